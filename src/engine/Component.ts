@@ -1,0 +1,104 @@
+import type { Node } from "./Node";
+import { getClassName } from "./registry";
+import { director } from "./Director";
+
+let nextCompId = 1;
+
+/**
+ * Base of every script and built-in component. Lifecycle hooks are optional methods; the director calls
+ * `onLoad` once when the node is first active in the hierarchy, `onEnable`/`onDisable` as the component
+ * becomes enabled-in-hierarchy or stops being it, `start` before the first `update`, `onDestroy` once.
+ */
+export class Component {
+  /** The node this component sits on; set by `Node.addComponent`. */
+  node!: Node;
+  readonly uuid = `c${nextCompId++}`;
+  /** Bundle whose prefab created this component (for script lookups by name). */
+  _bundle: string | undefined;
+
+  _enabled = true;
+  _loaded = false;
+  _started = false;
+  _enabledInHierarchy = false;
+  _destroyed = false;
+  _toDestroy = false;
+
+  onLoad?(): void;
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  onEnable?(): void;
+  onDisable?(): void;
+  onDestroy?(): void;
+
+  get name(): string {
+    return `${this.node?.name ?? ""}<${getClassName(this.constructor as any) ?? this.constructor.name}>`;
+  }
+  get isValid(): boolean {
+    return !this._destroyed && !this._toDestroy;
+  }
+  get enabled(): boolean {
+    return this._enabled;
+  }
+  set enabled(v: boolean) {
+    if (this._enabled === v || this._destroyed) return;
+    this._enabled = v;
+    if (this.node?.activeInHierarchy) {
+      if (v) director._enableComponent(this);
+      else director._disableComponent(this);
+    }
+  }
+  get enabledInHierarchy(): boolean {
+    return this._enabledInHierarchy;
+  }
+
+  getComponent<T>(cls: abstract new (...a: any[]) => T): T | null;
+  getComponent(name: string): any;
+  getComponent(cls: any): any {
+    return this.node.getComponent(cls);
+  }
+  getComponents<T>(cls: abstract new (...a: any[]) => T): T[] {
+    return this.node.getComponents(cls);
+  }
+  getComponentInChildren<T>(cls: abstract new (...a: any[]) => T): T | null {
+    return this.node.getComponentInChildren(cls);
+  }
+  getComponentsInChildren<T>(cls: abstract new (...a: any[]) => T): T[] {
+    return this.node.getComponentsInChildren(cls);
+  }
+  addComponent<T extends Component>(cls: new () => T): T {
+    return this.node.addComponent(cls);
+  }
+
+  /** Runs `cb` every `interval` seconds (0 = every frame), `repeat` extra times (default forever), after `delay`. */
+  schedule(cb: (dt: number) => void, interval = 0, repeat = Number.POSITIVE_INFINITY, delay = 0): void {
+    if (!this.isValid) return;
+    director.scheduler.schedule(cb, this, interval, repeat, delay);
+  }
+  scheduleOnce(cb: (dt: number) => void, delay = 0): void {
+    if (!this.isValid) return;
+    director.scheduler.schedule(cb, this, 0, 0, delay);
+  }
+  unschedule(cb: (dt: number) => void): void {
+    director.scheduler.unschedule(cb, this);
+  }
+  unscheduleAllCallbacks(): void {
+    director.scheduler.unscheduleAllForTarget(this);
+  }
+  isScheduled(cb: (dt: number) => void): boolean {
+    return director.scheduler.isScheduled(cb, this);
+  }
+
+  destroy(): boolean {
+    if (this._destroyed || this._toDestroy) return false;
+    this._toDestroy = true;
+    if (this._enabledInHierarchy) director._disableComponent(this);
+    director._queueDestroy(this);
+    return true;
+  }
+
+  /** Timers of a component run only while it is enabled in an active hierarchy. */
+  _timersPaused(): boolean {
+    return !this._enabledInHierarchy;
+  }
+}

@@ -1,0 +1,112 @@
+/**
+ * Timers on the game clock. A timer belongs to a target; a target that is a component pauses its timers while
+ * it is not enabled in an active hierarchy and loses them when destroyed. A timer never fires in the frame that
+ * created it: `scheduleOnce(cb, 0)` runs on the next frame.
+ */
+
+export interface TimerOwner {
+  _timersPaused?(): boolean;
+  readonly isValid?: boolean;
+}
+
+interface Timer {
+  cb: (dt: number) => void;
+  target: TimerOwner | null;
+  interval: number;
+  repeat: number;
+  delay: number;
+  elapsed: number;
+  fired: number;
+  fresh: boolean;
+  removed: boolean;
+}
+
+export class Scheduler {
+  private timers: Timer[] = [];
+
+  /**
+   * Fires `cb` after `delay`, then every `interval` seconds, `repeat` more times. Scheduling a callback that is
+   * already pending for the same target keeps its elapsed time and only takes the new interval and repeat.
+   */
+  schedule(
+    cb: (dt: number) => void,
+    target: TimerOwner | null,
+    interval = 0,
+    repeat = Number.POSITIVE_INFINITY,
+    delay = 0,
+  ): void {
+    const existing = this.find(cb, target);
+    if (existing) {
+      existing.interval = interval;
+      existing.repeat = repeat;
+      return;
+    }
+    this.timers.push({
+      cb,
+      target,
+      interval,
+      repeat,
+      delay,
+      elapsed: 0,
+      fired: 0,
+      fresh: true,
+      removed: false,
+    });
+  }
+  scheduleOnce(cb: (dt: number) => void, target: TimerOwner | null, delay = 0): void {
+    this.schedule(cb, target, 0, 0, delay);
+  }
+  unschedule(cb: (dt: number) => void, target: TimerOwner | null): void {
+    const t = this.find(cb, target);
+    if (t) t.removed = true;
+    this.compact();
+  }
+  unscheduleAllForTarget(target: TimerOwner): void {
+    for (const t of this.timers) if (t.target === target) t.removed = true;
+    this.compact();
+  }
+  unscheduleAll(): void {
+    for (const t of this.timers) t.removed = true;
+    this.timers = [];
+  }
+  isScheduled(cb: (dt: number) => void, target: TimerOwner | null): boolean {
+    return !!this.find(cb, target);
+  }
+  get count(): number {
+    return this.timers.filter((t) => !t.removed).length;
+  }
+
+  update(dt: number): void {
+    const list = this.timers.slice();
+    for (const t of list) {
+      if (t.removed) continue;
+      if (t.target && t.target.isValid === false) {
+        t.removed = true;
+        continue;
+      }
+      if (t.fresh) {
+        t.fresh = false;
+        continue;
+      }
+      if (t.target?._timersPaused?.()) continue;
+      t.elapsed += dt;
+      // Each timer fires at most once per frame, like a frame-driven engine; a long frame does not replay.
+      const due = t.fired === 0 ? t.delay + (t.delay > 0 ? 0 : t.interval) : t.interval;
+      if (t.elapsed + 1e-9 >= due) {
+        const passed = t.elapsed;
+        t.elapsed = 0;
+        t.fired++;
+        if (t.fired > t.repeat) t.removed = true;
+        t.cb.call(t.target, passed);
+      }
+    }
+    this.compact();
+  }
+
+  private find(cb: (dt: number) => void, target: TimerOwner | null): Timer | undefined {
+    return this.timers.find((t) => !t.removed && t.cb === cb && t.target === target);
+  }
+  private compact(): void {
+    if (this.timers.some((t) => t.removed)) this.timers = this.timers.filter((t) => !t.removed);
+  }
+}

@@ -1,0 +1,202 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Component, director, EventCustom, input, Node, NodeEvent, Scene, register } from "./index";
+
+const log: string[] = [];
+
+@register("TestLifecycleProbe")
+class Probe extends Component {
+  tag = "";
+  onLoad() {
+    log.push(`${this.tag}:load`);
+  }
+  onEnable() {
+    log.push(`${this.tag}:enable`);
+  }
+  start() {
+    log.push(`${this.tag}:start`);
+  }
+  update() {
+    log.push(`${this.tag}:update`);
+  }
+  onDisable() {
+    log.push(`${this.tag}:disable`);
+  }
+  onDestroy() {
+    log.push(`${this.tag}:destroy`);
+  }
+}
+
+function probe(n: Node, tag: string): Probe {
+  const p = n.addComponent(Probe);
+  p.tag = tag;
+  return p;
+}
+
+beforeEach(() => {
+  director.reset();
+  input.reset();
+  log.length = 0;
+  director.runScene(new Scene());
+});
+
+describe("lifecycle order", () => {
+  it("adding a subtree runs every onLoad before any onEnable, start before the first update", () => {
+    const a = new Node("a");
+    const b = new Node("b");
+    a.addChild(b);
+    // Components added while detached wait until the node is active in the hierarchy.
+    const pa = new Probe();
+    a._components.push(Object.assign(pa, { node: a, tag: "a" }));
+    const pb = new Probe();
+    b._components.push(Object.assign(pb, { node: b, tag: "b" }));
+    expect(log).toEqual([]);
+    director.getScene()!.addChild(a);
+    expect(log).toEqual(["a:load", "b:load", "a:enable", "b:enable"]);
+    director.tick(1 / 60);
+    expect(log.slice(4)).toEqual(["a:start", "b:start", "a:update", "b:update"]);
+  });
+
+  it("a node created inactive loads only when first activated; deactivation disables; destroy disables then destroys at frame end", () => {
+    const n = new Node("n");
+    n.active = false;
+    director.getScene()!.addChild(n);
+    probe(n, "n");
+    expect(log).toEqual([]);
+    n.active = true;
+    expect(log).toEqual(["n:load", "n:enable"]);
+    n.active = false;
+    expect(log.at(-1)).toBe("n:disable");
+    n.active = true;
+    log.length = 0;
+    n.destroy();
+    expect(n.isValid).toBe(false);
+    expect(n.parent).not.toBeNull();
+    expect(log).toEqual(["n:disable"]);
+    director.tick(0.016);
+    expect(log).toEqual(["n:disable", "n:destroy"]);
+    expect(n.parent).toBeNull();
+  });
+
+  it("a disabled component gets no update; a destroyed one never fires its timers", () => {
+    const n = new Node();
+    director.getScene()!.addChild(n);
+    const p = probe(n, "p");
+    let fired = 0;
+    p.scheduleOnce(() => fired++, 0.5);
+    director.tick(0.1);
+    p.enabled = false;
+    log.length = 0;
+    director.tick(1);
+    expect(log).toEqual([]);
+    expect(fired).toBe(0);
+    p.enabled = true;
+    director.tick(0.4);
+    expect(fired).toBe(0);
+    director.tick(0.1);
+    expect(fired).toBe(1);
+    p.scheduleOnce(() => fired++, 0.5);
+    p.destroy();
+    for (let i = 0; i < 60; i++) director.tick(1 / 60);
+    expect(fired).toBe(1);
+  });
+});
+
+describe("events", () => {
+  it("bubbling stops after the listeners of the stopping node", () => {
+    const root = new Node("root");
+    const mid = new Node("mid");
+    const leaf = new Node("leaf");
+    director.getScene()!.addChild(root);
+    root.addChild(mid);
+    mid.addChild(leaf);
+    const seen: string[] = [];
+    root.on("ask", () => seen.push("root"));
+    mid.on("ask", (e: EventCustom) => {
+      seen.push("mid1");
+      e.stopPropagation();
+    });
+    mid.on("ask", () => seen.push("mid2"));
+    leaf.on("ask", () => seen.push("leaf"));
+    leaf.dispatchEvent(new EventCustom("ask", true));
+    expect(seen).toEqual(["leaf", "mid1", "mid2"]);
+  });
+
+  it("the same callback and target registered twice is called once; removal during emit is honoured", () => {
+    const n = new Node();
+    const calls: string[] = [];
+    const owner = {};
+    const a = () => {
+      calls.push("a");
+      n.off("x", b, owner);
+    };
+    const b = () => calls.push("b");
+    n.on("x", a, owner);
+    n.on("x", a, owner);
+    n.on("x", b, owner);
+    n.emit("x");
+    n.emit("x");
+    expect(calls).toEqual(["a", "a"]);
+  });
+});
+
+describe("touches", () => {
+  function box(name: string, x: number, y: number, w: number, h: number, parent?: Node): Node {
+    const n = new Node(name);
+    n.setContentSize(w, h);
+    n.setPosition(x, y);
+    (parent ?? director.getScene()!).addChild(n);
+    return n;
+  }
+
+  it("topmost listening node takes the start; capture runs root-down first; release outside is a cancel", () => {
+    const back = box("back", 100, 100, 200, 200);
+    const front = box("front", 0, 0, 50, 50, back);
+    box("cover", 100, 100, 200, 200); // no listeners: not a target, lets touches through
+    const seen: string[] = [];
+    back.on(NodeEvent.TOUCH_START, () => seen.push("back:capture"), null, true);
+    back.on(NodeEvent.TOUCH_START, () => seen.push("back:bubble"));
+    front.on(NodeEvent.TOUCH_START, () => seen.push("front:start"));
+    front.on(NodeEvent.TOUCH_MOVE, () => seen.push("front:move"));
+    front.on(NodeEvent.TOUCH_END, () => seen.push("front:end"));
+    front.on(NodeEvent.TOUCH_CANCEL, () => seen.push("front:cancel"));
+    expect(input.touchStart(0, 100, 100)).toBe(front);
+    input.touchMove(0, 300, 300);
+    input.touchEnd(0, 300, 300);
+    expect(seen).toEqual(["back:capture", "front:start", "back:bubble", "front:move", "front:cancel"]);
+    seen.length = 0;
+    input.touchStart(1, 110, 110);
+    input.touchEnd(1, 110, 110);
+    expect(seen).toContain("front:end");
+  });
+
+  it("deactivating the node that holds a touch cancels it; later moves go nowhere", () => {
+    const n = box("n", 50, 50, 40, 40);
+    const seen: string[] = [];
+    for (const t of [
+      NodeEvent.TOUCH_START,
+      NodeEvent.TOUCH_MOVE,
+      NodeEvent.TOUCH_CANCEL,
+      NodeEvent.TOUCH_END,
+    ]) {
+      n.on(t, () => seen.push(t));
+    }
+    input.touchStart(3, 50, 50);
+    n.active = false;
+    input.touchMove(3, 51, 51);
+    input.touchEnd(3, 51, 51);
+    expect(seen).toEqual([NodeEvent.TOUCH_START, NodeEvent.TOUCH_CANCEL]);
+  });
+
+  it("hit rectangles follow scale and rotation", () => {
+    const n = box("n", 375, 667, 100, 20);
+    n.on(NodeEvent.TOUCH_START, () => {});
+    expect(input.touchStart(0, 375, 700)).toBeNull();
+    input.touchCancel(0);
+    n.angle = 90;
+    expect(input.touchStart(1, 375, 700)).toBe(n);
+    input.touchCancel(1);
+    n.angle = 0;
+    n.setScale(3);
+    expect(input.touchStart(2, 375 + 140, 667)).toBe(n);
+  });
+});

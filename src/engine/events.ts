@@ -1,0 +1,160 @@
+/** Listener lists, event objects and the names of the engine's own node events. */
+
+export type Listener = (...args: any[]) => void;
+
+interface Entry {
+  cb: Listener;
+  target: unknown;
+  once: boolean;
+  removed: boolean;
+}
+
+/**
+ * Listener store keyed by event type. Registering the same callback with the same target twice for one
+ * type adds it once. Removal during an emit is safe: a removed listener is not called later in that emit,
+ * and a listener added during an emit is first called by the next one.
+ */
+export class EventEmitter {
+  private map = new Map<string, Entry[]>();
+
+  on(type: string, cb: Listener, target?: unknown, once = false): Listener {
+    let list = this.map.get(type);
+    if (!list) this.map.set(type, (list = []));
+    if (!list.some((e) => !e.removed && e.cb === cb && e.target === target)) {
+      list.push({ cb, target, once, removed: false });
+    }
+    return cb;
+  }
+  once(type: string, cb: Listener, target?: unknown): Listener {
+    return this.on(type, cb, target, true);
+  }
+  /** Removes one (cb, target) pair; without `cb`, every listener of the type. */
+  off(type: string, cb?: Listener, target?: unknown): void {
+    const list = this.map.get(type);
+    if (!list) return;
+    for (const e of list) {
+      if (e.removed) continue;
+      if (!cb || (e.cb === cb && (target === undefined || e.target === target))) e.removed = true;
+    }
+    this.compact(type);
+  }
+  /** Removes every listener bound to `target`. */
+  targetOff(target: unknown): void {
+    for (const [type, list] of this.map) {
+      for (const e of list) if (e.target === target) e.removed = true;
+      this.compact(type);
+    }
+  }
+  clear(): void {
+    for (const list of this.map.values()) for (const e of list) e.removed = true;
+    this.map.clear();
+  }
+  has(type: string): boolean {
+    const list = this.map.get(type);
+    return !!list && list.some((e) => !e.removed);
+  }
+  /** Number of live listeners (all types). */
+  get size(): number {
+    let n = 0;
+    for (const list of this.map.values()) for (const e of list) if (!e.removed) n++;
+    return n;
+  }
+  /**
+   * Calls the listeners of `type` in registration order. `shouldStop` is checked after each call so an event
+   * object can stop the remaining listeners (immediate stop).
+   */
+  emit(type: string, args: unknown[], shouldStop?: () => boolean): void {
+    const list = this.map.get(type);
+    if (!list || list.length === 0) return;
+    const snapshot = list.slice();
+    for (const e of snapshot) {
+      if (e.removed) continue;
+      if (e.once) {
+        e.removed = true;
+        this.compact(type);
+      }
+      e.cb.apply(e.target, args);
+      if (shouldStop?.()) break;
+    }
+  }
+  private compact(type: string): void {
+    const list = this.map.get(type);
+    if (!list) return;
+    const live = list.filter((e) => !e.removed);
+    if (live.length) this.map.set(type, live);
+    else this.map.delete(type);
+  }
+}
+
+/** Phases of a dispatched event. */
+export enum EventPhase {
+  NONE = 0,
+  CAPTURING = 1,
+  AT_TARGET = 2,
+  BUBBLING = 3,
+}
+
+/** A dispatched event. Game code subclasses it for its own bubbling requests. */
+export class EngineEvent {
+  type: string;
+  bubbles: boolean;
+  target: any = null;
+  currentTarget: any = null;
+  eventPhase = EventPhase.NONE;
+  propagationStopped = false;
+  propagationImmediateStopped = false;
+  constructor(type: string, bubbles = false) {
+    this.type = type;
+    this.bubbles = bubbles;
+  }
+  /** Stops the climb; the remaining listeners on the current node still run. */
+  stopPropagation(): void {
+    this.propagationStopped = true;
+  }
+  /** Stops at once: no further listener runs, not even on the current node. */
+  stopPropagationImmediate(): void {
+    this.propagationStopped = true;
+    this.propagationImmediateStopped = true;
+  }
+  getType(): string {
+    return this.type;
+  }
+}
+
+/** A bubbling custom event carrying `detail`. */
+export class EventCustom extends EngineEvent {
+  detail: any = null;
+  constructor(type: string, bubbles = false, detail: any = null) {
+    super(type, bubbles);
+    this.detail = detail;
+  }
+  setUserData(d: any): void {
+    this.detail = d;
+  }
+  getUserData(): any {
+    return this.detail;
+  }
+}
+
+/** Names of the engine's own node events. Deliberately not the plain upper-case strings game code sends. */
+export const NodeEvent = {
+  TOUCH_START: "touch-start",
+  TOUCH_MOVE: "touch-move",
+  TOUCH_END: "touch-end",
+  TOUCH_CANCEL: "touch-cancel",
+  MOUSE_WHEEL: "mouse-wheel",
+  SIZE_CHANGED: "size-changed",
+  ANCHOR_CHANGED: "anchor-changed",
+  CHILD_ADDED: "child-added",
+  CHILD_REMOVED: "child-removed",
+  ACTIVE_CHANGED: "active-changed",
+  SIBLING_ORDER_CHANGED: "sibling-order-changed",
+  NODE_DESTROYED: "node-destroyed",
+} as const;
+
+export const TOUCH_TYPES: ReadonlySet<string> = new Set([
+  NodeEvent.TOUCH_START,
+  NodeEvent.TOUCH_MOVE,
+  NodeEvent.TOUCH_END,
+  NodeEvent.TOUCH_CANCEL,
+]);

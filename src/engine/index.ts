@@ -1,0 +1,11 @@
+/** The engine layer: everything game code may use from the engine, in one import. */
+export * from "./math";
+export * from "./clock";
+export * from "./events";
+export * from "./registry";
+export { Component } from "./Component";
+export { Node, Scene, UITransform, find } from "./Node";
+export { Director, director, type EngineSystem } from "./Director";
+export { Scheduler } from "./Scheduler";
+export { view, Canvas } from "./view";
+export { input, Touch, EventTouch, EventMouse, hitTestScene, setHitClip } from "./input";
