@@ -1,0 +1,139 @@
+/**
+ * Asset classes shared by the loader, the components and the renderer. Art is placeholder art: a sprite frame
+ * is a descriptor (size, colour, caption, shape) or a small image we made; a sound is a descriptor with a
+ * duration. Field names here are the contract between the data files, the components and the renderer.
+ */
+
+let nextAssetId = 1;
+
+export class Asset {
+  /** Bare name: the last segment of the asset's path. */
+  name = "";
+  /** Path inside its bundle, without extension ("res/gamePage", "config/ConfigLevel"). */
+  path = "";
+  bundle = "";
+  readonly _uuid = `a${nextAssetId++}`;
+  get isValid(): boolean {
+    return true;
+  }
+}
+
+export type PlaceholderShape = "rect" | "roundRect" | "circle" | "ellipse" | "polygon" | "none";
+
+/** A picture: a placeholder card, or a region of an image. */
+export class SpriteFrame extends Asset {
+  width = 100;
+  height = 100;
+  /** Placeholder fill, "#RRGGBB" or "#RRGGBBAA". */
+  color = "#cccccc";
+  /** Short text drawn on the placeholder (an item's name). */
+  caption = "";
+  shape: PlaceholderShape = "roundRect";
+  /** Outline points for "polygon", in frame pixels from the bottom-left corner. */
+  points: [number, number][] | null = null;
+  /** URL of a real image (browser only), with an optional sub-rectangle. */
+  image: string | null = null;
+  rect: { x: number; y: number; width: number; height: number } | null = null;
+  /** Built from an image or texture at run time (not from the bundle's data). */
+  static fromDescriptor(name: string, d: Partial<SpriteFrame>): SpriteFrame {
+    const f = new SpriteFrame();
+    Object.assign(f, d);
+    f.name = name;
+    return f;
+  }
+}
+
+/** An image file; `SpriteFrame`s can be made from it. */
+export class ImageAsset extends Asset {
+  url = "";
+  width = 0;
+  height = 0;
+}
+
+export class Texture2D extends Asset {
+  image: ImageAsset | null = null;
+  get width(): number {
+    return this.image?.width ?? 0;
+  }
+  get height(): number {
+    return this.image?.height ?? 0;
+  }
+}
+
+/** A sound. `duration` in seconds drives when a non-looping play ends; `tone` picks the browser's beep. */
+export class AudioClip extends Asset {
+  duration = 1;
+  /** Hz of the generated tone in the browser; 0 = silence (music). */
+  tone = 0;
+}
+
+/** A parsed JSON file (tables are arrays of rows). */
+export class JsonAsset extends Asset {
+  json: any = null;
+}
+
+export class TextAsset extends Asset {
+  text = "";
+}
+
+/** A material: an effect name and uniforms set by name at run time. */
+export class Material extends Asset {
+  effect = "";
+  props: Record<string, unknown> = {};
+  setProperty(name: string, value: unknown): void {
+    this.props[name] = value;
+  }
+  getProperty(name: string): unknown {
+    return this.props[name];
+  }
+}
+
+/**
+ * A node tree as data. Property values in `props` may be plain JSON or references:
+ *   {"$node": "a/b"}                   a node of this prefab, by path from its root ("" = the root)
+ *   {"$comp": "a/b", "type": "Label"}  a component on such a node, by registered or built-in name
+ *   {"$asset": "name-or-path", "type"?: "SpriteFrame" | "Prefab" | "AudioClip" | ...}
+ *                                       an asset of the prefab's bundle (then shared bundles) by bare name or path
+ *   {"$color": "#RRGGBB"}, {"$vec2": [x, y]}, {"$vec3": [x, y, z]}, {"$size": [w, h]}
+ * Lists of any of these are lists. Objects are walked, so `clickEvents` of a button may hold node refs.
+ */
+export interface PrefabNodeData {
+  name: string;
+  active?: boolean;
+  /** [x, y] or [x, y, z] */
+  position?: number[];
+  /** uniform number, [sx, sy] or [sx, sy, sz] */
+  scale?: number | number[];
+  angle?: number;
+  /** [width, height] */
+  size?: number[];
+  /** [ax, ay], default [0.5, 0.5] */
+  anchor?: number[];
+  components?: PrefabComponentData[];
+  children?: PrefabNodeData[];
+}
+
+export interface PrefabComponentData {
+  /** Registered class name ("Sprite", "Button", "GamePage12", …). */
+  type: string;
+  enabled?: boolean;
+  props?: Record<string, unknown>;
+}
+
+export class Prefab extends Asset {
+  data: PrefabNodeData = { name: "root" };
+}
+
+/** Skeleton data: see `SkeletonData` in the animation module for the JSON layout. */
+export class SkeletonDataAsset extends Asset {
+  json: any = null;
+}
+
+/** Frame-clip data: duration, wrap mode, events that call a named method with an argument. */
+export class AnimationClipAsset extends Asset {
+  duration = 1;
+  wrapMode: "normal" | "loop" = "normal";
+  events: { time: number; func: string; params?: unknown[] }[] = [];
+  /** Optional property tracks: node property → keyframes [time, value]. */
+  tracks: { path?: string; property: string; keys: [number, unknown][] }[] = [];
+}
