@@ -9,3 +9,6 @@ export { Director, director, type EngineSystem } from "./Director";
 export { Scheduler } from "./Scheduler";
 export { view, Canvas } from "./view";
 export { input, Touch, EventTouch, EventMouse, hitTestScene, setHitClip } from "./input";
+export { Tween, tween, type TweenOptions, type TweenProps } from "./tween";
+export { easing, getEasing, type EasingFn, type EasingName } from "./easing";
+export { Intersection } from "./intersection";
