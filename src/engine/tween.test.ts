@@ -306,6 +306,17 @@ describe("tween control", () => {
     expect(n.x).toBe(5);
   });
 
+  it("appends another tween with then, and awaiting a tween does not hang", async () => {
+    const n = addNode();
+    const tw = tween(n)
+      .to(1, { x: 10 })
+      .then(tween().to(1, { y: 10 }));
+    await (tw as unknown);
+    tw.start();
+    director.tick(1.5);
+    expect([n.x, n.y]).toEqual([10, 5]);
+  });
+
   it("restarts from the first step, and director.reset drops every tween", () => {
     const o = { v: 0 };
     const tw = tween(o).to(1, { v: 10 }).start();
