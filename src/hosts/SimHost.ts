@@ -631,7 +631,7 @@ export abstract class SimHostBase implements Host {
   later(fn: () => void): void {
     director.callLater(fn);
   }
-  /** Drains host answers and the promise reactions they cause (headless tests). */
+  /** Drains host answers and the promise reactions they cause (headless tests); other deferred answers of the director (loads) run too. */
   async settle(rounds = 20): Promise<void> {
     for (let i = 0; i < rounds; i++) {
       for (let k = 0; k < 5; k++) await Promise.resolve();

@@ -434,6 +434,54 @@ describe("host dialogs and services", () => {
   });
 });
 
+describe("ByteDance start-up and sidebar services", () => {
+  it("gives launch and foreground scenes, update events, geometry and grid-panel states", async () => {
+    const sim = new SimByteDance({ launchScene: "021036", systemInfo: { screenHeight: 800, pixelRatio: 2 } });
+    const tt = sim.tt;
+    const seen: unknown[] = [];
+    expect(tt.getLaunchOptionsSync().scene).toBe("021036");
+    tt.onShow((r) => seen.push(["show", r.scene]));
+    sim.comeToForeground("sidebar_card");
+
+    const um = tt.getUpdateManager();
+    um.onUpdateReady(() =>
+      tt.showModal({ title: "更新提示", success: (r) => r.confirm && um.applyUpdate() }),
+    );
+    um.onUpdateFailed(() => seen.push("update failed"));
+    sim.updateReady();
+    sim.answerModal("confirm");
+    sim.updateFailed();
+    expect(sim.updateManager.applied).toBe(true);
+
+    const info = tt.getSystemInfoSync();
+    info.safeArea.top = -1;
+    expect([tt.getSystemInfoSync().screenHeight, tt.getSystemInfoSync().pixelRatio]).toEqual([800, 2]);
+    expect(tt.getSystemInfoSync().safeArea.top).toBe(47);
+    expect(tt.getMenuButtonBoundingClientRect()).toMatchObject({ top: 52, height: 32 });
+
+    const panel = tt.createGridGamePanel({
+      gridCount: "four",
+      position: { top: 10, left: 20 },
+      query: { a: "" },
+    });
+    panel.onStateChange((r) => {
+      seen.push(["panel", r.state]);
+      panel.destroy();
+    });
+    await panel.show();
+    sim.gridPanelState("close");
+    expect(() => sim.gridPanelState("click")).toThrow(/no grid panel/);
+    sim.failing.add("createGridGamePanel");
+    expect(() => tt.createGridGamePanel({ gridCount: "four" })).toThrow();
+
+    sim.uma.trackEvent("LevelNum", { value: "1标题", user: "new" });
+    tt.reportAnalytics("MainSense", {});
+    expect(seen).toEqual([["show", "sidebar_card"], "update failed", ["panel", "close"]]);
+    expect(sim.callsOf("uma.trackEvent")).toEqual([["LevelNum", { value: "1标题", user: "new" }]]);
+    expect(sim.callsOf("reportAnalytics")).toEqual([["MainSense", {}]]);
+  });
+});
+
 describe("ClientEvent", () => {
   it("delivers in order, once per handler and target, and stays safe while handlers are removed", () => {
     const log: string[] = [];
