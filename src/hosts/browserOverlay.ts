@@ -1,5 +1,5 @@
 /**
- * Browser-only pieces of the host layer: the overlay a simulated host shows in place of an ad or a modal,
+ * Browser-only parts of the host layer: the overlay a simulated host shows in place of an ad or a modal,
  * and the clipboard writer of the browser host. Called from the browser entry code only; nothing headless
  * imports this file.
  */
