@@ -12,3 +12,4 @@ export { input, Touch, EventTouch, EventMouse, hitTestScene, setHitClip } from "
 export { Tween, tween, type TweenOptions, type TweenProps } from "./tween";
 export { easing, getEasing, type EasingFn, type EasingName } from "./easing";
 export { Intersection } from "./intersection";
+export * from "./ui";

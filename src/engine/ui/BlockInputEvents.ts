@@ -1,0 +1,17 @@
+import { Component } from "../Component";
+import { type EngineEvent, TOUCH_TYPES } from "../events";
+import { register } from "../registry";
+
+/** Swallows every touch that lands on its node, so nothing under it or above it in the tree sees it. */
+@register("BlockInputEvents")
+export class BlockInputEvents extends Component {
+  onEnable(): void {
+    for (const t of TOUCH_TYPES) this.node.on(t, this.swallow, this);
+  }
+  onDisable(): void {
+    for (const t of TOUCH_TYPES) this.node.off(t, this.swallow, this);
+  }
+  private swallow(e: EngineEvent): void {
+    e.stopPropagation();
+  }
+}

@@ -1,0 +1,181 @@
+import { Component } from "../Component";
+import { NodeEvent } from "../events";
+import { Color } from "../math";
+import { register } from "../registry";
+import { charWidth, textWidth, wrapText } from "./textMeasure";
+import { enumValue } from "./util";
+
+export enum HorizontalTextAlignment {
+  LEFT = 0,
+  CENTER = 1,
+  RIGHT = 2,
+}
+export enum VerticalTextAlignment {
+  TOP = 0,
+  CENTER = 1,
+  BOTTOM = 2,
+}
+export enum LabelOverflow {
+  NONE = 0,
+  CLAMP = 1,
+  SHRINK = 2,
+  RESIZE_HEIGHT = 3,
+}
+export enum LabelCacheMode {
+  NONE = 0,
+  BITMAP = 1,
+  CHAR = 2,
+}
+
+/**
+ * Text on a node, measured the moment it changes so code can read the new size in the same frame.
+ * NONE sizes the node to the text; RESIZE_HEIGHT wraps at the node's width and sets its height to
+ * lines × line height; CLAMP keeps the size (wrapping when wrap is on); SHRINK lowers the drawn font size
+ * until the text fits.
+ */
+@register("Label")
+export class Label extends Component {
+  static readonly HorizontalAlign = HorizontalTextAlignment;
+  static readonly VerticalAlign = VerticalTextAlignment;
+  static readonly Overflow = LabelOverflow;
+  static readonly CacheMode = LabelCacheMode;
+
+  private _string = "";
+  private _fontSize = 40;
+  private _lineHeight = 40;
+  private _overflow = LabelOverflow.NONE;
+  private _wrap = true;
+  private _color = Color.WHITE;
+  private _lines: string[] = [""];
+  private _actualFontSize = 40;
+  private _measuring = false;
+  horizontalAlign = HorizontalTextAlignment.CENTER;
+  verticalAlign = VerticalTextAlignment.CENTER;
+  /** Kept for data compatibility; drawing does not depend on it. */
+  cacheMode = LabelCacheMode.NONE;
+  fontFamily = "Arial";
+  isBold = false;
+  isItalic = false;
+  /** Bumped whenever the drawn text or its look changes. */
+  version = 0;
+
+  onLoad(): void {
+    this.node.on(NodeEvent.SIZE_CHANGED, this.onSizeChanged, this);
+    this.updateRenderData(true);
+  }
+  onDestroy(): void {
+    this.node.off(NodeEvent.SIZE_CHANGED, this.onSizeChanged, this);
+  }
+
+  get string(): string {
+    return this._string;
+  }
+  set string(v: string | number) {
+    const s = v === null || v === undefined ? "" : String(v);
+    if (s === this._string) return;
+    this._string = s;
+    this.updateRenderData(true);
+  }
+  get fontSize(): number {
+    return this._fontSize;
+  }
+  set fontSize(v: number) {
+    this._fontSize = v;
+    this.updateRenderData(true);
+  }
+  get lineHeight(): number {
+    return this._lineHeight;
+  }
+  set lineHeight(v: number) {
+    this._lineHeight = v;
+    this.updateRenderData(true);
+  }
+  get overflow(): LabelOverflow {
+    return this._overflow;
+  }
+  set overflow(v: LabelOverflow | string) {
+    this._overflow = enumValue(LabelOverflow, v, this._overflow);
+    this.updateRenderData(true);
+  }
+  get enableWrapText(): boolean {
+    return this._wrap;
+  }
+  set enableWrapText(v: boolean) {
+    this._wrap = !!v;
+    this.updateRenderData(true);
+  }
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color | string) {
+    this._color = typeof c === "string" ? Color.fromHEX(c) : c.clone();
+    this.version++;
+  }
+
+  /** The lines as drawn, after breaks and wrapping. */
+  get lines(): readonly string[] {
+    return this._lines;
+  }
+  get lineCount(): number {
+    return this._lines.length;
+  }
+  /** The font size drawn with (smaller than `fontSize` only under SHRINK). */
+  get actualFontSize(): number {
+    return this._actualFontSize;
+  }
+
+  /** Measures now and updates the node's size as the overflow mode says. */
+  updateRenderData(_force = false): void {
+    if (!this.node || this._measuring) return;
+    this._measuring = true;
+    try {
+      this.measure();
+    } finally {
+      this._measuring = false;
+    }
+    this.version++;
+  }
+
+  private measure(): void {
+    const fs = this._fontSize;
+    const lh = this._lineHeight;
+    const ui = this.node.uiTransform;
+    const text = this._string;
+    this._actualFontSize = fs;
+    switch (this._overflow) {
+      case LabelOverflow.NONE: {
+        this._lines = wrapText(text, 0, (c) => charWidth(c, fs));
+        const w = Math.max(0, ...this._lines.map((l) => textWidth(l, fs)));
+        ui.setContentSize(w, this._lines.length * lh);
+        return;
+      }
+      case LabelOverflow.RESIZE_HEIGHT: {
+        this._lines = wrapText(text, ui.width, (c) => charWidth(c, fs));
+        ui.setContentSize(ui.width, this._lines.length * lh);
+        return;
+      }
+      case LabelOverflow.CLAMP:
+        this._lines = wrapText(text, this._wrap ? ui.width : 0, (c) => charWidth(c, fs));
+        return;
+      case LabelOverflow.SHRINK: {
+        let size = fs;
+        for (;;) {
+          const s = size;
+          const scale = fs > 0 ? s / fs : 1;
+          const lines = wrapText(text, this._wrap ? ui.width : 0, (c) => charWidth(c, s));
+          const w = Math.max(0, ...lines.map((l) => textWidth(l, s)));
+          if ((w <= ui.width + 1e-6 && lines.length * lh * scale <= ui.height + 1e-6) || size <= 1) {
+            this._lines = lines;
+            this._actualFontSize = s;
+            return;
+          }
+          size -= 1;
+        }
+      }
+    }
+  }
+
+  private onSizeChanged(): void {
+    if (this._overflow !== LabelOverflow.NONE) this.updateRenderData(true);
+  }
+}

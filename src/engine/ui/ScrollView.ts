@@ -1,0 +1,381 @@
+import { Component } from "../Component";
+import { director } from "../Director";
+import { type EngineEvent, NodeEvent, TOUCH_TYPES } from "../events";
+import { type EventTouch, setHitClip } from "../input";
+import { Vec2 } from "../math";
+import type { Node } from "../Node";
+import { register } from "../registry";
+import { Button } from "./Button";
+import { EventHandler, type EventHandlerLike } from "./EventHandler";
+
+/** Distance in design units a finger must travel before a press becomes a drag. */
+const DRAG_THRESHOLD = 7;
+/** Moves of the last this many seconds give the release velocity. */
+const VELOCITY_WINDOW = 0.1;
+
+interface AutoScroll {
+  from: Vec2;
+  to: Vec2;
+  duration: number;
+  elapsed: number;
+  attenuated: boolean;
+}
+
+/**
+ * Scrolls its `content` inside the view (the content's parent; without content, a child named "view" or
+ * the scroll view's own node). Offsets: x ≥ 0 as the content moves left, y ≥ 0 as it moves up, both
+ * from the content's top-left corner at the view's top-left corner, up to `getMaxScrollOffset()`.
+ *
+ * Dragging comes from touches that bubble up from the content: a touch whose propagation a descendant
+ * stopped never arrives, so items that take the finger keep the view still. Buttons are the exception:
+ * a drag that starts on a button still scrolls, and (with `cancelInnerEvents`) the button's press is
+ * dropped so lifting the finger does not click it.
+ *
+ * Emits "scroll-began", "scrolling" and "scroll-ended" on its node (with itself) and calls `scrollEvents`
+ * with (scroll view, event name). Timed scrolls run in `update`, on the game clock.
+ */
+@register("ScrollView")
+export class ScrollView extends Component {
+  content: Node | null = null;
+  horizontal = true;
+  vertical = true;
+  inertia = true;
+  /** 0–1: how quickly inertia stops (1 = no inertia travel). */
+  brake = 0.5;
+  elastic = true;
+  bounceDuration = 0.23;
+  cancelInnerEvents = true;
+  scrollEvents: EventHandlerLike[] = [];
+
+  protected _auto: AutoScroll | null = null;
+  protected _touchId: number | null = null;
+  protected _dragging = false;
+  protected _samples: { dx: number; dy: number; t: number }[] = [];
+  private _scrolling = false;
+  private _lastEvent: EngineEvent | null = null;
+  private _clipped: Node | null = null;
+
+  /** The node whose rectangle is the visible window. */
+  get view(): Node {
+    return this.content?.parent ?? this.node.getChildByName("view") ?? this.node;
+  }
+
+  onEnable(): void {
+    for (const t of TOUCH_TYPES) {
+      this.node.on(t, this.onBubble, this);
+      this.node.on(t, this.onCapture, this, true);
+    }
+    this._clipped = this.view;
+    setHitClip(this._clipped, true);
+  }
+  onDisable(): void {
+    for (const t of TOUCH_TYPES) {
+      this.node.off(t, this.onBubble, this);
+      this.node.off(t, this.onCapture, this, true);
+    }
+    if (this._clipped) setHitClip(this._clipped, false);
+    this._clipped = null;
+    this._touchId = null;
+    this._dragging = false;
+  }
+
+  update(dt: number): void {
+    const a = this._auto;
+    if (!a) return;
+    a.elapsed += dt;
+    const t = a.duration > 0 ? Math.min(1, a.elapsed / a.duration) : 1;
+    const k = a.attenuated ? 1 - (1 - t) ** 5 : t;
+    this.setOffset(new Vec2(a.from.x + (a.to.x - a.from.x) * k, a.from.y + (a.to.y - a.from.y) * k));
+    this.dispatch("scrolling");
+    if (t >= 1) {
+      this._auto = null;
+      this.endScroll();
+    }
+  }
+
+  // ---- offsets ------------------------------------------------------------------------------------------
+
+  getScrollOffset(): Vec2 {
+    const v = this.viewBox();
+    const c = this.contentBox();
+    if (!c) return new Vec2();
+    return new Vec2(v.l - c.l, c.t - v.t);
+  }
+  getMaxScrollOffset(): Vec2 {
+    const v = this.viewBox();
+    const c = this.contentBox();
+    if (!c) return new Vec2();
+    return new Vec2(Math.max(0, c.w - v.w), Math.max(0, c.h - v.h));
+  }
+  /** Scrolls to an offset, at once or over `time` seconds (easing out when `attenuated`). */
+  scrollToOffset(offset: { x: number; y: number }, time = 0, attenuated = true): void {
+    if (!this.content) return;
+    const cur = this.getScrollOffset();
+    const max = this.getMaxScrollOffset();
+    const to = new Vec2(
+      this.horizontal ? clamp(offset.x, 0, max.x) : cur.x,
+      this.vertical ? clamp(offset.y, 0, max.y) : cur.y,
+    );
+    this.startScrollTo(to, time, attenuated);
+  }
+  scrollToTop(time = 0, attenuated = true): void {
+    this.scrollToOffset(new Vec2(this.getScrollOffset().x, 0), time, attenuated);
+  }
+  scrollToBottom(time = 0, attenuated = true): void {
+    this.scrollToOffset(new Vec2(this.getScrollOffset().x, this.getMaxScrollOffset().y), time, attenuated);
+  }
+  scrollToLeft(time = 0, attenuated = true): void {
+    this.scrollToOffset(new Vec2(0, this.getScrollOffset().y), time, attenuated);
+  }
+  scrollToRight(time = 0, attenuated = true): void {
+    this.scrollToOffset(new Vec2(this.getMaxScrollOffset().x, this.getScrollOffset().y), time, attenuated);
+  }
+  /** 0 = left end, 1 = right end. */
+  scrollToPercentHorizontal(percent: number, time = 0, attenuated = true): void {
+    const max = this.getMaxScrollOffset();
+    this.scrollToOffset(new Vec2(max.x * clamp(percent, 0, 1), this.getScrollOffset().y), time, attenuated);
+  }
+  /** 0 = top, 1 = bottom (the same way the offset counts). */
+  scrollToPercentVertical(percent: number, time = 0, attenuated = true): void {
+    const max = this.getMaxScrollOffset();
+    this.scrollToOffset(new Vec2(this.getScrollOffset().x, max.y * clamp(percent, 0, 1)), time, attenuated);
+  }
+  /** Stops a timed scroll where it is, without an end event. */
+  stopAutoScroll(): void {
+    this._auto = null;
+    if (!this._dragging) this._scrolling = false;
+  }
+  isScrolling(): boolean {
+    return this._dragging || this._auto !== null;
+  }
+  isAutoScrolling(): boolean {
+    return this._auto !== null;
+  }
+  getContentPosition(): Vec2 {
+    return this.content ? new Vec2(this.content.x, this.content.y) : new Vec2();
+  }
+  setContentPosition(p: { x: number; y: number }): void {
+    this.content?.setPosition(p.x, p.y);
+  }
+
+  // ---- scrolling internals ------------------------------------------------------------------------------
+
+  protected startScrollTo(to: Vec2, time: number, attenuated: boolean): void {
+    this._auto = null;
+    this.beginScroll();
+    if (time <= 0) {
+      this.setOffset(to);
+      this.dispatch("scrolling");
+      this.endScroll();
+      return;
+    }
+    this._auto = { from: this.getScrollOffset(), to, duration: time, elapsed: 0, attenuated };
+  }
+
+  protected beginScroll(): void {
+    if (this._scrolling) return;
+    this._scrolling = true;
+    this.dispatch("scroll-began");
+  }
+  protected endScroll(): void {
+    if (!this._scrolling) return;
+    this._scrolling = false;
+    this.onScrollEnded();
+    this.dispatch("scroll-ended");
+  }
+  /** Runs when a scroll comes to rest, before "scroll-ended" goes out. */
+  protected onScrollEnded(): void {}
+
+  protected dispatch(name: string): void {
+    if (!this.node?.isValid) return;
+    EventHandler.emitEvents(this.scrollEvents, this, name);
+    this.node.emit(name, this);
+  }
+
+  /** Places the content at an offset (not clamped). */
+  protected setOffset(o: { x: number; y: number }): void {
+    const cur = this.getScrollOffset();
+    this.moveContent(cur.x - o.x, o.y - cur.y);
+  }
+  /** Moves the content by (dx, dy) in the view's space. */
+  protected moveContent(dx: number, dy: number): void {
+    const c = this.content;
+    if (!c || (dx === 0 && dy === 0)) return;
+    const view = this.view;
+    if (c.parent === view) {
+      c.setPosition(c.x + dx, c.y + dy);
+      return;
+    }
+    const m = view.getWorldMatrix();
+    const wp = c.worldPosition;
+    c.setWorldPosition(wp.x + m.a * dx + m.c * dy, wp.y + m.b * dx + m.d * dy);
+  }
+
+  protected viewBox(): { l: number; t: number; w: number; h: number } {
+    const v = this.view;
+    return { l: -v.width * v.anchorX, t: v.height * (1 - v.anchorY), w: v.width, h: v.height };
+  }
+  protected contentBox(): { l: number; t: number; w: number; h: number } | null {
+    const c = this.content;
+    if (!c) return null;
+    const view = this.view;
+    if (c.parent === view) {
+      const w = c.width * Math.abs(c.scaleX);
+      const h = c.height * Math.abs(c.scaleY);
+      return { l: c.x - w * c.anchorX, t: c.y + h * (1 - c.anchorY), w, h };
+    }
+    const inv = view.getWorldMatrix().invert();
+    const pts = c.uiTransform.getWorldCorners().map((p) => inv.apply(p.x, p.y));
+    const l = Math.min(...pts.map((p) => p.x));
+    const r = Math.max(...pts.map((p) => p.x));
+    const b = Math.min(...pts.map((p) => p.y));
+    const t = Math.max(...pts.map((p) => p.y));
+    return { l, t, w: r - l, h: t - b };
+  }
+
+  // ---- touches ------------------------------------------------------------------------------------------
+
+  /** Whether touches may drag the content now. */
+  protected canDrag(): boolean {
+    return !!this.content && this.enabledInHierarchy;
+  }
+
+  private onCapture(e: EventTouch): void {
+    if (e.target === this.node || !carriesButton(e.target as Node, this.node)) return;
+    this._lastEvent = e;
+    this.handleTouch(e);
+  }
+  private onBubble(e: EventTouch): void {
+    if (this._lastEvent === e) return;
+    this._lastEvent = e;
+    this.handleTouch(e);
+  }
+
+  private handleTouch(e: EventTouch): void {
+    const id = e.getID();
+    switch (e.type) {
+      case NodeEvent.TOUCH_START: {
+        if (this._touchId !== null || !this.canDrag()) return;
+        this._touchId = id;
+        this._dragging = false;
+        this._samples = [];
+        if (this._auto) {
+          this._auto = null;
+          this.endScroll();
+        }
+        break;
+      }
+      case NodeEvent.TOUCH_MOVE: {
+        if (this._touchId !== id) return;
+        if (!this.canDrag()) return;
+        if (!this._dragging) {
+          const s = e.getUIStartLocation();
+          const p = e.getUILocation();
+          const dx = this.horizontal ? p.x - s.x : 0;
+          const dy = this.vertical ? p.y - s.y : 0;
+          if (Math.hypot(dx, dy) < DRAG_THRESHOLD) break;
+          this._dragging = true;
+          this.beginScroll();
+          if (this.cancelInnerEvents && e.target !== this.node)
+            cancelButtonPress(e.target as Node, this.node);
+        }
+        const d = this.toViewDelta(e.getUIDelta());
+        this.dragBy(d.x, d.y);
+        this._samples.push({ dx: d.x, dy: d.y, t: director.getTotalTime() });
+        this.dispatch("scrolling");
+        break;
+      }
+      case NodeEvent.TOUCH_END:
+      case NodeEvent.TOUCH_CANCEL: {
+        if (this._touchId !== id) return;
+        this._touchId = null;
+        if (this._dragging) {
+          this._dragging = false;
+          this.onRelease();
+        }
+        break;
+      }
+    }
+    if (e.target === this.node) e.stopPropagation();
+  }
+
+  private toViewDelta(d: Vec2): Vec2 {
+    const m = this.view.getWorldMatrix();
+    const sx = Math.hypot(m.a, m.b) || 1;
+    const sy = Math.hypot(m.c, m.d) || 1;
+    return new Vec2(this.horizontal ? d.x / sx : 0, this.vertical ? d.y / sy : 0);
+  }
+
+  /** Moves the content with the finger; past an end it follows at half speed (elastic) or stops. */
+  protected dragBy(dx: number, dy: number): void {
+    const o = this.getScrollOffset();
+    const max = this.getMaxScrollOffset();
+    let nx = o.x - dx;
+    let ny = o.y + dy;
+    if (this.elastic) {
+      if (nx < 0 || nx > max.x) nx = o.x - dx * 0.5;
+      if (ny < 0 || ny > max.y) ny = o.y + dy * 0.5;
+    } else {
+      nx = clamp(nx, 0, max.x);
+      ny = clamp(ny, 0, max.y);
+    }
+    this.setOffset(new Vec2(nx, ny));
+  }
+
+  /** Release velocity in view units per second, in offset terms (x > 0 toward larger offsets). */
+  protected releaseVelocity(): Vec2 {
+    const now = director.getTotalTime();
+    const recent = this._samples.filter((s) => s.t >= now - VELOCITY_WINDOW);
+    if (!recent.length) return new Vec2();
+    const span = Math.max(now - recent[0].t, 1 / 60);
+    let dx = 0;
+    let dy = 0;
+    for (const s of recent) {
+      dx += s.dx;
+      dy += s.dy;
+    }
+    return new Vec2(-dx / span, dy / span);
+  }
+
+  /** The finger let go after a drag: bounce back inside, glide on, or stop. */
+  protected onRelease(): void {
+    const o = this.getScrollOffset();
+    const max = this.getMaxScrollOffset();
+    const inside = new Vec2(clamp(o.x, 0, max.x), clamp(o.y, 0, max.y));
+    if (inside.x !== o.x || inside.y !== o.y) {
+      this.startScrollTo(inside, this.bounceDuration, true);
+      return;
+    }
+    const v = this.releaseVelocity();
+    const speed = Math.hypot(v.x, v.y);
+    if (this.inertia && speed > 1 && this.brake < 1) {
+      const k = 0.3 * (1 - this.brake);
+      const to = new Vec2(clamp(o.x + v.x * k, 0, max.x), clamp(o.y + v.y * k, 0, max.y));
+      const time = clamp(Math.sqrt(Math.sqrt(speed / 5)) * 0.4, 0.2, 1.5);
+      if (to.x !== o.x || to.y !== o.y) {
+        this.startScrollTo(to, time, true);
+        return;
+      }
+    }
+    this.endScroll();
+  }
+}
+
+function clamp(v: number, lo: number, hi: number): number {
+  return v < lo ? lo : Math.min(v, hi);
+}
+
+/** The button a touch target belongs to, searching up to (not including) the scroll view's node. */
+function buttonOf(n: Node | null, stop: Node): Button | null {
+  for (let p = n; p && p !== stop; p = p.parent) {
+    const b = p.getComponent(Button);
+    if (b?.enabledInHierarchy) return b;
+  }
+  return null;
+}
+function carriesButton(n: Node | null, stop: Node): boolean {
+  return !!n && buttonOf(n, stop) !== null;
+}
+function cancelButtonPress(n: Node | null, stop: Node): void {
+  buttonOf(n, stop)?.cancelPress();
+}

@@ -1,0 +1,164 @@
+import { SpriteFrame, Material } from "../assets/Asset";
+import { Component } from "../Component";
+import { Color } from "../math";
+import { register } from "../registry";
+import { enumValue } from "./util";
+
+export enum SpriteType {
+  SIMPLE = 0,
+  SLICED = 1,
+  TILED = 2,
+  FILLED = 3,
+}
+export enum SpriteFillType {
+  HORIZONTAL = 0,
+  VERTICAL = 1,
+  RADIAL = 2,
+}
+export enum SpriteSizeMode {
+  CUSTOM = 0,
+  TRIMMED = 1,
+  RAW = 2,
+}
+
+/**
+ * A picture on a node. With a size mode other than CUSTOM, a frame set at run time gives the node the frame's
+ * size; a frame set before the component loads (prefab data) leaves a size the prefab gave the node alone and
+ * only sizes a node that has none yet.
+ */
+@register("Sprite")
+export class Sprite extends Component {
+  static readonly Type = SpriteType;
+  static readonly FillType = SpriteFillType;
+  static readonly SizeMode = SpriteSizeMode;
+
+  private _frame: SpriteFrame | null = null;
+  private _color = Color.WHITE;
+  private _type = SpriteType.SIMPLE;
+  private _fillType = SpriteFillType.HORIZONTAL;
+  private _sizeMode = SpriteSizeMode.TRIMMED;
+  private _fillStart = 0;
+  private _fillRange = 0;
+  private _customMaterial: Material | null = null;
+  private _materialInstance: Material | null = null;
+  grayscale = false;
+  /** Centre of a radial fill, 0–1 of the node's rectangle. */
+  fillCenter = { x: 0.5, y: 0.5 };
+  /** Bumped on every change that alters how the sprite looks; the renderer redraws when it moves. */
+  version = 0;
+
+  onLoad(): void {
+    if (
+      this._frame &&
+      this._sizeMode !== SpriteSizeMode.CUSTOM &&
+      this.node.width === 0 &&
+      this.node.height === 0
+    )
+      this.applyFrameSize();
+  }
+
+  get spriteFrame(): SpriteFrame | null {
+    return this._frame;
+  }
+  set spriteFrame(f: SpriteFrame | null) {
+    if (f !== null && !(f instanceof SpriteFrame)) f = null;
+    if (this._frame === f) return;
+    this._frame = f;
+    this.version++;
+    if (!f || this._sizeMode === SpriteSizeMode.CUSTOM) return;
+    if (this._loaded || (this.node && this.node.width === 0 && this.node.height === 0)) this.applyFrameSize();
+  }
+  get color(): Color {
+    return this._color;
+  }
+  set color(c: Color | string) {
+    this._color = typeof c === "string" ? Color.fromHEX(c) : c.clone();
+    this.version++;
+  }
+  get type(): SpriteType {
+    return this._type;
+  }
+  set type(v: SpriteType | string) {
+    this._type = enumValue(SpriteType, v, this._type);
+    this.version++;
+  }
+  get fillType(): SpriteFillType {
+    return this._fillType;
+  }
+  set fillType(v: SpriteFillType | string) {
+    this._fillType = enumValue(SpriteFillType, v, this._fillType);
+    this.version++;
+  }
+  get sizeMode(): SpriteSizeMode {
+    return this._sizeMode;
+  }
+  set sizeMode(v: SpriteSizeMode | string) {
+    this._sizeMode = enumValue(SpriteSizeMode, v, this._sizeMode);
+    if (this._sizeMode !== SpriteSizeMode.CUSTOM && this._frame && this._loaded) this.applyFrameSize();
+  }
+  /** Where a fill begins, 0–1 (for radial fills, a fraction of a turn). */
+  get fillStart(): number {
+    return this._fillStart;
+  }
+  set fillStart(v: number) {
+    this._fillStart = Math.max(0, Math.min(1, v));
+    this.version++;
+  }
+  /** Filled share, −1 to 1; a negative range fills the other way. */
+  get fillRange(): number {
+    return this._fillRange;
+  }
+  set fillRange(v: number) {
+    this._fillRange = Math.max(-1, Math.min(1, v));
+    this.version++;
+  }
+
+  /** The material bound in data; `getMaterial(0)` hands out this sprite's own copy of it. */
+  get customMaterial(): Material | null {
+    return this._customMaterial;
+  }
+  set customMaterial(m: Material | null) {
+    this._customMaterial = m;
+    this._materialInstance = null;
+    this.version++;
+  }
+  /** The material to draw with: this sprite's own copy when one was handed out, else the bound one. */
+  get material(): Material | null {
+    return this._materialInstance ?? this._customMaterial;
+  }
+  set material(m: Material | null) {
+    this.setMaterial(m, 0);
+  }
+  /**
+   * This sprite's own material: uniforms set on it by name affect this sprite only, not others that bind
+   * the same asset.
+   */
+  getMaterial(index = 0): Material | null {
+    if (index !== 0) return null;
+    if (!this._materialInstance && this._customMaterial) {
+      const src = this._customMaterial;
+      const inst = new Material();
+      inst.name = src.name;
+      inst.path = src.path;
+      inst.bundle = src.bundle;
+      inst.effect = src.effect;
+      inst.props = { ...src.props };
+      this._materialInstance = inst;
+    }
+    return this._materialInstance;
+  }
+  setMaterial(m: Material | null, index = 0): void {
+    if (index !== 0) return;
+    this._customMaterial = m;
+    this._materialInstance = m;
+    this.version++;
+  }
+
+  private applyFrameSize(): void {
+    const f = this._frame;
+    if (!f || !this.node) return;
+    const w = f.rect?.width ?? f.width;
+    const h = f.rect?.height ?? f.height;
+    this.node.uiTransform.setContentSize(w, h);
+  }
+}
