@@ -13,3 +13,27 @@ export { Tween, tween, type TweenOptions, type TweenProps } from "./tween";
 export { easing, getEasing, type EasingFn, type EasingName } from "./easing";
 export { Intersection } from "./intersection";
 export * from "./ui";
+export * from "./anim/SkeletonData";
+export {
+  Skeleton,
+  TrackEntry,
+  Bone,
+  Slot,
+  type DrawItem,
+  type TrackEntryListener,
+  type EntryListener,
+  type CompleteListener,
+  type EventListener as SkeletonEventListener,
+} from "./anim/Skeleton";
+export { Animation, AnimationState } from "./anim/Animation";
+export { AudioSource, AudioState } from "./audio/AudioSource";
+export {
+  type AudioBackend,
+  type AudioPlayOptions,
+  type AudioLogEntry,
+  type AudioOp,
+  RecordingAudioBackend,
+  setAudioBackend,
+  getAudioBackend,
+  audioLog,
+} from "./audio/backend";
