@@ -1,21 +1,12 @@
 import { Prefab } from "../engine/assets/Asset";
+import { instantiate } from "../engine/assets/instantiate";
 import type { Node } from "../engine/Node";
 
-type Instantiate = (source: Prefab | Node) => Node;
-
-/**
- * Pools of reusable nodes by prefab name. Nothing in the game uses it yet; it is kept small. Instantiation is
- * handed in by whoever boots the asset layer (`PoolManager.setInstantiate`), so this module does not depend
- * on the loader.
- */
+/** Pools of reusable nodes by prefab name. Nothing in the game uses it yet, so it is kept small. */
 export class PoolManager {
   private static _instance: PoolManager | null = null;
   static get instance(): PoolManager {
     return (PoolManager._instance ??= new PoolManager());
-  }
-  private static make: Instantiate | null = null;
-  static setInstantiate(fn: Instantiate): void {
-    PoolManager.make = fn;
   }
 
   readonly _dictPool = new Map<string, Node[]>();
@@ -26,8 +17,7 @@ export class PoolManager {
     return source.name;
   }
   private create(source: Prefab | Node): Node {
-    if (!PoolManager.make) throw new Error("PoolManager: no instantiate function set");
-    return PoolManager.make(source);
+    return instantiate(source);
   }
 
   /** A node for the prefab: from its pool when it holds one, else a new instance. */
