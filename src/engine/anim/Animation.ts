@@ -112,34 +112,34 @@ export class Animation extends Component {
   defaultClip: AnimationClipAsset | null = null;
   playOnLoad = false;
   private _clips: AnimationClipAsset[] = [];
-  private _states = new Map<string, AnimationState>();
-  private _current: AnimationState | null = null;
+  #states = new Map<string, AnimationState>();
+  #current: AnimationState | null = null;
 
   get clips(): AnimationClipAsset[] {
     return this._clips;
   }
   set clips(list: (AnimationClipAsset | null)[]) {
     this._clips = [];
-    this._states.clear();
+    this.#states.clear();
     for (const c of list ?? []) if (c) this.addClip(c);
   }
   get currentClip(): AnimationClipAsset | null {
-    return this._current?.clip ?? null;
+    return this.#current?.clip ?? null;
   }
 
   addClip(clip: AnimationClipAsset, name?: string): AnimationState {
     const n = name ?? clip.name;
     if (!this._clips.includes(clip)) this._clips.push(clip);
     const st = new AnimationState(clip, n);
-    this._states.set(n, st);
+    this.#states.set(n, st);
     return st;
   }
   removeClip(clip: AnimationClipAsset): void {
     this._clips = this._clips.filter((c) => c !== clip);
-    for (const [n, st] of this._states) {
+    for (const [n, st] of this.#states) {
       if (st.clip !== clip) continue;
-      if (this._current === st) this.stop(n);
-      this._states.delete(n);
+      if (this.#current === st) this.stop(n);
+      this.#states.delete(n);
     }
   }
   getClips(): AnimationClipAsset[] {
@@ -147,15 +147,14 @@ export class Animation extends Component {
   }
 
   start(): void {
-    if (this.playOnLoad && !this._current?.isPlaying) this.play();
+    if (this.playOnLoad && !this.#current?.isPlaying) this.play();
   }
   onDestroy(): void {
-    this._current = null;
+    this.#current = null;
   }
 
   getState(name: string): AnimationState | null {
-    this._syncDefault();
-    return this._states.get(name) ?? null;
+    return this._stateOf(name);
   }
 
   /**
@@ -164,13 +163,12 @@ export class Animation extends Component {
    */
   play(name?: string): AnimationState | null {
     if (!this.isValid) return null;
-    this._syncDefault();
     const n = name ?? this.defaultClip?.name ?? this._clips[0]?.name;
     if (n === undefined) {
       console.warn(`animation on "${this.node.name}": no clip to play`);
       return null;
     }
-    let st = this._states.get(n);
+    let st = this._stateOf(n);
     if (!st) {
       console.warn(`animation on "${this.node.name}": no clip "${n}"`);
       const empty = new AnimationClipAsset();
@@ -178,13 +176,13 @@ export class Animation extends Component {
       empty.duration = 0;
       st = new AnimationState(empty, n);
     }
-    const old = this._current;
+    const old = this.#current;
     if (old?.isPlaying && old !== st) this._halt(old);
     st.time = 0;
     st.loopCount = 0;
     st.isPlaying = true;
     st.isPaused = false;
-    this._current = st;
+    this.#current = st;
     this._applyTracks(st, 0);
     this._emit("play", st);
     return st;
@@ -198,25 +196,25 @@ export class Animation extends Component {
 
   /** Stops the playing clip (or only the named one). */
   stop(name?: string): void {
-    const st = this._current;
+    const st = this.#current;
     if (!st?.isPlaying || (name !== undefined && st.name !== name)) return;
     this._halt(st);
   }
   pause(name?: string): void {
-    const st = this._current;
+    const st = this.#current;
     if (!st?.isPlaying || st.isPaused || (name !== undefined && st.name !== name)) return;
     st.isPaused = true;
     this._emit("pause", st);
   }
   resume(name?: string): void {
-    const st = this._current;
+    const st = this.#current;
     if (!st?.isPlaying || !st.isPaused || (name !== undefined && st.name !== name)) return;
     st.isPaused = false;
     this._emit("resume", st);
   }
   /** Jumps the playing clip to a time (tracks follow; events in between are skipped). */
   setCurrentTime(time: number, name?: string): void {
-    const st = name !== undefined ? this._states.get(name) : this._current;
+    const st = name !== undefined ? this._stateOf(name) : this.#current;
     if (!st) return;
     st.time = Math.max(0, time);
     this._applyTracks(st, st.duration > 0 ? st.time % st.duration : 0);
@@ -233,7 +231,7 @@ export class Animation extends Component {
   }
 
   update(dt: number): void {
-    const st = this._current;
+    const st = this.#current;
     if (!st?.isPlaying || st.isPaused) return;
     const dur = st.duration;
     const loop = st.wrapMode === "loop";
@@ -243,7 +241,7 @@ export class Animation extends Component {
       st.time = 0;
       if (!this._callEvents(st, 0, 0)) return;
       this._emit("lastframe", st);
-      if (this._current === st && st.isPlaying && !loop) this._finish(st);
+      if (this.#current === st && st.isPlaying && !loop) this._finish(st);
       return;
     }
     if (to <= from) return;
@@ -260,7 +258,7 @@ export class Animation extends Component {
       if (!reachesEnd) break;
       st.loopCount++;
       this._emit("lastframe", st);
-      if (this._current !== st || !st.isPlaying) return;
+      if (this.#current !== st || !st.isPlaying) return;
       if (!loop) {
         st.time = dur;
         this._finish(st);
@@ -272,9 +270,14 @@ export class Animation extends Component {
     st.time = to;
   }
 
-  private _syncDefault(): void {
+  /** The state of a clip by name, made on first use (clips may arrive as plain data, or on a clone). */
+  private _stateOf(name: string): AnimationState | null {
+    const st = this.#states.get(name);
+    if (st) return st;
     const d = this.defaultClip;
-    if (d && !this._clips.includes(d)) this.addClip(d);
+    const c = d?.name === name ? d : this._clips.find((x) => x.name === name);
+    if (!c) return null;
+    return this.addClip(c);
   }
 
   private _emit(type: string, st: AnimationState): void {
@@ -284,13 +287,13 @@ export class Animation extends Component {
   private _halt(st: AnimationState): void {
     st.isPlaying = false;
     st.isPaused = false;
-    if (this._current === st) this._current = null;
+    if (this.#current === st) this.#current = null;
     this._emit("stop", st);
   }
 
   private _finish(st: AnimationState): void {
     st.isPlaying = false;
-    if (this._current === st) this._current = null;
+    if (this.#current === st) this.#current = null;
     this._emit("finished", st);
   }
 
@@ -310,7 +313,7 @@ export class Animation extends Component {
         const fn = (c as any)[ev.func];
         if (typeof fn === "function" && c.isValid) fn.apply(c, ev.params ?? []);
       }
-      if (!this.isValid || this._current !== st || !st.isPlaying) return false;
+      if (!this.isValid || this.#current !== st || !st.isPlaying) return false;
     }
     return true;
   }

@@ -293,15 +293,15 @@ export class Skeleton extends Component {
   version = 0;
 
   private _asset: SkeletonDataAsset | null = null;
-  private _data: SkeletonData | null = null;
-  private _bones: Bone[] = [];
-  private _slots: Slot[] = [];
-  private _skin: Skin | null = null;
-  private _tracks: (TrackEntry | null)[] = [];
-  private _worldVersion = -1;
-  private _drawVersion = -1;
-  private _drawList: DrawItem[] = [];
-  private _enabledOnce = false;
+  #data: SkeletonData | null = null;
+  #bones: Bone[] = [];
+  #slots: Slot[] = [];
+  #skin: Skin | null = null;
+  #tracks: (TrackEntry | null)[] = [];
+  #worldVersion = -1;
+  #drawVersion = -1;
+  #drawList: DrawItem[] = [];
+  #enabledOnce = false;
 
   private _onStart: EntryListener | null = null;
   private _onInterrupt: EntryListener | null = null;
@@ -314,10 +314,10 @@ export class Skeleton extends Component {
     return this._asset;
   }
   set skeletonData(a: SkeletonDataAsset | null) {
-    if (a === this._asset && this._data) return;
+    if (a === this._asset && this.#data) return;
     this._asset = a;
-    this._data = null;
-    this._tracks = [];
+    this.#data = null;
+    this.#tracks = [];
     if (this._loaded) {
       this._ensure();
       if (this.defaultAnimation && this.isValid) this.setAnimation(0, this.defaultAnimation, this.loop);
@@ -326,7 +326,7 @@ export class Skeleton extends Component {
 
   /** Name of track 0's animation ("" when none); setting it plays that animation with `loop`. */
   get animation(): string {
-    return this._tracks[0]?.animation.name ?? "";
+    return this.#tracks[0]?.animation.name ?? "";
   }
   set animation(name: string) {
     if (!this._asset && !this._loaded) {
@@ -340,20 +340,20 @@ export class Skeleton extends Component {
 
   onLoad(): void {
     this._ensure();
-    if (this.defaultAnimation && !this._tracks[0]) this.setAnimation(0, this.defaultAnimation, this.loop);
+    if (this.defaultAnimation && !this.#tracks[0]) this.setAnimation(0, this.defaultAnimation, this.loop);
   }
   onEnable(): void {
     // Coming back after being hidden starts the default animation over.
-    if (this._enabledOnce && this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);
-    this._enabledOnce = true;
+    if (this.#enabledOnce && this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);
+    this.#enabledOnce = true;
   }
   onDestroy(): void {
-    this._tracks = [];
+    this.#tracks = [];
   }
 
   update(dt: number): void {
-    if (this.paused || !this._data) return;
-    const tracks = this._tracks;
+    if (this.paused || !this.#data) return;
+    const tracks = this.#tracks;
     for (let i = 0; i < tracks.length; i++) {
       const e = tracks[i];
       if (e) this._advance(e, dt);
@@ -372,7 +372,7 @@ export class Skeleton extends Component {
   }
   get skinName(): string {
     this._ensure();
-    return this._skin?.name ?? "";
+    return this.#skin?.name ?? "";
   }
   /** Switches skin and puts every slot back to its setup attachment taken from it. Unknown names warn. */
   setSkin(name: string | number): boolean {
@@ -382,26 +382,26 @@ export class Skeleton extends Component {
       console.warn(`skeleton "${this._label()}": no skin "${name}"`);
       return false;
     }
-    this._skin = skin;
+    this.#skin = skin;
     this.setSlotsToSetupPose();
     this._poseChanged();
     return true;
   }
   getBones(): readonly Bone[] {
     this._ensure();
-    return this._bones;
+    return this.#bones;
   }
   getSlots(): readonly Slot[] {
     this._ensure();
-    return this._slots;
+    return this.#slots;
   }
   findBone(name: string): Bone | null {
     this._ensure();
-    return this._bones.find((b) => b.data.name === name) ?? null;
+    return this.#bones.find((b) => b.data.name === name) ?? null;
   }
   findSlot(name: string): Slot | null {
     this._ensure();
-    return this._slots.find((s) => s.data.name === name) ?? null;
+    return this.#slots.find((s) => s.data.name === name) ?? null;
   }
   /** The attachment of that name for a slot, from the current skin, else the default skin. */
   getAttachment(slotName: string, attachmentName: string): Attachment | null {
@@ -436,15 +436,15 @@ export class Skeleton extends Component {
   /** Plays `name` on a track from its beginning, replacing whatever the track played or had queued. */
   setAnimation(trackIndex: number, name: string, loop = false): TrackEntry {
     const entry = this._makeEntry(trackIndex, name, loop);
-    const old = this._tracks[trackIndex] ?? null;
-    this._tracks[trackIndex] = entry;
+    const old = this.#tracks[trackIndex] ?? null;
+    this.#tracks[trackIndex] = entry;
     if (old) {
       this._emitEntry(old, "interrupt");
       this._retire(old, true);
     }
     this._poseChanged();
     this._emitEntry(entry, "start");
-    if (this._tracks[trackIndex] === entry) this._applyPose(entry, 0);
+    if (this.#tracks[trackIndex] === entry) this._applyPose(entry, 0);
     return entry;
   }
 
@@ -454,14 +454,14 @@ export class Skeleton extends Component {
    * On an empty track this is `setAnimation`.
    */
   addAnimation(trackIndex: number, name: string, loop = false, delay = 0): TrackEntry {
-    let last = this._tracks[trackIndex] ?? null;
+    let last = this.#tracks[trackIndex] ?? null;
     if (!last) return this.setAnimation(trackIndex, name, loop);
     while (last.next) last = last.next;
     const entry = this._makeEntry(trackIndex, name, loop);
     if (delay <= 0) {
       const d = last.animation.duration;
       if (d > 0) {
-        const queuedBehindCurrent = last !== this._tracks[trackIndex];
+        const queuedBehindCurrent = last !== this.#tracks[trackIndex];
         const t = queuedBehindCurrent ? 0 : last.trackTime;
         delay += last.loop ? d * (1 + Math.floor(t / d + EPS)) : Math.max(d, t);
       } else {
@@ -475,19 +475,19 @@ export class Skeleton extends Component {
   }
 
   getCurrent(trackIndex: number): TrackEntry | null {
-    return this._tracks[trackIndex] ?? null;
+    return this.#tracks[trackIndex] ?? null;
   }
   /** Stops a track at once: no completion, `end` and `dispose` fire. */
   clearTrack(trackIndex: number): void {
-    const e = this._tracks[trackIndex];
+    const e = this.#tracks[trackIndex];
     if (!e) return;
-    this._tracks[trackIndex] = null;
+    this.#tracks[trackIndex] = null;
     this._retire(e, true);
     this._poseChanged();
   }
   clearTracks(): void {
-    for (let i = 0; i < this._tracks.length; i++) this.clearTrack(i);
-    this._tracks = [];
+    for (let i = 0; i < this.#tracks.length; i++) this.clearTrack(i);
+    this.#tracks = [];
   }
   /** Blending is not modelled; kept so that scripts may call it. */
   setMix(_from: string, _to: string, _duration: number): void {}
@@ -537,10 +537,10 @@ export class Skeleton extends Component {
   /** Visible parts back to front, in the node's space. The same array is returned while `version` holds. */
   getDrawList(): readonly DrawItem[] {
     this._ensure();
-    if (this._drawVersion === this.version) return this._drawList;
+    if (this.#drawVersion === this.version) return this.#drawList;
     this._updateWorld();
     const out: DrawItem[] = [];
-    for (const s of this._slots) {
+    for (const s of this.#slots) {
       const a = s._attachment;
       if (!a) continue;
       const b = s.bone;
@@ -554,8 +554,8 @@ export class Skeleton extends Component {
         scaleY: b._wsy * a.scaleY,
       });
     }
-    this._drawList = out;
-    this._drawVersion = this.version;
+    this.#drawList = out;
+    this.#drawVersion = this.version;
     return out;
   }
 
@@ -565,9 +565,9 @@ export class Skeleton extends Component {
     this.version++;
   }
   _updateWorld(): void {
-    if (this._worldVersion === this.version) return;
-    for (const b of this._bones) b._computeWorld();
-    this._worldVersion = this.version;
+    if (this.#worldVersion === this.version) return;
+    for (const b of this.#bones) b._computeWorld();
+    this.#worldVersion = this.version;
   }
 
   private _label(): string {
@@ -575,29 +575,29 @@ export class Skeleton extends Component {
   }
 
   private _ensure(): SkeletonData {
-    if (this._data) return this._data;
+    if (this.#data) return this.#data;
     const data = this._asset ? getSkeletonData(this._asset) : parseSkeletonData(null, this.node?.name ?? "");
-    this._data = data;
+    this.#data = data;
     const bones: Bone[] = [];
     for (const bd of data.bones) bones.push(new Bone(bd, bd.parent ? bones[bd.parent.index] : null, this));
-    this._bones = bones;
-    this._slots = data.slots.map((sd) => new Slot(sd, bones[sd.boneData.index], this));
+    this.#bones = bones;
+    this.#slots = data.slots.map((sd) => new Slot(sd, bones[sd.boneData.index], this));
     let skin = data.findSkin(this.defaultSkin);
     if (!skin) {
       if (this.defaultSkin && this.defaultSkin !== "default")
         console.warn(`skeleton "${this._label()}": no skin "${this.defaultSkin}"`);
       skin = data.defaultSkin;
     }
-    this._skin = skin;
+    this.#skin = skin;
     this.setSlotsToSetupPose();
     this._poseChanged();
     return data;
   }
 
   private _resolve(slotIndex: number, name: string): Attachment | null {
-    const data = this._data!;
+    const data = this.#data!;
     return (
-      this._skin?.getAttachment(slotIndex, name) ?? data.defaultSkin?.getAttachment(slotIndex, name) ?? null
+      this.#skin?.getAttachment(slotIndex, name) ?? data.defaultSkin?.getAttachment(slotIndex, name) ?? null
     );
   }
 
@@ -615,6 +615,7 @@ export class Skeleton extends Component {
   }
 
   private _emitEntry(e: TrackEntry, kind: "start" | "interrupt" | "end" | "dispose"): void {
+    if (!this.isValid) return;
     e.listener?.[kind]?.(e);
     const fn =
       kind === "start"
@@ -642,7 +643,7 @@ export class Skeleton extends Component {
 
   /** Whether `e` is still what its track plays (a listener may have replaced it). */
   private _live(e: TrackEntry): boolean {
-    return this.isValid && this._tracks[e.trackIndex] === e;
+    return this.isValid && this.#tracks[e.trackIndex] === e;
   }
 
   private _complete(e: TrackEntry): void {
@@ -669,7 +670,7 @@ export class Skeleton extends Component {
     if (!handOver || !this._live(e) || e.next !== next || !next) return;
     // The queued entry takes over; it runs for what is left of this frame at its own speed.
     const usedDt = scale > 0 ? delta / scale : dt;
-    this._tracks[e.trackIndex] = next;
+    this.#tracks[e.trackIndex] = next;
     e.next = null;
     this._retire(e, false);
     this._poseChanged();
@@ -741,11 +742,11 @@ export class Skeleton extends Component {
       while (k + 1 < tl.keys.length && tl.keys[k + 1].time <= time + EPS) k++;
       if (k < 0 || e._slotKeys[i] === k) continue;
       e._slotKeys[i] = k;
-      const slot = this._slots[tl.slotIndex];
+      const slot = this.#slots[tl.slotIndex];
       const n = tl.keys[k].name;
       slot.setAttachment(n === null ? null : this._resolve(tl.slotIndex, n));
     }
-    for (const tl of anim.boneTimelines) applyBone(this._bones[tl.boneIndex], tl, time);
+    for (const tl of anim.boneTimelines) applyBone(this.#bones[tl.boneIndex], tl, time);
   }
 }
 

@@ -68,29 +68,29 @@ export class AudioSource extends Component {
   private _clip: AudioClip | null = null;
   private _loop = false;
   private _volume = 1;
-  private _state = AudioState.INIT;
-  private _voice: Voice | null = null;
+  #state = AudioState.INIT;
+  #voice: Voice | null = null;
   /** Position kept while not playing (after a pause, or a seek before play). */
-  private _time = 0;
-  private _oneShots = new Set<Voice>();
+  #time = 0;
+  #oneShots = new Set<Voice>();
 
   get clip(): AudioClip | null {
     return this._clip;
   }
   set clip(c: AudioClip | null) {
     if (c === this._clip) return;
-    if (this._voice) this._drop(this._voice, true);
-    if (this._state === AudioState.PLAYING || this._state === AudioState.PAUSED)
-      this._state = AudioState.STOPPED;
+    if (this.#voice) this._drop(this.#voice, true);
+    if (this.#state === AudioState.PLAYING || this.#state === AudioState.PAUSED)
+      this.#state = AudioState.STOPPED;
     this._clip = c;
-    this._time = 0;
+    this.#time = 0;
   }
   get loop(): boolean {
     return this._loop;
   }
   set loop(v: boolean) {
     this._loop = !!v;
-    if (this._voice) this._voice.loop = this._loop;
+    if (this.#voice) this.#voice.loop = this._loop;
   }
   get volume(): number {
     return this._volume;
@@ -99,46 +99,46 @@ export class AudioSource extends Component {
     const nv = Math.min(1, Math.max(0, Number.isFinite(v) ? v : 0));
     if (nv === this._volume) return;
     this._volume = nv;
-    if (this._voice) getAudioBackend().setVolume(this._voice.id, nv);
+    if (this.#voice) getAudioBackend().setVolume(this.#voice.id, nv);
   }
   get state(): AudioState {
-    return this._state;
+    return this.#state;
   }
   get playing(): boolean {
-    return this._state === AudioState.PLAYING;
+    return this.#state === AudioState.PLAYING;
   }
   get duration(): number {
     return this._clip?.duration ?? 0;
   }
   /** Seconds into the clip. Setting it seeks. */
   get currentTime(): number {
-    return this._voice ? this._voice.time : this._time;
+    return this.#voice ? this.#voice.time : this.#time;
   }
   set currentTime(t: number) {
     const c = Math.min(Math.max(0, t || 0), this.duration);
-    if (this._voice) this._voice.time = c;
-    else this._time = c;
+    if (this.#voice) this.#voice.time = c;
+    else this.#time = c;
   }
 
   onEnable(): void {
-    if (this.playOnAwake && this._state !== AudioState.PLAYING) this.play();
+    if (this.playOnAwake && this.#state !== AudioState.PLAYING) this.play();
   }
   onDestroy(): void {
-    if (this._voice) this._drop(this._voice, true);
-    for (const v of [...this._oneShots]) this._drop(v, true);
-    if (this._state === AudioState.PLAYING || this._state === AudioState.PAUSED)
-      this._state = AudioState.STOPPED;
+    if (this.#voice) this._drop(this.#voice, true);
+    for (const v of [...this.#oneShots]) this._drop(v, true);
+    if (this.#state === AudioState.PLAYING || this.#state === AudioState.PAUSED)
+      this.#state = AudioState.STOPPED;
   }
 
   /** Plays the clip: from the start, or from where it was paused. Without a clip nothing happens. */
   play(): void {
     if (!this.isValid || !this._clip) return;
-    if (this._state === AudioState.PAUSED && this._voice) {
+    if (this.#state === AudioState.PAUSED && this.#voice) {
       this.resume();
       return;
     }
-    if (this._voice) this._drop(this._voice, true);
-    const start = this._time < this.duration ? this._time : 0;
+    if (this.#voice) this._drop(this.#voice, true);
+    const start = this.#time < this.duration ? this.#time : 0;
     const id = getAudioBackend().play(this._clip, { loop: this._loop, volume: this._volume });
     const v: Voice = {
       owner: this,
@@ -149,32 +149,32 @@ export class AudioSource extends Component {
       paused: false,
       main: true,
     };
-    this._voice = v;
-    this._time = 0;
+    this.#voice = v;
+    this.#time = 0;
     voices.add(v);
-    this._state = AudioState.PLAYING;
+    this.#state = AudioState.PLAYING;
     this.node.emit(AudioSource.EventType.STARTED, this);
   }
   pause(): void {
-    const v = this._voice;
-    if (!v || this._state !== AudioState.PLAYING) return;
+    const v = this.#voice;
+    if (!v || this.#state !== AudioState.PLAYING) return;
     v.paused = true;
     getAudioBackend().pause(v.id);
-    this._state = AudioState.PAUSED;
+    this.#state = AudioState.PAUSED;
   }
   resume(): void {
-    const v = this._voice;
-    if (!v || this._state !== AudioState.PAUSED || !this.isValid) return;
+    const v = this.#voice;
+    if (!v || this.#state !== AudioState.PAUSED || !this.isValid) return;
     v.paused = false;
     getAudioBackend().resume(v.id);
-    this._state = AudioState.PLAYING;
+    this.#state = AudioState.PLAYING;
   }
   /** Stops the clip and rewinds it; no "ended" event. One-shots go on. */
   stop(): void {
-    if (this._voice) this._drop(this._voice, true);
-    this._time = 0;
-    if (this._state === AudioState.PLAYING || this._state === AudioState.PAUSED)
-      this._state = AudioState.STOPPED;
+    if (this.#voice) this._drop(this.#voice, true);
+    this.#time = 0;
+    if (this.#state === AudioState.PLAYING || this.#state === AudioState.PAUSED)
+      this.#state = AudioState.STOPPED;
   }
   /** Plays another clip once over whatever this source plays; it has no events and stops with the source. */
   playOneShot(clip: AudioClip | null, volume = 1): void {
@@ -182,26 +182,26 @@ export class AudioSource extends Component {
     const vol = Math.min(1, Math.max(0, volume));
     const id = getAudioBackend().play(clip, { loop: false, volume: vol });
     const v: Voice = { owner: this, id, clip, loop: false, time: 0, paused: false, main: false };
-    this._oneShots.add(v);
+    this.#oneShots.add(v);
     voices.add(v);
   }
 
   /** @internal Called by the clock when a non-looping voice of this source reached its end. */
   _voiceEnded(v: Voice): void {
     if (!v.main) {
-      this._oneShots.delete(v);
+      this.#oneShots.delete(v);
       return;
     }
-    if (this._voice !== v) return;
-    this._voice = null;
-    this._time = 0;
-    this._state = AudioState.STOPPED;
+    if (this.#voice !== v) return;
+    this.#voice = null;
+    this.#time = 0;
+    this.#state = AudioState.STOPPED;
     if (this.isValid && this.node?.isValid) this.node.emit(AudioSource.EventType.ENDED, this);
   }
 
   private _drop(v: Voice, stopBackend: boolean): void {
     if (voices.delete(v) && stopBackend) getAudioBackend().stop(v.id);
-    if (v === this._voice) this._voice = null;
-    this._oneShots.delete(v);
+    if (v === this.#voice) this.#voice = null;
+    this.#oneShots.delete(v);
   }
 }
