@@ -31,7 +31,8 @@ export enum LabelCacheMode {
  * Text on a node, measured the moment it changes so code can read the new size in the same frame.
  * NONE sizes the node to the text; RESIZE_HEIGHT wraps at the node's width and sets its height to
  * lines × line height; CLAMP keeps the size (wrapping when wrap is on); SHRINK lowers the drawn font size
- * until the text fits.
+ * until the text fits. Values set before the component loads (prefab data) are measured together at load,
+ * so the order they arrive in does not matter.
  */
 @register("Label")
 export class Label extends Component {
@@ -61,7 +62,8 @@ export class Label extends Component {
 
   onLoad(): void {
     this.node.on(NodeEvent.SIZE_CHANGED, this.onSizeChanged, this);
-    this.updateRenderData(true);
+    // An empty label keeps the size it was given until it has text.
+    if (this._string) this.updateRenderData(true);
   }
   onDestroy(): void {
     this.node.off(NodeEvent.SIZE_CHANGED, this.onSizeChanged, this);
@@ -74,35 +76,35 @@ export class Label extends Component {
     const s = v === null || v === undefined ? "" : String(v);
     if (s === this._string) return;
     this._string = s;
-    this.updateRenderData(true);
+    this.changed();
   }
   get fontSize(): number {
     return this._fontSize;
   }
   set fontSize(v: number) {
     this._fontSize = v;
-    this.updateRenderData(true);
+    this.changed();
   }
   get lineHeight(): number {
     return this._lineHeight;
   }
   set lineHeight(v: number) {
     this._lineHeight = v;
-    this.updateRenderData(true);
+    this.changed();
   }
   get overflow(): LabelOverflow {
     return this._overflow;
   }
   set overflow(v: LabelOverflow | string) {
     this._overflow = enumValue(LabelOverflow, v, this._overflow);
-    this.updateRenderData(true);
+    this.changed();
   }
   get enableWrapText(): boolean {
     return this._wrap;
   }
   set enableWrapText(v: boolean) {
     this._wrap = !!v;
-    this.updateRenderData(true);
+    this.changed();
   }
   get color(): Color {
     return this._color;
@@ -122,6 +124,12 @@ export class Label extends Component {
   /** The font size drawn with (smaller than `fontSize` only under SHRINK). */
   get actualFontSize(): number {
     return this._actualFontSize;
+  }
+
+  /** Setters re-measure once the component has loaded; before that (prefab data) onLoad measures once. */
+  private changed(): void {
+    if (this._loaded) this.updateRenderData(true);
+    else this.version++;
   }
 
   /** Measures now and updates the node's size as the overflow mode says. */

@@ -1,4 +1,5 @@
 import { Component } from "../Component";
+import { NodeEvent } from "../events";
 import type { Node } from "../Node";
 import { register } from "../registry";
 import { view } from "../view";
@@ -15,7 +16,7 @@ export enum WidgetAlignMode {
  * `target`'s. With both opposite edges set, the node is stretched between them. Margins are design units,
  * or fractions of the reference size when the matching `isAbsolute*` flag is off.
  * Alignment runs when the widget is enabled and again at the end of that frame; after that on every view
- * resize (ON_WINDOW_RESIZE), every frame (ALWAYS), and whenever `updateAlignment()` is called.
+ * resize or resize of the parent (ON_WINDOW_RESIZE), every frame (ALWAYS), and at `updateAlignment()`.
  */
 @register("Widget")
 export class Widget extends Component {
@@ -43,6 +44,7 @@ export class Widget extends Component {
   private _alignMode = WidgetAlignMode.ON_WINDOW_RESIZE;
   private _pending = false;
   private _offResize: (() => void) | null = null;
+  private _watchedParent: Node | null = null;
 
   get alignMode(): WidgetAlignMode {
     return this._alignMode;
@@ -62,13 +64,21 @@ export class Widget extends Component {
     this._offResize = view.onResize(() => {
       if (this._alignMode !== WidgetAlignMode.ONCE) this.updateAlignment();
     });
+    this._watchedParent = this.node.parent;
+    this._watchedParent?.on(NodeEvent.SIZE_CHANGED, this.onParentResized, this);
     this.updateAlignment();
     this._pending = true;
   }
   onDisable(): void {
     this._offResize?.();
     this._offResize = null;
+    this._watchedParent?.off(NodeEvent.SIZE_CHANGED, this.onParentResized, this);
+    this._watchedParent = null;
     this._pending = false;
+  }
+  private onParentResized(): void {
+    if (this._alignMode !== WidgetAlignMode.ONCE && this.node.parent === this._watchedParent)
+      this.updateAlignment();
   }
   lateUpdate(): void {
     if (this._pending || this._alignMode === WidgetAlignMode.ALWAYS) {
