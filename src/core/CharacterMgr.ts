@@ -97,6 +97,7 @@ export class CharacterMgr {
 
   /** Keys whose stored text could not be read this run: never overwritten. */
   private readonly locked = new Set<string>();
+  private readonly warnedLocked = new Set<string>();
 
   /** Start-up: loads and saves the save record, then the sidebar record. */
   init(): void {
@@ -133,7 +134,8 @@ export class CharacterMgr {
   }
   private write(key: string, value: unknown): void {
     if (this.locked.has(key)) {
-      console.warn(`not saving ${key}: its stored text could not be kept`);
+      if (!this.warnedLocked.has(key)) console.warn(`not saving ${key}: its stored text could not be kept`);
+      this.warnedLocked.add(key);
       return;
     }
     LocalStore.write(key, JSON.stringify(value));
