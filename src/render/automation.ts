@@ -1,0 +1,174 @@
+/**
+ * A small driving interface for browser tests (on only with `?automation`): read the node tree and labels in
+ * design units, and tap, press and drag through the same engine input that the pointer uses. Nothing here
+ * needs the DOM, so the headless tests drive it with `director.tick`.
+ */
+import { director } from "../engine/Director";
+import { input } from "../engine/input";
+import type { Node } from "../engine/Node";
+import { Label } from "../engine/ui/Label";
+import { RichText } from "../engine/ui/RichText";
+
+export interface NodeInfo {
+  path: string;
+  name: string;
+  active: boolean;
+  activeInHierarchy: boolean;
+  /** World bounding box in design units (origin bottom-left, y up). */
+  rect: { x: number; y: number; width: number; height: number };
+  label?: string;
+}
+
+export interface AutomationHooks {
+  /** Resolves after the next frame has been ticked and drawn. */
+  nextFrame(): Promise<void>;
+  /** Resolves after `seconds` of real time (a press held down). */
+  wait(seconds: number): Promise<void>;
+  /** True while something the screen shows is still loading (images, bundles). */
+  busy?(): boolean;
+}
+
+export interface Automation {
+  tree(): NodeInfo[];
+  find(path: string): NodeInfo | null;
+  labels(): { path: string; text: string }[];
+  tap(x: number, y: number): Promise<void>;
+  tapNode(path: string): Promise<boolean>;
+  press(x: number, y: number, seconds: number): Promise<void>;
+  drag(x1: number, y1: number, x2: number, y2: number, steps?: number): Promise<void>;
+  /** Resolves once nothing is loading and a frame has been drawn after that. */
+  screenshotReady(): Promise<void>;
+  /** How many frames ran so far. */
+  frames(): number;
+  /** Extra read-outs others add (the page stack, dialogs…), by name. */
+  extras: Record<string, () => unknown>;
+  pageStack?: () => unknown;
+}
+
+/** Touch ids of automated input, clear of the ids real pointers take. */
+const FIRST_ID = 100;
+
+function textOf(n: Node): string | undefined {
+  const l = n.getComponent(Label);
+  if (l) return l.string;
+  const r = n.getComponent(RichText);
+  if (r) return r.plainText;
+  return undefined;
+}
+
+function info(n: Node): NodeInfo {
+  const b = n.uiTransform.getBoundingBoxToWorld();
+  const out: NodeInfo = {
+    path: n.path(),
+    name: n.name,
+    active: n.active,
+    activeInHierarchy: n.activeInHierarchy,
+    rect: { x: b.x, y: b.y, width: b.width, height: b.height },
+  };
+  const t = textOf(n);
+  if (t !== undefined) out.label = t;
+  return out;
+}
+
+function eachNode(fn: (n: Node) => void): void {
+  const scene = director.getScene();
+  if (!scene) return;
+  for (const c of scene.children) c.walk(fn);
+}
+
+/** A node by its exact path from the scene, else the first whose path ends with "/" + `path`. */
+export function findNodeByPath(path: string): Node | null {
+  const want = path.replace(/^\//, "");
+  let exact: Node | null = null;
+  let tail: Node | null = null;
+  eachNode((n) => {
+    if (exact) return true;
+    const p = n.path();
+    if (p === want) exact = n;
+    else if (!tail && p.endsWith(`/${want}`)) tail = n;
+  });
+  return exact ?? tail;
+}
+
+/** The centre of a node's rectangle in world space. */
+export function nodeCentre(n: Node): { x: number; y: number } {
+  const p = n.uiTransform.convertToWorldSpaceAR({
+    x: (0.5 - n.anchorX) * n.width,
+    y: (0.5 - n.anchorY) * n.height,
+  });
+  return { x: p.x, y: p.y };
+}
+
+export function createAutomation(hooks: AutomationHooks): Automation {
+  let nextId = FIRST_ID;
+  let frameCount = 0;
+  const frame = async () => {
+    await hooks.nextFrame();
+    frameCount++;
+  };
+  const a: Automation = {
+    tree() {
+      const out: NodeInfo[] = [];
+      eachNode((n) => {
+        out.push(info(n));
+      });
+      return out;
+    },
+    find(path) {
+      const n = findNodeByPath(path);
+      return n ? info(n) : null;
+    },
+    labels() {
+      const out: { path: string; text: string }[] = [];
+      eachNode((n) => {
+        if (!n.activeInHierarchy) return true;
+        const t = textOf(n);
+        if (t !== undefined) out.push({ path: n.path(), text: t });
+      });
+      return out;
+    },
+    async tap(x, y) {
+      const id = nextId++;
+      input.touchStart(id, x, y);
+      await frame();
+      input.touchEnd(id, x, y);
+      await frame();
+    },
+    async tapNode(path) {
+      const n = findNodeByPath(path);
+      if (!n?.activeInHierarchy) return false;
+      const c = nodeCentre(n);
+      await a.tap(c.x, c.y);
+      return true;
+    },
+    async press(x, y, seconds) {
+      const id = nextId++;
+      input.touchStart(id, x, y);
+      await hooks.wait(seconds);
+      input.touchEnd(id, x, y);
+      await frame();
+    },
+    async drag(x1, y1, x2, y2, steps = 10) {
+      const id = nextId++;
+      const n = Math.max(1, Math.floor(steps));
+      input.touchStart(id, x1, y1);
+      await frame();
+      for (let i = 1; i <= n; i++) {
+        input.touchMove(id, x1 + ((x2 - x1) * i) / n, y1 + ((y2 - y1) * i) / n);
+        await frame();
+      }
+      input.touchEnd(id, x2, y2);
+      await frame();
+    },
+    async screenshotReady() {
+      for (let i = 0; i < 600; i++) {
+        await frame();
+        if (!(hooks.busy?.() ?? false) && director.pendingDeferred === 0) break;
+      }
+      await frame();
+    },
+    frames: () => frameCount,
+    extras: {},
+  };
+  return a;
+}

@@ -1,0 +1,115 @@
+/**
+ * Starts the browser face inside an element: the drawing surface sized to it, pointer input, sound, the frame
+ * loop and, with `?automation`, the test driving interface. Game start-up code calls this once and then runs
+ * its scene through the director.
+ */
+import { Application, Container } from "pixi.js";
+import { setAudioBackend } from "../engine/audio/backend";
+import { director } from "../engine/Director";
+import { view } from "../engine/view";
+import { WebAudioBackend } from "./audio";
+import { type Automation, createAutomation } from "./automation";
+import { imageEpoch, textQuality } from "./draw";
+import { stageTransform } from "./geometry";
+import { type FrameLoop, startFrameLoop } from "./loop";
+import { bindPointer } from "./pointer";
+import { SceneRenderer } from "./SceneRenderer";
+
+export interface BootedRenderer {
+  app: Application;
+  scene: SceneRenderer;
+  loop: FrameLoop;
+  audio: WebAudioBackend;
+  automation: Automation | null;
+  stop(): void;
+}
+
+export interface BootOptions {
+  /** Installs `window.__automation`; defaults to whether the address has `?automation`. */
+  automation?: boolean;
+  background?: string;
+}
+
+declare global {
+  interface Window {
+    __automation?: Automation;
+  }
+}
+
+export async function bootRenderer(container: HTMLElement, opts: BootOptions = {}): Promise<BootedRenderer> {
+  const dpr = window.devicePixelRatio || 1;
+  const app = new Application();
+  await app.init({
+    preference: ["webgl", "canvas"],
+    background: opts.background ?? "#1d2330",
+    resolution: dpr,
+    autoDensity: true,
+    antialias: true,
+    autoStart: false,
+    width: Math.max(1, container.clientWidth),
+    height: Math.max(1, container.clientHeight),
+  });
+  app.ticker.stop();
+  const canvas = app.canvas as HTMLCanvasElement;
+  canvas.style.display = "block";
+  container.appendChild(canvas);
+
+  const world = new Container();
+  app.stage.addChild(world);
+  const scene = new SceneRenderer(world);
+
+  const fitToContainer = () => {
+    const w = Math.max(1, container.clientWidth);
+    const h = Math.max(1, container.clientHeight);
+    const ratio = window.devicePixelRatio || 1;
+    app.renderer.resize(w, h, ratio);
+    view.setScreenSize(w, h, ratio);
+    const t = stageTransform(w, h, view.designWidth);
+    world.scale.set(t.scaleX, t.scaleY);
+    world.position.set(t.x, t.y);
+    const res = Math.max(1, Math.min(4, t.scaleX * ratio));
+    if (res !== textQuality.resolution) {
+      textQuality.resolution = res;
+      scene.invalidateText();
+    }
+  };
+  fitToContainer();
+  const observer = new ResizeObserver(fitToContainer);
+  observer.observe(container);
+
+  const audio = new WebAudioBackend();
+  setAudioBackend(audio);
+  const pointer = bindPointer(canvas, () => audio.unlock());
+
+  const loop = startFrameLoop(() => {
+    scene.sync(director.getScene());
+    app.render();
+  });
+
+  const wanted = opts.automation ?? new URLSearchParams(location.search).has("automation");
+  let automation: Automation | null = null;
+  if (wanted) {
+    automation = createAutomation({
+      nextFrame: () => loop.nextFrame(),
+      wait: (s) => new Promise((r) => setTimeout(r, s * 1000)),
+      busy: () => imageEpoch.pending > 0,
+    });
+    window.__automation = automation;
+  }
+
+  return {
+    app,
+    scene,
+    loop,
+    audio,
+    automation,
+    stop() {
+      loop.stop();
+      pointer.detach();
+      observer.disconnect();
+      setAudioBackend(null);
+      if (window.__automation === automation) delete window.__automation;
+      app.destroy(true, { children: true });
+    },
+  };
+}

@@ -1,0 +1,332 @@
+/**
+ * Builders of the drawable part of one node, in the node's own space (origin at its anchor, y up; the stage
+ * flips y once for the whole tree, text and images flip back locally). Each returns a fresh container that the
+ * scene renderer keeps until the node's look changes.
+ */
+import { Assets, Container, Graphics, Rectangle, Sprite as PixiSprite, Text, Texture } from "pixi.js";
+import type { SpriteFrame } from "../engine/assets/Asset";
+import type { Color } from "../engine/math";
+import {
+  captionColor,
+  FONT_FAMILY,
+  type FillKind,
+  fillPolygon,
+  localRect,
+  multiply,
+  parseHex,
+  type RGBA,
+  toGrey,
+} from "./geometry";
+
+export type Box = { x: number; y: number; w: number; h: number };
+
+/** Render settings that change how text is rasterised (screen scale × device pixel ratio). */
+export const textQuality = { resolution: 1 };
+
+// ---- images ---------------------------------------------------------------------------------------------
+
+const textures = new Map<string, Texture | "loading" | "failed">();
+/** Bumped whenever an image finishes loading, so views waiting on it redraw. */
+export const imageEpoch = { value: 0, pending: 0 };
+
+/** The loaded texture of an image URL, or null while it loads (the load starts on first ask). */
+export function imageTexture(url: string): Texture | null {
+  const t = textures.get(url);
+  if (t instanceof Texture) return t;
+  if (t) return null;
+  textures.set(url, "loading");
+  imageEpoch.pending++;
+  Assets.load<Texture>(url).then(
+    (tex) => {
+      textures.set(url, tex);
+      imageEpoch.pending--;
+      imageEpoch.value++;
+    },
+    () => {
+      textures.set(url, "failed");
+      imageEpoch.pending--;
+      imageEpoch.value++;
+    },
+  );
+  return null;
+}
+
+function frameTexture(frame: SpriteFrame): Texture | null {
+  if (!frame.image) return null;
+  const base = imageTexture(frame.image);
+  if (!base || !frame.rect) return base;
+  const r = frame.rect;
+  return new Texture({ source: base.source, frame: new Rectangle(r.x, r.y, r.width, r.height) });
+}
+
+// ---- cards ----------------------------------------------------------------------------------------------
+
+function cardShape(g: Graphics, frame: SpriteFrame, b: Box): boolean {
+  switch (frame.shape) {
+    case "none":
+      return false;
+    case "rect":
+      g.rect(b.x, b.y, b.w, b.h);
+      return true;
+    case "circle":
+    case "ellipse":
+      g.ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+      return true;
+    case "polygon": {
+      const pts = frame.points;
+      if (!pts || pts.length < 3) {
+        g.rect(b.x, b.y, b.w, b.h);
+        return true;
+      }
+      const sx = frame.width ? b.w / frame.width : 1;
+      const sy = frame.height ? b.h / frame.height : 1;
+      g.poly(pts.flatMap(([px, py]) => [b.x + px * sx, b.y + py * sy]));
+      return true;
+    }
+    default:
+      g.roundRect(b.x, b.y, b.w, b.h, Math.min(24, Math.min(b.w, b.h) * 0.15));
+      return true;
+  }
+}
+
+/** Text drawn upright (the stage is y-up), centred at a point of the node's space. */
+export function uprightText(
+  str: string,
+  size: number,
+  fill: number,
+  alpha = 1,
+  extra: Record<string, unknown> = {},
+): Text {
+  const t = new Text({
+    text: str,
+    style: { fontFamily: FONT_FAMILY, fontSize: Math.max(1, size), fill, ...extra },
+    resolution: textQuality.resolution,
+  });
+  t.alpha = alpha;
+  t.scale.y = -1;
+  return t;
+}
+
+/** A placeholder card: the frame's colour and shape over the box, its caption on top. */
+export function drawCard(frame: SpriteFrame, b: Box, tint: Color, grey: boolean): Container {
+  const out = new Container();
+  let col: RGBA = multiply(parseHex(frame.color), tint);
+  if (grey) col = toGrey(col);
+  const g = new Graphics();
+  if (cardShape(g, frame, b)) {
+    g.fill({ color: col.rgb, alpha: col.alpha });
+    cardShape(g, frame, b);
+    g.stroke({
+      width: Math.max(1, Math.min(4, Math.min(b.w, b.h) * 0.03)),
+      color: 0x000000,
+      alpha: 0.25 * col.alpha,
+    });
+  }
+  out.addChild(g);
+  if (frame.caption && b.w > 4 && b.h > 4) {
+    const len = Math.max(1, [...frame.caption].length);
+    const size = Math.max(8, Math.min(32, b.h * 0.4, (b.w * 0.9) / len));
+    const t = uprightText(
+      frame.caption,
+      size,
+      frame.shape === "none" ? 0x222222 : captionColor(col.rgb),
+      col.alpha || 1,
+    );
+    t.anchor.set(0.5, 0.5);
+    t.position.set(b.x + b.w / 2, b.y + b.h / 2);
+    out.addChild(t);
+  }
+  return out;
+}
+
+/** A frame over a box: its image when it has one and the image is loaded, else its placeholder card. */
+export function drawFrame(frame: SpriteFrame, b: Box, tint: Color, grey: boolean, alpha = 1): Container {
+  const tex = frameTexture(frame);
+  let c: Container;
+  if (tex) {
+    const s = new PixiSprite(tex);
+    s.anchor.set(0, 1);
+    s.position.set(b.x, b.y);
+    s.width = b.w;
+    s.height = -b.h;
+    const col = multiply({ rgb: 0xffffff, alpha: 1 }, tint);
+    s.tint = grey ? toGrey(col).rgb : col.rgb;
+    s.alpha = col.alpha;
+    c = new Container();
+    c.addChild(s);
+  } else {
+    c = drawCard(frame, b, tint, grey);
+  }
+  c.alpha *= alpha;
+  return c;
+}
+
+// ---- sprites --------------------------------------------------------------------------------------------
+
+export interface SpriteLook {
+  frame: SpriteFrame | null;
+  color: Color;
+  grayscale: boolean;
+  filled: boolean;
+  fillType: number;
+  fillStart: number;
+  fillRange: number;
+  fillCenter: { x: number; y: number };
+  material: { effect?: string; props: Record<string, unknown> } | null;
+}
+
+const FILL_KINDS: FillKind[] = ["horizontal", "vertical", "radial"];
+
+/** Second picture a material names: a sprite frame, or a texture made from an image. */
+function materialFrame(v: unknown): SpriteFrame | null {
+  if (!v || typeof v !== "object") return null;
+  const o = v as any;
+  if ("caption" in o && "shape" in o) return o as SpriteFrame;
+  const url: string | undefined = o.image?.url ?? o.url;
+  if (url)
+    return {
+      image: url,
+      rect: null,
+      color: "#ffffff",
+      caption: "",
+      shape: "rect",
+      width: 1,
+      height: 1,
+    } as any;
+  return null;
+}
+
+function num(v: unknown, d = 0): number {
+  return typeof v === "number" && Number.isFinite(v) ? v : d;
+}
+
+export function drawSprite(look: SpriteLook, w: number, h: number, ax: number, ay: number): Container | null {
+  const frame = look.frame;
+  if (!frame) return null;
+  const b = localRect(w, h, ax, ay);
+  const out = new Container();
+  const props = look.material?.props ?? {};
+  let base: Container;
+  if ("customTextureParams" in props) {
+    // Two-look blend: the second picture fades in over the first as the parameter goes from 0 to 1.
+    const p = Math.max(0, Math.min(1, num(props.customTextureParams)));
+    const second = materialFrame(props.customTexture) ?? materialFrame(props.customTexture2);
+    base = new Container();
+    if (second) {
+      base.addChild(drawFrame(frame, b, look.color, look.grayscale, 1 - p));
+      base.addChild(drawFrame(second, b, look.color, look.grayscale, p));
+    } else {
+      base.addChild(drawFrame(frame, b, look.color, look.grayscale));
+      const glow = new Graphics().roundRect(b.x, b.y, b.w, b.h, Math.min(24, Math.min(b.w, b.h) * 0.5));
+      glow.fill({ color: 0x4cd964, alpha: 0.6 * p });
+      base.addChild(glow);
+    }
+  } else {
+    base = drawFrame(frame, b, look.color, look.grayscale);
+    const pos = props.customPos as { x?: number; y?: number } | undefined;
+    const second = materialFrame(props.customTexture);
+    if (pos && second) {
+      // Lens: inside a circle around customPos (texture space, from the top-left, downwards) the second
+      // picture shows through; the radius is a share of the width.
+      const r = num(props.custonDis) * b.w;
+      if (r > 0) {
+        const lens = drawFrame(second, b, { r: 255, g: 255, b: 255, a: 255 } as Color, look.grayscale);
+        const m = new Graphics()
+          .circle(b.x + num(pos.x) * b.w, b.y + (1 - num(pos.y)) * b.h, r)
+          .fill(0xffffff);
+        lens.addChild(m);
+        lens.mask = m;
+        const wrap = new Container();
+        wrap.addChild(base, lens);
+        base = wrap;
+      }
+    }
+  }
+  if (look.filled) {
+    const poly = fillPolygon(
+      b,
+      FILL_KINDS[look.fillType] ?? "horizontal",
+      look.fillStart,
+      look.fillRange,
+      look.fillCenter,
+    );
+    if (!poly) return out;
+    const m = new Graphics().poly(poly).fill(0xffffff);
+    base.addChild(m);
+    base.mask = m;
+  }
+  out.addChild(base);
+  return out;
+}
+
+// ---- text -----------------------------------------------------------------------------------------------
+
+export interface TextLook {
+  lines: readonly string[];
+  fontSize: number;
+  lineHeight: number;
+  color: Color;
+  hAlign: number;
+  vAlign: number;
+  bold: boolean;
+  italic: boolean;
+}
+
+const ALIGN = ["left", "center", "right"] as const;
+
+export function drawLabel(look: TextLook, w: number, h: number, ax: number, ay: number): Container | null {
+  const str = look.lines.join("\n");
+  if (!str) return null;
+  const b = localRect(w, h, ax, ay);
+  const col = parseHex(`#${hex2(look.color.r)}${hex2(look.color.g)}${hex2(look.color.b)}`);
+  const t = uprightText(str, look.fontSize, col.rgb, look.color.a / 255, {
+    align: ALIGN[look.hAlign] ?? "center",
+    lineHeight: look.lineHeight,
+    fontWeight: look.bold ? "bold" : "normal",
+    fontStyle: look.italic ? "italic" : "normal",
+  });
+  const hx = (look.hAlign ?? 1) / 2;
+  // Vertical: top 0, centre 1, bottom 2 → the text block's anchor, measured from its top (y down in text).
+  const vy = (look.vAlign ?? 1) / 2;
+  t.anchor.set(hx, vy);
+  t.position.set(b.x + b.w * hx, b.y + b.h * (1 - vy));
+  const out = new Container();
+  out.addChild(t);
+  return out;
+}
+
+export interface RichLook {
+  lines: readonly (readonly { text: string; color: Color | null; bold: boolean; size: number }[])[];
+  lineHeight: number;
+  color: Color;
+  hAlign: number;
+}
+
+export function drawRichText(look: RichLook, w: number, h: number, ax: number, ay: number): Container | null {
+  const b = localRect(w, h, ax, ay);
+  const out = new Container();
+  const hx = (look.hAlign ?? 0) / 2;
+  look.lines.forEach((line, i) => {
+    const row = new Container();
+    let x = 0;
+    for (const run of line) {
+      const c = run.color ?? look.color;
+      const t = uprightText(run.text, run.size, (c.r << 16) | (c.g << 8) | c.b, c.a / 255, {
+        fontWeight: run.bold ? "bold" : "normal",
+      });
+      t.anchor.set(0, 0.5);
+      t.x = x;
+      x += t.width;
+      row.addChild(t);
+    }
+    row.position.set(b.x + (b.w - x) * hx, b.y + b.h - (i + 0.5) * look.lineHeight);
+    out.addChild(row);
+  });
+  return out.children.length ? out : null;
+}
+
+function hex2(v: number): string {
+  return Math.max(0, Math.min(255, Math.round(v)))
+    .toString(16)
+    .padStart(2, "0");
+}

@@ -1,0 +1,76 @@
+/**
+ * The browser's frame loop: every animation frame moves the game clock by the real time since the last one
+ * (at most 0.1 s, so a stall does not leap the game forward), then draws. Hidden tabs do not tick.
+ */
+import { wallClock } from "../engine/clock";
+import { director } from "../engine/Director";
+
+export const MAX_FRAME_DT = 0.1;
+
+/** Seconds of game time for a frame that began `ms` after the previous one. */
+export function frameDelta(ms: number): number {
+  if (!(ms > 0)) return 0;
+  return Math.min(MAX_FRAME_DT, ms / 1000);
+}
+
+export interface FrameLoop {
+  stop(): void;
+  /** Resolves after the next drawn frame. */
+  nextFrame(): Promise<void>;
+  readonly frames: number;
+}
+
+export function startFrameLoop(draw: () => void): FrameLoop {
+  wallClock.useRealTime();
+  let last = -1;
+  let handle = 0;
+  let frames = 0;
+  let waiting: (() => void)[] = [];
+  let stopped = false;
+  const frame = (now: number) => {
+    handle = 0;
+    if (stopped) return;
+    const dt = last < 0 ? 1 / 60 : frameDelta(now - last);
+    last = now;
+    try {
+      director.tick(dt);
+      draw();
+    } catch (e) {
+      // One faulty frame must not stop the game: report it and keep going.
+      console.error(e);
+    }
+    frames++;
+    const w = waiting;
+    waiting = [];
+    for (const fn of w) fn();
+    schedule();
+  };
+  const schedule = () => {
+    if (!handle && !stopped && !document.hidden) handle = requestAnimationFrame(frame);
+  };
+  const onVisibility = () => {
+    if (document.hidden) {
+      if (handle) cancelAnimationFrame(handle);
+      handle = 0;
+    } else {
+      // Time spent hidden is not game time.
+      last = -1;
+      schedule();
+    }
+  };
+  document.addEventListener("visibilitychange", onVisibility);
+  schedule();
+  return {
+    stop() {
+      stopped = true;
+      if (handle) cancelAnimationFrame(handle);
+      document.removeEventListener("visibilitychange", onVisibility);
+    },
+    nextFrame() {
+      return new Promise((resolve) => waiting.push(resolve));
+    },
+    get frames() {
+      return frames;
+    },
+  };
+}

@@ -1,0 +1,163 @@
+/**
+ * Browser test: serves the built game (dist/) on a free localhost port, opens it in the system's Chromium with
+ * the automation interface on, and checks that the sample scene draws and answers a tap.
+ *   npm run test:browser      (builds first)
+ * Chromium: env CHROMIUM_PATH, else `chromium` / `chromium-browser` on PATH. Screenshots go to test-results/.
+ */
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { delimiter, join, resolve } from "node:path";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { startServer } from "../../tools/serve.mjs";
+
+const ROOT = resolve(import.meta.dirname, "../..");
+const OUT = join(ROOT, "test-results");
+const TIMEOUT_MS = 20_000;
+
+function findChromium(): string {
+  const env = process.env.CHROMIUM_PATH;
+  if (env) return env;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
+      const p = join(dir, name);
+      if (dir && existsSync(p)) return p;
+    }
+  }
+  throw new Error("no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+}
+
+type Check = { name: string; ok: boolean; detail?: string };
+const results: Check[] = [];
+function check(name: string, ok: boolean, detail?: string): boolean {
+  results.push({ name, ok, detail });
+  console.log(`${ok ? "ok  " : "FAIL"} ${name}${detail ? ` — ${detail}` : ""}`);
+  return ok;
+}
+
+/** Distinct colours (quantised to 4 bits a channel) in a PNG, counted by the page itself. */
+async function colourVariety(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(async (b64) => {
+    const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
+    const bmp = await createImageBitmap(blob);
+    const c = new OffscreenCanvas(bmp.width, bmp.height);
+    const ctx = c.getContext("2d")!;
+    ctx.drawImage(bmp, 0, 0);
+    const d = ctx.getImageData(0, 0, bmp.width, bmp.height).data;
+    const seen = new Set<number>();
+    for (let i = 0; i < d.length; i += 16)
+      seen.add(((d[i] >> 4) << 8) | ((d[i + 1] >> 4) << 4) | (d[i + 2] >> 4));
+    return seen.size;
+  }, png.toString("base64"));
+}
+
+/** A page call that may hang (a broken frame loop) ends the test instead of the time-out of the runner. */
+function within<T>(p: Promise<T>, what: string, ms = TIMEOUT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`${what}: no answer within ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([p, late]).finally(() => clearTimeout(timer));
+}
+
+async function labelOf(page: Page, path: string): Promise<string | undefined> {
+  return page.evaluate((p) => window.__automation?.find(p)?.label, path);
+}
+
+async function run(): Promise<void> {
+  const dist = join(ROOT, "dist");
+  if (!existsSync(join(dist, "index.html")))
+    throw new Error("dist/ has no build: run `npx vite build` first");
+  mkdirSync(OUT, { recursive: true });
+  const server = await startServer({ root: dist, port: 0 });
+  let browser: Browser | null = null;
+  try {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+        "--no-first-run",
+        "--disable-gpu",
+      ],
+    });
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
+    page.setDefaultTimeout(TIMEOUT_MS);
+
+    await page.goto(`${server.url}?automation`);
+    const loaded = await page
+      .waitForFunction(() => !!window.__automation?.find("tapButton") && !!window.__automation?.find("count"))
+      .then(() => true)
+      .catch(() => false);
+    if (!check("sample scene opens with its button and count label", loaded, errors.join(" | ") || undefined))
+      return;
+    await page.evaluate(() => window.__automation!.screenshotReady());
+
+    const tree = await page.evaluate(() => window.__automation!.tree());
+    const button = tree.find((n) => n.name === "tapButton");
+    check(
+      "the button has a rectangle on screen",
+      !!button && button.rect.width > 0 && button.rect.height > 0 && button.activeInHierarchy,
+      button ? JSON.stringify(button.rect) : "missing",
+    );
+
+    const first = await page.screenshot();
+    const variety = await colourVariety(page, first);
+    check("the canvas is not blank", variety >= 4, `${variety} colours`);
+
+    const before = await labelOf(page, "count");
+    const tapped = await within(
+      page.evaluate(() => window.__automation!.tapNode("tapButton")),
+      "tapping the button",
+    );
+    const changed = await page
+      .waitForFunction((b) => window.__automation?.find("count")?.label !== b, before, { timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    const after = await labelOf(page, "count");
+    check("tapping the button changes the count", tapped && changed, `${before} → ${after}`);
+
+    // A real pointer click lands on the same engine input.
+    const box = await page.evaluate(() => {
+      const n = window.__automation!.find("tapButton")!;
+      return { x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 };
+    });
+    const cssPoint = await page.evaluate(({ x, y }) => {
+      const canvas = document.querySelector("#game canvas")!.getBoundingClientRect();
+      const s = canvas.width / 750;
+      return { x: canvas.left + x * s, y: canvas.top + canvas.height - y * s };
+    }, box);
+    await page.mouse.click(cssPoint.x, cssPoint.y);
+    const clicked = await page
+      .waitForFunction((b) => window.__automation?.find("count")?.label !== b, after, { timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    check("a mouse click on the button counts too", clicked, `${after} → ${await labelOf(page, "count")}`);
+
+    await within(
+      page.evaluate(() => window.__automation!.screenshotReady()),
+      "waiting for the last frame",
+    );
+    writeFileSync(join(OUT, "sample.png"), await page.screenshot());
+    check("no errors in the page", errors.length === 0, errors.join(" | ") || undefined);
+  } finally {
+    await browser?.close().catch(() => {});
+    await server.close();
+  }
+}
+
+const started = Date.now();
+run()
+  .catch((e) => check("browser test ran to the end", false, String(e?.stack ?? e)))
+  .finally(() => {
+    const failed = results.filter((r) => !r.ok).length;
+    console.log(
+      `${results.length - failed} passed, ${failed} failed (${((Date.now() - started) / 1000).toFixed(1)} s)`,
+    );
+    process.exit(failed ? 1 : 0);
+  });
