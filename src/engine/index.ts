@@ -37,3 +37,16 @@ export {
   getAudioBackend,
   audioLog,
 } from "./audio/backend";
+export * from "./assets/Asset";
+export {
+  AssetManager,
+  assetManager,
+  Bundle,
+  bundleOfAsset,
+  type AssetInfo,
+  type Fault,
+  type LoadCallback,
+} from "./assets/AssetManager";
+export { instantiate, instantiateScene } from "./assets/instantiate";
+export { FsSource, createGlobSource, createDefaultSource, type BundleSource, type FileLoader } from "./assets/sources";
+export { memorySource } from "./assets/memorySource";

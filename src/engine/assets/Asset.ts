@@ -137,3 +137,6 @@ export class AnimationClipAsset extends Asset {
   /** Optional property tracks: node property → keyframes [time, value]. */
   tracks: { path?: string; property: string; keys: [number, unknown][] }[] = [];
 }
+
+/** A prefab whose root, once instantiated, is a `Scene` to run. */
+export class SceneAsset extends Prefab {}

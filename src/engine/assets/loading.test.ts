@@ -1,0 +1,209 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { director } from "../Director";
+import { AudioClip, ImageAsset, JsonAsset, Prefab, SpriteFrame, Texture2D } from "./Asset";
+import { AssetManager, type Bundle } from "./AssetManager";
+import { memorySource } from "./memorySource";
+import { createGlobSource, FsSource } from "./sources";
+
+type Answer = { err: Error | null; value: any };
+function recorder() {
+  const answers: Answer[] = [];
+  const cb = (err: Error | null, value: any) => answers.push({ err, value });
+  return { answers, cb };
+}
+
+function openSample(mgr: AssetManager): Bundle {
+  let b: Bundle | null = null;
+  mgr.loadBundle("sample", (e, v) => {
+    if (e) throw e;
+    b = v;
+  });
+  director.flushDeferred();
+  return b!;
+}
+
+beforeEach(() => director.reset());
+afterEach(() => director.flushDeferred());
+
+describe("answers arrive later than the call", () => {
+  const mgr = new AssetManager(new FsSource());
+
+  it.each([
+    ["a bundle", (cb: any) => mgr.loadBundle("sample", cb), false],
+    ["a missing bundle", (cb: any) => mgr.loadBundle("noSuchBundle", cb), true],
+    ["an asset", (cb: any) => mgr.getBundle("sample")!.load("config/SampleTable", cb), false],
+    ["a missing path", (cb: any) => mgr.getBundle("sample")!.load("res/nothingHere", cb), true],
+    ["a folder", (cb: any) => mgr.getBundle("sample")!.loadDir("music", cb), false],
+  ])("%s", (_what, start, fails) => {
+    openSample(mgr);
+    const { answers, cb } = recorder();
+    start(cb);
+    start(cb); // the second ask is cached: it must still wait
+    expect(answers).toHaveLength(0);
+    director.flushDeferred();
+    expect(answers).toHaveLength(2);
+    for (const a of answers) {
+      expect(a.err instanceof Error).toBe(fails);
+      expect(a.value === null).toBe(fails);
+    }
+    if (!fails) {
+      const [first, second] = answers.map((a) => [a.value].flat());
+      for (let i = 0; i < first.length; i++) expect(second[i]).toBe(first[i]);
+    }
+  });
+
+  it("answers in request order and on the next frame", () => {
+    const b = openSample(mgr);
+    const order: string[] = [];
+    for (const p of ["music/tap", "config/SampleTable", "res/missing", "texture/apple"])
+      b.load(p, (e) => order.push(e ? `!${p}` : p));
+    expect(order).toEqual([]);
+    director.tick(1 / 60);
+    expect(order).toEqual(["music/tap", "config/SampleTable", "!res/missing", "texture/apple"]);
+  });
+});
+
+describe("bundle contents", () => {
+  const mgr = new AssetManager(new FsSource());
+
+  it("lists every asset, loaded or not, and gets only loaded ones", () => {
+    const b = openSample(mgr);
+    expect(b.getDirWithPath("bench")).toHaveLength(50);
+    expect(b.getDirWithPath("music").map((i) => [i.path, i.name, i.type])).toEqual([
+      ["music/sampleBgm", "sampleBgm", AudioClip],
+      ["music/tap", "tap", AudioClip],
+    ]);
+    expect(b.has("texture/key")).toBe(true);
+    expect(b.getInfo("res/sampleScene")?.type).toBe(Prefab);
+    expect(b.get("music/tap")).toBeNull();
+    const { answers, cb } = recorder();
+    b.load("music/tap", cb);
+    director.flushDeferred();
+    expect(b.get("music/tap")).toBe(answers[0].value);
+    expect(answers[0].value).toMatchObject({ name: "tap", duration: 0.2, tone: 660, bundle: "sample" });
+  });
+
+  it("loads a folder at any depth, optionally by type", () => {
+    const b = openSample(mgr);
+    const got: Record<string, any[]> = {};
+    b.loadDir("", Prefab, (_e, list) => (got.prefabs = list!));
+    b.loadDir("texture", SpriteFrame, (_e, list) => (got.frames = list!));
+    b.loadDir("bench/", (_e, list) => (got.bench = list!));
+    director.flushDeferred();
+    // Files under gen/ are modules: the whole bundle's prefab list waits for them.
+    expect(got.prefabs).toBeUndefined();
+    return mgr.idle().then(() => {
+      director.flushDeferred();
+      expect(got.prefabs.map((p) => p.path)).toContain("gen/sampleRow");
+      expect(got.prefabs).toHaveLength(52);
+      expect(got.frames.map((f) => f.name).sort()).toEqual([
+        "apple",
+        "buttonBg",
+        "cup",
+        "dot",
+        "key",
+        "sampleBg",
+      ]);
+      expect(got.bench.every((p) => p instanceof Prefab)).toBe(true);
+      expect(got.bench[0]).toBe(b.get("bench/item01"));
+    });
+  });
+
+  it("reads an image as image, texture and frame of one path, sized from the file", () => {
+    const b = openSample(mgr);
+    const out: any = {};
+    b.load("texture/dot", (_e, a) => (out.plain = a));
+    b.load("texture/dot", Texture2D, (_e, a) => (out.tex = a));
+    b.load("texture/dot", ImageAsset, (_e, a) => (out.img = a));
+    director.flushDeferred();
+    expect(out.plain).toBeInstanceOf(SpriteFrame);
+    expect([out.plain.width, out.plain.height, out.img.width, out.tex.height]).toEqual([8, 8, 8, 8]);
+    expect(out.tex.image).toBe(out.img);
+    expect(out.plain.image).toBe(out.img.url);
+  });
+
+  it("finds an asset by its bare name when the path does not match", () => {
+    const b = openSample(mgr);
+    const { answers, cb } = recorder();
+    b.load("SampleTable", JsonAsset, cb);
+    director.flushDeferred();
+    expect(answers[0].value.json[3]).toEqual([1, "苹果", "apple", 10]);
+  });
+
+  it("derives the same listing in the browser's glob source as on disk", async () => {
+    const glob = createGlobSource();
+    const fs = new FsSource();
+    expect(glob.list()).toEqual(fs.list());
+    expect(Object.keys(glob.files("sample")!).sort()).toEqual(Object.keys(fs.files("sample")!).sort());
+    const img = (await glob.files("sample")!["texture/dot.png"]()) as { url: string; width: number };
+    expect(img.url.startsWith("data:image/png;base64,")).toBe(true);
+    expect(img.width).toBe(8);
+  });
+});
+
+describe("faults", () => {
+  let mgr: AssetManager;
+  beforeEach(() => {
+    mgr = new AssetManager(
+      memorySource({
+        b1: {
+          "res/a.json": [1],
+          "res/bad.json": () => {
+            throw new Error("does not parse");
+          },
+          "res/late.prefab.ts": () => Promise.resolve({ name: "late" }),
+        },
+      }),
+    );
+  });
+
+  it("failNext fails one load, setFault every load until cleared", () => {
+    const { answers, cb } = recorder();
+    mgr.failNext("b1");
+    mgr.loadBundle("b1", cb);
+    mgr.loadBundle("b1", cb);
+    director.flushDeferred();
+    expect(answers.map((a) => !!a.err)).toEqual([true, false]);
+    const b = answers[1].value as Bundle;
+    mgr.setFault("b1", "res/a", "fail");
+    b.load("res/a", cb);
+    b.load("a", cb); // same asset by bare name
+    b.loadDir("res", cb);
+    director.flushDeferred();
+    expect(answers.slice(2).map((a) => !!a.err)).toEqual([true, true, true]);
+    mgr.clearFaults();
+    b.load("res/a", cb);
+    director.flushDeferred();
+    expect(answers[5]).toMatchObject({ err: null, value: { json: [1] } });
+  });
+
+  it("a delayed answer comes that many frames late, after undelayed ones", () => {
+    const b = openBundle(mgr, "b1");
+    const seen: string[] = [];
+    mgr.setFault("b1", "res/a", { delayFrames: 3 });
+    b.load("res/a", () => seen.push(`a@${director.getTotalFrames()}`));
+    b.load("res/bad", (e) => seen.push(`bad:${e?.message}@${director.getTotalFrames()}`));
+    for (let i = 0; i < 5; i++) director.tick(0.1);
+    expect(seen).toEqual(["bad:does not parse@0", "a@3"]);
+  });
+
+  it("a module prefab answers after its read settles", async () => {
+    const b = openBundle(mgr, "b1");
+    const { answers, cb } = recorder();
+    b.load("res/late", cb);
+    director.flushDeferred();
+    expect(answers).toHaveLength(0);
+    await mgr.idle();
+    expect(answers).toHaveLength(0); // still deferred to the next frame
+    director.flushDeferred();
+    expect(answers[0].value).toBeInstanceOf(Prefab);
+    expect(b.get("res/late")).toBe(answers[0].value);
+  });
+});
+
+function openBundle(mgr: AssetManager, name: string): Bundle {
+  let b: Bundle | null = null;
+  mgr.loadBundle(name, (_e, v) => (b = v));
+  director.flushDeferred();
+  return b!;
+}

@@ -1,0 +1,169 @@
+/**
+ * Where bundle files come from. Headless (Node, tests, tools) reads the repository's data/bundles folder with
+ * node:fs; the browser gets the same files through the bundler's glob import, one lazily loaded chunk per
+ * bundle. Both hand over a file's content the same way: parsed JSON, a prefab module's default export,
+ * `{url, width, height}` for an image, text for a text file.
+ */
+import { classifyFile, dataUrlHead, type ImageContent, imageSize } from "./kinds";
+
+/** Reads one file; may answer at once (headless) or later (browser, TypeScript modules). */
+export type FileLoader = () => unknown;
+
+export interface BundleSource {
+  /** Names of every bundle that exists. */
+  list(): string[];
+  /** The asset files of a bundle (path inside the bundle → reader), or null when there is no such bundle. */
+  files(bundle: string): Record<string, FileLoader> | null;
+  /** Fetches what a bundle needs before it opens; the browser loads the bundle's chunk here. */
+  prepare?(bundle: string): unknown;
+}
+
+type NodeFs = typeof import("node:fs");
+type NodePath = typeof import("node:path");
+type NodeUrl = typeof import("node:url");
+
+function builtin<T>(name: string): T {
+  const get = (globalThis as any).process?.getBuiltinModule as ((n: string) => unknown) | undefined;
+  if (!get) throw new Error(`the file source needs Node (no ${name} here)`);
+  return get(name) as T;
+}
+
+/** The repository's data/bundles folder, found from this module's own location. */
+export function defaultBundlesRoot(): string {
+  const path = builtin<NodePath>("node:path");
+  const url = builtin<NodeUrl>("node:url");
+  try {
+    const here = path.dirname(url.fileURLToPath(import.meta.url));
+    return path.resolve(here, "../../../data/bundles");
+  } catch {
+    return path.resolve((globalThis as any).process.cwd(), "data/bundles");
+  }
+}
+
+/** Files under a folder on disk; every read but a TypeScript module's is synchronous. */
+export class FsSource implements BundleSource {
+  readonly root: string;
+  private fs = builtin<NodeFs>("node:fs");
+  private path = builtin<NodePath>("node:path");
+
+  constructor(root?: string) {
+    this.root = root ?? defaultBundlesRoot();
+  }
+
+  list(): string[] {
+    if (!this.fs.existsSync(this.root)) return [];
+    return this.fs
+      .readdirSync(this.root, { withFileTypes: true })
+      .filter((d) => d.isDirectory() && !d.name.startsWith("."))
+      .map((d) => d.name)
+      .sort();
+  }
+
+  files(bundle: string): Record<string, FileLoader> | null {
+    if (!bundle || bundle.includes("/") || bundle.includes("\\") || bundle.startsWith(".")) return null;
+    const dir = this.path.join(this.root, bundle);
+    if (!this.fs.existsSync(dir) || !this.fs.statSync(dir).isDirectory()) return null;
+    const out: Record<string, FileLoader> = {};
+    const walk = (abs: string, rel: string) => {
+      for (const d of this.fs.readdirSync(abs, { withFileTypes: true })) {
+        if (d.name.startsWith(".")) continue;
+        const a = this.path.join(abs, d.name);
+        const r = rel ? `${rel}/${d.name}` : d.name;
+        if (d.isDirectory()) walk(a, r);
+        else if (classifyFile(r)) out[r] = () => this.read(a, r);
+      }
+    };
+    walk(dir, "");
+    return out;
+  }
+
+  private read(abs: string, rel: string): unknown {
+    const c = classifyFile(rel)!;
+    if (c.kind === "prefabModule") {
+      return import(/* @vite-ignore */ abs).then((m: any) => m.default);
+    }
+    if (c.kind === "image") {
+      const bytes = this.fs.readFileSync(abs);
+      const img: ImageContent = { url: `file://${abs}`, ...imageSize(bytes) };
+      return img;
+    }
+    const text = this.fs.readFileSync(abs, "utf8");
+    if (c.kind === "text") return text;
+    try {
+      return JSON.parse(text);
+    } catch (e) {
+      throw new Error(`${rel}: ${(e as Error).message}`);
+    }
+  }
+}
+
+/** Splits "/data/bundles/<bundle>/<path>" into its bundle and path. */
+function splitKey(key: string): [string, string] | null {
+  const m = /^\/data\/bundles\/([^/]+)\/(.+)$/.exec(key);
+  return m ? [m[1], m[2]] : null;
+}
+
+/**
+ * The browser's files. The glob calls stay inside this function: only the bundler understands them, and
+ * nothing else ever calls it. Images come inline as data URLs, so their size is read from the header without
+ * a request.
+ */
+export function createGlobSource(): BundleSource {
+  const data = import.meta.glob(["/data/bundles/**/*.json", "/data/bundles/**/*.prefab.ts"], {
+    import: "default",
+  });
+  const images = import.meta.glob(
+    ["/data/bundles/**/*.png", "/data/bundles/**/*.jpg", "/data/bundles/**/*.jpeg"],
+    {
+      query: "?inline",
+      import: "default",
+    },
+  );
+  const texts = import.meta.glob("/data/bundles/**/*.txt", { query: "?raw", import: "default" });
+  const byBundle = new Map<string, Record<string, () => Promise<unknown>>>();
+  const add = (all: Record<string, () => Promise<unknown>>, wrap?: (v: unknown) => unknown) => {
+    for (const [key, load] of Object.entries(all)) {
+      const s = splitKey(key);
+      if (!s || !classifyFile(s[1])) continue;
+      let m = byBundle.get(s[0]);
+      if (!m) byBundle.set(s[0], (m = {}));
+      m[s[1]] = wrap ? () => load().then(wrap) : load;
+    }
+  };
+  add(data);
+  add(images, (url) => ({ url: String(url), ...imageSize(dataUrlHead(String(url))) }));
+  add(texts);
+  // Settled contents, so that once a bundle is prepared every read answers at once.
+  const settled = new Map<string, unknown>();
+  return {
+    list: () => [...byBundle.keys()].sort(),
+    files(bundle) {
+      const m = byBundle.get(bundle);
+      if (!m) return null;
+      const out: Record<string, FileLoader> = {};
+      for (const [path, load] of Object.entries(m)) {
+        const k = `${bundle}/${path}`;
+        out[path] = () => {
+          if (settled.has(k)) return settled.get(k);
+          return load().then((v) => {
+            settled.set(k, v);
+            return v;
+          });
+        };
+      }
+      return out;
+    },
+    prepare(bundle) {
+      const m = byBundle.get(bundle);
+      if (!m) return undefined;
+      return Promise.all(
+        Object.entries(m).map(([path, load]) => load().then((v) => settled.set(`${bundle}/${path}`, v))),
+      );
+    },
+  };
+}
+
+/** The source for where this code runs: the glob source in a browser, files on disk elsewhere. */
+export function createDefaultSource(): BundleSource {
+  return typeof window === "undefined" ? new FsSource() : createGlobSource();
+}

@@ -1,0 +1,348 @@
+/**
+ * Loads every bundle from disk and every asset in it, and fails on content the game would trip over at run
+ * time: a script name no class registers, a node, component or asset reference that does not resolve, a
+ * button binding to a missing component or method, a table under "config" that is not in the table layout.
+ * It also reports how many active level rows still lack their bundle, page, map or item table.
+ *
+ *   npx tsx tools/checkBundles.ts [bundlesRoot]
+ */
+import "../src/registerAll";
+import { Prefab, type PrefabNodeData } from "../src/engine/assets/Asset";
+import { AssetManager, type Bundle } from "../src/engine/assets/AssetManager";
+import { ASSET_TYPES, bareName } from "../src/engine/assets/kinds";
+import { FsSource } from "../src/engine/assets/sources";
+import { director } from "../src/engine/Director";
+import { getClassByName, isInstanceOfName } from "../src/engine/registry";
+
+export interface Problem {
+  bundle: string;
+  /** Asset path or file inside the bundle. */
+  path: string;
+  /** Slash path of the node inside a prefab, when the fault sits on one. */
+  node?: string;
+  message: string;
+}
+
+export interface LevelCoverage {
+  present: boolean;
+  active: number;
+  lacking: number;
+  lackBundle: number;
+  lackPage: number;
+  lackMap: number;
+  lackTable: number;
+  /** Ids of the first rows that lack something. */
+  sample: number[];
+}
+
+export interface Report {
+  ok: boolean;
+  bundles: string[];
+  assets: number;
+  prefabs: number;
+  tables: number;
+  problems: Problem[];
+  levels: LevelCoverage;
+}
+
+export interface CheckOptions {
+  /** Only these bundles (every bundle is still loaded, so shared references resolve). */
+  only?: string[];
+}
+
+const CATALOGUE = { bundle: "gameResources", path: "config/ConfigLevel" };
+
+/** Runs the manager's deferred answers until the one asked for has come. */
+async function ask<T>(
+  start: (cb: (err: Error | null, v: T | null) => void) => void,
+  mgr: AssetManager,
+): Promise<T> {
+  let done = false;
+  let err: Error | null = null;
+  let value: T | null = null;
+  start((e, v) => {
+    done = true;
+    err = e;
+    value = v;
+  });
+  for (let i = 0; !done && i < 10000; i++) {
+    await mgr.idle();
+    if (director.flushDeferred() === 0) await Promise.resolve();
+  }
+  if (!done) throw new Error("no answer");
+  if (err) throw err;
+  return value as T;
+}
+
+function protoOf(ctor: any): object {
+  return Object.create(ctor.prototype);
+}
+
+function hasMethod(ctor: any, name: string): boolean {
+  if (typeof ctor.prototype?.[name] === "function") return true;
+  try {
+    return typeof new ctor()[name] === "function";
+  } catch {
+    return false;
+  }
+}
+
+export async function checkBundles(root?: string, opts: CheckOptions = {}): Promise<Report> {
+  const mgr = new AssetManager(new FsSource(root));
+  const problems: Problem[] = [];
+  const names = mgr.bundleNames();
+  const checked = opts.only ? names.filter((n) => opts.only!.includes(n)) : names;
+  const bundles: Bundle[] = [];
+  for (const name of names) {
+    try {
+      bundles.push(await ask<Bundle>((cb) => mgr.loadBundle(name, cb), mgr));
+    } catch (e) {
+      problems.push({ bundle: name, path: "", message: `bundle does not load: ${(e as Error).message}` });
+    }
+  }
+  let assets = 0;
+  let prefabs = 0;
+  let tables = 0;
+  for (const b of bundles) {
+    if (!checked.includes(b.name)) continue;
+    for (const p of b.problems) problems.push({ bundle: b.name, path: p.file, message: p.message });
+    for (const info of b.getDirWithPath("")) {
+      let asset: unknown;
+      try {
+        asset = await ask((cb) => b.load(info.path, info.type, cb), mgr);
+        assets++;
+      } catch (e) {
+        problems.push({ bundle: b.name, path: info.path, message: `does not load: ${(e as Error).message}` });
+        continue;
+      }
+      if (asset instanceof Prefab && info.type === asset.constructor) {
+        prefabs++;
+        checkPrefab(asset, b, mgr, problems);
+      } else if (info.path.startsWith("config/") && info.type === ASSET_TYPES.JsonAsset) {
+        tables++;
+        for (const m of tableFaults((asset as { json: unknown }).json))
+          problems.push({ bundle: b.name, path: info.path, message: m });
+      }
+    }
+  }
+  const levels = levelCoverage(bundles);
+  return { ok: problems.length === 0, bundles: checked, assets, prefabs, tables, problems, levels };
+}
+
+// ---- prefabs ----------------------------------------------------------------------------------------
+
+function checkPrefab(prefab: Prefab, bundle: Bundle, mgr: AssetManager, out: Problem[]): void {
+  const nodes = new Map<string, PrefabNodeData>();
+  const walk = (d: PrefabNodeData, path: string, fn: (d: PrefabNodeData, path: string) => void) => {
+    fn(d, path);
+    for (const ch of d.children ?? []) walk(ch, path ? `${path}/${ch.name}` : ch.name, fn);
+  };
+  walk(prefab.data, "", (d, path) => {
+    if (!nodes.has(path)) nodes.set(path, d);
+  });
+  const report = (node: string, message: string) =>
+    out.push({ bundle: bundle.name, path: prefab.path, node: node || prefab.data.name, message });
+  const classOf = (type: string) => getClassByName(type, bundle.name);
+  /** Whether the node's data carries a component that is (or extends) the class registered as `type`. */
+  const carries = (d: PrefabNodeData, type: string) =>
+    (d.components ?? []).some((c) => {
+      const ctor = classOf(c.type);
+      return !!ctor && isInstanceOfName(protoOf(ctor), type);
+    });
+
+  walk(prefab.data, "", (d, path) => {
+    for (const c of d.components ?? []) {
+      if (!classOf(c.type)) report(path, `no class registered as "${c.type}"`);
+      const visit = (v: unknown, key: string): void => {
+        if (Array.isArray(v)) {
+          for (let i = 0; i < v.length; i++) visit(v[i], `${key}[${i}]`);
+          return;
+        }
+        if (!v || typeof v !== "object") return;
+        const o = v as Record<string, unknown>;
+        const at = `${c.type}.${key}`;
+        if (typeof o.$node === "string") {
+          if (!nodes.has(o.$node)) report(path, `${at}: no node "${o.$node}" in the prefab`);
+          return;
+        }
+        if (typeof o.$comp === "string") {
+          const target = nodes.get(o.$comp);
+          const type = o.type as string | undefined;
+          if (!target) report(path, `${at}: no node "${o.$comp}" in the prefab`);
+          else if (!type) {
+            if (!target.components?.length) report(path, `${at}: node "${o.$comp}" has no component`);
+          } else if (!classOf(type)) report(path, `${at}: no class registered as "${type}"`);
+          else if (!carries(target, type)) report(path, `${at}: node "${o.$comp}" has no ${type}`);
+          return;
+        }
+        if (typeof o.$asset === "string") {
+          const type = o.type as string | undefined;
+          if (type && !ASSET_TYPES[type]) report(path, `${at}: unknown asset type "${type}"`);
+          else if (!mgr._resolveRef(o.$asset, type, bundle))
+            report(path, `${at}: no ${type ?? "asset"} "${o.$asset}" in this bundle or any other`);
+          return;
+        }
+        if ("target" in o && "handler" in o && "component" in o) {
+          checkHandler(o, at);
+          return;
+        }
+        for (const [k, x] of Object.entries(o)) visit(x, `${key}.${k}`);
+      };
+      const checkHandler = (h: Record<string, unknown>, at: string) => {
+        const comp = String(h.component ?? "");
+        const handler = String(h.handler ?? "");
+        if (!comp && !handler) return; // an unbound slot
+        const ref = h.target as Record<string, unknown> | null;
+        const targetPath = ref && typeof ref.$node === "string" ? ref.$node : null;
+        const target = targetPath !== null ? nodes.get(targetPath) : undefined;
+        if (!target) {
+          report(
+            path,
+            `${at}: handler target ${targetPath === null ? "is not a node reference" : `"${targetPath}" is not in the prefab`}`,
+          );
+          return;
+        }
+        const ctor = classOf(comp);
+        if (!ctor) report(path, `${at}: handler component "${comp}" is not a registered class`);
+        else if (!carries(target, comp))
+          report(path, `${at}: node "${targetPath}" has no ${comp} for handler "${handler}"`);
+        else if (!hasMethod(ctor, handler)) report(path, `${at}: ${comp} has no method "${handler}"`);
+      };
+      for (const [k, v] of Object.entries(c.props ?? {})) visit(v, k);
+    }
+  });
+}
+
+// ---- tables -----------------------------------------------------------------------------------------
+
+/** What is wrong with a table: row 0 keys, row 1 types ("number"/"string"), row 2 labels, then data rows. */
+export function tableFaults(t: unknown): string[] {
+  if (!Array.isArray(t)) return ["a table must be an array of rows"];
+  if (t.length < 3) return ["a table needs its key, type and label rows"];
+  const out: string[] = [];
+  const [keys, types, labels] = t as unknown[][];
+  if (!Array.isArray(keys) || !keys.every((k) => typeof k === "string"))
+    return ["row 0 must list the keys as texts"];
+  if (!Array.isArray(types)) return ["row 1 must list the column types"];
+  if (!Array.isArray(labels)) out.push("row 2 must be the labels row");
+  keys.forEach((k, i) => {
+    const ty = types[i];
+    // A column with an empty key carries nothing; its type may be empty too.
+    if (ty !== "number" && ty !== "string" && !(k === "" && (ty === "" || ty == null)))
+      out.push(`column "${k}": type ${JSON.stringify(ty)} is neither "number" nor "string"`);
+  });
+  for (let r = 3; r < t.length; r++) {
+    const row = t[r];
+    if (!Array.isArray(row)) {
+      out.push(`row ${r} is not a list of cells`);
+      continue;
+    }
+    keys.forEach((k, i) => {
+      const cell = row[i];
+      if (types[i] !== "number" || cell == null || cell === "" || typeof cell === "number") return;
+      if (typeof cell !== "string" || !Number.isFinite(Number(cell)))
+        out.push(`row ${r}, column "${k}": ${JSON.stringify(cell)} is not a number`);
+    });
+  }
+  return out.slice(0, 20);
+}
+
+// ---- level catalogue --------------------------------------------------------------------------------
+
+function levelCoverage(bundles: Bundle[]): LevelCoverage {
+  const none: LevelCoverage = {
+    present: false,
+    active: 0,
+    lacking: 0,
+    lackBundle: 0,
+    lackPage: 0,
+    lackMap: 0,
+    lackTable: 0,
+    sample: [],
+  };
+  const cat = bundles
+    .find((b) => b.name === CATALOGUE.bundle)
+    ?.get<any>(CATALOGUE.path, ASSET_TYPES.JsonAsset);
+  const table = cat?.json;
+  if (!Array.isArray(table) || !Array.isArray(table[0])) return none;
+  const keys = table[0] as string[];
+  const col = (k: string) => keys.indexOf(k);
+  const [cId, cActive, cBundle, cPage, cPrefab, cConfig] = [
+    "id",
+    "active",
+    "bundleName",
+    "pageName",
+    "prefab",
+    "configName",
+  ].map(col);
+  const byName = new Set(bundles.map((b) => b.name));
+  const prefabAnywhere = (name: string) => bundles.some((b) => b.has(name, Prefab));
+  const tableAnywhere = (name: string) => bundles.some((b) => b.has(name, ASSET_TYPES.JsonAsset));
+  const cov: LevelCoverage = { ...none, present: true };
+  for (const row of table.slice(3)) {
+    if (!Array.isArray(row) || Number(row[cActive]) !== 1) continue;
+    cov.active++;
+    const text = (c: number) => (c >= 0 && row[c] != null ? String(row[c]).trim() : "");
+    const bundle = text(cBundle);
+    const own = bundles.find((b) => b.name === bundle);
+    const noBundle = !bundle || !byName.has(bundle);
+    const page = text(cPage);
+    const noPage = !page || !prefabAnywhere(page);
+    const map = text(cPrefab);
+    const noMap = !!map && !(own?.has(map, Prefab) || prefabAnywhere(bareName(map)));
+    const cfg = text(cConfig);
+    const noTable = !!cfg && !tableAnywhere(cfg);
+    if (noBundle) cov.lackBundle++;
+    if (noPage) cov.lackPage++;
+    if (noMap) cov.lackMap++;
+    if (noTable) cov.lackTable++;
+    if (noBundle || noPage || noMap || noTable) {
+      cov.lacking++;
+      if (cov.sample.length < 10) cov.sample.push(Number(row[cId]));
+    }
+  }
+  return cov;
+}
+
+// ---- command line -----------------------------------------------------------------------------------
+
+function describe(p: Problem): string {
+  return `${p.bundle}/${p.path}${p.node ? ` [${p.node}]` : ""}: ${p.message}`;
+}
+
+export function formatReport(r: Report): string {
+  const lines: string[] = [];
+  lines.push(
+    `checked ${r.bundles.length} bundles: ${r.assets} assets, ${r.prefabs} prefabs, ${r.tables} tables`,
+  );
+  for (const p of r.problems) lines.push(`  ERROR ${describe(p)}`);
+  const l = r.levels;
+  if (!l.present) lines.push("level catalogue not present yet");
+  else
+    lines.push(
+      `level catalogue: ${l.active} active rows, ${l.lacking} still lack content ` +
+        `(bundle ${l.lackBundle}, page ${l.lackPage}, map ${l.lackMap}, item table ${l.lackTable})` +
+        (l.sample.length ? `; e.g. ids ${l.sample.join(", ")}` : ""),
+    );
+  lines.push(r.ok ? "bundles OK" : `${r.problems.length} problem(s) found`);
+  return lines.join("\n");
+}
+
+const isMain = (() => {
+  const argv1 = (globalThis as any).process?.argv?.[1] as string | undefined;
+  return !!argv1 && /checkBundles\.ts$/.test(argv1);
+})();
+
+if (isMain) {
+  const proc = (globalThis as any).process;
+  checkBundles(proc.argv[2]).then(
+    (r) => {
+      console.log(formatReport(r));
+      proc.exitCode = r.ok ? 0 : 1;
+    },
+    (e) => {
+      console.error("bundle check crashed:", e);
+      proc.exitCode = 1;
+    },
+  );
+}
