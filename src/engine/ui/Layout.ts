@@ -121,6 +121,8 @@ export class Layout extends Component {
     n.on(NodeEvent.SIBLING_ORDER_CHANGED, this.markDirty, this);
     n.on(NodeEvent.SIZE_CHANGED, this.markDirty, this);
     n.on(NodeEvent.ANCHOR_CHANGED, this.markDirty, this);
+    // Start from no watched children: a copy of a live layout arrives with its original's set.
+    this._watched = new Set();
     for (const c of n.children) this.watch(c);
     this.updateLayout();
   }

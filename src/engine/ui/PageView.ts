@@ -61,12 +61,19 @@ export class PageView extends ScrollView {
   onEnable(): void {
     this.applyDirection();
     super.onEnable();
+    this._watchedContent = null;
     this.watchContent();
     this.updatePages();
   }
   onDisable(): void {
     super.onDisable();
     this.unwatchContent();
+  }
+
+  protected onContentChanged(): void {
+    if (!this.enabledInHierarchy) return;
+    this.watchContent();
+    this.updatePages();
   }
 
   getPages(): Node[] {

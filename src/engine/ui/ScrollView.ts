@@ -36,7 +36,7 @@ interface AutoScroll {
  */
 @register("ScrollView")
 export class ScrollView extends Component {
-  content: Node | null = null;
+  private _content: Node | null = null;
   horizontal = true;
   vertical = true;
   inertia = true;
@@ -46,6 +46,9 @@ export class ScrollView extends Component {
   bounceDuration = 0.23;
   cancelInnerEvents = true;
   scrollEvents: EventHandlerLike[] = [];
+  /** Scroll bars as bound in data (a node or a component on one); game code shows or hides them. */
+  verticalScrollBar: unknown = null;
+  horizontalScrollBar: unknown = null;
 
   protected _auto: AutoScroll | null = null;
   protected _touchId: number | null = null;
@@ -54,6 +57,24 @@ export class ScrollView extends Component {
   private _scrolling = false;
   private _lastEvent: EngineEvent | null = null;
   private _clipped: Node | null = null;
+
+  get content(): Node | null {
+    return this._content;
+  }
+  set content(c: Node | null) {
+    if (c === this._content) return;
+    this._content = c;
+    if (this.enabledInHierarchy) this.clipView();
+    this.onContentChanged();
+  }
+  /** Runs after `content` is replaced. */
+  protected onContentChanged(): void {}
+
+  private clipView(): void {
+    if (this._clipped) setHitClip(this._clipped, false);
+    this._clipped = this.view;
+    setHitClip(this._clipped, true);
+  }
 
   /** The node whose rectangle is the visible window. */
   get view(): Node {
@@ -65,8 +86,7 @@ export class ScrollView extends Component {
       this.node.on(t, this.onBubble, this);
       this.node.on(t, this.onCapture, this, true);
     }
-    this._clipped = this.view;
-    setHitClip(this._clipped, true);
+    this.clipView();
   }
   onDisable(): void {
     for (const t of TOUCH_TYPES) {

@@ -26,6 +26,9 @@ export enum SpriteSizeMode {
  * size; a frame set before the component loads (prefab data) leaves a size the prefab gave the node alone and
  * only sizes a node that has none yet.
  */
+/** Each sprite's own material copy, kept off the component so a copied sprite never shares it. */
+const instances = new WeakMap<Sprite, Material>();
+
 @register("Sprite")
 export class Sprite extends Component {
   static readonly Type = SpriteType;
@@ -40,7 +43,6 @@ export class Sprite extends Component {
   private _fillStart = 0;
   private _fillRange = 0;
   private _customMaterial: Material | null = null;
-  private _materialInstance: Material | null = null;
   grayscale = false;
   /** Centre of a radial fill, 0–1 of the node's rectangle. */
   fillCenter = { x: 0.5, y: 0.5 };
@@ -119,12 +121,12 @@ export class Sprite extends Component {
   }
   set customMaterial(m: Material | null) {
     this._customMaterial = m;
-    this._materialInstance = null;
+    instances.delete(this);
     this.version++;
   }
   /** The material to draw with: this sprite's own copy when one was handed out, else the bound one. */
   get material(): Material | null {
-    return this._materialInstance ?? this._customMaterial;
+    return instances.get(this) ?? this._customMaterial;
   }
   set material(m: Material | null) {
     this.setMaterial(m, 0);
@@ -135,22 +137,24 @@ export class Sprite extends Component {
    */
   getMaterial(index = 0): Material | null {
     if (index !== 0) return null;
-    if (!this._materialInstance && this._customMaterial) {
+    let inst = instances.get(this);
+    if (!inst && this._customMaterial) {
       const src = this._customMaterial;
-      const inst = new Material();
+      inst = new Material();
       inst.name = src.name;
       inst.path = src.path;
       inst.bundle = src.bundle;
       inst.effect = src.effect;
       inst.props = { ...src.props };
-      this._materialInstance = inst;
+      instances.set(this, inst);
     }
-    return this._materialInstance;
+    return inst ?? null;
   }
   setMaterial(m: Material | null, index = 0): void {
     if (index !== 0) return;
     this._customMaterial = m;
-    this._materialInstance = m;
+    if (m) instances.set(this, m);
+    else instances.delete(this);
     this.version++;
   }
 

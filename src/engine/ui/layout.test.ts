@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { director, input, Node, Scene, Size, SpriteFrame, view } from "../index";
+import { Material, SpriteFrame } from "../assets/Asset";
+import { director, input, Node, Scene, Size, view } from "../index";
 import {
   Label,
   LabelOverflow,
@@ -214,6 +215,20 @@ describe("Sprite and opacity", () => {
     expect(s.node.getContentSize()).toEqual(new Size(64, 32));
     s.fillRange = 3;
     expect(s.fillRange).toBe(1);
+  });
+
+  it("getMaterial hands each sprite its own copy of the bound material", () => {
+    const lens = new Material();
+    lens.effect = "lens";
+    lens.setProperty("custonDis", 0.1);
+    const [a, b] = ["a", "b"].map((n) => box(n, 10, 10).addComponent(Sprite));
+    a.customMaterial = lens;
+    b.customMaterial = lens;
+    a.getMaterial(0)!.setProperty("customPos", { x: 0.3, y: 0.7 });
+    expect(a.material!.getProperty("customPos")).toEqual({ x: 0.3, y: 0.7 });
+    expect(a.material!.getProperty("custonDis")).toBe(0.1);
+    expect(b.material!.getProperty("customPos")).toBeUndefined();
+    expect(lens.getProperty("customPos")).toBeUndefined();
   });
 
   it("world opacity multiplies the enabled opacities up the tree", () => {
