@@ -1,0 +1,148 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { CacheManager } from "../core/CacheManager";
+import { AdState } from "../core/Constant";
+import { wallClock } from "../engine/clock";
+import { director } from "../engine/Director";
+import { BrowserHost } from "../hosts/BrowserHost";
+import { setHost } from "../hosts/Host";
+import type { AdOutcome, SimHostBase } from "../hosts/SimHost";
+import { SimAndroid } from "../hosts/SimAndroid";
+import { SimByteDance } from "../hosts/SimByteDance";
+import { SimQuickGame } from "../hosts/SimQuickGame";
+import { SimWeChat } from "../hosts/SimWeChat";
+import { MemoryStorage } from "../hosts/storage";
+import { AdMgr } from "./AdMgr";
+import { AndroidRewardAd } from "./AndroidRewardAd";
+import { resetPlatformForTests } from "./resetPlatform";
+
+type HostName = "tt" | "wx" | "android";
+const make: Record<HostName, (s: Record<string, string>) => SimHostBase> = {
+  tt: (storage) => new SimByteDance({ storage }),
+  wx: (storage) => new SimWeChat({ storage }),
+  android: (storage) => new SimAndroid({ storage }),
+};
+
+const authorised = () => ({
+  AuthWhiteUserResult: "1",
+  AuthWhiteUserResultSuccessTime: String(wallClock.now()),
+});
+
+function boot<T extends SimHostBase>(host: T): T {
+  setHost(host);
+  AndroidRewardAd.getInstance().init();
+  return host;
+}
+
+beforeEach(() => {
+  director.reset();
+  wallClock.useManualTime();
+  CacheManager.resetForTests();
+  resetPlatformForTests();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+
+/** Asks for an ad, plays the host's answers, and returns every answer the callback received. */
+async function watch(host: SimHostBase, outcomes: AdOutcome[]): Promise<unknown[][]> {
+  const answers: unknown[][] = [];
+  AdMgr.instance.watchAD((...a) => answers.push(a));
+  await host.settle();
+  for (const o of outcomes) {
+    host.answerAd(o);
+    await host.settle();
+  }
+  return answers;
+}
+
+describe("watchAD answers once per request, on every host", () => {
+  it.each<[HostName, string, AdOutcome[], unknown[], Record<string, string>?]>([
+    ["tt", "watched", ["ended"], ["SUCCESS", AdState.finish]],
+    ["tt", "closed early", ["closed"], ["FAIL", AdState.interrupt]],
+    ["tt", "load error", ["loadError"], ["FAIL", AdState.error]],
+    ["tt", "show refused", ["error"], ["FAIL", AdState.error]],
+    ["tt", "tester skip", [], ["SUCCESS", AdState.finish], authorised()],
+    ["wx", "watched", ["ended"], ["SUCCESS", AdState.finish]],
+    ["wx", "closed early", ["closed"], ["FAIL", AdState.interrupt]],
+    ["wx", "ad error shares instead", ["loadError"], ["SUCCESS", AdState.share]],
+    ["wx", "refused, loaded, shown again", ["error", "ended"], ["SUCCESS", AdState.finish]],
+    ["wx", "tester still sees the ad", ["closed"], ["FAIL", AdState.interrupt], authorised()],
+    ["android", "native success", ["ended"], ["SUCCESS", ""]],
+    ["android", "native failure", ["closed"], ["FAIL", ""]],
+  ])("%s, %s", async (name, _case, outcomes, expected, stored = {}) => {
+    const host = boot(make[name](stored));
+    const answers = await watch(host, outcomes);
+    expect(answers).toEqual([expected]);
+    expect(director.isPaused()).toBe(false);
+    expect(AdMgr.instance.requestPending).toBe(false);
+    if (name === "tt") {
+      const created = host.callNames("createRewardedVideoAd").length;
+      expect(created).toBe(stored.AuthWhiteUserResult ? 0 : 1);
+      expect(host.ads.every((a) => a.destroyed)).toBe(true);
+    }
+    if (_case.includes("share")) expect(host.callNames("shareAppMessage")).toHaveLength(1);
+  });
+
+  it.each([
+    ["browser", () => new BrowserHost({ storage: new MemoryStorage() })],
+    ["quick game", () => new SimQuickGame("vivo")],
+  ])("grants at once with a single argument on the %s", (_n, mk) => {
+    setHost(mk());
+    const answers: unknown[][] = [];
+    AdMgr.instance.watchAD((...a) => answers.push(a));
+    expect(answers).toEqual([["SUCCESS"]]);
+  });
+
+  it("freezes the game on WeChat until the ad answers", async () => {
+    const host = boot(new SimWeChat());
+    AdMgr.instance.watchAD(() => {});
+    expect(director.isPaused()).toBe(true);
+    await host.settle();
+    host.answerAd("ended");
+    await host.settle();
+    expect(director.isPaused()).toBe(false);
+  });
+
+  it.each<[HostName, unknown[]]>([
+    ["tt", ["FAIL", AdState.interrupt]],
+    ["wx", ["FAIL", AdState.interrupt]],
+    ["android", ["FAIL", ""]],
+  ])(
+    "%s: a second request while the first is pending fails the first and answers the second",
+    async (name, superseded) => {
+      const host = boot(make[name]({}));
+      const first: unknown[][] = [];
+      const second: unknown[][] = [];
+      AdMgr.instance.watchAD((...a) => first.push(a));
+      await host.settle();
+      AdMgr.instance.watchAD((...a) => second.push(a));
+      await host.settle();
+      expect(first).toEqual([superseded]);
+      host.answerAd("ended");
+      await host.settle();
+      // Late events of the first ad (if it could still report) reach nobody.
+      for (const ad of host.ads.slice(0, -1)) ad.apply("ended");
+      await host.settle();
+      expect(first).toEqual([superseded]);
+      expect(second).toEqual([["SUCCESS", name === "android" ? "" : AdState.finish]]);
+      expect(director.isPaused()).toBe(false);
+    },
+  );
+
+  it("WeChat keeps one ad object and one set of listeners across requests", async () => {
+    const host = boot(new SimWeChat());
+    await watch(host, ["closed"]);
+    await watch(host, ["ended"]);
+    expect(host.callNames("createRewardedVideoAd")).toHaveLength(1);
+    expect(host.ads[0].listenerCounts).toMatchObject({ error: 0, close: 0 });
+  });
+});
+
+describe("share", () => {
+  it("sends one of the three share entries on WeChat and answers at once", () => {
+    const host = boot(new SimWeChat());
+    const answers: unknown[][] = [];
+    AdMgr.instance.share((...a) => answers.push(a));
+    expect(answers).toEqual([["SUCCESS", AdState.share]]);
+    const [opts] = host.callsOf("shareAppMessage")[0] as [{ title: string }];
+    expect(["帮助小姐姐减肥成功", "帮助男友刷鞋子", "帮助小姐姐进入景区"]).toContain(opts.title);
+  });
+});
