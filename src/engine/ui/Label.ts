@@ -50,8 +50,8 @@ export class Label extends Component {
   private _lines: string[] = [""];
   private _actualFontSize = 40;
   private _measuring = false;
-  horizontalAlign = HorizontalTextAlignment.CENTER;
-  verticalAlign = VerticalTextAlignment.CENTER;
+  private _hAlign = HorizontalTextAlignment.CENTER;
+  private _vAlign = VerticalTextAlignment.CENTER;
   /** Kept for data compatibility; drawing does not depend on it. */
   cacheMode = LabelCacheMode.NONE;
   fontFamily = "Arial";
@@ -105,6 +105,20 @@ export class Label extends Component {
   set enableWrapText(v: boolean) {
     this._wrap = !!v;
     this.changed();
+  }
+  get horizontalAlign(): HorizontalTextAlignment {
+    return this._hAlign;
+  }
+  set horizontalAlign(v: HorizontalTextAlignment | string) {
+    this._hAlign = enumValue(HorizontalTextAlignment, v, this._hAlign);
+    this.version++;
+  }
+  get verticalAlign(): VerticalTextAlignment {
+    return this._vAlign;
+  }
+  set verticalAlign(v: VerticalTextAlignment | string) {
+    this._vAlign = enumValue(VerticalTextAlignment, v, this._vAlign);
+    this.version++;
   }
   get color(): Color {
     return this._color;
