@@ -5,7 +5,6 @@
  * tree and masks clip descendants as the engine expects.
  */
 import { Container, Graphics as PixiGraphics, Matrix } from "pixi.js";
-import type { Component } from "../engine/Component";
 import type { Node } from "../engine/Node";
 import { Skeleton } from "../engine/anim/Skeleton";
 import { Label } from "../engine/ui/Label";
@@ -13,7 +12,8 @@ import { Mask } from "../engine/ui/Mask";
 import { RichText } from "../engine/ui/RichText";
 import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
-import { drawLabel, drawRichText, drawSprite, imageEpoch } from "./draw";
+import { drawLabel, drawRichText, drawSprite } from "./draw";
+import { enabled, lookKey, maskKey as maskKeyOf } from "./looks";
 import { drawGraphics, graphicsStencil } from "./graphicsDraw";
 import { Graphics } from "../engine/ui/Graphics";
 import { drawSkeleton } from "./skeletonDraw";
@@ -32,41 +32,6 @@ export interface NodeView {
   maskKey: string;
   seen: number;
   node: Node;
-}
-
-function enabled(c: Component | null): boolean {
-  return !!c && c.enabledInHierarchy;
-}
-
-/** A short string that changes whenever the node's drawable part would draw differently. */
-export function lookKey(node: Node, epoch: string): string {
-  const size = `${node._w},${node._h},${node._ax},${node._ay}`;
-  const sp = node.getComponent(Sprite);
-  if (enabled(sp) && sp!.spriteFrame) {
-    const m = sp!.material;
-    let mk = "";
-    if (m) for (const k of Object.keys(m.props)) mk += `${k}=${propKey(m.props[k])};`;
-    const img = sp!.spriteFrame!.image ? `|i${imageEpoch.value}` : "";
-    return `S${sp!.version}|${size}|${mk}${img}`;
-  }
-  const lb = node.getComponent(Label);
-  if (enabled(lb)) return `L${lb!.version}|${size}|${epoch}`;
-  const rt = node.getComponent(RichText);
-  if (enabled(rt)) return `R${rt!.version}|${size}|${epoch}`;
-  const mask = node.getComponent(Mask);
-  const gr = node.getComponent(Graphics);
-  const stencil = enabled(mask) && mask!.type === Mask.Type.GRAPHICS_STENCIL;
-  if (enabled(gr) && !stencil) return `G${gr!.version}`;
-  const sk = node.getComponent(Skeleton);
-  if (enabled(sk)) return `K${sk!.version}|${epoch}`;
-  return "";
-}
-
-function propKey(v: unknown): string {
-  if (v === null || typeof v !== "object") return String(v);
-  const o = v as any;
-  if ("x" in o && "y" in o) return `${o.x},${o.y}`;
-  return o._uuid ?? o.name ?? "obj";
 }
 
 function buildBody(node: Node): Container | null {
@@ -130,17 +95,6 @@ function buildBody(node: Node): Container | null {
   const sk = node.getComponent(Skeleton);
   if (enabled(sk)) return drawSkeleton(sk!.getDrawList());
   return null;
-}
-
-function maskKeyOf(node: Node): string {
-  const m = node.getComponent(Mask);
-  if (!enabled(m)) return "";
-  const size = `${node._w},${node._h},${node._ax},${node._ay}`;
-  if (m!.type === Mask.Type.GRAPHICS_STENCIL) {
-    const g = m!.graphics;
-    return `g${g?.version ?? -1}|${m!.inverted}`;
-  }
-  return `${m!.type}|${size}|${m!.inverted}`;
 }
 
 function buildMask(node: Node): PixiGraphics | null {

@@ -17,6 +17,7 @@ import {
   type RGBA,
   toGrey,
 } from "./geometry";
+import { imageEpoch } from "./looks";
 
 export type Box = { x: number; y: number; w: number; h: number };
 
@@ -26,8 +27,6 @@ export const textQuality = { resolution: 1 };
 // ---- images ---------------------------------------------------------------------------------------------
 
 const textures = new Map<string, Texture | "loading" | "failed">();
-/** Bumped whenever an image finishes loading, so views waiting on it redraw. */
-export const imageEpoch = { value: 0, pending: 0 };
 
 /** The loaded texture of an image URL, or null while it loads (the load starts on first ask). */
 export function imageTexture(url: string): Texture | null {

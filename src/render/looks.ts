@@ -1,0 +1,68 @@
+/**
+ * When a node must be drawn anew: a short signature of everything its drawable part and its mask depend on.
+ * The renderer rebuilds a node's drawing only when its signature changes. No drawing library here, so the
+ * decisions are tested headless.
+ */
+import { Skeleton } from "../engine/anim/Skeleton";
+import type { Component } from "../engine/Component";
+import type { Node } from "../engine/Node";
+import { Graphics } from "../engine/ui/Graphics";
+import { Label } from "../engine/ui/Label";
+import { Mask } from "../engine/ui/Mask";
+import { RichText } from "../engine/ui/RichText";
+import { Sprite } from "../engine/ui/Sprite";
+
+/** Counts image loads: views showing an image redraw when one finishes. */
+export const imageEpoch = { value: 0, pending: 0 };
+
+export function enabled(c: Component | null): boolean {
+  return !!c && c.enabledInHierarchy;
+}
+
+/** A short string that changes whenever the node's drawable part would draw differently. */
+export function lookKey(node: Node, epoch: string): string {
+  const size = `${node._w},${node._h},${node._ax},${node._ay}`;
+  const sp = node.getComponent(Sprite);
+  if (enabled(sp) && sp!.spriteFrame) {
+    const m = sp!.material;
+    let mk = "";
+    if (m) for (const k of Object.keys(m.props)) mk += `${k}=${propKey(m.props[k])};`;
+    // Pictures that come from image files redraw once their image has loaded.
+    const usesImages =
+      !!sp!.spriteFrame!.image ||
+      (!!m && Object.values(m.props).some((v) => !!v && typeof v === "object" && !("x" in v)));
+    const img = usesImages ? `|i${imageEpoch.value}` : "";
+    // Grey-out and the radial centre are plain fields, so they are part of the signature themselves.
+    const plain = `${sp!.grayscale ? "g" : ""}${sp!.fillCenter.x},${sp!.fillCenter.y}`;
+    return `S${sp!.version}|${plain}|${size}|${mk}${img}`;
+  }
+  const lb = node.getComponent(Label);
+  if (enabled(lb)) return `L${lb!.version}|${size}|${epoch}`;
+  const rt = node.getComponent(RichText);
+  if (enabled(rt)) return `R${rt!.version}|${size}|${epoch}`;
+  const mask = node.getComponent(Mask);
+  const gr = node.getComponent(Graphics);
+  const stencil = enabled(mask) && mask!.type === Mask.Type.GRAPHICS_STENCIL;
+  if (enabled(gr) && !stencil) return `G${gr!.version}`;
+  const sk = node.getComponent(Skeleton);
+  if (enabled(sk)) return `K${sk!.version}|${epoch}`;
+  return "";
+}
+
+function propKey(v: unknown): string {
+  if (v === null || typeof v !== "object") return String(v);
+  const o = v as any;
+  if ("x" in o && "y" in o) return `${o.x},${o.y}`;
+  return o._uuid ?? o.name ?? "obj";
+}
+
+export function maskKey(node: Node): string {
+  const m = node.getComponent(Mask);
+  if (!enabled(m)) return "";
+  const size = `${node._w},${node._h},${node._ax},${node._ay}`;
+  if (m!.type === Mask.Type.GRAPHICS_STENCIL) {
+    const g = m!.graphics;
+    return `g${g?.version ?? -1}|${m!.inverted}`;
+  }
+  return `${m!.type}|${size}|${m!.inverted}`;
+}
