@@ -150,7 +150,7 @@ export function entriesOf(file: string, content?: unknown): AssetEntry[] {
     case "frames":
     case "sounds": {
       if (!content || typeof content !== "object" || Array.isArray(content))
-        throw new Error(`${file}: expected an object of named entries`);
+        throw new Error("expected an object of named entries");
       const type = kind === "frames" ? SpriteFrame : AudioClip;
       const folder = folderOf(path);
       return Object.keys(content as object).map((k) => one(type, join(folder, k), k));

@@ -1,0 +1,66 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { describe, expect, it } from "vitest";
+import { checkBundles, formatReport } from "../../../tools/checkBundles";
+
+const BROKEN = resolve(__dirname, "../../../tests/fixtures/bundles-broken");
+
+describe("bundle checker", () => {
+  it("reports each kind of broken content with its bundle, asset and node", async () => {
+    const r = await checkBundles(BROKEN);
+    expect(r.ok).toBe(false);
+    const found = r.problems.map((p) => [p.bundle, p.path, p.node ?? "", p.message]);
+    const expected: [string, string, string, RegExp][] = [
+      ["broken", "res/badScript", "child", /no class registered as "NoSuchScript"/],
+      ["broken", "res/badRefs", "badRefs", /countLabel: node "pic" has no Label/],
+      ["broken", "res/badRefs", "badRefs", /extra\[0\]: no node "pic\/missing"/],
+      ["broken", "res/badRefs", "badRefs", /frame: no SpriteFrame "nowhere"/],
+      ["broken", "res/badButton", "btn", /clickEvents\[0\]: node "btn" has no SampleCounter/],
+      ["broken", "res/badButton", "btn", /clickEvents\[1\]: SampleCounter has no method "onNothing"/],
+      ["broken", "config/BadTable", "", /column "id": type "int"/],
+      ["broken", "config/BadTable", "", /row 4, column "score": "lots" is not a number/],
+      ["broken", "config/NotTable", "", /array of rows/],
+      ["broken", "texture/bad.frames.json", "", /named entries/],
+    ];
+    for (const [bundle, path, node, msg] of expected) {
+      expect(
+        found.some((f) => f[0] === bundle && f[1] === path && f[2] === node && msg.test(f[3])),
+        `${bundle}/${path} ${msg}`,
+      ).toBe(true);
+    }
+    // Nothing else: the clean bundle (shared asset lookup, an empty handler slot, a table with an
+    // empty-key column and a numeric text) raises nothing.
+    expect(found).toHaveLength(expected.length);
+  });
+
+  it("counts active level rows that lack their content", async () => {
+    const r = await checkBundles(BROKEN);
+    expect(r.levels).toMatchObject({
+      present: true,
+      active: 3,
+      lacking: 1,
+      lackBundle: 1,
+      lackPage: 1,
+      lackMap: 1,
+      lackTable: 1,
+      sample: [2],
+    });
+  });
+
+  it("passes the sample bundle and tolerates a missing level catalogue", async () => {
+    const root = mkdtempSync(join(tmpdir(), "bundles-"));
+    try {
+      mkdirSync(join(root, "only/config"), { recursive: true });
+      writeFileSync(join(root, "only/config/T.json"), JSON.stringify([["id"], ["number"], ["编号"], [1]]));
+      const r = await checkBundles(root);
+      expect(r.ok).toBe(true);
+      expect(formatReport(r)).toContain("level catalogue not present yet");
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
+    const sample = await checkBundles(undefined, { only: ["sample"] });
+    expect(sample.problems).toEqual([]);
+    expect(sample.prefabs).toBe(52);
+  });
+});
