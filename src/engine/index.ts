@@ -48,5 +48,11 @@ export {
   type LoadCallback,
 } from "./assets/AssetManager";
 export { instantiate, instantiateScene } from "./assets/instantiate";
-export { FsSource, createGlobSource, createDefaultSource, type BundleSource, type FileLoader } from "./assets/sources";
+export {
+  FsSource,
+  createGlobSource,
+  createDefaultSource,
+  type BundleSource,
+  type FileLoader,
+} from "./assets/sources";
 export { memorySource } from "./assets/memorySource";
