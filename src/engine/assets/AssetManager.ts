@@ -24,7 +24,7 @@ import { type BundleSource, createDefaultSource, type FileLoader } from "./sourc
 export type LoadCallback<T> = (err: Error | null, value: T | null) => void;
 /** `"fail"`: the load answers an Error. `delayFrames`: the answer comes that many frames later than usual. */
 export type Fault = "fail" | { delayFrames: number };
-type TypeArg = AssetClass | (abstract new () => Asset) | null | undefined;
+type TypeArg = AssetClass | (abstract new () => Asset) | string | null | undefined;
 
 export interface AssetInfo {
   path: string;
@@ -45,6 +45,7 @@ function all<T>(list: Maybe<T>[]): Maybe<T[]> {
 }
 
 function matchesType(entry: AssetEntry, type: TypeArg): boolean {
+  if (typeof type === "string") type = ASSET_TYPES[type];
   return !type || entry.type === type || entry.type.prototype instanceof type;
 }
 function byPriority(a: AssetEntry, b: AssetEntry): number {
@@ -53,9 +54,15 @@ function byPriority(a: AssetEntry, b: AssetEntry): number {
 function normFolder(folder: string): string {
   return folder.replace(/^\/+|\/+$/g, "");
 }
+/** `(type, cb)` or `(cb)`; a type may also be given by name ("SpriteFrame"). */
 function splitArgs<T>(type: unknown, cb: unknown): [TypeArg, LoadCallback<T> | undefined] {
   if (typeof type === "function" && !(type.prototype instanceof Asset) && type !== Asset)
     return [undefined, type as LoadCallback<T>];
+  if (typeof type === "string") {
+    const cls = ASSET_TYPES[type];
+    if (!cls) console.error(`unknown asset type "${type}"; loading by path alone`);
+    return [cls, cb as LoadCallback<T> | undefined];
+  }
   return [type as TypeArg, cb as LoadCallback<T> | undefined];
 }
 

@@ -114,6 +114,9 @@ beforeEach(() => {
           components: [{ type: "NoSuchScript" }, { type: "Probe", props: { count: 3 } }],
         },
       },
+      bS: {
+        "res/level.scene.json": { name: "level", children: [{ name: "hud", components: [{ type: "Probe" }] }] },
+      },
       bB: { "res/dup.prefab.json": { name: "dup", components: [{ type: "dupItem" }] } },
       bC: { "res/dup.prefab.json": { name: "dup", components: [{ type: "dupItem" }] } },
     }),
@@ -250,5 +253,13 @@ describe("the sample screen", () => {
     expect(scene).toBeInstanceOf(Scene);
     director.runScene(scene!);
     expect(scene!.getChildByPath("Canvas/tapButton")?.activeInHierarchy).toBe(true);
+    // A scene file's own root is the scene.
+    mgr.loadScene("bS", "level", (_e, s) => (scene = s));
+    director.flushDeferred();
+    expect([scene!.constructor, scene!.name, scene!.getChildByName("hud")?.getComponent(Probe)]).toEqual([
+      Scene,
+      "level",
+      expect.any(Probe),
+    ]);
   });
 });
