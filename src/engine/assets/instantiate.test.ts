@@ -115,7 +115,10 @@ beforeEach(() => {
         },
       },
       bS: {
-        "res/level.scene.json": { name: "level", children: [{ name: "hud", components: [{ type: "Probe" }] }] },
+        "res/level.scene.json": {
+          name: "level",
+          children: [{ name: "hud", components: [{ type: "Probe" }] }],
+        },
       },
       bB: { "res/dup.prefab.json": { name: "dup", components: [{ type: "dupItem" }] } },
       bC: { "res/dup.prefab.json": { name: "dup", components: [{ type: "dupItem" }] } },
