@@ -4,6 +4,7 @@
  * its scene through the director.
  */
 import { Application, Container } from "pixi.js";
+import * as engine from "../engine";
 import { setAudioBackend } from "../engine/audio/backend";
 import { director } from "../engine/Director";
 import { view } from "../engine/view";
@@ -34,6 +35,8 @@ export interface BootOptions {
 declare global {
   interface Window {
     __automation?: Automation;
+    /** The engine's classes, for browser tests that build scenes of their own (automation only). */
+    __engine?: typeof engine;
   }
 }
 
@@ -95,7 +98,9 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
       wait: (s) => new Promise((r) => setTimeout(r, s * 1000)),
       busy: () => imageEpoch.pending > 0,
     });
+    automation.extras.renderer = () => app.renderer.name;
     window.__automation = automation;
+    window.__engine = engine;
   }
 
   return {
@@ -109,7 +114,10 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
       pointer.detach();
       observer.disconnect();
       setAudioBackend(null);
-      if (window.__automation === automation) delete window.__automation;
+      if (window.__automation === automation) {
+        delete window.__automation;
+        delete window.__engine;
+      }
       app.destroy(true, { children: true });
     },
   };

@@ -4,7 +4,7 @@
  *   npm run test:browser      (builds first)
  * Chromium: env CHROMIUM_PATH, else `chromium` / `chromium-browser` on PATH. Screenshots go to test-results/.
  */
-import { existsSync, mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
@@ -58,6 +58,37 @@ function within<T>(p: Promise<T>, what: string, ms = TIMEOUT_MS): Promise<T> {
   return Promise.race([p, late]).finally(() => clearTimeout(timer));
 }
 
+type Probe = { name: string; x: number; y: number; want: "bg" | "grey" | [number, number, number] };
+
+/** Colours at design points of a screenshot, read back by the page (which knows where the canvas sits). */
+async function pixelsAt(page: Page, png: Buffer, points: { x: number; y: number }[]): Promise<number[][]> {
+  return page.evaluate(
+    async ({ b64, points }) => {
+      const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
+      const bmp = await createImageBitmap(blob);
+      const c = new OffscreenCanvas(bmp.width, bmp.height);
+      const ctx = c.getContext("2d")!;
+      ctx.drawImage(bmp, 0, 0);
+      const r = document.querySelector("#game canvas")!.getBoundingClientRect();
+      const k = bmp.width / window.innerWidth;
+      const s = r.width / 750;
+      return points.map((p) => {
+        const px = Math.round((r.left + p.x * s) * k);
+        const py = Math.round((r.top + r.height - p.y * s) * k);
+        return Array.from(ctx.getImageData(px, py, 1, 1).data.slice(0, 3));
+      });
+    },
+    { b64: png.toString("base64"), points },
+  );
+}
+
+function matches(rgb: number[], want: Probe["want"], bg: number[]): boolean {
+  const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 24);
+  if (want === "bg") return near(rgb, bg);
+  if (want === "grey") return Math.max(...rgb) - Math.min(...rgb) <= 6 && !near(rgb, bg);
+  return near(rgb, want);
+}
+
 async function labelOf(page: Page, path: string): Promise<string | undefined> {
   return page.evaluate((p) => window.__automation?.find(p)?.label, path);
 }
@@ -96,7 +127,10 @@ async function run(): Promise<void> {
       .catch(() => false);
     if (!check("sample scene opens with its button and count label", loaded, errors.join(" | ") || undefined))
       return;
-    await page.evaluate(() => window.__automation!.screenshotReady());
+    await within(
+      page.evaluate(() => window.__automation!.screenshotReady()),
+      "waiting for the first drawn frame",
+    );
 
     const tree = await page.evaluate(() => window.__automation!.tree());
     const button = tree.find((n) => n.name === "tapButton");
@@ -144,6 +178,20 @@ async function run(): Promise<void> {
       "waiting for the last frame",
     );
     writeFileSync(join(OUT, "sample.png"), await page.screenshot());
+
+    // Drawing cases, each checked at a pixel.
+    await page.evaluate(readFileSync(join(import.meta.dirname, "gallery.js"), "utf8"));
+    const probes = (await page.evaluate("window.__buildGallery()")) as Probe[];
+    await within(
+      page.evaluate(() => window.__automation!.screenshotReady()),
+      "drawing the gallery",
+    );
+    const shot = await page.screenshot();
+    writeFileSync(join(OUT, "gallery.png"), shot);
+    const [bg, ...seen] = await pixelsAt(page, shot, [{ x: 20, y: 20 }, ...probes]);
+    probes.forEach((p, i) => {
+      check(p.name, matches(seen[i], p.want, bg), `at (${p.x}, ${p.y}) saw rgb(${seen[i].join(", ")})`);
+    });
     check("no errors in the page", errors.length === 0, errors.join(" | ") || undefined);
   } finally {
     await browser?.close().catch(() => {});
