@@ -119,6 +119,11 @@ function opacityOf(node: Node): number {
 
 const tmp = new Matrix();
 
+function isUnder(n: Node, root: Node): boolean {
+  for (let p: Node | null = n; p; p = p._parent) if (p === root) return true;
+  return false;
+}
+
 export class SceneRenderer {
   private frame = 0;
   private views = new Set<NodeView>();
@@ -141,10 +146,11 @@ export class SceneRenderer {
     } else if (this.stage.children.length) {
       this.stage.removeChildren();
     }
+    // Views not reached this frame: hidden under an inactive node (kept), or their node left the tree or
+    // was destroyed (dropped; a node that comes back gets a fresh view).
     for (const v of this.views) {
       if (v.seen === this.frame) continue;
-      if (v.node._destroyed) this.dispose(v);
-      else if (!v.node._parent && v.node !== root) v.root.removeFromParent();
+      if (v.node._destroyed || !root || !isUnder(v.node, root)) this.dispose(v);
     }
   }
 

@@ -42,9 +42,12 @@ declare global {
 
 export async function bootRenderer(container: HTMLElement, opts: BootOptions = {}): Promise<BootedRenderer> {
   const dpr = window.devicePixelRatio || 1;
+  const query = new URLSearchParams(location.search);
+  // `?renderer=canvas` forces the 2D canvas path (what machines without WebGL get).
+  const forced = query.get("renderer");
   const app = new Application();
   await app.init({
-    preference: ["webgl", "canvas"],
+    preference: forced === "canvas" || forced === "webgl" ? [forced] : ["webgl", "canvas"],
     background: opts.background ?? "#1d2330",
     resolution: dpr,
     autoDensity: true,
@@ -90,7 +93,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     app.render();
   });
 
-  const wanted = opts.automation ?? new URLSearchParams(location.search).has("automation");
+  const wanted = opts.automation ?? query.has("automation");
   let automation: Automation | null = null;
   if (wanted) {
     automation = createAutomation({
@@ -99,6 +102,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
       busy: () => imageEpoch.pending > 0,
     });
     automation.extras.renderer = () => app.renderer.name;
+    automation.extras.renderStats = () => ({ ...scene.stats, views: scene.viewCount });
     window.__automation = automation;
     window.__engine = engine;
   }

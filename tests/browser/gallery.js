@@ -138,6 +138,28 @@
     label.color = new E.Color(255, 255, 255, 255);
     label.string = "找不同 · 一笔画\nfind the cats";
 
+    // Two overlapping cards, for the changes below.
+    card("under", root, 150, 1320 - 60, 80, 40, "#ff0000");
+    card("over", root, 150, 1320 - 60, 80, 40, "#00ff00");
+    probe("the later sibling draws on top", 150, 1260, [0, 255, 0]);
     return probes;
+  };
+
+  // Changes after the first drawing: each must show on the next frames.
+  window.__changeGallery = () => {
+    const find = (name) => E.find(`Canvas/${name}`);
+    find("plain").destroy();
+    find("tinted").active = false;
+    find("under").setSiblingIndex(99);
+    find("fill").getComponent(E.Sprite).fillRange = 1;
+    find("faded").getComponent(E.UIOpacity).opacity = 255;
+    find("text").getComponent(E.Label).string = "改";
+    return [
+      { name: "a destroyed node's drawing goes", x: 150, y: 1150, want: BG },
+      { name: "a deactivated node's drawing hides", x: 375, y: 1150, want: BG },
+      { name: "a sibling moved last draws on top", x: 150, y: 1260, want: [255, 0, 0] },
+      { name: "a fill range change redraws", x: 200, y: 950, want: [0, 255, 0] },
+      { name: "an opacity change shows the child", x: 600, y: 950, want: [255, 255, 255] },
+    ];
   };
 })();

@@ -3,6 +3,7 @@
  * the automation interface on, and checks that the sample scene draws and answers a tap.
  *   npm run test:browser      (builds first)
  * Chromium: env CHROMIUM_PATH, else `chromium` / `chromium-browser` on PATH. Screenshots go to test-results/.
+ * RENDERER=canvas runs it on the 2D canvas renderer instead of WebGL.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
@@ -120,7 +121,9 @@ async function run(): Promise<void> {
     });
     page.setDefaultTimeout(TIMEOUT_MS);
 
-    await page.goto(`${server.url}?automation`);
+    await page.goto(
+      `${server.url}?automation${process.env.RENDERER ? `&renderer=${process.env.RENDERER}` : ""}`,
+    );
     const loaded = await page
       .waitForFunction(() => !!window.__automation?.find("tapButton") && !!window.__automation?.find("count"))
       .then(() => true)
@@ -192,6 +195,29 @@ async function run(): Promise<void> {
     probes.forEach((p, i) => {
       check(p.name, matches(seen[i], p.want, bg), `at (${p.x}, ${p.y}) saw rgb(${seen[i].join(", ")})`);
     });
+
+    // Idle frames redraw nothing; changes redraw only what changed and show at once.
+    const stats = () => page.evaluate(() => window.__automation!.extras.renderStats() as { rebuilt: number });
+    const idle0 = (await stats()).rebuilt;
+    await page.evaluate(async () => {
+      for (let i = 0; i < 10; i++) await window.__automation!.screenshotReady();
+    });
+    const idle1 = (await stats()).rebuilt;
+    check("idle frames rebuild no drawing", idle1 === idle0, `${idle1 - idle0} rebuilt`);
+    const changes = (await page.evaluate("window.__changeGallery()")) as Probe[];
+    await within(
+      page.evaluate(() => window.__automation!.screenshotReady()),
+      "drawing the changes",
+    );
+    const rebuilt = (await stats()).rebuilt - idle1;
+    check("a change rebuilds only the nodes it touched", rebuilt > 0 && rebuilt <= 4, `${rebuilt} rebuilt`);
+    const shot2 = await page.screenshot();
+    writeFileSync(join(OUT, "gallery-changed.png"), shot2);
+    const [bg2, ...seen2] = await pixelsAt(page, shot2, [{ x: 20, y: 20 }, ...changes]);
+    changes.forEach((p, i) => {
+      check(p.name, matches(seen2[i], p.want, bg2), `at (${p.x}, ${p.y}) saw rgb(${seen2[i].join(", ")})`);
+    });
+    console.log(`renderer: ${await page.evaluate(() => window.__automation!.extras.renderer())}`);
     check("no errors in the page", errors.length === 0, errors.join(" | ") || undefined);
   } finally {
     await browser?.close().catch(() => {});
