@@ -1,0 +1,185 @@
+import type { PrefabComponentData, PrefabNodeData } from "../../../src/engine/assets/Asset";
+
+/** The launch scene: the interface node with the managers, the page stack with the home page, and overlays. */
+
+type C = PrefabComponentData;
+const node = (name: string, extra: Omit<PrefabNodeData, "name"> = {}): PrefabNodeData => ({ name, ...extra });
+const frame = (name: string) => ({ $asset: name, type: "SpriteFrame" });
+const sprite = (name: string, props: Record<string, unknown> = {}): C => ({
+  type: "Sprite",
+  props: { spriteFrame: frame(name), sizeMode: "CUSTOM", ...props },
+});
+const label = (text: string, fontSize: number, color: string, props: Record<string, unknown> = {}): C => ({
+  type: "Label",
+  props: {
+    string: text,
+    fontSize,
+    lineHeight: Math.round(fontSize * 1.3),
+    color: { $color: color },
+    ...props,
+  },
+});
+const stretch = (): C => ({
+  type: "Widget",
+  props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
+});
+const skeleton = (data: string, animation: string, loop: boolean): C => ({
+  type: "Skeleton",
+  props: { skeletonData: { $asset: data, type: "SkeletonDataAsset" }, defaultAnimation: animation, loop },
+});
+const click = (handler: string) => ({
+  type: "Button",
+  props: {
+    transition: "SCALE",
+    clickEvents: [{ target: { $node: "ui/pageParent/homePage" }, component: "HomePage", handler }],
+  },
+});
+/** A full-screen overlay that swallows touches while something loads. */
+const waitOverlay = (name: string): PrefabNodeData =>
+  node(name, {
+    active: false,
+    size: [750, 1334],
+    components: [stretch(), { type: "BlockInputEvents" }],
+    children: [
+      node("dim", { size: [750, 1334], components: [stretch(), sprite("waitDim")] }),
+      node("spinner", { size: [120, 120], components: [skeleton("waitSpinner", "animation", true)] }),
+    ],
+  });
+
+const advisory =
+  "《健康游戏忠告》 抵制不良游戏，拒绝盗版游戏。注意自我保护，谨防受骗上当。 适度游戏益脑，沉迷游戏伤身。合理安排时间，享受健康生活。";
+
+const homePage = node("homePage", {
+  size: [750, 1334],
+  components: [
+    stretch(),
+    { type: "HomePageLoadRes", props: { barNode: { $node: "ui/pageParent/homePage/progress/bar" } } },
+    {
+      type: "HomePage",
+      props: {
+        titleNode: { $node: "ui/pageParent/homePage/title" },
+        progressNode: { $node: "ui/pageParent/homePage/progress" },
+        buttonNode: { $node: "ui/pageParent/homePage/startButton" },
+        settingNode: { $node: "ui/pageParent/homePage/settingButton" },
+        labelsNode: { $node: "ui/pageParent/homePage/labels" },
+        titleFrames: ["title_main", "title_sub1", "title_sub2", "title_sub3", "title_sub4"].map(frame),
+      },
+    },
+  ],
+  children: [
+    node("bg", { size: [750, 1334], components: [stretch(), sprite("homeBg")] }),
+    node("homeArt", { position: [0, 40], size: [520, 520], components: [skeleton("homeArt", "idle", true)] }),
+    node("title", { position: [0, 400], size: [600, 220], components: [sprite("title_main")] }),
+    node("progress", {
+      position: [0, -330],
+      size: [560, 120],
+      components: [{ type: "UIOpacity" }],
+      children: [
+        node("barBg", { size: [560, 36], components: [sprite("barBg")] }),
+        node("bar", {
+          size: [548, 26],
+          components: [
+            sprite("barFill", { type: "FILLED", fillType: "HORIZONTAL", fillStart: 0, fillRange: 0 }),
+          ],
+        }),
+        node("caption", {
+          position: [0, 56],
+          components: [label("加载中...", 30, "#5a3d2b")],
+        }),
+        node("captionAnime", {
+          position: [150, 56],
+          size: [60, 30],
+          components: [skeleton("loadingDots", "animation", true)],
+        }),
+      ],
+    }),
+    node("labels", {
+      size: [700, 220],
+      components: [{ type: "Widget", props: { isAlignBottom: true, bottom: 30 } }],
+      children: [
+        node("advisory", {
+          position: [0, 50],
+          size: [680, 110],
+          components: [label(advisory, 22, "#6b5a4a", { overflow: "RESIZE_HEIGHT" })],
+        }),
+        node("registration1", {
+          position: [0, -30],
+          components: [label("软件著作权登记号：待提供", 20, "#8a7a6a")],
+        }),
+        node("registration2", { position: [0, -62], components: [label("出版物号：待提供", 20, "#8a7a6a")] }),
+      ],
+    }),
+    node("settingButton", {
+      size: [96, 96],
+      components: [
+        sprite("settingButton"),
+        click("onClickSetting"),
+        { type: "Widget", props: { isAlignTop: true, isAlignRight: true, top: 60, right: 40 } },
+      ],
+    }),
+    node("startButton", {
+      size: [360, 120],
+      components: [sprite("startButton"), click("onClickstartGame")],
+      children: [node("label", { components: [label("开始游戏", 48, "#ffffff")] })],
+    }),
+  ],
+});
+
+/** The root becomes the one child of the running scene. */
+const scene: PrefabNodeData = node("Canvas", {
+  size: [750, 1334],
+  components: [
+    { type: "Canvas" },
+    {
+      type: "MainScene",
+      props: {
+        audioParent: { $node: "audioParent" },
+        homePage: { $node: "ui/pageParent/homePage" },
+      },
+    },
+  ],
+  children: [
+    node("ui", {
+      size: [750, 1334],
+      components: [
+        stretch(),
+        {
+          type: "PageMgr",
+          props: { pageParent: { $node: "ui/pageParent" }, waitNode: { $node: "ui/pageWait" } },
+        },
+        {
+          type: "DialogMgr",
+          props: {
+            dialogParent: { $node: "ui/dialogParent" },
+            waitNode: { $node: "ui/dialogWait" },
+          },
+        },
+        {
+          type: "ToastMgr",
+          props: {
+            toastItem: { $asset: "toastItem", type: "Prefab" },
+            toastParent: { $node: "ui/toastParent" },
+          },
+        },
+        {
+          type: "respondeMgr",
+          props: {
+            respondNode: { $node: "ui/respondNode" },
+            respondParent: { $node: "ui" },
+          },
+        },
+      ],
+      children: [
+        node("pageParent", { size: [750, 1334], components: [stretch()], children: [homePage] }),
+        node("dialogParent", { size: [750, 1334], components: [stretch()] }),
+        node("toastParent", { position: [0, 120] }),
+        node("respondNode", { components: [skeleton("tapFeedback", "", false)] }),
+        waitOverlay("pageWait"),
+        waitOverlay("dialogWait"),
+      ],
+    }),
+    node("audioParent"),
+  ],
+});
+
+export default scene;

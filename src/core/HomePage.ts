@@ -1,0 +1,149 @@
+import type { SpriteFrame } from "../engine/assets/Asset";
+import { random } from "../engine/clock";
+import type { Node } from "../engine/Node";
+import { register } from "../engine/registry";
+import { tween } from "../engine/tween";
+import { Button } from "../engine/ui/Button";
+import { Sprite } from "../engine/ui/Sprite";
+import { UIOpacity } from "../engine/ui/UIOpacity";
+import { view } from "../engine/view";
+import { getHost } from "../hosts/Host";
+import { StatisticsMgr } from "../platform/StatisticsMgr";
+import { settings } from "../settings";
+import { AudioMgr } from "./AudioMgr";
+import { BasePageOld } from "./BasePageOld";
+import { ConfigMgr } from "./ConfigMgr";
+import { DialogName, EventName, PageName, ReportKey } from "./Constant";
+import { GameState } from "./GameState";
+import { MyCustomEvent } from "./MyCustomEvent";
+import { Utils } from "./Utils";
+
+/** The featured mode whose level list opens on its own after loading. */
+export const HOT_MODEL_ID = 6;
+/** Distance of the start button's resting place above the bottom edge, beside half the button height. */
+const BUTTON_BOTTOM_GAP = 95;
+const ANIME_TIME = 0.5;
+
+const noop = () => {};
+
+/**
+ * The bottom page of the stack. While loading it shows the title, the loading group and the advisory text;
+ * when the loader is done it fades the loading group, slides the start button in and opens the featured
+ * level list above itself.
+ */
+@register("HomePage")
+export class HomePage extends BasePageOld {
+  titleNode: Node | null = null;
+  progressNode: Node | null = null;
+  buttonNode: Node | null = null;
+  settingNode: Node | null = null;
+  labelsNode: Node | null = null;
+  titleFrames: SpriteFrame[] = [];
+
+  /** The home page keeps its widgets: its layout follows the screen. */
+  override onLoad(): void {}
+
+  override start(): void {
+    super.start();
+    const host = getHost();
+    if (host.kind === "wechat") host.api.onShareAppMessage(() => this.randomTitle());
+    if (this.settingNode) this.settingNode.active = false;
+    if (this.buttonNode) this.buttonNode.active = false;
+    const title = this.titleNode?.getComponent(Sprite);
+    if (title && this.titleFrames[0]) title.spriteFrame = this.titleFrames[0];
+  }
+
+  showAnime(): void {
+    if (this.labelsNode) this.labelsNode.active = false;
+    this.progressAnime(noop);
+    this.settingAnime(noop);
+    this.startButtonAnime(() => {
+      StatisticsMgr.instance.reportAnalytics(ReportKey.MainSense);
+      GameState.instance.showHotFlag = true;
+      MyCustomEvent.send(this.node, EventName.addPage, {
+        pageName: PageName.HotMapPage,
+        data: ConfigMgr.instance.getConfigModelById(HOT_MODEL_ID),
+        callback: noop,
+      });
+    });
+  }
+
+  progressAnime(cb: () => void): void {
+    const group = this.progressNode;
+    if (!group?.isValid) {
+      cb();
+      return;
+    }
+    const op = group.getComponent(UIOpacity) ?? group.addComponent(UIOpacity);
+    tween(op)
+      .to(ANIME_TIME, { opacity: 0 })
+      .call(() => {
+        group.active = false;
+        cb();
+      })
+      .start();
+  }
+
+  settingAnime(_cb: () => void): void {
+    if (this.settingNode) this.settingNode.active = true;
+  }
+
+  startButtonAnime(cb: () => void): void {
+    const btn = this.buttonNode;
+    if (!btn?.isValid) {
+      cb();
+      return;
+    }
+    const H = view.getVisibleSize().height;
+    const h = this.settingNode?.height ?? btn.height;
+    const button = btn.getComponent(Button);
+    if (button) button.enabled = false;
+    btn.setPosition(btn.x, -H / 2 - h / 2);
+    btn.active = true;
+    tween(btn)
+      .to(ANIME_TIME, { y: -H / 2 + BUTTON_BOTTOM_GAP + h / 2 })
+      .call(() => {
+        if (button?.isValid) button.enabled = true;
+        cb();
+      })
+      .start();
+  }
+
+  onClickSetting(): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    MyCustomEvent.send(this.node, EventName.addDialog, {
+      dialogName: DialogName.settingDialog,
+      data: null,
+      pos: this.settingNode?.worldPosition ?? null,
+      callback: noop,
+    });
+  }
+
+  onClickstartGame(): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    MyCustomEvent.send(this.node, EventName.addPage, {
+      pageName: PageName.indexPage,
+      data: null,
+      callback: noop,
+    });
+  }
+
+  onClickAddDesk(): void {
+    const host = getHost();
+    if (host.kind !== "bytedance") return;
+    host.api.addShortcut({
+      success: () => Utils.showToast("添加桌面成功"),
+      fail: (err) => {
+        console.log("addShortcut fail", err);
+        Utils.showToast("添加桌面失败");
+      },
+    });
+  }
+
+  /** One of the three share messages, each with its own picture, picked with equal chance. */
+  randomTitle(): { title: string; imageUrl: string; imageUrlId: string } {
+    const list = settings.shareEntries;
+    const e = list[Math.floor(random.value() * list.length)] ?? list[0];
+    return { title: e.title, imageUrl: e.imageUrl, imageUrlId: e.imageUrlId };
+  }
+}
