@@ -90,6 +90,19 @@ function matches(rgb: number[], want: Probe["want"], bg: number[]): boolean {
   return near(rgb, want);
 }
 
+/** Clicks with the mouse at the centre of a node, converting design units to page pixels. */
+async function clickNode(page: Page, path: string): Promise<void> {
+  const p = await page.evaluate((path) => {
+    const n = window.__automation!.find(path)!;
+    const r = document.querySelector("#game canvas")!.getBoundingClientRect();
+    const s = r.width / 750;
+    const x = n.rect.x + n.rect.width / 2;
+    const y = n.rect.y + n.rect.height / 2;
+    return { x: r.left + x * s, y: r.top + r.height - y * s };
+  }, path);
+  await page.mouse.click(p.x, p.y);
+}
+
 async function labelOf(page: Page, path: string): Promise<string | undefined> {
   return page.evaluate((p) => window.__automation?.find(p)?.label, path);
 }
@@ -160,21 +173,40 @@ async function run(): Promise<void> {
     check("tapping the button changes the count", tapped && changed, `${before} → ${after}`);
 
     // A real pointer click lands on the same engine input.
-    const box = await page.evaluate(() => {
-      const n = window.__automation!.find("tapButton")!;
-      return { x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 };
+    const clickAndCount = async (from: string | undefined) => {
+      await clickNode(page, "tapButton");
+      return page
+        .waitForFunction((b) => window.__automation?.find("count")?.label !== b, from, { timeout: 5000 })
+        .then(() => true)
+        .catch(() => false);
+    };
+    const clicked = await clickAndCount(after);
+    const afterClick = await labelOf(page, "count");
+    check("a mouse click on the button counts too", clicked, `${after} → ${afterClick}`);
+
+    // A wide window: the play area keeps its phone shape, input still lands on the right node.
+    await page.setViewportSize({ width: 900, height: 600 });
+    await within(
+      page.evaluate(() => window.__automation!.screenshotReady()),
+      "redrawing after a resize",
+    );
+    const area = await page.evaluate(() => {
+      const r = document.querySelector("#game canvas")!.getBoundingClientRect();
+      return { w: r.width, h: r.height };
     });
-    const cssPoint = await page.evaluate(({ x, y }) => {
-      const canvas = document.querySelector("#game canvas")!.getBoundingClientRect();
-      const s = canvas.width / 750;
-      return { x: canvas.left + x * s, y: canvas.top + canvas.height - y * s };
-    }, box);
-    await page.mouse.click(cssPoint.x, cssPoint.y);
-    const clicked = await page
-      .waitForFunction((b) => window.__automation?.find("count")?.label !== b, after, { timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    check("a mouse click on the button counts too", clicked, `${after} → ${await labelOf(page, "count")}`);
+    check(
+      "the play area keeps its phone shape after a resize",
+      Math.abs(area.w - (600 * 750) / 1334) < 1.5 && area.h === 600,
+      `${area.w.toFixed(1)}×${area.h}`,
+    );
+    const resized = await clickAndCount(afterClick);
+    check(
+      "the button still answers clicks after a resize",
+      resized,
+      `${afterClick} → ${await labelOf(page, "count")}`,
+    );
+    writeFileSync(join(OUT, "sample-wide.png"), await page.screenshot());
+    await page.setViewportSize({ width: 375, height: 667 });
 
     await within(
       page.evaluate(() => window.__automation!.screenshotReady()),
