@@ -138,6 +138,30 @@
     label.color = new E.Color(255, 255, 255, 255);
     label.string = "找不同 · 一笔画\nfind the cats";
 
+    // A skeleton's pose: layered cards on its bones.
+    const fig = new E.Node("figure");
+    root.addChild(fig);
+    at(fig, 600, 1260);
+    const data = new E.SkeletonDataAsset();
+    data.name = "figure";
+    data.json = {
+      bones: [{ name: "root" }, { name: "arm", parent: "root", x: 60, y: 0 }],
+      slots: [
+        { name: "body", bone: "root", attachment: "body" },
+        { name: "hand", bone: "arm", attachment: "hand" },
+      ],
+      skins: {
+        default: {
+          body: { body: { color: "#8000ff", width: 80, height: 40 } },
+          hand: { hand: { color: "#ffffff", width: 30, height: 30 } },
+        },
+      },
+    };
+    const sk = fig.addComponent(E.Skeleton);
+    sk.skeletonData = data;
+    probe("a skeleton draws its body card", 568, 1250, [128, 0, 255]);
+    probe("a skeleton draws a part on its bone", 652, 1250, [255, 255, 255]);
+
     // Two overlapping cards, for the changes below.
     card("under", root, 150, 1320 - 60, 80, 40, "#ff0000");
     card("over", root, 150, 1320 - 60, 80, 40, "#00ff00");
