@@ -162,6 +162,12 @@
     probe("a skeleton draws its body card", 568, 1250, [128, 0, 255]);
     probe("a skeleton draws a part on its bone", 652, 1250, [255, 255, 255]);
 
+    // A real image (a 4×4 PNG) stretched over the node, tinted nowhere.
+    const png =
+      "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAD0lEQVR4nGNgaPiPQMRxAF7CF/FUdRSEAAAAAElFTkSuQmCC";
+    card("photo", root, 375, 1260, 100, 60, "#ff0000", { image: png, width: 4, height: 4 });
+    probe("a frame with an image shows the image, not a card", 375, 1260, [0, 128, 255]);
+
     // Two overlapping cards, for the changes below.
     card("under", root, 150, 1320 - 60, 80, 40, "#ff0000");
     card("over", root, 150, 1320 - 60, 80, 40, "#00ff00");
