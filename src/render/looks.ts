@@ -37,9 +37,12 @@ export function lookKey(node: Node, epoch: string): string {
     return `S${sp!.version}|${plain}|${size}|${mk}${img}`;
   }
   const lb = node.getComponent(Label);
-  if (enabled(lb)) return `L${lb!.version}|${size}|${epoch}`;
+  if (enabled(lb)) {
+    const style = `${lb!.horizontalAlign}${lb!.verticalAlign}${lb!.isBold ? "b" : ""}${lb!.isItalic ? "i" : ""}`;
+    return `L${lb!.version}|${style}|${size}|${epoch}`;
+  }
   const rt = node.getComponent(RichText);
-  if (enabled(rt)) return `R${rt!.version}|${size}|${epoch}`;
+  if (enabled(rt)) return `R${rt!.version}|${rt!.horizontalAlign}|${rt!.fontColor.toHEX()}|${size}|${epoch}`;
   const mask = node.getComponent(Mask);
   const gr = node.getComponent(Graphics);
   const stencil = enabled(mask) && mask!.type === Mask.Type.GRAPHICS_STENCIL;

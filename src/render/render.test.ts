@@ -173,6 +173,9 @@ describe("redraw decisions", () => {
     const k = lookKey(ln, "0");
     label.string = "二";
     expect(lookKey(ln, "0")).not.toBe(k);
+    const k2 = lookKey(ln, "0");
+    label.horizontalAlign = Label.HorizontalAlign.LEFT;
+    expect(lookKey(ln, "0")).not.toBe(k2);
     expect(lookKey(ln, "1")).not.toBe(lookKey(ln, "0"));
 
     const mn = addNode("scratch");
