@@ -10,7 +10,7 @@ import { GameState } from "../../src/core/GameState";
 import { PageMgr } from "../../src/core/PageMgr";
 import { ResourcesMgr } from "../../src/core/ResourcesMgr";
 import { UIMgr } from "../../src/core/UIMgr";
-import { assetManager, director, type Node, type Scene } from "../../src/engine";
+import { assetManager, type BundleSource, director, FsSource, type Node, type Scene } from "../../src/engine";
 import type { Host } from "../../src/hosts";
 import { AndroidBannerAd } from "../../src/platform/AndroidBannerAd";
 import { AndroidEventController } from "../../src/platform/AndroidEventController";
@@ -22,6 +22,24 @@ import { GameRecorderMgr } from "../../src/platform/GameRecorderMgr";
 import { StatisticsMgr } from "../../src/platform/StatisticsMgr";
 import { WhiteUserManager } from "../../src/platform/WhiteUserManager";
 import { Harness } from "../harness/Harness";
+
+/** The repository's bundles, then the test fixtures (a bundle "testUi" of pages and dialogs). */
+class LayeredSource implements BundleSource {
+  constructor(private readonly layers: BundleSource[]) {}
+  list(): string[] {
+    return [...new Set(this.layers.flatMap((l) => l.list()))].sort();
+  }
+  files(bundle: string) {
+    for (const l of this.layers) {
+      const f = l.files(bundle);
+      if (f) return f;
+    }
+    return null;
+  }
+}
+assetManager.setSource(
+  new LayeredSource([new FsSource(), new FsSource(new URL("./fixtures", import.meta.url).pathname)]),
+);
 
 export function resetSingletons(): void {
   for (const s of [
@@ -59,9 +77,13 @@ export interface Game {
 }
 
 /** Loads and runs the launch scene; nothing has ticked yet when it returns. */
-export async function bootGame(host: Host, opts: { wallStart?: number } = {}): Promise<Game> {
+export async function bootGame(
+  host: Host,
+  opts: { wallStart?: number; faults?: () => void } = {},
+): Promise<Game> {
   const h = Harness.boot({ host, wallStart: opts.wallStart ?? Date.UTC(2026, 2, 10, 9, 0, 0) });
   resetSingletons();
+  opts.faults?.();
   let scene: Scene | null = null;
   let error: Error | null = null;
   assetManager.loadScene("main", "mainScene", (e, s) => {

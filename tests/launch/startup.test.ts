@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { HomePageLoadRes, SWITCH_TIMEOUT } from "../../src/core/HomePageLoadRes";
 import { GameState } from "../../src/core/GameState";
+import { ResourcesMgr } from "../../src/core/ResourcesMgr";
 import { assetManager, Sprite } from "../../src/engine";
 import { SimAndroid, SimByteDance } from "../../src/hosts";
 import { bootGame } from "./bootGame";
@@ -52,10 +53,82 @@ describe("start-up to the home screen", () => {
     expect(g.text(`${HOME}/startButton`)).toBe("开始游戏");
     expect(sim.callsOf("reportAnalytics").map((a) => a[0])).toContain("MainSense");
     expect(GameState.instance.showHotFlag).toBe(true);
-    // The level list does not exist yet: the request fails, the overlay goes, the home page stays.
-    expect(g.stack()).toEqual(["homePage"]);
+    // Until the level list page exists the request fails like any missing page: the overlay goes and the
+    // home page stays; once it exists it opens above the home page.
+    const hotListExists = ResourcesMgr.instance.resNameTranslatePathMap.has("HotMapPage");
+    expect(g.stack()).toEqual(hotListExists ? ["homePage", "HotMapPage"] : ["homePage"]);
     expect(g.shown("Canvas/ui/pageWait")).toBe(false);
-    expect(g.shown(HOME)).toBe(true);
-    void assetManager;
+    expect(g.shown(HOME)).toBe(!hotListExists);
+  });
+
+  it("on Android the native switch answer is the tenth step; later answers only report", async () => {
+    const sim = new SimAndroid();
+    const g = await bootGame(sim);
+    const loader = g.node(HOME).getComponent(HomePageLoadRes)!;
+    const bar = g.node(`${HOME}/progress/bar`).getComponent(Sprite)!;
+    await g.h.flush();
+    g.h.tick(2);
+    expect(loader.totalProgress).toBe(10);
+    expect(loader.currentProgress).toBe(9);
+    // The bar rests at the share reached until the native side answers.
+    expect(bar.fillRange).toBeCloseTo(0.9, 5);
+    expect(g.shown(`${HOME}/startButton`)).toBe(false);
+    expect(sim.callNames().filter((n) => n.includes("getCustomState")).length).toBe(1);
+
+    sim.nativeAnswer("swithInfo.switchChanged", "1");
+    g.h.tick(0.2);
+    expect(loader.currentProgress).toBe(10);
+    expect(loader.enabled).toBe(false);
+    expect(g.shown(`${HOME}/settingButton`)).toBe(true);
+
+    sim.nativeAnswer("swithInfo.switchChanged", "0");
+    expect(loader.currentProgress).toBe(11);
+    expect(bar.fillRange).toBe(1);
+  });
+
+  it("on Android a silent native side does not hold loading: the step counts after the time-out, once", async () => {
+    const g = await bootGame(new SimAndroid());
+    const loader = g.node(HOME).getComponent(HomePageLoadRes)!;
+    await g.h.flush();
+    g.h.tick(SWITCH_TIMEOUT - 0.5);
+    expect(loader.currentProgress).toBe(9);
+    g.h.tick(1.5);
+    expect(loader.currentProgress).toBe(10);
+    expect(loader.enabled).toBe(false);
+    // The answer the time-out stood in for arrives late and is not counted again.
+    (g.h.host as SimAndroid).nativeAnswer("swithInfo.switchChanged", "1");
+    expect(loader.currentProgress).toBe(10);
+  });
+
+  it("a failed folder registration or table load is logged and counted, so the home screen still comes", async () => {
+    const g = await bootGame(new SimByteDance(), {
+      faults: () => {
+        assetManager.failNext("pageBundle");
+        assetManager.failNext("gameResources", "config/ConfigModel");
+      },
+    });
+    const loader = g.node(HOME).getComponent(HomePageLoadRes)!;
+    g.h.tick();
+    await g.h.flush();
+    expect(loader.currentProgress).toBe(9);
+    g.h.tick(1.7);
+    await g.h.flush();
+    expect(g.shown(`${HOME}/startButton`)).toBe(true);
+  });
+
+  it("a late bundle keeps the bar at the share reached until it comes", async () => {
+    const g = await bootGame(new SimByteDance(), {
+      faults: () => assetManager.setFault("tipBundle", null, { delayFrames: 120 }),
+    });
+    const loader = g.node(HOME).getComponent(HomePageLoadRes)!;
+    const bar = g.node(`${HOME}/progress/bar`).getComponent(Sprite)!;
+    await g.h.flush();
+    g.h.tick(1.2);
+    expect(loader.currentProgress).toBe(8);
+    expect(bar.fillRange).toBeCloseTo(8 / 9, 5);
+    g.h.tick(1.2);
+    assetManager.setFault("tipBundle", null, null);
+    expect(loader.currentProgress).toBe(9);
+    expect(loader.enabled).toBe(false);
   });
 });
