@@ -169,7 +169,7 @@ describe("title bar fitting", () => {
   beforeEach(() => {
     resetSingletons();
   });
-  function fit(host: Host, setup: (f: FitSystemBarNode) => void, withWidget: boolean): Node {
+  function fitted(host: Host, setup: (f: FitSystemBarNode) => void, withWidget: boolean): Node {
     h = Harness.boot({ host });
     const n = new Node("titleBar");
     n.setPosition(10, 500, 0);
@@ -192,16 +192,16 @@ describe("title bar fitting", () => {
     [WidgetType.CENTER, 110],
     [WidgetType.BOTTOM, 140],
   ])("lines a widget's top margin up with the menu button (%s)", (type, margin) => {
-    const n = fit(tt(), (f) => (f.widgetType = type), true);
+    const n = fitted(tt(), (f) => (f.widgetType = type), true);
     expect(n.getComponent(Widget)!.top).toBeCloseTo(margin, 5);
   });
 
   it("without a widget the margin becomes the y position; BOTTOM placement and other hosts leave it alone", () => {
-    const plain = fit(tt(), () => {}, false);
+    const plain = fitted(tt(), () => {}, false);
     expect([plain.x, plain.y]).toEqual([10, 80]);
-    const bottom = fit(tt(), (f) => (f.positionType = PositionType.BOTTOM), false);
+    const bottom = fitted(tt(), (f) => (f.positionType = PositionType.BOTTOM), false);
     expect([bottom.x, bottom.y]).toEqual([10, 500]);
-    const android = fit(new SimAndroid(), () => {}, true);
+    const android = fitted(new SimAndroid(), () => {}, true);
     expect(android.getComponent(Widget)!.top).toBe(0);
     expect(android.y).toBe(500);
   });
