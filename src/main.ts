@@ -1,4 +1,4 @@
-/** Browser entry: pick the host, start drawing, open the first scene. */
+/** Browser entry: pick the host, start drawing, open the launch scene. */
 import "./registerAll";
 import { assetManager } from "./engine/assets/AssetManager";
 import { director } from "./engine/Director";
@@ -14,8 +14,13 @@ function fail(msg: string, err?: unknown): void {
 async function main(): Promise<void> {
   setHost(chooseHostFromQuery(location.search, openBrowserStorage()));
   await bootRenderer(document.getElementById("game")!);
-  assetManager.loadScene("sample", "res/sampleScene", (err, scene) => {
-    if (err || !scene) return fail("could not open the sample scene", err);
+  // The game starts at its launch scene; `?scene=sample` opens the renderer's sample scene instead.
+  const [bundle, path] =
+    new URLSearchParams(location.search).get("scene") === "sample"
+      ? ["sample", "res/sampleScene"]
+      : ["main", "mainScene"];
+  assetManager.loadScene(bundle, path, (err, scene) => {
+    if (err || !scene) return fail(`could not open the scene ${bundle}/${path}`, err);
     director.runScene(scene);
   });
 }

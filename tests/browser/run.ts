@@ -1,6 +1,7 @@
 /**
  * Browser test: serves the built game (dist/) on a free localhost port, opens it in the system's Chromium with
- * the automation interface on, and checks that the sample scene draws and answers a tap.
+ * the automation interface on: the real game boots to its home screen, then the sample scene draws and
+ * answers a tap.
  *   npm run test:browser      (builds first)
  * Chromium: env CHROMIUM_PATH, else `chromium` / `chromium-browser` on PATH. Screenshots go to test-results/.
  * RENDERER=canvas runs it on the 2D canvas renderer instead of WebGL.
@@ -9,6 +10,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
+import { checkHomeScreen } from "./home";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "test-results");
@@ -134,9 +136,12 @@ async function run(): Promise<void> {
     });
     page.setDefaultTimeout(TIMEOUT_MS);
 
-    await page.goto(
-      `${server.url}?automation${process.env.RENDERER ? `&renderer=${process.env.RENDERER}` : ""}`,
-    );
+    const renderer = process.env.RENDERER ? `&renderer=${process.env.RENDERER}` : "";
+    await checkHomeScreen(page, `${server.url}?automation${renderer}`, OUT, check);
+    // The home-screen step judges its own errors; the checks below count only the sample scene's.
+    errors.length = 0;
+
+    await page.goto(`${server.url}?automation&scene=sample${renderer}`);
     const loaded = await page
       .waitForFunction(() => !!window.__automation?.find("tapButton") && !!window.__automation?.find("count"))
       .then(() => true)

@@ -69,7 +69,7 @@ const homePage = node("homePage", {
   children: [
     node("bg", { size: [750, 1334], components: [stretch(), sprite("homeBg")] }),
     node("homeArt", { position: [0, 40], size: [520, 520], components: [skeleton("homeArt", "idle", true)] }),
-    node("title", { position: [0, 400], size: [600, 220], components: [sprite("title_main")] }),
+    node("title", { position: [0, 380], size: [600, 220], components: [sprite("title_main")] }),
     node("progress", {
       position: [0, -330],
       size: [560, 120],
@@ -114,7 +114,7 @@ const homePage = node("homePage", {
       components: [
         sprite("settingButton"),
         click("onClickSetting"),
-        { type: "Widget", props: { isAlignTop: true, isAlignRight: true, top: 60, right: 40 } },
+        { type: "Widget", props: { isAlignTop: true, isAlignRight: true, top: 36, right: 32 } },
       ],
     }),
     node("startButton", {
