@@ -1,5 +1,6 @@
 /** Browser entry: pick the host, start drawing, open the launch scene. */
 import "./registerAll";
+import { PageMgr } from "./core/PageMgr";
 import { assetManager } from "./engine/assets/AssetManager";
 import { director } from "./engine/Director";
 import { chooseHostFromQuery, openBrowserStorage, setHost } from "./hosts";
@@ -13,7 +14,7 @@ function fail(msg: string, err?: unknown): void {
 
 async function main(): Promise<void> {
   setHost(chooseHostFromQuery(location.search, openBrowserStorage()));
-  await bootRenderer(document.getElementById("game")!);
+  const renderer = await bootRenderer(document.getElementById("game")!);
   // The game starts at its launch scene; `?scene=sample` opens the renderer's sample scene instead.
   const [bundle, path] =
     new URLSearchParams(location.search).get("scene") === "sample"
@@ -22,6 +23,9 @@ async function main(): Promise<void> {
   assetManager.loadScene(bundle, path, (err, scene) => {
     if (err || !scene) return fail(`could not open the scene ${bundle}/${path}`, err);
     director.runScene(scene);
+    const pages = scene.getComponentInChildren(PageMgr);
+    if (renderer.automation && pages)
+      renderer.automation.extras.pageStack = () => pages.pageStack.map((n) => n.name);
   });
 }
 

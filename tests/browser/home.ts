@@ -75,6 +75,14 @@ export async function checkHomeScreen(page: Page, url: string, out: string, chec
       JSON.stringify({ label: info.label, rect: info.button?.rect }),
     );
     writeFileSync(join(out, "home.png"), await page.screenshot());
+    const stack = await page.evaluate(
+      () => window.__automation!.extras.pageStack?.() as string[] | undefined,
+    );
+    check(
+      "the page stack holds the home page at its bottom",
+      Array.isArray(stack) && stack[0] === "homePage",
+      JSON.stringify(stack),
+    );
     check("the start-up logs no unexpected error", errors.length === 0, errors.join(" | ") || undefined);
   } finally {
     page.off("pageerror", onError);
