@@ -108,6 +108,7 @@ export class Director {
 
   tick(dt: number): void {
     if (wallClock.isManual) wallClock.advance(dt * 1000);
+    if (!this._paused) this.scheduler._beginFrame();
     this.flushDeferredOnce();
     if (!this._paused) {
       this._dt = dt;
@@ -119,6 +120,8 @@ export class Director {
       for (const s of this.systems) s.update(dt);
       for (const c of this.lateUpdaters) if (c._enabledInHierarchy && c._started) c.lateUpdate!(dt);
     }
+    // A frame stopped by a pause before its timer pass must not hold back timers made after it.
+    this.scheduler._endFrame();
     this.flushDestroy();
   }
   private flushDeferredOnce(): void {

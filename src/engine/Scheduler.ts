@@ -1,7 +1,8 @@
 /**
  * Timers on the game clock. A timer belongs to a target; a target that is a component pauses its timers while
  * it is not enabled in an active hierarchy and loses them when destroyed. A timer never fires in the frame that
- * created it: `scheduleOnce(cb, 0)` runs on the next frame.
+ * created it and counts time from the next frame on: `scheduleOnce(cb, 0)` runs on the next frame, whether it
+ * was asked for by an update, a tween's callback, another timer or a touch between frames.
  */
 
 export interface TimerOwner {
@@ -23,6 +24,16 @@ interface Timer {
 
 export class Scheduler {
   private timers: Timer[] = [];
+  /** True from the start of a frame until this frame's timer pass: timers made then wait for the next pass. */
+  private beforePass = false;
+
+  /** Called by the director when a running frame starts and when any frame ends. */
+  _beginFrame(): void {
+    this.beforePass = true;
+  }
+  _endFrame(): void {
+    this.beforePass = false;
+  }
 
   /**
    * Fires `cb` after `delay`, then every `interval` seconds, `repeat` more times. Scheduling a callback that is
@@ -49,7 +60,7 @@ export class Scheduler {
       delay,
       elapsed: 0,
       fired: 0,
-      fresh: true,
+      fresh: this.beforePass,
       removed: false,
     });
   }
@@ -68,6 +79,7 @@ export class Scheduler {
   unscheduleAll(): void {
     for (const t of this.timers) t.removed = true;
     this.timers = [];
+    this.beforePass = false;
   }
   isScheduled(cb: (dt: number) => void, target: TimerOwner | null): boolean {
     return !!this.find(cb, target);
@@ -77,6 +89,7 @@ export class Scheduler {
   }
 
   update(dt: number): void {
+    this.beforePass = false;
     const list = this.timers.slice();
     for (const t of list) {
       if (t.removed) continue;

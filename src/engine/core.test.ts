@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, director, EventCustom, input, Node, NodeEvent, Scene, register } from "./index";
+import { Component, director, EventCustom, input, Node, NodeEvent, Scene, register, tween } from "./index";
 
 const log: string[] = [];
 
@@ -90,13 +90,71 @@ describe("lifecycle order", () => {
     expect(log).toEqual([]);
     expect(fired).toBe(0);
     p.enabled = true;
-    director.tick(0.4);
+    director.tick(0.3);
     expect(fired).toBe(0);
     director.tick(0.1);
     expect(fired).toBe(1);
     p.scheduleOnce(() => fired++, 0.5);
     p.destroy();
     for (let i = 0; i < 60; i++) director.tick(1 / 60);
+    expect(fired).toBe(1);
+  });
+});
+
+describe("timers", () => {
+  const FRAME = 1 / 60;
+  function owner(): Probe {
+    const n = new Node();
+    director.getScene()!.addChild(n);
+    return probe(n, "t");
+  }
+  // Wherever a timer is asked for, it never fires in that frame and counts time from the next one on.
+  const askers: [string, (p: Probe, ask: () => void) => void][] = [
+    ["between frames (a touch)", (_p, ask) => ask()],
+    ["by an update", (p, ask) => Object.assign(p, { update: () => ask() })],
+    ["by a tween's callback", (p, ask) => tween(p.node).call(ask).start()],
+    ["by another timer", (p, ask) => p.scheduleOnce(ask, 0)],
+  ];
+  it.each(askers)("0 s fires on the next frame and 1 s after 60 frames when asked %s", (_w, setUp) => {
+    const p = owner();
+    let asked = -1;
+    const firedAt: Record<string, number> = {};
+    const ask = () => {
+      if (asked >= 0) return;
+      asked = director.getTotalFrames();
+      p.scheduleOnce(() => (firedAt.zero = director.getTotalFrames()), 0);
+      p.scheduleOnce(() => (firedAt.second = director.getTotalFrames()), 1);
+    };
+    setUp(p, ask);
+    for (let i = 0; i < 70 && firedAt.second === undefined; i++) director.tick(FRAME);
+    expect(firedAt.zero - asked).toBe(1);
+    expect(firedAt.second - asked).toBe(60);
+  });
+
+  it("asking again for a pending callback keeps its time; after it fired, a new ask starts over", () => {
+    const p = owner();
+    let fired = 0;
+    const check = () => fired++;
+    p.scheduleOnce(check, 0.5);
+    director.tick(0.3);
+    p.scheduleOnce(check, 0.5);
+    director.tick(0.2);
+    expect(fired).toBe(1);
+    p.scheduleOnce(check, 0.5);
+    director.tick(0.3);
+    expect(fired).toBe(1);
+    director.tick(0.2);
+    expect(fired).toBe(2);
+  });
+
+  it("a frame cut short by a pause does not hold back timers asked for after it", () => {
+    const p = owner();
+    let fired = 0;
+    director.callLater(() => director.pause());
+    director.tick(FRAME);
+    p.scheduleOnce(() => fired++, 0);
+    director.resume();
+    director.tick(FRAME);
     expect(fired).toBe(1);
   });
 });
