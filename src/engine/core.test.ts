@@ -1,5 +1,16 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { Component, director, EventCustom, input, Node, NodeEvent, Scene, register, tween } from "./index";
+import {
+  Component,
+  director,
+  EventCustom,
+  type EventTouch,
+  input,
+  Node,
+  NodeEvent,
+  Scene,
+  register,
+  tween,
+} from "./index";
 
 const log: string[] = [];
 
@@ -225,6 +236,30 @@ describe("touches", () => {
     input.touchStart(1, 110, 110);
     input.touchEnd(1, 110, 110);
     expect(seen).toContain("front:end");
+  });
+
+  it("a node listening only in the capture phase sees every touch on it: first over items, alone elsewhere", () => {
+    const map = box("map", 375, 667, 750, 1334);
+    const item = box("item", 0, 0, 100, 100, map);
+    const seen: string[] = [];
+    for (const t of [NodeEvent.TOUCH_START, NodeEvent.TOUCH_MOVE, NodeEvent.TOUCH_END])
+      map.on(t, (e: EventTouch) => seen.push(`map:${t}:${e.getTouches().length}`), null, true);
+    item.on(NodeEvent.TOUCH_START, (e: EventTouch) => {
+      seen.push("item:start");
+      e.stopPropagation();
+    });
+    expect(input.touchStart(0, 375, 667)).toBe(item);
+    input.touchCancel(0);
+    expect(seen).toEqual([`map:${NodeEvent.TOUCH_START}:1`, "item:start"]);
+    seen.length = 0;
+    expect(input.touchStart(1, 40, 40)).toBe(map);
+    input.touchMove(1, 60, 60);
+    input.touchEnd(1, 60, 60);
+    expect(seen).toEqual([
+      `map:${NodeEvent.TOUCH_START}:1`,
+      `map:${NodeEvent.TOUCH_MOVE}:1`,
+      `map:${NodeEvent.TOUCH_END}:1`,
+    ]);
   });
 
   it("deactivating the node that holds a touch cancels it; later moves go nowhere", () => {

@@ -135,8 +135,9 @@ export function setHitClip(node: Node, on: boolean): void {
   else clipping.delete(node);
 }
 
+/** A node listening for touches in either phase takes the touches that land on it and on nothing above it. */
 function listensForTouch(n: Node): boolean {
-  for (const t of TOUCH_TYPES) if (n.hasEventListener(t)) return true;
+  for (const t of TOUCH_TYPES) if (n.hasEventListener(t) || n.hasEventListener(t, true)) return true;
   return false;
 }
 
