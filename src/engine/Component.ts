@@ -57,13 +57,19 @@ export class Component {
   getComponent(cls: any): any {
     return this.node.getComponent(cls);
   }
-  getComponents<T>(cls: abstract new (...a: any[]) => T): T[] {
+  getComponents<T>(cls: abstract new (...a: any[]) => T): T[];
+  getComponents(name: string): any[];
+  getComponents(cls: any): any[] {
     return this.node.getComponents(cls);
   }
-  getComponentInChildren<T>(cls: abstract new (...a: any[]) => T): T | null {
+  getComponentInChildren<T>(cls: abstract new (...a: any[]) => T): T | null;
+  getComponentInChildren(name: string): any;
+  getComponentInChildren(cls: any): any {
     return this.node.getComponentInChildren(cls);
   }
-  getComponentsInChildren<T>(cls: abstract new (...a: any[]) => T): T[] {
+  getComponentsInChildren<T>(cls: abstract new (...a: any[]) => T): T[];
+  getComponentsInChildren(name: string): any[];
+  getComponentsInChildren(cls: any): any[] {
     return this.node.getComponentsInChildren(cls);
   }
   addComponent<T extends Component>(cls: new () => T): T {

@@ -112,6 +112,42 @@ describe("lifecycle order", () => {
   });
 });
 
+@register("TestRepairBase")
+class RepairBase extends Component {}
+@register("TestRepairDoor")
+class RepairDoor extends RepairBase {}
+class RepairUnnamed extends RepairDoor {}
+
+describe("component lookup", () => {
+  it("finds subclasses by class and by registered name, on the node and anywhere below", () => {
+    const root = new Node("root");
+    director.getScene()!.addChild(root);
+    const kids = [RepairBase, RepairDoor, RepairUnnamed].map((cls, i) => {
+      const n = new Node(`k${i}`);
+      (i === 2 ? root.children[1] : root).addChild(n);
+      return n.addComponent(cls);
+    });
+    const hidden = new Node("hidden");
+    hidden.active = false;
+    root.addChild(hidden);
+    const off = hidden.addComponent(RepairDoor);
+    const from = root.addComponent(Probe);
+    const cases: [string | typeof RepairBase, Component[]][] = [
+      [RepairBase, [...kids, off]],
+      ["TestRepairBase", [...kids, off]],
+      [RepairDoor, [kids[1], kids[2], off]],
+      ["TestRepairDoor", [kids[1], kids[2], off]],
+      [RepairUnnamed, [kids[2]]],
+    ];
+    for (const [cls, want] of cases) {
+      expect(from.getComponentsInChildren(cls as typeof RepairBase)).toEqual(want);
+      expect(from.getComponentInChildren(cls as typeof RepairBase)).toBe(want[0]);
+    }
+    // The whole running scene, from anywhere.
+    expect(director.getScene()!.getComponentInChildren(RepairUnnamed)).toBe(kids[2]);
+  });
+});
+
 describe("timers", () => {
   const FRAME = 1 / 60;
   function owner(): Probe {

@@ -105,17 +105,23 @@ describe("home screen", () => {
       null,
       true,
     );
+    // Pages opened above the home screen (the level list of start-up, then the mode list) would cover it.
+    const backHome = () => {
+      while (g.stack().length > 1) g.pageMgr.closePage({});
+    };
+    backHome();
     const home = g.node(HOME);
     home.active = true;
     g.h.tapNode(g.node(`${HOME}/startButton`));
     // The page overlay is up until the load answers.
     expect(g.shown("Canvas/ui/pageWait")).toBe(true);
     await g.h.flush();
+    backHome();
     g.h.tapNode(g.node(`${HOME}/settingButton`));
     await g.h.flush();
     expect(asked).toEqual(["indexPage", `settingDialog@${g.node(`${HOME}/settingButton`).worldPosition.x}`]);
     expect(g.h.soundsPlayed().filter((s) => s === "uiTouchSe").length).toBe(2);
-    // Neither exists yet: both fail without leaving an overlay.
+    // No overlay is left behind.
     expect(g.shown("Canvas/ui/pageWait") || g.shown("Canvas/ui/dialogWait")).toBe(false);
   });
 });

@@ -1,0 +1,35 @@
+import { comp, frame, label, node, ref, sprite } from "../../../../src/shell/prefabKit";
+
+/** One mode tile: its picture and its name on a coloured band. */
+export default node("modelItem", {
+  size: [210, 240],
+  components: [
+    {
+      type: "Button",
+      props: {
+        transition: "SCALE",
+        clickEvents: [{ target: ref(""), component: "ModelItem", handler: "onClick" }],
+      },
+    },
+    {
+      type: "ModelItem",
+      props: {
+        title: comp("titlebg/title", "Label"),
+        content: comp("content", "Sprite"),
+        titlebg: comp("titlebg", "Sprite"),
+        titleBgs: [frame("modelTitleBgHot"), frame("modelTitleBgCat")],
+      },
+    },
+  ],
+  children: [
+    node("content", { position: [0, 20], size: [200, 200], components: [sprite("modelCard")] }),
+    node("titlebg", {
+      position: [0, -90],
+      size: [200, 56],
+      components: [sprite("modelTitleBg")],
+      children: [
+        node("title", { size: [190, 50], components: [label("", 30, "#ffffff", { overflow: "SHRINK" })] }),
+      ],
+    }),
+  ],
+});

@@ -1,0 +1,76 @@
+/**
+ * Small builders for the shell's prefab data modules: nodes, placeholder sprites, labels, buttons bound to a
+ * page method, overlays. They produce plain prefab data and nothing else.
+ */
+import type { PrefabComponentData, PrefabNodeData } from "../engine/assets/Asset";
+
+type C = PrefabComponentData;
+
+export const node = (name: string, extra: Omit<PrefabNodeData, "name"> = {}): PrefabNodeData => ({
+  name,
+  ...extra,
+});
+export const frame = (name: string) => ({ $asset: name, type: "SpriteFrame" });
+export const prefab = (name: string) => ({ $asset: name, type: "Prefab" });
+export const ref = (path: string) => ({ $node: path });
+export const comp = (path: string, type: string) => ({ $comp: path, type });
+
+export const sprite = (frameName: string, props: Record<string, unknown> = {}): C => ({
+  type: "Sprite",
+  props: { spriteFrame: frame(frameName), sizeMode: "CUSTOM", ...props },
+});
+export const label = (
+  text: string,
+  fontSize: number,
+  color = "#4a3426",
+  props: Record<string, unknown> = {},
+): C => ({
+  type: "Label",
+  props: {
+    string: text,
+    fontSize,
+    lineHeight: Math.round(fontSize * 1.3),
+    color: { $color: color },
+    ...props,
+  },
+});
+/** A button whose click calls `handler` of component `component` on the node at `target` (prefab path). */
+export const button = (target: string, component: string, handler: string): C => ({
+  type: "Button",
+  props: { transition: "SCALE", clickEvents: [{ target: ref(target), component, handler }] },
+});
+export const stretch = (): C => ({
+  type: "Widget",
+  props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
+});
+
+/** A captioned button card: a sprite, a click binding, and its text on top. */
+export function textButton(
+  name: string,
+  text: string,
+  at: [number, number],
+  bind: [target: string, component: string, handler: string],
+  opts: { size?: [number, number]; art?: string; active?: boolean; fontSize?: number } = {},
+): PrefabNodeData {
+  const size = opts.size ?? [240, 90];
+  return node(name, {
+    active: opts.active,
+    position: at,
+    size,
+    components: [sprite(opts.art ?? "shellButton"), button(...bind)],
+    children: [node("label", { size, components: [label(text, opts.fontSize ?? 36, "#ffffff")] })],
+  });
+}
+
+/** A full-screen node that takes every touch while shown (hidden at first). */
+export function blocker(name: string, dimArt?: string, caption?: string): PrefabNodeData {
+  const children: PrefabNodeData[] = [];
+  if (dimArt) children.push(node("dim", { size: [750, 1334], components: [stretch(), sprite(dimArt)] }));
+  if (caption) children.push(node("caption", { components: [label(caption, 36, "#ffffff")] }));
+  return node(name, {
+    active: false,
+    size: [750, 1334],
+    components: [stretch(), { type: "BlockInputEvents" }],
+    children,
+  });
+}
