@@ -1,0 +1,83 @@
+import { AudioMgr } from "../../core/AudioMgr";
+import { BaseDialogOld } from "../../core/BaseDialogOld";
+import type { ConfigLevel } from "../../core/ConfigMgr";
+import { DefaultKey } from "../../core/Constant";
+import type { Node } from "../../engine/Node";
+import { register } from "../../engine/registry";
+import { AdMgr } from "../../platform/AdMgr";
+import {
+  dismissBannerUnlessKept,
+  reportLevelAd,
+  reportLevelAdGot,
+  reportUserEvents,
+  setActive,
+  showFeed2ThenBanner,
+} from "./dialogKit";
+
+export interface TimeDialogData {
+  config: ConfigLevel;
+  callback?: ((result: string) => void) | null;
+  /** Add-time grants already given in this play (0 or 1). */
+  time?: number;
+}
+
+/**
+ * Sells more time for one rewarded ad: after a finished ad the page hears "SUCCESS", after a refusal
+ * "FAIL"; the page applies the outcome. The page hears at most one answer per dialog, whatever is tapped
+ * and however late an ad answers.
+ */
+@register("TimeoutDialog")
+export class TimeoutDialog extends BaseDialogOld {
+  waitNode: Node | null = null;
+
+  config: ConfigLevel | null = null;
+  callback: ((result: string) => void) | null = null;
+  private answered = false;
+  /** Asks for the Android feed ad while open and dismisses the banner on a refusal. */
+  protected readonly androidAds: boolean = true;
+
+  override initData(data?: TimeDialogData): void {
+    this.config = data?.config ?? null;
+    this.callback = data?.callback ?? null;
+  }
+
+  /** Gives the page its one answer; later answers are dropped. */
+  protected answer(result: DefaultKey.SUCCESS | DefaultKey.FAIL): boolean {
+    if (this.answered) return false;
+    this.answered = true;
+    this.callback?.(result);
+    return true;
+  }
+
+  onClickAddTime(): void {
+    if (this.closing || this.answered) return;
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    setActive(this.waitNode, true);
+    const config = this.config;
+    const id = config?.id;
+    reportLevelAd(["OvertimeBtn"], id, 4);
+    reportUserEvents(["OvertimeBtn", "VideoLevelNum", "ClickModelVideoNum"], config);
+    AdMgr.instance.watchAD((result) => {
+      if (!this.isValid) return;
+      setActive(this.waitNode, false);
+      if (result !== DefaultKey.SUCCESS || this.closing) return;
+      if (!this.answer(DefaultKey.SUCCESS)) return;
+      reportLevelAdGot(["OvertimeBtn_Get"], id, 4);
+      reportUserEvents(["OvertimeBtn_Get", "VideoLevelNum_Get", "ClickModelVideoNum_Get"], config);
+      this.close();
+    });
+  }
+
+  onClickNo(): void {
+    if (this.closing || this.answered) return;
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    this.answer(DefaultKey.FAIL);
+    if (this.androidAds) dismissBannerUnlessKept();
+    this.close();
+  }
+
+  override show(data?: TimeDialogData, worldPos?: { x: number; y: number } | null): void {
+    super.show(data, worldPos);
+    if (this.androidAds) showFeed2ThenBanner();
+  }
+}
