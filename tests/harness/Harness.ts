@@ -299,6 +299,11 @@ export class Harness {
   }
 }
 
+/**
+ * Lets every pending promise continuation run, however long its chain: a few plain rounds, then one hop to
+ * the host's next turn, which comes only once the microtask queue is empty.
+ */
 export async function flushMicrotasks(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await Promise.resolve();
+  await new Promise<void>((resolve) => setImmediate(resolve));
 }

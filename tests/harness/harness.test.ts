@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { assetManager, director, NodeEvent } from "../../src/engine";
+import { assetManager, Component, director, Node, NodeEvent } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
 import { Harness } from "./Harness";
 
@@ -38,5 +38,28 @@ describe("harness plays the sample screen like a player", () => {
     expect(director.getTotalTime() - t0).toBeCloseTo(2, 6);
     h.drag(n, { x: 100, y: 100 }, { steps: 5 });
     expect(moves).toBe(5);
+  });
+});
+
+describe("harness time and promises", () => {
+  it("runs long promise chains that a game-clock timer resolves, within the frame that fires it", async () => {
+    const h = Harness.boot();
+    const n = new Node("story");
+    h.scene.addChild(n);
+    const owner = n.addComponent(Component);
+    const wait = (s: number) => new Promise<void>((r) => owner.scheduleOnce(() => r(), s));
+    const deep = async (depth: number): Promise<void> => (depth ? deep(depth - 1) : undefined);
+    const lines: string[] = [];
+    (async () => {
+      for (const line of ["one", "two"]) {
+        await wait(0.5);
+        await deep(40);
+        lines.push(line);
+      }
+    })();
+    await h.tickAsync(0.5);
+    expect(lines).toEqual(["one"]);
+    await h.tickAsync(0.5);
+    expect(lines).toEqual(["one", "two"]);
   });
 });
