@@ -41,6 +41,8 @@ function targetState(t: unknown): "ok" | "dead" | "inactive" {
     if (!t.isValid || (t.node && !t.node.isValid)) return "dead";
     return !t.node || t.node.activeInHierarchy ? "ok" : "inactive";
   }
+  // Anything else that can be destroyed says so through `isValid` (a skeleton's bone, a game object).
+  if (isObj(t) && t.isValid === false) return "dead";
   return "ok";
 }
 

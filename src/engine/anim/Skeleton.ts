@@ -108,6 +108,10 @@ export class Bone {
   get name(): string {
     return this.data.name;
   }
+  /** False once its skeleton or the skeleton's node is destroyed: tweens on the bone stop then. */
+  get isValid(): boolean {
+    return this.owner.isValid && !!this.owner.node?.isValid;
+  }
   get x(): number {
     return this._x;
   }

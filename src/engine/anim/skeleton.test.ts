@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SkeletonDataAsset } from "../assets/Asset";
-import { director, Node, Scene, Skeleton, tween } from "../index";
+import { director, Node, Scene, Skeleton, Tween, tween } from "../index";
 
 const FIXTURE = {
   width: 300,
@@ -281,6 +281,23 @@ describe("Skeleton pose: skins, slots, attachments, bones", () => {
     sk.setToSetupPose();
     expect([head.x, head.y]).toEqual([0, 120]);
     expect(hat()).toBeDefined();
+  });
+
+  it("stops a bone's tween, callbacks included, once the skeleton's node is destroyed", () => {
+    const sk = makeSkeleton();
+    const head = sk.findBone("head")!;
+    let called = 0;
+    tween(head)
+      .to(1, { x: 100 })
+      .call(() => called++)
+      .start();
+    run(0.5);
+    sk.node.destroy();
+    expect(head.isValid).toBe(false);
+    run(1);
+    expect(called).toBe(0);
+    expect(head.x).toBeCloseTo(50);
+    expect(Tween.getRunningCount()).toBe(0);
   });
 
   it("draws a card named after the figure when there is no data", () => {
