@@ -1,0 +1,97 @@
+import { GameState } from "../core/GameState";
+import { Component } from "../engine/Component";
+import { NodeEvent } from "../engine/events";
+import type { EventTouch } from "../engine/input";
+import type { Node } from "../engine/Node";
+import { register } from "../engine/registry";
+import { TAP_STEP_PIXELS } from "./GameTouchItem";
+import { gameItemOf, setAll, stepPixels } from "./itemKit";
+
+/**
+ * A hold gate with a movement guard: held longer than `time` seconds without one fast move step (over 20
+ * screen pixels), it opens for good: `hideItems` hide, `shwoItems` show and the hidden `targets` appear,
+ * with their tip marks when a tip is running. One fast step freezes the count until the finger lifts.
+ * It swallows every touch it takes, so the map behind sees neither tap nor miss there.
+ */
+@register("ChangeGameItemLongTouch")
+export class ChangeGameItemLongTouch extends Component {
+  autoFlag = true;
+  time = 0;
+  hideItems: Node[] = [];
+  shwoItems: Node[] = [];
+  targets: Node[] = [];
+  surplusTime = -1;
+  moveFlag = false;
+
+  onEnable(): void {
+    if (this.autoFlag) this.onEvent();
+  }
+
+  onDisable(): void {
+    this.offEvent();
+  }
+
+  onEvent(): void {
+    const n = this.node;
+    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  offEvent(): void {
+    const n = this.node;
+    if (!n) return;
+    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    this.surplusTime = -1;
+  }
+
+  onTouchStart(e: EventTouch): void {
+    e.stopPropagation();
+    this.surplusTime = 0;
+    this.moveFlag = false;
+  }
+
+  onTouchMove(e: EventTouch): void {
+    e.stopPropagation();
+    if (stepPixels(e) > TAP_STEP_PIXELS) this.moveFlag = true;
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    e.stopPropagation();
+    this.surplusTime = -1;
+    this.moveFlag = false;
+  }
+
+  onTouchCancel(e: EventTouch): void {
+    e.stopPropagation();
+    this.surplusTime = -1;
+    this.moveFlag = false;
+  }
+
+  update(dt: number): void {
+    if (this.surplusTime < 0 || this.moveFlag) return;
+    this.surplusTime += dt;
+    if (this.surplusTime > this.time) {
+      this.surplusTime = -1;
+      this.onClick();
+    }
+  }
+
+  /** The opening. */
+  onClick(): void {
+    this.moveFlag = false;
+    this.offEvent();
+    setAll(this.hideItems, false);
+    setAll(this.shwoItems, true);
+    const tip = GameState.instance.onTip;
+    for (const t of this.targets) {
+      if (!t?.isValid) continue;
+      t.active = true;
+      if (tip) gameItemOf(t)?.showGreen();
+    }
+  }
+}

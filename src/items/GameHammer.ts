@@ -1,0 +1,58 @@
+import { EventName } from "../core/Constant";
+import type { EventTouch } from "../engine/input";
+import { Vec2 } from "../engine/math";
+import type { Node } from "../engine/Node";
+import { register } from "../engine/registry";
+import { HammerTrigger } from "./HammerTrigger";
+import { fingerOf, hasOutline, inParentSpace, outlineOf, outlinesOverlap, pointIn, send } from "./itemKit";
+import { MoveGameItem } from "./MoveGameItem";
+
+/**
+ * A hammer dragged by the spot where it was grabbed; released, it strikes the first enabled target of
+ * `targets` (in list order) that its face overlaps or whose outline holds its position.
+ */
+@register("GameHammer")
+export class GameHammer extends MoveGameItem {
+  targets: Node[] = [];
+  diffPos = new Vec2(0, 0);
+
+  onTouchMove(e: EventTouch): void {
+    e.stopPropagation();
+    const f = inParentSpace(this.node, fingerOf(e));
+    this.node.setPosition(f.x + this.diffPos.x, f.y + this.diffPos.y);
+  }
+
+  onTouchStart(e: EventTouch): void {
+    send(this.node, EventName.changeScrollView, false);
+    const f = inParentSpace(this.node, fingerOf(e));
+    this.diffPos = new Vec2(this.node.x - f.x, this.node.y - f.y);
+    super.onTouchStart(e);
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    send(this.node, EventName.changeScrollView, true);
+    this.strike();
+    super.onTouchEnd(e);
+    this.diffPos = new Vec2(0, 0);
+  }
+
+  onTouchCancel(e: EventTouch): void {
+    send(this.node, EventName.changeScrollView, true);
+    super.onTouchCancel(e);
+    this.diffPos = new Vec2(0, 0);
+  }
+
+  private strike(): void {
+    const face = hasOutline(this.node) ? outlineOf(this.node) : null;
+    const at = this.node.worldPosition;
+    for (const t of this.targets) {
+      const trigger = t?.isValid ? t.getComponent(HammerTrigger) : null;
+      if (!trigger || !trigger.canTouch) continue;
+      const zone = outlineOf(t);
+      if ((face && outlinesOverlap(face, zone)) || pointIn(at, zone)) {
+        trigger.touch(this.node);
+        return;
+      }
+    }
+  }
+}

@@ -1,0 +1,72 @@
+import { Component } from "../engine/Component";
+import { NodeEvent } from "../engine/events";
+import type { EventTouch } from "../engine/input";
+import type { Node } from "../engine/Node";
+import { register } from "../engine/registry";
+import { gameItemOf, setOne } from "./itemKit";
+
+/**
+ * A hold gate over an item: held longer than `time` seconds (the finger may slide), it opens: `item1` gives
+ * way to `item2` and the item becomes touchable. Releasing earlier starts the count again next time.
+ */
+@register("GameItemFlag")
+export class GameItemFlag extends Component {
+  target: Node | null = null;
+  item1: Node | null = null;
+  item2: Node | null = null;
+  time = 2;
+  surplusTime = -1;
+
+  start(): void {
+    const n = this.node;
+    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    const item = gameItemOf(this.target);
+    if (item) item.touchFlag = false;
+  }
+
+  offEvent(): void {
+    const n = this.node;
+    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  onTouchStart(e: EventTouch): void {
+    e.stopPropagation();
+    this.surplusTime = 0;
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    e.stopPropagation();
+    this.surplusTime = -1;
+  }
+
+  onTouchCancel(e: EventTouch): void {
+    e.stopPropagation();
+    this.surplusTime = -1;
+  }
+
+  update(dt: number): void {
+    if (this.surplusTime < 0) return;
+    this.surplusTime += dt;
+    if (this.surplusTime > this.time) {
+      this.surplusTime = -1;
+      this.onClick();
+    }
+  }
+
+  /** The opening. */
+  onClick(): void {
+    this.offEvent();
+    this.open();
+    const item = gameItemOf(this.target);
+    if (item) item.touchFlag = true;
+  }
+
+  protected open(): void {
+    setOne(this.item1, false);
+    setOne(this.item2, true);
+  }
+}

@@ -1,0 +1,70 @@
+import { EventName } from "../core/Constant";
+import { Component } from "../engine/Component";
+import { NodeEvent } from "../engine/events";
+import type { EventTouch } from "../engine/input";
+import { register } from "../engine/registry";
+import { send } from "./itemKit";
+
+/**
+ * The long-press recogniser. It listens only while its owner has armed it (`onEvent`), and lets every touch
+ * go on to its ancestors. An armed press sends `longTouchStart`; held for `delayTime` seconds it sends
+ * `longTouch` and disarms; lifted earlier it sends `longTouchEnd`. A `delayTime` of -1 completes the hold
+ * inside the touch start; 0 never completes.
+ */
+@register("GameItemLongTouch")
+export class GameItemLongTouch extends Component {
+  delayTime = 2;
+  /** Time still to hold; 0 while no hold runs. */
+  surplusTime = 0;
+
+  onTouchStart(_e?: EventTouch): void {
+    this.surplusTime = this.delayTime;
+    send(this.node, EventName.longTouchStart);
+    if (this.delayTime === -1) this.touch();
+  }
+
+  update(dt: number): void {
+    if (this.surplusTime > 0) {
+      this.surplusTime -= dt;
+      if (this.surplusTime <= 0) {
+        this.surplusTime = 0;
+        this.touch();
+      }
+    }
+  }
+
+  /** The hold is complete. */
+  touch(): void {
+    send(this.node, EventName.longTouch);
+    this.offEvent();
+  }
+
+  onTouchEnd(_e?: EventTouch): void {
+    this.surplusTime = 0;
+    send(this.node, EventName.longTouchEnd);
+  }
+
+  onTouchCancel(_e?: EventTouch): void {
+    this.surplusTime = 0;
+    send(this.node, EventName.longTouchEnd);
+  }
+
+  onEvent(): void {
+    const n = this.node;
+    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  onDisable(): void {
+    this.offEvent();
+  }
+
+  offEvent(): void {
+    const n = this.node;
+    if (!n) return;
+    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+}

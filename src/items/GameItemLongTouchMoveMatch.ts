@@ -1,0 +1,85 @@
+import { EventName } from "../core/Constant";
+import { NodeEvent } from "../engine/events";
+import type { EventTouch } from "../engine/input";
+import { Vec2, type Vec3 } from "../engine/math";
+import type { Node } from "../engine/Node";
+import { register } from "../engine/registry";
+import { GameItemLongTouch } from "./GameItemLongTouch";
+import { fingerOf, inParentSpace, outlineOf, outlinesOverlap, pointIn, send } from "./itemKit";
+
+/**
+ * After a hold the node can be dragged; dropped on `target` (its position inside the target's outline, or
+ * the two outlines overlapping) it sends `eventStr` and hides. Hit or miss, it goes back home at release.
+ * Dragging stays unlocked after the first hold, and disabling does not disarm it.
+ */
+@register("GameItemLongTouchMoveMatch")
+export class GameItemLongTouchMoveMatch extends GameItemLongTouch {
+  target: Node | null = null;
+  eventStr: string = EventName.longTouch;
+  moveFlag = false;
+  originalPosition: Vec3 | null = null;
+  diffPos = new Vec2(0, 0);
+
+  onEvent(): void {
+    super.onEvent();
+    this.node.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+  }
+
+  offEvent(): void {
+    super.offEvent();
+    this.node?.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+  }
+
+  touch(): void {
+    this.moveFlag = true;
+  }
+
+  onTouchStart(e: EventTouch): void {
+    if (!this.moveFlag) super.onTouchStart(e);
+    this.originalPosition = this.node.getPosition();
+    const f = inParentSpace(this.node, fingerOf(e));
+    this.diffPos = new Vec2(this.node.x - f.x, this.node.y - f.y);
+    send(this.node, EventName.changePageView, false);
+  }
+
+  onTouchMove(e: EventTouch): void {
+    if (!this.moveFlag) return;
+    const f = inParentSpace(this.node, fingerOf(e));
+    this.node.setPosition(f.x + this.diffPos.x, f.y + this.diffPos.y);
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    this.release(e);
+  }
+
+  /** The drop: test, event on a hit, home. Answers whether it hit. */
+  protected release(e: EventTouch): boolean {
+    super.onTouchEnd(e);
+    let hit = false;
+    if (this.target?.isValid) {
+      const zone = outlineOf(this.target);
+      const wp = this.node.worldPosition;
+      hit = pointIn(wp, zone) || outlinesOverlap(outlineOf(this.node), zone);
+      if (hit) {
+        send(this.node, this.eventStr);
+        this.node.active = false;
+      }
+    }
+    this.goHome();
+    send(this.node, EventName.changePageView, true);
+    return hit;
+  }
+
+  protected goHome(): void {
+    if (this.originalPosition) this.node.setPosition(this.originalPosition);
+    this.diffPos = new Vec2(0, 0);
+  }
+
+  onTouchCancel(e: EventTouch): void {
+    super.onTouchCancel(e);
+    this.goHome();
+    send(this.node, EventName.changePageView, true);
+  }
+
+  onDisable(): void {}
+}

@@ -1,0 +1,72 @@
+import { Component } from "../engine/Component";
+import { NodeEvent } from "../engine/events";
+import type { EventTouch } from "../engine/input";
+import { Vec2 } from "../engine/math";
+import type { Node } from "../engine/Node";
+import { register } from "../engine/registry";
+import { dist, fingerOf, gameItemOf, setOne } from "./itemKit";
+
+/**
+ * A patch of bubbles over an item: the item is out of reach until an upward swipe longer than
+ * `touchLength` clears the bubbles (`item1` gives way to `item2`). No tip mark follows.
+ */
+@register("GameItemPaopao")
+export class GameItemPaopao extends Component {
+  target: Node | null = null;
+  item1: Node | null = null;
+  item2: Node | null = null;
+  touchLength = 10;
+  startPos = new Vec2(0, 0);
+
+  start(): void {
+    const n = this.node;
+    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    const item = gameItemOf(this.target);
+    if (item) item.touchFlag = false;
+  }
+
+  offEvent(): void {
+    const n = this.node;
+    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  onTouchStart(e: EventTouch): void {
+    e.stopPropagation();
+    const f = fingerOf(e);
+    this.startPos = new Vec2(f.x, f.y);
+  }
+
+  onTouchMove(e: EventTouch): void {
+    e.stopPropagation();
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    e.stopPropagation();
+    this.release(e);
+  }
+
+  onTouchCancel(e: EventTouch): void {
+    e.stopPropagation();
+    this.release(e);
+  }
+
+  private release(e: EventTouch): void {
+    const f = fingerOf(e);
+    if (f.y > this.startPos.y && dist(f, this.startPos) > this.touchLength) this.touch();
+  }
+
+  /** The opening. */
+  touch(): void {
+    this.offEvent();
+    setOne(this.item1, false);
+    setOne(this.item2, true);
+    const item = gameItemOf(this.target);
+    if (item) item.touchFlag = true;
+  }
+}

@@ -1,0 +1,78 @@
+import { Component } from "../engine/Component";
+import { NodeEvent } from "../engine/events";
+import type { EventTouch } from "../engine/input";
+import type { Node } from "../engine/Node";
+import { register } from "../engine/registry";
+import { setAll } from "./itemKit";
+
+/**
+ * Hold-to-reveal: held for `time` seconds, it hides `hideItems`, shows `shwoItems` and stops listening. It
+ * takes the touches it receives; a `time` of 0 never completes.
+ */
+@register("GameLongTouchItem")
+export class GameLongTouchItem extends Component {
+  time = 0;
+  hideItems: Node[] = [];
+  shwoItems: Node[] = [];
+  moveFlag = false;
+  surplusTime = -1;
+
+  onEnable(): void {
+    this.onEvent();
+  }
+
+  onEvent(): void {
+    const n = this.node;
+    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  onTouchStart(e: EventTouch): void {
+    e.stopPropagation();
+    this.surplusTime = this.time;
+    this.moveFlag = true;
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    e.stopPropagation();
+    this.surplusTime = -1;
+    this.moveFlag = false;
+  }
+
+  onTouchCancel(e: EventTouch): void {
+    e.stopPropagation();
+    this.surplusTime = -1;
+    this.moveFlag = false;
+  }
+
+  update(dt: number): void {
+    if (this.surplusTime > 0 && this.moveFlag) {
+      this.surplusTime -= dt;
+      if (this.surplusTime <= 0) {
+        this.surplusTime = 0;
+        this.onClick();
+      }
+    }
+  }
+
+  offEvent(): void {
+    const n = this.node;
+    if (!n) return;
+    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  /** The hold completed; level items extend it and call the base first. */
+  onClick(): void {
+    this.moveFlag = false;
+    this.offEvent();
+    setAll(this.hideItems, false);
+    setAll(this.shwoItems, true);
+  }
+
+  onDisable(): void {
+    this.offEvent();
+  }
+}

@@ -1,0 +1,93 @@
+import { AudioMgr } from "../core/AudioMgr";
+import { Component } from "../engine/Component";
+import { NodeEvent } from "../engine/events";
+import type { EventTouch } from "../engine/input";
+import { Vec2, Vec3 } from "../engine/math";
+import type { Node } from "../engine/Node";
+import { register } from "../engine/registry";
+import { dist, fingerOf, inParentSpace, setAll } from "./itemKit";
+
+/**
+ * A thing dragged aside: let go more than 20 units from its place, it springs back and reveals what was
+ * under it (`showItems` shown, `hideItems` hidden, `se` played). With a `delay`, it moves only after it has
+ * been held that long once.
+ */
+@register("GameMoveAwayItem")
+export class GameMoveAwayItem extends Component {
+  delay = 0;
+  hideItems: Node[] = [];
+  showItems: Node[] = [];
+  se = "";
+  originalPosition = new Vec3();
+  diffPos = new Vec2(0, 0);
+  moveFlag = false;
+  surplusTime = 0;
+
+  onEnable(): void {
+    const n = this.node;
+    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  onDisable(): void {
+    const n = this.node;
+    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  onTouchStart(e: EventTouch): void {
+    e.stopPropagation();
+    const f = inParentSpace(this.node, fingerOf(e));
+    this.diffPos = new Vec2(this.node.x - f.x, this.node.y - f.y);
+    this.originalPosition = this.node.getPosition();
+    if (!this.moveFlag) {
+      if (this.delay === 0) this.moveFlag = true;
+      this.surplusTime = this.delay;
+    }
+  }
+
+  onTouchMove(e: EventTouch): void {
+    e.stopPropagation();
+    if (!this.moveFlag) return;
+    const f = inParentSpace(this.node, fingerOf(e));
+    this.node.setPosition(f.x + this.diffPos.x, f.y + this.diffPos.y);
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    e.stopPropagation();
+    this.release();
+  }
+
+  /** The reveal. */
+  touch(): void {
+    setAll(this.showItems, true);
+    setAll(this.hideItems, false);
+    if (this.se) AudioMgr.instance.playEffect(this.se, false);
+  }
+
+  onTouchCancel(e: EventTouch): void {
+    e.stopPropagation();
+    this.release();
+  }
+
+  update(dt: number): void {
+    if (this.surplusTime > 0) {
+      this.surplusTime -= dt;
+      if (this.surplusTime <= 0) {
+        this.surplusTime = 0;
+        this.moveFlag = true;
+      }
+    }
+  }
+
+  private release(): void {
+    if (dist(this.node.position, this.originalPosition) > 20) this.touch();
+    this.node.setPosition(this.originalPosition);
+    this.diffPos = new Vec2(0, 0);
+    this.surplusTime = 0;
+  }
+}

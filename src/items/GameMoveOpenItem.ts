@@ -1,0 +1,80 @@
+import { AudioMgr } from "../core/AudioMgr";
+import { Component } from "../engine/Component";
+import { NodeEvent } from "../engine/events";
+import type { EventTouch } from "../engine/input";
+import { Vec2 } from "../engine/math";
+import type { Node } from "../engine/Node";
+import { register } from "../engine/registry";
+import { dist, fingerOf, setOne } from "./itemKit";
+
+/** Opened once by a swipe across it longer than 20 units: "open" replaces "close" and `target` shows. */
+@register("GameMoveOpenItem")
+export class GameMoveOpenItem extends Component {
+  delay = 0;
+  target: Node | null = null;
+  se = "";
+  touchPoint = new Vec2(0, 0);
+  moveFlag = false;
+  surplusTime = 0;
+
+  onEnable(): void {
+    const n = this.node;
+    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  onDisable(): void {
+    this.offEvent();
+  }
+
+  offEvent(): void {
+    const n = this.node;
+    if (!n) return;
+    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  onTouchStart(e: EventTouch): void {
+    e.stopPropagation();
+    const f = fingerOf(e);
+    this.touchPoint = new Vec2(f.x, f.y);
+    if (!this.moveFlag) {
+      if (this.delay === 0) this.moveFlag = true;
+      this.surplusTime = this.delay;
+    }
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    e.stopPropagation();
+    this.release(e);
+  }
+
+  onTouchCancel(e: EventTouch): void {
+    e.stopPropagation();
+    this.release(e);
+  }
+
+  update(dt: number): void {
+    if (this.surplusTime > 0) {
+      this.surplusTime -= dt;
+      if (this.surplusTime <= 0) {
+        this.surplusTime = 0;
+        this.moveFlag = true;
+      }
+    }
+  }
+
+  private release(e: EventTouch): void {
+    this.surplusTime = 0;
+    if (this.moveFlag && dist(fingerOf(e), this.touchPoint) > 20) {
+      this.offEvent();
+      setOne(this.node.getChildByName("open"), true);
+      setOne(this.node.getChildByName("close"), false);
+      setOne(this.target, true);
+      if (this.se) AudioMgr.instance.playEffect(this.se, false);
+    }
+    this.touchPoint = new Vec2(0, 0);
+  }
+}

@@ -1,0 +1,128 @@
+import { EventName } from "../core/Constant";
+import { GameState } from "../core/GameState";
+import { Component } from "../engine/Component";
+import { NodeEvent } from "../engine/events";
+import type { EventTouch } from "../engine/input";
+import type { Node } from "../engine/Node";
+import { register } from "../engine/registry";
+import { posOutline, send, setOne, stepPixels, type XY } from "./itemKit";
+
+/** A single move step longer than this many screen pixels turns a tap into a drag. */
+export const TAP_STEP_PIXELS = 20;
+
+/**
+ * A findable thing that takes its own taps. A touch that starts on the item is swallowed (nothing behind it
+ * sees it); released without one long, fast step, the item reports itself with a bubbling `touchItem`
+ * {node, id}, shows its found mark and stops listening.
+ *
+ * An item reports at most once: a second `onClick()` (a re-armed gate, a re-opened close-up, level code)
+ * does nothing, so the catching page never counts one find twice. Passive items start with `getFlag` set and
+ * are still reported by their first `onClick()`.
+ */
+@register("GameTouchItem")
+export class GameTouchItem extends Component {
+  /** Row id of this item in the level's item table. */
+  id = 0;
+  red: Node | null = null;
+  green: Node | null = null;
+  /** Nothing more to find here: reported, or passive. */
+  getFlag = false;
+  moveFlag = false;
+  configName = "";
+  /** Set by the first report; guards every later one. */
+  reported = false;
+  protected listening = false;
+
+  onLoad(): void {
+    this.takeMarks();
+    this.onEvent();
+  }
+
+  protected takeMarks(): void {
+    this.red = this.node.getChildByName("red");
+    this.green = this.node.getChildByName("green");
+  }
+
+  init(configName: string): void {
+    this.configName = configName;
+  }
+
+  show(): void {
+    this.node.active = true;
+    if (GameState.instance.onTip) this.showTip();
+  }
+
+  onEvent(): void {
+    if (this.listening) return;
+    this.listening = true;
+    const n = this.node;
+    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  onTouchStart(e: EventTouch): void {
+    e.stopPropagation();
+    send(this.node, EventName.changeScrollView, false);
+    this.moveFlag = false;
+  }
+
+  onTouchMove(e: EventTouch): void {
+    e.stopPropagation();
+    if (stepPixels(e) > TAP_STEP_PIXELS) this.moveFlag = true;
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    e.stopPropagation();
+    send(this.node, EventName.changeScrollView, true);
+    if (!this.moveFlag) this.onClick();
+  }
+
+  /** The report; other components call it to find the item without a touch. */
+  onClick(): void {
+    if (!this.beginReport()) return;
+    send(this.node, EventName.touchItem, { node: this.node, id: this.id });
+    setOne(this.green, false);
+    setOne(this.red, true);
+    this.offEvent();
+    this.getFlag = true;
+  }
+
+  /** True the first time only; later reports of this item are dropped. */
+  protected beginReport(): boolean {
+    if (this.reported || !this.isValid) return false;
+    this.reported = true;
+    return true;
+  }
+
+  onTouchCancel(e: EventTouch): void {
+    e.stopPropagation();
+    send(this.node, EventName.changeScrollView, true);
+  }
+
+  offEvent(): void {
+    this.listening = false;
+    const n = this.node;
+    if (!n) return;
+    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  /** The tip mark, unless the found mark already shows; works on a hidden item too. */
+  showTip(): void {
+    if (this.red?.active) return;
+    setOne(this.green, true);
+  }
+
+  /** World corners of the child "pos"; empty without one (a still release of the page never finds it). */
+  getCollider(): XY[] {
+    return posOutline(this.node);
+  }
+
+  canTouch(): boolean {
+    return this.getFlag;
+  }
+}

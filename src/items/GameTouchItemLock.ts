@@ -1,0 +1,11 @@
+import { register } from "../engine/registry";
+import { GameTouchItem } from "./GameTouchItem";
+
+/** The same as the passive item, under its registered name. */
+@register("GameTouchIteLock")
+export class GameTouchItemLock extends GameTouchItem {
+  onLoad(): void {
+    this.takeMarks();
+    this.getFlag = true;
+  }
+}

@@ -1,0 +1,41 @@
+import { EventName } from "../core/Constant";
+import type { EventTouch } from "../engine/input";
+import { register } from "../engine/registry";
+import { GameTouchItem } from "./GameTouchItem";
+import { send } from "./itemKit";
+
+/** Found by holding it: the report runs on the first frame at which the press has lasted more than `time`. */
+@register("GameTouchItemLongTouch")
+export class GameTouchItemLongTouch extends GameTouchItem {
+  /** Seconds to hold. */
+  time = 0;
+  surplusTime = 0;
+  private timing = false;
+
+  onTouchStart(e: EventTouch): void {
+    super.onTouchStart(e);
+    this.surplusTime = 0;
+    this.timing = true;
+  }
+
+  update(dt: number): void {
+    if (!this.timing) return;
+    this.surplusTime += dt;
+    if (this.surplusTime > this.time) {
+      this.timing = false;
+      this.onClick();
+    }
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    e.stopPropagation();
+    this.timing = false;
+    send(this.node, EventName.changeScrollView, true);
+  }
+
+  onTouchCancel(e: EventTouch): void {
+    e.stopPropagation();
+    this.timing = false;
+    send(this.node, EventName.changeScrollView, true);
+  }
+}

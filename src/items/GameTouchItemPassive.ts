@@ -1,0 +1,11 @@
+import { register } from "../engine/registry";
+import { GameTouchItem } from "./GameTouchItem";
+
+/** Never found by the finger: only another component's `onClick()` reports it. */
+@register("GameTouchItemPassive")
+export class GameTouchItemPassive extends GameTouchItem {
+  onLoad(): void {
+    this.takeMarks();
+    this.getFlag = true;
+  }
+}

@@ -1,0 +1,48 @@
+import { AudioMgr } from "../core/AudioMgr";
+import { EventName } from "../core/Constant";
+import { Skeleton } from "../engine/anim/Skeleton";
+import type { Node } from "../engine/Node";
+import { register } from "../engine/registry";
+import { GameTouchItemMore } from "./GameTouchItemMore";
+import { send, setOne } from "./itemKit";
+
+/**
+ * A television: the tap shows the screen and its input mask, plays the screen's animation once with its
+ * sounds, and reports the item when the animation completes.
+ */
+@register("GameTouchIteTv")
+export class GameTouchIteTv extends GameTouchItemMore {
+  mask: Node | null = null;
+  tvNode: Node | null = null;
+
+  onClick(): void {
+    if (!this.beginReport()) return;
+    setOne(this.tvNode, true);
+    setOne(this.mask, true);
+    const audio = AudioMgr.instance;
+    audio.playEffect("g22someBgm", true);
+    audio.playEffect("g22jlsj", false);
+    const sk = this.tvNode?.isValid ? this.tvNode.getComponentInChildren(Skeleton) : null;
+    if (!sk) {
+      this.tvFinish();
+      return;
+    }
+    sk.setCompleteListener(() => {
+      sk.setCompleteListener(null);
+      this.tvFinish();
+    });
+    sk.setAnimation(0, "animation", false);
+  }
+
+  private tvFinish(): void {
+    if (!this.isValid) return;
+    setOne(this.mask, false);
+    setOne(this.tvNode, false);
+    send(this.node, EventName.touchItem, { node: this.node, id: this.id });
+    setOne(this.green, false);
+    setOne(this.red, true);
+    this.settleGroup(false);
+  }
+}
+
+export { GameTouchIteTv as GameTouchItemTv };

@@ -1,0 +1,69 @@
+import { EventName } from "../core/Constant";
+import { Component } from "../engine/Component";
+import { NodeEvent } from "../engine/events";
+import type { EventTouch } from "../engine/input";
+import { Vec2, Vec3 } from "../engine/math";
+import type { Node } from "../engine/Node";
+import { register } from "../engine/registry";
+import { fingerOf, inParentSpace, outlineOf, pointIn, send } from "./itemKit";
+
+/**
+ * A picture dragged onto its `target`: released with its position inside the target's outline it sends
+ * `match`; hit or miss, it goes straight back home and stays visible (the receiver hides it). It listens
+ * only while its owner has armed it, and takes the touches it receives.
+ */
+@register("MatchItem")
+export class MatchItem extends Component {
+  target: Node | null = null;
+  pos = new Vec3();
+  diffPos = new Vec2(0, 0);
+
+  onEvent(): void {
+    const n = this.node;
+    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  onTouchStart(e: EventTouch): void {
+    e.stopPropagation();
+    const f = inParentSpace(this.node, fingerOf(e));
+    this.diffPos = new Vec2(this.node.x - f.x, this.node.y - f.y);
+    this.pos = this.node.getPosition();
+  }
+
+  onTouchMove(e: EventTouch): void {
+    e.stopPropagation();
+    const f = inParentSpace(this.node, fingerOf(e));
+    this.node.setPosition(f.x + this.diffPos.x, f.y + this.diffPos.y);
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    e.stopPropagation();
+    this.diffPos = new Vec2(0, 0);
+    if (this.target?.isValid && pointIn(this.node.worldPosition, outlineOf(this.target))) {
+      send(this.node, EventName.match);
+    }
+    if (this.node.isValid) this.node.setPosition(this.pos);
+  }
+
+  onTouchCancel(e: EventTouch): void {
+    e.stopPropagation();
+    this.diffPos = new Vec2(0, 0);
+    this.node.setPosition(this.pos);
+  }
+
+  onDisable(): void {
+    this.offEvent();
+  }
+
+  offEvent(): void {
+    const n = this.node;
+    if (!n) return;
+    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+}

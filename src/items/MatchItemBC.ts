@@ -1,0 +1,36 @@
+import type { EventTouch } from "../engine/input";
+import type { Node } from "../engine/Node";
+import { register } from "../engine/registry";
+import { dist } from "./itemKit";
+import { MatchItem } from "./MatchItem";
+
+/** Arms itself; a touch that never takes the item more than 20 units from home opens the close-up `item`. */
+@register("MatchItemBC")
+export class MatchItemBC extends MatchItem {
+  item: Node | null = null;
+  moveFlag = false;
+
+  onEnable(): void {
+    this.onEvent();
+  }
+
+  onTouchStart(e: EventTouch): void {
+    super.onTouchStart(e);
+    this.moveFlag = false;
+  }
+
+  onTouchMove(e: EventTouch): void {
+    super.onTouchMove(e);
+    if (dist(this.node.position, this.pos) > 20) this.moveFlag = true;
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    super.onTouchEnd(e);
+    if (!this.moveFlag) this.onClick();
+  }
+
+  onClick(): void {
+    const closeUp = this.item?.isValid ? (this.item.getComponent("GameItemScaleAnime") as any) : null;
+    closeUp?.show();
+  }
+}

@@ -1,0 +1,81 @@
+import type { ConfigHead } from "../core/ConfigMgr";
+import { EventName } from "../core/Constant";
+import { Component } from "../engine/Component";
+import { NodeEvent } from "../engine/events";
+import type { EventTouch } from "../engine/input";
+import { Vec2, Vec3 } from "../engine/math";
+import type { Node } from "../engine/Node";
+import { register } from "../engine/registry";
+import { fingerOf, inParentSpace, send } from "./itemKit";
+
+/**
+ * A tray picture the finger drags into the scene: it moves into the drag layer for the touch, reports
+ * itself with `touchEnd` (the picture node as detail) at release or cancel, and then goes back to its slot.
+ */
+@register("MoveImgItem")
+export class MoveImgItem extends Component {
+  config: ConfigHead | null = null;
+  animeParnet: Node | null = null;
+  originalPosition = new Vec3();
+  originalParent: Node | null = null;
+  private originalScale = new Vec3(1, 1, 1);
+  diffPos = new Vec2(0, 0);
+
+  init(row: ConfigHead | null, layer: Node | null): void {
+    this.config = row;
+    this.animeParnet = layer;
+  }
+
+  onEnable(): void {
+    const n = this.node;
+    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  onTouchStart(e: EventTouch): void {
+    e.stopPropagation();
+    const n = this.node;
+    const f = inParentSpace(n, fingerOf(e));
+    this.diffPos = new Vec2(n.x - f.x, n.y - f.y);
+    this.originalPosition = n.getPosition();
+    this.originalParent = n.parent;
+    this.originalScale = n.getScale();
+    if (this.animeParnet?.isValid) n.setParent(this.animeParnet, true);
+  }
+
+  onTouchMove(e: EventTouch): void {
+    e.stopPropagation();
+    const f = inParentSpace(this.node, fingerOf(e));
+    this.node.setPosition(f.x + this.diffPos.x, f.y + this.diffPos.y);
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    e.stopPropagation();
+    this.release();
+  }
+
+  onTouchCancel(e: EventTouch): void {
+    e.stopPropagation();
+    this.release();
+  }
+
+  private release(): void {
+    const n = this.node;
+    send(n, EventName.touchEnd, n);
+    if (!n.isValid) return;
+    if (this.originalParent?.isValid) n.setParent(this.originalParent);
+    n.setPosition(this.originalPosition);
+    n.setScale(this.originalScale);
+    this.diffPos = new Vec2(0, 0);
+  }
+
+  onDisable(): void {
+    const n = this.node;
+    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+}

@@ -1,0 +1,64 @@
+import { EventName } from "../core/Constant";
+import { Component } from "../engine/Component";
+import { NodeEvent } from "../engine/events";
+import type { EventTouch } from "../engine/input";
+import { Vec3 } from "../engine/math";
+import { register } from "../engine/registry";
+import { fingerOf, inParentSpace, send } from "./itemKit";
+
+/**
+ * A thing that follows the finger (its origin under the finger) and calls `onClick()` at every release;
+ * with `fixPos` it then goes back where the touch found it.
+ */
+@register("TouchGameItem")
+export class TouchGameItem extends Component {
+  canMove = true;
+  fixPos = true;
+  protected startPos = new Vec3();
+  protected startTouch = { x: 0, y: 0 };
+
+  onEnable(): void {
+    const n = this.node;
+    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  onDisable(): void {
+    const n = this.node;
+    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+  }
+
+  onTouchStart(e: EventTouch): void {
+    e.stopPropagation();
+    this.startPos = this.node.getPosition();
+    this.startTouch = fingerOf(e);
+    send(this.node, EventName.changeScrollView, false);
+  }
+
+  onTouchMove(e: EventTouch): void {
+    e.stopPropagation();
+    if (!this.canMove) return;
+    const p = inParentSpace(this.node, fingerOf(e));
+    this.node.setPosition(p.x, p.y);
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    e.stopPropagation();
+    send(this.node, EventName.changeScrollView, true);
+    this.onClick();
+    if (this.fixPos) this.node.setPosition(this.startPos);
+  }
+
+  onClick(): void {}
+
+  onTouchCancel(e: EventTouch): void {
+    e.stopPropagation();
+    send(this.node, EventName.changeScrollView, true);
+    if (this.fixPos) this.node.setPosition(this.startPos);
+  }
+}

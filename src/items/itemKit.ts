@@ -1,0 +1,139 @@
+/**
+ * Small helpers the item components share: bubbling requests from an item's node, outlines for drop and
+ * strike tests, and conversions of a finger's point into a node's parent space.
+ */
+import type { EventTouch } from "../engine/input";
+import { Intersection } from "../engine/intersection";
+import { Vec3 } from "../engine/math";
+import type { Node } from "../engine/Node";
+import { AudioMgr } from "../core/AudioMgr";
+import { EventName } from "../core/Constant";
+import { MyCustomEvent } from "../core/MyCustomEvent";
+
+export interface XY {
+  x: number;
+  y: number;
+}
+
+/** Raises a bubbling request from a node (nothing once the node is gone). */
+export function send(node: Node | null | undefined, type: string, detail: any = null): void {
+  MyCustomEvent.send(node, type, detail);
+}
+
+/** Shows or hides every node of a list; empty slots of the list are skipped. */
+export function setAll(list: readonly (Node | null | undefined)[] | null | undefined, on: boolean): void {
+  for (const n of list ?? []) if (n?.isValid) n.active = on;
+}
+
+/** Shows or hides one node when it is set. */
+export function setOne(n: Node | null | undefined, on: boolean): void {
+  if (n?.isValid) n.active = on;
+}
+
+/**
+ * The node's outline: the world positions of the children of its child "pos", in child order, read anew at
+ * every call. The node's `NodeCollider` answers when it carries one; otherwise "pos" is read directly, which
+ * gives the same polygon.
+ */
+export function outlineOf(node: Node | null | undefined): XY[] {
+  if (!node?.isValid) return [];
+  const c = node.getComponent("NodeCollider") as { getCollider?: () => XY[] } | null;
+  if (c && typeof c.getCollider === "function") return c.getCollider();
+  return posOutline(node);
+}
+
+/** The world positions of the children of the node's child "pos"; empty without one. */
+export function posOutline(node: Node | null | undefined): XY[] {
+  const pos = node?.isValid ? node.getChildByName("pos") : null;
+  if (!pos) return [];
+  return pos.children.map((k) => {
+    const p = k.worldPosition;
+    return { x: p.x, y: p.y };
+  });
+}
+
+export function pointIn(p: XY, poly: readonly XY[]): boolean {
+  return poly.length >= 3 && Intersection.pointInPolygon(p, poly);
+}
+
+/** Edges cross or one outline lies inside the other. */
+export function outlinesOverlap(a: readonly XY[], b: readonly XY[]): boolean {
+  return a.length >= 3 && b.length >= 3 && Intersection.polygonPolygon(a, b);
+}
+
+/** A design-unit point in the space of `node`'s parent (the space its position is written in). */
+export function inParentSpace(node: Node, p: XY): Vec3 {
+  const parent = node.parent;
+  return parent ? parent.uiTransform.convertToNodeSpaceAR(p) : new Vec3(p.x, p.y, 0);
+}
+
+/** The finger's design-unit point of a touch event. */
+export function fingerOf(e: EventTouch): XY {
+  const p = e.getUILocation();
+  return { x: p.x, y: p.y };
+}
+
+/** Length of the touch's last step in screen pixels. */
+export function stepPixels(e: EventTouch): number {
+  const d = e.getDelta();
+  return Math.hypot(d.x, d.y);
+}
+
+export function dist(a: XY, b: XY): number {
+  return Math.hypot(a.x - b.x, a.y - b.y);
+}
+
+/** A component of the node by registered name, or null. */
+export function compOf<T = any>(node: Node | null | undefined, name: string): T | null {
+  if (!node?.isValid) return null;
+  return (node.getComponent(name) as T | null) ?? null;
+}
+
+/** Whether the node has an outline of its own (a `NodeCollider`, or the "pos" corners it reads). */
+export function hasOutline(node: Node | null | undefined): boolean {
+  if (!node?.isValid) return false;
+  return !!node.getComponent("NodeCollider") || !!node.getChildByName("pos");
+}
+
+/** What the gates need of a classic map item. */
+export interface GatedItem {
+  touchFlag: boolean;
+  showGreen(): void;
+}
+
+/** The classic map item on a node (its `GameItem` or a subclass), or null. */
+export function gameItemOf(node: Node | null | undefined): GatedItem | null {
+  return compOf<GatedItem>(node, "GameItem");
+}
+
+/** A speaker of bubbles: each line a bubble node and a voice, spoken from `index` on. */
+export interface Talker {
+  node: Node;
+  isValid: boolean;
+  hideFlag: boolean;
+  dialogs: Node[];
+  ses: string[];
+  index: number;
+}
+
+/**
+ * Speaks the remaining lines one after another: bubble shown, voice played once; when the voice ends (or
+ * cannot be loaded) the bubble hides if `hideFlag` is set and the next line follows. After the last line
+ * the mask is released and `cb` runs.
+ */
+export function speakLines(t: Talker, cb?: (() => void) | null): void {
+  if (!t.isValid) return;
+  if (t.index >= t.dialogs.length) {
+    send(t.node, EventName.mapMask, false);
+    cb?.();
+    return;
+  }
+  const bubble = t.dialogs[t.index];
+  setOne(bubble, true);
+  AudioMgr.instance.playEffect(t.ses[t.index] ?? "", false, () => {
+    if (!t.isValid) return;
+    if (t.hideFlag) setOne(bubble, false);
+    t.index++;
+    speakLines(t, cb);
+  });
+}
