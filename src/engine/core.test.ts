@@ -206,6 +206,32 @@ describe("timers", () => {
   });
 });
 
+describe("scenes", () => {
+  it("a persistent root survives a scene change with its children, state and timers; the rest is destroyed", () => {
+    const canvas = new Node("Canvas");
+    director.getScene()!.addChild(canvas);
+    const keep = new Node("audio");
+    canvas.addChild(keep);
+    keep.addChild(new Node("sound"));
+    const p = probe(keep, "keep");
+    const gone = probe(canvas, "gone");
+    let fired = 0;
+    p.scheduleOnce(() => fired++, 0.5);
+    director.addPersistRootNode(keep);
+    director.tick(0.25);
+    log.length = 0;
+    const next = new Scene("next");
+    director.runScene(next);
+    expect(keep.parent).toBe(next);
+    expect(keep.isValid && keep.activeInHierarchy).toBe(true);
+    expect(keep.getChildByName("sound")).not.toBeNull();
+    expect(gone.isValid).toBe(false);
+    expect(log).toEqual(["gone:disable", "gone:destroy"]);
+    director.tick(0.25);
+    expect(fired).toBe(1);
+  });
+});
+
 describe("events", () => {
   it("bubbling stops after the listeners of the stopping node", () => {
     const root = new Node("root");
@@ -296,6 +322,32 @@ describe("touches", () => {
       `map:${NodeEvent.TOUCH_MOVE}:1`,
       `map:${NodeEvent.TOUCH_END}:1`,
     ]);
+  });
+
+  it("a node moved to another parent while it holds a touch keeps getting it, at the same world place", () => {
+    const tray = box("tray", 375, 100, 750, 200);
+    const layer = box("animeParent", 375, 667, 750, 1334);
+    layer.setScale(2);
+    const item = box("item", -100, 0, 80, 80, tray);
+    const seen: string[] = [];
+    item.on(NodeEvent.TOUCH_START, () => {
+      seen.push("start");
+      item.setParent(layer, true);
+    });
+    item.on(NodeEvent.TOUCH_MOVE, (e: EventTouch) => {
+      const p = e.getUILocation();
+      item.setWorldPosition(p.x, p.y);
+      seen.push("move");
+    });
+    item.on(NodeEvent.TOUCH_END, () => seen.push("end"));
+    item.on(NodeEvent.TOUCH_CANCEL, () => seen.push("cancel"));
+    expect(input.touchStart(0, 275, 100)).toBe(item);
+    expect(item.parent).toBe(layer);
+    expect(item.worldPosition.x).toBeCloseTo(275);
+    expect(item.scale.x).toBeCloseTo(0.5);
+    input.touchMove(0, 500, 900);
+    input.touchEnd(0, 500, 900);
+    expect(seen).toEqual(["start", "move", "end"]);
   });
 
   it("deactivating the node that holds a touch cancels it; later moves go nowhere", () => {
