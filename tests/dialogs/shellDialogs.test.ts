@@ -457,3 +457,34 @@ describe("settings dialog", () => {
     expect(g.h.visible(d.getChildByName("mask")!)).toBe(false);
   });
 });
+
+describe("test page", () => {
+  it("opens every shared dialog with its data record", async () => {
+    const g = await bootDialogs(new SimByteDance());
+    const { MyCustomEvent } = await import("../../src/core/MyCustomEvent");
+    const { BaseDialogOld } = await import("../../src/core/BaseDialogOld");
+    MyCustomEvent.send(g.node("Canvas/ui/pageParent/homePage"), "addPage", { pageName: "testDialogPage" });
+    await g.h.flush();
+    g.h.tick(1);
+    const page = g.h.findByName("testDialogPage", g.scene)!;
+    const buttons = page.children.filter((c) => !["bg", "back", "log"].includes(c.name));
+    expect(buttons).toHaveLength(20);
+    for (const b of buttons) {
+      g.h.tap(b);
+      await g.h.flush();
+      g.h.tick(0.7);
+      const open = g.dialogs();
+      expect(
+        open.map((d) => d.name),
+        b.name,
+      ).toEqual([b.name.replace(/Mode$/, "")]);
+      open[0].getComponent(BaseDialogOld)!.close();
+      g.h.tick(1);
+      expect(g.dialogs()).toEqual([]);
+    }
+    const log = (page.getComponent("TestDialogPage") as unknown as { log: string[] }).log;
+    expect(log).toContain("tipDialog closed");
+    expect(log).toContain("testTruthDialog2 closed");
+    expect(g.h.label(page.getChildByName("log")!)).toContain("open settingDialog SUCCESS");
+  });
+});
