@@ -130,6 +130,33 @@ describe("bundle contents", () => {
     expect(answers[0].value.json[3]).toEqual([1, "苹果", "apple", 10]);
   });
 
+  it("takes names with Chinese characters and full-width punctuation, by path, by bare name and by folder", () => {
+    const name = "开门验房（广西版）";
+    const cn = new AssetManager(
+      memorySource({
+        房东包: {
+          "music/声音·一.sounds.json": { [name]: { duration: 2.5 }, "敲门！": { duration: 0.4 } },
+          [`res/${name}.prefab.json`]: { name },
+        },
+      }),
+    );
+    let b: Bundle | null = null;
+    cn.loadBundle("房东包", (_e, v) => (b = v));
+    director.flushDeferred();
+    const { answers, cb } = recorder();
+    b!.load(name, AudioClip, cb);
+    b!.load(`res/${name}`, Prefab, cb);
+    b!.load(name, cb);
+    b!.loadDir("music", AudioClip, cb);
+    director.flushDeferred();
+    expect(answers.map((a) => a.err)).toEqual([null, null, null, null]);
+    const [clip, prefab, untyped, dir] = answers.map((a) => a.value);
+    expect([clip.name, clip.duration]).toEqual([name, 2.5]);
+    expect(prefab.data.name).toBe(name);
+    expect(untyped).toBe(prefab);
+    expect(dir.map((c: AudioClip) => c.name).sort()).toEqual([name, "敲门！"].sort());
+  });
+
   it("derives the same listing in the browser's glob source as on disk", async () => {
     const glob = createGlobSource();
     const fs = new FsSource();
