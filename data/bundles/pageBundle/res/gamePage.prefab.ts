@@ -1,0 +1,107 @@
+import type { PrefabComponentData, PrefabNodeData } from "../../../../src/engine/assets/Asset";
+
+/** The classic find page: title and clock above, the map viewport, the two-row tray below. */
+
+type C = PrefabComponentData;
+const node = (name: string, extra: Omit<PrefabNodeData, "name"> = {}): PrefabNodeData => ({ name, ...extra });
+const sprite = (frame: string): C => ({
+  type: "Sprite",
+  props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM" },
+});
+const label = (text: string, fontSize: number, color: string): C => ({
+  type: "Label",
+  props: { string: text, fontSize, lineHeight: Math.round(fontSize * 1.25), color: { $color: color } },
+});
+const button = (handler: string): C => ({
+  type: "Button",
+  props: { transition: "SCALE", clickEvents: [{ target: { $node: "" }, component: "GamePage", handler }] },
+});
+const row = (name: string, y: number): PrefabNodeData =>
+  node(name, {
+    position: [0, y],
+    size: [740, 115],
+    components: [{ type: "Layout", props: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 } }],
+  });
+const overlay = (name: string, dim: boolean): PrefabNodeData =>
+  node(name, {
+    active: false,
+    size: [750, 1334],
+    components: [{ type: "BlockInputEvents" }, ...(dim ? [sprite("gpDim")] : [])],
+  });
+
+export default node("gamePage", {
+  size: [750, 1334],
+  components: [
+    {
+      type: "GamePage",
+      props: {
+        errorPrefab: { $asset: "errorItem", type: "Prefab" },
+        timeDownPrefab: { $asset: "timeDownItem", type: "Prefab" },
+        title: { $node: "topBar/title" },
+        countdown: { $node: "topBar/clock/countdown" },
+        mapParent: { $node: "mapParent" },
+        boxParent: { $node: "boxParent" },
+        waitNode: { $node: "waitNode" },
+        animeParent: { $node: "animeParent" },
+        mask: { $node: "mask" },
+      },
+    },
+  ],
+  children: [
+    node("bg", { size: [750, 1334], components: [sprite("gpBg")] }),
+    node("mapParent", {
+      position: [0, 30],
+      size: [750, 880],
+      components: [
+        { type: "Widget", props: { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 257 } },
+        { type: "Mask" },
+        { type: "MapParent" },
+      ],
+    }),
+    node("topBar", {
+      position: [0, 568],
+      size: [750, 200],
+      components: [sprite("gpTopBar")],
+      children: [
+        node("title", { position: [0, 40], size: [520, 60], components: [label("", 34, "#ffffff")] }),
+        node("clock", {
+          position: [0, -45],
+          size: [200, 64],
+          components: [sprite("gpClock")],
+          children: [node("countdown", { size: [180, 56], components: [label("00:00", 40, "#c0392b")] })],
+        }),
+      ],
+    }),
+    node("back", { position: [-315, 608], size: [90, 90], components: [sprite("gpBack"), button("back")] }),
+    node("tip", {
+      position: [315, 608],
+      size: [90, 90],
+      components: [sprite("gpTip"), button("onClickTip")],
+    }),
+    node("addTime", {
+      position: [200, 523],
+      size: [160, 64],
+      components: [sprite("gpAddTime"), button("onClickAddTime")],
+    }),
+    node("boxParent", {
+      position: [0, -542],
+      size: [750, 250],
+      components: [
+        sprite("gpTray"),
+        {
+          type: "GameItemBox",
+          props: {
+            itemPrefab: { $asset: "gameBoxItem", type: "Prefab" },
+            layout1: { $node: "boxParent/layout1" },
+            layout2: { $node: "boxParent/layout2" },
+            num: 6,
+          },
+        },
+      ],
+      children: [row("layout1", 60), row("layout2", -62)],
+    }),
+    node("animeParent", { size: [750, 1334] }),
+    overlay("mask", false),
+    overlay("waitNode", true),
+  ],
+});
