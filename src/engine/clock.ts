@@ -33,7 +33,8 @@ class WallClock {
     return this.manual;
   }
   now(): number {
-    return this.manual ? this.current : Date.now();
+    // Whole milliseconds, like the platform clock: stored time stamps round-trip through text exactly.
+    return this.manual ? Math.floor(this.current) : Date.now();
   }
   /** Sets the manual clock to a given time, forwards or backwards (a user changing the device clock). */
   setNow(ms: number): void {
