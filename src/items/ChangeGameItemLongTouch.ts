@@ -5,7 +5,7 @@ import type { EventTouch } from "../engine/input";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { TAP_STEP_PIXELS } from "./GameTouchItem";
-import { gameItemOf, setAll, stepPixels } from "./itemKit";
+import { gameItemOf, setAll, stepPixels, swallowRestOfTouch } from "./itemKit";
 
 /**
  * A hold gate with a movement guard: held longer than `time` seconds without one fast move step (over 20
@@ -78,6 +78,7 @@ export class ChangeGameItemLongTouch extends Component {
     if (this.surplusTime > this.time) {
       this.surplusTime = -1;
       this.onClick();
+      swallowRestOfTouch(this.node);
     }
   }
 

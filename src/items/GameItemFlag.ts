@@ -3,7 +3,7 @@ import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { gameItemOf, setOne } from "./itemKit";
+import { gameItemOf, setOne, swallowRestOfTouch } from "./itemKit";
 
 /**
  * A hold gate over an item: held longer than `time` seconds (the finger may slide), it opens: `item1` gives
@@ -54,6 +54,7 @@ export class GameItemFlag extends Component {
     if (this.surplusTime > this.time) {
       this.surplusTime = -1;
       this.onClick();
+      swallowRestOfTouch(this.node);
     }
   }
 

@@ -3,7 +3,7 @@ import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { setAll } from "./itemKit";
+import { setAll, swallowRestOfTouch } from "./itemKit";
 
 /**
  * Hold-to-reveal: held for `time` seconds, it hides `hideItems`, shows `shwoItems` and stops listening. It
@@ -52,6 +52,7 @@ export class GameLongTouchItem extends Component {
       if (this.surplusTime <= 0) {
         this.surplusTime = 0;
         this.onClick();
+        swallowRestOfTouch(this.node);
       }
     }
   }

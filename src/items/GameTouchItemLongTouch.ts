@@ -2,7 +2,7 @@ import { EventName } from "../core/Constant";
 import type { EventTouch } from "../engine/input";
 import { register } from "../engine/registry";
 import { GameTouchItem } from "./GameTouchItem";
-import { send } from "./itemKit";
+import { send, swallowRestOfTouch } from "./itemKit";
 
 /** Found by holding it: the report runs on the first frame at which the press has lasted more than `time`. */
 @register("GameTouchItemLongTouch")
@@ -24,6 +24,7 @@ export class GameTouchItemLongTouch extends GameTouchItem {
     if (this.surplusTime > this.time) {
       this.timing = false;
       this.onClick();
+      swallowRestOfTouch(this.node);
     }
   }
 

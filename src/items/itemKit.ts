@@ -2,6 +2,7 @@
  * Small helpers the item components share: bubbling requests from an item's node, outlines for drop and
  * strike tests, and conversions of a finger's point into a node's parent space.
  */
+import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import { Intersection } from "../engine/intersection";
 import { Vec3 } from "../engine/math";
@@ -136,4 +137,20 @@ export function speakLines(t: Talker, cb?: (() => void) | null): void {
     t.index++;
     speakLines(t, cb);
   });
+}
+
+/**
+ * After a hold completes under a finger that is still down, the component stops listening; the release of
+ * that same touch must still not reach what lies behind (a map would take it for a tap). This swallows the
+ * end or cancel of the touch in progress, once.
+ */
+export function swallowRestOfTouch(node: Node | null | undefined): void {
+  if (!node?.isValid) return;
+  const done = (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    node.off(NodeEvent.TOUCH_END, done);
+    node.off(NodeEvent.TOUCH_CANCEL, done);
+  };
+  node.on(NodeEvent.TOUCH_END, done);
+  node.on(NodeEvent.TOUCH_CANCEL, done);
 }
