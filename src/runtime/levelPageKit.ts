@@ -1,0 +1,60 @@
+/** Small helpers the level pages of the runtime share: dialog origins, report records, requests. */
+import type { ConfigLevel } from "../core/ConfigMgr";
+import { EventName, PageName } from "../core/Constant";
+import { MyCustomEvent } from "../core/MyCustomEvent";
+import { Node } from "../engine/Node";
+import { Label } from "../engine/ui/Label";
+
+export interface XYZ {
+  x: number;
+  y: number;
+  z: number;
+}
+
+/** World position of the node a button event came from, or of `fallback` (the page centre). */
+export function eventPos(e: any, fallback: Node): XYZ {
+  const n = e?.target ?? e?.currentTarget ?? e?.node;
+  const src = n instanceof Node && n.isValid ? n : fallback;
+  const p = src.worldPosition;
+  return { x: p.x, y: p.y, z: p.z };
+}
+
+/** The record of the user-level reports of a level: the id followed by the title, and the mode. */
+export function levelRecord(row: ConfigLevel): { value: string; model: string } {
+  return { value: `${row.id}${row.title ?? ""}`, model: `model_${row.modelId}` };
+}
+
+/** The label on a node (or the label itself). */
+export function labelOf(target: Node | Label | null | undefined): Label | null {
+  if (!target) return null;
+  if (target instanceof Label) return target.isValid ? target : null;
+  return target.isValid ? target.getComponent(Label) : null;
+}
+
+export function setText(target: Node | Label | null | undefined, text: string): void {
+  const l = labelOf(target);
+  if (l) l.string = text;
+}
+
+/** Replaces the level page by the settlement page with the settle request. */
+export function sendSettle(from: Node, request: Record<string, unknown>): void {
+  MyCustomEvent.send(from, EventName.replacePage, {
+    pageName: PageName.settlePage,
+    data: request,
+    callback: () => {},
+  });
+}
+
+export function sendDialog(
+  from: Node,
+  dialogName: string,
+  data: unknown,
+  pos: XYZ | null,
+  callback: (result: string) => void = () => {},
+): void {
+  MyCustomEvent.send(from, EventName.addDialog, { dialogName, data, pos, callback });
+}
+
+export function sendToast(from: Node, text: string): void {
+  MyCustomEvent.send(from, EventName.addToast, text);
+}
