@@ -7,6 +7,9 @@ import { Scheduler } from "./Scheduler";
 /** A per-frame system (tweens, animation players…) driven by the director on the game clock. */
 export interface EngineSystem {
   update(dt: number): void;
+  /** Called when a running frame starts (before load answers, starts and updates) and when any frame ends. */
+  beginFrame?(): void;
+  endFrame?(): void;
 }
 
 /**
@@ -108,7 +111,10 @@ export class Director {
 
   tick(dt: number): void {
     if (wallClock.isManual) wallClock.advance(dt * 1000);
-    if (!this._paused) this.scheduler._beginFrame();
+    if (!this._paused) {
+      this.scheduler._beginFrame();
+      for (const s of this.systems) s.beginFrame?.();
+    }
     this.flushDeferredOnce();
     if (!this._paused) {
       this._dt = dt;
@@ -122,6 +128,7 @@ export class Director {
     }
     // A frame stopped by a pause before its timer pass must not hold back timers made after it.
     this.scheduler._endFrame();
+    for (const s of this.systems) s.endFrame?.();
     this.flushDestroy();
   }
   private flushDeferredOnce(): void {

@@ -24,6 +24,12 @@ function run(n: number, dt: number): void {
 class FillProbe extends Component {
   fillRange = 0;
 }
+class Ticker extends Component {
+  onTick: (() => void) | null = null;
+  update(): void {
+    this.onTick?.();
+  }
+}
 
 describe("tween timing", () => {
   it("runs a sequence in order and carries leftover time across step boundaries", () => {
@@ -48,6 +54,31 @@ describe("tween timing", () => {
     director.tick(0.25);
     expect(n.x).toBe(200);
     expect(Tween.getRunningCount()).toBe(0);
+  });
+
+  // Wherever a tween is started, it first moves on the next frame, as a timer does.
+  it.each([
+    ["between frames (a touch)", (go: () => void) => go()],
+    ["by a load answer", (go: () => void) => director.callLater(go)],
+    ["by an update", (go: () => void) => (addNode().addComponent(Ticker).onTick = go)],
+    ["by a timer", (go: () => void) => addNode().addComponent(Ticker).scheduleOnce(go, 0)],
+    ["by another tween's callback", (go: () => void) => tween({}).call(go).start()],
+  ])("first moves on the frame after it is started %s", (_w, setUp) => {
+    const n = addNode();
+    let frame = 0;
+    let startedAt = -1;
+    const hits: number[] = [];
+    setUp(() => {
+      if (startedAt >= 0) return;
+      startedAt = frame;
+      tween(n)
+        .call(() => hits.push(frame))
+        .to(0.5, { x: 100 })
+        .call(() => hits.push(frame))
+        .start();
+    });
+    for (frame = 1; frame <= 40; frame++) director.tick(1 / 60);
+    expect(hits.map((f) => f - startedAt)).toEqual([1, 30]);
   });
 
   it("jumps a 0-second step in the frame it is reached", () => {

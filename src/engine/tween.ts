@@ -251,18 +251,44 @@ class RepeatRunner implements Runner {
   }
 }
 
+/**
+ * Advances running tweens once per frame. A tween started during a frame (by a load answer, a start, an update,
+ * a timer or another tween) first moves on the next frame, like a timer; one started between frames (by a
+ * touch) moves on the next frame too.
+ */
 class TweenSystem implements EngineSystem {
   readonly running = new Set<Tween<any>>();
+  /** Tweens started since the current frame began; they sit out this frame's pass. */
+  readonly fresh = new Set<Tween<any>>();
+  private inFrame = false;
+  beginFrame(): void {
+    this.inFrame = true;
+  }
+  endFrame(): void {
+    this.inFrame = false;
+    this.fresh.clear();
+  }
+  _started(tw: Tween<any>): void {
+    this.running.add(tw);
+    if (this.inFrame) this.fresh.add(tw);
+  }
   update(dt: number): void {
-    if (!this.running.size) return;
-    // Tweens started during this frame wait for the next one.
-    for (const tw of Array.from(this.running)) {
-      if (this.running.has(tw)) tw._advance(dt);
+    // Anything started from here on (tween callbacks included) is after this pass: it waits for the next frame.
+    this.inFrame = false;
+    if (!this.running.size) {
+      this.fresh.clear();
+      return;
     }
+    for (const tw of Array.from(this.running)) {
+      if (this.running.has(tw) && !this.fresh.has(tw)) tw._advance(dt);
+    }
+    this.fresh.clear();
   }
   reset(): void {
     for (const tw of this.running) tw._running = false;
     this.running.clear();
+    this.fresh.clear();
+    this.inFrame = false;
   }
 }
 
@@ -383,7 +409,7 @@ export class Tween<T extends object = any> {
     this._root = new SequenceRunner(this._steps.slice(), undefined);
     this._root.begin(this._target);
     this._running = true;
-    system.running.add(this);
+    system._started(this);
     return this;
   }
   stop(): this {
