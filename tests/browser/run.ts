@@ -11,6 +11,7 @@ import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
 import { checkHomeScreen } from "./home";
+import { checkShellWalk } from "./shellWalk";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "test-results");
@@ -138,6 +139,7 @@ async function run(): Promise<void> {
 
     const renderer = process.env.RENDERER ? `&renderer=${process.env.RENDERER}` : "";
     await checkHomeScreen(page, `${server.url}?automation${renderer}`, OUT, check);
+    await checkShellWalk(page, OUT, check);
     // The home-screen step judges its own errors; the checks below count only the sample scene's.
     errors.length = 0;
 
