@@ -173,3 +173,8 @@ import "./runtime/testLevels/TestKitViewport";
 import "./runtime/testLevels/TestKitMap";
 import "./runtime/testLevels/TestKitPage";
 import "./runtime/testLevels/TestStoryMap";
+import "./modes/find/FindCatTouchItem";
+import "./modes/find/FindCatTouchItemSpine";
+import "./modes/find/MapParentFindCat";
+import "./modes/find/FindCatMapItem";
+import "./modes/find/GamePageFindCat";

@@ -24,16 +24,18 @@ export async function bootToHome(host: Host, wallStart?: number): Promise<Game> 
   return g;
 }
 
-export interface OpenLevel {
-  page: DrawGamePage;
+export interface OpenPage {
   node: Node;
   /** Settle requests the page sent, in order. */
   settles: any[];
   toasts: string[];
 }
+export interface OpenLevel extends OpenPage {
+  page: DrawGamePage;
+}
 
 /** Loads the level's assets, then asks the page stack for its page, as a tile of the level list does. */
-export async function openLevel(g: Game, row: ConfigLevel): Promise<OpenLevel> {
+export async function openPage(g: Game, row: ConfigLevel): Promise<OpenPage> {
   let result = "";
   GameState.instance.loadResByConfig(row, (r) => {
     result = r;
@@ -44,20 +46,25 @@ export async function openLevel(g: Game, row: ConfigLevel): Promise<OpenLevel> {
   MyCustomEvent.send(from, EventName.addPage, { pageName: row.pageName, data: row });
   await g.h.flush();
   const node = g.pageMgr.pageStack.at(-1)!;
-  const page = node.getComponent(DrawGamePage)!;
-  expect(page, `page of level ${row.id}`).toBeTruthy();
+  expect(node.name).toBe(row.pageName);
   const settles: any[] = [];
   const toasts: string[] = [];
   node.on(EventName.replacePage, (e: MyCustomEvent) => settles.push(e.detail));
   node.on(EventName.addToast, (e: MyCustomEvent) => toasts.push(e.detail));
-  return { page, node, settles, toasts };
+  return { node, settles, toasts };
 }
 
-export function drawRow(id: number): ConfigLevel {
+export async function openLevel(g: Game, row: ConfigLevel): Promise<OpenLevel> {
+  const open = await openPage(g, row);
+  return { ...open, page: open.node.getComponent(DrawGamePage)! };
+}
+
+export function levelRow(id: number): ConfigLevel {
   const row = ConfigMgr.instance.getConfigLevelById(id);
   if (!row) throw new Error(`no level ${id}`);
   return row;
 }
+export const drawRow = levelRow;
 
 let touchId = 5000;
 
