@@ -10,6 +10,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
+import { checkClassicLevel } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkShellWalk } from "./shellWalk";
 
@@ -140,6 +141,7 @@ async function run(): Promise<void> {
     const renderer = process.env.RENDERER ? `&renderer=${process.env.RENDERER}` : "";
     await checkHomeScreen(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkShellWalk(page, OUT, check);
+    await checkClassicLevel(page, `${server.url}?automation${renderer}`, OUT, check);
     // The home-screen step judges its own errors; the checks below count only the sample scene's.
     errors.length = 0;
 
