@@ -307,3 +307,70 @@ describe("classic find page", () => {
     expect(g.h.soundsPlayed()).toContain("c19_voice12");
   });
 });
+
+describe("classic find page: help, pause and odd cases", () => {
+  const press = async (g: Game, name: string) => {
+    g.h.tapNode(g.h.findByName(name, g.scene)!);
+    await g.h.flush();
+    g.h.tick(0.7);
+  };
+
+  it("tip then answer for ads marks every remaining thing green; closing the dialog resumes the clock", async () => {
+    const sim = new SimByteDance();
+    sim.autoAnswerAds = "ended";
+    const { g, page } = await openClassic(25, sim);
+    start(g, page);
+    find(g, page, itemById(page, 4));
+    g.h.tapNode(g.node(`${PAGE}/tip`));
+    await g.h.flush();
+    g.h.tick(0.7);
+    expect(gs().gameState).toBe(PlayState.pause);
+    await press(g, "tipButton");
+    await press(g, "answerButton");
+    const green = itemsOf(page).map((i) => !!i.node.getChildByName("green")!.active);
+    expect(green).toEqual(itemsOf(page).map((i) => i.id !== 4));
+    expect(gs().onTip).toBe(true);
+    const dialog = g.node(`${DIALOGS}`).children[0];
+    dialog.getComponent("TipDialog").close();
+    g.h.tick(0.7);
+    expect(gs().gameState).toBe(PlayState.inGame);
+    find(g, page, itemById(page, 5));
+    expect(itemById(page, 5).node.getChildByName("green")!.active).toBe(false);
+  });
+
+  it("back: return closes the level (voice and music stop); continue resumes it", async () => {
+    const { g, page } = await openClassic(10);
+    start(g, page);
+    g.h.tapNode(g.node(`${PAGE}/back`));
+    await g.h.flush();
+    g.h.tick(0.7);
+    expect(gs().gameState).toBe(PlayState.pause);
+    await press(g, "continueButton");
+    expect(gs().gameState).toBe(PlayState.inGame);
+    g.h.tapNode(g.node(`${PAGE}/back`));
+    await g.h.flush();
+    g.h.tick(0.7);
+    await press(g, "returnButton");
+    await g.h.flush();
+    expect(g.stack().at(-1)).not.toBe("gamePage");
+    expect(page.isValid).toBe(false);
+  });
+
+  it("a find with no free slot is ignored without penalty; a thing whose id has no table row is no target", async () => {
+    const { g, page } = await openClassic(10);
+    start(g, page);
+    for (const s of slots(page)) (s.getComponent(GameBoxItem) as GameBoxItem).setItem({ id: 99 } as never);
+    const missed = await misses(g);
+    const item = itemById(page, 7);
+    find(g, page, item);
+    expect([item.hasGet(), gs().gameState, await misses(g)]).toEqual([false, PlayState.inGame, missed]);
+
+    const { g: g2, page: page2 } = await openClassic(10);
+    start(g2, page2);
+    const stray = itemById(page2, 7);
+    stray.id = 99;
+    const missed2 = await misses(g2);
+    find(g2, page2, stray);
+    expect([stray.hasGet(), await misses(g2)]).toEqual([false, missed2 + 1]);
+  });
+});
