@@ -4,38 +4,22 @@
  * swallows touches while an ad runs.
  */
 import type { PrefabComponentData, PrefabNodeData } from "../engine/assets/Asset";
+import * as base from "../engine/assets/prefabData";
 
 type C = PrefabComponentData;
-type Extra = Omit<PrefabNodeData, "name">;
 
-export const node = (name: string, extra: Extra = {}): PrefabNodeData => ({ name, ...extra });
-export const ref = (path: string) => ({ $node: path });
-export const frame = (name: string) => ({ $asset: name, type: "SpriteFrame" });
+export { frame, node, ref, sprite } from "../engine/assets/prefabData";
+const { node, ref, sprite } = base;
 
-export const sprite = (name: string, props: Record<string, unknown> = {}): C => ({
-  type: "Sprite",
-  props: { spriteFrame: frame(name), sizeMode: "CUSTOM", ...props },
-});
 export const label = (
   text: string,
   fontSize = 32,
   color = "#2a2a2a",
   props: Record<string, unknown> = {},
-): C => ({
-  type: "Label",
-  props: {
-    string: text,
-    fontSize,
-    lineHeight: Math.round(fontSize * 1.3),
-    color: { $color: color },
-    ...props,
-  },
-});
+): C => base.label(text, fontSize, color, props);
 /** A button whose clicks call `handler` of `component` on the node at `targetPath` (the prefab root by default). */
-export const clickTo = (component: string, handler: string, targetPath = ""): C => ({
-  type: "Button",
-  props: { transition: "SCALE", clickEvents: [{ target: ref(targetPath), component, handler }] },
-});
+export const clickTo = (component: string, handler: string, targetPath = ""): C =>
+  base.clickTo(component, handler, { target: targetPath });
 
 /** A round captioned button of the page. */
 export function pageButton(

@@ -3,46 +3,24 @@
  * page method, overlays. They produce plain prefab data and nothing else.
  */
 import type { PrefabComponentData, PrefabNodeData } from "../engine/assets/Asset";
+import * as base from "../engine/assets/prefabData";
 
 type C = PrefabComponentData;
 
-export const node = (name: string, extra: Omit<PrefabNodeData, "name"> = {}): PrefabNodeData => ({
-  name,
-  ...extra,
-});
-export const frame = (name: string) => ({ $asset: name, type: "SpriteFrame" });
-export const prefab = (name: string) => ({ $asset: name, type: "Prefab" });
-export const ref = (path: string) => ({ $node: path });
-export const comp = (path: string, type: string) => ({ $comp: path, type });
+export { comp, frame, node, ref, stretch } from "../engine/assets/prefabData";
+const { node, sprite: baseSprite, stretch } = base;
 
-export const sprite = (frameName: string, props: Record<string, unknown> = {}): C => ({
-  type: "Sprite",
-  props: { spriteFrame: frame(frameName), sizeMode: "CUSTOM", ...props },
-});
+export const prefab = (name: string) => base.asset(name, "Prefab");
+export const sprite = baseSprite;
 export const label = (
   text: string,
   fontSize: number,
   color = "#4a3426",
   props: Record<string, unknown> = {},
-): C => ({
-  type: "Label",
-  props: {
-    string: text,
-    fontSize,
-    lineHeight: Math.round(fontSize * 1.3),
-    color: { $color: color },
-    ...props,
-  },
-});
+): C => base.label(text, fontSize, color, props);
 /** A button whose click calls `handler` of component `component` on the node at `target` (prefab path). */
-export const button = (target: string, component: string, handler: string): C => ({
-  type: "Button",
-  props: { transition: "SCALE", clickEvents: [{ target: ref(target), component, handler }] },
-});
-export const stretch = (): C => ({
-  type: "Widget",
-  props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
-});
+export const button = (target: string, component: string, handler: string): C =>
+  base.clickTo(component, handler, { target });
 
 /** A captioned button card: a sprite, a click binding, and its text on top. */
 export function textButton(

@@ -4,44 +4,25 @@
  * "mask" (hidden) that the dialog shows while it moves or waits.
  */
 import type { PrefabComponentData, PrefabNodeData } from "../../engine/assets/Asset";
+import * as base from "../../engine/assets/prefabData";
 
 type C = PrefabComponentData;
 type Extra = Omit<PrefabNodeData, "name">;
 
-export const node = (name: string, extra: Extra = {}): PrefabNodeData => ({ name, ...extra });
-export const ref = (path: string) => ({ $node: path });
-export const comp = (path: string, type: string) => ({ $comp: path, type });
-export const asset = (name: string, type: string) => ({ $asset: name, type });
+export { asset, comp, node, ref, sprite } from "../../engine/assets/prefabData";
+const { node, ref, sprite } = base;
 
-export const sprite = (frame: string, props: Record<string, unknown> = {}): C => ({
-  type: "Sprite",
-  props: { spriteFrame: asset(frame, "SpriteFrame"), sizeMode: "CUSTOM", ...props },
-});
 export const label = (
   text: string,
   fontSize = 32,
   color = "#3a2a1a",
   props: Record<string, unknown> = {},
-): C => ({
-  type: "Label",
-  props: {
-    string: text,
-    fontSize,
-    lineHeight: Math.round(fontSize * 1.4),
-    color: { $color: color },
-    ...props,
-  },
-});
-export const blocker = (): C => ({ type: "BlockInputEvents" });
+): C => base.label(text, fontSize, color, props, 1.4);
+export const blocker = base.blockInput;
 
 /** A button on the node whose clicks call `handler` of the dialog component on the prefab root. */
-export const clickTo = (component: string, handler: string, customEventData?: string): C => ({
-  type: "Button",
-  props: {
-    transition: "SCALE",
-    clickEvents: [{ target: ref(""), component, handler, ...(customEventData ? { customEventData } : {}) }],
-  },
-});
+export const clickTo = (component: string, handler: string, customEventData?: string): C =>
+  base.clickTo(component, handler, { data: customEventData });
 
 /** A captioned button: a sprite card with a label "label" inside. */
 export function textButton(
