@@ -62,27 +62,27 @@ export interface LevelPageSpec {
 }
 
 /** A level page: bg, title bar, map area "mapParent", the given nodes, then "waitNode" on top. */
-export function levelPage(spec: LevelPageSpec): PrefabNodeData {
-  const mapSize = spec.mapSize ?? [750, 1000];
-  return node(spec.name, {
+export function levelPage(page: LevelPageSpec): PrefabNodeData {
+  const mapSize = page.mapSize ?? [750, 1000];
+  return node(page.name, {
     size: [750, 1334],
     components: [
       {
-        type: spec.component,
+        type: page.component,
         props: {
           title: ref("titleBar/title"),
           mapParent: ref("mapParent"),
           waitNode: ref("waitNode"),
-          ...(spec.props ?? {}),
+          ...(page.props ?? {}),
         },
       },
     ],
     children: [
       node("bg", { size: [750, 1334], components: [sprite("lvpBg")] }),
       node("mapParent", {
-        position: [0, spec.mapY ?? -80],
+        position: [0, page.mapY ?? -80],
         size: mapSize,
-        components: [{ type: "Mask" }, ...(spec.mapComponents ?? [])],
+        components: [{ type: "Mask" }, ...(page.mapComponents ?? [])],
       }),
       node("titleBar", {
         position: [0, 590],
@@ -90,7 +90,7 @@ export function levelPage(spec: LevelPageSpec): PrefabNodeData {
         components: [sprite("lvpTitleBg")],
         children: [node("title", { size: [600, 60], components: [label("", 40, "#ffffff")] })],
       }),
-      ...(spec.children ?? []),
+      ...(page.children ?? []),
       waitOverlay(),
     ],
   });
