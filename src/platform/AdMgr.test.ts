@@ -5,7 +5,7 @@ import { wallClock } from "../engine/clock";
 import { director } from "../engine/Director";
 import { BrowserHost } from "../hosts/BrowserHost";
 import { setHost } from "../hosts/Host";
-import type { AdOutcome, SimHostBase } from "../hosts/SimHost";
+import { type AdOutcome, SimHostBase } from "../hosts/SimHost";
 import { SimAndroid } from "../hosts/SimAndroid";
 import { SimByteDance } from "../hosts/SimByteDance";
 import { SimQuickGame } from "../hosts/SimQuickGame";
@@ -144,5 +144,113 @@ describe("share", () => {
     expect(answers).toEqual([["SUCCESS", AdState.share]]);
     const [opts] = host.callsOf("shareAppMessage")[0] as [{ title: string }];
     expect(["帮助小姐姐减肥成功", "帮助男友刷鞋子", "帮助小姐姐进入景区"]).toContain(opts.title);
+  });
+});
+
+describe("a host call that throws", () => {
+  it("WeChat: creating the ad throws after the game froze; the answer still lets the game run", async () => {
+    const host = boot(new SimWeChat());
+    vi.spyOn(host.api, "createRewardedVideoAd").mockImplementation(() => {
+      throw new Error("createRewardedVideoAd is not a function");
+    });
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    const answers = await watch(host, []);
+    expect(answers).toEqual([["FAIL", AdState.error]]);
+    expect(director.isPaused()).toBe(false);
+    expect(AdMgr.instance.requestPending).toBe(false);
+  });
+});
+
+describe("share off WeChat", () => {
+  it.each<[string, () => SimHostBase | BrowserHost]>([
+    ["ByteDance", () => new SimByteDance()],
+    ["Android", () => new SimAndroid()],
+    ["browser", () => new BrowserHost({ storage: new MemoryStorage() })],
+  ])("%s: answers (SUCCESS, share) at once and sends nothing", (_n, mk) => {
+    const host = setHost(mk());
+    const answers: unknown[][] = [];
+    AdMgr.instance.share((...a) => answers.push(a));
+    expect(answers).toEqual([["SUCCESS", AdState.share]]);
+    if (host instanceof SimHostBase) expect(host.callNames("shareAppMessage")).toEqual([]);
+  });
+});
+
+describe("interstitial (nothing calls it)", () => {
+  it.each<[string, () => SimHostBase, unknown[] | null]>([
+    ["vivo", () => new SimQuickGame("vivo"), [{ posId: "" }]],
+    ["oppo", () => new SimQuickGame("oppo"), [{ posId: "" }]],
+    ["WeChat", () => new SimWeChat(), [{ adUnitId: "" }]],
+    ["xiaomi", () => new SimQuickGame("xiaomi"), null],
+    ["ByteDance", () => new SimByteDance(), null],
+  ])("%s", async (_n, mk, created) => {
+    const host = setHost(mk()) as SimHostBase;
+    let ends = 0;
+    AdMgr.instance.showInterstitialAd(() => ends++);
+    if (!created) {
+      expect(ends).toBe(1);
+      expect(host.callNames("createInterstitialAd")).toEqual([]);
+      return;
+    }
+    expect(host.callsOf("createInterstitialAd")).toEqual([created]);
+    await host.settle();
+    expect(ends).toBe(0);
+    host.plainAds[0].close();
+    expect(ends).toBe(1);
+  });
+
+  it("a failing interstitial (error and refused showing both report) ends its callback once", async () => {
+    const host = setHost(new SimWeChat()) as SimWeChat;
+    host.failing.add("createInterstitialAd");
+    const ends: unknown[][] = [];
+    AdMgr.instance.showInterstitialAd((...a) => ends.push(a));
+    await host.settle();
+    expect(ends).toEqual([[]]);
+  });
+});
+
+describe("WeChat banner (nothing calls it)", () => {
+  const created = (h: SimHostBase) => h.callNames("createBannerAd").filter((n) => n === "createBannerAd");
+  const destroyed = (h: SimHostBase) => h.callNames("createBannerAd.destroy");
+
+  it("is centred 300 wide at 105 above the bottom, and made once while it exists", async () => {
+    const host = setHost(new SimWeChat()) as SimWeChat;
+    const ads = AdMgr.instance;
+    ads.showBanner();
+    ads.showBanner();
+    await host.settle();
+    expect(host.callsOf("createBannerAd")).toEqual([
+      [{ adUnitId: "", style: { left: (390 - 300) / 2, top: 844 - 105, width: 300 } }],
+    ]);
+    expect(destroyed(host)).toEqual([]);
+    ads.closeBanner();
+    expect(destroyed(host)).toHaveLength(1);
+    expect(ads.bannerAd).toBeNull();
+    expect(ads.bannerShowFlag).toBe(false);
+  });
+
+  it("closed before it was shown it goes once shown; a failing one is dropped so the next show makes a new one", async () => {
+    const host = setHost(new SimWeChat()) as SimWeChat;
+    const ads = AdMgr.instance;
+    ads.showBanner();
+    ads.bannerShowFlag = false; // no longer wanted, while the showing is on its way
+    await host.settle();
+    expect(destroyed(host)).toHaveLength(1);
+
+    host.failing.add("createBannerAd");
+    ads.showBanner();
+    await host.settle();
+    expect(ads.bannerAd).toBeNull();
+    host.failing.delete("createBannerAd");
+    ads.showBanner();
+    await host.settle();
+    expect(created(host)).toHaveLength(3);
+    expect(ads.bannerAd).not.toBeNull();
+  });
+
+  it("off WeChat only the wish is kept", () => {
+    const host = setHost(new SimByteDance()) as SimByteDance;
+    AdMgr.instance.showBanner();
+    expect(AdMgr.instance.bannerShowFlag).toBe(true);
+    expect(host.callNames("createBannerAd")).toEqual([]);
   });
 });

@@ -168,6 +168,8 @@ export class AdMgr {
       resumed = true;
       director.resume();
     };
+    // Whatever fails from here on, the answer lets the game run again.
+    req.cleanup = resume;
     this.rewardedAd ??= api.createRewardedVideoAd({
       adUnitId: adUnitIdFor("wechat", GameInfoMgr.instance.edition),
     });
@@ -221,6 +223,7 @@ export class AdMgr {
       return;
     }
     director.pause();
+    req.cleanup = () => director.resume();
     const ad = ks.createRewardedVideoAd({ adUnitId: adUnitIdFor("kuaishou", GameInfoMgr.instance.edition) });
     const onError = () => req.answer(DefaultKey.FAIL, AdState.error);
     const onClose = (res: { isEnded?: boolean } | undefined) => {
