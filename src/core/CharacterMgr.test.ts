@@ -116,6 +116,7 @@ describe("save data across launches", () => {
 describe("24-hour windows", () => {
   it.each([
     ["mode view just under 24 h", { type: 1, id: 4 }, DAY_MS - 1, 1],
+    ["mode view exactly 24 h old", { type: 1, id: 4 }, DAY_MS, 0],
     ["mode view 24 h and 1 ms old", { type: 1, id: 4 }, DAY_MS + 1, 0],
     ["level view a month old", { type: 2, id: 4 }, 30 * DAY_MS, 1],
   ])("%s: counted and kept by the next launch as expected", (_label, rec, age, count) => {
@@ -205,6 +206,20 @@ describe("stored data is never lost", () => {
     expect(mgr.getFreeAdTimeByModelId(13)).toBe(0);
     expect("retired" in stored()).toBe(false);
     expect(storage.getItem("userInfo_backup")).toBe(text);
+  });
+
+  it("a partial free-hint record keeps the pool it has; the missing one starts at 0", () => {
+    const text = JSON.stringify({
+      freeAdInfo: { lastGetTime: wallClock.now(), "11": { freeAdTime: 4 }, "13": { todayFreeAdTime: 1 } },
+    });
+    storage.setItem("userInfo", text);
+    const mgr = launch();
+    expect(mgr.userInfo.freeAdInfo["11"]).toEqual({ freeAdTime: 4, todayFreeAdTime: 0 });
+    expect(mgr.getFreeAdTimeByModelId(11)).toBe(4);
+    expect(mgr.costFreeAdTime(2, 11)).toBe(true);
+    expect(stored().freeAdInfo["11"]).toEqual({ freeAdTime: 2, todayFreeAdTime: 0 });
+    expect(mgr.getFreeAdTimeByModelId(13)).toBe(1);
+    expect(storage.getItem("userInfo_backup")).toBeNull();
   });
 
   it("a failing write is logged and the game goes on; the next save writes the whole record", () => {

@@ -50,7 +50,18 @@ function mergeUserInfo(into: UserInfo, stored: Obj): boolean {
         continue;
       }
       for (const [m, v] of Object.entries(value)) {
-        if (!memberOk(key, def, m, v)) {
+        if (m === "__proto__") {
+          ignored = true;
+          continue;
+        }
+        if (key === "freeAdInfo" && m !== "lastGetTime") {
+          // A mode's free hints merge into {0, 0} member by member, so a partial record keeps what it has.
+          const pools = mergeFreeAdTimes(v);
+          if (!pools || pools.ignored) ignored = true;
+          if (pools) def[m] = pools.value;
+          continue;
+        }
+        if (!memberOk(def, m, v)) {
           ignored = true;
           continue;
         }
@@ -67,9 +78,24 @@ function listElementOk(list: string, el: unknown): boolean {
   return isNum(el);
 }
 
-function memberOk(owner: string, def: Obj, member: string, v: unknown): boolean {
-  if (owner === "freeAdInfo" && member !== "lastGetTime") return hasNums(v, "freeAdTime", "todayFreeAdTime");
-  if (member in def) return typeof v === typeof def[member] && (typeof v !== "number" || isNum(v));
+/**
+ * A stored mode member of `freeAdInfo` over the defaults {0, 0}: a missing pool stays 0, one of the wrong kind
+ * is ignored; null when the member is not a record at all.
+ */
+function mergeFreeAdTimes(v: unknown): { value: FreeAdTimes; ignored: boolean } | null {
+  if (!isObj(v)) return null;
+  const value: FreeAdTimes = { freeAdTime: 0, todayFreeAdTime: 0 };
+  let ignored = false;
+  for (const k of ["freeAdTime", "todayFreeAdTime"] as const) {
+    if (isNum(v[k])) value[k] = v[k];
+    else if (k in v) ignored = true;
+  }
+  return { value, ignored };
+}
+
+function memberOk(def: Obj, member: string, v: unknown): boolean {
+  if (Object.hasOwn(def, member))
+    return typeof v === typeof def[member] && (typeof v !== "number" || isNum(v));
   // Members this build does not name are carried along as they were stored.
   return true;
 }

@@ -3,7 +3,21 @@ import type { JsonAsset } from "../engine/assets/Asset";
 import { assetManager } from "../engine/assets/AssetManager";
 import { type BundleSource, FsSource } from "../engine/assets/sources";
 import { director } from "../engine/Director";
-import { ConfigMgr, GameConfig, readTable } from "./ConfigMgr";
+import {
+  ConfigComChar,
+  ConfigFtwr,
+  ConfigHead,
+  ConfigLevel,
+  ConfigLevelChar,
+  ConfigLyric,
+  ConfigMgr,
+  ConfigModel,
+  ConfigMusic,
+  ConfigTs1,
+  ConfigTs2,
+  GameConfig,
+  readTable,
+} from "./ConfigMgr";
 import { ResourcesMgr } from "./ResourcesMgr";
 
 /** An in-memory bundle source: bundle → path inside it → parsed content. */
@@ -18,6 +32,13 @@ function memorySource(bundles: Record<string, Record<string, unknown>>): BundleS
 }
 
 const res = () => ResourcesMgr.instance;
+
+/** The columns of the subtitle tables that level maps read as raw rows. */
+class RawSubtitle {
+  id = 0;
+  audioName = "";
+  lable = "";
+}
 
 let cfg: ConfigMgr;
 
@@ -59,6 +80,39 @@ describe("the shipped catalogue, read through the real bundle", () => {
     expect(level.gameIndex).toBeUndefined();
     // Repeated ids stay as rows; a lookup by id gives the first.
     expect(cfg.getConfigLevelAllByModelId(6).filter((l) => l.id === 603)).toHaveLength(2);
+  });
+
+  it.each([
+    ["ConfigNetLevel", ConfigLevel],
+    ["ConfigNetModel", ConfigModel],
+    ["ConfigHead", ConfigHead],
+    ["ConfigComChar", ConfigComChar],
+    ["ConfigLevelChar1", ConfigLevelChar],
+    ["ConfigLevelChar2", ConfigLevelChar],
+    ["ConfigLevelChar3", ConfigLevelChar],
+    ["ConfigLyric", ConfigLyric],
+    ["ConfigMusic", ConfigMusic],
+    ["ConfigTs1", ConfigTs1],
+    ["ConfigTs2", ConfigTs2],
+    ["ConfigFtwr1", ConfigFtwr],
+    ["ConfigLeve208", RawSubtitle],
+    ["ConfigLeve223", RawSubtitle],
+    ["ConfigLeveG001", RawSubtitle],
+  ] as const)("the shared table %s ships with a column for every field of its record", (name, cls) => {
+    const got: string[] = [];
+    res().loadRes(name, (r) => got.push(r));
+    director.flushDeferred();
+    expect(got).toEqual(["SUCCESS"]);
+    const keys = cfg.getTable(name)?.[0] ?? [];
+    const fields = Object.keys(new (cls as new () => object)()).filter((f) => f !== "gameIndex");
+    expect(fields.filter((f) => !keys.includes(f))).toEqual([]);
+  });
+
+  it("every shared table a level row names is in the shared folder", () => {
+    const rows = readTable(cfg.getConfigLevel() ?? [], ConfigLevel);
+    const named = new Set(rows.map((l) => l.configName).filter((n) => /^Config/.test(n)));
+    expect(named.size).toBeGreaterThan(0);
+    expect([...named].filter((n) => !res().resNameTranslatePathMap.has(n))).toEqual([]);
   });
 
   it("hands out fresh records: a page writing gameIndex changes nobody else's row", () => {

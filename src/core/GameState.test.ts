@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { assetManager } from "../engine/assets/AssetManager";
 import type { BundleSource } from "../engine/assets/sources";
 import { director } from "../engine/Director";
+import { SkeletonDataAsset } from "../engine/assets/Asset";
+import { Skeleton } from "../engine/anim/Skeleton";
 import { Node, Scene } from "../engine/Node";
 import { Tween } from "../engine/tween";
 import { ConfigLevel } from "./ConfigMgr";
@@ -19,7 +21,11 @@ const source: BundleSource = (() => {
       "res/pic.frames.json": { pic: { width: 10, height: 10 } },
       "music/g7.sounds.json": { g7talk: { duration: 1 } },
     },
-    gameRes8: { "res/ConfigComChar.json": table(["id"], [1]), "res/GameConfig8.json": table(["id"], [1]) },
+    gameRes8: {
+      "res/ConfigComChar.json": table(["id"], [1]),
+      "res/ConfigHead.json": table(["id"], [1]),
+      "res/GameConfig8.json": table(["id"], [1]),
+    },
     drawGameResBundle: {
       "res/drawItem1.prefab.json": { name: "drawItem1" },
       "res/drawItem2.prefab.json": { name: "drawItem2" },
@@ -62,6 +68,11 @@ describe("loadResByConfig", () => {
     [
       "the find-the-characters page: also the shared character table",
       { bundleName: "gameRes8", pageName: "gamePage85", configName: "GameConfig8" },
+      4,
+    ],
+    [
+      "the picture-tray page: also the shared portrait table",
+      { bundleName: "gameRes8", pageName: "gamePage22", configName: "GameConfig8" },
       4,
     ],
   ])("%s", (_label, over, loads) => {
@@ -140,6 +151,32 @@ describe("delayCallback", () => {
     item.destroy();
     run(1);
     expect(cb).not.toHaveBeenCalled();
+  });
+});
+
+describe("playAnimeByTime", () => {
+  beforeEach(() => director.runScene(new Scene()));
+
+  it.each([
+    [3, 1.5],
+    [1, 0.5],
+    [0, 0.5],
+  ])("count %s plays the animation back to back and answers after %s s", (count, seconds) => {
+    const data = new SkeletonDataAsset();
+    data.json = { bones: [{ name: "root" }], slots: [], animations: { nod: 0.5 } };
+    const node = new Node("actor");
+    const sk = node.addComponent(Skeleton);
+    sk.skeletonData = data;
+    director.getScene()!.addChild(node);
+    const cb = vi.fn();
+    gs().playAnimeByTime(sk, "nod", count, cb);
+    for (let t = 0.1; t < seconds - 0.05; t += 0.1) director.tick(0.1);
+    expect(cb).not.toHaveBeenCalled();
+    expect(sk.getCurrent(0)?.animation.name).toBe("nod");
+    for (let i = 0; i < 3; i++) director.tick(0.1);
+    expect(cb).toHaveBeenCalledTimes(1);
+    for (let i = 0; i < 20; i++) director.tick(0.1);
+    expect(cb).toHaveBeenCalledTimes(1);
   });
 });
 
