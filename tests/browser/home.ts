@@ -1,6 +1,8 @@
 /**
- * The real game's road in the browser: the loading view, then the home screen with its start button read
- * through the automation interface. Screenshots of both go to test-results/.
+ * The real game's road in the browser: the loading view, the home screen that start-up covers with the
+ * featured level list, and the way back to it through the mode list, with its start button read through the
+ * automation interface. Screenshots of the loading view and the home screen go to test-results/. It ends on a
+ * fresh launch, so the next step starts where start-up leaves the player.
  */
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -8,14 +10,29 @@ import type { Page } from "playwright-core";
 
 type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
 
-/** The one error the start-up is expected to log until the level list page exists: its request fails. */
-export const EXPECTED_START_ERROR = /loadRes getPath = null:\s+HotMapPage/;
+/** Waits until the page stack reads `names` and, when the top is a shell page, it has finished sliding in. */
+async function stackSettled(page: Page, names: string[]): Promise<boolean> {
+  return page
+    .waitForFunction(
+      (names) => {
+        const a = window.__automation!;
+        const stack = (a.extras.pageStack?.() as string[] | undefined) ?? [];
+        if (stack.join(",") !== names.join(",")) return false;
+        const top = names[names.length - 1];
+        return !!a.find(top)?.activeInHierarchy && !a.find(`${top}/maskNode`)?.activeInHierarchy;
+      },
+      names,
+      { timeout: 10_000 },
+    )
+    .then(() => true)
+    .catch(() => false);
+}
 
 export async function checkHomeScreen(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   const errors: string[] = [];
   const onError = (e: Error) => errors.push(String(e));
   const onConsole = (m: { type(): string; text(): string }) => {
-    if (m.type() === "error" && !EXPECTED_START_ERROR.test(m.text())) errors.push(m.text());
+    if (m.type() === "error") errors.push(m.text());
   };
   page.on("pageerror", onError);
   page.on("console", onConsole);
@@ -46,15 +63,14 @@ export async function checkHomeScreen(page: Page, url: string, out: string, chec
     writeFileSync(join(out, "loading.png"), shot);
     check("the loading view was on screen when it was captured", stillLoading);
 
-    // The bar takes at least a second, then the start button slides in for half a second.
+    // The bar takes at least a second, then the start button slides in for half a second; at its rest the
+    // level list of the featured mode is asked for and covers the home page.
     const home = await page
       .waitForFunction(
         () => {
           const a = window.__automation!;
           const btn = a.find("homePage/startButton");
-          return (
-            !!btn?.activeInHierarchy && !a.find("homePage/progress")?.activeInHierarchy && btn.rect.y > 0
-          );
+          return !!btn?.active && !a.find("homePage/progress")?.active && btn.rect.y > 0;
         },
         undefined,
         { timeout: 10_000 },
@@ -63,27 +79,45 @@ export async function checkHomeScreen(page: Page, url: string, out: string, chec
       .catch(() => false);
     check("the home screen appears after loading", home, errors.join(" | ") || undefined);
     if (!home) return;
-    await page.waitForTimeout(700);
+    const covered = await stackSettled(page, ["homePage", "HotMapPage"]);
+    const homeHidden = await page.evaluate(() => !window.__automation!.find("homePage")?.activeInHierarchy);
+    check(
+      "the featured level list opens above the home page, which is hidden under it",
+      covered && homeHidden,
+    );
+    if (!covered) return;
+
+    // Back from the level list leads to the mode list, back from that to the home screen.
+    await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
+    const modes = await stackSettled(page, ["homePage", "indexPage"]);
+    if (!check("back from the start-up level list leads to the mode list", modes)) return;
+    await page.evaluate(() => window.__automation!.tapNode("indexPage/back"));
+    const back = await stackSettled(page, ["homePage"]);
+    if (!check("back from the mode list shows the home screen again", back)) return;
     await page.evaluate(() => window.__automation!.screenshotReady());
     const info = await page.evaluate(() => {
       const a = window.__automation!;
-      return { button: a.find("homePage/startButton"), label: a.find("homePage/startButton/label")?.label };
+      return {
+        button: a.find("homePage/startButton"),
+        label: a.find("homePage/startButton/label")?.label,
+        setting: a.find("homePage/settingButton")?.activeInHierarchy,
+        labels: a.find("homePage/labels")?.activeInHierarchy,
+      };
     });
     check(
-      "the start button reads 开始游戏 and rests inside the screen",
-      info.label === "开始游戏" && !!info.button && info.button.rect.y > 0 && info.button.rect.width > 0,
-      JSON.stringify({ label: info.label, rect: info.button?.rect }),
+      "the home screen shows the start button reading 开始游戏 inside the screen, the settings button, no advisory",
+      info.label === "开始游戏" &&
+        !!info.button?.activeInHierarchy &&
+        info.button.rect.y > 0 &&
+        info.button.rect.width > 0 &&
+        info.setting === true &&
+        info.labels === false,
+      JSON.stringify(info),
     );
     writeFileSync(join(out, "home.png"), await page.screenshot());
-    const stack = await page.evaluate(
-      () => window.__automation!.extras.pageStack?.() as string[] | undefined,
-    );
-    check(
-      "the page stack holds the home page at its bottom",
-      Array.isArray(stack) && stack[0] === "homePage",
-      JSON.stringify(stack),
-    );
-    check("the start-up logs no unexpected error", errors.length === 0, errors.join(" | ") || undefined);
+    check("the start-up logs no error", errors.length === 0, errors.join(" | ") || undefined);
+    // The next steps start from a fresh launch, with the featured level list on top.
+    await page.goto(url);
   } finally {
     page.off("pageerror", onError);
     page.off("console", onConsole);

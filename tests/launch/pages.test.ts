@@ -200,6 +200,8 @@ describe("dialogs", () => {
     const { n, d } = await open("pointDialog", { x: 475, y: 867 });
     expect(hookLog).toEqual(["pointDialog:initData", "callback SUCCESS"]);
     expect(d.data).toEqual({ n: 1 });
+    // The data came in before the opening animation shrank the panel to grow it again.
+    expect(d.scaleAtInit).toBe(1);
     const content = d.content!;
     expect(content.scale.x).toBeLessThan(0.2);
     expect(d.mask!.activeInHierarchy).toBe(true);
@@ -264,6 +266,22 @@ describe("dialogs", () => {
     g.h.tick();
     expect(parent.children.map((c) => c.name)).toEqual(["scaleDialog"]);
     expect(a.n.isValid).toBe(true);
+  });
+
+  it("the dialog overlay stays up until every pending dialog load has answered", async () => {
+    assetManager.setFault("testUi", "pointDialog", { delayFrames: 5 });
+    send(g.node(HOME), EventName.addDialog, { dialogName: "pointDialog" });
+    send(g.node(HOME), EventName.addDialog, { dialogName: "plainDialog" });
+    g.h.tick();
+    g.h.tick();
+    const parent = g.node("Canvas/ui/dialogParent");
+    expect(parent.children.map((c) => c.name)).toEqual(["plainDialog"]);
+    expect(g.shown("Canvas/ui/dialogWait")).toBe(true);
+    g.h.tick(0.2);
+    // Dialogs appear in the order their loads answer.
+    expect(parent.children.map((c) => c.name)).toEqual(["plainDialog", "pointDialog"]);
+    expect(g.shown("Canvas/ui/dialogWait")).toBe(false);
+    assetManager.setFault("testUi", "pointDialog", null);
   });
 
   it("a dialog name no folder holds answers FAIL and hides the overlay", async () => {

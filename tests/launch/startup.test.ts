@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { HomePageLoadRes, SWITCH_TIMEOUT } from "../../src/core/HomePageLoadRes";
 import { GameState } from "../../src/core/GameState";
-import { ResourcesMgr } from "../../src/core/ResourcesMgr";
 import { assetManager, Sprite } from "../../src/engine";
 import { SimAndroid, SimByteDance } from "../../src/hosts";
+import { HotMapPage } from "../../src/shell/HotMapPage";
 import { bootGame } from "./bootGame";
 
 const HOME = "Canvas/ui/pageParent/homePage";
 
 describe("start-up to the home screen", () => {
-  it("boots on ByteDance: nine steps reported in order, bar fills in a second, home screen, music, hot list fails harmlessly", async () => {
+  it("boots on ByteDance: nine steps reported in order, bar fills in a second, home screen, music, then the featured level list", async () => {
     const sim = new SimByteDance();
     const g = await bootGame(sim);
     const loader = g.node(HOME).getComponent(HomePageLoadRes)!;
@@ -53,12 +53,11 @@ describe("start-up to the home screen", () => {
     expect(g.text(`${HOME}/startButton`)).toBe("开始游戏");
     expect(sim.callsOf("reportAnalytics").map((a) => a[0])).toContain("MainSense");
     expect(GameState.instance.showHotFlag).toBe(true);
-    // Until the level list page exists the request fails like any missing page: the overlay goes and the
-    // home page stays; once it exists it opens above the home page.
-    const hotListExists = ResourcesMgr.instance.resNameTranslatePathMap.has("HotMapPage");
-    expect(g.stack()).toEqual(hotListExists ? ["homePage", "HotMapPage"] : ["homePage"]);
+    // The level list of the featured mode opens above the home page, which is hidden under it.
+    expect(g.stack()).toEqual(["homePage", "HotMapPage"]);
+    expect(g.pageMgr.topPage!.getComponent(HotMapPage)!.configNew).toMatchObject({ id: 6, name: "热门推荐" });
     expect(g.shown("Canvas/ui/pageWait")).toBe(false);
-    expect(g.shown(HOME)).toBe(!hotListExists);
+    expect(g.shown(HOME)).toBe(false);
   });
 
   it("on Android the native switch answer is the tenth step; later answers only report", async () => {
