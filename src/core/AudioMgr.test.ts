@@ -4,7 +4,8 @@ import { AudioClip } from "../engine/assets/Asset";
 import { assetManager } from "../engine/assets/AssetManager";
 import { memorySource } from "../engine/assets/memorySource";
 import { audioLog } from "../engine/audio/backend";
-import { Node } from "../engine/Node";
+import { director } from "../engine/Director";
+import { Node, Scene } from "../engine/Node";
 import { BrowserHost } from "../hosts/BrowserHost";
 import { setHost } from "../hosts/Host";
 import { SimByteDance } from "../hosts/SimByteDance";
@@ -203,5 +204,50 @@ describe("shake", () => {
       "vibrateShort调用成功",
       JSON.stringify({ errMsg: "vibrateShort:ok" }),
     );
+  });
+});
+
+describe("the operations nothing calls yet, and the parent's life", () => {
+  it("playEffectOnly, pauseEffect/resumeEffect, stopEffectByNodeName, pauseAll/resumeAll and clearAll", async () => {
+    audio.playMusic("bgmA");
+    audio.playEffect("tap", true);
+    audio.playEffect("tap", true);
+    audio.playEffectOnly("tap", true);
+    audio.playEffectOnly("talk", true);
+    audio.playEffectWithTag("talk", true, "game2");
+    await h.flush();
+    expect(names()).toEqual(["bgmAmusic", "tapeffect", "tapeffect", "talkeffect", "talkgame2effect"]);
+
+    // Name forms reach the first node of that name only.
+    audio.pauseEffect("tap");
+    const tapStates = () =>
+      parent.children.filter((n) => n.name === "tapeffect").map((n) => n.getComponent("AudioSource").playing);
+    expect(tapStates()).toEqual([false, true]);
+    audio.resumeEffect("tap");
+    expect(tapStates()).toEqual([true, true]);
+    audio.stopEffectByNodeName("talkgame2effect");
+    expect(names()).toEqual(["bgmAmusic", "tapeffect", "tapeffect", "talkeffect"]);
+
+    audio.pauseAll();
+    expect(playing()).toEqual([]);
+    audio.resumeAll();
+    expect(playing()).toEqual(["bgmA", "talk", "tap", "tap"]);
+
+    audio.clearAll();
+    expect(names()).toEqual([]);
+    expect(audio.curMusic).toEqual({ name: "", node: null });
+    audio.playMusic("bgmA");
+    await h.flush();
+    expect(playing()).toEqual(["bgmA"]);
+  });
+
+  it("the audio parent and its music outlive a scene change", async () => {
+    audio.playMusic("bgmA");
+    await h.flush();
+    director.runScene(new Scene("next"));
+    h.tick(1);
+    expect(parent.isValid).toBe(true);
+    expect(parent.parent).toBe(director.getScene());
+    expect(playing()).toEqual(["bgmA"]);
   });
 });

@@ -5,7 +5,9 @@ import { wallClock } from "../engine/clock";
 import { director } from "../engine/Director";
 import { setHost } from "../hosts/Host";
 import type { SimHostBase } from "../hosts/SimHost";
+import { SimAndroid } from "../hosts/SimAndroid";
 import { SimByteDance } from "../hosts/SimByteDance";
+import { SimQuickGame } from "../hosts/SimQuickGame";
 import { SimWeChat } from "../hosts/SimWeChat";
 import { resetPlatformForTests } from "./resetPlatform";
 import { StatisticsMgr } from "./StatisticsMgr";
@@ -65,6 +67,19 @@ describe("analytics", () => {
     ["ByteDance", () => new SimByteDance({ storage: tester() })],
     ["WeChat", () => new SimWeChat({ storage: tester() })],
   ])("an authorised tester is never reported on %s", (_n, mk) => {
+    const host = boot(mk());
+    const s = StatisticsMgr.instance;
+    s.reportAnalytics("AllAdClickNum", 1);
+    s.reportAnalyticsWithData("x", { a: 1 });
+    s.reportAnalyticsWithUser("y", {});
+    s.reportAnalyticsYoumengWithData("z", { b: 2 });
+    expect(sent(host)).toEqual([]);
+  });
+
+  it.each([
+    ["Android", () => new SimAndroid()],
+    ["a quick game", () => new SimQuickGame("vivo")],
+  ])("%s has no analytics: nothing is sent", (_n, mk) => {
     const host = boot(mk());
     const s = StatisticsMgr.instance;
     s.reportAnalytics("AllAdClickNum", 1);

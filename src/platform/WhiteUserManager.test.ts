@@ -10,6 +10,7 @@ import { MemoryStorage } from "../hosts/storage";
 import { SimByteDance } from "../hosts/SimByteDance";
 import { overrideSettings, resetSettings } from "../settings";
 import { AuthResult } from "./AuthResult";
+import { Method } from "./Method";
 import { NetworkClient } from "./NetworkClient";
 import { resetPlatformForTests } from "./resetPlatform";
 import { WhiteUserManager } from "./WhiteUserManager";
@@ -17,13 +18,22 @@ import { WhiteUserManager } from "./WhiteUserManager";
 const SECRET = "0123456789abcdef0123456789abcdef";
 const DAY30 = 2_592_000_000;
 
-type Mode = "grant" | "grantText" | "refuse" | "envelope500" | "status500" | "notJson" | "noData" | "hang";
+type Mode =
+  | "grant"
+  | "grantText"
+  | "refuse"
+  | "envelope500"
+  | "envelope5000"
+  | "status500"
+  | "notJson"
+  | "noData"
+  | "hang";
 
 /** The authorisation endpoint: answers each request as the current mode says and keeps what it received. */
 let server: Server;
 let base = "";
 let mode: Mode = "refuse";
-const received: { path: string; type: string; body: string }[] = [];
+const received: { method: string; path: string; type: string; body: string }[] = [];
 const hanging: ServerResponse[] = [];
 
 function reply(res: ServerResponse, status: number, body: unknown): void {
@@ -35,14 +45,20 @@ function handle(req: IncomingMessage, res: ServerResponse): void {
   let body = "";
   req.on("data", (c) => (body += c));
   req.on("end", () => {
-    received.push({ path: req.url ?? "", type: String(req.headers["content-type"]), body });
+    received.push({
+      method: req.method ?? "",
+      path: req.url ?? "",
+      type: String(req.headers["content-type"]),
+      body,
+    });
     const m = mode;
     if (m === "hang") hanging.push(res);
     else if (m === "grant") reply(res, 200, { code: 200, msg: "ok", data: { code: 1 } });
     else if (m === "grantText") reply(res, 200, { code: 200, msg: "ok", data: { code: "1" } });
     else if (m === "refuse") reply(res, 200, { code: 200, msg: "ok", data: { code: 0 } });
     else if (m === "noData") reply(res, 200, { code: 200, msg: "ok" });
-    else if (m === "envelope500") reply(res, 200, { code: 500, msg: "server error", data: null });
+    else if (m === "envelope500") reply(res, 200, { code: 500, msg: "server error", data: { at: 1 } });
+    else if (m === "envelope5000") reply(res, 200, { code: 5000, msg: "db down", data: null });
     else if (m === "status500") reply(res, 500, "oops");
     else reply(res, 200, "<html>not json</html>");
   });
@@ -253,5 +269,90 @@ describe("grant expiry and the ad switch", () => {
     const again = freshRun();
     expect(again.GetAuthResult()).toBe(true);
     expect(again.canSkipAd()).toBe(false);
+  });
+});
+
+/** An address where nobody listens. */
+async function deadAddress(): Promise<string> {
+  const dead = createServer();
+  await new Promise<void>((r) => dead.listen(0, "127.0.0.1", r));
+  const port = (dead.address() as AddressInfo).port;
+  await new Promise((r) => dead.close(r));
+  return `http://127.0.0.1:${port}`;
+}
+
+describe("the HTTP client against a real server", () => {
+  /** One request; resolves with every answer the callback received once the first has come. */
+  async function request(method: Method, record: Record<string, unknown>, path = ""): Promise<unknown[][]> {
+    const answers: unknown[][] = [];
+    const first = new Promise<void>((resolve) =>
+      NetworkClient.requestNetwork(path, method, record, (...a) => {
+        answers.push(a);
+        resolve();
+      }),
+    );
+    if (mode === "hang") {
+      await vi.waitFor(() => expect(received).toHaveLength(1));
+      wallClock.advance(NetworkClient.timeoutMs + 1);
+    }
+    await first;
+    await new Promise((r) => setTimeout(r, 20));
+    return answers;
+  }
+  const endpoint = () => `${base}/velko/v1/oauth/authResult`;
+
+  it.each<[Mode | "closed", unknown[]]>([
+    ["grant", ["SUCCESS", { code: 1 }]],
+    ["envelope5000", ["FAIL", "数据处理异常，请联系管理员解决！", null, 5000]],
+    ["envelope500", ["FAIL", "server error", { at: 1 }, 500]],
+    ["status500", ["FAIL", 500]],
+    ["notJson", ["FAIL", "数据处理异常，请联系管理员解决！"]],
+    ["closed", ["FAIL", "请求网络失败，请稍后再试"]],
+    ["hang", ["FAIL", "请求网络超时，请稍后再试"]],
+  ])("%s answers once with %j", async (m, expected) => {
+    const url = m === "closed" ? `${await deadAddress()}/velko/v1/oauth/authResult` : endpoint();
+    if (m !== "closed") mode = m;
+    expect(await request(Method.POST, { url })).toEqual([expected]);
+  });
+
+  it("a callback that throws is caught and logged, and still answered only once", async () => {
+    mode = "grant";
+    let calls = 0;
+    const done = new Promise<void>((resolve) =>
+      NetworkClient.requestNetwork("", Method.POST, { url: endpoint() }, () => {
+        calls++;
+        resolve();
+        throw new Error("caller bug");
+      }),
+    );
+    await done;
+    await new Promise((r) => setTimeout(r, 20));
+    expect(calls).toBe(1);
+    const errors = vi.mocked(console.error).mock.calls.flat();
+    expect(errors.some((e) => e instanceof Error && e.message === "caller bug")).toBe(true);
+  });
+
+  it("GET sends the record as a percent-encoded query and no body; a path that begins with http is the address", async () => {
+    mode = "grant";
+    await request(Method.GET, { url: "ignored", q: "a&b=c", empty: "" }, endpoint());
+    const got = received[0];
+    expect(got.method).toBe("GET");
+    expect(got.body).toBe("");
+    const [path, query] = got.path.split("?");
+    expect(path).toBe("/velko/v1/oauth/authResult");
+    expect([...new URLSearchParams(query)]).toEqual([
+      ["url", "ignored"],
+      ["q", "a&b=c"],
+      ["version", "1.0.0"],
+      ["platform", "wx"],
+    ]);
+  });
+
+  it.each([
+    ["http://h/p", { a: "1", b: "" }, "http://h/p?a=1"],
+    ["http://h/p?", { a: "1", b: "2" }, "http://h/p?a=1&b=2"],
+    ["http://h/p?x=0", { a: "1" }, "http://h/p?x=0&a=1"],
+  ])("getUrl(%s, %j) is %s", (address, record, url) => {
+    expect(NetworkClient.getUrl(address, record)).toBe(url);
   });
 });
