@@ -127,6 +127,32 @@ describe("watchAD answers once per request, on every host", () => {
     },
   );
 
+  it.each<[HostName, unknown[]]>([
+    ["wx", ["SUCCESS", AdState.finish]],
+    ["tt", ["FAIL", AdState.interrupt]],
+  ])("%s: a close that reports no result answers %j", async (name, expected) => {
+    const host = boot(make[name]({}));
+    // The simulated ad always reports a result; catch the game's close listener to report none.
+    let close: ((r?: unknown) => void) | null = null;
+    const create = host.api.createRewardedVideoAd.bind(host.api);
+    vi.spyOn(host.api, "createRewardedVideoAd").mockImplementation((o) => {
+      const ad = create(o);
+      const on = ad.onClose.bind(ad);
+      ad.onClose = (cb) => {
+        close = cb as (r?: unknown) => void;
+        on(cb);
+      };
+      return ad;
+    });
+    const answers: unknown[][] = [];
+    AdMgr.instance.watchAD((...a) => answers.push(a));
+    await host.settle();
+    expect(close).not.toBeNull();
+    close!(undefined);
+    expect(answers).toEqual([expected]);
+    expect(director.isPaused()).toBe(false);
+  });
+
   it("WeChat keeps one ad object and one set of listeners across requests", async () => {
     const host = boot(new SimWeChat());
     await watch(host, ["closed"]);
