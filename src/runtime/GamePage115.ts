@@ -40,7 +40,6 @@ export class GamePage115 extends GamePageCommonWithTime {
     this.successFlag = false;
     this.verdict = false;
     this.config = row;
-    this.method = method;
     setText(this.title, row.name);
     this.surplusTime = row.time;
     this.gameProgress = 0;

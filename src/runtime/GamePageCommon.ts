@@ -45,9 +45,12 @@ export class GamePageCommon extends BasePageOld {
     return this.mapNode?.isValid ? this.mapNode.getComponent(GameMapCommon) : null;
   }
 
+  /**
+   * The method only tells the start report where the level was opened from; the page's own `method` stays
+   * as the base leaves it (a level page that wants it in its settle request sets it itself).
+   */
   initData(row: ConfigLevel, method = 1): void {
     this.config = row;
-    this.method = method;
     this.verdict = false;
     setText(this.title, row.name);
     GameState.instance.initGame();

@@ -33,7 +33,6 @@ export class GamePageCommonWithTime extends GamePageCommon {
 
   initData(row: ConfigLevel, method = 1): void {
     this.config = row;
-    this.method = method;
     this.verdict = false;
     setText(this.title, row.name);
     this.surplusTime = row.time;

@@ -59,7 +59,7 @@ export class MapParentCommon extends BaseMapParent {
     this.isPressing = true;
     this.pressTime = 0;
     this.eventPosition = e.getUILocation();
-    this.unschedule(this.checkLongPress);
+    // A further finger keeps the pending check running: the hold is timed from the first finger down.
     this.scheduleOnce(this.checkLongPress, this.longPressThreshold);
   }
 

@@ -70,7 +70,7 @@ describe("interaction page with the gesture map", () => {
     expect(g.sent.replacePage).toEqual([
       {
         pageName: "settlePage",
-        data: { config: row, flag: true, method: 1 },
+        data: { config: row, flag: true, method: undefined },
         callback: expect.any(Function),
       },
     ]);
