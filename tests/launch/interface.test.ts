@@ -8,7 +8,7 @@ import { FitSystemBarNode, PositionType, WidgetType } from "../../src/core/FitSy
 import { HomePage } from "../../src/core/HomePage";
 import { MyCustomEvent } from "../../src/core/MyCustomEvent";
 import { Button, Label, Node, Skeleton, UIOpacity, Widget } from "../../src/engine";
-import { type Host, SimAndroid, SimByteDance, SimWeChat } from "../../src/hosts";
+import { BrowserHost, type Host, MemoryStorage, SimAndroid, SimByteDance, SimWeChat } from "../../src/hosts";
 import { AndroidBannerAd } from "../../src/platform/AndroidBannerAd";
 import { Harness } from "../harness/Harness";
 import { bootGame, type Game, resetSingletons } from "./bootGame";
@@ -224,6 +224,34 @@ describe("page base", () => {
   ])("strips bracketed remarks: %s", (text, out) => {
     expect(new BasePageOld().extractNonParenthesesContent(text)).toBe(out);
   });
+
+  it.each<[string, () => Host, boolean]>([
+    ["a desktop browser", () => new BrowserHost({ form: "desktop", storage: new MemoryStorage() }), true],
+    ["a mobile browser", () => new BrowserHost({ form: "mobile", storage: new MemoryStorage() }), true],
+    ["ByteDance", () => new SimByteDance(), false],
+  ])(
+    "on %s the debug button is shown: %s; it toggles the tip, add-time and back buttons",
+    (_n, host, shown) => {
+      const h = Harness.boot({ host: host() });
+      const root = new Node("somePage");
+      const debug = new Node("debugHideButton");
+      debug.active = false;
+      root.addChild(debug);
+      for (const name of ["tip", "addTime", "back", "title"]) root.addChild(new Node(name));
+      root.getChildByName("addTime")!.active = false;
+      const page = root.addComponent(BasePageOld);
+      h.canvas().addChild(root);
+      h.tick();
+      expect(debug.active).toBe(shown);
+      page.hideUI();
+      expect(["tip", "addTime", "back", "title"].map((n) => root.getChildByName(n)!.active)).toEqual([
+        false,
+        true,
+        false,
+        true,
+      ]);
+    },
+  );
 
   it("reports the level start with the id and title joined and the method, then records", async () => {
     const sim = new SimByteDance();
