@@ -13,6 +13,7 @@ import { UIMgr } from "../../src/core/UIMgr";
 import { assetManager, type BundleSource, director, FsSource, type Node, type Scene } from "../../src/engine";
 import type { Host } from "../../src/hosts";
 import { AndroidBannerAd } from "../../src/platform/AndroidBannerAd";
+import { resetPlatformForTests } from "../../src/platform/resetPlatform";
 import { AndroidEventController } from "../../src/platform/AndroidEventController";
 import { AndroidFeedAd } from "../../src/platform/AndroidFeedAd";
 import { AndroidFullVideoAd } from "../../src/platform/AndroidFullVideoAd";
@@ -61,6 +62,8 @@ export function resetSingletons(): void {
     WhiteUserManager,
   ] as { resetForTests?: () => void }[])
     s.resetForTests?.();
+  // The ad manager and the network client too, so an open ad request never carries over to the next host.
+  resetPlatformForTests();
 }
 
 export interface Game {
