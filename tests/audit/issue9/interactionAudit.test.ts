@@ -386,3 +386,26 @@ describe("find-N hold timing", () => {
     ClientEvent.targetOff(heard);
   });
 });
+
+describe("kit page back button", () => {
+  it("pauses through the bus; continue resumes, return ends the kit clock and closes the page", async () => {
+    const g = await bootLevels();
+    const page = await g.open(testRow({ id: 9003, pageName: "testKitPage", prefab: "testKitMap" }));
+    const gc = GameController.instance;
+    const back = g.h.find("content/back", page);
+    g.h.tapNode(back);
+    expect(gc.gameState).toBe(PlayState.pause);
+    expect(g.h.visible(g.h.find("mask", page))).toBe(true);
+    expect(g.sent.addDialog[0].pos).toMatchObject({ x: back.worldPosition.x, y: back.worldPosition.y });
+    g.h.tapNode(g.h.find("content/continueButton", await g.dialogOpened("pauseDialog")));
+    await g.settle(0.7);
+    expect([gc.gameState, g.h.visible(g.h.find("mask", page))]).toEqual([PlayState.inGame, false]);
+
+    g.h.tapNode(back);
+    g.h.tapNode(g.h.find("content/returnButton", await g.dialogOpened("pauseDialog")));
+    await g.settle(0.7);
+    expect(gc.gameState).toBe(PlayState.over);
+    expect(g.sent.closePage).toHaveLength(1);
+    expect(g.sent.replacePage).toEqual([]);
+  });
+});
