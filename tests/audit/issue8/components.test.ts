@@ -17,6 +17,7 @@ import {
 } from "../../../src/engine";
 import { AnimePlayEffect } from "../../../src/runtime/AnimePlayEffect";
 import { GameAnimeItem } from "../../../src/runtime/GameAnimeItem";
+import { GameBoxItem2 } from "../../../src/runtime/GameBoxItem2";
 import { GameBoxItem5 } from "../../../src/runtime/GameBoxItem5";
 import { GameItemBox2 } from "../../../src/runtime/GameItemBox2";
 import { GameItemBox4 } from "../../../src/runtime/GameItemBox4";
@@ -212,6 +213,23 @@ describe("other slots and cards", () => {
     box.init(rows(4));
     expect(kids.map((k) => slot(k).hasItem())).toEqual([null, null, null, null]);
     expect(kids[1].getChildByName("img")!.childrenCount).toBe(0);
+  });
+
+  it("the price slot writes the row's price line when it lands, silently, and clears it on init", async () => {
+    await loadPictures();
+    const s = add(h.canvas(), "slot2");
+    const slot = s.addComponent(GameBoxItem2) as GameBoxItem2;
+    slot.imgParent = add(s, "img", 80, 60);
+    slot.nameNode = add(s, "name");
+    slot.nameNode.addComponent("Label");
+    slot.value = add(s, "value");
+    slot.value.addComponent("Label");
+    slot.setItem({ ...rows(1)[0], costShow: "¥30" } as GameConfig);
+    slot.showItem();
+    expect([h.label(slot.nameNode), h.label(slot.value)]).toEqual(["t1", "¥30"]);
+    expect(effects).toEqual([]);
+    slot.init();
+    expect([h.label(slot.nameNode), h.label(slot.value), slot.imgParent.childrenCount]).toEqual(["", "", 0]);
   });
 
   it("a picture card shows the row's name and its fitted picture; a question mark turns right with a sound", async () => {
