@@ -8,13 +8,17 @@ import type { Page } from "playwright-core";
 
 type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
 
-/** Waits until the page stack ends with `names` and the top page has finished sliding in. */
-async function settledOn(page: Page, names: string[], indicator?: string): Promise<boolean> {
+/**
+ * Waits until the page stack ends with `names` and the top page has finished sliding in. The walk may begin
+ * on a page that is still launching, before the automation interface or its page stack exist.
+ */
+async function settledOn(page: Page, names: string[], indicator?: string, ms = 10_000): Promise<boolean> {
   return page
     .waitForFunction(
       ({ names, indicator }) => {
-        const a = window.__automation!;
-        const stack = (a.extras.pageStack?.() as string[] | undefined) ?? [];
+        const a = window.__automation;
+        if (!a) return false;
+        const stack = (a.extras?.pageStack?.() as string[] | undefined) ?? [];
         if (stack.join(",") !== names.join(",")) return false;
         const top = names[names.length - 1];
         const view = a.find(`${top}/pageView`);
@@ -23,7 +27,7 @@ async function settledOn(page: Page, names: string[], indicator?: string): Promi
         return !indicator || a.find(`${top}/indexNode`)?.label === indicator;
       },
       { names, indicator },
-      { timeout: 10_000 },
+      { timeout: ms },
     )
     .then(() => true)
     .catch(() => false);
@@ -35,7 +39,7 @@ async function shoot(page: Page, out: string, name: string): Promise<void> {
 }
 
 export async function checkShellWalk(page: Page, out: string, check: CheckFn): Promise<void> {
-  const hotList = await settledOn(page, ["homePage", "HotMapPage"], "1/13");
+  const hotList = await settledOn(page, ["homePage", "HotMapPage"], "1/13", 20_000);
   const stackNow = () =>
     page.evaluate(() => {
       const a = window.__automation!;
