@@ -121,6 +121,19 @@ describe("viewport members", () => {
     expect(map.scale.x).toBeCloseTo(0.6, 6);
   });
 
+  it("on a screen of twice the design size a pan still follows the finger one to one in design units", () => {
+    h = Harness.boot({ screen: { width: 1500, height: 2668 } });
+    const v = add(h.canvas(), "vp", 750, 800);
+    const vp = v.addComponent(MapParent) as MapParent;
+    const map = add(v, "map", 1500, 3000);
+    vp.init(map);
+    GameState.instance.gameState = PlayState.inGame;
+    const c = v.worldPosition;
+    // Fifteen steps of 10: the first stays within the tap tolerance, the other fourteen move the map.
+    h.drag(c, { x: c.x, y: c.y + 150 }, { steps: 15, seconds: 0 });
+    expect(map.position.y).toBeCloseTo(140, 6);
+  });
+
   it("the scroll-view viewport with the flag set fits inside and sizes the content to the view", () => {
     const s = add(h.canvas(), "sv", 750, 800);
     const content = add(s, "content", 100, 100);
