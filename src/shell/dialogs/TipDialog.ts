@@ -8,6 +8,7 @@ import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import type { ScrollView } from "../../engine/ui/ScrollView";
 import { AdMgr } from "../../platform/AdMgr";
+import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
   ANSWER_GREY,
   ANSWER_WHITE,
@@ -116,8 +117,11 @@ export class TipDialog extends BaseDialogOld {
     setActive(this.waitNode, true);
     const config = this.config;
     const id = config?.id;
-    reportLevelAd(["Tips2BtnLevelNum"], id, 2);
-    reportUserEvents(["Tips2BtnLevelNum", "VideoLevelNum", "ClickModelVideoNum"], config);
+    // Unlike the tip, the answer reports its own user event before the placement code.
+    StatisticsMgr.instance.reportAnalytics("Tips2BtnLevelNum", id as number);
+    reportUserEvents(["Tips2BtnLevelNum"], config);
+    reportLevelAd([], id, 2);
+    reportUserEvents(["VideoLevelNum", "ClickModelVideoNum"], config);
     AdMgr.instance.watchAD((result) => {
       if (!this.isValid) return;
       setActive(this.waitNode, false);
@@ -126,8 +130,10 @@ export class TipDialog extends BaseDialogOld {
       setActive(this.answerContentNode, true);
       setActive(this.tipContentNode, false);
       this.callback?.(DefaultKey.SUCCESS);
-      reportLevelAdGot(["Tips2BtnLevel_Get"], id, 2);
-      reportUserEvents(["Tips2BtnLevel_Get", "VideoLevelNum_Get", "ClickModelVideoNum_Get"], config);
+      StatisticsMgr.instance.reportAnalytics("Tips2BtnLevel_Get", id as number);
+      reportUserEvents(["Tips2BtnLevel_Get"], config);
+      reportLevelAdGot([], id, 2);
+      reportUserEvents(["VideoLevelNum_Get", "ClickModelVideoNum_Get"], config);
     });
   }
 
