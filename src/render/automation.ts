@@ -6,6 +6,7 @@
 import { director } from "../engine/Director";
 import { input } from "../engine/input";
 import type { Node } from "../engine/Node";
+import { getClassName } from "../engine/registry";
 import { Label } from "../engine/ui/Label";
 import { RichText } from "../engine/ui/RichText";
 
@@ -16,6 +17,10 @@ export interface NodeInfo {
   activeInHierarchy: boolean;
   /** World bounding box in design units (origin bottom-left, y up). */
   rect: { x: number; y: number; width: number; height: number };
+  /** The node's own origin (its anchor point) in world space. */
+  origin: { x: number; y: number };
+  /** Registered class names of the node's components, in order (e.g. to find a level's targets). */
+  components: string[];
   label?: string;
 }
 
@@ -36,6 +41,11 @@ export interface Automation {
   tapNode(path: string): Promise<boolean>;
   press(x: number, y: number, seconds: number): Promise<void>;
   drag(x1: number, y1: number, x2: number, y2: number, steps?: number): Promise<void>;
+  /**
+   * One touch along a polyline, lifted at the end: moves of at most `step` units, `perFrame` of them between
+   * two frames (a fast finger on a slow frame sends several).
+   */
+  dragPath(points: { x: number; y: number }[], step?: number, perFrame?: number): Promise<void>;
   /** Resolves once nothing is loading and a frame has been drawn after that. */
   screenshotReady(): Promise<void>;
   /** How many frames ran so far. */
@@ -58,12 +68,20 @@ function textOf(n: Node): string | undefined {
 
 function info(n: Node): NodeInfo {
   const b = n.uiTransform.getBoundingBoxToWorld();
+  const o = n.uiTransform.convertToWorldSpaceAR({ x: 0, y: 0 });
+  const components: string[] = [];
+  for (const c of n._components) {
+    const name = getClassName(c.constructor as never);
+    if (name && !c._destroyed) components.push(name);
+  }
   const out: NodeInfo = {
     path: n.path(),
     name: n.name,
     active: n.active,
     activeInHierarchy: n.activeInHierarchy,
     rect: { x: b.x, y: b.y, width: b.width, height: b.height },
+    origin: { x: o.x, y: o.y },
+    components,
   };
   const t = textOf(n);
   if (t !== undefined) out.label = t;
@@ -158,6 +176,24 @@ export function createAutomation(hooks: AutomationHooks): Automation {
         await frame();
       }
       input.touchEnd(id, x2, y2);
+      await frame();
+    },
+    async dragPath(points, step = 12, perFrame = 1) {
+      if (points.length === 0) return;
+      const id = nextId++;
+      let moves = 0;
+      let last = points[0];
+      input.touchStart(id, last.x, last.y);
+      await frame();
+      for (const p of points.slice(1)) {
+        const n = Math.max(1, Math.ceil(Math.hypot(p.x - last.x, p.y - last.y) / step));
+        for (let i = 1; i <= n; i++) {
+          input.touchMove(id, last.x + ((p.x - last.x) * i) / n, last.y + ((p.y - last.y) * i) / n);
+          if (++moves % perFrame === 0) await frame();
+        }
+        last = p;
+      }
+      input.touchEnd(id, last.x, last.y);
       await frame();
     },
     async screenshotReady() {

@@ -12,6 +12,7 @@ import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
 import { checkClassicLevel } from "./classicLevel";
 import { checkHomeScreen } from "./home";
+import { checkLevelsWalk } from "./levelsWalk";
 import { checkShellWalk } from "./shellWalk";
 
 const ROOT = resolve(import.meta.dirname, "../..");
@@ -141,6 +142,7 @@ async function run(): Promise<void> {
     const renderer = process.env.RENDERER ? `&renderer=${process.env.RENDERER}` : "";
     await checkHomeScreen(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkShellWalk(page, OUT, check);
+    await checkLevelsWalk(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkClassicLevel(page, `${server.url}?automation${renderer}`, OUT, check);
     // The home-screen step judges its own errors; the checks below count only the sample scene's.
     errors.length = 0;
