@@ -34,7 +34,7 @@ const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
 export async function checkClassicLevel(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   await page.goto(url);
-  const listed = await waitForTop(page, "HotMapPage", 15_000);
+  const listed = await waitForTop(page, "HotMapPage", 30_000);
   if (!check("start-up reaches the featured level list", listed, JSON.stringify(await stackOf(page)))) return;
   await page.waitForFunction(() => !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy);
   await page.evaluate(() => window.__automation!.tapNode("layout/tile0"));

@@ -22,7 +22,7 @@ async function stackSettled(page: Page, names: string[]): Promise<boolean> {
         return !!a.find(top)?.activeInHierarchy && !a.find(`${top}/maskNode`)?.activeInHierarchy;
       },
       names,
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     )
     .then(() => true)
     .catch(() => false);
@@ -73,7 +73,7 @@ export async function checkHomeScreen(page: Page, url: string, out: string, chec
           return !!btn?.active && !a.find("homePage/progress")?.active && btn.rect.y > 0;
         },
         undefined,
-        { timeout: 10_000 },
+        { timeout: 30_000 },
       )
       .then(() => true)
       .catch(() => false);

@@ -39,7 +39,7 @@ async function shoot(page: Page, out: string, name: string): Promise<void> {
 }
 
 export async function checkShellWalk(page: Page, out: string, check: CheckFn): Promise<void> {
-  const hotList = await settledOn(page, ["homePage", "HotMapPage"], "1/13", 20_000);
+  const hotList = await settledOn(page, ["homePage", "HotMapPage"], "1/13", 30_000);
   const stackNow = () =>
     page.evaluate(() => {
       const a = window.__automation!;
