@@ -39,7 +39,7 @@ export class GameBoxItem4 extends Component {
     if (sprite) sprite.spriteFrame = frame;
     const w = frame.rect?.width ?? frame.width;
     const h = frame.rect?.height ?? frame.height;
-    const longer = w > h ? w : h;
+    const longer = Math.max(w, h);
     if (longer > 0) img.setScale(SIDE / longer, SIDE / longer, 1);
   }
 }

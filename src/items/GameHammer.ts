@@ -4,7 +4,7 @@ import { Vec2 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { HammerTrigger } from "./HammerTrigger";
-import { fingerOf, hasOutline, inParentSpace, outlineOf, outlinesOverlap, pointIn, send } from "./itemKit";
+import { fingerOf, hasCollider, inParentSpace, outlineOf, outlinesOverlap, pointIn, send } from "./itemKit";
 import { MoveGameItem } from "./MoveGameItem";
 
 /**
@@ -43,11 +43,11 @@ export class GameHammer extends MoveGameItem {
   }
 
   private strike(): void {
-    const face = hasOutline(this.node) ? outlineOf(this.node) : null;
+    const face = hasCollider(this.node) ? outlineOf(this.node) : null;
     const at = this.node.worldPosition;
     for (const t of this.targets) {
       const trigger = t?.isValid ? t.getComponent(HammerTrigger) : null;
-      if (!trigger || !trigger.canTouch) continue;
+      if (!trigger?.canTouch) continue;
       const zone = outlineOf(t);
       if ((face && outlinesOverlap(face, zone)) || pointIn(at, zone)) {
         trigger.touch(this.node);

@@ -10,7 +10,7 @@ import { HammerTrigger } from "./HammerTrigger";
 import {
   dist,
   fingerOf,
-  hasOutline,
+  hasCollider,
   inParentSpace,
   outlineOf,
   outlinesOverlap,
@@ -115,7 +115,7 @@ export class GameMagnifier extends MoveGameItem {
 
   updateSwitch(): void {
     const center = this.center;
-    if (!center || !hasOutline(center)) return;
+    if (!center || !hasCollider(center)) return;
     const lens = outlineOf(center);
     for (const n of this.switchItems) {
       const actor = n?.isValid ? n.getComponent(GameActorSwitch) : null;

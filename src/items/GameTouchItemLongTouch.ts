@@ -4,7 +4,11 @@ import { register } from "../engine/registry";
 import { GameTouchItem } from "./GameTouchItem";
 import { send, swallowRestOfTouch } from "./itemKit";
 
-/** Found by holding it: the report runs on the first frame at which the press has lasted more than `time`. */
+/**
+ * Found by holding it: the report runs on the first frame at which the press has lasted more than `time`.
+ * The item stops listening with the report while the finger is still down; the release of that touch still
+ * hands the scrolling back (`changeScrollView` true), so a scrolling room does not stay frozen.
+ */
 @register("GameTouchItemLongTouch")
 export class GameTouchItemLongTouch extends GameTouchItem {
   /** Seconds to hold. */
@@ -24,7 +28,8 @@ export class GameTouchItemLongTouch extends GameTouchItem {
     if (this.surplusTime > this.time) {
       this.timing = false;
       this.onClick();
-      swallowRestOfTouch(this.node);
+      const n = this.node;
+      swallowRestOfTouch(n, () => send(n, EventName.changeScrollView, true));
     }
   }
 

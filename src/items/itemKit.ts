@@ -90,10 +90,12 @@ export function compOf<T = any>(node: Node | null | undefined, name: string): T 
   return (node.getComponent(name) as T | null) ?? null;
 }
 
-/** Whether the node has an outline of its own (a `NodeCollider`, or the "pos" corners it reads). */
-export function hasOutline(node: Node | null | undefined): boolean {
-  if (!node?.isValid) return false;
-  return !!node.getComponent("NodeCollider") || !!node.getChildByName("pos");
+/**
+ * Whether the node carries a `NodeCollider`. Tools that test outlines only when they carry one (the hammer's
+ * face, the lens glass for actors) ask this: a bare "pos" child is not enough.
+ */
+export function hasCollider(node: Node | null | undefined): boolean {
+  return !!node?.isValid && !!node.getComponent("NodeCollider");
 }
 
 /** What the gates need of a classic map item. */
@@ -142,14 +144,16 @@ export function speakLines(t: Talker, cb?: (() => void) | null): void {
 /**
  * After a hold completes under a finger that is still down, the component stops listening; the release of
  * that same touch must still not reach what lies behind (a map would take it for a tap). This swallows the
- * end or cancel of the touch in progress, once.
+ * end or cancel of the touch in progress, once, and runs `atRelease` then (for what the component would have
+ * done at its own release, such as handing the scrolling back to a scroll holder).
  */
-export function swallowRestOfTouch(node: Node | null | undefined): void {
+export function swallowRestOfTouch(node: Node | null | undefined, atRelease?: () => void): void {
   if (!node?.isValid) return;
   const done = (e: { stopPropagation(): void }) => {
     e.stopPropagation();
     node.off(NodeEvent.TOUCH_END, done);
     node.off(NodeEvent.TOUCH_CANCEL, done);
+    atRelease?.();
   };
   node.on(NodeEvent.TOUCH_END, done);
   node.on(NodeEvent.TOUCH_CANCEL, done);

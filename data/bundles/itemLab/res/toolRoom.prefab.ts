@@ -2,8 +2,8 @@ import { comp, corners, node, ref, sprite, thing } from "../labKit";
 
 /**
  * A room for the drag tools: a wall picture the magnifier sees through, a ring that shows only under the
- * lens, a vase found by a still tap of the lens, an actor that the lens switches, two overlapping cracks for
- * the hammer, and two plain movers.
+ * lens, a vase found by a still tap of the lens, an actor that the lens switches, a statue that level code
+ * switches, two overlapping cracks for the hammer, and two plain movers.
  */
 export default node("toolRoom", {
   size: [750, 1334],
@@ -32,6 +32,15 @@ export default node("toolRoom", {
         node("x1", { active: false, size: [150, 200], components: [sprite("lActorX")] }),
         node("x2", { active: false, position: [0, 110], size: [60, 20], components: [sprite("lActorX")] }),
         corners(150, 200),
+      ],
+    }),
+    node("statue", {
+      position: [-250, 100],
+      size: [80, 120],
+      components: [comp("GameActorSwitch", { img: ref("statue/still") })],
+      children: [
+        node("spine", { size: [80, 120], components: [sprite("lActor")] }),
+        node("still", { active: false, size: [80, 120], components: [sprite("lActorX")] }),
       ],
     }),
     node("crackA", {

@@ -5,8 +5,8 @@ const S = [120, 120];
 
 /**
  * A room of self-touch things: a tap, a hold, a passive key and a lock found through close-ups, a TV with its
- * remote, a newspaper, a radio, a lamp, a document, a cat behind a bush that must be held, a twin item and a
- * shell to drag away.
+ * remote, a newspaper, a radio, a lamp, a document, a cat behind a bush that must be held, two twin items
+ * (only the first one needed, so only it takes a tip mark), a shell to drag away and a pin that stays put.
  */
 export default node("touchRoom", {
   size: [750, 1334],
@@ -70,6 +70,12 @@ export default node("touchRoom", {
         thing("lock", "tLock", [90, 0], S, comp("GameTouchIteLock", { id: 10 })),
         thing("twin", "tTwin", [250, 0], S, comp("TouchGameItem2", { id: 11 })),
         thing("shell", "tShell", [250, -200], S, comp("CollectItem", { id: 12 })),
+        thing("twin2", "tTwin", [-80, -400], S, comp("TouchGameItem2", { id: 13 })),
+        node("pin", {
+          position: [-250, -400],
+          size: [100, 100],
+          components: [sprite("tShell"), comp("TouchGameItem", { canMove: false })],
+        }),
         node("change", { components: [comp("GameTouchItemChange")] }),
       ],
     }),
