@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { ConfigLevel } from "../../src/core/ConfigMgr";
 import { PlayState } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
-import { input, type Node } from "../../src/engine";
+import { input, type Node, Sprite } from "../../src/engine";
 import type { GameItemTarget } from "../../src/items/GameItemTarget";
 import type { GameItem } from "../../src/runtime/GameItem";
 import type { GamePage } from "../../src/runtime/GamePage";
@@ -153,10 +153,16 @@ describe("classic map with gates", () => {
     let done = 0;
     bulb.flash(() => done++);
     await g.h.flush();
-    g.h.tick(0.5);
     const img = n("bulb/img") as Node;
+    const tints: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      g.h.tick(i === 0 ? 0.3 : 0.2);
+      const c = img.getComponent(Sprite)!.color;
+      tints.push(c.g === 0 ? "red" : c.g === 255 ? "white" : "other");
+    }
+    expect(tints).toEqual(["red", "white", "red"]);
     expect(img.active).toBe(true);
-    g.h.tick(0.4);
+    g.h.tick(0.2);
     expect(img.active).toBe(false);
     expect(done).toBe(1);
     expect(g.h.soundsPlayed()).toContain("g164flash");
