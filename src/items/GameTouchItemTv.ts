@@ -3,6 +3,7 @@ import { EventName } from "../core/Constant";
 import { Skeleton } from "../engine/anim/Skeleton";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
+import { GameTouchItem } from "./GameTouchItem";
 import { GameTouchItemMore } from "./GameTouchItemMore";
 import { send, setOne } from "./itemKit";
 
@@ -17,6 +18,12 @@ export class GameTouchIteTv extends GameTouchItemMore {
 
   onClick(): void {
     if (!this.beginReport()) return;
+    // The TV reports the group's one thing when its show ends; until then a member's own report must not
+    // count it a second time.
+    for (const n of this.items) {
+      const m = n?.isValid ? n.getComponent(GameTouchItem) : null;
+      if (m) m.reported = true;
+    }
     setOne(this.tvNode, true);
     setOne(this.mask, true);
     const audio = AudioMgr.instance;

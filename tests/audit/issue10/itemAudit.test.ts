@@ -55,6 +55,17 @@ describe("held self-touch things", () => {
   });
 });
 
+describe("the TV and its group", () => {
+  it("a member reported by level code while the TV plays does not make the thing count twice", async () => {
+    const n = await open("itemLabTouch", "touchRoom");
+    h.tapNode(n("touchAreas/tv"));
+    (n("touchAreas/remote").getComponent("GameTouchItem") as { onClick(): void }).onClick();
+    h.tick(2);
+    expect(page.found).toEqual([4]);
+    expect(h.visible(n("tvScreen")) || h.visible(n("tvMask"))).toBe(false);
+  });
+});
+
 describe("close-up settings", () => {
   // The key is passive: only the close-up can report it.
   it.each([
