@@ -1,12 +1,10 @@
 import { AudioMgr } from "../core/AudioMgr";
-import { BasePageOld } from "../core/BasePageOld";
-import { type ConfigLevel, ConfigMgr, type ConfigModel } from "../core/ConfigMgr";
-import { DefaultKey, DialogName, EventName, PageName, ReportKey } from "../core/Constant";
+import { type ConfigLevel, ConfigMgr } from "../core/ConfigMgr";
+import { DialogName, EventName, PageName, ReportKey } from "../core/Constant";
 import { GameState } from "../core/GameState";
 import { MyCustomEvent } from "../core/MyCustomEvent";
 import type { Prefab } from "../engine/assets/Asset";
 import { instantiate } from "../engine/assets/instantiate";
-import type { EventCustom } from "../engine/events";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { Label } from "../engine/ui/Label";
@@ -20,13 +18,13 @@ import { askListAds } from "./androidAds";
 import type { CustomPageView } from "./CustomPageView";
 import { MapAbsAdapter } from "./MapAbsAdapter";
 import { openMoreGames } from "./moreGamePanel";
-import { slideIn, slideOut } from "./shellAnime";
+import { slideIn } from "./shellAnime";
 import { SuperManagerItem } from "./SuperManagerItem";
 import { SuperMangerScollView } from "./SuperMangerScollView";
 import { chunk } from "./unlockRule";
+import { LevelListPage, TILES_PER_PAGE } from "./LevelListPage";
 
-/** Tiles on one page of the list. */
-export const TILES_PER_PAGE = 6;
+export { TILES_PER_PAGE };
 
 const noop = () => {};
 
@@ -36,18 +34,11 @@ const noop = () => {};
  * page). A tester can reorder the list through a hidden panel for the life of the page.
  */
 @register("HotMapPage")
-export class HotMapPage extends BasePageOld {
-  pageView: Node | null = null;
+export class HotMapPage extends LevelListPage {
   customPageView: CustomPageView | null = null;
-  maskNode: Node | null = null;
-  waitNode: Node | null = null;
-  indexNode: Node | null = null;
-  targetNode: Node | null = null;
-  moreGameButton: Node | null = null;
   superManager: Node | null = null;
   superManagerItem: Prefab | null = null;
 
-  configNew: ConfigModel | null = null;
   reOrderConfig: ConfigLevel[] | null = null;
   gridGamePanel1: GridGamePanel | null = null;
 
@@ -102,56 +93,16 @@ export class HotMapPage extends BasePageOld {
     askListAds();
   }
 
-  override onEvent(): void {
-    this.node.on(EventName.selectMap, this.onSelectMap, this);
-    this.node.on(EventName.updateMapItem, this.onUpdateMapItem, this);
-    this.pageView?.on("scroll-ended", this.onPageChanged, this);
-  }
-  override offEvent(): void {
-    this.node.off(EventName.selectMap, this.onSelectMap, this);
-    this.node.off(EventName.updateMapItem, this.onUpdateMapItem, this);
-    this.pageView?.off("scroll-ended", this.onPageChanged, this);
-  }
-
-  private onPageChanged(): void {
+  protected override onPageSettled(): void {
     const cur = this.currentPage;
     this.setIndicator(cur);
     this.customPageView?.updateView(cur);
   }
 
-  private onSelectMap(e: EventCustom): void {
-    e.stopPropagation();
-    const row = e.detail as ConfigLevel | null;
-    if (!row) return;
-    if (this.waitNode) this.waitNode.active = true;
-    GameState.instance.loadResByConfig(
-      row,
-      (result, loaded) => {
-        if (this.waitNode?.isValid) this.waitNode.active = false;
-        if (result !== DefaultKey.SUCCESS) return;
-        slideOut(this.pageView, this.maskNode, () => {
-          if (!this.isValid) return;
-          AudioMgr.instance.stopMusic();
-          MyCustomEvent.send(this.node, EventName.addPage, {
-            pageName: loaded.pageName,
-            data: loaded,
-            callback: noop,
-          });
-        });
-      },
-      this,
-    );
-  }
-
-  private onUpdateMapItem(e: EventCustom): void {
-    e.stopPropagation();
+  /** A new adapter over fresh rows, shown at the current page. */
+  protected override onLocksChanged(): void {
     this.customPageView?.setAdapter(new MapAbsAdapter(chunk(this.modeRows(), TILES_PER_PAGE)));
     this.customPageView?.updateView(this.currentPage);
-  }
-
-  back(): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    slideOut(this.pageView, this.maskNode, () => this.close());
   }
 
   override close(): void {

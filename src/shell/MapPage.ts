@@ -1,38 +1,23 @@
 import { AudioMgr } from "../core/AudioMgr";
-import { BasePageOld } from "../core/BasePageOld";
-import { type ConfigLevel, ConfigMgr, type ConfigModel } from "../core/ConfigMgr";
-import { DefaultKey, EventName } from "../core/Constant";
-import { GameState } from "../core/GameState";
-import { MyCustomEvent } from "../core/MyCustomEvent";
+import { type ConfigLevel, ConfigMgr } from "../core/ConfigMgr";
 import type { Prefab } from "../engine/assets/Asset";
 import { instantiate } from "../engine/assets/instantiate";
-import type { EventCustom } from "../engine/events";
-import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { Label } from "../engine/ui/Label";
 import { PageView } from "../engine/ui/PageView";
 import { MapPageItem } from "./MapPageItem";
 import { moreGamesAvailable, openMoreGames } from "./moreGamePanel";
-import { slideIn, slideOut } from "./shellAnime";
+import { slideIn } from "./shellAnime";
 import { chunk } from "./unlockRule";
-
-const TILES_PER_PAGE = 6;
-const noop = () => {};
+import { LevelListPage, TILES_PER_PAGE } from "./LevelListPage";
 
 /**
  * The second level-list layout: picture tiles, every page built at once, and a coming-soon slot after the
  * last level.
  */
 @register("MapPage")
-export class MapPage extends BasePageOld {
+export class MapPage extends LevelListPage {
   mapPageItem: Prefab | null = null;
-  pageView: Node | null = null;
-  maskNode: Node | null = null;
-  waitNode: Node | null = null;
-  indexNode: Node | null = null;
-  targetNode: Node | null = null;
-  moreGameButton: Node | null = null;
-  configNew: ConfigModel | null = null;
 
   private get view(): PageView | null {
     return this.pageView?.getComponent(PageView) ?? null;
@@ -74,49 +59,11 @@ export class MapPage extends BasePageOld {
     AudioMgr.instance.playMusic("mainBgm");
   }
 
-  override onEvent(): void {
-    this.node.on(EventName.selectMap, this.onSelectMap, this);
-    this.node.on(EventName.updateMapItem, this.onUpdateMapItem, this);
-    this.pageView?.on("scroll-ended", this.setIndicator, this);
+  protected override onPageSettled(): void {
+    this.setIndicator();
   }
-  override offEvent(): void {
-    this.node.off(EventName.selectMap, this.onSelectMap, this);
-    this.node.off(EventName.updateMapItem, this.onUpdateMapItem, this);
-    this.pageView?.off("scroll-ended", this.setIndicator, this);
-  }
-
-  private onSelectMap(e: EventCustom): void {
-    e.stopPropagation();
-    const row = e.detail as ConfigLevel | null;
-    if (!row) return;
-    if (this.waitNode) this.waitNode.active = true;
-    GameState.instance.loadResByConfig(
-      row,
-      (result, loaded) => {
-        if (this.waitNode?.isValid) this.waitNode.active = false;
-        if (result !== DefaultKey.SUCCESS) return;
-        slideOut(this.pageView, this.maskNode, () => {
-          if (!this.isValid) return;
-          AudioMgr.instance.stopMusic();
-          MyCustomEvent.send(this.node, EventName.addPage, {
-            pageName: loaded.pageName,
-            data: loaded,
-            callback: noop,
-          });
-        });
-      },
-      this,
-    );
-  }
-
-  private onUpdateMapItem(e: EventCustom): void {
-    e.stopPropagation();
+  protected override onLocksChanged(): void {
     this.refill();
-  }
-
-  back(): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    slideOut(this.pageView, this.maskNode, () => this.close());
   }
 
   preButton(): void {

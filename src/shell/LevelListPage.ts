@@ -1,0 +1,79 @@
+import { AudioMgr } from "../core/AudioMgr";
+import { BasePageOld } from "../core/BasePageOld";
+import type { ConfigLevel, ConfigModel } from "../core/ConfigMgr";
+import { DefaultKey, EventName } from "../core/Constant";
+import { GameState } from "../core/GameState";
+import { MyCustomEvent } from "../core/MyCustomEvent";
+import type { EventCustom } from "../engine/events";
+import type { Node } from "../engine/Node";
+import { slideOut } from "./shellAnime";
+
+/** Tiles on one page of a level list. */
+export const TILES_PER_PAGE = 6;
+
+const noop = () => {};
+
+/**
+ * What both level-list layouts share: the mode they list, the road into a tapped level (load its assets,
+ * slide out, push its page), the back button, and the list events. Each layout fills its pages its own way
+ * and says what a settled page view and a changed lock state do.
+ */
+export abstract class LevelListPage extends BasePageOld {
+  pageView: Node | null = null;
+  maskNode: Node | null = null;
+  waitNode: Node | null = null;
+  indexNode: Node | null = null;
+  targetNode: Node | null = null;
+  moreGameButton: Node | null = null;
+  configNew: ConfigModel | null = null;
+
+  /** The page view settled on a page. */
+  protected abstract onPageSettled(): void;
+  /** A tile's lock state may have changed: the tiles read the save data again. */
+  protected abstract onLocksChanged(): void;
+
+  override onEvent(): void {
+    this.node.on(EventName.selectMap, this.onSelectMap, this);
+    this.node.on(EventName.updateMapItem, this.onUpdateMapItem, this);
+    this.pageView?.on("scroll-ended", this.onPageSettled, this);
+  }
+  override offEvent(): void {
+    this.node.off(EventName.selectMap, this.onSelectMap, this);
+    this.node.off(EventName.updateMapItem, this.onUpdateMapItem, this);
+    this.pageView?.off("scroll-ended", this.onPageSettled, this);
+  }
+
+  private onSelectMap(e: EventCustom): void {
+    e.stopPropagation();
+    const row = e.detail as ConfigLevel | null;
+    if (!row) return;
+    if (this.waitNode) this.waitNode.active = true;
+    GameState.instance.loadResByConfig(
+      row,
+      (result, loaded) => {
+        if (this.waitNode?.isValid) this.waitNode.active = false;
+        if (result !== DefaultKey.SUCCESS) return;
+        slideOut(this.pageView, this.maskNode, () => {
+          if (!this.isValid) return;
+          AudioMgr.instance.stopMusic();
+          MyCustomEvent.send(this.node, EventName.addPage, {
+            pageName: loaded.pageName,
+            data: loaded,
+            callback: noop,
+          });
+        });
+      },
+      this,
+    );
+  }
+
+  private onUpdateMapItem(e: EventCustom): void {
+    e.stopPropagation();
+    this.onLocksChanged();
+  }
+
+  back(): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    slideOut(this.pageView, this.maskNode, () => this.close());
+  }
+}
