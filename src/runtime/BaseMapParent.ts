@@ -1,6 +1,5 @@
 import { EventName, PlayState } from "../core/Constant";
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventMouse, EventTouch, Touch } from "../engine/input";
 import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
@@ -8,6 +7,7 @@ import { register } from "../engine/registry";
 import { Widget } from "../engine/ui/Widget";
 import { ClientEvent } from "../hosts/ClientEvent";
 import { GameController } from "./GameController";
+import { listenViewportInput, unlistenViewportInput } from "./viewportInput";
 
 /** Travel a single finger must exceed before the map pans (design units). */
 export const PAN_DEAD_ZONE = 20;
@@ -91,18 +91,10 @@ export class BaseMapParent extends Component {
   }
 
   onEnable(): void {
-    this.node.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    this.node.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    this.node.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
-    this.node.on(NodeEvent.MOUSE_WHEEL, this.onMouseWheel, this);
+    listenViewportInput(this.node, this);
   }
   onDisable(): void {
-    this.node.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    this.node.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    this.node.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    this.node.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
-    this.node.off(NodeEvent.MOUSE_WHEEL, this.onMouseWheel, this);
+    unlistenViewportInput(this.node, this);
   }
 
   /** Touches count only while the level is played (the kit's own state). */
@@ -169,8 +161,13 @@ export class BaseMapParent extends Component {
       this.startPoint = left[0].getUILocation();
     } else {
       this.touchLength = 0;
-      if (!this.gestureMoved) ClientEvent.dispatchEvent(EventName.touchItem, e.getUILocation());
+      this.onLastFingerUp(e);
     }
+  }
+
+  /** The last finger lifted: a still tap is broadcast with its point. */
+  protected onLastFingerUp(e: EventTouch): void {
+    if (!this.gestureMoved) ClientEvent.dispatchEvent(EventName.touchItem, e.getUILocation());
   }
 
   onTouchCancel(e: EventTouch): void {

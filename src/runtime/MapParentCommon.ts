@@ -47,15 +47,9 @@ export class MapParentCommon extends BaseMapParent {
 
   onTouchStart(e: EventTouch): void {
     if (!this.touchAllowed()) return;
-    const touches = e.getTouches();
-    if (touches.length === 1) this.gestureMoved = false;
-    if (touches.length >= 2) {
-      this.touchLength = Vec2.distance(touches[0].getLocation(), touches[1].getLocation());
-    } else {
-      this.hasMove = false;
-      this.startPoint = e.getUILocation();
-      ClientEvent.dispatchEvent(EventName.touchItem, e.getUILocation());
-    }
+    super.onTouchStart(e);
+    // A single finger is reported at once; a still tap is not reported again when it lifts.
+    if (e.getTouches().length < 2) ClientEvent.dispatchEvent(EventName.touchItem, e.getUILocation());
     this.isPressing = true;
     this.pressTime = 0;
     this.eventPosition = e.getUILocation();
@@ -71,25 +65,16 @@ export class MapParentCommon extends BaseMapParent {
   onTouchEnd(e: EventTouch): void {
     this.unscheduleAllCallbacks();
     if (!this.touchAllowed()) return;
-    const left = this.othersDown(e);
-    if (left.length >= 2) {
-      this.touchLength = Vec2.distance(left[0].getLocation(), left[1].getLocation());
-    } else if (left.length === 1) {
-      this.touchLength = 0;
-      this.hasMove = false;
-      this.startPoint = left[0].getUILocation();
-    } else {
-      this.touchLength = 0;
-    }
+    super.onTouchEnd(e);
     this.isPressing = false;
   }
+
+  protected override onLastFingerUp(_e: EventTouch): void {}
 
   onTouchCancel(e: EventTouch): void {
     this.unscheduleAllCallbacks();
     if (!this.touchAllowed()) return;
-    const left = this.othersDown(e);
-    if (left.length >= 2) this.touchLength = Vec2.distance(left[0].getLocation(), left[1].getLocation());
-    else if (left.length === 0) this.touchLength = 0;
+    super.onTouchCancel(e);
     this.isPressing = false;
   }
 
