@@ -1,6 +1,6 @@
 import { AudioMgr } from "../core/AudioMgr";
 import { type ConfigLevel, ConfigMgr } from "../core/ConfigMgr";
-import { DialogName, EventName, PageName, ReportKey } from "../core/Constant";
+import { EventName, PageName, ReportKey } from "../core/Constant";
 import { GameState } from "../core/GameState";
 import { MyCustomEvent } from "../core/MyCustomEvent";
 import type { Prefab } from "../engine/assets/Asset";
@@ -22,6 +22,7 @@ import { slideIn } from "./shellAnime";
 import { SuperManagerItem } from "./SuperManagerItem";
 import { SuperMangerScollView } from "./SuperMangerScollView";
 import { chunk } from "./unlockRule";
+import { askUnlock } from "./LevelTile";
 import { LevelListPage, TILES_PER_PAGE } from "./LevelListPage";
 
 export { TILES_PER_PAGE };
@@ -129,17 +130,7 @@ export class HotMapPage extends LevelListPage {
 
   clickUnlockAllBt(): void {
     GameState.instance.curscene = 1;
-    MyCustomEvent.send(this.node, EventName.addDialog, {
-      dialogName: DialogName.unlockMapAllModelNewDialog,
-      data: {
-        config: this.configNew,
-        callback: () => {
-          if (this.maskNode?.isValid) this.maskNode.active = false;
-        },
-        allCallback: () => MyCustomEvent.send(this.node, EventName.updateMapItem),
-      },
-      pos: this.node.worldPosition,
-    });
+    askUnlock(this, this.configNew);
   }
 
   onClickSuperManager(): void {

@@ -1,0 +1,58 @@
+import { AudioMgr } from "../core/AudioMgr";
+import type { ConfigLevel, ConfigModel } from "../core/ConfigMgr";
+import { DialogName, EventName } from "../core/Constant";
+import { MyCustomEvent } from "../core/MyCustomEvent";
+import { Component } from "../engine/Component";
+import type { Node } from "../engine/Node";
+import { isLevelUnlocked } from "./unlockRule";
+
+/**
+ * Opens the list's unlock dialog for a level or a whole mode at `owner`'s place. The level's opening takes
+ * `owner`'s lock cover away (whatever cover it has by then); the mode's opening makes the list rebuild.
+ */
+export function askUnlock(
+  owner: { readonly node: Node; readonly maskNode: Node | null },
+  config: ConfigLevel | ConfigModel | null,
+): void {
+  MyCustomEvent.send(owner.node, EventName.addDialog, {
+    dialogName: DialogName.unlockMapAllModelNewDialog,
+    data: {
+      config,
+      callback: () => {
+        if (owner.maskNode?.isValid) owner.maskNode.active = false;
+      },
+      allCallback: () => MyCustomEvent.send(owner.node, EventName.updateMapItem),
+    },
+    pos: owner.node.worldPosition,
+  });
+}
+
+/** What the level lists' tiles share: the level they show, its lock cover, and the tap on an actual level. */
+export abstract class LevelTile extends Component {
+  /** The lock cover. */
+  maskNode: Node | null = null;
+  config: ConfigLevel | null = null;
+
+  isUnlock(): boolean {
+    return !!this.config && isLevelUnlocked(this.config);
+  }
+
+  /**
+   * A tap on `row`'s tile: the unlock dialog while the cover is on, else the level. `beforeJudge` runs
+   * once the cover is checked again and before the tap is judged.
+   */
+  protected openOrUnlock(row: ConfigLevel, beforeJudge?: () => void): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    // A 24-hour mode unlock may have run out while the list was shown: the list rebuilds first, so the
+    // cover comes back before the tap is judged.
+    if (this.maskNode && !this.maskNode.active && !this.isUnlock()) {
+      MyCustomEvent.send(this.node, EventName.updateMapItem);
+    }
+    beforeJudge?.();
+    if (this.maskNode?.active) {
+      askUnlock(this, row);
+      return;
+    }
+    MyCustomEvent.send(this.node, EventName.selectMap, row);
+  }
+}
