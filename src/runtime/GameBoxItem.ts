@@ -42,10 +42,10 @@ export function setText(n: Node | null, text: string): void {
 
 /**
  * One slot of a found-item tray: empty, then reserved for an item row (so no second find takes it), then
- * showing the item's picture and name once its flight lands.
+ * showing the item's picture and name once its flight lands. Each registered slot class is a class of its
+ * own (a tray looks its slots up by their own class), so the behaviour lives in this unregistered base.
  */
-@register("GameBoxItem")
-export class GameBoxItem extends Component {
+export class FoundItemSlot extends Component {
   imgParent: Node | null = null;
   nameNode: Node | null = null;
   itemConfig: GameConfig | null = null;
@@ -80,3 +80,7 @@ export class GameBoxItem extends Component {
     return fitScale(this.imgParent, w, h);
   }
 }
+
+/** The slot of the classic page's tray. */
+@register("GameBoxItem")
+export class GameBoxItem extends FoundItemSlot {}
