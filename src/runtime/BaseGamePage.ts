@@ -16,7 +16,7 @@ import { StatisticsMgr } from "../platform/StatisticsMgr";
 import { BaseMapItem } from "./BaseMapItem";
 import { BaseMapParent } from "./BaseMapParent";
 import { GameController } from "./GameController";
-import { eventPos, levelRecord, sendDialog, sendSettle, setText } from "./levelPageKit";
+import { eventPos, levelRecord, reportOvertimeAd, sendDialog, sendSettle, setText } from "./levelPageKit";
 
 /**
  * The kit's page base (the cat hunt stands on it): named layout nodes under `content`, a hint button whose
@@ -175,18 +175,13 @@ export class BaseGamePage extends BasePageOld {
     GameController.instance.pauseGame();
     const stats = StatisticsMgr.instance;
     const rec = levelRecord(row);
-    const model = { value: rec.model };
-    stats.reportAnalyticsWithUser("OvertimeBtn", rec);
-    stats.reportAnalyticsWithUser("VideoLevelNum", rec);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", model);
+    reportOvertimeAd(stats, rec, false);
     AdMgr.instance.watchAD((result) => {
       if (!this.isValid) return;
       GameController.instance.resumeGame();
       if (result !== DefaultKey.SUCCESS) return;
       this.showTip();
-      stats.reportAnalyticsWithUser("OvertimeBtn_Get", rec);
-      stats.reportAnalyticsWithUser("VideoLevelNum_Get", rec);
-      stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", model);
+      reportOvertimeAd(stats, rec, true);
     });
   }
 

@@ -22,6 +22,7 @@ import { GameItem } from "./GameItem";
 import { GameItemBox } from "./GameItemBox";
 import { GameMap } from "./GameMap";
 import { MapParent } from "./MapParent";
+import { reportOvertimeAd } from "./levelPageKit";
 
 /** Seconds lost on a wrong tap, bought with an ad, left when the warning sounds. */
 export const PENALTY = 5;
@@ -345,9 +346,7 @@ export class GamePage extends BasePageOld {
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
     const fields = this.adFields();
-    stats.reportAnalyticsWithUser(ReportKey.OvertimeBtn, fields);
-    stats.reportAnalyticsWithUser(ReportKey.VideoLevelNum, fields);
-    stats.reportAnalyticsWithUser(ReportKey.ClickModelVideoNum, { value: fields.model });
+    reportOvertimeAd(stats, fields, false);
     AdMgr.instance.watchAD((result) => {
       if (!this.isValid) return;
       if (this.gs.gameState === PlayState.pause) this.gs.gameState = PlayState.inGame;
@@ -357,9 +356,7 @@ export class GamePage extends BasePageOld {
       this.updateCountdown();
       AudioMgr.instance.stopEffect("last4Se");
       this.onPlay = false;
-      stats.reportAnalyticsWithUser(ReportKey.OvertimeBtn_Get, fields);
-      stats.reportAnalyticsWithUser(ReportKey.VideoLevelNum_Get, fields);
-      stats.reportAnalyticsWithUser(ReportKey.ClickModelVideoNum_Get, { value: fields.model });
+      reportOvertimeAd(stats, fields, true);
     });
   }
 

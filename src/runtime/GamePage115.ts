@@ -10,7 +10,7 @@ import { AdMgr } from "../platform/AdMgr";
 import { StatisticsMgr } from "../platform/StatisticsMgr";
 import { GamePageCommonWithTime } from "./GamePageCommonWithTime";
 import { GameMapFindCommon } from "./GameMapFindCommon";
-import { eventPos, levelRecord, sendDialog, sendToast, setText } from "./levelPageKit";
+import { eventPos, reportTipAd, sendDialog, sendToast, setText } from "./levelPageKit";
 import { MapParentCommon } from "./MapParentCommon";
 
 /** What the countdown shows once the time is unlimited. */
@@ -87,10 +87,7 @@ export class GamePage115 extends GamePageCommonWithTime {
     this.pause();
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
-    stats.reportAnalytics("Tips1BtnLevelNum", row.id);
-    stats.reportAnalytics("AllAdClickNum", 1);
-    stats.reportAnalyticsWithUser("Tips1BtnLevelNum", levelRecord(row));
-    stats.reportAnalyticsWithUser("VideoLevelNum", levelRecord(row));
+    reportTipAd(stats, row, false);
     AdMgr.instance.watchAD((result) => {
       if (!this.isValid) return;
       if (this.waitNode?.isValid) this.waitNode.active = false;
@@ -106,10 +103,7 @@ export class GamePage115 extends GamePageCommonWithTime {
       }
       this.addTimeTimes++;
       CharacterMgr.instance.unlockTip(row.id);
-      stats.reportAnalytics("Tips1BtnLevel_Get", row.id);
-      stats.reportAnalytics("AllAdClickNum_Get", 1);
-      stats.reportAnalyticsWithUser("Tips1BtnLevel_Get", levelRecord(row));
-      stats.reportAnalyticsWithUser("VideoLevelNum_Get", levelRecord(row));
+      reportTipAd(stats, row, true);
       if (this.successFlag) return;
       const target = this.map?.getShowTipAnimeNode() ?? null;
       if (!target) return;

@@ -15,7 +15,7 @@ import { AdMgr } from "../platform/AdMgr";
 import { GameRecorderMgr } from "../platform/GameRecorderMgr";
 import { StatisticsMgr } from "../platform/StatisticsMgr";
 import { GameMapCommon } from "./GameMapCommon";
-import { eventPos, levelRecord, sendDialog, sendSettle, setText } from "./levelPageKit";
+import { eventPos, reportTipAd, sendDialog, sendSettle, setText } from "./levelPageKit";
 
 /**
  * The level page of the interaction-event framework: places the level's map, starts it, and turns the map's
@@ -167,20 +167,14 @@ export class GamePageCommon extends BasePageOld {
     this.pause();
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
-    stats.reportAnalytics("Tips1BtnLevelNum", row.id);
-    stats.reportAnalytics("AllAdClickNum", 1);
-    stats.reportAnalyticsWithUser("Tips1BtnLevelNum", levelRecord(row));
-    stats.reportAnalyticsWithUser("VideoLevelNum", levelRecord(row));
+    reportTipAd(stats, row, false);
     AdMgr.instance.watchAD((result) => {
       if (!this.isValid) return;
       if (this.waitNode?.isValid) this.waitNode.active = false;
       this.resume();
       if (result !== DefaultKey.SUCCESS) return;
       CharacterMgr.instance.unlockTip(row.id);
-      stats.reportAnalytics("Tips1BtnLevel_Get", row.id);
-      stats.reportAnalytics("AllAdClickNum_Get", 1);
-      stats.reportAnalyticsWithUser("Tips1BtnLevel_Get", levelRecord(row));
-      stats.reportAnalyticsWithUser("VideoLevelNum_Get", levelRecord(row));
+      reportTipAd(stats, row, true);
       const map = this.map;
       const step = map?.tipStep ?? 0;
       map?.tipAnimination();

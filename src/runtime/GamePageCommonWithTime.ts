@@ -8,7 +8,7 @@ import type { Label } from "../engine/ui/Label";
 import { AdMgr } from "../platform/AdMgr";
 import { StatisticsMgr } from "../platform/StatisticsMgr";
 import { GamePageCommon } from "./GamePageCommon";
-import { eventPos, levelRecord, sendDialog, setText } from "./levelPageKit";
+import { eventPos, levelRecord, reportOvertimeAd, sendDialog, setText } from "./levelPageKit";
 
 function two(n: number): string {
   return n < 10 ? `0${n}` : `${n}`;
@@ -111,10 +111,7 @@ export class GamePageCommonWithTime extends GamePageCommon {
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
     const rec = levelRecord(row);
-    const model = { value: rec.model };
-    stats.reportAnalyticsWithUser("OvertimeBtn", rec);
-    stats.reportAnalyticsWithUser("VideoLevelNum", rec);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", model);
+    reportOvertimeAd(stats, rec, false);
     AdMgr.instance.watchAD((result) => {
       if (!this.isValid) return;
       this.resume();
@@ -124,9 +121,7 @@ export class GamePageCommonWithTime extends GamePageCommon {
       this.updateCountdown();
       AudioMgr.instance.stopEffect("last4Se");
       this.onPlay = false;
-      stats.reportAnalyticsWithUser("OvertimeBtn_Get", rec);
-      stats.reportAnalyticsWithUser("VideoLevelNum_Get", rec);
-      stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", model);
+      reportOvertimeAd(stats, rec, true);
     });
   }
 }

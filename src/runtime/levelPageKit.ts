@@ -4,6 +4,7 @@ import { EventName, PageName } from "../core/Constant";
 import { MyCustomEvent } from "../core/MyCustomEvent";
 import { Node } from "../engine/Node";
 import { Label } from "../engine/ui/Label";
+import type { StatisticsMgr } from "../platform/StatisticsMgr";
 
 export interface XYZ {
   x: number;
@@ -22,6 +23,27 @@ export function eventPos(e: any, fallback: Node): XYZ {
 /** The record of the user-level reports of a level: the id followed by the title, and the mode. */
 export function levelRecord(row: ConfigLevel): { value: string; model: string } {
   return { value: `${row.id}${row.title ?? ""}`, model: `model_${row.modelId}` };
+}
+
+/** The reports of a hint ad: when the button asks for it, and with `got` when the ad was watched. */
+export function reportTipAd(stats: StatisticsMgr, row: ConfigLevel, got: boolean): void {
+  const tip = got ? "Tips1BtnLevel_Get" : "Tips1BtnLevelNum";
+  stats.reportAnalytics(tip, row.id);
+  stats.reportAnalytics(got ? "AllAdClickNum_Get" : "AllAdClickNum", 1);
+  stats.reportAnalyticsWithUser(tip, levelRecord(row));
+  stats.reportAnalyticsWithUser(got ? "VideoLevelNum_Get" : "VideoLevelNum", levelRecord(row));
+}
+
+/** The user reports of an extra-time ad, by the level's record: asked for, and with `got` when watched. */
+export function reportOvertimeAd(
+  stats: StatisticsMgr,
+  rec: { value: string; model: string },
+  got: boolean,
+): void {
+  const s = got ? "_Get" : "";
+  stats.reportAnalyticsWithUser(`OvertimeBtn${s}`, rec);
+  stats.reportAnalyticsWithUser(`VideoLevelNum${s}`, rec);
+  stats.reportAnalyticsWithUser(`ClickModelVideoNum${s}`, { value: rec.model });
 }
 
 /** The label on a node (or the label itself). */
