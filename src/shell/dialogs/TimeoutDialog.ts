@@ -4,7 +4,6 @@ import type { ConfigLevel } from "../../core/ConfigMgr";
 import { DefaultKey } from "../../core/Constant";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { AdMgr } from "../../platform/AdMgr";
 import {
   dismissBannerUnlessKept,
   reportLevelAd,
@@ -12,6 +11,7 @@ import {
   reportUserEvents,
   setActive,
   showFeed2ThenBanner,
+  whenAdPaid,
 } from "./dialogKit";
 
 export interface TimeDialogData {
@@ -57,11 +57,8 @@ export class TimeoutDialog extends BaseDialogOld {
     const id = config?.id;
     reportLevelAd(["OvertimeBtn"], id, 4);
     reportUserEvents(["OvertimeBtn", "VideoLevelNum", "ClickModelVideoNum"], config);
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      setActive(this.waitNode, false);
-      if (result !== DefaultKey.SUCCESS || this.closing) return;
-      if (!this.answer(DefaultKey.SUCCESS)) return;
+    whenAdPaid(this, this.waitNode, () => {
+      if (this.closing || !this.answer(DefaultKey.SUCCESS)) return;
       reportLevelAdGot(["OvertimeBtn_Get"], id, 4);
       reportUserEvents(["OvertimeBtn_Get", "VideoLevelNum_Get", "ClickModelVideoNum_Get"], config);
       this.close();

@@ -7,7 +7,6 @@ import type { Prefab } from "../../engine/assets/Asset";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import type { ScrollView } from "../../engine/ui/ScrollView";
-import { AdMgr } from "../../platform/AdMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
   ANSWER_GREY,
@@ -24,6 +23,7 @@ import {
   setLabel,
   setSpriteColor,
   showFeed2ThenBanner,
+  whenAdPaid,
 } from "./dialogKit";
 
 export interface TipDialogData {
@@ -95,10 +95,7 @@ export class TipDialog extends BaseDialogOld {
     const id = config?.id;
     reportLevelAd(["Tips1BtnLevelNum"], id, 1);
     reportUserEvents(["Tips1BtnLevelNum", "VideoLevelNum", "ClickModelVideoNum"], config);
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      setActive(this.waitNode, false);
-      if (result !== DefaultKey.SUCCESS) return;
+    whenAdPaid(this, this.waitNode, () => {
       CharacterMgr.instance.unlockTip(id as number);
       setActive(this.tipContentNode, true);
       setSpriteColor(this.answerButtonNode, ANSWER_WHITE);
@@ -122,10 +119,7 @@ export class TipDialog extends BaseDialogOld {
     reportUserEvents(["Tips2BtnLevelNum"], config);
     reportLevelAd([], id, 2);
     reportUserEvents(["VideoLevelNum", "ClickModelVideoNum"], config);
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      setActive(this.waitNode, false);
-      if (result !== DefaultKey.SUCCESS) return;
+    whenAdPaid(this, this.waitNode, () => {
       CharacterMgr.instance.unlockAnswer(id as number);
       setActive(this.answerContentNode, true);
       setActive(this.tipContentNode, false);

@@ -2,12 +2,11 @@ import { AudioMgr } from "../../core/AudioMgr";
 import { BaseDialogOld } from "../../core/BaseDialogOld";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { DefaultKey, ToastLabel } from "../../core/Constant";
+import { ToastLabel } from "../../core/Constant";
 import type { Prefab } from "../../engine/assets/Asset";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import type { ScrollView } from "../../engine/ui/ScrollView";
-import { AdMgr } from "../../platform/AdMgr";
 import {
   ANSWER_GREY,
   ANSWER_WHITE,
@@ -20,6 +19,7 @@ import {
   setActive,
   setLabel,
   setSpriteColor,
+  whenAdPaid,
 } from "./dialogKit";
 
 export interface TruthDialogData {
@@ -77,10 +77,7 @@ export class TruthDialog extends BaseDialogOld {
     setActive(this.waitNode, true);
     const id = this.config?.id;
     reportLevelAd(["Truth1BtnLevelNum"], id, 5);
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      setActive(this.waitNode, false);
-      if (result !== DefaultKey.SUCCESS) return;
+    whenAdPaid(this, this.waitNode, () => {
       CharacterMgr.instance.unlockTip2(id as number);
       setActive(this.tipContentNode, true);
       setSpriteColor(this.answerButtonNode, ANSWER_WHITE);
@@ -98,10 +95,7 @@ export class TruthDialog extends BaseDialogOld {
     setActive(this.waitNode, true);
     const id = this.config?.id;
     reportLevelAd(["Truth2BtnLevelNum"], id, 6);
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      setActive(this.waitNode, false);
-      if (result !== DefaultKey.SUCCESS) return;
+    whenAdPaid(this, this.waitNode, () => {
       CharacterMgr.instance.unlockTruth(id as number);
       setActive(this.answerContentNode, true);
       setActive(this.tipContentNode, false);

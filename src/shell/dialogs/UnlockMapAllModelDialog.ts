@@ -2,13 +2,11 @@ import { AudioMgr } from "../../core/AudioMgr";
 import { BaseDialogOld } from "../../core/BaseDialogOld";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import { type ConfigLevel, ConfigMgr, type ConfigModel } from "../../core/ConfigMgr";
-import { DefaultKey } from "../../core/Constant";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Button } from "../../engine/ui/Button";
-import { AdMgr } from "../../platform/AdMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { modelRecord, reportLevelAd, reportLevelAdGot, setActive, setLabel } from "./dialogKit";
+import { modelRecord, reportLevelAd, reportLevelAdGot, setActive, setLabel, whenAdPaid } from "./dialogKit";
 
 /** Ad views toward one level (kept until it opens). */
 export const LEVEL_VIEW = 2;
@@ -85,6 +83,11 @@ export class UnlockMapAllModelDialog extends BaseDialogOld {
     setActive(this.mask, on);
   }
 
+  /** The busy cover is up: it goes when the ad answers, and `paid` runs after a finished ad. */
+  protected afterAd(paid: () => void): void {
+    whenAdPaid(this, () => this.setBusy(false), paid);
+  }
+
   /** Counts one level view; opens the level when the views reach its goal. */
   protected countLevelView(): void {
     if (this.levelGoal <= 1) {
@@ -102,10 +105,7 @@ export class UnlockMapAllModelDialog extends BaseDialogOld {
     AudioMgr.instance.playEffect("uiTouchSe", false);
     this.setBusy(true);
     reportLevelAd(["UnlockLevelBtn"], this.levelId, 3);
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      this.setBusy(false);
-      if (result !== DefaultKey.SUCCESS) return;
+    this.afterAd(() => {
       reportLevelAdGot(["UnlockLevel_Get"], this.levelId, 3);
       this.countLevelView();
     });
@@ -125,10 +125,7 @@ export class UnlockMapAllModelDialog extends BaseDialogOld {
     AudioMgr.instance.playEffect("uiTouchSe", false);
     this.setBusy(true);
     reportLevelAd(["UnlockAllLevelBtn"], this.modelId, 7);
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      this.setBusy(false);
-      if (result !== DefaultKey.SUCCESS) return;
+    this.afterAd(() => {
       reportLevelAdGot(["UnlockAllLevel_Get"], this.modelId, 7);
       const goal = Number(this.modelConfig?.unlockTime) || 0;
       if (goal <= 1) {
@@ -155,10 +152,7 @@ export class UnlockMapAllModelDialog extends BaseDialogOld {
     this.setBusy(true);
     const stats = StatisticsMgr.instance;
     stats.reportAnalyticsWithUser("UnlockAllLevelBtn", modelRecord(this.modelId));
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      this.setBusy(false);
-      if (result !== DefaultKey.SUCCESS) return;
+    this.afterAd(() => {
       const goal = Number(this.config?.unlockTime) || 0;
       if (this.save.isUnlockMap(this.levelId)) {
         reportLevelAdGot(["UnlockAllLevel_Get"], this.modelId, 7);

@@ -1,10 +1,9 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { ConfigMgr, type ConfigLevel, type ConfigModel } from "../../core/ConfigMgr";
-import { DefaultKey, ToastLabel } from "../../core/Constant";
+import { ToastLabel } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { AdMgr } from "../../platform/AdMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
   modelRecord,
@@ -62,10 +61,7 @@ export class UnlockMapAllModelNewDialog extends UnlockMapAllModelDialog {
     const stats = StatisticsMgr.instance;
     reportLevelAd(["UnlockAllLevelBtn"], this.modelId, 7);
     stats.reportAnalyticsWithData("UnlockAllLevelBtn", modelRecord(this.modelId));
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      this.setBusy(false);
-      if (result !== DefaultKey.SUCCESS) return;
+    this.afterAd(() => {
       reportLevelAdGot(["UnlockAllLevel_Get"], this.modelId, 7);
       stats.reportAnalyticsWithData("UnlockAllLevelBtn_Get", modelRecord(this.modelId));
       const goal = this.modeGoal;
@@ -109,10 +105,7 @@ export class UnlockMapAllModelNewDialog extends UnlockMapAllModelDialog {
     const stats = StatisticsMgr.instance;
     reportLevelAd(["UnlockLevelBtn"], this.levelId, 3);
     stats.reportAnalyticsWithData("UnlockAllLevelBtn", modelRecord(this.modelId));
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      this.setBusy(false);
-      if (result !== DefaultKey.SUCCESS) return;
+    this.afterAd(() => {
       reportLevelAdGot(["UnlockLevel_Get"], this.levelId, 3);
       stats.reportAnalyticsWithData("UnlockAllLevelBtn_Get", modelRecord(this.modelId));
       this.countLevelView();

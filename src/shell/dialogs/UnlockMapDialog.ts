@@ -1,10 +1,8 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { BaseDialogOld } from "../../core/BaseDialogOld";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { DefaultKey } from "../../core/Constant";
 import { register } from "../../engine/registry";
-import { AdMgr } from "../../platform/AdMgr";
-import { reportLevelAd, reportLevelAdGot, setActive } from "./dialogKit";
+import { reportLevelAd, reportLevelAdGot, setActive, whenAdPaid } from "./dialogKit";
 
 /** The older one-ad unlock of a level: a finished ad calls back and closes. No prefab carries it. */
 @register("UnlockMapDialog")
@@ -23,10 +21,7 @@ export class UnlockMapDialog extends BaseDialogOld {
     setActive(this.mask, true);
     const id = this.config?.id;
     reportLevelAd(["UnlockLevelBtn"], id, 3);
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      setActive(this.mask, false);
-      if (result !== DefaultKey.SUCCESS) return;
+    whenAdPaid(this, this.mask, () => {
       this.callback?.();
       reportLevelAdGot(["UnlockLevel_Get"], id, 3);
       this.close();

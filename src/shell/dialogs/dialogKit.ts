@@ -1,7 +1,7 @@
 /**
  * What the shared dialogs have in common: the Android ad chains they ask for while open, the banner
- * dismissal on close, the level resume on close, toasts, the analytics records of a paid action, the
- * answer button's two colours and the answer view (one label, or a scrolling list of lines with a slider).
+ * dismissal on close, the level resume on close, toasts, the rewarded ad behind a cover, the analytics
+ * records of a paid action, the answer button's two colours and the answer view (one label, or a scrolling list of lines with a slider).
  */
 import { CacheManager } from "../../core/CacheManager";
 import type { ConfigLevel } from "../../core/ConfigMgr";
@@ -18,6 +18,7 @@ import { Layout } from "../../engine/ui/Layout";
 import { ScrollView } from "../../engine/ui/ScrollView";
 import { Slider } from "../../engine/ui/Slider";
 import { Sprite } from "../../engine/ui/Sprite";
+import { AdMgr } from "../../platform/AdMgr";
 import { AndroidBannerAd } from "../../platform/AndroidBannerAd";
 import { AndroidFeedAd } from "../../platform/AndroidFeedAd";
 import { AndroidFullVideoAd } from "../../platform/AndroidFullVideoAd";
@@ -63,6 +64,24 @@ export function resumeIfPaused(): void {
 
 export function sendToast(from: Node | null | undefined, text: string): void {
   MyCustomEvent.send(from, EventName.addToast, text);
+}
+
+/**
+ * Asks for a rewarded ad while the dialog's cover is up: when the ad answers and the dialog still exists,
+ * the cover goes (a node is switched off, a function is called), and after a finished ad `paid` runs.
+ */
+export function whenAdPaid(
+  owner: { readonly isValid: boolean },
+  cover: Node | null | undefined | (() => void),
+  paid: () => void,
+): void {
+  AdMgr.instance.watchAD((result) => {
+    if (!owner.isValid) return;
+    if (typeof cover === "function") cover();
+    else setActive(cover, false);
+    if (result !== DefaultKey.SUCCESS) return;
+    paid();
+  });
 }
 
 /** The record of a level's paid action: id and title run together, and the mode. */
