@@ -9,7 +9,7 @@ import { register } from "../engine/registry";
 import { Tween, tween } from "../engine/tween";
 import { Label } from "../engine/ui/Label";
 import { GameItemCommon, itemIdOf } from "./GameItemCommon";
-import { hitsNode } from "./hitShape";
+import { cornersAround, hitsNode } from "./hitShape";
 import { SlideItemCommon } from "./SlideItemCommon";
 
 /** Directions of the map's swipe hint (its own numbering, not the swipe item's). */
@@ -159,14 +159,7 @@ export class GameMapCommon extends Component {
   computeShape(node: Node): Point[] {
     const s = this.node.scale.x;
     const p = node.worldPosition;
-    const w = (node.uiTransform.width / 2) * s;
-    const h = (node.uiTransform.height / 2) * s;
-    return [
-      { x: p.x - w, y: p.y + h },
-      { x: p.x + w, y: p.y + h },
-      { x: p.x + w, y: p.y - h },
-      { x: p.x - w, y: p.y - h },
-    ];
+    return cornersAround(p, (node.uiTransform.width / 2) * s, (node.uiTransform.height / 2) * s);
   }
 
   getShowTipAnimeNode(): Node | null {

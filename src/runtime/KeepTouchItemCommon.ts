@@ -7,7 +7,7 @@ import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { reportInteraction } from "./GameItemCommon";
-import { hitsNode } from "./hitShape";
+import { cornersAround, hitsNode } from "./hitShape";
 
 /**
  * Long press: one check `longPressThreshold` ms after the touch start; it reports when the finger is then
@@ -70,13 +70,6 @@ export class KeepTouchItemCommon extends Component {
   computeShape(node: Node): Point[] {
     const s = this.GameMap?.isValid ? this.GameMap.scale.x : 1;
     const p = node.worldPosition;
-    const w = (node.uiTransform.width / 2) * s;
-    const h = (node.uiTransform.height / 2) * s;
-    return [
-      { x: p.x - w, y: p.y + h },
-      { x: p.x + w, y: p.y + h },
-      { x: p.x + w, y: p.y - h },
-      { x: p.x - w, y: p.y - h },
-    ];
+    return cornersAround(p, (node.uiTransform.width / 2) * s, (node.uiTransform.height / 2) * s);
   }
 }

@@ -11,8 +11,15 @@ import type { Node } from "../engine/Node";
 export function seenShape(node: Node): Point[] {
   const p = node.worldPosition;
   const s = node.worldScale;
-  const w = (node.uiTransform.width / 2) * Math.abs(s.x);
-  const h = (node.uiTransform.height / 2) * Math.abs(s.y);
+  return cornersAround(
+    p,
+    (node.uiTransform.width / 2) * Math.abs(s.x),
+    (node.uiTransform.height / 2) * Math.abs(s.y),
+  );
+}
+
+/** The four corners (top-left, top-right, bottom-right, bottom-left) of a rectangle by its centre and half sizes. */
+export function cornersAround(p: Point, w: number, h: number): Point[] {
   return [
     { x: p.x - w, y: p.y + h },
     { x: p.x + w, y: p.y + h },
