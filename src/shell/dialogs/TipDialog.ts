@@ -1,30 +1,19 @@
-import { AudioMgr } from "../../core/AudioMgr";
-import { BaseDialogOld } from "../../core/BaseDialogOld";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { DefaultKey, ToastLabel } from "../../core/Constant";
-import type { Prefab } from "../../engine/assets/Asset";
-import type { Node } from "../../engine/Node";
+import { DefaultKey } from "../../core/Constant";
 import { register } from "../../engine/registry";
-import type { ScrollView } from "../../engine/ui/ScrollView";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
-  ANSWER_GREY,
-  ANSWER_WHITE,
   buildAnswerView,
   dismissBannerUnlessKept,
-  followScroll,
   reportLevelAd,
   reportLevelAdGot,
   reportUserEvents,
   resumeIfPaused,
-  sendToast,
-  setActive,
   setLabel,
-  setSpriteColor,
   showFeed2ThenBanner,
-  whenAdPaid,
 } from "./dialogKit";
+import { TwoStageDialog } from "./TwoStageDialog";
 
 export interface TipDialogData {
   config: ConfigLevel;
@@ -38,15 +27,7 @@ export interface TipDialogData {
  * "SUCCESS" every time the answer becomes visible.
  */
 @register("TipDialog")
-export class TipDialog extends BaseDialogOld {
-  tipButtonNode: Node | null = null;
-  answerButtonNode: Node | null = null;
-  tipContentNode: Node | null = null;
-  answerContentNode: Node | null = null;
-  answerLabelPrefab: Prefab | null = null;
-  waitNode: Node | null = null;
-
-  config: ConfigLevel | null = null;
+export class TipDialog extends TwoStageDialog {
   callback: ((result: string) => void) | null = null;
   closeCallback: (() => void) | null = null;
 
@@ -58,19 +39,9 @@ export class TipDialog extends BaseDialogOld {
     this.showAnswer();
     const id = this.config?.id as number;
     const save = CharacterMgr.instance;
-    if (save.isUnlockAnswer(id)) {
-      setActive(this.answerContentNode, true);
-      setActive(this.tipContentNode, false);
-      this.callback?.(DefaultKey.SUCCESS);
-    } else if (save.isUnlockTip(id)) {
-      setActive(this.answerContentNode, false);
-      setSpriteColor(this.answerButtonNode, ANSWER_WHITE);
-      setActive(this.tipContentNode, true);
-    } else {
-      setSpriteColor(this.answerButtonNode, ANSWER_GREY);
-      setActive(this.tipContentNode, false);
-      setActive(this.answerContentNode, false);
-    }
+    const answerBought = save.isUnlockAnswer(id);
+    this.showBought(save.isUnlockTip(id), answerBought);
+    if (answerBought) this.callback?.(DefaultKey.SUCCESS);
   }
 
   showAnswer(): void {
@@ -83,51 +54,41 @@ export class TipDialog extends BaseDialogOld {
     );
   }
 
-  onScroll(sv: ScrollView): void {
-    followScroll(sv);
-  }
-
   onClickTip(): void {
-    if (this.closing) return;
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    setActive(this.waitNode, true);
     const config = this.config;
     const id = config?.id;
-    reportLevelAd(["Tips1BtnLevelNum"], id, 1);
-    reportUserEvents(["Tips1BtnLevelNum", "VideoLevelNum", "ClickModelVideoNum"], config);
-    whenAdPaid(this, this.waitNode, () => {
-      CharacterMgr.instance.unlockTip(id as number);
-      setActive(this.tipContentNode, true);
-      setSpriteColor(this.answerButtonNode, ANSWER_WHITE);
-      reportLevelAdGot(["Tips1BtnLevel_Get"], id, 1);
-      reportUserEvents(["Tips1BtnLevel_Get", "VideoLevelNum_Get", "ClickModelVideoNum_Get"], config);
+    this.buyFirst({
+      report: () => {
+        reportLevelAd(["Tips1BtnLevelNum"], id, 1);
+        reportUserEvents(["Tips1BtnLevelNum", "VideoLevelNum", "ClickModelVideoNum"], config);
+      },
+      save: () => CharacterMgr.instance.unlockTip(id as number),
+      got: () => {
+        reportLevelAdGot(["Tips1BtnLevel_Get"], id, 1);
+        reportUserEvents(["Tips1BtnLevel_Get", "VideoLevelNum_Get", "ClickModelVideoNum_Get"], config);
+      },
     });
   }
 
   onClickAnswer(): void {
-    if (this.closing) return;
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    if (!this.tipContentNode?.active) {
-      sendToast(this.node, ToastLabel.watchAnswer);
-      return;
-    }
-    setActive(this.waitNode, true);
     const config = this.config;
     const id = config?.id;
-    // Unlike the tip, the answer reports its own user event before the placement code.
-    StatisticsMgr.instance.reportAnalytics("Tips2BtnLevelNum", id as number);
-    reportUserEvents(["Tips2BtnLevelNum"], config);
-    reportLevelAd([], id, 2);
-    reportUserEvents(["VideoLevelNum", "ClickModelVideoNum"], config);
-    whenAdPaid(this, this.waitNode, () => {
-      CharacterMgr.instance.unlockAnswer(id as number);
-      setActive(this.answerContentNode, true);
-      setActive(this.tipContentNode, false);
-      this.callback?.(DefaultKey.SUCCESS);
-      StatisticsMgr.instance.reportAnalytics("Tips2BtnLevel_Get", id as number);
-      reportUserEvents(["Tips2BtnLevel_Get"], config);
-      reportLevelAdGot([], id, 2);
-      reportUserEvents(["VideoLevelNum_Get", "ClickModelVideoNum_Get"], config);
+    this.buyAnswer({
+      report: () => {
+        // Unlike the tip, the answer reports its own user event before the placement code.
+        StatisticsMgr.instance.reportAnalytics("Tips2BtnLevelNum", id as number);
+        reportUserEvents(["Tips2BtnLevelNum"], config);
+        reportLevelAd([], id, 2);
+        reportUserEvents(["VideoLevelNum", "ClickModelVideoNum"], config);
+      },
+      save: () => CharacterMgr.instance.unlockAnswer(id as number),
+      got: () => {
+        this.callback?.(DefaultKey.SUCCESS);
+        StatisticsMgr.instance.reportAnalytics("Tips2BtnLevel_Get", id as number);
+        reportUserEvents(["Tips2BtnLevel_Get"], config);
+        reportLevelAdGot([], id, 2);
+        reportUserEvents(["VideoLevelNum_Get", "ClickModelVideoNum_Get"], config);
+      },
     });
   }
 
