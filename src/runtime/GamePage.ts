@@ -22,7 +22,7 @@ import { GameItem } from "./GameItem";
 import { GameItemBox } from "./GameItemBox";
 import { GameMap } from "./GameMap";
 import { MapParent } from "./MapParent";
-import { reportOvertimeAd } from "./levelPageKit";
+import { reportOvertimeAd, runClockDown } from "./levelPageKit";
 
 /** Seconds lost on a wrong tap, bought with an ad, left when the warning sounds. */
 export const PENALTY = 5;
@@ -296,16 +296,7 @@ export class GamePage extends BasePageOld {
 
   update(dt: number): void {
     if (this.surplusTime <= 0 || this.gs.gameState !== PlayState.inGame) return;
-    this.surplusTime -= dt;
-    if (this.surplusTime <= WARNING_AT && !this.onPlay) {
-      this.onPlay = true;
-      AudioMgr.instance.playEffect("last4Se", false);
-    }
-    if (this.surplusTime <= 0) {
-      this.surplusTime = 0;
-      this.timeout();
-    }
-    this.updateCountdown();
+    runClockDown(this, dt, WARNING_AT);
   }
 
   /** Time is up: 60 more seconds for an ad, or the level starts over. Never after the level is won. */

@@ -8,7 +8,7 @@ import type { Label } from "../engine/ui/Label";
 import { AdMgr } from "../platform/AdMgr";
 import { StatisticsMgr } from "../platform/StatisticsMgr";
 import { GamePageCommon } from "./GamePageCommon";
-import { eventPos, levelRecord, reportOvertimeAd, sendDialog, setText } from "./levelPageKit";
+import { eventPos, levelRecord, reportOvertimeAd, runClockDown, sendDialog, setText } from "./levelPageKit";
 
 function two(n: number): string {
   return n < 10 ? `0${n}` : `${n}`;
@@ -56,16 +56,7 @@ export class GamePageCommonWithTime extends GamePageCommon {
   update(dt: number): void {
     if (this.verdict) return;
     if (!(this.surplusTime > 0) || GameState.instance.gameState !== PlayState.inGame) return;
-    this.surplusTime -= dt;
-    if (this.surplusTime <= 5 && !this.onPlay) {
-      this.onPlay = true;
-      AudioMgr.instance.playEffect("last4Se", false);
-    }
-    if (this.surplusTime <= 0) {
-      this.surplusTime = 0;
-      this.timeout();
-    }
-    this.updateCountdown();
+    runClockDown(this, dt, 5);
   }
 
   timeout(): void {

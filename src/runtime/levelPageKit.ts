@@ -1,4 +1,5 @@
 /** Small helpers the level pages of the runtime share: dialog origins, report records, requests. */
+import { AudioMgr } from "../core/AudioMgr";
 import type { ConfigLevel } from "../core/ConfigMgr";
 import { EventName, PageName } from "../core/Constant";
 import { MyCustomEvent } from "../core/MyCustomEvent";
@@ -79,4 +80,27 @@ export function sendDialog(
 
 export function sendToast(from: Node, text: string): void {
   MyCustomEvent.send(from, EventName.addToast, text);
+}
+
+/** A level page's countdown. */
+export interface LevelClock {
+  surplusTime: number;
+  /** Whether the warning sound has played since the clock was last filled. */
+  onPlay: boolean;
+  timeout(): void;
+  updateCountdown(): void;
+}
+
+/** Runs the clock down by dt: "last4Se" once per filling at `warnAt` seconds, the time-out at 0, then the text. */
+export function runClockDown(clock: LevelClock, dt: number, warnAt: number): void {
+  clock.surplusTime -= dt;
+  if (clock.surplusTime <= warnAt && !clock.onPlay) {
+    clock.onPlay = true;
+    AudioMgr.instance.playEffect("last4Se", false);
+  }
+  if (clock.surplusTime <= 0) {
+    clock.surplusTime = 0;
+    clock.timeout();
+  }
+  clock.updateCountdown();
 }
