@@ -1,17 +1,10 @@
-import { BaseDialogOld } from "../../core/BaseDialogOld";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import type { Prefab } from "../../engine/assets/Asset";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import type { ScrollView } from "../../engine/ui/ScrollView";
-import {
-  buildAnswerView,
-  dismissBannerUnlessKept,
-  followScroll,
-  resumeIfPaused,
-  setLabel,
-  showFeed2ThenBanner,
-} from "./dialogKit";
+import { buildAnswerView, followScroll, setLabel } from "./dialogKit";
+import { PaidHintDialog } from "./PaidHintDialog";
 
 export interface TipNewDialogData {
   config?: ConfigLevel | null;
@@ -22,7 +15,7 @@ export interface TipNewDialogData {
 
 /** Shows a tip and an answer the page already paid for: no ads of its own. */
 @register("TipNewDialog")
-export class TipNewDialog extends BaseDialogOld {
+export class TipNewDialog extends PaidHintDialog {
   /** A label: the tip. */
   tipContentNode: Node | null = null;
   answerContentNode: Node | null = null;
@@ -32,7 +25,6 @@ export class TipNewDialog extends BaseDialogOld {
   exitTipStr = "";
 
   config: ConfigLevel | null = null;
-  closeCallback: (() => void) | null = null;
 
   override initData(data?: TipNewDialogData): void {
     this.config = data?.config ?? null;
@@ -57,17 +49,4 @@ export class TipNewDialog extends BaseDialogOld {
 
   getNewTip(): void {}
   getExitTip(): void {}
-
-  override close(): void {
-    if (this.closing || !this.isValid) return;
-    resumeIfPaused();
-    this.closeCallback?.();
-    dismissBannerUnlessKept();
-    super.close();
-  }
-
-  override show(data?: TipNewDialogData, worldPos?: { x: number; y: number } | null): void {
-    super.show(data, worldPos);
-    showFeed2ThenBanner();
-  }
 }

@@ -1,8 +1,8 @@
-import { BaseDialogOld } from "../../core/BaseDialogOld";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { dismissBannerUnlessKept, resumeIfPaused, setLabel, showFeed2ThenBanner } from "./dialogKit";
+import { setLabel } from "./dialogKit";
+import { PaidHintDialog } from "./PaidHintDialog";
 
 export interface TipSingleDialogData {
   config: ConfigLevel;
@@ -17,14 +17,13 @@ export interface TipSingleDialogData {
  * was reached (step 0) shows the first step: the player paid for a hint and gets one.
  */
 @register("TipSingleDialog")
-export class TipSingleDialog extends BaseDialogOld {
+export class TipSingleDialog extends PaidHintDialog {
   tipValue: Node | null = null;
   waitNode: Node | null = null;
 
   config: ConfigLevel | null = null;
   curIndex = 0;
   callback: ((result: string) => void) | null = null;
-  closeCallback: (() => void) | null = null;
 
   override initData(data?: TipSingleDialogData): void {
     this.config = data?.config ?? null;
@@ -34,18 +33,5 @@ export class TipSingleDialog extends BaseDialogOld {
     const parts = String(this.config?.tip ?? "").split(";");
     const step = Math.min(Math.max(1, Math.floor(this.curIndex)), parts.length);
     setLabel(this.tipValue, parts[step - 1] ?? "");
-  }
-
-  override close(): void {
-    if (this.closing || !this.isValid) return;
-    resumeIfPaused();
-    this.closeCallback?.();
-    dismissBannerUnlessKept();
-    super.close();
-  }
-
-  override show(data?: TipSingleDialogData, worldPos?: { x: number; y: number } | null): void {
-    super.show(data, worldPos);
-    showFeed2ThenBanner();
   }
 }
