@@ -7,6 +7,7 @@ import { Component } from "../engine/Component";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { Label } from "../engine/ui/Label";
+import { clearChildren } from "./levelPageKit";
 
 /** Uniform scale that fits a picture of w × h into an area: by width when it is wider than tall, else by height. */
 export function fitScale(area: Node | null, w: number, h: number): number {
@@ -28,11 +29,7 @@ export function addPicture(area: Node | null, prefabName: string): Node | null {
 }
 
 export function clearPictures(area: Node | null): void {
-  if (!area?.isValid) return;
-  for (const c of area.children.slice()) {
-    c.removeFromParent();
-    c.destroy();
-  }
+  clearChildren(area);
 }
 
 export function setText(n: Node | null, text: string): void {

@@ -15,7 +15,7 @@ import { AdMgr } from "../platform/AdMgr";
 import { GameRecorderMgr } from "../platform/GameRecorderMgr";
 import { StatisticsMgr } from "../platform/StatisticsMgr";
 import { GameMapCommon } from "./GameMapCommon";
-import { eventPos, reportTipAd, sendDialog, sendSettle, setText } from "./levelPageKit";
+import { clearChildren, eventPos, reportTipAd, sendDialog, sendSettle, setText } from "./levelPageKit";
 
 /**
  * The level page of the interaction-event framework: places the level's map, starts it, and turns the map's
@@ -67,12 +67,7 @@ export class GamePageCommon extends BasePageOld {
   /** Clears the map area and places a fresh instance of the row's map prefab in it. */
   protected placeMap(row: ConfigLevel): Node | null {
     const parent = this.mapParent;
-    if (parent?.isValid) {
-      for (const c of parent.children.slice()) {
-        c.removeFromParent();
-        c.destroy();
-      }
-    }
+    clearChildren(parent);
     this.mapNode = null;
     const prefab = ResourcesMgr.instance.getResPreload<Prefab>(row.prefab);
     if (!prefab || !parent?.isValid) {

@@ -15,7 +15,7 @@ import { AdMgr } from "../platform/AdMgr";
 import { GameRecorderMgr } from "../platform/GameRecorderMgr";
 import { StatisticsMgr } from "../platform/StatisticsMgr";
 import { BaseMapG001 } from "./BaseMapG001";
-import { eventPos, levelRecord, sendDialog, sendSettle, setText } from "./levelPageKit";
+import { clearChildren, eventPos, levelRecord, sendDialog, sendSettle, setText } from "./levelPageKit";
 
 /**
  * A page that hands the whole level to its map: title, music, start report, back, a paid hint whose text
@@ -46,12 +46,7 @@ export class GamePageG001 extends BasePageOld {
     setText(this.title, row.name);
     GameState.instance.initGame();
     const parent = this.mapParent;
-    if (parent?.isValid) {
-      for (const c of parent.children.slice()) {
-        c.removeFromParent();
-        c.destroy();
-      }
-    }
+    clearChildren(parent);
     const prefab = ResourcesMgr.instance.getResPreload<Prefab>(row.prefab);
     if (prefab && parent?.isValid) {
       const map = instantiate(prefab);

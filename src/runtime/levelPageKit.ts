@@ -47,6 +47,15 @@ export function reportOvertimeAd(
   stats.reportAnalyticsWithUser(`ClickModelVideoNum${s}`, { value: rec.model });
 }
 
+/** Removes and destroys every child of the node, first to last. */
+export function clearChildren(parent: Node | null | undefined): void {
+  if (!parent?.isValid) return;
+  for (const c of parent.children.slice()) {
+    c.removeFromParent();
+    c.destroy();
+  }
+}
+
 /** The label on a node (or the label itself). */
 export function labelOf(target: Node | Label | null | undefined): Label | null {
   if (!target) return null;
