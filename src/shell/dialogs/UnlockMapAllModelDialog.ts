@@ -127,16 +127,22 @@ export class UnlockMapAllModelDialog extends BaseDialogOld {
     reportLevelAd(["UnlockAllLevelBtn"], this.modelId, 7);
     this.afterAd(() => {
       reportLevelAdGot(["UnlockAllLevel_Get"], this.modelId, 7);
-      const goal = Number(this.modelConfig?.unlockTime) || 0;
-      if (goal <= 1) {
-        this.unlockModel();
-        return;
-      }
-      this.save.addAdTime(MODE_VIEW, this.modelId);
-      const n = this.save.getAdTime(MODE_VIEW, this.modelId);
-      this.setCounter(this.unlockAllButton, `${n}/${goal}`);
-      if (n >= goal) this.unlockModel();
+      this.countModelView(Number(this.modelConfig?.unlockTime) || 0);
     });
+  }
+
+  /** Counts one mode view toward `goal`; opens the mode when the views reach it. True when it opened. */
+  protected countModelView(goal: number): boolean {
+    if (goal <= 1) {
+      this.unlockModel();
+      return true;
+    }
+    this.save.addAdTime(MODE_VIEW, this.modelId);
+    const n = this.save.getAdTime(MODE_VIEW, this.modelId);
+    this.setCounter(this.unlockAllButton, `${n}/${goal}`);
+    if (n < goal) return false;
+    this.unlockModel();
+    return true;
   }
 
   unlockModel(): void {

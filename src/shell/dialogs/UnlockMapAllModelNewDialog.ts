@@ -64,18 +64,7 @@ export class UnlockMapAllModelNewDialog extends UnlockMapAllModelDialog {
     this.afterAd(() => {
       reportLevelAdGot(["UnlockAllLevel_Get"], this.modelId, 7);
       stats.reportAnalyticsWithData("UnlockAllLevelBtn_Get", modelRecord(this.modelId));
-      const goal = this.modeGoal;
-      if (goal <= 1) {
-        this.unlockModel();
-        return;
-      }
-      this.save.addAdTime(MODE_VIEW, this.modelId);
-      const n = this.save.getAdTime(MODE_VIEW, this.modelId);
-      this.setCounter(this.unlockAllButton, `${n}/${goal}`);
-      if (n >= goal) {
-        this.unlockModel();
-        return;
-      }
+      if (this.countModelView(this.modeGoal)) return;
       this.save.addUnlockCardNum();
       this.updateUnlockBt();
       sendToast(this.node, ToastLabel.hdjsk);
