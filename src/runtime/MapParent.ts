@@ -14,6 +14,13 @@ export function alignWidget(node: Node): void {
   (node.getComponent(Widget) as Widget | null)?.updateAlignment();
 }
 
+/** Puts a fitted map back: centred, at its fitted scale. */
+export function resetMap(map: Node | null, scale: number): void {
+  if (!map) return;
+  map.setPosition(0, 0, 0);
+  map.setScale(scale, scale, 1);
+}
+
 /**
  * The pan-and-zoom viewport of the classic find page. It fits the map to its width; one finger pans once it
  * has travelled 20 units, two fingers zoom, the wheel zooms in steps of 0.1. The first touch of a level in
@@ -40,9 +47,7 @@ export class MapParent extends PinchViewport {
     this.mapItem?.setPosition(0, 0, 0);
   }
   reset(): void {
-    if (!this.mapItem) return;
-    this.mapItem.setPosition(0, 0, 0);
-    this.mapItem.setScale(this.minscale, this.minscale, 1);
+    resetMap(this.mapItem, this.minscale);
   }
 
   protected get leadMap(): Node | null {

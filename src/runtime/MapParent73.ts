@@ -1,7 +1,7 @@
 import { Component } from "../engine/Component";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { alignWidget } from "./MapParent";
+import { alignWidget, resetMap } from "./MapParent";
 import { insideScale } from "./MapParent14";
 
 /** Only fits the map inside its rectangle; the level's own scripts take every touch. */
@@ -20,8 +20,6 @@ export class MapParent73 extends Component {
     this.mapItem?.setPosition(0, 0, 0);
   }
   reset(): void {
-    if (!this.mapItem) return;
-    this.mapItem.setPosition(0, 0, 0);
-    this.mapItem.setScale(this.minscale, this.minscale, 1);
+    resetMap(this.mapItem, this.minscale);
   }
 }
