@@ -2,10 +2,11 @@ import { Component } from "../engine/Component";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { tween } from "../engine/tween";
-import { UIOpacity } from "../engine/ui/UIOpacity";
+import type { UIOpacity } from "../engine/ui/UIOpacity";
 import { Vec3 } from "../engine/math";
 import { AudioMgr } from "./AudioMgr";
 import { UIMgr } from "./UIMgr";
+import { discardNode, opacityOf } from "./nodeKit";
 
 /** The older dialog base: children "mask" and "content", the legacy wait overlay during its animations. */
 @register("BaseDialog")
@@ -60,13 +61,7 @@ export class BaseDialog extends Component {
   closeWithoutSe(): void {
     if (this.closing) return;
     this.closing = true;
-    this.closeAnime(() => {
-      const n = this.node;
-      if (!n?.isValid) return;
-      n.active = false;
-      n.removeFromParent();
-      n.destroy();
-    });
+    this.closeAnime(() => discardNode(this.node));
   }
 
   closeAnime(done: () => void): void {
@@ -89,8 +84,6 @@ export class BaseDialog extends Component {
   }
 
   private opacity(): UIOpacity | null {
-    const m = this.mask;
-    if (!m?.isValid) return null;
-    return m.getComponent(UIOpacity) ?? m.addComponent(UIOpacity);
+    return opacityOf(this.mask);
   }
 }

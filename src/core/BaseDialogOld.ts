@@ -3,9 +3,9 @@ import { Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { Tween, tween } from "../engine/tween";
-import { UIOpacity } from "../engine/ui/UIOpacity";
 import { enumValue } from "../engine/ui/util";
 import { AudioMgr } from "./AudioMgr";
+import { discardNode, opacityOf } from "./nodeKit";
 
 /** How a dialog opens and closes. */
 export enum AnimeType {
@@ -19,11 +19,6 @@ export enum AnimeType {
 
 const OPEN_TIME = 0.6;
 const FADE_TIME = 0.3;
-
-function opacityOf(n: Node | null): UIOpacity | null {
-  if (!n?.isValid) return null;
-  return n.getComponent(UIOpacity) ?? n.addComponent(UIOpacity);
-}
 
 /**
  * Base of every dialog: `show` hands the dialog its data and plays the opening, `close` plays the closing and
@@ -95,13 +90,7 @@ export class BaseDialogOld extends Component {
     this.closing = true;
     if (this.mask) this.mask.active = true;
     AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.closeAnime(() => {
-      const n = this.node;
-      if (!n?.isValid) return;
-      n.active = false;
-      n.removeFromParent();
-      n.destroy();
-    });
+    this.closeAnime(() => discardNode(this.node));
   }
 
   closeAnime(done: () => void): void {

@@ -6,6 +6,7 @@ import { tween } from "../engine/tween";
 import { Label } from "../engine/ui/Label";
 import { Layout } from "../engine/ui/Layout";
 import { UIOpacity } from "../engine/ui/UIOpacity";
+import { discardNode } from "./nodeKit";
 
 const FADE_TIME = 0.5;
 const SLIDE_TIME = 0.4;
@@ -49,10 +50,6 @@ export class BaseToast extends Component {
   }
 
   close(): void {
-    const n = this.node;
-    if (!n?.isValid) return;
-    n.active = false;
-    n.removeFromParent();
-    n.destroy();
+    discardNode(this.node);
   }
 }

@@ -7,6 +7,7 @@ import { register } from "../engine/registry";
 import { BasePageOld } from "./BasePageOld";
 import { DefaultKey, EventName } from "./Constant";
 import { ResourcesMgr } from "./ResourcesMgr";
+import { discardNode } from "./nodeKit";
 
 export type PageCallback = (result: string, error?: unknown) => void;
 
@@ -25,12 +26,6 @@ export interface ClosePageDetail {
 
 function pageOf(n: Node | undefined): BasePageOld | null {
   return n?.isValid ? n.getComponent(BasePageOld) : null;
-}
-
-function discard(n: Node): void {
-  n.active = false;
-  n.removeFromParent();
-  n.destroy();
 }
 
 /**
@@ -97,7 +92,7 @@ export class PageMgr extends Component {
         pageOf(node)?.initData(detail.data, detail.method);
         detail.callback?.(DefaultKey.SUCCESS);
         const old = this.pageStack.pop();
-        if (old?.isValid) discard(old);
+        discardNode(old);
         this.pageStack.push(node);
       },
       () => {
@@ -115,7 +110,7 @@ export class PageMgr extends Component {
       return;
     }
     const top = this.pageStack.pop()!;
-    if (top.isValid) discard(top);
+    discardNode(top);
     pageOf(this.topPage ?? undefined)?.onShow(detail?.data);
   }
 
