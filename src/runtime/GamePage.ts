@@ -22,7 +22,7 @@ import { GameItem } from "./GameItem";
 import { GameItemBox } from "./GameItemBox";
 import { GameMap } from "./GameMap";
 import { MapParent } from "./MapParent";
-import { reportOvertimeAd, runClockDown } from "./levelPageKit";
+import { levelRecord, reportOvertimeAd, runClockDown } from "./levelPageKit";
 
 /** Seconds lost on a wrong tap, bought with an ad, left when the warning sounds. */
 export const PENALTY = 5;
@@ -117,8 +117,7 @@ export class GamePage extends BasePageOld {
     const launches = CharacterMgr.instance.userInfo.login.num;
     stats.reportAnalytics(launches <= 1 ? ReportKey.NewLevelNum : ReportKey.OldLevelNum, row.id);
     stats.reportAnalyticsWithUser(ReportKey.LevelNum, {
-      value: `${row.id}${row.title ?? ""}`,
-      model: `model_${row.modelId}`,
+      ...levelRecord(row),
       method: `method_${this.method === 2 ? 2 : 1}`,
     });
   }
