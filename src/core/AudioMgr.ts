@@ -79,12 +79,7 @@ export class AudioMgr {
         this.remove(node);
         return;
       }
-      const src = node.getComponent(AudioSource) as AudioSource;
-      src.clip = clip;
-      src.loop = true;
-      src.playOnAwake = false;
-      src.volume = this.setting(MUSIC);
-      src.play();
+      this.playClip(node.getComponent(AudioSource) as AudioSource, clip, true, MUSIC);
     });
   }
 
@@ -132,11 +127,7 @@ export class AudioMgr {
         this.remove(node);
       });
     }
-    src.clip = clip;
-    src.playOnAwake = false;
-    src.loop = loop;
-    src.volume = this.setting(EFFECT);
-    src.play();
+    this.playClip(src, clip, loop, EFFECT);
     return node;
   }
 
@@ -175,18 +166,10 @@ export class AudioMgr {
   // ---- volumes and the whole set -----------------------------------------------------------------------
 
   changeMusicVolume(): void {
-    const v = this.setting(MUSIC);
-    for (const n of this.nodes((name) => name.includes(MUSIC))) {
-      const src = this.sourceOf(n);
-      if (src) src.volume = v;
-    }
+    this.applyVolume(MUSIC);
   }
   changeEffectVolume(): void {
-    const v = this.setting(EFFECT);
-    for (const n of this.nodes((name) => name.includes(EFFECT))) {
-      const src = this.sourceOf(n);
-      if (src) src.volume = v;
-    }
+    this.applyVolume(EFFECT);
   }
 
   pauseAll(): void {
@@ -243,13 +226,31 @@ export class AudioMgr {
       }
       // Stopped (its node removed) before the clip arrived: nothing plays.
       if (!node.isValid) return;
-      const src = node.getComponent(AudioSource) as AudioSource;
-      src.clip = clip;
-      src.playOnAwake = false;
-      src.loop = loop;
-      src.volume = this.setting(EFFECT);
-      src.play();
+      this.playClip(node.getComponent(AudioSource) as AudioSource, clip, loop, EFFECT);
     });
+  }
+
+  /** Plays a loaded clip on a source at the player's volume for its kind. */
+  private playClip(
+    src: AudioSource,
+    clip: AudioClip,
+    loop: boolean,
+    kind: DefaultKey.music | DefaultKey.effect,
+  ): void {
+    src.clip = clip;
+    src.playOnAwake = false;
+    src.loop = loop;
+    src.volume = this.setting(kind);
+    src.play();
+  }
+
+  /** The player's volume for a kind goes to every sound of that kind (its node name carries the kind). */
+  private applyVolume(kind: DefaultKey.music | DefaultKey.effect): void {
+    const v = this.setting(kind);
+    for (const n of this.nodes((name) => name.includes(kind))) {
+      const src = this.sourceOf(n);
+      if (src) src.volume = v;
+    }
   }
 
   private loadClip(name: string, done: (clip: AudioClip | null) => void): void {
