@@ -1,11 +1,10 @@
 import { GameState } from "../core/GameState";
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { TAP_STEP_PIXELS } from "./GameTouchItem";
-import { gameItemOf, setAll, stepPixels, swallowRestOfTouch } from "./itemKit";
+import { gameItemOf, listenTouches, setAll, stepPixels, swallowRestOfTouch } from "./itemKit";
 
 /**
  * A hold gate with a movement guard: held longer than `time` seconds without one fast move step (over 20
@@ -32,20 +31,12 @@ export class ChangeGameItemLongTouch extends Component {
   }
 
   onEvent(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true);
   }
 
   offEvent(): void {
-    const n = this.node;
-    if (!n) return;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    if (!this.node) return;
+    listenTouches(this, false);
     this.surplusTime = -1;
   }
 

@@ -1,11 +1,10 @@
 import { GameState } from "../core/GameState";
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import { Vec2 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { dist, fingerOf, gameItemOf, setAll } from "./itemKit";
+import { dist, fingerOf, gameItemOf, listenTouches, setAll } from "./itemKit";
 
 /** A swipe gate: a stroke longer than 20 design units in any direction opens it for good. */
 @register("ChangeGameItemMove")
@@ -16,11 +15,7 @@ export class ChangeGameItemMove extends Component {
   touchPos = new Vec2(0, 0);
 
   onEnable(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true);
   }
 
   onDisable(): void {
@@ -28,12 +23,8 @@ export class ChangeGameItemMove extends Component {
   }
 
   offEvent(): void {
-    const n = this.node;
-    if (!n) return;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    if (!this.node) return;
+    listenTouches(this, false);
   }
 
   onTouchStart(e: EventTouch): void {

@@ -1,12 +1,11 @@
 import { GameState } from "../core/GameState";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { tween } from "../engine/tween";
 import { GameItem } from "../runtime/GameItem";
-import { dist, fingerOf } from "./itemKit";
+import { dist, fingerOf, listenTouches } from "./itemKit";
 
 /**
  * A schoolbag that is itself the findable item: untouchable until an upward swipe longer than
@@ -19,20 +18,12 @@ export class GameItemBook extends GameItem {
   startPos = new Vec2(0, 0);
 
   start(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true);
     this.touchFlag = false;
   }
 
   offEvent(): void {
-    const n = this.node;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, false);
   }
 
   onTouchStart(e: EventTouch): void {

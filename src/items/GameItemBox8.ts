@@ -4,14 +4,13 @@ import { GameState } from "../core/GameState";
 import type { Prefab } from "../engine/assets/Asset";
 import { instantiate } from "../engine/assets/instantiate";
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import { Vec2 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { Layout } from "../engine/ui/Layout";
 import { GameBoxItem8 } from "./GameBoxItem8";
-import { dist, fingerOf, inParentSpace, outlineOf, pointIn, send, type XY } from "./itemKit";
+import { dist, fingerOf, inParentSpace, listenTouches, outlineOf, pointIn, send, type XY } from "./itemKit";
 
 /** Seconds a finger must hold a slot before its tool lifts out. */
 const HOLD = 0.2;
@@ -80,19 +79,13 @@ export class GameItemBox8 extends Component {
   onEnable(): void {
     const s = this.layout;
     if (!s) return;
-    s.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    s.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    s.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    s.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true, true, s);
   }
 
   onDisable(): void {
     const s = this.layout;
     if (!s) return;
-    s.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    s.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    s.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    s.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, false, true, s);
   }
 
   /** The first slot in child order whose outline holds the point. */

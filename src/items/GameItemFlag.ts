@@ -1,9 +1,8 @@
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { gameItemOf, setOne, swallowRestOfTouch } from "./itemKit";
+import { gameItemOf, listenTouches, setOne, swallowRestOfTouch } from "./itemKit";
 
 /**
  * A hold gate over an item: held longer than `time` seconds (the finger may slide), it opens: `item1` gives
@@ -18,19 +17,13 @@ export class GameItemFlag extends Component {
   surplusTime = -1;
 
   start(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true, false);
     const item = gameItemOf(this.target);
     if (item) item.touchFlag = false;
   }
 
   offEvent(): void {
-    const n = this.node;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, false, false);
   }
 
   onTouchStart(e: EventTouch): void {

@@ -1,9 +1,8 @@
 import { EventName } from "../core/Constant";
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import { register } from "../engine/registry";
-import { send } from "./itemKit";
+import { listenTouches, send } from "./itemKit";
 
 /**
  * The long-press recogniser. It listens only while its owner has armed it (`onEvent`), and lets every touch
@@ -50,10 +49,7 @@ export class GameItemLongTouch extends Component {
   }
 
   onEvent(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true, false);
   }
 
   onDisable(): void {
@@ -61,10 +57,7 @@ export class GameItemLongTouch extends Component {
   }
 
   offEvent(): void {
-    const n = this.node;
-    if (!n) return;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    if (!this.node) return;
+    listenTouches(this, false, false);
   }
 }

@@ -1,10 +1,9 @@
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import { Vec2 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { dist, fingerOf, gameItemOf, setOne } from "./itemKit";
+import { dist, fingerOf, gameItemOf, listenTouches, setOne } from "./itemKit";
 
 /**
  * A patch of bubbles over an item: the item is out of reach until an upward swipe longer than
@@ -19,21 +18,13 @@ export class GameItemPaopao extends Component {
   startPos = new Vec2(0, 0);
 
   start(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true);
     const item = gameItemOf(this.target);
     if (item) item.touchFlag = false;
   }
 
   offEvent(): void {
-    const n = this.node;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, false);
   }
 
   onTouchStart(e: EventTouch): void {

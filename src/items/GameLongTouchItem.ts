@@ -1,9 +1,8 @@
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { setAll, swallowRestOfTouch } from "./itemKit";
+import { listenTouches, setAll, swallowRestOfTouch } from "./itemKit";
 
 /**
  * Hold-to-reveal: held for `time` seconds, it hides `hideItems`, shows `shwoItems` and stops listening. It
@@ -22,10 +21,7 @@ export class GameLongTouchItem extends Component {
   }
 
   onEvent(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true, false);
   }
 
   onTouchStart(e: EventTouch): void {
@@ -58,11 +54,8 @@ export class GameLongTouchItem extends Component {
   }
 
   offEvent(): void {
-    const n = this.node;
-    if (!n) return;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    if (!this.node) return;
+    listenTouches(this, false, false);
   }
 
   /** The hold completed; level items extend it and call the base first. */

@@ -1,11 +1,10 @@
 import { AudioMgr } from "../core/AudioMgr";
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { dist, fingerOf, inParentSpace, setAll } from "./itemKit";
+import { dist, fingerOf, inParentSpace, listenTouches, setAll } from "./itemKit";
 
 /**
  * A thing dragged aside: let go more than 20 units from its place, it springs back and reveals what was
@@ -24,19 +23,11 @@ export class GameMoveAwayItem extends Component {
   surplusTime = 0;
 
   onEnable(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true);
   }
 
   onDisable(): void {
-    const n = this.node;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, false);
   }
 
   onTouchStart(e: EventTouch): void {

@@ -1,11 +1,10 @@
 import { AudioMgr } from "../core/AudioMgr";
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import { Vec2 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { dist, fingerOf, setOne } from "./itemKit";
+import { dist, fingerOf, listenTouches, setOne } from "./itemKit";
 
 /** Opened once by a swipe across it longer than 20 units: "open" replaces "close" and `target` shows. */
 @register("GameMoveOpenItem")
@@ -18,10 +17,7 @@ export class GameMoveOpenItem extends Component {
   surplusTime = 0;
 
   onEnable(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true, false);
   }
 
   onDisable(): void {
@@ -29,11 +25,8 @@ export class GameMoveOpenItem extends Component {
   }
 
   offEvent(): void {
-    const n = this.node;
-    if (!n) return;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    if (!this.node) return;
+    listenTouches(this, false, false);
   }
 
   onTouchStart(e: EventTouch): void {

@@ -1,11 +1,10 @@
 import { EventName } from "../core/Constant";
 import { GameState } from "../core/GameState";
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { posOutline, send, setOne, stepPixels, type XY } from "./itemKit";
+import { listenTouches, posOutline, send, setOne, stepPixels, type XY } from "./itemKit";
 
 /** A single move step longer than this many screen pixels turns a tap into a drag. */
 export const TAP_STEP_PIXELS = 20;
@@ -55,11 +54,7 @@ export class GameTouchItem extends Component {
   onEvent(): void {
     if (this.listening) return;
     this.listening = true;
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true);
   }
 
   onTouchStart(e: EventTouch): void {
@@ -103,12 +98,8 @@ export class GameTouchItem extends Component {
 
   offEvent(): void {
     this.listening = false;
-    const n = this.node;
-    if (!n) return;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    if (!this.node) return;
+    listenTouches(this, false);
   }
 
   /** The tip mark, unless the found mark already shows; works on a hidden item too. */

@@ -1,11 +1,10 @@
 import { EventName } from "../core/Constant";
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { fingerOf, inParentSpace, outlineOf, pointIn, send } from "./itemKit";
+import { fingerOf, inParentSpace, listenTouches, outlineOf, pointIn, send } from "./itemKit";
 
 /**
  * A picture dragged onto its `target`: released with its position inside the target's outline it sends
@@ -19,11 +18,7 @@ export class MatchItem extends Component {
   diffPos = new Vec2(0, 0);
 
   onEvent(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true);
   }
 
   onTouchStart(e: EventTouch): void {
@@ -59,11 +54,7 @@ export class MatchItem extends Component {
   }
 
   offEvent(): void {
-    const n = this.node;
-    if (!n) return;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    if (!this.node) return;
+    listenTouches(this, false);
   }
 }

@@ -1,9 +1,8 @@
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import { Vec3 } from "../engine/math";
 import { register } from "../engine/registry";
-import { fingerOf, inParentSpace } from "./itemKit";
+import { fingerOf, inParentSpace, listenTouches } from "./itemKit";
 
 /**
  * The plain drag: the node's origin follows the finger and, with `fixPos`, goes back to where it started
@@ -16,11 +15,7 @@ export class MoveGameItem extends Component {
 
   start(): void {
     this.originalPosition = this.node.getPosition();
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true);
   }
 
   onTouchStart(e: EventTouch): void {

@@ -1,12 +1,11 @@
 import type { ConfigHead } from "../core/ConfigMgr";
 import { EventName } from "../core/Constant";
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { fingerOf, inParentSpace, send } from "./itemKit";
+import { fingerOf, inParentSpace, listenTouches, send } from "./itemKit";
 
 /**
  * A tray picture the finger drags into the scene: it moves into the drag layer for the touch, reports
@@ -27,11 +26,7 @@ export class MoveImgItem extends Component {
   }
 
   onEnable(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true);
   }
 
   onTouchStart(e: EventTouch): void {
@@ -72,10 +67,6 @@ export class MoveImgItem extends Component {
   }
 
   onDisable(): void {
-    const n = this.node;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, false);
   }
 }

@@ -1,10 +1,9 @@
 import { EventName } from "../core/Constant";
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import { Vec3 } from "../engine/math";
 import { register } from "../engine/registry";
-import { fingerOf, inParentSpace, send } from "./itemKit";
+import { fingerOf, inParentSpace, listenTouches, send } from "./itemKit";
 
 /**
  * A thing that follows the finger (its origin under the finger) and calls `onClick()` at every release;
@@ -18,19 +17,11 @@ export class TouchGameItem extends Component {
   protected startTouch = { x: 0, y: 0 };
 
   onEnable(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true);
   }
 
   onDisable(): void {
-    const n = this.node;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, false);
   }
 
   onTouchStart(e: EventTouch): void {

@@ -2,12 +2,11 @@ import { ConfigMgr } from "../core/ConfigMgr";
 import { EventName } from "../core/Constant";
 import { GameState } from "../core/GameState";
 import { Component } from "../engine/Component";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { TAP_STEP_PIXELS } from "./GameTouchItem";
-import { posOutline, send, setOne, stepPixels, type XY } from "./itemKit";
+import { listenTouches, posOutline, send, setOne, stepPixels, type XY } from "./itemKit";
 
 /**
  * A twin of the self-touch item: every release reports, dragged or not, and the tip mark shows only for the
@@ -39,11 +38,7 @@ export class TouchGameItem2 extends Component {
   }
 
   onEvent(): void {
-    const n = this.node;
-    n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, true);
   }
 
   onTouchStart(e: EventTouch): void {
@@ -79,11 +74,7 @@ export class TouchGameItem2 extends Component {
   }
 
   offEvent(): void {
-    const n = this.node;
-    n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
-    n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-    n.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);
-    n.off(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
+    listenTouches(this, false);
   }
 
   showTip(): void {

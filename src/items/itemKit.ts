@@ -16,6 +16,30 @@ export interface XY {
   y: number;
 }
 
+/** The four touch handlers a component binds on a node (the move handler only where it takes moves). */
+export interface TouchTaker {
+  node: Node;
+  onTouchStart(e: EventTouch): void;
+  onTouchMove?(e: EventTouch): void;
+  onTouchEnd(e: EventTouch): void;
+  onTouchCancel(e: EventTouch): void;
+}
+
+/**
+ * Binds (`on`) or unbinds the component's touch handlers on `node` (its own node unless given), with the
+ * component as target. `withMove` false leaves the move event alone, for components that do not take moves.
+ */
+export function listenTouches(c: TouchTaker, on: boolean, withMove = true, node: Node = c.node): void {
+  const bind = (type: string, cb: (e: EventTouch) => void) => {
+    if (on) node.on(type, cb, c);
+    else node.off(type, cb, c);
+  };
+  bind(NodeEvent.TOUCH_START, c.onTouchStart);
+  if (withMove && c.onTouchMove) bind(NodeEvent.TOUCH_MOVE, c.onTouchMove);
+  bind(NodeEvent.TOUCH_END, c.onTouchEnd);
+  bind(NodeEvent.TOUCH_CANCEL, c.onTouchCancel);
+}
+
 /** Raises a bubbling request from a node (nothing once the node is gone). */
 export function send(node: Node | null | undefined, type: string, detail: any = null): void {
   MyCustomEvent.send(node, type, detail);
