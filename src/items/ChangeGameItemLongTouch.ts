@@ -1,10 +1,9 @@
-import { GameState } from "../core/GameState";
 import { Component } from "../engine/Component";
 import type { EventTouch } from "../engine/input";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { TAP_STEP_PIXELS } from "./GameTouchItem";
-import { gameItemOf, listenTouches, setAll, stepPixels, swallowRestOfTouch } from "./itemKit";
+import { listenTouches, revealTargets, stepPixels, swallowRestOfTouch, swapShown } from "./itemKit";
 
 /**
  * A hold gate with a movement guard: held longer than `time` seconds without one fast move step (over 20
@@ -77,13 +76,7 @@ export class ChangeGameItemLongTouch extends Component {
   onClick(): void {
     this.moveFlag = false;
     this.offEvent();
-    setAll(this.hideItems, false);
-    setAll(this.shwoItems, true);
-    const tip = GameState.instance.onTip;
-    for (const t of this.targets) {
-      if (!t?.isValid) continue;
-      t.active = true;
-      if (tip) gameItemOf(t)?.showGreen();
-    }
+    swapShown(this.hideItems, this.shwoItems);
+    revealTargets(this.targets);
   }
 }

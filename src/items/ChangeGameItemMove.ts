@@ -1,10 +1,9 @@
-import { GameState } from "../core/GameState";
 import { Component } from "../engine/Component";
 import type { EventTouch } from "../engine/input";
 import { Vec2 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { dist, fingerOf, gameItemOf, listenTouches, setAll } from "./itemKit";
+import { dist, fingerOf, listenTouches, revealTargets, swapShown } from "./itemKit";
 
 /** A swipe gate: a stroke longer than 20 design units in any direction opens it for good. */
 @register("ChangeGameItemMove")
@@ -50,13 +49,7 @@ export class ChangeGameItemMove extends Component {
   private release(e: EventTouch): void {
     if (dist(fingerOf(e), this.touchPos) <= 20) return;
     this.offEvent();
-    setAll(this.hideItems, false);
-    setAll(this.shwoItems, true);
-    const tip = GameState.instance.onTip;
-    for (const t of this.targets) {
-      if (!t?.isValid) continue;
-      t.active = true;
-      if (tip) gameItemOf(t)?.showGreen();
-    }
+    swapShown(this.hideItems, this.shwoItems);
+    revealTargets(this.targets);
   }
 }

@@ -1,7 +1,6 @@
-import { GameState } from "../core/GameState";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { setOne } from "./itemKit";
+import { setOne, unlockItem } from "./itemKit";
 import { RegisterGameItem } from "./RegisterGameItem";
 
 /** Untouchable until its trigger piece is dropped on it; then `pic1` gives way to `pic2`. */
@@ -17,7 +16,6 @@ export class ChangePicGameItem extends RegisterGameItem {
   trigger(): void {
     setOne(this.pic1, false);
     setOne(this.pic2, true);
-    this.touchFlag = true;
-    if (GameState.instance.onTip) this.showGreen();
+    unlockItem(this);
   }
 }

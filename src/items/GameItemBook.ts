@@ -1,11 +1,10 @@
-import { GameState } from "../core/GameState";
 import type { EventTouch } from "../engine/input";
 import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { tween } from "../engine/tween";
 import { GameItem } from "../runtime/GameItem";
-import { dist, fingerOf, listenTouches } from "./itemKit";
+import { dist, fingerOf, listenTouches, unlockItem } from "./itemKit";
 
 /**
  * A schoolbag that is itself the findable item: untouchable until an upward swipe longer than
@@ -58,8 +57,7 @@ export class GameItemBook extends GameItem {
   anime(): void {
     const done = () => {
       if (!this.isValid) return;
-      this.touchFlag = true;
-      if (GameState.instance.onTip) this.showGreen();
+      unlockItem(this);
     };
     if (!this.book?.isValid) {
       done();

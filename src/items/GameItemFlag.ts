@@ -2,7 +2,7 @@ import { Component } from "../engine/Component";
 import type { EventTouch } from "../engine/input";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { gameItemOf, listenTouches, setOne, swallowRestOfTouch } from "./itemKit";
+import { listenTouches, setOne, setTouchable, swallowRestOfTouch } from "./itemKit";
 
 /**
  * A hold gate over an item: held longer than `time` seconds (the finger may slide), it opens: `item1` gives
@@ -18,8 +18,7 @@ export class GameItemFlag extends Component {
 
   start(): void {
     listenTouches(this, true, false);
-    const item = gameItemOf(this.target);
-    if (item) item.touchFlag = false;
+    setTouchable(this.target, false);
   }
 
   offEvent(): void {
@@ -55,8 +54,7 @@ export class GameItemFlag extends Component {
   onClick(): void {
     this.offEvent();
     this.open();
-    const item = gameItemOf(this.target);
-    if (item) item.touchFlag = true;
+    setTouchable(this.target, true);
   }
 
   protected open(): void {

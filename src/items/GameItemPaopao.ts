@@ -3,7 +3,7 @@ import type { EventTouch } from "../engine/input";
 import { Vec2 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { dist, fingerOf, gameItemOf, listenTouches, setOne } from "./itemKit";
+import { dist, fingerOf, listenTouches, setOne, setTouchable } from "./itemKit";
 
 /**
  * A patch of bubbles over an item: the item is out of reach until an upward swipe longer than
@@ -19,8 +19,7 @@ export class GameItemPaopao extends Component {
 
   start(): void {
     listenTouches(this, true);
-    const item = gameItemOf(this.target);
-    if (item) item.touchFlag = false;
+    setTouchable(this.target, false);
   }
 
   offEvent(): void {
@@ -57,7 +56,6 @@ export class GameItemPaopao extends Component {
     this.offEvent();
     setOne(this.item1, false);
     setOne(this.item2, true);
-    const item = gameItemOf(this.target);
-    if (item) item.touchFlag = true;
+    setTouchable(this.target, true);
   }
 }

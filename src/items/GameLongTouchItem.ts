@@ -2,7 +2,7 @@ import { Component } from "../engine/Component";
 import type { EventTouch } from "../engine/input";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { listenTouches, setAll, swallowRestOfTouch } from "./itemKit";
+import { listenTouches, swallowRestOfTouch, swapShown } from "./itemKit";
 
 /**
  * Hold-to-reveal: held for `time` seconds, it hides `hideItems`, shows `shwoItems` and stops listening. It
@@ -62,8 +62,7 @@ export class GameLongTouchItem extends Component {
   onClick(): void {
     this.moveFlag = false;
     this.offEvent();
-    setAll(this.hideItems, false);
-    setAll(this.shwoItems, true);
+    swapShown(this.hideItems, this.shwoItems);
   }
 
   onDisable(): void {

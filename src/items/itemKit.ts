@@ -9,6 +9,7 @@ import { Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { AudioMgr } from "../core/AudioMgr";
 import { EventName } from "../core/Constant";
+import { GameState } from "../core/GameState";
 import { MyCustomEvent } from "../core/MyCustomEvent";
 
 export interface XY {
@@ -131,6 +132,37 @@ export interface GatedItem {
 /** The classic map item on a node (its `GameItem` or a subclass), or null. */
 export function gameItemOf(node: Node | null | undefined): GatedItem | null {
   return compOf<GatedItem>(node, "GameItem");
+}
+
+/** Hides one list and shows the other: the usual opening of a gate. */
+export function swapShown(
+  hide: readonly (Node | null | undefined)[] | null | undefined,
+  show: readonly (Node | null | undefined)[] | null | undefined,
+): void {
+  setAll(hide, false);
+  setAll(show, true);
+}
+
+/** Makes a gated item touchable (or not); nothing when the target carries none. */
+export function setTouchable(target: Node | null | undefined, on: boolean): void {
+  const item = gameItemOf(target);
+  if (item) item.touchFlag = on;
+}
+
+/** A gate has let its own item go: it is touchable from now on, with its tip mark while a tip runs. */
+export function unlockItem(item: GatedItem): void {
+  item.touchFlag = true;
+  if (GameState.instance.onTip) item.showGreen();
+}
+
+/** Shows the hidden items a gate kept back; while a tip runs, each shows its tip mark. */
+export function revealTargets(targets: readonly (Node | null | undefined)[]): void {
+  const tip = GameState.instance.onTip;
+  for (const t of targets) {
+    if (!t?.isValid) continue;
+    t.active = true;
+    if (tip) gameItemOf(t)?.showGreen();
+  }
 }
 
 /** A speaker of bubbles: each line a bubble node and a voice, spoken from `index` on. */
