@@ -3,7 +3,7 @@ import type { EventTouch } from "../engine/input";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { TAP_STEP_PIXELS } from "./GameTouchItem";
-import { listenTouches, revealTargets, stepPixels, swallowRestOfTouch, swapShown } from "./itemKit";
+import { countUp, listenTouches, revealTargets, stepPixels, swallowRestOfTouch, swapShown } from "./itemKit";
 
 /**
  * A hold gate with a movement guard: held longer than `time` seconds without one fast move step (over 20
@@ -63,10 +63,7 @@ export class ChangeGameItemLongTouch extends Component {
   }
 
   update(dt: number): void {
-    if (this.surplusTime < 0 || this.moveFlag) return;
-    this.surplusTime += dt;
-    if (this.surplusTime > this.time) {
-      this.surplusTime = -1;
+    if (!this.moveFlag && countUp(this, dt, this.time)) {
       this.onClick();
       swallowRestOfTouch(this.node);
     }

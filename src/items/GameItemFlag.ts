@@ -2,7 +2,7 @@ import { Component } from "../engine/Component";
 import type { EventTouch } from "../engine/input";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { listenTouches, setOne, setTouchable, swallowRestOfTouch } from "./itemKit";
+import { countUp, listenTouches, setOne, setTouchable, swallowRestOfTouch } from "./itemKit";
 
 /**
  * A hold gate over an item: held longer than `time` seconds (the finger may slide), it opens: `item1` gives
@@ -41,10 +41,7 @@ export class GameItemFlag extends Component {
   }
 
   update(dt: number): void {
-    if (this.surplusTime < 0) return;
-    this.surplusTime += dt;
-    if (this.surplusTime > this.time) {
-      this.surplusTime = -1;
+    if (countUp(this, dt, this.time)) {
       this.onClick();
       swallowRestOfTouch(this.node);
     }

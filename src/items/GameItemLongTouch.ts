@@ -2,7 +2,7 @@ import { EventName } from "../core/Constant";
 import { Component } from "../engine/Component";
 import type { EventTouch } from "../engine/input";
 import { register } from "../engine/registry";
-import { listenTouches, send } from "./itemKit";
+import { countDown, listenTouches, send } from "./itemKit";
 
 /**
  * The long-press recogniser. It listens only while its owner has armed it (`onEvent`), and lets every touch
@@ -23,13 +23,7 @@ export class GameItemLongTouch extends Component {
   }
 
   update(dt: number): void {
-    if (this.surplusTime > 0) {
-      this.surplusTime -= dt;
-      if (this.surplusTime <= 0) {
-        this.surplusTime = 0;
-        this.touch();
-      }
-    }
+    if (countDown(this, dt)) this.touch();
   }
 
   /** The hold is complete. */

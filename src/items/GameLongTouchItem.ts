@@ -2,7 +2,7 @@ import { Component } from "../engine/Component";
 import type { EventTouch } from "../engine/input";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { listenTouches, swallowRestOfTouch, swapShown } from "./itemKit";
+import { countDown, listenTouches, swallowRestOfTouch, swapShown } from "./itemKit";
 
 /**
  * Hold-to-reveal: held for `time` seconds, it hides `hideItems`, shows `shwoItems` and stops listening. It
@@ -43,13 +43,9 @@ export class GameLongTouchItem extends Component {
   }
 
   update(dt: number): void {
-    if (this.surplusTime > 0 && this.moveFlag) {
-      this.surplusTime -= dt;
-      if (this.surplusTime <= 0) {
-        this.surplusTime = 0;
-        this.onClick();
-        swallowRestOfTouch(this.node);
-      }
+    if (this.moveFlag && countDown(this, dt)) {
+      this.onClick();
+      swallowRestOfTouch(this.node);
     }
   }
 

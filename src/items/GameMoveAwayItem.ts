@@ -4,7 +4,7 @@ import type { EventTouch } from "../engine/input";
 import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { dist, fingerOf, inParentSpace, listenTouches, setAll } from "./itemKit";
+import { countDown, dist, fingerOf, inParentSpace, listenTouches, setAll } from "./itemKit";
 
 /**
  * A thing dragged aside: let go more than 20 units from its place, it springs back and reveals what was
@@ -66,13 +66,7 @@ export class GameMoveAwayItem extends Component {
   }
 
   update(dt: number): void {
-    if (this.surplusTime > 0) {
-      this.surplusTime -= dt;
-      if (this.surplusTime <= 0) {
-        this.surplusTime = 0;
-        this.moveFlag = true;
-      }
-    }
+    if (countDown(this, dt)) this.moveFlag = true;
   }
 
   private release(): void {

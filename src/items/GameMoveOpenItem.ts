@@ -4,7 +4,7 @@ import type { EventTouch } from "../engine/input";
 import { Vec2 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { dist, fingerOf, listenTouches, setOne } from "./itemKit";
+import { countDown, dist, fingerOf, listenTouches, setOne } from "./itemKit";
 
 /** Opened once by a swipe across it longer than 20 units: "open" replaces "close" and `target` shows. */
 @register("GameMoveOpenItem")
@@ -50,13 +50,7 @@ export class GameMoveOpenItem extends Component {
   }
 
   update(dt: number): void {
-    if (this.surplusTime > 0) {
-      this.surplusTime -= dt;
-      if (this.surplusTime <= 0) {
-        this.surplusTime = 0;
-        this.moveFlag = true;
-      }
-    }
+    if (countDown(this, dt)) this.moveFlag = true;
   }
 
   private release(e: EventTouch): void {

@@ -5,7 +5,7 @@ import type { EventTouch } from "../engine/input";
 import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { dist, send, setOne } from "./itemKit";
+import { countDown, dist, send, setOne } from "./itemKit";
 import { MatchItem } from "./MatchItem";
 
 /**
@@ -56,13 +56,7 @@ export class MatchItemClothes extends MatchItem {
   }
 
   update(dt: number): void {
-    if (this.surplusTime > 0) {
-      this.surplusTime -= dt;
-      if (this.surplusTime <= 0) {
-        this.surplusTime = 0;
-        this.moveFlag = true;
-      }
-    }
+    if (countDown(this, dt)) this.moveFlag = true;
   }
 
   private finishTouch(): void {

@@ -165,6 +165,35 @@ export function revealTargets(targets: readonly (Node | null | undefined)[]): vo
   }
 }
 
+/** A component that keeps a hold or delay timer in `surplusTime`. */
+export interface Timed {
+  surplusTime: number;
+}
+
+/**
+ * Runs a countdown kept in `surplusTime` (idle at 0 or below) by `dt`. True once, on the frame it runs out;
+ * it is left at 0 then. The tests are written so that a time that is not a number never starts or ends.
+ */
+export function countDown(t: Timed, dt: number): boolean {
+  if (!(t.surplusTime > 0)) return false;
+  t.surplusTime -= dt;
+  if (!(t.surplusTime <= 0)) return false;
+  t.surplusTime = 0;
+  return true;
+}
+
+/**
+ * Runs a count-up kept in `surplusTime` (idle below 0) by `dt`. True once, on the frame it passes `limit`;
+ * it is left idle (-1) then; a `limit` that is not a number is never passed.
+ */
+export function countUp(t: Timed, dt: number, limit: number): boolean {
+  if (t.surplusTime < 0) return false;
+  t.surplusTime += dt;
+  if (!(t.surplusTime > limit)) return false;
+  t.surplusTime = -1;
+  return true;
+}
+
 /** A speaker of bubbles: each line a bubble node and a voice, spoken from `index` on. */
 export interface Talker {
   node: Node;
