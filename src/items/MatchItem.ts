@@ -4,7 +4,7 @@ import type { EventTouch } from "../engine/input";
 import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { fingerOf, inParentSpace, listenTouches, outlineOf, pointIn, send } from "./itemKit";
+import { countDown, fingerOf, inParentSpace, listenTouches, outlineOf, pointIn, send } from "./itemKit";
 
 /**
  * A picture dragged onto its `target`: released with its position inside the target's outline it sends
@@ -56,5 +56,39 @@ export class MatchItem extends Component {
   offEvent(): void {
     if (!this.node) return;
     listenTouches(this, false);
+  }
+}
+
+/**
+ * A match picture that follows the finger only once it has been held `delayTime` seconds; once reached, it
+ * follows at once on every later touch. Not registered itself: the held drags build on it.
+ */
+export class HeldMatchItem extends MatchItem {
+  delayTime = 2;
+  moveFlag = false;
+  surplusTime = 0;
+
+  onTouchStart(e: EventTouch): void {
+    super.onTouchStart(e);
+    if (!this.moveFlag) this.surplusTime = this.delayTime;
+  }
+
+  onTouchMove(e: EventTouch): void {
+    if (this.moveFlag) super.onTouchMove(e);
+    else e.stopPropagation();
+  }
+
+  onTouchEnd(e: EventTouch): void {
+    this.surplusTime = 0;
+    super.onTouchEnd(e);
+  }
+
+  onTouchCancel(e: EventTouch): void {
+    this.surplusTime = 0;
+    super.onTouchCancel(e);
+  }
+
+  update(dt: number): void {
+    if (countDown(this, dt)) this.moveFlag = true;
   }
 }

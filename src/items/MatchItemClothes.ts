@@ -5,8 +5,8 @@ import type { EventTouch } from "../engine/input";
 import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { countDown, dist, send, setOne } from "./itemKit";
-import { MatchItem } from "./MatchItem";
+import { dist, send, setOne } from "./itemKit";
+import { HeldMatchItem } from "./MatchItem";
 
 /**
  * A piece of clothing pulled off a character: while the finger is down the character shows undressed
@@ -14,27 +14,19 @@ import { MatchItem } from "./MatchItem";
  * and let go more than 20 units from home it sends `dropClothes`. Otherwise the character is dressed again.
  */
 @register("MatchItemClothes")
-export class MatchItemClothes extends MatchItem {
+export class MatchItemClothes extends HeldMatchItem {
   delayTime = 2;
   actor: Node | null = null;
   originalPosition = new Vec3();
-  moveFlag = false;
-  surplusTime = 0;
 
   onTouchStart(e: EventTouch): void {
     super.onTouchStart(e);
-    if (!this.moveFlag) this.surplusTime = this.delayTime;
     this.originalPosition = this.node.getPosition();
     setOne(this.target, true);
     send(this.node, EventName.changePageView, false);
     AudioMgr.instance.stopEffectWithTag("game74");
     send(this.node, EventName.hideDialog);
     this.dress("tuo");
-  }
-
-  onTouchMove(e: EventTouch): void {
-    if (this.moveFlag) super.onTouchMove(e);
-    else e.stopPropagation();
   }
 
   onTouchEnd(e: EventTouch): void {
@@ -53,10 +45,6 @@ export class MatchItemClothes extends MatchItem {
     this.diffPos = new Vec2(0, 0);
     this.dress("chuan");
     this.finishTouch();
-  }
-
-  update(dt: number): void {
-    if (countDown(this, dt)) this.moveFlag = true;
   }
 
   private finishTouch(): void {
