@@ -4,7 +4,16 @@ import { Vec2 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { HammerTrigger } from "./HammerTrigger";
-import { fingerOf, hasCollider, inParentSpace, outlineOf, outlinesOverlap, pointIn, send } from "./itemKit";
+import {
+  dragWithOffset,
+  fingerOf,
+  grabOffset,
+  hasCollider,
+  outlineOf,
+  outlinesOverlap,
+  pointIn,
+  send,
+} from "./itemKit";
 import { MoveGameItem } from "./MoveGameItem";
 
 /**
@@ -18,14 +27,12 @@ export class GameHammer extends MoveGameItem {
 
   onTouchMove(e: EventTouch): void {
     e.stopPropagation();
-    const f = inParentSpace(this.node, fingerOf(e));
-    this.node.setPosition(f.x + this.diffPos.x, f.y + this.diffPos.y);
+    dragWithOffset(this.node, fingerOf(e), this.diffPos);
   }
 
   onTouchStart(e: EventTouch): void {
     send(this.node, EventName.changeScrollView, false);
-    const f = inParentSpace(this.node, fingerOf(e));
-    this.diffPos = new Vec2(this.node.x - f.x, this.node.y - f.y);
+    this.diffPos = grabOffset(this.node, fingerOf(e));
     super.onTouchStart(e);
   }
 

@@ -5,7 +5,7 @@ import { Vec2, type Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { GameItemLongTouch } from "./GameItemLongTouch";
-import { fingerOf, inParentSpace, outlineOf, outlinesOverlap, pointIn, send } from "./itemKit";
+import { dragWithOffset, fingerOf, grabOffset, outlineOf, outlinesOverlap, pointIn, send } from "./itemKit";
 
 /**
  * After a hold the node can be dragged; dropped on `target` (its position inside the target's outline, or
@@ -37,15 +37,13 @@ export class GameItemLongTouchMoveMatch extends GameItemLongTouch {
   onTouchStart(e: EventTouch): void {
     if (!this.moveFlag) super.onTouchStart(e);
     this.originalPosition = this.node.getPosition();
-    const f = inParentSpace(this.node, fingerOf(e));
-    this.diffPos = new Vec2(this.node.x - f.x, this.node.y - f.y);
+    this.diffPos = grabOffset(this.node, fingerOf(e));
     send(this.node, EventName.changePageView, false);
   }
 
   onTouchMove(e: EventTouch): void {
     if (!this.moveFlag) return;
-    const f = inParentSpace(this.node, fingerOf(e));
-    this.node.setPosition(f.x + this.diffPos.x, f.y + this.diffPos.y);
+    dragWithOffset(this.node, fingerOf(e), this.diffPos);
   }
 
   onTouchEnd(e: EventTouch): void {

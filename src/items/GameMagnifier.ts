@@ -9,7 +9,9 @@ import { GameTouchItem } from "./GameTouchItem";
 import { HammerTrigger } from "./HammerTrigger";
 import {
   dist,
+  dragWithOffset,
   fingerOf,
+  grabOffset,
   hasCollider,
   inParentSpace,
   outlineOf,
@@ -45,8 +47,7 @@ export class GameMagnifier extends MoveGameItem {
       if (dist(finger, this.startPos) <= DEAD_ZONE) return;
       this.moveFlag = true;
     }
-    const f = inParentSpace(this.node, finger);
-    this.node.setPosition(f.x + this.diffPos.x, f.y + this.diffPos.y);
+    dragWithOffset(this.node, finger, this.diffPos);
     this.updateMaterial();
     this.updateTouch();
     this.updateSwitch();
@@ -83,8 +84,7 @@ export class GameMagnifier extends MoveGameItem {
     this.startPos = new Vec2(finger.x, finger.y);
     send(this.node, EventName.changeScrollView, false);
     super.onTouchStart(e);
-    const f = inParentSpace(this.node, finger);
-    this.diffPos = new Vec2(this.node.x - f.x, this.node.y - f.y);
+    this.diffPos = grabOffset(this.node, finger);
     this.moveFlag = false;
   }
 

@@ -4,7 +4,7 @@ import type { EventTouch } from "../engine/input";
 import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { countDown, dist, fingerOf, inParentSpace, listenTouches, setAll } from "./itemKit";
+import { countDown, dist, dragWithOffset, fingerOf, grabOffset, listenTouches, setAll } from "./itemKit";
 
 /**
  * A thing dragged aside: let go more than 20 units from its place, it springs back and reveals what was
@@ -32,8 +32,7 @@ export class GameMoveAwayItem extends Component {
 
   onTouchStart(e: EventTouch): void {
     e.stopPropagation();
-    const f = inParentSpace(this.node, fingerOf(e));
-    this.diffPos = new Vec2(this.node.x - f.x, this.node.y - f.y);
+    this.diffPos = grabOffset(this.node, fingerOf(e));
     this.originalPosition = this.node.getPosition();
     if (!this.moveFlag) {
       if (this.delay === 0) this.moveFlag = true;
@@ -44,8 +43,7 @@ export class GameMoveAwayItem extends Component {
   onTouchMove(e: EventTouch): void {
     e.stopPropagation();
     if (!this.moveFlag) return;
-    const f = inParentSpace(this.node, fingerOf(e));
-    this.node.setPosition(f.x + this.diffPos.x, f.y + this.diffPos.y);
+    dragWithOffset(this.node, fingerOf(e), this.diffPos);
   }
 
   onTouchEnd(e: EventTouch): void {

@@ -4,7 +4,16 @@ import type { EventTouch } from "../engine/input";
 import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { countDown, fingerOf, inParentSpace, listenTouches, outlineOf, pointIn, send } from "./itemKit";
+import {
+  countDown,
+  dragWithOffset,
+  fingerOf,
+  grabOffset,
+  listenTouches,
+  outlineOf,
+  pointIn,
+  send,
+} from "./itemKit";
 
 /**
  * A picture dragged onto its `target`: released with its position inside the target's outline it sends
@@ -23,15 +32,13 @@ export class MatchItem extends Component {
 
   onTouchStart(e: EventTouch): void {
     e.stopPropagation();
-    const f = inParentSpace(this.node, fingerOf(e));
-    this.diffPos = new Vec2(this.node.x - f.x, this.node.y - f.y);
+    this.diffPos = grabOffset(this.node, fingerOf(e));
     this.pos = this.node.getPosition();
   }
 
   onTouchMove(e: EventTouch): void {
     e.stopPropagation();
-    const f = inParentSpace(this.node, fingerOf(e));
-    this.node.setPosition(f.x + this.diffPos.x, f.y + this.diffPos.y);
+    dragWithOffset(this.node, fingerOf(e), this.diffPos);
   }
 
   onTouchEnd(e: EventTouch): void {

@@ -2,7 +2,7 @@ import { Component } from "../engine/Component";
 import type { EventTouch } from "../engine/input";
 import { Vec3 } from "../engine/math";
 import { register } from "../engine/registry";
-import { fingerOf, inParentSpace, listenTouches } from "./itemKit";
+import { fingerOf, listenTouches, moveOriginTo } from "./itemKit";
 
 /**
  * The plain drag: the node's origin follows the finger and, with `fixPos`, goes back to where it started
@@ -24,8 +24,7 @@ export class MoveGameItem extends Component {
 
   onTouchMove(e: EventTouch): void {
     e.stopPropagation();
-    const p = inParentSpace(this.node, fingerOf(e));
-    this.node.setPosition(p.x, p.y);
+    moveOriginTo(this.node, fingerOf(e));
   }
 
   onTouchEnd(e: EventTouch): void {

@@ -5,7 +5,7 @@ import type { EventTouch } from "../engine/input";
 import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { fingerOf, inParentSpace, listenTouches, send } from "./itemKit";
+import { dragWithOffset, fingerOf, grabOffset, listenTouches, send } from "./itemKit";
 
 /**
  * A tray picture the finger drags into the scene: it moves into the drag layer for the touch, reports
@@ -32,8 +32,7 @@ export class MoveImgItem extends Component {
   onTouchStart(e: EventTouch): void {
     e.stopPropagation();
     const n = this.node;
-    const f = inParentSpace(n, fingerOf(e));
-    this.diffPos = new Vec2(n.x - f.x, n.y - f.y);
+    this.diffPos = grabOffset(n, fingerOf(e));
     this.originalPosition = n.getPosition();
     this.originalParent = n.parent;
     this.originalScale = n.getScale();
@@ -42,8 +41,7 @@ export class MoveImgItem extends Component {
 
   onTouchMove(e: EventTouch): void {
     e.stopPropagation();
-    const f = inParentSpace(this.node, fingerOf(e));
-    this.node.setPosition(f.x + this.diffPos.x, f.y + this.diffPos.y);
+    dragWithOffset(this.node, fingerOf(e), this.diffPos);
   }
 
   onTouchEnd(e: EventTouch): void {

@@ -3,7 +3,7 @@ import { Component } from "../engine/Component";
 import type { EventTouch } from "../engine/input";
 import { Vec3 } from "../engine/math";
 import { register } from "../engine/registry";
-import { fingerOf, inParentSpace, listenTouches, send } from "./itemKit";
+import { fingerOf, listenTouches, moveOriginTo, send } from "./itemKit";
 
 /**
  * A thing that follows the finger (its origin under the finger) and calls `onClick()` at every release;
@@ -34,8 +34,7 @@ export class TouchGameItem extends Component {
   onTouchMove(e: EventTouch): void {
     e.stopPropagation();
     if (!this.canMove) return;
-    const p = inParentSpace(this.node, fingerOf(e));
-    this.node.setPosition(p.x, p.y);
+    moveOriginTo(this.node, fingerOf(e));
   }
 
   onTouchEnd(e: EventTouch): void {

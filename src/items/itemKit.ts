@@ -5,7 +5,7 @@
 import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import { Intersection } from "../engine/intersection";
-import { Vec3 } from "../engine/math";
+import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { AudioMgr } from "../core/AudioMgr";
 import { EventName } from "../core/Constant";
@@ -91,6 +91,24 @@ export function outlinesOverlap(a: readonly XY[], b: readonly XY[]): boolean {
 export function inParentSpace(node: Node, p: XY): Vec3 {
   const parent = node.parent;
   return parent ? parent.uiTransform.convertToNodeSpaceAR(p) : new Vec3(p.x, p.y, 0);
+}
+
+/** From a design-unit point (the finger) to the node's origin, in the parent's space: the grab of a drag. */
+export function grabOffset(node: Node, at: XY): Vec2 {
+  const f = inParentSpace(node, at);
+  return new Vec2(node.x - f.x, node.y - f.y);
+}
+
+/** Moves the node so that its origin keeps `offset` (from `grabOffset`) from the design-unit point. */
+export function dragWithOffset(node: Node, at: XY, offset: XY): void {
+  const f = inParentSpace(node, at);
+  node.setPosition(f.x + offset.x, f.y + offset.y);
+}
+
+/** Moves the node's origin under the design-unit point. */
+export function moveOriginTo(node: Node, at: XY): void {
+  const p = inParentSpace(node, at);
+  node.setPosition(p.x, p.y);
 }
 
 /** The finger's design-unit point of a touch event. */
