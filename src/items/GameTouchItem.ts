@@ -10,16 +10,11 @@ import { listenTouches, posOutline, send, setOne, stepPixels, type XY } from "./
 export const TAP_STEP_PIXELS = 20;
 
 /**
- * A findable thing that takes its own taps. A touch that starts on the item is swallowed (nothing behind it
- * sees it); released without one long, fast step, the item reports itself with a bubbling `touchItem`
- * {node, id}, shows its found mark and stops listening.
- *
- * An item reports at most once: a second `onClick()` (a re-armed gate, a re-opened close-up, level code)
- * does nothing, so the catching page never counts one find twice. Passive items start with `getFlag` set and
- * are still reported by their first `onClick()`.
+ * What every findable thing that takes its own taps does: it swallows the touches it gets, hands the
+ * scrolling back at their end, reports itself once with a bubbling `touchItem` {node, id}, then shows its
+ * found mark and stops listening. Not registered itself; a release without one long, fast step reports.
  */
-@register("GameTouchItem")
-export class GameTouchItem extends Component {
+export class SelfTouchItem extends Component {
   /** Row id of this item in the level's item table. */
   id = 0;
   red: Node | null = null;
@@ -30,7 +25,6 @@ export class GameTouchItem extends Component {
   configName = "";
   /** Set by the first report; guards every later one. */
   reported = false;
-  protected listening = false;
 
   onLoad(): void {
     this.takeMarks();
@@ -52,8 +46,6 @@ export class GameTouchItem extends Component {
   }
 
   onEvent(): void {
-    if (this.listening) return;
-    this.listening = true;
     listenTouches(this, true);
   }
 
@@ -97,8 +89,6 @@ export class GameTouchItem extends Component {
   }
 
   offEvent(): void {
-    this.listening = false;
-    if (!this.node) return;
     listenTouches(this, false);
   }
 
@@ -111,6 +101,32 @@ export class GameTouchItem extends Component {
   /** World corners of the child "pos"; empty without one (a still release of the page never finds it). */
   getCollider(): XY[] {
     return posOutline(this.node);
+  }
+}
+
+/**
+ * A findable thing that takes its own taps. A touch that starts on the item is swallowed (nothing behind it
+ * sees it); released without one long, fast step, the item reports itself with a bubbling `touchItem`
+ * {node, id}, shows its found mark and stops listening.
+ *
+ * An item reports at most once: a second `onClick()` (a re-armed gate, a re-opened close-up, level code)
+ * does nothing, so the catching page never counts one find twice. Passive items start with `getFlag` set and
+ * are still reported by their first `onClick()`.
+ */
+@register("GameTouchItem")
+export class GameTouchItem extends SelfTouchItem {
+  protected listening = false;
+
+  onEvent(): void {
+    if (this.listening) return;
+    this.listening = true;
+    super.onEvent();
+  }
+
+  offEvent(): void {
+    this.listening = false;
+    if (!this.node) return;
+    super.offEvent();
   }
 
   canTouch(): boolean {
