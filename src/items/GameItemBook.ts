@@ -4,7 +4,7 @@ import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { tween } from "../engine/tween";
 import { GameItem } from "../runtime/GameItem";
-import { dist, fingerOf, listenTouches, unlockItem } from "./itemKit";
+import { fingerOf, listenTouches, swipedUp, unlockItem } from "./itemKit";
 
 /**
  * A schoolbag that is itself the findable item: untouchable until an upward swipe longer than
@@ -46,8 +46,7 @@ export class GameItemBook extends GameItem {
   }
 
   private release(e: EventTouch): void {
-    const f = fingerOf(e);
-    if (f.y > this.startPos.y && dist(f, this.startPos) > this.touchLength) {
+    if (swipedUp(fingerOf(e), this.startPos, this.touchLength)) {
       this.offEvent();
       this.anime();
     }

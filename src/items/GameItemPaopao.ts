@@ -3,7 +3,7 @@ import type { EventTouch } from "../engine/input";
 import { Vec2 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { dist, fingerOf, listenTouches, setOne, setTouchable } from "./itemKit";
+import { fingerOf, listenTouches, setOne, setTouchable, swipedUp } from "./itemKit";
 
 /**
  * A patch of bubbles over an item: the item is out of reach until an upward swipe longer than
@@ -47,8 +47,7 @@ export class GameItemPaopao extends Component {
   }
 
   private release(e: EventTouch): void {
-    const f = fingerOf(e);
-    if (f.y > this.startPos.y && dist(f, this.startPos) > this.touchLength) this.touch();
+    if (swipedUp(fingerOf(e), this.startPos, this.touchLength)) this.touch();
   }
 
   /** The opening. */

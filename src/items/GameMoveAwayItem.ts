@@ -4,7 +4,16 @@ import type { EventTouch } from "../engine/input";
 import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { countDown, dist, dragWithOffset, fingerOf, grabOffset, listenTouches, setAll } from "./itemKit";
+import {
+  armDelay,
+  countDown,
+  dist,
+  dragWithOffset,
+  fingerOf,
+  grabOffset,
+  listenTouches,
+  setAll,
+} from "./itemKit";
 
 /**
  * A thing dragged aside: let go more than 20 units from its place, it springs back and reveals what was
@@ -34,10 +43,7 @@ export class GameMoveAwayItem extends Component {
     e.stopPropagation();
     this.diffPos = grabOffset(this.node, fingerOf(e));
     this.originalPosition = this.node.getPosition();
-    if (!this.moveFlag) {
-      if (this.delay === 0) this.moveFlag = true;
-      this.surplusTime = this.delay;
-    }
+    armDelay(this);
   }
 
   onTouchMove(e: EventTouch): void {

@@ -4,7 +4,7 @@ import type { EventTouch } from "../engine/input";
 import { Vec2 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { countDown, dist, fingerOf, listenTouches, setOne } from "./itemKit";
+import { armDelay, countDown, dist, fingerOf, listenTouches, setOne } from "./itemKit";
 
 /** Opened once by a swipe across it longer than 20 units: "open" replaces "close" and `target` shows. */
 @register("GameMoveOpenItem")
@@ -33,10 +33,7 @@ export class GameMoveOpenItem extends Component {
     e.stopPropagation();
     const f = fingerOf(e);
     this.touchPoint = new Vec2(f.x, f.y);
-    if (!this.moveFlag) {
-      if (this.delay === 0) this.moveFlag = true;
-      this.surplusTime = this.delay;
-    }
+    armDelay(this);
   }
 
   onTouchEnd(e: EventTouch): void {

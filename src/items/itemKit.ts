@@ -123,6 +123,11 @@ export function stepPixels(e: EventTouch): number {
   return Math.hypot(d.x, d.y);
 }
 
+/** An upward swipe: the point ends above `from` and more than `length` away from it. */
+export function swipedUp(at: XY, from: XY, length: number): boolean {
+  return at.y > from.y && dist(at, from) > length;
+}
+
 export function dist(a: XY, b: XY): number {
   return Math.hypot(a.x - b.x, a.y - b.y);
 }
@@ -210,6 +215,19 @@ export function countUp(t: Timed, dt: number, limit: number): boolean {
   if (!(t.surplusTime > limit)) return false;
   t.surplusTime = -1;
   return true;
+}
+
+/** A thing that may move only after a first hold of `delay` seconds (0: at once). */
+export interface DelayedMover extends Timed {
+  delay: number;
+  moveFlag: boolean;
+}
+
+/** At a touch start: until moving is allowed, the delay starts over (a `delay` of 0 allows it at once). */
+export function armDelay(t: DelayedMover): void {
+  if (t.moveFlag) return;
+  if (t.delay === 0) t.moveFlag = true;
+  t.surplusTime = t.delay;
 }
 
 /** A speaker of bubbles: each line a bubble node and a voice, spoken from `index` on. */
