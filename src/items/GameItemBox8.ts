@@ -138,14 +138,18 @@ export class GameItemBox8 extends Component {
     img.setPosition(p.x, p.y);
   }
 
+  /** Keeps the finger's point; a lifted picture follows it. True while a picture is carried. */
+  protected carry(f: XY): boolean {
+    this.curTouchPos = new Vec2(f.x, f.y);
+    if (!this.moveItem?.isValid) return false;
+    this.placeUnderFinger(this.moveItem, f);
+    return true;
+  }
+
   onTouchMove(e: EventTouch): void {
     e.stopPropagation();
     const f = fingerOf(e);
-    this.curTouchPos = new Vec2(f.x, f.y);
-    if (this.moveItem?.isValid) {
-      this.placeUnderFinger(this.moveItem, f);
-      return;
-    }
+    if (this.carry(f)) return;
     if (this.onTouchItem && !this.onMove && this.touchPoint && dist(f, this.touchPoint) < SCROLL_AFTER)
       return;
     this.onMove = true;

@@ -21,11 +21,7 @@ export class GameItemBox9 extends GameItemBox8 {
   onTouchMove(e: EventTouch): void {
     e.stopPropagation();
     const f = fingerOf(e);
-    this.curTouchPos = new Vec2(f.x, f.y);
-    if (this.moveItem?.isValid) {
-      this.placeUnderFinger(this.moveItem, f);
-      return;
-    }
+    if (this.carry(f)) return;
     const fp = inParentSpace(this.layout!, f);
     if (this.onTouchItem && Math.abs(fp.y) > this.node.height / 2) {
       this.lift();
