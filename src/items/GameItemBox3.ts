@@ -1,12 +1,12 @@
 import type { ConfigHead } from "../core/ConfigMgr";
 import type { Prefab } from "../engine/assets/Asset";
-import { instantiate } from "../engine/assets/instantiate";
 import { Component } from "../engine/Component";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { Layout } from "../engine/ui/Layout";
 import { ScrollView } from "../engine/ui/ScrollView";
 import { GameBoxItem4 } from "./GameBoxItem4";
+import { dropSlotsFrom, slotOrNew } from "./itemKit";
 
 /**
  * The picture tray: one slot per row of the current scene in a scrolling row. Scrolling is switched off
@@ -26,18 +26,10 @@ export class GameItemBox3 extends Component {
     const content = this.content;
     if (!sv || !content || !this.itemPrefab) return;
     rows.forEach((row, i) => {
-      let slot: Node | null = content.children[i] ?? null;
-      if (!slot) {
-        slot = instantiate(this.itemPrefab!);
-        content.addChild(slot);
-      }
+      const slot = slotOrNew(content, i, this.itemPrefab!);
       slot.getComponent(GameBoxItem4)?.init(row, this.animeParent);
     });
-    for (let i = content.children.length - 1; i >= rows.length; i--) {
-      const c = content.children[i];
-      c.removeFromParent();
-      c.destroy();
-    }
+    dropSlotsFrom(content, rows.length);
     content.getComponent(Layout)?.updateLayout();
     if (content.width <= sv.view.width) {
       sv.enabled = false;

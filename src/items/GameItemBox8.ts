@@ -2,7 +2,6 @@ import type { GameConfig4 } from "../core/ConfigMgr";
 import { EventName } from "../core/Constant";
 import { GameState } from "../core/GameState";
 import type { Prefab } from "../engine/assets/Asset";
-import { instantiate } from "../engine/assets/instantiate";
 import { Component } from "../engine/Component";
 import type { EventTouch } from "../engine/input";
 import { Vec2 } from "../engine/math";
@@ -10,7 +9,18 @@ import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { Layout } from "../engine/ui/Layout";
 import { GameBoxItem8 } from "./GameBoxItem8";
-import { dist, fingerOf, inParentSpace, listenTouches, outlineOf, pointIn, send, type XY } from "./itemKit";
+import {
+  dist,
+  dropSlotsFrom,
+  fingerOf,
+  inParentSpace,
+  listenTouches,
+  outlineOf,
+  pointIn,
+  send,
+  slotOrNew,
+  type XY,
+} from "./itemKit";
 
 /** Seconds a finger must hold a slot before its tool lifts out. */
 const HOLD = 0.2;
@@ -42,19 +52,10 @@ export class GameItemBox8 extends Component {
     let k = 0;
     for (const row of rows) {
       if (used.includes(row.id)) continue;
-      let slot: Node | null = strip.children[k] ?? null;
-      if (!slot) {
-        slot = instantiate(this.itemPrefab);
-        strip.addChild(slot);
-      }
-      slot.getComponent(GameBoxItem8)?.init(row);
+      slotOrNew(strip, k, this.itemPrefab).getComponent(GameBoxItem8)?.init(row);
       k++;
     }
-    for (let i = strip.children.length - 1; i >= k; i--) {
-      const c = strip.children[i];
-      c.removeFromParent();
-      c.destroy();
-    }
+    dropSlotsFrom(strip, k);
     this.updateLayout();
   }
 

@@ -2,6 +2,8 @@
  * Small helpers the item components share: bubbling requests from an item's node, outlines for drop and
  * strike tests, and conversions of a finger's point into a node's parent space.
  */
+import type { Prefab } from "../engine/assets/Asset";
+import { instantiate } from "../engine/assets/instantiate";
 import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import { Intersection } from "../engine/intersection";
@@ -130,6 +132,25 @@ export function swipedUp(at: XY, from: XY, length: number): boolean {
 
 export function dist(a: XY, b: XY): number {
   return Math.hypot(a.x - b.x, a.y - b.y);
+}
+
+/** The child at `index` of a slot container, made from `prefab` and added at the end when there is none. */
+export function slotOrNew(parent: Node, index: number, prefab: Prefab): Node {
+  let slot: Node | null = parent.children[index] ?? null;
+  if (!slot) {
+    slot = instantiate(prefab);
+    parent.addChild(slot);
+  }
+  return slot;
+}
+
+/** Removes and destroys the children from `keep` on, the last first: the slots a smaller fill no longer uses. */
+export function dropSlotsFrom(parent: Node, keep: number): void {
+  for (let i = parent.children.length - 1; i >= keep; i--) {
+    const c = parent.children[i];
+    c.removeFromParent();
+    c.destroy();
+  }
 }
 
 /** A component of the node by registered name, or null. */
