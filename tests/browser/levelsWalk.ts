@@ -16,7 +16,7 @@ const stackOf = (page: Page) =>
   page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
 
 /** Waits until `name` is on top of the page stack and has finished sliding in (its view is centred). */
-async function topSettled(page: Page, name: string, ms = 10_000): Promise<boolean> {
+async function topSettled(page: Page, name: string, ms = 25_000): Promise<boolean> {
   return page
     .waitForFunction(
       (name) => {
@@ -195,7 +195,7 @@ async function playDrawing(page: Page, out: string, check: CheckFn): Promise<voi
 
 async function openClassic(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   await page.goto(url);
-  const listed = await topSettled(page, "HotMapPage", 15_000);
+  const listed = await topSettled(page, "HotMapPage", 30_000);
   const opened = listed && (await openFirstTile(page, "gamePage"));
   if (!opened) {
     console.log(

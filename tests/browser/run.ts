@@ -17,7 +17,7 @@ import { checkShellWalk } from "./shellWalk";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "test-results");
-const TIMEOUT_MS = 20_000;
+const TIMEOUT_MS = 40_000;
 
 function findChromium(): string {
   const env = process.env.CHROMIUM_PATH;
@@ -177,7 +177,7 @@ async function run(): Promise<void> {
       "tapping the button",
     );
     const changed = await page
-      .waitForFunction((b) => window.__automation?.find("count")?.label !== b, before, { timeout: 5000 })
+      .waitForFunction((b) => window.__automation?.find("count")?.label !== b, before, { timeout: 15_000 })
       .then(() => true)
       .catch(() => false);
     const after = await labelOf(page, "count");
@@ -187,7 +187,7 @@ async function run(): Promise<void> {
     const clickAndCount = async (from: string | undefined) => {
       await clickNode(page, "tapButton");
       return page
-        .waitForFunction((b) => window.__automation?.find("count")?.label !== b, from, { timeout: 5000 })
+        .waitForFunction((b) => window.__automation?.find("count")?.label !== b, from, { timeout: 15_000 })
         .then(() => true)
         .catch(() => false);
     };

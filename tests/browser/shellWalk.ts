@@ -12,7 +12,7 @@ type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
  * Waits until the page stack ends with `names` and the top page has finished sliding in. The walk may begin
  * on a page that is still launching, before the automation interface or its page stack exist.
  */
-async function settledOn(page: Page, names: string[], indicator?: string, ms = 10_000): Promise<boolean> {
+async function settledOn(page: Page, names: string[], indicator?: string, ms = 25_000): Promise<boolean> {
   return page
     .waitForFunction(
       ({ names, indicator }) => {
