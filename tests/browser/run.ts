@@ -273,8 +273,8 @@ run()
   .catch((e) => check("browser test ran to the end", false, String(e?.stack ?? e)))
   .finally(() => {
     const failed = results.filter((r) => !r.ok).length;
-    console.log(
-      `${results.length - failed} passed, ${failed} failed (${((Date.now() - started) / 1000).toFixed(1)} s)`,
-    );
+    console.log(`browser test took ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    // The closing line stands alone so that summaries which read "N passed, N failed" find it.
+    console.log(`${results.length - failed} passed, ${failed} failed`);
     process.exit(failed ? 1 : 0);
   });
