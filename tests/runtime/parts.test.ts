@@ -1,3 +1,4 @@
+import { add, scrollStrip } from "./trayFixture";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AudioMgr } from "../../src/core/AudioMgr";
 import type { GameConfig } from "../../src/core/ConfigMgr";
@@ -61,12 +62,6 @@ const slotPrefab = (type = "GameBoxItem", width = 100) =>
     ],
   });
 
-function add(parent: Node, name: string, w = 0, hgt = 0): Node {
-  const n = new Node(name);
-  n.uiTransform.setContentSize(w, hgt);
-  parent.addChild(n);
-  return n;
-}
 const row = (parent: Node, name: string) => {
   const n = add(parent, name, 700, 100);
   const l = n.addComponent(Layout) as Layout;
@@ -106,20 +101,7 @@ describe("two-row tray", () => {
 describe("scrolling tray", () => {
   /** A 300-wide view; slots 100 wide, 10 apart, 5 from the left edge. */
   function strip(slotType = "GameBoxItem"): GameItemBox2 {
-    const host = add(h.canvas(), "strip", 300, 110);
-    const view = add(host, "view", 300, 110);
-    view.uiTransform.setAnchorPoint(0, 0.5);
-    view.setPosition(-150, 0);
-    const content = add(view, "content", 300, 110);
-    content.uiTransform.setAnchorPoint(0, 0.5);
-    const l = content.addComponent(Layout) as Layout;
-    l.type = "HORIZONTAL";
-    l.resizeMode = "CONTAINER";
-    l.spacingX = 10;
-    l.paddingLeft = 5;
-    const sv = host.addComponent(ScrollView) as ScrollView;
-    sv.vertical = false;
-    sv.content = content;
+    const { host } = scrollStrip(h.canvas(), { pad: 5, spacing: 10, horizontalOnly: true });
     const box = host.addComponent(GameItemBox2) as GameItemBox2;
     box.scrollview = host;
     box.itemPrefab = slotPrefab(slotType);

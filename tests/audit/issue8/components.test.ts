@@ -1,3 +1,4 @@
+import { add, scrollStrip } from "../../runtime/trayFixture";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { AudioMgr } from "../../../src/core/AudioMgr";
 import type { GameConfig } from "../../../src/core/ConfigMgr";
@@ -8,7 +9,6 @@ import {
   Animation,
   AnimationClipAsset,
   type EventCustom,
-  Layout,
   Node,
   Prefab,
   ScrollView,
@@ -44,12 +44,6 @@ beforeEach(() => {
   });
 });
 
-function add(parent: Node, name: string, w = 0, hgt = 0): Node {
-  const n = new Node(name);
-  n.uiTransform.setContentSize(w, hgt);
-  parent.addChild(n);
-  return n;
-}
 const rows = (n: number): GameConfig[] =>
   Array.from(
     { length: n },
@@ -154,18 +148,7 @@ describe("scrolling hand-over at the view's edges", () => {
     { pad: 199, atOnce: true },
     { pad: 200, atOnce: false },
   ])("first slot from $pad to $pad + 100: handed over at once $atOnce", ({ pad, atOnce }) => {
-    const host = add(h.canvas(), "strip", 300, 110);
-    const view = add(host, "view", 300, 110);
-    view.uiTransform.setAnchorPoint(0, 0.5);
-    view.setPosition(-150, 0);
-    const content = add(view, "content", 300, 110);
-    content.uiTransform.setAnchorPoint(0, 0.5);
-    const layout = content.addComponent(Layout) as Layout;
-    layout.type = "HORIZONTAL";
-    layout.resizeMode = "CONTAINER";
-    layout.spacingX = 10;
-    layout.paddingLeft = pad;
-    (host.addComponent(ScrollView) as ScrollView).content = content;
+    const { host, content } = scrollStrip(h.canvas(), { pad, spacing: 10 });
     const box = host.addComponent(GameItemBox2) as GameItemBox2;
     box.scrollview = host;
     const p = new Prefab();
@@ -183,17 +166,7 @@ describe("scrolling hand-over at the view's edges", () => {
 describe("other slots and cards", () => {
   it("the strip of own slots fills first empty first and lands a picture with its name and sound", async () => {
     await loadPictures();
-    const host = add(h.canvas(), "strip", 600, 110);
-    const view = add(host, "view", 600, 110);
-    view.uiTransform.setAnchorPoint(0, 0.5);
-    view.setPosition(-300, 0);
-    const content = add(view, "content", 600, 110);
-    content.uiTransform.setAnchorPoint(0, 0.5);
-    const layout = content.addComponent(Layout) as Layout;
-    layout.type = "HORIZONTAL";
-    layout.resizeMode = "CONTAINER";
-    layout.paddingLeft = 5;
-    (host.addComponent(ScrollView) as ScrollView).content = content;
+    const { host, content } = scrollStrip(h.canvas(), { width: 600, pad: 5 });
     const box = host.addComponent(GameItemBox4) as GameItemBox4;
     box.scrollview = host;
     const p = new Prefab();
