@@ -3,7 +3,7 @@ import { Vec2, Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { tween } from "../engine/tween";
-import { GameItem } from "../runtime/GameItem";
+import { GameItem } from "../runtime/items/GameItem";
 import { fingerOf, listenTouches, swipedUp, unlockItem } from "./itemKit";
 
 /**

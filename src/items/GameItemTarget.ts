@@ -2,7 +2,7 @@ import { AudioMgr } from "../core/AudioMgr";
 import { Color } from "../engine/math";
 import { register } from "../engine/registry";
 import { Sprite } from "../engine/ui/Sprite";
-import { GameItem } from "../runtime/GameItem";
+import { GameItem } from "../runtime/items/GameItem";
 
 /** A classic item that can flash: its child "img" blinks red and white for 0.8 s, then hides. */
 @register("GameItemTarget")

@@ -1,7 +1,7 @@
 import { Vec2 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { GameItem } from "../runtime/GameItem";
+import { GameItem } from "../runtime/items/GameItem";
 
 /** A classic item that a trigger piece can be dropped on; `trigger()` is what the drop does. */
 @register("RegisterGameItem")

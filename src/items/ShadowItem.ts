@@ -1,6 +1,6 @@
 import { EventName } from "../core/Constant";
 import { register } from "../engine/registry";
-import { NodeCollider } from "../runtime/NodeCollider";
+import { NodeCollider } from "../runtime/kit/NodeCollider";
 import { send, setOne } from "./itemKit";
 
 export type Done = (() => void) | null | undefined;

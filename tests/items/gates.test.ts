@@ -4,8 +4,8 @@ import { PlayState } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
 import { input, type Node, Sprite } from "../../src/engine";
 import type { GameItemTarget } from "../../src/items/GameItemTarget";
-import type { GameItem } from "../../src/runtime/GameItem";
-import type { GamePage } from "../../src/runtime/GamePage";
+import type { GameItem } from "../../src/runtime/items/GameItem";
+import type { GamePage } from "../../src/runtime/pages/GamePage";
 import { bootLoaded, find, inside, openLevel } from "../runtime/classicRoad";
 
 /** A classic level row for the gate map (not in the catalogue: a fixture level). */

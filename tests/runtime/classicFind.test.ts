@@ -4,11 +4,11 @@ import { PlayState } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
 import { input, type Node } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
-import { GameBoxItem } from "../../src/runtime/GameBoxItem";
-import type { GameItem } from "../../src/runtime/GameItem";
-import { GameMap } from "../../src/runtime/GameMap";
-import type { GamePage } from "../../src/runtime/GamePage";
-import { MapParent } from "../../src/runtime/MapParent";
+import { GameBoxItem } from "../../src/runtime/trays/GameBoxItem";
+import type { GameItem } from "../../src/runtime/items/GameItem";
+import { GameMap } from "../../src/runtime/maps/GameMap";
+import type { GamePage } from "../../src/runtime/pages/GamePage";
+import { MapParent } from "../../src/runtime/viewports/MapParent";
 import type { Game } from "../launch/bootGame";
 import { bringIntoView, find, inside, itemById, itemsOf, openClassic, PAGE } from "./classicRoad";
 

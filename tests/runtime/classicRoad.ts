@@ -8,8 +8,8 @@ import { GameState } from "../../src/core/GameState";
 import { MyCustomEvent } from "../../src/core/MyCustomEvent";
 import type { Node } from "../../src/engine";
 import { type Host, SimByteDance } from "../../src/hosts";
-import { GameItem } from "../../src/runtime/GameItem";
-import { GamePage } from "../../src/runtime/GamePage";
+import { GameItem } from "../../src/runtime/items/GameItem";
+import { GamePage } from "../../src/runtime/pages/GamePage";
 import { bootGame, type Game } from "../launch/bootGame";
 
 export const PAGES = "Canvas/ui/pageParent";

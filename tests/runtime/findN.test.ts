@@ -4,8 +4,8 @@ import { EventName, PlayState } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
 import { input, type Node } from "../../src/engine";
 import { ClientEvent } from "../../src/hosts";
-import { GamePage115 } from "../../src/runtime/GamePage115";
-import { MapParentCommon } from "../../src/runtime/MapParentCommon";
+import { GamePage115 } from "../../src/runtime/pages/GamePage115";
+import { MapParentCommon } from "../../src/runtime/maps/MapParentCommon";
 import { bootLevels, comp, type LevelGame, testRow } from "./levelFixture";
 
 const findRow = (changes = {}) =>

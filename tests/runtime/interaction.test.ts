@@ -4,10 +4,10 @@ import { EventName, PlayState } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
 import { MyCustomEvent } from "../../src/core/MyCustomEvent";
 import { type EventCustom, input, Node, Vec3, wallClock } from "../../src/engine";
-import { GameItemCommon } from "../../src/runtime/GameItemCommon";
-import { GameMapCommon } from "../../src/runtime/GameMapCommon";
-import { GamePageCommon } from "../../src/runtime/GamePageCommon";
-import { SlideItemCommon } from "../../src/runtime/SlideItemCommon";
+import { GameItemCommon } from "../../src/runtime/gestures/GameItemCommon";
+import { GameMapCommon } from "../../src/runtime/maps/GameMapCommon";
+import { GamePageCommon } from "../../src/runtime/pages/GamePageCommon";
+import { SlideItemCommon } from "../../src/runtime/gestures/SlideItemCommon";
 import { TestGestureMap } from "../../src/runtime/testLevels/TestGestureMap";
 import { bootLevels, comp, type LevelGame, testRow } from "./levelFixture";
 

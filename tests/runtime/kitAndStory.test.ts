@@ -3,8 +3,8 @@ import { CharacterMgr } from "../../src/core/CharacterMgr";
 import { PlayState } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
 import { input, type Node } from "../../src/engine";
-import { BaseMapParent } from "../../src/runtime/BaseMapParent";
-import { GameController } from "../../src/runtime/GameController";
+import { BaseMapParent } from "../../src/runtime/maps/BaseMapParent";
+import { GameController } from "../../src/runtime/pages/GameController";
 import { TestStoryMap } from "../../src/runtime/testLevels/TestStoryMap";
 import { bootLevels, comp, type LevelGame, testRow } from "./levelFixture";
 

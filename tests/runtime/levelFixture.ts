@@ -9,7 +9,7 @@ import { GameState } from "../../src/core/GameState";
 import { MyCustomEvent } from "../../src/core/MyCustomEvent";
 import type { Component, EventCustom, Node } from "../../src/engine";
 import { SimByteDance, type SimHostBase } from "../../src/hosts";
-import { GameController } from "../../src/runtime/GameController";
+import { GameController } from "../../src/runtime/pages/GameController";
 import { bootGame, type Game } from "../launch/bootGame";
 
 export const BUNDLE = "testInteraction";

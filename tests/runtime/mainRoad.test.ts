@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../src/core/CharacterMgr";
 import type { Node } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
-import { GamePage } from "../../src/runtime/GamePage";
+import { GamePage } from "../../src/runtime/pages/GamePage";
 import type { Game } from "../launch/bootGame";
 import { bootToList, LIST, locked, MODES, SETTLE, settle, tile } from "../shell/shellRoad";
 import { find, itemsOf, PAGE } from "./classicRoad";

@@ -16,21 +16,21 @@ import {
   Skeleton,
   SkeletonDataAsset,
 } from "../../src/engine";
-import { AnimePlayEffect } from "../../src/runtime/AnimePlayEffect";
-import { GameBoxItem } from "../../src/runtime/GameBoxItem";
-import { GameBoxItem2 } from "../../src/runtime/GameBoxItem2";
-import { GameItemBox } from "../../src/runtime/GameItemBox";
-import { GameItemBox2 } from "../../src/runtime/GameItemBox2";
-import { GameItemBox7 } from "../../src/runtime/GameItemBox7";
-import { Level4Actor } from "../../src/runtime/Level4Actor";
-import { MapParent } from "../../src/runtime/MapParent";
-import { MapParent2 } from "../../src/runtime/MapParent2";
-import { MapParent14 } from "../../src/runtime/MapParent14";
-import { MapParentHeight } from "../../src/runtime/MapParentHeight";
-import { MapParentScrollview } from "../../src/runtime/MapParentScrollview";
-import { MarkItemBox } from "../../src/runtime/MarkItemBox";
-import { NodeCollider } from "../../src/runtime/NodeCollider";
-import { SendMapEvent } from "../../src/runtime/SendMapEvent";
+import { AnimePlayEffect } from "../../src/runtime/items/AnimePlayEffect";
+import { GameBoxItem } from "../../src/runtime/trays/GameBoxItem";
+import { GameBoxItem2 } from "../../src/runtime/trays/GameBoxItem2";
+import { GameItemBox } from "../../src/runtime/trays/GameItemBox";
+import { GameItemBox2 } from "../../src/runtime/trays/GameItemBox2";
+import { GameItemBox7 } from "../../src/runtime/trays/GameItemBox7";
+import { Level4Actor } from "../../src/runtime/items/Level4Actor";
+import { MapParent } from "../../src/runtime/viewports/MapParent";
+import { MapParent2 } from "../../src/runtime/viewports/MapParent2";
+import { MapParent14 } from "../../src/runtime/viewports/MapParent14";
+import { MapParentHeight } from "../../src/runtime/viewports/MapParentHeight";
+import { MapParentScrollview } from "../../src/runtime/viewports/MapParentScrollview";
+import { MarkItemBox } from "../../src/runtime/trays/MarkItemBox";
+import { NodeCollider } from "../../src/runtime/kit/NodeCollider";
+import { SendMapEvent } from "../../src/runtime/maps/SendMapEvent";
 import { Harness } from "../harness/Harness";
 import { resetSingletons } from "../launch/bootGame";
 

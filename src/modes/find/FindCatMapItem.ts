@@ -8,8 +8,8 @@ import {
   register,
   Size,
 } from "../../engine";
-import { BaseMapItem } from "../../runtime/BaseMapItem";
-import { NodeCollider } from "../../runtime/NodeCollider";
+import { BaseMapItem } from "../../runtime/maps/BaseMapItem";
+import { NodeCollider } from "../../runtime/kit/NodeCollider";
 import { FindCatTouchItem } from "./FindCatTouchItem";
 
 /** Root of a cat picture: the targets under "touchParent" in hint order, and the tester grid "netParent". */

@@ -5,8 +5,8 @@ import { EventName } from "../../core/Constant";
 import { type Prefab, register } from "../../engine";
 import { ClientEvent } from "../../hosts/ClientEvent";
 import { AndroidBannerAd } from "../../platform/AndroidBannerAd";
-import { BaseGamePage } from "../../runtime/BaseGamePage";
-import { GameController } from "../../runtime/GameController";
+import { BaseGamePage } from "../../runtime/pages/BaseGamePage";
+import { GameController } from "../../runtime/pages/GameController";
 import { FindCatMapItem } from "./FindCatMapItem";
 import { MapParentFindCat } from "./MapParentFindCat";
 

@@ -1,5 +1,5 @@
 import { type Node, register, Tween, tween, Vec3 } from "../../engine";
-import { BaseMapParent } from "../../runtime/BaseMapParent";
+import { BaseMapParent } from "../../runtime/maps/BaseMapParent";
 import type { FindCatTouchItem } from "./FindCatTouchItem";
 
 /** The cat hunt's viewport: the picture covers it, zooms up to three times that, and pans to hinted targets. */

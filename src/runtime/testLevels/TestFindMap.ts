@@ -1,7 +1,7 @@
 import type { Point } from "../../core/Utils";
 import { register } from "../../engine/registry";
-import { itemIdOf } from "../GameItemCommon";
-import { GameMapFindCommon, REVEAL_BASE } from "../GameMapFindCommon";
+import { itemIdOf } from "../gestures/GameItemCommon";
+import { GameMapFindCommon, REVEAL_BASE } from "../maps/GameMapFindCommon";
 
 /** Points a found target is worth (the held one counts five). */
 const WORTH: Record<number, number> = { 1: 1, 2: 5, 3: 1 };

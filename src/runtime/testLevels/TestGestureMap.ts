@@ -4,8 +4,8 @@ import type { EventTouch } from "../../engine/input";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Label } from "../../engine/ui/Label";
-import { Direction, GameMapCommon } from "../GameMapCommon";
-import { SCRATCH_MOVE } from "../maskGraphicCommon";
+import { Direction, GameMapCommon } from "../maps/GameMapCommon";
+import { SCRATCH_MOVE } from "../gestures/maskGraphicCommon";
 
 /** The gesture items in the order the level wants them, with their hint words. */
 const STEPS: { id: number; name: string; word: string }[] = [

@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { BaseMapItem } from "../BaseMapItem";
+import { BaseMapItem } from "../maps/BaseMapItem";
 
 /** Test kit map: the things to find are the children of "content" whose names start with "cat". */
 @register("TestKitMap", "testInteraction")

@@ -3,9 +3,9 @@ import { EventName } from "../../core/Constant";
 import type { Point } from "../../core/Utils";
 import { register } from "../../engine/registry";
 import { ClientEvent } from "../../hosts/ClientEvent";
-import { BaseGamePage } from "../BaseGamePage";
-import { GameController } from "../GameController";
-import { hitsNode } from "../hitShape";
+import { BaseGamePage } from "../pages/BaseGamePage";
+import { GameController } from "../pages/GameController";
+import { hitsNode } from "../kit/hitShape";
 import { TestKitMap } from "./TestKitMap";
 
 /**

@@ -1,6 +1,6 @@
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { BaseMapParent } from "../BaseMapParent";
+import { BaseMapParent } from "../maps/BaseMapParent";
 
 /** Test viewport of the kit: the whole map is shown (it may be narrower than the viewport on one axis). */
 @register("TestKitViewport", "testInteraction")

@@ -1,6 +1,6 @@
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { register } from "../../engine/registry";
-import { BaseMapG001 } from "../BaseMapG001";
+import { BaseMapG001 } from "../maps/BaseMapG001";
 
 /** Test story: open the door (step 1), then pick an ending: the right one wins, the wrong one loses. */
 @register("TestStoryMap", "testInteraction")

@@ -6,8 +6,8 @@ import { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import { Label } from "../../../src/engine";
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { SimByteDance } from "../../../src/hosts";
-import { countdownText, type GamePage } from "../../../src/runtime/GamePage";
-import { GameMap } from "../../../src/runtime/GameMap";
+import { countdownText, type GamePage } from "../../../src/runtime/pages/GamePage";
+import { GameMap } from "../../../src/runtime/maps/GameMap";
 import type { Game } from "../../launch/bootGame";
 import { bringIntoView, find, itemById, itemsOf, openClassic } from "../../runtime/classicRoad";
 

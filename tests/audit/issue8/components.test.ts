@@ -15,18 +15,18 @@ import {
   Skeleton,
   SkeletonDataAsset,
 } from "../../../src/engine";
-import { AnimePlayEffect } from "../../../src/runtime/AnimePlayEffect";
-import { GameAnimeItem } from "../../../src/runtime/GameAnimeItem";
-import { GameBoxItem2 } from "../../../src/runtime/GameBoxItem2";
-import { GameBoxItem5 } from "../../../src/runtime/GameBoxItem5";
-import { GameItemBox2 } from "../../../src/runtime/GameItemBox2";
-import { GameItemBox4 } from "../../../src/runtime/GameItemBox4";
-import { Level4Actor } from "../../../src/runtime/Level4Actor";
-import { MapParent } from "../../../src/runtime/MapParent";
-import { MapParent68 } from "../../../src/runtime/MapParent68";
-import { MapParent73 } from "../../../src/runtime/MapParent73";
-import { MapParentScrollview } from "../../../src/runtime/MapParentScrollview";
-import { MarkBoxItem } from "../../../src/runtime/MarkBoxItem";
+import { AnimePlayEffect } from "../../../src/runtime/items/AnimePlayEffect";
+import { GameAnimeItem } from "../../../src/runtime/items/GameAnimeItem";
+import { GameBoxItem2 } from "../../../src/runtime/trays/GameBoxItem2";
+import { GameBoxItem5 } from "../../../src/runtime/trays/GameBoxItem5";
+import { GameItemBox2 } from "../../../src/runtime/trays/GameItemBox2";
+import { GameItemBox4 } from "../../../src/runtime/trays/GameItemBox4";
+import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
+import { MapParent } from "../../../src/runtime/viewports/MapParent";
+import { MapParent68 } from "../../../src/runtime/viewports/MapParent68";
+import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
+import { MapParentScrollview } from "../../../src/runtime/viewports/MapParentScrollview";
+import { MarkBoxItem } from "../../../src/runtime/trays/MarkBoxItem";
 import { Harness } from "../../harness/Harness";
 import { resetSingletons } from "../../launch/bootGame";
 

@@ -8,7 +8,7 @@ import type { FindCatMapItem } from "../../../src/modes/find/FindCatMapItem";
 import type { FindCatTouchItem } from "../../../src/modes/find/FindCatTouchItem";
 import { FindCatTouchItemSpine } from "../../../src/modes/find/FindCatTouchItemSpine";
 import { GamePageFindCat } from "../../../src/modes/find/GamePageFindCat";
-import { GameController } from "../../../src/runtime/GameController";
+import { GameController } from "../../../src/runtime/pages/GameController";
 import type { Game } from "../../launch/bootGame";
 import { bootToHome, closeDown, levelRow, type OpenPage, openPage } from "./drawKit";
 

@@ -1,4 +1,4 @@
-import { label, levelPage, node, pageButton, ref, sprite } from "../../../../src/runtime/levelPagePrefab";
+import { label, levelPage, node, pageButton, ref, sprite } from "../../../../src/runtime/kit/levelPagePrefab";
 
 /** The zoom-find page: the picture in a zoom viewport, the found count, the clock, hint and add-time buttons. */
 const C = "GamePage115";

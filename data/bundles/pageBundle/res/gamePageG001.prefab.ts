@@ -1,4 +1,4 @@
-import { levelPage, pageButton } from "../../../../src/runtime/levelPagePrefab";
+import { levelPage, pageButton } from "../../../../src/runtime/kit/levelPagePrefab";
 
 /** The map-driven story page: the map plays the story; the page has a title, back and a paid hint. */
 const C = "GamePageG001";

@@ -1,4 +1,4 @@
-import { levelPage, pageButton } from "../../../../src/runtime/levelPagePrefab";
+import { levelPage, pageButton } from "../../../../src/runtime/kit/levelPagePrefab";
 
 /** Test level page on the plain interaction-event page. */
 const C = "GamePageCommon";

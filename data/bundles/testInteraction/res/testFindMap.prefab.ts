@@ -1,5 +1,5 @@
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
-import { label, node, ref, sprite } from "../../../../src/runtime/levelPagePrefab";
+import { label, node, ref, sprite } from "../../../../src/runtime/kit/levelPagePrefab";
 
 const mark = (): PrefabNodeData => node("find", { size: [170, 170], components: [sprite("tiFound")] });
 

@@ -1,5 +1,5 @@
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
-import { label, node, ref, sprite } from "../../../../src/runtime/levelPagePrefab";
+import { label, node, ref, sprite } from "../../../../src/runtime/kit/levelPagePrefab";
 
 /** An item of the interaction framework: its number, its gesture, its art and the "collider" touch area. */
 function item(

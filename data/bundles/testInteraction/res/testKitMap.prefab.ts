@@ -1,5 +1,5 @@
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
-import { node, sprite } from "../../../../src/runtime/levelPagePrefab";
+import { node, sprite } from "../../../../src/runtime/kit/levelPagePrefab";
 
 function cat(name: string, position: number[]): PrefabNodeData {
   return node(name, {

@@ -1,4 +1,4 @@
-import { clickTo, label, node, ref, sprite } from "../../../../src/runtime/levelPagePrefab";
+import { clickTo, label, node, ref, sprite } from "../../../../src/runtime/kit/levelPagePrefab";
 
 const C = "TestKitPage";
 const top = (value: number) => ({ type: "Widget", props: { isAlignTop: true, top: value } });

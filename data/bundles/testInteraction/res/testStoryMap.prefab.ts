@@ -1,4 +1,4 @@
-import { clickTo, label, node, sprite } from "../../../../src/runtime/levelPagePrefab";
+import { clickTo, label, node, sprite } from "../../../../src/runtime/kit/levelPagePrefab";
 
 const C = "TestStoryMap";
 

@@ -1,4 +1,4 @@
-import { label, levelPage, node, pageButton, ref, sprite } from "../../../../src/runtime/levelPagePrefab";
+import { label, levelPage, node, pageButton, ref, sprite } from "../../../../src/runtime/kit/levelPagePrefab";
 
 /** Test level page on the timed interaction-event page. */
 const C = "GamePageCommonWithTime";

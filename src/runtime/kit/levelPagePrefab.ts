@@ -1,0 +1,97 @@
+/**
+ * Builders for the prefab data of level pages and level maps: a full-screen page root carrying its page
+ * component, a title, the map area, the page's buttons bound by handler name, and the wait overlay that
+ * swallows touches while an ad runs.
+ */
+import type { PrefabComponentData, PrefabNodeData } from "../../engine/assets/Asset";
+import * as base from "../../engine/assets/prefabData";
+
+type C = PrefabComponentData;
+
+export { frame, node, ref, sprite } from "../../engine/assets/prefabData";
+const { node, ref, sprite } = base;
+
+export const label = (
+  text: string,
+  fontSize = 32,
+  color = "#2a2a2a",
+  props: Record<string, unknown> = {},
+): C => base.label(text, fontSize, color, props);
+/** A button whose clicks call `handler` of `component` on the node at `targetPath` (the prefab root by default). */
+export const clickTo = (component: string, handler: string, targetPath = ""): C =>
+  base.clickTo(component, handler, { target: targetPath });
+
+/** A round captioned button of the page. */
+export function pageButton(
+  name: string,
+  caption: string,
+  component: string,
+  handler: string,
+  position: number[],
+  art = "lvpButton",
+): PrefabNodeData {
+  return node(name, {
+    position,
+    size: [130, 130],
+    components: [sprite(art), clickTo(component, handler)],
+    children: [node("label", { size: [130, 50], components: [label(caption, 30, "#ffffff")] })],
+  });
+}
+
+/** Full-screen input blocker shown while an ad runs. */
+export function waitOverlay(): PrefabNodeData {
+  return node("waitNode", {
+    active: false,
+    size: [750, 1334],
+    components: [{ type: "BlockInputEvents" }, sprite("lvpWaitDim")],
+    children: [node("label", { components: [label("加载中...", 36, "#ffffff")] })],
+  });
+}
+
+export interface LevelPageSpec {
+  name: string;
+  component: string;
+  props?: Record<string, unknown>;
+  /** Size of the map area, centred at `mapY`. */
+  mapSize?: number[];
+  mapY?: number;
+  /** Components of the map area besides its clip. */
+  mapComponents?: C[];
+  /** Nodes drawn above the map area (markers, labels, buttons). */
+  children?: PrefabNodeData[];
+}
+
+/** A level page: bg, title bar, map area "mapParent", the given nodes, then "waitNode" on top. */
+export function levelPage(page: LevelPageSpec): PrefabNodeData {
+  const mapSize = page.mapSize ?? [750, 1000];
+  return node(page.name, {
+    size: [750, 1334],
+    components: [
+      {
+        type: page.component,
+        props: {
+          title: ref("titleBar/title"),
+          mapParent: ref("mapParent"),
+          waitNode: ref("waitNode"),
+          ...(page.props ?? {}),
+        },
+      },
+    ],
+    children: [
+      node("bg", { size: [750, 1334], components: [sprite("lvpBg")] }),
+      node("mapParent", {
+        position: [0, page.mapY ?? -80],
+        size: mapSize,
+        components: [{ type: "Mask" }, ...(page.mapComponents ?? [])],
+      }),
+      node("titleBar", {
+        position: [0, 590],
+        size: [750, 130],
+        components: [sprite("lvpTitleBg")],
+        children: [node("title", { size: [600, 60], components: [label("", 40, "#ffffff")] })],
+      }),
+      ...(page.children ?? []),
+      waitOverlay(),
+    ],
+  });
+}

@@ -1,0 +1,433 @@
+import { AudioMgr } from "../../core/AudioMgr";
+import { BasePageOld } from "../../core/BasePageOld";
+import { CharacterMgr } from "../../core/CharacterMgr";
+import { type ConfigLevel, ConfigMgr, type GameConfig } from "../../core/ConfigMgr";
+import { DefaultKey, DialogName, EventName, PageName, PlayState, ReportKey } from "../../core/Constant";
+import { GameState } from "../../core/GameState";
+import { MyCustomEvent } from "../../core/MyCustomEvent";
+import { ResourcesMgr } from "../../core/ResourcesMgr";
+import { Prefab } from "../../engine/assets/Asset";
+import { instantiate } from "../../engine/assets/instantiate";
+import type { EventCustom } from "../../engine/events";
+import { Vec3 } from "../../engine/math";
+import type { Node } from "../../engine/Node";
+import { register } from "../../engine/registry";
+import { tween } from "../../engine/tween";
+import { Label } from "../../engine/ui/Label";
+import { AdMgr } from "../../platform/AdMgr";
+import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
+import { StatisticsMgr } from "../../platform/StatisticsMgr";
+import { GameBoxItem } from "../trays/GameBoxItem";
+import { GameItem } from "../items/GameItem";
+import { GameItemBox } from "../trays/GameItemBox";
+import { GameMap } from "../maps/GameMap";
+import { MapParent } from "../viewports/MapParent";
+import { levelRecord, reportOvertimeAd, runClockDown } from "../kit/levelPageKit";
+
+/** Seconds lost on a wrong tap, bought with an ad, left when the warning sounds. */
+export const PENALTY = 5;
+export const ADD_TIME = 60;
+export const WARNING_AT = 5;
+/** Recorder callback slot for errors. */
+const RECORDER_ERROR = 3;
+const FLIGHT_TIME = 0.5;
+const SUCCESS_DELAY = 1;
+/** The "-5" pop-up appears this far to the right of the countdown. */
+const PENALTY_OFFSET_X = 70;
+
+/** Whole minutes and whole seconds, two digits each (minutes of 100 or more in full), joined by ":". */
+export function countdownText(seconds: number): string {
+  const t = Math.max(0, seconds);
+  const m = Math.floor(t / 60);
+  const s = Math.floor(t - m * 60);
+  const two = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+  return `${two(m)}:${two(s)}`;
+}
+
+const noop = () => {};
+
+/**
+ * The classic find level: the map in a pan-and-zoom viewport, a tray with one slot per thing to find and a
+ * countdown that starts with the first touch. A found thing flies into the tray, a wrong tap costs 5 seconds,
+ * at zero the player may buy 60 more seconds or the level starts over.
+ *
+ * A level has one outcome: once every thing is found the result is decided, so no later time-out, penalty or
+ * second success can act, and no timer of a closed page does anything.
+ */
+@register("GamePage")
+export class GamePage extends BasePageOld {
+  errorPrefab: Prefab | null = null;
+  timeDownPrefab: Prefab | null = null;
+  title: Node | null = null;
+  countdown: Node | null = null;
+  mapParent: Node | null = null;
+  boxParent: Node | null = null;
+  waitNode: Node | null = null;
+  animeParent: Node | null = null;
+  mask: Node | null = null;
+
+  config: ConfigLevel | null = null;
+  override method = 1;
+  surplusTime = 0;
+  mapNode: Node | null = null;
+  onPlay = false;
+  /** Every thing is found: the level is won and only the settlement is still to come. */
+  protected decided = false;
+  private settled = false;
+
+  protected get gs(): GameState {
+    return GameState.instance;
+  }
+
+  initData(data: ConfigLevel, method = 1): void {
+    this.config = data;
+    this.method = method;
+    this.decided = false;
+    this.settled = false;
+    this.onPlay = false;
+    this.unschedule(this.successLater);
+    setLabel(this.title, data?.name ?? "");
+    this.gs.initGame();
+    this.surplusTime = Number(data?.time) || 0;
+    this.updateCountdown();
+
+    this.mapParent?.destroyAllChildren();
+    this.mapNode = null;
+    const prefab = ResourcesMgr.instance.getResPreload(data?.prefab ?? "", Prefab);
+    if (prefab && this.mapParent) {
+      const map = instantiate(prefab) as Node;
+      this.mapParent.addChild(map);
+      (this.mapParent.getComponent(MapParent) as MapParent | null)?.init(map);
+      this.mapNode = map;
+    } else {
+      console.error("gamePage: map prefab not loaded", data?.prefab);
+    }
+    this.tray()?.init(this.rows());
+
+    AudioMgr.instance.playEffect("startGameSe", false);
+    this.reportStart();
+    if (data?.bgm) AudioMgr.instance.playMusic(data.bgm);
+  }
+
+  /** The level-start report (the recording starts with the first touch). */
+  protected reportStart(): void {
+    const row = this.config;
+    if (!row) return;
+    const stats = StatisticsMgr.instance;
+    const launches = CharacterMgr.instance.userInfo.login.num;
+    stats.reportAnalytics(launches <= 1 ? ReportKey.NewLevelNum : ReportKey.OldLevelNum, row.id);
+    stats.reportAnalyticsWithUser(ReportKey.LevelNum, {
+      ...levelRecord(row),
+      method: `method_${this.method === 2 ? 2 : 1}`,
+    });
+  }
+
+  /** Every row of the level's item table: the things to find. */
+  rows(): GameConfig[] {
+    return this.config?.configName ? ConfigMgr.instance.getGameConfigAll(this.config.configName) : [];
+  }
+  protected tray(): GameItemBox | null {
+    return (this.boxParent?.getComponent(GameItemBox) as GameItemBox | null) ?? null;
+  }
+  protected map(): GameMap | null {
+    return this.mapNode?.isValid ? (this.mapNode.getComponent(GameMap) as GameMap | null) : null;
+  }
+
+  updateCountdown(): void {
+    setLabel(this.countdown, countdownText(this.surplusTime));
+  }
+
+  override onEvent(): void {
+    this.node.on(EventName.startGame, this.startGame, this);
+    this.node.on(EventName.touchItem, this.touchItem, this);
+    this.node.on(EventName.changePause, this.changePauseEvent, this);
+  }
+  override offEvent(): void {
+    this.node.off(EventName.startGame, this.startGame, this);
+    this.node.off(EventName.touchItem, this.touchItem, this);
+    this.node.off(EventName.changePause, this.changePauseEvent, this);
+  }
+
+  /** The first touch on the map: the clock is filled with the row's time and runs; recording starts. */
+  startGame(e?: EventCustom): void {
+    e?.stopPropagation();
+    if (this.gs.gameState !== PlayState.prepare) return;
+    this.gs.gameState = PlayState.inGame;
+    this.surplusTime = Number(this.config?.time) || 0;
+    this.updateCountdown();
+    const recorder = GameRecorderMgr.instance;
+    recorder.setCallback(RECORDER_ERROR, (err: any) => {
+      console.log("game onError", err);
+      MyCustomEvent.send(this.node, EventName.addToast, err?.errMsg ?? "");
+    });
+    recorder.startRecorde();
+  }
+
+  /** A still tap on the map. An item whose id has no row in the table is no target. */
+  touchItem(e: EventCustom): void {
+    e.stopPropagation();
+    if (this.gs.gameState !== PlayState.inGame || this.decided) return;
+    const p = e.detail as { x: number; y: number };
+    const name = this.config?.configName ?? "";
+    const hit = this.map()?.touchItem(p, (item) => {
+      if (ConfigMgr.instance.getGameConfigById(name, item.id)) return true;
+      console.error(`gamePage: item ${item.id} has no row in ${name}; it is no target`);
+      return false;
+    });
+    if (!hit) {
+      this.showError(p);
+      return;
+    }
+    const slot = this.tray()?.getEmptyItem() ?? null;
+    if (slot) this.showMoveAnime(hit, slot);
+  }
+
+  showError(point: { x: number; y: number }): void {
+    const layer = this.animeParent;
+    if (layer && this.errorPrefab) {
+      const mark = instantiate(this.errorPrefab) as Node;
+      layer.addChild(mark);
+      mark.setWorldPosition(point.x, point.y, 0);
+    }
+    if (layer && this.timeDownPrefab && this.countdown) {
+      const pop = instantiate(this.timeDownPrefab) as Node;
+      layer.addChild(pop);
+      const c = this.countdown.worldPosition;
+      pop.setWorldPosition(c.x + PENALTY_OFFSET_X, c.y, 0);
+    }
+    this.surplusTime -= PENALTY;
+    if (this.surplusTime <= 0) {
+      this.surplusTime = 0;
+      this.timeout();
+    }
+    this.updateCountdown();
+  }
+
+  /** A found thing flies from the map into its tray slot. */
+  showMoveAnime(itemNode: Node, slotNode: Node): void {
+    const audio = AudioMgr.instance;
+    audio.playEffect("touchGameItemSe", false);
+    this.gs.gameState = PlayState.pause;
+    if (this.mask) this.mask.active = true;
+    const item = itemNode.getComponent(GameItem) as GameItem;
+    item.showRed();
+    this.gs.gameItems.push(item.id);
+    const slot = slotNode.getComponent(GameBoxItem) as GameBoxItem;
+    const row = ConfigMgr.instance.getGameConfigById(this.config?.configName ?? "", item.id);
+    slot.setItem(row);
+    const last = this.gs.gameItems.length >= this.rows().length;
+    if (last) this.decided = true;
+
+    const picPrefab = row ? ResourcesMgr.instance.getResPreload(row.prefab, Prefab) : null;
+    const pic = picPrefab && this.animeParent ? (instantiate(picPrefab) as Node) : null;
+    const land = (after: () => void) => {
+      if (!pic || !this.animeParent) {
+        slot.showItem();
+        after();
+        return;
+      }
+      this.animeParent.addChild(pic);
+      const ws = itemNode.worldScale;
+      pic.setScale(ws.x, ws.y, 1);
+      const from = itemNode.worldPosition;
+      pic.setWorldPosition(from.x, from.y, 0);
+      const to = this.animeParent.uiTransform.convertToNodeSpaceAR(slotNode.worldPosition);
+      const s = slot.getScale(pic.uiTransform.width, pic.uiTransform.height);
+      tween(pic)
+        .to(FLIGHT_TIME, { position: new Vec3(to.x, to.y, 0), scale: new Vec3(s, s, 1) })
+        .call(() => {
+          if (!this.isValid) return;
+          after();
+          pic.destroy();
+        })
+        .start();
+    };
+
+    const se = row?.se ?? "";
+    if (se && last) {
+      land(() => slot.showItem());
+      audio.playEffectWithTag(se, false, "game1", () => {
+        if (!this.isValid) return;
+        if (this.mask) this.mask.active = false;
+        this.gs.gameState = PlayState.over;
+        this.success();
+      });
+      return;
+    }
+    if (se) audio.playEffectWithTag(se, false, "game1");
+    land(() => {
+      slot.showItem();
+      this.animeFinish();
+      if (this.mask) this.mask.active = false;
+    });
+  }
+
+  animeFinish(): void {
+    this.gs.gameState = PlayState.inGame;
+    if (this.gs.gameItems.length >= this.rows().length) {
+      this.decided = true;
+      this.gs.gameState = PlayState.over;
+      this.scheduleOnce(this.successLater, SUCCESS_DELAY);
+    }
+  }
+  private successLater = () => this.success();
+
+  changePauseEvent(e: EventCustom): void {
+    e.stopPropagation();
+    this.changePause(!!e.detail);
+  }
+
+  changePause(flag: boolean): void {
+    if (flag) {
+      this.gs.gameState = PlayState.pause;
+      AudioMgr.instance.pauseAllEffect();
+      GameRecorderMgr.instance.pauseRecorde();
+    } else {
+      this.gs.gameState = PlayState.inGame;
+      AudioMgr.instance.resumeAllEffect();
+      GameRecorderMgr.instance.resumeRecorde();
+    }
+  }
+
+  replay(): void {
+    if (this.config) this.initData(this.config);
+  }
+
+  update(dt: number): void {
+    if (this.surplusTime <= 0 || this.gs.gameState !== PlayState.inGame) return;
+    runClockDown(this, dt, WARNING_AT);
+  }
+
+  /** Time is up: 60 more seconds for an ad, or the level starts over. Never after the level is won. */
+  timeout(): void {
+    if (this.decided || !this.isValid) return;
+    this.gs.gameState = PlayState.pause;
+    AudioMgr.instance.stopEffect("last4Se");
+    const centre = this.node.worldPosition;
+    MyCustomEvent.send(this.node, EventName.addDialog, {
+      dialogName: DialogName.timeoutDialog,
+      data: {
+        config: this.config,
+        callback: (result: string) => {
+          if (!this.isValid || this.decided) return;
+          if (result === DefaultKey.SUCCESS) {
+            this.surplusTime += ADD_TIME;
+            this.onPlay = false;
+            this.gs.gameState = PlayState.inGame;
+          } else {
+            this.gs.gameState = PlayState.over;
+            this.replay();
+          }
+        },
+      },
+      pos: { x: centre.x, y: centre.y },
+      callback: noop,
+    });
+  }
+
+  private adFields(): { value: string; model: string } {
+    const row = this.config;
+    return { value: `${row?.id}${row?.title ?? ""}`, model: `model_${row?.modelId}` };
+  }
+
+  onClickAddTime(): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    if (this.gs.gameState === PlayState.inGame) this.gs.gameState = PlayState.pause;
+    if (this.waitNode) this.waitNode.active = true;
+    const stats = StatisticsMgr.instance;
+    const fields = this.adFields();
+    reportOvertimeAd(stats, fields, false);
+    AdMgr.instance.watchAD((result) => {
+      if (!this.isValid) return;
+      if (this.gs.gameState === PlayState.pause) this.gs.gameState = PlayState.inGame;
+      if (this.waitNode) this.waitNode.active = false;
+      if (result !== DefaultKey.SUCCESS) return;
+      this.surplusTime += ADD_TIME;
+      this.updateCountdown();
+      AudioMgr.instance.stopEffect("last4Se");
+      this.onPlay = false;
+      reportOvertimeAd(stats, fields, true);
+    });
+  }
+
+  onClickTip(e?: { target?: Node | null }): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    if (this.gs.gameState === PlayState.inGame) this.gs.gameState = PlayState.pause;
+    MyCustomEvent.send(this.node, EventName.addDialog, {
+      dialogName: DialogName.tipDialog,
+      data: {
+        config: this.config,
+        callback: (result: string) => {
+          if (!this.isValid) return;
+          if (result === DefaultKey.SUCCESS) this.map()?.showTip();
+        },
+      },
+      pos: buttonPos(e, this.node),
+      callback: noop,
+    });
+  }
+
+  /** Records the pass once and hands over to the settlement page. */
+  success(): void {
+    if (this.settled || !this.isValid) return;
+    this.settled = true;
+    this.decided = true;
+    AudioMgr.instance.stopMusic();
+    if (this.config) CharacterMgr.instance.passMap(this.config.id);
+    MyCustomEvent.send(this.node, EventName.replacePage, {
+      pageName: PageName.settlePage,
+      data: { config: this.config, flag: true, method: this.method },
+      callback: noop,
+    });
+  }
+
+  override close(): void {
+    const audio = AudioMgr.instance;
+    audio.stopMusic();
+    audio.stopAllEffect();
+    GameRecorderMgr.instance.stopRecorde();
+    super.close();
+  }
+
+  back(e?: { target?: Node | null }): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    if (this.gs.gameState === PlayState.inGame) this.gs.gameState = PlayState.pause;
+    MyCustomEvent.send(this.node, EventName.addDialog, {
+      dialogName: DialogName.pauseDialog,
+      data: {
+        returncb: () => {
+          if (!this.isValid) return;
+          AudioMgr.instance.stopEffectWithTag("game1");
+          this.close();
+        },
+        continuecb: () => {
+          if (!this.isValid) return;
+          if (this.gs.gameState === PlayState.pause) this.gs.gameState = PlayState.inGame;
+        },
+      },
+      pos: buttonPos(e, this.node),
+      callback: noop,
+    });
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.showBanner();
+  }
+  override onDisable(): void {
+    super.onDisable();
+    this.dismissBanner();
+  }
+}
+
+export function setLabel(n: Node | null, text: string): void {
+  const l = n?.isValid ? ((n.getComponent(Label) ?? n.getComponentInChildren(Label)) as Label | null) : null;
+  if (l) l.string = text;
+}
+
+/** The world position of the button that was pressed, or the page's centre. */
+export function buttonPos(e: { target?: Node | null } | undefined, fallback: Node): { x: number; y: number } {
+  const n = e?.target && (e.target as Node).worldPosition ? (e.target as Node) : fallback;
+  const p = n.worldPosition;
+  return { x: p.x, y: p.y };
+}

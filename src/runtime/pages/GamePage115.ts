@@ -1,0 +1,167 @@
+import { AudioMgr } from "../../core/AudioMgr";
+import { CharacterMgr } from "../../core/CharacterMgr";
+import type { ConfigLevel } from "../../core/ConfigMgr";
+import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constant";
+import { GameState } from "../../core/GameState";
+import type { Node } from "../../engine/Node";
+import { register } from "../../engine/registry";
+import type { Label } from "../../engine/ui/Label";
+import { AdMgr } from "../../platform/AdMgr";
+import { StatisticsMgr } from "../../platform/StatisticsMgr";
+import { GamePageCommonWithTime } from "./GamePageCommonWithTime";
+import { GameMapFindCommon } from "../maps/GameMapFindCommon";
+import { eventPos, reportTipAd, sendDialog, sendToast, setText } from "../kit/levelPageKit";
+import { MapParentCommon } from "../maps/MapParentCommon";
+
+/** What the countdown shows once the time is unlimited. */
+export const UNLIMITED_TEXT = "999:999";
+
+/**
+ * The page of the zoom-find levels: find N things against a clock. Each `updateProgress` of the map is one
+ * point; at N the level is won 2 s later. Time rewards count together: the first (a hint ad: +120 s, or the
+ * add-time dialog: +60 s) extends the clock, the second makes it unlimited.
+ */
+@register("GamePage115")
+export class GamePage115 extends GamePageCommonWithTime {
+  progress: Node | Label | null = null;
+  successFlag = false;
+  totalNumner = 0;
+  addTimeTimes = 0;
+  countTime = true;
+
+  get viewportOfMap(): MapParentCommon | null {
+    return this.mapParent?.getComponent(MapParentCommon) ?? null;
+  }
+  get findMap(): GameMapFindCommon | null {
+    return this.mapNode?.isValid ? this.mapNode.getComponent(GameMapFindCommon) : null;
+  }
+
+  initData(row: ConfigLevel, method = 1): void {
+    this.successFlag = false;
+    this.verdict = false;
+    this.config = row;
+    setText(this.title, row.name);
+    this.surplusTime = row.time;
+    this.gameProgress = 0;
+    GameState.instance.initGame();
+    const map = this.placeMap(row);
+    if (map) this.viewportOfMap?.init(map);
+    this.updateCountdown(!this.countTime);
+    AudioMgr.instance.playEffect("startGameSe", false);
+    const m = this.map;
+    m?.startGame();
+    this.totalNumner = Number(m?.listeningNodes[0]) || 0;
+    this.showProgress();
+    this.reportAndRecorder(row, method);
+    if (row.bgm) AudioMgr.instance.playMusic(row.bgm);
+    GameState.instance.gameState = PlayState.inGame;
+  }
+
+  private showProgress(): void {
+    setText(this.progress, `${this.gameProgress}/${this.totalNumner}`);
+  }
+
+  onEvent(): void {
+    super.onEvent();
+    this.node.on(EventName.updateProgress, this.onUpdateProgress, this);
+  }
+  offEvent(): void {
+    super.offEvent();
+    this.node.off(EventName.updateProgress, this.onUpdateProgress, this);
+  }
+
+  private onUpdateProgress(): void {
+    if (this.successFlag) return;
+    this.gameProgress++;
+    this.showProgress();
+    if (this.gameProgress >= this.totalNumner) {
+      this.successFlag = true;
+      GameState.instance.gameState = PlayState.pause;
+      this.scheduleOnce(() => this.success(), 2);
+    }
+  }
+
+  /** The hint: a time reward, then the zoom onto the next target and the finger. No hint dialog. */
+  onClickTip(_e?: unknown): void {
+    const row = this.config;
+    this.pause();
+    if (this.waitNode) this.waitNode.active = true;
+    const stats = StatisticsMgr.instance;
+    reportTipAd(stats, row, false);
+    AdMgr.instance.watchAD((result) => {
+      if (!this.isValid) return;
+      if (this.waitNode?.isValid) this.waitNode.active = false;
+      if (!this.successFlag) this.resume();
+      if (result !== DefaultKey.SUCCESS) return;
+      if (this.addTimeTimes === 0) {
+        this.surplusTime += 120;
+        this.updateCountdown();
+        sendToast(this.node, "额外奖励：加时120s");
+      } else if (this.addTimeTimes === 1) {
+        this.makeUnlimited();
+        sendToast(this.node, "额外奖励：不限时");
+      }
+      this.addTimeTimes++;
+      CharacterMgr.instance.unlockTip(row.id);
+      reportTipAd(stats, row, true);
+      if (this.successFlag) return;
+      const target = this.map?.getShowTipAnimeNode() ?? null;
+      if (!target) return;
+      this.viewportOfMap?.force(target);
+      this.map?.tipAnimination();
+    });
+  }
+
+  private makeUnlimited(): void {
+    this.countTime = false;
+    this.updateCountdown(true);
+  }
+
+  onClickAddTime(_e?: unknown): void {
+    if (!this.countTime) {
+      sendToast(this.node, "当前已不限时");
+      return;
+    }
+    GameState.instance.gameState = PlayState.pause;
+    AudioMgr.instance.stopEffect("last4Se");
+    const back = () => {
+      if (this.isValid && !this.successFlag) GameState.instance.gameState = PlayState.inGame;
+    };
+    sendDialog(
+      this.node,
+      DialogName.addTimeDialog,
+      {
+        config: this.config,
+        time: this.addTimeTimes,
+        callback: (result: string) => {
+          if (!this.isValid) return;
+          if (result === DefaultKey.SUCCESS) {
+            if (this.addTimeTimes === 0) {
+              this.surplusTime += 60;
+              this.addTimeTimes = 1;
+              this.updateCountdown();
+            } else {
+              this.makeUnlimited();
+              this.addTimeTimes++;
+            }
+            this.onPlay = false;
+          }
+          back();
+        },
+      },
+      eventPos(null, this.node),
+      (result) => {
+        if (result !== DefaultKey.SUCCESS) back();
+      },
+    );
+  }
+
+  updateCountdown(unlimited = false): void {
+    if (unlimited || !this.countTime) setText(this.countLabel, UNLIMITED_TEXT);
+    else super.updateCountdown();
+  }
+
+  update(dt: number): void {
+    if (this.countTime) super.update(dt);
+  }
+}

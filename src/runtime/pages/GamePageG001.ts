@@ -1,0 +1,147 @@
+import { AudioMgr } from "../../core/AudioMgr";
+import { BasePageOld } from "../../core/BasePageOld";
+import { CharacterMgr } from "../../core/CharacterMgr";
+import type { ConfigLevel } from "../../core/ConfigMgr";
+import { DefaultKey, EventName, PlayState } from "../../core/Constant";
+import { GameState } from "../../core/GameState";
+import { ResourcesMgr } from "../../core/ResourcesMgr";
+import type { Prefab } from "../../engine/assets/Asset";
+import { instantiate } from "../../engine/assets/instantiate";
+import type { EventCustom } from "../../engine/events";
+import type { Node } from "../../engine/Node";
+import { register } from "../../engine/registry";
+import type { Label } from "../../engine/ui/Label";
+import { AdMgr } from "../../platform/AdMgr";
+import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
+import { StatisticsMgr } from "../../platform/StatisticsMgr";
+import { BaseMapG001 } from "../maps/BaseMapG001";
+import { clearChildren, eventPos, levelRecord, sendDialog, sendSettle, setText } from "../kit/levelPageKit";
+
+/**
+ * A page that hands the whole level to its map: title, music, start report, back, a paid hint whose text
+ * the map gives, and the settlement page when the map says `finish`. No clock; the level state stays at
+ * prepare. Only the first `finish` counts.
+ */
+@register("GamePageG001")
+export class GamePageG001 extends BasePageOld {
+  title: Node | Label | null = null;
+  mapParent: Node | null = null;
+  waitNode: Node | null = null;
+
+  config!: ConfigLevel;
+  method = 1;
+  private verdict = false;
+
+  /** Widgets stay on. */
+  onLoad(): void {}
+
+  get map(): BaseMapG001 | null {
+    return this.mapParent?.children[0]?.getComponent(BaseMapG001) ?? null;
+  }
+
+  initData(row: ConfigLevel, method = 1): void {
+    this.config = row;
+    this.method = method;
+    this.verdict = false;
+    setText(this.title, row.name);
+    GameState.instance.initGame();
+    const parent = this.mapParent;
+    clearChildren(parent);
+    const prefab = ResourcesMgr.instance.getResPreload<Prefab>(row.prefab);
+    if (prefab && parent?.isValid) {
+      const map = instantiate(prefab);
+      map.getComponent(BaseMapG001)?.initData(row);
+      parent.addChild(map);
+    } else {
+      console.error(`map prefab ${row.prefab} is not loaded`);
+    }
+    if (row.bgm) AudioMgr.instance.playMusic(row.bgm);
+    this.reportAndRecorder(row, method);
+  }
+
+  onEnable(): void {
+    this.node.on(EventName.finish, this.finish, this);
+    this.showBanner();
+  }
+  onDisable(): void {
+    this.node.off(EventName.finish, this.finish, this);
+    this.dismissBanner();
+  }
+
+  finish(e: EventCustom): void {
+    e?.stopPropagation();
+    if (e?.detail === true) this.success();
+    else this.fail();
+  }
+
+  success(): void {
+    if (this.verdict || !this.isValid) return;
+    this.verdict = true;
+    AudioMgr.instance.stopAllEffect();
+    AudioMgr.instance.stopMusic();
+    CharacterMgr.instance.passMap(this.config.id);
+    sendSettle(this.node, { config: this.config, flag: true, method: this.method });
+  }
+
+  fail(): void {
+    if (this.verdict || !this.isValid) return;
+    this.verdict = true;
+    AudioMgr.instance.stopAllEffect();
+    AudioMgr.instance.stopMusic();
+    sendSettle(this.node, { config: this.config, flag: false });
+  }
+
+  close(): void {
+    AudioMgr.instance.stopMusic();
+    AudioMgr.instance.stopAllEffect();
+    GameRecorderMgr.instance.stopRecorde();
+    super.close();
+  }
+
+  back(e?: unknown): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    const gs = GameState.instance;
+    if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
+    sendDialog(
+      this.node,
+      "pauseDialog",
+      {
+        returncb: () => {
+          AudioMgr.instance.stopEffectWithTag("game1");
+          this.close();
+        },
+        continuecb: () => {
+          if (gs.gameState === PlayState.pause) gs.gameState = PlayState.inGame;
+        },
+      },
+      eventPos(e, this.node),
+      (result) => {
+        if (result !== DefaultKey.SUCCESS && gs.gameState === PlayState.pause)
+          gs.gameState = PlayState.inGame;
+      },
+    );
+  }
+
+  onClickTip(e?: unknown): void {
+    const row = this.config;
+    const pos = eventPos(e, this.node);
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    const gs = GameState.instance;
+    if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
+    if (this.waitNode) this.waitNode.active = true;
+    const stats = StatisticsMgr.instance;
+    stats.reportAnalyticsWithUser("Tips1BtnLevelNum", levelRecord(row));
+    stats.reportAnalyticsWithUser("VideoLevelNum", levelRecord(row));
+    AdMgr.instance.watchAD((result) => {
+      if (!this.isValid) return;
+      if (gs.gameState === PlayState.pause) gs.gameState = PlayState.inGame;
+      if (this.waitNode?.isValid) this.waitNode.active = false;
+      if (result !== DefaultKey.SUCCESS) return;
+      CharacterMgr.instance.unlockTip(row.id);
+      stats.reportAnalyticsWithUser("Tips1BtnLevel_Get", levelRecord(row));
+      stats.reportAnalyticsWithUser("VideoLevelNum_Get", levelRecord(row));
+      const tip = this.map?.getTip() ?? "";
+      sendDialog(this.node, "tipDialogG001", { tip }, pos);
+    });
+  }
+}

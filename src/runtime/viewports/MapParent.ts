@@ -1,0 +1,100 @@
+import { AudioMgr } from "../../core/AudioMgr";
+import { Vec3 } from "../../engine/math";
+import type { Node } from "../../engine/Node";
+import { register } from "../../engine/registry";
+import { Widget } from "../../engine/ui/Widget";
+import { PinchViewport } from "./PinchViewport";
+
+export { clamp, touchDistance } from "./PinchViewport";
+
+/** Travel from the press point, in design units, below which a single finger still counts as a tap. */
+export const TAP_TOLERANCE = 20;
+
+export function alignWidget(node: Node): void {
+  (node.getComponent(Widget) as Widget | null)?.updateAlignment();
+}
+
+/** Puts a fitted map back: centred, at its fitted scale. */
+export function resetMap(map: Node | null, scale: number): void {
+  if (!map) return;
+  map.setPosition(0, 0, 0);
+  map.setScale(scale, scale, 1);
+}
+
+/**
+ * The pan-and-zoom viewport of the classic find page. It fits the map to its width; one finger pans once it
+ * has travelled 20 units, two fingers zoom, the wheel zooms in steps of 0.1. The first touch of a level in
+ * prepare sends `startGame`; a still tap sends `touchItem` with its point.
+ */
+@register("MapParent")
+export class MapParent extends PinchViewport {
+  minscale = 0.25;
+  mapItem: Node | null = null;
+
+  init(map: Node): void {
+    alignWidget(this.node);
+    this.mapItem = map;
+    this.minscale = this.fitScale(map);
+    map.setScale(this.minscale, this.minscale, 1);
+  }
+
+  /** The fitted scale: viewport width over map width. */
+  protected fitScale(map: Node): number {
+    return this.node.uiTransform.width / map.uiTransform.width;
+  }
+
+  resetPos(): void {
+    this.mapItem?.setPosition(0, 0, 0);
+  }
+  reset(): void {
+    resetMap(this.mapItem, this.minscale);
+  }
+
+  protected get leadMap(): Node | null {
+    return this.mapItem;
+  }
+
+  protected override onPress(): void {
+    this.stopVoice();
+  }
+
+  /** A voice line of the level ends when the player touches the map again. */
+  protected stopVoice(): void {
+    AudioMgr.instance.stopEffectWithTag("game1");
+  }
+
+  protected get panTolerance(): number {
+    return TAP_TOLERANCE;
+  }
+
+  protected panTo(map: Node, p: Vec3): void {
+    map.position = p;
+  }
+  protected zoomTo(map: Node, s: number): void {
+    map.setScale(s, s, 1);
+    map.position = this.correctPos(map.position);
+  }
+
+  /** Width against which sideways travel is limited: the fitted width of the map. */
+  protected xSpan(): number {
+    return (this.mapItem?.uiTransform.width ?? 0) * this.minscale;
+  }
+
+  correctPos(pos: { x: number; y: number }): Vec3 {
+    const map = this.mapItem;
+    if (!map) return new Vec3(pos.x, pos.y, 0);
+    const s = map.scale.x;
+    const W = map.uiTransform.width * s;
+    const H = map.uiTransform.height * s;
+    const V = this.node.uiTransform.height;
+    let { x, y } = pos;
+    const limX = (W - this.xSpan()) / 2;
+    if (Math.abs(x) > limX) x = Math.sign(x) * limX;
+    if (H < V) y = 0;
+    else {
+      const limY = (H - V) / 2;
+      if (Math.abs(y) > limY) y = Math.sign(y) * limY;
+    }
+    return new Vec3(x, y, 0);
+  }
+}
