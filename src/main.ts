@@ -15,11 +15,7 @@ function fail(msg: string, err?: unknown): void {
 async function main(): Promise<void> {
   setHost(chooseHostFromQuery(location.search, openBrowserStorage()));
   const renderer = await bootRenderer(document.getElementById("game")!);
-  // The game starts at its launch scene; `?scene=sample` opens the renderer's sample scene instead.
-  const [bundle, path] =
-    new URLSearchParams(location.search).get("scene") === "sample"
-      ? ["sample", "res/sampleScene"]
-      : ["main", "mainScene"];
+  const [bundle, path] = ["main", "mainScene"];
   assetManager.loadScene(bundle, path, (err, scene) => {
     if (err || !scene) return fail(`could not open the scene ${bundle}/${path}`, err);
     director.runScene(scene);

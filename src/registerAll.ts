@@ -3,7 +3,6 @@
  * registered. The bundle checker and the entry points import it.
  */
 import "./engine";
-import "./engine/assets/sample/SampleCounter";
 import "./core/BasePageOld";
 import "./core/BaseDialogOld";
 import "./core/BaseToast";
@@ -41,7 +40,6 @@ import "./modes/find/DrawCheckItem";
 import "./modes/find/DrawItem";
 import "./modes/find/DrawFigureArt";
 import "./modes/find/DrawGamePage";
-import "./shell/dialogs/TestDialogPage";
 import "./shell/CustomPageView";
 import "./shell/HotMapItem";
 import "./shell/HotMapPageItem";
@@ -57,7 +55,6 @@ import "./shell/MapPageItem";
 import "./shell/MapPage";
 import "./shell/SuperManagerItem";
 import "./shell/SuperMangerScollView";
-import "./shell/TestLevelPage";
 import "./items/ChangeGameItemLongTouch";
 import "./items/ChangeGameItemMove";
 import "./items/CollectItem";
@@ -167,12 +164,6 @@ import "./runtime/maps/GameMapFindCommon";
 import "./runtime/pages/GamePage115";
 import "./runtime/maps/BaseMapG001";
 import "./runtime/pages/GamePageG001";
-import "./runtime/testLevels/TestGestureMap";
-import "./runtime/testLevels/TestFindMap";
-import "./runtime/testLevels/TestKitViewport";
-import "./runtime/testLevels/TestKitMap";
-import "./runtime/testLevels/TestKitPage";
-import "./runtime/testLevels/TestStoryMap";
 import "./modes/find/FindCatTouchItem";
 import "./modes/find/FindCatTouchItemSpine";
 import "./modes/find/MapParentFindCat";

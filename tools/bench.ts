@@ -22,6 +22,11 @@ import {
   wallClock,
 } from "../src/engine";
 import "../src/registerAll";
+import "../tests/fixtures/components";
+import { gameAndFixtureSource } from "../tests/fixtures/source";
+
+// The 50-prefab bundle is a fixture of the tests, beside the game's own bundles.
+assetManager.setSource(gameAndFixtureSource());
 
 function stats(samples: number[]): { median: number; p95: number; mean: number } {
   const s = samples.slice().sort((a, b) => a - b);

@@ -5,12 +5,14 @@
  * It also reports how many active level rows still lack their bundle, page, map or item table.
  *
  *   npx tsx tools/checkBundles.ts [bundlesRoot]
+ *   npx tsx tools/checkBundles.ts --fixtures     the test-only bundles of tests/fixtures/bundles, with the
+ *                                                game's bundles beside them and the test components registered
  */
 import "../src/registerAll";
 import { Prefab, type PrefabNodeData } from "../src/engine/assets/Asset";
 import { AssetManager, type Bundle } from "../src/engine/assets/AssetManager";
 import { ASSET_TYPES, bareName } from "../src/engine/assets/kinds";
-import { FsSource } from "../src/engine/assets/sources";
+import { FsSource, LayeredSource } from "../src/engine/assets/sources";
 import { director } from "../src/engine/Director";
 import { getClassByName, isInstanceOfName } from "../src/engine/registry";
 
@@ -87,8 +89,12 @@ function hasMethod(ctor: any, name: string): boolean {
   }
 }
 
-export async function checkBundles(root?: string, opts: CheckOptions = {}): Promise<Report> {
-  const mgr = new AssetManager(new FsSource(root));
+/** Checks the bundles under one folder, or under several seen as one (the first that has a bundle wins). */
+export async function checkBundles(root?: string | string[], opts: CheckOptions = {}): Promise<Report> {
+  const source = Array.isArray(root)
+    ? new LayeredSource(root.map((r) => new FsSource(r)))
+    : new FsSource(root);
+  const mgr = new AssetManager(source);
   const problems: Problem[] = [];
   const names = mgr.bundleNames();
   const checked = opts.only ? names.filter((n) => opts.only!.includes(n)) : names;
@@ -335,7 +341,15 @@ const isMain = (() => {
 
 if (isMain) {
   const proc = (globalThis as any).process;
-  checkBundles(proc.argv[2]).then(
+  const args = proc.argv.slice(2) as string[];
+  const run = async (): Promise<Report> => {
+    if (!args.includes("--fixtures")) return checkBundles(args[0]);
+    await import("../tests/fixtures/components");
+    const { FIXTURE_BUNDLES_ROOT } = await import("../tests/fixtures/source");
+    const fixtures = new FsSource(FIXTURE_BUNDLES_ROOT).list();
+    return checkBundles([new FsSource().root, FIXTURE_BUNDLES_ROOT], { only: fixtures });
+  };
+  run().then(
     (r) => {
       console.log(formatReport(r));
       proc.exitCode = r.ok ? 0 : 1;

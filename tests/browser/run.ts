@@ -1,7 +1,7 @@
 /**
  * Browser test: serves the built game (dist/) on a free localhost port, opens it in the system's Chromium with
- * the automation interface on: the real game boots to its home screen, then the sample scene draws and
- * answers a tap.
+ * the automation interface on: the real game boots to its home screen, then a sample scene built in the page
+ * (sampleScene.js) draws and answers a tap. Before any of that, the build is checked to hold no test fixture.
  *   npm run test:browser      (builds first)
  * Chromium: env CHROMIUM_PATH, else `chromium` / `chromium-browser` on PATH. Screenshots go to test-results/.
  * RENDERER=canvas runs it on the 2D canvas renderer instead of WebGL.
@@ -10,6 +10,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
+import { fixturesInBuild } from "../build/fixturesInBuild";
 import { checkClassicLevel } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelsWalk } from "./levelsWalk";
@@ -117,6 +118,8 @@ async function run(): Promise<void> {
   if (!existsSync(join(dist, "index.html")))
     throw new Error("dist/ has no build: run `npx vite build` first");
   mkdirSync(OUT, { recursive: true });
+  const shipped = fixturesInBuild(dist);
+  check("the build holds no test fixture", shipped.length === 0, shipped.slice(0, 5).join("; ") || undefined);
   const server = await startServer({ root: dist, port: 0 });
   let browser: Browser | null = null;
   try {
@@ -147,7 +150,13 @@ async function run(): Promise<void> {
     // The home-screen step judges its own errors; the checks below count only the sample scene's.
     errors.length = 0;
 
-    await page.goto(`${server.url}?automation&scene=sample${renderer}`);
+    await page.goto(`${server.url}?automation${renderer}`);
+    // The game's own scene first settles on its home page, so none of its loads land in the sample scene.
+    await page.waitForFunction(
+      () => ((window.__automation?.extras.pageStack?.() as string[]) ?? []).length > 0,
+    );
+    await page.evaluate(readFileSync(join(import.meta.dirname, "sampleScene.js"), "utf8"));
+    await page.evaluate("window.__buildSampleScene()");
     const loaded = await page
       .waitForFunction(() => !!window.__automation?.find("tapButton") && !!window.__automation?.find("count"))
       .then(() => true)

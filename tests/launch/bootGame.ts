@@ -10,7 +10,7 @@ import { GameState } from "../../src/core/GameState";
 import { PageMgr } from "../../src/core/PageMgr";
 import { ResourcesMgr } from "../../src/core/ResourcesMgr";
 import { UIMgr } from "../../src/core/UIMgr";
-import { assetManager, type BundleSource, director, FsSource, type Node, type Scene } from "../../src/engine";
+import { assetManager, director, type Node, type Scene } from "../../src/engine";
 import type { Host } from "../../src/hosts";
 import { AndroidBannerAd } from "../../src/platform/AndroidBannerAd";
 import { resetPlatformForTests } from "../../src/platform/resetPlatform";
@@ -22,25 +22,10 @@ import { GameInfoMgr } from "../../src/platform/GameInfoMgr";
 import { GameRecorderMgr } from "../../src/platform/GameRecorderMgr";
 import { StatisticsMgr } from "../../src/platform/StatisticsMgr";
 import { WhiteUserManager } from "../../src/platform/WhiteUserManager";
+import { gameAndFixtureSource } from "../fixtures/source";
 import { Harness } from "../harness/Harness";
 
-/** The repository's bundles, then the test fixtures (a bundle "testUi" of pages and dialogs). */
-class LayeredSource implements BundleSource {
-  constructor(private readonly layers: BundleSource[]) {}
-  list(): string[] {
-    return [...new Set(this.layers.flatMap((l) => l.list()))].sort();
-  }
-  files(bundle: string) {
-    for (const l of this.layers) {
-      const f = l.files(bundle);
-      if (f) return f;
-    }
-    return null;
-  }
-}
-assetManager.setSource(
-  new LayeredSource([new FsSource(), new FsSource(new URL("./fixtures", import.meta.url).pathname)]),
-);
+assetManager.setSource(gameAndFixtureSource());
 
 export function resetSingletons(): void {
   for (const s of [

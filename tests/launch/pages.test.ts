@@ -5,7 +5,7 @@ import { ResourcesMgr } from "../../src/core/ResourcesMgr";
 import { assetManager, type Node, Widget } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
 import { bootGame, type Game } from "./bootGame";
-import { hookLog, TestDialog, TestPage } from "./testComponents";
+import { hookLog, TestDialog, TestPage } from "../fixtures/components/testUiComponents";
 
 const HOME = "Canvas/ui/pageParent/homePage";
 const PAGE_WAIT = "Canvas/ui/pageWait";

@@ -8,7 +8,7 @@ import { GameItemCommon } from "../../src/runtime/gestures/GameItemCommon";
 import { GameMapCommon } from "../../src/runtime/maps/GameMapCommon";
 import { GamePageCommon } from "../../src/runtime/pages/GamePageCommon";
 import { SlideItemCommon } from "../../src/runtime/gestures/SlideItemCommon";
-import { TestGestureMap } from "../../src/runtime/testLevels/TestGestureMap";
+import { TestGestureMap } from "../fixtures/components/TestGestureMap";
 import { bootLevels, comp, type LevelGame, testRow } from "./levelFixture";
 
 const gestureRow = (changes = {}) =>

@@ -5,7 +5,7 @@ import { GameState } from "../../src/core/GameState";
 import { input, type Node } from "../../src/engine";
 import { BaseMapParent } from "../../src/runtime/maps/BaseMapParent";
 import { GameController } from "../../src/runtime/pages/GameController";
-import { TestStoryMap } from "../../src/runtime/testLevels/TestStoryMap";
+import { TestStoryMap } from "../fixtures/components/TestStoryMap";
 import { bootLevels, comp, type LevelGame, testRow } from "./levelFixture";
 
 describe("kit page and viewport", () => {

@@ -5,7 +5,7 @@ import { EventName } from "../../src/core/Constant";
 import { MyCustomEvent } from "../../src/core/MyCustomEvent";
 import { assetManager, type EventCustom } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
-import { TEST_RESUME_CODE, TestLevelPage } from "../../src/shell/TestLevelPage";
+import { TEST_RESUME_CODE, TestLevelPage } from "../fixtures/components/TestLevelPage";
 import type { Game } from "../launch/bootGame";
 import { bootToList, LEVEL, LIST, locked, SETTLE, settle, tile } from "./shellRoad";
 

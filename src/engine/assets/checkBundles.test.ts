@@ -2,7 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { describe, expect, it } from "vitest";
+import { FIXTURE_BUNDLES_ROOT } from "../../../tests/fixtures/source";
 import { checkBundles, formatReport } from "../../../tools/checkBundles";
+import { FsSource } from "./sources";
 
 const BROKEN = resolve(__dirname, "../../../tests/fixtures/bundles-broken");
 
@@ -59,7 +61,7 @@ describe("bundle checker", () => {
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
-    const sample = await checkBundles(undefined, { only: ["sample"] });
+    const sample = await checkBundles([new FsSource().root, FIXTURE_BUNDLES_ROOT], { only: ["sample"] });
     expect(sample.problems).toEqual([]);
     expect(sample.prefabs).toBe(52);
   });

@@ -10,6 +10,7 @@ import { type Asset, type Prefab, type PrefabNodeData, SpriteFrame } from "./Ass
 import { AssetManager, type Bundle } from "./AssetManager";
 import { instantiate } from "./instantiate";
 import { memorySource } from "./memorySource";
+import { FIXTURE_BUNDLES_ROOT } from "../../../tests/fixtures/source";
 import { FsSource } from "./sources";
 
 const lifecycle: string[] = [];
@@ -229,7 +230,7 @@ describe("instantiate a live node", () => {
 
 describe("the sample screen", () => {
   it("counts taps on its button", () => {
-    const fsMgr = new AssetManager(new FsSource());
+    const fsMgr = new AssetManager(new FsSource(FIXTURE_BUNDLES_ROOT));
     const scene = new Scene();
     director.runScene(scene);
     const canvas = instantiate(load<Prefab>(open(fsMgr, "sample"), "res/sampleScene"));
@@ -249,7 +250,7 @@ describe("the sample screen", () => {
   });
 
   it("opens as a scene", () => {
-    const fsMgr = new AssetManager(new FsSource());
+    const fsMgr = new AssetManager(new FsSource(FIXTURE_BUNDLES_ROOT));
     let scene: Scene | null = null;
     fsMgr.loadScene("sample", "res/sampleScene", (_e, s) => (scene = s));
     director.flushDeferred();

@@ -3,7 +3,8 @@ import { director } from "../Director";
 import { AudioClip, ImageAsset, JsonAsset, Prefab, SpriteFrame, Texture2D } from "./Asset";
 import { AssetManager, type Bundle } from "./AssetManager";
 import { memorySource } from "./memorySource";
-import { createGlobSource, FsSource } from "./sources";
+import { FIXTURE_BUNDLES_ROOT } from "../../../tests/fixtures/source";
+import { createGlobSource, FsSource, globSource } from "./sources";
 
 type Answer = { err: Error | null; value: any };
 function recorder() {
@@ -26,7 +27,7 @@ beforeEach(() => director.reset());
 afterEach(() => director.flushDeferred());
 
 describe("answers arrive later than the call", () => {
-  const mgr = new AssetManager(new FsSource());
+  const mgr = new AssetManager(new FsSource(FIXTURE_BUNDLES_ROOT));
 
   it.each([
     ["a bundle", (cb: any) => mgr.loadBundle("sample", cb), false],
@@ -64,7 +65,7 @@ describe("answers arrive later than the call", () => {
 });
 
 describe("bundle contents", () => {
-  const mgr = new AssetManager(new FsSource());
+  const mgr = new AssetManager(new FsSource(FIXTURE_BUNDLES_ROOT));
 
   it("lists every asset, loaded or not, and gets only loaded ones", () => {
     const b = openSample(mgr);
@@ -158,8 +159,18 @@ describe("bundle contents", () => {
   });
 
   it("derives the same listing in the browser's glob source as on disk", async () => {
-    const glob = createGlobSource();
-    const fs = new FsSource();
+    expect(createGlobSource().list()).toEqual(new FsSource().list());
+    // The fixture bundles through the same glob reading, over their own folder.
+    const root = "/tests/fixtures/bundles/";
+    const glob = globSource(
+      root,
+      import.meta.glob(["/tests/fixtures/bundles/**/*.json", "/tests/fixtures/bundles/**/*.prefab.ts"], {
+        import: "default",
+      }),
+      import.meta.glob("/tests/fixtures/bundles/**/*.png", { query: "?inline", import: "default" }),
+      import.meta.glob("/tests/fixtures/bundles/**/*.txt", { query: "?raw", import: "default" }),
+    );
+    const fs = new FsSource(FIXTURE_BUNDLES_ROOT);
     expect(glob.list()).toEqual(fs.list());
     expect(Object.keys(glob.files("sample")!).sort()).toEqual(Object.keys(fs.files("sample")!).sort());
     const img = (await glob.files("sample")!["texture/dot.png"]()) as { url: string; width: number };

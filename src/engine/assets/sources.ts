@@ -97,16 +97,13 @@ export class FsSource implements BundleSource {
   }
 }
 
-/** Splits "/data/bundles/<bundle>/<path>" into its bundle and path. */
-function splitKey(key: string): [string, string] | null {
-  const m = /^\/data\/bundles\/([^/]+)\/(.+)$/.exec(key);
-  return m ? [m[1], m[2]] : null;
-}
+/** What the bundler's glob imports hand over: file key → lazy loader. */
+export type GlobFiles = Record<string, () => Promise<unknown>>;
 
 /**
  * The browser's files. The glob calls stay inside this function: only the bundler understands them, and
  * nothing else ever calls it. Images come inline as data URLs, so their size is read from the header without
- * a request.
+ * a request. Only data/bundles is globbed, so nothing else (test fixtures above all) reaches the build.
  */
 export function createGlobSource(): BundleSource {
   const data = import.meta.glob(["/data/bundles/**/*.json", "/data/bundles/**/*.prefab.ts"], {
@@ -120,8 +117,22 @@ export function createGlobSource(): BundleSource {
     },
   );
   const texts = import.meta.glob("/data/bundles/**/*.txt", { query: "?raw", import: "default" });
+  return globSource("/data/bundles/", data, images, texts);
+}
+
+/**
+ * A source over glob results whose keys all start with `root` ("/data/bundles/"): the first folder below it
+ * is the bundle, the rest the path inside it.
+ */
+export function globSource(root: string, data: GlobFiles, images: GlobFiles, texts: GlobFiles): BundleSource {
+  const splitKey = (key: string): [string, string] | null => {
+    if (!key.startsWith(root)) return null;
+    const rest = key.slice(root.length);
+    const cut = rest.indexOf("/");
+    return cut > 0 && cut < rest.length - 1 ? [rest.slice(0, cut), rest.slice(cut + 1)] : null;
+  };
   const byBundle = new Map<string, Record<string, () => Promise<unknown>>>();
-  const add = (all: Record<string, () => Promise<unknown>>, wrap?: (v: unknown) => unknown) => {
+  const add = (all: GlobFiles, wrap?: (v: unknown) => unknown) => {
     for (const [key, load] of Object.entries(all)) {
       const s = splitKey(key);
       if (!s || !classifyFile(s[1])) continue;
@@ -161,6 +172,24 @@ export function createGlobSource(): BundleSource {
       );
     },
   };
+}
+
+/** Several sources seen as one; a bundle comes from the first layer that has it. */
+export class LayeredSource implements BundleSource {
+  constructor(private readonly layers: BundleSource[]) {}
+  list(): string[] {
+    return [...new Set(this.layers.flatMap((l) => l.list()))].sort();
+  }
+  files(bundle: string): Record<string, FileLoader> | null {
+    for (const l of this.layers) {
+      const f = l.files(bundle);
+      if (f) return f;
+    }
+    return null;
+  }
+  prepare(bundle: string): unknown {
+    return this.layers.find((l) => l.files(bundle))?.prepare?.(bundle);
+  }
 }
 
 /** The source for where this code runs: the glob source in a browser, files on disk elsewhere. */

@@ -16,7 +16,7 @@ import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { GamePageCommon } from "../../../src/runtime/pages/GamePageCommon";
 import { GamePageG001 } from "../../../src/runtime/pages/GamePageG001";
 import { SlideItemCommon } from "../../../src/runtime/gestures/SlideItemCommon";
-import { TestStoryMap } from "../../../src/runtime/testLevels/TestStoryMap";
+import { TestStoryMap } from "../../fixtures/components/TestStoryMap";
 import { bootLevels, comp, type LevelGame, testRow } from "../../runtime/levelFixture";
 
 const state = () => GameState.instance.gameState;
