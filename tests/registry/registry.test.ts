@@ -1,0 +1,50 @@
+import { readFileSync } from "node:fs";
+import { describe, expect, it } from "vitest";
+import { clashes, type Registration, registrationsIn, renderRegistry, scan } from "../../tools/genRegistry";
+
+const reg = (name: string, bundle = "", file = "a.ts"): Registration => ({ file, name, bundle, line: 1 });
+
+describe("class registry from the source tree", () => {
+  it("reads decorator and call registrations, skips comments, refuses computed names", () => {
+    const text = [
+      '/** Like `@register("Quoted")` in a doc comment. */',
+      '@register("GamePage12")',
+      "export class A {}",
+      '@register("clickItem", "gameRes283")',
+      "export class B {}",
+      '// @register("Commented")',
+      'registerClass("MyEvent", MyEvent);',
+      "@register(NAME)",
+    ].join("\n");
+    const { found, unreadable } = registrationsIn("x.ts", text);
+    expect(found.map((r) => [r.name, r.bundle, r.line])).toEqual([
+      ["GamePage12", "", 2],
+      ["clickItem", "gameRes283", 4],
+      ["MyEvent", "", 7],
+    ]);
+    expect(unreadable).toEqual([8]);
+  });
+
+  it.each([
+    ["one name in the shared scope twice", [reg("GameMap"), reg("GameMap", "", "b.ts")], 1],
+    ["one name twice in one bundle", [reg("clickItem", "g1"), reg("clickItem", "g1", "b.ts")], 1],
+    ["one name keyed by two bundles", [reg("clickItem", "g1"), reg("clickItem", "g2", "b.ts")], 0],
+    ["one name shared and keyed by a bundle", [reg("GamePage101"), reg("GamePage101", "g2", "b.ts")], 0],
+  ])("%s", (_what, regs, n) => {
+    const out = clashes(regs);
+    expect(out).toHaveLength(n);
+    if (n) expect(out[0]).toMatch(/a\.ts:1 and b\.ts:1/);
+  });
+
+  it("the committed registerAll lists exactly the registering modules, and no name repeats in a scope", () => {
+    const s = scan();
+    expect(s.problems).toEqual([]);
+    expect(readFileSync(new URL("../../src/registerAll.ts", import.meta.url), "utf8")).toBe(
+      renderRegistry(s.modules),
+    );
+    // Names the game relies on being found by prefabs, bundle-keyed ones among them.
+    const names = new Set(s.registrations.map((r) => `${r.bundle}/${r.name}`));
+    expect(names).toContain("/GamePageG001");
+    expect(s.modules).not.toContain("main");
+  });
+});
