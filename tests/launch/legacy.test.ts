@@ -10,7 +10,7 @@ import { ClientEvent, type Host, SimAndroid, SimByteDance } from "../../src/host
 import { Harness } from "../harness/Harness";
 import { resetSingletons } from "./bootGame";
 
-describe("older interface pieces", () => {
+describe("the legacy page manager, text roller, safe-area fit and dialog base", () => {
   it("the older manager pops its own page list on the global close, never below the home page", () => {
     const h = Harness.boot();
     resetSingletons();

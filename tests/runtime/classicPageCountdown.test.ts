@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { PlayState } from "../../../src/core/Constant";
-import { EventName } from "../../../src/core/Constant";
-import { GameState } from "../../../src/core/GameState";
-import { MyCustomEvent } from "../../../src/core/MyCustomEvent";
-import { Label } from "../../../src/engine";
-import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
-import { SimByteDance } from "../../../src/hosts";
-import { countdownText, type GamePage } from "../../../src/runtime/pages/GamePage";
-import { GameMap } from "../../../src/runtime/maps/GameMap";
-import type { Game } from "../../launch/bootGame";
-import { bringIntoView, find, itemById, itemsOf, openClassic } from "../../runtime/classicRoad";
+import { PlayState } from "../../src/core/Constant";
+import { EventName } from "../../src/core/Constant";
+import { GameState } from "../../src/core/GameState";
+import { MyCustomEvent } from "../../src/core/MyCustomEvent";
+import { Label } from "../../src/engine";
+import { UIOpacity } from "../../src/engine/ui/UIOpacity";
+import { SimByteDance } from "../../src/hosts";
+import { countdownText, type GamePage } from "../../src/runtime/pages/GamePage";
+import { GameMap } from "../../src/runtime/maps/GameMap";
+import type { Game } from "../launch/bootGame";
+import { bringIntoView, find, itemById, itemsOf, openClassic } from "./classicRoad";
 
 const gs = () => GameState.instance;
 

@@ -4,19 +4,19 @@
  * on the real page stack, and the unlock operations that no shipped prefab binds.
  */
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { CacheManager } from "../../../src/core/CacheManager";
-import { CharacterMgr } from "../../../src/core/CharacterMgr";
-import { ConfigMgr } from "../../../src/core/ConfigMgr";
-import { DefaultKey } from "../../../src/core/Constant";
-import { GameState } from "../../../src/core/GameState";
-import { assetManager, instantiate, type Node, Prefab } from "../../../src/engine";
-import { SimAndroid, SimByteDance } from "../../../src/hosts";
-import { PauseDialog } from "../../../src/shell/dialogs/PauseDialog";
-import { dialog, label, node, ref, textButton } from "../../../src/shell/dialogs/prefabKit";
-import { UnlockMapAllModelDialog } from "../../../src/shell/dialogs/UnlockMapAllModelDialog";
-import { UnlockMapDialog } from "../../../src/shell/dialogs/UnlockMapDialog";
-import { StatisticsMgr } from "../../../src/platform/StatisticsMgr";
-import { bootDialogs, comp, type DialogGame, levelRow, UI } from "../../dialogs/fixture";
+import { CacheManager } from "../../src/core/CacheManager";
+import { CharacterMgr } from "../../src/core/CharacterMgr";
+import { ConfigMgr } from "../../src/core/ConfigMgr";
+import { DefaultKey } from "../../src/core/Constant";
+import { GameState } from "../../src/core/GameState";
+import { assetManager, instantiate, type Node, Prefab } from "../../src/engine";
+import { SimAndroid, SimByteDance } from "../../src/hosts";
+import { PauseDialog } from "../../src/shell/dialogs/PauseDialog";
+import { dialog, label, node, ref, textButton } from "../../src/shell/dialogs/prefabKit";
+import { UnlockMapAllModelDialog } from "../../src/shell/dialogs/UnlockMapAllModelDialog";
+import { UnlockMapDialog } from "../../src/shell/dialogs/UnlockMapDialog";
+import { StatisticsMgr } from "../../src/platform/StatisticsMgr";
+import { bootDialogs, comp, type DialogGame, levelRow, UI } from "./fixture";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -174,7 +174,7 @@ describe("unlock operations no shipped prefab binds", () => {
   async function openUnbound(g: DialogGame, component: string, data: unknown): Promise<Node> {
     const p = new Prefab();
     p.data = dialog({
-      name: `audit${component}`,
+      name: `unbound${component}`,
       component,
       props: { unlockButton: ref("content/unlockButton"), unlockAllButton: ref("content/unlockAllButton") },
       children: [

@@ -3,13 +3,13 @@
  * modes, the gift entry by the host's sidebar check, upward auto-scroll, and the panel keeping its order.
  */
 import { describe, expect, it, vi } from "vitest";
-import { ConfigMgr } from "../../../src/core/ConfigMgr";
-import { input, type Node } from "../../../src/engine";
-import { SimByteDance } from "../../../src/hosts";
-import { WhiteUserManager } from "../../../src/platform/WhiteUserManager";
-import { HotMapPage } from "../../../src/shell/HotMapPage";
-import type { Game } from "../../launch/bootGame";
-import { bootToList, LIST, MODES, settle } from "../../shell/shellRoad";
+import { ConfigMgr } from "../../src/core/ConfigMgr";
+import { input, type Node } from "../../src/engine";
+import { SimByteDance } from "../../src/hosts";
+import { WhiteUserManager } from "../../src/platform/WhiteUserManager";
+import { HotMapPage } from "../../src/shell/HotMapPage";
+import type { Game } from "../launch/bootGame";
+import { bootToList, LIST, MODES, settle } from "./shellRoad";
 
 async function toModes(sim: SimByteDance): Promise<Game> {
   const g = await bootToList(sim);

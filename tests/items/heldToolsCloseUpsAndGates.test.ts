@@ -1,16 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { AudioMgr } from "../../../src/core/AudioMgr";
-import { ConfigLevel } from "../../../src/core/ConfigMgr";
-import { GameState } from "../../../src/core/GameState";
-import { input, Sprite } from "../../../src/engine";
-import type { ChangeGameItemLongTouch } from "../../../src/items/ChangeGameItemLongTouch";
-import type { GameActorSwitch } from "../../../src/items/GameActorSwitch";
-import type { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
-import type { HammerTrigger } from "../../../src/items/HammerTrigger";
-import type { TouchGameItem2 } from "../../../src/items/TouchGameItem2";
-import { Harness } from "../../harness/Harness";
-import { LabPage } from "../../items/labPage";
-import { bootLoaded, openLevel } from "../../runtime/classicRoad";
+import { AudioMgr } from "../../src/core/AudioMgr";
+import { ConfigLevel } from "../../src/core/ConfigMgr";
+import { GameState } from "../../src/core/GameState";
+import { input, Sprite } from "../../src/engine";
+import type { ChangeGameItemLongTouch } from "../../src/items/ChangeGameItemLongTouch";
+import type { GameActorSwitch } from "../../src/items/GameActorSwitch";
+import type { GameItemScaleAnime } from "../../src/items/GameItemScaleAnime";
+import type { HammerTrigger } from "../../src/items/HammerTrigger";
+import type { TouchGameItem2 } from "../../src/items/TouchGameItem2";
+import { Harness } from "../harness/Harness";
+import { LabPage } from "./labPage";
+import { bootLoaded, openLevel } from "../runtime/classicRoad";
 
 let h: Harness;
 let page: LabPage;

@@ -7,7 +7,7 @@ import { FindCatTouchItemSpine } from "../../../src/modes/find/FindCatTouchItemS
 import { GamePageFindCat } from "../../../src/modes/find/GamePageFindCat";
 import { MapParentFindCat } from "../../../src/modes/find/MapParentFindCat";
 import type { Game } from "../../launch/bootGame";
-import { bootToHome, levelRow, openPage } from "../../modes/find/drawKit";
+import { bootToHome, levelRow, openPage } from "./drawKit";
 
 async function openCat(g: Game, id: number) {
   const open = await openPage(g, levelRow(id));

@@ -1,10 +1,10 @@
-import { add, scrollStrip } from "../../runtime/trayFixture";
+import { add, scrollStrip } from "./trayFixture";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { AudioMgr } from "../../../src/core/AudioMgr";
-import type { GameConfig } from "../../../src/core/ConfigMgr";
-import { EventName, PlayState } from "../../../src/core/Constant";
-import { GameState } from "../../../src/core/GameState";
-import { ResourcesMgr } from "../../../src/core/ResourcesMgr";
+import { AudioMgr } from "../../src/core/AudioMgr";
+import type { GameConfig } from "../../src/core/ConfigMgr";
+import { EventName, PlayState } from "../../src/core/Constant";
+import { GameState } from "../../src/core/GameState";
+import { ResourcesMgr } from "../../src/core/ResourcesMgr";
 import {
   Animation,
   AnimationClipAsset,
@@ -14,21 +14,21 @@ import {
   ScrollView,
   Skeleton,
   SkeletonDataAsset,
-} from "../../../src/engine";
-import { AnimePlayEffect } from "../../../src/runtime/items/AnimePlayEffect";
-import { GameAnimeItem } from "../../../src/runtime/items/GameAnimeItem";
-import { GameBoxItem2 } from "../../../src/runtime/trays/GameBoxItem2";
-import { GameBoxItem5 } from "../../../src/runtime/trays/GameBoxItem5";
-import { GameItemBox2 } from "../../../src/runtime/trays/GameItemBox2";
-import { GameItemBox4 } from "../../../src/runtime/trays/GameItemBox4";
-import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
-import { MapParent } from "../../../src/runtime/viewports/MapParent";
-import { MapParent68 } from "../../../src/runtime/viewports/MapParent68";
-import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
-import { MapParentScrollview } from "../../../src/runtime/viewports/MapParentScrollview";
-import { MarkBoxItem } from "../../../src/runtime/trays/MarkBoxItem";
-import { Harness } from "../../harness/Harness";
-import { resetSingletons } from "../../launch/bootGame";
+} from "../../src/engine";
+import { AnimePlayEffect } from "../../src/runtime/items/AnimePlayEffect";
+import { GameAnimeItem } from "../../src/runtime/items/GameAnimeItem";
+import { GameBoxItem2 } from "../../src/runtime/trays/GameBoxItem2";
+import { GameBoxItem5 } from "../../src/runtime/trays/GameBoxItem5";
+import { GameItemBox2 } from "../../src/runtime/trays/GameItemBox2";
+import { GameItemBox4 } from "../../src/runtime/trays/GameItemBox4";
+import { Level4Actor } from "../../src/runtime/items/Level4Actor";
+import { MapParent } from "../../src/runtime/viewports/MapParent";
+import { MapParent68 } from "../../src/runtime/viewports/MapParent68";
+import { MapParent73 } from "../../src/runtime/viewports/MapParent73";
+import { MapParentScrollview } from "../../src/runtime/viewports/MapParentScrollview";
+import { MarkBoxItem } from "../../src/runtime/trays/MarkBoxItem";
+import { Harness } from "../harness/Harness";
+import { resetSingletons } from "../launch/bootGame";
 
 let h: Harness;
 let effects: string[];

@@ -4,20 +4,20 @@
  * and the gift entry's close request.
  */
 import { describe, expect, it } from "vitest";
-import { CacheManager } from "../../../src/core/CacheManager";
-import { CharacterMgr } from "../../../src/core/CharacterMgr";
-import { ConfigMgr } from "../../../src/core/ConfigMgr";
-import { EventName } from "../../../src/core/Constant";
-import { GameState } from "../../../src/core/GameState";
-import { MyCustomEvent } from "../../../src/core/MyCustomEvent";
-import { assetManager, type EventCustom, PageView } from "../../../src/engine";
-import { type Host, SimAndroid, SimByteDance, SimWeChat } from "../../../src/hosts";
-import { HotMapPage } from "../../../src/shell/HotMapPage";
-import { overrideSettings } from "../../../src/settings";
-import levelTable from "../../../data/bundles/gameResources/config/ConfigLevel.json";
-import modelTable from "../../../data/bundles/gameResources/config/ConfigModel.json";
-import type { Game } from "../../launch/bootGame";
-import { bootToList, closeDialogs, LIST, MODES, PAGES, SETTLE, settle } from "../../shell/shellRoad";
+import { CacheManager } from "../../src/core/CacheManager";
+import { CharacterMgr } from "../../src/core/CharacterMgr";
+import { ConfigMgr } from "../../src/core/ConfigMgr";
+import { EventName } from "../../src/core/Constant";
+import { GameState } from "../../src/core/GameState";
+import { MyCustomEvent } from "../../src/core/MyCustomEvent";
+import { assetManager, type EventCustom, PageView } from "../../src/engine";
+import { type Host, SimAndroid, SimByteDance, SimWeChat } from "../../src/hosts";
+import { HotMapPage } from "../../src/shell/HotMapPage";
+import { overrideSettings } from "../../src/settings";
+import levelTable from "../../data/bundles/gameResources/config/ConfigLevel.json";
+import modelTable from "../../data/bundles/gameResources/config/ConfigModel.json";
+import type { Game } from "../launch/bootGame";
+import { bootToList, closeDialogs, LIST, MODES, PAGES, SETTLE, settle } from "./shellRoad";
 
 const MAP = `${PAGES}/mapPage`;
 

@@ -13,7 +13,7 @@ import {
   openLevel,
   scribble,
   stroke,
-} from "../../modes/find/drawKit";
+} from "./drawKit";
 
 const pen = (lv: OpenLevel) => lv.node.getChildByPath("pen/penLabel")!;
 const gauge = (lv: OpenLevel) => lv.node.getChildByPath("progress/value")!;
