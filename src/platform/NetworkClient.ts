@@ -2,8 +2,8 @@ import { DefaultKey } from "../core/Constant";
 import { getHost } from "../hosts/Host";
 import { fetchRequest, formEncode, isTimeoutError } from "../hosts/http";
 import type { HostError, HttpRequestOptions, HttpResponse } from "../hosts/types";
+import { clientPlatform, clientVersion } from "./clientIdentity";
 import { Method } from "./Method";
-import { NetworkManager } from "./NetworkManager";
 
 /**
  * First argument "SUCCESS" with the envelope's `data`, or "FAIL" with a message, an HTTP status or an error
@@ -31,8 +31,8 @@ export class NetworkClient {
   static timeoutMs = 10000;
 
   static requestNetwork(path: string, method: Method, record: Params, callback?: NetworkCallback): void {
-    record.version = NetworkManager.instance.getVersion();
-    record.platform = NetworkManager.instance.getPlatfrom();
+    record.version = clientVersion();
+    record.platform = clientPlatform();
     let url = path.startsWith("http") ? path : `${String(record.url ?? "")}${path}`;
     const header: Record<string, string> = {};
     let body: string | undefined;

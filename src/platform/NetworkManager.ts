@@ -1,5 +1,5 @@
-import { getHost } from "../hosts/Host";
 import { settings } from "../settings";
+import { clientPlatform, clientVersion } from "./clientIdentity";
 import { Method } from "./Method";
 import { type NetworkCallback, NetworkClient } from "./NetworkClient";
 
@@ -31,13 +31,11 @@ export class NetworkManager {
   }
 
   getVersion(): string {
-    return "1.0.0";
+    return clientVersion();
   }
 
   getPlatfrom(): string {
-    const kind = getHost().kind;
-    if (kind === "bytedance") return "tt";
-    return "wx";
+    return clientPlatform();
   }
 
   static resetForTests(): void {

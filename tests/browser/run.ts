@@ -10,7 +10,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
-import { fixturesInBuild } from "../build/fixturesInBuild";
+import { fixturesInBuild } from "../structure/fixturesInBuild";
 import { checkClassicLevel } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelsWalk } from "./levelsWalk";

@@ -8,6 +8,7 @@ import { director } from "../Director";
 import { Scene } from "../Node";
 import { Asset, Prefab, type PrefabNodeData, SceneAsset } from "./Asset";
 import { instantiate, instantiateScene } from "./instantiate";
+import { setOwner, setSharedManager } from "./owners";
 import {
   ASSET_TYPES,
   type AssetClass,
@@ -85,11 +86,7 @@ export function assetRefsOf(data: PrefabNodeData): { ref: string; type?: string 
   return out;
 }
 
-const owners = new WeakMap<Asset, Bundle>();
-/** The bundle an asset was loaded from (null for an asset built by hand). */
-export function bundleOfAsset(a: Asset): Bundle | null {
-  return owners.get(a) ?? null;
-}
+export { bundleOfAsset } from "./owners";
 
 export class Bundle {
   private readonly entries: AssetEntry[] = [];
@@ -203,7 +200,7 @@ export class Bundle {
         if (!got || isPromise(got)) throw new Error(`${entry.file}: no ${t.name} beside it`);
         return got;
       });
-      owners.set(a, this);
+      setOwner(a, this);
       if (!(a instanceof Prefab)) return a;
       // Known while its dependencies load, so prefabs that refer to each other do not wait on each other.
       this.partial.set(entry, a);
@@ -515,3 +512,4 @@ export function assetTypeByName(name: string): AssetClass | undefined {
 }
 
 export const assetManager = new AssetManager();
+setSharedManager(assetManager);

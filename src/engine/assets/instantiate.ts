@@ -8,7 +8,8 @@ import { director } from "../Director";
 import { Color, Rect, Size, Vec2, Vec3 } from "../math";
 import { Node, Scene } from "../Node";
 import { type Prefab, type PrefabNodeData, SceneAsset } from "./Asset";
-import { assetManager, type Bundle, bundleOfAsset } from "./AssetManager";
+import type { Bundle } from "./AssetManager";
+import { bundleOfAsset, sharedManager } from "./owners";
 
 export function instantiate<T extends Node = Node>(original: Prefab | T): T {
   if (original instanceof Node) return cloneTree(original) as T;
@@ -38,7 +39,7 @@ function buildFromPrefab(prefab: Prefab, asScene: boolean): Node {
   const ctx: BuildContext = {
     prefab,
     bundleName,
-    bundle: bundleOfAsset(prefab) ?? (bundleName ? assetManager.getBundle(bundleName) : null),
+    bundle: bundleOfAsset(prefab) ?? (bundleName ? (sharedManager()?.getBundle(bundleName) ?? null) : null),
     nodes: new Map(),
   };
   const pending: { comp: Component; props: Record<string, unknown>; path: string }[] = [];
@@ -110,11 +111,12 @@ function resolveValue(v: unknown, ctx: BuildContext, at: string): unknown {
     return c ?? null;
   }
   if (typeof o.$asset === "string") {
-    const found = (ctx.bundle?.manager ?? assetManager)._resolveRef(
-      o.$asset,
-      o.type as string | undefined,
-      ctx.bundle,
-    );
+    const found =
+      (ctx.bundle?.manager ?? sharedManager())?._resolveRef(
+        o.$asset,
+        o.type as string | undefined,
+        ctx.bundle,
+      ) ?? null;
     const asset = found ? found.bundle._obtainNow(found.entry) : null;
     if (!asset)
       console.error(

@@ -1,0 +1,180 @@
+/**
+ * Keeps the layering of src/ as it is meant to be: each layer imports only from itself and the layers below
+ * it, the browser renderer is imported by the entry alone, and no two modules import each other at run time,
+ * directly or round a longer loop (an `import type` is gone at run time and closes no loop). Test files
+ * (*.test.ts) may import anything.
+ *
+ *   engine ← hosts ← core, platform ← runtime, items ← shell ← modes ← levels
+ *
+ * The renderer (`render`) stands on the engine and the hosts and is imported by the entry alone.
+ * `core` and `platform` are one layer (the managers of the game and of the host platform call each other
+ * through the event bus and their public managers); `settings` sits with hosts, `registerAll` and `main` on top.
+ *
+ *   npx tsx tools/checkLayers.ts      (run by npm test)
+ */
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+
+const ROOT = resolve(import.meta.dirname, "..");
+
+/** Rank of each top-level folder (or root module) of src/; a module may import ranks up to its own. */
+export const LAYERS: Record<string, number> = {
+  engine: 0,
+  hosts: 1,
+  settings: 1,
+  render: 1,
+  core: 2,
+  platform: 2,
+  runtime: 3,
+  items: 3,
+  shell: 4,
+  modes: 5,
+  levels: 6,
+  registerAll: 7,
+  main: 8,
+};
+/** Layers only the named importers may use. */
+const ONLY_FROM: Record<string, string[]> = { render: ["main"] };
+
+/** Module → the modules it imports; `typeOnly` imports vanish at run time, so they close no loop. */
+export type Graph = Map<string, { to: string; typeOnly: boolean }[]>;
+
+const IMPORT =
+  /(?:^|[\s;])(import|export)\s+(type\s+)?(?:([^'"`;]*?)\s+from\s+)?["']([^"']+)["']|\bimport\(\s*["']([^"']+)["']\s*\)/g;
+
+function withoutComments(text: string): string {
+  return text.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[\s;{}])\/\/[^\n]*/g, "$1");
+}
+
+/** Whether the names of an import clause (`{ type A, type B }`) are all types. */
+function allTypes(clause: string | undefined): boolean {
+  const m = clause ? /^\{([\s\S]*)\}$/.exec(clause.trim()) : null;
+  if (!m) return false;
+  const names = m[1]
+    .split(",")
+    .map((n) => n.trim())
+    .filter(Boolean);
+  return names.length > 0 && names.every((n) => n.startsWith("type "));
+}
+
+/** Relative specifiers a module imports, type-only imports marked (they still tie the layers). */
+export function importsOf(text: string): { spec: string; typeOnly: boolean }[] {
+  const out: { spec: string; typeOnly: boolean }[] = [];
+  for (const m of withoutComments(text).matchAll(IMPORT)) {
+    const spec = m[4] ?? m[5];
+    if (spec.startsWith(".")) out.push({ spec, typeOnly: !!m[2] || allTypes(m[3]) });
+  }
+  return out;
+}
+
+function resolveModule(from: string, spec: string): string | null {
+  const base = resolve(dirname(from), spec);
+  for (const c of [base, `${base}.ts`, join(base, "index.ts")])
+    if (existsSync(c) && statSync(c).isFile()) return c;
+  return null;
+}
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
+    d.isDirectory()
+      ? sources(join(dir, d.name))
+      : /\.ts$/.test(d.name) && !/\.(test|d)\.ts$/.test(d.name)
+        ? [join(dir, d.name)]
+        : [],
+  );
+}
+
+/** The import graph of src/ (production modules only), keyed by path from the repository root. */
+export function srcGraph(root = ROOT): Graph {
+  const g: Graph = new Map();
+  const src = join(root, "src");
+  for (const abs of sources(src)) {
+    const deps: { to: string; typeOnly: boolean }[] = [];
+    for (const { spec, typeOnly } of importsOf(readFileSync(abs, "utf8"))) {
+      const target = resolveModule(abs, spec);
+      const to = target ? relative(root, target) : `${relative(root, resolve(dirname(abs), spec))} (missing)`;
+      deps.push({ to, typeOnly });
+    }
+    g.set(relative(root, abs), deps);
+  }
+  return g;
+}
+
+/** The layer of a module: its first folder under src/, or its own name for a module at src/'s root. */
+export function layerOf(path: string): string | null {
+  const m = /^src\/([^/]+?)(?:\.ts)?(?:\/|$)/.exec(path.replaceAll("\\", "/"));
+  return m ? m[1] : null;
+}
+
+export function forbiddenImports(g: Graph): string[] {
+  const out: string[] = [];
+  for (const [from, deps] of g) {
+    const a = layerOf(from);
+    for (const { to } of deps) {
+      const b = layerOf(to);
+      if (!a || !b || a === b) continue;
+      if (ONLY_FROM[b]) {
+        if (!ONLY_FROM[b].includes(a))
+          out.push(`${from} imports ${to}: ${b} is for ${ONLY_FROM[b].join(", ")} only`);
+        continue;
+      }
+      if (!(a in LAYERS)) out.push(`${from}: its folder "${a}" has no place in the layering`);
+      else if (!(b in LAYERS))
+        out.push(`${from} imports ${to}: the folder "${b}" has no place in the layering`);
+      else if (LAYERS[b] > LAYERS[a])
+        out.push(`${from} imports ${to}: ${a} may not import the higher layer ${b}`);
+    }
+  }
+  return out;
+}
+
+/** Every import loop, each once, as the modules round it (strongly connected parts of the graph). */
+export function cycles(g: Graph): string[][] {
+  let index = 0;
+  const idx = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const on = new Set<string>();
+  const out: string[][] = [];
+  const visit = (v: string) => {
+    idx.set(v, index);
+    low.set(v, index++);
+    stack.push(v);
+    on.add(v);
+    for (const { to: w, typeOnly } of g.get(v) ?? []) {
+      if (typeOnly || !g.has(w)) continue;
+      if (!idx.has(w)) {
+        visit(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (on.has(w)) low.set(v, Math.min(low.get(v)!, idx.get(w)!));
+    }
+    if (low.get(v) === idx.get(v)) {
+      const part: string[] = [];
+      let w: string;
+      do {
+        w = stack.pop()!;
+        on.delete(w);
+        part.push(w);
+      } while (w !== v);
+      if (part.length > 1) out.push(part.sort());
+    }
+  };
+  for (const v of [...g.keys()].sort()) if (!idx.has(v)) visit(v);
+  return out;
+}
+
+const isMain = /checkLayers\.ts$/.test(process.argv[1] ?? "");
+if (isMain) {
+  const g = srcGraph();
+  const missing = [...g].flatMap(([f, deps]) =>
+    deps.filter((d) => d.to.endsWith("(missing)")).map((d) => `${f} imports ${d.to}`),
+  );
+  const bad = forbiddenImports(g);
+  const loops = cycles(g);
+  for (const m of missing) console.error(`ERROR ${m}`);
+  for (const b of bad) console.error(`ERROR ${b}`);
+  for (const l of loops) console.error(`ERROR import loop: ${l.join(" ⇄ ")}`);
+  const n = missing.length + bad.length + loops.length;
+  console.log(n ? `${n} layering problem(s)` : `layers OK: ${g.size} modules, no upward import, no loop`);
+  process.exitCode = n ? 1 : 0;
+}
