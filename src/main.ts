@@ -2,6 +2,7 @@
 import "./registerAll";
 import { PageMgr } from "./core/PageMgr";
 import { assetManager } from "./engine/assets/AssetManager";
+import { random } from "./engine/clock";
 import { director } from "./engine/Director";
 import { chooseHostFromQuery, openBrowserStorage, setHost } from "./hosts";
 import { bootRenderer } from "./render";
@@ -13,6 +14,8 @@ function fail(msg: string, err?: unknown): void {
 }
 
 async function main(): Promise<void> {
+  // Game logic draws from the seedable source; a real seed keeps launches from replaying one sequence.
+  random.seedFromSystem();
   setHost(chooseHostFromQuery(location.search, openBrowserStorage()));
   const renderer = await bootRenderer(document.getElementById("game")!);
   // The game starts at its launch scene; `?scene=sample` opens the renderer's sample scene instead.
