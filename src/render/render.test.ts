@@ -314,7 +314,14 @@ describe("pointer input", () => {
       },
     };
     const fire = (type: string, x: number, y: number) =>
-      on.get(type)!({ pointerId: 7, pointerType: "touch", button: 0, clientX: x, clientY: y, preventDefault() {} });
+      on.get(type)!({
+        pointerId: 7,
+        pointerType: "touch",
+        button: 0,
+        clientX: x,
+        clientY: y,
+        preventDefault() {},
+      });
     return { canvas: canvas as unknown as HTMLCanvasElement, fire };
   }
 
