@@ -5,6 +5,7 @@ import { assetManager } from "./engine/assets/AssetManager";
 import { random } from "./engine/clock";
 import { director } from "./engine/Director";
 import { chooseHostFromQuery, openBrowserStorage, setHost } from "./hosts";
+import { attachBrowserOverlay } from "./hosts/browserOverlay";
 import { bootRenderer } from "./render";
 
 function fail(msg: string, err?: unknown): void {
@@ -16,7 +17,10 @@ function fail(msg: string, err?: unknown): void {
 async function main(): Promise<void> {
   // Game logic draws from the seedable source; a real seed keeps launches from replaying one sequence.
   random.seedFromSystem();
-  setHost(chooseHostFromQuery(location.search, openBrowserStorage()));
+  const host = chooseHostFromQuery(location.search, openBrowserStorage());
+  // A simulated host's ads and modals wait for a person: without the overlay nothing would ever answer them.
+  attachBrowserOverlay(host);
+  setHost(host);
   const renderer = await bootRenderer(document.getElementById("game")!);
   // The game starts at its launch scene; `?scene=sample` opens the renderer's sample scene instead.
   const [bundle, path] =
