@@ -14,6 +14,7 @@ import { checkClassicLevel } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
 import { checkLevelsWalk } from "./levelsWalk";
+import { checkMasks } from "./masks";
 import { checkShellWalk } from "./shellWalk";
 import { checkSimulatedAds } from "./simulatedAds";
 
@@ -148,6 +149,7 @@ async function run(): Promise<void> {
     await checkClassicLevel(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkLevelNotReady(page, OUT, check);
     await checkSimulatedAds(page, `${server.url}?automation${renderer}`, OUT, check);
+    await checkMasks(browser, `${server.url}?automation${renderer}`, OUT, check);
     // The home-screen step judges its own errors; the checks below count only the sample scene's.
     errors.length = 0;
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type Node, view } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
-import { type Game } from "../launch/bootGame";
+import type { Game } from "../launch/bootGame";
 import { bootLoaded, openClassic, PAGE } from "../runtime/classicRoad";
 
 const HOME = "Canvas/ui/pageParent/homePage";
