@@ -2,8 +2,10 @@
 import "./registerAll";
 import { PageMgr } from "./core/PageMgr";
 import { assetManager } from "./engine/assets/AssetManager";
+import { random } from "./engine/clock";
 import { director } from "./engine/Director";
 import { chooseHostFromQuery, openBrowserStorage, setHost } from "./hosts";
+import { attachBrowserOverlay } from "./hosts/browserOverlay";
 import { bootRenderer } from "./render";
 
 function fail(msg: string, err?: unknown): void {
@@ -13,7 +15,12 @@ function fail(msg: string, err?: unknown): void {
 }
 
 async function main(): Promise<void> {
-  setHost(chooseHostFromQuery(location.search, openBrowserStorage()));
+  // Game logic draws from the seedable source; a real seed keeps launches from replaying one sequence.
+  random.seedFromSystem();
+  const host = chooseHostFromQuery(location.search, openBrowserStorage());
+  // A simulated host's ads and modals wait for a person: without the overlay nothing would ever answer them.
+  attachBrowserOverlay(host);
+  setHost(host);
   const renderer = await bootRenderer(document.getElementById("game")!);
   const [bundle, path] = ["main", "mainScene"];
   assetManager.loadScene(bundle, path, (err, scene) => {

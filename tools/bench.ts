@@ -1,6 +1,6 @@
 /**
- * Headless engine benchmark: per-frame cost of a busy scene (2,000 nodes, 100 tweens, 20 skeletons, touches),
- * prefab instantiation, and opening a bundle of 50 prefabs. Prints a table; nothing here asserts a time.
+ * Headless engine benchmark: per-frame cost of a busy scene (2,000 nodes, 100 tweens, 20 skeletons, touches)
+ * and of 20 looping skeletons alone, prefab instantiation, and opening a bundle of 50 prefabs. Prints a table; nothing here asserts a time.
  */
 import { performance } from "node:perf_hooks";
 import {
@@ -109,6 +109,35 @@ function busyScene(): void {
   row("tick: 2,000 nodes, 100 tweens, 20 skeletons, touches", stats(samples), "≤ 1 ms p95");
 }
 
+/** Twenty looping skeletons with completion listeners and nothing else: what the skeleton clock itself costs. */
+function skeletons20(): void {
+  const scene = freshScene();
+  const data = new SkeletonDataAsset();
+  data.name = "benchLoop";
+  data.json = {
+    bones: [{ name: "root" }, { name: "head", parent: "root", y: 120 }],
+    slots: [{ name: "body", bone: "root", attachment: "body" }],
+    skins: { default: { body: { body: { width: 200, height: 300 } } } },
+    animations: { idle: { duration: 1, events: [{ time: 0.5, name: "attack" }] } },
+  };
+  for (let i = 0; i < 20; i++) {
+    const n = new Node(`loop${i}`);
+    scene.addChild(n);
+    const sk = n.addComponent(Skeleton);
+    sk.skeletonData = data;
+    sk.setCompleteListener(() => {});
+    sk.setAnimation(0, "idle", true);
+  }
+  for (let f = 0; f < 60; f++) director.tick(1 / 60);
+  const samples: number[] = [];
+  for (let r = 0; r < 30; r++) {
+    const t0 = performance.now();
+    for (let f = 0; f < 60; f++) director.tick(1 / 60);
+    samples.push((performance.now() - t0) / 60);
+  }
+  row("tick: 20 looping skeletons (a frame, mean of 60)", stats(samples), "≤ 0.1 ms");
+}
+
 function bigPrefab(): void {
   freshScene();
   const children: PrefabNodeData[] = [];
@@ -183,6 +212,7 @@ function row(what: string, s: { median: number; p95: number; mean: number }, tar
 }
 
 busyScene();
+skeletons20();
 bigPrefab();
 await bundleOf50();
 console.log(`| ${"measure".padEnd(54)} | median ms |   p95 ms | target       |`);

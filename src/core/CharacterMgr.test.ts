@@ -204,8 +204,25 @@ describe("stored data is never lost", () => {
     expect(mgr.getUnlockCardNum()).toBe(2);
     expect(info.freeAdInfo["11"]).toEqual({ freeAdTime: 4, todayFreeAdTime: 0 });
     expect(mgr.getFreeAdTimeByModelId(13)).toBe(0);
-    expect("retired" in stored()).toBe(false);
+    expect(stored().retired).toBe(true);
     expect(storage.getItem("userInfo_backup")).toBe(text);
+  });
+
+  it("keeps top-level members this version does not know, in their place, through every write", () => {
+    launch();
+    const { login, maps, ...rest } = stored();
+    const record = { fromNewer: { coins: 12, skins: ["a"] }, login, badge: 3, maps, ...rest, tail: null };
+    storage.setItem("userInfo", JSON.stringify(record));
+    const mgr = launch();
+    mgr.passMap(21);
+    const after = stored();
+    expect(Object.keys(after)).toEqual(Object.keys(record));
+    expect(after).toMatchObject({ fromNewer: { coins: 12, skins: ["a"] }, badge: 3, tail: null });
+    expect(after.passMaps).toContain(21);
+    expect(storage.getItem("userInfo_backup")).toBeNull();
+    // And through the next launch's writes too.
+    launch().passMap(22);
+    expect(stored()).toMatchObject({ fromNewer: { coins: 12, skins: ["a"] }, badge: 3, tail: null });
   });
 
   it("a partial free-hint record keeps the pool it has; the missing one starts at 0", () => {

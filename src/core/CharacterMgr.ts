@@ -27,7 +27,7 @@ const hasNums = (v: unknown, ...keys: string[]): v is Obj => isObj(v) && keys.ev
 /**
  * Merges a stored save record into a fresh one, member by member, keeping only members of the right kind.
  * Default members the stored record lacks keep their defaults; top-level members this build does not know
- * are dropped. Answers whether anything stored had to be ignored.
+ * are left to the caller (`unknownMembers`). Answers whether anything stored had to be ignored.
  */
 function mergeUserInfo(into: UserInfo, stored: Obj): boolean {
   let ignored = false;
@@ -70,6 +70,14 @@ function mergeUserInfo(into: UserInfo, stored: Obj): boolean {
     }
   }
   return ignored;
+}
+
+/**
+ * Top-level members of a stored record that this build does not name, in their stored order. A save written by
+ * another version keeps them through our writes.
+ */
+function unknownMembers(known: object, stored: Obj): [string, unknown][] {
+  return Object.entries(stored).filter(([k]) => k !== "__proto__" && !Object.hasOwn(known, k));
 }
 
 function listElementOk(list: string, el: unknown): boolean {
@@ -124,6 +132,9 @@ export class CharacterMgr {
   /** Keys whose stored text could not be read this run: never overwritten. */
   private readonly locked = new Set<string>();
   private readonly warnedLocked = new Set<string>();
+  /** The stored save record's top-level member names in order, and the values of those this build lacks. */
+  private storedOrder: string[] = [];
+  private readonly foreignMembers = new Map<string, unknown>();
 
   /** Start-up: loads and saves the save record, then the sidebar record. */
   init(): void {
@@ -176,6 +187,9 @@ export class CharacterMgr {
       this.keepBackup(key, LocalStore.read(key) ?? JSON.stringify(stored));
     }
     this.userInfo = info;
+    this.storedOrder = stored ? Object.keys(stored).filter((k) => k !== "__proto__") : [];
+    this.foreignMembers.clear();
+    if (stored) for (const [k, v] of unknownMembers(info, stored)) this.foreignMembers.set(k, v);
     const now = wallClock.now();
     info.login.num += 1;
     if (!info.login.registrationTime) info.login.registrationTime = now;
@@ -206,7 +220,20 @@ export class CharacterMgr {
   }
 
   saveLocalData(): void {
-    this.write(DefaultKey.userInfo, this.userInfo);
+    this.write(DefaultKey.userInfo, this.recordToStore());
+  }
+
+  /** The save record as written: members in their stored order, the ones this build does not know included. */
+  private recordToStore(): unknown {
+    if (this.foreignMembers.size === 0) return this.userInfo;
+    const known = this.userInfo as unknown as Obj;
+    const out: Obj = {};
+    for (const k of this.storedOrder) {
+      if (Object.hasOwn(known, k)) out[k] = known[k];
+      else if (this.foreignMembers.has(k)) out[k] = this.foreignMembers.get(k);
+    }
+    for (const k of Object.keys(known)) if (!Object.hasOwn(out, k)) out[k] = known[k];
+    return out;
   }
 
   loadLocalSidebarData(): void {

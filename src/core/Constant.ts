@@ -141,6 +141,8 @@ export enum ToastLabel {
   jqqd = "敬请期待！",
   qxz = "请选择其中一项",
   hdjsk = "获得一张关卡解锁卡",
+  /** A level whose content could not be loaded (not shipped yet, or a load failed). */
+  levelNotReady = "关卡暂未开放",
 }
 
 /** Steps of the desert-island story. */

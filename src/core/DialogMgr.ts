@@ -6,6 +6,7 @@ import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { BaseDialogOld } from "./BaseDialogOld";
 import { DefaultKey, EventName } from "./Constant";
+import { coverVisibleArea } from "./nodeKit";
 import { ResourcesMgr } from "./ResourcesMgr";
 
 export interface AddDialogDetail {
@@ -50,6 +51,7 @@ export class DialogMgr extends Component {
         return;
       }
       const n = instantiate(prefab as Prefab);
+      coverVisibleArea(n);
       parent.addChild(n);
       const dialog = n.getComponent(BaseDialogOld);
       if (dialog) dialog.show(data, pos ?? null);

@@ -7,7 +7,7 @@ import { register } from "../engine/registry";
 import { BasePageOld } from "./BasePageOld";
 import { DefaultKey, EventName } from "./Constant";
 import { ResourcesMgr } from "./ResourcesMgr";
-import { discardNode } from "./nodeKit";
+import { coverVisibleArea, discardNode } from "./nodeKit";
 
 export type PageCallback = (result: string, error?: unknown) => void;
 
@@ -130,6 +130,7 @@ export class PageMgr extends Component {
       }
       if (allowed && !allowed()) return;
       const node = instantiate(prefab as Prefab);
+      coverVisibleArea(node);
       parent.addChild(node);
       attach(node);
     });

@@ -73,6 +73,20 @@ describe("helpers", () => {
     ]);
   });
 
+  it("game logic replays under a seed; a system seed and ids do not follow it", () => {
+    const draw = () => [random.value(), random.value(), Utils.uuid(32)];
+    random.seed(7);
+    const a = draw();
+    random.seed(7);
+    const b = draw();
+    expect(b.slice(0, 2)).toEqual(a.slice(0, 2));
+    expect(b[2]).not.toBe(a[2]);
+    random.seedFromSystem();
+    const c = random.value();
+    random.seedFromSystem();
+    expect(random.value()).not.toBe(c);
+  });
+
   it("uuid gives lowercase hex with the version digits in place", () => {
     for (let k = 0; k < 50; k++) {
       expect(Utils.uuid()).toMatch(/^[0-9a-f]{8}$/);

@@ -1,5 +1,5 @@
 import { type ImageAsset, SpriteFrame, Texture2D } from "../engine/assets/Asset";
-import { random, wallClock } from "../engine/clock";
+import { random, systemRandomBytes, wallClock } from "../engine/clock";
 import type { Node } from "../engine/Node";
 import { getHost } from "../hosts/Host";
 
@@ -45,10 +45,12 @@ export class Utils {
     return calendarDay(wallClock.now()) > calendarDay(stamp);
   }
 
-  /** A random lowercase hexadecimal code of `len` characters (the 36-digit version-4 layout, cut). */
+  /**
+   * A random lowercase hexadecimal code of `len` characters (the 36-digit version-4 layout, cut). Ids tell
+   * installs apart, so the digits come from the cryptographic source, not the seedable one of game logic.
+   */
   static uuid(len = 8): string {
-    const digits: string[] = [];
-    for (let i = 0; i < 36; i++) digits.push(Math.floor(random.value() * 16).toString(16));
+    const digits = Array.from(systemRandomBytes(36), (b) => (b & 15).toString(16));
     digits[14] = "4";
     const d19 = Number.parseInt(digits[19], 10);
     digits[19] = ((Number.isNaN(d19) ? 0 : d19 & 3) | 8).toString(16);

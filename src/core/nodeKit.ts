@@ -1,5 +1,9 @@
 import type { Node } from "../engine/Node";
+import { getClassName } from "../engine/registry";
+import { view } from "../engine/view";
 import { UIOpacity } from "../engine/ui/UIOpacity";
+import { Widget } from "../engine/ui/Widget";
+import { ScreenCover } from "./ScreenCover";
 
 /** Takes a node that is done with out of the tree for good: switched off, detached, destroyed. */
 export function discardNode(n: Node | null | undefined): void {
@@ -13,4 +17,39 @@ export function discardNode(n: Node | null | undefined): void {
 export function opacityOf(n: Node | null | undefined): UIOpacity | null {
   if (!n?.isValid) return null;
   return n.getComponent(UIOpacity) ?? n.addComponent(UIOpacity);
+}
+
+/** Components a full-screen layer may carry and still be sized to the screen: pictures and input blockers. */
+const LAYER_COMPONENTS = new Set(["Sprite", "BlockInputEvents", "UIOpacity"]);
+
+function isDesignSized(n: Node): boolean {
+  const s = n.uiTransform.contentSize;
+  return s.width === view.designWidth && s.height === view.designHeight;
+}
+
+/**
+ * Makes a page or dialog cover the whole visible screen, not only the 750 × 1334 design band: on a tall phone
+ * the visible area is taller, and a dimming, blocker or background of design size would leave live,
+ * undimmed strips above and below. The root and every design-sized layer under it that holds only pictures
+ * and blockers (backgrounds, dimmings, masks, plain containers), reached through design-sized nodes, get a
+ * `ScreenCover`. Nodes with a widget of their own keep it; maps, scroll views and other working nodes keep
+ * their size.
+ */
+export function coverVisibleArea(root: Node): void {
+  const cover = (n: Node) => {
+    if (!n.getComponent(Widget) && !n.getComponent(ScreenCover)) n.addComponent(ScreenCover);
+  };
+  cover(root);
+  const visit = (n: Node) => {
+    for (const c of n.children) {
+      if (!isDesignSized(c) || c.position.x !== 0 || c.position.y !== 0) continue;
+      const plain = c._components.every((k) =>
+        LAYER_COMPONENTS.has(getClassName(k.constructor as never) ?? ""),
+      );
+      if (!plain) continue;
+      cover(c);
+      visit(c);
+    }
+  };
+  visit(root);
 }

@@ -85,11 +85,29 @@ class WallClock {
 
 export const wallClock = new WallClock();
 
-/** Seedable uniform random source (mulberry32). */
+/**
+ * Random bytes from the platform's cryptographic source (the browser's and Node's `crypto`). Whatever must
+ * differ between players and installs comes from here, never from the seedable source below.
+ */
+export function systemRandomBytes(n: number): Uint8Array {
+  const bytes = new Uint8Array(n);
+  globalThis.crypto.getRandomValues(bytes);
+  return bytes;
+}
+
+/**
+ * Seedable uniform random source (mulberry32) for game logic, so a test that seeds it replays a run exactly.
+ * Its starting state is a constant: the browser entry seeds it with `seedFromSystem` at start-up.
+ */
 class RandomSource {
   private state = 0x9e3779b9;
   seed(n: number): void {
     this.state = n >>> 0 || 1;
+  }
+  /** A seed from the cryptographic source, so two launches do not play the same sequence. */
+  seedFromSystem(): void {
+    const b = systemRandomBytes(4);
+    this.seed(((b[0] << 24) | (b[1] << 16) | (b[2] << 8) | b[3]) >>> 0);
   }
   /** Uniform in [0, 1). */
   value(): number {

@@ -77,6 +77,17 @@ describe("choosing the host", () => {
     expect(h.simulated).toBe(kind !== "browser");
   });
 
+  it.each([
+    ["?host=wx&ad=finish", "ended"],
+    ["?host=android&ad=close", "closed"],
+    ["?host=tt&ad=FAIL", "loadError"],
+    ["?host=wx", null],
+    ["?host=wx&ad=later", null],
+  ])("%s presets simulated ads to %s", (search, outcome) => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect((chooseHostFromQuery(search) as SimHostBase).autoAnswerAds).toBe(outcome);
+  });
+
   it("answers the platform questions for the running host", () => {
     const rows: [SimHostBase | BrowserHost, Partial<Record<keyof typeof platform, unknown>>][] = [
       [new SimByteDance(), { isByteDance: true, isWeChat: false, isBrowser: false, quickGameBrand: null }],

@@ -31,5 +31,5 @@ export { SimByteDance } from "./SimByteDance";
 export { SimWeChat } from "./SimWeChat";
 export { SimQuickGame } from "./SimQuickGame";
 export { SimAndroid, type NativeAnswer } from "./SimAndroid";
-export { chooseHostFromQuery, makeHost } from "./chooseHost";
+export { adPresetFromQuery, chooseHostFromQuery, makeHost } from "./chooseHost";
 export { ClientEvent } from "./ClientEvent";

@@ -56,6 +56,20 @@ describe("analytics", () => {
     expect(later.user).toBe("old");
   });
 
+  it("logs an event report with its id, and one without an id by its name alone", () => {
+    boot(new SimByteDance());
+    const log = vi.mocked(console.log);
+    log.mockClear();
+    StatisticsMgr.instance.reportAnalytics("AllAdClickNum", 3);
+    StatisticsMgr.instance.reportAnalytics("LoadingComplete20");
+    StatisticsMgr.instance.reportAnalytics("MainSense", 0);
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      "上报：AllAdClickNum_3",
+      "上报：LoadingComplete20",
+      "上报：MainSense_0",
+    ]);
+  });
+
   it("WeChat: no host event report, the SDK still hears the data reports", () => {
     const host = boot(new SimWeChat());
     StatisticsMgr.instance.reportAnalytics("AllAdClickNum", 1);

@@ -22,7 +22,7 @@ export class StatisticsMgr {
   /** The ByteDance host's event report, with {id} when an id other than 0 is given. */
   reportAnalytics(name: string, id?: number | string): void {
     if (this.silent()) return;
-    console.log(`上报：${name}_${id}`);
+    console.log(id === undefined || id === null ? `上报：${name}` : `上报：${name}_${id}`);
     const host = getHost();
     if (host.kind !== "bytedance") return;
     host.api.reportAnalytics(name, id !== undefined && id !== null && id !== 0 ? { id } : {});

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { CacheManager } from "../core/CacheManager";
-import { wallClock } from "../engine/clock";
+import { random, wallClock } from "../engine/clock";
 import { director } from "../engine/Director";
 import { BrowserHost } from "../hosts/BrowserHost";
 import { setHost } from "../hosts/Host";
@@ -163,6 +163,16 @@ describe("tester whitelist against a real endpoint", () => {
     // The white code itself is made once and kept.
     expect(wum.getWhiteCode()).toMatch(/^[0-9a-f]{8}$/);
     expect(freshRun().getWhiteCode()).toBe(wum.getWhiteCode());
+  });
+
+  it("gives every install a code of its own, even when the game's random source starts the same", () => {
+    const codes = new Set<string>();
+    for (let install = 0; install < 4; install++) {
+      setHost(new BrowserHost({ storage: new MemoryStorage() }));
+      random.seed(0x9e3779b9);
+      codes.add(freshRun().getWhiteCode());
+    }
+    expect(codes.size).toBe(4);
   });
 
   it("reads a text data code '1' as a grant", async () => {

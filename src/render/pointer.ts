@@ -32,7 +32,12 @@ export function bindPointer(canvas: HTMLCanvasElement, onFirstPointer?: () => vo
     }
     if (e.pointerType === "mouse" && e.button !== 0) return;
     e.preventDefault();
-    canvas.setPointerCapture?.(e.pointerId);
+    try {
+      canvas.setPointerCapture?.(e.pointerId);
+    } catch {
+      // Capture only keeps moves coming when the pointer leaves the canvas; a pointer the browser refuses to
+      // capture (synthetic, or already released) must still start its touch.
+    }
     const id = freeTouchId(ids.values());
     ids.set(e.pointerId, id);
     const p = point(e);

@@ -14,7 +14,7 @@ import { createAutomation } from "./automation";
 import { fillPolygon, multiply, parseHex, polygonArea, stageTransform, toGrey } from "./geometry";
 import { lookKey, maskKey } from "./looks";
 import { frameDelta } from "./loop";
-import { freeTouchId } from "./pointer";
+import { bindPointer, freeTouchId } from "./pointer";
 
 beforeEach(() => {
   director.reset();
@@ -297,5 +297,45 @@ describe("small decisions", () => {
     expect(frameDelta(-3)).toBe(0);
     expect(freeTouchId([])).toBe(0);
     expect(freeTouchId([0, 1, 3])).toBe(2);
+  });
+});
+
+describe("pointer input", () => {
+  /** A canvas stand-in whose pointer capture throws, as it does for synthetic or already-released pointers. */
+  function fakeCanvas() {
+    const on = new Map<string, (e: unknown) => void>();
+    const canvas = {
+      style: {} as Record<string, string>,
+      addEventListener: (t: string, f: (e: unknown) => void) => on.set(t, f),
+      removeEventListener: (t: string) => on.delete(t),
+      getBoundingClientRect: () => ({ left: 0, top: 0, width: 750, height: 1334 }),
+      setPointerCapture: () => {
+        throw new DOMException("No active pointer with the given id is found.", "NotFoundError");
+      },
+    };
+    const fire = (type: string, x: number, y: number) =>
+      on.get(type)!({
+        pointerId: 7,
+        pointerType: "touch",
+        button: 0,
+        clientX: x,
+        clientY: y,
+        preventDefault() {},
+      });
+    return { canvas: canvas as unknown as HTMLCanvasElement, fire };
+  }
+
+  it("still starts and ends the touch when pointer capture throws", () => {
+    const log: string[] = [];
+    const n = addNode("target", director.getScene()!, 200, 200);
+    n.setPosition(375, 667);
+    n.on(NodeEvent.TOUCH_START, () => log.push("start"));
+    n.on(NodeEvent.TOUCH_END, () => log.push("end"));
+    const { canvas, fire } = fakeCanvas();
+    const binding = bindPointer(canvas);
+    fire("pointerdown", 375, 667);
+    fire("pointerup", 375, 667);
+    binding.detach();
+    expect(log).toEqual(["start", "end"]);
   });
 });

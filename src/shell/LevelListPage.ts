@@ -1,17 +1,15 @@
 import { AudioMgr } from "../core/AudioMgr";
 import { BasePageOld } from "../core/BasePageOld";
 import type { ConfigLevel, ConfigModel } from "../core/ConfigMgr";
-import { DefaultKey, EventName } from "../core/Constant";
+import { DefaultKey, EventName, ToastLabel } from "../core/Constant";
 import { GameState } from "../core/GameState";
 import { MyCustomEvent } from "../core/MyCustomEvent";
 import type { EventCustom } from "../engine/events";
 import type { Node } from "../engine/Node";
-import { slideOut } from "./shellAnime";
+import { slideIn, slideOut } from "./shellAnime";
 
 /** Tiles on one page of a level list. */
 export const TILES_PER_PAGE = 6;
-
-const noop = () => {};
 
 /**
  * What both level-list layouts share: the mode they list, the road into a tapped level (load its assets,
@@ -52,14 +50,22 @@ export abstract class LevelListPage extends BasePageOld {
       row,
       (result, loaded) => {
         if (this.waitNode?.isValid) this.waitNode.active = false;
-        if (result !== DefaultKey.SUCCESS) return;
+        if (result !== DefaultKey.SUCCESS) {
+          MyCustomEvent.send(this.node, EventName.addToast, ToastLabel.levelNotReady);
+          return;
+        }
         slideOut(this.pageView, this.maskNode, () => {
           if (!this.isValid) return;
           AudioMgr.instance.stopMusic();
           MyCustomEvent.send(this.node, EventName.addPage, {
             pageName: loaded.pageName,
             data: loaded,
-            callback: noop,
+            callback: (opened: string) => {
+              // The level's page would not open: the list comes back and says why.
+              if (opened === DefaultKey.SUCCESS || !this.isValid) return;
+              MyCustomEvent.send(this.node, EventName.addToast, ToastLabel.levelNotReady);
+              slideIn(this.pageView, this.maskNode);
+            },
           });
         });
       },

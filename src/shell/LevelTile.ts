@@ -1,19 +1,38 @@
 import { AudioMgr } from "../core/AudioMgr";
 import type { ConfigLevel, ConfigModel } from "../core/ConfigMgr";
-import { DialogName, EventName } from "../core/Constant";
+import { DefaultKey, DialogName, EventName } from "../core/Constant";
 import { MyCustomEvent } from "../core/MyCustomEvent";
 import { Component } from "../engine/Component";
+import { director } from "../engine/Director";
 import type { Node } from "../engine/Node";
 import { isLevelUnlocked } from "./unlockRule";
 
 /**
- * Opens the list's unlock dialog for a level or a whole mode at `owner`'s place. The level's opening takes
- * `owner`'s lock cover away (whatever cover it has by then); the mode's opening makes the list rebuild.
+ * Scenes with an unlock dialog asked for, loading or open. Two fingers can ask twice before the first dialog
+ * has loaded (one holds a tile, the other taps 解锁全部); only the first request opens a dialog.
+ */
+const unlockAsked = new WeakSet<object>();
+
+/** The unlock dialog of this scene has closed (or never opened): the next request may open one. */
+export function unlockDialogGone(): void {
+  const scene = director.getScene();
+  if (scene) unlockAsked.delete(scene);
+}
+
+/**
+ * Opens the list's unlock dialog for a level or a whole mode at `owner`'s place, unless one is already asked
+ * for or open. The level's opening takes `owner`'s lock cover away (whatever cover it has by then); the
+ * mode's opening makes the list rebuild.
  */
 export function askUnlock(
   owner: { readonly node: Node; readonly maskNode: Node | null },
   config: ConfigLevel | ConfigModel | null,
 ): void {
+  const scene = director.getScene();
+  if (scene) {
+    if (unlockAsked.has(scene)) return;
+    unlockAsked.add(scene);
+  }
   MyCustomEvent.send(owner.node, EventName.addDialog, {
     dialogName: DialogName.unlockMapAllModelNewDialog,
     data: {
@@ -24,6 +43,9 @@ export function askUnlock(
       allCallback: () => MyCustomEvent.send(owner.node, EventName.updateMapItem),
     },
     pos: owner.node.worldPosition,
+    callback: (result: string) => {
+      if (result !== DefaultKey.SUCCESS) unlockDialogGone();
+    },
   });
 }
 

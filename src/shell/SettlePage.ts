@@ -2,7 +2,7 @@ import { AudioMgr } from "../core/AudioMgr";
 import { BasePageOld } from "../core/BasePageOld";
 import { CacheManager } from "../core/CacheManager";
 import { type ConfigLevel, ConfigMgr } from "../core/ConfigMgr";
-import { DefaultKey, EventName, ReportKey } from "../core/Constant";
+import { DefaultKey, EventName, ReportKey, ToastLabel } from "../core/Constant";
 import { GameState } from "../core/GameState";
 import { MyCustomEvent } from "../core/MyCustomEvent";
 import type { Node } from "../engine/Node";
@@ -35,8 +35,6 @@ const RECORDER_STOP = 2;
 const RECORDER_ERROR = 3;
 /** Level pages opened from here are told so by this method. */
 const METHOD_FROM_SETTLE = 2;
-
-const noop = () => {};
 
 /** The end of a level: success or failure view, next level, replay, continue after an ad, share, return. */
 @register("SettlePage")
@@ -161,16 +159,27 @@ export class SettlePage extends BasePageOld {
     if (this.waitNode?.isValid) this.waitNode.active = on;
   }
 
+  /** The level could not be loaded: the player hears so and stays on this page. */
+  private tellNotReady(): void {
+    MyCustomEvent.send(this.node, EventName.addToast, ToastLabel.levelNotReady);
+  }
+
   loadFinishCountiue(result: string, row: ConfigLevel): void {
     this.setWaiting(false);
-    if (result !== DefaultKey.SUCCESS) return;
+    if (result !== DefaultKey.SUCCESS) {
+      this.tellNotReady();
+      return;
+    }
     row.gameIndex = this.gameindex;
     this.replaceWith(row);
   }
 
   loadFinish(result: string, row: ConfigLevel): void {
     this.setWaiting(false);
-    if (result !== DefaultKey.SUCCESS) return;
+    if (result !== DefaultKey.SUCCESS) {
+      this.tellNotReady();
+      return;
+    }
     this.replaceWith(row);
   }
 
@@ -179,7 +188,9 @@ export class SettlePage extends BasePageOld {
       pageName: row.pageName,
       data: row,
       method: METHOD_FROM_SETTLE,
-      callback: noop,
+      callback: (opened: string) => {
+        if (opened !== DefaultKey.SUCCESS && this.isValid) this.tellNotReady();
+      },
     });
   }
 

@@ -13,8 +13,11 @@ import { startServer } from "../../tools/serve.mjs";
 import { fixturesInBuild } from "../structure/fixturesInBuild";
 import { checkClassicLevel } from "./classicLevel";
 import { checkHomeScreen } from "./home";
+import { checkLevelNotReady } from "./levelNotReady";
 import { checkLevelsWalk } from "./levelsWalk";
+import { checkMasks } from "./masks";
 import { checkShellWalk } from "./shellWalk";
+import { checkSimulatedAds } from "./simulatedAds";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "test-results");
@@ -147,6 +150,9 @@ async function run(): Promise<void> {
     await checkShellWalk(page, OUT, check);
     await checkLevelsWalk(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkClassicLevel(page, `${server.url}?automation${renderer}`, OUT, check);
+    await checkLevelNotReady(page, OUT, check);
+    await checkSimulatedAds(page, `${server.url}?automation${renderer}`, OUT, check);
+    await checkMasks(browser, `${server.url}?automation${renderer}`, OUT, check);
     // The home-screen step judges its own errors; the checks below count only the sample scene's.
     errors.length = 0;
 

@@ -331,14 +331,15 @@ describe("Skeleton component life", () => {
     expect(sk.getCurrent(0)!.animation.name).toBe("once");
   });
 
-  it("stays cheap: 20 looping skeletons cost well under 0.1 ms a frame", () => {
-    for (let i = 0; i < 20; i++)
-      makeSkeleton((s) => s.setCompleteListener(() => {})).setAnimation(0, "idle", true);
+  it("keeps 20 looping skeletons in step at 60 frames a second: one completion per loop each", () => {
+    // What a frame of them costs is measured by `npm run bench`, not here.
+    const counts: number[] = [];
+    for (let i = 0; i < 20; i++) {
+      counts.push(0);
+      makeSkeleton((s) => s.setCompleteListener(() => counts[i]++)).setAnimation(0, "idle", true);
+    }
     run(1, 1 / 60);
-    const frames = 600;
-    const t0 = performance.now();
-    for (let i = 0; i < frames; i++) director.tick(1 / 60);
-    const perFrame = (performance.now() - t0) / frames;
-    expect(perFrame).toBeLessThan(0.1);
+    for (let i = 0; i < 600; i++) director.tick(1 / 60);
+    expect(counts).toEqual(Array(20).fill(11));
   });
 });

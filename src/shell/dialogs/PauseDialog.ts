@@ -1,6 +1,6 @@
 import { BaseDialogOld } from "../../core/BaseDialogOld";
 import { type ConfigLevel, ConfigMgr } from "../../core/ConfigMgr";
-import { DefaultKey, EventName } from "../../core/Constant";
+import { DefaultKey, EventName, ToastLabel } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import type { Node } from "../../engine/Node";
@@ -73,6 +73,9 @@ export class PauseDialog extends BaseDialogOld {
         data: next,
         callback: () => {},
       });
+    } else {
+      // The player stays on the level they were playing and hears why.
+      MyCustomEvent.send(this.node, EventName.addToast, ToastLabel.levelNotReady);
     }
     this.close();
   }

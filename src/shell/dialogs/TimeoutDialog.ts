@@ -1,7 +1,8 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { BaseDialogOld } from "../../core/BaseDialogOld";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { DefaultKey } from "../../core/Constant";
+import { DefaultKey, PlayState } from "../../core/Constant";
+import { GameState } from "../../core/GameState";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import {
@@ -24,7 +25,7 @@ export interface TimeDialogData {
 /**
  * Sells more time for one rewarded ad: after a finished ad the page hears "SUCCESS", after a refusal
  * "FAIL"; the page applies the outcome. The page hears at most one answer per dialog, whatever is tapped
- * and however late an ad answers.
+ * and however late an ad answers. The close button answers nothing and lets the level play on.
  */
 @register("TimeoutDialog")
 export class TimeoutDialog extends BaseDialogOld {
@@ -71,6 +72,22 @@ export class TimeoutDialog extends BaseDialogOld {
     this.answer(DefaultKey.FAIL);
     if (this.androidAds) dismissBannerUnlessKept();
     this.close();
+  }
+
+  /**
+   * The close button gives the page neither answer, yet the page paused the level before opening: left so,
+   * the level would sit frozen with no dialog. Closing unanswered resumes play where the clock stands, as
+   * continuing from a pause does (after a time-out that is 00:00 with no limit). It ends the dialog's one
+   * answer: a late ad pays nothing.
+   */
+  override close(): void {
+    if (this.closing || !this.isValid) return;
+    if (!this.answered) {
+      this.answered = true;
+      const gs = GameState.instance;
+      if (gs.gameState === PlayState.pause) gs.gameState = PlayState.inGame;
+    }
+    super.close();
   }
 
   override show(data?: TimeDialogData, worldPos?: { x: number; y: number } | null): void {

@@ -1,10 +1,10 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { ConfigMgr, type ConfigLevel, type ConfigModel } from "../../core/ConfigMgr";
 import { ToastLabel } from "../../core/Constant";
-import { GameState } from "../../core/GameState";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
+import { unlockDialogGone } from "../LevelTile";
 import {
   modelRecord,
   reportLevelAd,
@@ -19,10 +19,17 @@ import { MODE_VIEW, type UnlockDialogData, UnlockMapAllModelDialog } from "./Unl
 /**
  * The unlock dialog of the level lists. Level form (from a locked tile): the level button opens the one
  * level, with an unlock card when the player holds one, else with rewarded ad views; the mode button opens
- * the whole mode. Mode form (the list's unlock-all button, `curscene` 1): only the mode button. The mode
+ * the whole mode. Mode form (the list's unlock-all button, `curscene` 1): only the mode button. The form is
+ * read from the request's record, a mode record or a level row, so a request answered after the list has
+ * moved on still opens in its own form. The mode
  * opens for 24 hours after its `unlockTime` + 2 views within 24 hours; each view short of that goal gives
  * one unlock card.
  */
+/** A mode record has no mode of its own; a level row names its mode. */
+function isModeRecord(config: ConfigLevel | ConfigModel | null | undefined): config is ConfigModel {
+  return !!config && !("modelId" in config) && !("pageName" in config);
+}
+
 @register("UnlockMapAllModelNewDialog")
 export class UnlockMapAllModelNewDialog extends UnlockMapAllModelDialog {
   /** Badge with the number of cards held, in its child "label". */
@@ -38,7 +45,7 @@ export class UnlockMapAllModelNewDialog extends UnlockMapAllModelDialog {
   override initData(data?: UnlockDialogData): void {
     this.callback = data?.callback ?? null;
     this.allCallback = data?.allCallback ?? null;
-    if (GameState.instance.curscene === 1) {
+    if (isModeRecord(data?.config)) {
       this.config = null;
       this.modelConfig = (data?.config as ConfigModel) ?? null;
       this.setInteractable(this.unlockButton, false);
@@ -99,6 +106,10 @@ export class UnlockMapAllModelNewDialog extends UnlockMapAllModelDialog {
       stats.reportAnalyticsWithData("UnlockAllLevelBtn_Get", modelRecord(this.modelId));
       this.countLevelView();
     });
+  }
+
+  onDestroy(): void {
+    unlockDialogGone();
   }
 
   override show(data?: UnlockDialogData, worldPos?: { x: number; y: number } | null): void {

@@ -1,9 +1,13 @@
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
 
-/** The time-penalty pop-up beside the clock. */
+/**
+ * The time-penalty pop-up beside the clock. The page puts it 70 units right of the countdown's centre; it
+ * starts there (anchored at its left edge), so it reads beside the digits, not on them.
+ */
 const pop: PrefabNodeData = {
   name: "timeDownItem",
   size: [80, 50],
+  anchor: [0, 0.5],
   components: [
     { type: "Label", props: { string: "-5", fontSize: 40, lineHeight: 48, color: { $color: "#e53935" } } },
     { type: "UIOpacity" },

@@ -1,0 +1,35 @@
+/**
+ * A level without content in the browser: on the settlement page of a won level whose next row has no
+ * bundle yet, "下一关" shows the toast "关卡暂未开放" and the settlement page stays. Screenshot of the toast.
+ * Runs where the classic level's check ends (its settlement page).
+ */
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+
+type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
+
+const stackOf = (page: Page) =>
+  page.evaluate(() => (window.__automation!.extras.pageStack?.() as string[] | undefined) ?? []);
+
+export async function checkLevelNotReady(page: Page, out: string, check: CheckFn): Promise<void> {
+  if ((await stackOf(page)).at(-1) !== "settlePage") {
+    check("下一关 without content: starts on a settlement page", false, JSON.stringify(await stackOf(page)));
+    return;
+  }
+  await page.evaluate(() => window.__automation!.tapNode("settlePage/success/next"));
+  const toast = await page
+    .waitForFunction(() => window.__automation!.labels().some((l) => l.text === "关卡暂未开放"), null, {
+      timeout: 10_000,
+    })
+    .then(() => true)
+    .catch(() => false);
+  if (toast) writeFileSync(join(out, "level-not-ready.png"), await page.screenshot());
+  await page.waitForTimeout(500);
+  const stack = await stackOf(page);
+  check(
+    "下一关 to a level without content shows 关卡暂未开放 and the settlement page stays",
+    toast && stack.at(-1) === "settlePage",
+    JSON.stringify(stack),
+  );
+}

@@ -1,0 +1,164 @@
+/**
+ * A tall phone (390 × 844, visible height about 1623 design units) in the browser: the settings dialog dims
+ * the whole screen, its top and bottom strips included, and real mouse clicks on 设置 and on the lower edge
+ * of 开始游戏 around it open nothing; a classic level's background reaches the top and bottom edges instead of
+ * dark bands. Screenshots of both.
+ */
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+
+type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
+type Pt = { x: number; y: number };
+
+const stackOf = (page: Page) =>
+  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
+
+async function stackIs(page: Page, want: string[], ms = 25_000): Promise<boolean> {
+  return page
+    .waitForFunction(
+      (want) => {
+        const a = window.__automation;
+        const s = (a?.extras.pageStack?.() as string[] | undefined) ?? [];
+        if (s.join() !== want.join()) return false;
+        const top = want.at(-1)!;
+        return !a!.find(`${top}/maskNode`)?.activeInHierarchy;
+      },
+      want,
+      { timeout: ms },
+    )
+    .then(() => true)
+    .catch(() => false);
+}
+
+/** Page coordinates of a design point (origin bottom-left, y up). */
+async function toPage(page: Page, p: Pt): Promise<Pt> {
+  return page.evaluate((p) => {
+    const r = document.querySelector("#game canvas")!.getBoundingClientRect();
+    const s = r.width / 750;
+    return { x: r.left + p.x * s, y: r.top + r.height - p.y * s };
+  }, p);
+}
+
+async function visibleHeight(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const r = document.querySelector("#game canvas")!.getBoundingClientRect();
+    return (r.height * 750) / r.width;
+  });
+}
+
+/** Colours of a screenshot at design points. */
+async function colours(page: Page, png: Buffer, points: Pt[]): Promise<number[][]> {
+  return page.evaluate(
+    async ({ b64, points }) => {
+      const bmp = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
+      const c = new OffscreenCanvas(bmp.width, bmp.height);
+      const ctx = c.getContext("2d")!;
+      ctx.drawImage(bmp, 0, 0);
+      const r = document.querySelector("#game canvas")!.getBoundingClientRect();
+      const k = bmp.width / window.innerWidth;
+      const s = r.width / 750;
+      return points.map((p) => {
+        const px = Math.round((r.left + p.x * s) * k);
+        const py = Math.round((r.top + r.height - p.y * s) * k);
+        return Array.from(ctx.getImageData(px, py, 1, 1).data.slice(0, 3));
+      });
+    },
+    { b64: png.toString("base64"), points },
+  );
+}
+
+const brightness = (rgb: number[]) => rgb[0] + rgb[1] + rgb[2];
+
+async function shot(page: Page): Promise<Buffer> {
+  await page.evaluate(() => window.__automation!.screenshotReady());
+  return page.screenshot();
+}
+
+async function clickDesign(page: Page, p: Pt): Promise<void> {
+  const q = await toPage(page, p);
+  await page.mouse.click(q.x, q.y);
+}
+
+export async function checkMasks(browser: Browser, url: string, out: string, check: CheckFn): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  try {
+    await page.goto(url);
+    if (!(await stackIs(page, ["homePage", "HotMapPage"], 30_000))) {
+      check("tall screen: start-up reaches the level list", false, JSON.stringify(await stackOf(page)));
+      return;
+    }
+    await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
+    await stackIs(page, ["homePage", "indexPage"]);
+    await page.evaluate(() => window.__automation!.tapNode("indexPage/back"));
+    if (!check("tall screen: back twice shows the home screen", await stackIs(page, ["homePage"]))) return;
+    const h = await visibleHeight(page);
+    const strips: Pt[] = [
+      { x: 375, y: h - 8 },
+      { x: 375, y: 8 },
+    ];
+    const before = await colours(page, await shot(page), strips);
+
+    const node = (path: string) =>
+      page.evaluate((p) => {
+        const n = window.__automation!.find(p)!;
+        return { x: n.rect.x + n.rect.width / 2, y: n.rect.y, top: n.rect.y + n.rect.height / 2 };
+      }, path);
+    const setting = await node("homePage/settingButton");
+    await clickDesign(page, { x: setting.x, y: setting.top });
+    const opened = await page
+      .waitForFunction(() => !!window.__automation!.find("settingDialog")?.activeInHierarchy, null, {
+        timeout: 10_000,
+      })
+      .then(() => true)
+      .catch(() => false);
+    if (!check("tall screen: 设置 opens the settings dialog", opened)) return;
+    await page.waitForTimeout(800);
+    const png = await shot(page);
+    writeFileSync(join(out, "tall-settings.png"), png);
+    const after = await colours(page, png, strips);
+    check(
+      "tall screen: the dialog dims the strips above and below the design band",
+      after.every((c, i) => brightness(c) < brightness(before[i]) * 0.7),
+      `top ${before[0]} → ${after[0]}, bottom ${before[1]} → ${after[1]}`,
+    );
+
+    const start = await node("homePage/startButton");
+    await clickDesign(page, { x: setting.x, y: setting.top });
+    await clickDesign(page, { x: start.x, y: start.y + 4 });
+    await page.waitForTimeout(1200);
+    const dialogs = await page.evaluate(
+      () => window.__automation!.tree().filter((n) => n.name === "settingDialog").length,
+    );
+    const stack = await stackOf(page);
+    check(
+      "tall screen: clicks on 设置 and 开始游戏 under the dialog open nothing",
+      dialogs === 1 && stack.join() === "homePage",
+      `${dialogs} settings dialogs, stack ${JSON.stringify(stack)}`,
+    );
+
+    // A level page on the same screen: its background reaches both edges.
+    await page.goto(url);
+    if (!(await stackIs(page, ["homePage", "HotMapPage"], 30_000))) return;
+    await page.evaluate(() => window.__automation!.tapNode("layout/tile0"));
+    const level = await stackIs(page, ["homePage", "HotMapPage", "gamePage"]);
+    if (!check("tall screen: a classic level opens", level, JSON.stringify(await stackOf(page)))) return;
+    await page.waitForTimeout(700);
+    const lpng = await shot(page);
+    writeFileSync(join(out, "tall-level.png"), lpng);
+    const [top, mid, bottom] = await colours(page, lpng, [
+      { x: 375, y: h - 8 },
+      { x: 20, y: h / 2 },
+      { x: 375, y: 8 },
+    ]);
+    const band = [0x1d, 0x23, 0x30];
+    const isBand = (c: number[]) => c.every((v, i) => Math.abs(v - band[i]) <= 6);
+    check(
+      "tall screen: the level's background fills the strips above and below (no dark bands)",
+      !isBand(top) && !isBand(bottom),
+      `top ${top}, middle ${mid}, bottom ${bottom}`,
+    );
+  } finally {
+    await page.close();
+  }
+}

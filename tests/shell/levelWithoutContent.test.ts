@@ -1,0 +1,68 @@
+import { describe, expect, it, vi } from "vitest";
+import { CharacterMgr } from "../../src/core/CharacterMgr";
+import { type ConfigLevel, ConfigMgr } from "../../src/core/ConfigMgr";
+import { EventName } from "../../src/core/Constant";
+import { MyCustomEvent } from "../../src/core/MyCustomEvent";
+import { assetManager } from "../../src/engine";
+import { SimByteDance } from "../../src/hosts";
+import { HotMapItem } from "../../src/shell/HotMapItem";
+import { find, itemsOf, openClassic } from "../runtime/classicRoad";
+import { bootToList, LIST, locked, settle, SETTLE, tile } from "./shellRoad";
+
+const NOT_READY = "关卡暂未开放";
+
+/** A level row whose bundle this build does not ship. */
+const hasContent = (bundleName: string) => assetManager.bundleNames().includes(bundleName);
+
+describe("a level that cannot load tells the player and keeps them where they were", () => {
+  it("an open tile of a row without content shows a toast; the list stays", async () => {
+    const g = await bootToList(new SimByteDance());
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const row = ConfigMgr.instance.getConfigLevelAllByModelId(6)[1];
+    expect(hasContent(row.bundleName)).toBe(false);
+    CharacterMgr.instance.unlockMap(row.id);
+    MyCustomEvent.send(g.node(LIST), EventName.updateMapItem);
+    expect(locked(g, 0, 1)).toBe(false);
+    const before = g.stack();
+    g.h.tapNode(tile(g, 0, 1));
+    await settle(g);
+    expect(g.h.shownTexts(g.scene)).toContain(NOT_READY);
+    expect(g.stack()).toEqual(before);
+    expect(g.shown(`${LIST}/waitNode`)).toBe(false);
+    // The list still answers: the first tile opens its level.
+    g.h.tick(3);
+    g.h.tapNode(tile(g, 0, 0));
+    await settle(g, 1);
+    expect(g.stack().at(-1)).not.toBe("HotMapPage");
+    err.mockRestore();
+  });
+
+  it("a row whose page will not open shows the toast and brings the list back", async () => {
+    const g = await bootToList(new SimByteDance());
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const first = tile(g, 0, 0).getComponent(HotMapItem) as HotMapItem;
+    first.config = { ...first.config!, pageName: "gamePageNotShipped" } as ConfigLevel;
+    g.h.tapNode(tile(g, 0, 0));
+    await settle(g, 1);
+    expect(g.h.shownTexts(g.scene)).toContain(NOT_READY);
+    expect(g.stack().at(-1)).toBe("HotMapPage");
+    g.h.tick(1);
+    expect(g.node(`${LIST}/pageView`).position.x).toBeCloseTo(0, 3);
+    err.mockRestore();
+  });
+
+  it("下一关 after a win whose next row has no content shows a toast; the settlement page stays", async () => {
+    const { g, page, row } = await openClassic(25);
+    const next = ConfigMgr.instance.getNextLevel(row.modelId, row.index)!;
+    expect(hasContent(next.bundleName)).toBe(false);
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    for (const it of itemsOf(page).filter((i) => i.id !== 0)) find(g, page, it);
+    await settle(g, 2);
+    expect(g.stack().at(-1)).toBe("settlePage");
+    g.h.tapNode(g.h.find("success/next", g.node(SETTLE)));
+    await settle(g);
+    expect(g.h.shownTexts(g.scene)).toContain(NOT_READY);
+    expect(g.stack().at(-1)).toBe("settlePage");
+    err.mockRestore();
+  });
+});
