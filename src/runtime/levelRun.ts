@@ -7,7 +7,8 @@
 import { AudioMgr } from "../core/AudioMgr";
 import { CharacterMgr } from "../core/CharacterMgr";
 import type { ConfigLevel } from "../core/ConfigMgr";
-import { DefaultKey, PlayState, ReportKey } from "../core/Constant";
+import { DefaultKey, EventName, PageName, PlayState, ReportKey } from "../core/Constant";
+import { MyCustomEvent } from "../core/MyCustomEvent";
 import { GameState } from "../core/GameState";
 import type { Component } from "../engine/Component";
 import { AdMgr } from "../platform/AdMgr";
@@ -53,6 +54,8 @@ export interface LevelRunRules {
   onVerdict?: () => void;
   /** What else ends when the page closes; by default the screen recording. */
   onClose?: () => void;
+  /** The settle request goes without an answer callback (the page stack then answers no one). */
+  bareSettle?: boolean;
 }
 
 export const DEFAULT_RULES: LevelRunRules = {
@@ -123,7 +126,7 @@ export class LevelRun {
     if (this.rules.stopMusicOnWin) audio.stopMusic();
     if (config) CharacterMgr.instance.passMap(config.id);
     this.rules.onVerdict?.();
-    sendSettle(this.page.node, { config, flag: true, method });
+    this.settle({ config, flag: true, method });
     return true;
   }
 
@@ -136,8 +139,17 @@ export class LevelRun {
     audio.stopAllEffect();
     audio.stopMusic();
     this.rules.onVerdict?.();
-    sendSettle(this.page.node, { config, flag: false });
+    this.settle({ config, flag: false });
     return true;
+  }
+
+  private settle(request: Record<string, unknown>): void {
+    if (!this.rules.bareSettle) sendSettle(this.page.node, request);
+    else
+      MyCustomEvent.send(this.page.node, EventName.replacePage, {
+        pageName: PageName.settlePage,
+        data: request,
+      });
   }
 
   /** The page closes: its music, effects and recording (or what its rules name) stop. */
