@@ -1,39 +1,30 @@
 /** Small builders for the item fixture scenes: nodes, placeholder sprites, marks and outlines. */
 import type { PrefabComponentData, PrefabNodeData } from "../../../src/engine/assets/Asset";
+import { comp, node, ref, typeName } from "../../../src/engine/assets/prefabData";
+import type { Component } from "../../../src/engine/Component";
+import type { Ctor } from "../../../src/engine/registry";
+import { Button } from "../../../src/engine/ui/Button";
+import { Label } from "../../../src/engine/ui/Label";
 
-export interface NodeOpts {
-  position?: number[];
-  size?: number[];
-  scale?: number | number[];
-  anchor?: number[];
-  active?: boolean;
-  components?: PrefabComponentData[];
-  children?: PrefabNodeData[];
-}
+export { asset, comp, node, ref, sprite } from "../../../src/engine/assets/prefabData";
+import { sprite } from "../../../src/engine/assets/prefabData";
 
-export function node(name: string, o: NodeOpts = {}): PrefabNodeData {
-  return { name, ...o };
-}
+export type NodeOpts = Omit<PrefabNodeData, "name">;
 
-export const ref = (path: string) => ({ $node: path });
-export const asset = (name: string, type: string) => ({ $asset: name, type });
-export const sprite = (frame: string, props: Record<string, unknown> = {}): PrefabComponentData => ({
-  type: "Sprite",
-  props: { spriteFrame: asset(frame, "SpriteFrame"), sizeMode: "CUSTOM", ...props },
-});
-export const label = (text: string, fontSize = 28): PrefabComponentData => ({
-  type: "Label",
-  props: { string: text, fontSize },
-});
-export const comp = (type: string, props: Record<string, unknown> = {}): PrefabComponentData => ({
-  type,
-  props,
-});
+export const label = (text: string, fontSize = 28): PrefabComponentData =>
+  comp(Label, { string: text, fontSize });
 /** A button whose click calls `handler` of component `type` on the node at `path`. */
-export const button = (path: string, type: string, handler: string): PrefabComponentData => ({
-  type: "Button",
-  props: { clickEvents: [{ target: ref(path), component: type, handler, customEventData: "" }] },
-});
+export const button = (path: string, type: Ctor<Component> | string, handler: string): PrefabComponentData =>
+  comp(Button, {
+    clickEvents: [
+      {
+        target: ref(path),
+        component: typeof type === "string" ? type : typeName(type),
+        handler,
+        customEventData: "",
+      },
+    ],
+  });
 
 /** "pos" with the four corners of a w × h rectangle around the origin (a hit outline). */
 export function corners(w: number, h: number): PrefabNodeData {

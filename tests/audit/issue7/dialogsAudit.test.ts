@@ -9,7 +9,7 @@ import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { ConfigMgr } from "../../../src/core/ConfigMgr";
 import { DefaultKey } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
-import { assetManager, instantiate, type Node, Prefab } from "../../../src/engine";
+import { assetManager, getClassByName, instantiate, type Node, Prefab } from "../../../src/engine";
 import { SimAndroid, SimByteDance } from "../../../src/hosts";
 import { PauseDialog } from "../../../src/shell/dialogs/PauseDialog";
 import { dialog, label, node, ref, textButton } from "../../../src/shell/dialogs/prefabKit";
@@ -175,7 +175,7 @@ describe("unlock operations no shipped prefab binds", () => {
     const p = new Prefab();
     p.data = dialog({
       name: `audit${component}`,
-      component,
+      component: getClassByName(component)!,
       props: { unlockButton: ref("content/unlockButton"), unlockAllButton: ref("content/unlockAllButton") },
       children: [
         textButton("unlockButton", "提前体验", component, "watchAd", {

@@ -1,3 +1,9 @@
+import { DelayRemoveItem } from "../../../../src/items/DelayRemoveItem";
+import { GameItemOpenItem } from "../../../../src/items/GameItemOpenItem";
+import { GameMoveAwayItem } from "../../../../src/items/GameMoveAwayItem";
+import { GameMoveOpenItem } from "../../../../src/items/GameMoveOpenItem";
+import { GameOpenItem } from "../../../../src/items/GameOpenItem";
+import { GameOverviewItem } from "../../../../src/items/GameOverviewItem";
 import { button, comp, node, ref, sprite } from "../labKit";
 
 /** Openers: a drawer dragged aside, a door swiped open, a box and a cabinet opened by buttons, two thumbnails. */
@@ -12,7 +18,7 @@ export default node("openRoom", {
       size: [160, 120],
       components: [
         sprite("lBox"),
-        comp("GameMoveAwayItem", {
+        comp(GameMoveAwayItem, {
           delay: 2,
           showItems: [ref("coin")],
           hideItems: [ref("dust")],
@@ -24,7 +30,7 @@ export default node("openRoom", {
     node("door", {
       position: [150, 300],
       size: [160, 220],
-      components: [comp("GameMoveOpenItem", { target: ref("gem"), se: "labOpen" })],
+      components: [comp(GameMoveOpenItem, { target: ref("gem"), se: "labOpen" })],
       children: [
         node("close", { size: [160, 220], components: [sprite("lDoor")] }),
         node("open", { size: [160, 220], active: false, components: [sprite("lDoorOpen")] }),
@@ -40,7 +46,7 @@ export default node("openRoom", {
       position: [-200, 0],
       size: [160, 160],
       components: [
-        comp("GameOpenItem", { target: ref("boxGift"), se: "labOpen" }),
+        comp(GameOpenItem, { target: ref("boxGift"), se: "labOpen" }),
         button("box", "GameOpenItem", "onCick"),
       ],
       children: [
@@ -54,7 +60,7 @@ export default node("openRoom", {
       position: [150, 0],
       size: [160, 160],
       components: [
-        comp("GameItemOpenItem", { target: ref("cabGift"), item: ref("cabGift2") }),
+        comp(GameItemOpenItem, { target: ref("cabGift"), item: ref("cabGift2") }),
         button("cabinet", "GameItemOpenItem", "onClick"),
       ],
       children: [
@@ -70,7 +76,7 @@ export default node("openRoom", {
           size: [120, 90],
           components: [
             sprite("lThumb"),
-            comp("GameOverviewItem", { id: i }),
+            comp(GameOverviewItem, { id: i }),
             button(`overview/thumb${i}`, "GameOverviewItem", "onClick"),
           ],
           children: [
@@ -80,6 +86,6 @@ export default node("openRoom", {
         }),
       ),
     }),
-    node("leftover", { components: [comp("DelayRemoveItem")] }),
+    node("leftover", { components: [comp(DelayRemoveItem, {})] }),
   ],
 });

@@ -1,3 +1,12 @@
+import { GameActorSwitch } from "../../../../src/items/GameActorSwitch";
+import { GameActorSwitch2 } from "../../../../src/items/GameActorSwitch2";
+import { GameHammer } from "../../../../src/items/GameHammer";
+import { GameMagnifier } from "../../../../src/items/GameMagnifier";
+import { GameTouchItem } from "../../../../src/items/GameTouchItem";
+import { HammerTrigger } from "../../../../src/items/HammerTrigger";
+import { MoveGameItem } from "../../../../src/items/MoveGameItem";
+import { NodeCollider } from "../../../../src/runtime/NodeCollider";
+import { TouchMoveGameItem } from "../../../../src/items/TouchMoveGameItem";
 import { comp, corners, node, ref, sprite, thing } from "../labKit";
 
 /**
@@ -16,16 +25,16 @@ export default node("toolRoom", {
     }),
     node("touchAreas", {
       children: [
-        thing("ring", "lRing", [200, 300], [80, 80], comp("GameTouchItem", { id: 21 }), { active: false }),
-        thing("vase", "lVase", [-200, 300], [100, 140], comp("GameTouchItem", { id: 22 })),
+        thing("ring", "lRing", [200, 300], [80, 80], comp(GameTouchItem, { id: 21 }), { active: false }),
+        thing("vase", "lVase", [-200, 300], [100, 140], comp(GameTouchItem, { id: 22 })),
       ],
     }),
     node("actor", {
       position: [-200, -100],
       size: [150, 200],
       components: [
-        comp("NodeCollider"),
-        comp("GameActorSwitch2", { imgs: [ref("actor/x1"), ref("actor/x2")] }),
+        comp(NodeCollider, {}),
+        comp(GameActorSwitch2, { imgs: [ref("actor/x1"), ref("actor/x2")] }),
       ],
       children: [
         node("spine", { size: [150, 200], components: [sprite("lActor")] }),
@@ -37,7 +46,7 @@ export default node("toolRoom", {
     node("statue", {
       position: [-250, 100],
       size: [80, 120],
-      components: [comp("GameActorSwitch", { img: ref("statue/still") })],
+      components: [comp(GameActorSwitch, { img: ref("statue/still") })],
       children: [
         node("spine", { size: [80, 120], components: [sprite("lActor")] }),
         node("still", { active: false, size: [80, 120], components: [sprite("lActorX")] }),
@@ -46,13 +55,13 @@ export default node("toolRoom", {
     node("crackA", {
       position: [200, -100],
       size: [120, 120],
-      components: [sprite("lCrack"), comp("HammerTrigger"), comp("NodeCollider")],
+      components: [sprite("lCrack"), comp(HammerTrigger, {}), comp(NodeCollider, {})],
       children: [corners(120, 120)],
     }),
     node("crackB", {
       position: [240, -100],
       size: [120, 120],
-      components: [sprite("lCrack"), comp("HammerTrigger"), comp("NodeCollider")],
+      components: [sprite("lCrack"), comp(HammerTrigger, {}), comp(NodeCollider, {})],
       children: [corners(120, 120)],
     }),
     node("hammer", {
@@ -60,8 +69,8 @@ export default node("toolRoom", {
       size: [100, 100],
       components: [
         sprite("lHammer"),
-        comp("GameHammer", { targets: [ref("crackA"), ref("crackB")] }),
-        comp("NodeCollider"),
+        comp(GameHammer, { targets: [ref("crackA"), ref("crackB")] }),
+        comp(NodeCollider, {}),
       ],
       children: [corners(40, 40)],
     }),
@@ -70,7 +79,7 @@ export default node("toolRoom", {
       size: [160, 160],
       components: [
         sprite("lLens"),
-        comp("GameMagnifier", {
+        comp(GameMagnifier, {
           fixPos: false,
           targets: [ref("wall")],
           touchItems: [ref("touchAreas/ring")],
@@ -81,7 +90,7 @@ export default node("toolRoom", {
       children: [
         node("center", {
           size: [120, 120],
-          components: [comp("NodeCollider")],
+          components: [comp(NodeCollider, {})],
           children: [corners(120, 120)],
         }),
       ],
@@ -89,12 +98,12 @@ export default node("toolRoom", {
     node("box", {
       position: [250, -400],
       size: [100, 100],
-      components: [sprite("lBox"), comp("MoveGameItem")],
+      components: [sprite("lBox"), comp(MoveGameItem, {})],
     }),
     node("ball", {
       position: [250, -550],
       size: [90, 90],
-      components: [sprite("lBall"), comp("TouchMoveGameItem", { fixPos: false })],
+      components: [sprite("lBall"), comp(TouchMoveGameItem, { fixPos: false })],
     }),
   ],
 });

@@ -1,3 +1,5 @@
+import { GameBoxItem9 } from "../../../../src/items/GameBoxItem9";
+import { NodeCollider } from "../../../../src/runtime/NodeCollider";
 import { comp, corners, label, node, ref, sprite } from "../labKit";
 
 /** A tool-bar slot: picture area, name and the outline the bar hit-tests. */
@@ -5,8 +7,8 @@ export default node("toolSlot9", {
   size: [100, 100],
   components: [
     sprite("lSlot"),
-    comp("GameBoxItem9", { imgParent: ref("imgParent"), nameLabel: ref("name") }),
-    comp("NodeCollider"),
+    comp(GameBoxItem9, { imgParent: ref("imgParent"), nameLabel: ref("name") }),
+    comp(NodeCollider, {}),
   ],
   children: [
     node("imgParent", { size: [80, 80] }),

@@ -1,15 +1,30 @@
+import { ChangeGameItemLongTouch } from "../../../../src/items/ChangeGameItemLongTouch";
+import { ChangeGameItemMove } from "../../../../src/items/ChangeGameItemMove";
+import { GameItem } from "../../../../src/runtime/GameItem";
+import { GameItemFlag } from "../../../../src/items/GameItemFlag";
+import { GameItemPaopao } from "../../../../src/items/GameItemPaopao";
+import { GameItemPi } from "../../../../src/items/GameItemPi";
+import { GameItemTarget } from "../../../../src/items/GameItemTarget";
+import { GameItemYinxiang } from "../../../../src/items/GameItemYinxiang";
+import { ChangePicGameItem } from "../../../../src/items/ChangePicGameItem";
+import { GameItemBook } from "../../../../src/items/GameItemBook";
+import { GameMap } from "../../../../src/runtime/GameMap";
+import { TriggerGameItem } from "../../../../src/items/TriggerGameItem";
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
+import type { PropsOf } from "../../../../src/engine/assets/prefabData";
+import type { Component } from "../../../../src/engine/Component";
+import type { Ctor } from "../../../../src/engine/registry";
 import { comp, corners, marks, node, ref, sprite } from "../../itemLab/labKit";
 
 const S = [100, 100];
 
 /** A classic findable thing: picture, marks, outline and its item component. */
-function gi(
+function gi<T extends Component & { id: number }>(
   name: string,
   id: number,
   at: number[],
-  type = "GameItem",
-  props: Record<string, unknown> = {},
+  type: Ctor<T> = GameItem as unknown as Ctor<T>,
+  props: PropsOf<T> = {},
   extra: { active?: boolean; children?: PrefabNodeData[] } = {},
 ) {
   return node(name, {
@@ -22,12 +37,12 @@ function gi(
 }
 
 /** A gate's prop drawn over the thing it holds back. */
-function gate(
+function gate<T extends Component>(
   name: string,
   frame: string,
   at: number[],
-  type: string,
-  props: Record<string, unknown>,
+  type: Ctor<T>,
+  props: PropsOf<T>,
   children: PrefabNodeData[] = [],
 ) {
   return node(name, {
@@ -45,13 +60,13 @@ function gate(
  */
 export default node("gateMap", {
   size: [700, 700],
-  components: [sprite("gBg"), comp("GameMap")],
+  components: [sprite("gBg"), comp(GameMap, {})],
   children: [
     gi("cup", 1, [-250, 250]),
     node("bag", {
       position: [-80, 250],
       size: S,
-      components: [sprite("g2"), comp("GameItemBook", { id: 2, book: ref("bag/lid"), touchLength: 10 })],
+      components: [sprite("g2"), comp(GameItemBook, { id: 2, book: ref("bag/lid"), touchLength: 10 })],
       children: [
         ...marks(100, 100),
         corners(100, 100),
@@ -63,7 +78,7 @@ export default node("gateMap", {
       "bubbles",
       "gBubbles",
       [90, 250],
-      "GameItemPaopao",
+      GameItemPaopao,
       {
         target: ref("fish"),
         item1: ref("bubbles/full"),
@@ -79,7 +94,7 @@ export default node("gateMap", {
       "flag",
       "gFlag",
       [250, 250],
-      "GameItemFlag",
+      GameItemFlag,
       {
         target: ref("star"),
         item1: ref("flag/up"),
@@ -92,7 +107,7 @@ export default node("gateMap", {
       ],
     ),
     gi("mushroom", 5, [-250, 50]),
-    gate("fence", "gFence", [-250, 50], "GameItemPi", {
+    gate("fence", "gFence", [-250, 50], GameItemPi, {
       target: ref("mushroom"),
       item: ref("piLook"),
       time: 2,
@@ -103,16 +118,16 @@ export default node("gateMap", {
       "speaker",
       "gSpeaker",
       [-80, 50],
-      "GameItemYinxiang",
+      GameItemYinxiang,
       { target: ref("bell"), item: ref("speaker/cover"), time: 2 },
       [node("cover", { size: [20, 20] })],
     ),
-    gi("butterfly", 7, [90, 50], "GameItem", {}, { active: false }),
+    gi("butterfly", 7, [90, 50], GameItem, {}, { active: false }),
     gate(
       "veil",
       "gVeil",
       [90, 50],
-      "ChangeGameItemMove",
+      ChangeGameItemMove,
       {
         hideItems: [ref("veil/cloth")],
         shwoItems: [],
@@ -120,8 +135,8 @@ export default node("gateMap", {
       },
       [node("cloth", { size: [20, 20] })],
     ),
-    gi("snail", 8, [250, 50], "GameItem", {}, { active: false }),
-    gate("plant", "gPlant", [250, 50], "ChangeGameItemLongTouch", {
+    gi("snail", 8, [250, 50], GameItem, {}, { active: false }),
+    gate("plant", "gPlant", [250, 50], ChangeGameItemLongTouch, {
       time: 1,
       hideItems: [],
       shwoItems: [],
@@ -131,7 +146,7 @@ export default node("gateMap", {
       position: [-250, -200],
       size: S,
       components: [
-        comp("ChangePicGameItem", {
+        comp(ChangePicGameItem, {
           id: 9,
           pic1: ref("chest/closed"),
           pic2: ref("chest/open"),
@@ -155,13 +170,13 @@ export default node("gateMap", {
     node("keyPiece", {
       position: [100, -250],
       size: [60, 60],
-      components: [sprite("gPiece"), comp("TriggerGameItem", { targetNode: ref("chest") })],
+      components: [sprite("gPiece"), comp(TriggerGameItem, { targetNode: ref("chest") })],
     }),
     gi(
       "bulb",
       10,
       [250, -200],
-      "GameItemTarget",
+      GameItemTarget,
       {},
       {
         children: [node("img", { size: [60, 60], components: [sprite("g10")] })],

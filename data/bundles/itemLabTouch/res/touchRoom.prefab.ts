@@ -1,3 +1,22 @@
+import { BlockInputEvents } from "../../../../src/engine/ui/BlockInputEvents";
+import { CollectItem } from "../../../../src/items/CollectItem";
+import { GameItemLongTouchTouch } from "../../../../src/items/GameItemLongTouchTouch";
+import { GameItemScaleAnime } from "../../../../src/items/GameItemScaleAnime";
+import { GameTouchIteTv } from "../../../../src/items/GameTouchItemTv";
+import { GameTouchItem } from "../../../../src/items/GameTouchItem";
+import { GameTouchItemChange } from "../../../../src/items/GameTouchItemChange";
+import { GameTouchItemDoc } from "../../../../src/items/GameTouchItemDoc";
+import { GameTouchItemHide } from "../../../../src/items/GameTouchItemHide";
+import { GameTouchItemHidePassive } from "../../../../src/items/GameTouchItemHidePassive";
+import { GameTouchItemLock } from "../../../../src/items/GameTouchItemLock";
+import { GameTouchItemLongTouch } from "../../../../src/items/GameTouchItemLongTouch";
+import { GameTouchItemMore } from "../../../../src/items/GameTouchItemMore";
+import { GameTouchItemNews } from "../../../../src/items/GameTouchItemNews";
+import { GameTouchItemPassive } from "../../../../src/items/GameTouchItemPassive";
+import { GameTouchItemPlayEffect } from "../../../../src/items/GameTouchItemPlayEffect";
+import { Skeleton } from "../../../../src/engine/anim/Skeleton";
+import { TouchGameItem } from "../../../../src/items/TouchGameItem";
+import { TouchGameItem2 } from "../../../../src/items/TouchGameItem2";
 import { button, comp, label, node, ref, sprite, thing } from "../../itemLab/labKit";
 
 const A = "touchAreas";
@@ -14,15 +33,15 @@ export default node("touchRoom", {
     node("bg", { size: [750, 1334], components: [sprite("labRoomBg")] }),
     node(A, {
       children: [
-        thing("apple", "tApple", [-250, 400], S, comp("GameTouchItem", { id: 1 })),
-        thing("cup", "tCup", [-80, 400], S, comp("GameTouchItemLongTouch", { id: 2, time: 1 })),
-        thing("key", "tKey", [90, 400], S, comp("GameTouchItemPassive", { id: 3 })),
+        thing("apple", "tApple", [-250, 400], S, comp(GameTouchItem, { id: 1 })),
+        thing("cup", "tCup", [-80, 400], S, comp(GameTouchItemLongTouch, { id: 2, time: 1 })),
+        thing("key", "tKey", [90, 400], S, comp(GameTouchItemPassive, { id: 3 })),
         thing(
           "tv",
           "tTv",
           [250, 400],
           [140, 120],
-          comp("GameTouchIteTv", {
+          comp(GameTouchIteTv, {
             id: 4,
             items: [ref(`${A}/remote`)],
             mask: ref("tvMask"),
@@ -34,49 +53,43 @@ export default node("touchRoom", {
           "tRemote",
           [250, 250],
           [100, 60],
-          comp("GameTouchIteMore", { id: 4, items: [ref(`${A}/tv`)] }),
+          comp(GameTouchItemMore, { id: 4, items: [ref(`${A}/tv`)] }),
         ),
-        thing(
-          "news",
-          "tNews",
-          [-250, 200],
-          S,
-          comp("GameTouchItemNews", { id: 5, animeNode: ref("newsBig") }),
-        ),
+        thing("news", "tNews", [-250, 200], S, comp(GameTouchItemNews, { id: 5, animeNode: ref("newsBig") })),
         thing(
           "radio",
           "tRadio",
           [-80, 200],
           S,
-          comp("GameTouchItemPlayEffect", { id: 6, effectName: "labRadio", labelNode: ref("radioCaption") }),
+          comp(GameTouchItemPlayEffect, { id: 6, effectName: "labRadio", labelNode: ref("radioCaption") }),
         ),
         thing(
           "lamp",
           "tLamp",
           [90, 200],
           S,
-          comp("GameTouchItemHide", { id: 7, hideItems: [ref("lampOff")], showItems: [ref("lampOn")] }),
+          comp(GameTouchItemHide, { id: 7, hideItems: [ref("lampOff")], showItems: [ref("lampOn")] }),
         ),
-        thing("doc", "tDoc", [-250, 0], S, comp("GameTouchItemDoc", { id: 8 })),
-        thing("cat", "tCat", [-80, 0], [110, 110], comp("GameTouchItemHidePassive", { id: 9 })),
+        thing("doc", "tDoc", [-250, 0], S, comp(GameTouchItemDoc, { id: 8 })),
+        thing("cat", "tCat", [-80, 0], [110, 110], comp(GameTouchItemHidePassive, { id: 9 })),
         node("bush", {
           position: [-80, 0],
           size: [150, 150],
           components: [
             sprite("tBush"),
-            comp("ChangeGameItemLongTouch", { time: 1, targets: [ref(`${A}/cat`)] }),
+            comp(GameItemLongTouchTouch, { time: 1, targets: [ref(`${A}/cat`)] }),
           ],
         }),
-        thing("lock", "tLock", [90, 0], S, comp("GameTouchIteLock", { id: 10 })),
-        thing("twin", "tTwin", [250, 0], S, comp("TouchGameItem2", { id: 11 })),
-        thing("shell", "tShell", [250, -200], S, comp("CollectItem", { id: 12 })),
-        thing("twin2", "tTwin", [-80, -400], S, comp("TouchGameItem2", { id: 13 })),
+        thing("lock", "tLock", [90, 0], S, comp(GameTouchItemLock, { id: 10 })),
+        thing("twin", "tTwin", [250, 0], S, comp(TouchGameItem2, { id: 11 })),
+        thing("shell", "tShell", [250, -200], S, comp(CollectItem, { id: 12 })),
+        thing("twin2", "tTwin", [-80, -400], S, comp(TouchGameItem2, { id: 13 })),
         node("pin", {
           position: [-250, -400],
           size: [100, 100],
-          components: [sprite("tShell"), comp("TouchGameItem", { canMove: false })],
+          components: [sprite("tShell"), comp(TouchGameItem, { canMove: false })],
         }),
-        node("change", { components: [comp("GameTouchItemChange")] }),
+        node("change", { components: [comp(GameTouchItemChange, {})] }),
       ],
     }),
     node("lampOff", { position: [90, 200], size: [60, 30], components: [label("灭", 24)] }),
@@ -101,19 +114,19 @@ export default node("touchRoom", {
     node("tvScreen", {
       position: [0, 100],
       active: false,
-      components: [comp("Skeleton", { skeletonData: { $asset: "tvShow", type: "SkeletonDataAsset" } })],
+      components: [comp(Skeleton, { skeletonData: { $asset: "tvShow", type: "SkeletonDataAsset" } })],
     }),
     node("tvMask", {
       size: [750, 1334],
       active: false,
-      components: [sprite("tMask"), comp("BlockInputEvents")],
+      components: [sprite("tMask"), comp(BlockInputEvents, {})],
     }),
     node("closeUp", {
       size: [750, 1334],
       active: false,
       components: [
         sprite("tMask"),
-        comp("GameItemScaleAnime", {
+        comp(GameItemScaleAnime, {
           autoClose: false,
           closeGet: true,
           target: ref(`${A}/key`),
@@ -127,7 +140,7 @@ export default node("touchRoom", {
       size: [750, 1334],
       active: false,
       components: [
-        comp("GameItemScaleAnime", {
+        comp(GameItemScaleAnime, {
           autoClose: true,
           closeGet: false,
           target: ref(`${A}/lock`),

@@ -1,3 +1,7 @@
+import { Label } from "../../../../src/engine/ui/Label";
+import { TimeDownItem } from "../../../../src/runtime/TimeDownItem";
+import { UIOpacity } from "../../../../src/engine/ui/UIOpacity";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
 
 /** The time-penalty pop-up beside the clock. */
@@ -5,9 +9,9 @@ const pop: PrefabNodeData = {
   name: "timeDownItem",
   size: [80, 50],
   components: [
-    { type: "Label", props: { string: "-5", fontSize: 40, lineHeight: 48, color: { $color: "#e53935" } } },
-    { type: "UIOpacity" },
-    { type: "TimeDownItem", props: { delayTime: 2 } },
+    comp(Label, { string: "-5", fontSize: 40, lineHeight: 48, color: { $color: "#e53935" } }),
+    comp(UIOpacity),
+    comp(TimeDownItem, { delayTime: 2 }),
   ],
 };
 export default pop;

@@ -1,3 +1,5 @@
+import { TestDialogPage } from "../../../../src/shell/dialogs/TestDialogPage";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import { clickTo, label, node, ref, sprite } from "../../../../src/shell/dialogs/prefabKit";
 
 const DIALOGS = [
@@ -26,7 +28,7 @@ const DIALOGS = [
 /** One button per shared dialog (two columns), a back button and a log of what the dialogs answered. */
 export default node("testDialogPage", {
   size: [750, 1334],
-  components: [{ type: "TestDialogPage", props: { logNode: ref("log") } }],
+  components: [comp(TestDialogPage, { logNode: ref("log") })],
   children: [
     node("bg", { size: [750, 1334], components: [sprite("testPageBg")] }),
     ...DIALOGS.map((name, i) =>

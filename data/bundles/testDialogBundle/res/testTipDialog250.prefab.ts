@@ -1,3 +1,6 @@
+import { TipDialog250 } from "../../../../src/shell/dialogs/TipDialog250";
+import { TipNewDialog } from "../../../../src/shell/dialogs/TipNewDialog";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import { closeButton, dialog, label, node, ref } from "../../../../src/shell/dialogs/prefabKit";
 
 /**
@@ -6,17 +9,14 @@ import { closeButton, dialog, label, node, ref } from "../../../../src/shell/dia
  */
 export default dialog({
   name: "testTipDialog250",
-  component: "TipDialog250",
+  component: TipDialog250,
   moreComponents: [
-    {
-      type: "TipNewDialog",
-      props: {
-        bg: ref("bg"),
-        content: ref("content"),
-        mask: ref("mask"),
-        tipContentNode: ref("content/text"),
-      },
-    },
+    comp(TipNewDialog, {
+      bg: ref("bg"),
+      content: ref("content"),
+      mask: ref("mask"),
+      tipContentNode: ref("content/text"),
+    }),
   ],
   size: [620, 520],
   children: [

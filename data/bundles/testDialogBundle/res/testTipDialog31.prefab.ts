@@ -1,8 +1,12 @@
+import { TipDialog31 } from "../../../../src/shell/dialogs/TipDialog31";
+import { Mask } from "../../../../src/engine/ui/Mask";
+import { PageView } from "../../../../src/engine/ui/PageView";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import { label, node, ref, sprite } from "../../../../src/shell/dialogs/prefabKit";
 import { twoStageDialog } from "../../tipBundle/res/tipDialog.prefab";
 
 const PAGES = 12;
-const d = twoStageDialog("testTipDialog31", "TipDialog31", "查看答案");
+const d = twoStageDialog("testTipDialog31", TipDialog31, "查看答案");
 const root = d.components?.[0]?.props as Record<string, unknown>;
 root.pageView = ref("content/answerContent/pageView");
 root.labelNode = ref("content/answerContent/pageLabel");
@@ -13,13 +17,11 @@ if (answer) {
   answer.children = [
     node("pageView", {
       size: [480, 260],
-      components: [
-        { type: "PageView", props: { content: ref("content/answerContent/pageView/view/content") } },
-      ],
+      components: [comp(PageView, { content: ref("content/answerContent/pageView/view/content") })],
       children: [
         node("view", {
           size: [480, 260],
-          components: [{ type: "Mask" }],
+          components: [comp(Mask)],
           children: [
             node("content", {
               size: [480, 260],

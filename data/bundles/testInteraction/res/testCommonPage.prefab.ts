@@ -1,7 +1,8 @@
+import { GamePageCommon } from "../../../../src/runtime/GamePageCommon";
 import { levelPage, pageButton } from "../../../../src/runtime/levelPagePrefab";
 
 /** Test level page on the plain interaction-event page. */
-const C = "GamePageCommon";
+const C = GamePageCommon;
 export default levelPage({
   name: "testCommonPage",
   component: C,

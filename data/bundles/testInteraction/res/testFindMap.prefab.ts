@@ -1,3 +1,7 @@
+import { GameItemCommon } from "../../../../src/runtime/GameItemCommon";
+import { Skeleton } from "../../../../src/engine/anim/Skeleton";
+import { TestFindMap } from "../../../../src/runtime/testLevels/TestFindMap";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
 import { label, node, ref, sprite } from "../../../../src/runtime/levelPagePrefab";
 
@@ -8,7 +12,7 @@ function findTarget(name: string, id: number, position: number[]): PrefabNodeDat
   return node(name, {
     position,
     size: [120, 160],
-    components: [sprite("tiPerson"), { type: "GameItemCommon", props: { id } }],
+    components: [sprite("tiPerson"), comp(GameItemCommon, { id })],
     children: [node("collider", { size: [120, 160] }), mark()],
   });
 }
@@ -16,7 +20,7 @@ function findTarget(name: string, id: number, position: number[]): PrefabNodeDat
 /** Test zoom-find level: 7 points, a held target worth 5 and one target inside a box. */
 export default node("testFindMap", {
   size: [1500, 1600],
-  components: [{ type: "TestFindMap", props: { content: ref("content"), finger: ref("finger") } }],
+  components: [comp(TestFindMap, { content: ref("content"), finger: ref("finger") })],
   children: [
     node("bg", { size: [1500, 1600], components: [sprite("tiFindBg")] }),
     node("content", {
@@ -27,7 +31,7 @@ export default node("testFindMap", {
         node("box", {
           position: [0, 0],
           size: [200, 200],
-          components: [sprite("tiBox"), { type: "GameItemCommon", props: { id: 1003 } }],
+          components: [sprite("tiBox"), comp(GameItemCommon, { id: 1003 })],
           children: [
             node("collider", { size: [200, 200] }),
             { ...findTarget("itemOut", 3, [0, 0]), active: false },
@@ -41,12 +45,7 @@ export default node("testFindMap", {
       children: [
         node("hand", {
           size: [90, 110],
-          components: [
-            {
-              type: "Skeleton",
-              props: { skeletonData: { $asset: "testFinger", type: "SkeletonDataAsset" } },
-            },
-          ],
+          components: [comp(Skeleton, { skeletonData: { $asset: "testFinger", type: "SkeletonDataAsset" } })],
         }),
         node("word", { position: [0, -80], size: [160, 40], components: [label("", 28, "#aa3300")] }),
       ],

@@ -1,3 +1,5 @@
+import { TestKitMap } from "../../../../src/runtime/testLevels/TestKitMap";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
 import { node, sprite } from "../../../../src/runtime/levelPagePrefab";
 
@@ -16,7 +18,7 @@ function cat(name: string, position: number[]): PrefabNodeData {
 /** Test kit map: three cats in a tall picture. */
 export default node("testKitMap", {
   size: [1000, 1600],
-  components: [{ type: "TestKitMap" }],
+  components: [comp(TestKitMap)],
   children: [
     node("bg", { size: [1000, 1600], components: [sprite("tiKitBg")] }),
     node("content", {

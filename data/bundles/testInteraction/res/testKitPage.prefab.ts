@@ -1,12 +1,18 @@
+import { BlockInputEvents } from "../../../../src/engine/ui/BlockInputEvents";
+import { Mask } from "../../../../src/engine/ui/Mask";
+import { TestKitPage } from "../../../../src/runtime/testLevels/TestKitPage";
+import { TestKitViewport } from "../../../../src/runtime/testLevels/TestKitViewport";
+import { Widget } from "../../../../src/engine/ui/Widget";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import { clickTo, label, node, ref, sprite } from "../../../../src/runtime/levelPagePrefab";
 
-const C = "TestKitPage";
-const top = (value: number) => ({ type: "Widget", props: { isAlignTop: true, top: value } });
+const C = TestKitPage;
+const top = (value: number) => comp(Widget, { isAlignTop: true, top: value });
 
 /** Test page on the kit: title bar with progress, the viewport, a countdown, the hint button with its badge. */
 export default node("testKitPage", {
   size: [750, 1334],
-  components: [{ type: C, props: { content: ref("content") } }],
+  components: [comp(C, { content: ref("content") })],
   children: [
     node("bg", { size: [750, 1334], components: [sprite("lvpBg")] }),
     node("content", {
@@ -14,7 +20,7 @@ export default node("testKitPage", {
       children: [
         node("mapParent", {
           size: [750, 1000],
-          components: [top(0), { type: "Mask" }, { type: "TestKitViewport" }],
+          components: [top(0), comp(Mask), comp(TestKitViewport)],
         }),
         node("titleBg", {
           size: [750, 90],
@@ -62,7 +68,7 @@ export default node("testKitPage", {
     node("mask", {
       active: false,
       size: [750, 1334],
-      components: [{ type: "BlockInputEvents" }, sprite("tiMask")],
+      components: [comp(BlockInputEvents), sprite("tiMask")],
     }),
   ],
 });

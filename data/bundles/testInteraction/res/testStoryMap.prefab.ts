@@ -1,11 +1,12 @@
-import { clickTo, label, node, sprite } from "../../../../src/runtime/levelPagePrefab";
+import { TestStoryMap } from "../../../../src/runtime/testLevels/TestStoryMap";
+import { comp, clickTo, label, node, sprite } from "../../../../src/runtime/levelPagePrefab";
 
-const C = "TestStoryMap";
+const C = TestStoryMap;
 
 /** Test story for the map-driven page: open the door, then choose an ending. */
 export default node("testStoryMap", {
   size: [700, 1000],
-  components: [{ type: C }],
+  components: [comp(C)],
   children: [
     node("bg", { size: [700, 1000], components: [sprite("tiStoryBg")] }),
     node("door", {

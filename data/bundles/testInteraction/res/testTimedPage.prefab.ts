@@ -1,7 +1,8 @@
+import { GamePageCommonWithTime } from "../../../../src/runtime/GamePageCommonWithTime";
 import { label, levelPage, node, pageButton, ref, sprite } from "../../../../src/runtime/levelPagePrefab";
 
 /** Test level page on the timed interaction-event page. */
-const C = "GamePageCommonWithTime";
+const C = GamePageCommonWithTime;
 export default levelPage({
   name: "testTimedPage",
   component: C,

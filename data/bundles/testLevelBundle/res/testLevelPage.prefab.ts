@@ -1,12 +1,13 @@
-import { label, node, sprite, textButton } from "../../../../src/shell/prefabKit";
+import { TestLevelPage } from "../../../../src/shell/TestLevelPage";
+import { comp, label, node, sprite, textButton } from "../../../../src/shell/prefabKit";
 
-const P = "TestLevelPage";
-const bind = (handler: string): [string, string, string] => ["", P, handler];
+const P = TestLevelPage;
+const bind = (handler: string): [string, typeof P, string] => ["", P, handler];
 
 /** A stand-in level that ends on request: win, lose, or lose with a resume code. */
 export default node("testLevelPage", {
   size: [750, 1334],
-  components: [{ type: P }],
+  components: [comp(P)],
   children: [
     node("bg", { size: [750, 1334], components: [sprite("testLevelBg")] }),
     node("title", { position: [0, 450], components: [label("", 44)] }),
