@@ -1,7 +1,8 @@
 /**
  * Loads every bundle from disk and every asset in it, and fails on content the game would trip over at run
- * time: a script name no class registers, a node, component or asset reference that does not resolve, a
- * button binding to a missing component or method, a table under "config" that is not in the table layout.
+ * time: a script name no class registers, a prop key its class does not declare, a node, component or asset
+ * reference that does not resolve, a button binding to a missing component or method, a table under "config"
+ * that is not in the table layout.
  * It also reports how many active level rows still lack their bundle, page, map or item table.
  *
  *   npx tsx tools/checkBundles.ts [bundlesRoot]
@@ -89,6 +90,26 @@ function hasMethod(ctor: any, name: string): boolean {
   }
 }
 
+/**
+ * Whether instances of the class have a data field `key` (an own field set up by the constructor, or an
+ * accessor or field anywhere up its prototype chain) that is not a method: the keys prefab props may set.
+ */
+function declaresProp(ctor: any, key: string): boolean {
+  let sample: Record<string, unknown> | null = null;
+  try {
+    sample = new ctor();
+  } catch {
+    sample = null;
+  }
+  const holder: object = sample ?? ctor.prototype;
+  if (!(key in holder)) return false;
+  for (let p: object | null = holder; p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
+    const d = Object.getOwnPropertyDescriptor(p, key);
+    if (d) return !!d.get || !!d.set || typeof d.value !== "function";
+  }
+  return false;
+}
+
 /** Checks the bundles under one folder, or under several seen as one (the first that has a bundle wins). */
 export async function checkBundles(root?: string | string[], opts: CheckOptions = {}): Promise<Report> {
   const source = Array.isArray(root)
@@ -158,7 +179,11 @@ function checkPrefab(prefab: Prefab, bundle: Bundle, mgr: AssetManager, out: Pro
 
   walk(prefab.data, "", (d, path) => {
     for (const c of d.components ?? []) {
-      if (!classOf(c.type)) report(path, `no class registered as "${c.type}"`);
+      const ctor = classOf(c.type);
+      if (!ctor) report(path, `no class registered as "${c.type}"`);
+      else
+        for (const key of Object.keys(c.props ?? {}))
+          if (!declaresProp(ctor, key)) report(path, `${c.type}.${key}: ${c.type} has no prop "${key}"`);
       const visit = (v: unknown, key: string): void => {
         if (Array.isArray(v)) {
           for (let i = 0; i < v.length; i++) visit(v[i], `${key}[${i}]`);

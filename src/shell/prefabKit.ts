@@ -4,30 +4,33 @@
  */
 import type { PrefabComponentData, PrefabNodeData } from "../engine/assets/Asset";
 import * as base from "../engine/assets/prefabData";
+import type { PropsOf } from "../engine/assets/prefabData";
+import type { Component } from "../engine/Component";
+import type { Ctor } from "../engine/registry";
+import type { Label } from "../engine/ui/Label";
 
 type C = PrefabComponentData;
 
-export { comp, frame, node, ref, stretch } from "../engine/assets/prefabData";
+export { comp, compRef, frame, node, prefab, ref, stretch } from "../engine/assets/prefabData";
 const { node, sprite: baseSprite, stretch } = base;
 
-export const prefab = (name: string) => base.asset(name, "Prefab");
+/** A component class, or the registered name a button binding calls. */
+type Binding = Ctor<Component> | string;
+const nameOf = (c: Binding) => (typeof c === "string" ? c : base.typeName(c));
+
 export const sprite = baseSprite;
-export const label = (
-  text: string,
-  fontSize: number,
-  color = "#4a3426",
-  props: Record<string, unknown> = {},
-): C => base.label(text, fontSize, color, props);
+export const label = (text: string, fontSize: number, color = "#4a3426", props: PropsOf<Label> = {}): C =>
+  base.label(text, fontSize, color, props);
 /** A button whose click calls `handler` of component `component` on the node at `target` (prefab path). */
-export const button = (target: string, component: string, handler: string): C =>
-  base.clickTo(component, handler, { target });
+export const button = (target: string, component: Binding, handler: string): C =>
+  base.clickTo(nameOf(component), handler, { target });
 
 /** A captioned button card: a sprite, a click binding, and its text on top. */
 export function textButton(
   name: string,
   text: string,
   at: [number, number],
-  bind: [target: string, component: string, handler: string],
+  bind: [target: string, component: Binding, handler: string],
   opts: { size?: [number, number]; art?: string; active?: boolean; fontSize?: number } = {},
 ): PrefabNodeData {
   const size = opts.size ?? [240, 90];

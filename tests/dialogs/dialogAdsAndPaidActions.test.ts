@@ -9,7 +9,7 @@ import { CharacterMgr } from "../../src/core/CharacterMgr";
 import { ConfigMgr } from "../../src/core/ConfigMgr";
 import { DefaultKey } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
-import { assetManager, instantiate, type Node, Prefab } from "../../src/engine";
+import { assetManager, getClassByName, instantiate, type Node, Prefab } from "../../src/engine";
 import { SimAndroid, SimByteDance } from "../../src/hosts";
 import { PauseDialog } from "../../src/shell/dialogs/PauseDialog";
 import { dialog, label, node, ref, textButton } from "../../src/shell/dialogs/prefabKit";
@@ -174,8 +174,8 @@ describe("unlock operations no shipped prefab binds", () => {
   async function openUnbound(g: DialogGame, component: string, data: unknown): Promise<Node> {
     const p = new Prefab();
     p.data = dialog({
-      name: `unbound${component}`,
-      component,
+      name: `audit${component}`,
+      component: getClassByName(component)!,
       props: { unlockButton: ref("content/unlockButton"), unlockAllButton: ref("content/unlockAllButton") },
       children: [
         textButton("unlockButton", "提前体验", component, "watchAd", {

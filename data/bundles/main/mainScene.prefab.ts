@@ -1,45 +1,49 @@
+import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
+import { Button } from "../../../src/engine/ui/Button";
+import { Canvas } from "../../../src/engine/view";
+import { DialogMgr } from "../../../src/core/DialogMgr";
+import { HomePage } from "../../../src/core/HomePage";
+import { HomePageLoadRes } from "../../../src/core/HomePageLoadRes";
+import { MainScene } from "../../../src/core/MainScene";
+import { PageMgr } from "../../../src/core/PageMgr";
+import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import { ToastMgr } from "../../../src/core/ToastMgr";
+import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
+import { Widget } from "../../../src/engine/ui/Widget";
+import { respondeMgr } from "../../../src/core/respondeMgr";
+import {
+  asset,
+  comp,
+  frame,
+  label,
+  node,
+  ref,
+  sprite,
+  stretch,
+  typeName,
+} from "../../../src/engine/assets/prefabData";
 import type { PrefabComponentData, PrefabNodeData } from "../../../src/engine/assets/Asset";
 
 /** The launch scene: the interface node with the managers, the page stack with the home page, and overlays. */
 
 type C = PrefabComponentData;
-const node = (name: string, extra: Omit<PrefabNodeData, "name"> = {}): PrefabNodeData => ({ name, ...extra });
-const frame = (name: string) => ({ $asset: name, type: "SpriteFrame" });
-const sprite = (name: string, props: Record<string, unknown> = {}): C => ({
-  type: "Sprite",
-  props: { spriteFrame: frame(name), sizeMode: "CUSTOM", ...props },
-});
-const label = (text: string, fontSize: number, color: string, props: Record<string, unknown> = {}): C => ({
-  type: "Label",
-  props: {
-    string: text,
-    fontSize,
-    lineHeight: Math.round(fontSize * 1.3),
-    color: { $color: color },
-    ...props,
-  },
-});
-const stretch = (): C => ({
-  type: "Widget",
-  props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
-});
-const skeleton = (data: string, animation: string, loop: boolean): C => ({
-  type: "Skeleton",
-  props: { skeletonData: { $asset: data, type: "SkeletonDataAsset" }, defaultAnimation: animation, loop },
-});
-const click = (handler: string) => ({
-  type: "Button",
-  props: {
+const skeleton = (data: string, animation: string, loop: boolean): C =>
+  comp(Skeleton, {
+    skeletonData: asset(data, "SkeletonDataAsset"),
+    defaultAnimation: animation,
+    loop,
+  });
+const click = (handler: string) =>
+  comp(Button, {
     transition: "SCALE",
-    clickEvents: [{ target: { $node: "ui/pageParent/homePage" }, component: "HomePage", handler }],
-  },
-});
+    clickEvents: [{ target: ref("ui/pageParent/homePage"), component: typeName(HomePage), handler }],
+  });
 /** A full-screen overlay that swallows touches while something loads. */
 const waitOverlay = (name: string): PrefabNodeData =>
   node(name, {
     active: false,
     size: [750, 1334],
-    components: [stretch(), { type: "BlockInputEvents" }],
+    components: [stretch(), comp(BlockInputEvents)],
     children: [
       node("dim", { size: [750, 1334], components: [stretch(), sprite("waitDim")] }),
       node("spinner", { size: [120, 120], components: [skeleton("waitSpinner", "animation", true)] }),
@@ -53,18 +57,15 @@ const homePage = node("homePage", {
   size: [750, 1334],
   components: [
     stretch(),
-    { type: "HomePageLoadRes", props: { barNode: { $node: "ui/pageParent/homePage/progress/bar" } } },
-    {
-      type: "HomePage",
-      props: {
-        titleNode: { $node: "ui/pageParent/homePage/title" },
-        progressNode: { $node: "ui/pageParent/homePage/progress" },
-        buttonNode: { $node: "ui/pageParent/homePage/startButton" },
-        settingNode: { $node: "ui/pageParent/homePage/settingButton" },
-        labelsNode: { $node: "ui/pageParent/homePage/labels" },
-        titleFrames: ["title_main", "title_sub1", "title_sub2", "title_sub3", "title_sub4"].map(frame),
-      },
-    },
+    comp(HomePageLoadRes, { barNode: { $node: "ui/pageParent/homePage/progress/bar" } }),
+    comp(HomePage, {
+      titleNode: { $node: "ui/pageParent/homePage/title" },
+      progressNode: { $node: "ui/pageParent/homePage/progress" },
+      buttonNode: { $node: "ui/pageParent/homePage/startButton" },
+      settingNode: { $node: "ui/pageParent/homePage/settingButton" },
+      labelsNode: { $node: "ui/pageParent/homePage/labels" },
+      titleFrames: ["title_main", "title_sub1", "title_sub2", "title_sub3", "title_sub4"].map(frame),
+    }),
   ],
   children: [
     node("bg", { size: [750, 1334], components: [stretch(), sprite("homeBg")] }),
@@ -73,7 +74,7 @@ const homePage = node("homePage", {
     node("progress", {
       position: [0, -330],
       size: [560, 120],
-      components: [{ type: "UIOpacity" }],
+      components: [comp(UIOpacity)],
       children: [
         node("barBg", { size: [560, 36], components: [sprite("barBg")] }),
         node("bar", {
@@ -95,7 +96,7 @@ const homePage = node("homePage", {
     }),
     node("labels", {
       size: [700, 220],
-      components: [{ type: "Widget", props: { isAlignBottom: true, bottom: 30 } }],
+      components: [comp(Widget, { isAlignBottom: true, bottom: 30 })],
       children: [
         node("advisory", {
           position: [0, 50],
@@ -114,7 +115,7 @@ const homePage = node("homePage", {
       components: [
         sprite("settingButton"),
         click("onClickSetting"),
-        { type: "Widget", props: { isAlignTop: true, isAlignRight: true, top: 36, right: 32 } },
+        comp(Widget, { isAlignTop: true, isAlignRight: true, top: 36, right: 32 }),
       ],
     }),
     node("startButton", {
@@ -129,45 +130,30 @@ const homePage = node("homePage", {
 const scene: PrefabNodeData = node("Canvas", {
   size: [750, 1334],
   components: [
-    { type: "Canvas" },
-    {
-      type: "MainScene",
-      props: {
-        audioParent: { $node: "audioParent" },
-        homePage: { $node: "ui/pageParent/homePage" },
-      },
-    },
+    comp(Canvas),
+    comp(MainScene, {
+      audioParent: { $node: "audioParent" },
+      homePage: { $node: "ui/pageParent/homePage" },
+    }),
   ],
   children: [
     node("ui", {
       size: [750, 1334],
       components: [
         stretch(),
-        {
-          type: "PageMgr",
-          props: { pageParent: { $node: "ui/pageParent" }, waitNode: { $node: "ui/pageWait" } },
-        },
-        {
-          type: "DialogMgr",
-          props: {
-            dialogParent: { $node: "ui/dialogParent" },
-            waitNode: { $node: "ui/dialogWait" },
-          },
-        },
-        {
-          type: "ToastMgr",
-          props: {
-            toastItem: { $asset: "toastItem", type: "Prefab" },
-            toastParent: { $node: "ui/toastParent" },
-          },
-        },
-        {
-          type: "respondeMgr",
-          props: {
-            respondNode: { $node: "ui/respondNode" },
-            respondParent: { $node: "ui" },
-          },
-        },
+        comp(PageMgr, { pageParent: { $node: "ui/pageParent" }, waitNode: { $node: "ui/pageWait" } }),
+        comp(DialogMgr, {
+          dialogParent: { $node: "ui/dialogParent" },
+          waitNode: { $node: "ui/dialogWait" },
+        }),
+        comp(ToastMgr, {
+          toastItem: { $asset: "toastItem", type: "Prefab" },
+          toastParent: { $node: "ui/toastParent" },
+        }),
+        comp(respondeMgr, {
+          respondNode: { $node: "ui/respondNode" },
+          respondParent: { $node: "ui" },
+        }),
       ],
       children: [
         node("pageParent", { size: [750, 1334], components: [stretch()], children: [homePage] }),

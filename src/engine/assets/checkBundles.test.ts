@@ -18,6 +18,12 @@ describe("bundle checker", () => {
       ["broken", "res/badRefs", "badRefs", /countLabel: node "pic" has no Label/],
       ["broken", "res/badRefs", "badRefs", /extra\[0\]: no node "pic\/missing"/],
       ["broken", "res/badRefs", "badRefs", /frame: no SpriteFrame "nowhere"/],
+      // The reference fixture's extra keys are no props of its class either.
+      ["broken", "res/badRefs", "badRefs", /SampleCounter\.extra: SampleCounter has no prop "extra"/],
+      ["broken", "res/badRefs", "badRefs", /SampleCounter\.frame: SampleCounter has no prop "frame"/],
+      ["broken", "res/badRefs", "badRefs", /SampleCounter\.shared: SampleCounter has no prop "shared"/],
+      ["broken", "res/badProps", "badProps", /SampleCounter\.stepp: SampleCounter has no prop "stepp"/],
+      ["broken", "res/badProps", "caption", /Label\.fontSiz: Label has no prop "fontSiz"/],
       ["broken", "res/badButton", "btn", /clickEvents\[0\]: node "btn" has no SampleCounter/],
       ["broken", "res/badButton", "btn", /clickEvents\[1\]: SampleCounter has no method "onNothing"/],
       ["broken", "config/BadTable", "", /column "id": type "int"/],

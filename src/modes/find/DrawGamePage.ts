@@ -3,7 +3,7 @@ import { BasePageOld } from "../../core/BasePageOld";
 import { CacheManager } from "../../core/CacheManager";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import { type ConfigLevel, ConfigMgr } from "../../core/ConfigMgr";
-import { DefaultKey, EventName, PageName, ReportKey } from "../../core/Constant";
+import { DefaultKey, EventName, ReportKey } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
@@ -23,6 +23,7 @@ import {
   Vec2,
   Vec3,
 } from "../../engine";
+import { LevelRun, noHold } from "../../runtime/levelRun";
 import { ClientEvent } from "../../hosts/ClientEvent";
 import { AdMgr } from "../../platform/AdMgr";
 import { AndroidBannerAd } from "../../platform/AndroidBannerAd";
@@ -63,8 +64,20 @@ export class DrawGamePage extends BasePageOld {
   length = 0;
   onPlay = false;
   onTip = false;
-  /** The level has its verdict (passing stroke or failure): later strokes and answers change nothing. */
-  private ended = false;
+  /**
+   * One outcome per run: a passing stroke decides the win (settled when the figure's animation ends), a
+   * failure settles at once; later strokes and answers change nothing. Nothing here runs on a clock, and a
+   * win leaves the music and sounds alone.
+   */
+  private readonly run = new LevelRun(this, {
+    hold: noHold,
+    stopEffectsOnWin: false,
+    stopMusicOnWin: false,
+    bareSettle: true,
+  });
+  private get ended(): boolean {
+    return this.run.over;
+  }
   /** A finger is drawing: only the touch that started the stroke draws it. */
   private strokeTouch: number | null = null;
 
@@ -76,7 +89,7 @@ export class DrawGamePage extends BasePageOld {
   initData(row: ConfigLevel, method?: number): void {
     this.config = row;
     this.method = method ?? 1;
-    this.ended = false;
+    this.run.begin();
     this.setText(this.title, row.name);
     GameState.instance.initGame();
 
@@ -232,7 +245,7 @@ export class DrawGamePage extends BasePageOld {
     this.graphics?.clear();
     this.worldPoints = [];
     if (passed && item) {
-      this.ended = true;
+      this.run.decideWin();
       item.hideTip();
       this.hideTipHand();
       if (this.mask) this.mask.active = true;
@@ -252,24 +265,11 @@ export class DrawGamePage extends BasePageOld {
   }
 
   success(): void {
-    if (!this.isValid || !this.config) return;
-    CharacterMgr.instance.passMap(this.config.id);
-    MyCustomEvent.send(this.node, EventName.replacePage, {
-      pageName: PageName.settlePage,
-      data: { config: this.config, flag: true, method: this.method },
-    });
+    if (this.config) this.run.win(this.config, this.method);
   }
 
   fail(): void {
-    if (!this.isValid || !this.config) return;
-    this.ended = true;
-    const audio = AudioMgr.instance;
-    audio.stopMusic();
-    audio.stopAllEffect();
-    MyCustomEvent.send(this.node, EventName.replacePage, {
-      pageName: PageName.settlePage,
-      data: { config: this.config, flag: false },
-    });
+    if (this.config) this.run.lose(this.config);
   }
 
   onClickTip(): void {

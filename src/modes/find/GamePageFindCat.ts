@@ -42,8 +42,6 @@ export class GamePageFindCat extends BaseGamePage {
   cur = 0;
   /** Next cat sound; kept for the life of the page. */
   seIndex = 0;
-  /** Every target is found: the page waits for its settlement. */
-  private allFound = false;
 
   get map(): FindCatMapItem | null {
     return this.mapNode?.getComponent(FindCatMapItem) ?? null;
@@ -51,7 +49,6 @@ export class GamePageFindCat extends BaseGamePage {
 
   initData(row: ConfigLevel, method = 1): void {
     super.initData(row, method);
-    this.allFound = false;
     this.total = this.map?.getTouchNum() ?? 0;
     this.cur = 0;
     this.updateLabelProgress(this.progressText());
@@ -72,7 +69,7 @@ export class GamePageFindCat extends BaseGamePage {
   }
 
   onTouchItem(point: { x: number; y: number }): void {
-    if (this.allFound || this.verdict || !point) return;
+    if (this.verdict || !point) return;
     const map = this.map;
     const target = map?.touchItem(point);
     if (!map || !target?.onTouch()) return;
@@ -85,7 +82,8 @@ export class GamePageFindCat extends BaseGamePage {
       AudioMgr.instance.playEffect("dianliang", false);
     }
     if (this.cur >= this.total) {
-      this.allFound = true;
+      // Every target is found: the level is won and waits for its settlement.
+      this.run.decideWin();
       if (this.mask) this.mask.active = true;
       // Scheduled on the page: it ends with the page.
       this.scheduleOnce(() => this.success(), SUCCESS_DELAY);

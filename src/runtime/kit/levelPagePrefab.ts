@@ -5,27 +5,30 @@
  */
 import type { PrefabComponentData, PrefabNodeData } from "../../engine/assets/Asset";
 import * as base from "../../engine/assets/prefabData";
+import type { PropsOf } from "../../engine/assets/prefabData";
+import type { Component } from "../../engine/Component";
+import type { Ctor } from "../../engine/registry";
+import type { Label } from "../../engine/ui/Label";
 
 type C = PrefabComponentData;
+/** A component class, or the registered name a button binding calls. */
+type Binding = Ctor<Component> | string;
+const nameOf = (c: Binding) => (typeof c === "string" ? c : base.typeName(c));
 
-export { frame, node, ref, sprite } from "../../engine/assets/prefabData";
+export { comp, compRef, frame, node, ref, sprite } from "../../engine/assets/prefabData";
 const { node, ref, sprite } = base;
 
-export const label = (
-  text: string,
-  fontSize = 32,
-  color = "#2a2a2a",
-  props: Record<string, unknown> = {},
-): C => base.label(text, fontSize, color, props);
+export const label = (text: string, fontSize = 32, color = "#2a2a2a", props: PropsOf<Label> = {}): C =>
+  base.label(text, fontSize, color, props);
 /** A button whose clicks call `handler` of `component` on the node at `targetPath` (the prefab root by default). */
-export const clickTo = (component: string, handler: string, targetPath = ""): C =>
-  base.clickTo(component, handler, { target: targetPath });
+export const clickTo = (component: Binding, handler: string, targetPath = ""): C =>
+  base.clickTo(nameOf(component), handler, { target: targetPath });
 
 /** A round captioned button of the page. */
 export function pageButton(
   name: string,
   caption: string,
-  component: string,
+  component: Binding,
   handler: string,
   position: number[],
   art = "lvpButton",
@@ -48,10 +51,10 @@ export function waitOverlay(): PrefabNodeData {
   });
 }
 
-export interface LevelPageSpec {
+export interface LevelPageLayout<T extends Component = Component> {
   name: string;
-  component: string;
-  props?: Record<string, unknown>;
+  component: Ctor<T>;
+  props?: PropsOf<T>;
   /** Size of the map area, centred at `mapY`. */
   mapSize?: number[];
   mapY?: number;
@@ -62,13 +65,13 @@ export interface LevelPageSpec {
 }
 
 /** A level page: bg, title bar, map area "mapParent", the given nodes, then "waitNode" on top. */
-export function levelPage(page: LevelPageSpec): PrefabNodeData {
+export function levelPage<T extends Component>(page: LevelPageLayout<T>): PrefabNodeData {
   const mapSize = page.mapSize ?? [750, 1000];
   return node(page.name, {
     size: [750, 1334],
     components: [
       {
-        type: page.component,
+        type: base.typeName(page.component),
         props: {
           title: ref("titleBar/title"),
           mapParent: ref("mapParent"),

@@ -7,10 +7,13 @@ import { register } from "../../engine/registry";
 /**
  * Base of the maps the story page hosts. The page hands over the row before the map enters the scene
  * (`initData`) and asks for the current step's hint text (`getTip`); the map ends the level with a bubbling
- * `finish` carrying true (won) or false (lost).
+ * `finish` carrying true (won) or false (lost), once.
  */
 @register("BaseMapG001")
 export class BaseMapG001 extends Component {
+  /** Set by the first end: a story ends once. */
+  ended = false;
+
   initData(_row: ConfigLevel): void {}
   getTip(): string | undefined {
     return undefined;
@@ -18,6 +21,8 @@ export class BaseMapG001 extends Component {
 
   /** Tells the page the story reached an end. */
   sendFinish(won: boolean): void {
+    if (this.ended) return;
+    this.ended = true;
     MyCustomEvent.send(this.node, EventName.finish, won);
   }
 }

@@ -2,7 +2,7 @@ import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import { type ConfigLevel, ConfigMgr } from "../../core/ConfigMgr";
-import { DefaultKey, DialogName, EventName } from "../../core/Constant";
+import { DialogName, EventName } from "../../core/Constant";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Utils } from "../../core/Utils";
 import type { Prefab } from "../../engine/assets/Asset";
@@ -11,19 +11,12 @@ import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Widget } from "../../engine/ui/Widget";
 import { ClientEvent } from "../../hosts/ClientEvent";
-import { AdMgr } from "../../platform/AdMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { BaseMapItem } from "../maps/BaseMapItem";
 import { BaseMapParent } from "../maps/BaseMapParent";
 import { GameController } from "./GameController";
-import {
-  eventPos,
-  levelRecord,
-  reportOvertimeAd,
-  sendDialog,
-  sendSettle,
-  setText,
-} from "../kit/levelPageKit";
+import { controllerHold, LevelRun, reportLevelStart } from "../levelRun";
+import { eventPos, levelRecord, reportOvertimeAd, sendDialog, setText } from "../kit/levelPageKit";
 
 /**
  * The kit's page base (the cat hunt stands on it): named layout nodes under `content`, a hint button whose
@@ -48,8 +41,18 @@ export class BaseGamePage extends BasePageOld {
   progressBarNode: Node | null = null;
   tipButton: Node | null = null;
   debugAddress: Node | null = null;
-  /** Set by the first verdict. */
-  protected verdict = false;
+  /** One outcome per run; play held through the kit's controller, whose clock ends with the run. */
+  protected readonly run = new LevelRun(this, {
+    hold: controllerHold,
+    stopEffectsOnWin: true,
+    stopMusicOnWin: true,
+    onVerdict: () => GameController.instance.endGame(),
+    onClose: () => GameController.instance.endGame(),
+  });
+  /** The current run has its outcome. */
+  protected get verdict(): boolean {
+    return this.run.over;
+  }
 
   onLoad(): void {
     const c = this.content;
@@ -79,7 +82,7 @@ export class BaseGamePage extends BasePageOld {
   initData(row: ConfigLevel, method = 1): void {
     this.config = row;
     this.method = method;
-    this.verdict = false;
+    this.run.begin();
     setText(this.titleValueNode, row.name);
     this.updateFreeAdTime();
     GameController.instance.initGame(row.time ? row.time : -1);
@@ -98,13 +101,7 @@ export class BaseGamePage extends BasePageOld {
 
   /** The level-start report only: kit pages start the recording with the game. */
   protected reportStart(row: ConfigLevel, method: number): void {
-    const stats = StatisticsMgr.instance;
-    const launches = CharacterMgr.instance.userInfo.login.num;
-    stats.reportAnalytics(launches <= 1 ? "NewLevelNum" : "OldLevelNum", row.id);
-    stats.reportAnalyticsWithUser("LevelNum", {
-      ...levelRecord(row),
-      method: `method_${method === 2 ? 2 : 1}`,
-    });
+    reportLevelStart(row, method);
   }
 
   clearAndInitMapParent(): void {
@@ -179,14 +176,11 @@ export class BaseGamePage extends BasePageOld {
       return;
     }
     AudioMgr.instance.playEffect("uiTouchSe", false);
-    GameController.instance.pauseGame();
+    this.run.pause();
     const stats = StatisticsMgr.instance;
     const rec = levelRecord(row);
     reportOvertimeAd(stats, rec, false);
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      GameController.instance.resumeGame();
-      if (result !== DefaultKey.SUCCESS) return;
+    this.run.watchAd(() => {
       this.showTip();
       reportOvertimeAd(stats, rec, true);
     });
@@ -212,47 +206,28 @@ export class BaseGamePage extends BasePageOld {
   }
   updateProgressBar(_a: number, _b: number): void {}
 
-  protected takeVerdict(): boolean {
-    if (this.verdict || !this.isValid) return false;
-    this.verdict = true;
-    return true;
-  }
-
   success(): void {
-    if (!this.takeVerdict()) return;
-    AudioMgr.instance.stopAllEffect();
-    AudioMgr.instance.stopMusic();
-    CharacterMgr.instance.passMap(this.config.id);
-    GameController.instance.endGame();
-    sendSettle(this.node, { config: this.config, flag: true, method: this.method });
+    this.run.win(this.config, this.method);
   }
 
   fail(): void {
-    if (!this.takeVerdict()) return;
-    AudioMgr.instance.stopAllEffect();
-    AudioMgr.instance.stopMusic();
-    GameController.instance.endGame();
-    sendSettle(this.node, { config: this.config, flag: false });
+    this.run.lose(this.config);
   }
 
   close(): void {
-    AudioMgr.instance.stopMusic();
-    AudioMgr.instance.stopAllEffect();
-    GameController.instance.endGame();
+    this.run.close();
     super.close();
   }
 
   back(e?: unknown): void {
     AudioMgr.instance.playEffect("uiTouchSe", false);
-    GameController.instance.pauseGame();
+    this.run.pause();
     sendDialog(
       this.node,
       DialogName.pauseDialog,
-      { returncb: () => this.close(), continuecb: () => GameController.instance.resumeGame() },
+      { returncb: () => this.close(), continuecb: () => this.run.resume() },
       eventPos(e, this.node),
-      (result) => {
-        if (result !== DefaultKey.SUCCESS && this.isValid) GameController.instance.resumeGame();
-      },
+      this.run.resumeIfNoDialog,
     );
   }
 }

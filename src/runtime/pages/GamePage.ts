@@ -1,8 +1,7 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
-import { CharacterMgr } from "../../core/CharacterMgr";
 import { type ConfigLevel, ConfigMgr, type GameConfig } from "../../core/ConfigMgr";
-import { DefaultKey, DialogName, EventName, PageName, PlayState, ReportKey } from "../../core/Constant";
+import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
@@ -14,7 +13,6 @@ import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { tween } from "../../engine/tween";
 import { Label } from "../../engine/ui/Label";
-import { AdMgr } from "../../platform/AdMgr";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GameBoxItem } from "../trays/GameBoxItem";
@@ -22,7 +20,8 @@ import { GameItem } from "../items/GameItem";
 import { GameItemBox } from "../trays/GameItemBox";
 import { GameMap } from "../maps/GameMap";
 import { MapParent } from "../viewports/MapParent";
-import { levelRecord, reportOvertimeAd, runClockDown } from "../kit/levelPageKit";
+import { reportOvertimeAd, runClockDown } from "../kit/levelPageKit";
+import { LevelRun, reportLevelStart } from "../levelRun";
 
 /** Seconds lost on a wrong tap, bought with an ad, left when the warning sounds. */
 export const PENALTY = 5;
@@ -44,7 +43,7 @@ export function countdownText(seconds: number): string {
   return `${two(m)}:${two(s)}`;
 }
 
-const noop = () => {};
+const _noop = () => {};
 
 /**
  * The classic find level: the map in a pan-and-zoom viewport, a tray with one slot per thing to find and a
@@ -71,9 +70,12 @@ export class GamePage extends BasePageOld {
   surplusTime = 0;
   mapNode: Node | null = null;
   onPlay = false;
-  /** Every thing is found: the level is won and only the settlement is still to come. */
-  protected decided = false;
-  private settled = false;
+  /** One outcome per run: once every thing is found the win is decided and only its settlement is to come. */
+  protected readonly run = new LevelRun(this);
+  /** The current run has its outcome. */
+  protected get decided(): boolean {
+    return this.run.over;
+  }
 
   protected get gs(): GameState {
     return GameState.instance;
@@ -82,8 +84,7 @@ export class GamePage extends BasePageOld {
   initData(data: ConfigLevel, method = 1): void {
     this.config = data;
     this.method = method;
-    this.decided = false;
-    this.settled = false;
+    this.run.begin();
     this.onPlay = false;
     this.unschedule(this.successLater);
     setLabel(this.title, data?.name ?? "");
@@ -111,15 +112,7 @@ export class GamePage extends BasePageOld {
 
   /** The level-start report (the recording starts with the first touch). */
   protected reportStart(): void {
-    const row = this.config;
-    if (!row) return;
-    const stats = StatisticsMgr.instance;
-    const launches = CharacterMgr.instance.userInfo.login.num;
-    stats.reportAnalytics(launches <= 1 ? ReportKey.NewLevelNum : ReportKey.OldLevelNum, row.id);
-    stats.reportAnalyticsWithUser(ReportKey.LevelNum, {
-      ...levelRecord(row),
-      method: `method_${this.method === 2 ? 2 : 1}`,
-    });
+    if (this.config) reportLevelStart(this.config, this.method);
   }
 
   /** Every row of the level's item table: the things to find. */
@@ -216,7 +209,7 @@ export class GamePage extends BasePageOld {
     const row = ConfigMgr.instance.getGameConfigById(this.config?.configName ?? "", item.id);
     slot.setItem(row);
     const last = this.gs.gameItems.length >= this.rows().length;
-    if (last) this.decided = true;
+    if (last) this.run.decideWin();
 
     const picPrefab = row ? ResourcesMgr.instance.getResPreload(row.prefab, Prefab) : null;
     const pic = picPrefab && this.animeParent ? (instantiate(picPrefab) as Node) : null;
@@ -265,7 +258,7 @@ export class GamePage extends BasePageOld {
   animeFinish(): void {
     this.gs.gameState = PlayState.inGame;
     if (this.gs.gameItems.length >= this.rows().length) {
-      this.decided = true;
+      this.run.decideWin();
       this.gs.gameState = PlayState.over;
       this.scheduleOnce(this.successLater, SUCCESS_DELAY);
     }
@@ -298,30 +291,38 @@ export class GamePage extends BasePageOld {
     runClockDown(this, dt, WARNING_AT);
   }
 
-  /** Time is up: 60 more seconds for an ad, or the level starts over. Never after the level is won. */
+  /**
+   * Time is up: 60 more seconds for an ad, or the level starts over. Never after the level is won. A
+   * time-out dialog that cannot open counts as a refusal, so the level never stays still at 00:00.
+   */
   timeout(): void {
-    if (this.decided || !this.isValid) return;
+    if (this.run.stale) return;
     this.gs.gameState = PlayState.pause;
     AudioMgr.instance.stopEffect("last4Se");
     const centre = this.node.worldPosition;
+    const startOver = () => {
+      this.gs.gameState = PlayState.over;
+      this.replay();
+    };
     MyCustomEvent.send(this.node, EventName.addDialog, {
       dialogName: DialogName.timeoutDialog,
       data: {
         config: this.config,
         callback: (result: string) => {
-          if (!this.isValid || this.decided) return;
+          if (this.run.stale) return;
           if (result === DefaultKey.SUCCESS) {
             this.surplusTime += ADD_TIME;
             this.onPlay = false;
             this.gs.gameState = PlayState.inGame;
           } else {
-            this.gs.gameState = PlayState.over;
-            this.replay();
+            startOver();
           }
         },
       },
       pos: { x: centre.x, y: centre.y },
-      callback: noop,
+      callback: (result: string) => {
+        if (result !== DefaultKey.SUCCESS && !this.run.stale) startOver();
+      },
     });
   }
 
@@ -332,27 +333,28 @@ export class GamePage extends BasePageOld {
 
   onClickAddTime(): void {
     AudioMgr.instance.playEffect("uiTouchSe", false);
-    if (this.gs.gameState === PlayState.inGame) this.gs.gameState = PlayState.pause;
+    this.run.pause();
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
     const fields = this.adFields();
     reportOvertimeAd(stats, fields, false);
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      if (this.gs.gameState === PlayState.pause) this.gs.gameState = PlayState.inGame;
-      if (this.waitNode) this.waitNode.active = false;
-      if (result !== DefaultKey.SUCCESS) return;
-      this.surplusTime += ADD_TIME;
-      this.updateCountdown();
-      AudioMgr.instance.stopEffect("last4Se");
-      this.onPlay = false;
-      reportOvertimeAd(stats, fields, true);
-    });
+    this.run.watchAd(
+      () => {
+        this.surplusTime += ADD_TIME;
+        this.updateCountdown();
+        AudioMgr.instance.stopEffect("last4Se");
+        this.onPlay = false;
+        reportOvertimeAd(stats, fields, true);
+      },
+      () => {
+        if (this.waitNode) this.waitNode.active = false;
+      },
+    );
   }
 
   onClickTip(e?: { target?: Node | null }): void {
     AudioMgr.instance.playEffect("uiTouchSe", false);
-    if (this.gs.gameState === PlayState.inGame) this.gs.gameState = PlayState.pause;
+    this.run.pause();
     MyCustomEvent.send(this.node, EventName.addDialog, {
       dialogName: DialogName.tipDialog,
       data: {
@@ -363,35 +365,23 @@ export class GamePage extends BasePageOld {
         },
       },
       pos: buttonPos(e, this.node),
-      callback: noop,
+      callback: this.run.resumeIfNoDialog,
     });
   }
 
   /** Records the pass once and hands over to the settlement page. */
   success(): void {
-    if (this.settled || !this.isValid) return;
-    this.settled = true;
-    this.decided = true;
-    AudioMgr.instance.stopMusic();
-    if (this.config) CharacterMgr.instance.passMap(this.config.id);
-    MyCustomEvent.send(this.node, EventName.replacePage, {
-      pageName: PageName.settlePage,
-      data: { config: this.config, flag: true, method: this.method },
-      callback: noop,
-    });
+    this.run.win(this.config, this.method);
   }
 
   override close(): void {
-    const audio = AudioMgr.instance;
-    audio.stopMusic();
-    audio.stopAllEffect();
-    GameRecorderMgr.instance.stopRecorde();
+    this.run.close();
     super.close();
   }
 
   back(e?: { target?: Node | null }): void {
     AudioMgr.instance.playEffect("uiTouchSe", false);
-    if (this.gs.gameState === PlayState.inGame) this.gs.gameState = PlayState.pause;
+    this.run.pause();
     MyCustomEvent.send(this.node, EventName.addDialog, {
       dialogName: DialogName.pauseDialog,
       data: {
@@ -400,13 +390,10 @@ export class GamePage extends BasePageOld {
           AudioMgr.instance.stopEffectWithTag("game1");
           this.close();
         },
-        continuecb: () => {
-          if (!this.isValid) return;
-          if (this.gs.gameState === PlayState.pause) this.gs.gameState = PlayState.inGame;
-        },
+        continuecb: () => this.run.resume(),
       },
       pos: buttonPos(e, this.node),
-      callback: noop,
+      callback: this.run.resumeIfNoDialog,
     });
   }
 

@@ -6,7 +6,6 @@ import { GameState } from "../../core/GameState";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
-import { AdMgr } from "../../platform/AdMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GamePageCommonWithTime } from "./GamePageCommonWithTime";
 import { GameMapFindCommon } from "../maps/GameMapFindCommon";
@@ -38,7 +37,7 @@ export class GamePage115 extends GamePageCommonWithTime {
 
   initData(row: ConfigLevel, method = 1): void {
     this.successFlag = false;
-    this.verdict = false;
+    this.run.begin();
     this.config = row;
     setText(this.title, row.name);
     this.surplusTime = row.time;
@@ -76,6 +75,8 @@ export class GamePage115 extends GamePageCommonWithTime {
     this.showProgress();
     if (this.gameProgress >= this.totalNumner) {
       this.successFlag = true;
+      // Won from here on: a time-out or a map's fail during the wait is no second verdict.
+      this.run.decideWin();
       GameState.instance.gameState = PlayState.pause;
       this.scheduleOnce(() => this.success(), 2);
     }
@@ -88,28 +89,30 @@ export class GamePage115 extends GamePageCommonWithTime {
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
     reportTipAd(stats, row, false);
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      if (this.waitNode?.isValid) this.waitNode.active = false;
-      if (!this.successFlag) this.resume();
-      if (result !== DefaultKey.SUCCESS) return;
-      if (this.addTimeTimes === 0) {
-        this.surplusTime += 120;
-        this.updateCountdown();
-        sendToast(this.node, "额外奖励：加时120s");
-      } else if (this.addTimeTimes === 1) {
-        this.makeUnlimited();
-        sendToast(this.node, "额外奖励：不限时");
-      }
-      this.addTimeTimes++;
-      CharacterMgr.instance.unlockTip(row.id);
-      reportTipAd(stats, row, true);
-      if (this.successFlag) return;
-      const target = this.map?.getShowTipAnimeNode() ?? null;
-      if (!target) return;
-      this.viewportOfMap?.force(target);
-      this.map?.tipAnimination();
-    });
+    // A win decided while the ad ran keeps the level still: the run does not resume it.
+    this.run.watchAd(
+      () => {
+        if (this.addTimeTimes === 0) {
+          this.surplusTime += 120;
+          this.updateCountdown();
+          sendToast(this.node, "额外奖励：加时120s");
+        } else if (this.addTimeTimes === 1) {
+          this.makeUnlimited();
+          sendToast(this.node, "额外奖励：不限时");
+        }
+        this.addTimeTimes++;
+        CharacterMgr.instance.unlockTip(row.id);
+        reportTipAd(stats, row, true);
+        if (this.successFlag) return;
+        const target = this.map?.getShowTipAnimeNode() ?? null;
+        if (!target) return;
+        this.viewportOfMap?.force(target);
+        this.map?.tipAnimination();
+      },
+      () => {
+        if (this.waitNode?.isValid) this.waitNode.active = false;
+      },
+    );
   }
 
   private makeUnlimited(): void {

@@ -2,7 +2,7 @@ import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constant";
+import { DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
 import type { Prefab } from "../../engine/assets/Asset";
@@ -11,11 +11,10 @@ import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
-import { AdMgr } from "../../platform/AdMgr";
-import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GameMapCommon } from "../maps/GameMapCommon";
-import { clearChildren, eventPos, reportTipAd, sendDialog, sendSettle, setText } from "../kit/levelPageKit";
+import { LevelRun } from "../levelRun";
+import { clearChildren, eventPos, reportTipAd, sendDialog, setText } from "../kit/levelPageKit";
 
 /**
  * The level page of the interaction-event framework: places the level's map, starts it, and turns the map's
@@ -30,8 +29,12 @@ export class GamePageCommon extends BasePageOld {
   config!: ConfigLevel;
   mapNode: Node | null = null;
   curIndex = 1;
-  /** Set by the first verdict of the current run. */
-  protected verdict = false;
+  /** One outcome per run, pause and resume, settle and clean-up. */
+  protected readonly run = new LevelRun(this);
+  /** The current run has its outcome. */
+  protected get verdict(): boolean {
+    return this.run.over;
+  }
 
   /** Widgets stay on: these pages rely on their layout. */
   onLoad(): void {}
@@ -51,7 +54,7 @@ export class GamePageCommon extends BasePageOld {
    */
   initData(row: ConfigLevel, method = 1): void {
     this.config = row;
-    this.verdict = false;
+    this.run.begin();
     setText(this.title, row.name);
     GameState.instance.initGame();
     this.placeMap(row);
@@ -95,47 +98,26 @@ export class GamePageCommon extends BasePageOld {
     setText(this.title, String(e?.detail ?? ""));
   }
 
-  /** Claims the verdict of this run; false when one was already given. */
-  protected takeVerdict(): boolean {
-    if (this.verdict || !this.isValid) return false;
-    this.verdict = true;
-    return true;
-  }
-
   fail(_e?: EventCustom): void {
-    if (!this.takeVerdict()) return;
-    AudioMgr.instance.stopAllEffect();
-    AudioMgr.instance.stopMusic();
-    sendSettle(this.node, { config: this.config, flag: false });
+    this.run.lose(this.config);
   }
 
+  /** A won level passes on the page's `method`, which these pages leave unset. */
   success(_e?: EventCustom): void {
-    if (!this.takeVerdict()) return;
-    AudioMgr.instance.stopMusic();
-    CharacterMgr.instance.passMap(this.config.id);
-    sendSettle(this.node, { config: this.config, flag: true, method: this.method });
+    this.run.win(this.config, this.method);
   }
 
   close(): void {
-    AudioMgr.instance.stopMusic();
-    AudioMgr.instance.stopAllEffect();
-    GameRecorderMgr.instance.stopRecorde();
+    this.run.close();
     super.close();
   }
 
-  /** Pauses into a state the page can always leave: a dialog that cannot open hands play back. */
   protected pause(): void {
-    const gs = GameState.instance;
-    if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
+    this.run.pause();
   }
   protected resume(): void {
-    const gs = GameState.instance;
-    if (gs.gameState === PlayState.pause) gs.gameState = PlayState.inGame;
+    this.run.resume();
   }
-  /** Dialog callback: when the dialog did not open, nothing would ever resume the level. */
-  protected resumeIfNoDialog = (result: string): void => {
-    if (result !== DefaultKey.SUCCESS && this.isValid) this.resume();
-  };
 
   back(e?: unknown): void {
     AudioMgr.instance.playEffect("uiTouchSe", false);
@@ -151,7 +133,7 @@ export class GamePageCommon extends BasePageOld {
         continuecb: () => this.resume(),
       },
       eventPos(e, this.node),
-      this.resumeIfNoDialog,
+      this.run.resumeIfNoDialog,
     );
   }
 
@@ -163,24 +145,25 @@ export class GamePageCommon extends BasePageOld {
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
     reportTipAd(stats, row, false);
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      if (this.waitNode?.isValid) this.waitNode.active = false;
-      this.resume();
-      if (result !== DefaultKey.SUCCESS) return;
-      CharacterMgr.instance.unlockTip(row.id);
-      reportTipAd(stats, row, true);
-      const map = this.map;
-      const step = map?.tipStep ?? 0;
-      map?.tipAnimination();
-      // A hint paid for before the first step still shows the first hint.
-      sendDialog(
-        this.node,
-        DialogName.tipSingleDialog,
-        { config: row, callback: () => {}, curIndex: Math.max(1, step) },
-        pos,
-      );
-    });
+    this.run.watchAd(
+      () => {
+        CharacterMgr.instance.unlockTip(row.id);
+        reportTipAd(stats, row, true);
+        const map = this.map;
+        const step = map?.tipStep ?? 0;
+        map?.tipAnimination();
+        // A hint paid for before the first step still shows the first hint.
+        sendDialog(
+          this.node,
+          DialogName.tipSingleDialog,
+          { config: row, callback: () => {}, curIndex: Math.max(1, step) },
+          pos,
+        );
+      },
+      () => {
+        if (this.waitNode?.isValid) this.waitNode.active = false;
+      },
+    );
   }
 
   onEnable(): void {

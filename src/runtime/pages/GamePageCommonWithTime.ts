@@ -5,17 +5,9 @@ import { GameState } from "../../core/GameState";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
-import { AdMgr } from "../../platform/AdMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GamePageCommon } from "./GamePageCommon";
-import {
-  eventPos,
-  levelRecord,
-  reportOvertimeAd,
-  runClockDown,
-  sendDialog,
-  setText,
-} from "../kit/levelPageKit";
+import { eventPos, levelRecord, reportOvertimeAd, runClockDown, sendDialog, setText } from "../kit/levelPageKit";
 
 function two(n: number): string {
   return n < 10 ? `0${n}` : `${n}`;
@@ -40,7 +32,7 @@ export class GamePageCommonWithTime extends GamePageCommon {
 
   initData(row: ConfigLevel, method = 1): void {
     this.config = row;
-    this.verdict = false;
+    this.run.begin();
     setText(this.title, row.name);
     this.surplusTime = row.time;
     this.onPlay = false;
@@ -110,16 +102,17 @@ export class GamePageCommonWithTime extends GamePageCommon {
     const stats = StatisticsMgr.instance;
     const rec = levelRecord(row);
     reportOvertimeAd(stats, rec, false);
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      this.resume();
-      if (this.waitNode?.isValid) this.waitNode.active = false;
-      if (result !== DefaultKey.SUCCESS) return;
-      this.surplusTime += 60;
-      this.updateCountdown();
-      AudioMgr.instance.stopEffect("last4Se");
-      this.onPlay = false;
-      reportOvertimeAd(stats, rec, true);
-    });
+    this.run.watchAd(
+      () => {
+        this.surplusTime += 60;
+        this.updateCountdown();
+        AudioMgr.instance.stopEffect("last4Se");
+        this.onPlay = false;
+        reportOvertimeAd(stats, rec, true);
+      },
+      () => {
+        if (this.waitNode?.isValid) this.waitNode.active = false;
+      },
+    );
   }
 }

@@ -2,7 +2,7 @@ import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { DefaultKey, EventName, PlayState } from "../../core/Constant";
+import { EventName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
 import type { Prefab } from "../../engine/assets/Asset";
@@ -11,11 +11,10 @@ import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
-import { AdMgr } from "../../platform/AdMgr";
-import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { BaseMapG001 } from "../maps/BaseMapG001";
-import { clearChildren, eventPos, levelRecord, sendDialog, sendSettle, setText } from "../kit/levelPageKit";
+import { DEFAULT_RULES, LevelRun } from "../levelRun";
+import { clearChildren, eventPos, levelRecord, sendDialog, setText } from "../kit/levelPageKit";
 
 /**
  * A page that hands the whole level to its map: title, music, start report, back, a paid hint whose text
@@ -30,7 +29,8 @@ export class GamePageG001 extends BasePageOld {
 
   config!: ConfigLevel;
   method = 1;
-  private verdict = false;
+  /** One outcome per run: only the first `finish` counts. */
+  private readonly run = new LevelRun(this, { ...DEFAULT_RULES, stopEffectsOnWin: true });
 
   /** Widgets stay on. */
   onLoad(): void {}
@@ -42,7 +42,7 @@ export class GamePageG001 extends BasePageOld {
   initData(row: ConfigLevel, method = 1): void {
     this.config = row;
     this.method = method;
-    this.verdict = false;
+    this.run.begin();
     setText(this.title, row.name);
     GameState.instance.initGame();
     const parent = this.mapParent;
@@ -75,33 +75,21 @@ export class GamePageG001 extends BasePageOld {
   }
 
   success(): void {
-    if (this.verdict || !this.isValid) return;
-    this.verdict = true;
-    AudioMgr.instance.stopAllEffect();
-    AudioMgr.instance.stopMusic();
-    CharacterMgr.instance.passMap(this.config.id);
-    sendSettle(this.node, { config: this.config, flag: true, method: this.method });
+    this.run.win(this.config, this.method);
   }
 
   fail(): void {
-    if (this.verdict || !this.isValid) return;
-    this.verdict = true;
-    AudioMgr.instance.stopAllEffect();
-    AudioMgr.instance.stopMusic();
-    sendSettle(this.node, { config: this.config, flag: false });
+    this.run.lose(this.config);
   }
 
   close(): void {
-    AudioMgr.instance.stopMusic();
-    AudioMgr.instance.stopAllEffect();
-    GameRecorderMgr.instance.stopRecorde();
+    this.run.close();
     super.close();
   }
 
   back(e?: unknown): void {
     AudioMgr.instance.playEffect("uiTouchSe", false);
-    const gs = GameState.instance;
-    if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
+    this.run.pause();
     sendDialog(
       this.node,
       "pauseDialog",
@@ -110,15 +98,10 @@ export class GamePageG001 extends BasePageOld {
           AudioMgr.instance.stopEffectWithTag("game1");
           this.close();
         },
-        continuecb: () => {
-          if (gs.gameState === PlayState.pause) gs.gameState = PlayState.inGame;
-        },
+        continuecb: () => this.run.resume(),
       },
       eventPos(e, this.node),
-      (result) => {
-        if (result !== DefaultKey.SUCCESS && gs.gameState === PlayState.pause)
-          gs.gameState = PlayState.inGame;
-      },
+      this.run.resumeIfNoDialog,
     );
   }
 
@@ -126,22 +109,22 @@ export class GamePageG001 extends BasePageOld {
     const row = this.config;
     const pos = eventPos(e, this.node);
     AudioMgr.instance.playEffect("uiTouchSe", false);
-    const gs = GameState.instance;
-    if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
+    this.run.pause();
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
     stats.reportAnalyticsWithUser("Tips1BtnLevelNum", levelRecord(row));
     stats.reportAnalyticsWithUser("VideoLevelNum", levelRecord(row));
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid) return;
-      if (gs.gameState === PlayState.pause) gs.gameState = PlayState.inGame;
-      if (this.waitNode?.isValid) this.waitNode.active = false;
-      if (result !== DefaultKey.SUCCESS) return;
-      CharacterMgr.instance.unlockTip(row.id);
-      stats.reportAnalyticsWithUser("Tips1BtnLevel_Get", levelRecord(row));
-      stats.reportAnalyticsWithUser("VideoLevelNum_Get", levelRecord(row));
-      const tip = this.map?.getTip() ?? "";
-      sendDialog(this.node, "tipDialogG001", { tip }, pos);
-    });
+    this.run.watchAd(
+      () => {
+        CharacterMgr.instance.unlockTip(row.id);
+        stats.reportAnalyticsWithUser("Tips1BtnLevel_Get", levelRecord(row));
+        stats.reportAnalyticsWithUser("VideoLevelNum_Get", levelRecord(row));
+        const tip = this.map?.getTip() ?? "";
+        sendDialog(this.node, "tipDialogG001", { tip }, pos);
+      },
+      () => {
+        if (this.waitNode?.isValid) this.waitNode.active = false;
+      },
+    );
   }
 }

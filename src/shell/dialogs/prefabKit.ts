@@ -3,32 +3,35 @@
  * full-screen dim "bg" that swallows touches behind it, the panel "content" and, on top, the input blocker
  * "mask" (hidden) that the dialog shows while it moves or waits.
  */
+import type { Component } from "../../engine/Component";
 import type { PrefabComponentData, PrefabNodeData } from "../../engine/assets/Asset";
 import * as base from "../../engine/assets/prefabData";
+import type { PropsOf } from "../../engine/assets/prefabData";
+import type { Ctor } from "../../engine/registry";
+import type { Label } from "../../engine/ui/Label";
 
 type C = PrefabComponentData;
 type Extra = Omit<PrefabNodeData, "name">;
+/** A component class, or the registered name a button binding calls. */
+type Binding = Ctor<Component> | string;
+const nameOf = (c: Binding) => (typeof c === "string" ? c : base.typeName(c));
 
-export { asset, comp, node, ref, sprite } from "../../engine/assets/prefabData";
+export { asset, comp, compRef, node, ref, sprite } from "../../engine/assets/prefabData";
 const { node, ref, sprite } = base;
 
-export const label = (
-  text: string,
-  fontSize = 32,
-  color = "#3a2a1a",
-  props: Record<string, unknown> = {},
-): C => base.label(text, fontSize, color, props, 1.4);
+export const label = (text: string, fontSize = 32, color = "#3a2a1a", props: PropsOf<Label> = {}): C =>
+  base.label(text, fontSize, color, props, 1.4);
 export const blocker = base.blockInput;
 
 /** A button on the node whose clicks call `handler` of the dialog component on the prefab root. */
-export const clickTo = (component: string, handler: string, customEventData?: string): C =>
-  base.clickTo(component, handler, { data: customEventData });
+export const clickTo = (component: Binding, handler: string, customEventData?: string): C =>
+  base.clickTo(nameOf(component), handler, { data: customEventData });
 
 /** A captioned button: a sprite card with a label "label" inside. */
 export function textButton(
   name: string,
   caption: string,
-  component: string,
+  component: Binding,
   handler: string,
   extra: Extra & { frame?: string } = {},
 ): PrefabNodeData {
@@ -41,7 +44,7 @@ export function textButton(
   });
 }
 
-export function closeButton(component: string, position: number[] = [270, 330]): PrefabNodeData {
+export function closeButton(component: Binding, position: number[] = [270, 330]): PrefabNodeData {
   return node("closeButton", {
     position,
     size: [72, 72],
@@ -59,10 +62,10 @@ export function waitOverlay(name = "waitNode"): PrefabNodeData {
   });
 }
 
-export interface DialogShape {
+export interface DialogShape<T extends Component = Component> {
   name: string;
-  component: string;
-  props?: Record<string, unknown>;
+  component: Ctor<T>;
+  props?: PropsOf<T>;
   /** Panel size. */
   size?: number[];
   panelFrame?: string;
@@ -76,12 +79,12 @@ export interface DialogShape {
   moreComponents?: C[];
 }
 
-export function dialog(d: DialogShape): PrefabNodeData {
+export function dialog<T extends Component>(d: DialogShape<T>): PrefabNodeData {
   return node(d.name, {
     size: [750, 1334],
     components: [
       {
-        type: d.component,
+        type: base.typeName(d.component),
         props: {
           bg: ref("bg"),
           content: ref("content"),

@@ -1,28 +1,30 @@
+import { typeName } from "../../../../src/engine/assets/prefabData";
+import { BlockInputEvents } from "../../../../src/engine/ui/BlockInputEvents";
+import { Button } from "../../../../src/engine/ui/Button";
+import { GiftDialog } from "../../../../src/shell/GiftDialog";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import { label, node, ref, sprite, stretch, textButton } from "../../../../src/shell/prefabKit";
 
-const D = "GiftDialog";
+const D = GiftDialog;
 
 /** The sidebar gift: go to the sidebar, or (once back from it) receive the gift. */
 export default node("giftDialog", {
   size: [750, 1334],
   components: [
     stretch(),
-    {
-      type: D,
-      props: {
-        bg: ref("bg"),
-        content: ref("content"),
-        mask: ref("mask"),
-        animeType: "point",
-        receiveBt: ref("content/receiveBt"),
-        inputBt: ref("content/inputBt"),
-      },
-    },
+    comp(D, {
+      bg: ref("bg"),
+      content: ref("content"),
+      mask: ref("mask"),
+      animeType: "point",
+      receiveBt: ref("content/receiveBt"),
+      inputBt: ref("content/inputBt"),
+    }),
   ],
   children: [
     node("bg", {
       size: [750, 1334],
-      components: [stretch(), sprite("giftDim"), { type: "BlockInputEvents" }],
+      components: [stretch(), sprite("giftDim"), comp(BlockInputEvents)],
     }),
     node("content", {
       size: [600, 720],
@@ -43,11 +45,11 @@ export default node("giftDialog", {
           size: [72, 72],
           components: [
             sprite("giftClose"),
-            { type: "Button", props: { clickEvents: [{ target: ref(""), component: D, handler: "close" }] } },
+            comp(Button, { clickEvents: [{ target: ref(""), component: typeName(D), handler: "close" }] }),
           ],
         }),
       ],
     }),
-    node("mask", { active: false, size: [750, 1334], components: [stretch(), { type: "BlockInputEvents" }] }),
+    node("mask", { active: false, size: [750, 1334], components: [stretch(), comp(BlockInputEvents)] }),
   ],
 });

@@ -1,6 +1,7 @@
+import { JumpDialog } from "../../../../src/shell/dialogs/JumpDialog";
 import { closeButton, dialog, label, node, textButton } from "../../../../src/shell/dialogs/prefabKit";
 
-const C = "JumpDialog";
+const C = JumpDialog;
 
 /** An invitation to the drawing mode. */
 export default dialog({

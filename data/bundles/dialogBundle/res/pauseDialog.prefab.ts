@@ -1,3 +1,4 @@
+import { PauseDialog } from "../../../../src/shell/dialogs/PauseDialog";
 import {
   closeButton,
   dialog,
@@ -9,7 +10,7 @@ import {
   waitOverlay,
 } from "../../../../src/shell/dialogs/prefabKit";
 
-const C = "PauseDialog";
+const C = PauseDialog;
 
 /** Leave the level or play on. */
 export default dialog({

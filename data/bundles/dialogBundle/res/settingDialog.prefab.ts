@@ -1,3 +1,7 @@
+import { compRef } from "../../../../src/engine/assets/prefabData";
+import { typeName } from "../../../../src/engine/assets/prefabData";
+import { SettingDialog } from "../../../../src/shell/dialogs/SettingDialog";
+import { Toggle } from "../../../../src/engine/ui/Toggle";
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
 import {
   asset,
@@ -11,7 +15,7 @@ import {
   sprite,
 } from "../../../../src/shell/dialogs/prefabKit";
 
-const C = "SettingDialog";
+const C = SettingDialog;
 const blend = { customMaterial: asset("switchBlend", "Material") };
 
 function switchRow(name: string, caption: string, y: number, handler: string): PrefabNodeData {
@@ -38,16 +42,13 @@ function debugToggle(name: string, key: string, caption: string, y: number): Pre
     size: [48, 48],
     components: [
       sprite("dlgToggle"),
-      {
-        type: "Toggle",
-        props: {
-          isChecked: false,
-          checkMark: comp(`content/debugNode/${name}/checkmark`, "Sprite"),
-          checkEvents: [
-            { target: ref(""), component: C, handler: "onClickDebugButton", customEventData: key },
-          ],
-        },
-      },
+      comp(Toggle, {
+        isChecked: false,
+        checkMark: compRef(`content/debugNode/${name}/checkmark`, "Sprite"),
+        checkEvents: [
+          { target: ref(""), component: typeName(C), handler: "onClickDebugButton", customEventData: key },
+        ],
+      }),
     ],
     children: [
       node("checkmark", { active: false, size: [36, 36], components: [sprite("dlgCheck")] }),

@@ -1,7 +1,8 @@
+import { TerroristTipDialog } from "../../../../src/shell/dialogs/TerroristTipDialog";
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
 import { dialog, label, node, sprite, textButton } from "../../../../src/shell/dialogs/prefabKit";
 
-const C = "TerroristTipDialog";
+const C = TerroristTipDialog;
 
 /** A content warning with no close button: the player answers yes or no. */
 export function warningDialog(

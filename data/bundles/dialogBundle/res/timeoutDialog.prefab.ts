@@ -1,3 +1,4 @@
+import { TimeoutDialog } from "../../../../src/shell/dialogs/TimeoutDialog";
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
 import {
   closeButton,
@@ -9,11 +10,13 @@ import {
   textButton,
   waitOverlay,
 } from "../../../../src/shell/dialogs/prefabKit";
+import type { Component } from "../../../../src/engine/Component";
+import type { Ctor } from "../../../../src/engine/registry";
 
 /** Title, the offer pictures, "加时" for an ad, "残忍拒绝" to refuse, and a close button. */
 export function timeDialog(
   name: string,
-  component: string,
+  component: Ctor<Component>,
   pictures: PrefabNodeData[],
   extraProps = {},
 ): PrefabNodeData {
@@ -54,6 +57,4 @@ const picture = (name: string, text: string, position: number[]) =>
 
 export { picture };
 
-export default timeDialog("timeoutDialog", "TimeoutDialog", [
-  picture("offer", "观看一次视频恢复60s", [0, 80]),
-]);
+export default timeDialog("timeoutDialog", TimeoutDialog, [picture("offer", "观看一次视频恢复60s", [0, 80])]);

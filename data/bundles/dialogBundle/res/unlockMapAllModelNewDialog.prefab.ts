@@ -1,3 +1,4 @@
+import { UnlockMapAllModelNewDialog } from "../../../../src/shell/dialogs/UnlockMapAllModelNewDialog";
 import {
   closeButton,
   dialog,
@@ -8,7 +9,7 @@ import {
   textButton,
 } from "../../../../src/shell/dialogs/prefabKit";
 
-const C = "UnlockMapAllModelNewDialog";
+const C = UnlockMapAllModelNewDialog;
 const counter = (text: string) =>
   node("value", { position: [0, -28], components: [label(text, 26, "#ffffff")] });
 

@@ -1,3 +1,13 @@
+import { compRef } from "../../../../src/engine/assets/prefabData";
+import { typeName } from "../../../../src/engine/assets/prefabData";
+import { BlockInputEvents } from "../../../../src/engine/ui/BlockInputEvents";
+import { Button } from "../../../../src/engine/ui/Button";
+import { CustomPageView } from "../../../../src/shell/CustomPageView";
+import { HotMapPage } from "../../../../src/shell/HotMapPage";
+import { Layout } from "../../../../src/engine/ui/Layout";
+import { PageView } from "../../../../src/engine/ui/PageView";
+import { ScrollView } from "../../../../src/engine/ui/ScrollView";
+import { SuperMangerScollView } from "../../../../src/shell/SuperMangerScollView";
 import {
   blocker,
   comp,
@@ -10,8 +20,8 @@ import {
   textButton,
 } from "../../../../src/shell/prefabKit";
 
-const P = "HotMapPage";
-const bind = (handler: string): [string, string, string] => ["", P, handler];
+const P = HotMapPage;
+const bind = (handler: string): [string, typeof P, string] => ["", P, handler];
 
 /** The tester reorder panel: a header and a vertical list of rows whose visible window starts at its top. */
 const panel = node("superManager", {
@@ -20,12 +30,14 @@ const panel = node("superManager", {
   size: [640, 1000],
   components: [
     sprite("panelBg"),
-    { type: "BlockInputEvents" },
-    {
-      type: "ScrollView",
-      props: { horizontal: false, vertical: true, inertia: false, content: ref("superManager/view/content") },
-    },
-    { type: "SuperMangerScollView", props: { superManager: prefab("superManagerClone") } },
+    comp(BlockInputEvents),
+    comp(ScrollView, {
+      horizontal: false,
+      vertical: true,
+      inertia: false,
+      content: ref("superManager/view/content"),
+    }),
+    comp(SuperMangerScollView, { superManager: prefab("superManagerClone") }),
   ],
   children: [
     node("header", {
@@ -45,7 +57,7 @@ const panel = node("superManager", {
         node("content", {
           size: [600, 0],
           anchor: [0.5, 1],
-          components: [{ type: "Layout", props: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 4 } }],
+          components: [comp(Layout, { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 4 })],
         }),
       ],
     }),
@@ -53,24 +65,21 @@ const panel = node("superManager", {
 });
 
 /** The level list of one mode. */
-export default node(P, {
+export default node("HotMapPage", {
   size: [750, 1334],
   components: [
     stretch(),
-    {
-      type: P,
-      props: {
-        pageView: ref("pageView"),
-        customPageView: comp("pageView", "CustomPageView"),
-        maskNode: ref("maskNode"),
-        waitNode: ref("waitNode"),
-        indexNode: ref("indexNode"),
-        targetNode: ref("targetNode"),
-        moreGameButton: ref("moreGame"),
-        superManager: ref("superManager"),
-        superManagerItem: prefab("superManagerItem"),
-      },
-    },
+    comp(P, {
+      pageView: ref("pageView"),
+      customPageView: compRef("pageView", "CustomPageView"),
+      maskNode: ref("maskNode"),
+      waitNode: ref("waitNode"),
+      indexNode: ref("indexNode"),
+      targetNode: ref("targetNode"),
+      moreGameButton: ref("moreGame"),
+      superManager: ref("superManager"),
+      superManagerItem: prefab("superManagerItem"),
+    }),
   ],
   children: [
     node("bg", { size: [750, 1334], components: [stretch(), sprite("shellBg")] }),
@@ -84,15 +93,12 @@ export default node(P, {
       position: [0, -20],
       size: [750, 900],
       components: [
-        { type: "PageView", props: { content: ref("pageView/view/content") } },
-        {
-          type: "CustomPageView",
-          props: {
-            itemTemplate: prefab("hotMapPageItem"),
-            pageView: comp("pageView", "PageView"),
-            content: ref("pageView/view/content"),
-          },
-        },
+        comp(PageView, { content: ref("pageView/view/content") }),
+        comp(CustomPageView, {
+          itemTemplate: prefab("hotMapPageItem"),
+          pageView: compRef("pageView", "PageView"),
+          content: ref("pageView/view/content"),
+        }),
       ],
       children: [node("view", { size: [750, 900], children: [node("content", { size: [750, 900] })] })],
     }),
@@ -116,10 +122,9 @@ export default node(P, {
       position: [320, 560],
       size: [100, 100],
       components: [
-        {
-          type: "Button",
-          props: { clickEvents: [{ target: ref(""), component: P, handler: "onClickSuperManager" }] },
-        },
+        comp(Button, {
+          clickEvents: [{ target: ref(""), component: typeName(P), handler: "onClickSuperManager" }],
+        }),
       ],
     }),
     node("targetNode", { position: [200, 460], size: [10, 10] }),

@@ -1,3 +1,6 @@
+import { ErrorItem } from "../../../../src/runtime/items/ErrorItem";
+import { Sprite } from "../../../../src/engine/ui/Sprite";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
 
 /** The wrong-tap mark. */
@@ -5,11 +8,8 @@ const mark: PrefabNodeData = {
   name: "errorItem",
   size: [90, 90],
   components: [
-    {
-      type: "Sprite",
-      props: { spriteFrame: { $asset: "gpError", type: "SpriteFrame" }, sizeMode: "CUSTOM" },
-    },
-    { type: "ErrorItem", props: { delayTime: 2, errorSe: "errorSe" } },
+    comp(Sprite, { spriteFrame: { $asset: "gpError", type: "SpriteFrame" }, sizeMode: "CUSTOM" }),
+    comp(ErrorItem, { delayTime: 2, errorSe: "errorSe" }),
   ],
 };
 export default mark;

@@ -1,51 +1,52 @@
+import { BlockInputEvents } from "../../../../src/engine/ui/BlockInputEvents";
+import { Button } from "../../../../src/engine/ui/Button";
+import { GameItemBox } from "../../../../src/runtime/trays/GameItemBox";
+import { GamePage } from "../../../../src/runtime/pages/GamePage";
+import { Layout } from "../../../../src/engine/ui/Layout";
+import { MapParent } from "../../../../src/runtime/viewports/MapParent";
+import { Mask } from "../../../../src/engine/ui/Mask";
+import { Widget } from "../../../../src/engine/ui/Widget";
+import * as base from "../../../../src/engine/assets/prefabData";
+import { comp, node, ref, sprite, typeName } from "../../../../src/engine/assets/prefabData";
 import type { PrefabComponentData, PrefabNodeData } from "../../../../src/engine/assets/Asset";
 
 /** The classic find page: title and clock above, the map viewport, the two-row tray below. */
 
 type C = PrefabComponentData;
-const node = (name: string, extra: Omit<PrefabNodeData, "name"> = {}): PrefabNodeData => ({ name, ...extra });
-const sprite = (frame: string): C => ({
-  type: "Sprite",
-  props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM" },
-});
-const label = (text: string, fontSize: number, color: string): C => ({
-  type: "Label",
-  props: { string: text, fontSize, lineHeight: Math.round(fontSize * 1.25), color: { $color: color } },
-});
-const button = (handler: string): C => ({
-  type: "Button",
-  props: { transition: "SCALE", clickEvents: [{ target: { $node: "" }, component: "GamePage", handler }] },
-});
+const label = (text: string, fontSize: number, color: string): C =>
+  base.label(text, fontSize, color, {}, 1.25);
+const button = (handler: string): C =>
+  comp(Button, {
+    transition: "SCALE",
+    clickEvents: [{ target: ref(""), component: typeName(GamePage), handler }],
+  });
 const row = (name: string, y: number): PrefabNodeData =>
   node(name, {
     position: [0, y],
     size: [740, 115],
-    components: [{ type: "Layout", props: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 } }],
+    components: [comp(Layout, { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 })],
   });
 const overlay = (name: string, dim: boolean): PrefabNodeData =>
   node(name, {
     active: false,
     size: [750, 1334],
-    components: [{ type: "BlockInputEvents" }, ...(dim ? [sprite("gpDim")] : [])],
+    components: [comp(BlockInputEvents), ...(dim ? [sprite("gpDim")] : [])],
   });
 
 export default node("gamePage", {
   size: [750, 1334],
   components: [
-    {
-      type: "GamePage",
-      props: {
-        errorPrefab: { $asset: "errorItem", type: "Prefab" },
-        timeDownPrefab: { $asset: "timeDownItem", type: "Prefab" },
-        title: { $node: "topBar/title" },
-        countdown: { $node: "topBar/clock/countdown" },
-        mapParent: { $node: "mapParent" },
-        boxParent: { $node: "boxParent" },
-        waitNode: { $node: "waitNode" },
-        animeParent: { $node: "animeParent" },
-        mask: { $node: "mask" },
-      },
-    },
+    comp(GamePage, {
+      errorPrefab: { $asset: "errorItem", type: "Prefab" },
+      timeDownPrefab: { $asset: "timeDownItem", type: "Prefab" },
+      title: { $node: "topBar/title" },
+      countdown: { $node: "topBar/clock/countdown" },
+      mapParent: { $node: "mapParent" },
+      boxParent: { $node: "boxParent" },
+      waitNode: { $node: "waitNode" },
+      animeParent: { $node: "animeParent" },
+      mask: { $node: "mask" },
+    }),
   ],
   children: [
     node("bg", { size: [750, 1334], components: [sprite("gpBg")] }),
@@ -53,9 +54,9 @@ export default node("gamePage", {
       position: [0, 30],
       size: [750, 880],
       components: [
-        { type: "Widget", props: { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 257 } },
-        { type: "Mask" },
-        { type: "MapParent" },
+        comp(Widget, { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 257 }),
+        comp(Mask),
+        comp(MapParent),
       ],
     }),
     node("topBar", {
@@ -88,15 +89,12 @@ export default node("gamePage", {
       size: [750, 250],
       components: [
         sprite("gpTray"),
-        {
-          type: "GameItemBox",
-          props: {
-            itemPrefab: { $asset: "gameBoxItem", type: "Prefab" },
-            layout1: { $node: "boxParent/layout1" },
-            layout2: { $node: "boxParent/layout2" },
-            num: 6,
-          },
-        },
+        comp(GameItemBox, {
+          itemPrefab: { $asset: "gameBoxItem", type: "Prefab" },
+          layout1: { $node: "boxParent/layout1" },
+          layout2: { $node: "boxParent/layout2" },
+          num: 6,
+        }),
       ],
       children: [row("layout1", 60), row("layout2", -62)],
     }),

@@ -1,14 +1,17 @@
+import { GamePage115 } from "../../../../src/runtime/pages/GamePage115";
+import { MapParentCommon } from "../../../../src/runtime/maps/MapParentCommon";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import { label, levelPage, node, pageButton, ref, sprite } from "../../../../src/runtime/kit/levelPagePrefab";
 
 /** The zoom-find page: the picture in a zoom viewport, the found count, the clock, hint and add-time buttons. */
-const C = "GamePage115";
+const C = GamePage115;
 export default levelPage({
   name: "gamePage115",
   component: C,
   props: { countLabel: ref("info/countLabel"), progress: ref("info/progress") },
   mapSize: [750, 1000],
   mapY: -60,
-  mapComponents: [{ type: "MapParentCommon", props: { tipClues: ref("tipClues"), longPressThreshold: 2 } }],
+  mapComponents: [comp(MapParentCommon, { tipClues: ref("tipClues"), longPressThreshold: 2 })],
   children: [
     node("tipClues", { active: false, size: [120, 120], components: [sprite("lvpClue")] }),
     node("info", {

@@ -1,7 +1,8 @@
+import { GamePageG001 } from "../../../../src/runtime/pages/GamePageG001";
 import { levelPage, pageButton } from "../../../../src/runtime/kit/levelPagePrefab";
 
 /** The map-driven story page: the map plays the story; the page has a title, back and a paid hint. */
-const C = "GamePageG001";
+const C = GamePageG001;
 export default levelPage({
   name: "gamePageG001",
   component: C,

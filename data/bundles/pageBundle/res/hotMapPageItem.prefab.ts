@@ -1,3 +1,6 @@
+import { HotMapItem } from "../../../../src/shell/HotMapItem";
+import { HotMapPageItem } from "../../../../src/shell/HotMapPageItem";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import { button, label, node, ref, sprite } from "../../../../src/shell/prefabKit";
 
 const tile = (k: number) => {
@@ -9,10 +12,11 @@ const tile = (k: number) => {
     size: [300, 260],
     components: [
       button(at, "HotMapItem", "onClick2"),
-      {
-        type: "HotMapItem",
-        props: { imgNode: ref(`${at}/img`), titleNode: ref(`${at}/title`), maskNode: ref(`${at}/lock`) },
-      },
+      comp(HotMapItem, {
+        imgNode: ref(`${at}/img`),
+        titleNode: ref(`${at}/title`),
+        maskNode: ref(`${at}/lock`),
+      }),
     ],
     children: [
       node("img", { size: [300, 260], components: [sprite("levelCard")] }),
@@ -31,6 +35,6 @@ const tile = (k: number) => {
 /** One page of the level list: six tiles, two to a row. */
 export default node("hotMapPageItem", {
   size: [750, 900],
-  components: [{ type: "HotMapPageItem" }],
+  components: [comp(HotMapPageItem)],
   children: [node("layout", { size: [680, 880], children: [0, 1, 2, 3, 4, 5].map(tile) })],
 });

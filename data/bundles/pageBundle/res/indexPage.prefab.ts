@@ -1,3 +1,9 @@
+import { typeName } from "../../../../src/engine/assets/prefabData";
+import { Button } from "../../../../src/engine/ui/Button";
+import { GiftItem } from "../../../../src/shell/GiftItem";
+import { IndexPage } from "../../../../src/shell/IndexPage";
+import { PageView } from "../../../../src/engine/ui/PageView";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import {
   blocker,
   label,
@@ -9,22 +15,19 @@ import {
   textButton,
 } from "../../../../src/shell/prefabKit";
 
-const P = "IndexPage";
+const P = IndexPage;
 
 /** The mode list. */
 export default node("indexPage", {
   size: [750, 1334],
   components: [
     stretch(),
-    {
-      type: P,
-      props: {
-        modelPageItem: prefab("modelPageItem"),
-        pageView: ref("pageView"),
-        maskNode: ref("maskNode"),
-        giftNode: ref("giftNode"),
-      },
-    },
+    comp(P, {
+      modelPageItem: prefab("modelPageItem"),
+      pageView: ref("pageView"),
+      maskNode: ref("maskNode"),
+      giftNode: ref("giftNode"),
+    }),
   ],
   children: [
     node("bg", { size: [750, 1334], components: [stretch(), sprite("shellBg")] }),
@@ -37,7 +40,7 @@ export default node("indexPage", {
     node("pageView", {
       position: [0, -40],
       size: [700, 1000],
-      components: [{ type: "PageView", props: { content: ref("pageView/view/content") } }],
+      components: [comp(PageView, { content: ref("pageView/view/content") })],
       children: [node("view", { size: [700, 1000], children: [node("content", { size: [700, 1000] })] })],
     }),
     textButton("back", "返回", [-290, 560], ["", P, "back"], {
@@ -50,14 +53,11 @@ export default node("indexPage", {
       size: [140, 140],
       components: [
         sprite("giftEntry"),
-        { type: "GiftItem" },
-        {
-          type: "Button",
-          props: {
-            transition: "SCALE",
-            clickEvents: [{ target: ref(""), component: P, handler: "clickGift" }],
-          },
-        },
+        comp(GiftItem),
+        comp(Button, {
+          transition: "SCALE",
+          clickEvents: [{ target: ref(""), component: typeName(P), handler: "clickGift" }],
+        }),
       ],
     }),
     blocker("maskNode"),

@@ -1,3 +1,6 @@
+import { MapPage } from "../../../../src/shell/MapPage";
+import { PageView } from "../../../../src/engine/ui/PageView";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import {
   blocker,
   label,
@@ -9,33 +12,30 @@ import {
   textButton,
 } from "../../../../src/shell/prefabKit";
 
-const P = "MapPage";
-const bind = (handler: string): [string, string, string] => ["", P, handler];
+const P = MapPage;
+const bind = (handler: string): [string, typeof P, string] => ["", P, handler];
 
 /** The map-mode level list: picture tiles, every page built at once. */
 export default node("mapPage", {
   size: [750, 1334],
   components: [
     stretch(),
-    {
-      type: P,
-      props: {
-        mapPageItem: prefab("mapPageItem"),
-        pageView: ref("pageView"),
-        maskNode: ref("maskNode"),
-        waitNode: ref("waitNode"),
-        indexNode: ref("indexNode"),
-        targetNode: ref("targetNode"),
-        moreGameButton: ref("moreGame"),
-      },
-    },
+    comp(P, {
+      mapPageItem: prefab("mapPageItem"),
+      pageView: ref("pageView"),
+      maskNode: ref("maskNode"),
+      waitNode: ref("waitNode"),
+      indexNode: ref("indexNode"),
+      targetNode: ref("targetNode"),
+      moreGameButton: ref("moreGame"),
+    }),
   ],
   children: [
     node("bg", { size: [750, 1334], components: [stretch(), sprite("shellBg")] }),
     node("pageView", {
       position: [0, -20],
       size: [750, 900],
-      components: [{ type: "PageView", props: { content: ref("pageView/view/content") } }],
+      components: [comp(PageView, { content: ref("pageView/view/content") })],
       children: [node("view", { size: [750, 900], children: [node("content", { size: [750, 900] })] })],
     }),
     node("indexNode", { position: [0, -500], size: [200, 60], components: [label("1/1", 36)] }),

@@ -1,20 +1,21 @@
+import { typeName } from "../../../../src/engine/assets/prefabData";
+import { Button } from "../../../../src/engine/ui/Button";
+import { SettlePage } from "../../../../src/shell/SettlePage";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import { blocker, node, ref, sprite, stretch, textButton } from "../../../../src/shell/prefabKit";
 
-const P = "SettlePage";
-const bind = (handler: string): [string, string, string] => ["", P, handler];
+const P = SettlePage;
+const bind = (handler: string): [string, typeof P, string] => ["", P, handler];
 const report = () =>
   node("reprot", {
     position: [0, -420],
     size: [240, 80],
     components: [
       sprite("settleReport"),
-      {
-        type: "Button",
-        props: {
-          transition: "SCALE",
-          clickEvents: [{ target: ref(""), component: P, handler: "onClickReport" }],
-        },
-      },
+      comp(Button, {
+        transition: "SCALE",
+        clickEvents: [{ target: ref(""), component: typeName(P), handler: "onClickReport" }],
+      }),
     ],
   });
 
@@ -23,15 +24,12 @@ export default node("settlePage", {
   size: [750, 1334],
   components: [
     stretch(),
-    {
-      type: P,
-      props: {
-        shareNodes: [ref("success/share"), ref("fail/share")],
-        nextNode: ref("success/next"),
-        waitNode: ref("waitNode"),
-        countiueBotton: ref("fail/countiue"),
-      },
-    },
+    comp(P, {
+      shareNodes: [ref("success/share"), ref("fail/share")],
+      nextNode: ref("success/next"),
+      waitNode: ref("waitNode"),
+      countiueBotton: ref("fail/countiue"),
+    }),
   ],
   children: [
     node("bg", { size: [750, 1334], components: [stretch(), sprite("shellBg")] }),

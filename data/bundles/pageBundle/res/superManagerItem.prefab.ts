@@ -1,3 +1,5 @@
+import { SuperManagerItem } from "../../../../src/shell/SuperManagerItem";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import { label, node, sprite } from "../../../../src/shell/prefabKit";
 
 /** One row of the tester reorder panel. */
@@ -6,7 +8,7 @@ export default node("superManagerItem", {
   children: [
     node("superManagerItem", {
       size: [600, 64],
-      components: [sprite("panelRow"), { type: "SuperManagerItem" }],
+      components: [sprite("panelRow"), comp(SuperManagerItem)],
       children: [
         node("index", { position: [-230, 0], components: [label("", 28)] }),
         node("name", {

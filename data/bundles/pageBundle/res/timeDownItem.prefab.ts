@@ -1,3 +1,7 @@
+import { Label } from "../../../../src/engine/ui/Label";
+import { TimeDownItem } from "../../../../src/runtime/pages/TimeDownItem";
+import { UIOpacity } from "../../../../src/engine/ui/UIOpacity";
+import { comp } from "../../../../src/engine/assets/prefabData";
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
 
 /**
@@ -9,9 +13,9 @@ const pop: PrefabNodeData = {
   size: [80, 50],
   anchor: [0, 0.5],
   components: [
-    { type: "Label", props: { string: "-5", fontSize: 40, lineHeight: 48, color: { $color: "#e53935" } } },
-    { type: "UIOpacity" },
-    { type: "TimeDownItem", props: { delayTime: 2 } },
+    comp(Label, { string: "-5", fontSize: 40, lineHeight: 48, color: { $color: "#e53935" } }),
+    comp(UIOpacity),
+    comp(TimeDownItem, { delayTime: 2 }),
   ],
 };
 export default pop;

@@ -1,3 +1,4 @@
+import { TipDialog } from "../../../../src/shell/dialogs/TipDialog";
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
 import {
   answerPanel,
@@ -11,9 +12,15 @@ import {
   textButton,
   waitOverlay,
 } from "../../../../src/shell/dialogs/prefabKit";
+import type { Component } from "../../../../src/engine/Component";
+import type { Ctor } from "../../../../src/engine/registry";
 
 /** The two stages of a text answer: the tip first, then the answer, one rewarded ad each. */
-export function twoStageDialog(name: string, component: string, answerCaption: string): PrefabNodeData {
+export function twoStageDialog(
+  name: string,
+  component: Ctor<Component>,
+  answerCaption: string,
+): PrefabNodeData {
   return dialog({
     name,
     component,
@@ -60,4 +67,4 @@ export function twoStageDialog(name: string, component: string, answerCaption: s
   });
 }
 
-export default twoStageDialog("tipDialog", "TipDialog", "查看答案");
+export default twoStageDialog("tipDialog", TipDialog, "查看答案");

@@ -1,9 +1,10 @@
+import { tipDialogG001 } from "../../../../src/shell/dialogs/tipDialogG001";
 import { closeButton, dialog, label, node, sprite } from "../../../../src/shell/dialogs/prefabKit";
 
 /** The story page's own tip text. */
 export default dialog({
   name: "tipDialogG001",
-  component: "tipDialogG001",
+  component: tipDialogG001,
   size: [620, 560],
   children: [
     node("title", {

@@ -1,3 +1,4 @@
+import { TipNewDialog } from "../../../../src/shell/dialogs/TipNewDialog";
 import {
   answerPanel,
   asset,
@@ -16,7 +17,7 @@ answer.active = true;
 /** A tip and an answer the page has already paid for. */
 export default dialog({
   name: "tipNewDialog",
-  component: "TipNewDialog",
+  component: TipNewDialog,
   size: [620, 820],
   props: {
     tipContentNode: ref("content/tipContent"),

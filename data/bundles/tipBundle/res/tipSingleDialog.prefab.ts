@@ -1,3 +1,4 @@
+import { TipSingleDialog } from "../../../../src/shell/dialogs/TipSingleDialog";
 import {
   closeButton,
   dialog,
@@ -11,7 +12,7 @@ import {
 /** One step of a level's tip list. */
 export default dialog({
   name: "tipSingleDialog",
-  component: "TipSingleDialog",
+  component: TipSingleDialog,
   size: [620, 560],
   props: { tipValue: ref("content/tipValue"), waitNode: ref("waitNode") },
   children: [

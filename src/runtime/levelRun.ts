@@ -1,0 +1,198 @@
+/**
+ * One run of a level, owned by its page: the verdict latch, pause and resume, the settle request and the
+ * clean-up on close. Every level page keeps its own class and registration and owns one `LevelRun`; what
+ * differs between pages (how play is held still, what stops at a win, what ends with the run) is the
+ * run's rules.
+ */
+import { AudioMgr } from "../core/AudioMgr";
+import { CharacterMgr } from "../core/CharacterMgr";
+import type { ConfigLevel } from "../core/ConfigMgr";
+import { DefaultKey, EventName, PageName, PlayState, ReportKey } from "../core/Constant";
+import { MyCustomEvent } from "../core/MyCustomEvent";
+import { GameState } from "../core/GameState";
+import type { Component } from "../engine/Component";
+import { AdMgr } from "../platform/AdMgr";
+import { GameRecorderMgr } from "../platform/GameRecorderMgr";
+import { StatisticsMgr } from "../platform/StatisticsMgr";
+import { GameController } from "./pages/GameController";
+import { levelRecord, sendSettle } from "./kit/levelPageKit";
+
+/** How a page holds play still and hands it back. */
+export interface PlayHold {
+  pause(): void;
+  resume(): void;
+}
+
+/** Play held through the shared level state: only a level in play pauses, only a paused one resumes. */
+export const levelStateHold: PlayHold = {
+  pause() {
+    const gs = GameState.instance;
+    if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
+  },
+  resume() {
+    const gs = GameState.instance;
+    if (gs.gameState === PlayState.pause) gs.gameState = PlayState.inGame;
+  },
+};
+
+/** Play held through the kit's controller, which tells its page over the global bus. */
+export const controllerHold: PlayHold = {
+  pause: () => GameController.instance.pauseGame(),
+  resume: () => GameController.instance.resumeGame(),
+};
+
+/** A page that never holds play (nothing runs on a clock). */
+export const noHold: PlayHold = { pause() {}, resume() {} };
+
+export interface LevelRunRules {
+  hold: PlayHold;
+  /** Sound effects stop at a win too, not only at a loss. */
+  stopEffectsOnWin: boolean;
+  /** The music stops at a win (it always stops at a loss). */
+  stopMusicOnWin: boolean;
+  /** Runs once when a verdict is settled, before the settle request (the kit's clock ends here). */
+  onVerdict?: () => void;
+  /** What else ends when the page closes; by default the screen recording. */
+  onClose?: () => void;
+  /** The settle request goes without an answer callback (the page stack then answers no one). */
+  bareSettle?: boolean;
+}
+
+export const DEFAULT_RULES: LevelRunRules = {
+  hold: levelStateHold,
+  stopEffectsOnWin: false,
+  stopMusicOnWin: true,
+};
+
+type Outcome = "won" | "lost" | null;
+
+/** The level-start report: new or returning player, then the level with where it was opened from. */
+export function reportLevelStart(row: ConfigLevel, method: number | undefined): void {
+  const stats = StatisticsMgr.instance;
+  const launches = CharacterMgr.instance.userInfo.login.num;
+  stats.reportAnalytics(launches <= 1 ? ReportKey.NewLevelNum : ReportKey.OldLevelNum, row.id);
+  stats.reportAnalyticsWithUser(ReportKey.LevelNum, {
+    ...levelRecord(row),
+    method: `method_${method === 2 ? 2 : 1}`,
+  });
+}
+
+/**
+ * A level has one outcome per run. The first win or loss claims it; once claimed, no loss can act and no
+ * second settlement is sent. A page may know it has won before it settles (the last thing found, a closing
+ * animation still to play): `decideWin` claims the outcome then and `win` settles it later, once.
+ */
+export class LevelRun {
+  private outcome: Outcome = null;
+  private settled = false;
+
+  constructor(
+    private readonly page: Component,
+    readonly rules: LevelRunRules = DEFAULT_RULES,
+  ) {}
+
+  /** A new run of the level (a first start or a replay): no outcome yet. */
+  begin(): void {
+    this.outcome = null;
+    this.settled = false;
+  }
+
+  /** An outcome is claimed (it may still be waiting for its settlement). */
+  get over(): boolean {
+    return this.outcome !== null;
+  }
+  get won(): boolean {
+    return this.outcome === "won";
+  }
+  /** The page is gone or the run is over: late answers and timers must not act. */
+  get stale(): boolean {
+    return !this.page.isValid || this.over;
+  }
+
+  /** Claims a win that will be settled later; false when the run already has its outcome. */
+  decideWin(): boolean {
+    if (this.over || !this.page.isValid) return false;
+    this.outcome = "won";
+    return true;
+  }
+
+  /** Settles a win: pass recorded, settle request with the page's method. Once per run, never after a loss. */
+  win(config: ConfigLevel | null, method: number | undefined): boolean {
+    if (this.settled || this.outcome === "lost" || !this.page.isValid) return false;
+    this.outcome = "won";
+    this.settled = true;
+    const audio = AudioMgr.instance;
+    if (this.rules.stopEffectsOnWin) audio.stopAllEffect();
+    if (this.rules.stopMusicOnWin) audio.stopMusic();
+    if (config) CharacterMgr.instance.passMap(config.id);
+    this.rules.onVerdict?.();
+    this.settle({ config, flag: true, method });
+    return true;
+  }
+
+  /** Settles a loss: no pass, no method in the request. Never after the run has its outcome. */
+  lose(config: ConfigLevel | null): boolean {
+    if (this.over || !this.page.isValid) return false;
+    this.outcome = "lost";
+    this.settled = true;
+    const audio = AudioMgr.instance;
+    audio.stopAllEffect();
+    audio.stopMusic();
+    this.rules.onVerdict?.();
+    this.settle({ config, flag: false });
+    return true;
+  }
+
+  private settle(request: Record<string, unknown>): void {
+    if (!this.rules.bareSettle) sendSettle(this.page.node, request);
+    else
+      MyCustomEvent.send(this.page.node, EventName.replacePage, {
+        pageName: PageName.settlePage,
+        data: request,
+      });
+  }
+
+  /** The page closes: its music, effects and recording (or what its rules name) stop. */
+  close(): void {
+    const audio = AudioMgr.instance;
+    audio.stopMusic();
+    audio.stopAllEffect();
+    if (this.rules.onClose) this.rules.onClose();
+    else GameRecorderMgr.instance.stopRecorde();
+  }
+
+  pause(): void {
+    this.rules.hold.pause();
+  }
+  /** Hands play back, unless the run has its outcome (a decided level stays still until it settles). */
+  resume(): void {
+    if (this.stale) return;
+    this.rules.hold.resume();
+  }
+
+  /** Dialog callback: a dialog that could not open never answers, so play is handed back at once. */
+  readonly resumeIfNoDialog = (result: string): void => {
+    if (result !== DefaultKey.SUCCESS) this.resume();
+  };
+
+  /** Wraps a late callback so that it acts only while the page lives. */
+  alive<A extends unknown[]>(cb: (...args: A) => void): (...args: A) => void {
+    return (...args: A) => {
+      if (this.page.isValid) cb(...args);
+    };
+  }
+
+  /**
+   * A rewarded ad over the level the page has just paused. Whatever the answer (watched, closed early,
+   * failed), play is handed back first; `before` runs on every answer (the page hides its wait overlay),
+   * `paid` only for a watched ad. An answer after the page has gone does nothing.
+   */
+  watchAd(paid: () => void, before?: () => void): void {
+    AdMgr.instance.watchAD((result) => {
+      if (!this.page.isValid) return;
+      before?.();
+      this.resume();
+      if (result === DefaultKey.SUCCESS) paid();
+    });
+  }
+}
