@@ -2,6 +2,7 @@ import { wallClock } from "./clock";
 import type { Component } from "./Component";
 import type { Node, Scene } from "./Node";
 import { getClassByName } from "./registry";
+import { COMPONENT_BITS, RenderDirty } from "./renderDirty";
 import { Scheduler } from "./Scheduler";
 
 /** A per-frame system (tweens, animation players…) driven by the director on the game clock. */
@@ -167,6 +168,7 @@ export class Director {
   }
   /** The subtree at `root` became active in the hierarchy: every onLoad, then every onEnable. */
   _activateTree(root: Node): void {
+    root._markRender(RenderDirty.ACTIVE);
     const nodes: Node[] = [];
     const collect = (n: Node) => {
       if (!n._active || n._toDestroy || n._destroyed) return;
@@ -193,6 +195,7 @@ export class Director {
   }
   /** The subtree at `root` stopped being active in the hierarchy: onDisable of every enabled component. */
   _deactivateTree(root: Node): void {
+    root._markRender(RenderDirty.ACTIVE);
     const visit = (n: Node) => {
       if (!n._activeInHierarchy) return;
       n._activeInHierarchy = false;
@@ -218,6 +221,7 @@ export class Director {
       if (!c._enabled || !c.node._activeInHierarchy) return;
     }
     c._enabledInHierarchy = true;
+    c.node._markRender(COMPONENT_BITS);
     if (!c._started) this.startQueue.push(c);
     if (c.update) this.updaters.add(c);
     if (c.lateUpdate) this.lateUpdaters.add(c);
@@ -226,6 +230,7 @@ export class Director {
   _disableComponent(c: Component): void {
     if (!c._enabledInHierarchy) return;
     c._enabledInHierarchy = false;
+    c.node?._markRender(COMPONENT_BITS);
     this.updaters.delete(c);
     this.lateUpdaters.delete(c);
     c.onDisable?.();

@@ -40,14 +40,28 @@ declare global {
   }
 }
 
+/**
+ * Which renderers to try, from the address's `?renderer=`: "webgl" or "canvas" forces that one; otherwise WebGL
+ * is taken only where the browser says it runs without a major performance caveat (a software rasteriser
+ * draws a phone-sized canvas at a few frames a second, where the 2D canvas keeps up), else the 2D canvas.
+ */
+export function rendererChoice(forced: string | null): {
+  preference: ("webgl" | "canvas")[];
+  failIfMajorPerformanceCaveat: boolean;
+} {
+  if (forced === "webgl" || forced === "canvas")
+    return { preference: [forced], failIfMajorPerformanceCaveat: false };
+  return { preference: ["webgl", "canvas"], failIfMajorPerformanceCaveat: true };
+}
+
 export async function bootRenderer(container: HTMLElement, opts: BootOptions = {}): Promise<BootedRenderer> {
   const dpr = window.devicePixelRatio || 1;
   const query = new URLSearchParams(location.search);
-  // `?renderer=canvas` forces the 2D canvas path (what machines without WebGL get).
-  const forced = query.get("renderer");
+  const choice = rendererChoice(query.get("renderer"));
   const app = new Application();
   await app.init({
-    preference: forced === "canvas" || forced === "webgl" ? [forced] : ["webgl", "canvas"],
+    preference: choice.preference,
+    failIfMajorPerformanceCaveat: choice.failIfMajorPerformanceCaveat,
     background: opts.background ?? "#1d2330",
     resolution: dpr,
     autoDensity: true,
@@ -65,7 +79,10 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   app.stage.addChild(world);
   const scene = new SceneRenderer(world);
 
+  // A resize clears the canvas, so the next frame is drawn whatever changed.
+  let redraw = true;
   const fitToContainer = () => {
+    redraw = true;
     const w = Math.max(1, container.clientWidth);
     const h = Math.max(1, container.clientHeight);
     const ratio = window.devicePixelRatio || 1;
@@ -88,9 +105,12 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   setAudioBackend(audio);
   const pointer = bindPointer(canvas, () => audio.unlock());
 
+  // An unchanged frame is not drawn again: the canvas still shows it (an idle screen costs next to nothing).
   const loop = startFrameLoop(() => {
-    scene.sync(director.getScene());
-    app.render();
+    if (scene.sync(director.getScene()) || redraw) {
+      redraw = false;
+      app.render();
+    }
   });
 
   const wanted = opts.automation ?? query.has("automation");
