@@ -15,6 +15,7 @@ import { imageEpoch } from "./looks";
 import { stageTransform } from "./geometry";
 import { type FrameLoop, startFrameLoop } from "./loop";
 import { bindPointer } from "./pointer";
+import { rendererChoice, type WebGLProbe } from "./rendererChoice";
 import { SceneRenderer } from "./SceneRenderer";
 
 export interface BootedRenderer {
@@ -40,24 +41,27 @@ declare global {
   }
 }
 
-/**
- * Which renderers to try, from the address's `?renderer=`: "webgl" or "canvas" forces that one; otherwise WebGL
- * is taken only where the browser says it runs without a major performance caveat (a software rasteriser
- * draws a phone-sized canvas at a few frames a second, where the 2D canvas keeps up), else the 2D canvas.
- */
-export function rendererChoice(forced: string | null): {
-  preference: ("webgl" | "canvas")[];
-  failIfMajorPerformanceCaveat: boolean;
-} {
-  if (forced === "webgl" || forced === "canvas")
-    return { preference: [forced], failIfMajorPerformanceCaveat: false };
-  return { preference: ["webgl", "canvas"], failIfMajorPerformanceCaveat: true };
+/** Opens a throwaway WebGL context that refuses a major performance caveat, reads its renderer, and drops it. */
+function probeWebGL(): WebGLProbe {
+  try {
+    const c = document.createElement("canvas");
+    const gl =
+      c.getContext("webgl2", { failIfMajorPerformanceCaveat: true }) ??
+      c.getContext("webgl", { failIfMajorPerformanceCaveat: true });
+    if (!gl) return { fast: false, renderer: "" };
+    const info = gl.getExtension("WEBGL_debug_renderer_info");
+    const renderer = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? "");
+    gl.getExtension("WEBGL_lose_context")?.loseContext();
+    return { fast: true, renderer };
+  } catch {
+    return { fast: false, renderer: "" };
+  }
 }
 
 export async function bootRenderer(container: HTMLElement, opts: BootOptions = {}): Promise<BootedRenderer> {
   const dpr = window.devicePixelRatio || 1;
   const query = new URLSearchParams(location.search);
-  const choice = rendererChoice(query.get("renderer"));
+  const choice = rendererChoice(query.get("renderer"), probeWebGL);
   const app = new Application();
   await app.init({
     preference: choice.preference,

@@ -14,6 +14,7 @@ import { createAutomation } from "./automation";
 import { fillPolygon, multiply, parseHex, polygonArea, stageTransform, toGrey } from "./geometry";
 import { lookKey, maskKey } from "./looks";
 import { frameDelta } from "./loop";
+import { rendererChoice } from "./rendererChoice";
 import { freeTouchId } from "./pointer";
 
 beforeEach(() => {
@@ -297,5 +298,25 @@ describe("small decisions", () => {
     expect(frameDelta(-3)).toBe(0);
     expect(freeTouchId([])).toBe(0);
     expect(freeTouchId([0, 1, 3])).toBe(2);
+  });
+});
+
+describe("renderer choice", () => {
+  const gpu = () => ({ fast: true, renderer: "ANGLE (Qualcomm, Adreno (TM) 640, OpenGL ES 3.2)" });
+  it.each([
+    ["forced canvas", "canvas", gpu, ["canvas"]],
+    ["forced webgl on software", "webgl", () => ({ fast: true, renderer: "SwiftShader" }), ["webgl"]],
+    ["a graphics processor", null, gpu, ["webgl", "canvas"]],
+    ["an unknown ask", "vulkan", gpu, ["webgl", "canvas"]],
+    ["a performance caveat", null, () => ({ fast: false, renderer: "" }), ["canvas"]],
+    [
+      "a software rasteriser",
+      null,
+      () => ({ fast: true, renderer: "ANGLE (Google, Vulkan 1.3.0 (SwiftShader Device))" }),
+      ["canvas"],
+    ],
+    ["llvmpipe", null, () => ({ fast: true, renderer: "llvmpipe (LLVM 15.0.6, 256 bits)" }), ["canvas"]],
+  ] as const)("%s → %j", (_what, forced, probe, want) => {
+    expect(rendererChoice(forced, probe).preference).toEqual(want);
   });
 });
