@@ -13,7 +13,7 @@ import { beepFrequency } from "./audio";
 import { createAutomation } from "./automation";
 import { fillPolygon, multiply, parseHex, polygonArea, stageTransform, toGrey } from "./geometry";
 import { lookKey, maskKey } from "./looks";
-import { frameDelta } from "./loop";
+import { frameClock, frameDelta } from "./loop";
 import { rendererChoice } from "./rendererChoice";
 import { freeTouchId } from "./pointer";
 
@@ -296,6 +296,14 @@ describe("small decisions", () => {
     expect(frameDelta(16)).toBeCloseTo(0.016);
     expect(frameDelta(5000)).toBe(0.1);
     expect(frameDelta(-3)).toBe(0);
+    // The limit is a setting: a slow device may be given more time per frame.
+    frameClock.maxStep = 0.25;
+    try {
+      expect(frameDelta(200)).toBeCloseTo(0.2);
+      expect(frameDelta(5000)).toBe(0.25);
+    } finally {
+      frameClock.maxStep = 0.1;
+    }
     expect(freeTouchId([])).toBe(0);
     expect(freeTouchId([0, 1, 3])).toBe(2);
   });
