@@ -3,7 +3,7 @@ import { director } from "./Director";
 import { type EngineEvent, EventEmitter, EventPhase, type Listener, NodeEvent } from "./events";
 import { Mat2D, Rect, Size, Vec2, Vec3 } from "./math";
 import { isInstanceOfName } from "./registry";
-import { droppedViews, RenderDirty } from "./renderDirty";
+import { droppedViews, RenderDirty, renderQueue } from "./renderDirty";
 
 type Cls<T> = abstract new (...a: any[]) => T;
 type XY = { x: number; y: number; z?: number };
@@ -156,8 +156,8 @@ export class Node {
   _transformVersion = 0;
   /** `RenderDirty` bits not yet seen by the renderer; a new node has everything to show. */
   _renderDirty: number = RenderDirty.ALL;
-  /** Some descendant carries `RenderDirty` bits the renderer has not seen. */
-  _renderChildDirty = false;
+  /** Whether the node waits in `renderQueue`. */
+  _renderQueued = false;
 
   readonly _bubble = new EventEmitter();
   readonly _capture = new EventEmitter();
@@ -556,10 +556,13 @@ export class Node {
     this._invalidateWorld();
     this._markRender(RenderDirty.TRANSFORM);
   }
-  /** Notes a change the renderer must see, and flags the path up to the root so it finds this node. */
+  /** Notes a change the renderer must see, and queues the node for it (once until the renderer looks). */
   _markRender(bits: number): void {
     this._renderDirty |= bits;
-    for (let p = this._parent; p && !p._renderChildDirty; p = p._parent) p._renderChildDirty = true;
+    if (!this._renderQueued && renderQueue.tracking) {
+      this._renderQueued = true;
+      renderQueue.nodes.push(this);
+    }
   }
   private _invalidateWorld(): void {
     this._world = null;

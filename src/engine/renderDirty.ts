@@ -1,8 +1,8 @@
 import type { Node } from "./Node";
 
 /**
- * What about a node changed since the renderer last drew it. Nodes and components set these as they change;
- * the renderer visits only nodes that carry a bit or have a descendant that does, and clears them.
+ * What about a node changed since the renderer last drew it. Nodes and components set these as they change
+ * and queue the node in `renderQueue`; the renderer visits the queued nodes only, and clears their bits.
  */
 export const RenderDirty = {
   TRANSFORM: 1,
@@ -16,6 +16,12 @@ export const RenderDirty = {
   ACTIVE: 32,
   ALL: 63,
 } as const;
+
+/**
+ * Nodes changed since the renderer's last look, each once. Filled only while a renderer follows the tree
+ * (`tracking`), so a headless game without one keeps no list; a renderer starts with a look at everything.
+ */
+export const renderQueue = { tracking: false, nodes: [] as Node[] };
 
 /** Destroyed nodes that had a display object; the renderer takes them from here and lets theirs go. */
 export const droppedViews: Node[] = [];

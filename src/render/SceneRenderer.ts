@@ -4,14 +4,13 @@
  * the container's first child and is rebuilt only when the look signature of its components changes.
  * Containers nest like the nodes, so opacity multiplies down the tree and masks clip descendants.
  *
- * Nodes say what changed (`RenderDirty` bits, flagged up to the root), so a sync visits only the changed nodes
- * and the paths to them; a frame in which nothing changed visits nothing and `sync` reports it, so the caller
- * can skip drawing altogether.
+ * Nodes say what changed (`RenderDirty` bits) and queue themselves, so a sync visits only the changed nodes;
+ * a frame in which nothing changed visits nothing and `sync` reports it, so the caller can skip drawing.
  */
-import { Container, Matrix, Graphics as PixiGraphics } from "pixi.js";
+import { Container, Graphics as PixiGraphics } from "pixi.js";
 import { Skeleton } from "../engine/anim/Skeleton";
 import type { Node } from "../engine/Node";
-import { droppedViews, RenderDirty } from "../engine/renderDirty";
+import { droppedViews, RenderDirty, renderQueue } from "../engine/renderDirty";
 import { Graphics } from "../engine/ui/Graphics";
 import { Label } from "../engine/ui/Label";
 import { Mask } from "../engine/ui/Mask";
@@ -124,7 +123,7 @@ function materialSprite(node: Node): boolean {
   return enabled(sp) && !!sp!.spriteFrame && !!sp!.material;
 }
 
-const tmp = new Matrix();
+const DEG = Math.PI / 180;
 
 function isUnder(n: Node, root: Node): boolean {
   for (let p: Node | null = n; p; p = p._parent) if (p === root) return true;
@@ -149,13 +148,17 @@ export class SceneRenderer {
    */
   stats = { created: 0, rebuilt: 0, destroyed: 0, visited: 0, changedSyncs: 0 };
 
-  constructor(readonly stage: Container) {}
+  constructor(readonly stage: Container) {
+    // From now on nodes queue their changes; the first sync looks at everything anyway.
+    renderQueue.tracking = true;
+  }
 
   /**
    * Brings the display tree in line with the node tree under `root`. Returns whether anything in the display
    * tree changed; when it did not, the last drawn picture is still right.
    */
   sync(root: Node | null): boolean {
+    const visited = this.stats.visited;
     let changed = false;
     // Destroyed nodes first: their views go whatever else happens this frame.
     while (droppedViews.length) {
@@ -166,7 +169,7 @@ export class SceneRenderer {
         changed = true;
       }
     }
-    // A loaded picture or a new text resolution can change any look: everything is checked once.
+    // A loaded picture, a new text resolution or a new root can change anything: everything is checked once.
     let force = false;
     if (imageEpoch.value !== this.seenImageEpoch || this.textEpoch !== this.seenTextEpoch) {
       this.seenImageEpoch = imageEpoch.value;
@@ -180,12 +183,12 @@ export class SceneRenderer {
       force = true;
     }
     if (root) {
-      if (force || root._renderDirty || root._renderChildDirty) {
-        const r = this.syncNode(root, force);
-        if (this.stage.children[0] !== r.view.root || this.stage.children.length !== 1) {
-          this.stage.removeChildren();
-          this.stage.addChild(r.view.root);
-        }
+      if (force) this.syncNode(root, true);
+      this.drainQueue();
+      const r = root._view as NodeView | null;
+      if (r && (this.stage.children[0] !== r.root || this.stage.children.length !== 1)) {
+        this.stage.removeChildren();
+        this.stage.addChild(r.root);
         changed = true;
       }
       for (const v of this.polled) {
@@ -195,9 +198,12 @@ export class SceneRenderer {
           changed = true;
         }
       }
-    } else if (this.stage.children.length) {
-      this.stage.removeChildren();
-      changed = true;
+    } else {
+      this.drainQueue();
+      if (this.stage.children.length) {
+        this.stage.removeChildren();
+        changed = true;
+      }
     }
     if (this.loose.length) {
       const loose = this.loose;
@@ -210,14 +216,42 @@ export class SceneRenderer {
       }
       changed = true;
     }
+    if (this.stats.visited !== visited) changed = true;
     if (changed) this.stats.changedSyncs++;
     return changed;
   }
 
-  private syncNode(node: Node, force: boolean): { view: NodeView; fresh: boolean } {
+  /**
+   * Applies the queued changes, node by node: no walk over the unchanged rest of the tree. A node that is not
+   * shown keeps its bits; it is looked at whole when it shows again.
+   */
+  private drainQueue(): void {
+    const queue = renderQueue.nodes;
+    if (!queue.length) return;
+    renderQueue.nodes = [];
+    for (const n of queue) {
+      n._renderQueued = false;
+      if (!n._renderDirty) continue;
+      const v = n._view as NodeView | null;
+      // No view yet: the node is new where it stands, and its parent's change of children makes one.
+      if (!v || !this.views.has(v)) continue;
+      if (n._activeInHierarchy) {
+        this.syncNode(n, false);
+      } else if (n._parent?._activeInHierarchy) {
+        // Turned off (or on its way out) under a shown parent: hide it; all else waits until it shows again.
+        v.root.visible = false;
+        n._renderDirty = 0;
+      }
+    }
+  }
+
+  /**
+   * Brings one node's view in line. With `force` (or for a new view, or a node shown again) the whole subtree
+   * follows; otherwise only the node's own changed parts, and its children's places when they changed.
+   */
+  private syncNode(node: Node, force: boolean): NodeView {
     this.stats.visited++;
     let v = node._view as NodeView | null;
-    let fresh = false;
     if (!v || !this.views.has(v)) {
       v = {
         root: new Container(),
@@ -232,27 +266,29 @@ export class SceneRenderer {
       this.views.add(v);
       this.byRoot.set(v.root, v);
       this.stats.created++;
-      fresh = true;
       // A new view knows nothing of the subtree under it (which may have been shown and cleaned before).
       force = true;
     }
     let bits = force ? RenderDirty.ALL : node._renderDirty;
     node._renderDirty = 0;
+    const shown = node._active && !node._toDestroy;
     if (bits & RenderDirty.ACTIVE) {
-      v.root.visible = node._active;
+      v.root.visible = shown;
       // Coming back into view: what changed while hidden was not followed, so the subtree is checked whole.
-      if (node._active) {
+      if (shown) {
         force = true;
         bits = RenderDirty.ALL;
       }
     }
-    // Hidden: its subtree keeps its flags until it shows again.
-    if (!node._active) return { view: v, fresh };
+    // Hidden: its subtree keeps its bits until it shows again.
+    if (!shown) return v;
 
     if (bits & RenderDirty.TRANSFORM) {
-      const m = node.getLocalMatrix();
-      tmp.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      v.root.setFromMatrix(tmp);
+      // The node's translate-rotate-scale is the display object's own (both rotate the same way in y-up).
+      const r = v.root;
+      r.position.set(node._x, node._y);
+      r.rotation = node._angle * DEG;
+      r.scale.set(node._sx, node._sy);
     }
     if (bits & RenderDirty.OPACITY) v.root.alpha = opacityOf(node);
     if (bits & RenderDirty.LOOK) {
@@ -261,18 +297,16 @@ export class SceneRenderer {
     }
     if (bits & RenderDirty.MASK) this.updateMask(v);
 
-    const kids = node._children;
-    const walk = force || node._renderChildDirty || (bits & RenderDirty.ORDER) !== 0;
-    node._renderChildDirty = false;
-    if (!walk) return { view: v, fresh };
-    let reorder = force || (bits & RenderDirty.ORDER) !== 0;
-    for (const k of kids) {
-      if (force || k._renderDirty || k._renderChildDirty || !k._view) {
-        if (this.syncNode(k, force).fresh) reorder = true;
+    if (force || bits & RenderDirty.ORDER) {
+      const kids = node._children;
+      for (const k of kids) {
+        // Without force, children with views of their own follow through the queue.
+        const kv = k._view as NodeView | null;
+        if (force || !kv || !this.views.has(kv)) this.syncNode(k, true);
       }
+      this.placeChildren(v, kids);
     }
-    if (reorder) this.placeChildren(v, kids);
-    return { view: v, fresh };
+    return v;
   }
 
   /** Number of the view's own display objects (drawing, mask shape) ahead of its children's. */

@@ -72,8 +72,9 @@ function card(parent: Node, i: number): Node {
 function expectMirrors(node: Node, r: SceneRenderer): void {
   const v = node._view as NodeView;
   expect(v, node.path()).toBeTruthy();
-  expect(v.root.visible, node.path()).toBe(node._active);
-  if (!node._active) return;
+  const shown = node._active && !node._toDestroy;
+  expect(v.root.visible, node.path()).toBe(shown);
+  if (!shown) return;
   expect(v.lookKey, node.path()).toBe(lookKey(node, r.textEpoch));
   const m = node.getLocalMatrix();
   expect(v.root.position.x, node.path()).toBeCloseTo(m.tx);
@@ -103,10 +104,10 @@ describe("scene sync follows changes only", () => {
     expect(renderer.sync(scene)).toBe(false);
     expect(renderer.stats.visited).toBe(s0.visited);
 
-    // A move reaches one leaf through its group; a new colour redraws just that card.
+    // A move visits the moved card alone; a new colour redraws just that card.
     groups[4]._children[7].setPosition(200, 300);
     expect(renderer.sync(scene)).toBe(true);
-    expect(renderer.stats.visited - s0.visited).toBe(3);
+    expect(renderer.stats.visited - s0.visited).toBe(1);
     expect(renderer.stats.rebuilt).toBe(s0.rebuilt);
     groups[2]._children[3].getComponent(Sprite)!.color = new Color(10, 20, 30, 255);
     renderer.sync(scene);
