@@ -192,11 +192,16 @@ function cardTree(scene: Scene, n: number): Node[] {
   return leaves;
 }
 
-/** Renderer sync cost as the tree grows: unchanged frames, and frames where 2% of the nodes move. */
+/**
+ * Renderer sync cost: unchanged frames as the tree grows from 500 to 32,000 nodes, and frames in which 500 to
+ * 32,000 nodes of a 32,000-node tree move. Growth exponents are fitted from the smallest to the largest.
+ */
 function syncScaling(): void {
   const sizes = [500, 2000, 8000, 32000];
+  const growth = (t: number[]) =>
+    Math.log(t[t.length - 1] / t[0]) / Math.log(sizes[sizes.length - 1] / sizes[0]);
   const idle: number[] = [];
-  const dirty: number[] = [];
+  let big: { leaves: Node[]; renderer: InstanceType<typeof SceneRenderer> } | null = null;
   for (const n of sizes) {
     const scene = freshScene();
     const leaves = cardTree(scene, n);
@@ -204,39 +209,43 @@ function syncScaling(): void {
     const t0 = performance.now();
     renderer.sync(scene);
     const first = performance.now() - t0;
-    const rounds = n >= 8000 ? 60 : 150;
-    const still: number[] = [];
-    const moved: number[] = [];
-    const step = 50;
-    for (let r = 0; r < rounds; r++) {
-      // An unchanged sync is too quick for the timer alone: a batch of 200, per sync.
-      let t = performance.now();
-      for (let k = 0; k < 200; k++) renderer.sync(scene);
-      still.push((performance.now() - t) / 200);
-      for (let i = r % step; i < leaves.length; i += step) leaves[i].x += r % 2 ? 1 : -1;
-      t = performance.now();
-      renderer.sync(scene);
-      moved.push(performance.now() - t);
-    }
-    const s = stats(still);
-    const d = stats(moved);
-    idle.push(s.median);
-    dirty.push(d.median);
     row(
       `sync ${n.toLocaleString("en")} nodes: first build`,
       { median: first, p95: first, mean: first },
       "(reference)",
     );
+    const still: number[] = [];
+    for (let r = 0; r < 100; r++) {
+      // An unchanged sync is too quick for the timer alone: a batch of 200, per sync.
+      const t = performance.now();
+      for (let k = 0; k < 200; k++) renderer.sync(scene);
+      still.push((performance.now() - t) / 200);
+    }
+    const s = stats(still);
+    idle.push(s.median);
     row(`sync ${n.toLocaleString("en")} nodes: unchanged frame`, s, "~0");
-    row(`sync ${n.toLocaleString("en")} nodes: ${Math.ceil(n / step)} moved`, d, "(reference)");
+    if (n === sizes[sizes.length - 1]) big = { leaves, renderer };
   }
-  const growth = (t: number[]) =>
-    Math.log(t[t.length - 1] / t[0]) / Math.log(sizes[sizes.length - 1] / sizes[0]);
+  const dirty: number[] = [];
+  const { leaves, renderer } = big!;
+  const scene = director.getScene()!;
+  for (const k of sizes) {
+    const moved: number[] = [];
+    const step = leaves.length / k;
+    for (let r = 0; r < 60; r++) {
+      for (let i = r % step; i < leaves.length; i += step) leaves[i].x += r % 2 ? 1 : -1;
+      const t = performance.now();
+      renderer.sync(scene);
+      moved.push(performance.now() - t);
+    }
+    const d = stats(moved);
+    dirty.push(d.median);
+    row(`sync 32,000 nodes, ${k.toLocaleString("en")} of them moved`, d, "(reference)");
+  }
   const gd = growth(dirty);
-  // An unchanged frame costs a constant few microseconds: its growth is measured against the tree size.
   const gi = growth(idle);
-  notes.push(`sync growth exponent, 2% of nodes moving: ${gd.toFixed(2)} (budget ≤ 1.0)`);
-  notes.push(`sync growth exponent, unchanged tree: ${gi.toFixed(2)} (budget ~0)`);
+  notes.push(`sync growth exponent in moved nodes (500 → 32,000 of 32,000): ${gd.toFixed(2)} (budget ≤ 1.0)`);
+  notes.push(`sync growth exponent of an unchanged tree (500 → 32,000 nodes): ${gi.toFixed(2)} (budget ~0)`);
   budget("sync growth in dirty nodes ≤ 1.0", gd <= 1.0, gd.toFixed(2));
   budget("unchanged tree sync does not grow (exponent ≤ 0.2)", gi <= 0.2, gi.toFixed(2));
 }

@@ -89,9 +89,16 @@ export class Director {
     return this._frames;
   }
 
-  /** Runs `fn` at the start of the next frame (never synchronously). Used for load answers. */
+  /**
+   * Called when an answer is queued while none waits. The browser's frame loop uses it to answer as soon as
+   * the current task ends instead of at the next frame; headless, answers wait for the next tick.
+   */
+  onDeferred: (() => void) | null = null;
+
+  /** Runs `fn` at the start of the next frame, or earlier through `onDeferred`; never synchronously. */
   callLater(fn: () => void): void {
     this.deferred.push(fn);
+    if (this.deferred.length === 1) this.onDeferred?.();
   }
   get pendingDeferred(): number {
     return this.deferred.length;

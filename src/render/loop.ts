@@ -68,11 +68,32 @@ export function startFrameLoop(draw: () => void): FrameLoop {
     }
   };
   document.addEventListener("visibilitychange", onVisibility);
+  // Load answers run as soon as the task that queued them ends, not a frame later: a chain of loads (bundle,
+  // prefab, pictures) then costs no frame per step. Still never inside the call that asked.
+  const answers = new MessageChannel();
+  let answering = false;
+  answers.port1.onmessage = () => {
+    answering = false;
+    if (stopped) return;
+    try {
+      director.flushDeferred();
+    } catch (e) {
+      console.error(e);
+    }
+  };
+  director.onDeferred = () => {
+    if (answering) return;
+    answering = true;
+    answers.port2.postMessage(0);
+  };
+  if (director.pendingDeferred) director.onDeferred();
   schedule();
   return {
     stop() {
       stopped = true;
       if (handle) cancelAnimationFrame(handle);
+      director.onDeferred = null;
+      answers.port1.close();
       document.removeEventListener("visibilitychange", onVisibility);
     },
     nextFrame() {
