@@ -1,6 +1,9 @@
 /**
- * Headless engine benchmark: per-frame cost of a busy scene (2,000 nodes, 100 tweens, 20 skeletons, touches)
- * and of 20 looping skeletons alone, prefab instantiation, and opening a bundle of 50 prefabs. Prints a table; nothing here asserts a time.
+ * Headless engine benchmark: per-frame cost of a busy scene (2,000 nodes, 100 tweens, 20 skeletons, touches),
+ * the renderer's sync onto PixiJS display objects (no drawing) at 500 to 32,000 nodes with its growth
+ * exponent, skeletons playing bone and attachment timelines, prefab instantiation with and without attaching
+ * to the scene, and opening a bundle of 50 prefabs. Prints a table and the budgets it checks; nothing here
+ * fails a test.
  */
 import { performance } from "node:perf_hooks";
 import {
@@ -27,6 +30,12 @@ import { gameAndFixtureSource } from "../tests/fixtures/source";
 
 // The 50-prefab bundle is a fixture of the tests, beside the game's own bundles.
 assetManager.setSource(gameAndFixtureSource());
+
+// PixiJS display objects need no drawing surface, only a `navigator` to load.
+if (!("navigator" in globalThis))
+  Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
+const { Container } = await import("pixi.js");
+const { SceneRenderer } = await import("../src/render/SceneRenderer");
 
 function stats(samples: number[]): { median: number; p95: number; mean: number } {
   const s = samples.slice().sort((a, b) => a - b);
@@ -85,6 +94,7 @@ function busyScene(): void {
     skins: { default: { body: { body: { caption: "body" } }, head: { head: { caption: "head" } } } },
     animations: { idle: { duration: 1.2, events: [{ time: 0.6, name: "blink" }] } },
   };
+  const renderer = new SceneRenderer(new Container());
   for (let i = 0; i < 20; i++) {
     const n = new Node(`actor${i}`);
     n.setPosition(30 + i * 35, 1200);
@@ -94,6 +104,7 @@ function busyScene(): void {
     sk.setAnimation(0, "idle", true);
   }
   const samples: number[] = [];
+  const syncs: number[] = [];
   for (let f = 0; f < 900; f++) {
     const t0 = performance.now();
     if (f % 3 === 0) {
@@ -104,9 +115,15 @@ function busyScene(): void {
       input.touchEnd(1, x + 3, y + 3);
     }
     director.tick(1 / 60);
-    if (f >= 60) samples.push(performance.now() - t0);
+    const t1 = performance.now();
+    renderer.sync(scene);
+    if (f >= 60) {
+      samples.push(t1 - t0);
+      syncs.push(performance.now() - t1);
+    }
   }
   row("tick: 2,000 nodes, 100 tweens, 20 skeletons, touches", stats(samples), "≤ 1 ms p95");
+  row("  its renderer sync (100 moving, 20 posing)", stats(syncs), "(reference)");
 }
 
 /** Twenty looping skeletons with completion listeners and nothing else: what the skeleton clock itself costs. */
@@ -156,14 +173,185 @@ function bigPrefab(): void {
     count += 1 + (c.children?.length ?? 0);
   });
   const samples: number[] = [];
-  for (let i = 0; i < 40; i++) {
+  // The first rounds warm the JIT up and are not counted.
+  for (let i = 0; i < 110; i++) {
     const t0 = performance.now();
     const n = instantiate(prefab);
-    samples.push(performance.now() - t0);
+    if (i >= 10) samples.push(performance.now() - t0);
     n.destroy();
     director.flushDestroy();
   }
+  const scene = director.getScene()!;
+  const renderer = new SceneRenderer(new Container());
+  renderer.sync(scene);
+  const attached: number[] = [];
+  for (let i = 0; i < 60; i++) {
+    const t0 = performance.now();
+    const n = instantiate(prefab);
+    scene.addChild(n);
+    renderer.sync(scene);
+    if (i >= 10) attached.push(performance.now() - t0);
+    n.destroy();
+    director.flushDestroy();
+    renderer.sync(scene);
+  }
   row(`instantiate a ${count + 1}-node prefab`, stats(samples), "≤ 5 ms");
+  row("  … and attach it to the scene, first sync included", stats(attached), "(reference)");
+  budget("instantiate p95 ≤ 5 ms", stats(samples).p95 <= 5, `${stats(samples).p95.toFixed(2)} ms`);
+}
+
+/** A tree of `n` card nodes in groups of 25 under groups of 20, like a level's layers. */
+function cardTree(scene: Scene, n: number): Node[] {
+  const frame = SpriteFrame.fromDescriptor("card", { width: 30, height: 30, color: "#88aacc" });
+  const leaves: Node[] = [];
+  let layer: Node | null = null;
+  let group: Node | null = null;
+  for (let i = 0; i < n; i++) {
+    if (i % 500 === 0) {
+      layer = new Node(`layer${i}`);
+      scene.addChild(layer);
+    }
+    if (i % 25 === 0) {
+      group = new Node(`group${i}`);
+      group.setPosition((i % 300) * 2, (i % 700) * 1.5);
+      layer!.addChild(group);
+    }
+    const c = new Node(`card${i}`);
+    c.setContentSize(30, 30);
+    c.setPosition((i % 5) * 8, Math.floor((i % 25) / 5) * 8);
+    c.addComponent(Sprite).spriteFrame = frame;
+    group!.addChild(c);
+    leaves.push(c);
+  }
+  return leaves;
+}
+
+/**
+ * Renderer sync cost: unchanged frames as the tree grows from 500 to 32,000 nodes, and frames in which 500 to
+ * 32,000 nodes of a 32,000-node tree move. Growth exponents are fitted from the smallest to the largest.
+ */
+function syncScaling(): void {
+  const sizes = [500, 2000, 8000, 32000];
+  const growth = (t: number[]) =>
+    Math.log(t[t.length - 1] / t[0]) / Math.log(sizes[sizes.length - 1] / sizes[0]);
+  const idle: number[] = [];
+  let big: { leaves: Node[]; renderer: InstanceType<typeof SceneRenderer> } | null = null;
+  for (const n of sizes) {
+    const scene = freshScene();
+    const leaves = cardTree(scene, n);
+    const renderer = new SceneRenderer(new Container());
+    const t0 = performance.now();
+    renderer.sync(scene);
+    const first = performance.now() - t0;
+    row(
+      `sync ${n.toLocaleString("en")} nodes: first build`,
+      { median: first, p95: first, mean: first },
+      "(reference)",
+    );
+    const still: number[] = [];
+    for (let r = 0; r < 100; r++) {
+      // An unchanged sync is too quick for the timer alone: a batch of 200, per sync.
+      const t = performance.now();
+      for (let k = 0; k < 200; k++) renderer.sync(scene);
+      still.push((performance.now() - t) / 200);
+    }
+    const s = stats(still);
+    idle.push(s.median);
+    row(`sync ${n.toLocaleString("en")} nodes: unchanged frame`, s, "~0");
+    if (n === sizes[sizes.length - 1]) big = { leaves, renderer };
+  }
+  const dirty: number[] = [];
+  const { leaves, renderer } = big!;
+  const scene = director.getScene()!;
+  for (const k of sizes) {
+    const moved: number[] = [];
+    const step = leaves.length / k;
+    for (let r = 0; r < 60; r++) {
+      for (let i = r % step; i < leaves.length; i += step) leaves[i].x += r % 2 ? 1 : -1;
+      const t = performance.now();
+      renderer.sync(scene);
+      moved.push(performance.now() - t);
+    }
+    const d = stats(moved);
+    dirty.push(d.median);
+    row(`sync 32,000 nodes, ${k.toLocaleString("en")} of them moved`, d, "(reference)");
+  }
+  const gd = growth(dirty);
+  const gi = growth(idle);
+  notes.push(`sync growth exponent in moved nodes (500 → 32,000 of 32,000): ${gd.toFixed(2)} (budget ≤ 1.0)`);
+  notes.push(`sync growth exponent of an unchanged tree (500 → 32,000 nodes): ${gi.toFixed(2)} (budget ~0)`);
+  budget("sync growth in dirty nodes ≤ 1.0", gd <= 1.0, gd.toFixed(2));
+  budget("unchanged tree sync does not grow (exponent ≤ 0.2)", gi <= 0.2, gi.toFixed(2));
+}
+
+/** Twenty figures playing bone and attachment timelines, ticked and synced each frame. */
+function skeletonTimelines(): void {
+  const scene = freshScene();
+  const data = new SkeletonDataAsset();
+  data.name = "benchDancer";
+  const bones = [{ name: "root" }];
+  const slots = [];
+  const skin: Record<string, Record<string, { caption: string; width: number; height: number }>> = {};
+  const boneTl: Record<string, unknown> = {};
+  for (let i = 0; i < 12; i++) {
+    bones.push({ name: `b${i}`, parent: i ? `b${i - 1}` : "root", y: 20 } as never);
+    slots.push({ name: `s${i}`, bone: `b${i}`, attachment: "a" });
+    skin[`s${i}`] = {
+      a: { caption: `a${i}`, width: 30, height: 20 },
+      b: { caption: `b${i}`, width: 30, height: 20 },
+    };
+    boneTl[`b${i}`] = {
+      rotate: [
+        { time: 0, angle: 0 },
+        { time: 0.5, angle: 15 + i },
+        { time: 1, angle: 0 },
+      ],
+      translate: [
+        { time: 0, x: 0, y: 0 },
+        { time: 1, x: 4, y: 2 },
+      ],
+      scale: [
+        { time: 0, x: 1, y: 1 },
+        { time: 0.5, x: 1.1, y: 0.9 },
+        { time: 1, x: 1, y: 1 },
+      ],
+    };
+  }
+  const slotTl: Record<string, unknown> = {};
+  for (let i = 0; i < 12; i += 3)
+    slotTl[`s${i}`] = {
+      attachment: [
+        { time: 0, name: "a" },
+        { time: 0.5, name: "b" },
+      ],
+    };
+  data.json = {
+    bones,
+    slots,
+    skins: { default: skin },
+    animations: { dance: { duration: 1, bones: boneTl, slots: slotTl } },
+  };
+  for (let i = 0; i < 20; i++) {
+    const n = new Node(`dancer${i}`);
+    n.setPosition(40 + (i % 5) * 150, 200 + Math.floor(i / 5) * 300);
+    scene.addChild(n);
+    const sk = n.addComponent(Skeleton);
+    sk.skeletonData = data;
+    sk.setAnimation(0, "dance", true);
+  }
+  const renderer = new SceneRenderer(new Container());
+  const samples: number[] = [];
+  let rebuiltAfterWarmup = 0;
+  for (let f = 0; f < 900; f++) {
+    const t0 = performance.now();
+    director.tick(1 / 60);
+    renderer.sync(scene);
+    if (f === 60) rebuiltAfterWarmup = renderer.stats.rebuilt;
+    if (f >= 60) samples.push(performance.now() - t0);
+  }
+  row("20 skeletons × 12 bones, timelines: tick + sync", stats(samples), "(reference)");
+  const rebuilt = renderer.stats.rebuilt - rebuiltAfterWarmup;
+  budget("skeletons pose without rebuilding drawings", rebuilt === 0, `${rebuilt} rebuilt over 840 frames`);
 }
 
 /** Waits for `p` while answering deferred loads, as the frame loop would. */
@@ -205,6 +393,11 @@ async function bundleOf50(): Promise<void> {
 }
 
 const rows: string[] = [];
+const notes: string[] = [];
+const budgets: string[] = [];
+function budget(what: string, ok: boolean, figure: string): void {
+  budgets.push(`${ok ? "within" : "OVER  "}  ${what}: ${figure}`);
+}
 function row(what: string, s: { median: number; p95: number; mean: number }, target: string): void {
   rows.push(
     `| ${what.padEnd(54)} | ${s.median.toFixed(3).padStart(8)} | ${s.p95.toFixed(3).padStart(8)} | ${target.padEnd(12)} |`,
@@ -214,8 +407,14 @@ function row(what: string, s: { median: number; p95: number; mean: number }, tar
 busyScene();
 skeletons20();
 bigPrefab();
+syncScaling();
+skeletonTimelines();
 await bundleOf50();
 console.log(`| ${"measure".padEnd(54)} | median ms |   p95 ms | target       |`);
 console.log(`|${"-".repeat(56)}|----------:|---------:|--------------|`);
 for (const r of rows) console.log(r);
+console.log("");
+for (const n of notes) console.log(n);
+console.log("");
+for (const b of budgets) console.log(b);
 process.exit(0);

@@ -5,3 +5,6 @@ export declare function startServer(opts?: { root?: string; port?: number }): Pr
   url: string;
   close(): Promise<void>;
 }>;
+export declare function isHashedAsset(file: string): boolean;
+export declare function cacheControl(file: string): string;
+export declare function pickEncoding(accept: string | undefined): "br" | "gzip" | null;

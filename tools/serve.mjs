@@ -1,9 +1,11 @@
 // A tiny static server for the built game (dist/) on localhost. No packages: node:http only.
 //   node tools/serve.mjs            PORT from the environment, else 4173, else any free port
-import { createReadStream, existsSync, statSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { extname, join, normalize, resolve, sep } from "node:path";
+import { basename, extname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { brotliCompressSync, constants as zlib, gzipSync } from "node:zlib";
 
 const TYPES = {
   ".html": "text/html; charset=utf-8",
@@ -21,6 +23,34 @@ const TYPES = {
   ".ogg": "audio/ogg",
   ".txt": "text/plain; charset=utf-8",
 };
+
+/** Types worth compressing: text compresses to a fraction, pictures and sound are compressed already. */
+const TEXT = /^(text\/|application\/(json|javascript|wasm)|image\/svg)/;
+
+/** The build names its assets with a content hash (`name-Ab12_xY9.js`): such a name never changes content. */
+export function isHashedAsset(file) {
+  return /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/i.test(basename(file));
+}
+
+/** How long a response may be reused: hashed assets forever, everything else only after revalidation. */
+export function cacheControl(file) {
+  return isHashedAsset(file) ? "public, max-age=31536000, immutable" : "no-cache";
+}
+
+/** The encoding to send, from the request's Accept-Encoding: brotli over gzip, none when neither is offered. */
+export function pickEncoding(accept) {
+  const offered = new Map();
+  for (const part of String(accept ?? "").split(",")) {
+    const [name, ...params] = part.trim().toLowerCase().split(";");
+    if (!name) continue;
+    const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)).find(Boolean);
+    offered.set(name, q ? Number(q[1]) : 1);
+  }
+  const ok = (n) => (offered.get(n) ?? offered.get("*") ?? 0) > 0;
+  if (ok("br")) return "br";
+  if (ok("gzip")) return "gzip";
+  return null;
+}
 
 export const DIST = resolve(fileURLToPath(new URL("..", import.meta.url)), "dist");
 
@@ -63,6 +93,20 @@ function listen(server, port) {
  */
 export async function startServer({ root = DIST, port = 0 } = {}) {
   const base = resolve(root);
+  // Compressed bodies by file, size and time, so a file is compressed once however often it is asked for.
+  const packed = new Map();
+  const compressed = (file, st, enc) => {
+    const key = `${file}|${enc}`;
+    const hit = packed.get(key);
+    if (hit && hit.mtimeMs === st.mtimeMs && hit.size === st.size) return hit.body;
+    const raw = readFileSync(file);
+    const body =
+      enc === "br"
+        ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(raw, { level: 9 });
+    packed.set(key, { mtimeMs: st.mtimeMs, size: st.size, body });
+    return body;
+  };
   const server = createServer((req, res) => {
     const file = resolveRequest(base, req.url ?? "/");
     if (!file || (req.method !== "GET" && req.method !== "HEAD")) {
@@ -70,10 +114,35 @@ export async function startServer({ root = DIST, port = 0 } = {}) {
       res.end(file ? "method not allowed" : "not found");
       return;
     }
-    res.writeHead(200, {
-      "content-type": TYPES[extname(file).toLowerCase()] ?? "application/octet-stream",
-      "cache-control": "no-cache",
-    });
+    const st = statSync(file);
+    const type = TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
+    const etag = `"${createHash("sha1").update(`${st.size}-${st.mtimeMs}`).digest("base64url").slice(0, 16)}"`;
+    const lastModified = new Date(Math.floor(st.mtimeMs / 1000) * 1000).toUTCString();
+    const headers = {
+      "content-type": type,
+      "cache-control": cacheControl(file),
+      etag,
+      "last-modified": lastModified,
+    };
+    const enc = TEXT.test(type) ? pickEncoding(req.headers["accept-encoding"]) : null;
+    if (TEXT.test(type)) headers.vary = "Accept-Encoding";
+    const inm = req.headers["if-none-match"];
+    const ims = req.headers["if-modified-since"];
+    const fresh = inm
+      ? inm.split(",").some((t) => t.trim().replace(/^W\//, "") === etag)
+      : !!ims && Date.parse(ims) >= Date.parse(lastModified);
+    if (fresh) {
+      res.writeHead(304, headers);
+      res.end();
+      return;
+    }
+    if (enc) {
+      const body = compressed(file, st, enc);
+      res.writeHead(200, { ...headers, "content-encoding": enc, "content-length": body.length });
+      res.end(req.method === "HEAD" ? undefined : body);
+      return;
+    }
+    res.writeHead(200, { ...headers, "content-length": st.size });
     if (req.method === "HEAD") res.end();
     else createReadStream(file).pipe(res);
   });

@@ -1,6 +1,7 @@
 import type { Node } from "./Node";
 import { getClassName } from "./registry";
 import { director } from "./Director";
+import { COMPONENT_BITS } from "./renderDirty";
 
 let nextCompId = 1;
 
@@ -101,6 +102,11 @@ export class Component {
     if (this._enabledInHierarchy) director._disableComponent(this);
     director._queueDestroy(this);
     return true;
+  }
+
+  /** Tells the renderer that what this component shows changed, so its node is drawn anew. */
+  _lookChanged(): void {
+    this.node?._markRender(COMPONENT_BITS);
   }
 
   /** Timers of a component run only while it is enabled in an active hierarchy. */

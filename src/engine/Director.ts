@@ -2,6 +2,7 @@ import { wallClock } from "./clock";
 import type { Component } from "./Component";
 import type { Node, Scene } from "./Node";
 import { getClassByName } from "./registry";
+import { COMPONENT_BITS, RenderDirty } from "./renderDirty";
 import { Scheduler } from "./Scheduler";
 
 /** A per-frame system (tweens, animation players…) driven by the director on the game clock. */
@@ -88,9 +89,16 @@ export class Director {
     return this._frames;
   }
 
-  /** Runs `fn` at the start of the next frame (never synchronously). Used for load answers. */
+  /**
+   * Called when an answer is queued while none waits. The browser's frame loop uses it to answer as soon as
+   * the current task ends instead of at the next frame; headless, answers wait for the next tick.
+   */
+  onDeferred: (() => void) | null = null;
+
+  /** Runs `fn` at the start of the next frame, or earlier through `onDeferred`; never synchronously. */
   callLater(fn: () => void): void {
     this.deferred.push(fn);
+    if (this.deferred.length === 1) this.onDeferred?.();
   }
   get pendingDeferred(): number {
     return this.deferred.length;
@@ -167,6 +175,7 @@ export class Director {
   }
   /** The subtree at `root` became active in the hierarchy: every onLoad, then every onEnable. */
   _activateTree(root: Node): void {
+    root._markRender(RenderDirty.ACTIVE);
     const nodes: Node[] = [];
     const collect = (n: Node) => {
       if (!n._active || n._toDestroy || n._destroyed) return;
@@ -193,6 +202,7 @@ export class Director {
   }
   /** The subtree at `root` stopped being active in the hierarchy: onDisable of every enabled component. */
   _deactivateTree(root: Node): void {
+    root._markRender(RenderDirty.ACTIVE);
     const visit = (n: Node) => {
       if (!n._activeInHierarchy) return;
       n._activeInHierarchy = false;
@@ -218,6 +228,7 @@ export class Director {
       if (!c._enabled || !c.node._activeInHierarchy) return;
     }
     c._enabledInHierarchy = true;
+    c.node._markRender(COMPONENT_BITS);
     if (!c._started) this.startQueue.push(c);
     if (c.update) this.updaters.add(c);
     if (c.lateUpdate) this.lateUpdaters.add(c);
@@ -226,6 +237,7 @@ export class Director {
   _disableComponent(c: Component): void {
     if (!c._enabledInHierarchy) return;
     c._enabledInHierarchy = false;
+    c.node?._markRender(COMPONENT_BITS);
     this.updaters.delete(c);
     this.lateUpdaters.delete(c);
     c.onDisable?.();

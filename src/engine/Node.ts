@@ -3,6 +3,7 @@ import { director } from "./Director";
 import { type EngineEvent, EventEmitter, EventPhase, type Listener, NodeEvent } from "./events";
 import { Mat2D, Rect, Size, Vec2, Vec3 } from "./math";
 import { isInstanceOfName } from "./registry";
+import { droppedViews, RenderDirty, renderQueue } from "./renderDirty";
 
 type Cls<T> = abstract new (...a: any[]) => T;
 type XY = { x: number; y: number; z?: number };
@@ -39,6 +40,7 @@ export class UITransform {
     if (n._w === w && n._h === (h ?? n._h)) return;
     n._w = w;
     n._h = h ?? n._h;
+    n._markRender(RenderDirty.LOOK | RenderDirty.MASK);
     n.emit(NodeEvent.SIZE_CHANGED);
   }
   get anchorPoint(): Vec2 {
@@ -66,6 +68,7 @@ export class UITransform {
     }
     this.node._ax = x;
     this.node._ay = y ?? this.node._ay;
+    this.node._markRender(RenderDirty.LOOK | RenderDirty.MASK);
     this.node.emit(NodeEvent.ANCHOR_CHANGED);
   }
   /** World point → this node's space, relative to its anchor (its origin). */
@@ -149,8 +152,12 @@ export class Node {
 
   private _local: Mat2D | null = null;
   private _world: Mat2D | null = null;
-  /** Bumped on every change of this node's world transform; lets the renderer skip clean nodes. */
+  /** Bumped on every change of this node's world transform. */
   _transformVersion = 0;
+  /** `RenderDirty` bits not yet seen by the renderer; a new node has everything to show. */
+  _renderDirty: number = RenderDirty.ALL;
+  /** Whether the node waits in `renderQueue`. */
+  _renderQueued = false;
 
   readonly _bubble = new EventEmitter();
   readonly _capture = new EventEmitter();
@@ -202,6 +209,7 @@ export class Node {
     this._children.splice(i, 0, child);
     child._parent = this;
     child._markDirty();
+    this._markRender(RenderDirty.ORDER);
     this.emit(NodeEvent.CHILD_ADDED, child);
     const nowActive = this._activeInHierarchy && child._active;
     if (nowActive !== wasActive) {
@@ -249,6 +257,7 @@ export class Node {
     if (i >= 0) this._children.splice(i, 1);
     child._parent = null;
     child._markDirty();
+    this._markRender(RenderDirty.ORDER);
     this.emit(NodeEvent.CHILD_REMOVED, child);
   }
   getChildByName(name: string): Node | null {
@@ -281,6 +290,7 @@ export class Node {
     list.splice(from, 1);
     const to = index < 0 || index >= list.length ? list.length : index;
     list.splice(to, 0, this);
+    if (to !== from) p._markRender(RenderDirty.ORDER);
     if (to !== from) p.emit(NodeEvent.SIBLING_ORDER_CHANGED);
   }
   isChildOf(ancestor: Node): boolean {
@@ -302,6 +312,7 @@ export class Node {
     v = !!v;
     if (this._active === v || this._destroyed) return;
     this._active = v;
+    this._markRender(RenderDirty.ACTIVE);
     if (this._parent?._activeInHierarchy) {
       if (v) director._activateTree(this);
       else director._deactivateTree(this);
@@ -327,6 +338,7 @@ export class Node {
     comp.node = this;
     comp._bundle = this._bundle;
     this._components.push(comp);
+    this._markRender(RenderDirty.LOOK | RenderDirty.MASK | RenderDirty.OPACITY);
     if (this._activeInHierarchy) director._activateComponent(comp);
     return comp;
   }
@@ -369,6 +381,7 @@ export class Node {
   _removeComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
+    this._markRender(RenderDirty.LOOK | RenderDirty.MASK | RenderDirty.OPACITY);
   }
 
   // ---- transform --------------------------------------------------------------------------------------
@@ -541,6 +554,15 @@ export class Node {
   _markDirty(): void {
     this._local = null;
     this._invalidateWorld();
+    this._markRender(RenderDirty.TRANSFORM);
+  }
+  /** Notes a change the renderer must see, and queues the node for it (once until the renderer looks). */
+  _markRender(bits: number): void {
+    this._renderDirty |= bits;
+    if (!this._renderQueued && renderQueue.tracking) {
+      this._renderQueued = true;
+      renderQueue.nodes.push(this);
+    }
   }
   private _invalidateWorld(): void {
     this._world = null;
@@ -628,6 +650,7 @@ export class Node {
     if (this._activeInHierarchy) director._deactivateTree(this);
     for (const c of this._components.slice()) director._destroyComponentNow(c);
     this._destroyed = true;
+    if (this._view) droppedViews.push(this);
     this._bubble.emit(NodeEvent.NODE_DESTROYED, [this]);
     if (this._parent) this._parent._detach(this);
     this._bubble.clear();

@@ -15,6 +15,7 @@ import { imageEpoch } from "./looks";
 import { stageTransform } from "./geometry";
 import { type FrameLoop, startFrameLoop } from "./loop";
 import { bindPointer } from "./pointer";
+import { rendererChoice, type WebGLProbe } from "./rendererChoice";
 import { SceneRenderer } from "./SceneRenderer";
 
 export interface BootedRenderer {
@@ -40,14 +41,31 @@ declare global {
   }
 }
 
+/** Opens a throwaway WebGL context that refuses a major performance caveat, reads its renderer, and drops it. */
+function probeWebGL(): WebGLProbe {
+  try {
+    const c = document.createElement("canvas");
+    const gl =
+      c.getContext("webgl2", { failIfMajorPerformanceCaveat: true }) ??
+      c.getContext("webgl", { failIfMajorPerformanceCaveat: true });
+    if (!gl) return { fast: false, renderer: "" };
+    const info = gl.getExtension("WEBGL_debug_renderer_info");
+    const renderer = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? "");
+    gl.getExtension("WEBGL_lose_context")?.loseContext();
+    return { fast: true, renderer };
+  } catch {
+    return { fast: false, renderer: "" };
+  }
+}
+
 export async function bootRenderer(container: HTMLElement, opts: BootOptions = {}): Promise<BootedRenderer> {
   const dpr = window.devicePixelRatio || 1;
   const query = new URLSearchParams(location.search);
-  // `?renderer=canvas` forces the 2D canvas path (what machines without WebGL get).
-  const forced = query.get("renderer");
+  const choice = rendererChoice(query.get("renderer"), probeWebGL);
   const app = new Application();
   await app.init({
-    preference: forced === "canvas" || forced === "webgl" ? [forced] : ["webgl", "canvas"],
+    preference: choice.preference,
+    failIfMajorPerformanceCaveat: choice.failIfMajorPerformanceCaveat,
     background: opts.background ?? "#1d2330",
     resolution: dpr,
     autoDensity: true,
@@ -65,7 +83,10 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   app.stage.addChild(world);
   const scene = new SceneRenderer(world);
 
+  // A resize clears the canvas, so the next frame is drawn whatever changed.
+  let redraw = true;
   const fitToContainer = () => {
+    redraw = true;
     const w = Math.max(1, container.clientWidth);
     const h = Math.max(1, container.clientHeight);
     const ratio = window.devicePixelRatio || 1;
@@ -88,9 +109,12 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   setAudioBackend(audio);
   const pointer = bindPointer(canvas, () => audio.unlock());
 
+  // An unchanged frame is not drawn again: the canvas still shows it (an idle screen costs next to nothing).
   const loop = startFrameLoop(() => {
-    scene.sync(director.getScene());
-    app.render();
+    if (scene.sync(director.getScene()) || redraw) {
+      redraw = false;
+      app.render();
+    }
   });
 
   const wanted = opts.automation ?? query.has("automation");

@@ -1,9 +1,19 @@
 /**
  * Builders of the drawable part of one node, in the node's own space (origin at its anchor, y up; the stage
- * flips y once for the whole tree, text and images flip back locally). Each returns a fresh container that the
- * scene renderer keeps until the node's look changes.
+ * flips y once for the whole tree, text and images flip back locally). Each returns a fresh display object,
+ * as flat as the look allows (a lone picture is one sprite, a lone text one text), that the scene renderer
+ * keeps until the node's look changes and then hands to `destroyDrawing`.
  */
-import { Assets, Container, Graphics, Rectangle, Sprite as PixiSprite, Text, Texture } from "pixi.js";
+import {
+  Assets,
+  Container,
+  Graphics,
+  GraphicsContext,
+  Rectangle,
+  Sprite as PixiSprite,
+  Text,
+  Texture,
+} from "pixi.js";
 import type { SpriteFrame } from "../engine/assets/Asset";
 import type { Color } from "../engine/math";
 import {
@@ -50,17 +60,86 @@ export function imageTexture(url: string): Texture | null {
   return null;
 }
 
+/** Regions of loaded images, one texture per region however many sprites show it. */
+const regions = new Map<string, Texture>();
+
 function frameTexture(frame: SpriteFrame): Texture | null {
   if (!frame.image) return null;
   const base = imageTexture(frame.image);
   if (!base || !frame.rect) return base;
   const r = frame.rect;
-  return new Texture({ source: base.source, frame: new Rectangle(r.x, r.y, r.width, r.height) });
+  const key = `${frame.image}|${r.x},${r.y},${r.width},${r.height}`;
+  let t = regions.get(key);
+  if (!t) {
+    t = new Texture({ source: base.source, frame: new Rectangle(r.x, r.y, r.width, r.height) });
+    regions.set(key, t);
+  }
+  return t;
+}
+
+// ---- shared drawings ------------------------------------------------------------------------------------
+
+/** Card shapes by look: equal cards draw from one graphics context, released when the last one goes. */
+const sharedContexts = new Map<string, { context: GraphicsContext; users: number }>();
+const contextKeys = new WeakMap<GraphicsContext, string>();
+
+function sharedContext(key: string, draw: (g: GraphicsContext) => void): GraphicsContext {
+  let e = sharedContexts.get(key);
+  if (!e) {
+    const context = new GraphicsContext();
+    draw(context);
+    e = { context, users: 0 };
+    sharedContexts.set(key, e);
+    contextKeys.set(context, key);
+  }
+  e.users++;
+  return e.context;
+}
+
+/** How many distinct card shapes are alive (for tests and the benchmark). */
+export function sharedContextCount(): number {
+  return sharedContexts.size;
+}
+
+/**
+ * Destroys a drawing made here with everything in it: graphics contexts of its own go with it, shared ones
+ * when their last user goes. (PixiJS keeps a graphics' own context alive when destroyed with options.)
+ */
+export function destroyDrawing(obj: Container): void {
+  if (obj.destroyed) return;
+  for (const c of obj.children.slice()) destroyDrawing(c);
+  if (obj instanceof Graphics) {
+    const key = contextKeys.get(obj.context);
+    if (key) {
+      const e = sharedContexts.get(key);
+      if (e && --e.users <= 0) {
+        sharedContexts.delete(key);
+        e.context.destroy();
+      }
+    }
+  }
+  obj.destroy();
+}
+
+/** A container of several parts, or the part itself when there is just one. */
+function group(parts: Container[]): Container {
+  if (parts.length === 1) return parts[0];
+  const out = new Container();
+  for (const p of parts) out.addChild(p);
+  return out;
+}
+
+/** A display object that may take children (sprites and texts may not). */
+function parent(c: Container): Container {
+  if (c.constructor === Container) return c;
+  const out = new Container();
+  out.addChild(c);
+  return out;
 }
 
 // ---- cards ----------------------------------------------------------------------------------------------
 
-function cardShape(g: Graphics, frame: SpriteFrame, b: Box): boolean {
+function cardShape(g: Graphics | GraphicsContext, frame: SpriteFrame, b: Box): boolean {
   switch (frame.shape) {
     case "none":
       return false;
@@ -108,20 +187,24 @@ export function uprightText(
 
 /** A placeholder card: the frame's colour and shape over the box, its caption on top. */
 export function drawCard(frame: SpriteFrame, b: Box, tint: Color, grey: boolean): Container {
-  const out = new Container();
   let col: RGBA = multiply(parseHex(frame.color), tint);
   if (grey) col = toGrey(col);
-  const g = new Graphics();
-  if (cardShape(g, frame, b)) {
-    g.fill({ color: col.rgb, alpha: col.alpha });
-    cardShape(g, frame, b);
-    g.stroke({
-      width: Math.max(1, Math.min(4, Math.min(b.w, b.h) * 0.03)),
-      color: 0x000000,
-      alpha: 0.25 * col.alpha,
+  const parts: Container[] = [];
+  if (frame.shape !== "none") {
+    const pts = frame.shape === "polygon" ? JSON.stringify(frame.points ?? null) : "";
+    const key = `${frame.shape}|${b.x},${b.y},${b.w},${b.h}|${frame.width},${frame.height}|${col.rgb},${col.alpha}|${pts}`;
+    const ctx = sharedContext(key, (g) => {
+      cardShape(g, frame, b);
+      g.fill({ color: col.rgb, alpha: col.alpha });
+      cardShape(g, frame, b);
+      g.stroke({
+        width: Math.max(1, Math.min(4, Math.min(b.w, b.h) * 0.03)),
+        color: 0x000000,
+        alpha: 0.25 * col.alpha,
+      });
     });
+    parts.push(new Graphics(ctx));
   }
-  out.addChild(g);
   if (frame.caption && b.w > 4 && b.h > 4) {
     const len = Math.max(1, [...frame.caption].length);
     const size = Math.max(8, Math.min(32, b.h * 0.4, (b.w * 0.9) / len));
@@ -133,9 +216,9 @@ export function drawCard(frame: SpriteFrame, b: Box, tint: Color, grey: boolean)
     );
     t.anchor.set(0.5, 0.5);
     t.position.set(b.x + b.w / 2, b.y + b.h / 2);
-    out.addChild(t);
+    parts.push(t);
   }
-  return out;
+  return parts.length ? group(parts) : new Container();
 }
 
 /** A frame over a box: its image when it has one and the image is loaded, else its placeholder card. */
@@ -151,8 +234,7 @@ export function drawFrame(frame: SpriteFrame, b: Box, tint: Color, grey: boolean
     const col = multiply({ rgb: 0xffffff, alpha: 1 }, tint);
     s.tint = grey ? toGrey(col).rgb : col.rgb;
     s.alpha = col.alpha;
-    c = new Container();
-    c.addChild(s);
+    c = s;
   } else {
     c = drawCard(frame, b, tint, grey);
   }
@@ -203,7 +285,6 @@ export function drawSprite(look: SpriteLook, w: number, h: number, ax: number, a
   const frame = look.frame;
   if (!frame) return null;
   const b = localRect(w, h, ax, ay);
-  const out = new Container();
   const props = look.material?.props ?? {};
   let base: Container;
   if ("customTextureParams" in props) {
@@ -229,7 +310,9 @@ export function drawSprite(look: SpriteLook, w: number, h: number, ax: number, a
       // picture shows through; the radius is a share of the width.
       const r = num(props.custonDis) * b.w;
       if (r > 0) {
-        const lens = drawFrame(second, b, { r: 255, g: 255, b: 255, a: 255 } as Color, look.grayscale);
+        const lens = parent(
+          drawFrame(second, b, { r: 255, g: 255, b: 255, a: 255 } as Color, look.grayscale),
+        );
         const m = new Graphics()
           .circle(b.x + num(pos.x) * b.w, b.y + (1 - num(pos.y)) * b.h, r)
           .fill(0xffffff);
@@ -249,13 +332,16 @@ export function drawSprite(look: SpriteLook, w: number, h: number, ax: number, a
       look.fillRange,
       look.fillCenter,
     );
-    if (!poly) return out;
+    if (!poly) {
+      destroyDrawing(base);
+      return new Container();
+    }
+    base = parent(base);
     const m = new Graphics().poly(poly).fill(0xffffff);
     base.addChild(m);
     base.mask = m;
   }
-  out.addChild(base);
-  return out;
+  return base;
 }
 
 // ---- text -----------------------------------------------------------------------------------------------
@@ -289,9 +375,7 @@ export function drawLabel(look: TextLook, w: number, h: number, ax: number, ay: 
   const vy = (look.vAlign ?? 1) / 2;
   t.anchor.set(hx, vy);
   t.position.set(b.x + b.w * hx, b.y + b.h * (1 - vy));
-  const out = new Container();
-  out.addChild(t);
-  return out;
+  return t;
 }
 
 export interface RichLook {

@@ -3,7 +3,7 @@ export { bootRenderer, type BootedRenderer, type BootOptions } from "./boot";
 export { SceneRenderer, type NodeView } from "./SceneRenderer";
 export { lookKey, maskKey } from "./looks";
 export { WebAudioBackend, beepFrequency } from "./audio";
-export { startFrameLoop, frameDelta, MAX_FRAME_DT, type FrameLoop } from "./loop";
+export { startFrameLoop, frameDelta, frameClock, MAX_FRAME_DT, type FrameLoop } from "./loop";
 export { bindPointer, freeTouchId, type PointerBinding } from "./pointer";
 export {
   createAutomation,

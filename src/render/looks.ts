@@ -48,7 +48,8 @@ export function lookKey(node: Node, epoch: string): string {
   const stencil = enabled(mask) && mask!.type === Mask.Type.GRAPHICS_STENCIL;
   if (enabled(gr) && !stencil) return `G${gr!.version}`;
   const sk = node.getComponent(Skeleton);
-  if (enabled(sk)) return `K${sk!.version}|${epoch}`;
+  // A skeleton's pose is followed by moving its parts, not by drawing it anew.
+  if (enabled(sk)) return `K|${epoch}`;
   return "";
 }
 

@@ -1,16 +1,25 @@
 /**
  * The browser's frame loop: every animation frame moves the game clock by the real time since the last one
- * (at most 0.1 s, so a stall does not leap the game forward), then draws. Hidden tabs do not tick.
+ * (at most `frameClock.maxStep`, so a stall does not leap the game forward), then draws. Hidden tabs do not
+ * tick.
  */
 import { wallClock } from "../engine/clock";
 import { director } from "../engine/Director";
 
 export const MAX_FRAME_DT = 0.1;
 
+/**
+ * The game clock's step limit per frame, in seconds. A device that draws at least 1 / maxStep frames a second
+ * (10 at 0.1 s) keeps animations at their real durations; a slower one sees them slowed by its frame time over
+ * the limit (at 5 frames a second a 0.5 s slide takes 1 s), and a long stall (a tab switch, a garbage
+ * collection) costs the game at most this much time. Raise it for slow devices at the price of bigger jumps.
+ */
+export const frameClock = { maxStep: MAX_FRAME_DT };
+
 /** Seconds of game time for a frame that began `ms` after the previous one. */
 export function frameDelta(ms: number): number {
   if (!(ms > 0)) return 0;
-  return Math.min(MAX_FRAME_DT, ms / 1000);
+  return Math.min(frameClock.maxStep, ms / 1000);
 }
 
 export interface FrameLoop {
@@ -59,11 +68,32 @@ export function startFrameLoop(draw: () => void): FrameLoop {
     }
   };
   document.addEventListener("visibilitychange", onVisibility);
+  // Load answers run as soon as the task that queued them ends, not a frame later: a chain of loads (bundle,
+  // prefab, pictures) then costs no frame per step. Still never inside the call that asked.
+  const answers = new MessageChannel();
+  let answering = false;
+  answers.port1.onmessage = () => {
+    answering = false;
+    if (stopped) return;
+    try {
+      director.flushDeferred();
+    } catch (e) {
+      console.error(e);
+    }
+  };
+  director.onDeferred = () => {
+    if (answering) return;
+    answering = true;
+    answers.port2.postMessage(0);
+  };
+  if (director.pendingDeferred) director.onDeferred();
   schedule();
   return {
     stop() {
       stopped = true;
       if (handle) cancelAnimationFrame(handle);
+      director.onDeferred = null;
+      answers.port1.close();
       document.removeEventListener("visibilitychange", onVisibility);
     },
     nextFrame() {

@@ -13,8 +13,9 @@ import { beepFrequency } from "./audio";
 import { createAutomation } from "./automation";
 import { fillPolygon, multiply, parseHex, polygonArea, stageTransform, toGrey } from "./geometry";
 import { lookKey, maskKey } from "./looks";
-import { frameDelta } from "./loop";
+import { frameClock, frameDelta } from "./loop";
 import { bindPointer, freeTouchId } from "./pointer";
+import { rendererChoice } from "./rendererChoice";
 
 beforeEach(() => {
   director.reset();
@@ -295,6 +296,14 @@ describe("small decisions", () => {
     expect(frameDelta(16)).toBeCloseTo(0.016);
     expect(frameDelta(5000)).toBe(0.1);
     expect(frameDelta(-3)).toBe(0);
+    // The limit is a setting: a slow device may be given more time per frame.
+    frameClock.maxStep = 0.25;
+    try {
+      expect(frameDelta(200)).toBeCloseTo(0.2);
+      expect(frameDelta(5000)).toBe(0.25);
+    } finally {
+      frameClock.maxStep = 0.1;
+    }
     expect(freeTouchId([])).toBe(0);
     expect(freeTouchId([0, 1, 3])).toBe(2);
   });
@@ -337,5 +346,25 @@ describe("pointer input", () => {
     fire("pointerup", 375, 667);
     binding.detach();
     expect(log).toEqual(["start", "end"]);
+  });
+});
+
+describe("renderer choice", () => {
+  const gpu = () => ({ fast: true, renderer: "ANGLE (Qualcomm, Adreno (TM) 640, OpenGL ES 3.2)" });
+  it.each([
+    ["forced canvas", "canvas", gpu, ["canvas"]],
+    ["forced webgl on software", "webgl", () => ({ fast: true, renderer: "SwiftShader" }), ["webgl"]],
+    ["a graphics processor", null, gpu, ["webgl", "canvas"]],
+    ["an unknown ask", "vulkan", gpu, ["webgl", "canvas"]],
+    ["a performance caveat", null, () => ({ fast: false, renderer: "" }), ["canvas"]],
+    [
+      "a software rasteriser",
+      null,
+      () => ({ fast: true, renderer: "ANGLE (Google, Vulkan 1.3.0 (SwiftShader Device))" }),
+      ["canvas"],
+    ],
+    ["llvmpipe", null, () => ({ fast: true, renderer: "llvmpipe (LLVM 15.0.6, 256 bits)" }), ["canvas"]],
+  ] as const)("%s → %j", (_what, forced, probe, want) => {
+    expect(rendererChoice(forced, probe).preference).toEqual(want);
   });
 });

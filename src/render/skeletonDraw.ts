@@ -1,29 +1,62 @@
-/** A skeleton's pose as layered placeholder cards, back to front. */
+/**
+ * A skeleton's pose as layered placeholder cards, back to front. Each slot keeps one part container whose
+ * transform follows the pose; its picture is drawn once per attachment, so animating a figure moves
+ * containers and draws nothing new.
+ */
 import { Container } from "pixi.js";
 import type { DrawItem } from "../engine/anim/Skeleton";
+import type { Attachment } from "../engine/anim/SkeletonData";
 import { Color } from "../engine/math";
-import { drawFrame } from "./draw";
+import { destroyDrawing, drawFrame } from "./draw";
 
 const WHITE = new Color(255, 255, 255, 255);
+const DEG = Math.PI / 180;
 
-export function drawSkeleton(list: readonly DrawItem[]): Container | null {
-  if (!list.length) return null;
-  const out = new Container();
-  for (const it of list) {
+interface Part {
+  holder: Container;
+  attachment: Attachment | null;
+  picture: Container | null;
+}
+
+export interface SkeletonBody {
+  root: Container;
+  parts: Map<string, Part>;
+}
+
+export function createSkeletonBody(): SkeletonBody {
+  return { root: new Container(), parts: new Map() };
+}
+
+/** Poses the parts as the draw list says: moves, shows, hides and reorders; draws only changed attachments. */
+export function updateSkeletonBody(body: SkeletonBody, list: readonly DrawItem[]): void {
+  const shown = new Set<Part>();
+  const root = body.root;
+  list.forEach((it, i) => {
+    let part = body.parts.get(it.slot);
+    if (!part) {
+      part = { holder: new Container(), attachment: null, picture: null };
+      body.parts.set(it.slot, part);
+      root.addChild(part.holder);
+    }
     const a = it.attachment;
-    const part = new Container();
-    part.addChild(
-      drawFrame(
+    if (part.attachment !== a) {
+      if (part.picture) destroyDrawing(part.picture);
+      part.picture = drawFrame(
         a.toSpriteFrame(),
         { x: -a.width / 2, y: -a.height / 2, w: a.width, h: a.height },
         WHITE,
         false,
-      ),
-    );
-    part.position.set(it.x, it.y);
-    part.rotation = (it.rotation * Math.PI) / 180;
-    part.scale.set(it.scaleX, it.scaleY);
-    out.addChild(part);
-  }
-  return out;
+      );
+      part.holder.addChild(part.picture);
+      part.attachment = a;
+    }
+    const h = part.holder;
+    h.position.set(it.x, it.y);
+    h.rotation = it.rotation * DEG;
+    h.scale.set(it.scaleX, it.scaleY);
+    h.visible = true;
+    if (root.children[i] !== h) root.setChildIndex(h, Math.min(i, root.children.length - 1));
+    shown.add(part);
+  });
+  for (const p of body.parts.values()) if (!shown.has(p)) p.holder.visible = false;
 }

@@ -567,6 +567,7 @@ export class Skeleton extends Component {
 
   _poseChanged(): void {
     this.version++;
+    this._lookChanged();
   }
   _updateWorld(): void {
     if (this.#worldVersion === this.version) return;

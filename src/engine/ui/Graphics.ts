@@ -195,6 +195,7 @@ export class Graphics extends Component {
     this.lastPath = [];
     this.cur = null;
     this.version++;
+    this._lookChanged();
   }
 
   /** Whether a point of the node's space lies in any filled shape. */
@@ -207,6 +208,7 @@ export class Graphics extends Component {
     if (c.op !== "fill" && c.op !== "stroke") this.lastPath = [];
     this.commands.push(c);
     this.version++;
+    this._lookChanged();
   }
   private open(): SubPath {
     let sp = this.path[this.path.length - 1];

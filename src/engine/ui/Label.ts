@@ -55,8 +55,8 @@ export class Label extends Component {
   /** Kept for data compatibility; drawing does not depend on it. */
   cacheMode = LabelCacheMode.NONE;
   fontFamily = "Arial";
-  isBold = false;
-  isItalic = false;
+  private _bold = false;
+  private _italic = false;
   /** Bumped whenever the drawn text or its look changes. */
   version = 0;
 
@@ -67,6 +67,21 @@ export class Label extends Component {
   }
   onDestroy(): void {
     this.node.off(NodeEvent.SIZE_CHANGED, this.onSizeChanged, this);
+  }
+
+  get isBold(): boolean {
+    return this._bold;
+  }
+  set isBold(v: boolean) {
+    this._bold = v;
+    this._lookChanged();
+  }
+  get isItalic(): boolean {
+    return this._italic;
+  }
+  set isItalic(v: boolean) {
+    this._italic = v;
+    this._lookChanged();
   }
 
   get string(): string {
@@ -112,6 +127,7 @@ export class Label extends Component {
   set horizontalAlign(v: HorizontalTextAlignment | string) {
     this._hAlign = enumValue(HorizontalTextAlignment, v, this._hAlign);
     this.version++;
+    this._lookChanged();
   }
   get verticalAlign(): VerticalTextAlignment {
     return this._vAlign;
@@ -119,6 +135,7 @@ export class Label extends Component {
   set verticalAlign(v: VerticalTextAlignment | string) {
     this._vAlign = enumValue(VerticalTextAlignment, v, this._vAlign);
     this.version++;
+    this._lookChanged();
   }
   get color(): Color {
     return this._color;
@@ -126,6 +143,7 @@ export class Label extends Component {
   set color(c: Color | string) {
     this._color = typeof c === "string" ? Color.fromHEX(c) : c.clone();
     this.version++;
+    this._lookChanged();
   }
 
   /** The lines as drawn, after breaks and wrapping. */
@@ -143,7 +161,10 @@ export class Label extends Component {
   /** Setters re-measure once the component has loaded; before that (prefab data) onLoad measures once. */
   private changed(): void {
     if (this._loaded) this.updateRenderData(true);
-    else this.version++;
+    else {
+      this.version++;
+      this._lookChanged();
+    }
   }
 
   /** Measures now and updates the node's size as the overflow mode says. */
@@ -156,6 +177,7 @@ export class Label extends Component {
       this._measuring = false;
     }
     this.version++;
+    this._lookChanged();
   }
 
   private measure(): void {

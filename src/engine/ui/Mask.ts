@@ -20,7 +20,14 @@ export class Mask extends Component {
   static readonly Type = MaskType;
   private _type = MaskType.RECT;
   /** Draws the descendants only outside the shape (drawing only; hits are still clipped to the rectangle). */
-  inverted = false;
+  get inverted(): boolean {
+    return this._inverted;
+  }
+  set inverted(v: boolean) {
+    this._inverted = v;
+    this._lookChanged();
+  }
+  private _inverted = false;
   /** Points of the ellipse outline the renderer uses. */
   segments = 64;
 
@@ -29,6 +36,7 @@ export class Mask extends Component {
   }
   set type(v: MaskType | string) {
     this._type = enumValue(MaskType, v, this._type);
+    this._lookChanged();
   }
   /** The drawing that shapes a GRAPHICS_STENCIL mask. */
   get graphics(): Graphics | null {

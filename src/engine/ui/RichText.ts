@@ -65,9 +65,24 @@ export class RichText extends Component {
   private _maxWidth = 0;
   private _runs: RichTextRun[] = [];
   private _lines: RichTextRun[][] = [[]];
-  horizontalAlign = HorizontalTextAlignment.LEFT;
-  fontColor = Color.WHITE;
+  private _hAlign = HorizontalTextAlignment.LEFT;
+  private _fontColor = Color.WHITE;
   version = 0;
+
+  get horizontalAlign(): HorizontalTextAlignment {
+    return this._hAlign;
+  }
+  set horizontalAlign(v: HorizontalTextAlignment) {
+    this._hAlign = v;
+    this._lookChanged();
+  }
+  get fontColor(): Color {
+    return this._fontColor;
+  }
+  set fontColor(c: Color) {
+    this._fontColor = c;
+    this._lookChanged();
+  }
 
   onLoad(): void {
     this.layout();
@@ -147,6 +162,7 @@ export class RichText extends Component {
     }
     this._lines = lines;
     this.version++;
+    this._lookChanged();
     if (!this.node) return;
     const width = max > 0 ? max : Math.max(0, ...widths);
     this.node.uiTransform.setContentSize(width, lines.length * this._lineHeight);

@@ -43,9 +43,8 @@ export class Sprite extends Component {
   private _fillStart = 0;
   private _fillRange = 0;
   private _customMaterial: Material | null = null;
-  grayscale = false;
-  /** Centre of a radial fill, 0–1 of the node's rectangle. */
-  fillCenter = { x: 0.5, y: 0.5 };
+  private _grayscale = false;
+  private _fillCenter = { x: 0.5, y: 0.5 };
   /** Bumped on every change that alters how the sprite looks; the renderer redraws when it moves. */
   version = 0;
 
@@ -59,6 +58,22 @@ export class Sprite extends Component {
       this.applyFrameSize();
   }
 
+  get grayscale(): boolean {
+    return this._grayscale;
+  }
+  set grayscale(v: boolean) {
+    this._grayscale = v;
+    this._lookChanged();
+  }
+  /** Centre of a radial fill, 0–1 of the node's rectangle. */
+  get fillCenter(): { x: number; y: number } {
+    return this._fillCenter;
+  }
+  set fillCenter(v: { x: number; y: number }) {
+    this._fillCenter = v;
+    this._lookChanged();
+  }
+
   get spriteFrame(): SpriteFrame | null {
     return this._frame;
   }
@@ -67,6 +82,7 @@ export class Sprite extends Component {
     if (this._frame === f) return;
     this._frame = f;
     this.version++;
+    this._lookChanged();
     if (!f || this._sizeMode === SpriteSizeMode.CUSTOM) return;
     if (this._loaded || (this.node && this.node.width === 0 && this.node.height === 0)) this.applyFrameSize();
   }
@@ -76,6 +92,7 @@ export class Sprite extends Component {
   set color(c: Color | string) {
     this._color = typeof c === "string" ? Color.fromHEX(c) : c.clone();
     this.version++;
+    this._lookChanged();
   }
   get type(): SpriteType {
     return this._type;
@@ -83,6 +100,7 @@ export class Sprite extends Component {
   set type(v: SpriteType | string) {
     this._type = enumValue(SpriteType, v, this._type);
     this.version++;
+    this._lookChanged();
   }
   get fillType(): SpriteFillType {
     return this._fillType;
@@ -90,6 +108,7 @@ export class Sprite extends Component {
   set fillType(v: SpriteFillType | string) {
     this._fillType = enumValue(SpriteFillType, v, this._fillType);
     this.version++;
+    this._lookChanged();
   }
   get sizeMode(): SpriteSizeMode {
     return this._sizeMode;
@@ -105,6 +124,7 @@ export class Sprite extends Component {
   set fillStart(v: number) {
     this._fillStart = Math.max(0, Math.min(1, v));
     this.version++;
+    this._lookChanged();
   }
   /** Filled share, −1 to 1; a negative range fills the other way. */
   get fillRange(): number {
@@ -113,6 +133,7 @@ export class Sprite extends Component {
   set fillRange(v: number) {
     this._fillRange = Math.max(-1, Math.min(1, v));
     this.version++;
+    this._lookChanged();
   }
 
   /** The material bound in data; `getMaterial(0)` hands out this sprite's own copy of it. */
@@ -123,6 +144,7 @@ export class Sprite extends Component {
     this._customMaterial = m;
     instances.delete(this);
     this.version++;
+    this._lookChanged();
   }
   /** The material to draw with: this sprite's own copy when one was handed out, else the bound one. */
   get material(): Material | null {
@@ -156,6 +178,7 @@ export class Sprite extends Component {
     if (m) instances.set(this, m);
     else instances.delete(this);
     this.version++;
+    this._lookChanged();
   }
 
   private applyFrameSize(): void {

@@ -11,6 +11,7 @@ export class UIOpacity extends Component {
   }
   set opacity(v: number) {
     this._opacity = Math.max(0, Math.min(255, Number(v) || 0));
+    this._lookChanged();
   }
 }
 

@@ -1,0 +1,30 @@
+import type { Node } from "./Node";
+
+/**
+ * What about a node changed since the renderer last drew it. Nodes and components set these as they change
+ * and queue the node in `renderQueue`; the renderer visits the queued nodes only, and clears their bits.
+ */
+export const RenderDirty = {
+  TRANSFORM: 1,
+  /** Anything the node's drawable part depends on: its components' looks, its size and anchor. */
+  LOOK: 2,
+  MASK: 4,
+  OPACITY: 8,
+  /** The node's children: added, removed or reordered. */
+  ORDER: 16,
+  /** The node's own activity, or its subtree's place in the active hierarchy. */
+  ACTIVE: 32,
+  ALL: 63,
+} as const;
+
+/**
+ * Nodes changed since the renderer's last look, each once. Filled only while a renderer follows the tree
+ * (`tracking`), so a headless game without one keeps no list; a renderer starts with a look at everything.
+ */
+export const renderQueue = { tracking: false, nodes: [] as Node[] };
+
+/** Destroyed nodes that had a display object; the renderer takes them from here and lets theirs go. */
+export const droppedViews: Node[] = [];
+
+/** What a component change can alter: the node's look, its mask and its opacity. */
+export const COMPONENT_BITS = RenderDirty.LOOK | RenderDirty.MASK | RenderDirty.OPACITY;
