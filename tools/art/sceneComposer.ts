@@ -258,6 +258,8 @@ export function composeScene(spec: SceneSpec): Scene {
       if (ok) piece = add(t.picture, "target", x, y, size, (rnd() - 0.5) * 50);
     }
     if (!piece) throw new Error(`${k}: no room for target ${i + 1}`);
+    if (placedTargets.some((o) => o.frame === piece!.frame))
+      throw new Error(`${k}: two targets share a picture`);
     piece.target = i;
     masks.set(piece, pixelsOf(t.picture, SMALL_PX));
     placedTargets.push(piece);
@@ -296,11 +298,11 @@ export function composeScene(spec: SceneSpec): Scene {
   const check = (extra: Piece[]) =>
     targetMasks.every((tm) => visibility(tm, extra.map(maskOf), []).visible >= MIN_VISIBLE + 0.04);
   for (const t of placedTargets) {
-    if (t.target === 0 || t.target === 1 || rnd() < 0.35) continue;
-    for (let tries = 0; tries < 6; tries++) {
+    if (t.target === 0 || t.target === 1 || rnd() < 0.3) continue;
+    for (let tries = 0; tries < 10; tries++) {
       const a = rnd() * Math.PI * 2;
       const size = 60 + rnd() * 40;
-      const d = (t.w + size) * (0.42 + rnd() * 0.12);
+      const d = (t.w + size) * (0.22 + rnd() * 0.16);
       const p = add(
         `fluent-emoji-flat:${pick(pool)}`,
         "front",
