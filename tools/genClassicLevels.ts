@@ -10,7 +10,7 @@ import { dirname, join } from "node:path";
 import { packAtlas, writeAtlas } from "./art/atlas";
 import { pictureFor } from "./art/pictures";
 import { composeScene, type SceneKind } from "./art/sceneComposer";
-import { runGenerator } from "./generated";
+import { type Generator, runGenerator } from "./generated";
 
 interface Thing {
   name: string;
@@ -363,10 +363,12 @@ export function sceneOf(level: ClassicLevel) {
 
 function generate(root: string, level: ClassicLevel): void {
   const dir = join(root, level.bundle);
-  rmSync(dir, { recursive: true, force: true });
   const [W, H] = level.size;
   const k = level.key;
+  // Composed and packed before the old bundle goes, so a failing run leaves the committed one in place.
   const scene = sceneOf(level);
+  const atlas = packAtlas(`${level.map}Art`, scene.frames);
+  rmSync(dir, { recursive: true, force: true });
   const marks: Json = {
     [`${k}_found`]: { width: 100, height: 100, color: "#ff1f1f55", shape: "ellipse" },
     [`${k}_tip`]: { width: 100, height: 100, color: "#19c23a66", shape: "ellipse" },
@@ -426,16 +428,19 @@ function generate(root: string, level: ClassicLevel): void {
   });
   write(join(dir, "res", `${level.table}.json`), rows);
   write(join(dir, "res", `${level.map}Marks.frames.json`), marks);
-  writeAtlas(join(dir, "res"), `${level.map}Art`, packAtlas(`${level.map}Art`, scene.frames));
+  writeAtlas(join(dir, "res"), `${level.map}Art`, atlas);
   if (Object.keys(voices).length) write(join(dir, "music", `${level.map}Voice.sounds.json`), voices);
 }
 
-export function generateClassicLevels(root: string): void {
+export function generateClassicLevels(root: string): string {
   for (const level of LEVELS) generate(root, level);
+  return `wrote ${LEVELS.length} classic level bundles`;
 }
 
-runGenerator(import.meta.url, {
-  bundles: LEVELS.map((l) => l.bundle),
+const OWNED = new Set(LEVELS.map((l) => l.bundle));
+export const CLASSIC_GENERATOR: Generator = {
+  owns: (f) => OWNED.has(f.slice(0, f.indexOf("/"))),
   generate: generateClassicLevels,
-  done: `wrote ${LEVELS.length} classic level bundles`,
-});
+};
+
+runGenerator(import.meta.url, CLASSIC_GENERATOR);

@@ -11,10 +11,10 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 export const BUNDLES_ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "data", "bundles");
 
 export interface Generator {
-  /** The bundles the generator owns: it writes every file in them. */
-  bundles: string[];
-  generate(root: string): void;
-  done: string;
+  /** Whether a file ("bundle/path/in/bundle") is the generator's to write. */
+  owns(file: string): boolean;
+  /** Writes everything the generator owns into a bundles folder; answers a one-line summary. */
+  generate(root: string): string;
 }
 
 function filesUnder(dir: string, rel = ""): string[] {
@@ -29,21 +29,23 @@ function filesUnder(dir: string, rel = ""): string[] {
   return out;
 }
 
-/** Files that differ, are missing or are extra in `committed` against `generated`, per bundle. */
-export function compareBundles(generated: string, committed: string, bundles: string[]): string[] {
+/** Owned files that differ, are missing or are extra in `committed` against `generated`. */
+export function compareBundles(
+  generated: string,
+  committed: string,
+  owns: (file: string) => boolean,
+): string[] {
   const problems: string[] = [];
-  for (const b of bundles) {
-    const g = filesUnder(join(generated, b));
-    const c = filesUnder(join(committed, b));
-    const cs = new Set(c);
-    const gs = new Set(g);
-    for (const f of g) {
-      if (!cs.has(f)) problems.push(`${b}/${f}: missing (the generator writes it)`);
-      else if (!readFileSync(join(generated, b, f)).equals(readFileSync(join(committed, b, f))))
-        problems.push(`${b}/${f}: differs from what its generator writes`);
-    }
-    for (const f of c) if (!gs.has(f)) problems.push(`${b}/${f}: not written by its generator`);
+  const g = filesUnder(generated).filter(owns);
+  const c = filesUnder(committed).filter(owns);
+  const cs = new Set(c);
+  const gs = new Set(g);
+  for (const f of g) {
+    if (!cs.has(f)) problems.push(`${f}: missing (its generator writes it)`);
+    else if (!readFileSync(join(generated, f)).equals(readFileSync(join(committed, f))))
+      problems.push(`${f}: differs from what its generator writes`);
   }
+  for (const f of c) if (!gs.has(f)) problems.push(`${f}: not written by its generator`);
   return problems;
 }
 
@@ -52,7 +54,7 @@ export function checkGenerator(gen: Generator, committed = BUNDLES_ROOT): string
   const tmp = mkdtempSync(join(tmpdir(), "gen-check-"));
   try {
     gen.generate(tmp);
-    return compareBundles(tmp, committed, gen.bundles);
+    return compareBundles(tmp, committed, (f) => gen.owns(f));
   } finally {
     rmSync(tmp, { recursive: true, force: true });
   }
@@ -71,6 +73,5 @@ export function runGenerator(moduleUrl: string, gen: Generator): void {
     } else console.log("generated files agree with their generator");
     return;
   }
-  gen.generate(BUNDLES_ROOT);
-  console.log(gen.done);
+  console.log(gen.generate(BUNDLES_ROOT));
 }

@@ -8,6 +8,7 @@ import { dirname, join } from "node:path";
 import { MaxRectsPacker } from "maxrects-packer/dist/maxrects-packer.mjs";
 import type { AtlasData } from "../../src/engine/assets/kinds";
 import { pictureSvg, rasterise } from "./pictures";
+
 import { encodePng, type Rgba } from "./png";
 
 /** Largest 1× page; the 2× page is twice as wide and high, so it stays within 2048 × 2048. */
@@ -34,9 +35,52 @@ export interface PackedAtlas {
   pixels: Map<string, Rgba>;
 }
 
-function svgOf(r: FrameRequest, w: number, h: number): string {
+function svgOf(r: { picture?: string; svg?: string }, w: number, h: number): string {
   if (r.svg) return r.svg.replace(/<svg /, `<svg width="${w}" height="${h}" `);
   return pictureSvg(r.picture!, w, h);
+}
+
+/** Halves an image by averaging 2 × 2 pixels (in premultiplied colour, so edges do not darken). */
+function halve(img: Rgba): Rgba {
+  const w = img.width >> 1;
+  const h = img.height >> 1;
+  const data = new Uint8Array(w * h * 4);
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++) {
+      let a = 0;
+      const c = [0, 0, 0];
+      for (const [dx, dy] of [
+        [0, 0],
+        [1, 0],
+        [0, 1],
+        [1, 1],
+      ]) {
+        const i = ((y * 2 + dy) * img.width + x * 2 + dx) * 4;
+        const al = img.data[i + 3];
+        a += al;
+        for (let k = 0; k < 3; k++) c[k] += img.data[i + k] * al;
+      }
+      const o = (y * w + x) * 4;
+      for (let k = 0; k < 3; k++) data[o + k] = a ? Math.round(c[k] / a) : 0;
+      data[o + 3] = Math.round(a / 4);
+    }
+  return { width: w, height: h, data };
+}
+
+const rasters = new Map<string, Record<1 | 2, Rgba>>();
+/**
+ * A picture at 1× and 2×: drawn once at 2× and halved for 1×, so both scales show the same shape and the
+ * rasteriser runs once per picture and size.
+ */
+export function rasterPair(r: { picture?: string; svg?: string }, w: number, h: number): Record<1 | 2, Rgba> {
+  const key = `${r.picture ?? r.svg}|${w}x${h}`;
+  let pair = rasters.get(key);
+  if (!pair) {
+    const two = rasterise(svgOf(r, w * 2, h * 2), w * 2, h * 2);
+    pair = { 1: halve(two), 2: two };
+    rasters.set(key, pair);
+  }
+  return pair;
 }
 
 function blit(page: Rgba, img: Rgba, x0: number, y0: number, extrude: number): void {
@@ -90,7 +134,7 @@ export function packAtlas(base: string, requests: FrameRequest[]): PackedAtlas {
       for (const rect of bin.rects) {
         const key = (rect.data as { key: string }).key;
         const r = regions.get(key)!;
-        const img = rasterise(svgOf(r, r.w * s, r.h * s), r.w * s, r.h * s);
+        const img = rasterPair(r, r.w, r.h)[s];
         if (s === 1) raster1.set(key, img);
         blit(page, img, rect.x * s, rect.y * s, EXTRUDE * s);
         place.set(key, { page: i, x: rect.x, y: rect.y });

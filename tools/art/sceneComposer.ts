@@ -5,8 +5,7 @@
  * seeded generator, so a level is stable. The composer measures what it promises: every target stays at
  * least 60 % visible, no target lies over another, and its hit outline follows its picture.
  */
-import { type FrameRequest, alphaOutline } from "./atlas";
-import { rasterise, pictureSvg } from "./pictures";
+import { alphaOutline, type FrameRequest, rasterPair } from "./atlas";
 import type { Rgba } from "./png";
 import scenes from "./scenes.json" with { type: "json" };
 
@@ -145,15 +144,9 @@ export function visibility(
   return { visible: vis.length / Math.max(1, pts.length), tapPoint: best, touchedByTarget };
 }
 
-const rasterCache = new Map<string, Rgba>();
+/** The 1× pixels of a picture, exactly as its atlas page will hold them. */
 function pixelsOf(picture: string, px: number): Rgba {
-  const k = `${picture}|${px}`;
-  let r = rasterCache.get(k);
-  if (!r) {
-    r = rasterise(pictureSvg(picture, px, px), px, px);
-    rasterCache.set(k, r);
-  }
-  return r;
+  return rasterPair({ picture }, px, px)[1];
 }
 
 function gradientSvg(top: string, bottom: string, floor: string): string {
