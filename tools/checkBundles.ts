@@ -3,17 +3,21 @@
  * time: a script name no class registers, a prop key its class does not declare, a node, component or asset
  * reference that does not resolve, a button binding to a missing component or method, a table under "config"
  * that is not in the table layout.
- * It also reports how many active level rows still lack their bundle, page, map or item table.
+ * A picture without a source fails too (an atlas frame whose page file is missing or that lies outside its
+ * page), and so does a bundle over its size budget. It also reports how many active level rows still lack
+ * their bundle, page, map or item table.
  *
  *   npx tsx tools/checkBundles.ts [bundlesRoot]
  *   npx tsx tools/checkBundles.ts --fixtures     the test-only bundles of tests/fixtures/bundles, with the
  *                                                game's bundles beside them and the test components registered
  */
 import "../src/registerAll";
-import { Prefab, type PrefabNodeData } from "../src/engine/assets/Asset";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { Prefab, type PrefabNodeData, SpriteFrame } from "../src/engine/assets/Asset";
 import { AssetManager, type Bundle } from "../src/engine/assets/AssetManager";
 import { ASSET_TYPES, bareName } from "../src/engine/assets/kinds";
-import { FsSource, LayeredSource } from "../src/engine/assets/sources";
+import { defaultBundlesRoot, FsSource, LayeredSource } from "../src/engine/assets/sources";
 import { director } from "../src/engine/Director";
 import { getClassByName, isInstanceOfName } from "../src/engine/registry";
 
@@ -45,6 +49,10 @@ export interface Report {
   prefabs: number;
   tables: number;
   problems: Problem[];
+  /** Known faults that do not fail the check yet. */
+  warnings: string[];
+  /** Bytes of everything that loads before the home screen. */
+  startup: number;
   levels: LevelCoverage;
 }
 
@@ -54,6 +62,61 @@ export interface CheckOptions {
 }
 
 const CATALOGUE = { bundle: "gameResources", path: "config/ConfigLevel" };
+
+/** What loads before the home screen (the launch scene's bundle and the start-up loader's bundles). */
+export const STARTUP_BUNDLES = ["main", "gameResources", "pageBundle", "dialogBundle", "tipBundle"];
+export const LEVEL_BUNDLE_BUDGET = 400 * 1024;
+export const STARTUP_BUDGET = 2 * 1024 * 1024;
+/**
+ * Bundles known to be over the level budget, reported as a warning until their content is rebuilt: the
+ * drawing family ships its 200 figures as one bundle that each drawing level loads whole.
+ */
+const KNOWN_OVER_BUDGET = new Set(["drawGameResBundle"]);
+
+/**
+ * Bytes a device fetches for a bundle: every file, with atlas pages counted at the larger scale only (a
+ * device loads one scale of them).
+ */
+export function bundleBytes(dir: string): number {
+  let total = 0;
+  const walk = (d: string) => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      const abs = join(d, e.name);
+      if (e.isDirectory()) walk(abs);
+      else if (!e.name.endsWith("@1x.png")) total += statSync(abs).size;
+    }
+  };
+  if (existsSync(dir)) walk(dir);
+  return total;
+}
+
+/** The pixel size of a PNG file, from its header. */
+function pngSize(file: string): { width: number; height: number } | null {
+  if (!existsSync(file)) return null;
+  const b = readFileSync(file);
+  if (b.length < 24 || b.readUInt32BE(12) !== 0x49484452) return null;
+  return { width: b.readUInt32BE(16), height: b.readUInt32BE(20) };
+}
+
+/** What is wrong with where an atlas frame's pixels come from, if anything. */
+function pictureSourceFault(f: SpriteFrame, root: string): string | null {
+  if (!f.page) return null;
+  for (const scale of [1, 2]) {
+    const size = pngSize(join(root, `${f.page}@${scale}x.png`));
+    if (!size)
+      return `a picture without a source: its atlas page "${bareName(f.page)}@${scale}x.png" is missing`;
+    const r = f.rect;
+    if (
+      !r ||
+      r.x < 0 ||
+      r.y < 0 ||
+      (r.x + r.width) * scale > size.width ||
+      (r.y + r.height) * scale > size.height
+    )
+      return `a picture without a source: it lies outside its atlas page "${bareName(f.page)}@${scale}x.png"`;
+  }
+  return null;
+}
 
 /** Runs the manager's deferred answers until the one asked for has come. */
 async function ask<T>(
@@ -116,6 +179,9 @@ export async function checkBundles(root?: string | string[], opts: CheckOptions 
     ? new LayeredSource(root.map((r) => new FsSource(r)))
     : new FsSource(root);
   const mgr = new AssetManager(source);
+  const roots = Array.isArray(root) ? root : [root ?? defaultBundlesRoot()];
+  // Each bundle's own folder, for the checks that read its files.
+  const dirOf = (name: string): string => roots.find((r) => existsSync(join(r, name))) ?? roots[0];
   const problems: Problem[] = [];
   const names = mgr.bundleNames();
   const checked = opts.only ? names.filter((n) => opts.only!.includes(n)) : names;
@@ -142,6 +208,10 @@ export async function checkBundles(root?: string | string[], opts: CheckOptions 
         problems.push({ bundle: b.name, path: info.path, message: `does not load: ${(e as Error).message}` });
         continue;
       }
+      if (asset instanceof SpriteFrame) {
+        const fault = pictureSourceFault(asset, dirOf(b.name));
+        if (fault) problems.push({ bundle: b.name, path: info.path, message: fault });
+      }
       if (asset instanceof Prefab && info.type === asset.constructor) {
         prefabs++;
         checkPrefab(asset, b, mgr, problems);
@@ -152,8 +222,42 @@ export async function checkBundles(root?: string | string[], opts: CheckOptions 
       }
     }
   }
+  const warnings: string[] = [];
+  let startup = 0;
+  for (const name of checked) {
+    const bytes = bundleBytes(join(dirOf(name), name));
+    if (STARTUP_BUNDLES.includes(name)) startup += bytes;
+    else if (bytes > LEVEL_BUNDLE_BUDGET && KNOWN_OVER_BUDGET.has(name))
+      warnings.push(`${name} is over the level budget: ${kb(bytes)} > ${kb(LEVEL_BUNDLE_BUDGET)} (known)`);
+    else if (bytes > LEVEL_BUNDLE_BUDGET)
+      problems.push({
+        bundle: name,
+        path: "",
+        message: `over its budget: ${kb(bytes)} > ${kb(LEVEL_BUNDLE_BUDGET)}`,
+      });
+  }
+  if (startup > STARTUP_BUDGET)
+    problems.push({
+      bundle: STARTUP_BUNDLES.join("+"),
+      path: "",
+      message: `start-up over its budget: ${kb(startup)} > ${kb(STARTUP_BUDGET)}`,
+    });
   const levels = levelCoverage(bundles);
-  return { ok: problems.length === 0, bundles: checked, assets, prefabs, tables, problems, levels };
+  return {
+    ok: problems.length === 0,
+    bundles: checked,
+    assets,
+    prefabs,
+    tables,
+    problems,
+    warnings,
+    startup,
+    levels,
+  };
+}
+
+function kb(bytes: number): string {
+  return `${Math.round(bytes / 1024)} KB`;
 }
 
 // ---- prefabs ----------------------------------------------------------------------------------------
@@ -347,6 +451,8 @@ export function formatReport(r: Report): string {
     `checked ${r.bundles.length} bundles: ${r.assets} assets, ${r.prefabs} prefabs, ${r.tables} tables`,
   );
   for (const p of r.problems) lines.push(`  ERROR ${describe(p)}`);
+  for (const w of r.warnings) lines.push(`  WARNING ${w}`);
+  lines.push(`start-up bundles: ${kb(r.startup)} of ${kb(STARTUP_BUDGET)}`);
   const l = r.levels;
   if (!l.present) lines.push("level catalogue not present yet");
   else

@@ -1,14 +1,16 @@
 /**
- * Writes the content of the classic find levels: for each level bundle its map prefab (scenery and the
- * findable things with their hit outlines, found and tip marks), the item table, the pictures that fly into
- * the tray and the placeholder art, plus voice lines where a level has them. Run with
- * `npx tsx tools/genClassicLevels.ts`; the output is committed, so the game never runs this.
+ * Writes the content of the classic find levels: for each level bundle a searchable scene from the shared
+ * scene composer (map prefab with scenery, clutter, the findable things with hit outlines that follow their
+ * pictures, found and tip marks), its picture atlas, the item table, the pictures that fly into the tray,
+ * plus voice lines where a level has them. Run with `npx tsx tools/genClassicLevels.ts` (`--check` compares
+ * instead of writing); the output is committed, so the game never runs this.
  */
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
-
-const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..", "data", "bundles");
+import { packAtlas, writeAtlas } from "./art/atlas";
+import { pictureFor } from "./art/pictures";
+import { composeScene, type SceneKind } from "./art/sceneComposer";
+import { type Generator, runGenerator } from "./generated";
 
 interface Thing {
   name: string;
@@ -25,8 +27,10 @@ export interface ClassicLevel {
   theme: string;
   size: [number, number];
   bg: string;
+  /** Which kind of place the scene shows. */
+  scene: SceneKind;
   things: Thing[];
-  /** Two things whose outlines overlap (the first two of the list). */
+  /** Two things side by side whose hit outlines overlap (the first two of the list); never their pictures. */
   overlap?: boolean;
   /** A piece of scenery that carries an item id 0: never a target. */
   decoy?: boolean;
@@ -41,11 +45,11 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap10",
     table: "GameConfig10",
     key: "c10",
+    scene: "street",
     theme: "夜上海",
     size: [1125, 1500],
     bg: "#2b2645",
     seed: 10,
-    overlap: true,
     things: t(
       "旗袍",
       "留声机",
@@ -66,6 +70,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap12",
     table: "GameConfig12",
     key: "c12",
+    scene: "love",
     theme: "爱如火",
     size: [1100, 1450],
     bg: "#f6d5d5",
@@ -83,6 +88,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap18",
     table: "GameConfig18",
     key: "c18",
+    scene: "mystery",
     theme: "神秘的门",
     size: [1200, 1600],
     bg: "#3d3a33",
@@ -109,6 +115,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap19",
     table: "GameConfig19",
     key: "c19",
+    scene: "sea",
     theme: "鱼缸里的秘密",
     size: [1125, 1500],
     bg: "#bfe6f2",
@@ -125,6 +132,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap21",
     table: "GameConfig21",
     key: "c21",
+    scene: "study",
     theme: "书房寻宝",
     size: [1100, 1400],
     bg: "#e9dcc3",
@@ -148,11 +156,11 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap25",
     table: "GameConfig25",
     key: "c25",
+    scene: "kitchen",
     theme: "厨房寻宝",
     size: [1125, 1500],
     bg: "#f2efe6",
     seed: 25,
-    overlap: true,
     things: t(
       "锅铲",
       "鸡蛋",
@@ -173,6 +181,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap1",
     table: "GameConfig1",
     key: "c1",
+    scene: "room",
     theme: "客厅",
     size: [1100, 1450],
     bg: "#efe4d2",
@@ -198,6 +207,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap2",
     table: "GameConfig2",
     key: "c2",
+    scene: "park",
     theme: "公园",
     size: [1200, 1500],
     bg: "#cfe8b8",
@@ -222,11 +232,11 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap11",
     table: "GameConfig11",
     key: "c11",
+    scene: "beach",
     theme: "海滩",
     size: [1125, 1550],
     bg: "#f7e7b4",
     seed: 11,
-    overlap: true,
     things: t(
       "墨镜",
       "沙桶",
@@ -247,6 +257,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap13",
     table: "GameConfig13",
     key: "c13",
+    scene: "room",
     theme: "卧室",
     size: [1100, 1400],
     bg: "#e6dcef",
@@ -270,6 +281,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap14",
     table: "GameConfig14",
     key: "c14",
+    scene: "shop",
     theme: "超市",
     size: [1200, 1600],
     bg: "#e3eef2",
@@ -295,6 +307,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap16",
     table: "GameConfig16",
     key: "c16",
+    scene: "classroom",
     theme: "教室",
     size: [1125, 1500],
     bg: "#d9e6d0",
@@ -316,35 +329,6 @@ export const LEVELS: ClassicLevel[] = [
   },
 ];
 
-/** A small seeded generator, so the output is the same on every run. */
-function prng(seed: number): () => number {
-  let s = (seed * 2654435761) >>> 0 || 1;
-  return () => {
-    s ^= s << 13;
-    s >>>= 0;
-    s ^= s >>> 17;
-    s ^= s << 5;
-    s >>>= 0;
-    return s / 4294967296;
-  };
-}
-
-const PALETTE = [
-  "#e57373",
-  "#f06292",
-  "#ba68c8",
-  "#7986cb",
-  "#4fc3f7",
-  "#4db6ac",
-  "#81c784",
-  "#dce775",
-  "#ffb74d",
-  "#a1887f",
-  "#90a4ae",
-  "#ff8a65",
-];
-const SCENERY = ["#00000018", "#ffffff30", "#00000010", "#ffffff22"];
-
 type Json = Record<string, unknown>;
 
 function frameRef(name: string): Json {
@@ -354,173 +338,109 @@ function sprite(name: string): Json {
   return { type: "Sprite", props: { spriteFrame: frameRef(name), sizeMode: "CUSTOM" } };
 }
 
-interface Placed {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  angle: number;
-  /** Polygon outline relative to the item's centre; a rectangle unless set. */
-  outline: [number, number][];
-  shape: "roundRect" | "ellipse" | "polygon";
-}
-
-/** Spreads the things over a jittered grid so that no two overlap (except the chosen pair). */
-function place(level: ClassicLevel): Placed[] {
-  const rnd = prng(level.seed);
-  const [W, H] = level.size;
-  const n = level.things.length;
-  const cols = 3;
-  const rowsN = Math.ceil(n / cols);
-  const cellW = (W - 120) / cols;
-  const cellH = (H - 160) / rowsN;
-  const cells = Array.from({ length: cols * rowsN }, (_, i) => i);
-  for (let i = cells.length - 1; i > 0; i--) {
-    const j = Math.floor(rnd() * (i + 1));
-    [cells[i], cells[j]] = [cells[j], cells[i]];
-  }
-  const out: Placed[] = [];
-  for (let i = 0; i < n; i++) {
-    const c = cells[i];
-    const col = c % cols;
-    const row = Math.floor(c / cols);
-    const w = Math.round(130 + rnd() * 60);
-    const h = Math.round(110 + rnd() * 60);
-    const cx = -W / 2 + 60 + cellW * (col + 0.5) + (rnd() - 0.5) * (cellW - w - 20);
-    const cy = H / 2 - 80 - cellH * (row + 0.5) + (rnd() - 0.5) * (cellH - h - 20);
-    const kind = i % 5;
-    const shape: Placed["shape"] = kind === 3 ? "polygon" : kind === 1 ? "ellipse" : "roundRect";
-    const outline: [number, number][] =
-      shape === "polygon"
-        ? [
-            [-w / 2, -h / 2],
-            [w / 2, -h / 2],
-            [0, h / 2],
-          ]
-        : [
-            [-w / 2, -h / 2],
-            [w / 2, -h / 2],
-            [w / 2, h / 2],
-            [-w / 2, h / 2],
-          ];
-    out.push({ x: Math.round(cx), y: Math.round(cy), w, h, angle: i % 7 === 4 ? 15 : 0, outline, shape });
-  }
-  if (level.overlap) {
-    // The second thing lies half over the first: the first in child order is found first.
-    const a = out[0];
-    out[1] = { ...out[1], x: a.x + Math.round(a.w * 0.45), y: a.y + Math.round(a.h * 0.35), angle: 0 };
-  }
-  return out;
-}
-
 function write(path: string, value: unknown): void {
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, `${JSON.stringify(value, null, 1)}\n`);
 }
 
-function generate(level: ClassicLevel): void {
-  const dir = join(ROOT, level.bundle);
-  rmSync(dir, { recursive: true, force: true });
-  const rnd = prng(level.seed * 7 + 3);
+function outlineNode(outline: [number, number][]): Json {
+  return { name: "pos", children: outline.map(([x, y], j) => ({ name: `p${j + 1}`, position: [x, y] })) };
+}
+
+/** The scene of a level, as the composer lays it out (the scenario tests read it too). */
+export function sceneOf(level: ClassicLevel) {
+  return composeScene({
+    key: level.key,
+    kind: level.scene,
+    seed: level.seed,
+    size: level.size,
+    targets: level.things.map((t) => ({ picture: pictureFor(t.name), label: t.name })),
+    clutter: 70 + (level.seed % 5) * 10,
+    touchingPair: level.overlap,
+    decoy: level.decoy,
+  });
+}
+
+function generate(root: string, level: ClassicLevel): void {
+  const dir = join(root, level.bundle);
   const [W, H] = level.size;
   const k = level.key;
-  const frames: Json = {};
-  frames[`${k}_bg`] = { width: W, height: H, color: level.bg, shape: "rect" };
-  frames[`${k}_found`] = { width: 100, height: 100, color: "#ff1f1f66", shape: "ellipse" };
-  frames[`${k}_tip`] = { width: 100, height: 100, color: "#19c23a77", shape: "ellipse" };
+  // Composed and packed before the old bundle goes, so a failing run leaves the committed one in place.
+  const scene = sceneOf(level);
+  const atlas = packAtlas(`${level.map}Art`, scene.frames);
+  rmSync(dir, { recursive: true, force: true });
+  const marks: Json = {
+    [`${k}_found`]: { width: 100, height: 100, color: "#ff1f1f55", shape: "ellipse" },
+    [`${k}_tip`]: { width: 100, height: 100, color: "#19c23a66", shape: "ellipse" },
+  };
+  const marksOf = (w: number, h: number): Json[] => [
+    { name: "red", active: false, size: [w + 24, h + 24], components: [sprite(`${k}_found`)] },
+    { name: "green", active: false, size: [w + 24, h + 24], components: [sprite(`${k}_tip`)] },
+  ];
 
-  const children: Json[] = [];
-  // Scenery: broad shapes without captions, under the things to find.
-  for (let i = 0; i < 6; i++) {
-    const w = Math.round(W * (0.3 + rnd() * 0.4));
-    const h = Math.round(H * (0.08 + rnd() * 0.15));
-    const name = `${k}_s${i + 1}`;
-    frames[name] = {
-      width: w,
-      height: h,
-      color: SCENERY[i % SCENERY.length],
-      shape: i % 2 ? "ellipse" : "roundRect",
-    };
-    children.push({
-      name: `scenery${i + 1}`,
-      position: [Math.round((rnd() - 0.5) * (W - w)), Math.round((rnd() - 0.5) * (H - h))],
-      size: [w, h],
-      components: [sprite(name)],
-    });
-  }
-  if (level.decoy) {
-    const name = `${k}_decoy`;
-    frames[name] = { width: 160, height: 120, color: "#00000030", shape: "rect" };
-    const [w, h] = [160, 120];
-    children.push({
-      name: "decoy",
-      position: [Math.round(-W / 2 + 130), Math.round(-H / 2 + 90)],
-      size: [w, h],
-      components: [sprite(name), { type: "GameItem", props: { id: 0 } }],
-      children: [
-        {
-          name: "pos",
-          children: [
-            [-w / 2, -h / 2],
-            [w / 2, -h / 2],
-            [w / 2, h / 2],
-            [-w / 2, h / 2],
-          ].map(([x, y], i) => ({ name: `p${i + 1}`, position: [x, y] })),
-        },
-        { name: "red", active: false, size: [w + 20, h + 20], components: [sprite(`${k}_found`)] },
-        { name: "green", active: false, size: [w + 20, h + 20], components: [sprite(`${k}_tip`)] },
-      ],
-    });
-  }
-
-  const placed = place(level);
   const rows: unknown[][] = [
     ["id", "name", "prefab", "se"],
     ["number", "string", "string", "string"],
     ["编号", "名称", "预制体", "音效"],
   ];
   const voices: Json = {};
-  level.things.forEach((thing, i) => {
-    const id = i + 1;
-    const p = placed[i];
-    const art = `${k}_${id}`;
-    const pic = `${k}_pic${id}`;
-    const color = PALETTE[(i + level.seed) % PALETTE.length];
-    const frame: Json = { width: p.w, height: p.h, color, caption: thing.name, shape: p.shape };
-    if (p.shape === "polygon") frame.points = p.outline.map(([x, y]) => [x + p.w / 2, y + p.h / 2]);
-    frames[art] = frame;
-    const se = thing.voice ? `${k}_voice${id}` : "";
-    if (se) voices[se] = { duration: 1.2, tone: 520 + id * 20 };
-    rows.push([id, thing.name, pic, se]);
-    children.push({
-      name: `item${id}`,
-      position: [p.x, p.y],
-      angle: p.angle,
-      size: [p.w, p.h],
-      components: [sprite(art), { type: "GameItem", props: { id } }],
-      children: [
-        { name: "pos", children: p.outline.map(([x, y], j) => ({ name: `p${j + 1}`, position: [x, y] })) },
-        { name: "red", active: false, size: [p.w + 24, p.h + 24], components: [sprite(`${k}_found`)] },
-        { name: "green", active: false, size: [p.w + 24, p.h + 24], components: [sprite(`${k}_tip`)] },
-      ],
-    });
-    write(join(dir, "res", "pics", `${pic}.prefab.json`), {
-      name: pic,
-      size: [p.w, p.h],
-      components: [sprite(art)],
-    });
-  });
+  const children: Json[] = [];
+  const count: Record<string, number> = {};
+  for (const p of scene.pieces) {
+    const base = { position: [p.x, p.y], angle: p.angle, size: [p.w, p.h] };
+    if (p.layer === "target") {
+      const i = p.target!;
+      const thing = level.things[i];
+      const id = i + 1;
+      const pic = `${k}_pic${id}`;
+      const se = thing.voice ? `${k}_voice${id}` : "";
+      if (se) voices[se] = { duration: 1.2, tone: 520 + id * 20 };
+      rows[3 + i] = [id, thing.name, pic, se];
+      children.push({
+        name: `item${id}`,
+        ...base,
+        components: [sprite(p.frame), { type: "GameItem", props: { id } }],
+        children: [outlineNode(scene.targets[i].outline), ...marksOf(p.w, p.h)],
+      });
+      write(join(dir, "res", "pics", `${pic}.prefab.json`), {
+        name: pic,
+        size: [p.w, p.h],
+        components: [sprite(p.frame)],
+      });
+    } else if (p.layer === "decoy") {
+      children.push({
+        name: "decoy",
+        ...base,
+        components: [sprite(p.frame), { type: "GameItem", props: { id: 0 } }],
+        children: [outlineNode(scene.decoyOutline!), ...marksOf(p.w, p.h)],
+      });
+    } else {
+      const n = (count[p.layer] = (count[p.layer] ?? 0) + 1);
+      children.push({ name: `${p.layer}${n}`, ...base, components: [sprite(p.frame)] });
+    }
+  }
 
   write(join(dir, "res", `${level.map}.prefab.json`), {
     name: level.map,
     size: [W, H],
-    components: [sprite(`${k}_bg`), { type: "GameMap" }],
+    components: [sprite(scene.background), { type: "GameMap" }],
     children,
   });
   write(join(dir, "res", `${level.table}.json`), rows);
-  write(join(dir, "res", `${level.map}Art.frames.json`), frames);
+  write(join(dir, "res", `${level.map}Marks.frames.json`), marks);
+  writeAtlas(join(dir, "res"), `${level.map}Art`, atlas);
   if (Object.keys(voices).length) write(join(dir, "music", `${level.map}Voice.sounds.json`), voices);
 }
 
-for (const level of LEVELS) generate(level);
-console.log(`wrote ${LEVELS.length} classic level bundles`);
+export function generateClassicLevels(root: string): string {
+  for (const level of LEVELS) generate(root, level);
+  return `wrote ${LEVELS.length} classic level bundles`;
+}
+
+const OWNED = new Set(LEVELS.map((l) => l.bundle));
+export const CLASSIC_GENERATOR: Generator = {
+  owns: (f) => OWNED.has(f.slice(0, f.indexOf("/"))),
+  generate: generateClassicLevels,
+};
+
+runGenerator(import.meta.url, CLASSIC_GENERATOR);

@@ -10,8 +10,8 @@
  *   npx tsx tools/genDrawFigures.ts
  */
 import { readFileSync, writeFileSync, mkdirSync, readdirSync, unlinkSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { dirname, join } from "node:path";
+import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
 
 type P = [number, number];
 type Path = P[];
@@ -827,10 +827,12 @@ function figureData(fig: Figure, i: number, total: number, n: number): FigureDat
 
 // ---------------------------------------------------------------------------------------------------------
 
-function main(): void {
-  const here = dirname(fileURLToPath(import.meta.url));
-  const root = resolve(here, "..");
-  const res = join(root, "data/bundles/drawGameResBundle/res");
+/**
+ * Writes the figures into `root` (a bundles folder) and names the drawing rows of the catalogue after them;
+ * the catalogue is read from the committed bundles, so checking into a fresh folder compares like with like.
+ */
+export function generateDrawFigures(root: string): string {
+  const res = join(root, "drawGameResBundle/res");
   mkdirSync(res, { recursive: true });
   for (const f of readdirSync(res)) if (/^drawItem\d+\.prefab\.json$/.test(f)) unlinkSync(join(res, f));
   const figs = buildFigures();
@@ -838,9 +840,10 @@ function main(): void {
     writeFileSync(join(res, `${f.prefabName}.prefab.json`), `${JSON.stringify(f.data)}\n`);
 
   // The catalogue rows of the mode get the figures' titles as their name and title.
-  const catalogue = join(root, "data/bundles/gameResources/config/ConfigLevel.json");
+  const catalogue = join(root, "gameResources/config/ConfigLevel.json");
+  const source = join(BUNDLES_ROOT, "gameResources/config/ConfigLevel.json");
   const titles = new Map(figs.map((f) => [f.prefabName, f.title]));
-  const lines = readFileSync(catalogue, "utf8").split("\n");
+  const lines = readFileSync(source, "utf8").split("\n");
   let changed = 0;
   const out = lines.map((l) => {
     if (!l.includes('"drawGameResBundle"')) return l;
@@ -853,12 +856,18 @@ function main(): void {
     changed++;
     return `  ${JSON.stringify(row).replace(/,/g, ", ")}${trailing}`;
   });
+  mkdirSync(dirname(catalogue), { recursive: true });
   writeFileSync(catalogue, out.join("\n"));
   const closed = figs.filter((f) => f.closed).length;
   const partial = figs.filter((f) => f.successPer < 1).length;
-  console.log(
-    `${figs.length} figures (${closed} closed, ${partial} partial); ${changed} catalogue rows named`,
-  );
+  return `${figs.length} figures (${closed} closed, ${partial} partial); ${changed} catalogue rows named`;
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+export const DRAW_GENERATOR: Generator = {
+  owns: (f) =>
+    /^drawGameResBundle\/res\/drawItem\d+\.prefab\.json$/.test(f) ||
+    f === "gameResources/config/ConfigLevel.json",
+  generate: generateDrawFigures,
+};
+
+runGenerator(import.meta.url, DRAW_GENERATOR);

@@ -8,8 +8,8 @@
  *   npx tsx tools/genFindCatPictures.ts
  */
 import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
+import { join } from "node:path";
+import { type Generator, runGenerator } from "./generated";
 
 const MAP_W = 1500;
 const MAP_H = 1800;
@@ -490,9 +490,8 @@ function page(name: string, extraButtons: boolean) {
   };
 }
 
-function main(): void {
-  const here = dirname(fileURLToPath(import.meta.url));
-  const bundle = resolve(here, "../data/bundles/findCatGameResBundle");
+export function generateFindCatPictures(root: string): string {
+  const bundle = join(root, "findCatGameResBundle");
   const res = join(bundle, "res");
   const music = join(bundle, "music");
   mkdirSync(res, { recursive: true });
@@ -599,7 +598,12 @@ function main(): void {
   };
   for (let i = 1; i <= 8; i++) sounds[`catsound_${i}`] = { duration: 0.5, tone: 500 + i * 60 };
   writeFileSync(join(music, "findCat.sounds.json"), `${JSON.stringify(sounds, null, 1)}\n`);
-  console.log(`${SCENES.length} pictures, ${SCENES.reduce((n, s) => n + s.targets.length, 0)} targets`);
+  return `${SCENES.length} pictures, ${SCENES.reduce((n, s) => n + s.targets.length, 0)} targets`;
 }
 
-main();
+export const FIND_CAT_GENERATOR: Generator = {
+  owns: (f) => f.startsWith("findCatGameResBundle/"),
+  generate: generateFindCatPictures,
+};
+
+runGenerator(import.meta.url, FIND_CAT_GENERATOR);

@@ -9,6 +9,8 @@ import type { Node } from "../engine/Node";
 import { getClassName } from "../engine/registry";
 import { Label } from "../engine/ui/Label";
 import { RichText } from "../engine/ui/RichText";
+import { Sprite } from "../engine/ui/Sprite";
+import { debugLabels } from "./atlas";
 
 export interface NodeInfo {
   path: string;
@@ -22,6 +24,10 @@ export interface NodeInfo {
   /** Registered class names of the node's components, in order (e.g. to find a level's targets). */
   components: string[];
   label?: string;
+  /** Text the renderer writes over the node's picture (a placeholder card's caption, or a debug label). */
+  caption?: string;
+  /** The node's picture comes from an atlas page. */
+  atlas?: boolean;
 }
 
 export interface AutomationHooks {
@@ -85,6 +91,11 @@ function info(n: Node): NodeInfo {
   };
   const t = textOf(n);
   if (t !== undefined) out.label = t;
+  const sp = n.getComponent(Sprite);
+  const f = sp?.enabledInHierarchy ? sp.spriteFrame : null;
+  if (f?.page) out.atlas = true;
+  const caption = f?.page ? (debugLabels.on ? f.label : "") : f?.caption;
+  if (caption) out.caption = caption;
   return out;
 }
 

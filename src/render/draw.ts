@@ -27,6 +27,7 @@ import {
   type RGBA,
   toGrey,
 } from "./geometry";
+import { atlasTexture, debugLabels } from "./atlas";
 import { imageEpoch } from "./looks";
 
 export type Box = { x: number; y: number; w: number; h: number };
@@ -64,6 +65,7 @@ export function imageTexture(url: string): Texture | null {
 const regions = new Map<string, Texture>();
 
 function frameTexture(frame: SpriteFrame): Texture | null {
+  if (frame.page) return atlasTexture(frame, textQuality.resolution, imageTexture);
   if (!frame.image) return null;
   const base = imageTexture(frame.image);
   if (!base || !frame.rect) return base;
@@ -235,6 +237,16 @@ export function drawFrame(frame: SpriteFrame, b: Box, tint: Color, grey: boolean
     s.tint = grey ? toGrey(col).rgb : col.rgb;
     s.alpha = col.alpha;
     c = s;
+    if (debugLabels.on && frame.label) {
+      c = new Container();
+      c.addChild(s);
+      const t = uprightText(frame.label, Math.max(10, Math.min(24, b.h * 0.3)), 0x000000, 0.85, {
+        stroke: { color: 0xffffff, width: 3 },
+      });
+      t.anchor.set(0.5, 0.5);
+      t.position.set(b.x + b.w / 2, b.y + b.h / 2);
+      c.addChild(t);
+    }
   } else {
     c = drawCard(frame, b, tint, grey);
   }

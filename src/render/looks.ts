@@ -30,6 +30,7 @@ export function lookKey(node: Node, epoch: string): string {
     // Pictures that come from image files redraw once their image has loaded.
     const usesImages =
       !!sp!.spriteFrame!.image ||
+      !!sp!.spriteFrame!.page ||
       (!!m && Object.values(m.props).some((v) => !!v && typeof v === "object" && !("x" in v)));
     const img = usesImages ? `|i${imageEpoch.value}` : "";
     // Grey-out and the radial centre are plain fields, so they are part of the signature themselves.

@@ -1,12 +1,42 @@
 /**
  * A classic find level in the browser, played through the automation interface: from the featured level
  * list the first tile opens its level; every thing on the map is tapped (the map is panned first when the
- * thing lies outside the viewport) until the settlement page shows. Screenshots mid-level and of the
- * settlement page.
+ * thing lies outside the viewport) until the settlement page shows. The map must be a picture scene: drawn
+ * from atlas pages, not blank, and with no caption naming a thing in play (only `?debug=labels` shows them).
+ * Screenshots mid-level and of the settlement page.
  */
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { LEVELS } from "../../tools/genClassicLevels";
+import { colourVariety } from "./pixels";
+
+/** Every name of a thing a classic level asks for. */
+const THING_NAMES = new Set(LEVELS.flatMap((l) => l.things.map((t) => t.name)));
+
+/** What the map shows: pictures from atlases, and any text that names a thing to find. */
+async function mapWords(page: Page) {
+  return page.evaluate(
+    (names) => {
+      const a = window.__automation!;
+      const view = a.find("gamePage/mapParent")!;
+      const under = a.tree().filter((n) => n.activeInHierarchy && n.path.startsWith(`${view.path}/`));
+      const words = under
+        .flatMap((n) => [n.label, n.caption])
+        .filter((w): w is string => !!w && names.includes(w));
+      return { atlas: under.filter((n) => n.atlas).length, words, view: view.rect };
+    },
+    [...THING_NAMES],
+  );
+}
+
+async function openFirstTile(page: Page, url: string): Promise<boolean> {
+  await page.goto(url);
+  if (!(await waitForTop(page, "HotMapPage", 30_000))) return false;
+  await page.waitForFunction(() => !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy);
+  await page.evaluate(() => window.__automation!.tapNode("layout/tile0"));
+  return waitForTop(page, "gamePage");
+}
 
 type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
 type Rect = { x: number; y: number; width: number; height: number };
@@ -42,6 +72,22 @@ export async function checkClassicLevel(page: Page, url: string, out: string, ch
   if (!check("its first tile opens a classic find level", opened, JSON.stringify(await stackOf(page))))
     return;
   await page.waitForTimeout(700);
+
+  const scene = await mapWords(page);
+  check(
+    "the map is a picture scene drawn from atlases, with no caption naming a thing",
+    scene.atlas >= 50 && scene.words.length === 0,
+    `${scene.atlas} pictures, captions: ${scene.words.join(" ") || "none"}`,
+  );
+  await page.evaluate(() => window.__automation!.screenshotReady());
+  const v = scene.view;
+  const vp = page.viewportSize()!;
+  // Automation rectangles are design units from the bottom-left; the page is 750 design units wide.
+  const k = vp.width / 750;
+  const clip = { x: v.x * k, y: vp.height - (v.y + v.height) * k, width: v.width * k, height: v.height * k };
+  const shot = await page.screenshot({ clip });
+  const variety = await colourVariety(page, shot);
+  check("the map is not blank", variety >= 40, `${variety} colours`);
 
   const map = await page.evaluate(() => {
     const a = window.__automation!;
@@ -98,4 +144,18 @@ export async function checkClassicLevel(page: Page, url: string, out: string, ch
   if (!settled) return;
   await page.waitForTimeout(700);
   await shoot(page, out, "classic-settle.png");
+
+  // The development switch writes each thing's name on its picture.
+  if (!(await openFirstTile(page, `${url}&debug=labels`))) {
+    check("with ?debug=labels the first tile opens its level", false);
+    return;
+  }
+  await page.waitForTimeout(700);
+  const labelled = await mapWords(page);
+  check(
+    "?debug=labels shows the things' names on the map",
+    labelled.words.length >= 11,
+    labelled.words.join(" "),
+  );
+  await shoot(page, out, "classic-debug-labels.png");
 }

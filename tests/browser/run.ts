@@ -16,6 +16,7 @@ import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
 import { checkLevelsWalk } from "./levelsWalk";
 import { checkMasks } from "./masks";
+import { colourVariety } from "./pixels";
 import { checkShellWalk } from "./shellWalk";
 import { checkSimulatedAds } from "./simulatedAds";
 
@@ -41,22 +42,6 @@ function check(name: string, ok: boolean, detail?: string): boolean {
   results.push({ name, ok, detail });
   console.log(`${ok ? "ok  " : "FAIL"} ${name}${detail ? ` — ${detail}` : ""}`);
   return ok;
-}
-
-/** Distinct colours (quantised to 4 bits a channel) in a PNG, counted by the page itself. */
-async function colourVariety(page: Page, png: Buffer): Promise<number> {
-  return page.evaluate(async (b64) => {
-    const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
-    const bmp = await createImageBitmap(blob);
-    const c = new OffscreenCanvas(bmp.width, bmp.height);
-    const ctx = c.getContext("2d")!;
-    ctx.drawImage(bmp, 0, 0);
-    const d = ctx.getImageData(0, 0, bmp.width, bmp.height).data;
-    const seen = new Set<number>();
-    for (let i = 0; i < d.length; i += 16)
-      seen.add(((d[i] >> 4) << 8) | ((d[i + 1] >> 4) << 4) | (d[i + 2] >> 4));
-    return seen.size;
-  }, png.toString("base64"));
 }
 
 /** A page call that may hang (a broken frame loop) ends the test instead of the time-out of the runner. */

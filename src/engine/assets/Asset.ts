@@ -34,6 +34,10 @@ export class SpriteFrame extends Asset {
   /** URL of a real image (browser only), with an optional sub-rectangle. */
   image: string | null = null;
   rect: { x: number; y: number; width: number; height: number } | null = null;
+  /** Atlas page ("bundle/folder/file", drawn from "file@1x.png" or "file@2x.png") that `rect` lies in. */
+  page: string | null = null;
+  /** What the picture shows; drawn only under the development switch for labels, never in play. */
+  label = "";
   /** Built from an image or texture at run time (not from the bundle's data). */
   static fromDescriptor(name: string, d: Partial<SpriteFrame>): SpriteFrame {
     const f = new SpriteFrame();

@@ -30,6 +30,8 @@ describe("bundle checker", () => {
       ["broken", "config/BadTable", "", /row 4, column "score": "lots" is not a number/],
       ["broken", "config/NotTable", "", /array of rows/],
       ["broken", "texture/bad.frames.json", "", /named entries/],
+      ["broken", "texture/lostPicture", "", /picture without a source: .*"nowhere-0@1x.png" is missing/],
+      ["broken", "texture/offPage", "", /picture without a source: it lies outside .*"small-0@1x.png"/],
     ];
     for (const [bundle, path, node, msg] of expected) {
       expect(
@@ -70,5 +72,23 @@ describe("bundle checker", () => {
     const sample = await checkBundles([new FsSource().root, FIXTURE_BUNDLES_ROOT], { only: ["sample"] });
     expect(sample.problems).toEqual([]);
     expect(sample.prefabs).toBe(52);
+  });
+
+  it("fails a level bundle over 400 KB, counting atlas pages at one scale", async () => {
+    const root = mkdtempSync(join(tmpdir(), "bundles-"));
+    try {
+      mkdirSync(join(root, "big/res"), { recursive: true });
+      // 300 KB at each scale: one scale is within the budget; more data on top is not.
+      writeFileSync(join(root, "big/res/a-0@1x.png"), Buffer.alloc(300 * 1024));
+      writeFileSync(join(root, "big/res/a-0@2x.png"), Buffer.alloc(300 * 1024));
+      expect((await checkBundles(root)).ok).toBe(true);
+      writeFileSync(join(root, "big/res/more.txt"), "x".repeat(120 * 1024));
+      const r = await checkBundles(root);
+      expect(r.problems.map((p) => [p.bundle, p.message])).toEqual([
+        ["big", "over its budget: 420 KB > 400 KB"],
+      ]);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

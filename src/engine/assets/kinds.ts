@@ -23,6 +23,7 @@ export type FileKind =
   | "prefabModule"
   | "scene"
   | "frames"
+  | "atlas"
   | "image"
   | "sounds"
   | "skeleton"
@@ -37,6 +38,7 @@ const SUFFIXES: [string, FileKind][] = [
   [".prefab.ts", "prefabModule"],
   [".scene.json", "scene"],
   [".frames.json", "frames"],
+  [".atlas.json", "atlas"],
   [".sounds.json", "sounds"],
   [".skel.json", "skeleton"],
   [".anim.json", "clip"],
@@ -51,15 +53,19 @@ const SUFFIXES: [string, FileKind][] = [
 /** The kind of a file and its asset path (file path without the suffix), or null for a file that is no asset. */
 export function classifyFile(file: string): { kind: FileKind; path: string } | null {
   const lower = file.toLowerCase();
+  // Atlas pages ("name-0@1x.png") are no assets of their own: their atlas file names them.
+  if (ATLAS_PAGE.test(lower)) return null;
   for (const [suffix, kind] of SUFFIXES) {
     if (lower.endsWith(suffix)) return { kind, path: file.slice(0, file.length - suffix.length) };
   }
   return null;
 }
 
+export const ATLAS_PAGE = /@[12]x\.png$/;
+
 /** Files whose listing needs their content (one file, many named assets). */
 export function isMultiAssetKind(kind: FileKind): boolean {
-  return kind === "frames" || kind === "sounds";
+  return kind === "frames" || kind === "sounds" || kind === "atlas";
 }
 
 export type AssetClass = new () => Asset;
@@ -148,12 +154,14 @@ export function entriesOf(file: string, content?: unknown): AssetEntry[] {
     case "image":
       return [one(SpriteFrame), one(Texture2D), one(ImageAsset)];
     case "frames":
-    case "sounds": {
-      if (!content || typeof content !== "object" || Array.isArray(content))
+    case "sounds":
+    case "atlas": {
+      const named = kind === "atlas" ? (content as { frames?: unknown } | undefined)?.frames : content;
+      if (!named || typeof named !== "object" || Array.isArray(named))
         throw new Error("expected an object of named entries");
-      const type = kind === "frames" ? SpriteFrame : AudioClip;
+      const type = kind === "sounds" ? AudioClip : SpriteFrame;
       const folder = folderOf(path);
-      return Object.keys(content as object).map((k) => one(type, join(folder, k), k));
+      return Object.keys(named as object).map((k) => one(type, join(folder, k), k));
     }
     case "skeleton":
       return [one(SkeletonDataAsset)];
@@ -166,6 +174,15 @@ export function entriesOf(file: string, content?: unknown): AssetEntry[] {
     case "text":
       return [one(TextAsset)];
   }
+}
+
+/**
+ * An atlas file: pages (each drawn at every scale, "file@1x.png", "file@2x.png" beside the atlas file) and
+ * frames as regions of the 1× page; a page at scale s holds each region at s times its 1× place.
+ */
+export interface AtlasData {
+  meta: { scales: number[]; pages: { file: string; width: number; height: number }[] };
+  frames: Record<string, { page: number; x: number; y: number; w: number; h: number; label?: string }>;
 }
 
 /** Image content as a source hands it over. */
@@ -183,6 +200,12 @@ export function buildAsset(
   dep: (t: AssetClass) => Asset,
 ): Asset {
   const a = makeAsset(entry, content, dep);
+  if (a instanceof SpriteFrame && entry.kind === "atlas") {
+    const pages = ((content as AtlasData).meta?.pages ?? []) as { file: string }[];
+    const page = pages[(content as AtlasData).frames[entry.key!]?.page ?? 0];
+    const folder = folderOf(entry.file);
+    if (page) a.page = `${bundle}/${join(folder, page.file)}`;
+  }
   a.name = entry.name;
   a.path = entry.path;
   a.bundle = bundle;
@@ -228,6 +251,19 @@ function makeAsset(entry: AssetEntry, content: unknown, dep: (t: AssetClass) => 
       const d = obj[entry.key!] ?? {};
       const f = new SpriteFrame();
       Object.assign(f, pick(d, ["width", "height", "color", "caption", "shape", "points", "image", "rect"]));
+      return f;
+    }
+    case "atlas": {
+      // A region of a shared page; sizes are the 1× page's pixels, so headless runs know them exactly.
+      const d = (obj as AtlasData).frames?.[entry.key!];
+      const f = new SpriteFrame();
+      if (!d) return f;
+      f.width = d.w;
+      f.height = d.h;
+      f.rect = { x: d.x, y: d.y, width: d.w, height: d.h };
+      f.color = "#ffffff";
+      f.shape = "none";
+      f.label = d.label ?? "";
       return f;
     }
     case "sounds": {

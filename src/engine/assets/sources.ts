@@ -110,7 +110,13 @@ export function createGlobSource(): BundleSource {
     import: "default",
   });
   const images = import.meta.glob(
-    ["/data/bundles/**/*.png", "/data/bundles/**/*.jpg", "/data/bundles/**/*.jpeg"],
+    // Atlas pages are fetched by URL when drawn (see the renderer's atlas module), not inlined here.
+    [
+      "/data/bundles/**/*.png",
+      "/data/bundles/**/*.jpg",
+      "/data/bundles/**/*.jpeg",
+      "!/data/bundles/**/*@[12]x.png",
+    ],
     {
       query: "?inline",
       import: "default",

@@ -1,0 +1,62 @@
+/**
+ * Atlas pages in the browser. A page is fetched by URL the first time one of its frames is drawn (never
+ * inlined into a bundle's chunk), once per page and scale, so every frame of a page shares one texture and
+ * a scene of many pictures batches. The 2× page is chosen when a design unit covers more than one device
+ * pixel and a quarter; the frame's rectangle is always given in 1× pixels.
+ */
+import { Rectangle, Texture } from "pixi.js";
+import type { SpriteFrame } from "../engine/assets/Asset";
+
+const PAGE_URLS = import.meta.glob("/data/bundles/**/*@[12]x.png", {
+  query: "?url",
+  import: "default",
+  eager: true,
+}) as Record<string, string>;
+
+/** Captions of pictures are drawn only when the page was opened with `?debug=labels`. */
+export const debugLabels = {
+  on: typeof location !== "undefined" && new URLSearchParams(location.search).get("debug") === "labels",
+};
+
+/** Which page scale to draw at a given resolution (screen scale × device pixel ratio). */
+export function atlasScale(resolution: number): 1 | 2 {
+  return resolution > 1.25 ? 2 : 1;
+}
+
+export function pageUrl(page: string, scale: 1 | 2): string | null {
+  return (
+    PAGE_URLS[`/data/bundles/${page}@${scale}x.png`] ?? PAGE_URLS[`/data/bundles/${page}@1x.png`] ?? null
+  );
+}
+
+const frames = new Map<string, Texture>();
+
+/**
+ * The texture of an atlas frame, or null while its page loads. `load` is the renderer's shared image loader
+ * (it counts pending loads so views redraw when the page arrives).
+ */
+export function atlasTexture(
+  frame: SpriteFrame,
+  resolution: number,
+  load: (url: string) => Texture | null,
+): Texture | null {
+  if (!frame.page || !frame.rect) return null;
+  let scale = atlasScale(resolution);
+  const url = pageUrl(frame.page, scale);
+  // A bundle built with only its 1× pages still draws.
+  if (url && !url.includes("@2x")) scale = 1;
+  if (!url) return null;
+  const base = load(url);
+  if (!base) return null;
+  const r = frame.rect;
+  const key = `${url}|${r.x},${r.y},${r.width},${r.height}`;
+  let t = frames.get(key);
+  if (!t) {
+    t = new Texture({
+      source: base.source,
+      frame: new Rectangle(r.x * scale, r.y * scale, r.width * scale, r.height * scale),
+    });
+    frames.set(key, t);
+  }
+  return t;
+}
