@@ -87,6 +87,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   const audio = new WebAudioBackend();
   setAudioBackend(audio);
   const pointer = bindPointer(canvas, () => audio.unlock());
+  const detachUnlock = audio.unlockOn(canvas);
 
   const loop = startFrameLoop(() => {
     scene.sync(director.getScene());
@@ -103,6 +104,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     });
     automation.extras.renderer = () => app.renderer.name;
     automation.extras.renderStats = () => ({ ...scene.stats, views: scene.viewCount });
+    automation.extras.audio = () => audio.stats();
     window.__automation = automation;
     window.__engine = engine;
   }
@@ -116,6 +118,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     stop() {
       loop.stop();
       pointer.detach();
+      detachUnlock();
       observer.disconnect();
       setAudioBackend(null);
       if (window.__automation === automation) {

@@ -60,10 +60,13 @@ export class Texture2D extends Asset {
   }
 }
 
-/** A sound. `duration` in seconds drives when a non-looping play ends; `tone` picks the browser's beep. */
+/**
+ * A sound. `duration` in seconds drives when a non-looping play ends (its generated effect file is exactly
+ * that long); `tone` pitches the effect.
+ */
 export class AudioClip extends Asset {
   duration = 1;
-  /** Hz of the generated tone in the browser; 0 = silence (music). */
+  /** Pitch in Hz of the generated effect (and of the browser's fallback beep); 0 = silence (music). */
   tone = 0;
 }
 
