@@ -79,6 +79,7 @@ export class WebAudioBackend implements AudioBackend {
   private unlocked = false;
   private buffers = new Map<string, AudioBuffer | null>();
   private loading = new Map<string, Promise<AudioBuffer | null>>();
+  private warmed = new Set<string>();
   private counts = { effectsStarted: 0, beeps: 0 };
 
   constructor(private readonly effects: Record<string, EffectLoader> = bundledEffects()) {}
@@ -126,6 +127,7 @@ export class WebAudioBackend implements AudioBackend {
     this.voices.set(id, v);
     if (!ctx) return id;
     const key = effectKey(clip);
+    this.warm(clip.bundle);
     if (this.effects[key]) {
       this.buffer(key).then((buf) => {
         if (!buf || this.voices.get(id) !== v || v.paused) return;
@@ -184,6 +186,18 @@ export class WebAudioBackend implements AudioBackend {
 
   private level(v: Voice): number {
     return Math.max(0, Math.min(1, v.volume));
+  }
+
+  /**
+   * Starts decoding every effect of a bundle the first time one of them plays: the rest usually follow
+   * within seconds (a tap's sound, then the find's), and a short effect whose file arrives after the game has
+   * already ended it would never be heard.
+   */
+  private warm(bundle: string): void {
+    if (this.warmed.has(bundle)) return;
+    this.warmed.add(bundle);
+    const prefix = `${bundle}/`;
+    for (const key of Object.keys(this.effects)) if (key.startsWith(prefix)) void this.buffer(key);
   }
 
   /** The decoded file of an effect; a file that fails to load or decode stays silent (and is not retried). */
