@@ -18,6 +18,7 @@ import {
   toGrey,
 } from "./geometry";
 import { imageEpoch } from "./looks";
+import { drawThemed } from "./themeDraw";
 
 export type Box = { x: number; y: number; w: number; h: number };
 
@@ -106,25 +107,36 @@ export function uprightText(
   return t;
 }
 
-/** A placeholder card: the frame's colour and shape over the box, its caption on top. */
+/**
+ * A placeholder card: the frame's colour and shape over the box, its caption on top. A frame with a UI
+ * theme or an icon is drawn in the theme's look instead (themeDraw.ts), which also says where its caption
+ * goes.
+ */
 export function drawCard(frame: SpriteFrame, b: Box, tint: Color, grey: boolean): Container {
   const out = new Container();
   let col: RGBA = multiply(parseHex(frame.color), tint);
   if (grey) col = toGrey(col);
-  const g = new Graphics();
-  if (cardShape(g, frame, b)) {
-    g.fill({ color: col.rgb, alpha: col.alpha });
-    cardShape(g, frame, b);
-    g.stroke({
-      width: Math.max(1, Math.min(4, Math.min(b.w, b.h) * 0.03)),
-      color: 0x000000,
-      alpha: 0.25 * col.alpha,
-    });
+  let cb: Box | null = b;
+  if (frame.theme || frame.icon) {
+    const themed = drawThemed(frame, b, col);
+    out.addChild(themed.view);
+    cb = themed.caption;
+  } else {
+    const g = new Graphics();
+    if (cardShape(g, frame, b)) {
+      g.fill({ color: col.rgb, alpha: col.alpha });
+      cardShape(g, frame, b);
+      g.stroke({
+        width: Math.max(1, Math.min(4, Math.min(b.w, b.h) * 0.03)),
+        color: 0x000000,
+        alpha: 0.25 * col.alpha,
+      });
+    }
+    out.addChild(g);
   }
-  out.addChild(g);
-  if (frame.caption && b.w > 4 && b.h > 4) {
+  if (frame.caption && cb && cb.w > 4 && cb.h > 4) {
     const len = Math.max(1, [...frame.caption].length);
-    const size = Math.max(8, Math.min(32, b.h * 0.4, (b.w * 0.9) / len));
+    const size = Math.max(8, Math.min(32, cb.h * 0.4, (cb.w * 0.9) / len));
     const t = uprightText(
       frame.caption,
       size,
@@ -132,7 +144,7 @@ export function drawCard(frame: SpriteFrame, b: Box, tint: Color, grey: boolean)
       col.alpha || 1,
     );
     t.anchor.set(0.5, 0.5);
-    t.position.set(b.x + b.w / 2, b.y + b.h / 2);
+    t.position.set(cb.x + cb.w / 2, cb.y + cb.h / 2);
     out.addChild(t);
   }
   return out;

@@ -31,6 +31,12 @@ export class SpriteFrame extends Asset {
   shape: PlaceholderShape = "roundRect";
   /** Outline points for "polygon", in frame pixels from the bottom-left corner. */
   points: [number, number][] | null = null;
+  /**
+   * The UI look the renderer draws the card in ("panel", "button", "titleBar", …) and an icon on it
+   * ("back", "hint", …). Drawing only: size and hit area stay the frame's.
+   */
+  theme: string | null = null;
+  icon: string | null = null;
   /** URL of a real image (browser only), with an optional sub-rectangle. */
   image: string | null = null;
   rect: { x: number; y: number; width: number; height: number } | null = null;
