@@ -1,8 +1,11 @@
 import { defineConfig } from "vite";
 
-/** Each asset bundle (data/bundles/<name>/…) becomes a chunk of its own, fetched when the game opens it. */
+/**
+ * Each asset bundle (data/bundles/<name>/…) becomes a chunk of its own, fetched when the game opens it; the
+ * bundle's generated sound effects (data/sounds/<name>/…) travel in the same chunk.
+ */
 function bundleChunk(id: string): string | undefined {
-  const m = /\/data\/bundles\/([^/]+)\//.exec(id);
+  const m = /\/data\/(?:bundles|sounds)\/([^/]+)\//.exec(id);
   return m ? `bundle-${m[1]}` : undefined;
 }
 

@@ -108,6 +108,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   const audio = new WebAudioBackend();
   setAudioBackend(audio);
   const pointer = bindPointer(canvas, () => audio.unlock());
+  const detachUnlock = audio.unlockOn(canvas);
 
   // An unchanged frame is not drawn again: the canvas still shows it (an idle screen costs next to nothing).
   const loop = startFrameLoop(() => {
@@ -127,6 +128,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     });
     automation.extras.renderer = () => app.renderer.name;
     automation.extras.renderStats = () => ({ ...scene.stats, views: scene.viewCount });
+    automation.extras.audio = () => audio.stats();
     window.__automation = automation;
     window.__engine = engine;
   }
@@ -140,6 +142,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     stop() {
       loop.stop();
       pointer.detach();
+      detachUnlock();
       observer.disconnect();
       setAudioBackend(null);
       if (window.__automation === automation) {

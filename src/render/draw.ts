@@ -29,6 +29,7 @@ import {
 } from "./geometry";
 import { atlasTexture, debugLabels } from "./atlas";
 import { imageEpoch } from "./looks";
+import { drawThemed } from "./themeDraw";
 
 export type Box = { x: number; y: number; w: number; h: number };
 
@@ -187,12 +188,21 @@ export function uprightText(
   return t;
 }
 
-/** A placeholder card: the frame's colour and shape over the box, its caption on top. */
+/**
+ * A placeholder card: the frame's colour and shape over the box, its caption on top. A frame with a UI
+ * theme or an icon is drawn in the theme's look instead (themeDraw.ts), which also says where its caption
+ * goes.
+ */
 export function drawCard(frame: SpriteFrame, b: Box, tint: Color, grey: boolean): Container {
   let col: RGBA = multiply(parseHex(frame.color), tint);
   if (grey) col = toGrey(col);
   const parts: Container[] = [];
-  if (frame.shape !== "none") {
+  let cb: Box | null = b;
+  if (frame.theme || frame.icon) {
+    const themed = drawThemed(frame, b, col);
+    parts.push(themed.view);
+    cb = themed.caption;
+  } else if (frame.shape !== "none") {
     const pts = frame.shape === "polygon" ? JSON.stringify(frame.points ?? null) : "";
     const key = `${frame.shape}|${b.x},${b.y},${b.w},${b.h}|${frame.width},${frame.height}|${col.rgb},${col.alpha}|${pts}`;
     const ctx = sharedContext(key, (g) => {
@@ -207,9 +217,9 @@ export function drawCard(frame: SpriteFrame, b: Box, tint: Color, grey: boolean)
     });
     parts.push(new Graphics(ctx));
   }
-  if (frame.caption && b.w > 4 && b.h > 4) {
+  if (frame.caption && cb && cb.w > 4 && cb.h > 4) {
     const len = Math.max(1, [...frame.caption].length);
-    const size = Math.max(8, Math.min(32, b.h * 0.4, (b.w * 0.9) / len));
+    const size = Math.max(8, Math.min(32, cb.h * 0.4, (cb.w * 0.9) / len));
     const t = uprightText(
       frame.caption,
       size,
@@ -217,7 +227,7 @@ export function drawCard(frame: SpriteFrame, b: Box, tint: Color, grey: boolean)
       col.alpha || 1,
     );
     t.anchor.set(0.5, 0.5);
-    t.position.set(b.x + b.w / 2, b.y + b.h / 2);
+    t.position.set(cb.x + cb.w / 2, cb.y + cb.h / 2);
     parts.push(t);
   }
   return parts.length ? group(parts) : new Container();

@@ -3,7 +3,9 @@
  * list the first tile opens its level; every thing on the map is tapped (the map is panned first when the
  * thing lies outside the viewport) until the settlement page shows. The map must be a picture scene: drawn
  * from atlas pages, not blank, and with no caption naming a thing in play (only `?debug=labels` shows them).
- * Screenshots mid-level and of the settlement page.
+ * Screenshots mid-level and of the settlement page. The tile is opened by a real mouse click, the player's
+ * first gesture, which has to unlock the page's audio: the level's effects are then decoded from their files
+ * and heard.
  */
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -62,12 +64,41 @@ async function shoot(page: Page, out: string, name: string): Promise<void> {
 
 const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
 
+interface AudioStats {
+  state: string;
+  unlocked: boolean;
+  effectsStarted: number;
+  decoded: string[];
+  failed: string[];
+}
+const audioOf = (page: Page) => page.evaluate(() => window.__automation!.extras.audio() as AudioStats);
+
+/** Clicks with the mouse at the centre of a node, converting design units to page pixels. */
+async function clickNode(page: Page, path: string): Promise<void> {
+  const p = await page.evaluate((path) => {
+    const n = window.__automation!.find(path)!;
+    const r = document.querySelector("#game canvas")!.getBoundingClientRect();
+    const s = r.width / 750;
+    return {
+      x: r.left + (n.rect.x + n.rect.width / 2) * s,
+      y: r.top + r.height - (n.rect.y + n.rect.height / 2) * s,
+    };
+  }, path);
+  await page.mouse.click(p.x, p.y);
+}
+
 export async function checkClassicLevel(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   await page.goto(url);
   const listed = await waitForTop(page, "HotMapPage", 30_000);
   if (!check("start-up reaches the featured level list", listed, JSON.stringify(await stackOf(page)))) return;
   await page.waitForFunction(() => !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy);
-  await page.evaluate(() => window.__automation!.tapNode("layout/tile0"));
+  const silent = await audioOf(page);
+  check(
+    "no sound is scheduled before the player's first gesture",
+    !silent.unlocked && silent.effectsStarted === 0,
+    JSON.stringify(silent),
+  );
+  await clickNode(page, "layout/tile0");
   const opened = await waitForTop(page, "gamePage");
   if (!check("its first tile opens a classic find level", opened, JSON.stringify(await stackOf(page))))
     return;
@@ -138,6 +169,16 @@ export async function checkClassicLevel(page: Page, url: string, out: string, ch
     "every thing tapped on its outline is found",
     found === map.items.length,
     `${found}/${map.items.length}`,
+  );
+  const heard = await audioOf(page);
+  const wanted = ["gameResources/texture/touchGameItemSe", "gameResources/texture/getGameItemSe"];
+  check(
+    "the first click unlocked audio and the finds were heard from their effect files",
+    heard.state === "running" &&
+      wanted.every((k) => heard.decoded.includes(k)) &&
+      heard.effectsStarted >= found &&
+      heard.failed.length === 0,
+    JSON.stringify(heard),
   );
   const settled = await waitForTop(page, "settlePage");
   check("the settlement page follows the last find", settled, JSON.stringify(await stackOf(page)));

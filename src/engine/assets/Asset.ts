@@ -31,6 +31,12 @@ export class SpriteFrame extends Asset {
   shape: PlaceholderShape = "roundRect";
   /** Outline points for "polygon", in frame pixels from the bottom-left corner. */
   points: [number, number][] | null = null;
+  /**
+   * The UI look the renderer draws the card in ("panel", "button", "titleBar", …) and an icon on it
+   * ("back", "hint", …). Drawing only: size and hit area stay the frame's.
+   */
+  theme: string | null = null;
+  icon: string | null = null;
   /** URL of a real image (browser only), with an optional sub-rectangle. */
   image: string | null = null;
   rect: { x: number; y: number; width: number; height: number } | null = null;
@@ -64,10 +70,13 @@ export class Texture2D extends Asset {
   }
 }
 
-/** A sound. `duration` in seconds drives when a non-looping play ends; `tone` picks the browser's beep. */
+/**
+ * A sound. `duration` in seconds drives when a non-looping play ends (its generated effect file is exactly
+ * that long); `tone` pitches the effect.
+ */
 export class AudioClip extends Asset {
   duration = 1;
-  /** Hz of the generated tone in the browser; 0 = silence (music). */
+  /** Pitch in Hz of the generated effect (and of the browser's fallback beep); 0 = silence (music). */
   tone = 0;
 }
 

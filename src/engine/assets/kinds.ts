@@ -250,7 +250,10 @@ function makeAsset(entry: AssetEntry, content: unknown, dep: (t: AssetClass) => 
     case "frames": {
       const d = obj[entry.key!] ?? {};
       const f = new SpriteFrame();
-      Object.assign(f, pick(d, ["width", "height", "color", "caption", "shape", "points", "image", "rect"]));
+      Object.assign(
+        f,
+        pick(d, ["width", "height", "color", "caption", "shape", "points", "image", "rect", "theme", "icon"]),
+      );
       return f;
     }
     case "atlas": {

@@ -1,0 +1,124 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync, mkdirSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { audioLog } from "../../src/engine/audio/backend";
+import {
+  differences,
+  isMusic,
+  listSounds,
+  plannedFiles,
+  renderEffect,
+  SAMPLE_RATE,
+  SOUNDS_ROOT,
+  soundFile,
+} from "../../tools/genSounds";
+import { encodeWav8, readWav } from "../../tools/sounds/wav";
+import { find, itemsOf, openClassic } from "../runtime/classicRoad";
+
+const ONE_SAMPLE = 1 / SAMPLE_RATE;
+const effects = listSounds().filter((e) => !isMusic(e));
+const fileOf = (e: (typeof effects)[number]) => readFileSync(join(SOUNDS_ROOT, soundFile(e)));
+
+/** Loudest sample of an unsigned 8-bit file, 0..1. */
+function peak(bytes: Uint8Array): number {
+  let max = 0;
+  for (let i = 44; i < bytes.length; i++) max = Math.max(max, Math.abs(bytes[i] - 128) / 127);
+  return max;
+}
+
+describe("generated sound effects", () => {
+  it("every effect a bundle names has a file that decodes, lasts its data duration and is heard", () => {
+    expect(effects.length).toBeGreaterThan(30);
+    const wrong = effects.flatMap((e) => {
+      const bytes = fileOf(e);
+      const info = readWav(bytes);
+      const faults = [];
+      if (info.channels !== 1 || info.bitsPerSample !== 8)
+        faults.push(`format ${info.channels}×${info.bitsPerSample}`);
+      if (Math.abs(info.duration - e.duration) > ONE_SAMPLE)
+        faults.push(`${info.duration}s for ${e.duration}s`);
+      if (peak(bytes) < 0.5) faults.push("near silent");
+      return faults.length ? [`${e.bundle}/${e.path}: ${faults.join(", ")}`] : [];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it("the files on disk are exactly what the generator writes, and its check names every kind of drift", () => {
+    const planned = plannedFiles();
+    expect(differences(planned)).toEqual([]);
+    // A second run writes the same bytes: the library's randomness is seeded.
+    const again = plannedFiles();
+    for (const [k, v] of planned) expect(Buffer.from(again.get(k)!).equals(Buffer.from(v)), k).toBe(true);
+
+    const dir = mkdtempSync(join(tmpdir(), "sounds-"));
+    try {
+      const plan = new Map([
+        ["a/x.wav", encodeWav8(new Float32Array([0, 0.5]), SAMPLE_RATE)],
+        ["a/y.wav", encodeWav8(new Float32Array([0.5]), SAMPLE_RATE)],
+      ]);
+      mkdirSync(join(dir, "a"));
+      writeFileSync(join(dir, "a/x.wav"), encodeWav8(new Float32Array([0, -0.5]), SAMPLE_RATE));
+      writeFileSync(join(dir, "a/old.wav"), new Uint8Array(4));
+      expect(differences(plan, dir).sort()).toEqual([
+        "differs a/x.wav",
+        "missing a/y.wav",
+        "stale a/old.wav",
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("renders any name to exactly its duration, even when the recipe's notes would run longer", () => {
+    for (const [name, duration] of [
+      ["settleSuccSe", 0.2],
+      ["last4Se", 1.5],
+      ["someVoice", 0.31],
+      ["unheardOf", 0.05],
+    ] as const) {
+      expect(renderEffect({ name, tone: 600, duration }).length, name).toBe(
+        Math.round(duration * SAMPLE_RATE),
+      );
+    }
+  });
+
+  it("the WAV reader refuses what a browser could not play as PCM", () => {
+    const good = encodeWav8(new Float32Array(100), SAMPLE_RATE);
+    expect(readWav(good)).toMatchObject({
+      frames: 100,
+      sampleRate: SAMPLE_RATE,
+      channels: 1,
+      bitsPerSample: 8,
+    });
+    const notPcm = good.slice();
+    notPcm[20] = 3;
+    for (const [what, bytes] of [
+      ["empty", new Uint8Array(0)],
+      ["cut short", good.slice(0, 80)],
+      ["not PCM", notPcm],
+    ] as const) {
+      expect(() => readWav(bytes), what).toThrow();
+    }
+  });
+});
+
+describe("a level's sounds", () => {
+  it("a find in a classic level plays its effects, each ending on the game clock with its file", async () => {
+    const { g, page } = await openClassic(10);
+    const wanted = itemsOf(page).filter((i) => i.id !== 0);
+    find(g, page, wanted[0]);
+    await g.h.flush();
+    g.h.tick(2);
+    expect(g.h.soundsPlayed()).toEqual(
+      expect.arrayContaining(["startGameSe", "touchGameItemSe", "getGameItemSe"]),
+    );
+    for (const name of ["startGameSe", "touchGameItemSe", "getGameItemSe"]) {
+      const e = effects.find((x) => x.bundle === "gameResources" && x.name === name)!;
+      const play = audioLog.entries.find((x) => x.op === "play" && x.clip === name)!;
+      const end = audioLog.entries.find((x) => x.op === "end" && x.id === play.id);
+      expect(end, `${name} ended`).toBeDefined();
+      expect(end!.t - play.t, name).toBeCloseTo(readWav(fileOf(e)).duration, 1);
+    }
+  });
+});

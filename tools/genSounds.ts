@@ -1,0 +1,487 @@
+/**
+ * Writes the game's sound effects: for every effect named in a bundle's `*.sounds.json`, a small WAV file at
+ * data/sounds/<bundle>/<clip path>.wav, exactly as long as the duration the entry gives, because the game
+ * ends a sound on its own clock after that duration and what is heard must end with it.
+ *
+ * Each effect is made with the sfxr effects library from a named recipe (tap, found, wrong, …) picked by
+ * the sound's name, pitched by the entry's `tone`. Randomness inside the library is seeded from the name, so
+ * a run writes the same bytes every time. Music (names with "bgm", or no tone) gets no file: it stays silent.
+ * The files live outside data/bundles so that level generators, which rewrite their bundle folders, never
+ * delete them.
+ *
+ *   npx tsx tools/genSounds.ts           write the files (and remove ones no sound names any more)
+ *   npx tsx tools/genSounds.ts --check   exit 1 when a file on disk differs from what would be written
+ */
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import jsfxr, { type SfxrParams } from "jsfxr";
+import { encodeWav8 } from "./sounds/wav";
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+export const BUNDLES_ROOT = resolve(HERE, "../data/bundles");
+export const SOUNDS_ROOT = resolve(HERE, "../data/sounds");
+export const SAMPLE_RATE = 22050;
+
+const { SQUARE, SAWTOOTH, SINE, NOISE } = jsfxr.waveforms;
+
+/** One entry of a `*.sounds.json` file. */
+export interface SoundEntry {
+  bundle: string;
+  /** Asset path inside the bundle: the descriptor's folder and the entry's name. */
+  path: string;
+  name: string;
+  duration: number;
+  tone: number;
+}
+
+/** Music plays as a loop and has no recording; everything else is an effect that gets a file. */
+export function isMusic(e: { name: string; tone: number }): boolean {
+  return /bgm/i.test(e.name) || !(e.tone > 0);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Synthesis
+
+type Tweak = Partial<SfxrParams>;
+
+/** sfxr's frequency slider for a pitch in Hz (the library runs 8 sub-samples at 44.1 kHz). */
+const freq = (hz: number) => Math.sqrt(Math.max(0, hz / 3528 - 0.001));
+/** sfxr's envelope slider for a stage of `s` seconds. */
+const env = (s: number) => Math.sqrt(Math.max(0, (s * 44100) / 100000));
+
+function mulberry32(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+function hash(s: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < s.length; i++) h = Math.imul(h ^ s.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+/** Renders one sfxr voice. The library draws its noise from Math.random, so that is seeded meanwhile. */
+function voice(tweak: Tweak, seed: number): Float32Array {
+  const p = new jsfxr.Params();
+  Object.assign(p, { sound_vol: 0.5, sample_rate: SAMPLE_RATE, sample_size: 16 }, tweak);
+  const saved = Math.random;
+  Math.random = mulberry32(seed);
+  try {
+    return Float32Array.from(new jsfxr.SoundEffect(p).getRawBuffer().normalized);
+  } finally {
+    Math.random = saved;
+  }
+}
+
+/** A track being assembled: voices mixed in at times, then cut to length. */
+class Track {
+  readonly data: Float32Array;
+  constructor(seconds: number) {
+    this.data = new Float32Array(Math.round(seconds * SAMPLE_RATE));
+  }
+  add(at: number, s: Float32Array, gain = 1): this {
+    const start = Math.round(at * SAMPLE_RATE);
+    for (let i = 0; i < s.length && start + i < this.data.length; i++) this.data[start + i] += s[i] * gain;
+    return this;
+  }
+  /** Loudest sample to `peak`, and a short fade at the very end so a cut never clicks. */
+  finish(peak = 0.8): Float32Array {
+    const d = this.data;
+    let max = 0;
+    for (const v of d) max = Math.max(max, Math.abs(v));
+    if (max > 0) for (let i = 0; i < d.length; i++) d[i] *= peak / max;
+    const fade = Math.min(d.length, Math.round(0.006 * SAMPLE_RATE));
+    for (let i = 0; i < fade; i++) d[d.length - 1 - i] *= i / fade;
+    return d;
+  }
+}
+
+type Recipe = (t: Track, hz: number, len: number, seed: number) => void;
+
+const blip = (hz: number, hold: number, decay: number, extra: Tweak = {}): Tweak => ({
+  wave_type: SQUARE,
+  p_base_freq: freq(hz),
+  p_env_sustain: env(hold),
+  p_env_decay: env(decay),
+  p_env_punch: 0.3,
+  p_duty: 0.2,
+  p_lpf_freq: 0.7,
+  p_hpf_freq: 0.05,
+  ...extra,
+});
+
+/**
+ * The named effects. Each fills a track of the entry's exact length; whatever it leaves at the end is
+ * silence, so a sound never runs past the time the game gives it.
+ */
+export const RECIPES: Record<string, Recipe> = {
+  tap(t, hz, len, seed) {
+    t.add(0, voice(blip(hz, Math.min(0.02, len / 6), Math.min(0.07, len / 2)), seed));
+  },
+  pop(t, hz, len, seed) {
+    t.add(
+      0,
+      voice(
+        {
+          wave_type: SINE,
+          p_base_freq: freq(hz),
+          p_freq_ramp: 0.35,
+          p_env_sustain: env(0.02),
+          p_env_decay: env(Math.min(0.15, len * 0.6)),
+          p_env_punch: 0.5,
+        },
+        seed,
+      ),
+    );
+  },
+  coin(t, hz, len, seed) {
+    t.add(
+      0,
+      voice(
+        blip(hz, 0.04, Math.min(0.25, len * 0.7), { p_arp_mod: 0.4, p_arp_speed: 0.6, p_env_punch: 0.45 }),
+        seed,
+      ),
+    );
+  },
+  found(t, hz, len, seed) {
+    const note = Math.min(0.08, len / 4);
+    t.add(0, voice(blip(hz, 0.02, note, { p_env_punch: 0.45 }), seed));
+    t.add(
+      note * 0.9,
+      voice(
+        blip(hz * 1.5, 0.03, Math.min(0.2, len * 0.55), {
+          p_env_punch: 0.45,
+          p_vib_strength: 0.1,
+          p_vib_speed: 0.5,
+        }),
+        seed + 1,
+      ),
+      0.9,
+    );
+  },
+  wrong(t, hz, len, seed) {
+    const n = Math.min(0.11, len / 2.6);
+    const buzz = () => ({
+      wave_type: SAWTOOTH,
+      p_base_freq: freq(hz),
+      p_freq_ramp: -0.15,
+      p_env_sustain: env(n * 0.6),
+      p_env_decay: env(n * 0.4),
+      p_lpf_freq: 0.5,
+    });
+    t.add(0, voice(buzz(), seed));
+    t.add(n * 1.3, voice(buzz(), seed + 1));
+  },
+  success(t, hz, len, seed) {
+    const steps = [1, 1.26, 1.5, 2];
+    const gap = Math.min(0.1, len / 8);
+    steps.forEach((k, i) => {
+      const last = i === steps.length - 1;
+      const decay = last ? Math.max(0.1, len - gap * i - 0.1) : gap * 1.5;
+      t.add(
+        gap * i,
+        voice(
+          blip(hz * k, last ? 0.08 : 0.02, decay, {
+            p_duty: 0.35,
+            p_vib_strength: last ? 0.08 : 0,
+            p_vib_speed: 0.5,
+          }),
+          seed + i,
+        ),
+      );
+    });
+  },
+  fail(t, hz, len, seed) {
+    const steps = [1, 0.84, 0.7];
+    const gap = Math.min(0.22, len / 5);
+    steps.forEach((k, i) => {
+      const last = i === steps.length - 1;
+      const decay = last ? Math.max(0.1, len - gap * i - 0.15) : gap * 0.8;
+      t.add(
+        gap * i,
+        voice(
+          {
+            wave_type: SAWTOOTH,
+            p_base_freq: freq(hz * k),
+            p_freq_ramp: last ? -0.08 : 0,
+            p_env_sustain: env(last ? 0.12 : gap * 0.4),
+            p_env_decay: env(decay),
+            p_lpf_freq: 0.35,
+            p_vib_strength: last ? 0.2 : 0,
+            p_vib_speed: 0.45,
+          },
+          seed + i,
+        ),
+      );
+    });
+  },
+  whoosh(t, _hz, len, seed) {
+    t.add(
+      0,
+      voice(
+        {
+          wave_type: NOISE,
+          p_base_freq: 0.5,
+          p_env_attack: env(len * 0.3),
+          p_env_sustain: env(len * 0.15),
+          p_env_decay: env(len * 0.45),
+          p_lpf_freq: 0.18,
+          p_lpf_ramp: 0.25,
+          p_hpf_freq: 0.1,
+        },
+        seed,
+      ),
+      0.8,
+    );
+  },
+  start(t, hz, len, seed) {
+    RECIPES.whoosh(t, hz, Math.min(len, 0.35), seed);
+    t.add(
+      Math.min(0.15, len / 3),
+      voice(blip(hz, 0.03, Math.min(0.3, len / 2), { p_freq_ramp: 0.2, p_env_punch: 0.4 }), seed + 1),
+      0.8,
+    );
+  },
+  /** A tick on every whole second, the last one higher: a countdown the clock can be heard by. */
+  countdown(t, hz, len, seed) {
+    const n = Math.max(1, Math.floor(len));
+    for (let i = 0; i < n; i++) {
+      const last = i === n - 1;
+      t.add(i, voice(blip(last ? hz * 1.5 : hz, 0.03, last ? 0.3 : 0.1, { p_env_punch: 0.5 }), seed + i));
+    }
+  },
+  meow(t, hz, len, seed) {
+    t.add(
+      0,
+      voice(
+        {
+          wave_type: SQUARE,
+          p_duty: 0.55,
+          p_base_freq: freq(hz * 0.8),
+          p_freq_ramp: 0.14,
+          p_freq_dramp: -0.3,
+          p_env_attack: env(0.04),
+          p_env_sustain: env(len * 0.35),
+          p_env_decay: env(len * 0.4),
+          p_lpf_freq: 0.38,
+          p_lpf_resonance: 0.4,
+          p_vib_strength: 0.12,
+          p_vib_speed: 0.4,
+        },
+        seed,
+      ),
+    );
+  },
+  /** Chatter: short syllables of a voice around the pitch, so a speaking character is heard talking. */
+  voice(t, hz, len, seed) {
+    const rnd = mulberry32(seed);
+    let at = 0.02;
+    let i = 0;
+    while (at < len - 0.15) {
+      const syl = 0.07 + rnd() * 0.06;
+      const pitch = hz * (0.85 + rnd() * 0.35);
+      t.add(
+        at,
+        voice(
+          {
+            wave_type: SQUARE,
+            p_duty: 0.4 + rnd() * 0.3,
+            p_base_freq: freq(pitch),
+            p_freq_ramp: (rnd() - 0.5) * 0.2,
+            p_env_attack: env(0.01),
+            p_env_sustain: env(syl * 0.6),
+            p_env_decay: env(syl * 0.4),
+            p_lpf_freq: 0.3,
+            p_lpf_resonance: 0.5,
+            p_vib_strength: 0.1,
+            p_vib_speed: 0.6,
+          },
+          seed + ++i,
+        ),
+      );
+      at += syl + 0.03 + rnd() * 0.05;
+    }
+  },
+  flash(t, hz, len, seed) {
+    t.add(
+      0,
+      voice(
+        {
+          wave_type: SAWTOOTH,
+          p_base_freq: freq(hz * 1.5),
+          p_freq_limit: freq(hz * 0.4),
+          p_freq_ramp: -0.3,
+          p_env_sustain: env(len * 0.2),
+          p_env_decay: env(len * 0.5),
+          p_env_punch: 0.3,
+          p_pha_offset: 0.1,
+          p_pha_ramp: -0.1,
+        },
+        seed,
+      ),
+    );
+    t.add(
+      0,
+      voice(
+        { wave_type: NOISE, p_base_freq: 0.6, p_env_sustain: env(0.03), p_env_decay: env(len * 0.3) },
+        seed + 1,
+      ),
+      0.3,
+    );
+  },
+  /** A radio between stations: hiss with a faint tune through it. */
+  radio(t, hz, len, seed) {
+    t.add(
+      0,
+      voice(
+        {
+          wave_type: NOISE,
+          p_base_freq: 0.8,
+          p_env_attack: env(0.05),
+          p_env_sustain: env(len * 0.7),
+          p_env_decay: env(len * 0.2),
+          p_hpf_freq: 0.3,
+        },
+        seed,
+      ),
+      0.35,
+    );
+    for (let at = 0.1, i = 0; at < len - 0.3; at += 0.25, i++)
+      t.add(
+        at,
+        voice(blip(hz * [1, 1.26, 1.5, 1.26][i % 4], 0.1, 0.1, { wave_type: SINE }), seed + 1 + i),
+        0.6,
+      );
+  },
+};
+
+/** Which recipe a sound's name asks for: the first pattern it matches. */
+const BY_NAME: [RegExp, string][] = [
+  [/voice|speech|jlsj/i, "voice"],
+  [/^catsound/i, "meow"],
+  [/^last\d|countdown/i, "countdown"],
+  [/settle.*fail/i, "fail"],
+  [/succ|success|win/i, "success"],
+  [/error|fail|wrong/i, "wrong"],
+  [/found|^get|find|match|dianliang/i, "found"],
+  [/coin/i, "coin"],
+  [/flash/i, "flash"],
+  [/radio/i, "radio"],
+  [/^start/i, "start"],
+  [/open|move|whoosh/i, "whoosh"],
+  [/pop|^g\d+p$/i, "pop"],
+  [/touch|tap|click|ui/i, "tap"],
+];
+
+export function recipeFor(name: string): string {
+  for (const [re, recipe] of BY_NAME) if (re.test(name)) return recipe;
+  return "tap";
+}
+
+/** The samples of one effect: exactly `duration` seconds at the sample rate. */
+export function renderEffect(e: Pick<SoundEntry, "name" | "tone" | "duration">): Float32Array {
+  const t = new Track(e.duration);
+  RECIPES[recipeFor(e.name)](t, e.tone, e.duration, hash(e.name));
+  return t.finish();
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Files
+
+function walk(dir: string, suffix: string, out: string[] = []): string[] {
+  if (!existsSync(dir)) return out;
+  for (const d of readdirSync(dir, { withFileTypes: true })) {
+    if (d.name.startsWith(".")) continue;
+    const p = join(dir, d.name);
+    if (d.isDirectory()) walk(p, suffix, out);
+    else if (d.name.endsWith(suffix)) out.push(p);
+  }
+  return out.sort();
+}
+
+/** Every sound every bundle names, in a stable order. */
+export function listSounds(root = BUNDLES_ROOT): SoundEntry[] {
+  const out: SoundEntry[] = [];
+  for (const file of walk(root, ".sounds.json")) {
+    const rel = relative(root, file).split("\\").join("/");
+    const bundle = rel.slice(0, rel.indexOf("/"));
+    const folder = dirname(rel.slice(bundle.length + 1)).replace(/^\.$/, "");
+    const table = JSON.parse(readFileSync(file, "utf8")) as Record<
+      string,
+      { duration?: number; tone?: number }
+    >;
+    for (const [name, d] of Object.entries(table)) {
+      out.push({
+        bundle,
+        path: folder ? `${folder}/${name}` : name,
+        name,
+        duration: Number(d.duration ?? 1),
+        tone: Number(d.tone ?? 0),
+      });
+    }
+  }
+  return out;
+}
+
+/** Where an effect's file lives, relative to data/sounds. */
+export const soundFile = (e: Pick<SoundEntry, "bundle" | "path">) => `${e.bundle}/${e.path}.wav`;
+
+/** The files this generator writes: path relative to data/sounds → bytes. */
+export function plannedFiles(root = BUNDLES_ROOT): Map<string, Uint8Array> {
+  const out = new Map<string, Uint8Array>();
+  for (const e of listSounds(root)) {
+    if (isMusic(e)) continue;
+    if (!(e.duration > 0)) throw new Error(`${e.bundle}/${e.path}: an effect needs a positive duration`);
+    out.set(soundFile(e), encodeWav8(renderEffect(e), SAMPLE_RATE));
+  }
+  return out;
+}
+
+/** Differences between the plan and the disk: files missing, different, or no longer named by any sound. */
+export function differences(planned: Map<string, Uint8Array>, dir = SOUNDS_ROOT): string[] {
+  const diffs: string[] = [];
+  for (const [rel, bytes] of planned) {
+    const abs = join(dir, rel);
+    if (!existsSync(abs)) diffs.push(`missing ${rel}`);
+    else if (!Buffer.from(bytes).equals(readFileSync(abs))) diffs.push(`differs ${rel}`);
+  }
+  for (const abs of walk(dir, ".wav")) {
+    const rel = relative(dir, abs).split("\\").join("/");
+    if (!planned.has(rel)) diffs.push(`stale ${rel}`);
+  }
+  return diffs;
+}
+
+function main(): void {
+  const planned = plannedFiles();
+  if (process.argv.includes("--check")) {
+    const diffs = differences(planned);
+    for (const d of diffs) console.error(`sounds: ${d}`);
+    if (diffs.length) {
+      console.error("sounds: run `npx tsx tools/genSounds.ts` to bring them up to date");
+      process.exit(1);
+    }
+    console.log(`sounds: ${planned.size} effect files up to date`);
+    return;
+  }
+  for (const abs of walk(SOUNDS_ROOT, ".wav")) {
+    if (!planned.has(relative(SOUNDS_ROOT, abs).split("\\").join("/"))) rmSync(abs);
+  }
+  let bytes = 0;
+  for (const [rel, data] of planned) {
+    const abs = join(SOUNDS_ROOT, rel);
+    mkdirSync(dirname(abs), { recursive: true });
+    writeFileSync(abs, data);
+    bytes += data.length;
+  }
+  console.log(`sounds: wrote ${planned.size} effect files, ${(bytes / 1024).toFixed(1)} KB`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
