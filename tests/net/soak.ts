@@ -175,8 +175,7 @@ async function startUp(g: Game): Promise<void> {
 /** Sends the row to the level list on top, as a tap on its open tile does, and waits for its page. */
 async function openFromList(g: Game, row: ConfigLevel): Promise<string | null> {
   const list = g.pageMgr.topPage;
-  if (list?.name !== "HotMapPage")
-    return `start-up left ${g.stack().join(", ")} on top, not a level list`;
+  if (list?.name !== "HotMapPage") return `start-up left ${g.stack().join(", ")} on top, not a level list`;
   MyCustomEvent.send(list, EventName.selectMap, row);
   for (let i = 0; i < 12 && g.pageMgr.topPage?.name !== row.pageName; i++) {
     await g.h.flush();
