@@ -162,7 +162,7 @@ function dialogShown(g: Game): boolean {
 // ---- start-up and the level's road ------------------------------------------------------------------------
 
 /** Lets start-up finish: the home page with the level list it opens above it. */
-async function startUp(g: Game): Promise<void> {
+export async function startUp(g: Game): Promise<void> {
   for (let i = 0; i < 12 && !g.stack().includes("HotMapPage"); i++) {
     await g.h.flush();
     g.h.tick(0.5);
@@ -537,13 +537,13 @@ async function checkSecondBoot(
   const host = makeSoakHost(kind, storage);
   const g = await bootGame(host);
   await startUp(g);
-  const e = watch.unexpected(errorsBefore);
-  if (e) fail(`second boot: console.error: ${e}`);
   const made = backupKeys(storage).filter((k) => !backups.includes(k));
   if (made.length)
     fail(
       `second boot: the save did not load cleanly (kept as ${made.join(", ")}); stored text was ${before}`,
     );
+  const e = watch.unexpected(errorsBefore);
+  if (e) fail(`second boot: console.error: ${e}`);
   if (!g.stack().includes("homePage")) fail(`second boot: no home page (stack: ${g.stack().join(", ")})`);
   const now = CharacterMgr.instance.userInfo.passMaps;
   const lost = passed.filter((id) => !now.includes(id));
