@@ -114,7 +114,7 @@ export class SoakFailure extends Error {
 // ---- watching the game ------------------------------------------------------------------------------------
 
 /** Console output during a run: errors kept for judging, the rest kept quietly for a failure's context. */
-class ConsoleWatch {
+export class ConsoleWatch {
   readonly errors: string[] = [];
   readonly warnings: string[] = [];
   private saved: Pick<Console, "error" | "warn" | "log" | "info" | "debug"> | null = null;
