@@ -173,7 +173,7 @@ export async function startUp(g: Game): Promise<void> {
 }
 
 /** Sends the row to the level list on top, as a tap on its open tile does, and waits for its page. */
-async function openFromList(g: Game, row: ConfigLevel): Promise<string | null> {
+export async function openFromList(g: Game, row: ConfigLevel): Promise<string | null> {
   const list = g.pageMgr.topPage;
   if (list?.name !== "HotMapPage") return `start-up left ${g.stack().join(", ")} on top, not a level list`;
   MyCustomEvent.send(list, EventName.selectMap, row);
