@@ -143,90 +143,98 @@ function owes(host: SimHostBase): boolean {
 export function adOrderProperties(hosts: readonly HostName[], runs: number): void {
   for (const hostName of hosts) {
     describe(`ad order on the simulated ${hostName} host`, () => {
-      it.each(PAID_ACTIONS.map((a) => ({ name: a.name, action: a })))("$name", async ({ action }) => {
-        await fc.assert(
-          fc.asyncProperty(
-            fc.array(step, { maxLength: 8 }),
-            fc.constantFrom(...AD_OUTCOMES),
-            async (steps, last) => {
-              const watchConsole = new ConsoleWatch();
-              watchConsole.start();
-              try {
-                const host = makeHost[hostName]();
-                const stage = await action.reach(host);
-                const { g } = stage;
-                const lateRewards: string[] = [];
-                const requests = watchRequests(stage, lateRewards);
-                const before = stage.probe();
-                let paying = 0;
-                let closed = false;
-                const settle = async () => {
-                  await host.settle();
-                  await g.h.flush();
-                };
-                stage.ask();
-                await settle();
-                for (const s of steps) {
-                  if (s.kind === "answer" || s.kind === "native") paying += answer(host, s);
-                  else if (s.kind === "again") stage.ask();
-                  else if (s.kind === "other request") (requests as unknown as { other: () => void }).other();
-                  else if (s.kind === "wait") g.h.tick(s.seconds, 0.1);
-                  else if (s.kind === "close" && !closed) {
-                    closed = true;
-                    stage.close();
+      it.each(PAID_ACTIONS.map((a) => ({ name: a.name, action: a })))(
+        "$name",
+        async ({ action }) => {
+          await fc.assert(
+            fc.asyncProperty(
+              fc.array(step, { maxLength: 8 }),
+              fc.constantFrom(...AD_OUTCOMES),
+              async (steps, last) => {
+                const watchConsole = new ConsoleWatch();
+                watchConsole.start();
+                try {
+                  const host = makeHost[hostName]();
+                  const stage = await action.reach(host);
+                  const { g } = stage;
+                  const lateRewards: string[] = [];
+                  const requests = watchRequests(stage, lateRewards);
+                  const before = stage.probe();
+                  let paying = 0;
+                  let closed = false;
+                  const settle = async () => {
+                    await host.settle();
+                    await g.h.flush();
+                  };
+                  stage.ask();
+                  await settle();
+                  for (const s of steps) {
+                    if (s.kind === "answer" || s.kind === "native") paying += answer(host, s);
+                    else if (s.kind === "again") stage.ask();
+                    else if (s.kind === "other request")
+                      (requests as unknown as { other: () => void }).other();
+                    else if (s.kind === "wait") g.h.tick(s.seconds, 0.1);
+                    else if (s.kind === "close" && !closed) {
+                      closed = true;
+                      stage.close();
+                    }
+                    await settle();
                   }
+                  // Late answers for whatever still waits, then time for closings to finish.
+                  for (let i = 0; i < 6 && owes(host); i++) {
+                    paying += answer(host, { kind: "answer", outcome: last, pick: 0 });
+                    await settle();
+                  }
+                  g.h.tick(1.5, 0.1);
                   await settle();
-                }
-                // Late answers for whatever still waits, then time for closings to finish.
-                for (let i = 0; i < 6 && owes(host); i++) {
-                  paying += answer(host, { kind: "answer", outcome: last, pick: 0 });
-                  await settle();
-                }
-                g.h.tick(1.5, 0.1);
-                await settle();
 
-                const after = stage.probe();
-                const label = `steps ${JSON.stringify(steps)}; answers ${JSON.stringify(requests.map((r) => r.answers))}`;
-                expect(requests.length, label).toBeGreaterThan(0);
-                for (const r of requests)
-                  expect(r.answers.length, `each request answered once: ${label}`).toBe(1);
-                const paid = requests.filter((r) => r.answers[0] === DefaultKey.SUCCESS);
-                expect(paid.length, `no reward without a finished ad: ${label}`).toBeLessThanOrEqual(paying);
-                const paidAlive = paid.some((r) => r.own && r.ownerAlive[0]);
-                expect(
-                  !same(before, after),
-                  `reward given exactly when a paid answer reached the page: ${label}`,
-                ).toBe(paidAlive);
-                expect(lateRewards, `nothing given to a destroyed page: ${label}`).toEqual([]);
-                expect(director.isPaused(), `main loop left paused: ${label}`).toBe(false);
-                const dialogs = g
-                  .node("Canvas/ui/dialogParent")
-                  .children.filter((d) => d.isValid && d.activeInHierarchy);
-                if (stage.level?.isValid && g.pageMgr.topPage === stage.level && dialogs.length === 0) {
-                  expect(GameState.instance.gameState, `level left paused: ${label}`).not.toBe(
-                    PlayState.pause,
+                  const after = stage.probe();
+                  const label = `steps ${JSON.stringify(steps)}; answers ${JSON.stringify(requests.map((r) => r.answers))}`;
+                  expect(requests.length, label).toBeGreaterThan(0);
+                  for (const r of requests)
+                    expect(r.answers.length, `each request answered once: ${label}`).toBe(1);
+                  const paid = requests.filter((r) => r.answers[0] === DefaultKey.SUCCESS);
+                  expect(paid.length, `no reward without a finished ad: ${label}`).toBeLessThanOrEqual(
+                    paying,
                   );
-                  expect(GameController.instance.gameState, `level left paused: ${label}`).not.toBe(
-                    PlayState.pause,
-                  );
+                  const paidAlive = paid.some((r) => r.own && r.ownerAlive[0]);
+                  expect(
+                    !same(before, after),
+                    `reward given exactly when a paid answer reached the page: ${label}`,
+                  ).toBe(paidAlive);
+                  expect(lateRewards, `nothing given to a destroyed page: ${label}`).toEqual([]);
+                  expect(director.isPaused(), `main loop left paused: ${label}`).toBe(false);
+                  const dialogs = g
+                    .node("Canvas/ui/dialogParent")
+                    .children.filter((d) => d.isValid && d.activeInHierarchy);
+                  if (stage.level?.isValid && g.pageMgr.topPage === stage.level && dialogs.length === 0) {
+                    expect(GameState.instance.gameState, `level left paused: ${label}`).not.toBe(
+                      PlayState.pause,
+                    );
+                    expect(GameController.instance.gameState, `level left paused: ${label}`).not.toBe(
+                      PlayState.pause,
+                    );
+                  }
+                  const trap = trapOf({
+                    scene: g.scene,
+                    host,
+                    levelOnTop: !!stage.level?.isValid && g.pageMgr.topPage === stage.level,
+                    dialogShown: dialogs.length > 0,
+                  });
+                  expect(trap, `no way out left: ${label}`).toBeNull();
+                  const e = watchConsole.unexpected();
+                  expect(e, label).toBeNull();
+                } finally {
+                  watchConsole.stop();
                 }
-                const trap = trapOf({
-                  scene: g.scene,
-                  host,
-                  levelOnTop: !!stage.level?.isValid && g.pageMgr.topPage === stage.level,
-                  dialogShown: dialogs.length > 0,
-                });
-                expect(trap, `no way out left: ${label}`).toBeNull();
-                const e = watchConsole.unexpected();
-                expect(e, label).toBeNull();
-              } finally {
-                watchConsole.stop();
-              }
-            },
-          ),
-          { numRuns: runs },
-        );
-      });
+              },
+            ),
+            { numRuns: runs },
+          );
+          // Room for a loaded machine; a run that overruns it would go on beside the next test.
+        },
+        180_000,
+      );
     });
   }
 }

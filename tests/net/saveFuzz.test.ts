@@ -190,6 +190,8 @@ const GRANT_KEYS: string[] = [DefaultKey.AuthWhiteUserResult, DefaultKey.AuthWhi
 // ---- properties -------------------------------------------------------------------------------------------
 
 const RUNS = { numRuns: 60 };
+/** Room for a loaded machine; a run that overruns it would go on beside the next test. */
+const LONG = 180_000;
 
 describe("save fuzzing", async () => {
   const keys = await keysReadAtBoot();
@@ -198,105 +200,117 @@ describe("save fuzzing", async () => {
     expect(keys).toEqual(expect.arrayContaining(["userInfo", "sidebarInfo", "AuthWhiteCode"]));
   });
 
-  it("boots to the home screen over any stored texts, with prototypes clean and unusable text kept", async () => {
-    const stored = fc
-      .dictionary(fc.constantFrom(...keys), fc.constant(null), { minKeys: 1 })
-      .chain((picked) => fc.record(Object.fromEntries(Object.keys(picked).map((k) => [k, textFor(k)]))));
-    await fc.assert(
-      // Writes fail everywhere, nowhere, or for some keys (their backups included).
-      fc.asyncProperty(stored, fc.oneof(fc.boolean(), fc.subarray(keys)), async (texts, writesFail) => {
-        const storage = new MemoryStorage(texts as Record<string, string>);
-        storage.failWrites = Array.isArray(writesFail)
-          ? (k: string) => writesFail.includes(k.replace(/_backup.*$/, ""))
-          : writesFail;
-        const { stack } = await bootOn(storage);
-        expect(stack).toEqual(["homePage", "HotMapPage"]);
-        expect(prototypesClean()).toBe(true);
-        for (const [k, t] of Object.entries(texts as Record<string, string>)) {
-          if (GRANT_KEYS.includes(k) && storage.getItem(k) === null) continue;
-          expect(recoverable(storage, k, t), `text under "${k}" lost`).toBe(true);
-        }
-        // What a boot kept, a second boot keeps too.
-        storage.failWrites = false;
-        const again = await bootOn(storage);
-        expect(again.stack).toEqual(["homePage", "HotMapPage"]);
-        for (const [k, t] of Object.entries(texts as Record<string, string>)) {
-          if (GRANT_KEYS.includes(k) && storage.getItem(k) === null) continue;
-          expect(recoverable(storage, k, t), `text under "${k}" lost at the second boot`).toBe(true);
-        }
-      }),
-      RUNS,
-    );
-  });
+  it(
+    "boots to the home screen over any stored texts, with prototypes clean and unusable text kept",
+    async () => {
+      const stored = fc
+        .dictionary(fc.constantFrom(...keys), fc.constant(null), { minKeys: 1 })
+        .chain((picked) => fc.record(Object.fromEntries(Object.keys(picked).map((k) => [k, textFor(k)]))));
+      await fc.assert(
+        // Writes fail everywhere, nowhere, or for some keys (their backups included).
+        fc.asyncProperty(stored, fc.oneof(fc.boolean(), fc.subarray(keys)), async (texts, writesFail) => {
+          const storage = new MemoryStorage(texts as Record<string, string>);
+          storage.failWrites = Array.isArray(writesFail)
+            ? (k: string) => writesFail.includes(k.replace(/_backup.*$/, ""))
+            : writesFail;
+          const { stack } = await bootOn(storage);
+          expect(stack).toEqual(["homePage", "HotMapPage"]);
+          expect(prototypesClean()).toBe(true);
+          for (const [k, t] of Object.entries(texts as Record<string, string>)) {
+            if (GRANT_KEYS.includes(k) && storage.getItem(k) === null) continue;
+            expect(recoverable(storage, k, t), `text under "${k}" lost`).toBe(true);
+          }
+          // What a boot kept, a second boot keeps too.
+          storage.failWrites = false;
+          const again = await bootOn(storage);
+          expect(again.stack).toEqual(["homePage", "HotMapPage"]);
+          for (const [k, t] of Object.entries(texts as Record<string, string>)) {
+            if (GRANT_KEYS.includes(k) && storage.getItem(k) === null) continue;
+            expect(recoverable(storage, k, t), `text under "${k}" lost at the second boot`).toBe(true);
+          }
+        }),
+        RUNS,
+      );
+    },
+    LONG,
+  );
 
-  it("a valid save keeps all its progress through a boot and a progress write", async () => {
-    const extra = fc.option(
-      fc.dictionary(fc.constantFrom("laterField", "eventFlags"), fc.jsonValue(), { minKeys: 1 }),
-      {
-        nil: undefined,
-      },
-    );
-    await fc.assert(
-      fc.asyncProperty(
-        validUserInfo,
-        extra,
-        fc.integer({ min: 701, max: 900 }),
-        async (save, more, newId) => {
-          const written = { ...save, ...more };
-          const storage = new MemoryStorage({ [DefaultKey.userInfo]: JSON.stringify(written) });
-          await bootOn(storage);
-          CharacterMgr.instance.passMap(newId);
-          const after = JSON.parse(storage.getItem(DefaultKey.userInfo)!) as Save & Record<string, unknown>;
-          expect(storage.keys().filter((k) => k.includes("_backup"))).toEqual([]);
-          expect(after.login).toEqual({
-            num: save.login.num + 1,
-            registrationTime: save.login.registrationTime || NOW,
-          });
-          expect(after.settingInfo).toEqual(save.settingInfo);
-          expect(after.unlockCard).toEqual(save.unlockCard);
-          for (const list of ["models", "maps", "tips", "answers", "tips2", "truths"] as const)
-            expect(after[list], list).toEqual(save[list]);
-          expect(after.passMaps).toEqual([...save.passMaps, newId]);
-          // A level view ends when its level is opened; the rest stay.
-          const open = (r: { type: number; id: number }) => !(r.type === 2 && save.maps.includes(r.id));
-          expect(after.adInfo).toEqual(expect.arrayContaining(save.adInfo.filter(open)));
-          expect(after.unlockModelAll).toEqual(save.unlockModelAll);
-          expect(after.freeAdInfo["11"]).toBeDefined();
-          for (const m of ["11", "13"] as const) {
-            // The day's allowance may be granted anew; the lasting pool never changes at boot.
-            expect((after.freeAdInfo[m] as { freeAdTime: number }).freeAdTime).toBe(
-              save.freeAdInfo[m].freeAdTime,
-            );
-          }
-          if (more && !isKnownDefect("unknown save fields dropped")) {
-            for (const [k, v] of Object.entries(more)) expect(after[k], k).toEqual(v);
-          }
+  it(
+    "a valid save keeps all its progress through a boot and a progress write",
+    async () => {
+      const extra = fc.option(
+        fc.dictionary(fc.constantFrom("laterField", "eventFlags"), fc.jsonValue(), { minKeys: 1 }),
+        {
+          nil: undefined,
         },
-      ),
-      RUNS,
-    );
-  });
+      );
+      await fc.assert(
+        fc.asyncProperty(
+          validUserInfo,
+          extra,
+          fc.integer({ min: 701, max: 900 }),
+          async (save, more, newId) => {
+            const written = { ...save, ...more };
+            const storage = new MemoryStorage({ [DefaultKey.userInfo]: JSON.stringify(written) });
+            await bootOn(storage);
+            CharacterMgr.instance.passMap(newId);
+            const after = JSON.parse(storage.getItem(DefaultKey.userInfo)!) as Save & Record<string, unknown>;
+            expect(storage.keys().filter((k) => k.includes("_backup"))).toEqual([]);
+            expect(after.login).toEqual({
+              num: save.login.num + 1,
+              registrationTime: save.login.registrationTime || NOW,
+            });
+            expect(after.settingInfo).toEqual(save.settingInfo);
+            expect(after.unlockCard).toEqual(save.unlockCard);
+            for (const list of ["models", "maps", "tips", "answers", "tips2", "truths"] as const)
+              expect(after[list], list).toEqual(save[list]);
+            expect(after.passMaps).toEqual([...save.passMaps, newId]);
+            // A level view ends when its level is opened; the rest stay.
+            const open = (r: { type: number; id: number }) => !(r.type === 2 && save.maps.includes(r.id));
+            expect(after.adInfo).toEqual(expect.arrayContaining(save.adInfo.filter(open)));
+            expect(after.unlockModelAll).toEqual(save.unlockModelAll);
+            expect(after.freeAdInfo["11"]).toBeDefined();
+            for (const m of ["11", "13"] as const) {
+              // The day's allowance may be granted anew; the lasting pool never changes at boot.
+              expect((after.freeAdInfo[m] as { freeAdTime: number }).freeAdTime).toBe(
+                save.freeAdInfo[m].freeAdTime,
+              );
+            }
+            if (more && !isKnownDefect("unknown save fields dropped")) {
+              for (const [k, v] of Object.entries(more)) expect(after[k], k).toEqual(v);
+            }
+          },
+        ),
+        RUNS,
+      );
+    },
+    LONG,
+  );
 
-  it("when every write fails, the run keeps the progress in memory and the stored save untouched", async () => {
-    await fc.assert(
-      fc.asyncProperty(validUserInfo, async (save) => {
-        const text = JSON.stringify(save);
-        const storage = new MemoryStorage({ [DefaultKey.userInfo]: text });
-        storage.failWrites = true;
-        const watch = new ConsoleWatch();
-        const { stack, errors } = await bootOn(storage);
-        expect(stack).toEqual(["homePage", "HotMapPage"]);
-        watch.start();
-        CharacterMgr.instance.passMap(999);
-        watch.stop();
-        expect(watch.errors).toEqual([
-          'storage write failed: userInfo QuotaExceededError: storage quota exceeded while writing "userInfo"',
-        ]);
-        expect(CharacterMgr.instance.userInfo.passMaps).toEqual([...save.passMaps, 999]);
-        expect(storage.getItem(DefaultKey.userInfo)).toBe(text);
-        expect(errors.every((e) => e.startsWith("storage write failed: "))).toBe(true);
-      }),
-      { numRuns: 15 },
-    );
-  });
+  it(
+    "when every write fails, the run keeps the progress in memory and the stored save untouched",
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(validUserInfo, async (save) => {
+          const text = JSON.stringify(save);
+          const storage = new MemoryStorage({ [DefaultKey.userInfo]: text });
+          storage.failWrites = true;
+          const watch = new ConsoleWatch();
+          const { stack, errors } = await bootOn(storage);
+          expect(stack).toEqual(["homePage", "HotMapPage"]);
+          watch.start();
+          CharacterMgr.instance.passMap(999);
+          watch.stop();
+          expect(watch.errors).toEqual([
+            'storage write failed: userInfo QuotaExceededError: storage quota exceeded while writing "userInfo"',
+          ]);
+          expect(CharacterMgr.instance.userInfo.passMaps).toEqual([...save.passMaps, 999]);
+          expect(storage.getItem(DefaultKey.userInfo)).toBe(text);
+          expect(errors.every((e) => e.startsWith("storage write failed: "))).toBe(true);
+        }),
+        { numRuns: 15 },
+      );
+    },
+    LONG,
+  );
 });

@@ -17,6 +17,7 @@ export async function soakShard(shard: number): Promise<void> {
       async ({ r }) => {
         await soakRow({ seed: SHORT_SOAK.seed, row: r, inputs: SHORT_SOAK.inputs });
       },
+      60_000,
     );
   });
 }

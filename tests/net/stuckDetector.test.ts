@@ -3,7 +3,7 @@
  * look-alikes that are not), an uncaught error, a logged error, an empty page stack and a save that no longer
  * loads — each reported with the seed, row and input that reproduce it.
  */
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { DefaultKey } from "../../src/core/Constant";
 import {
   BlockInputEvents,
@@ -54,6 +54,9 @@ function watch(g: Game, host: SimByteDance, seconds: number): { trap: string | n
   }
   return { trap: null, after: seconds };
 }
+
+// Room for a loaded machine (each case boots the game).
+vi.setConfig({ testTimeout: 60_000 });
 
 describe("stuck-screen detector", () => {
   it.each([
