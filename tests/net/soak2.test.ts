@@ -1,0 +1,3 @@
+import { soakShard } from "./soakShard";
+
+await soakShard(1);
