@@ -18,6 +18,7 @@ import "./core/MyCustomEvent";
 import "./core/PageMgr";
 import "./core/RollerText";
 import "./core/SafeAreaAdopt";
+import "./core/ScreenCover";
 import "./core/ToastMgr";
 import "./core/respondeMgr";
 import "./items/ChangeGameItemLongTouch";

@@ -1,8 +1,8 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import type { Vec3 } from "../../src/engine";
-import type { GameItem } from "../../src/runtime/GameItem";
-import type { GamePage } from "../../src/runtime/GamePage";
+import type { GameItem } from "../../src/runtime/items/GameItem";
+import type { GamePage } from "../../src/runtime/pages/GamePage";
 import { LEVELS } from "../../tools/genClassicLevels";
 import { MIN_VISIBLE, visibility } from "../../tools/art/sceneComposer";
 import type { Game } from "../launch/bootGame";

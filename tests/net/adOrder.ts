@@ -19,7 +19,7 @@ import {
   SimWeChat,
 } from "../../src/hosts";
 import { AdMgr } from "../../src/platform/AdMgr";
-import { GameController } from "../../src/runtime/GameController";
+import { GameController } from "../../src/runtime/pages/GameController";
 import { PAID_ACTIONS, type Stage } from "./paidActions";
 import { ConsoleWatch } from "./soak";
 import { trapOf } from "./wayOut";

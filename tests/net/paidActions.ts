@@ -9,7 +9,7 @@ import { CharacterMgr } from "../../src/core/CharacterMgr";
 import type { ConfigLevel } from "../../src/core/ConfigMgr";
 import type { Node } from "../../src/engine";
 import type { SimHostBase } from "../../src/hosts";
-import type { GamePage } from "../../src/runtime/GamePage";
+import type { GamePage } from "../../src/runtime/pages/GamePage";
 import { LevelTile } from "../../src/shell/LevelTile";
 import { bootGame, type Game } from "../launch/bootGame";
 import { LEVEL, SETTLE, settle, tile, useTestCatalogue } from "../shell/shellRoad";
