@@ -7,7 +7,14 @@ import { register } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GamePageCommon } from "./GamePageCommon";
-import { eventPos, levelRecord, reportOvertimeAd, runClockDown, sendDialog, setText } from "../kit/levelPageKit";
+import {
+  eventPos,
+  levelRecord,
+  reportOvertimeAd,
+  runClockDown,
+  sendDialog,
+  setText,
+} from "../kit/levelPageKit";
 
 function two(n: number): string {
   return n < 10 ? `0${n}` : `${n}`;
