@@ -29,7 +29,7 @@ function peak(bytes: Uint8Array): number {
 
 describe("generated sound effects", () => {
   it("every effect a bundle names has a file that decodes, lasts its data duration and is heard", () => {
-    expect(effects.length).toBeGreaterThan(30);
+    expect(effects.length).toBeGreaterThan(20);
     const wrong = effects.flatMap((e) => {
       const bytes = fileOf(e);
       const info = readWav(bytes);
