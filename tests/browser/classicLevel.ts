@@ -185,8 +185,10 @@ export async function checkClassicLevel(page: Page, url: string, out: string, ch
   if (!settled) return;
   await page.waitForTimeout(700);
   await shoot(page, out, "classic-settle.png");
+}
 
-  // The development switch writes each thing's name on its picture.
+/** The development switch writes each thing's name on its picture. */
+export async function checkDebugLabels(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   if (!(await openFirstTile(page, `${url}&debug=labels`))) {
     check("with ?debug=labels the first tile opens its level", false);
     return;
