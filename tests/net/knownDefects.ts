@@ -11,19 +11,7 @@ export interface KnownDefect {
   error?: RegExp;
 }
 
-export const KNOWN_DEFECTS: readonly KnownDefect[] = [
-  {
-    name: "level without content",
-    symptom:
-      "a level list tile of a level without content does nothing when tapped (an error in the log only)",
-    error: /^(loadSubBundle err: |initSubBundle fail )/,
-  },
-  {
-    name: "unknown save fields dropped",
-    symptom:
-      "top-level members of the stored save that this build does not know are gone after the first write",
-  },
-];
+export const KNOWN_DEFECTS: readonly KnownDefect[] = [];
 
 /** Whether the defect of that name is still listed (the checks it spoils are then left out). */
 export function isKnownDefect(name: string): boolean {
@@ -33,6 +21,8 @@ export function isKnownDefect(name: string): boolean {
 /** Errors the game logs on purpose when the outside world fails; they are reports, not faults. */
 const EXPECTED_ERRORS: readonly { name: string; error: RegExp }[] = [
   { name: "a storage write refused (full quota)", error: /^storage write failed: / },
+  // Rows whose family has no content yet: the player is told "关卡暂未开放" and stays where they were.
+  { name: "a level without content yet", error: /^(loadSubBundle err: |initSubBundle fail )/ },
 ];
 
 /** The name of the expectation or known defect a logged error falls under, or null for a fault. */
