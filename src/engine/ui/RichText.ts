@@ -69,7 +69,7 @@ export class RichText extends Component {
   fontColor = Color.WHITE;
   version = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.layout();
   }
 

@@ -79,7 +79,7 @@ export class GamePage extends BasePageOld {
     return GameState.instance;
   }
 
-  initData(data: ConfigLevel, method = 1): void {
+  override initData(data: ConfigLevel, method = 1): void {
     this.config = data;
     this.method = method;
     this.decided = false;
@@ -293,7 +293,7 @@ export class GamePage extends BasePageOld {
     if (this.config) this.initData(this.config);
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (this.surplusTime <= 0 || this.gs.gameState !== PlayState.inGame) return;
     runClockDown(this, dt, WARNING_AT);
   }

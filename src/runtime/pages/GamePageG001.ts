@@ -29,17 +29,17 @@ export class GamePageG001 extends BasePageOld {
   waitNode: Node | null = null;
 
   config!: ConfigLevel;
-  method = 1;
+  override method = 1;
   private verdict = false;
 
   /** Widgets stay on. */
-  onLoad(): void {}
+  override onLoad(): void {}
 
   get map(): BaseMapG001 | null {
     return this.mapParent?.children[0]?.getComponent(BaseMapG001) ?? null;
   }
 
-  initData(row: ConfigLevel, method = 1): void {
+  override initData(row: ConfigLevel, method = 1): void {
     this.config = row;
     this.method = method;
     this.verdict = false;
@@ -59,11 +59,11 @@ export class GamePageG001 extends BasePageOld {
     this.reportAndRecorder(row, method);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(EventName.finish, this.finish, this);
     this.showBanner();
   }
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(EventName.finish, this.finish, this);
     this.dismissBanner();
   }
@@ -91,7 +91,7 @@ export class GamePageG001 extends BasePageOld {
     sendSettle(this.node, { config: this.config, flag: false });
   }
 
-  close(): void {
+  override close(): void {
     AudioMgr.instance.stopMusic();
     AudioMgr.instance.stopAllEffect();
     GameRecorderMgr.instance.stopRecorde();
