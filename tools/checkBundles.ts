@@ -466,12 +466,12 @@ export function formatReport(r: Report): string {
 }
 
 const isMain = (() => {
-  const argv1 = (globalThis as any).process?.argv?.[1] as string | undefined;
+  const argv1 = process.argv[1] as string | undefined;
   return !!argv1 && /checkBundles\.ts$/.test(argv1);
 })();
 
 if (isMain) {
-  const proc = (globalThis as any).process;
+  const proc = process;
   const args = proc.argv.slice(2) as string[];
   const run = async (): Promise<Report> => {
     if (!args.includes("--fixtures")) return checkBundles(args[0]);

@@ -112,6 +112,10 @@ export function forbiddenImports(g: Graph): string[] {
     const a = layerOf(from);
     for (const { to } of deps) {
       const b = layerOf(to);
+      if (a && !b && !to.endsWith("(missing)")) {
+        out.push(`${from} imports ${to}: the game's code imports nothing from outside src/`);
+        continue;
+      }
       if (!a || !b || a === b) continue;
       if (ONLY_FROM[b]) {
         if (!ONLY_FROM[b].includes(a))

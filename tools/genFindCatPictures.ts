@@ -265,7 +265,7 @@ function picture(scene: Scene, index: number, frames: Record<string, unknown>) {
     }
   }
   // Targets: small labelled cards, never on top of each other, some hidden twice.
-  const targets: unknown[] = [];
+  const targets: { twice?: boolean; position: number[]; [key: string]: unknown }[] = [];
   const n = scene.targets.length;
   for (let t = 0; t < n; t++) {
     const [caption, colour] = scene.targets[t];
@@ -342,8 +342,8 @@ function picture(scene: Scene, index: number, frames: Record<string, unknown>) {
     });
   }
   // Hint order: top to bottom, left to right, the way a player reads the picture.
-  targets.sort((a: any, b: any) => b.position[1] - a.position[1] || a.position[0] - b.position[0]);
-  for (const t of targets as any[]) delete t.twice;
+  targets.sort((a, b) => b.position[1] - a.position[1] || a.position[0] - b.position[0]);
+  for (const t of targets) delete t.twice;
   frames[`fc${index}_bg`] = { width: MAP_W, height: MAP_H, color: scene.bg, caption: "", shape: "rect" };
   const itemProps: Record<string, unknown> = {};
   if (!scene.notCat) itemProps.notCat = false;

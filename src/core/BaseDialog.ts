@@ -15,7 +15,7 @@ export class BaseDialog extends Component {
   protected content: Node | null = null;
   private closing = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.mask = this.node.getChildByName("mask");
     this.content = this.node.getChildByName("content");
   }

@@ -29,7 +29,7 @@ export class BasePageOld extends Component {
   closeData: any = null;
 
   /** Pages keep the layout stored in their prefab: every widget of the page is switched off. */
-  onLoad(): void {
+  override onLoad(): void {
     for (const w of this.node.getComponentsInChildren(Widget)) w.enabled = false;
   }
 
@@ -51,13 +51,13 @@ export class BasePageOld extends Component {
     recorder.startRecorde();
   }
 
-  start(): void {
+  override start(): void {
     if (!platform.isBrowser) return;
     const debug = this.node.getChildByName("debugHideButton");
     if (debug) debug.active = true;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.onEvent();
   }
   onEvent(): void {}
@@ -71,7 +71,7 @@ export class BasePageOld extends Component {
     this.node.active = false;
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.offEvent();
   }
   offEvent(): void {}

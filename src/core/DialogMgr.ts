@@ -27,10 +27,10 @@ export class DialogMgr extends Component {
   waitNode: Node | null = null;
   private pending = 0;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(EventName.addDialog, this.onAddDialog, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(EventName.addDialog, this.onAddDialog, this);
   }
 

@@ -39,7 +39,7 @@ export class FitSystemBarNode extends Component {
     this._positionType = enumValue(PositionType, v, this._positionType);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     if (this._positionType !== PositionType.TOP) return;
     const host = getHost();
     if (host.kind !== "bytedance" && host.kind !== "wechat") return;

@@ -137,7 +137,7 @@ export class HomePageLoadRes extends Component {
     stats.reportAnalyticsWithUser(ReportKey.LoadingComplete, { value: `v_${step}` });
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (this.finished || this.totalProgress <= 0) return;
     const target = Math.min(1, this.currentProgress / this.totalProgress);
     if (this.currentPercentage < target) {

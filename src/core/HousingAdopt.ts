@@ -6,7 +6,7 @@ import type { SystemInfo } from "../hosts/types";
 /** Logs the phone model on request; does nothing by itself. */
 @register("HousingAdopt")
 export class HousingAdopt extends Component {
-  start(): void {}
+  override start(): void {}
 
   ttAdopt(): void {
     getHost().api.getSystemInfo({

@@ -18,7 +18,7 @@ export class MainScene extends Component {
   homePage: Node | null = null;
   private inited = false;
 
-  start(): void {
+  override start(): void {
     this.init();
   }
 

@@ -41,18 +41,18 @@ export class PageMgr extends Component {
   readonly pageStack: Node[] = [];
   private pending = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     const home = this.pageParent?.getChildByName("homePage");
     if (home) this.pageStack.push(home);
     else console.error("PageMgr: the page parent has no homePage");
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(EventName.addPage, this.onAddPage, this);
     this.node.on(EventName.closePage, this.onClosePage, this);
     this.node.on(EventName.replacePage, this.onReplacePage, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(EventName.addPage, this.onAddPage, this);
     this.node.off(EventName.closePage, this.onClosePage, this);
     this.node.off(EventName.replacePage, this.onReplacePage, this);

@@ -9,10 +9,10 @@ export class RollerText extends Component {
   content: Node | null = null;
   curData: unknown[] = [];
 
-  onEnable(): void {
+  override onEnable(): void {
     for (const t of TOUCH_TYPES) this.node.on(t, this.swallow, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     for (const t of TOUCH_TYPES) this.node.off(t, this.swallow, this);
   }
   init(list: unknown[]): void {

@@ -8,7 +8,7 @@ import type { SystemInfo } from "../hosts/types";
 /** On the ByteDance host, moves its node's top edge below the unsafe top band of the screen. */
 @register("SafeAreaAdopt")
 export class SafeAreaAdopt extends Component {
-  start(): void {
+  override start(): void {
     const host = getHost();
     if (host.kind !== "bytedance") return;
     host.api.getSystemInfo({

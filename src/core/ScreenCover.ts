@@ -11,11 +11,11 @@ import { view } from "../engine/view";
 export class ScreenCover extends Component {
   private off: (() => void) | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.off = view.onResize(() => this.fit());
     this.fit();
   }
-  onDisable(): void {
+  override onDisable(): void {
     this.off?.();
     this.off = null;
   }

@@ -13,7 +13,7 @@ export class ToastMgr extends Component {
   toastItem: Prefab | null = null;
   toastParent: Node | null = null;
 
-  onEnable(): void {
+  override onEnable(): void {
     // Listens from its first enabling for the rest of the run.
     this.node.on(EventName.addToast, this.addDialog, this);
   }

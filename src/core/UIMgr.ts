@@ -115,7 +115,7 @@ export class UIMgr {
 
   private callPage(node: Node, op: "init" | "show" | "hide", arg?: unknown): void {
     for (const c of node.components) {
-      const fn = (c as any)[op];
+      const fn = (c as unknown as Record<string, unknown>)[op];
       if (typeof fn === "function") {
         fn.call(c, arg);
         return;

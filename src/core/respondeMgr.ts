@@ -15,12 +15,12 @@ export class respondeMgr extends Component {
   /** Set in the scene; not read. */
   respondParent: Node | null = null;
 
-  start(): void {
+  override start(): void {
     this.node.on(NodeEvent.TOUCH_START, this.onTouchStart, this, true);
     // A touch that lands on no other target still lands on this node, so it gets its feedback too.
     this.node.on(NodeEvent.TOUCH_START, this.onOwnTouch, this);
   }
-  onDestroy(): void {
+  override onDestroy(): void {
     this.node.targetOff(this);
   }
 

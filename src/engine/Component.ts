@@ -1,5 +1,5 @@
 import type { Node } from "./Node";
-import { getClassName } from "./registry";
+import { type Ctor, getClassName } from "./registry";
 import { director } from "./Director";
 import { COMPONENT_BITS } from "./renderDirty";
 
@@ -33,7 +33,7 @@ export class Component {
   onDestroy?(): void;
 
   get name(): string {
-    return `${this.node?.name ?? ""}<${getClassName(this.constructor as any) ?? this.constructor.name}>`;
+    return `${this.node?.name ?? ""}<${getClassName(this.constructor as Ctor) ?? this.constructor.name}>`;
   }
   get isValid(): boolean {
     return !this._destroyed && !this._toDestroy;

@@ -17,22 +17,22 @@ const log: string[] = [];
 @register("TestLifecycleProbe")
 class Probe extends Component {
   tag = "";
-  onLoad() {
+  override onLoad() {
     log.push(`${this.tag}:load`);
   }
-  onEnable() {
+  override onEnable() {
     log.push(`${this.tag}:enable`);
   }
-  start() {
+  override start() {
     log.push(`${this.tag}:start`);
   }
-  update() {
+  override update() {
     log.push(`${this.tag}:update`);
   }
-  onDisable() {
+  override onDisable() {
     log.push(`${this.tag}:disable`);
   }
-  onDestroy() {
+  override onDestroy() {
     log.push(`${this.tag}:destroy`);
   }
 }

@@ -26,7 +26,7 @@ class FillProbe extends Component {
 }
 class Ticker extends Component {
   onTick: (() => void) | null = null;
-  update(): void {
+  override update(): void {
     this.onTick?.();
   }
 }

@@ -71,11 +71,11 @@ export const view = new View();
 @register("Canvas")
 export class Canvas extends Component {
   private off: (() => void) | null = null;
-  onLoad(): void {
+  override onLoad(): void {
     this.fit();
     this.off = view.onResize(() => this.fit());
   }
-  onDestroy(): void {
+  override onDestroy(): void {
     this.off?.();
   }
   fit(): void {

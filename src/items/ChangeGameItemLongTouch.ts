@@ -21,11 +21,11 @@ export class ChangeGameItemLongTouch extends Component {
   surplusTime = -1;
   moveFlag = false;
 
-  onEnable(): void {
+  override onEnable(): void {
     if (this.autoFlag) this.onEvent();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.offEvent();
   }
 
@@ -62,7 +62,7 @@ export class ChangeGameItemLongTouch extends Component {
     this.moveFlag = false;
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (!this.moveFlag && countUp(this, dt, this.time)) {
       this.onClick();
       swallowRestOfTouch(this.node);

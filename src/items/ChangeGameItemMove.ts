@@ -13,11 +13,11 @@ export class ChangeGameItemMove extends Component {
   targets: Node[] = [];
   touchPos = new Vec2(0, 0);
 
-  onEnable(): void {
+  override onEnable(): void {
     listenTouches(this, true);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.offEvent();
   }
 

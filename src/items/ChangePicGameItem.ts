@@ -9,11 +9,11 @@ export class ChangePicGameItem extends RegisterGameItem {
   pic1: Node | null = null;
   pic2: Node | null = null;
 
-  start(): void {
+  override start(): void {
     this.touchFlag = false;
   }
 
-  trigger(): void {
+  override trigger(): void {
     setOne(this.pic1, false);
     setOne(this.pic2, true);
     unlockItem(this);

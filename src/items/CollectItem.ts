@@ -8,7 +8,7 @@ import { TouchGameItem } from "./TouchGameItem";
 export class CollectItem extends TouchGameItem {
   id = 0;
 
-  onClick(): void {
+  override onClick(): void {
     send(this.node, EventName.touchItem, { node: this.node, id: this.id });
     this.node.active = false;
   }

@@ -7,7 +7,7 @@ import { GameActorSwitch } from "./GameActorSwitch";
 export class GameActorSwitch2 extends GameActorSwitch {
   imgs: Node[] = [];
 
-  protected pictures(): Node[] {
+  protected override pictures(): Node[] {
     return this.imgs.filter((n) => !!n);
   }
 }

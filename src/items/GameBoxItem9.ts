@@ -7,7 +7,7 @@ import { GameBoxItem8 } from "./GameBoxItem8";
 export class GameBoxItem9 extends GameBoxItem8 {
   curNum = 1;
 
-  init(row: GameConfig4): void {
+  override init(row: GameConfig4): void {
     super.init(row);
     this.curNum = row.getActorIds().length;
   }

@@ -25,25 +25,25 @@ export class GameHammer extends MoveGameItem {
   targets: Node[] = [];
   diffPos = new Vec2(0, 0);
 
-  onTouchMove(e: EventTouch): void {
+  override onTouchMove(e: EventTouch): void {
     e.stopPropagation();
     dragWithOffset(this.node, fingerOf(e), this.diffPos);
   }
 
-  onTouchStart(e: EventTouch): void {
+  override onTouchStart(e: EventTouch): void {
     send(this.node, EventName.changeScrollView, false);
     this.diffPos = grabOffset(this.node, fingerOf(e));
     super.onTouchStart(e);
   }
 
-  onTouchEnd(e: EventTouch): void {
+  override onTouchEnd(e: EventTouch): void {
     send(this.node, EventName.changeScrollView, true);
     this.strike();
     super.onTouchEnd(e);
     this.diffPos = new Vec2(0, 0);
   }
 
-  onTouchCancel(e: EventTouch): void {
+  override onTouchCancel(e: EventTouch): void {
     send(this.node, EventName.changeScrollView, true);
     super.onTouchCancel(e);
     this.diffPos = new Vec2(0, 0);

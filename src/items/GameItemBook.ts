@@ -16,7 +16,7 @@ export class GameItemBook extends GameItem {
   touchLength = 10;
   startPos = new Vec2(0, 0);
 
-  start(): void {
+  override start(): void {
     listenTouches(this, true);
     this.touchFlag = false;
   }

@@ -77,13 +77,13 @@ export class GameItemBox8 extends Component {
     return x;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const s = this.layout;
     if (!s) return;
     listenTouches(this, true, true, s);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     const s = this.layout;
     if (!s) return;
     listenTouches(this, false, true, s);
@@ -114,7 +114,7 @@ export class GameItemBox8 extends Component {
     }
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (this.surplusTime < 0) return;
     this.surplusTime += dt;
     if (this.surplusTime >= HOLD) {

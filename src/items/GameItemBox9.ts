@@ -12,13 +12,13 @@ import { fingerOf, inParentSpace } from "./itemKit";
  */
 @register("GameItemBox9")
 export class GameItemBox9 extends GameItemBox8 {
-  onTouchStart(e: EventTouch): void {
+  override onTouchStart(e: EventTouch): void {
     e.stopPropagation();
     if (this.layout) Tween.stopAllByTarget(this.layout);
     this.beginTouch(e);
   }
 
-  onTouchMove(e: EventTouch): void {
+  override onTouchMove(e: EventTouch): void {
     e.stopPropagation();
     const f = fingerOf(e);
     if (this.carry(f)) return;
@@ -30,7 +30,7 @@ export class GameItemBox9 extends GameItemBox8 {
     this.scrollTo(f);
   }
 
-  protected release(): void {
+  protected override release(): void {
     super.release();
     this.diffPos = new Vec2(0, 0);
   }

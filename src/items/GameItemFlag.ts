@@ -16,7 +16,7 @@ export class GameItemFlag extends Component {
   time = 2;
   surplusTime = -1;
 
-  start(): void {
+  override start(): void {
     listenTouches(this, true, false);
     setTouchable(this.target, false);
   }
@@ -40,7 +40,7 @@ export class GameItemFlag extends Component {
     this.surplusTime = -1;
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (countUp(this, dt, this.time)) {
       this.onClick();
       swallowRestOfTouch(this.node);

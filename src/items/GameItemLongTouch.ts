@@ -22,7 +22,7 @@ export class GameItemLongTouch extends Component {
     if (this.delayTime === -1) this.touch();
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (countDown(this, dt)) this.touch();
   }
 
@@ -46,7 +46,7 @@ export class GameItemLongTouch extends Component {
     listenTouches(this, true, false);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.offEvent();
   }
 

@@ -16,22 +16,22 @@ export class GameItemLongTouchMoveDis extends GameItemLongTouch {
   moveFlag = false;
   diffPos = new Vec2(0, 0);
 
-  touch(): void {
+  override touch(): void {
     this.moveFlag = true;
   }
 
-  onTouchStart(e: EventTouch): void {
+  override onTouchStart(e: EventTouch): void {
     if (!this.moveFlag) super.onTouchStart(e);
     const p = e.getLocation();
     this.diffPos = new Vec2(p.x, p.y);
     send(this.node, EventName.changePageView, false);
   }
 
-  onTouchEnd(e: EventTouch): void {
+  override onTouchEnd(e: EventTouch): void {
     this.release(e);
   }
 
-  onTouchCancel(e: EventTouch): void {
+  override onTouchCancel(e: EventTouch): void {
     this.release(e);
   }
 

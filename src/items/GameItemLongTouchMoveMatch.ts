@@ -20,21 +20,21 @@ export class GameItemLongTouchMoveMatch extends GameItemLongTouch {
   originalPosition: Vec3 | null = null;
   diffPos = new Vec2(0, 0);
 
-  onEvent(): void {
+  override onEvent(): void {
     super.onEvent();
     this.node.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
   }
 
-  offEvent(): void {
+  override offEvent(): void {
     super.offEvent();
     this.node?.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
   }
 
-  touch(): void {
+  override touch(): void {
     this.moveFlag = true;
   }
 
-  onTouchStart(e: EventTouch): void {
+  override onTouchStart(e: EventTouch): void {
     if (!this.moveFlag) super.onTouchStart(e);
     this.originalPosition = this.node.getPosition();
     this.diffPos = grabOffset(this.node, fingerOf(e));
@@ -46,7 +46,7 @@ export class GameItemLongTouchMoveMatch extends GameItemLongTouch {
     dragWithOffset(this.node, fingerOf(e), this.diffPos);
   }
 
-  onTouchEnd(e: EventTouch): void {
+  override onTouchEnd(e: EventTouch): void {
     this.release(e);
   }
 
@@ -73,11 +73,11 @@ export class GameItemLongTouchMoveMatch extends GameItemLongTouch {
     this.diffPos = new Vec2(0, 0);
   }
 
-  onTouchCancel(e: EventTouch): void {
+  override onTouchCancel(e: EventTouch): void {
     super.onTouchCancel(e);
     this.goHome();
     send(this.node, EventName.changePageView, true);
   }
 
-  onDisable(): void {}
+  override onDisable(): void {}
 }

@@ -10,17 +10,17 @@ export class GameItemLongTouchMoveMatchHideAndShow extends GameItemLongTouchMove
   showItems: Node[] = [];
   hideItems: Node[] = [];
 
-  onTouchStart(e: EventTouch): void {
+  override onTouchStart(e: EventTouch): void {
     super.onTouchStart(e);
     setAll(this.showItems, true);
     setAll(this.hideItems, false);
   }
 
-  onTouchEnd(e: EventTouch): void {
+  override onTouchEnd(e: EventTouch): void {
     if (!this.release(e)) this.restore();
   }
 
-  onTouchCancel(e: EventTouch): void {
+  override onTouchCancel(e: EventTouch): void {
     this.release(e);
     this.restore();
   }

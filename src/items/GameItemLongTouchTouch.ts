@@ -9,11 +9,11 @@ import { compOf } from "./itemKit";
  */
 @register("ChangeGameItemLongTouch", "itemLabTouch")
 export class GameItemLongTouchTouch extends ChangeGameItemLongTouch {
-  onEnable(): void {
+  override onEnable(): void {
     this.onEvent();
   }
 
-  onClick(): void {
+  override onClick(): void {
     this.moveFlag = false;
     this.offEvent();
     for (const t of this.targets) compOf<{ onClick(): void }>(t, "GameTouchItem")?.onClick();

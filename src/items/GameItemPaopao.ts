@@ -17,7 +17,7 @@ export class GameItemPaopao extends Component {
   touchLength = 10;
   startPos = new Vec2(0, 0);
 
-  start(): void {
+  override start(): void {
     listenTouches(this, true);
     setTouchable(this.target, false);
   }

@@ -9,7 +9,7 @@ import { setOne } from "./itemKit";
 export class GameItemPi extends GameItemFlag {
   item: Node | null = null;
 
-  protected open(): void {
+  protected override open(): void {
     setOne(this.item, true);
     AudioMgr.instance.playEffect("g100p", false);
   }

@@ -8,7 +8,7 @@ import { setOne } from "./itemKit";
 export class GameItemYinxiang extends GameItemFlag {
   item: Node | null = null;
 
-  protected open(): void {
+  protected override open(): void {
     setOne(this.item, false);
   }
 }

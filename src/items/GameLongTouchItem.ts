@@ -16,7 +16,7 @@ export class GameLongTouchItem extends Component {
   moveFlag = false;
   surplusTime = -1;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.onEvent();
   }
 
@@ -42,7 +42,7 @@ export class GameLongTouchItem extends Component {
     this.moveFlag = false;
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (this.moveFlag && countDown(this, dt)) {
       this.onClick();
       swallowRestOfTouch(this.node);
@@ -61,7 +61,7 @@ export class GameLongTouchItem extends Component {
     swapShown(this.hideItems, this.shwoItems);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.offEvent();
   }
 }

@@ -40,7 +40,7 @@ export class GameMagnifier extends MoveGameItem {
   startPos = new Vec2(0, 0);
   moveFlag = false;
 
-  onTouchMove(e: EventTouch): void {
+  override onTouchMove(e: EventTouch): void {
     e.stopPropagation();
     const finger = fingerOf(e);
     if (!this.moveFlag) {
@@ -79,7 +79,7 @@ export class GameMagnifier extends MoveGameItem {
     }
   }
 
-  onTouchStart(e: EventTouch): void {
+  override onTouchStart(e: EventTouch): void {
     const finger = fingerOf(e);
     this.startPos = new Vec2(finger.x, finger.y);
     send(this.node, EventName.changeScrollView, false);
@@ -88,7 +88,7 @@ export class GameMagnifier extends MoveGameItem {
     this.moveFlag = false;
   }
 
-  onTouchEnd(e: EventTouch): void {
+  override onTouchEnd(e: EventTouch): void {
     send(this.node, EventName.changeScrollView, true);
     super.onTouchEnd(e);
     this.diffPos = new Vec2(0, 0);
@@ -98,7 +98,7 @@ export class GameMagnifier extends MoveGameItem {
     }
   }
 
-  onTouchCancel(e: EventTouch): void {
+  override onTouchCancel(e: EventTouch): void {
     send(this.node, EventName.changeScrollView, true);
     super.onTouchCancel(e);
     this.diffPos = new Vec2(0, 0);

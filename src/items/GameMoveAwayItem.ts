@@ -31,11 +31,11 @@ export class GameMoveAwayItem extends Component {
   moveFlag = false;
   surplusTime = 0;
 
-  onEnable(): void {
+  override onEnable(): void {
     listenTouches(this, true);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     listenTouches(this, false);
   }
 
@@ -69,7 +69,7 @@ export class GameMoveAwayItem extends Component {
     this.release();
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (countDown(this, dt)) this.moveFlag = true;
   }
 

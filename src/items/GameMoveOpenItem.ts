@@ -16,11 +16,11 @@ export class GameMoveOpenItem extends Component {
   moveFlag = false;
   surplusTime = 0;
 
-  onEnable(): void {
+  override onEnable(): void {
     listenTouches(this, true, false);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.offEvent();
   }
 
@@ -46,7 +46,7 @@ export class GameMoveOpenItem extends Component {
     this.release(e);
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (countDown(this, dt)) this.moveFlag = true;
   }
 

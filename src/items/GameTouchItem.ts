@@ -26,7 +26,7 @@ export class SelfTouchItem extends Component {
   /** Set by the first report; guards every later one. */
   reported = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.takeMarks();
     this.onEvent();
   }
@@ -117,13 +117,13 @@ export class SelfTouchItem extends Component {
 export class GameTouchItem extends SelfTouchItem {
   protected listening = false;
 
-  onEvent(): void {
+  override onEvent(): void {
     if (this.listening) return;
     this.listening = true;
     super.onEvent();
   }
 
-  offEvent(): void {
+  override offEvent(): void {
     this.listening = false;
     if (!this.node) return;
     super.offEvent();

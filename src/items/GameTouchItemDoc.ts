@@ -9,7 +9,7 @@ import { send } from "./itemKit";
  */
 @register("GameTouchItemDoc")
 export class GameTouchItemDoc extends GameTouchItem {
-  onClick(): void {
+  override onClick(): void {
     if (this.reported) return;
     this.reported = true;
     this.offEvent();

@@ -10,7 +10,7 @@ export class GameTouchItemHide extends GameTouchItem {
   hideItems: Node[] = [];
   showItems: Node[] = [];
 
-  onClick(): void {
+  override onClick(): void {
     if (!this.beginReport()) return;
     send(this.node, EventName.touchItem, { node: this.node, id: this.id });
     this.offEvent();

@@ -4,5 +4,5 @@ import { GameTouchItemHide } from "./GameTouchItemHide";
 /** A hide-and-show item that only level code reports; `getFlag` stays false until then. */
 @register("GameTouchItemHidePassive")
 export class GameTouchItemHidePassive extends GameTouchItemHide {
-  onEvent(): void {}
+  override onEvent(): void {}
 }

@@ -4,7 +4,7 @@ import { GameTouchItem } from "./GameTouchItem";
 /** The same as the passive item, under its registered name. */
 @register("GameTouchIteLock")
 export class GameTouchItemLock extends GameTouchItem {
-  onLoad(): void {
+  override onLoad(): void {
     this.takeMarks();
     this.getFlag = true;
   }

@@ -16,13 +16,13 @@ export class GameTouchItemLongTouch extends GameTouchItem {
   surplusTime = 0;
   private timing = false;
 
-  onTouchStart(e: EventTouch): void {
+  override onTouchStart(e: EventTouch): void {
     super.onTouchStart(e);
     this.surplusTime = 0;
     this.timing = true;
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (!this.timing) return;
     this.surplusTime += dt;
     if (this.surplusTime > this.time) {
@@ -33,13 +33,13 @@ export class GameTouchItemLongTouch extends GameTouchItem {
     }
   }
 
-  onTouchEnd(e: EventTouch): void {
+  override onTouchEnd(e: EventTouch): void {
     e.stopPropagation();
     this.timing = false;
     send(this.node, EventName.changeScrollView, true);
   }
 
-  onTouchCancel(e: EventTouch): void {
+  override onTouchCancel(e: EventTouch): void {
     e.stopPropagation();
     this.timing = false;
     send(this.node, EventName.changeScrollView, true);

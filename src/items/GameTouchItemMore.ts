@@ -9,7 +9,7 @@ import { send, setOne } from "./itemKit";
 export class GameTouchItemMore extends GameTouchItem {
   items: Node[] = [];
 
-  onClick(): void {
+  override onClick(): void {
     if (!this.beginReport()) return;
     send(this.node, EventName.touchItem, { node: this.node, id: this.id });
     setOne(this.green, false);

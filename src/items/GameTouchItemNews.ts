@@ -11,7 +11,7 @@ import { send, setOne } from "./itemKit";
 export class GameTouchItemNews extends GameTouchItem {
   animeNode: Node | null = null;
 
-  onClick(): void {
+  override onClick(): void {
     if (!this.beginReport()) return;
     this.offEvent();
     this.getFlag = true;

@@ -4,7 +4,7 @@ import { GameTouchItem } from "./GameTouchItem";
 /** Never found by the finger: only another component's `onClick()` reports it. */
 @register("GameTouchItemPassive")
 export class GameTouchItemPassive extends GameTouchItem {
-  onLoad(): void {
+  override onLoad(): void {
     this.takeMarks();
     this.getFlag = true;
   }

@@ -12,7 +12,7 @@ export class GameTouchItemPlayEffect extends GameTouchItem {
   labelNode: Node | null = null;
   private playing = false;
 
-  onClick(): void {
+  override onClick(): void {
     if (this.reported || this.playing) return;
     this.playing = true;
     send(this.node, EventName.mapMask, true);

@@ -16,7 +16,7 @@ export class GameTouchIteTv extends GameTouchItemMore {
   mask: Node | null = null;
   tvNode: Node | null = null;
 
-  onClick(): void {
+  override onClick(): void {
     if (!this.beginReport()) return;
     // The TV reports the group's one thing when its show ends; until then a member's own report must not
     // count it a second time.

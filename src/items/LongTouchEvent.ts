@@ -10,13 +10,13 @@ import { setOne } from "./itemKit";
  */
 @register("LongTouchEvent")
 export class LongTouchEvent extends Component {
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(EventName.longTouch, this.longTouch, this);
     const rec = this.node.getChildByName("longTouch")?.getComponent(GameItemLongTouch);
     rec?.onEvent();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(EventName.longTouch, this.longTouch, this);
   }
 

@@ -56,7 +56,7 @@ export class MatchItem extends Component {
     this.node.setPosition(this.pos);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.offEvent();
   }
 
@@ -75,27 +75,27 @@ export class HeldMatchItem extends MatchItem {
   moveFlag = false;
   surplusTime = 0;
 
-  onTouchStart(e: EventTouch): void {
+  override onTouchStart(e: EventTouch): void {
     super.onTouchStart(e);
     if (!this.moveFlag) this.surplusTime = this.delayTime;
   }
 
-  onTouchMove(e: EventTouch): void {
+  override onTouchMove(e: EventTouch): void {
     if (this.moveFlag) super.onTouchMove(e);
     else e.stopPropagation();
   }
 
-  onTouchEnd(e: EventTouch): void {
+  override onTouchEnd(e: EventTouch): void {
     this.surplusTime = 0;
     super.onTouchEnd(e);
   }
 
-  onTouchCancel(e: EventTouch): void {
+  override onTouchCancel(e: EventTouch): void {
     this.surplusTime = 0;
     super.onTouchCancel(e);
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (countDown(this, dt)) this.moveFlag = true;
   }
 }

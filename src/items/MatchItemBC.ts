@@ -1,6 +1,7 @@
 import type { EventTouch } from "../engine/input";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
+import type { GameItemScaleAnime } from "./GameItemScaleAnime";
 import { dist } from "./itemKit";
 import { MatchItem } from "./MatchItem";
 
@@ -10,27 +11,29 @@ export class MatchItemBC extends MatchItem {
   item: Node | null = null;
   moveFlag = false;
 
-  onEnable(): void {
+  override onEnable(): void {
     this.onEvent();
   }
 
-  onTouchStart(e: EventTouch): void {
+  override onTouchStart(e: EventTouch): void {
     super.onTouchStart(e);
     this.moveFlag = false;
   }
 
-  onTouchMove(e: EventTouch): void {
+  override onTouchMove(e: EventTouch): void {
     super.onTouchMove(e);
     if (dist(this.node.position, this.pos) > 20) this.moveFlag = true;
   }
 
-  onTouchEnd(e: EventTouch): void {
+  override onTouchEnd(e: EventTouch): void {
     super.onTouchEnd(e);
     if (!this.moveFlag) this.onClick();
   }
 
   onClick(): void {
-    const closeUp = this.item?.isValid ? (this.item.getComponent("GameItemScaleAnime") as any) : null;
+    const closeUp = this.item?.isValid
+      ? (this.item.getComponent("GameItemScaleAnime") as GameItemScaleAnime | null)
+      : null;
     closeUp?.show();
   }
 }

@@ -15,11 +15,11 @@ import { HeldMatchItem } from "./MatchItem";
  */
 @register("MatchItemClothes")
 export class MatchItemClothes extends HeldMatchItem {
-  delayTime = 2;
+  override delayTime = 2;
   actor: Node | null = null;
   originalPosition = new Vec3();
 
-  onTouchStart(e: EventTouch): void {
+  override onTouchStart(e: EventTouch): void {
     super.onTouchStart(e);
     this.originalPosition = this.node.getPosition();
     setOne(this.target, true);
@@ -29,7 +29,7 @@ export class MatchItemClothes extends HeldMatchItem {
     this.dress("tuo");
   }
 
-  onTouchEnd(e: EventTouch): void {
+  override onTouchEnd(e: EventTouch): void {
     e.stopPropagation();
     this.diffPos = new Vec2(0, 0);
     if (this.moveFlag && dist(this.node.position, this.originalPosition) > 20) {
@@ -40,7 +40,7 @@ export class MatchItemClothes extends HeldMatchItem {
     this.finishTouch();
   }
 
-  onTouchCancel(e: EventTouch): void {
+  override onTouchCancel(e: EventTouch): void {
     e.stopPropagation();
     this.diffPos = new Vec2(0, 0);
     this.dress("chuan");

@@ -4,5 +4,5 @@ import { HeldMatchItem } from "./MatchItem";
 /** Follows the finger only after it has been held `delayTime` seconds once; from then on at once. */
 @register("MatchItemDelay")
 export class MatchItemDelay extends HeldMatchItem {
-  delayTime = 2;
+  override delayTime = 2;
 }

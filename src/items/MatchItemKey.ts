@@ -8,19 +8,19 @@ import { HeldMatchItem } from "./MatchItem";
 @register("MatchItemKey")
 export class MatchItemKey extends HeldMatchItem {
   img: Node | null = null;
-  delayTime = 3;
+  override delayTime = 3;
 
-  onTouchStart(e: EventTouch): void {
+  override onTouchStart(e: EventTouch): void {
     super.onTouchStart(e);
     setOne(this.img, true);
   }
 
-  onTouchEnd(e: EventTouch): void {
+  override onTouchEnd(e: EventTouch): void {
     super.onTouchEnd(e);
     setOne(this.img, false);
   }
 
-  onTouchCancel(e: EventTouch): void {
+  override onTouchCancel(e: EventTouch): void {
     super.onTouchCancel(e);
     setOne(this.img, false);
   }

@@ -13,7 +13,7 @@ export class MoveGameItem extends Component {
   fixPos = true;
   originalPosition = new Vec3();
 
-  start(): void {
+  override start(): void {
     this.originalPosition = this.node.getPosition();
     listenTouches(this, true);
   }

@@ -25,7 +25,7 @@ export class MoveImgItem extends Component {
     this.animeParnet = layer;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     listenTouches(this, true);
   }
 
@@ -64,7 +64,7 @@ export class MoveImgItem extends Component {
     this.diffPos = new Vec2(0, 0);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     listenTouches(this, false);
   }
 }

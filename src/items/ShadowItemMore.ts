@@ -13,7 +13,7 @@ import { ShadowItemTalk } from "./ShadowItemTalk";
 export class ShadowItemMore extends ShadowItemTalk {
   other: Node[] = [];
 
-  shwoAnime(cb?: Done): void {
+  override shwoAnime(cb?: Done): void {
     const all = this.other.every((n) => !!n?.isValid && !!n.getComponent(ShadowItem)?.hasTouch);
     if (all) this.talk(cb);
     else send(this.node, EventName.mapMask, false);

@@ -11,7 +11,7 @@ export class ShadowItemTalk extends ShadowItem {
   ses: string[] = [];
   index = 0;
 
-  shwoAnime(cb?: Done): void {
+  override shwoAnime(cb?: Done): void {
     this.talk(cb);
   }
 

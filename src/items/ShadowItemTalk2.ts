@@ -13,7 +13,7 @@ export class ShadowItemTalk2 extends ShadowItem {
   showItems: Node[] = [];
   hideItems: Node[] = [];
 
-  shwoAnime(cb?: Done): void {
+  override shwoAnime(cb?: Done): void {
     this.talk(cb);
     setAll(this.showItems, true);
     setAll(this.hideItems, false);

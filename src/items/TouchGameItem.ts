@@ -16,11 +16,11 @@ export class TouchGameItem extends Component {
   protected startPos = new Vec3();
   protected startTouch = { x: 0, y: 0 };
 
-  onEnable(): void {
+  override onEnable(): void {
     listenTouches(this, true);
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     listenTouches(this, false);
   }
 

@@ -11,13 +11,13 @@ import { send, setOne } from "./itemKit";
  */
 @register("TouchGameItem2")
 export class TouchGameItem2 extends SelfTouchItem {
-  onTouchEnd(e: EventTouch): void {
+  override onTouchEnd(e: EventTouch): void {
     e.stopPropagation();
     send(this.node, EventName.changeScrollView, true);
     this.onClick();
   }
 
-  showTip(): void {
+  override showTip(): void {
     if (this.red?.active) return;
     const row = this.configName ? ConfigMgr.instance.getGameConfig2ById(this.configName, this.id) : null;
     if (row && Number(row.ness) === 1) setOne(this.green, true);

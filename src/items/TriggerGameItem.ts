@@ -17,12 +17,12 @@ interface Registered {
 export class TriggerGameItem extends MoveGameItem {
   targetNode: Node | null = null;
 
-  onTouchEnd(e: EventTouch): void {
+  override onTouchEnd(e: EventTouch): void {
     if (!this.drop()) super.onTouchEnd(e);
     else e.stopPropagation();
   }
 
-  onTouchCancel(e: EventTouch): void {
+  override onTouchCancel(e: EventTouch): void {
     if (!this.drop()) super.onTouchCancel(e);
     else e.stopPropagation();
   }

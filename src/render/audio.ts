@@ -282,7 +282,9 @@ export class WebAudioBackend implements AudioBackend {
   }
   private context(): AudioContext | null {
     if (!this.ctx) {
-      const Ctor = globalThis.AudioContext ?? (globalThis as any).webkitAudioContext;
+      const Ctor =
+        globalThis.AudioContext ??
+        (globalThis as { webkitAudioContext?: typeof AudioContext }).webkitAudioContext;
       if (!Ctor) return null;
       try {
         this.ctx = new Ctor();

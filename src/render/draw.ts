@@ -283,20 +283,21 @@ const FILL_KINDS: FillKind[] = ["horizontal", "vertical", "radial"];
 /** Second picture a material names: a sprite frame, or a texture made from an image. */
 function materialFrame(v: unknown): SpriteFrame | null {
   if (!v || typeof v !== "object") return null;
-  const o = v as any;
+  const o = v as { url?: string; image?: { url?: string } };
   if ("caption" in o && "shape" in o) return o as SpriteFrame;
   const url: string | undefined = o.image?.url ?? o.url;
-  if (url)
-    return {
-      image: url,
-      rect: null,
-      color: "#ffffff",
-      caption: "",
-      shape: "rect",
-      width: 1,
-      height: 1,
-    } as any;
-  return null;
+  if (!url) return null;
+  // The renderer reads only these fields of a frame, so a plain card of them stands for one.
+  const card: Pick<SpriteFrame, "image" | "rect" | "color" | "caption" | "shape" | "width" | "height"> = {
+    image: url,
+    rect: null,
+    color: "#ffffff",
+    caption: "",
+    shape: "rect",
+    width: 1,
+    height: 1,
+  };
+  return card as SpriteFrame;
 }
 
 function num(v: unknown, d = 0): number {

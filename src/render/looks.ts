@@ -56,7 +56,7 @@ export function lookKey(node: Node, epoch: string): string {
 
 function propKey(v: unknown): string {
   if (v === null || typeof v !== "object") return String(v);
-  const o = v as any;
+  const o = v as { x?: unknown; y?: unknown; _uuid?: string; name?: string };
   if ("x" in o && "y" in o) return `${o.x},${o.y}`;
   return o._uuid ?? o.name ?? "obj";
 }

@@ -54,7 +54,7 @@ export class GiftDialog extends BaseDialogOld {
   sidebarInfo: SidebarInfo | null = null;
   private received = false;
 
-  start(): void {
+  override start(): void {
     const host = getHost();
     if (host.kind !== "bytedance") return;
     openDialog = this;
@@ -70,7 +70,7 @@ export class GiftDialog extends BaseDialogOld {
     });
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     if (openDialog === this) openDialog = null;
   }
 

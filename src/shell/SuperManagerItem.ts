@@ -44,7 +44,7 @@ export class SuperManagerItem extends Component {
     return this.config;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.initParentNode = this.node.parent;
     this.node.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
     this.node.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);

@@ -27,7 +27,7 @@ export class SuperMangerScollView extends Component {
   scrollView: ScrollView | null = null;
   private copy: Node | null = null;
 
-  start(): void {
+  override start(): void {
     this.scrollView = this.getComponent(ScrollView);
     this.node.on(EventName.interaction, this.onInteraction, this);
     if (this.superManager) {
@@ -41,7 +41,7 @@ export class SuperMangerScollView extends Component {
     if (this.copy) this.copy.active = false;
   }
 
-  update(): void {
+  override update(): void {
     const content = this.scrollView?.content;
     const viewport = content?.parent;
     if (!content || !viewport) return;

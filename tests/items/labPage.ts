@@ -8,6 +8,7 @@ import { ResourcesMgr } from "../../src/core/ResourcesMgr";
 import { DefaultKey } from "../../src/core/Constant";
 import { BlockInputEvents, type EventCustom, Node } from "../../src/engine";
 import { Intersection } from "../../src/engine/intersection";
+import type { GameTouchItem } from "../../src/items/GameTouchItem";
 import type { Harness } from "../harness/Harness";
 
 export interface Seen {
@@ -70,7 +71,7 @@ export class LabPage {
   private findAt(p: { x: number; y: number }): void {
     const areas = this.h.findByName("touchAreas", this.node);
     for (const n of areas?.children ?? []) {
-      const item = n.activeInHierarchy ? (n.getComponent("GameTouchItem") as any) : null;
+      const item = n.activeInHierarchy ? (n.getComponent("GameTouchItem") as GameTouchItem | null) : null;
       if (item && !item.getFlag && Intersection.pointInPolygon(p, item.getCollider())) {
         item.onClick();
         return;

@@ -107,7 +107,7 @@ describe("stuck-screen detector", () => {
 });
 
 class ThrowsOnUpdate extends Component {
-  update(): void {
+  override update(): void {
     throw new Error("a level script broke");
   }
 }

@@ -10,7 +10,7 @@ import { ConfigMgr } from "../../src/core/ConfigMgr";
 import { EventName } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
 import { MyCustomEvent } from "../../src/core/MyCustomEvent";
-import { assetManager, type EventCustom, PageView } from "../../src/engine";
+import { assetManager, type EventCustom, type Node, PageView } from "../../src/engine";
 import { type Host, SimAndroid, SimByteDance, SimWeChat } from "../../src/hosts";
 import { HotMapPage } from "../../src/shell/HotMapPage";
 import { overrideSettings } from "../../src/settings";
@@ -52,14 +52,14 @@ async function toMapMode(host: Host, count: number): Promise<Game> {
   await settle(g);
   const tile = [...g.node(`${MODES}/pageView`).children].length
     ? (() => {
-        let found = null as any;
+        let found = null as Node | null;
         g.node(`${MODES}/pageView`).walk((n) => {
           if (n.getComponent("ModelItem")?.config?.id === 5) found = n;
         });
         return found;
       })()
     : null;
-  g.h.tapNode(tile);
+  g.h.tapNode(tile!);
   await settle(g);
   await settle(g);
   expect(g.stack()).toEqual(["homePage", "indexPage", "mapPage"]);
@@ -141,7 +141,9 @@ describe("more-games panel", () => {
     overrideSettings({ gridPanelAppIds: ids });
     expect(g.shown(`${MAP}/moreGame`)).toBe(true);
     g.h.tapNode(g.node(`${MAP}/moreGame`));
-    const [opts] = sim.callsOf("createGridGamePanel")[0] as any[];
+    const [opts] = sim.callsOf("createGridGamePanel")[0] as [
+      { gridCount: string; position: { top: number; left: number }; query: Record<string, string> },
+    ];
     expect(opts.gridCount).toBe("four");
     // The anchor node sits at (200, 460) from the screen centre with a 10 x 10 size; host pixel ratio 3.
     expect(opts.position.top).toBeCloseTo((1334 / 2 - 465) / 3, 5);
@@ -199,7 +201,7 @@ describe("settlement page: share and recording", () => {
     sim.recorderStopped("video/7.mp4");
     await sim.settle();
     g.h.tapNode(g.node(`${SETTLE}/success/share`));
-    const shares = sim.callsOf("shareAppMessage") as any[][];
+    const shares = sim.callsOf("shareAppMessage") as [{ channel?: string }][];
     expect(shares).toHaveLength(1);
     expect(shares[0][0]).toMatchObject({ channel: "video", extra: { videoPath: "video/7.mp4" } });
   });
@@ -209,7 +211,7 @@ describe("settlement page: share and recording", () => {
     const g = await settled(sim);
     expect(g.shown(`${SETTLE}/success/share`)).toBe(false);
     g.node(SETTLE).getComponent("SettlePage").onClickShare();
-    const shares = sim.callsOf("shareAppMessage") as any[][];
+    const shares = sim.callsOf("shareAppMessage") as [{ channel?: string }][];
     expect(shares).toHaveLength(1);
     expect(shares[0][0].channel).toBeUndefined();
   });

@@ -46,6 +46,7 @@ describe("layering check", () => {
     ["the entry uses the renderer", "src/main.ts -> src/render/index.ts", 0],
     ["a shell page uses the renderer", "src/shell/S.ts -> src/render/index.ts", 1],
     ["a folder outside the layering", "src/extra/X.ts -> src/engine/Node.ts", 1],
+    ["game code reaching into the test fixtures", "src/shell/S.ts -> tests/fixtures/components/T.ts", 1],
   ])("%s", (_what, edge, n) => {
     expect(forbiddenImports(graph(edge))).toHaveLength(n);
   });

@@ -35,7 +35,9 @@ function lerp(a: unknown, b: unknown, r: number): unknown {
     return a.map((v, i) => (typeof v === "number" ? v + (b[i] - v) * r : v));
   if (a && b && typeof a === "object" && typeof b === "object") {
     const o: Record<string, unknown> = {};
-    for (const k of Object.keys(a)) o[k] = lerp((a as any)[k], (b as any)[k], r);
+    const from = a as Record<string, unknown>;
+    const to = b as Record<string, unknown>;
+    for (const k of Object.keys(from)) o[k] = lerp(from[k], to[k], r);
     return o;
   }
   return r < 1 ? a : b;
@@ -146,10 +148,10 @@ export class Animation extends Component {
     return this._clips.slice();
   }
 
-  start(): void {
+  override start(): void {
     if (this.playOnLoad && !this.#current?.isPlaying) this.play();
   }
-  onDestroy(): void {
+  override onDestroy(): void {
     this.#current = null;
   }
 
@@ -230,7 +232,7 @@ export class Animation extends Component {
     this.node.off(type, cb, target);
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     const st = this.#current;
     if (!st?.isPlaying || st.isPaused) return;
     const dur = st.duration;
@@ -310,7 +312,7 @@ export class Animation extends Component {
       if (fromStart ? ev.time < -EPS : ev.time <= lt0 + EPS) continue;
       if (ev.time > lt1 + EPS) break;
       for (const c of this.node.components.slice()) {
-        const fn = (c as any)[ev.func];
+        const fn = (c as unknown as Record<string, unknown>)[ev.func];
         if (typeof fn === "function" && c.isValid) fn.apply(c, ev.params ?? []);
       }
       if (!this.isValid || this.#current !== st || !st.isPlaying) return false;

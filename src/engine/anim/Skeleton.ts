@@ -342,20 +342,20 @@ export class Skeleton extends Component {
     else this.setAnimation(0, name, this.loop);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this._ensure();
     if (this.defaultAnimation && !this.#tracks[0]) this.setAnimation(0, this.defaultAnimation, this.loop);
   }
-  onEnable(): void {
+  override onEnable(): void {
     // Coming back after being hidden starts the default animation over.
     if (this.#enabledOnce && this.defaultAnimation) this.setAnimation(0, this.defaultAnimation, this.loop);
     this.#enabledOnce = true;
   }
-  onDestroy(): void {
+  override onDestroy(): void {
     this.#tracks = [];
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (this.paused || !this.#data) return;
     const tracks = this.#tracks;
     for (let i = 0; i < tracks.length; i++) {

@@ -36,7 +36,7 @@ export interface AssetInfo {
 /** A value now or a promise of it: headless reads answer at once, so most loads never touch a promise. */
 type Maybe<T> = T | Promise<T>;
 function isPromise<T>(v: unknown): v is Promise<T> {
-  return !!v && typeof (v as any).then === "function";
+  return !!v && typeof (v as { then?: unknown }).then === "function";
 }
 function then<T, U>(v: Maybe<T>, f: (t: T) => Maybe<U>): Maybe<U> {
   return isPromise<T>(v) ? v.then(f) : f(v);

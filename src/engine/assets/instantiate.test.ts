@@ -29,10 +29,10 @@ class Probe extends Component {
   frame: SpriteFrame | null = null;
   nested: Record<string, unknown> = {};
   data: unknown = null;
-  onLoad(): void {
+  override onLoad(): void {
     lifecycle.push(`load:${this.node.name}:${String(this.data)}`);
   }
-  onEnable(): void {
+  override onEnable(): void {
     lifecycle.push(`enable:${this.node.name}`);
   }
   initData(d: unknown): void {

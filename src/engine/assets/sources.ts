@@ -22,8 +22,12 @@ type NodeFs = typeof import("node:fs");
 type NodePath = typeof import("node:path");
 type NodeUrl = typeof import("node:url");
 
+/** Node's process, when this runs under Node; the browser has none. */
+const nodeProcess = (globalThis as { process?: { getBuiltinModule?: (n: string) => unknown; cwd(): string } })
+  .process;
+
 function builtin<T>(name: string): T {
-  const get = (globalThis as any).process?.getBuiltinModule as ((n: string) => unknown) | undefined;
+  const get = nodeProcess?.getBuiltinModule;
   if (!get) throw new Error(`the file source needs Node (no ${name} here)`);
   return get(name) as T;
 }
@@ -36,7 +40,7 @@ export function defaultBundlesRoot(): string {
     const here = path.dirname(url.fileURLToPath(import.meta.url));
     return path.resolve(here, "../../../data/bundles");
   } catch {
-    return path.resolve((globalThis as any).process.cwd(), "data/bundles");
+    return path.resolve(nodeProcess?.cwd() ?? ".", "data/bundles");
   }
 }
 

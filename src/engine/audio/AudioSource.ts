@@ -120,10 +120,10 @@ export class AudioSource extends Component {
     else this.#time = c;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     if (this.playOnAwake && this.#state !== AudioState.PLAYING) this.play();
   }
-  onDestroy(): void {
+  override onDestroy(): void {
     if (this.#voice) this._drop(this.#voice, true);
     for (const v of [...this.#oneShots]) this._drop(v, true);
     if (this.#state === AudioState.PLAYING || this.#state === AudioState.PAUSED)

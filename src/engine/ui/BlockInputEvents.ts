@@ -5,10 +5,10 @@ import { register } from "../registry";
 /** Swallows every touch that lands on its node, so nothing under it or above it in the tree sees it. */
 @register("BlockInputEvents")
 export class BlockInputEvents extends Component {
-  onEnable(): void {
+  override onEnable(): void {
     for (const t of TOUCH_TYPES) this.node.on(t, this.swallow, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     for (const t of TOUCH_TYPES) this.node.off(t, this.swallow, this);
   }
   private swallow(e: EngineEvent): void {

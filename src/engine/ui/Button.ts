@@ -68,7 +68,7 @@ export class Button extends Component {
     return this._pressed;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const n = this.node;
     n.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
     n.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
@@ -76,7 +76,7 @@ export class Button extends Component {
     n.on(NodeEvent.TOUCH_CANCEL, this.onTouchCancel, this);
     this.applyState();
   }
-  onDisable(): void {
+  override onDisable(): void {
     const n = this.node;
     n.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
     n.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);

@@ -60,12 +60,12 @@ export class Label extends Component {
   /** Bumped whenever the drawn text or its look changes. */
   version = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(NodeEvent.SIZE_CHANGED, this.onSizeChanged, this);
     // An empty label keeps the size it was given until it has text.
     if (this._string) this.updateRenderData(true);
   }
-  onDestroy(): void {
+  override onDestroy(): void {
     this.node.off(NodeEvent.SIZE_CHANGED, this.onSizeChanged, this);
   }
 

@@ -114,7 +114,7 @@ export class Layout extends Component {
     this._dirty = true;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     const n = this.node;
     n.on(NodeEvent.CHILD_ADDED, this.onChildAdded, this);
     n.on(NodeEvent.CHILD_REMOVED, this.onChildRemoved, this);
@@ -126,7 +126,7 @@ export class Layout extends Component {
     for (const c of n.children) this.watch(c);
     this.updateLayout();
   }
-  onDisable(): void {
+  override onDisable(): void {
     const n = this.node;
     n.off(NodeEvent.CHILD_ADDED, this.onChildAdded, this);
     n.off(NodeEvent.CHILD_REMOVED, this.onChildRemoved, this);
@@ -135,7 +135,7 @@ export class Layout extends Component {
     n.off(NodeEvent.ANCHOR_CHANGED, this.markDirty, this);
     for (const c of this._watched) this.unwatch(c);
   }
-  lateUpdate(): void {
+  override lateUpdate(): void {
     if (this._dirty) this.updateLayout();
   }
 

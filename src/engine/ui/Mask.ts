@@ -43,10 +43,10 @@ export class Mask extends Component {
     return this.node?.getComponent(Graphics) ?? null;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     setHitClip(this.node, true);
   }
-  onDisable(): void {
+  override onDisable(): void {
     setHitClip(this.node, false);
   }
 }

@@ -58,19 +58,19 @@ export class PageView extends ScrollView {
     this.vertical = !this.isHorizontal;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.applyDirection();
     super.onEnable();
     this._watchedContent = null;
     this.watchContent();
     this.updatePages();
   }
-  onDisable(): void {
+  override onDisable(): void {
     super.onDisable();
     this.unwatchContent();
   }
 
-  protected onContentChanged(): void {
+  protected override onContentChanged(): void {
     if (!this.enabledInHierarchy) return;
     this.watchContent();
     this.updatePages();
@@ -148,11 +148,11 @@ export class PageView extends ScrollView {
     }
   }
 
-  protected canDrag(): boolean {
+  protected override canDrag(): boolean {
     return super.canDrag() && this.swipeEnabled;
   }
 
-  protected onRelease(): void {
+  protected override onRelease(): void {
     const n = this.getPages().length;
     if (n === 0) {
       super.onRelease();
@@ -176,7 +176,7 @@ export class PageView extends ScrollView {
     this.scrollToPage(next, this.pageTurningSpeed);
   }
 
-  protected onScrollEnded(): void {
+  protected override onScrollEnded(): void {
     if (this._cur === this._lastTurned) return;
     this._lastTurned = this._cur;
     EventHandler.emitEvents(this.pageEvents, this, "page-turning");

@@ -84,7 +84,7 @@ export class RichText extends Component {
     this._lookChanged();
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.layout();
   }
 

@@ -81,14 +81,14 @@ export class ScrollView extends Component {
     return this.content?.parent ?? this.node.getChildByName("view") ?? this.node;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     for (const t of TOUCH_TYPES) {
       this.node.on(t, this.onBubble, this);
       this.node.on(t, this.onCapture, this, true);
     }
     this.clipView();
   }
-  onDisable(): void {
+  override onDisable(): void {
     for (const t of TOUCH_TYPES) {
       this.node.off(t, this.onBubble, this);
       this.node.off(t, this.onCapture, this, true);
@@ -99,7 +99,7 @@ export class ScrollView extends Component {
     this._dragging = false;
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     const a = this._auto;
     if (!a) return;
     a.elapsed += dt;

@@ -55,16 +55,16 @@ export class Slider extends Component {
     return "node" in h && !("_children" in h) ? h.node : (h as Node);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.placeHandle();
   }
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(NodeEvent.TOUCH_START, this.onTouch, this);
     this.node.on(NodeEvent.TOUCH_MOVE, this.onTouch, this);
     this.node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
     this.node.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(NodeEvent.TOUCH_START, this.onTouch, this);
     this.node.off(NodeEvent.TOUCH_MOVE, this.onTouch, this);
     this.node.off(NodeEvent.TOUCH_END, this.onTouchEnd, this);

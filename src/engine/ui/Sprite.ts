@@ -48,7 +48,7 @@ export class Sprite extends Component {
   /** Bumped on every change that alters how the sprite looks; the renderer redraws when it moves. */
   version = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     if (
       this._frame &&
       this._sizeMode !== SpriteSizeMode.CUSTOM &&

@@ -34,7 +34,7 @@ export class Toggle extends Button {
     this.applyChecked(!!v, false);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.showMark();
   }
 
@@ -45,7 +45,7 @@ export class Toggle extends Button {
     return c?.enabled ? c : null;
   }
 
-  protected onClick(e: EventTouch): void {
+  protected override onClick(e: EventTouch): void {
     const group = this.toggleGroup;
     if (!(this._isChecked && group && !group.allowSwitchOff)) this.applyChecked(!this._isChecked, true);
     super.onClick(e);

@@ -60,7 +60,7 @@ export class Widget extends Component {
     return this.isAlignTop && this.isAlignBottom;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this._offResize = view.onResize(() => {
       if (this._alignMode !== WidgetAlignMode.ONCE) this.updateAlignment();
     });
@@ -69,7 +69,7 @@ export class Widget extends Component {
     this.updateAlignment();
     this._pending = true;
   }
-  onDisable(): void {
+  override onDisable(): void {
     this._offResize?.();
     this._offResize = null;
     this._watchedParent?.off(NodeEvent.SIZE_CHANGED, this.onParentResized, this);
@@ -80,7 +80,7 @@ export class Widget extends Component {
     if (this._alignMode !== WidgetAlignMode.ONCE && this.node.parent === this._watchedParent)
       this.updateAlignment();
   }
-  lateUpdate(): void {
+  override lateUpdate(): void {
     if (this._pending || this._alignMode === WidgetAlignMode.ALWAYS) {
       this._pending = false;
       this.updateAlignment();

@@ -18,7 +18,7 @@ export interface ArtPath {
 export class DrawFigureArt extends Component {
   paths: ArtPath[] = [];
 
-  onLoad(): void {
+  override onLoad(): void {
     const g = this.node.getComponent(Graphics) ?? this.node.addComponent(Graphics);
     g.clear();
     g.lineJoin = "round";

@@ -82,11 +82,11 @@ export class DrawGamePage extends BasePageOld {
   private strokeTouch: number | null = null;
 
   /** Takes the place of the base's, so the page's layout widgets stay enabled. */
-  onLoad(): void {
+  override onLoad(): void {
     this.debugAddress = this.node.getChildByName("debugAddress");
   }
 
-  initData(row: ConfigLevel, method?: number): void {
+  override initData(row: ConfigLevel, method?: number): void {
     this.config = row;
     this.method = method ?? 1;
     this.run.begin();
@@ -141,7 +141,7 @@ export class DrawGamePage extends BasePageOld {
     this.setText(this.progress?.getChildByName("value") ?? null, `${Math.round(100 * fraction)}%`);
   }
 
-  onEvent(): void {
+  override onEvent(): void {
     const p = this.itemParent;
     if (p) {
       p.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
@@ -152,7 +152,7 @@ export class DrawGamePage extends BasePageOld {
     ClientEvent.on(EventName.updateFreeAdTime, this.updateFreeAdTime, this);
   }
 
-  offEvent(): void {
+  override offEvent(): void {
     const p = this.itemParent;
     if (p?.isValid) {
       p.off(NodeEvent.TOUCH_START, this.onTouchStart, this);
@@ -373,13 +373,13 @@ export class DrawGamePage extends BasePageOld {
     }
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     super.onEnable();
     if (CacheManager.getInstance().getMemoryCache(DefaultKey.ShowBanner, "0") === "1")
       AndroidBannerAd.getInstance().showBanner();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     super.onDisable();
     AndroidBannerAd.getInstance().dismissBanner();
   }

@@ -34,13 +34,13 @@ export class DrawItem extends Component {
   net: Node | null = null;
   tip: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.spine = this.node.getChildByName("spine");
     this.net = this.node.getChildByName("net");
     this.tip = this.spine?.getChildByName("tip") ?? null;
   }
 
-  start(): void {
+  override start(): void {
     const sk = this.spine?.getComponent(Skeleton);
     if (sk && this.animeNameIdle) sk.setAnimation(0, this.animeNameIdle, true);
   }
@@ -104,7 +104,7 @@ export class DrawItem extends Component {
     tip.active = false;
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     this.hideTip();
   }
 

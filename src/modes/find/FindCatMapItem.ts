@@ -20,7 +20,7 @@ export class FindCatMapItem extends BaseMapItem {
   touchParent: Node | null = null;
   netParent: Node | null = null;
 
-  init(): void {
+  override init(): void {
     this.touchParent = this.node.getChildByName("touchParent");
     this.netParent = this.node.getChildByName("netParent");
     if (this.netParent) this.netParent.active = false;

@@ -10,7 +10,7 @@ export class FindCatTouchItem extends Component {
   showNode: Node | null = null;
   isFind = false;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.showNode = this.node.getChildByName("show");
     if (this.showNode) this.showNode.active = false;
   }

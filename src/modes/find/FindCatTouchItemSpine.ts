@@ -7,13 +7,13 @@ import { FindCatTouchItem } from "./FindCatTouchItem";
 export class FindCatTouchItemSpine extends FindCatTouchItem {
   spineNode: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     super.onLoad();
     this.spineNode = this.node.getChildByName("spine");
     if (this.spineNode) this.spineNode.active = false;
   }
 
-  onTouch(): boolean {
+  override onTouch(): boolean {
     const spine = this.spineNode;
     if (!spine || spine.active) {
       if (spine) spine.active = false;
@@ -23,7 +23,7 @@ export class FindCatTouchItemSpine extends FindCatTouchItem {
     return false;
   }
 
-  showTip(): void {
+  override showTip(): void {
     if (this.spineNode && !this.spineNode.active) this.comeOut();
     super.showTip();
   }

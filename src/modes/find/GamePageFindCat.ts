@@ -47,7 +47,7 @@ export class GamePageFindCat extends BaseGamePage {
     return this.mapNode?.getComponent(FindCatMapItem) ?? null;
   }
 
-  initData(row: ConfigLevel, method = 1): void {
+  override initData(row: ConfigLevel, method = 1): void {
     super.initData(row, method);
     this.total = this.map?.getTouchNum() ?? 0;
     this.cur = 0;
@@ -57,13 +57,13 @@ export class GamePageFindCat extends BaseGamePage {
     if (CharacterMgr.instance.debugSwitch.showNet) this.onClickShowNet();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     super.onEnable();
     ClientEvent.on(EventName.touchItem, this.onTouchItem, this);
     AndroidBannerAd.getInstance().dismissBanner();
   }
 
-  onDisable(): void {
+  override onDisable(): void {
     super.onDisable();
     ClientEvent.off(EventName.touchItem, this.onTouchItem, this);
   }
@@ -90,7 +90,7 @@ export class GamePageFindCat extends BaseGamePage {
     }
   }
 
-  showTip(): void {
+  override showTip(): void {
     const target = this.map?.getOneNotFindItem();
     if (!target) return;
     this.mapParent?.getComponent(MapParentFindCat)?.force(target);

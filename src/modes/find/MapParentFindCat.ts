@@ -8,15 +8,15 @@ export class MapParentFindCat extends BaseMapParent {
   /** The ring marker dropped on a hinted target, in the space of the viewport's parent. */
   tipClues: Node | null = null;
 
-  init(map: Node): void {
+  override init(map: Node): void {
     this.initShort(map);
     this.hideTipClues();
   }
 
-  getMinScale(): number {
+  override getMinScale(): number {
     return this.initScale;
   }
-  getMaxScale(): number {
+  override getMaxScale(): number {
     return 3 * this.initScale;
   }
 

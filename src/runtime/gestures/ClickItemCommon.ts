@@ -11,7 +11,7 @@ export class ClickItemCommon extends Component {
   collider: Node | null = null;
   originPos = new Vec3();
 
-  onLoad(): void {
+  override onLoad(): void {
     this.originPos = this.node.position.clone();
     this.collider = this.node.getChildByName("collider");
     this.collider?.on(NodeEvent.TOUCH_START, this.onTouchStart, this);

@@ -16,7 +16,7 @@ export class DoubleClickItemCommon extends Component {
   collider: Node | null = null;
   lastTime = 0;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.collider = this.node.getChildByName("collider");
     this.collider?.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
   }

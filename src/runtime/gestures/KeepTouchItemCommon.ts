@@ -25,7 +25,7 @@ export class KeepTouchItemCommon extends Component {
   currentPoint = new Vec2();
   originPos = new Vec3();
 
-  onLoad(): void {
+  override onLoad(): void {
     this.collider = this.node.getChildByName("collider");
     const c = this.collider;
     if (c) {

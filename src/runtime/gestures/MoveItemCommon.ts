@@ -22,7 +22,7 @@ export class MoveItemCommon extends Component {
   dragging = false;
   offset = new Vec2();
 
-  onLoad(): void {
+  override onLoad(): void {
     this.homePos = this.node.position.clone();
     this.homeIndex = this.node.getSiblingIndex();
     this.collider = this.node.getChildByName("collider");

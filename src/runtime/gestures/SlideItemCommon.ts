@@ -41,7 +41,7 @@ export class SlideItemCommon extends Component {
     else if (v in slideType) this._slideType = slideType[v as keyof typeof slideType];
   }
 
-  start(): void {
+  override start(): void {
     this.collider = this.node.getChildByName("collider");
     this.collider?.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
     this.collider?.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);

@@ -36,7 +36,7 @@ export class maskGraphicCommon extends Component {
     this._radius = Math.max(3, Number(v) || 3);
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.node.on(SCRATCH_MOVE, this.onTouchMove, this);
     const g = this.graphics?.node;
     const W = g?.uiTransform.width ?? 0;

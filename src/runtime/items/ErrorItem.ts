@@ -9,7 +9,7 @@ export class ErrorItem extends Component {
   delayTime = 2;
   errorSe = "errorSe";
 
-  start(): void {
+  override start(): void {
     this.node.setScale(0, 0, 1);
     if (this.errorSe !== "") AudioMgr.instance.playEffect(this.errorSe, false);
     tween(this.node)

@@ -11,7 +11,7 @@ import { register } from "../../engine/registry";
 export class Level4Actor extends Component {
   spineNode: Node | null = null;
 
-  onLoad(): void {
+  override onLoad(): void {
     this.spineNode = this.node.getChildByName("spine");
   }
 

@@ -90,10 +90,10 @@ export class BaseMapParent extends Component {
     this.startPoint = new Vec2();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     listenViewportInput(this.node, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     unlistenViewportInput(this.node, this);
   }
 

@@ -40,7 +40,7 @@ export class GameMapFindCommon extends GameMapCommon {
   startTime = 0;
   timer: unknown = null;
 
-  startGame(): void {
+  override startGame(): void {
     if (this.finger) this.finger.active = false;
     this.clickCount = 0;
     for (const child of this.content?.children ?? []) {
@@ -69,13 +69,13 @@ export class GameMapFindCommon extends GameMapCommon {
     return i < 0 ? 0 : i + 1;
   }
 
-  getShowTipAnimeNode(): Node | null {
+  override getShowTipAnimeNode(): Node | null {
     const k = this.nextTarget();
     if (!k) return null;
     return this.items.find((n) => targetOf(itemIdOf(n)) === k) ?? null;
   }
 
-  tipAnimination(): void {
+  override tipAnimination(): void {
     const k = this.nextTarget();
     if (!k) return;
     this.stopTipAnime();
@@ -134,10 +134,10 @@ export class GameMapFindCommon extends GameMapCommon {
     this.timer = null;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     ClientEvent.on(EventName.touchItem, this.onTouchItem, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     ClientEvent.off(EventName.touchItem, this.onTouchItem, this);
   }
 

@@ -22,30 +22,30 @@ export class MapParentCommon extends BaseMapParent {
   pressTime = 0;
   eventPosition = new Vec2();
 
-  init(map: Node): void {
+  override init(map: Node): void {
     this.initShort(map);
   }
-  getMinScale(): number {
+  override getMinScale(): number {
     return this.initScale;
   }
-  getMaxScale(): number {
+  override getMaxScale(): number {
     return 3 * this.initScale;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     super.onEnable();
     this.node.on(EventName.hideTipClues, this.hideTipClues, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     super.onDisable();
     this.node.off(EventName.hideTipClues, this.hideTipClues, this);
   }
 
-  protected touchAllowed(): boolean {
+  protected override touchAllowed(): boolean {
     return GameState.instance.gameState === PlayState.inGame;
   }
 
-  onTouchStart(e: EventTouch): void {
+  override onTouchStart(e: EventTouch): void {
     if (!this.touchAllowed()) return;
     super.onTouchStart(e);
     // A single finger is reported at once; a still tap is not reported again when it lifts.
@@ -62,7 +62,7 @@ export class MapParentCommon extends BaseMapParent {
     this.unscheduleAllCallbacks();
   };
 
-  onTouchEnd(e: EventTouch): void {
+  override onTouchEnd(e: EventTouch): void {
     this.unscheduleAllCallbacks();
     if (!this.touchAllowed()) return;
     super.onTouchEnd(e);
@@ -71,14 +71,14 @@ export class MapParentCommon extends BaseMapParent {
 
   protected override onLastFingerUp(_e: EventTouch): void {}
 
-  onTouchCancel(e: EventTouch): void {
+  override onTouchCancel(e: EventTouch): void {
     this.unscheduleAllCallbacks();
     if (!this.touchAllowed()) return;
     super.onTouchCancel(e);
     this.isPressing = false;
   }
 
-  protected onMapMoved(): void {
+  protected override onMapMoved(): void {
     if (this.tipClues?.active) this.hideTipClues();
   }
 

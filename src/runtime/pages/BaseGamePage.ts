@@ -54,7 +54,7 @@ export class BaseGamePage extends BasePageOld {
     return this.run.over;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     const c = this.content;
     const at = (path: string) => c?.getChildByPath(path) ?? null;
     this.mask = this.node.getChildByName("mask");
@@ -70,7 +70,7 @@ export class BaseGamePage extends BasePageOld {
     this.tipButton = at("tipButton");
     this.debugAddress = at("debugAddress");
   }
-  start(): void {}
+  override start(): void {}
 
   get controller(): GameController {
     return GameController.instance;
@@ -79,7 +79,7 @@ export class BaseGamePage extends BasePageOld {
     return this.mapParent?.getComponent(BaseMapParent) ?? null;
   }
 
-  initData(row: ConfigLevel, method = 1): void {
+  override initData(row: ConfigLevel, method = 1): void {
     this.config = row;
     this.method = method;
     this.run.begin();
@@ -130,14 +130,14 @@ export class BaseGamePage extends BasePageOld {
     map.getComponent(BaseMapItem)?.init();
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     ClientEvent.on(EventName.startGame, this.onStartGame, this);
     ClientEvent.on(EventName.pauseGame, this.onPauseGame, this);
     ClientEvent.on(EventName.resumeGame, this.onResumeGame, this);
     ClientEvent.on(EventName.timeOutGame, this.onTimeOutGame, this);
     ClientEvent.on(EventName.updateFreeAdTime, this.updateFreeAdTime, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     ClientEvent.off(EventName.startGame, this.onStartGame, this);
     ClientEvent.off(EventName.pauseGame, this.onPauseGame, this);
     ClientEvent.off(EventName.resumeGame, this.onResumeGame, this);
@@ -214,7 +214,7 @@ export class BaseGamePage extends BasePageOld {
     this.run.lose(this.config);
   }
 
-  close(): void {
+  override close(): void {
     this.run.close();
     super.close();
   }

@@ -43,8 +43,6 @@ export function countdownText(seconds: number): string {
   return `${two(m)}:${two(s)}`;
 }
 
-const _noop = () => {};
-
 /**
  * The classic find level: the map in a pan-and-zoom viewport, a tray with one slot per thing to find and a
  * countdown that starts with the first touch. A found thing flies into the tray, a wrong tap costs 5 seconds,
@@ -81,7 +79,7 @@ export class GamePage extends BasePageOld {
     return GameState.instance;
   }
 
-  initData(data: ConfigLevel, method = 1): void {
+  override initData(data: ConfigLevel, method = 1): void {
     this.config = data;
     this.method = method;
     this.run.begin();
@@ -286,7 +284,7 @@ export class GamePage extends BasePageOld {
     if (this.config) this.initData(this.config);
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (this.surplusTime <= 0 || this.gs.gameState !== PlayState.inGame) return;
     runClockDown(this, dt, WARNING_AT);
   }

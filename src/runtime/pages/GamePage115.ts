@@ -35,7 +35,7 @@ export class GamePage115 extends GamePageCommonWithTime {
     return this.mapNode?.isValid ? this.mapNode.getComponent(GameMapFindCommon) : null;
   }
 
-  initData(row: ConfigLevel, method = 1): void {
+  override initData(row: ConfigLevel, method = 1): void {
     this.successFlag = false;
     this.run.begin();
     this.config = row;
@@ -60,11 +60,11 @@ export class GamePage115 extends GamePageCommonWithTime {
     setText(this.progress, `${this.gameProgress}/${this.totalNumner}`);
   }
 
-  onEvent(): void {
+  override onEvent(): void {
     super.onEvent();
     this.node.on(EventName.updateProgress, this.onUpdateProgress, this);
   }
-  offEvent(): void {
+  override offEvent(): void {
     super.offEvent();
     this.node.off(EventName.updateProgress, this.onUpdateProgress, this);
   }
@@ -83,7 +83,7 @@ export class GamePage115 extends GamePageCommonWithTime {
   }
 
   /** The hint: a time reward, then the zoom onto the next target and the finger. No hint dialog. */
-  onClickTip(_e?: unknown): void {
+  override onClickTip(_e?: unknown): void {
     const row = this.config;
     this.pause();
     if (this.waitNode) this.waitNode.active = true;
@@ -120,7 +120,7 @@ export class GamePage115 extends GamePageCommonWithTime {
     this.updateCountdown(true);
   }
 
-  onClickAddTime(_e?: unknown): void {
+  override onClickAddTime(_e?: unknown): void {
     if (!this.countTime) {
       sendToast(this.node, "当前已不限时");
       return;
@@ -159,12 +159,12 @@ export class GamePage115 extends GamePageCommonWithTime {
     );
   }
 
-  updateCountdown(unlimited = false): void {
+  override updateCountdown(unlimited = false): void {
     if (unlimited || !this.countTime) setText(this.countLabel, UNLIMITED_TEXT);
     else super.updateCountdown();
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (this.countTime) super.update(dt);
   }
 }

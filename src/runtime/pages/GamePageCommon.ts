@@ -37,8 +37,8 @@ export class GamePageCommon extends BasePageOld {
   }
 
   /** Widgets stay on: these pages rely on their layout. */
-  onLoad(): void {}
-  start(): void {}
+  override onLoad(): void {}
+  override start(): void {}
 
   get gameState(): GameState {
     return GameState.instance;
@@ -52,7 +52,7 @@ export class GamePageCommon extends BasePageOld {
    * The method only tells the start report where the level was opened from; the page's own `method` stays
    * as the base leaves it (a level page that wants it in its settle request sets it itself).
    */
-  initData(row: ConfigLevel, method = 1): void {
+  override initData(row: ConfigLevel, method = 1): void {
     this.config = row;
     this.run.begin();
     setText(this.title, row.name);
@@ -83,12 +83,12 @@ export class GamePageCommon extends BasePageOld {
     return node;
   }
 
-  onEvent(): void {
+  override onEvent(): void {
     this.node.on(EventName.success, this.success, this);
     this.node.on(EventName.fail, this.fail, this);
     this.node.on("changTitle", this.onChangTitle, this);
   }
-  offEvent(): void {
+  override offEvent(): void {
     this.node.off(EventName.success, this.success, this);
     this.node.off(EventName.fail, this.fail, this);
     this.node.off("changTitle", this.onChangTitle, this);
@@ -107,7 +107,7 @@ export class GamePageCommon extends BasePageOld {
     this.run.win(this.config, this.method);
   }
 
-  close(): void {
+  override close(): void {
     this.run.close();
     super.close();
   }
@@ -166,11 +166,11 @@ export class GamePageCommon extends BasePageOld {
     );
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     super.onEnable();
     this.showBanner();
   }
-  onDisable(): void {
+  override onDisable(): void {
     super.onDisable();
     this.dismissBanner();
   }

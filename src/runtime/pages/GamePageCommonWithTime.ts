@@ -37,7 +37,7 @@ export class GamePageCommonWithTime extends GamePageCommon {
   gameProgress = 0;
   onPlay = false;
 
-  initData(row: ConfigLevel, method = 1): void {
+  override initData(row: ConfigLevel, method = 1): void {
     this.config = row;
     this.run.begin();
     setText(this.title, row.name);
@@ -59,7 +59,7 @@ export class GamePageCommonWithTime extends GamePageCommon {
     setText(this.countLabel, countdownText(this.surplusTime));
   }
 
-  update(dt: number): void {
+  override update(dt: number): void {
     if (this.verdict) return;
     if (!(this.surplusTime > 0) || GameState.instance.gameState !== PlayState.inGame) return;
     runClockDown(this, dt, 5);

@@ -28,18 +28,18 @@ export class GamePageG001 extends BasePageOld {
   waitNode: Node | null = null;
 
   config!: ConfigLevel;
-  method = 1;
+  override method = 1;
   /** One outcome per run: only the first `finish` counts. */
   private readonly run = new LevelRun(this, { ...DEFAULT_RULES, stopEffectsOnWin: true });
 
   /** Widgets stay on. */
-  onLoad(): void {}
+  override onLoad(): void {}
 
   get map(): BaseMapG001 | null {
     return this.mapParent?.children[0]?.getComponent(BaseMapG001) ?? null;
   }
 
-  initData(row: ConfigLevel, method = 1): void {
+  override initData(row: ConfigLevel, method = 1): void {
     this.config = row;
     this.method = method;
     this.run.begin();
@@ -59,11 +59,11 @@ export class GamePageG001 extends BasePageOld {
     this.reportAndRecorder(row, method);
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(EventName.finish, this.finish, this);
     this.showBanner();
   }
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(EventName.finish, this.finish, this);
     this.dismissBanner();
   }
@@ -82,7 +82,7 @@ export class GamePageG001 extends BasePageOld {
     this.run.lose(this.config);
   }
 
-  close(): void {
+  override close(): void {
     this.run.close();
     super.close();
   }

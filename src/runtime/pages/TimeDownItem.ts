@@ -9,7 +9,7 @@ import { removeAndDestroy } from "../items/ErrorItem";
 export class TimeDownItem extends Component {
   delayTime = 2;
 
-  start(): void {
+  override start(): void {
     const opacity =
       (this.node.getComponent(UIOpacity) as UIOpacity | null) ?? this.node.addComponent(UIOpacity);
     tween(this.node)

@@ -41,10 +41,10 @@ export class MapParentScrollview extends Component {
     }
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.node.on(EventName.changeScrollView, this.onChangeScrollView, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     this.node.off(EventName.changeScrollView, this.onChangeScrollView, this);
   }
 

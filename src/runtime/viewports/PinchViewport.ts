@@ -39,10 +39,10 @@ export abstract class PinchViewport extends Component {
   protected abstract zoomTo(lead: Node, s: number): void;
   abstract correctPos(pos: { x: number; y: number }): Vec3;
 
-  onEnable(): void {
+  override onEnable(): void {
     listenViewportInput(this.node, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     unlistenViewportInput(this.node, this);
   }
 

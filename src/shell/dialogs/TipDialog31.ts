@@ -14,10 +14,10 @@ export class TipDialog31 extends TipDialog {
     return this.pageView?.getComponent(PageView) ?? null;
   }
 
-  onEnable(): void {
+  override onEnable(): void {
     this.pageView?.on("scroll-ended", this.onPageEnd, this);
   }
-  onDisable(): void {
+  override onDisable(): void {
     this.pageView?.off("scroll-ended", this.onPageEnd, this);
   }
 

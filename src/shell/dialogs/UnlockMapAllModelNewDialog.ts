@@ -108,7 +108,7 @@ export class UnlockMapAllModelNewDialog extends UnlockMapAllModelDialog {
     });
   }
 
-  onDestroy(): void {
+  override onDestroy(): void {
     unlockDialogGone();
   }
 
