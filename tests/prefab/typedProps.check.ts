@@ -2,9 +2,11 @@
  * Type checks of the prefab builder, run by `tsc` with the rest of the project: each `@ts-expect-error`
  * line must fail to compile, so a builder that stopped typing props would fail the type check here.
  */
-import { comp, frame, label, prefab, ref, sprite } from "../../src/engine/assets/prefabData";
+import { comp, compRef, frame, label, prefab, ref, sprite } from "../../src/engine/assets/prefabData";
 import { Button } from "../../src/engine/ui/Button";
 import { Label } from "../../src/engine/ui/Label";
+import { Sprite } from "../../src/engine/ui/Sprite";
+import { ModelItem } from "../../src/shell/ModelItem";
 import { GameItem } from "../../src/runtime/GameItem";
 import { GamePage } from "../../src/runtime/GamePage";
 import { levelPage } from "../../src/runtime/levelPagePrefab";
@@ -21,6 +23,7 @@ export const accepted = [
     clickEvents: [{ target: ref(""), component: "GamePage", handler: "back" }],
   }),
   comp(Label, { string: "x", color: { $color: "#ffffff" } }),
+  comp(ModelItem, { title: compRef("titlebg/title", Label), titleBgs: [frame("a"), frame("b")] }),
   sprite("bg", { spriteFrame: frame("other") }),
   label("text", 30, "#000000", { overflow: "CLAMP" }),
 ];
@@ -37,6 +40,8 @@ comp(GamePage, { errorPrefab: ref("errorItem") });
 comp(GamePage, { success: true });
 // @ts-expect-error the engine's own bookkeeping is no prop
 comp(GameItem, { node: ref("") });
+// @ts-expect-error a reference to a sprite where the class holds a label
+comp(ModelItem, { title: compRef("titlebg/title", Sprite) });
 // @ts-expect-error a misspelt prop of a sprite
 sprite("bg", { sizeMod: "CUSTOM" });
 // @ts-expect-error a misspelt prop of a label

@@ -19,10 +19,12 @@ import type { Asset, PrefabComponentData, PrefabNodeData } from "./Asset";
 export interface NodeRef {
   $node: string;
 }
-/** A component on a node of the same prefab. */
-export interface CompRef {
+/** A component on a node of the same prefab; built by `compRef`, it carries its class for the type check. */
+export interface CompRef<T extends Component = Component> {
   $comp: string;
   type: string;
+  /** Never present in the data: tells the type check which class the reference names. */
+  readonly __component?: T;
 }
 /** An asset of the prefab's bundle (then the shared bundles), by bare name or path. */
 export interface AssetRef {
@@ -47,7 +49,7 @@ export type PrefabValue<T> = T extends null | undefined
   : T extends Node
     ? NodeRef
     : T extends Component
-      ? CompRef
+      ? CompRef<T>
       : T extends Asset
         ? AssetRef
         : T extends Color
@@ -101,9 +103,9 @@ export function comp<T extends Component>(
 
 export const ref = (path: string): NodeRef => ({ $node: path });
 /** A component of class `cls` on the node at `path` of the same prefab. */
-export const compRef = (path: string, cls: Ctor<Component> | string): CompRef => ({
+export const compRef = <T extends Component>(path: string, cls: Ctor<T>): CompRef<T> => ({
   $comp: path,
-  type: typeof cls === "string" ? cls : typeName(cls),
+  type: typeName(cls),
 });
 export const asset = (name: string, type: string): AssetRef => ({ $asset: name, type });
 export const frame = (name: string): AssetRef => asset(name, "SpriteFrame");

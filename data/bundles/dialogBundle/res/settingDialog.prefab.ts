@@ -1,3 +1,4 @@
+import { Sprite } from "../../../../src/engine/ui/Sprite";
 import { compRef } from "../../../../src/engine/assets/prefabData";
 import { typeName } from "../../../../src/engine/assets/prefabData";
 import { SettingDialog } from "../../../../src/shell/dialogs/SettingDialog";
@@ -44,7 +45,7 @@ function debugToggle(name: string, key: string, caption: string, y: number): Pre
       sprite("dlgToggle"),
       comp(Toggle, {
         isChecked: false,
-        checkMark: compRef(`content/debugNode/${name}/checkmark`, "Sprite"),
+        checkMark: compRef(`content/debugNode/${name}/checkmark`, Sprite),
         checkEvents: [
           { target: ref(""), component: typeName(C), handler: "onClickDebugButton", customEventData: key },
         ],

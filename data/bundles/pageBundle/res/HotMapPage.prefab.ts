@@ -71,7 +71,7 @@ export default node("HotMapPage", {
     stretch(),
     comp(P, {
       pageView: ref("pageView"),
-      customPageView: compRef("pageView", "CustomPageView"),
+      customPageView: compRef("pageView", CustomPageView),
       maskNode: ref("maskNode"),
       waitNode: ref("waitNode"),
       indexNode: ref("indexNode"),
@@ -96,7 +96,7 @@ export default node("HotMapPage", {
         comp(PageView, { content: ref("pageView/view/content") }),
         comp(CustomPageView, {
           itemTemplate: prefab("hotMapPageItem"),
-          pageView: compRef("pageView", "PageView"),
+          pageView: compRef("pageView", PageView),
           content: ref("pageView/view/content"),
         }),
       ],
