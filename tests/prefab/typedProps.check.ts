@@ -2,7 +2,16 @@
  * Type checks of the prefab builder, run by `tsc` with the rest of the project: each `@ts-expect-error`
  * line must fail to compile, so a builder that stopped typing props would fail the type check here.
  */
-import { comp, compRef, frame, label, prefab, ref, sprite } from "../../src/engine/assets/prefabData";
+import {
+  clickTo,
+  comp,
+  compRef,
+  frame,
+  label,
+  prefab,
+  ref,
+  sprite,
+} from "../../src/engine/assets/prefabData";
 import { Button } from "../../src/engine/ui/Button";
 import { Label } from "../../src/engine/ui/Label";
 import { Sprite } from "../../src/engine/ui/Sprite";
@@ -26,6 +35,7 @@ export const accepted = [
   comp(ModelItem, { title: compRef("titlebg/title", Label), titleBgs: [frame("a"), frame("b")] }),
   sprite("bg", { spriteFrame: frame("other") }),
   label("text", 30, "#000000", { overflow: "CLAMP" }),
+  clickTo(GamePage, "onClickTip"),
 ];
 
 // @ts-expect-error a misspelt prop
@@ -42,6 +52,8 @@ comp(GamePage, { success: true });
 comp(GameItem, { node: ref("") });
 // @ts-expect-error a reference to a sprite where the class holds a label
 comp(ModelItem, { title: compRef("titlebg/title", Sprite) });
+// @ts-expect-error a button bound to a method its component does not have
+clickTo(GamePage, "onClickTipp");
 // @ts-expect-error a misspelt prop of a sprite
 sprite("bg", { sizeMod: "CUSTOM" });
 // @ts-expect-error a misspelt prop of a label

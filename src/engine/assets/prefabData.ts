@@ -72,6 +72,16 @@ export type PrefabValue<T> = T extends null | undefined
                         ? { [K in DataKeys<T>]?: PrefabValue<T[K]> }
                         : unknown;
 
+/** The public methods of `T`, by name. */
+type MethodKeys<T> = { [K in keyof T]-?: T[K] extends Callable ? K : never }[keyof T] & string;
+/** A component named by its class or by its registered name. */
+export type Binding = Ctor<Component> | string;
+/** A method a button binding may call: one of the class's own when the class is given, else any name. */
+export type HandlerOf<B> = B extends Ctor<infer T> ? MethodKeys<T> : string;
+
+/** The registered name of a binding's component. */
+export const bindingName = (b: Binding): string => (typeof b === "string" ? b : typeName(b));
+
 /** The props a prefab may give a component of class `T`: its own data fields, each in its prefab form. */
 export type PropsOf<T> = { [K in Exclude<DataKeys<T>, keyof Component>]?: PrefabValue<T[K]> };
 
@@ -133,9 +143,9 @@ export const label = (
   });
 
 /** A scaling button whose clicks call `handler` of `component` on the node at `target` (the root by default). */
-export const clickTo = (
-  component: string,
-  handler: string,
+export const clickTo = <B extends Binding>(
+  component: B,
+  handler: HandlerOf<B>,
   opts: { target?: string; data?: string } = {},
 ): PrefabComponentData =>
   comp(Button, {
@@ -143,7 +153,7 @@ export const clickTo = (
     clickEvents: [
       {
         target: ref(opts.target ?? ""),
-        component,
+        component: bindingName(component),
         handler,
         ...(opts.data ? { customEventData: opts.data } : {}),
       },

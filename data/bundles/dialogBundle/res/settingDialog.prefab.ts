@@ -1,3 +1,4 @@
+import type { HandlerOf } from "../../../../src/engine/assets/prefabData";
 import { Sprite } from "../../../../src/engine/ui/Sprite";
 import { compRef } from "../../../../src/engine/assets/prefabData";
 import { typeName } from "../../../../src/engine/assets/prefabData";
@@ -19,7 +20,12 @@ import {
 const C = SettingDialog;
 const blend = { customMaterial: asset("switchBlend", "Material") };
 
-function switchRow(name: string, caption: string, y: number, handler: string): PrefabNodeData {
+function switchRow(
+  name: string,
+  caption: string,
+  y: number,
+  handler: HandlerOf<typeof SettingDialog>,
+): PrefabNodeData {
   return node(name, {
     position: [0, y],
     size: [540, 100],

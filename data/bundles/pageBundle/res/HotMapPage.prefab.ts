@@ -1,3 +1,4 @@
+import type { HandlerOf } from "../../../../src/engine/assets/prefabData";
 import { compRef } from "../../../../src/engine/assets/prefabData";
 import { typeName } from "../../../../src/engine/assets/prefabData";
 import { BlockInputEvents } from "../../../../src/engine/ui/BlockInputEvents";
@@ -21,7 +22,7 @@ import {
 } from "../../../../src/shell/prefabKit";
 
 const P = HotMapPage;
-const bind = (handler: string): [string, typeof P, string] => ["", P, handler];
+const bind = (handler: HandlerOf<typeof P>): [string, typeof P, HandlerOf<typeof P>] => ["", P, handler];
 
 /** The tester reorder panel: a header and a vertical list of rows whose visible window starts at its top. */
 const panel = node("superManager", {

@@ -1,8 +1,9 @@
+import type { HandlerOf } from "../../../../src/engine/assets/prefabData";
 import { TestLevelPage } from "../../../../src/shell/TestLevelPage";
 import { comp, label, node, sprite, textButton } from "../../../../src/shell/prefabKit";
 
 const P = TestLevelPage;
-const bind = (handler: string): [string, typeof P, string] => ["", P, handler];
+const bind = (handler: HandlerOf<typeof P>): [string, typeof P, HandlerOf<typeof P>] => ["", P, handler];
 
 /** A stand-in level that ends on request: win, lose, or lose with a resume code. */
 export default node("testLevelPage", {
