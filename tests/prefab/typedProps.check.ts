@@ -20,6 +20,7 @@ import { GameItem } from "../../src/runtime/GameItem";
 import { GamePage } from "../../src/runtime/GamePage";
 import { levelPage } from "../../src/runtime/levelPagePrefab";
 import { GamePage115 } from "../../src/runtime/GamePage115";
+import { GamePageCommon } from "../../src/runtime/GamePageCommon";
 import { dialog } from "../../src/shell/dialogs/prefabKit";
 import { PauseDialog } from "../../src/shell/dialogs/PauseDialog";
 
@@ -54,6 +55,8 @@ comp(GameItem, { node: ref("") });
 comp(ModelItem, { title: compRef("titlebg/title", Sprite) });
 // @ts-expect-error a button bound to a method its component does not have
 clickTo(GamePage, "onClickTipp");
+// @ts-expect-error a getter without a setter is no prop
+comp(GamePageCommon, { map: null });
 // @ts-expect-error a misspelt prop of a sprite
 sprite("bg", { sizeMod: "CUSTOM" });
 // @ts-expect-error a misspelt prop of a label

@@ -38,6 +38,11 @@ type Callable = Function;
 
 /** The keys of `T` that hold data (not methods). */
 type DataKeys<T> = { [K in keyof T]-?: T[K] extends Callable ? never : K }[keyof T];
+type IfEquals<X, Y, A, B> = (<V>() => V extends X ? 1 : 2) extends <V>() => V extends Y ? 1 : 2 ? A : B;
+/** The keys of `T` that can be assigned (no read-only field, no getter without a setter). */
+type WritableKeys<T> = {
+  [K in keyof T]-?: IfEquals<{ [Q in K]: T[K] }, { -readonly [Q in K]: T[K] }, K, never>;
+}[keyof T];
 
 /**
  * How a field of type `T` is written in prefab data: numbers, texts and flags as themselves (an enumeration
@@ -82,8 +87,10 @@ export type HandlerOf<B> = B extends Ctor<infer T> ? MethodKeys<T> : string;
 /** The registered name of a binding's component. */
 export const bindingName = (b: Binding): string => (typeof b === "string" ? b : typeName(b));
 
-/** The props a prefab may give a component of class `T`: its own data fields, each in its prefab form. */
-export type PropsOf<T> = { [K in Exclude<DataKeys<T>, keyof Component>]?: PrefabValue<T[K]> };
+/** The props a prefab may give a component of class `T`: its own assignable data fields, in their prefab form. */
+export type PropsOf<T> = {
+  [K in Exclude<DataKeys<T> & WritableKeys<T>, keyof Component>]?: PrefabValue<T[K]>;
+};
 
 type Extra = Omit<PrefabNodeData, "name">;
 
