@@ -1,12 +1,18 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 
+/** The game's code below the renderer: everything in src/ except the browser entry and the renderer. */
+const SRC = fileURLToPath(new URL("./src/", import.meta.url));
+const isGameCode = (id: string) =>
+  id.startsWith(SRC) && !id.startsWith(`${SRC}render/`) && id !== `${SRC}main.ts`;
+
 /**
- * Each asset bundle (data/bundles/<name>/…) becomes a chunk of its own, fetched when the game opens it; the
- * bundle's generated sound effects (data/sounds/<name>/…) travel in the same chunk.
+ * The chunk of a module of asset bundle <name> (data/bundles/<name>/…): `bundle-<name>`; the bundle's generated
+ * sound effects (data/sounds/<name>/…) travel in the same chunk.
  */
-function bundleChunk(id: string): string | undefined {
-  const m = /\/data\/(?:bundles|sounds)\/([^/]+)\//.exec(id);
-  return m ? `bundle-${m[1]}` : undefined;
+function bundleChunk(id: string): string | null {
+  const m = /[\\/]data[\\/](?:bundles|sounds)[\\/]([^\\/]+)[\\/]/.exec(id);
+  return m ? `bundle-${m[1]}` : null;
 }
 
 export default defineConfig({
@@ -16,7 +22,19 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     chunkSizeWarningLimit: 1500,
-    rollupOptions: { output: { manualChunks: bundleChunk } },
+    rollupOptions: {
+      output: {
+        // Each asset bundle becomes a chunk of its own, fetched when the game opens it. Prefab modules import
+        // the component classes they name, so the game's code is one chunk of its own that the entry (with the
+        // renderer and its library) and every bundle import; no group takes in another's modules.
+        codeSplitting: {
+          groups: [
+            { name: "game", test: isGameCode, includeDependenciesRecursively: false },
+            { name: bundleChunk, test: /[\\/]data[\\/](?:bundles|sounds)[\\/]/, includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
   },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173 },

@@ -18,6 +18,7 @@ import { Prefab, type PrefabNodeData, SpriteFrame } from "../src/engine/assets/A
 import { AssetManager, type Bundle } from "../src/engine/assets/AssetManager";
 import { ASSET_TYPES, bareName } from "../src/engine/assets/kinds";
 import { defaultBundlesRoot, FsSource, LayeredSource } from "../src/engine/assets/sources";
+import { Component } from "../src/engine/Component";
 import { director } from "../src/engine/Director";
 import { getClassByName, isInstanceOfName } from "../src/engine/registry";
 
@@ -153,11 +154,16 @@ function hasMethod(ctor: any, name: string): boolean {
   }
 }
 
+const BASE_COMPONENT = new Component();
+
 /**
- * Whether instances of the class have a data field `key` (an own field set up by the constructor, or an
- * accessor or field anywhere up its prototype chain) that is not a method: the keys prefab props may set.
+ * Whether instances of the class have a data field `key` that can be set (an own field set up by the
+ * constructor, or a field or an accessor with a setter up its prototype chain; no method): the keys prefab
+ * props may set.
  */
 function declaresProp(ctor: any, key: string): boolean {
+  // The engine's own bookkeeping of every component (node, enabled, name …) is no prop.
+  if (key in BASE_COMPONENT) return false;
   let sample: Record<string, unknown> | null = null;
   try {
     sample = new ctor();
@@ -168,7 +174,7 @@ function declaresProp(ctor: any, key: string): boolean {
   if (!(key in holder)) return false;
   for (let p: object | null = holder; p && p !== Object.prototype; p = Object.getPrototypeOf(p)) {
     const d = Object.getOwnPropertyDescriptor(p, key);
-    if (d) return !!d.get || !!d.set || typeof d.value !== "function";
+    if (d) return d.get || d.set ? !!d.set : typeof d.value !== "function";
   }
   return false;
 }

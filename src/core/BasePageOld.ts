@@ -14,6 +14,18 @@ import { MyCustomEvent } from "./MyCustomEvent";
 /** Recorder callback slot for errors (see GameRecorderMgr). */
 const RECORDER_ERROR = 3;
 
+/** The level-start report: new or returning player, then the level with where it was opened from (1 or 2). */
+export function reportLevelStart(row: ConfigLevel, method: number | undefined): void {
+  const stats = StatisticsMgr.instance;
+  const launches = CharacterMgr.instance.userInfo.login.num;
+  stats.reportAnalytics(launches <= 1 ? ReportKey.NewLevelNum : ReportKey.OldLevelNum, row.id);
+  stats.reportAnalyticsWithUser(ReportKey.LevelNum, {
+    value: `${row.id}${row.title ?? ""}`,
+    model: `model_${row.modelId}`,
+    method: `method_${method === 2 ? 2 : 1}`,
+  });
+}
+
 /** Bracketed remarks, ASCII or full-width, in any pairing; empty brackets are left alone. */
 const BRACKETED = /[(（][^)）]+[)）]/g;
 
@@ -35,14 +47,7 @@ export class BasePageOld extends Component {
 
   /** Level-start report, then screen recording with its error shown as a toast. */
   reportAndRecorder(row: ConfigLevel, method?: number): void {
-    const stats = StatisticsMgr.instance;
-    const launches = CharacterMgr.instance.userInfo.login.num;
-    stats.reportAnalytics(launches <= 1 ? ReportKey.NewLevelNum : ReportKey.OldLevelNum, row.id);
-    stats.reportAnalyticsWithUser(ReportKey.LevelNum, {
-      value: `${row.id}${row.title ?? ""}`,
-      model: `model_${row.modelId}`,
-      method: `method_${method === 2 ? 2 : 1}`,
-    });
+    reportLevelStart(row, method);
     const recorder = GameRecorderMgr.instance;
     recorder.setCallback(RECORDER_ERROR, (err: any) => {
       console.log("game onError", err);

@@ -7,15 +7,16 @@
 import { AudioMgr } from "../core/AudioMgr";
 import { CharacterMgr } from "../core/CharacterMgr";
 import type { ConfigLevel } from "../core/ConfigMgr";
-import { DefaultKey, EventName, PageName, PlayState, ReportKey } from "../core/Constant";
+import { DefaultKey, EventName, PageName, PlayState } from "../core/Constant";
 import { MyCustomEvent } from "../core/MyCustomEvent";
 import { GameState } from "../core/GameState";
 import type { Component } from "../engine/Component";
 import { AdMgr } from "../platform/AdMgr";
 import { GameRecorderMgr } from "../platform/GameRecorderMgr";
-import { StatisticsMgr } from "../platform/StatisticsMgr";
 import { GameController } from "./pages/GameController";
-import { levelRecord, sendSettle } from "./kit/levelPageKit";
+import { sendSettle } from "./kit/levelPageKit";
+
+export { reportLevelStart } from "../core/BasePageOld";
 
 /** How a page holds play still and hands it back. */
 export interface PlayHold {
@@ -65,17 +66,6 @@ export const DEFAULT_RULES: LevelRunRules = {
 };
 
 type Outcome = "won" | "lost" | null;
-
-/** The level-start report: new or returning player, then the level with where it was opened from. */
-export function reportLevelStart(row: ConfigLevel, method: number | undefined): void {
-  const stats = StatisticsMgr.instance;
-  const launches = CharacterMgr.instance.userInfo.login.num;
-  stats.reportAnalytics(launches <= 1 ? ReportKey.NewLevelNum : ReportKey.OldLevelNum, row.id);
-  stats.reportAnalyticsWithUser(ReportKey.LevelNum, {
-    ...levelRecord(row),
-    method: `method_${method === 2 ? 2 : 1}`,
-  });
-}
 
 /**
  * A level has one outcome per run. The first win or loss claims it; once claimed, no loss can act and no

@@ -4,9 +4,7 @@
  */
 import type { PrefabComponentData, PrefabNodeData } from "../engine/assets/Asset";
 import * as base from "../engine/assets/prefabData";
-import type { PropsOf } from "../engine/assets/prefabData";
-import type { Component } from "../engine/Component";
-import type { Ctor } from "../engine/registry";
+import type { Binding, HandlerOf, PropsOf } from "../engine/assets/prefabData";
 import type { Label } from "../engine/ui/Label";
 
 type C = PrefabComponentData;
@@ -14,23 +12,19 @@ type C = PrefabComponentData;
 export { comp, compRef, frame, node, prefab, ref, stretch } from "../engine/assets/prefabData";
 const { node, sprite: baseSprite, stretch } = base;
 
-/** A component class, or the registered name a button binding calls. */
-type Binding = Ctor<Component> | string;
-const nameOf = (c: Binding) => (typeof c === "string" ? c : base.typeName(c));
-
 export const sprite = baseSprite;
 export const label = (text: string, fontSize: number, color = "#4a3426", props: PropsOf<Label> = {}): C =>
   base.label(text, fontSize, color, props);
 /** A button whose click calls `handler` of component `component` on the node at `target` (prefab path). */
-export const button = (target: string, component: Binding, handler: string): C =>
-  base.clickTo(nameOf(component), handler, { target });
+export const button = <B extends Binding>(target: string, component: B, handler: HandlerOf<B>): C =>
+  base.clickTo(component, handler, { target });
 
 /** A captioned button card: a sprite, a click binding, and its text on top. */
-export function textButton(
+export function textButton<B extends Binding>(
   name: string,
   text: string,
   at: [number, number],
-  bind: [target: string, component: Binding, handler: string],
+  bind: [target: string, component: B, handler: HandlerOf<B>],
   opts: { size?: [number, number]; art?: string; active?: boolean; fontSize?: number } = {},
 ): PrefabNodeData {
   const size = opts.size ?? [240, 90];

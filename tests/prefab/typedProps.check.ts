@@ -2,13 +2,25 @@
  * Type checks of the prefab builder, run by `tsc` with the rest of the project: each `@ts-expect-error`
  * line must fail to compile, so a builder that stopped typing props would fail the type check here.
  */
-import { comp, frame, label, prefab, ref, sprite } from "../../src/engine/assets/prefabData";
+import {
+  clickTo,
+  comp,
+  compRef,
+  frame,
+  label,
+  prefab,
+  ref,
+  sprite,
+} from "../../src/engine/assets/prefabData";
 import { Button } from "../../src/engine/ui/Button";
 import { Label } from "../../src/engine/ui/Label";
+import { Sprite } from "../../src/engine/ui/Sprite";
+import { ModelItem } from "../../src/shell/ModelItem";
 import { GameItem } from "../../src/runtime/items/GameItem";
 import { GamePage } from "../../src/runtime/pages/GamePage";
 import { levelPage } from "../../src/runtime/kit/levelPagePrefab";
 import { GamePage115 } from "../../src/runtime/pages/GamePage115";
+import { GamePageCommon } from "../../src/runtime/pages/GamePageCommon";
 import { dialog } from "../../src/shell/dialogs/prefabKit";
 import { PauseDialog } from "../../src/shell/dialogs/PauseDialog";
 
@@ -21,8 +33,10 @@ export const accepted = [
     clickEvents: [{ target: ref(""), component: "GamePage", handler: "back" }],
   }),
   comp(Label, { string: "x", color: { $color: "#ffffff" } }),
+  comp(ModelItem, { title: compRef("titlebg/title", Label), titleBgs: [frame("a"), frame("b")] }),
   sprite("bg", { spriteFrame: frame("other") }),
   label("text", 30, "#000000", { overflow: "CLAMP" }),
+  clickTo(GamePage, "onClickTip"),
 ];
 
 // @ts-expect-error a misspelt prop
@@ -37,6 +51,12 @@ comp(GamePage, { errorPrefab: ref("errorItem") });
 comp(GamePage, { success: true });
 // @ts-expect-error the engine's own bookkeeping is no prop
 comp(GameItem, { node: ref("") });
+// @ts-expect-error a reference to a sprite where the class holds a label
+comp(ModelItem, { title: compRef("titlebg/title", Sprite) });
+// @ts-expect-error a button bound to a method its component does not have
+clickTo(GamePage, "onClickTipp");
+// @ts-expect-error a getter without a setter is no prop
+comp(GamePageCommon, { map: null });
 // @ts-expect-error a misspelt prop of a sprite
 sprite("bg", { sizeMod: "CUSTOM" });
 // @ts-expect-error a misspelt prop of a label

@@ -23,6 +23,7 @@ describe("bundle checker", () => {
       ["broken", "res/badRefs", "badRefs", /SampleCounter\.frame: SampleCounter has no prop "frame"/],
       ["broken", "res/badRefs", "badRefs", /SampleCounter\.shared: SampleCounter has no prop "shared"/],
       ["broken", "res/badProps", "badProps", /SampleCounter\.stepp: SampleCounter has no prop "stepp"/],
+      ["broken", "res/badProps", "badProps", /SampleCounter\.node: SampleCounter has no prop "node"/],
       ["broken", "res/badProps", "caption", /Label\.fontSiz: Label has no prop "fontSiz"/],
       ["broken", "res/badButton", "btn", /clickEvents\[0\]: node "btn" has no SampleCounter/],
       ["broken", "res/badButton", "btn", /clickEvents\[1\]: SampleCounter has no method "onNothing"/],

@@ -19,10 +19,12 @@ import type { Asset, PrefabComponentData, PrefabNodeData } from "./Asset";
 export interface NodeRef {
   $node: string;
 }
-/** A component on a node of the same prefab. */
-export interface CompRef {
+/** A component on a node of the same prefab; built by `compRef`, it carries its class for the type check. */
+export interface CompRef<T extends Component = Component> {
   $comp: string;
   type: string;
+  /** Never present in the data: tells the type check which class the reference names. */
+  readonly __component?: T;
 }
 /** An asset of the prefab's bundle (then the shared bundles), by bare name or path. */
 export interface AssetRef {
@@ -36,6 +38,11 @@ type Callable = Function;
 
 /** The keys of `T` that hold data (not methods). */
 type DataKeys<T> = { [K in keyof T]-?: T[K] extends Callable ? never : K }[keyof T];
+type IfEquals<X, Y, A, B> = (<V>() => V extends X ? 1 : 2) extends <V>() => V extends Y ? 1 : 2 ? A : B;
+/** The keys of `T` that can be assigned (no read-only field, no getter without a setter). */
+type WritableKeys<T> = {
+  [K in keyof T]-?: IfEquals<{ [Q in K]: T[K] }, { -readonly [Q in K]: T[K] }, K, never>;
+}[keyof T];
 
 /**
  * How a field of type `T` is written in prefab data: numbers, texts and flags as themselves (an enumeration
@@ -47,7 +54,7 @@ export type PrefabValue<T> = T extends null | undefined
   : T extends Node
     ? NodeRef
     : T extends Component
-      ? CompRef
+      ? CompRef<T>
       : T extends Asset
         ? AssetRef
         : T extends Color
@@ -70,8 +77,20 @@ export type PrefabValue<T> = T extends null | undefined
                         ? { [K in DataKeys<T>]?: PrefabValue<T[K]> }
                         : unknown;
 
-/** The props a prefab may give a component of class `T`: its own data fields, each in its prefab form. */
-export type PropsOf<T> = { [K in Exclude<DataKeys<T>, keyof Component>]?: PrefabValue<T[K]> };
+/** The public methods of `T`, by name. */
+type MethodKeys<T> = { [K in keyof T]-?: T[K] extends Callable ? K : never }[keyof T] & string;
+/** A component named by its class or by its registered name. */
+export type Binding = Ctor<Component> | string;
+/** A method a button binding may call: one of the class's own when the class is given, else any name. */
+export type HandlerOf<B> = B extends Ctor<infer T> ? MethodKeys<T> : string;
+
+/** The registered name of a binding's component. */
+export const bindingName = (b: Binding): string => (typeof b === "string" ? b : typeName(b));
+
+/** The props a prefab may give a component of class `T`: its own assignable data fields, in their prefab form. */
+export type PropsOf<T> = {
+  [K in Exclude<DataKeys<T> & WritableKeys<T>, keyof Component>]?: PrefabValue<T[K]>;
+};
 
 type Extra = Omit<PrefabNodeData, "name">;
 
@@ -101,9 +120,9 @@ export function comp<T extends Component>(
 
 export const ref = (path: string): NodeRef => ({ $node: path });
 /** A component of class `cls` on the node at `path` of the same prefab. */
-export const compRef = (path: string, cls: Ctor<Component> | string): CompRef => ({
+export const compRef = <T extends Component>(path: string, cls: Ctor<T>): CompRef<T> => ({
   $comp: path,
-  type: typeof cls === "string" ? cls : typeName(cls),
+  type: typeName(cls),
 });
 export const asset = (name: string, type: string): AssetRef => ({ $asset: name, type });
 export const frame = (name: string): AssetRef => asset(name, "SpriteFrame");
@@ -131,9 +150,9 @@ export const label = (
   });
 
 /** A scaling button whose clicks call `handler` of `component` on the node at `target` (the root by default). */
-export const clickTo = (
-  component: string,
-  handler: string,
+export const clickTo = <B extends Binding>(
+  component: B,
+  handler: HandlerOf<B>,
   opts: { target?: string; data?: string } = {},
 ): PrefabComponentData =>
   comp(Button, {
@@ -141,7 +160,7 @@ export const clickTo = (
     clickEvents: [
       {
         target: ref(opts.target ?? ""),
-        component,
+        component: bindingName(component),
         handler,
         ...(opts.data ? { customEventData: opts.data } : {}),
       },

@@ -23,7 +23,7 @@ import {
   Vec2,
   Vec3,
 } from "../../engine";
-import { LevelRun, noHold } from "../../runtime/levelRun";
+import { LevelRun, noHold, reportLevelStart } from "../../runtime/levelRun";
 import { ClientEvent } from "../../hosts/ClientEvent";
 import { AdMgr } from "../../platform/AdMgr";
 import { AndroidBannerAd } from "../../platform/AndroidBannerAd";
@@ -116,14 +116,7 @@ export class DrawGamePage extends BasePageOld {
     this.updateFreeAdTime();
     this.hideTipHand();
 
-    const stats = StatisticsMgr.instance;
-    const launches = CharacterMgr.instance.userInfo.login.num;
-    stats.reportAnalytics(launches <= 1 ? ReportKey.NewLevelNum : ReportKey.OldLevelNum, row.id);
-    stats.reportAnalyticsWithUser(ReportKey.LevelNum, {
-      value: `${row.id}${row.title ?? ""}`,
-      model: `model_${row.modelId}`,
-      method: `method_${this.method === 2 ? 2 : 1}`,
-    });
+    reportLevelStart(row, this.method);
 
     if (CharacterMgr.instance.debugSwitch.showAddress && this.debugAddress) {
       const model = ConfigMgr.instance.getConfigModelById(row.modelId);

@@ -5,15 +5,12 @@
  */
 import type { PrefabComponentData, PrefabNodeData } from "../../engine/assets/Asset";
 import * as base from "../../engine/assets/prefabData";
-import type { PropsOf } from "../../engine/assets/prefabData";
+import type { Binding, HandlerOf, PropsOf } from "../../engine/assets/prefabData";
 import type { Component } from "../../engine/Component";
 import type { Ctor } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
 
 type C = PrefabComponentData;
-/** A component class, or the registered name a button binding calls. */
-type Binding = Ctor<Component> | string;
-const nameOf = (c: Binding) => (typeof c === "string" ? c : base.typeName(c));
 
 export { comp, compRef, frame, node, ref, sprite } from "../../engine/assets/prefabData";
 const { node, ref, sprite } = base;
@@ -21,15 +18,15 @@ const { node, ref, sprite } = base;
 export const label = (text: string, fontSize = 32, color = "#2a2a2a", props: PropsOf<Label> = {}): C =>
   base.label(text, fontSize, color, props);
 /** A button whose clicks call `handler` of `component` on the node at `targetPath` (the prefab root by default). */
-export const clickTo = (component: Binding, handler: string, targetPath = ""): C =>
-  base.clickTo(nameOf(component), handler, { target: targetPath });
+export const clickTo = <B extends Binding>(component: B, handler: HandlerOf<B>, targetPath = ""): C =>
+  base.clickTo(component, handler, { target: targetPath });
 
 /** A round captioned button of the page. */
-export function pageButton(
+export function pageButton<B extends Binding>(
   name: string,
   caption: string,
-  component: Binding,
-  handler: string,
+  component: B,
+  handler: HandlerOf<B>,
   position: number[],
   art = "lvpButton",
 ): PrefabNodeData {

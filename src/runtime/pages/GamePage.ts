@@ -226,23 +226,28 @@ export class GamePage extends BasePageOld {
       const s = slot.getScale(pic.uiTransform.width, pic.uiTransform.height);
       tween(pic)
         .to(FLIGHT_TIME, { position: new Vec3(to.x, to.y, 0), scale: new Vec3(s, s, 1) })
-        .call(() => {
-          if (!this.isValid) return;
-          after();
-          pic.destroy();
-        })
+        .call(
+          this.run.alive(() => {
+            after();
+            pic.destroy();
+          }),
+        )
         .start();
     };
 
     const se = row?.se ?? "";
     if (se && last) {
       land(() => slot.showItem());
-      audio.playEffectWithTag(se, false, "game1", () => {
-        if (!this.isValid) return;
-        if (this.mask) this.mask.active = false;
-        this.gs.gameState = PlayState.over;
-        this.success();
-      });
+      audio.playEffectWithTag(
+        se,
+        false,
+        "game1",
+        this.run.alive(() => {
+          if (this.mask) this.mask.active = false;
+          this.gs.gameState = PlayState.over;
+          this.success();
+        }),
+      );
       return;
     }
     if (se) audio.playEffectWithTag(se, false, "game1");
@@ -357,10 +362,9 @@ export class GamePage extends BasePageOld {
       dialogName: DialogName.tipDialog,
       data: {
         config: this.config,
-        callback: (result: string) => {
-          if (!this.isValid) return;
+        callback: this.run.alive((result: string) => {
           if (result === DefaultKey.SUCCESS) this.map()?.showTip();
-        },
+        }),
       },
       pos: buttonPos(e, this.node),
       callback: this.run.resumeIfNoDialog,
@@ -383,11 +387,10 @@ export class GamePage extends BasePageOld {
     MyCustomEvent.send(this.node, EventName.addDialog, {
       dialogName: DialogName.pauseDialog,
       data: {
-        returncb: () => {
-          if (!this.isValid) return;
+        returncb: this.run.alive(() => {
           AudioMgr.instance.stopEffectWithTag("game1");
           this.close();
-        },
+        }),
         continuecb: () => this.run.resume(),
       },
       pos: buttonPos(e, this.node),

@@ -6,15 +6,12 @@
 import type { Component } from "../../engine/Component";
 import type { PrefabComponentData, PrefabNodeData } from "../../engine/assets/Asset";
 import * as base from "../../engine/assets/prefabData";
-import type { PropsOf } from "../../engine/assets/prefabData";
+import type { Binding, HandlerOf, PropsOf } from "../../engine/assets/prefabData";
 import type { Ctor } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
 
 type C = PrefabComponentData;
 type Extra = Omit<PrefabNodeData, "name">;
-/** A component class, or the registered name a button binding calls. */
-type Binding = Ctor<Component> | string;
-const nameOf = (c: Binding) => (typeof c === "string" ? c : base.typeName(c));
 
 export { asset, comp, compRef, node, ref, sprite } from "../../engine/assets/prefabData";
 const { node, ref, sprite } = base;
@@ -24,15 +21,18 @@ export const label = (text: string, fontSize = 32, color = "#3a2a1a", props: Pro
 export const blocker = base.blockInput;
 
 /** A button on the node whose clicks call `handler` of the dialog component on the prefab root. */
-export const clickTo = (component: Binding, handler: string, customEventData?: string): C =>
-  base.clickTo(nameOf(component), handler, { data: customEventData });
+export const clickTo = <B extends Binding>(
+  component: B,
+  handler: HandlerOf<B>,
+  customEventData?: string,
+): C => base.clickTo(component, handler, { data: customEventData });
 
 /** A captioned button: a sprite card with a label "label" inside. */
-export function textButton(
+export function textButton<B extends Binding>(
   name: string,
   caption: string,
-  component: Binding,
-  handler: string,
+  component: B,
+  handler: HandlerOf<B>,
   extra: Extra & { frame?: string } = {},
 ): PrefabNodeData {
   const { frame, ...rest } = extra;
@@ -44,11 +44,14 @@ export function textButton(
   });
 }
 
-export function closeButton(component: Binding, position: number[] = [270, 330]): PrefabNodeData {
+export function closeButton(
+  component: Ctor<Component & { close(): void }> | string,
+  position: number[] = [270, 330],
+): PrefabNodeData {
   return node("closeButton", {
     position,
     size: [72, 72],
-    components: [sprite("dlgClose"), clickTo(component, "close")],
+    components: [sprite("dlgClose"), clickTo(base.bindingName(component), "close")],
   });
 }
 

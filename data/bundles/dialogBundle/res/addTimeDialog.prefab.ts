@@ -1,3 +1,4 @@
+import { Label } from "../../../../src/engine/ui/Label";
 import { AddTimeDialog } from "../../../../src/shell/dialogs/AddTimeDialog";
 import { compRef } from "../../../../src/engine/assets/prefabData";
 import { label, node } from "../../../../src/shell/dialogs/prefabKit";
@@ -12,5 +13,5 @@ export default timeDialog(
     picture("plusAll", "+无限  观看2次", [0, 40]),
     node("discription", { position: [0, -70], components: [label("累计观看次数：0/2", 28)] }),
   ],
-  { discription: compRef("content/discription", "Label") },
+  { discription: compRef("content/discription", Label) },
 );

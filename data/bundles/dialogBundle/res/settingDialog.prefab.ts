@@ -1,3 +1,5 @@
+import type { HandlerOf } from "../../../../src/engine/assets/prefabData";
+import { Sprite } from "../../../../src/engine/ui/Sprite";
 import { compRef } from "../../../../src/engine/assets/prefabData";
 import { typeName } from "../../../../src/engine/assets/prefabData";
 import { SettingDialog } from "../../../../src/shell/dialogs/SettingDialog";
@@ -18,7 +20,12 @@ import {
 const C = SettingDialog;
 const blend = { customMaterial: asset("switchBlend", "Material") };
 
-function switchRow(name: string, caption: string, y: number, handler: string): PrefabNodeData {
+function switchRow(
+  name: string,
+  caption: string,
+  y: number,
+  handler: HandlerOf<typeof SettingDialog>,
+): PrefabNodeData {
   return node(name, {
     position: [0, y],
     size: [540, 100],
@@ -44,7 +51,7 @@ function debugToggle(name: string, key: string, caption: string, y: number): Pre
       sprite("dlgToggle"),
       comp(Toggle, {
         isChecked: false,
-        checkMark: compRef(`content/debugNode/${name}/checkmark`, "Sprite"),
+        checkMark: compRef(`content/debugNode/${name}/checkmark`, Sprite),
         checkEvents: [
           { target: ref(""), component: typeName(C), handler: "onClickDebugButton", customEventData: key },
         ],

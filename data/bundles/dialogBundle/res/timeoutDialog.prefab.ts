@@ -10,13 +10,11 @@ import {
   textButton,
   waitOverlay,
 } from "../../../../src/shell/dialogs/prefabKit";
-import type { Component } from "../../../../src/engine/Component";
-import type { Ctor } from "../../../../src/engine/registry";
 
 /** Title, the offer pictures, "加时" for an ad, "残忍拒绝" to refuse, and a close button. */
 export function timeDialog(
   name: string,
-  component: Ctor<Component>,
+  component: typeof TimeoutDialog,
   pictures: PrefabNodeData[],
   extraProps = {},
 ): PrefabNodeData {

@@ -1,3 +1,4 @@
+import type { HandlerOf } from "../../../../src/engine/assets/prefabData";
 import { compRef } from "../../../../src/engine/assets/prefabData";
 import { typeName } from "../../../../src/engine/assets/prefabData";
 import { BlockInputEvents } from "../../../../src/engine/ui/BlockInputEvents";
@@ -21,7 +22,7 @@ import {
 } from "../../../../src/shell/prefabKit";
 
 const P = HotMapPage;
-const bind = (handler: string): [string, typeof P, string] => ["", P, handler];
+const bind = (handler: HandlerOf<typeof P>): [string, typeof P, HandlerOf<typeof P>] => ["", P, handler];
 
 /** The tester reorder panel: a header and a vertical list of rows whose visible window starts at its top. */
 const panel = node("superManager", {
@@ -71,7 +72,7 @@ export default node("HotMapPage", {
     stretch(),
     comp(P, {
       pageView: ref("pageView"),
-      customPageView: compRef("pageView", "CustomPageView"),
+      customPageView: compRef("pageView", CustomPageView),
       maskNode: ref("maskNode"),
       waitNode: ref("waitNode"),
       indexNode: ref("indexNode"),
@@ -96,7 +97,7 @@ export default node("HotMapPage", {
         comp(PageView, { content: ref("pageView/view/content") }),
         comp(CustomPageView, {
           itemTemplate: prefab("hotMapPageItem"),
-          pageView: compRef("pageView", "PageView"),
+          pageView: compRef("pageView", PageView),
           content: ref("pageView/view/content"),
         }),
       ],

@@ -1,3 +1,4 @@
+import type { HandlerOf } from "../../../../src/engine/assets/prefabData";
 import { MapPage } from "../../../../src/shell/MapPage";
 import { PageView } from "../../../../src/engine/ui/PageView";
 import { comp } from "../../../../src/engine/assets/prefabData";
@@ -13,7 +14,7 @@ import {
 } from "../../../../src/shell/prefabKit";
 
 const P = MapPage;
-const bind = (handler: string): [string, typeof P, string] => ["", P, handler];
+const bind = (handler: HandlerOf<typeof P>): [string, typeof P, HandlerOf<typeof P>] => ["", P, handler];
 
 /** The map-mode level list: picture tiles, every page built at once. */
 export default node("mapPage", {

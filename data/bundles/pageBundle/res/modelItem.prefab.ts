@@ -1,3 +1,5 @@
+import { Sprite } from "../../../../src/engine/ui/Sprite";
+import { Label } from "../../../../src/engine/ui/Label";
 import { compRef } from "../../../../src/engine/assets/prefabData";
 import { Button } from "../../../../src/engine/ui/Button";
 import { ModelItem } from "../../../../src/shell/ModelItem";
@@ -12,9 +14,9 @@ export default node("modelItem", {
       clickEvents: [{ target: ref(""), component: "ModelItem", handler: "onClick" }],
     }),
     comp(ModelItem, {
-      title: compRef("titlebg/title", "Label"),
-      content: compRef("content", "Sprite"),
-      titlebg: compRef("titlebg", "Sprite"),
+      title: compRef("titlebg/title", Label),
+      content: compRef("content", Sprite),
+      titlebg: compRef("titlebg", Sprite),
       titleBgs: [frame("modelTitleBgHot"), frame("modelTitleBgCat")],
     }),
   ],

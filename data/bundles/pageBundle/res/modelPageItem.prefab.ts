@@ -8,7 +8,7 @@ import { comp, node, prefab, ref } from "../../../../src/shell/prefabKit";
 export default node("modelPageItem", {
   size: [700, 1000],
   components: [
-    comp(ModelPageItem, { modelItem: prefab("modelItem"), scrollview: compRef("scrollview", "ScrollView") }),
+    comp(ModelPageItem, { modelItem: prefab("modelItem"), scrollview: compRef("scrollview", ScrollView) }),
   ],
   children: [
     node("scrollview", {

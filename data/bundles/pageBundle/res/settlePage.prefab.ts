@@ -1,3 +1,4 @@
+import type { HandlerOf } from "../../../../src/engine/assets/prefabData";
 import { typeName } from "../../../../src/engine/assets/prefabData";
 import { Button } from "../../../../src/engine/ui/Button";
 import { SettlePage } from "../../../../src/shell/SettlePage";
@@ -5,7 +6,7 @@ import { comp } from "../../../../src/engine/assets/prefabData";
 import { blocker, node, ref, sprite, stretch, textButton } from "../../../../src/shell/prefabKit";
 
 const P = SettlePage;
-const bind = (handler: string): [string, typeof P, string] => ["", P, handler];
+const bind = (handler: HandlerOf<typeof P>): [string, typeof P, HandlerOf<typeof P>] => ["", P, handler];
 const report = () =>
   node("reprot", {
     position: [0, -420],

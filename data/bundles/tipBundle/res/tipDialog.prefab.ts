@@ -1,3 +1,5 @@
+import type { Ctor } from "../../../../src/engine/registry";
+import type { TwoStageDialog } from "../../../../src/shell/dialogs/TwoStageDialog";
 import { TipDialog } from "../../../../src/shell/dialogs/TipDialog";
 import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
 import {
@@ -12,13 +14,11 @@ import {
   textButton,
   waitOverlay,
 } from "../../../../src/shell/dialogs/prefabKit";
-import type { Component } from "../../../../src/engine/Component";
-import type { Ctor } from "../../../../src/engine/registry";
 
 /** The two stages of a text answer: the tip first, then the answer, one rewarded ad each. */
 export function twoStageDialog(
   name: string,
-  component: Ctor<Component>,
+  component: Ctor<TwoStageDialog & { onClickTip(): void; onClickAnswer(): void }>,
   answerCaption: string,
 ): PrefabNodeData {
   return dialog({
