@@ -1,9 +1,20 @@
 import { describe, expect, it } from "vitest";
-import type { Node } from "../../src/engine";
+import { type Node, Sprite } from "../../src/engine";
+import { GameBoxItem } from "../../src/runtime/GameBoxItem";
 import { SimByteDance } from "../../src/hosts";
-import { openClassic, PAGE } from "./classicRoad";
+import { find, itemsOf, openClassic, PAGE } from "./classicRoad";
 
 const rectOf = (n: Node) => n.uiTransform.getBoundingBoxToWorld();
+/** Every text a player reads inside a node: its labels and the captions drawn on its placeholder cards. */
+function textsIn(root: Node, h: { shownTexts(n: Node): string[] }): string[] {
+  const out = h.shownTexts(root);
+  root.walk((n) => {
+    const f = n.activeInHierarchy ? (n.getComponent(Sprite) as Sprite | null)?.spriteFrame : null;
+    if (f?.caption) out.push(f.caption);
+    return undefined;
+  });
+  return out.filter((t) => t !== "");
+}
 const overlaps = (a: Node, b: Node) => rectOf(a).intersects(rectOf(b));
 
 describe("what the classic page shows", () => {
@@ -18,5 +29,24 @@ describe("what the classic page shows", () => {
     expect(g.h.label(digits)).toMatch(/^01:5\d$/);
     expect(overlaps(pop, digits)).toBe(false);
     expect(overlaps(pop, g.node(`${PAGE}/addTime`))).toBe(false);
+  });
+});
+
+describe("the tray", () => {
+  it("a found thing's slot names it once: the picture above the name carries no caption", async () => {
+    const { g, page } = await openClassic(10, new SimByteDance());
+    const thing = itemsOf(page).find((i) => i.id !== 0)!;
+    find(g, page, thing);
+    g.h.tick(1);
+    let slot: Node | null = null;
+    page.boxParent!.walk((n) => {
+      if (!slot && (n.getComponent(GameBoxItem) as GameBoxItem | null)?.hasItem()) slot = n;
+      return undefined;
+    });
+    expect(slot).toBeTruthy();
+    const name = (slot!.getComponent(GameBoxItem) as GameBoxItem).hasItem()!.name;
+    expect(textsIn(slot!, g.h)).toEqual([name]);
+    // The map's own card keeps its caption.
+    expect(textsIn(thing.node, g.h)).toContain(name);
   });
 });
