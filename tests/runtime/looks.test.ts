@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { type Node, Sprite } from "../../src/engine";
+import {
+  assetManager,
+  director,
+  type Node,
+  Node as SceneNode,
+  Skeleton,
+  SkeletonDataAsset,
+  Sprite,
+} from "../../src/engine";
+import { Harness } from "../harness/Harness";
 import { GameBoxItem } from "../../src/runtime/GameBoxItem";
 import { SimByteDance } from "../../src/hosts";
 import { find, itemsOf, openClassic, PAGE } from "./classicRoad";
@@ -48,5 +57,27 @@ describe("the tray", () => {
     expect(textsIn(slot!, g.h)).toEqual([name]);
     // The map's own card keeps its caption.
     expect(textsIn(thing.node, g.h)).toContain(name);
+  });
+});
+
+describe("the cat hunt's hint ring", () => {
+  it("draws a ring and no caption", async () => {
+    const h = Harness.boot();
+    await h.loadBundle("findCatGameResBundle");
+    let data: SkeletonDataAsset | null = null;
+    assetManager
+      .getBundle("findCatGameResBundle")!
+      .load("res/fcClue", SkeletonDataAsset, (_e: Error | null, a: SkeletonDataAsset | null) => {
+        data = a;
+      });
+    await h.flush();
+    const n = new SceneNode("clue");
+    const sk = n.addComponent(Skeleton);
+    sk.skeletonData = data;
+    director.getScene()!.addChild(n);
+    sk.setAnimation(0, "animation", true);
+    const drawn = sk.getDrawList();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.map((d) => d.attachment.caption)).toEqual(drawn.map(() => ""));
   });
 });
