@@ -86,23 +86,26 @@ describe("the settlement page after a win", () => {
   it.each([
     ["a host that records (share shown)", () => new SimByteDance(), true],
     ["a host without recording (no share)", () => new SimWeChat(), false],
-  ] as [string, () => Host, boolean][])("on %s the 重玩 row has no empty slot", async (_what, host, shares) => {
-    const { g, page } = await openClassic(10, host());
-    for (const it of itemsOf(page).filter((i) => i.id !== 0)) find(g, page, it);
-    for (let i = 0; i < 4; i++) {
-      await g.h.flush();
-      g.h.tick(0.5);
-    }
-    expect(g.stack().at(-1)).toBe("settlePage");
-    const replay = g.node("Canvas/ui/pageParent/settlePage/success/replay");
-    const share = g.node("Canvas/ui/pageParent/settlePage/success/share");
-    expect(g.h.visible(share)).toBe(shares);
-    const x = replay.uiTransform.getBoundingBoxToWorld().center.x;
-    if (shares) {
-      expect(x).toBeLessThan(375);
-      expect(overlaps(replay, share)).toBe(false);
-    } else {
-      expect(x).toBeCloseTo(375, 3);
-    }
-  });
+  ] as [string, () => Host, boolean][])(
+    "on %s the 重玩 row has no empty slot",
+    async (_what, host, shares) => {
+      const { g, page } = await openClassic(10, host());
+      for (const it of itemsOf(page).filter((i) => i.id !== 0)) find(g, page, it);
+      for (let i = 0; i < 4; i++) {
+        await g.h.flush();
+        g.h.tick(0.5);
+      }
+      expect(g.stack().at(-1)).toBe("settlePage");
+      const replay = g.node("Canvas/ui/pageParent/settlePage/success/replay");
+      const share = g.node("Canvas/ui/pageParent/settlePage/success/share");
+      expect(g.h.visible(share)).toBe(shares);
+      const x = replay.uiTransform.getBoundingBoxToWorld().center.x;
+      if (shares) {
+        expect(x).toBeLessThan(375);
+        expect(overlaps(replay, share)).toBe(false);
+      } else {
+        expect(x).toBeCloseTo(375, 3);
+      }
+    },
+  );
 });
