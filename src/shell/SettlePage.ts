@@ -99,8 +99,14 @@ export class SettlePage extends BasePageOld {
     recorder.stopRecorde();
   }
 
+  /** Shows or hides the share buttons; without its share neighbour 重玩 takes the middle of its row. */
   private showShare(show: boolean): void {
-    for (const n of this.shareNodes) if (n?.isValid) n.active = show;
+    for (const n of this.shareNodes) {
+      if (!n?.isValid) continue;
+      n.active = show;
+      const replay = n.parent?.getChildByName("replay");
+      if (replay) replay.setPosition(show ? -n.position.x : 0, replay.position.y, replay.position.z);
+    }
   }
 
   onClickShare(): void {

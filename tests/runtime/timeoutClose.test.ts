@@ -3,6 +3,7 @@ import { PlayState } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
 import { SimByteDance } from "../../src/hosts";
 import { find, itemsOf, openClassic, PAGE } from "./classicRoad";
+import { bootLevels, testRow } from "./levelFixture";
 
 const DIALOGS = "Canvas/ui/dialogParent";
 
@@ -31,5 +32,25 @@ describe("closing the time-out dialog with its close button", () => {
     g.h.tick(3);
     await g.h.flush();
     expect(g.stack().at(-1)).toBe("settlePage");
+  });
+});
+
+describe("closing the add-time dialog with its close button", () => {
+  it("buys nothing and lets the clock run on", async () => {
+    const g = await bootLevels();
+    const page = await g.open(
+      testRow({ id: 9002, pageName: "gamePage115", prefab: "testFindMap", time: 120 }),
+    );
+    const clock = () => g.h.label(g.h.find("info/countLabel", page));
+    g.h.tapNode(g.h.find("addTime", page));
+    expect(GameState.instance.gameState).toBe(PlayState.pause);
+    const dlg = await g.dialogOpened("addTimeDialog");
+    g.h.tapNode(g.h.find("content/closeButton", dlg));
+    await g.settle(1);
+    expect(GameState.instance.gameState).toBe(PlayState.inGame);
+    const before = clock();
+    g.h.tick(2);
+    expect(clock()).not.toBe(before);
+    expect(g.sent.addDialog).toHaveLength(1);
   });
 });

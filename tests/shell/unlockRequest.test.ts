@@ -61,3 +61,24 @@ describe("the unlock dialog takes its form from its request", () => {
     expect(g.h.visible(g.h.find("content/unlockButton", open[0]))).toBe(true);
   });
 });
+
+describe("the unlock dialog's buttons", () => {
+  it("read their counters clear of their captions (立即欣赏 0/2, and 提前体验 n/m where the level counts)", async () => {
+    const sim = new SimByteDance();
+    const g = await bootToList(sim);
+    g.h.tapNode(tile(g, 0, 1));
+    await settle(g);
+    const dialog = unlockDialogs(g)[0];
+    for (const button of ["content/unlockButton", "content/unlockAllButton"]) {
+      const caption = g.h.find(`${button}/label`, dialog);
+      const counter = g.h.find(`${button}/value`, dialog);
+      // A level opened by one view shows no counter on its button.
+      if (!g.h.visible(counter) && button.endsWith("/unlockButton")) continue;
+      expect(g.h.visible(counter)).toBe(true);
+      expect(g.h.label(counter)).toMatch(/^\d+\/\d+$/);
+      const a = caption.uiTransform.getBoundingBoxToWorld();
+      const b = counter.uiTransform.getBoundingBoxToWorld();
+      expect(a.intersects(b), `${JSON.stringify(a)} ${JSON.stringify(b)}`).toBe(false);
+    }
+  });
+});

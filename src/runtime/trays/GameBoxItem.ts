@@ -1,12 +1,13 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import type { GameConfig } from "../../core/ConfigMgr";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
-import { Prefab } from "../../engine/assets/Asset";
+import { Prefab, SpriteFrame } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
 import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Label } from "../../engine/ui/Label";
+import { Sprite } from "../../engine/ui/Sprite";
 import { clearChildren } from "../kit/levelPageKit";
 
 /** Uniform scale that fits a picture of w × h into an area: by width when it is wider than tall, else by height. */
@@ -26,6 +27,19 @@ export function addPicture(area: Node | null, prefabName: string): Node | null {
   pic.setPosition(0, 0, 0);
   area.addChild(pic);
   return pic;
+}
+
+/**
+ * Takes the captions off a picture's placeholder cards: in a slot the name label below already names the
+ * thing, and a captioned card above it would say it twice. The shared frames keep theirs (the map uses them).
+ */
+function dropCaptions(pic: Node): void {
+  pic.walk((n) => {
+    const sprite = n.getComponent(Sprite) as Sprite | null;
+    const f = sprite?.spriteFrame;
+    if (sprite && f?.caption) sprite.spriteFrame = SpriteFrame.fromDescriptor(f.name, { ...f, caption: "" });
+    return undefined;
+  });
 }
 
 export function clearPictures(area: Node | null): void {
@@ -64,7 +78,8 @@ export class FoundItemSlot extends Component {
   showItem(se?: string): void {
     const row = this.itemConfig;
     if (!row) return;
-    addPicture(this.imgParent, row.prefab);
+    const pic = addPicture(this.imgParent, row.prefab);
+    if (pic && this.nameNode) dropCaptions(pic);
     setText(this.nameNode, row.name);
     this.playLanding(se);
   }
