@@ -10,7 +10,7 @@ import { director } from "../engine/Director";
 import { view } from "../engine/view";
 import { WebAudioBackend } from "./audio";
 import { type Automation, createAutomation } from "./automation";
-import { textQuality } from "./draw";
+import { sharedContextCount, textQuality } from "./draw";
 import { imageEpoch } from "./looks";
 import { stageTransform } from "./geometry";
 import { type FrameLoop, startFrameLoop } from "./loop";
@@ -38,6 +38,8 @@ declare global {
     __automation?: Automation;
     /** The engine's classes, for browser tests that build scenes of their own (automation only). */
     __engine?: typeof engine;
+    /** The drawing side, for the browser benchmark that times it against PixiJS alone (automation only). */
+    __renderer?: { app: Application; scene: SceneRenderer; world: Container; sharedContexts: () => number };
   }
 }
 
@@ -129,6 +131,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     automation.extras.renderStats = () => ({ ...scene.stats, views: scene.viewCount });
     window.__automation = automation;
     window.__engine = engine;
+    window.__renderer = { app, scene, world, sharedContexts: sharedContextCount };
   }
 
   return {
@@ -145,6 +148,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
       if (window.__automation === automation) {
         delete window.__automation;
         delete window.__engine;
+        delete window.__renderer;
       }
       app.destroy(true, { children: true });
     },
