@@ -45,7 +45,14 @@ type Frames = {
   idle: number;
   idleDrawn: number;
 };
-type Objects = { display: number; sharedContexts: number; views: number; gpu: number; heap: number };
+type Objects = {
+  display: number;
+  sharedContexts: number;
+  views: number;
+  gpu: number;
+  kinds: Record<string, number>;
+  heap: number;
+};
 
 const lines: string[] = [];
 const budgets: string[] = [];
@@ -203,6 +210,7 @@ async function main(): Promise<void> {
     }
     await page.evaluate(() => window.__automation!.screenshotReady());
     const c1 = await objects(page);
+    if (process.env.BENCH_DEBUG) console.log(JSON.stringify(c0.kinds), JSON.stringify(c1.kinds));
     await page.evaluate(() => (window as unknown as { __benchRun: (n: number) => void }).__benchRun(600));
     const i0 = await objects(page);
     await page.evaluate(() => (window as unknown as { __benchRun: (n: number) => void }).__benchRun(3600));

@@ -60,11 +60,23 @@
     const { app, sharedContexts, scene } = R();
     const gc = app.renderer.gc;
     let gpu = 0;
+    const kinds = {};
     if (gc) {
-      gpu += gc._managedResources.filter(Boolean).length;
+      for (const r of gc._managedResources) {
+        if (!r) continue;
+        gpu++;
+        const k = r._gcData?.type ?? "resource";
+        kinds[k] = (kinds[k] ?? 0) + 1;
+      }
       for (const h of gc._managedResourceHashes) {
         const items = h.context?.[h.hash];
-        if (items) for (const k in items) if (items[k]) gpu++;
+        if (!items) continue;
+        for (const k in items) {
+          if (!items[k]) continue;
+          gpu++;
+          const kind = `${h.type}${items[k].destroyed ? " (destroyed)" : ""}`;
+          kinds[kind] = (kinds[kind] ?? 0) + 1;
+        }
       }
     }
     const heap = performance.memory ? performance.memory.usedJSHeapSize : 0;
@@ -73,6 +85,7 @@
       sharedContexts: sharedContexts(),
       views: scene.viewCount,
       gpu,
+      kinds,
       heap,
     };
   };

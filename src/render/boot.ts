@@ -60,6 +60,29 @@ function probeWebGL(): WebGLProbe {
   }
 }
 
+/**
+ * Lets go of destroyed display objects the renderer still lists. PixiJS's canvas graphics pipe lists every
+ * graphics it draws but, giving them no GPU data, skips them when they are destroyed, so each closed level
+ * would leave its drawings behind for good. Called after frames that destroyed something.
+ */
+export function dropDestroyedRenderables(renderer: Application["renderer"]): number {
+  const hashes = (
+    renderer as unknown as { gc?: { _managedResourceHashes?: { context: any; hash: string }[] } }
+  ).gc?._managedResourceHashes;
+  let dropped = 0;
+  for (const h of hashes ?? []) {
+    const items = h.context?.[h.hash] as Record<string, { destroyed?: boolean } | null> | undefined;
+    if (!items) continue;
+    for (const k in items) {
+      if (items[k]?.destroyed) {
+        delete items[k];
+        dropped++;
+      }
+    }
+  }
+  return dropped;
+}
+
 export async function bootRenderer(container: HTMLElement, opts: BootOptions = {}): Promise<BootedRenderer> {
   const dpr = window.devicePixelRatio || 1;
   const query = new URLSearchParams(location.search);
@@ -112,10 +135,15 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   const pointer = bindPointer(canvas, () => audio.unlock());
 
   // An unchanged frame is not drawn again: the canvas still shows it (an idle screen costs next to nothing).
+  let destroyedSeen = 0;
   const loop = startFrameLoop(() => {
     if (scene.sync(director.getScene()) || redraw) {
       redraw = false;
       app.render();
+    }
+    if (scene.stats.destroyed !== destroyedSeen) {
+      destroyedSeen = scene.stats.destroyed;
+      dropDestroyedRenderables(app.renderer);
     }
   });
 
