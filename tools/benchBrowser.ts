@@ -169,9 +169,17 @@ async function main(): Promise<void> {
 
     // Start-up: from navigation to the featured level list being asked for (the start button at rest).
     const startups: number[] = [];
+    const marks: { boot: number; ready: number; scene: number }[] = [];
     for (let i = 0; i < 3; i++) {
       await page.goto(url);
       startups.push((await timeOfTop(page, "HotMapPage")) / 1000);
+      marks.push(
+        await page.evaluate(() =>
+          (
+            window as unknown as { __benchMarks: () => { boot: number; ready: number; scene: number } }
+          ).__benchMarks(),
+        ),
+      );
     }
     const renderer = await page.evaluate(() => window.__automation!.extras.renderer());
     say(`renderer: ${renderer}   (Chromium headless, software rasterising; DPR 2)`);
@@ -180,6 +188,10 @@ async function main(): Promise<void> {
     const startupOver = startup - STARTUP_ANIMATIONS_S;
     say(
       `start-up to the featured list: ${startup.toFixed(3)} s (median of 3), of which animations ${STARTUP_ANIMATIONS_S} s → overhead ${(startupOver * 1000).toFixed(0)} ms`,
+    );
+    const m = marks[marks.length - 1];
+    say(
+      `  last load: script runs at ${m.boot.toFixed(0)} ms, renderer ready ${m.ready.toFixed(0)} ms, launch scene running ${m.scene.toFixed(0)} ms (first load ${marks[0].scene.toFixed(0)} ms, uncached)`,
     );
     budget(
       "start-up overhead beyond its animations ≤ 100 ms",

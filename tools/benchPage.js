@@ -164,6 +164,18 @@
       look();
     });
 
+  /** Start-up marks: script running (renderer boot), renderer ready, first scene running (ms from navigation). */
+  window.__benchMarks = () => {
+    const at = (name) => performance.getEntriesByName(name)[0]?.startTime ?? -1;
+    return { boot: at("renderer-boot"), ready: at("renderer-ready"), scene: window.__sceneAt ?? -1 };
+  };
+  // Notes the first frame with a running scene.
+  const watchScene = () => {
+    if (window.__engine?.director.getScene()) window.__sceneAt = now();
+    else requestAnimationFrame(watchScene);
+  };
+  requestAnimationFrame(watchScene);
+
   /** A scene of 120 pictures (eight different images) on a grid, with a title. */
   window.__buildPictures = () => {
     const e = E();

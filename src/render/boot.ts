@@ -15,7 +15,7 @@ import { imageEpoch } from "./looks";
 import { stageTransform } from "./geometry";
 import { type FrameLoop, startFrameLoop } from "./loop";
 import { bindPointer } from "./pointer";
-import { rendererChoice, type WebGLProbe } from "./rendererChoice";
+import { rememberedProbe, rendererChoice, type WebGLProbe } from "./rendererChoice";
 import { SceneRenderer } from "./SceneRenderer";
 
 export interface BootedRenderer {
@@ -44,6 +44,14 @@ declare global {
 }
 
 /** Opens a throwaway WebGL context that refuses a major performance caveat, reads its renderer, and drops it. */
+function browserStore(): Storage | null {
+  try {
+    return localStorage;
+  } catch {
+    return null;
+  }
+}
+
 function probeWebGL(): WebGLProbe {
   try {
     const c = document.createElement("canvas");
@@ -84,9 +92,13 @@ export function dropDestroyedRenderables(renderer: Application["renderer"]): num
 }
 
 export async function bootRenderer(container: HTMLElement, opts: BootOptions = {}): Promise<BootedRenderer> {
+  // Start-up marks for the browser benchmark's breakdown (free when nobody reads them).
+  performance.mark("renderer-boot");
   const dpr = window.devicePixelRatio || 1;
   const query = new URLSearchParams(location.search);
-  const choice = rendererChoice(query.get("renderer"), probeWebGL);
+  const choice = rendererChoice(query.get("renderer"), () =>
+    rememberedProbe(browserStore(), navigator.userAgent, probeWebGL),
+  );
   const app = new Application();
   await app.init({
     preference: choice.preference,
@@ -162,6 +174,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     window.__renderer = { app, scene, world, sharedContexts: sharedContextCount };
   }
 
+  performance.mark("renderer-ready");
   return {
     app,
     scene,
