@@ -15,9 +15,11 @@ interface Entry {
  * and a listener added during an emit is first called by the next one.
  */
 export class EventEmitter {
-  private map = new Map<string, Entry[]>();
+  /** Made on the first listener: most nodes never get one, and thousands are made at a time. */
+  private map: Map<string, Entry[]> | null = null;
 
   on(type: string, cb: Listener, target?: unknown, once = false): Listener {
+    if (!this.map) this.map = new Map();
     let list = this.map.get(type);
     if (!list) this.map.set(type, (list = []));
     if (!list.some((e) => !e.removed && e.cb === cb && e.target === target)) {
@@ -30,7 +32,7 @@ export class EventEmitter {
   }
   /** Removes one (cb, target) pair; without `cb`, every listener of the type. */
   off(type: string, cb?: Listener, target?: unknown): void {
-    const list = this.map.get(type);
+    const list = this.map?.get(type);
     if (!list) return;
     for (const e of list) {
       if (e.removed) continue;
@@ -40,22 +42,25 @@ export class EventEmitter {
   }
   /** Removes every listener bound to `target`. */
   targetOff(target: unknown): void {
+    if (!this.map) return;
     for (const [type, list] of this.map) {
       for (const e of list) if (e.target === target) e.removed = true;
       this.compact(type);
     }
   }
   clear(): void {
+    if (!this.map) return;
     for (const list of this.map.values()) for (const e of list) e.removed = true;
     this.map.clear();
   }
   has(type: string): boolean {
-    const list = this.map.get(type);
+    const list = this.map?.get(type);
     return !!list && list.some((e) => !e.removed);
   }
   /** Number of live listeners (all types). */
   get size(): number {
     let n = 0;
+    if (!this.map) return 0;
     for (const list of this.map.values()) for (const e of list) if (!e.removed) n++;
     return n;
   }
@@ -64,7 +69,7 @@ export class EventEmitter {
    * object can stop the remaining listeners (immediate stop).
    */
   emit(type: string, args: unknown[], shouldStop?: () => boolean): void {
-    const list = this.map.get(type);
+    const list = this.map?.get(type);
     if (!list || list.length === 0) return;
     const snapshot = list.slice();
     for (const e of snapshot) {
@@ -78,11 +83,12 @@ export class EventEmitter {
     }
   }
   private compact(type: string): void {
-    const list = this.map.get(type);
-    if (!list) return;
+    const map = this.map;
+    const list = map?.get(type);
+    if (!map || !list) return;
     const live = list.filter((e) => !e.removed);
-    if (live.length) this.map.set(type, live);
-    else this.map.delete(type);
+    if (live.length) map.set(type, live);
+    else map.delete(type);
   }
 }
 

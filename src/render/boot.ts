@@ -10,12 +10,12 @@ import { director } from "../engine/Director";
 import { view } from "../engine/view";
 import { WebAudioBackend } from "./audio";
 import { type Automation, createAutomation } from "./automation";
-import { textQuality } from "./draw";
+import { sharedContextCount, textQuality } from "./draw";
 import { imageEpoch } from "./looks";
 import { stageTransform } from "./geometry";
 import { type FrameLoop, startFrameLoop } from "./loop";
 import { bindPointer } from "./pointer";
-import { rendererChoice, type WebGLProbe } from "./rendererChoice";
+import { rememberedProbe, rendererChoice, type WebGLProbe } from "./rendererChoice";
 import { SceneRenderer } from "./SceneRenderer";
 
 export interface BootedRenderer {
@@ -38,10 +38,20 @@ declare global {
     __automation?: Automation;
     /** The engine's classes, for browser tests that build scenes of their own (automation only). */
     __engine?: typeof engine;
+    /** The drawing side, for the browser benchmark that times it against PixiJS alone (automation only). */
+    __renderer?: { app: Application; scene: SceneRenderer; world: Container; sharedContexts: () => number };
   }
 }
 
 /** Opens a throwaway WebGL context that refuses a major performance caveat, reads its renderer, and drops it. */
+function browserStore(): Storage | null {
+  try {
+    return localStorage;
+  } catch {
+    return null;
+  }
+}
+
 function probeWebGL(): WebGLProbe {
   try {
     const c = document.createElement("canvas");
@@ -58,10 +68,37 @@ function probeWebGL(): WebGLProbe {
   }
 }
 
+/**
+ * Lets go of destroyed display objects the renderer still lists. PixiJS's canvas graphics pipe lists every
+ * graphics it draws but, giving them no GPU data, skips them when they are destroyed, so each closed level
+ * would leave its drawings behind for good. Called after frames that destroyed something.
+ */
+export function dropDestroyedRenderables(renderer: Application["renderer"]): number {
+  const hashes = (
+    renderer as unknown as { gc?: { _managedResourceHashes?: { context: any; hash: string }[] } }
+  ).gc?._managedResourceHashes;
+  let dropped = 0;
+  for (const h of hashes ?? []) {
+    const items = h.context?.[h.hash] as Record<string, { destroyed?: boolean } | null> | undefined;
+    if (!items) continue;
+    for (const k in items) {
+      if (items[k]?.destroyed) {
+        delete items[k];
+        dropped++;
+      }
+    }
+  }
+  return dropped;
+}
+
 export async function bootRenderer(container: HTMLElement, opts: BootOptions = {}): Promise<BootedRenderer> {
+  // Start-up marks for the browser benchmark's breakdown (free when nobody reads them).
+  performance.mark("renderer-boot");
   const dpr = window.devicePixelRatio || 1;
   const query = new URLSearchParams(location.search);
-  const choice = rendererChoice(query.get("renderer"), probeWebGL);
+  const choice = rendererChoice(query.get("renderer"), () =>
+    rememberedProbe(browserStore(), navigator.userAgent, probeWebGL),
+  );
   const app = new Application();
   await app.init({
     preference: choice.preference,
@@ -111,10 +148,15 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   const detachUnlock = audio.unlockOn(canvas);
 
   // An unchanged frame is not drawn again: the canvas still shows it (an idle screen costs next to nothing).
+  let destroyedSeen = 0;
   const loop = startFrameLoop(() => {
     if (scene.sync(director.getScene()) || redraw) {
       redraw = false;
       app.render();
+    }
+    if (scene.stats.destroyed !== destroyedSeen) {
+      destroyedSeen = scene.stats.destroyed;
+      dropDestroyedRenderables(app.renderer);
     }
   });
 
@@ -131,8 +173,10 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     automation.extras.audio = () => audio.stats();
     window.__automation = automation;
     window.__engine = engine;
+    window.__renderer = { app, scene, world, sharedContexts: sharedContextCount };
   }
 
+  performance.mark("renderer-ready");
   return {
     app,
     scene,
@@ -148,6 +192,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
       if (window.__automation === automation) {
         delete window.__automation;
         delete window.__engine;
+        delete window.__renderer;
       }
       app.destroy(true, { children: true });
     },

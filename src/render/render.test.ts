@@ -15,7 +15,7 @@ import { fillPolygon, multiply, parseHex, polygonArea, stageTransform, toGrey } 
 import { lookKey, maskKey } from "./looks";
 import { frameClock, frameDelta } from "./loop";
 import { bindPointer, freeTouchId } from "./pointer";
-import { rendererChoice } from "./rendererChoice";
+import { rememberedProbe, rendererChoice } from "./rendererChoice";
 
 beforeEach(() => {
   director.reset();
@@ -366,5 +366,57 @@ describe("renderer choice", () => {
     ["llvmpipe", null, () => ({ fast: true, renderer: "llvmpipe (LLVM 15.0.6, 256 bits)" }), ["canvas"]],
   ] as const)("%s → %j", (_what, forced, probe, want) => {
     expect(rendererChoice(forced, probe).preference).toEqual(want);
+  });
+});
+
+describe("remembered WebGL probe", () => {
+  function store(initial: Record<string, string> = {}) {
+    const data = { ...initial };
+    return {
+      data,
+      getItem: (k: string) => data[k] ?? null,
+      setItem: (k: string, v: string) => void (data[k] = v),
+    };
+  }
+  it("asks once per browser and answers from the store after that", () => {
+    const s = store();
+    let asked = 0;
+    const probe = () => {
+      asked++;
+      return { fast: true, renderer: "Adreno" };
+    };
+    expect(rememberedProbe(s, "ua1", probe)).toEqual({ fast: true, renderer: "Adreno" });
+    expect(rememberedProbe(s, "ua1", probe)).toEqual({ fast: true, renderer: "Adreno" });
+    expect(asked).toBe(1);
+    rememberedProbe(s, "ua2", probe);
+    expect(asked).toBe(2);
+  });
+  it.each([["not json {"], ['{"browser":"ua1","fast":"yes"}']])(
+    "asks again over a broken entry %s",
+    (bad) => {
+      const s = store({ "render.webglProbe": bad });
+      let asked = 0;
+      rememberedProbe(s, "ua1", () => {
+        asked++;
+        return { fast: false, renderer: "" };
+      });
+      expect(asked).toBe(1);
+      expect(JSON.parse(s.data["render.webglProbe"])).toEqual({ browser: "ua1", fast: false, renderer: "" });
+    },
+  );
+  it("still answers when the store refuses", () => {
+    const refusing = {
+      getItem: () => {
+        throw new Error("denied");
+      },
+      setItem: () => {
+        throw new Error("full");
+      },
+    };
+    expect(rememberedProbe(refusing, "ua", () => ({ fast: true, renderer: "x" }))).toEqual({
+      fast: true,
+      renderer: "x",
+    });
+    expect(rememberedProbe(null, "ua", () => ({ fast: false, renderer: "" })).fast).toBe(false);
   });
 });

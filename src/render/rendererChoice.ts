@@ -26,3 +26,36 @@ export function rendererChoice(
     return { preference: ["canvas"], failIfMajorPerformanceCaveat: false };
   return { preference: ["webgl", "canvas"], failIfMajorPerformanceCaveat: true };
 }
+
+type ProbeStore = { getItem(k: string): string | null; setItem(k: string, v: string): void };
+const PROBE_KEY = "render.webglProbe";
+
+/**
+ * The probe's answer for this browser, kept between launches: opening a WebGL context to ask costs tens of
+ * milliseconds of start-up (more on software rasterisers), and the answer holds until the browser changes.
+ */
+export function rememberedProbe(
+  store: ProbeStore | null,
+  browser: string,
+  probe: () => WebGLProbe,
+): WebGLProbe {
+  try {
+    const kept = JSON.parse(store?.getItem(PROBE_KEY) ?? "null");
+    if (
+      kept &&
+      kept.browser === browser &&
+      typeof kept.fast === "boolean" &&
+      typeof kept.renderer === "string"
+    )
+      return { fast: kept.fast, renderer: kept.renderer };
+  } catch {
+    // An unreadable entry is asked again.
+  }
+  const p = probe();
+  try {
+    store?.setItem(PROBE_KEY, JSON.stringify({ browser, ...p }));
+  } catch {
+    // A full or refused store only means asking again next time.
+  }
+  return p;
+}
