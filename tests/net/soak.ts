@@ -76,6 +76,16 @@ function makeSoakHost(kind: SoakHost, storage: HostStorage): SimHostBase {
   return host;
 }
 
+/**
+ * Phone shapes in CSS pixels: the design shape and a tall phone. (Screens wider than the design shape are not
+ * soaked: the browser keeps a portrait phone shape, and the level pages' top bar sits a fixed distance above
+ * the centre, so it would leave a short screen.)
+ */
+const SCREENS = [
+  { width: 750, height: 1334, dpr: 1 },
+  { width: 390, height: 844, dpr: 3 },
+] as const;
+
 // ---- failures ---------------------------------------------------------------------------------------------
 
 export interface SoakCase {
@@ -458,6 +468,9 @@ export async function soakRow(c: SoakCase): Promise<SoakResult> {
     assetManager.reset();
     const host = makeSoakHost(kind, storage);
     const g = await bootGame(host);
+    const screen = rng.pick(SCREENS);
+    view.setScreenSize(screen.width, screen.height, screen.dpr);
+    trail.push(`screen ${screen.width}x${screen.height}`);
     await startUp(g);
     const opened = await openFromList(g, c.row.row);
     if (opened) fail(opened);
