@@ -5,6 +5,7 @@
 import { AudioMgr } from "../../src/core/AudioMgr";
 import { CacheManager } from "../../src/core/CacheManager";
 import { CharacterMgr } from "../../src/core/CharacterMgr";
+import { EventBus } from "../../src/core/EventBus";
 import { ConfigMgr } from "../../src/core/ConfigMgr";
 import { GameState } from "../../src/core/GameState";
 import { PageMgr } from "../../src/core/PageMgr";
@@ -22,6 +23,7 @@ import { GameInfoMgr } from "../../src/platform/GameInfoMgr";
 import { GameRecorderMgr } from "../../src/platform/GameRecorderMgr";
 import { StatisticsMgr } from "../../src/platform/StatisticsMgr";
 import { WhiteUserManager } from "../../src/platform/WhiteUserManager";
+import { GameController } from "../../src/runtime/GameController";
 import { Harness } from "../harness/Harness";
 
 /** The repository's bundles, then the test fixtures (a bundle "testUi" of pages and dialogs). */
@@ -48,6 +50,7 @@ export function resetSingletons(): void {
     CacheManager,
     CharacterMgr,
     ConfigMgr,
+    EventBus,
     GameState,
     ResourcesMgr,
     UIMgr,
@@ -60,6 +63,8 @@ export function resetSingletons(): void {
     GameRecorderMgr,
     StatisticsMgr,
     WhiteUserManager,
+    // The kit's game state lives for the process; a boot must not inherit the previous run's.
+    GameController,
   ] as { resetForTests?: () => void }[])
     s.resetForTests?.();
   // The ad manager and the network client too, so an open ad request never carries over to the next host.

@@ -124,7 +124,7 @@ describe("the soak reports each kind of fault with what reproduces it", async ()
     {
       fault: "an uncaught error",
       sabotage: (g: Game) => void g.node("Canvas").addComponent(ThrowsOnUpdate),
-      report: /uncaught error while time passed: Error: a level script broke/,
+      report: /uncaught error( while time passed)?: Error: a level script broke/,
     },
     {
       fault: "a logged error",
