@@ -528,23 +528,30 @@ export async function soakRow(c: SoakCase): Promise<SoakResult> {
       fail(`uncaught error: ${describe(e)}\n${(e as Error)?.stack ?? ""}`);
     }
     const stack = g.stack();
-    await checkSecondBoot(c, kind, storage, watch, fail);
+    await checkSecondBoot(kind, storage, watch, fail);
     return { host: kind, trail, seconds, stack };
   } finally {
     watch.stop();
   }
 }
 
+/** The lists of ids a player earns (passed, unlocked, bought), by member name. */
+function progressOf(info: object): Record<string, number[]> {
+  const out: Record<string, number[]> = {};
+  for (const [k, v] of Object.entries(info))
+    if (Array.isArray(v) && v.every((x) => typeof x === "number")) out[k] = [...v];
+  return out;
+}
+
 /** A second boot on the same storage must load the save as it was left: no backup made, no progress lost. */
 async function checkSecondBoot(
-  _c: SoakCase,
   kind: SoakHost,
   storage: MemoryStorage,
   watch: ConsoleWatch,
   fail: (what: string) => never,
 ): Promise<void> {
   const before = storage.getItem(DefaultKey.userInfo);
-  const passed = [...CharacterMgr.instance.userInfo.passMaps];
+  const progress = progressOf(CharacterMgr.instance.userInfo);
   const backups = backupKeys(storage);
   const errorsBefore = watch.errors.length;
   const host = makeSoakHost(kind, storage);
@@ -558,7 +565,9 @@ async function checkSecondBoot(
   const e = watch.unexpected(errorsBefore);
   if (e) fail(`second boot: console.error: ${e}`);
   if (!g.stack().includes("homePage")) fail(`second boot: no home page (stack: ${g.stack().join(", ")})`);
-  const now = CharacterMgr.instance.userInfo.passMaps;
-  const lost = passed.filter((id) => !now.includes(id));
-  if (lost.length) fail(`second boot: passed levels lost: ${lost.join(", ")}`);
+  const now = progressOf(CharacterMgr.instance.userInfo);
+  for (const [list, ids] of Object.entries(progress)) {
+    const lost = ids.filter((id) => !now[list]?.includes(id));
+    if (lost.length) fail(`second boot: ${list} lost: ${lost.join(", ")}`);
+  }
 }
