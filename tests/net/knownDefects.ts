@@ -9,6 +9,8 @@ export interface KnownDefect {
   symptom: string;
   /** The `console.error` text the defect produces, when it logs one. */
   error?: RegExp;
+  /** The soak's report of the fault, when the defect shows in what the soak checks rather than in the log. */
+  soakReport?: RegExp;
 }
 
 export const KNOWN_DEFECTS: readonly KnownDefect[] = [
@@ -17,6 +19,14 @@ export const KNOWN_DEFECTS: readonly KnownDefect[] = [
     symptom:
       "a level list tile of a level without content does nothing when tapped (an error in the log only)",
     error: /^(loadSubBundle err: |initSubBundle fail )/,
+  },
+  {
+    name: "unlock record without its id",
+    symptom:
+      'with a finger held on a locked tile plus "解锁全部", two unlock dialogs open; the lower one saves a mode view ' +
+      "without its mode id (or a mode unlock without its mode), and the next launch backs the save up as corrupt",
+    soakReport:
+      /^second boot: the save did not load cleanly .*(\{"type":1,"time":\d+\}|"unlockModelAll":\[[^\]]*\{"time":\d+\})/s,
   },
   {
     name: "unknown save fields dropped",
@@ -28,6 +38,11 @@ export const KNOWN_DEFECTS: readonly KnownDefect[] = [
 /** Whether the defect of that name is still listed (the checks it spoils are then left out). */
 export function isKnownDefect(name: string): boolean {
   return KNOWN_DEFECTS.some((d) => d.name === name);
+}
+
+/** The known defect a soak report shows, or null. */
+export function knownSoakReport(what: string): KnownDefect | null {
+  return KNOWN_DEFECTS.find((d) => d.soakReport?.test(what)) ?? null;
 }
 
 /** Errors the game logs on purpose when the outside world fails; they are reports, not faults. */

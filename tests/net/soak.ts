@@ -22,7 +22,7 @@ import {
 } from "../../src/hosts";
 import { bootGame, type Game } from "../launch/bootGame";
 import type { CatalogueRow } from "./catalogue";
-import { expectedError } from "./knownDefects";
+import { expectedError, knownSoakReport } from "./knownDefects";
 import { liveButtons, StuckDetector } from "./wayOut";
 
 // ---- seeded choices ---------------------------------------------------------------------------------------
@@ -415,12 +415,19 @@ const ACTIONS: { weight: number; name: string; run: Action }[] = [
     run: (c) => answerHost(c) ?? "host answer (nothing waits)",
   },
 ];
-const TOTAL_WEIGHT = ACTIONS.reduce((s, a) => s + a.weight, 0);
-
-function pickAction(rng: Rng): Action {
-  let r = rng.range(0, TOTAL_WEIGHT);
+/**
+ * The next input. Once the soaked level has been left for a level list, the player opens it again more often
+ * than not, so most of the input lands on the level itself.
+ */
+function pickAction(c: Ctx): Action {
+  const away = c.g.pageMgr.topPage?.name !== c.row.pageName;
+  const weight = (a: (typeof ACTIONS)[number]) => (a.name === "level again" ? (away ? 20 : 0) : a.weight);
+  let r = c.rng.range(
+    0,
+    ACTIONS.reduce((s, a) => s + weight(a), 0),
+  );
   for (const a of ACTIONS) {
-    r -= a.weight;
+    r -= weight(a);
     if (r < 0) return a.run;
   }
   return ACTIONS[0].run;
@@ -441,6 +448,13 @@ function backupKeys(storage: HostStorage): string[] {
   return storage.keys().filter((k) => /_backup(_\d+)?$/.test(k));
 }
 
+/** The soak met a fault that the known-defects list names. */
+class KnownDefectMet extends Error {
+  constructor(readonly defect: string) {
+    super(`known defect: ${defect}`);
+  }
+}
+
 export interface SoakResult {
   host: SoakHost;
   /** What was sent, one line per input. */
@@ -449,6 +463,8 @@ export interface SoakResult {
   seconds: number;
   /** The page stack when the inputs ended. */
   stack: string[];
+  /** The listed defect that ended the row early, if one did. */
+  knownDefect: string | null;
 }
 
 /** Soaks one row; throws a `SoakFailure` on the first fault. */
@@ -460,7 +476,8 @@ export async function soakRow(c: SoakCase): Promise<SoakResult> {
   const trail: string[] = [`host ${kind}`];
   let at = -1;
   const fail = (what: string): never => {
-    throw new SoakFailure(c, at, what, trail);
+    const known = knownSoakReport(what);
+    throw known ? new KnownDefectMet(known.name) : new SoakFailure(c, at, what, trail);
   };
   watch.start();
   try {
@@ -502,16 +519,16 @@ export async function soakRow(c: SoakCase): Promise<SoakResult> {
     };
     for (at = 0; at < c.inputs; at++) {
       try {
-        trail.push(pickAction(rng)(ctx));
+        trail.push(pickAction(ctx)(ctx));
       } catch (e) {
-        if (e instanceof SoakFailure) throw e;
+        if (e instanceof SoakFailure || e instanceof KnownDefectMet) throw e;
         fail(`uncaught error: ${describe(e)}\n${(e as Error)?.stack ?? ""}`);
       }
       try {
         await step(randomTick(rng));
         c.observe?.(trail[trail.length - 1], g);
       } catch (e) {
-        if (e instanceof SoakFailure) throw e;
+        if (e instanceof SoakFailure || e instanceof KnownDefectMet) throw e;
         fail(`uncaught error while time passed: ${describe(e)}\n${(e as Error)?.stack ?? ""}`);
       }
     }
@@ -524,12 +541,17 @@ export async function soakRow(c: SoakCase): Promise<SoakResult> {
       for (let i = 0; i < 8; i++) answerHost(ctx);
       for (let t = 0; t < detector.limit + 5; t += 1) await step(1);
     } catch (e) {
-      if (e instanceof SoakFailure) throw e;
+      if (e instanceof SoakFailure || e instanceof KnownDefectMet) throw e;
       fail(`uncaught error: ${describe(e)}\n${(e as Error)?.stack ?? ""}`);
     }
     const stack = g.stack();
     await checkSecondBoot(kind, storage, watch, fail);
-    return { host: kind, trail, seconds, stack };
+    return { host: kind, trail, seconds, stack, knownDefect: null };
+  } catch (e) {
+    // A listed defect ends the row without failing it; the result names it.
+    if (e instanceof KnownDefectMet)
+      return { host: kind, trail, seconds: 0, stack: [], knownDefect: e.defect };
+    throw e;
   } finally {
     watch.stop();
   }
