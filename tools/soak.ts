@@ -33,10 +33,17 @@ async function main(): Promise<number> {
   }
   const log = console.log;
   let failed = 0;
+  let known = 0;
   for (const seed of seeds) {
     for (const row of rows) {
       try {
         const r = await soakRow({ seed, row, inputs });
+        if (r.knownDefect) {
+          known++;
+          log(
+            `seed ${seed}, row ${row.place}: met the known defect "${r.knownDefect}" (tests/net/knownDefects.ts)`,
+          );
+        }
         if (showTrail) log(`seed ${seed}, row ${row.place}: ${r.trail.join("\n  ")}`);
       } catch (e) {
         failed++;
@@ -46,6 +53,7 @@ async function main(): Promise<number> {
     }
     log(`seed ${seed}: ${rows.length} rows soaked with ${inputs} inputs each`);
   }
+  if (known) log(`${known} row(s) ended early on a known defect`);
   log(failed ? `${failed} failure(s)` : "soak OK");
   return failed ? 1 : 0;
 }

@@ -5,6 +5,7 @@
 import { AudioMgr } from "../../src/core/AudioMgr";
 import { CacheManager } from "../../src/core/CacheManager";
 import { CharacterMgr } from "../../src/core/CharacterMgr";
+import { EventBus } from "../../src/core/EventBus";
 import { ConfigMgr } from "../../src/core/ConfigMgr";
 import { GameState } from "../../src/core/GameState";
 import { PageMgr } from "../../src/core/PageMgr";
@@ -23,6 +24,7 @@ import { GameRecorderMgr } from "../../src/platform/GameRecorderMgr";
 import { StatisticsMgr } from "../../src/platform/StatisticsMgr";
 import { WhiteUserManager } from "../../src/platform/WhiteUserManager";
 import { gameAndFixtureSource } from "../fixtures/source";
+import { GameController } from "../../src/runtime/pages/GameController";
 import { Harness } from "../harness/Harness";
 
 assetManager.setSource(gameAndFixtureSource());
@@ -33,6 +35,7 @@ export function resetSingletons(): void {
     CacheManager,
     CharacterMgr,
     ConfigMgr,
+    EventBus,
     GameState,
     ResourcesMgr,
     UIMgr,
@@ -45,6 +48,8 @@ export function resetSingletons(): void {
     GameRecorderMgr,
     StatisticsMgr,
     WhiteUserManager,
+    // The kit's game state lives for the process; a boot must not inherit the previous run's.
+    GameController,
   ] as { resetForTests?: () => void }[])
     s.resetForTests?.();
   // The ad manager and the network client too, so an open ad request never carries over to the next host.

@@ -229,7 +229,8 @@ export function adOrderProperties(hosts: readonly HostName[], runs: number): voi
                 }
               },
             ),
-            { numRuns: runs },
+            // `FUZZ_RUNS=500 npx vitest run tests/net` digs deeper.
+            { numRuns: Number(process.env.FUZZ_RUNS) || runs },
           );
           // Room for a loaded machine; a run that overruns it would go on beside the next test.
         },

@@ -9,6 +9,8 @@ export interface KnownDefect {
   symptom: string;
   /** The `console.error` text the defect produces, when it logs one. */
   error?: RegExp;
+  /** The soak's report of the fault, when the defect shows in what the soak checks rather than in the log. */
+  soakReport?: RegExp;
 }
 
 export const KNOWN_DEFECTS: readonly KnownDefect[] = [];
@@ -16,6 +18,11 @@ export const KNOWN_DEFECTS: readonly KnownDefect[] = [];
 /** Whether the defect of that name is still listed (the checks it spoils are then left out). */
 export function isKnownDefect(name: string): boolean {
   return KNOWN_DEFECTS.some((d) => d.name === name);
+}
+
+/** The known defect a soak report shows, or null. */
+export function knownSoakReport(what: string): KnownDefect | null {
+  return KNOWN_DEFECTS.find((d) => d.soakReport?.test(what)) ?? null;
 }
 
 /** Errors the game logs on purpose when the outside world fails; they are reports, not faults. */

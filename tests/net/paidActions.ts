@@ -171,7 +171,7 @@ export const PAID_ACTIONS: readonly PaidAction[] = [
         g,
         owner: d,
         level: null,
-        ask: () => tapAt(g, g.h.find("content/unlockButton", d)),
+        ask: () => tapAt(g, d.getChildByPath("content/unlockButton")),
         probe: () => `${cm.getAdTime(2, row.id)} views, ${cm.isUnlockMap(row.id) ? "open" : "locked"}`,
         close: () => closeDialog(d),
       };

@@ -189,7 +189,8 @@ const GRANT_KEYS: string[] = [DefaultKey.AuthWhiteUserResult, DefaultKey.AuthWhi
 
 // ---- properties -------------------------------------------------------------------------------------------
 
-const RUNS = { numRuns: 60 };
+/** Runs per property; `FUZZ_RUNS=500 npx vitest run tests/net` digs deeper. */
+const RUNS = { numRuns: Number(process.env.FUZZ_RUNS) || 60 };
 /** Room for a loaded machine; a run that overruns it would go on beside the next test. */
 const LONG = 180_000;
 
@@ -308,7 +309,7 @@ describe("save fuzzing", async () => {
           expect(storage.getItem(DefaultKey.userInfo)).toBe(text);
           expect(errors.every((e) => e.startsWith("storage write failed: "))).toBe(true);
         }),
-        { numRuns: 15 },
+        { numRuns: Math.ceil(RUNS.numRuns / 4) },
       );
     },
     LONG,

@@ -22,7 +22,7 @@ import {
 } from "../../src/hosts";
 import { bootGame, type Game } from "../launch/bootGame";
 import type { CatalogueRow } from "./catalogue";
-import { expectedError } from "./knownDefects";
+import { expectedError, knownSoakReport } from "./knownDefects";
 import { liveButtons, StuckDetector } from "./wayOut";
 
 // ---- seeded choices ---------------------------------------------------------------------------------------
@@ -75,6 +75,16 @@ function makeSoakHost(kind: SoakHost, storage: HostStorage): SimHostBase {
   host.autoAnswerShare = null;
   return host;
 }
+
+/**
+ * Phone shapes in CSS pixels: the design shape and a tall phone. (Screens wider than the design shape are not
+ * soaked: the browser keeps a portrait phone shape, and the level pages' top bar sits a fixed distance above
+ * the centre, so it would leave a short screen.)
+ */
+const SCREENS = [
+  { width: 750, height: 1334, dpr: 1 },
+  { width: 390, height: 844, dpr: 3 },
+] as const;
 
 // ---- failures ---------------------------------------------------------------------------------------------
 
@@ -405,12 +415,19 @@ const ACTIONS: { weight: number; name: string; run: Action }[] = [
     run: (c) => answerHost(c) ?? "host answer (nothing waits)",
   },
 ];
-const TOTAL_WEIGHT = ACTIONS.reduce((s, a) => s + a.weight, 0);
-
-function pickAction(rng: Rng): Action {
-  let r = rng.range(0, TOTAL_WEIGHT);
+/**
+ * The next input. Once the soaked level has been left for a level list, the player opens it again more often
+ * than not, so most of the input lands on the level itself.
+ */
+function pickAction(c: Ctx): Action {
+  const away = c.g.pageMgr.topPage?.name !== c.row.pageName;
+  const weight = (a: (typeof ACTIONS)[number]) => (a.name === "level again" ? (away ? 20 : 0) : a.weight);
+  let r = c.rng.range(
+    0,
+    ACTIONS.reduce((s, a) => s + weight(a), 0),
+  );
   for (const a of ACTIONS) {
-    r -= a.weight;
+    r -= weight(a);
     if (r < 0) return a.run;
   }
   return ACTIONS[0].run;
@@ -431,6 +448,13 @@ function backupKeys(storage: HostStorage): string[] {
   return storage.keys().filter((k) => /_backup(_\d+)?$/.test(k));
 }
 
+/** The soak met a fault that the known-defects list names. */
+class KnownDefectMet extends Error {
+  constructor(readonly defect: string) {
+    super(`known defect: ${defect}`);
+  }
+}
+
 export interface SoakResult {
   host: SoakHost;
   /** What was sent, one line per input. */
@@ -439,6 +463,8 @@ export interface SoakResult {
   seconds: number;
   /** The page stack when the inputs ended. */
   stack: string[];
+  /** The listed defect that ended the row early, if one did. */
+  knownDefect: string | null;
 }
 
 /** Soaks one row; throws a `SoakFailure` on the first fault. */
@@ -450,7 +476,8 @@ export async function soakRow(c: SoakCase): Promise<SoakResult> {
   const trail: string[] = [`host ${kind}`];
   let at = -1;
   const fail = (what: string): never => {
-    throw new SoakFailure(c, at, what, trail);
+    const known = knownSoakReport(what);
+    throw known ? new KnownDefectMet(known.name) : new SoakFailure(c, at, what, trail);
   };
   watch.start();
   try {
@@ -458,6 +485,9 @@ export async function soakRow(c: SoakCase): Promise<SoakResult> {
     assetManager.reset();
     const host = makeSoakHost(kind, storage);
     const g = await bootGame(host);
+    const screen = rng.pick(SCREENS);
+    view.setScreenSize(screen.width, screen.height, screen.dpr);
+    trail.push(`screen ${screen.width}x${screen.height}`);
     await startUp(g);
     const opened = await openFromList(g, c.row.row);
     if (opened) fail(opened);
@@ -489,16 +519,16 @@ export async function soakRow(c: SoakCase): Promise<SoakResult> {
     };
     for (at = 0; at < c.inputs; at++) {
       try {
-        trail.push(pickAction(rng)(ctx));
+        trail.push(pickAction(ctx)(ctx));
       } catch (e) {
-        if (e instanceof SoakFailure) throw e;
+        if (e instanceof SoakFailure || e instanceof KnownDefectMet) throw e;
         fail(`uncaught error: ${describe(e)}\n${(e as Error)?.stack ?? ""}`);
       }
       try {
         await step(randomTick(rng));
         c.observe?.(trail[trail.length - 1], g);
       } catch (e) {
-        if (e instanceof SoakFailure) throw e;
+        if (e instanceof SoakFailure || e instanceof KnownDefectMet) throw e;
         fail(`uncaught error while time passed: ${describe(e)}\n${(e as Error)?.stack ?? ""}`);
       }
     }
@@ -511,27 +541,39 @@ export async function soakRow(c: SoakCase): Promise<SoakResult> {
       for (let i = 0; i < 8; i++) answerHost(ctx);
       for (let t = 0; t < detector.limit + 5; t += 1) await step(1);
     } catch (e) {
-      if (e instanceof SoakFailure) throw e;
+      if (e instanceof SoakFailure || e instanceof KnownDefectMet) throw e;
       fail(`uncaught error: ${describe(e)}\n${(e as Error)?.stack ?? ""}`);
     }
     const stack = g.stack();
-    await checkSecondBoot(c, kind, storage, watch, fail);
-    return { host: kind, trail, seconds, stack };
+    await checkSecondBoot(kind, storage, watch, fail);
+    return { host: kind, trail, seconds, stack, knownDefect: null };
+  } catch (e) {
+    // A listed defect ends the row without failing it; the result names it.
+    if (e instanceof KnownDefectMet)
+      return { host: kind, trail, seconds: 0, stack: [], knownDefect: e.defect };
+    throw e;
   } finally {
     watch.stop();
   }
 }
 
+/** The lists of ids a player earns (passed, unlocked, bought), by member name. */
+function progressOf(info: object): Record<string, number[]> {
+  const out: Record<string, number[]> = {};
+  for (const [k, v] of Object.entries(info))
+    if (Array.isArray(v) && v.every((x) => typeof x === "number")) out[k] = [...v];
+  return out;
+}
+
 /** A second boot on the same storage must load the save as it was left: no backup made, no progress lost. */
 async function checkSecondBoot(
-  _c: SoakCase,
   kind: SoakHost,
   storage: MemoryStorage,
   watch: ConsoleWatch,
   fail: (what: string) => never,
 ): Promise<void> {
   const before = storage.getItem(DefaultKey.userInfo);
-  const passed = [...CharacterMgr.instance.userInfo.passMaps];
+  const progress = progressOf(CharacterMgr.instance.userInfo);
   const backups = backupKeys(storage);
   const errorsBefore = watch.errors.length;
   const host = makeSoakHost(kind, storage);
@@ -545,7 +587,9 @@ async function checkSecondBoot(
   const e = watch.unexpected(errorsBefore);
   if (e) fail(`second boot: console.error: ${e}`);
   if (!g.stack().includes("homePage")) fail(`second boot: no home page (stack: ${g.stack().join(", ")})`);
-  const now = CharacterMgr.instance.userInfo.passMaps;
-  const lost = passed.filter((id) => !now.includes(id));
-  if (lost.length) fail(`second boot: passed levels lost: ${lost.join(", ")}`);
+  const now = progressOf(CharacterMgr.instance.userInfo);
+  for (const [list, ids] of Object.entries(progress)) {
+    const lost = ids.filter((id) => !now[list]?.includes(id));
+    if (lost.length) fail(`second boot: ${list} lost: ${lost.join(", ")}`);
+  }
 }

@@ -4,7 +4,8 @@
  * loads — each reported with the seed, row and input that reproduce it.
  */
 import { describe, expect, it, vi } from "vitest";
-import { DefaultKey } from "../../src/core/Constant";
+import { DefaultKey, PlayState } from "../../src/core/Constant";
+import { GameState } from "../../src/core/GameState";
 import {
   BlockInputEvents,
   Button,
@@ -17,8 +18,8 @@ import {
 import { SimByteDance } from "../../src/hosts";
 import { bootGame, type Game } from "../launch/bootGame";
 import { rowsWithContent } from "./catalogue";
-import { SoakFailure, soakRow, startUp } from "./soak";
-import { STUCK_AFTER, StuckDetector } from "./wayOut";
+import { openFromList, SoakFailure, soakRow, startUp } from "./soak";
+import { liveButtons, STUCK_AFTER, StuckDetector } from "./wayOut";
 
 /** A cover over the whole visible screen that swallows every touch, as a dialog mask does. */
 function coverScreen(g: Game): Node {
@@ -112,6 +113,37 @@ class ThrowsOnUpdate extends Component {
   }
 }
 
+describe("stuck-screen detector on a level page", async () => {
+  const rows = await rowsWithContent();
+  const row = rows.find((r) => r.row.pageName === "gamePage") ?? rows[0];
+  it.each([
+    { name: "with its buttons gone", hideButtons: true, stuck: true },
+    {
+      name: "with its back button still live (the pause dialog's close leaves it so)",
+      hideButtons: false,
+      stuck: false,
+    },
+  ])("a level paused with no dialog, $name", async ({ hideButtons, stuck }) => {
+    const host = new SimByteDance();
+    const g = await bootGame(host);
+    await startUp(g);
+    expect(await openFromList(g, row.row)).toBeNull();
+    const page = g.pageMgr.topPage!;
+    GameState.instance.gameState = PlayState.pause;
+    if (hideButtons) for (const n of liveButtons(g.scene)) n.active = false;
+    const d = new StuckDetector();
+    let trap: string | null = null;
+    for (let t = 0; t <= STUCK_AFTER + 1 && !trap; t++) {
+      g.h.tick(1, 0.1);
+      trap = d.observe(
+        { scene: g.scene, host, levelOnTop: g.pageMgr.topPage === page, dialogShown: false },
+        1,
+      );
+    }
+    expect(trap).toBe(stuck ? "the level is paused with no dialog and no live button" : null);
+  });
+});
+
 describe("the soak reports each kind of fault with what reproduces it", async () => {
   const rows = await rowsWithContent();
   const row = rows.find((r) => r.row.pageName === "gamePage") ?? rows[0];
@@ -124,7 +156,7 @@ describe("the soak reports each kind of fault with what reproduces it", async ()
     {
       fault: "an uncaught error",
       sabotage: (g: Game) => void g.node("Canvas").addComponent(ThrowsOnUpdate),
-      report: /uncaught error while time passed: Error: a level script broke/,
+      report: /uncaught error( while time passed)?: Error: a level script broke/,
     },
     {
       fault: "a logged error",

@@ -1,0 +1,28 @@
+import { describe, expect, it } from "vitest";
+import { expectedError, knownSoakReport } from "./knownDefects";
+
+const save = (adInfo: string, unlockModelAll = "[]") =>
+  `second boot: the save did not load cleanly (kept as userInfo_backup); stored text was {"maps":[599],` +
+  `"adInfo":${adInfo},"unlockModelAll":${unlockModelAll},"unlockCard":{"num":1}}`;
+
+describe("the net passes over listed defects only", () => {
+  it.each([
+    { report: save('[{"type":1,"time":1773133320131}]'), known: "unlock record without its id" },
+    { report: save("[]", '[{"time":1773133320131}]'), known: "unlock record without its id" },
+    { report: save('[{"type":1,"id":11,"time":1773133320131}]'), known: null },
+    { report: "stuck screen: the level is paused with no dialog and no live button", known: null },
+  ])("soak report $#", ({ report, known }) => {
+    expect(knownSoakReport(report)?.name ?? null).toBe(known);
+  });
+
+  it.each([
+    ["loadSubBundle err:  gameRes170 Error: no bundle", true],
+    [
+      'storage write failed: userInfo QuotaExceededError: storage quota exceeded while writing "userInfo"',
+      true,
+    ],
+    ["error in a load callback: TypeError", false],
+  ] as const)("logged error %s", (text, expected) => {
+    expect(expectedError(text) !== null).toBe(expected);
+  });
+});
