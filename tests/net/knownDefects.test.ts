@@ -7,8 +7,9 @@ const save = (adInfo: string, unlockModelAll = "[]") =>
 
 describe("the net passes over listed defects only", () => {
   it.each([
-    { report: save('[{"type":1,"time":1773133320131}]'), known: "unlock record without its id" },
-    { report: save("[]", '[{"time":1773133320131}]'), known: "unlock record without its id" },
+    // The mended unlock-record fault is no longer passed over: its report is a fault again.
+    { report: save('[{"type":1,"time":1773133320131}]'), known: null },
+    { report: save("[]", '[{"time":1773133320131}]'), known: null },
     { report: save('[{"type":1,"id":11,"time":1773133320131}]'), known: null },
     { report: "stuck screen: the level is paused with no dialog and no live button", known: null },
   ])("soak report $#", ({ report, known }) => {

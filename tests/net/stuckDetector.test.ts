@@ -170,7 +170,15 @@ describe("the soak reports each kind of fault with what reproduces it", async ()
     },
     {
       fault: "a save that no longer loads",
-      sabotage: (g: Game) => g.h.sim.storage.setItem(DefaultKey.userInfo, '{"login":'),
+      // The broken text must still be there at the second boot, so later progress writes are lost too.
+      sabotage: (g: Game) => {
+        const storage = g.h.sim.storage;
+        storage.setItem(DefaultKey.userInfo, '{"login":');
+        const write = storage.setItem.bind(storage);
+        storage.setItem = (key: string, value: string) => {
+          if (key !== DefaultKey.userInfo) write(key, value);
+        };
+      },
       report: /second boot: the save did not load cleanly \(kept as userInfo_backup\)/,
     },
   ])("$fault", async ({ sabotage, report }) => {
