@@ -8,3 +8,4 @@ import { assetManager } from "../src/engine/assets/AssetManager";
 import { gameAndFixtureSource } from "./fixtures/source";
 
 assetManager.setSource(gameAndFixtureSource());
+import "./net/fuzzSeed";

@@ -278,7 +278,9 @@ describe("save fuzzing", async () => {
               );
             }
             if (more && !isKnownDefect("unknown save fields dropped")) {
-              for (const [k, v] of Object.entries(more)) expect(after[k], k).toEqual(v);
+              // Compared as stored text would give it back (JSON has no -0).
+              for (const [k, v] of Object.entries(more))
+                expect(after[k], k).toEqual(JSON.parse(JSON.stringify(v)));
             }
           },
         ),

@@ -55,8 +55,8 @@ describe("the tray", () => {
     expect(slot).toBeTruthy();
     const name = (slot!.getComponent(GameBoxItem) as GameBoxItem).hasItem()!.name;
     expect(textsIn(slot!, g.h)).toEqual([name]);
-    // The map's own card keeps its caption.
-    expect(textsIn(thing.node, g.h)).toContain(name);
+    // On the map the thing is a picture to search for: its name is not written on it.
+    expect(textsIn(thing.node, g.h)).not.toContain(name);
   });
 });
 
