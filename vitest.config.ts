@@ -6,5 +6,7 @@ export default defineConfig({
     exclude: ["tests/browser/**", "node_modules/**"],
     environment: "node",
     setupFiles: ["tests/setup.ts"],
+    // Scenario tests play whole levels; on a loaded machine that takes seconds. The limit only catches hangs.
+    testTimeout: 30_000,
   },
 });
