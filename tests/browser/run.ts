@@ -14,6 +14,7 @@ import { checkClassicLevel } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelsWalk } from "./levelsWalk";
 import { checkShellWalk } from "./shellWalk";
+import { checkThemeShots } from "./themeShots";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "test-results");
@@ -144,6 +145,7 @@ async function run(): Promise<void> {
     await checkShellWalk(page, OUT, check);
     await checkLevelsWalk(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkClassicLevel(page, `${server.url}?automation${renderer}`, OUT, check);
+    await checkThemeShots(page, `${server.url}?automation${renderer}`, OUT, check);
     // The home-screen step judges its own errors; the checks below count only the sample scene's.
     errors.length = 0;
 
