@@ -1,7 +1,8 @@
 /**
  * The UI theme in the browser: a dialog over the level list at a phone's 390 × 844 and on a 1280 × 720
  * screen. The panel's rim is read back at a pixel, so a dialog drawn as a flat card fails; the screenshots
- * (dialog.png, dialog-wide.png) are for looking at.
+ * (dialog.png, dialog-wide.png) are for looking at. The dialog is opened by a real click, after which the
+ * music the list asked for at start-up must be heard.
  */
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -59,8 +60,17 @@ export async function checkThemeShots(page: Page, url: string, out: string, chec
       .then(() => true)
       .catch(() => false);
     if (!check("the level list opens for the theme screenshots", listed)) return;
-    // A locked tile asks for the unlock dialog.
-    await page.evaluate(() => window.__automation!.tapNode("layout/tile1"));
+    // A locked tile asks for the unlock dialog; a real click, the player's first gesture, also unlocks audio.
+    const tile = (await page.evaluate(() => window.__automation!.find("layout/tile1")!.rect)) as Rect;
+    const at = await page.evaluate(
+      ({ x, y }) => {
+        const r = document.querySelector("#game canvas")!.getBoundingClientRect();
+        const s = r.width / 750;
+        return { x: r.left + x * s, y: r.top + r.height - y * s };
+      },
+      { x: tile.x + tile.width / 2, y: tile.y + tile.height / 2 },
+    );
+    await page.mouse.click(at.x, at.y);
     const opened = await page
       .waitForFunction((d) => !!window.__automation!.find(`${d}/content`)?.activeInHierarchy, DIALOG, {
         timeout: 20_000,
@@ -69,6 +79,17 @@ export async function checkThemeShots(page: Page, url: string, out: string, chec
       .catch(() => false);
     if (!check("a locked tile opens the unlock dialog", opened)) return;
     await settled(page);
+    const music = await page
+      .waitForFunction(
+        () => ((window.__automation!.extras.audio() as { music: string[] }).music ?? []).includes("mainBgm"),
+        undefined,
+        {
+          timeout: 10_000,
+        },
+      )
+      .then(() => true)
+      .catch(() => false);
+    check("the level list's music loop asked for before the first gesture plays after it", music);
     writeFileSync(join(out, "dialog.png"), await page.screenshot());
     const panel = (await page.evaluate(
       (d) => window.__automation!.find(`${d}/content`)!.rect,
