@@ -5,7 +5,8 @@
  *
  * Each effect is made with the sfxr effects library from a named recipe (tap, found, wrong, …) picked by
  * the sound's name, pitched by the entry's `tone`. Randomness inside the library is seeded from the name, so
- * a run writes the same bytes every time. Music (names with "bgm", or no tone) gets no file: it stays silent.
+ * a run writes the same bytes every time. Music (names with "bgm", or no tone) gets a short loop for each
+ * mood named in MOODS, whose length divides the music's duration; other music stays silent.
  * The files live outside data/bundles so that level generators, which rewrite their bundle folders, never
  * delete them.
  *
@@ -68,9 +69,9 @@ function hash(s: string): number {
 }
 
 /** Renders one sfxr voice. The library draws its noise from Math.random, so that is seeded meanwhile. */
-function voice(tweak: Tweak, seed: number): Float32Array {
+function voice(tweak: Tweak, seed: number, rate = SAMPLE_RATE): Float32Array {
   const p = new jsfxr.Params();
-  Object.assign(p, { sound_vol: 0.5, sample_rate: SAMPLE_RATE, sample_size: 16 }, tweak);
+  Object.assign(p, { sound_vol: 0.5, sample_rate: rate, sample_size: 16 }, tweak);
   const saved = Math.random;
   Math.random = mulberry32(seed);
   try {
@@ -80,24 +81,38 @@ function voice(tweak: Tweak, seed: number): Float32Array {
   }
 }
 
-/** A track being assembled: voices mixed in at times, then cut to length. */
+/**
+ * A track being assembled: voices mixed in at times, then cut to length. A looping track wraps what runs
+ * past its end round to its start, so the loop joins without a gap or a click.
+ */
 class Track {
   readonly data: Float32Array;
-  constructor(seconds: number) {
-    this.data = new Float32Array(Math.round(seconds * SAMPLE_RATE));
+  constructor(
+    seconds: number,
+    readonly rate = SAMPLE_RATE,
+    readonly loop = false,
+  ) {
+    this.data = new Float32Array(Math.round(seconds * rate));
   }
   add(at: number, s: Float32Array, gain = 1): this {
-    const start = Math.round(at * SAMPLE_RATE);
-    for (let i = 0; i < s.length && start + i < this.data.length; i++) this.data[start + i] += s[i] * gain;
+    const d = this.data;
+    const start = Math.round(at * this.rate);
+    for (let i = 0; i < s.length; i++) {
+      const j = start + i;
+      if (j < d.length) d[j] += s[i] * gain;
+      else if (this.loop) d[j % d.length] += s[i] * gain;
+      else break;
+    }
     return this;
   }
-  /** Loudest sample to `peak`, and a short fade at the very end so a cut never clicks. */
+  /** Loudest sample to `peak`, and (unless it loops) a short fade at the very end so a cut never clicks. */
   finish(peak = 0.8): Float32Array {
     const d = this.data;
     let max = 0;
     for (const v of d) max = Math.max(max, Math.abs(v));
     if (max > 0) for (let i = 0; i < d.length; i++) d[i] *= peak / max;
-    const fade = Math.min(d.length, Math.round(0.006 * SAMPLE_RATE));
+    if (this.loop) return d;
+    const fade = Math.min(d.length, Math.round(0.006 * this.rate));
     for (let i = 0; i < fade; i++) d[d.length - 1 - i] *= i / fade;
     return d;
   }
@@ -393,6 +408,106 @@ export function renderEffect(e: Pick<SoundEntry, "name" | "tone" | "duration">):
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Music
+
+/** Music is quieter and duller than effects, so 11 025 Hz loses nothing and halves the file. */
+export const MUSIC_RATE = 11025;
+/**
+ * One loop: four bars of 4/4 at 160 beats a minute. 30 s and 60 s of music are whole numbers of it, and
+ * it is a whole number of samples.
+ */
+export const LOOP_SECONDS = 6;
+const BEAT = LOOP_SECONDS / 16;
+
+/** Loops by music name; music not named here stays silent. */
+export const MOODS: Record<string, "home" | "hunt"> = {
+  mainBgm: "home",
+  zhaomaobgm: "hunt",
+};
+
+const A4 = 440;
+const note = (semitonesFromA4: number) => A4 * 2 ** (semitonesFromA4 / 12);
+/** Roots of the four bars (I – V – vi – IV in C), in semitones from A4, and the chord's thirds and fifths. */
+const BARS = [
+  [-9, -5, -2],
+  [-2, 2, 5],
+  [0, 3, 7],
+  [-4, 0, 3],
+];
+
+function musicNote(
+  t: Track,
+  at: number,
+  hz: number,
+  len: number,
+  wave: number,
+  gain: number,
+  seed: number,
+): void {
+  t.add(
+    at,
+    voice(
+      {
+        wave_type: wave,
+        p_duty: 0.5,
+        p_base_freq: freq(hz),
+        p_env_attack: env(0.005),
+        p_env_sustain: env(len * 0.45),
+        p_env_decay: env(len * 0.5),
+        p_lpf_freq: 0.45,
+      },
+      seed,
+      t.rate,
+    ),
+    gain,
+  );
+}
+
+/**
+ * A four-bar loop: a bass on the chord roots, a melody picked from the chord and its neighbours (seeded by
+ * the name, so it is stable), and a soft tick on the off-beats. "home" walks in quarter notes; "hunt" is
+ * bouncier: short eighth notes an octave higher and a busier tick.
+ */
+export function renderLoop(name: string, mood: "home" | "hunt"): Float32Array {
+  const t = new Track(LOOP_SECONDS, MUSIC_RATE, true);
+  const rnd = mulberry32(hash(name));
+  const up = mood === "hunt" ? 12 : 0;
+  const staccato = mood === "hunt" ? 0.45 : 0.85;
+  let seed = hash(name);
+  BARS.forEach((chord, bar) => {
+    const at = bar * 4 * BEAT;
+    for (const beat of [0, 2])
+      musicNote(t, at + beat * BEAT, note(chord[0] - 12), BEAT * 1.6, SINE, 0.9, ++seed);
+    let prev = 1;
+    const perBar = mood === "hunt" ? 8 : 4;
+    for (let i = 0; i < perBar; i++) {
+      if (rnd() < 0.18) continue; // a rest now and then
+      const step = Math.max(0, Math.min(4, prev + Math.round((rnd() - 0.5) * 3)));
+      prev = step;
+      const pitch = [chord[0], chord[1], chord[2], chord[0] + 12, chord[1] + 12][step] + up;
+      const len = (4 * BEAT) / perBar;
+      musicNote(t, at + i * len, note(pitch), len * staccato, SQUARE, 0.45, ++seed);
+    }
+    for (let i = 0; i < 4; i++) {
+      const hat = voice(
+        {
+          wave_type: NOISE,
+          p_base_freq: 0.9,
+          p_env_sustain: env(0.005),
+          p_env_decay: env(0.04),
+          p_hpf_freq: 0.5,
+        },
+        ++seed,
+        MUSIC_RATE,
+      );
+      t.add(at + (i + 0.5) * BEAT, hat, mood === "hunt" ? 0.25 : 0.15);
+      if (mood === "hunt") t.add(at + (i + 0.75) * BEAT, hat, 0.12);
+    }
+  });
+  return t.finish(0.6);
+}
+
+// ---------------------------------------------------------------------------------------------------------
 // Files
 
 function walk(dir: string, suffix: string, out: string[] = []): string[] {
@@ -437,7 +552,18 @@ export const soundFile = (e: Pick<SoundEntry, "bundle" | "path">) => `${e.bundle
 export function plannedFiles(root = BUNDLES_ROOT): Map<string, Uint8Array> {
   const out = new Map<string, Uint8Array>();
   for (const e of listSounds(root)) {
-    if (isMusic(e)) continue;
+    if (isMusic(e)) {
+      const mood = MOODS[e.name];
+      if (!mood) continue;
+      const loops = e.duration / LOOP_SECONDS;
+      // The game wraps a loop's position at its data duration; whole loops keep that in step with the file.
+      if (!(loops >= 1) || Math.abs(loops - Math.round(loops)) > 1e-9)
+        throw new Error(
+          `${e.bundle}/${e.path}: music of ${e.duration} s is not a whole number of ${LOOP_SECONDS} s loops`,
+        );
+      out.set(soundFile(e), encodeWav8(renderLoop(e.name, mood), MUSIC_RATE));
+      continue;
+    }
     if (!(e.duration > 0)) throw new Error(`${e.bundle}/${e.path}: an effect needs a positive duration`);
     out.set(soundFile(e), encodeWav8(renderEffect(e), SAMPLE_RATE));
   }
@@ -468,7 +594,7 @@ function main(): void {
       console.error("sounds: run `npx tsx tools/genSounds.ts` to bring them up to date");
       process.exit(1);
     }
-    console.log(`sounds: ${planned.size} effect files up to date`);
+    console.log(`sounds: ${planned.size} sound files up to date`);
     return;
   }
   for (const abs of walk(SOUNDS_ROOT, ".wav")) {
@@ -481,7 +607,7 @@ function main(): void {
     writeFileSync(abs, data);
     bytes += data.length;
   }
-  console.log(`sounds: wrote ${planned.size} effect files, ${(bytes / 1024).toFixed(1)} KB`);
+  console.log(`sounds: wrote ${planned.size} sound files, ${(bytes / 1024).toFixed(1)} KB`);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

@@ -1,7 +1,7 @@
 /**
- * Sound in the browser. Effects are the generated files in data/sounds (one per clip, named by its bundle and
- * path), fetched and decoded the first time they are played; a clip without a file falls back to a short beep
- * at its tone, and music, which has no recording, is silence.
+ * Sound in the browser. Effects and music loops are the generated files in data/sounds (one per clip, named
+ * by its bundle and path), fetched and decoded when their bundle first makes a sound; a clip without a file
+ * falls back to a short beep at its tone, and music without a loop is silence.
  * The engine decides when a sound ends (on the game clock, from the clip's duration, which is also the file's
  * length); this backend only makes the noise it is told to, and cuts it when told it is over.
  */
@@ -69,6 +69,8 @@ export interface AudioStats {
   beeps: number;
   /** Effect files decoded so far, by key. */
   decoded: string[];
+  /** Music loops sounding now, by clip name. */
+  music: string[];
   failed: string[];
 }
 
@@ -93,8 +95,15 @@ export class WebAudioBackend implements AudioBackend {
   unlock(): void {
     const ctx = this.context();
     if (!ctx) return;
-    this.unlocked = true;
     if (ctx.state === "suspended") void ctx.resume().catch(() => {});
+    if (this.unlocked) return;
+    this.unlocked = true;
+    // Music asked for before the gesture starts now, from its beginning; effects asked for then are over.
+    for (const [id, v] of this.voices) {
+      if (!v.loop || v.paused) continue;
+      v.origin = ctx.currentTime;
+      this.begin(ctx, id, v);
+    }
   }
 
   /** Resumes audio on each gesture on `target` until it runs; returns the detach. */
@@ -125,12 +134,17 @@ export class WebAudioBackend implements AudioBackend {
       gain: null,
     };
     this.voices.set(id, v);
-    if (!ctx) return id;
-    const key = effectKey(clip);
-    this.warm(clip.bundle);
+    if (ctx) this.begin(ctx, id, v);
+    return id;
+  }
+
+  /** Makes a voice heard: its file once decoded, else a beep. */
+  private begin(ctx: AudioContext, id: number, v: Voice): void {
+    const key = effectKey(v.clip);
+    this.warm(v.clip.bundle);
     if (this.effects[key]) {
       this.buffer(key).then((buf) => {
-        if (!buf || this.voices.get(id) !== v || v.paused) return;
+        if (!buf || this.voices.get(id) !== v || v.paused || v.node) return;
         const late = ctx.currentTime - v.origin;
         if (late <= LATE_START) v.origin = ctx.currentTime;
         this.start(ctx, v, buf);
@@ -138,7 +152,6 @@ export class WebAudioBackend implements AudioBackend {
     } else {
       this.beep(ctx, v);
     }
-    return id;
   }
   stop(id: number): void {
     const v = this.voices.get(id);
@@ -180,6 +193,7 @@ export class WebAudioBackend implements AudioBackend {
       unlocked: this.unlocked,
       ...this.counts,
       decoded: keys(true),
+      music: [...this.voices.values()].filter((v) => v.loop && v.node).map((v) => v.clip.name),
       failed: keys(false),
     };
   }

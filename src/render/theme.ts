@@ -55,11 +55,11 @@ export interface ThemeLayout {
 export function themeLayout(b: Box, icon: string | null | undefined, caption: string): ThemeLayout {
   if (!isIcon(icon)) return { icon: null, caption: caption ? b : null };
   if (caption && b.w >= b.h * WIDE) {
-    const side = b.h * 0.66;
-    const pad = (b.h - side) / 2;
-    const ic = { x: b.x + pad * 1.4, y: b.y + pad, w: side, h: side };
-    const cx = ic.x + side + pad * 0.4;
-    return { icon: ic, caption: { x: cx, y: b.y, w: b.x + b.w - cx - pad * 0.6, h: b.h } };
+    // Margins in heights, so the caption keeps as much of the width as the icon leaves it.
+    const side = b.h * 0.56;
+    const ic = { x: b.x + b.h * 0.16, y: b.y + (b.h - side) / 2, w: side, h: side };
+    const cx = ic.x + side + b.h * 0.06;
+    return { icon: ic, caption: { x: cx, y: b.y, w: b.x + b.w - b.h * 0.1 - cx, h: b.h } };
   }
   const side = Math.min(b.w, b.h) * 0.56;
   return {

@@ -129,19 +129,30 @@ function banner(g: Graphics, _f: SpriteFrame, b: Box, c: RGBA): void {
   g.roundRect(body.x, body.y, body.w, body.h, r).stroke({ width: 2.5, color: darker, alpha: 0.7 * a });
 }
 
+/** One gradient per backdrop colour, shared by every drawing of it (a gradient owns a texture). */
+const gradients = new Map<number, FillGradient>();
+function backdropGradient(rgb: number): FillGradient {
+  let grad = gradients.get(rgb);
+  if (!grad) {
+    // Gradient space runs along the shape's bounds from its lowest y, which is the bottom of the screen.
+    grad = new FillGradient({
+      type: "linear",
+      start: { x: 0, y: 0 },
+      end: { x: 0, y: 1 },
+      colorStops: [
+        { offset: 0, color: shade(rgb, -0.1) },
+        { offset: 1, color: shade(rgb, 0.18) },
+      ],
+      textureSpace: "local",
+    });
+    gradients.set(rgb, grad);
+  }
+  return grad;
+}
+
 function backdrop(g: Graphics, _f: SpriteFrame, b: Box, c: RGBA): void {
   const a = c.alpha;
-  // Gradient space runs along the shape's bounds from its lowest y, which is the bottom of the screen.
-  const grad = new FillGradient({
-    type: "linear",
-    start: { x: 0, y: 0 },
-    end: { x: 0, y: 1 },
-    colorStops: [
-      { offset: 0, color: shade(c.rgb, -0.1) },
-      { offset: 1, color: shade(c.rgb, 0.18) },
-    ],
-    textureSpace: "local",
-  });
+  const grad = backdropGradient(c.rgb);
   g.rect(b.x, b.y, b.w, b.h).fill({ fill: grad, alpha: a });
   const step = 84;
   const dot = shade(c.rgb, -0.06);

@@ -19,6 +19,7 @@ import { checkMasks } from "./masks";
 import { colourVariety } from "./pixels";
 import { checkShellWalk } from "./shellWalk";
 import { checkSimulatedAds } from "./simulatedAds";
+import { checkThemeShots } from "./themeShots";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "test-results");
@@ -139,6 +140,7 @@ async function run(): Promise<void> {
     await checkDebugLabels(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkSimulatedAds(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkMasks(browser, `${server.url}?automation${renderer}`, OUT, check);
+    await checkThemeShots(page, `${server.url}?automation${renderer}`, OUT, check);
     // The home-screen step judges its own errors; the checks below count only the sample scene's.
     errors.length = 0;
 

@@ -8,6 +8,9 @@ import {
   isMusic,
   listSounds,
   plannedFiles,
+  LOOP_SECONDS,
+  MOODS,
+  MUSIC_RATE,
   renderEffect,
   SAMPLE_RATE,
   SOUNDS_ROOT,
@@ -42,6 +45,22 @@ describe("generated sound effects", () => {
       return faults.length ? [`${e.bundle}/${e.path}: ${faults.join(", ")}`] : [];
     });
     expect(wrong).toEqual([]);
+  });
+
+  it("each mood's music is a loop that fits its data duration a whole number of times and joins without a jump", () => {
+    const music = listSounds().filter((e) => isMusic(e) && MOODS[e.name]);
+    expect(music.map((m) => m.name).sort()).toEqual(["mainBgm", "zhaomaobgm"]);
+    for (const m of music) {
+      const bytes = readFileSync(join(SOUNDS_ROOT, soundFile(m)));
+      const info = readWav(bytes);
+      expect(info.sampleRate, m.name).toBe(MUSIC_RATE);
+      expect(info.duration, m.name).toBe(LOOP_SECONDS);
+      expect(Number.isInteger(m.duration / info.duration), m.name).toBe(true);
+      expect(peak(bytes), m.name).toBeGreaterThan(0.4);
+      const first = bytes[44];
+      const last = bytes[44 + info.frames - 1];
+      expect(Math.abs(first - last), `${m.name} seam`).toBeLessThan(24);
+    }
   });
 
   it("the files on disk are exactly what the generator writes, and its check names every kind of drift", () => {
