@@ -13,11 +13,6 @@ const PAGE_URLS = import.meta.glob("/data/bundles/**/*@[12]x.png", {
   eager: true,
 }) as Record<string, string>;
 
-/** Captions of pictures are drawn only when the page was opened with `?debug=labels`. */
-export const debugLabels = {
-  on: typeof location !== "undefined" && new URLSearchParams(location.search).get("debug") === "labels",
-};
-
 /** Which page scale to draw at a given resolution (screen scale × device pixel ratio). */
 export function atlasScale(resolution: number): 1 | 2 {
   return resolution > 1.25 ? 2 : 1;

@@ -10,7 +10,7 @@ import { getClassName } from "../engine/registry";
 import { Label } from "../engine/ui/Label";
 import { RichText } from "../engine/ui/RichText";
 import { Sprite } from "../engine/ui/Sprite";
-import { debugLabels } from "./atlas";
+import { debugLabels } from "./debugLabels";
 
 export interface NodeInfo {
   path: string;

@@ -17,7 +17,8 @@ import {
   type RGBA,
   toGrey,
 } from "./geometry";
-import { atlasTexture, debugLabels } from "./atlas";
+import { atlasTexture } from "./atlas";
+import { debugLabels } from "./debugLabels";
 import { imageEpoch } from "./looks";
 
 export type Box = { x: number; y: number; w: number; h: number };
