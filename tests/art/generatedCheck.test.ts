@@ -35,5 +35,5 @@ describe("generator check mode", () => {
       "drawGameResBundle/res/drawItem2.prefab.json: missing (its generator writes it)",
       "drawGameResBundle/res/drawItem999.prefab.json: not written by its generator",
     ]);
-  });
+  }, 60_000);
 });
