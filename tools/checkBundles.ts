@@ -14,6 +14,7 @@
 import "../src/registerAll";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 import { Prefab, type PrefabNodeData, SpriteFrame } from "../src/engine/assets/Asset";
 import { AssetManager, type Bundle } from "../src/engine/assets/AssetManager";
 import { ASSET_TYPES, bareName } from "../src/engine/assets/kinds";
@@ -50,8 +51,6 @@ export interface Report {
   prefabs: number;
   tables: number;
   problems: Problem[];
-  /** Known faults that do not fail the check yet. */
-  warnings: string[];
   /** Bytes of everything that loads before the home screen. */
   startup: number;
   levels: LevelCoverage;
@@ -68,27 +67,27 @@ const CATALOGUE = { bundle: "gameResources", path: "config/ConfigLevel" };
 export const STARTUP_BUNDLES = ["main", "gameResources", "pageBundle", "dialogBundle", "tipBundle"];
 export const LEVEL_BUNDLE_BUDGET = 400 * 1024;
 export const STARTUP_BUDGET = 2 * 1024 * 1024;
-/**
- * Bundles known to be over the level budget, reported as a warning until their content is rebuilt: the
- * drawing family ships its 200 figures as one bundle that each drawing level loads whole.
- */
-const KNOWN_OVER_BUDGET = new Set(["drawGameResBundle"]);
 
 /**
- * Bytes a device fetches for a bundle: every file, with atlas pages counted at the larger scale only (a
- * device loads one scale of them).
+ * Bytes a device fetches to play one level of a bundle: every data file as it travels (gzip-compressed,
+ * as the server and the bundler's chunks send it), plus the pages of the largest atlas at 2× (pages are
+ * fetched per atlas when first drawn, and a device loads one scale of them).
  */
 export function bundleBytes(dir: string): number {
-  let total = 0;
+  let data = 0;
+  const atlases = new Map<string, number>();
   const walk = (d: string) => {
     for (const e of readdirSync(d, { withFileTypes: true })) {
       const abs = join(d, e.name);
       if (e.isDirectory()) walk(abs);
-      else if (!e.name.endsWith("@1x.png")) total += statSync(abs).size;
+      else if (e.name.endsWith("@2x.png")) {
+        const atlas = abs.replace(/-\d+@2x\.png$/, "");
+        atlases.set(atlas, (atlases.get(atlas) ?? 0) + statSync(abs).size);
+      } else if (!e.name.endsWith("@1x.png")) data += gzipSync(readFileSync(abs)).length;
     }
   };
   if (existsSync(dir)) walk(dir);
-  return total;
+  return data + Math.max(0, ...atlases.values());
 }
 
 /** The pixel size of a PNG file, from its header. */
@@ -228,13 +227,10 @@ export async function checkBundles(root?: string | string[], opts: CheckOptions 
       }
     }
   }
-  const warnings: string[] = [];
   let startup = 0;
   for (const name of checked) {
     const bytes = bundleBytes(join(dirOf(name), name));
     if (STARTUP_BUNDLES.includes(name)) startup += bytes;
-    else if (bytes > LEVEL_BUNDLE_BUDGET && KNOWN_OVER_BUDGET.has(name))
-      warnings.push(`${name} is over the level budget: ${kb(bytes)} > ${kb(LEVEL_BUNDLE_BUDGET)} (known)`);
     else if (bytes > LEVEL_BUNDLE_BUDGET)
       problems.push({
         bundle: name,
@@ -256,7 +252,6 @@ export async function checkBundles(root?: string | string[], opts: CheckOptions 
     prefabs,
     tables,
     problems,
-    warnings,
     startup,
     levels,
   };
@@ -457,7 +452,6 @@ export function formatReport(r: Report): string {
     `checked ${r.bundles.length} bundles: ${r.assets} assets, ${r.prefabs} prefabs, ${r.tables} tables`,
   );
   for (const p of r.problems) lines.push(`  ERROR ${describe(p)}`);
-  for (const w of r.warnings) lines.push(`  WARNING ${w}`);
   lines.push(`start-up bundles: ${kb(r.startup)} of ${kb(STARTUP_BUDGET)}`);
   const l = r.levels;
   if (!l.present) lines.push("level catalogue not present yet");

@@ -11,7 +11,12 @@
  */
 import { readFileSync, writeFileSync, mkdirSync, readdirSync, unlinkSync } from "node:fs";
 import { dirname, join } from "node:path";
+import { packAtlas, writeAtlas } from "./art/atlas";
+import { pictureFor } from "./art/pictures";
 import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
+
+/** Files of the drawing bundle this generator writes: the figures and their pictures' atlases. */
+const OWN_FILE = /^(drawItem\d+\.prefab\.json|drawArt_\w+(\.atlas\.json|-\d+@[12]x\.png))$/;
 
 type P = [number, number];
 type Path = P[];
@@ -692,7 +697,34 @@ export interface FigureData {
   successPer: number;
   limiteLenght: number;
   cells: { x: number; y: number; size: number; isSelect: boolean }[];
+  /** What the figure shows, as our content names it ("太阳"), and its coloured picture. */
+  subject: { word: string; picture: string; frame: string; atlas: string };
   data: unknown;
+}
+
+/** Titles whose subject is not the words between the verb and "的". */
+const SUBJECT_OVERRIDES: Record<string, string> = {
+  画出连绵的山峰: "山峰",
+  画出冰淇淋球: "冰淇淋",
+  画出风筝线: "风筝",
+  画出小船下的波浪: "小船",
+  画出烟囱冒的烟: "烟囱",
+};
+const REVEAL_SIZE = 300;
+const REVEAL_PX = 160;
+
+/** The thing a figure shows, from its title: "画出小车的后轮·二" → "小车". */
+export function subjectOf(title: string): { word: string; picture: string; frame: string; atlas: string } {
+  const base = title.split("·")[0];
+  const word =
+    SUBJECT_OVERRIDES[base] ??
+    base
+      .replace(/^(画出一颗|画一颗|画出|补全|写出)/, "")
+      .replace(/的.*$/, "")
+      .replace(/[上下冒]$/, "");
+  const picture = pictureFor(word);
+  const key = picture.split(":")[1].replace(/-/g, "_");
+  return { word, picture, frame: `draw_${key}`, atlas: `drawArt_${key}` };
 }
 
 export function buildFigures(): FigureData[] {
@@ -788,6 +820,14 @@ function figureData(fig: Figure, i: number, total: number, n: number): FigureDat
       })),
     },
   ];
+  // The coloured picture of what was drawn, shown over the line art once the stroke passes.
+  const subject = subjectOf(fig.title);
+  children.splice(1, 0, {
+    name: "reveal",
+    active: false,
+    size: [REVEAL_SIZE, REVEAL_SIZE],
+    components: [{ type: "Sprite", props: { spriteFrame: { $asset: subject.frame, type: "SpriteFrame" } } }],
+  });
   if (teach) {
     children.push({
       name: "teach",
@@ -822,7 +862,16 @@ function figureData(fig: Figure, i: number, total: number, n: number): FigureDat
     components: [{ type: "DrawItem", props }],
     children,
   };
-  return { prefabName: name, title: fig.title, closed: fig.closed, successPer, limiteLenght, cells, data };
+  return {
+    prefabName: name,
+    title: fig.title,
+    closed: fig.closed,
+    successPer,
+    limiteLenght,
+    cells,
+    subject,
+    data,
+  };
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -834,10 +883,19 @@ function figureData(fig: Figure, i: number, total: number, n: number): FigureDat
 export function generateDrawFigures(root: string): string {
   const res = join(root, "drawGameResBundle/res");
   mkdirSync(res, { recursive: true });
-  for (const f of readdirSync(res)) if (/^drawItem\d+\.prefab\.json$/.test(f)) unlinkSync(join(res, f));
+  // Built before the old files go, so a failing run leaves the committed ones in place.
   const figs = buildFigures();
+  for (const f of readdirSync(res)) if (OWN_FILE.test(f)) unlinkSync(join(res, f));
   for (const f of figs)
     writeFileSync(join(res, `${f.prefabName}.prefab.json`), `${JSON.stringify(f.data)}\n`);
+  // One small atlas per subject: a level fetches only the picture it reveals.
+  const subjects = new Map(figs.map((f) => [f.subject.atlas, f.subject]));
+  for (const s of subjects.values())
+    writeAtlas(
+      res,
+      s.atlas,
+      packAtlas(s.atlas, [{ name: s.frame, picture: s.picture, w: REVEAL_PX, h: REVEAL_PX, label: s.word }]),
+    );
 
   // The catalogue rows of the mode get the figures' titles as their name and title.
   const catalogue = join(root, "gameResources/config/ConfigLevel.json");
@@ -865,7 +923,7 @@ export function generateDrawFigures(root: string): string {
 
 export const DRAW_GENERATOR: Generator = {
   owns: (f) =>
-    /^drawGameResBundle\/res\/drawItem\d+\.prefab\.json$/.test(f) ||
+    (f.startsWith("drawGameResBundle/res/") && OWN_FILE.test(f.slice("drawGameResBundle/res/".length))) ||
     f === "gameResources/config/ConfigLevel.json",
   generate: generateDrawFigures,
 };

@@ -1,14 +1,17 @@
 /**
  * Writes the seven pictures of the cat hunt into data/bundles/findCatGameResBundle/res ("findCatItem1" …
- * "findCatItem7"): a scene of placeholder furniture with labelled targets hidden among it, some of them
- * hidden twice (a box, a bush … that a first tap opens). Each target's hit outline is an octagon a little
- * larger than its card, so what the player sees is what the player can tap. Layouts are seeded, so the
- * pictures come out the same every run.
+ * "findCatItem7"), each with its picture atlas: a scene from the shared scene composer with the cats (or
+ * animals, or people) hidden among look-alike clutter and partly covered, some of them hidden twice (a box,
+ * a bush … that a first tap opens). Each target's hit outline follows its picture, so what the player sees
+ * is what the player can tap. Layouts are seeded, so the pictures come out the same every run.
  *
- *   npx tsx tools/genFindCatPictures.ts
+ *   npx tsx tools/genFindCatPictures.ts [--check]
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { packAtlas, writeAtlas } from "./art/atlas";
+import { pictureFor } from "./art/pictures";
+import { composeScene, type Piece, type SceneKind } from "./art/sceneComposer";
 import { type Generator, runGenerator } from "./generated";
 
 const MAP_W = 1500;
@@ -16,10 +19,9 @@ const MAP_H = 1800;
 
 interface Scene {
   name: string;
-  bg: string;
-  /** Furniture and scenery: [caption, colour]. */
-  props: [string, string][];
-  /** Targets: [caption, colour, frame key]. */
+  /** The kind of place the scene composer lays out. */
+  kind: SceneKind;
+  /** Targets: [name, picture id]. */
   targets: [string, string][];
   /** How many of the targets hide twice. */
   twice: number;
@@ -28,33 +30,16 @@ interface Scene {
   notCat: boolean;
 }
 
-const CAT_COLOURS: [string, string][] = [
-  ["猫", "#f0a040"],
-  ["猫", "#9a9a9a"],
-  ["猫", "#3a3a3a"],
-  ["猫", "#f4f0e8"],
-  ["猫", "#c08050"],
-];
-const cats = (n: number): [string, string][] => Array.from({ length: n }, (_, i) => CAT_COLOURS[(i * 3) % 5]);
+const CAT_PICTURES = ["cat", "black-cat", "cat-face", "grinning-cat", "cat-with-wry-smile"];
+const cats = (n: number): [string, string][] =>
+  Array.from({ length: n }, (_, i) => ["猫", `fluent-emoji-flat:${CAT_PICTURES[(i * 3) % 5]}`]);
+/** Clutter that a quick glance takes for a cat. */
+const LOOKALIKES = ["tiger-face", "lion", "fox", "hamster", "dog-face", "rabbit-face", "mouse-face", "bear"];
 
 const SCENES: Scene[] = [
   {
     name: "客厅",
-    bg: "#efe3cf",
-    props: [
-      ["沙发", "#b5654a"],
-      ["茶几", "#8a6d3b"],
-      ["电视", "#444455"],
-      ["书架", "#7a5230"],
-      ["地毯", "#c9a27e"],
-      ["窗户", "#a8d0e8"],
-      ["花盆", "#5a8a4a"],
-      ["台灯", "#e8c860"],
-      ["挂画", "#a05a8a"],
-      ["抱枕", "#d88a6a"],
-      ["柜子", "#9a7a5a"],
-      ["钟", "#d0c0a0"],
-    ],
+    kind: "room",
     targets: cats(10),
     twice: 2,
     hides: ["纸箱", "窗帘"],
@@ -62,20 +47,7 @@ const SCENES: Scene[] = [
   },
   {
     name: "花园",
-    bg: "#cfe8b8",
-    props: [
-      ["大树", "#4a7a3a"],
-      ["花丛", "#d870a0"],
-      ["篱笆", "#c8a878"],
-      ["石头", "#9a9a8a"],
-      ["水池", "#7ab8d8"],
-      ["长椅", "#8a5a3a"],
-      ["秋千", "#b08050"],
-      ["蘑菇", "#d84a4a"],
-      ["草丛", "#6aa84a"],
-      ["小屋", "#c87a5a"],
-      ["水桶", "#6a8aa8"],
-    ],
+    kind: "park",
     targets: cats(12),
     twice: 3,
     hides: ["灌木", "花盆", "木桶"],
@@ -83,20 +55,7 @@ const SCENES: Scene[] = [
   },
   {
     name: "厨房",
-    bg: "#f4ecd8",
-    props: [
-      ["冰箱", "#dde4ea"],
-      ["灶台", "#5a5a66"],
-      ["橱柜", "#b89070"],
-      ["餐桌", "#9a7048"],
-      ["椅子", "#a8805a"],
-      ["水槽", "#a0b0c0"],
-      ["锅", "#404048"],
-      ["菜篮", "#c8a050"],
-      ["烤箱", "#606070"],
-      ["窗户", "#a8d0e8"],
-      ["米袋", "#e8dcc0"],
-    ],
+    kind: "kitchen",
     targets: cats(14),
     twice: 2,
     hides: ["柜门", "纸袋"],
@@ -104,20 +63,7 @@ const SCENES: Scene[] = [
   },
   {
     name: "卧室",
-    bg: "#e4dcef",
-    props: [
-      ["大床", "#8a7ab0"],
-      ["衣柜", "#9a7a5a"],
-      ["书桌", "#a0784a"],
-      ["台灯", "#e8c860"],
-      ["被子", "#b0a0d0"],
-      ["枕头", "#f0e8f4"],
-      ["玩具箱", "#d07050"],
-      ["窗户", "#a8d0e8"],
-      ["地毯", "#c0a0b0"],
-      ["镜子", "#c8e0e8"],
-      ["衣架", "#7a6a5a"],
-    ],
+    kind: "room",
     targets: cats(15),
     twice: 3,
     hides: ["被窝", "抽屉", "洗衣篮"],
@@ -125,20 +71,7 @@ const SCENES: Scene[] = [
   },
   {
     name: "街道",
-    bg: "#dcdcd4",
-    props: [
-      ["商店", "#c86a4a"],
-      ["路灯", "#6a6a7a"],
-      ["汽车", "#4a7ab0"],
-      ["垃圾桶", "#4a8a5a"],
-      ["邮筒", "#c84040"],
-      ["长椅", "#8a5a3a"],
-      ["自行车", "#a0a040"],
-      ["招牌", "#e8b040"],
-      ["大树", "#4a7a3a"],
-      ["遮阳伞", "#e07070"],
-      ["台阶", "#a8a8a0"],
-    ],
+    kind: "town",
     targets: cats(16),
     twice: 3,
     hides: ["纸箱", "车底", "花坛"],
@@ -146,32 +79,20 @@ const SCENES: Scene[] = [
   },
   {
     name: "森林",
-    bg: "#bcd8a8",
-    props: [
-      ["大树", "#3a6a2a"],
-      ["树桩", "#8a6040"],
-      ["小河", "#7ab8d8"],
-      ["石头", "#9a9a8a"],
-      ["蘑菇", "#d84a4a"],
-      ["灌木", "#5a9a3a"],
-      ["木屋", "#a86a40"],
-      ["落叶", "#d8a040"],
-      ["花丛", "#e080b0"],
-      ["山洞", "#5a5a5a"],
-    ],
+    kind: "forest",
     targets: [
-      ["小狗", "#c89060"],
-      ["兔子", "#f4f0e8"],
-      ["小鸟", "#4a90d9"],
-      ["松鼠", "#b06a30"],
-      ["刺猬", "#7a6a5a"],
-      ["乌龟", "#5a8a4a"],
-      ["青蛙", "#6ac04a"],
-      ["鸭子", "#f0d040"],
-      ["狐狸", "#e07030"],
-      ["小鹿", "#c8a070"],
-      ["猫头鹰", "#8a7050"],
-      ["熊猫", "#eeeeee"],
+      ["小狗", pictureFor("小狗")],
+      ["兔子", pictureFor("兔子")],
+      ["小鸟", pictureFor("小鸟")],
+      ["松鼠", pictureFor("松鼠")],
+      ["刺猬", pictureFor("刺猬")],
+      ["乌龟", pictureFor("乌龟")],
+      ["青蛙", pictureFor("青蛙")],
+      ["鸭子", pictureFor("鸭子")],
+      ["狐狸", pictureFor("狐狸")],
+      ["小鹿", pictureFor("小鹿")],
+      ["猫头鹰", pictureFor("猫头鹰")],
+      ["熊猫", pictureFor("熊猫")],
     ],
     twice: 2,
     hides: ["树洞", "草堆"],
@@ -179,30 +100,18 @@ const SCENES: Scene[] = [
   },
   {
     name: "公园",
-    bg: "#d4e8c8",
-    props: [
-      ["喷泉", "#8ac0e0"],
-      ["长椅", "#8a5a3a"],
-      ["大树", "#4a7a3a"],
-      ["滑梯", "#e0a040"],
-      ["花坛", "#d870a0"],
-      ["路灯", "#6a6a7a"],
-      ["小亭子", "#c0704a"],
-      ["气球摊", "#e06a8a"],
-      ["售货车", "#5a8ac0"],
-      ["雕塑", "#a0a0a0"],
-    ],
+    kind: "park",
     targets: [
-      ["男孩", "#4a90d9"],
-      ["女孩", "#e06a8a"],
-      ["老爷爷", "#8a8a8a"],
-      ["老奶奶", "#b07ab0"],
-      ["厨师", "#f4f4f4"],
-      ["警察", "#2a4a8a"],
-      ["画家", "#d0a040"],
-      ["小宝宝", "#f0c0a0"],
-      ["跑步的人", "#e04a4a"],
-      ["钓鱼的人", "#5a8a4a"],
+      ["男孩", pictureFor("男孩")],
+      ["女孩", pictureFor("女孩")],
+      ["老爷爷", pictureFor("老爷爷")],
+      ["老奶奶", pictureFor("老奶奶")],
+      ["厨师", pictureFor("厨师")],
+      ["警察", pictureFor("警察")],
+      ["画家", pictureFor("画家")],
+      ["小宝宝", pictureFor("小宝宝")],
+      ["跑步的人", pictureFor("跑步的人")],
+      ["钓鱼的人", pictureFor("钓鱼的人")],
     ],
     twice: 2,
     hides: ["大伞", "报纸"],
@@ -210,151 +119,120 @@ const SCENES: Scene[] = [
   },
 ];
 
-/** A small seeded generator, so every run writes the same pictures. */
-function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 4294967296;
-  };
-}
-
-type Rect = { x: number; y: number; w: number; h: number };
-const overlaps = (a: Rect, b: Rect, pad = 0) =>
-  Math.abs(a.x - b.x) * 2 < a.w + b.w + pad * 2 && Math.abs(a.y - b.y) * 2 < a.h + b.h + pad * 2;
-
-function octagon(w: number, h: number): number[][] {
-  const out: number[][] = [];
-  for (let i = 0; i < 8; i++) {
-    const a = (Math.PI * 2 * i) / 8 + Math.PI / 8;
-    out.push([Math.round(Math.cos(a) * w * 0.62), Math.round(Math.sin(a) * h * 0.62)]);
-  }
-  return out;
-}
-
 function sprite(frame: string) {
   return { type: "Sprite", props: { spriteFrame: { $asset: frame, type: "SpriteFrame" } } };
 }
 
-function picture(scene: Scene, index: number, frames: Record<string, unknown>) {
-  const rand = rng(1000 + index * 7919);
-  const margin = 90;
-  const placed: Rect[] = [];
-  const props: unknown[] = [];
-  // Scenery: large cards spread over the picture, three of each prop.
-  let k = 0;
-  for (let round = 0; round < 3; round++) {
-    for (const [caption, colour] of scene.props) {
-      const frame = `fc${index}_p${k}`;
-      const w = Math.round(160 + rand() * 220);
-      const h = Math.round(140 + rand() * 200);
-      frames[frame] = {
-        width: w,
-        height: h,
-        color: colour,
-        caption,
-        shape: rand() < 0.3 ? "ellipse" : "roundRect",
-      };
-      const r: Rect = {
-        x: Math.round(-MAP_W / 2 + w / 2 + rand() * (MAP_W - w)),
-        y: Math.round(-MAP_H / 2 + h / 2 + rand() * (MAP_H - h)),
-        w,
-        h,
-      };
-      props.push({ name: `prop${++k}`, position: [r.x, r.y], size: [w, h], components: [sprite(frame)] });
-    }
-  }
-  // Targets: small labelled cards, never on top of each other, some hidden twice.
-  const targets: { twice?: boolean; position: number[]; [key: string]: unknown }[] = [];
+/** A picture to search: the shared scene composer lays it out; the nodes are those the hunt's scripts use. */
+function picture(scene: Scene, index: number) {
   const n = scene.targets.length;
-  for (let t = 0; t < n; t++) {
-    const [caption, colour] = scene.targets[t];
-    const twice =
-      t % Math.ceil(n / scene.twice) === 1 && targets.filter((x: any) => x.twice).length < scene.twice;
-    const w = twice ? 110 : 76;
-    const h = twice ? 90 : 60;
-    let r: Rect = { x: 0, y: 0, w, h };
-    for (let tries = 0; tries < 200; tries++) {
-      r = {
-        x: Math.round(-MAP_W / 2 + margin + rand() * (MAP_W - 2 * margin)),
-        y: Math.round(-MAP_H / 2 + margin + rand() * (MAP_H - 2 * margin)),
-        w,
-        h,
-      };
-      if (!placed.some((p) => overlaps(p, r, 40))) break;
-    }
-    placed.push(r);
-    const imgFrame = `fc${index}_t${t + 1}`;
-    const hide = twice ? scene.hides[targets.filter((x: any) => x.twice).length % scene.hides.length] : "";
-    frames[imgFrame] = twice
-      ? { width: w, height: h, color: "#b08a5a", caption: hide, shape: "roundRect" }
-      : { width: w, height: h, color: colour, caption, shape: "ellipse" };
-    const children: unknown[] = [
-      { name: "img", size: [w, h], components: [sprite(imgFrame)] },
-      { name: "pos", children: octagon(w, h).map(([x, y], i) => ({ name: `p${i + 1}`, position: [x, y] })) },
-      {
-        name: "show",
-        active: false,
-        size: [Math.round(w * 1.5), Math.round(h * 1.5)],
-        components: [sprite(twice ? "fcFoundCreature" : "fcFound")],
-        children: twice
-          ? [
-              {
-                name: "who",
-                position: [0, 0],
-                components: [
-                  { type: "Label", props: { string: caption, fontSize: 30, color: { $color: "#1b5e20" } } },
-                ],
-              },
-            ]
-          : [],
-      },
-    ];
-    if (twice) {
-      children.push({
-        name: "spine",
-        active: false,
-        position: [0, 40],
+  const twiceAt: boolean[] = [];
+  for (let t = 0; t < n; t++)
+    twiceAt.push(t % Math.ceil(n / scene.twice) === 1 && twiceAt.filter(Boolean).length < scene.twice);
+  let hides = 0;
+  // A target hidden twice shows its hiding place first; the first tap opens it.
+  const shown = scene.targets.map(([name, pic], t) => {
+    if (!twiceAt[t]) return { picture: pic, label: name };
+    const hide = scene.hides[hides++ % scene.hides.length];
+    return { picture: pictureFor(hide), label: hide };
+  });
+  const composed = composeScene({
+    key: `fc${index}`,
+    kind: scene.kind,
+    seed: 1000 + index * 7919,
+    size: [MAP_W, MAP_H],
+    targets: shown,
+    clutter: 110,
+    sharedPictures: true,
+    targetSize: [60, 88],
+    lookalikes: scene.notCat ? LOOKALIKES : [],
+  });
+  const place = (p: Piece) => ({ position: [p.x, p.y], angle: p.angle, size: [p.w, p.h] });
+  const scenery: unknown[] = [];
+  const covers: unknown[] = [];
+  const targets: { position: number[]; [k: string]: unknown }[] = [];
+  let propN = 0;
+  for (const p of composed.pieces) {
+    if (p.layer === "back" || p.layer === "clutter")
+      scenery.push({ name: `prop${++propN}`, ...place(p), components: [sprite(p.frame)] });
+    else if (p.layer === "front")
+      covers.push({ name: `cover${covers.length + 1}`, ...place(p), components: [sprite(p.frame)] });
+    else if (p.layer === "target") {
+      const t = p.target!;
+      const twice = twiceAt[t];
+      const [name] = scene.targets[t];
+      const children: unknown[] = [
+        { name: "img", size: [p.w, p.h], components: [sprite(p.frame)] },
+        {
+          name: "pos",
+          children: composed.targets[t].outline.map(([x, y], i) => ({ name: `p${i + 1}`, position: [x, y] })),
+        },
+        {
+          name: "show",
+          active: false,
+          size: [Math.round(p.w * 1.5), Math.round(p.h * 1.5)],
+          components: [sprite(twice ? "fcFoundCreature" : "fcFound")],
+          children: twice
+            ? [
+                {
+                  name: "who",
+                  position: [0, 0],
+                  components: [
+                    { type: "Label", props: { string: name, fontSize: 30, color: { $color: "#1b5e20" } } },
+                  ],
+                },
+              ]
+            : [],
+        },
+      ];
+      if (twice)
+        children.push({
+          name: "spine",
+          active: false,
+          position: [0, 40],
+          components: [
+            {
+              type: "Skeleton",
+              props: { skeletonData: { $asset: "fcPop", type: "SkeletonDataAsset" }, defaultSkin: "default" },
+            },
+          ],
+          children: [
+            {
+              name: "who",
+              position: [0, 10],
+              components: [
+                { type: "Label", props: { string: name, fontSize: 30, color: { $color: "#ffffff" } } },
+              ],
+            },
+          ],
+        });
+      targets.push({
+        name: "",
+        ...place(p),
         components: [
-          {
-            type: "Skeleton",
-            props: { skeletonData: { $asset: "fcPop", type: "SkeletonDataAsset" }, defaultSkin: "default" },
-          },
+          { type: "NodeCollider" },
+          { type: twice ? "FindCatTouchItemSpine" : "FindCatTouchItem" },
         ],
-        children: [
-          {
-            name: "who",
-            position: [0, 10],
-            components: [
-              { type: "Label", props: { string: caption, fontSize: 30, color: { $color: "#ffffff" } } },
-            ],
-          },
-        ],
+        children,
       });
     }
-    targets.push({
-      name: `target${t + 1}`,
-      twice,
-      position: [r.x, r.y],
-      size: [w, h],
-      components: [{ type: "NodeCollider" }, { type: twice ? "FindCatTouchItemSpine" : "FindCatTouchItem" }],
-      children,
-    });
   }
   // Hint order: top to bottom, left to right, the way a player reads the picture.
   targets.sort((a, b) => b.position[1] - a.position[1] || a.position[0] - b.position[0]);
-  for (const t of targets) delete t.twice;
-  frames[`fc${index}_bg`] = { width: MAP_W, height: MAP_H, color: scene.bg, caption: "", shape: "rect" };
+  targets.forEach((t, i) => {
+    t.name = `target${i + 1}`;
+  });
   const itemProps: Record<string, unknown> = {};
   if (!scene.notCat) itemProps.notCat = false;
-  return {
+  const data = {
     name: `findCatItem${index}`,
     size: [MAP_W, MAP_H],
     components: [{ type: "FindCatMapItem", props: itemProps }],
     children: [
-      { name: "bg", size: [MAP_W, MAP_H], components: [sprite(`fc${index}_bg`)] },
-      { name: "scenery", children: props },
+      { name: "bg", size: [MAP_W, MAP_H], components: [sprite(composed.background)] },
+      { name: "scenery", children: scenery },
       { name: "touchParent", children: targets },
+      { name: "cover", children: covers },
       {
         name: "netParent",
         active: false,
@@ -373,6 +251,7 @@ function picture(scene: Scene, index: number, frames: Record<string, unknown>) {
       },
     ],
   };
+  return { data, atlas: packAtlas(`findCatItem${index}Art`, composed.frames) };
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -510,8 +389,9 @@ export function generateFindCatPictures(root: string): string {
     fcNetCell: { width: 150, height: 150, color: "#ff000018", shape: "rect" },
   };
   SCENES.forEach((scene, i) => {
-    const data = picture(scene, i + 1, frames);
+    const { data, atlas } = picture(scene, i + 1);
     writeFileSync(join(res, `findCatItem${i + 1}.prefab.json`), `${JSON.stringify(data)}\n`);
+    writeAtlas(res, `findCatItem${i + 1}Art`, atlas);
   });
   writeFileSync(
     join(res, "gamePageFindCat.prefab.json"),
@@ -570,9 +450,7 @@ export function generateFindCatPictures(root: string): string {
         bones: [{ name: "root" }, { name: "ring", parent: "root" }],
         slots: [{ name: "ring", bone: "ring", attachment: "ring" }],
         skins: {
-          default: {
-            ring: { ring: { color: "#ff3b3b60", width: 140, height: 140, shape: "circle", caption: "" } },
-          },
+          default: { ring: { ring: { color: "#ff3b3b60", width: 140, height: 140, shape: "circle" } } },
         },
         animations: {
           animation: {

@@ -13,8 +13,6 @@ const PAGE_URLS = import.meta.glob("/data/bundles/**/*@[12]x.png", {
   eager: true,
 }) as Record<string, string>;
 
-export { debugLabels } from "./debugLabels";
-
 /** Which page scale to draw at a given resolution (screen scale × device pixel ratio). */
 export function atlasScale(resolution: number): 1 | 2 {
   return resolution > 1.25 ? 2 : 1;

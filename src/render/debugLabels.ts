@@ -1,4 +1,4 @@
-/** Captions of pictures are drawn only when the page was opened with `?debug=labels`. */
+/** Development switch: with `?debug=labels` in the address, pictures carry the names of what they show. */
 export const debugLabels = {
   on: typeof location !== "undefined" && new URLSearchParams(location.search).get("debug") === "labels",
 };

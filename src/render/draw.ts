@@ -27,7 +27,8 @@ import {
   type RGBA,
   toGrey,
 } from "./geometry";
-import { atlasTexture, debugLabels } from "./atlas";
+import { atlasTexture } from "./atlas";
+import { debugLabels } from "./debugLabels";
 import { imageEpoch } from "./looks";
 import { drawThemed } from "./themeDraw";
 

@@ -44,7 +44,7 @@ describe("picture atlases", () => {
         checked++;
       }
     expect(checked).toBeGreaterThanOrEqual(LEVELS.length);
-  });
+  }, 60_000);
 
   it("the checks catch a frame off its page and two frames on one place", () => {
     const atlas = atlasesOf(LEVELS[0].bundle)[0];

@@ -57,7 +57,7 @@ describe("classic find scenes as shipped", () => {
         level.map,
       ).toBe(true);
     }
-  });
+  }, 60_000);
 
   it("no caption is left on a picture of the map", () => {
     for (const level of LEVELS) {
@@ -82,5 +82,5 @@ describe("classic find scenes as shipped", () => {
         expect(items.get(t.id)!.hasGet(), `${level.map} item ${t.id}`).toBe(true);
       }
     }
-  });
+  }, 60_000);
 });

@@ -1,9 +1,8 @@
-import { cpSync, mkdtempSync, rmSync, unlinkSync, writeFileSync } from "node:fs";
+import { cpSync, mkdirSync, mkdtempSync, rmSync, unlinkSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { BUNDLES_ROOT, compareBundles } from "../../tools/generated";
-import { FIND_CAT_GENERATOR } from "../../tools/genFindCatPictures";
+import { checkGenerator, compareBundles, type Generator } from "../../tools/generated";
 
 const temps: string[] = [];
 const temp = () => {
@@ -15,25 +14,36 @@ afterEach(() => {
   for (const d of temps.splice(0)) rmSync(d, { recursive: true, force: true });
 });
 
+/** A generator of the same shape as the content generators, small enough to run many times. */
+const figures: Generator = {
+  owns: (f) => /^figs\/res\/fig\d+\.json$/.test(f),
+  generate(root) {
+    mkdirSync(join(root, "figs", "res"), { recursive: true });
+    for (let i = 1; i <= 3; i++) writeFileSync(join(root, "figs", "res", `fig${i}.json`), `{"n":${i}}\n`);
+    return "3 figures";
+  },
+};
+
 describe("generator check mode", () => {
-  it("agrees with the committed files, and names each hand-edited, lost or stray generated file", () => {
-    const fresh = temp();
-    FIND_CAT_GENERATOR.generate(fresh);
-    const owns = (f: string) => FIND_CAT_GENERATOR.owns(f);
-    expect(compareBundles(fresh, BUNDLES_ROOT, owns)).toEqual([]);
+  it("agrees with files it wrote itself, and names each hand-edited, lost or stray generated file", () => {
+    const committed = temp();
+    figures.generate(committed);
+    // A file the generator does not own is none of its business.
+    writeFileSync(join(committed, "figs", "res", "page.json"), "{}\n");
+    expect(checkGenerator(figures, committed)).toEqual([]);
 
     const edited = temp();
-    cpSync(fresh, edited, { recursive: true });
-    const res = join(edited, "findCatGameResBundle", "res");
-    writeFileSync(join(res, "findCatItem1.prefab.json"), '{"name":"findCatItem1"}\n');
-    unlinkSync(join(res, "fcPop.skel.json"));
-    writeFileSync(join(res, "extra.prefab.json"), '{"name":"extra"}\n');
-    // A file the generator does not own is none of its business.
-    writeFileSync(join(edited, "notMine.json"), "[]\n");
-    expect(compareBundles(fresh, edited, owns).sort()).toEqual([
-      "findCatGameResBundle/res/extra.prefab.json: not written by its generator",
-      "findCatGameResBundle/res/fcPop.skel.json: missing (its generator writes it)",
-      "findCatGameResBundle/res/findCatItem1.prefab.json: differs from what its generator writes",
+    cpSync(committed, edited, { recursive: true });
+    const res = join(edited, "figs", "res");
+    writeFileSync(join(res, "fig1.json"), '{"n":10}\n');
+    unlinkSync(join(res, "fig2.json"));
+    writeFileSync(join(res, "fig9.json"), "{}\n");
+    expect(checkGenerator(figures, edited).sort()).toEqual([
+      "figs/res/fig1.json: differs from what its generator writes",
+      "figs/res/fig2.json: missing (its generator writes it)",
+      "figs/res/fig9.json: not written by its generator",
     ]);
+    // The comparison itself, between two folders.
+    expect(compareBundles(committed, edited, figures.owns)).toHaveLength(3);
   });
 });

@@ -20,8 +20,14 @@ export interface Atlas {
   pages2x: { width: number; height: number }[];
 }
 
+const loaded = new Map<string, Atlas[]>();
+
+/** Every atlas of a bundle with its decoded 1× pages (read once per test file). */
 export function atlasesOf(bundle: string): Atlas[] {
+  const known = loaded.get(bundle);
+  if (known) return known;
   const out: Atlas[] = [];
+  loaded.set(bundle, out);
   const walk = (dir: string) => {
     for (const d of readdirSync(dir, { withFileTypes: true })) {
       const abs = join(dir, d.name);

@@ -43,6 +43,7 @@ async function openFirstTile(page: Page, url: string): Promise<boolean> {
 type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
 type Rect = { x: number; y: number; width: number; height: number };
 
+// Right after a navigation the automation object may not be installed yet: read it as "no pages".
 const stackOf = (page: Page) =>
   page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
 

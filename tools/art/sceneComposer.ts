@@ -34,6 +34,12 @@ export interface SceneSpec {
   touchingPair?: boolean;
   /** Add one scenery piece that listens for taps but is no target. */
   decoy?: boolean;
+  /** Targets may share a picture (a hunt for many cats); by default each target has its own. */
+  sharedPictures?: boolean;
+  /** Smallest and largest side of a target, in design units (62–90 unless given). */
+  targetSize?: [number, number];
+  /** Extra clutter pictures that look like the targets ("set:icon"). */
+  lookalikes?: string[];
 }
 
 export type Layer = "back" | "clutter" | "target" | "front" | "decoy";
@@ -184,6 +190,7 @@ export function composeScene(spec: SceneSpec): Scene {
   const masks = new Map<Piece, Rgba>();
   const frames = new Map<string, FrameRequest>();
   const targetIcons = new Set(spec.targets.map((t) => iconName(t.picture)));
+  const iconSet = (icon: string) => (icon.includes(":") ? icon : `fluent-emoji-flat:${icon}`);
   const frameFor = (picture: string, large: boolean, label = ""): string => {
     const name = `${k}_${large ? "L" : "p"}_${iconName(picture).replace(/-/g, "_")}`;
     if (!frames.has(name)) {
@@ -238,7 +245,8 @@ export function composeScene(spec: SceneSpec): Scene {
   const placedTargets: Piece[] = [];
   const margin = 70;
   spec.targets.forEach((t, i) => {
-    const size = 62 + Math.floor(rnd() * 29);
+    const [lo, hi] = spec.targetSize ?? [62, 90];
+    const size = lo + Math.floor(rnd() * (hi - lo + 1));
     let piece: Piece | null = null;
     if (i === 1 && spec.touchingPair) {
       const a = placedTargets[0];
@@ -251,23 +259,30 @@ export function composeScene(spec: SceneSpec): Scene {
       if (ok) piece = add(t.picture, "target", x, y, size, (rnd() - 0.5) * 50);
     }
     if (!piece) throw new Error(`${k}: no room for target ${i + 1}`);
-    if (placedTargets.some((o) => o.frame === piece!.frame))
+    if (!spec.sharedPictures && placedTargets.some((o) => o.frame === piece!.frame))
       throw new Error(`${k}: two targets share a picture`);
     piece.target = i;
     masks.set(piece, pixelsOf(t.picture, SMALL_PX));
     placedTargets.push(piece);
   });
   for (const t of placedTargets) frames.get(t.frame)!.label = spec.targets[t.target!].label;
+  if (spec.sharedPictures)
+    for (const t of placedTargets) {
+      // One frame per target, so a debug label names each (frames of one picture share their pixels).
+      const name = `${t.frame}_${t.target! + 1}`;
+      frames.set(name, { ...frames.get(t.frame)!, name, label: spec.targets[t.target!].label });
+      t.frame = name;
+    }
 
   // Clutter under the targets: look-alikes of the scene, never a target's own picture.
-  const pool = kind.clutter.filter((c) => !targetIcons.has(c));
+  const pool = [...kind.clutter, ...(spec.lookalikes ?? []).map(iconName)].filter((c) => !targetIcons.has(c));
   const clutterN = spec.clutter ?? 80;
   const clutter: Piece[] = [];
   for (let i = 0; i < clutterN; i++) {
     const size = 40 + rnd() * 50;
     const x = -W / 2 + 30 + rnd() * (W - 60);
     const y = -H / 2 + 30 + rnd() * (H - 60);
-    clutter.push(add(`fluent-emoji-flat:${pick(pool)}`, "clutter", x, y, size, (rnd() - 0.5) * 70));
+    clutter.push(add(iconSet(pick(pool)), "clutter", x, y, size, (rnd() - 0.5) * 70));
   }
   pieces.push(...clutter);
 
@@ -278,7 +293,7 @@ export function composeScene(spec: SceneSpec): Scene {
       const x = -W / 2 + 100 + rnd() * (W - 200);
       const y = -H / 2 + 100 + rnd() * (H - 200);
       if (placedTargets.every((o) => Math.hypot(o.x - x, o.y - y) > o.w + 90))
-        decoy = add(`fluent-emoji-flat:${pick(pool)}`, "decoy", x, y, 110, 0);
+        decoy = add(iconSet(pick(pool)), "decoy", x, y, 110, 0);
     }
   }
 
@@ -297,7 +312,7 @@ export function composeScene(spec: SceneSpec): Scene {
       const size = 60 + rnd() * 40;
       const d = (t.w + size) * (0.22 + rnd() * 0.16);
       const p = add(
-        `fluent-emoji-flat:${pick(pool)}`,
+        iconSet(pick(pool)),
         "front",
         t.x + Math.cos(a) * d,
         t.y + Math.sin(a) * d,

@@ -75,15 +75,24 @@ describe("bundle checker", () => {
     expect(sample.prefabs).toBe(52);
   });
 
-  it("fails a level bundle over 400 KB, counting atlas pages at one scale", async () => {
+  it("fails a level bundle over 400 KB, counting one atlas's pages at one scale", async () => {
     const root = mkdtempSync(join(tmpdir(), "bundles-"));
     try {
       mkdirSync(join(root, "big/res"), { recursive: true });
       // 300 KB at each scale: one scale is within the budget; more data on top is not.
       writeFileSync(join(root, "big/res/a-0@1x.png"), Buffer.alloc(300 * 1024));
       writeFileSync(join(root, "big/res/a-0@2x.png"), Buffer.alloc(300 * 1024));
+      // Another level's atlas in the same bundle is fetched only when that level is drawn.
+      writeFileSync(join(root, "big/res/b-0@1x.png"), Buffer.alloc(200 * 1024));
+      writeFileSync(join(root, "big/res/b-0@2x.png"), Buffer.alloc(200 * 1024));
       expect((await checkBundles(root)).ok).toBe(true);
-      writeFileSync(join(root, "big/res/more.txt"), "x".repeat(120 * 1024));
+      // Data counts as it travels, compressed: noise does not compress.
+      let seed = 7;
+      const noise = Buffer.alloc(120 * 1024).map(() => {
+        seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+        return seed >>> 24;
+      });
+      writeFileSync(join(root, "big/res/more.txt"), noise);
       const r = await checkBundles(root);
       expect(r.problems.map((p) => [p.bundle, p.message])).toEqual([
         ["big", "over its budget: 420 KB > 400 KB"],

@@ -14,8 +14,8 @@ import { DrawCheckItem } from "./DrawCheckItem";
 type Point = { x: number; y: number };
 
 /**
- * Root of a drawing figure: the picture ("spine"), the outline of the missing line ("spine/tip") and the check
- * cells ("net") in path order. It judges a finished stroke, gives the hint path and the length limit.
+ * Root of a drawing figure: the picture ("spine"), the outline of the missing line ("spine/tip"), the check
+ * cells ("net") in path order, and the coloured picture of what was drawn ("reveal", shown on success). It judges a finished stroke, gives the hint path and the length limit.
  */
 @register("DrawItem")
 export class DrawItem extends Component {
@@ -69,6 +69,8 @@ export class DrawItem extends Component {
   showAnime(cb?: () => void): void {
     const spine = this.spine;
     if (spine) spine.active = true;
+    const reveal = this.node.getChildByName("reveal");
+    if (reveal) reveal.active = true;
     const sk = spine?.getComponent(Skeleton);
     if (!sk || !this.animeName) {
       // A figure without its animation still reports the end, so the level does not hang.

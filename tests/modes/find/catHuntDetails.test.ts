@@ -63,10 +63,15 @@ describe("cat hunt viewport", () => {
     const clue = lv.viewport.tipClues!;
     expect(clue.active).toBe(false);
     g.h.tick(0.3);
-    // The target sits near the top edge: x follows it, y stops where the top edge of the picture meets the view.
+    // The map follows the target on each axis until an edge of the picture meets the view. The first target
+    // sits near the top edge, so y stops where the top edge of the picture meets the view.
     const m = lv.map.node;
     const vp = lv.page.mapParent!.uiTransform;
-    expect(m.position.x).toBeCloseTo(-p.x * s, 3);
+    const room = (len: number, view: number) => Math.max(0, (len * s - view) / 2);
+    const clamp = (v: number, lim: number) => Math.max(-lim, Math.min(lim, v));
+    const roomY = room(m.uiTransform.height, vp.height);
+    expect(-p.y * s).toBeLessThan(-roomY);
+    expect(m.position.x).toBeCloseTo(clamp(-p.x * s, room(m.uiTransform.width, vp.width)), 3);
     expect(m.position.y).toBeCloseTo(vp.height / 2 - (m.uiTransform.height * s) / 2, 3);
     expect(clue.active).toBe(true);
     expect(clue.scale.x).toBeGreaterThan(4); // it drops from 5 to 1 in 0.5 s
