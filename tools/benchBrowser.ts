@@ -123,7 +123,7 @@ const objects = async (page: Page): Promise<Objects> => {
   await gcNow(page);
   return page.evaluate(() => (window as unknown as { __benchObjects: () => Objects }).__benchObjects());
 };
-const frames = (page: Page, n = 400) =>
+const frames = (page: Page, n = 800) =>
   page.evaluate((n) => (window as unknown as { __benchFrames: (n: number) => Frames }).__benchFrames(n), n);
 
 function frameRow(what: string, f: Frames): void {
