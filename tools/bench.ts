@@ -280,6 +280,9 @@ function syncScaling(): void {
   const gi = growth(idle);
   notes.push(`sync growth exponent in moved nodes (500 → 32,000 of 32,000): ${gd.toFixed(2)} (budget ≤ 1.0)`);
   notes.push(`sync growth exponent of an unchanged tree (500 → 32,000 nodes): ${gi.toFixed(2)} (budget ~0)`);
+  notes.push(
+    `unchanged sync: ${idle.map((t, i) => `${(t * 1000).toFixed(2)} µs at ${sizes[i].toLocaleString("en")}`).join(", ")}`,
+  );
   budget("sync growth in dirty nodes ≤ 1.0", gd <= 1.0, gd.toFixed(2));
   budget("unchanged tree sync does not grow (exponent ≤ 0.2)", gi <= 0.2, gi.toFixed(2));
 }

@@ -123,7 +123,7 @@ const objects = async (page: Page): Promise<Objects> => {
   await gcNow(page);
   return page.evaluate(() => (window as unknown as { __benchObjects: () => Objects }).__benchObjects());
 };
-const frames = (page: Page, n = 400) =>
+const frames = (page: Page, n = 800) =>
   page.evaluate((n) => (window as unknown as { __benchFrames: (n: number) => Frames }).__benchFrames(n), n);
 
 function frameRow(what: string, f: Frames): void {
@@ -199,13 +199,13 @@ async function main(): Promise<void> {
       `${(startupOver * 1000).toFixed(0)} ms`,
     );
 
-    // The idle home screen as start-up leaves it.
+    // The featured list as start-up leaves it.
     await settledList(page);
     await page.evaluate(() => window.__automation!.screenshotReady());
-    const home = await frames(page);
+    const list = await frames(page);
 
     // Level cycles: one to warm up, then the counted ones, each opened from the list and left through its
-    // back button; then 60 s of the list's idle animation.
+    // back button.
     const opens: number[] = [];
     opens.push((await openLevel(page)) / 1000);
     await page.evaluate(() => window.__automation!.screenshotReady());
@@ -223,16 +223,40 @@ async function main(): Promise<void> {
     await page.evaluate(() => window.__automation!.screenshotReady());
     const c1 = await objects(page);
     if (process.env.BENCH_DEBUG) console.log(JSON.stringify(c0.kinds), JSON.stringify(c1.kinds));
-    await page.evaluate(() => (window as unknown as { __benchRun: (n: number) => void }).__benchRun(600));
-    const i0 = await objects(page);
-    await page.evaluate(() => (window as unknown as { __benchRun: (n: number) => void }).__benchRun(3600));
-    const i1 = await objects(page);
 
     // A classic level, freshly opened.
     opens.push((await openLevel(page)) / 1000);
     await page.waitForTimeout(800);
     await page.evaluate(() => window.__automation!.screenshotReady());
     const level = await frames(page);
+
+    // Back to the home screen, whose figure idles on a loop: its frames, then 60 s of it.
+    if (!(await closeLevel(page))) throw new Error("could not leave the level through its back button");
+    await settledList(page);
+    await page.waitForTimeout(800);
+    // The featured list's back leads to the mode list, whose back leads home.
+    await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
+    await page.waitForFunction(
+      () =>
+        ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === "indexPage",
+      undefined,
+      { timeout: 20_000 },
+    );
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => window.__automation!.tapNode("indexPage/back"));
+    await page.waitForFunction(
+      () =>
+        ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).join(",") ===
+          "homePage" && !!window.__automation!.find("homePage/homeArt")?.activeInHierarchy,
+      undefined,
+      { timeout: 20_000 },
+    );
+    await page.waitForTimeout(1000);
+    const home = await frames(page);
+    await page.evaluate(() => (window as unknown as { __benchRun: (n: number) => void }).__benchRun(600));
+    const i0 = await objects(page);
+    await page.evaluate(() => (window as unknown as { __benchRun: (n: number) => void }).__benchRun(3600));
+    const i1 = await objects(page);
 
     // 120 pictures (a fresh page, so the game's own scene does not run beneath).
     const pics = await context.newPage();
@@ -250,28 +274,31 @@ async function main(): Promise<void> {
     say("");
     say(`| ${"scene".padEnd(30)} | draws | objects | frame ms |   raw ms | ratio |  idle ms | idle drawn |`);
     say(`|${"-".repeat(32)}|------:|--------:|---------:|---------:|------:|---------:|-----------:|`);
-    frameRow("home screen (featured list)", home);
+    frameRow("featured level list", list);
+    frameRow("home screen (figure idling)", home);
     frameRow("classic level", level);
     frameRow("120 pictures", pictures);
     say("");
     say("frame: tick + sync + draw of the game; raw: PixiJS alone drawing a flat copy of the same picture;");
     say("idle: the game's frame when it draws only on change (raw idle draws nothing and costs ~0).");
+    say("The home screen's figure moves every frame: the game poses it, the raw copy stands still, so its");
+    say("ratio carries the animation's own cost and is shown for reference.");
     for (const [what, f] of [
       ["classic level", level],
       ["120 pictures", pictures],
     ] as const)
       budget(`${what} frame ≤ 1.10× raw`, f.ours <= 1.1 * f.raw, `${(f.ours / f.raw).toFixed(2)}×`);
     budget(
-      "idle home screen ≤ raw idle + 10% of a raw draw",
-      home.idle <= 0.1 * home.raw,
-      `${home.idle.toFixed(3)} ms against ${(0.1 * home.raw).toFixed(3)} ms (${(home.idleDrawn * 100).toFixed(0)}% of idle frames drawn)`,
+      "idle screen (featured list, nothing moving) ≤ raw idle + 10% of a raw draw",
+      list.idle <= 0.1 * list.raw,
+      `${list.idle.toFixed(3)} ms against ${(0.1 * list.raw).toFixed(3)} ms (${(list.idleDrawn * 100).toFixed(0)}% of idle frames drawn)`,
     );
 
     say("");
     say(`| ${"live objects".padEnd(34)} | display       | GPU         | shapes    | heap MB       |`);
     say(`|${"-".repeat(36)}|---------------|-------------|-----------|---------------|`);
     const flatCycles = growthRow(`over ${cycles} level cycles`, c0, c1);
-    const flatIdle = growthRow("over 60 s of idle animation", i0, i1);
+    const flatIdle = growthRow("over 60 s idle on the home screen", i0, i1);
     const heapGrowth = (b: Objects, a: Objects) => (b.heap - a.heap) / 1048576;
     budget(
       `no growth of display/GPU objects over ${CYCLES} level cycles`,

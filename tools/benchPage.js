@@ -109,8 +109,8 @@
       frame(true);
       draw();
     }
-    // The page's clock is coarse (a tenth of a millisecond): frames are timed in blocks of ten.
-    const B = 10;
+    // The page's clock is coarse (a tenth of a millisecond): frames are timed in blocks of forty.
+    const B = 40;
     const ours = [];
     const pure = [];
     for (let i = 0; i < n / B; i++) {

@@ -20,6 +20,7 @@ export const RenderDirty = {
 /**
  * Nodes changed since the renderer's last look, each once. Filled only while a renderer follows the tree
  * (`tracking`), so a headless game without one keeps no list; a renderer starts with a look at everything.
+ * One renderer follows the tree at a time: it takes the whole queue.
  */
 export const renderQueue = { tracking: false, nodes: [] as Node[] };
 

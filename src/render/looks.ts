@@ -49,8 +49,9 @@ export function lookKey(node: Node, epoch: string): string {
   const stencil = enabled(mask) && mask!.type === Mask.Type.GRAPHICS_STENCIL;
   if (enabled(gr) && !stencil) return `G${gr!.version}`;
   const sk = node.getComponent(Skeleton);
-  // A skeleton's pose is followed by moving its parts, not by drawing it anew.
-  if (enabled(sk)) return `K|${epoch}`;
+  // A skeleton's pose is followed by moving its parts, not by drawing it anew; its pictures redraw when an
+  // image finishes loading.
+  if (enabled(sk)) return `K|${epoch}|i${imageEpoch.value}`;
   return "";
 }
 
