@@ -43,8 +43,6 @@ export function countdownText(seconds: number): string {
   return `${two(m)}:${two(s)}`;
 }
 
-const _noop = () => {};
-
 /**
  * The classic find level: the map in a pan-and-zoom viewport, a tray with one slot per thing to find and a
  * countdown that starts with the first touch. A found thing flies into the tray, a wrong tap costs 5 seconds,
