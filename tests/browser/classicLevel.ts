@@ -17,7 +17,7 @@ const stackOf = (page: Page) =>
 async function waitForTop(page: Page, name: string, ms = 25_000): Promise<boolean> {
   return page
     .waitForFunction(
-      (name) => ((window.__automation!.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === name,
+      (name) => ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === name,
       name,
       { timeout: ms },
     )
