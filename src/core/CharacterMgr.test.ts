@@ -208,6 +208,18 @@ describe("stored data is never lost", () => {
     expect(storage.getItem("userInfo_backup")).toBe(text);
   });
 
+  it("refuses ad-view and mode-unlock records without an id, so the save stays readable", () => {
+    const mgr = launch();
+    mgr.addAdTime(1, undefined as unknown as number);
+    mgr.unlockModelAll(undefined as unknown as number);
+    mgr.addAdTime(1, 6);
+    expect(stored().adInfo).toEqual([{ type: 1, id: 6, time: wallClock.now() }]);
+    expect(stored().unlockModelAll).toEqual([]);
+    expect(console.error).toHaveBeenCalledTimes(2);
+    launch();
+    expect(storage.getItem("userInfo_backup")).toBeNull();
+  });
+
   it("keeps top-level members this version does not know, in their place, through every write", () => {
     launch();
     const { login, maps, ...rest } = stored();

@@ -80,6 +80,14 @@ function unknownMembers(known: object, stored: Obj): [string, unknown][] {
   return Object.entries(stored).filter(([k]) => k !== "__proto__" && !Object.hasOwn(known, k));
 }
 
+/**
+ * A record without a numeric id would be written as is and rejected by the next launch, which then backs the
+ * whole save up as unreadable: such a record is refused and logged instead.
+ */
+function refuseRecord(list: string, id: unknown): void {
+  console.error(`not saving a ${list} record without a level or mode id (${String(id)})`);
+}
+
 function listElementOk(list: string, el: unknown): boolean {
   if (list === "adInfo") return hasNums(el, "type", "id", "time");
   if (list === "unlockModelAll") return hasNums(el, "id", "time");
@@ -341,6 +349,10 @@ export class CharacterMgr {
   // ----- ad views and unlocks
 
   addAdTime(type: number, id: number): void {
+    if (!isNum(id)) {
+      refuseRecord("adInfo", id);
+      return;
+    }
     this.userInfo.adInfo.push({ type, id, time: wallClock.now() });
     this.saveLocalData();
   }
@@ -357,6 +369,10 @@ export class CharacterMgr {
   }
   /** Opens every level of the mode for 24 hours and ends its ad-view count. */
   unlockModelAll(id: number): void {
+    if (!isNum(id)) {
+      refuseRecord("unlockModelAll", id);
+      return;
+    }
     const info = this.userInfo;
     info.unlockModelAll.push({ id, time: wallClock.now() });
     info.adInfo = info.adInfo.filter((r) => !(r.type === 1 && r.id === id));
