@@ -2,11 +2,30 @@ import { defineConfig } from "vitest/config";
 
 export default defineConfig({
   test: {
-    include: ["src/**/*.test.ts", "tests/**/*.test.ts"],
-    exclude: ["tests/browser/**", "node_modules/**"],
     environment: "node",
     setupFiles: ["tests/setup.ts"],
     // Scenario tests play whole levels; on a loaded machine that takes seconds. The limit only catches hangs.
     testTimeout: 30_000,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: "game",
+          include: ["src/**/*.test.ts", "tests/**/*.test.ts"],
+          exclude: ["tests/browser/**", "tests/net/**", "node_modules/**"],
+          sequence: { groupOrder: 0 },
+        },
+      },
+      {
+        // The reliability net (soak, save fuzzing, ad-order scrambling) keeps every core busy; it runs once the
+        // rest has finished, so the rest runs on a quiet machine.
+        extends: true,
+        test: {
+          name: "net",
+          include: ["tests/net/**/*.test.ts"],
+          sequence: { groupOrder: 1 },
+        },
+      },
+    ],
   },
 });

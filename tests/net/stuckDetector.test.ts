@@ -4,7 +4,8 @@
  * loads — each reported with the seed, row and input that reproduce it.
  */
 import { describe, expect, it, vi } from "vitest";
-import { DefaultKey, PlayState } from "../../src/core/Constant";
+import { CharacterMgr } from "../../src/core/CharacterMgr";
+import { PlayState } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
 import {
   BlockInputEvents,
@@ -170,37 +171,36 @@ describe("the soak reports each kind of fault with what reproduces it", async ()
     },
     {
       fault: "a save that no longer loads",
-      // The broken text must still be there at the second boot, so later progress writes are lost too.
-      sabotage: (g: Game) => {
-        const storage = g.h.sim.storage;
-        storage.setItem(DefaultKey.userInfo, '{"login":');
-        const write = storage.setItem.bind(storage);
-        storage.setItem = (key: string, value: string) => {
-          if (key !== DefaultKey.userInfo) write(key, value);
-        };
+      // The game itself saves a record it cannot read back, as a faulty paid action would.
+      sabotage: () => {
+        CharacterMgr.instance.userInfo.adInfo.push({ type: 2 } as never);
+        CharacterMgr.instance.saveLocalData();
       },
       report: /second boot: the save did not load cleanly \(kept as userInfo_backup\)/,
     },
-  ])("$fault", async ({ sabotage, report }) => {
-    let sent = 0;
-    const failure = await soakRow({
-      seed: 7,
-      row,
-      inputs: 12,
-      observe: (_line, g) => {
-        if (++sent === 3) sabotage(g);
-      },
-    }).then(
-      () => null,
-      (e: unknown) => e,
-    );
-    expect(failure).toBeInstanceOf(SoakFailure);
-    const f = failure as SoakFailure;
-    expect(f.what).toMatch(report);
-    expect(f.message).toContain(`seed 7, row ${row.place} (level ${row.row.id}`);
-    expect(f.message).toContain(`replay: npm run soak -- --seed 7 --row ${row.place} --inputs 12`);
-    expect(f.inputIndex).toBeGreaterThanOrEqual(2);
-  });
+  ] as { fault: string; sabotage: (g: Game) => void; report: RegExp }[])(
+    "$fault",
+    async ({ sabotage, report }) => {
+      let sent = 0;
+      const failure = await soakRow({
+        seed: 7,
+        row,
+        inputs: 12,
+        observe: (_line, g) => {
+          if (++sent === 3) sabotage(g);
+        },
+      }).then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(failure).toBeInstanceOf(SoakFailure);
+      const f = failure as SoakFailure;
+      expect(f.what).toMatch(report);
+      expect(f.message).toContain(`seed 7, row ${row.place} (level ${row.row.id}`);
+      expect(f.message).toContain(`replay: npm run soak -- --seed 7 --row ${row.place} --inputs 12`);
+      expect(f.inputIndex).toBeGreaterThanOrEqual(2);
+    },
+  );
 
   it("replays a row alike: the same seed sends the same inputs", async () => {
     const a = await soakRow({ seed: 11, row, inputs: 20 });
