@@ -450,7 +450,9 @@ export function generateFindCatPictures(root: string): string {
         bones: [{ name: "root" }, { name: "ring", parent: "root" }],
         slots: [{ name: "ring", bone: "ring", attachment: "ring" }],
         skins: {
-          default: { ring: { ring: { color: "#ff3b3b60", width: 140, height: 140, shape: "circle" } } },
+          default: {
+            ring: { ring: { color: "#ff3b3b60", width: 140, height: 140, shape: "circle", caption: "" } },
+          },
         },
         animations: {
           animation: {
