@@ -11,13 +11,14 @@ import type { Page } from "playwright-core";
 type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
 type Rect = { x: number; y: number; width: number; height: number };
 
+// Right after a navigation the automation interface may not exist yet: read it as an empty stack.
 const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation!.extras.pageStack?.() as string[] | undefined) ?? []);
+  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
 
 async function waitForTop(page: Page, name: string, ms = 25_000): Promise<boolean> {
   return page
     .waitForFunction(
-      (name) => ((window.__automation!.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === name,
+      (name) => ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === name,
       name,
       { timeout: ms },
     )
