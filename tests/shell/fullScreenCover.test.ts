@@ -69,5 +69,11 @@ describe.each(SCREENS)("at %i × %i the dialog and page layers cover the whole v
     g.h.tick(0.1);
     expect(coversScreen(g.node(PAGE))).toBe(true);
     expect(coversScreen(g.node(`${PAGE}/bg`))).toBe(true);
+    // The wait overlays of page and dialog loads block the whole screen too once shown.
+    for (const wait of ["Canvas/ui/pageWait", "Canvas/ui/dialogWait"]) {
+      g.node(wait).active = true;
+      expect(coversScreen(g.node(wait))).toBe(true);
+      g.node(wait).active = false;
+    }
   });
 });
