@@ -105,7 +105,7 @@ const validUserInfo = fc.record({
     "13": fc.record({ freeAdTime: fc.nat({ max: 50 }), todayFreeAdTime: fc.nat({ max: 5 }) }),
   }),
 });
-type Save = ReturnType<typeof validUserInfo.generate>["value_"];
+type Save = typeof validUserInfo extends fc.Arbitrary<infer T> ? T : never;
 
 /** A value of a kind no member has, or at an edge of its kind. */
 const oddValue = fc.oneof(
