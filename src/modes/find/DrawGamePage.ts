@@ -23,7 +23,7 @@ import {
   Vec2,
   Vec3,
 } from "../../engine";
-import { LevelRun, noHold, reportLevelStart } from "../../runtime/levelRun";
+import { LevelRun, noHold, reportLevelStart } from "../../runtime/kit/levelRun";
 import { ClientEvent } from "../../hosts/ClientEvent";
 import { AdMgr } from "../../platform/AdMgr";
 import { AndroidBannerAd } from "../../platform/AndroidBannerAd";

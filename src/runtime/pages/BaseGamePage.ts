@@ -15,7 +15,7 @@ import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { BaseMapItem } from "../maps/BaseMapItem";
 import { BaseMapParent } from "../maps/BaseMapParent";
 import { GameController } from "./GameController";
-import { controllerHold, LevelRun, reportLevelStart } from "../levelRun";
+import { controllerHold, LevelRun, reportLevelStart } from "../kit/levelRun";
 import { eventPos, levelRecord, reportOvertimeAd, sendDialog, setText } from "../kit/levelPageKit";
 
 /**

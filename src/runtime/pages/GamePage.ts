@@ -21,7 +21,7 @@ import { GameItemBox } from "../trays/GameItemBox";
 import { GameMap } from "../maps/GameMap";
 import { MapParent } from "../viewports/MapParent";
 import { reportOvertimeAd, runClockDown } from "../kit/levelPageKit";
-import { LevelRun, reportLevelStart } from "../levelRun";
+import { LevelRun, reportLevelStart } from "../kit/levelRun";
 
 /** Seconds lost on a wrong tap, bought with an ad, left when the warning sounds. */
 export const PENALTY = 5;

@@ -13,7 +13,7 @@ import { register } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GameMapCommon } from "../maps/GameMapCommon";
-import { LevelRun } from "../levelRun";
+import { LevelRun } from "../kit/levelRun";
 import { clearChildren, eventPos, reportTipAd, sendDialog, setText } from "../kit/levelPageKit";
 
 /**

@@ -13,7 +13,7 @@ import { register } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { BaseMapG001 } from "../maps/BaseMapG001";
-import { DEFAULT_RULES, LevelRun } from "../levelRun";
+import { DEFAULT_RULES, LevelRun } from "../kit/levelRun";
 import { clearChildren, eventPos, levelRecord, sendDialog, setText } from "../kit/levelPageKit";
 
 /**

@@ -4,19 +4,19 @@
  * differs between pages (how play is held still, what stops at a win, what ends with the run) is the
  * run's rules.
  */
-import { AudioMgr } from "../core/AudioMgr";
-import { CharacterMgr } from "../core/CharacterMgr";
-import type { ConfigLevel } from "../core/ConfigMgr";
-import { DefaultKey, EventName, PageName, PlayState } from "../core/Constant";
-import { MyCustomEvent } from "../core/MyCustomEvent";
-import { GameState } from "../core/GameState";
-import type { Component } from "../engine/Component";
-import { AdMgr } from "../platform/AdMgr";
-import { GameRecorderMgr } from "../platform/GameRecorderMgr";
-import { GameController } from "./pages/GameController";
-import { sendSettle } from "./kit/levelPageKit";
+import { AudioMgr } from "../../core/AudioMgr";
+import { CharacterMgr } from "../../core/CharacterMgr";
+import type { ConfigLevel } from "../../core/ConfigMgr";
+import { DefaultKey, EventName, PageName, PlayState } from "../../core/Constant";
+import { MyCustomEvent } from "../../core/MyCustomEvent";
+import { GameState } from "../../core/GameState";
+import type { Component } from "../../engine/Component";
+import { AdMgr } from "../../platform/AdMgr";
+import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
+import { GameController } from "../pages/GameController";
+import { sendSettle } from "./levelPageKit";
 
-export { reportLevelStart } from "../core/BasePageOld";
+export { reportLevelStart } from "../../core/BasePageOld";
 
 /** How a page holds play still and hands it back. */
 export interface PlayHold {
