@@ -2,6 +2,8 @@ import { defineConfig } from "vite";
 
 /** Each asset bundle (data/bundles/<name>/…) becomes a chunk of its own, fetched when the game opens it. */
 function bundleChunk(id: string): string | undefined {
+  // Atlas page URLs stay with the renderer that asks for them: the pages themselves load when drawn.
+  if (/@[12]x\.png/.test(id)) return undefined;
   const m = /\/data\/bundles\/([^/]+)\//.exec(id);
   return m ? `bundle-${m[1]}` : undefined;
 }

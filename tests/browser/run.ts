@@ -10,7 +10,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
-import { checkClassicLevel } from "./classicLevel";
+import { checkClassicLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelsWalk } from "./levelsWalk";
 import { colourVariety } from "./pixels";
@@ -129,6 +129,8 @@ async function run(): Promise<void> {
     await checkShellWalk(page, OUT, check);
     await checkLevelsWalk(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkClassicLevel(page, `${server.url}?automation${renderer}`, OUT, check);
+    for (const dpr of [1, 2, 3])
+      await checkTapsAtDpr(browser, `${server.url}?automation${renderer}`, dpr, check);
     // The home-screen step judges its own errors; the checks below count only the sample scene's.
     errors.length = 0;
 
