@@ -129,8 +129,10 @@ async function run(): Promise<void> {
     await checkShellWalk(page, OUT, check);
     await checkLevelsWalk(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkClassicLevel(page, `${server.url}?automation${renderer}`, OUT, check);
-    for (const dpr of [1, 2, 3])
-      await checkTapsAtDpr(browser, `${server.url}?automation${renderer}`, dpr, check);
+    // The main page runs at device pixel ratio 2; 1 and 3 here. At 3 the 2D canvas draws: software WebGL
+    // (all this machine has) takes seconds a frame at that size, and hit testing does not depend on it.
+    await checkTapsAtDpr(browser, `${server.url}?automation${renderer}`, 1, check);
+    await checkTapsAtDpr(browser, `${server.url}?automation&renderer=canvas`, 3, check);
     // The home-screen step judges its own errors; the checks below count only the sample scene's.
     errors.length = 0;
 
