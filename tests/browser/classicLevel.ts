@@ -250,6 +250,8 @@ export async function checkTapsAtDpr(
         .then(() => true)
         .catch(() => false);
       if (red) found++;
+      // Let the found thing's flight into the tray land before the next find, as a player's pace does.
+      await page.waitForTimeout(700);
     }
     check(
       `at DPR ${dpr} a tap at each target's visible middle finds it`,
