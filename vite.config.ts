@@ -11,6 +11,8 @@ const isGameCode = (id: string) =>
  * sound effects (data/sounds/<name>/…) travel in the same chunk.
  */
 function bundleChunk(id: string): string | null {
+  // Atlas page URLs stay with the renderer that asks for them: the pages themselves load when drawn.
+  if (/@[12]x\.png/.test(id)) return null;
   const m = /[\\/]data[\\/](?:bundles|sounds)[\\/]([^\\/]+)[\\/]/.exec(id);
   return m ? `bundle-${m[1]}` : null;
 }
@@ -30,7 +32,11 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: "game", test: isGameCode, includeDependenciesRecursively: false },
-            { name: bundleChunk, test: /[\\/]data[\\/](?:bundles|sounds)[\\/]/, includeDependenciesRecursively: false },
+            {
+              name: bundleChunk,
+              test: (id: string) => bundleChunk(id) !== null,
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },

@@ -8,7 +8,8 @@ import { Rectangle, Texture } from "pixi.js";
 import type { SpriteFrame } from "../engine/assets/Asset";
 
 const PAGE_URLS = import.meta.glob("/data/bundles/**/*@[12]x.png", {
-  query: "?url",
+  // Never inlined: a page is fetched when a frame of it is first drawn, not with the code.
+  query: "?url&no-inline",
   import: "default",
   eager: true,
 }) as Record<string, string>;

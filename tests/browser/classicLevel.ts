@@ -9,7 +9,9 @@
  */
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
+import { visibility } from "../../tools/art/sceneComposer";
+import { piecesOf } from "../art/sceneData";
 import { LEVELS } from "../../tools/genClassicLevels";
 import { colourVariety } from "./pixels";
 
@@ -202,4 +204,104 @@ export async function checkDebugLabels(page: Page, url: string, out: string, che
     labelled.words.join(" "),
   );
   await shoot(page, out, "classic-debug-labels.png");
+}
+
+/** Map-space points where each target of a shipped classic map shows itself, by item node name. */
+function visibleMiddles(bundle: string, map: string): Map<string, { x: number; y: number }> {
+  const pieces = piecesOf(bundle, map);
+  const out = new Map<string, { x: number; y: number }>();
+  pieces.forEach((p, i) => {
+    if (p.id === undefined || p.id <= 0) return;
+    out.set(p.node.name, visibility(p, pieces.slice(i + 1), []).tapPoint);
+  });
+  return out;
+}
+
+/**
+ * At a device pixel ratio, the featured list's first level is won by tapping each target at the middle of
+ * what shows of it (not at its node's centre), as a player would see it.
+ */
+export async function checkTapsAtDpr(
+  browser: Browser,
+  url: string,
+  dpr: number,
+  check: CheckFn,
+): Promise<void> {
+  const page = await browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: dpr });
+  try {
+    if (!(await openFirstTile(page, url))) {
+      check(`at DPR ${dpr} the first tile opens its level`, false);
+      return;
+    }
+    await page.waitForTimeout(700);
+    const info = await page.evaluate(() => {
+      const a = window.__automation!;
+      const view = a.find("gamePage/mapParent")!;
+      const map = a
+        .tree()
+        .find((n) => n.path.startsWith(`${view.path}/`) && n.components.includes("GameMap"))!;
+      return { view: view.rect, map: map.path, name: map.name };
+    });
+    const level = LEVELS.find((l) => l.map === info.name);
+    if (!check(`at DPR ${dpr} the level is a generated classic scene`, !!level, info.name) || !level) return;
+    const middles = visibleMiddles(level.bundle, level.map);
+    let found = 0;
+    for (const [item, local] of middles) {
+      const world = async () =>
+        page.evaluate(
+          ({ path, local, width }) => {
+            const m = window.__automation!.find(path)!;
+            // The map is never turned; its scale is its drawn width over its own width.
+            const s = m.rect.width / width;
+            return { x: m.origin.x + local.x * s, y: m.origin.y + local.y * s };
+          },
+          { path: info.map, local, width: level.size[0] },
+        );
+      const v = info.view;
+      for (let i = 0; i < 5; i++) {
+        const p = await world();
+        const lo = v.y + 60;
+        const hi = v.y + v.height - 60;
+        const dx =
+          p.x < v.x + 60 ? v.x + 100 - p.x : p.x > v.x + v.width - 60 ? v.x + v.width - 100 - p.x : 0;
+        const dy = p.y < lo ? lo + 80 - p.y : p.y > hi ? hi - 80 - p.y : 0;
+        if (dx === 0 && dy === 0) break;
+        const c = centre(v);
+        await page.evaluate(
+          ({ c, dx, dy }) =>
+            window.__automation!.drag(
+              c.x,
+              c.y,
+              c.x + dx + Math.sign(dx) * 30,
+              c.y + dy + Math.sign(dy) * 30,
+              10,
+            ),
+          { c, dx, dy },
+        );
+      }
+      const p = await world();
+      await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), p);
+      // Frames can be slow here (software rendering); wait for the find mark rather than a fixed time.
+      const red = await page
+        .waitForFunction(
+          (path) => !!window.__automation!.find(path)?.activeInHierarchy,
+          `${info.map}/${item}/red`,
+          {
+            timeout: 5_000,
+          },
+        )
+        .then(() => true)
+        .catch(() => false);
+      if (red) found++;
+      // Let the found thing's flight into the tray land before the next find, as a player's pace does.
+      await page.waitForTimeout(700);
+    }
+    check(
+      `at DPR ${dpr} a tap at each target's visible middle finds it`,
+      found === middles.size,
+      `${found}/${middles.size}`,
+    );
+  } finally {
+    await page.close();
+  }
 }
