@@ -88,13 +88,17 @@ describe("helpers", () => {
   });
 
   it("uuid gives lowercase hex with the version digits in place", () => {
-    for (let k = 0; k < 50; k++) {
+    const variants = new Set<string>();
+    for (let k = 0; k < 200; k++) {
       expect(Utils.uuid()).toMatch(/^[0-9a-f]{8}$/);
       const long = Utils.uuid(32);
       expect(long).toHaveLength(32);
       expect(long[12]).toBe("4");
       expect("89ab").toContain(long[16]);
+      variants.add(long[16]);
     }
+    // The variant digit carries two random bits: a letter digit must not collapse to "8".
+    expect(variants.size).toBeGreaterThan(1);
   });
 
   it("geometry and list rules", () => {

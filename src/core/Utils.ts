@@ -52,7 +52,7 @@ export class Utils {
   static uuid(len = 8): string {
     const digits = Array.from(systemRandomBytes(36), (b) => (b & 15).toString(16));
     digits[14] = "4";
-    const d19 = Number.parseInt(digits[19], 10);
+    const d19 = Number.parseInt(digits[19], 16);
     digits[19] = ((Number.isNaN(d19) ? 0 : d19 & 3) | 8).toString(16);
     digits[8] = digits[13] = digits[18] = digits[23] = "";
     return digits.join("").slice(0, len);

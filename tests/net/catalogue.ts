@@ -35,7 +35,9 @@ async function allBundles(): Promise<Bundle[]> {
   for (const name of assetManager.bundleNames()) {
     const b =
       assetManager.getBundle(name) ?? (await answerOf<Bundle>((cb) => assetManager.loadBundle(name, cb)));
-    if (b) out.push(b);
+    // A bundle on disk that does not load would silently drop its rows from the soak: say so instead.
+    if (!b) throw new Error(`bundle "${name}" does not load`);
+    out.push(b);
   }
   return out;
 }

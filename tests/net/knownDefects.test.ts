@@ -18,6 +18,8 @@ describe("the net passes over listed defects only", () => {
 
   it.each([
     ["loadSubBundle err:  gameRes170 Error: no bundle", true],
+    // A bundle that exists but fails to load is a fault, not a level without content.
+    ["loadSubBundle err:  gameRes2 Error: load failed", false],
     [
       'storage write failed: userInfo QuotaExceededError: storage quota exceeded while writing "userInfo"',
       true,

@@ -3,6 +3,8 @@
  * (or the next launch) meets. An entry lets the net pass over that symptom only. Remove the entry when its
  * fix lands: the net then guards the fix.
  */
+import { assetManager } from "../../src/engine/assets/AssetManager";
+
 export interface KnownDefect {
   name: string;
   /** What goes wrong, as a player or the next launch would see it. */
@@ -26,15 +28,23 @@ export function knownSoakReport(what: string): KnownDefect | null {
 }
 
 /** Errors the game logs on purpose when the outside world fails; they are reports, not faults. */
-const EXPECTED_ERRORS: readonly { name: string; error: RegExp }[] = [
+const EXPECTED_ERRORS: readonly { name: string; error: RegExp; when?: (m: RegExpExecArray) => boolean }[] = [
   { name: "a storage write refused (full quota)", error: /^storage write failed: / },
-  // Rows whose family has no content yet: the player is told "关卡暂未开放" and stays where they were.
-  { name: "a level without content yet", error: /^(loadSubBundle err: |initSubBundle fail )/ },
+  // Rows whose family has no content yet: the player is told "关卡暂未开放" and stays where they were. Only a
+  // bundle that does not exist at all is expected; one that exists and fails to load is a fault.
+  {
+    name: "a level without content yet",
+    error: /^(?:loadSubBundle err: |initSubBundle fail)\s*(\S+)/,
+    when: (m) => !assetManager.bundleNames().includes(m[1]),
+  },
 ];
 
 /** The name of the expectation or known defect a logged error falls under, or null for a fault. */
 export function expectedError(text: string): string | null {
-  for (const e of EXPECTED_ERRORS) if (e.error.test(text)) return e.name;
+  for (const e of EXPECTED_ERRORS) {
+    const m = e.error.exec(text);
+    if (m && (!e.when || e.when(m))) return e.name;
+  }
   for (const d of KNOWN_DEFECTS) if (d.error?.test(text)) return d.symptom;
   return null;
 }
