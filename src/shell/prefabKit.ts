@@ -10,7 +10,7 @@ import type { Label } from "../engine/ui/Label";
 type C = PrefabComponentData;
 
 export { comp, compRef, frame, node, prefab, ref, stretch } from "../engine/assets/prefabData";
-const { node, sprite: baseSprite, stretch } = base;
+const { blockInput, node, sprite: baseSprite, stretch } = base;
 
 export const sprite = baseSprite;
 export const label = (text: string, fontSize: number, color = "#4a3426", props: PropsOf<Label> = {}): C =>
@@ -45,7 +45,7 @@ export function blocker(name: string, dimArt?: string, caption?: string): Prefab
   return node(name, {
     active: false,
     size: [750, 1334],
-    components: [stretch(), { type: "BlockInputEvents" }],
+    components: [stretch(), blockInput()],
     children,
   });
 }

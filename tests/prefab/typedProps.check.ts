@@ -75,3 +75,14 @@ dialog({
   props: { waitNod: ref("waitNode") },
   children: [],
 });
+levelPage({
+  name: "p",
+  // @ts-expect-error a level page's component must have the title, map area and wait overlay its frame fills
+  component: GameItem,
+});
+dialog({
+  name: "d",
+  // @ts-expect-error a dialog's component must have the dim, panel and mask its frame fills
+  component: GameItem,
+  children: [],
+});

@@ -9,11 +9,13 @@ import type { Binding, HandlerOf, PropsOf } from "../../engine/assets/prefabData
 import type { Component } from "../../engine/Component";
 import type { Ctor } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
+import { Mask } from "../../engine/ui/Mask";
+import type { Node } from "../../engine/Node";
 
 type C = PrefabComponentData;
 
 export { comp, compRef, frame, node, ref, sprite } from "../../engine/assets/prefabData";
-const { node, ref, sprite } = base;
+const { blockInput, comp, node, ref, sprite } = base;
 
 export const label = (text: string, fontSize = 32, color = "#2a2a2a", props: PropsOf<Label> = {}): C =>
   base.label(text, fontSize, color, props);
@@ -43,12 +45,19 @@ export function waitOverlay(): PrefabNodeData {
   return node("waitNode", {
     active: false,
     size: [750, 1334],
-    components: [{ type: "BlockInputEvents" }, sprite("lvpWaitDim")],
+    components: [blockInput(), sprite("lvpWaitDim")],
     children: [node("label", { components: [label("加载中...", 36, "#ffffff")] })],
   });
 }
 
-export interface LevelPageLayout<T extends Component = Component> {
+/** The fields of a level page that its frame fills: the title, the map area and the wait overlay. */
+export interface LevelPageFrame extends Component {
+  title: Node | Label | null;
+  mapParent: Node | null;
+  waitNode: Node | null;
+}
+
+export interface LevelPageLayout<T extends LevelPageFrame = LevelPageFrame> {
   name: string;
   component: Ctor<T>;
   props?: PropsOf<T>;
@@ -62,27 +71,22 @@ export interface LevelPageLayout<T extends Component = Component> {
 }
 
 /** A level page: bg, title bar, map area "mapParent", the given nodes, then "waitNode" on top. */
-export function levelPage<T extends Component>(page: LevelPageLayout<T>): PrefabNodeData {
+export function levelPage<T extends LevelPageFrame>(page: LevelPageLayout<T>): PrefabNodeData {
   const mapSize = page.mapSize ?? [750, 1000];
+  const frame: PropsOf<LevelPageFrame> = {
+    title: ref("titleBar/title"),
+    mapParent: ref("mapParent"),
+    waitNode: ref("waitNode"),
+  };
   return node(page.name, {
     size: [750, 1334],
-    components: [
-      {
-        type: base.typeName(page.component),
-        props: {
-          title: ref("titleBar/title"),
-          mapParent: ref("mapParent"),
-          waitNode: ref("waitNode"),
-          ...(page.props ?? {}),
-        },
-      },
-    ],
+    components: [comp<LevelPageFrame>(page.component, { ...frame, ...page.props })],
     children: [
       node("bg", { size: [750, 1334], components: [sprite("lvpBg")] }),
       node("mapParent", {
         position: [0, page.mapY ?? -80],
         size: mapSize,
-        components: [{ type: "Mask" }, ...(page.mapComponents ?? [])],
+        components: [comp(Mask), ...(page.mapComponents ?? [])],
       }),
       node("titleBar", {
         position: [0, 590],

@@ -15,6 +15,7 @@ import { AdMgr } from "../../platform/AdMgr";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { GameController } from "../pages/GameController";
 import { sendSettle } from "./levelPageKit";
+import { OutcomeLatch } from "./outcomeLatch";
 
 export { reportLevelStart } from "../../core/BasePageOld";
 
@@ -65,15 +66,13 @@ export const DEFAULT_RULES: LevelRunRules = {
   stopMusicOnWin: true,
 };
 
-type Outcome = "won" | "lost" | null;
-
 /**
  * A level has one outcome per run. The first win or loss claims it; once claimed, no loss can act and no
  * second settlement is sent. A page may know it has won before it settles (the last thing found, a closing
  * animation still to play): `decideWin` claims the outcome then and `win` settles it later, once.
  */
 export class LevelRun {
-  private outcome: Outcome = null;
+  private readonly latch = new OutcomeLatch();
   private settled = false;
 
   constructor(
@@ -83,16 +82,16 @@ export class LevelRun {
 
   /** A new run of the level (a first start or a replay): no outcome yet. */
   begin(): void {
-    this.outcome = null;
+    this.latch.reset();
     this.settled = false;
   }
 
   /** An outcome is claimed (it may still be waiting for its settlement). */
   get over(): boolean {
-    return this.outcome !== null;
+    return this.latch.over;
   }
   get won(): boolean {
-    return this.outcome === "won";
+    return this.latch.outcome === "won";
   }
   /** The page is gone or the run is over: late answers and timers must not act. */
   get stale(): boolean {
@@ -101,15 +100,15 @@ export class LevelRun {
 
   /** Claims a win that will be settled later; false when the run already has its outcome. */
   decideWin(): boolean {
-    if (this.over || !this.page.isValid) return false;
-    this.outcome = "won";
-    return true;
+    if (!this.page.isValid) return false;
+    return this.latch.claim("won");
   }
 
   /** Settles a win: pass recorded, settle request with the page's method. Once per run, never after a loss. */
   win(config: ConfigLevel | null, method: number | undefined): boolean {
-    if (this.settled || this.outcome === "lost" || !this.page.isValid) return false;
-    this.outcome = "won";
+    if (this.settled || this.latch.outcome === "lost" || !this.page.isValid) return false;
+    // A win decided earlier already holds the latch; this settles it.
+    this.latch.claim("won");
     this.settled = true;
     const audio = AudioMgr.instance;
     if (this.rules.stopEffectsOnWin) audio.stopAllEffect();
@@ -122,8 +121,7 @@ export class LevelRun {
 
   /** Settles a loss: no pass, no method in the request. Never after the run has its outcome. */
   lose(config: ConfigLevel | null): boolean {
-    if (this.over || !this.page.isValid) return false;
-    this.outcome = "lost";
+    if (!this.page.isValid || !this.latch.claim("lost")) return false;
     this.settled = true;
     const audio = AudioMgr.instance;
     audio.stopAllEffect();

@@ -3,6 +3,7 @@ import { EventName } from "../../core/Constant";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { Component } from "../../engine/Component";
 import { register } from "../../engine/registry";
+import { OutcomeLatch } from "../kit/outcomeLatch";
 
 /**
  * Base of the maps the story page hosts. The page hands over the row before the map enters the scene
@@ -11,8 +12,12 @@ import { register } from "../../engine/registry";
  */
 @register("BaseMapG001")
 export class BaseMapG001 extends Component {
+  /** Holds the story's one end. */
+  readonly verdict = new OutcomeLatch();
   /** Set by the first end: a story ends once. */
-  ended = false;
+  get ended(): boolean {
+    return this.verdict.over;
+  }
 
   initData(_row: ConfigLevel): void {}
   getTip(): string | undefined {
@@ -21,8 +26,7 @@ export class BaseMapG001 extends Component {
 
   /** Tells the page the story reached an end. */
   sendFinish(won: boolean): void {
-    if (this.ended) return;
-    this.ended = true;
+    if (!this.verdict.claim(won ? "won" : "lost")) return;
     MyCustomEvent.send(this.node, EventName.finish, won);
   }
 }

@@ -10,6 +10,7 @@ import { Tween, tween } from "../../engine/tween";
 import { Label } from "../../engine/ui/Label";
 import { GameItemCommon, itemIdOf } from "../gestures/GameItemCommon";
 import { cornersAround, hitsNode } from "../kit/hitShape";
+import { OutcomeLatch } from "../kit/outcomeLatch";
 import { SlideItemCommon } from "../gestures/SlideItemCommon";
 
 /** Directions of the map's swipe hint (its own numbering, not the swipe item's). */
@@ -36,8 +37,12 @@ export class GameMapCommon extends Component {
   /** Nodes that take drops, in the order the level map adds them (find-N maps keep N in element 0). */
   listeningNodes: any[] = [];
   finger: Node | null = null;
+  /** Holds the level's one verdict. */
+  readonly verdict = new OutcomeLatch();
   /** Set by the first verdict. */
-  ended = false;
+  get ended(): boolean {
+    return this.verdict.over;
+  }
 
   startGame(): void {
     this.node.on(EventName.interaction, this.interaction, this);
@@ -170,14 +175,12 @@ export class GameMapCommon extends Component {
 
   /** The level is won (only the first verdict counts). */
   sendSuccess(): void {
-    if (this.ended) return;
-    this.ended = true;
+    if (!this.verdict.claim("won")) return;
     MyCustomEvent.send(this.node, EventName.success);
   }
   /** The level is lost, with the resume code (only the first verdict counts). */
   sendFail(code = 0): void {
-    if (this.ended) return;
-    this.ended = true;
+    if (!this.verdict.claim("lost")) return;
     MyCustomEvent.send(this.node, EventName.fail, code);
   }
   sendProgress(detail: unknown = null): void {

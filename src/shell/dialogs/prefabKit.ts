@@ -3,18 +3,23 @@
  * full-screen dim "bg" that swallows touches behind it, the panel "content" and, on top, the input blocker
  * "mask" (hidden) that the dialog shows while it moves or waits.
  */
+import type { BaseDialogOld } from "../../core/BaseDialogOld";
 import type { Component } from "../../engine/Component";
 import type { PrefabComponentData, PrefabNodeData } from "../../engine/assets/Asset";
 import * as base from "../../engine/assets/prefabData";
 import type { Binding, HandlerOf, PropsOf } from "../../engine/assets/prefabData";
 import type { Ctor } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
+import { Layout } from "../../engine/ui/Layout";
+import { Mask } from "../../engine/ui/Mask";
+import { ScrollView } from "../../engine/ui/ScrollView";
+import { Slider } from "../../engine/ui/Slider";
 
 type C = PrefabComponentData;
 type Extra = Omit<PrefabNodeData, "name">;
 
 export { asset, comp, compRef, node, ref, sprite } from "../../engine/assets/prefabData";
-const { node, ref, sprite } = base;
+const { comp, node, ref, sprite } = base;
 
 export const label = (text: string, fontSize = 32, color = "#3a2a1a", props: PropsOf<Label> = {}): C =>
   base.label(text, fontSize, color, props, 1.4);
@@ -65,7 +70,7 @@ export function waitOverlay(name = "waitNode"): PrefabNodeData {
   });
 }
 
-export interface DialogShape<T extends Component = Component> {
+export interface DialogShape<T extends BaseDialogOld = BaseDialogOld> {
   name: string;
   component: Ctor<T>;
   props?: PropsOf<T>;
@@ -82,22 +87,17 @@ export interface DialogShape<T extends Component = Component> {
   moreComponents?: C[];
 }
 
-export function dialog<T extends Component>(d: DialogShape<T>): PrefabNodeData {
+export function dialog<T extends BaseDialogOld>(d: DialogShape<T>): PrefabNodeData {
+  // The frame every dialog fills, checked against the dialog base; the dialog's own props follow it.
+  const frame: PropsOf<BaseDialogOld> = {
+    bg: ref("bg"),
+    content: ref("content"),
+    mask: ref("mask"),
+    animeType: d.animeType ?? "scale",
+  };
   return node(d.name, {
     size: [750, 1334],
-    components: [
-      {
-        type: base.typeName(d.component),
-        props: {
-          bg: ref("bg"),
-          content: ref("content"),
-          mask: ref("mask"),
-          animeType: d.animeType ?? "scale",
-          ...d.props,
-        },
-      },
-      ...(d.moreComponents ?? []),
-    ],
+    components: [comp<BaseDialogOld>(d.component, { ...frame, ...d.props }), ...(d.moreComponents ?? [])],
     children: [
       node("bg", { size: [750, 1334], components: [sprite("dlgDim"), blocker()] }),
       node("content", {
@@ -128,23 +128,18 @@ export function answerPanel(name: string, rootPath: string, position: number[] =
         active: false,
         size: [560, 260],
         components: [
-          {
-            type: "ScrollView",
-            props: { content: ref(`${sv}/view/content`), horizontal: false, vertical: true },
-          },
+          comp(ScrollView, { content: ref(`${sv}/view/content`), horizontal: false, vertical: true }),
         ],
         children: [
           node("view", {
             size: [540, 260],
-            components: [{ type: "Mask" }],
+            components: [comp(Mask)],
             children: [
               node("content", {
                 position: [0, 130],
                 anchor: [0.5, 1],
                 size: [540, 0],
-                components: [
-                  { type: "Layout", props: { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 10 } },
-                ],
+                components: [comp(Layout, { type: "VERTICAL", resizeMode: "CONTAINER", spacingY: 10 })],
               }),
             ],
           }),
@@ -155,15 +150,12 @@ export function answerPanel(name: string, rootPath: string, position: number[] =
             size: [16, 260],
             components: [
               sprite("tipSliderBar"),
-              {
-                type: "Slider",
-                props: {
-                  direction: "Vertical",
-                  progress: 0,
-                  interactable: false,
-                  handle: ref(`${sv}/slider/handle`),
-                },
-              },
+              comp(Slider, {
+                direction: "Vertical",
+                progress: 0,
+                interactable: false,
+                handle: ref(`${sv}/slider/handle`),
+              }),
             ],
             children: [node("handle", { size: [24, 40], components: [sprite("tipSliderHandle")] })],
           }),

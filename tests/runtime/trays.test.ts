@@ -1,36 +1,17 @@
+/** Trays of found things: the two-row tray, the scrolling strips, picture and price slots, question marks. */
 import { add, scrollStrip } from "./trayFixture";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AudioMgr } from "../../src/core/AudioMgr";
 import type { GameConfig } from "../../src/core/ConfigMgr";
-import { EventName, PlayState } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
-import { MyCustomEvent } from "../../src/core/MyCustomEvent";
 import { ResourcesMgr } from "../../src/core/ResourcesMgr";
-import {
-  type EventCustom,
-  Layout,
-  Node,
-  Prefab,
-  type PrefabNodeData,
-  ScrollView,
-  Skeleton,
-  SkeletonDataAsset,
-} from "../../src/engine";
-import { AnimePlayEffect } from "../../src/runtime/items/AnimePlayEffect";
+import { Layout, Node, Prefab, type PrefabNodeData, ScrollView } from "../../src/engine";
 import { GameBoxItem } from "../../src/runtime/trays/GameBoxItem";
 import { GameBoxItem2 } from "../../src/runtime/trays/GameBoxItem2";
 import { GameItemBox } from "../../src/runtime/trays/GameItemBox";
 import { GameItemBox2 } from "../../src/runtime/trays/GameItemBox2";
 import { GameItemBox7 } from "../../src/runtime/trays/GameItemBox7";
-import { Level4Actor } from "../../src/runtime/items/Level4Actor";
-import { MapParent } from "../../src/runtime/viewports/MapParent";
-import { MapParent2 } from "../../src/runtime/viewports/MapParent2";
-import { MapParent14 } from "../../src/runtime/viewports/MapParent14";
-import { MapParentHeight } from "../../src/runtime/viewports/MapParentHeight";
-import { MapParentScrollview } from "../../src/runtime/viewports/MapParentScrollview";
 import { MarkItemBox } from "../../src/runtime/trays/MarkItemBox";
-import { NodeCollider } from "../../src/runtime/kit/NodeCollider";
-import { SendMapEvent } from "../../src/runtime/maps/SendMapEvent";
 import { Harness } from "../harness/Harness";
 import { resetSingletons } from "../launch/bootGame";
 
@@ -209,161 +190,5 @@ describe("slots and marks", () => {
     box.getItem();
     expect(kids.map((k) => k.getChildByName("r")!.active)).toEqual([true, true, false]);
     expect(box.getEmptyItem()).toBe(kids[2]);
-  });
-});
-
-describe("small level components", () => {
-  it("outline from 'pos': a concave outline holds its inside but not its notch, and follows rotation", () => {
-    const n = add(h.canvas(), "piece");
-    const pos = add(n, "pos");
-    // A "U": the notch is the middle top.
-    for (const [x, y] of [
-      [-60, -60],
-      [60, -60],
-      [60, 60],
-      [20, 60],
-      [20, -20],
-      [-20, -20],
-      [-20, 60],
-      [-60, 60],
-    ])
-      add(pos, "p").setPosition(x, y);
-    const c = n.addComponent(NodeCollider) as NodeCollider;
-    const at = (x: number, y: number) => {
-      const o = n.worldPosition;
-      return { x: o.x + x, y: o.y + y };
-    };
-    const inPoly = (p: { x: number; y: number }) => {
-      const poly = c.getCollider();
-      let hit = false;
-      for (let i = 0, j = poly.length - 1; i < poly.length; j = i++) {
-        const [a, b] = [poly[i], poly[j]];
-        if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) hit = !hit;
-      }
-      return hit;
-    };
-    expect([inPoly(at(-40, 40)), inPoly(at(0, 40)), inPoly(at(0, -40))]).toEqual([true, false, true]);
-    n.angle = 180;
-    expect([inPoly(at(0, -40)), inPoly(at(0, 40))]).toEqual([false, true]);
-  });
-
-  it("a costume slot takes the named skin's attachment; unknown skin ignored, unknown attachment empties, clear then change", () => {
-    const n = add(h.canvas(), "actor");
-    const spine = add(n, "spine");
-    const sk = spine.addComponent(Skeleton) as Skeleton;
-    const data = new SkeletonDataAsset();
-    data.json = {
-      slots: [{ name: "hat", attachment: "cap" }],
-      skins: {
-        default: { hat: { cap: { color: "#ff0000" } } },
-        party: { hat: { crown: { color: "#ffd700" }, cap: { color: "#00ff00" } } },
-      },
-      animations: { idle: { duration: 1 } },
-    };
-    sk.skeletonData = data;
-    const actor = n.addComponent(Level4Actor) as Level4Actor;
-    const hat = () => sk.findSlot("hat")!.getAttachment();
-    actor.changeSlot("party", "hat", "crown");
-    expect(hat()!.color).toBe("#ffd700");
-    actor.changeSlot("nosuchskin", "hat", "cap");
-    expect(hat()!.color).toBe("#ffd700");
-    actor.changeSlot("party", "nosuchslot", "cap");
-    actor.changeSlot("party", "hat", "nothing");
-    expect(hat()).toBeNull();
-    actor.clearSlot("hat");
-    actor.changeSlot("party", "hat", "cap");
-    expect(hat()!.color).toBe("#00ff00");
-  });
-
-  it("a map event button raises its number; a clip event outside the sound list plays nothing", async () => {
-    const n = add(h.canvas(), "button");
-    const send = n.addComponent(SendMapEvent) as SendMapEvent;
-    send.eventNum = 4;
-    const heard: unknown[] = [];
-    h.canvas().on(EventName.mapItemEvent, (e: EventCustom) => heard.push(e.detail));
-    send.onClick();
-    const fx = n.addComponent(AnimePlayEffect) as AnimePlayEffect;
-    fx.effectNames = ["uiTouchSe"];
-    fx.playEffect(3);
-    await h.flush();
-    expect(heard).toEqual([4]);
-    expect(h.soundsPlayed()).toEqual([]);
-  });
-});
-
-describe("viewports", () => {
-  function viewportWith<T extends MapParent>(
-    cls: new () => T,
-    mapW: number,
-    mapH: number,
-  ): { vp: T; map: Node } {
-    const v = add(h.canvas(), "vp", 750, 800);
-    const vp = v.addComponent(cls) as T;
-    const map = add(v, "map", mapW, mapH);
-    vp.init(map);
-    GameState.instance.gameState = PlayState.inGame;
-    return { vp, map };
-  }
-
-  it("fits: to width, inside, to height with the whole width to pan; a map shorter than the view stays centred", () => {
-    const wide = viewportWith(MapParentHeight, 3000, 1600);
-    expect(wide.vp.minscale).toBeCloseTo(0.5, 6);
-    expect(wide.vp.maxscale).toBeCloseTo(1, 6);
-    expect(wide.vp.correctPos({ x: -5000, y: 0 }).x).toBeCloseTo(-(1500 - 750) / 2, 6);
-    const inside = viewportWith(MapParent14, 1500, 800);
-    expect(inside.vp.minscale).toBeCloseTo(0.5, 6);
-    expect(inside.vp.correctPos({ x: 30, y: 90 })).toMatchObject({ x: 0, y: 0 });
-    const classic = viewportWith(MapParent, 1500, 3000);
-    expect(classic.vp.correctPos({ x: 40, y: 2000 })).toMatchObject({ x: 0, y: (1500 - 800) / 2 });
-  });
-
-  it("the pictures-side viewport never taps; the scroll-view viewport switches scrolling by the item's flag", () => {
-    const { vp } = viewportWith(MapParent14, 1500, 800);
-    const taps: unknown[] = [];
-    h.canvas().on(EventName.touchItem, (e: EventCustom) => taps.push(e.detail));
-    h.tap(vp.node);
-    expect(taps).toEqual([]);
-
-    const s = add(h.canvas(), "sv", 750, 800);
-    const content = add(s, "content", 750, 800);
-    const sv = s.addComponent(ScrollView) as ScrollView;
-    sv.content = content;
-    const msv = s.addComponent(MapParentScrollview) as MapParentScrollview;
-    const map = add(content, "map", 1000, 400);
-    msv.init(map, false);
-    expect([map.scale.x, content.uiTransform.width]).toEqual([2, 2000]);
-    const item = add(map, "item");
-    MyCustomEvent.send(item, EventName.changeScrollView, false);
-    expect(sv.enabled).toBe(false);
-    MyCustomEvent.send(item, EventName.changeScrollView, true);
-    expect(sv.enabled).toBe(true);
-  });
-
-  it("two pictures keep one position and scale through pan, pinch and wheel; a 10-unit pan tolerance", () => {
-    const v = add(h.canvas(), "two", 750, 800);
-    const m1 = add(v, "m1", 700, 500);
-    const m2 = add(v, "m2", 700, 500);
-    m1.setPosition(0, 300);
-    m2.setPosition(0, -300);
-    const vp = v.addComponent(MapParent2) as MapParent2;
-    vp.mapItem1 = m1;
-    vp.mapItem2 = m2;
-    vp.maxscale = 2;
-    GameState.instance.gameState = PlayState.inGame;
-    const taps: unknown[] = [];
-    h.canvas().on(EventName.touchItem, (e: EventCustom) => taps.push(e.detail));
-    const c = v.worldPosition;
-    h.drag(c, { x: c.x, y: c.y + 9 }, { steps: 1, seconds: 0 });
-    expect(taps).toHaveLength(1);
-    h.wheel(c, 1);
-    h.pinch(c, 100, 300);
-    h.drag(c, { x: c.x + 60, y: c.y + 40 }, { steps: 4, seconds: 0 });
-    expect(taps).toHaveLength(1);
-    expect(m1.scale.x).toBeCloseTo(1.3, 6);
-    // The wheel step pulled y (300) into its bound at scale 1.1 (150); every drag step is past the
-    // 10-unit tolerance, so all of its 60 and 40 units apply.
-    expect(m1.position.x).toBeCloseTo(60, 6);
-    expect(m1.position.y).toBeCloseTo((500 * 1.1 - 500 * 0.5) / 2 + 40, 6);
-    expect([m2.position.x, m2.position.y, m2.scale.x]).toEqual([m1.position.x, m1.position.y, m1.scale.x]);
   });
 });
