@@ -1,14 +1,22 @@
 /**
- * Writes the pictures of the mode list into data/bundles/pageBundle/res: one card per mode (the name the mode
- * table gives in its "img" column), the mode's colour with a picture that says what the mode is, so the tile
- * no longer repeats its name above the label.
+ * Writes the pictures of the mode list and the level tiles into data/bundles/pageBundle/res (a start-up
+ * bundle, so every list finds them by bare name):
+ * - one card per mode (the name the mode table gives in its "img" column), the mode's colour with a picture
+ *   that says what the mode is, so the tile no longer repeats its name above the label;
+ * - one preview card per picture a level row with content shows, named in the row's "preImg" column: a
+ *   classic level shows its first thing, a cat-hunt row a cat, a drawing row the picture its figure reveals.
+ *   Rows whose content does not exist keep an empty "preImg" and so their blank card.
+ * Previews are shared by picture, so the start-up package grows by one card per distinct picture.
  *
  *   npx tsx tools/genShellPictures.ts [--check]
  */
-import { join } from "node:path";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
-import { pictureSvg } from "./art/pictures";
-import { type Generator, runGenerator } from "./generated";
+import { pictureFor, pictureSvg } from "./art/pictures";
+import { LEVELS } from "./genClassicLevels";
+import { subjectOf } from "./genDrawFigures";
+import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
 
 export const MODE_ATLAS = "modelArt";
 const CARD = 200;
@@ -50,16 +58,105 @@ export function modeFrames(): FrameRequest[] {
   }));
 }
 
-export function generateShellPictures(root: string): string {
-  const frames = modeFrames();
-  writeAtlas(join(root, "pageBundle", "res"), MODE_ATLAS, packAtlas(MODE_ATLAS, frames));
-  return `${frames.length} mode pictures`;
+export const LEVEL_ATLAS = "levelPreviewArt";
+const TILE_W = 300;
+const TILE_H = 260;
+/** The picture sits above the title, which the tile draws over the card's lower band. */
+const TILE_PICTURE = 150;
+const TILE_PICTURE_TOP = 24;
+const CATALOGUE = "gameResources/config/ConfigLevel.json";
+
+/** A white level card with the picture in its upper part. */
+export function previewSvg(picture: string): string {
+  const at = (TILE_W - TILE_PICTURE) / 2;
+  const icon = pictureSvg(picture, TILE_PICTURE, TILE_PICTURE).replace(
+    /^<svg /,
+    `<svg x="${at}" y="${TILE_PICTURE_TOP}" `,
+  );
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${TILE_W} ${TILE_H}">` +
+    `<rect x="1" y="1" width="${TILE_W - 2}" height="${TILE_H - 2}" rx="28" fill="#ffffff"/>` +
+    `${icon}</svg>`
+  );
 }
 
-const OWN = new RegExp(`^pageBundle/res/${MODE_ATLAS}(\\.atlas\\.json|-\\d+@[12]x\\.png)$`);
+/** Frame name of the preview of a picture id ("fluent-emoji-flat:cat" → "levelPre_cat"). */
+export const previewName = (picture: string) => `levelPre_${picture.split(":")[1].replace(/-/g, "_")}`;
+
+/** Columns of a catalogue row this generator reads. */
+interface RowView {
+  bundleName: string;
+  prefab: string;
+  title: string;
+}
+
+/** The picture a level row's preview shows, or null when the row's content does not exist. */
+export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | null {
+  const classic = LEVELS.find((l) => l.bundle === row.bundleName && l.map === row.prefab);
+  if (classic) return pictureFor(classic.things[0].name);
+  const own = (bundle: string) =>
+    row.bundleName === bundle &&
+    !!row.prefab &&
+    existsSync(join(bundles, bundle, "res", `${row.prefab}.prefab.json`));
+  if (own("findCatGameResBundle")) return "fluent-emoji-flat:cat";
+  if (own("drawGameResBundle")) return subjectOf(row.title).picture;
+  return null;
+}
+
+/**
+ * The committed catalogue with each row's "preImg" set to its preview (or emptied); lines are rewritten only
+ * where the value changes, so the rest of the file stays as it is kept.
+ */
+function catalogueWithPreviews(source: string): { text: string; pictures: Set<string>; rows: number } {
+  const lines = source.split("\n");
+  const keys = JSON.parse(lines[1].trim().replace(/,$/, "")) as string[];
+  const col = (k: string) => keys.indexOf(k);
+  const [cBundle, cPrefab, cTitle, cPre] = ["bundleName", "prefab", "title", "preImg"].map(col);
+  if ([cBundle, cPrefab, cTitle, cPre].some((c) => c < 0)) throw new Error(`${CATALOGUE}: missing columns`);
+  const pictures = new Set<string>();
+  let rows = 0;
+  const out = lines.map((l, i) => {
+    // Rows after the three header rows; one row per line.
+    if (i < 4 || !l.trim().startsWith("[")) return l;
+    const trailing = l.trimEnd().endsWith(",") ? "," : "";
+    const row = JSON.parse(l.trim().replace(/,$/, "")) as unknown[];
+    const picture = previewPicture({
+      bundleName: String(row[cBundle] ?? ""),
+      prefab: String(row[cPrefab] ?? ""),
+      title: String(row[cTitle] ?? ""),
+    });
+    const want = picture ? previewName(picture) : "";
+    if (picture) {
+      pictures.add(picture);
+      rows++;
+    }
+    if (row[cPre] === want) return l;
+    row[cPre] = want;
+    // Element by element, so a comma inside a text stays as it is.
+    return `  [${row.map((v) => JSON.stringify(v)).join(", ")}]${trailing}`;
+  });
+  return { text: out.join("\n"), pictures, rows };
+}
+
+export function generateShellPictures(root: string): string {
+  const res = join(root, "pageBundle", "res");
+  const modes = modeFrames();
+  writeAtlas(res, MODE_ATLAS, packAtlas(MODE_ATLAS, modes));
+  // The catalogue is read from the committed bundles, so checking into a fresh folder compares like with like.
+  const { text, pictures, rows } = catalogueWithPreviews(readFileSync(join(BUNDLES_ROOT, CATALOGUE), "utf8"));
+  const previews: FrameRequest[] = [...pictures]
+    .sort()
+    .map((p) => ({ name: previewName(p), w: TILE_W, h: TILE_H, svg: previewSvg(p) }));
+  writeAtlas(res, LEVEL_ATLAS, packAtlas(LEVEL_ATLAS, previews));
+  mkdirSync(dirname(join(root, CATALOGUE)), { recursive: true });
+  writeFileSync(join(root, CATALOGUE), text);
+  return `${modes.length} mode pictures; ${previews.length} level previews for ${rows} catalogue rows`;
+}
+
+const OWN = new RegExp(`^pageBundle/res/(${MODE_ATLAS}|${LEVEL_ATLAS})(\\.atlas\\.json|-\\d+@[12]x\\.png)$`);
 
 export const SHELL_PICTURES_GENERATOR: Generator = {
-  owns: (f) => OWN.test(f),
+  owns: (f) => OWN.test(f) || f === CATALOGUE,
   generate: generateShellPictures,
 };
 
