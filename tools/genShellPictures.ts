@@ -1,5 +1,7 @@
 /**
- * Writes the pictures of the mode list and the level tiles into data/bundles/pageBundle/res (a start-up
+ * Writes the home screen's figure (data/bundles/main/texture: a catalogue character in a pose with a sparkle
+ * and a turning star, as a skeleton whose attachments are packed pictures), and the pictures of the mode
+ * list and the level tiles into data/bundles/pageBundle/res (a start-up
  * bundle, so every list finds them by bare name):
  * - one card per mode (the name the mode table gives in its "img" column), the mode's colour with a picture
  *   that says what the mode is, so the tile no longer repeats its name above the label;
@@ -13,6 +15,7 @@
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { lookOf } from "./art/characters";
 import { pictureFor, pictureSvg } from "./art/pictures";
 import { LEVELS } from "./genClassicLevels";
 import { subjectOf } from "./genDrawFigures";
@@ -138,7 +141,92 @@ function catalogueWithPreviews(source: string): { text: string; pictures: Set<st
   return { text: out.join("\n"), pictures, rows };
 }
 
+export const HOME_ATLAS = "homeFigureArt";
+/** Slot → attachment → picture and size of the home figure; the home page plays "idle" on it. */
+const HOME_PARTS = {
+  ring: { picture: "fluent-emoji-flat:sparkles", w: 150, h: 150 },
+  hero: { picture: lookOf("girl", "wave").picture, w: 320, h: 320 },
+  star: { picture: "fluent-emoji-flat:glowing-star", w: 96, h: 96 },
+};
+
+/** Bare names are shared by all bundles, so the packed pictures carry the page's prefix. */
+const homeFrame = (slot: string) => `home_${slot}`;
+
+function homeSkeleton(atlas: ReturnType<typeof packAtlas>) {
+  const att = (slot: keyof typeof HOME_PARTS) => {
+    const f = atlas.data.frames[homeFrame(slot)];
+    const page = atlas.data.meta.pages[f.page].file;
+    const part = HOME_PARTS[slot];
+    return {
+      [slot]: {
+        width: part.w,
+        height: part.h,
+        region: { page: `main/texture/${page}`, x: f.x, y: f.y, w: f.w, h: f.h },
+      },
+    };
+  };
+  return {
+    width: 520,
+    height: 520,
+    bones: [
+      { name: "root" },
+      { name: "ring", parent: "root", x: -170, y: 150 },
+      { name: "hero", parent: "root" },
+      { name: "star", parent: "root", x: 180, y: 160 },
+    ],
+    slots: [
+      { name: "ring", bone: "ring", attachment: "ring" },
+      { name: "hero", bone: "hero", attachment: "hero" },
+      { name: "star", bone: "star", attachment: "star" },
+    ],
+    skins: { default: { ring: att("ring"), hero: att("hero"), star: att("star") } },
+    animations: {
+      idle: {
+        duration: 2,
+        bones: {
+          hero: {
+            translate: [
+              { time: 0, x: 0, y: 0 },
+              { time: 1, x: 0, y: 14 },
+              { time: 2, x: 0, y: 0 },
+            ],
+          },
+          star: {
+            rotate: [
+              { time: 0, angle: 0 },
+              { time: 2, angle: 360 },
+            ],
+          },
+          ring: {
+            scale: [
+              { time: 0, x: 0.85, y: 0.85 },
+              { time: 1, x: 1.1, y: 1.1 },
+              { time: 2, x: 0.85, y: 0.85 },
+            ],
+          },
+        },
+      },
+    },
+  };
+}
+
+function generateHome(root: string): void {
+  const folder = join(root, "main", "texture");
+  const atlas = packAtlas(
+    HOME_ATLAS,
+    Object.entries(HOME_PARTS).map(([slot, p]) => ({
+      name: homeFrame(slot),
+      w: p.w,
+      h: p.h,
+      picture: p.picture,
+    })),
+  );
+  writeAtlas(folder, HOME_ATLAS, atlas);
+  writeFileSync(join(folder, "homeArt.skel.json"), `${JSON.stringify(homeSkeleton(atlas), null, 1)}\n`);
+}
+
 export function generateShellPictures(root: string): string {
+  generateHome(root);
   const res = join(root, "pageBundle", "res");
   const modes = modeFrames();
   writeAtlas(res, MODE_ATLAS, packAtlas(MODE_ATLAS, modes));
@@ -150,13 +238,17 @@ export function generateShellPictures(root: string): string {
   writeAtlas(res, LEVEL_ATLAS, packAtlas(LEVEL_ATLAS, previews));
   mkdirSync(dirname(join(root, CATALOGUE)), { recursive: true });
   writeFileSync(join(root, CATALOGUE), text);
-  return `${modes.length} mode pictures; ${previews.length} level previews for ${rows} catalogue rows`;
+  return `home figure; ${modes.length} mode pictures; ${previews.length} level previews for ${rows} catalogue rows`;
 }
 
 const OWN = new RegExp(`^pageBundle/res/(${MODE_ATLAS}|${LEVEL_ATLAS})(\\.atlas\\.json|-\\d+@[12]x\\.png)$`);
 
+const OWN_HOME = new RegExp(
+  `^main/texture/(homeArt\\.skel\\.json|${HOME_ATLAS}(\\.atlas\\.json|-\\d+@[12]x\\.png))$`,
+);
+
 export const SHELL_PICTURES_GENERATOR: Generator = {
-  owns: (f) => OWN.test(f) || f === CATALOGUE,
+  owns: (f) => OWN.test(f) || OWN_HOME.test(f) || f === CATALOGUE,
   generate: generateShellPictures,
 };
 
