@@ -73,6 +73,8 @@ describe("tap feedback", () => {
 
     g.h.tick(0.1);
     expect(skel.getCurrent(0)!.trackTime).toBeGreaterThan(0.05);
+    // A plain ring: no name written across it.
+    expect(skel.getDrawList().map((d) => d.attachment.toSpriteFrame().caption)).toEqual([""]);
     // The wait overlay over the page stops touches; the feedback, listening on the way down, still sees them.
     g.node("Canvas/ui/pageWait").active = true;
     g.h.tap({ x: 600, y: 1000 });
