@@ -15,7 +15,8 @@ import "../src/registerAll";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
-import { Prefab, type PrefabNodeData, SpriteFrame } from "../src/engine/assets/Asset";
+import { parseSkeletonData } from "../src/engine/anim/SkeletonData";
+import { Prefab, type PrefabNodeData, SkeletonDataAsset, SpriteFrame } from "../src/engine/assets/Asset";
 import { AssetManager, type Bundle } from "../src/engine/assets/AssetManager";
 import { ASSET_TYPES, bareName } from "../src/engine/assets/kinds";
 import { defaultBundlesRoot, FsSource, LayeredSource } from "../src/engine/assets/sources";
@@ -217,6 +218,13 @@ export async function checkBundles(root?: string | string[], opts: CheckOptions 
         const fault = pictureSourceFault(asset, dirOf(b.name));
         if (fault) problems.push({ bundle: b.name, path: info.path, message: fault });
       }
+      // A figure's packed pictures need their atlas pages as much as a sprite's do.
+      if (asset instanceof SkeletonDataAsset)
+        for (const skin of parseSkeletonData(asset.json).skins)
+          for (const { name, attachment } of skin.getAttachments()) {
+            const fault = attachment.page && pictureSourceFault(attachment.toSpriteFrame(), dirOf(b.name));
+            if (fault) problems.push({ bundle: b.name, path: `${info.path} (${name})`, message: fault });
+          }
       if (asset instanceof Prefab && info.type === asset.constructor) {
         prefabs++;
         checkPrefab(asset, b, mgr, problems);

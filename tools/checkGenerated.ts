@@ -10,10 +10,12 @@ export async function generators(): Promise<Record<string, Generator>> {
   const classic = await import("./genClassicLevels");
   const draw = await import("./genDrawFigures");
   const cat = await import("./genFindCatPictures");
+  const shell = await import("./genShellPictures");
   return {
     "tools/genClassicLevels.ts": classic.CLASSIC_GENERATOR,
     "tools/genDrawFigures.ts": draw.DRAW_GENERATOR,
     "tools/genFindCatPictures.ts": cat.FIND_CAT_GENERATOR,
+    "tools/genShellPictures.ts": shell.SHELL_PICTURES_GENERATOR,
   };
 }
 

@@ -1,3 +1,5 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { beforeEach, describe, expect, it } from "vitest";
 import { BasePageOld } from "../../src/core/BasePageOld";
 import { CacheManager } from "../../src/core/CacheManager";
@@ -14,6 +16,7 @@ import { Harness } from "../harness/Harness";
 import { bootGame, type Game, resetSingletons } from "./bootGame";
 
 const HOME = "Canvas/ui/pageParent/homePage";
+const BUNDLES = join(__dirname, "..", "..", "data", "bundles");
 
 async function loaded(host: Host = new SimByteDance()): Promise<Game> {
   const g = await bootGame(host);
@@ -70,6 +73,8 @@ describe("tap feedback", () => {
 
     g.h.tick(0.1);
     expect(skel.getCurrent(0)!.trackTime).toBeGreaterThan(0.05);
+    // A plain ring: no name written across it.
+    expect(skel.getDrawList().map((d) => d.attachment.toSpriteFrame().caption)).toEqual([""]);
     // The wait overlay over the page stops touches; the feedback, listening on the way down, still sees them.
     g.node("Canvas/ui/pageWait").active = true;
     g.h.tap({ x: 600, y: 1000 });
@@ -123,6 +128,25 @@ describe("home screen", () => {
     expect(g.h.soundsPlayed().filter((s) => s === "uiTouchSe").length).toBe(2);
     // No overlay is left behind.
     expect(g.shown("Canvas/ui/pageWait") || g.shown("Canvas/ui/dialogWait")).toBe(false);
+  });
+
+  it("the figure plays its idle loop with packed pictures of the start-up bundle, not captioned cards", async () => {
+    const g = await loaded();
+    const skel = g.node(`${HOME}/homeArt`).getComponent(Skeleton)!;
+    const parts = () =>
+      Object.fromEntries(skel.getDrawList().map((d) => [d.slot, d.attachment.toSpriteFrame()]));
+    const first = parts();
+    expect(Object.keys(first).sort()).toEqual(["hero", "ring", "star"]);
+    for (const [slot, f] of Object.entries(first)) {
+      expect(f.page, slot).toMatch(/^main\/texture\/homeFigureArt-\d+$/);
+      expect(f.rect, slot).toBeTruthy();
+      expect(f.caption, slot).toBe("");
+      // The page is a file the start-up bundle ships.
+      expect(existsSync(join(BUNDLES, `${f.page}@1x.png`)), slot).toBe(true);
+    }
+    const y0 = skel.getDrawList().find((d) => d.slot === "hero")!.y;
+    g.h.tick(1);
+    expect(skel.getDrawList().find((d) => d.slot === "hero")!.y).toBeGreaterThan(y0 + 10);
   });
 });
 

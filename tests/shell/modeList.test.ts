@@ -135,6 +135,23 @@ describe("sidebar gift", () => {
       false,
     ]);
   });
+
+  it("every tile's preview is a packed picture of its mode, not a card captioned with its name", async () => {
+    const g = await toModes(new SimByteDance());
+    await settle(g);
+    const tiles = modeTiles(g);
+    expect(tiles).toHaveLength(11);
+    for (const t of tiles) {
+      const item = t.getComponent("ModelItem");
+      const frame = item.content.spriteFrame;
+      expect(frame.name, item.config.name).toBe(item.config.img);
+      // An atlas region: drawn from a page, with no caption of its own.
+      expect(frame.rect, item.config.name).toBeTruthy();
+      expect(frame.page, item.config.name).toMatch(/^pageBundle\/res\/modelArt-\d+$/);
+      expect(frame.caption ?? "", item.config.name).toBe("");
+      expect(item.title.string).toBe(item.config.name);
+    }
+  });
 });
 
 describe("map-mode list", () => {

@@ -18,6 +18,8 @@ import { type PlaceholderShape, SkeletonDataAsset, SpriteFrame } from "../assets
  *                                      "width": 200, "height": 300, "x": 0, "y": 0, "rotation": 0 } } },
  *     "qipao":   { "body": { "body": { "color": "#d04040", "caption": "qipao" } } }
  *   },                                                 an attachment may also be a bare string: the frame's name
+ *                                                      "region": { "page": "main/texture/art-0", "x", "y", "w", "h" }
+ *                                                      draws a picture from an atlas page of the bundle instead
  *   "animations": {
  *     "idle": {
  *       "duration": 1.2,                               seconds; a bare number is accepted as the duration
@@ -48,6 +50,8 @@ export interface AttachmentJson {
   scaleX?: number;
   scaleY?: number;
   shape?: PlaceholderShape;
+  /** A rectangle (1× pixels) of an atlas page ("bundle/folder/file"): the attachment shows that picture. */
+  region?: { page: string; x: number; y: number; w: number; h: number };
 }
 export interface BoneJson {
   name: string;
@@ -107,18 +111,34 @@ export class Attachment {
   scaleX = 1;
   scaleY = 1;
   shape: PlaceholderShape = "roundRect";
+  /** Atlas page and rectangle of a packed picture; null for a placeholder card. */
+  page: string | null = null;
+  rect: { x: number; y: number; width: number; height: number } | null = null;
   private _sf: SpriteFrame | null = null;
   constructor(readonly name: string) {}
   /** The attachment as a placeholder sprite frame (made once). */
   toSpriteFrame(): SpriteFrame {
     if (!this._sf)
-      this._sf = SpriteFrame.fromDescriptor(this.frame || this.name, {
-        width: this.width,
-        height: this.height,
-        color: this.color,
-        caption: this.caption,
-        shape: this.shape,
-      });
+      this._sf = SpriteFrame.fromDescriptor(
+        this.frame || this.name,
+        this.page && this.rect
+          ? {
+              width: this.width,
+              height: this.height,
+              page: this.page,
+              rect: this.rect,
+              color: "#ffffff",
+              caption: "",
+              shape: "none",
+            }
+          : {
+              width: this.width,
+              height: this.height,
+              color: this.color,
+              caption: this.caption,
+              shape: this.shape,
+            },
+      );
     return this._sf;
   }
 }
@@ -278,6 +298,12 @@ function makeAttachment(
   a.scaleX = num(d.scaleX, 1);
   a.scaleY = num(d.scaleY, 1);
   if (d.shape) a.shape = d.shape;
+  const r = d.region;
+  if (r && typeof r.page === "string" && [r.x, r.y, r.w, r.h].every((v) => typeof v === "number")) {
+    a.page = r.page;
+    a.rect = { x: r.x, y: r.y, width: r.w, height: r.h };
+    a.caption = "";
+  }
   return a;
 }
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SkeletonDataAsset } from "../assets/Asset";
 import { director, Node, Scene, Skeleton, Tween, tween } from "../index";
+import { parseSkeletonData } from "./SkeletonData";
 
 const FIXTURE = {
   width: 300,
@@ -341,5 +342,23 @@ describe("Skeleton component life", () => {
     run(1, 1 / 60);
     for (let i = 0; i < 600; i++) director.tick(1 / 60);
     expect(counts).toEqual(Array(20).fill(11));
+  });
+});
+
+describe("attachments drawn from an atlas page", () => {
+  it.each([
+    { region: { page: "b/tex/art-0", x: 4, y: 8, w: 60, h: 50 }, page: "b/tex/art-0", caption: "" },
+    // A region missing a number is ignored: the attachment stays a captioned card rather than a broken picture.
+    { region: { page: "b/tex/art-0", x: 4, y: 8, w: 60 }, page: null, caption: "pic" },
+  ])("region $region.w → page $page", ({ region, page, caption }) => {
+    const data = parseSkeletonData({
+      slots: [{ name: "s", attachment: "pic" }],
+      skins: { default: { s: { pic: { width: 120, height: 100, region } } } },
+    });
+    const f = data.defaultSkin!.getAttachment(0, "pic")!.toSpriteFrame();
+    expect(f.page).toBe(page);
+    expect(f.caption).toBe(caption);
+    expect([f.width, f.height]).toEqual([120, 100]);
+    if (page) expect(f.rect).toEqual({ x: 4, y: 8, width: 60, height: 50 });
   });
 });

@@ -1,0 +1,255 @@
+/**
+ * Writes the home screen's figure (data/bundles/main/texture: a catalogue character in a pose with a sparkle
+ * and a turning star, as a skeleton whose attachments are packed pictures), and the pictures of the mode
+ * list and the level tiles into data/bundles/pageBundle/res (a start-up
+ * bundle, so every list finds them by bare name):
+ * - one card per mode (the name the mode table gives in its "img" column), the mode's colour with a picture
+ *   that says what the mode is, so the tile no longer repeats its name above the label;
+ * - one preview card per picture a level row with content shows, named in the row's "preImg" column: a
+ *   classic level shows its first thing, a cat-hunt row a cat, a drawing row the picture its figure reveals.
+ *   Rows whose content does not exist keep an empty "preImg" and so their blank card.
+ * Previews are shared by picture, so the start-up package grows by one card per distinct picture.
+ *
+ *   npx tsx tools/genShellPictures.ts [--check]
+ */
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { lookOf } from "./art/characters";
+import { pictureFor, pictureSvg } from "./art/pictures";
+import { LEVELS } from "./genClassicLevels";
+import { subjectOf } from "./genDrawFigures";
+import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
+
+export const MODE_ATLAS = "modelArt";
+const CARD = 200;
+
+/** Frame name (the mode table's "img") → card colour and what the picture shows. */
+export const MODE_PICTURES: Record<string, { color: string; picture: string }> = {
+  model6: { color: "#f7d9a8", picture: "fluent-emoji-flat:fire" },
+  model11: { color: "#cde6c4", picture: "fluent-emoji-flat:pencil" },
+  model13: { color: "#f5c6c6", picture: "fluent-emoji-flat:cat" },
+  model12: { color: "#c9d8f0", picture: "fluent-emoji-flat:open-book" },
+  model4: { color: "#b8b0d8", picture: "fluent-emoji-flat:ghost" },
+  model1: { color: "#f0e0a0", picture: "fluent-emoji-flat:framed-picture" },
+  model3: { color: "#d0f0e8", picture: "fluent-emoji-flat:grinning-squinting-face" },
+  model2: { color: "#e8c8e0", picture: "fluent-emoji-flat:magnifying-glass-tilted-right" },
+  model9: { color: "#d8d0c0", picture: "fluent-emoji-flat:hourglass-done" },
+  model10: { color: "#f0c0a0", picture: "fluent-emoji-flat:trophy" },
+  model8: { color: "#c0e0f0", picture: "fluent-emoji-flat:mobile-phone" },
+};
+
+/** A rounded card of one colour with the picture in its middle, as one SVG. */
+export function cardSvg(color: string, picture: string, size = CARD): string {
+  const inner = Math.round(size * 0.66);
+  const at = Math.round((size - inner) / 2);
+  const icon = pictureSvg(picture, inner, inner).replace(/^<svg /, `<svg x="${at}" y="${at}" `);
+  const r = Math.round(size * 0.12);
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}">` +
+    `<rect x="1" y="1" width="${size - 2}" height="${size - 2}" rx="${r}" fill="${color}"/>` +
+    `${icon}</svg>`
+  );
+}
+
+export function modeFrames(): FrameRequest[] {
+  return Object.entries(MODE_PICTURES).map(([name, m]) => ({
+    name,
+    w: CARD,
+    h: CARD,
+    svg: cardSvg(m.color, m.picture),
+  }));
+}
+
+export const LEVEL_ATLAS = "levelPreviewArt";
+const TILE_W = 300;
+const TILE_H = 260;
+/** The picture sits above the title, which the tile draws over the card's lower band. */
+const TILE_PICTURE = 150;
+const TILE_PICTURE_TOP = 24;
+const CATALOGUE = "gameResources/config/ConfigLevel.json";
+
+/** A white level card with the picture in its upper part. */
+export function previewSvg(picture: string): string {
+  const at = (TILE_W - TILE_PICTURE) / 2;
+  const icon = pictureSvg(picture, TILE_PICTURE, TILE_PICTURE).replace(
+    /^<svg /,
+    `<svg x="${at}" y="${TILE_PICTURE_TOP}" `,
+  );
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${TILE_W} ${TILE_H}">` +
+    `<rect x="1" y="1" width="${TILE_W - 2}" height="${TILE_H - 2}" rx="28" fill="#ffffff"/>` +
+    `${icon}</svg>`
+  );
+}
+
+/** Frame name of the preview of a picture id ("fluent-emoji-flat:cat" → "levelPre_cat"). */
+export const previewName = (picture: string) => `levelPre_${picture.split(":")[1].replace(/-/g, "_")}`;
+
+/** Columns of a catalogue row this generator reads. */
+interface RowView {
+  bundleName: string;
+  prefab: string;
+  title: string;
+}
+
+/** The picture a level row's preview shows, or null when the row's content does not exist. */
+export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | null {
+  const classic = LEVELS.find((l) => l.bundle === row.bundleName && l.map === row.prefab);
+  if (classic) return pictureFor(classic.things[0].name);
+  const own = (bundle: string) =>
+    row.bundleName === bundle &&
+    !!row.prefab &&
+    existsSync(join(bundles, bundle, "res", `${row.prefab}.prefab.json`));
+  if (own("findCatGameResBundle")) return "fluent-emoji-flat:cat";
+  if (own("drawGameResBundle")) return subjectOf(row.title).picture;
+  return null;
+}
+
+/**
+ * The committed catalogue with each row's "preImg" set to its preview (or emptied); lines are rewritten only
+ * where the value changes, so the rest of the file stays as it is kept.
+ */
+function catalogueWithPreviews(source: string): { text: string; pictures: Set<string>; rows: number } {
+  const lines = source.split("\n");
+  const keys = JSON.parse(lines[1].trim().replace(/,$/, "")) as string[];
+  const col = (k: string) => keys.indexOf(k);
+  const [cBundle, cPrefab, cTitle, cPre] = ["bundleName", "prefab", "title", "preImg"].map(col);
+  if ([cBundle, cPrefab, cTitle, cPre].some((c) => c < 0)) throw new Error(`${CATALOGUE}: missing columns`);
+  const pictures = new Set<string>();
+  let rows = 0;
+  const out = lines.map((l, i) => {
+    // Rows after the three header rows; one row per line.
+    if (i < 4 || !l.trim().startsWith("[")) return l;
+    const trailing = l.trimEnd().endsWith(",") ? "," : "";
+    const row = JSON.parse(l.trim().replace(/,$/, "")) as unknown[];
+    const picture = previewPicture({
+      bundleName: String(row[cBundle] ?? ""),
+      prefab: String(row[cPrefab] ?? ""),
+      title: String(row[cTitle] ?? ""),
+    });
+    const want = picture ? previewName(picture) : "";
+    if (picture) {
+      pictures.add(picture);
+      rows++;
+    }
+    if (row[cPre] === want) return l;
+    row[cPre] = want;
+    // Element by element, so a comma inside a text stays as it is.
+    return `  [${row.map((v) => JSON.stringify(v)).join(", ")}]${trailing}`;
+  });
+  return { text: out.join("\n"), pictures, rows };
+}
+
+export const HOME_ATLAS = "homeFigureArt";
+/** Slot → attachment → picture and size of the home figure; the home page plays "idle" on it. */
+const HOME_PARTS = {
+  ring: { picture: "fluent-emoji-flat:sparkles", w: 150, h: 150 },
+  hero: { picture: lookOf("girl", "wave").picture, w: 320, h: 320 },
+  star: { picture: "fluent-emoji-flat:glowing-star", w: 96, h: 96 },
+};
+
+/** Bare names are shared by all bundles, so the packed pictures carry the page's prefix. */
+const homeFrame = (slot: string) => `home_${slot}`;
+
+function homeSkeleton(atlas: ReturnType<typeof packAtlas>) {
+  const att = (slot: keyof typeof HOME_PARTS) => {
+    const f = atlas.data.frames[homeFrame(slot)];
+    const page = atlas.data.meta.pages[f.page].file;
+    const part = HOME_PARTS[slot];
+    return {
+      [slot]: {
+        width: part.w,
+        height: part.h,
+        region: { page: `main/texture/${page}`, x: f.x, y: f.y, w: f.w, h: f.h },
+      },
+    };
+  };
+  return {
+    width: 520,
+    height: 520,
+    bones: [
+      { name: "root" },
+      { name: "ring", parent: "root", x: -170, y: 150 },
+      { name: "hero", parent: "root" },
+      { name: "star", parent: "root", x: 180, y: 160 },
+    ],
+    slots: [
+      { name: "ring", bone: "ring", attachment: "ring" },
+      { name: "hero", bone: "hero", attachment: "hero" },
+      { name: "star", bone: "star", attachment: "star" },
+    ],
+    skins: { default: { ring: att("ring"), hero: att("hero"), star: att("star") } },
+    animations: {
+      idle: {
+        duration: 2,
+        bones: {
+          hero: {
+            translate: [
+              { time: 0, x: 0, y: 0 },
+              { time: 1, x: 0, y: 14 },
+              { time: 2, x: 0, y: 0 },
+            ],
+          },
+          star: {
+            rotate: [
+              { time: 0, angle: 0 },
+              { time: 2, angle: 360 },
+            ],
+          },
+          ring: {
+            scale: [
+              { time: 0, x: 0.85, y: 0.85 },
+              { time: 1, x: 1.1, y: 1.1 },
+              { time: 2, x: 0.85, y: 0.85 },
+            ],
+          },
+        },
+      },
+    },
+  };
+}
+
+function generateHome(root: string): void {
+  const folder = join(root, "main", "texture");
+  const atlas = packAtlas(
+    HOME_ATLAS,
+    Object.entries(HOME_PARTS).map(([slot, p]) => ({
+      name: homeFrame(slot),
+      w: p.w,
+      h: p.h,
+      picture: p.picture,
+    })),
+  );
+  writeAtlas(folder, HOME_ATLAS, atlas);
+  writeFileSync(join(folder, "homeArt.skel.json"), `${JSON.stringify(homeSkeleton(atlas), null, 1)}\n`);
+}
+
+export function generateShellPictures(root: string): string {
+  generateHome(root);
+  const res = join(root, "pageBundle", "res");
+  const modes = modeFrames();
+  writeAtlas(res, MODE_ATLAS, packAtlas(MODE_ATLAS, modes));
+  // The catalogue is read from the committed bundles, so checking into a fresh folder compares like with like.
+  const { text, pictures, rows } = catalogueWithPreviews(readFileSync(join(BUNDLES_ROOT, CATALOGUE), "utf8"));
+  const previews: FrameRequest[] = [...pictures]
+    .sort()
+    .map((p) => ({ name: previewName(p), w: TILE_W, h: TILE_H, svg: previewSvg(p) }));
+  writeAtlas(res, LEVEL_ATLAS, packAtlas(LEVEL_ATLAS, previews));
+  mkdirSync(dirname(join(root, CATALOGUE)), { recursive: true });
+  writeFileSync(join(root, CATALOGUE), text);
+  return `home figure; ${modes.length} mode pictures; ${previews.length} level previews for ${rows} catalogue rows`;
+}
+
+const OWN = new RegExp(`^pageBundle/res/(${MODE_ATLAS}|${LEVEL_ATLAS})(\\.atlas\\.json|-\\d+@[12]x\\.png)$`);
+
+const OWN_HOME = new RegExp(
+  `^main/texture/(homeArt\\.skel\\.json|${HOME_ATLAS}(\\.atlas\\.json|-\\d+@[12]x\\.png))$`,
+);
+
+export const SHELL_PICTURES_GENERATOR: Generator = {
+  owns: (f) => OWN.test(f) || OWN_HOME.test(f) || f === CATALOGUE,
+  generate: generateShellPictures,
+};
+
+runGenerator(import.meta.url, SHELL_PICTURES_GENERATOR);
