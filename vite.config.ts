@@ -11,11 +11,17 @@ const isGameCode = (id: string) =>
  * sound effects (data/sounds/<name>/…) travel in the same chunk.
  */
 function bundleChunk(id: string): string | null {
-  // Atlas page URLs stay with the renderer that asks for them: the pages themselves load when drawn.
-  if (/@[12]x\.png/.test(id)) return null;
   const m = /[\\/]data[\\/](?:bundles|sounds)[\\/]([^\\/]+)[\\/]/.exec(id);
   return m ? `bundle-${m[1]}` : null;
 }
+
+/**
+ * A module that travels in its bundle's chunk. The renderer's table of atlas page URLs (`…@1x.png?url`, read
+ * eagerly at start-up) is left out: in a bundle's chunk it would make the entry import, and the page fetch,
+ * every bundle with a picture before the home screen shows.
+ */
+const isBundleModule = (id: string) =>
+  /[\\/]data[\\/](?:bundles|sounds)[\\/]/.test(id) && !/\.png\?url$/.test(id);
 
 export default defineConfig({
   // Relative asset URLs, so the built game runs from any folder or static host.
@@ -24,6 +30,9 @@ export default defineConfig({
     outDir: "dist",
     target: "es2022",
     chunkSizeWarningLimit: 1500,
+    // Atlas pages are fetched by URL when first drawn; inlined, the small ones would ride in the entry.
+    assetsInlineLimit: (file: string) =>
+      /[\\/]data[\\/]bundles[\\/].*\.png$/.test(file) ? false : undefined,
     rollupOptions: {
       output: {
         // Each asset bundle becomes a chunk of its own, fetched when the game opens it. Prefab modules import
@@ -32,11 +41,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: "game", test: isGameCode, includeDependenciesRecursively: false },
-            {
-              name: bundleChunk,
-              test: (id: string) => bundleChunk(id) !== null,
-              includeDependenciesRecursively: false,
-            },
+            { name: bundleChunk, test: isBundleModule, includeDependenciesRecursively: false },
           ],
         },
       },

@@ -21,15 +21,20 @@ async function main(): Promise<void> {
   // A simulated host's ads and modals wait for a person: without the overlay nothing would ever answer them.
   attachBrowserOverlay(host);
   setHost(host);
-  const renderer = await bootRenderer(document.getElementById("game")!);
+  // The launch scene's bundle opens while the renderer boots: its answer waits in the director's queue until
+  // the frame loop runs, so the scene never starts before there is something to draw it.
   const [bundle, path] = ["main", "mainScene"];
+  const booting = bootRenderer(document.getElementById("game")!);
   assetManager.loadScene(bundle, path, (err, scene) => {
     if (err || !scene) return fail(`could not open the scene ${bundle}/${path}`, err);
     director.runScene(scene);
     const pages = scene.getComponentInChildren(PageMgr);
-    if (renderer.automation && pages)
-      renderer.automation.extras.pageStack = () => pages.pageStack.map((n) => n.name);
+    booting.then((renderer) => {
+      if (renderer.automation && pages)
+        renderer.automation.extras.pageStack = () => pages.pageStack.map((n) => n.name);
+    });
   });
+  await booting;
 }
 
 main().catch((e) => fail("start-up failed", e));

@@ -172,18 +172,23 @@ function bigPrefab(): void {
   prefab.data.children!.forEach((c) => {
     count += 1 + (c.children?.length ?? 0);
   });
-  const samples: number[] = [];
-  // The first rounds warm the JIT up and are not counted.
-  for (let i = 0; i < 110; i++) {
-    const t0 = performance.now();
-    const n = instantiate(prefab);
-    if (i >= 10) samples.push(performance.now() - t0);
-    n.destroy();
-    director.flushDestroy();
-  }
   const scene = director.getScene()!;
   const renderer = new SceneRenderer(new Container());
   renderer.sync(scene);
+  const samples: number[] = [];
+  // Each round ends with the frame's sync (not timed), as in the game: with a renderer present every new node
+  // waits in the render queue until a sync, and a queue never drained would keep every discarded tree alive,
+  // so the figure would be the collector's, not instantiate's.
+  // The first 50 rounds warm the JIT up and are not counted; 300 counted rounds put the p95 on 15 samples,
+  // so one stray collection does not decide it.
+  for (let i = 0; i < 350; i++) {
+    const t0 = performance.now();
+    const n = instantiate(prefab);
+    if (i >= 50) samples.push(performance.now() - t0);
+    n.destroy();
+    director.flushDestroy();
+    renderer.sync(scene);
+  }
   const attached: number[] = [];
   for (let i = 0; i < 60; i++) {
     const t0 = performance.now();

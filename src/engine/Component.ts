@@ -13,7 +13,8 @@ let nextCompId = 1;
 export class Component {
   /** The node this component sits on; set by `Node.addComponent`. */
   node!: Node;
-  readonly uuid = `c${nextCompId++}`;
+  /** A number, not the text: most components are never asked their uuid. */
+  readonly _id = nextCompId++;
   /** Bundle whose prefab created this component (for script lookups by name). */
   _bundle: string | undefined;
 
@@ -32,6 +33,9 @@ export class Component {
   onDisable?(): void;
   onDestroy?(): void;
 
+  get uuid(): string {
+    return `c${this._id}`;
+  }
   get name(): string {
     return `${this.node?.name ?? ""}<${getClassName(this.constructor as Ctor) ?? this.constructor.name}>`;
   }

@@ -41,7 +41,7 @@ export class UITransform {
     n._w = w;
     n._h = h ?? n._h;
     n._markRender(RenderDirty.LOOK | RenderDirty.MASK);
-    n.emit(NodeEvent.SIZE_CHANGED);
+    if (n._bubbleEvents) n.emit(NodeEvent.SIZE_CHANGED);
   }
   get anchorPoint(): Vec2 {
     return new Vec2(this.node._ax, this.node._ay);
@@ -69,7 +69,7 @@ export class UITransform {
     this.node._ax = x;
     this.node._ay = y ?? this.node._ay;
     this.node._markRender(RenderDirty.LOOK | RenderDirty.MASK);
-    this.node.emit(NodeEvent.ANCHOR_CHANGED);
+    if (this.node._bubbleEvents) this.node.emit(NodeEvent.ANCHOR_CHANGED);
   }
   /** World point → this node's space, relative to its anchor (its origin). */
   convertToNodeSpaceAR(world: XY, out?: Vec3): Vec3 {
@@ -123,7 +123,8 @@ export class UITransform {
  */
 export class Node {
   name: string;
-  readonly uuid = `n${nextNodeId++}`;
+  /** A number, not the text: prefabs make thousands of nodes at a time and few are ever asked their uuid. */
+  private readonly _id = nextNodeId++;
   /** Bundle whose prefab created this node. */
   _bundle: string | undefined;
   /** Free slot for the renderer's display object. */
@@ -159,12 +160,25 @@ export class Node {
   /** Whether the node waits in `renderQueue`. */
   _renderQueued = false;
 
-  readonly _bubble = new EventEmitter();
-  readonly _capture = new EventEmitter();
+  // Made on the first listener: most nodes never get one.
+  _bubbleEvents: EventEmitter | null = null;
+  _captureEvents: EventEmitter | null = null;
   private _ui: UITransform | null = null;
 
   constructor(name = "New Node") {
     this.name = name;
+  }
+
+  get uuid(): string {
+    return `n${this._id}`;
+  }
+  get _bubble(): EventEmitter {
+    if (!this._bubbleEvents) this._bubbleEvents = new EventEmitter();
+    return this._bubbleEvents;
+  }
+  get _capture(): EventEmitter {
+    if (!this._captureEvents) this._captureEvents = new EventEmitter();
+    return this._captureEvents;
   }
 
   get isValid(): boolean {
@@ -210,7 +224,7 @@ export class Node {
     child._parent = this;
     child._markDirty();
     this._markRender(RenderDirty.ORDER);
-    this.emit(NodeEvent.CHILD_ADDED, child);
+    if (this._bubbleEvents) this.emit(NodeEvent.CHILD_ADDED, child);
     const nowActive = this._activeInHierarchy && child._active;
     if (nowActive !== wasActive) {
       if (nowActive) director._activateTree(child);
@@ -582,19 +596,19 @@ export class Node {
     return this._bubble.once(type, cb, target);
   }
   off(type: string, cb?: Listener, target?: unknown, useCapture = false): void {
-    (useCapture ? this._capture : this._bubble).off(type, cb, target);
+    (useCapture ? this._captureEvents : this._bubbleEvents)?.off(type, cb, target);
   }
   targetOff(target: unknown): void {
-    this._bubble.targetOff(target);
-    this._capture.targetOff(target);
+    this._bubbleEvents?.targetOff(target);
+    this._captureEvents?.targetOff(target);
   }
   hasEventListener(type: string, useCapture = false): boolean {
-    return (useCapture ? this._capture : this._bubble).has(type);
+    return (useCapture ? this._captureEvents : this._bubbleEvents)?.has(type) ?? false;
   }
   /** Calls this node's listeners of `type` with the arguments, without propagation. */
   emit(type: string, ...args: unknown[]): void {
     if (this._destroyed) return;
-    this._bubble.emit(type, args);
+    this._bubbleEvents?.emit(type, args);
   }
   /**
    * Dispatches an event: capture listeners from the root down to the target's parent, the target's own
@@ -610,7 +624,7 @@ export class Node {
     event.eventPhase = EventPhase.CAPTURING;
     for (let i = path.length - 1; i >= 0; i--) {
       event.currentTarget = path[i];
-      path[i]._capture.emit(event.type, [event], stopNow);
+      path[i]._captureEvents?.emit(event.type, [event], stopNow);
       if (event.propagationStopped) {
         finish(event);
         return;
@@ -618,8 +632,8 @@ export class Node {
     }
     event.eventPhase = EventPhase.AT_TARGET;
     event.currentTarget = this;
-    this._capture.emit(event.type, [event], stopNow);
-    if (!event.propagationImmediateStopped) this._bubble.emit(event.type, [event], stopNow);
+    this._captureEvents?.emit(event.type, [event], stopNow);
+    if (!event.propagationImmediateStopped) this._bubbleEvents?.emit(event.type, [event], stopNow);
     if (event.propagationStopped || !event.bubbles) {
       finish(event);
       return;
@@ -628,7 +642,7 @@ export class Node {
     for (const p of path) {
       if (p._destroyed) break;
       event.currentTarget = p;
-      p._bubble.emit(event.type, [event], stopNow);
+      p._bubbleEvents?.emit(event.type, [event], stopNow);
       if (event.propagationStopped) break;
     }
     finish(event);
@@ -651,10 +665,10 @@ export class Node {
     for (const c of this._components.slice()) director._destroyComponentNow(c);
     this._destroyed = true;
     if (this._view) droppedViews.push(this);
-    this._bubble.emit(NodeEvent.NODE_DESTROYED, [this]);
+    this._bubbleEvents?.emit(NodeEvent.NODE_DESTROYED, [this]);
     if (this._parent) this._parent._detach(this);
-    this._bubble.clear();
-    this._capture.clear();
+    this._bubbleEvents?.clear();
+    this._captureEvents?.clear();
   }
 
   toString(): string {

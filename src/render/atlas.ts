@@ -7,12 +7,19 @@
 import { Rectangle, Texture } from "pixi.js";
 import type { SpriteFrame } from "../engine/assets/Asset";
 
-const PAGE_URLS = import.meta.glob("/data/bundles/**/*@[12]x.png", {
-  // Never inlined: a page is fetched when a frame of it is first drawn, not with the code.
-  query: "?url&no-inline",
-  import: "default",
-  eager: true,
-}) as Record<string, string>;
+/** The page files the build holds. Only the bundler understands the glob; plain Node (the benchmark) has none. */
+function bundledPages(): Record<string, string> {
+  try {
+    return import.meta.glob("/data/bundles/**/*@[12]x.png", {
+      query: "?url",
+      import: "default",
+      eager: true,
+    }) as Record<string, string>;
+  } catch {
+    return {};
+  }
+}
+const PAGE_URLS = bundledPages();
 
 /** Which page scale to draw at a given resolution (screen scale × device pixel ratio). */
 export function atlasScale(resolution: number): 1 | 2 {

@@ -10,7 +10,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
-import { fixturesInBuild } from "../structure/fixturesInBuild";
+import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInBuild";
 import { checkClassicLevel, checkDebugLabels, checkTapsAtDpr } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
@@ -109,6 +109,8 @@ async function run(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const shipped = fixturesInBuild(dist);
   check("the build holds no test fixture", shipped.length === 0, shipped.slice(0, 5).join("; ") || undefined);
+  const early = bundleChunksAtStartup(dist);
+  check("start-up fetches no asset bundle", early.length === 0, early.slice(0, 5).join("; ") || undefined);
   const server = await startServer({ root: dist, port: 0 });
   let browser: Browser | null = null;
   try {

@@ -2,7 +2,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { fixtureBundleNames, fixtureClassNames, fixturesInBuild } from "./fixturesInBuild";
+import {
+  bundleChunksAtStartup,
+  fixtureBundleNames,
+  fixtureClassNames,
+  fixturesInBuild,
+} from "./fixturesInBuild";
 
 describe("fixtures in a production build", () => {
   let dist = "";
@@ -51,5 +56,22 @@ describe("fixtures in a production build", () => {
       "assets/bundle-sampleRoom-Q2.js": "",
     });
     expect(fixturesInBuild(clean)).toEqual([]);
+  });
+
+  it("names the bundle chunks the page fetches before any bundle is opened, through static imports only", () => {
+    const dist = build({
+      "index.html":
+        '<script type="module" src="./assets/index-A.js"></script><link rel="modulepreload" href="./assets/game-B.js">',
+      "assets/index-A.js": 'import{a}from"./game-B.js";import"./bundle-gameRes2-C.js";',
+      "assets/game-B.js":
+        'import{b}from"./bundle-testDialogBundle-D.js";const l=()=>import("./bundle-gameRes3-E.js");',
+      "assets/bundle-gameRes2-C.js": "",
+      "assets/bundle-testDialogBundle-D.js": "",
+      "assets/bundle-gameRes3-E.js": "",
+    });
+    expect(bundleChunksAtStartup(dist)).toEqual([
+      "assets/bundle-gameRes2-C.js",
+      "assets/bundle-testDialogBundle-D.js",
+    ]);
   });
 });

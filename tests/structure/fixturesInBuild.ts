@@ -46,3 +46,25 @@ export function fixturesInBuild(
   }
   return found;
 }
+
+/**
+ * The asset-bundle chunks a build fetches before any bundle is opened: those the page preloads or the entry
+ * imports statically, followed through their own static imports. Bundles are meant to arrive only when the
+ * game opens them, so a non-empty answer is start-up time spent on levels (or fixtures) nobody asked for.
+ */
+export function bundleChunksAtStartup(distDir: string): string[] {
+  const html = readFileSync(join(distDir, "index.html"), "utf8");
+  const pending = [...html.matchAll(/(?:src|href)="\.?\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  const seen = new Set<string>();
+  while (pending.length) {
+    const file = pending.pop() as string;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const text = readFileSync(join(distDir, file), "utf8");
+    const dir = file.includes("/") ? file.slice(0, file.lastIndexOf("/")) : "";
+    // Static imports only (`import … from "x"`, `import "x"`); `import("x")` is fetched when called.
+    for (const m of text.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g))
+      pending.push(dir ? `${dir}/${m[1]}` : m[1]);
+  }
+  return [...seen].filter((f) => /(?:^|\/)bundle-[^/]+\.js$/.test(f)).sort();
+}

@@ -6,7 +6,7 @@ import { input } from "../input";
 import { Color, Size, Vec2, Vec3 } from "../math";
 import { Node, Scene } from "../Node";
 import { register } from "../registry";
-import { type Asset, type Prefab, type PrefabNodeData, SpriteFrame } from "./Asset";
+import { type Asset, Prefab, type PrefabNodeData, SpriteFrame } from "./Asset";
 import { AssetManager, type Bundle } from "./AssetManager";
 import { instantiate } from "./instantiate";
 import { memorySource } from "./memorySource";
@@ -175,6 +175,35 @@ describe("instantiate from a prefab", () => {
     expect(root.components).toHaveLength(1);
     expect(root.getComponent(Probe)!.count).toBe(3);
     expect(String(err.mock.calls[0][0])).toContain("NoSuchScript");
+  });
+
+  it("resolves a path shared by siblings to its first node in tree order, and names the referrer of a missing one", () => {
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const prefab = new Prefab();
+    prefab.data = {
+      name: "root",
+      children: [
+        { name: "row", children: [{ name: "cell" }] },
+        { name: "row", children: [{ name: "gap" }, { name: "cell", children: [{ name: "icon" }] }] },
+        {
+          name: "holder",
+          components: [
+            {
+              type: "Probe",
+              props: { other: { $node: "row/cell/icon" }, list: [{ $node: "row" }, { $node: "row/none" }] },
+            },
+          ],
+        },
+      ],
+    };
+    const root = instantiate(prefab);
+    const [first, second] = root.children;
+    const p = root.getChildByName("holder")!.getComponent(Probe)!;
+    expect(p.other).toBe(second.children[1].children[0]);
+    expect(p.list).toEqual([first, null]);
+    expect(err).toHaveBeenCalledTimes(1);
+    expect(String(err.mock.calls[0][0])).toContain('node "holder"');
+    expect(String(err.mock.calls[0][0])).toContain('"row/none"');
   });
 
   it("runs no lifecycle until the tree joins an active parent", () => {

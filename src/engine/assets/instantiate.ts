@@ -27,10 +27,41 @@ interface BuildContext {
   prefab: Prefab;
   bundleName: string | undefined;
   bundle: Bundle | null;
-  nodes: Map<string, Node>;
+  root: Node | null;
+  /** Nodes found by path so far; paths are looked up only for references, not made for every node. */
+  nodes: Map<string, Node | null> | null;
 }
 
-function where(ctx: BuildContext, path: string): string {
+/** A node's path below the prefab's root ("" for the root), from the names the data gave. */
+function pathOf(ctx: BuildContext, n: Node): string {
+  let path = "";
+  for (let at: Node | null = n; at && at !== ctx.root; at = at._parent)
+    path = path ? `${at.name}/${path}` : at.name;
+  return path;
+}
+
+/** The first node in depth-first order whose path is `path`, as a table of every node's path would give. */
+function nodeAt(ctx: BuildContext, path: string): Node | null {
+  if (!ctx.nodes) ctx.nodes = new Map();
+  const known = ctx.nodes.get(path);
+  if (known !== undefined) return known;
+  const names = path ? path.split("/") : [];
+  const find = (n: Node, i: number): Node | null => {
+    if (i === names.length) return n;
+    for (const c of n._children) {
+      if (c.name !== names[i]) continue;
+      const hit = find(c, i + 1);
+      if (hit) return hit;
+    }
+    return null;
+  };
+  const found = ctx.root ? find(ctx.root, 0) : null;
+  ctx.nodes.set(path, found);
+  return found;
+}
+
+function where(ctx: BuildContext, at: Node): string {
+  const path = pathOf(ctx, at);
   return `${ctx.prefab.bundle || "?"}/${ctx.prefab.path || ctx.prefab.data.name}${path ? ` node "${path}"` : ""}`;
 }
 
@@ -40,34 +71,40 @@ function buildFromPrefab(prefab: Prefab, asScene: boolean): Node {
     prefab,
     bundleName,
     bundle: bundleOfAsset(prefab) ?? (bundleName ? (sharedManager()?.getBundle(bundleName) ?? null) : null),
-    nodes: new Map(),
+    root: null,
+    nodes: null,
   };
-  const pending: { comp: Component; props: Record<string, unknown>; path: string }[] = [];
+  // Components with properties, set once the whole tree stands.
+  const pending: { comp: Component; props: Record<string, unknown> }[] = [];
 
-  const make = (d: PrefabNodeData, path: string, isRoot: boolean): Node => {
-    const n = isRoot && asScene ? new Scene(d.name) : new Node(d.name);
+  const make = (d: PrefabNodeData, parent: Node | null): Node => {
+    const n = !parent && asScene ? new Scene(d.name) : new Node(d.name);
     n._bundle = bundleName;
     applyNodeData(n, d);
-    if (!ctx.nodes.has(path)) ctx.nodes.set(path, n);
-    for (const c of d.components ?? []) {
-      const ctor = director._classResolver(c.type, bundleName);
-      if (!ctor) {
-        console.error(`${where(ctx, path)}: no component class registered as "${c.type}"; skipped`);
-        continue;
+    if (parent) parent.addChild(n);
+    else ctx.root = n;
+    const comps = d.components;
+    if (comps)
+      for (const c of comps) {
+        const ctor = director._classResolver(c.type, bundleName);
+        if (!ctor) {
+          console.error(`${where(ctx, n)}: no component class registered as "${c.type}"; skipped`);
+          continue;
+        }
+        const comp: Component = n.addComponent(ctor);
+        comp._bundle = bundleName;
+        if (c.enabled === false) comp.enabled = false;
+        if (c.props) pending.push({ comp, props: c.props });
       }
-      const comp: Component = n.addComponent(ctor);
-      comp._bundle = bundleName;
-      if (c.enabled === false) comp.enabled = false;
-      if (c.props) pending.push({ comp, props: c.props, path });
-    }
-    for (const ch of d.children ?? []) n.addChild(make(ch, path ? `${path}/${ch.name}` : ch.name, false));
+    const children = d.children;
+    if (children) for (const ch of children) make(ch, n);
     return n;
   };
-  const root = make(prefab.data, "", true);
+  const root = make(prefab.data, null);
   // Properties last, so references to any node or component of the tree resolve.
-  for (const { comp, props, path } of pending) {
+  for (const { comp, props } of pending) {
     for (const [key, raw] of Object.entries(props))
-      assignProp(comp, key, resolveValue(raw, ctx, path), ctx, path);
+      assignProp(comp, key, resolveValue(raw, ctx, comp.node), ctx, comp.node);
   }
   return root;
 }
@@ -94,17 +131,17 @@ function toColor(v: unknown): Color | null {
   return a ? new Color(a[0] ?? 255, a[1] ?? 255, a[2] ?? 255, a[3] ?? 255) : null;
 }
 
-function resolveValue(v: unknown, ctx: BuildContext, at: string): unknown {
+function resolveValue(v: unknown, ctx: BuildContext, at: Node): unknown {
   if (Array.isArray(v)) return v.map((x) => resolveValue(x, ctx, at));
   if (!v || typeof v !== "object") return v;
   const o = v as Record<string, unknown>;
   if (typeof o.$node === "string") {
-    const n = ctx.nodes.get(o.$node) ?? null;
+    const n = nodeAt(ctx, o.$node);
     if (!n) console.error(`${where(ctx, at)}: no node "${o.$node}" in the prefab`);
     return n;
   }
   if (typeof o.$comp === "string") {
-    const n = ctx.nodes.get(o.$comp);
+    const n = nodeAt(ctx, o.$comp);
     const type = o.type as string | undefined;
     const c = n ? (type ? n.getComponent(type) : (n.components[0] ?? null)) : null;
     if (!c) console.error(`${where(ctx, at)}: no component ${type ?? ""} on node "${o.$comp}"`);
@@ -143,7 +180,7 @@ function resolveValue(v: unknown, ctx: BuildContext, at: string): unknown {
 }
 
 /** Assigns one property; plain arrays (and colour texts) take the type of the field's default value. */
-function assignProp(comp: Component, key: string, value: unknown, ctx: BuildContext, at: string): void {
+function assignProp(comp: Component, key: string, value: unknown, ctx: BuildContext, at: Node): void {
   const target = comp as unknown as Record<string, unknown>;
   const cur = target[key];
   const a = nums(value);
@@ -167,7 +204,7 @@ function assignProp(comp: Component, key: string, value: unknown, ctx: BuildCont
 /** Engine bookkeeping of a component, never copied onto a clone. */
 const OWN_STATE = new Set([
   "node",
-  "uuid",
+  "_id",
   "_bundle",
   "_enabled",
   "_loaded",
