@@ -55,3 +55,22 @@ export function coverVisibleArea(root: Node): void {
   };
   visit(root);
 }
+
+/** Room kept between a shrunk dialog panel and the screen's top and bottom edges. */
+const PANEL_MARGIN = 20;
+
+/**
+ * Shrinks a dialog whose panel ("content") would reach past the top or bottom of the visible screen (a
+ * landscape screen shows less than 450 design units of height), so every button of it stays on screen and
+ * tappable. The dialog's full-screen layers are scaled back up, so they still cover the whole screen.
+ */
+export function fitPanelToScreen(root: Node): void {
+  const panel = root.getChildByName("content");
+  if (!panel) return;
+  const reach = Math.abs(panel.y) + panel.height * Math.abs(panel.scaleY || 1) * 0.5;
+  const room = view.getVisibleSize().height / 2 - PANEL_MARGIN;
+  if (reach <= 0 || reach <= room) return;
+  const s = room / reach;
+  root.setScale(s, s);
+  for (const c of root.children) if (c.getComponent(ScreenCover)) c.setScale(1 / s, 1 / s);
+}
