@@ -136,3 +136,15 @@ describe("level pages on every screen shape", () => {
     expect(g.stack().at(-1)).toBe(levelPage);
   });
 });
+
+describe("level pages when the screen changes shape while they are open", () => {
+  it.each(KINDS)("$kind: opened on a phone, turned into a tablet, keeps its bars on screen", async (c) => {
+    const g = await bootLevels();
+    const page = await g.open(c.row());
+    await g.settle(0.5);
+    view.setScreenSize(768, 1024);
+    g.h.tick(0.1);
+    for (const p of [...c.top, ...c.bottom]) expectOnScreen(g.h.find(p, page), p);
+    g.h.tapNode(g.h.find(c.top[0], page));
+  });
+});
