@@ -20,6 +20,7 @@ import "./core/RollerText";
 import "./core/SafeAreaAdopt";
 import "./core/ScreenCover";
 import "./core/ToastMgr";
+import "./core/VisibleEdge";
 import "./core/respondeMgr";
 import "./items/ChangeGameItemLongTouch";
 import "./items/ChangeGameItemMove";

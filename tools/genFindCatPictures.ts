@@ -270,14 +270,23 @@ function button(handler: string, data = "") {
   };
 }
 
+/** Edge alignment: the page spans the visible screen, its bars keep to its top and bottom edges. */
+const STRETCH = {
+  type: "Widget",
+  props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
+};
+const fromTop = (top: number) => ({ type: "Widget", props: { isAlignTop: true, top } });
+const fromBottom = (bottom: number) => ({ type: "Widget", props: { isAlignBottom: true, bottom } });
+
 function page(name: string, extraButtons: boolean) {
   const content: unknown[] = [
-    { name: "bg", size: [750, 1334], components: [sprite("fcPageBg")] },
+    { name: "bg", size: [750, 1334], components: [STRETCH, sprite("fcPageBg")] },
     {
       name: "mapParent",
       position: [0, -20],
       size: [750, 1080],
       components: [
+        { type: "Widget", props: { isAlignTop: true, isAlignBottom: true, top: 147, bottom: 107 } },
         { type: "Mask" },
         { type: "MapParentFindCat", props: { tipClues: { $node: "content/tipClues" } } },
       ],
@@ -286,7 +295,9 @@ function page(name: string, extraButtons: boolean) {
       name: "titleBg",
       position: [0, 590],
       size: [750, 140],
-      components: [sprite("fcTitleBg")],
+      // Held by `VisibleEdge`, not a widget: with a widget here the page would move the map's top margin to
+      // the counter's foot, and the viewport would no longer be the one the pictures are fitted to.
+      components: [sprite("fcTitleBg"), { type: "VisibleEdge", props: { top: 7 } }],
       children: [
         { name: "titleValue", position: [0, 25], components: [label("", 40, "#ffffff")] },
         { name: "progressLabel", position: [0, -30], components: [label("", 30, "#fff3c4")] },
@@ -311,7 +322,7 @@ function page(name: string, extraButtons: boolean) {
       name: "tipButton",
       position: [200, -610],
       size: [200, 90],
-      components: [sprite("fcTipButton"), button("onClickTip")],
+      components: [sprite("fcTipButton"), button("onClickTip"), fromBottom(12)],
       children: [
         { name: "ad", position: [90, 35], size: [56, 40], components: [sprite("fcAdBadge")] },
         {
@@ -328,9 +339,14 @@ function page(name: string, extraButtons: boolean) {
       name: "backButton",
       position: [-280, -610],
       size: [150, 90],
-      components: [sprite("fcBackButton"), button("back")],
+      components: [sprite("fcBackButton"), button("back"), fromBottom(12)],
     },
-    { name: "debugAddress", active: false, position: [0, 520], components: [label("", 22, "#555555")] },
+    {
+      name: "debugAddress",
+      active: false,
+      position: [0, 520],
+      components: [label("", 22, "#555555"), fromTop(147)],
+    },
   ];
   if (extraButtons) {
     for (let i = 1; i <= 3; i++)
@@ -338,20 +354,21 @@ function page(name: string, extraButtons: boolean) {
         name: `button${i}`,
         position: [-240 + (i - 1) * 240, -520],
         size: [200, 70],
-        components: [sprite("fcExtraButton"), button("onSelectButton", String(i))],
+        components: [sprite("fcExtraButton"), button("onSelectButton", String(i)), fromBottom(112)],
         children: [{ name: "label", components: [label(`选项${i}`, 28, "#ffffff")] }],
       });
     content.push({
       name: "addTime",
       position: [0, -610],
       size: [150, 90],
-      components: [sprite("fcAddTime"), button("onClickAddTime")],
+      components: [sprite("fcAddTime"), button("onClickAddTime"), fromBottom(12)],
     });
   }
   return {
     name,
     size: [750, 1334],
     components: [
+      STRETCH,
       {
         type: "GamePageFindCat",
         props: {
@@ -363,8 +380,8 @@ function page(name: string, extraButtons: boolean) {
       },
     ],
     children: [
-      { name: "content", size: [750, 1334], children: content },
-      { name: "mask", active: false, size: [750, 1334], components: [{ type: "BlockInputEvents" }] },
+      { name: "content", size: [750, 1334], components: [STRETCH], children: content },
+      { name: "mask", active: false, size: [750, 1334], components: [STRETCH, { type: "BlockInputEvents" }] },
     ],
   };
 }

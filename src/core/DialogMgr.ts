@@ -6,7 +6,7 @@ import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { BaseDialogOld } from "./BaseDialogOld";
 import { DefaultKey, EventName } from "./Constant";
-import { coverVisibleArea } from "./nodeKit";
+import { coverVisibleArea, fitPanelToScreen } from "./nodeKit";
 import { ResourcesMgr } from "./ResourcesMgr";
 
 export interface AddDialogDetail {
@@ -52,6 +52,7 @@ export class DialogMgr extends Component {
       }
       const n = instantiate(prefab as Prefab);
       coverVisibleArea(n);
+      fitPanelToScreen(n);
       parent.addChild(n);
       const dialog = n.getComponent(BaseDialogOld);
       if (dialog) dialog.show(data, pos ?? null);

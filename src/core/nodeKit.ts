@@ -4,6 +4,7 @@ import { view } from "../engine/view";
 import { UIOpacity } from "../engine/ui/UIOpacity";
 import { Widget } from "../engine/ui/Widget";
 import { ScreenCover } from "./ScreenCover";
+import { VisibleEdge } from "./VisibleEdge";
 
 /** Takes a node that is done with out of the tree for good: switched off, detached, destroyed. */
 export function discardNode(n: Node | null | undefined): void {
@@ -32,12 +33,13 @@ function isDesignSized(n: Node): boolean {
  * the visible area is taller, and a dimming, blocker or background of design size would leave live,
  * undimmed strips above and below. The root and every design-sized layer under it that holds only pictures
  * and blockers (backgrounds, dimmings, masks, plain containers), reached through design-sized nodes, get a
- * `ScreenCover`. Nodes with a widget of their own keep it; maps, scroll views and other working nodes keep
+ * `ScreenCover`. Nodes with a widget or a `VisibleEdge` of their own keep it; maps, scroll views and other working nodes keep
  * their size.
  */
 export function coverVisibleArea(root: Node): void {
   const cover = (n: Node) => {
-    if (!n.getComponent(Widget) && !n.getComponent(ScreenCover)) n.addComponent(ScreenCover);
+    if (!n.getComponent(Widget) && !n.getComponent(ScreenCover) && !n.getComponent(VisibleEdge))
+      n.addComponent(ScreenCover);
   };
   cover(root);
   const visit = (n: Node) => {
@@ -52,4 +54,23 @@ export function coverVisibleArea(root: Node): void {
     }
   };
   visit(root);
+}
+
+/** Room kept between a shrunk dialog panel and the screen's top and bottom edges. */
+const PANEL_MARGIN = 20;
+
+/**
+ * Shrinks a dialog whose panel ("content") would reach past the top or bottom of the visible screen (a
+ * landscape screen shows less than 450 design units of height), so every button of it stays on screen and
+ * tappable. The dialog's full-screen layers are scaled back up, so they still cover the whole screen.
+ */
+export function fitPanelToScreen(root: Node): void {
+  const panel = root.getChildByName("content");
+  if (!panel) return;
+  const reach = Math.abs(panel.y) + panel.height * Math.abs(panel.scaleY || 1) * 0.5;
+  const room = view.getVisibleSize().height / 2 - PANEL_MARGIN;
+  if (reach <= 0 || reach <= room) return;
+  const s = room / reach;
+  root.setScale(s, s);
+  for (const c of root.children) if (c.getComponent(ScreenCover)) c.setScale(1 / s, 1 / s);
 }

@@ -305,3 +305,34 @@ export async function checkTapsAtDpr(
     await page.close();
   }
 }
+
+/**
+ * A classic level in a 4:3 tablet window (768 × 1024): the bars with back, hint and add-time buttons and the
+ * tray lie inside the drawn play area, and a screenshot shows it.
+ */
+export async function checkTabletLevel(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
+  const before = page.viewportSize()!;
+  await page.setViewportSize({ width: 768, height: 1024 });
+  try {
+    if (!check("a classic level opens in a tablet window", await openFirstTile(page, url))) return;
+    await page.waitForTimeout(700);
+    await shoot(page, out, "classic-tablet.png");
+    const placed = await page.evaluate(() => {
+      const a = window.__automation!;
+      const r = document.querySelector("#game canvas")!.getBoundingClientRect();
+      const height = (r.height * 750) / r.width;
+      const off = ["back", "tip", "addTime", "topBar", "boxParent"].filter((name) => {
+        const n = a.find(`gamePage/${name}`)?.rect;
+        return !n || n.x < -0.5 || n.y < -0.5 || n.x + n.width > 750.5 || n.y + n.height > height + 0.5;
+      });
+      return { off, height };
+    });
+    check(
+      "its bars and tray lie inside the play area",
+      placed.off.length === 0,
+      `visible height ${placed.height.toFixed(0)}, outside: ${placed.off.join(", ") || "none"}`,
+    );
+  } finally {
+    await page.setViewportSize(before);
+  }
+}

@@ -11,7 +11,7 @@ import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
 import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInBuild";
-import { checkClassicLevel, checkDebugLabels, checkTapsAtDpr } from "./classicLevel";
+import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
 import { checkLevelsWalk } from "./levelsWalk";
@@ -140,6 +140,7 @@ async function run(): Promise<void> {
     await checkClassicLevel(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkLevelNotReady(page, OUT, check);
     await checkDebugLabels(page, `${server.url}?automation${renderer}`, OUT, check);
+    await checkTabletLevel(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkSimulatedAds(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkMasks(browser, `${server.url}?automation${renderer}`, OUT, check);
     await checkThemeShots(page, `${server.url}?automation${renderer}`, OUT, check);

@@ -76,14 +76,11 @@ function makeSoakHost(kind: SoakHost, storage: HostStorage): SimHostBase {
   return host;
 }
 
-/**
- * Phone shapes in CSS pixels: the design shape and a tall phone. (Screens wider than the design shape are not
- * soaked: the browser keeps a portrait phone shape, and the level pages' top bar sits a fixed distance above
- * the centre, so it would leave a short screen.)
- */
+/** Screen shapes in CSS pixels: the design shape, a tall phone and a 4:3 tablet (a short visible area). */
 const SCREENS = [
   { width: 750, height: 1334, dpr: 1 },
   { width: 390, height: 844, dpr: 3 },
+  { width: 768, height: 1024, dpr: 2 },
 ] as const;
 
 // ---- failures ---------------------------------------------------------------------------------------------

@@ -11,11 +11,29 @@ import type { Ctor } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
 import { Mask } from "../../engine/ui/Mask";
 import type { Node } from "../../engine/Node";
+import { Widget } from "../../engine/ui/Widget";
 
 type C = PrefabComponentData;
 
 export { comp, compRef, frame, node, ref, sprite } from "../../engine/assets/prefabData";
-const { blockInput, comp, node, ref, sprite } = base;
+const { blockInput, comp, node, ref, sprite, stretch } = base;
+
+const HALF_H = 667;
+/**
+ * Keeps a node of a page at the screen edge its design position is on: its distance from the top (above the
+ * centre) or the bottom (below it) of the 750 × 1334 design stays the same at every screen height. Nodes
+ * centred vertically are left where they are.
+ */
+export function atEdge(n: PrefabNodeData): PrefabNodeData {
+  const y = n.position?.[1] ?? 0;
+  if (y === 0) return n;
+  const h = n.size?.[1] ?? 0;
+  const widget =
+    y > 0
+      ? base.comp(Widget, { isAlignTop: true, top: HALF_H - (y + h / 2) })
+      : base.comp(Widget, { isAlignBottom: true, bottom: HALF_H + (y - h / 2) });
+  return { ...n, components: [...(n.components ?? []), widget] };
+}
 
 export const label = (text: string, fontSize = 32, color = "#2a2a2a", props: PropsOf<Label> = {}): C =>
   base.label(text, fontSize, color, props);
@@ -23,7 +41,7 @@ export const label = (text: string, fontSize = 32, color = "#2a2a2a", props: Pro
 export const clickTo = <B extends Binding>(component: B, handler: HandlerOf<B>, targetPath = ""): C =>
   base.clickTo(component, handler, { target: targetPath });
 
-/** A round captioned button of the page. */
+/** A round captioned button of the page, kept at the screen edge it is nearer. */
 export function pageButton<B extends Binding>(
   name: string,
   caption: string,
@@ -32,12 +50,14 @@ export function pageButton<B extends Binding>(
   position: number[],
   art = "lvpButton",
 ): PrefabNodeData {
-  return node(name, {
-    position,
-    size: [130, 130],
-    components: [sprite(art), clickTo(component, handler)],
-    children: [node("label", { size: [130, 50], components: [label(caption, 30, "#ffffff")] })],
-  });
+  return atEdge(
+    node(name, {
+      position,
+      size: [130, 130],
+      components: [sprite(art), clickTo(component, handler)],
+      children: [node("label", { size: [130, 50], components: [label(caption, 30, "#ffffff")] })],
+    }),
+  );
 }
 
 /** Full-screen input blocker shown while an ad runs. */
@@ -45,7 +65,7 @@ export function waitOverlay(): PrefabNodeData {
   return node("waitNode", {
     active: false,
     size: [750, 1334],
-    components: [blockInput(), sprite("lvpWaitDim")],
+    components: [stretch(), blockInput(), sprite("lvpWaitDim")],
     children: [node("label", { components: [label("加载中...", 36, "#ffffff")] })],
   });
 }
@@ -70,9 +90,20 @@ export interface LevelPageLayout<T extends LevelPageFrame = LevelPageFrame> {
   children?: PrefabNodeData[];
 }
 
-/** A level page: bg, title bar, map area "mapParent", the given nodes, then "waitNode" on top. */
+/**
+ * A level page: bg, title bar, map area "mapParent", the given nodes, then "waitNode" on top. The page spans
+ * the visible screen; the title bar keeps to its top edge and the map area keeps its design distances from
+ * both edges, so it grows or shrinks with the screen height.
+ */
 export function levelPage<T extends LevelPageFrame>(page: LevelPageLayout<T>): PrefabNodeData {
   const mapSize = page.mapSize ?? [750, 1000];
+  const mapY = page.mapY ?? -80;
+  const mapEdges = {
+    isAlignTop: true,
+    isAlignBottom: true,
+    top: HALF_H - (mapY + mapSize[1] / 2),
+    bottom: HALF_H + (mapY - mapSize[1] / 2),
+  };
   const frame: PropsOf<LevelPageFrame> = {
     title: ref("titleBar/title"),
     mapParent: ref("mapParent"),
@@ -80,20 +111,22 @@ export function levelPage<T extends LevelPageFrame>(page: LevelPageLayout<T>): P
   };
   return node(page.name, {
     size: [750, 1334],
-    components: [comp<LevelPageFrame>(page.component, { ...frame, ...page.props })],
+    components: [stretch(), comp<LevelPageFrame>(page.component, { ...frame, ...page.props })],
     children: [
-      node("bg", { size: [750, 1334], components: [sprite("lvpBg")] }),
+      node("bg", { size: [750, 1334], components: [stretch(), sprite("lvpBg")] }),
       node("mapParent", {
-        position: [0, page.mapY ?? -80],
+        position: [0, mapY],
         size: mapSize,
-        components: [comp(Mask), ...(page.mapComponents ?? [])],
+        components: [comp(Widget, mapEdges), comp(Mask), ...(page.mapComponents ?? [])],
       }),
-      node("titleBar", {
-        position: [0, 590],
-        size: [750, 130],
-        components: [sprite("lvpTitleBg")],
-        children: [node("title", { size: [600, 60], components: [label("", 40, "#ffffff")] })],
-      }),
+      atEdge(
+        node("titleBar", {
+          position: [0, 590],
+          size: [750, 130],
+          components: [sprite("lvpTitleBg")],
+          children: [node("title", { size: [600, 60], components: [label("", 40, "#ffffff")] })],
+        }),
+      ),
       ...(page.children ?? []),
       waitOverlay(),
     ],

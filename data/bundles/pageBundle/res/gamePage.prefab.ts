@@ -5,14 +5,19 @@ import { GamePage } from "../../../../src/runtime/pages/GamePage";
 import { Layout } from "../../../../src/engine/ui/Layout";
 import { MapParent } from "../../../../src/runtime/viewports/MapParent";
 import { Mask } from "../../../../src/engine/ui/Mask";
+import { VisibleEdge } from "../../../../src/core/VisibleEdge";
 import { Widget } from "../../../../src/engine/ui/Widget";
 import * as base from "../../../../src/engine/assets/prefabData";
 import { comp, node, ref, sprite, typeName } from "../../../../src/engine/assets/prefabData";
 import type { PrefabComponentData, PrefabNodeData } from "../../../../src/engine/assets/Asset";
 
-/** The classic find page: title and clock above, the map viewport, the two-row tray below. */
+/**
+ * The classic find page: title and clock above, the map viewport, the two-row tray below. The page keeps its
+ * widgets switched off, so the root spans the visible screen and the bars keep to its edges by `VisibleEdge`.
+ */
 
 type C = PrefabComponentData;
+const edge = (top: number, bottom = -1): C => comp(VisibleEdge, { top, bottom });
 const label = (text: string, fontSize: number, color: string): C =>
   base.label(text, fontSize, color, {}, 1.25);
 const button = (handler: string): C =>
@@ -36,6 +41,7 @@ const overlay = (name: string, dim: boolean): PrefabNodeData =>
 export default node("gamePage", {
   size: [750, 1334],
   components: [
+    edge(0, 0),
     comp(GamePage, {
       errorPrefab: { $asset: "errorItem", type: "Prefab" },
       timeDownPrefab: { $asset: "timeDownItem", type: "Prefab" },
@@ -55,6 +61,7 @@ export default node("gamePage", {
       size: [750, 880],
       components: [
         comp(Widget, { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 257 }),
+        edge(197, 257),
         comp(Mask),
         comp(MapParent),
       ],
@@ -62,7 +69,7 @@ export default node("gamePage", {
     node("topBar", {
       position: [0, 568],
       size: [750, 200],
-      components: [sprite("gpTopBar")],
+      components: [sprite("gpTopBar"), edge(0)],
       children: [
         node("title", { position: [0, 40], size: [520, 60], components: [label("", 34, "#ffffff")] }),
         node("clock", {
@@ -73,22 +80,27 @@ export default node("gamePage", {
         }),
       ],
     }),
-    node("back", { position: [-315, 608], size: [90, 90], components: [sprite("gpBack"), button("back")] }),
+    node("back", {
+      position: [-315, 608],
+      size: [90, 90],
+      components: [sprite("gpBack"), button("back"), edge(14)],
+    }),
     node("tip", {
       position: [315, 608],
       size: [90, 90],
-      components: [sprite("gpTip"), button("onClickTip")],
+      components: [sprite("gpTip"), button("onClickTip"), edge(14)],
     }),
     node("addTime", {
       position: [200, 523],
       size: [160, 64],
-      components: [sprite("gpAddTime"), button("onClickAddTime")],
+      components: [sprite("gpAddTime"), button("onClickAddTime"), edge(112)],
     }),
     node("boxParent", {
       position: [0, -542],
       size: [750, 250],
       components: [
         sprite("gpTray"),
+        edge(-1, 0),
         comp(GameItemBox, {
           itemPrefab: { $asset: "gameBoxItem", type: "Prefab" },
           layout1: { $node: "boxParent/layout1" },

@@ -1,0 +1,150 @@
+/**
+ * Every kind of level page on phone, tall-phone, tablet and landscape screens: the bars with the page's
+ * buttons lie inside the visible screen, the map area lies between them, a tap on the back button reaches it
+ * and brings up the pause dialog (or leaves, where the page has none), and that dialog lies inside the screen
+ * with its buttons answering taps.
+ */
+import { afterEach, describe, expect, it } from "vitest";
+import { type ConfigLevel, ConfigMgr } from "../../src/core/ConfigMgr";
+import { type Node, view } from "../../src/engine";
+import { bootLevels, testRow } from "./levelFixture";
+
+const SCREENS = [
+  [750, 1334],
+  [390, 844],
+  [768, 1024],
+  [1280, 720],
+] as const;
+
+interface PageKind {
+  kind: string;
+  row: () => ConfigLevel;
+  /** Paths under the page: nodes of the top bar, then of the bottom bar; the first is the back button. */
+  top: string[];
+  bottom: string[];
+  /** The map area and its design distances from the top and the bottom of the screen. */
+  map?: { path: string; top: number; bottom: number };
+  /** What the back button brings: the pause dialog, or the level list at once. */
+  back: "pause" | "leave";
+}
+
+const catalogue =
+  (id: number, changes: Partial<ConfigLevel> = {}) =>
+  () => {
+    const row = ConfigMgr.instance.getConfigLevelById(id);
+    if (!row) throw new Error(`no row ${id}`);
+    return Object.assign(Object.create(Object.getPrototypeOf(row)), row, changes) as ConfigLevel;
+  };
+
+const KINDS: PageKind[] = [
+  {
+    kind: "classic",
+    row: catalogue(10),
+    top: ["back", "tip", "addTime", "topBar"],
+    bottom: ["boxParent"],
+    map: { path: "mapParent", top: 197, bottom: 257 },
+    back: "pause",
+  },
+  {
+    kind: "cat hunt",
+    row: catalogue(566),
+    top: ["content/backButton", "content/titleBg"],
+    bottom: ["content/tipButton"],
+    map: { path: "content/mapParent", top: 147, bottom: 107 },
+    back: "pause",
+  },
+  {
+    kind: "cat hunt with three buttons",
+    row: catalogue(566, { pageName: "gamePageThreeButtons" }),
+    top: ["content/backButton", "content/titleBg"],
+    bottom: ["content/tipButton", "content/addTime", "content/button1", "content/button3"],
+    map: { path: "content/mapParent", top: 147, bottom: 107 },
+    back: "pause",
+  },
+  {
+    kind: "drawing",
+    row: catalogue(335),
+    top: ["back", "titleBg", "pen", "progress"],
+    bottom: ["tip"],
+    back: "leave",
+  },
+  {
+    kind: "zoom find (kit)",
+    row: () => testRow({ id: 9002, pageName: "gamePage115", prefab: "testFindMap", time: 120 }),
+    top: ["back", "titleBar", "info"],
+    bottom: ["tip", "addTime"],
+    map: { path: "mapParent", top: 227, bottom: 107 },
+    back: "pause",
+  },
+  {
+    kind: "story (kit)",
+    row: () => testRow({ id: 9004, pageName: "gamePageG001", prefab: "testStoryMap", tip: "先开门;再报警" }),
+    top: ["back", "titleBar"],
+    bottom: ["tip"],
+    map: { path: "mapParent", top: 157, bottom: 77 },
+    back: "pause",
+  },
+];
+
+function box(n: Node) {
+  const r = n.uiTransform.getBoundingBoxToWorld();
+  return { l: r.x, r: r.x + r.width, b: r.y, t: r.y + r.height };
+}
+const EPS = 0.5;
+function expectOnScreen(n: Node, what: string): void {
+  const vs = view.getVisibleSize();
+  const b = box(n);
+  const where = `${what} [${b.l.toFixed(0)}, ${b.b.toFixed(0)} .. ${b.r.toFixed(0)}, ${b.t.toFixed(0)}]`;
+  expect(b.l >= -EPS && b.b >= -EPS && b.r <= vs.width + EPS && b.t <= vs.height + EPS, where).toBe(true);
+}
+
+afterEach(() => view.setScreenSize(750, 1334));
+
+describe("level pages on every screen shape", () => {
+  const cases = KINDS.flatMap((k) => SCREENS.map(([w, h]) => ({ ...k, w, h })));
+  it.each(cases)("$kind at $w × $h: bars on screen, back answers", async (c) => {
+    const g = await bootLevels();
+    view.setScreenSize(c.w, c.h);
+    const page = await g.open(c.row());
+    await g.settle(0.5);
+    const at = (p: string) => g.h.find(p, page);
+    for (const p of [...c.top, ...c.bottom]) expectOnScreen(at(p), p);
+    const vh = view.getVisibleSize().height;
+    // The bars sit at the screen's edges, not at fixed distances from its centre.
+    expect(Math.max(...c.top.map((p) => box(at(p)).t))).toBeGreaterThan(vh - 40);
+    expect(Math.min(...c.bottom.map((p) => box(at(p)).b))).toBeLessThan(120);
+    // The map area keeps its design distances from both edges where the screen has room for it.
+    if (c.map && vh > c.map.top + c.map.bottom) {
+      const m = box(at(c.map.path));
+      expect(m.t).toBeCloseTo(vh - c.map.top, 3);
+      expect(m.b).toBeCloseTo(c.map.bottom, 3);
+    }
+    const levelPage = page.name;
+    g.h.tapNode(at(c.top[0]));
+    if (c.back === "leave") {
+      await g.settle(1);
+      expect(g.stack()).not.toContain(levelPage);
+      return;
+    }
+    const dialog = await g.dialogOpened("pauseDialog");
+    const play = dialog.getChildByPath("content/continueButton")!;
+    expectOnScreen(dialog.getChildByName("content")!, "pause dialog");
+    expectOnScreen(play, "continue button");
+    g.h.tapNode(play);
+    await g.settle(1);
+    expect(dialog.isValid && dialog.parent).toBeFalsy();
+    expect(g.stack().at(-1)).toBe(levelPage);
+  });
+});
+
+describe("level pages when the screen changes shape while they are open", () => {
+  it.each(KINDS)("$kind: opened on a phone, turned into a tablet, keeps its bars on screen", async (c) => {
+    const g = await bootLevels();
+    const page = await g.open(c.row());
+    await g.settle(0.5);
+    view.setScreenSize(768, 1024);
+    g.h.tick(0.1);
+    for (const p of [...c.top, ...c.bottom]) expectOnScreen(g.h.find(p, page), p);
+    g.h.tapNode(g.h.find(c.top[0], page));
+  });
+});
