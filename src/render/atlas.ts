@@ -55,9 +55,13 @@ export function atlasTexture(
   const key = `${url}|${r.x},${r.y},${r.width},${r.height}`;
   let t = frames.get(key);
   if (!t) {
+    // A texture frame is measured in the source's own units: PixiJS reads "@2x" in a file name as a
+    // resolution of 2, and a 2× page then already measures in 1× units. Only what the resolution does not
+    // account for is scaled here.
+    const k = scale / (base.source.resolution || 1);
     t = new Texture({
       source: base.source,
-      frame: new Rectangle(r.x * scale, r.y * scale, r.width * scale, r.height * scale),
+      frame: new Rectangle(r.x * k, r.y * k, r.width * k, r.height * k),
     });
     frames.set(key, t);
   }
