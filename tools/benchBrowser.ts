@@ -24,6 +24,12 @@ const CYCLES = Number(arg("cycles") ?? 50);
 const STARTUP_ANIMATIONS_S = 1.5;
 /** Animations a level's opening plays: the level list's slide-out, 0.5 s. */
 const OPEN_ANIMATIONS_S = 0.5;
+/**
+ * How far the heap may drift over 50 level cycles or 60 s idle before it counts as growth. Even right after a
+ * forced collection, the heap moves by some tens of kB between samples (compiled code, inline caches, the
+ * page's own timers), so a slope is fitted through many samples and its projection held to this margin.
+ */
+const HEAP_TOLERANCE_MB = 0.25;
 
 function findChromium(): string {
   const env = process.env.CHROMIUM_PATH;
@@ -123,6 +129,37 @@ const objects = async (page: Page): Promise<Objects> => {
   await gcNow(page);
   return page.evaluate(() => (window as unknown as { __benchObjects: () => Objects }).__benchObjects());
 };
+const heapNow = async (page: Page): Promise<number> => {
+  await gcNow(page);
+  return page.evaluate(
+    () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0,
+  );
+};
+
+/** Least-squares slope of `ys` against their index. */
+function slopeOf(ys: readonly number[]): number {
+  const n = ys.length;
+  if (n < 2) return 0;
+  const mx = (n - 1) / 2;
+  const my = ys.reduce((a, b) => a + b, 0) / n;
+  let num = 0;
+  let den = 0;
+  ys.forEach((y, x) => {
+    num += (x - mx) * (y - my);
+    den += (x - mx) ** 2;
+  });
+  return num / den;
+}
+
+/**
+ * The heap's trend through samples taken after a forced collection, projected over `span` steps, in MB. The
+ * first half is left out: caches, compiled code and pooled objects fill up there, which is warm-up and not growth.
+ */
+function heapTrend(samples: readonly number[], span: number): { mb: number; used: number } {
+  const tail = samples.slice(Math.floor(samples.length / 2));
+  return { mb: (slopeOf(tail) * span) / 1048576, used: tail.length };
+}
+
 const frames = (page: Page, n = 800) =>
   page.evaluate((n) => (window as unknown as { __benchFrames: (n: number) => Frames }).__benchFrames(n), n);
 
@@ -213,12 +250,14 @@ async function main(): Promise<void> {
     await settledList(page);
     await page.evaluate(() => window.__automation!.screenshotReady());
     const c0 = await objects(page);
+    const cycleHeaps: number[] = [c0.heap];
     let cycles = 0;
     for (; cycles < CYCLES; cycles++) {
       opens.push((await openLevel(page)) / 1000);
       await page.evaluate(() => window.__automation!.screenshotReady());
       if (!(await closeLevel(page))) break;
       await settledList(page);
+      cycleHeaps.push(await heapNow(page));
     }
     await page.evaluate(() => window.__automation!.screenshotReady());
     const c1 = await objects(page);
@@ -255,7 +294,12 @@ async function main(): Promise<void> {
     const home = await frames(page);
     await page.evaluate(() => (window as unknown as { __benchRun: (n: number) => void }).__benchRun(600));
     const i0 = await objects(page);
-    await page.evaluate(() => (window as unknown as { __benchRun: (n: number) => void }).__benchRun(3600));
+    // 60 s of frames in twelve 5 s blocks, the heap sampled after each.
+    const idleHeaps: number[] = [i0.heap];
+    for (let b = 0; b < 12; b++) {
+      await page.evaluate(() => (window as unknown as { __benchRun: (n: number) => void }).__benchRun(300));
+      idleHeaps.push(await heapNow(page));
+    }
     const i1 = await objects(page);
 
     // 120 pictures (a fresh page, so the game's own scene does not run beneath).
@@ -309,6 +353,26 @@ async function main(): Promise<void> {
       "no growth of display/GPU objects over 60 s idle",
       flatIdle,
       `${i0.gpu} → ${i1.gpu} GPU, heap ${heapGrowth(i1, i0) >= 0 ? "+" : ""}${heapGrowth(i1, i0).toFixed(1)} MB`,
+    );
+
+    const mbs = (x: number) => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
+    // Projected over the full budgeted span, whatever number of cycles ran.
+    const cycleTrend = heapTrend(cycleHeaps, 50);
+    const idleTrend = heapTrend(idleHeaps, 12);
+    if (process.env.BENCH_DEBUG) console.log("heap samples", JSON.stringify({ cycleHeaps, idleHeaps }));
+    say("");
+    say(
+      `heap trend (after a forced collection, fitted through the second half of the samples): ${mbs(cycleTrend.mb)} per 50 level cycles (${cycleTrend.used} samples), ${mbs(idleTrend.mb)} per 60 s idle (${idleTrend.used} samples); tolerance ${HEAP_TOLERANCE_MB} MB`,
+    );
+    budget(
+      `no heap growth over 50 level cycles (trend ≤ ${HEAP_TOLERANCE_MB} MB)`,
+      cycleTrend.mb <= HEAP_TOLERANCE_MB && cycles === CYCLES,
+      `${mbs(cycleTrend.mb)} per 50 cycles (first to last sample ${mbs(heapGrowth(c1, c0))})`,
+    );
+    budget(
+      `no heap growth over 60 s idle (trend ≤ ${HEAP_TOLERANCE_MB} MB)`,
+      idleTrend.mb <= HEAP_TOLERANCE_MB,
+      `${mbs(idleTrend.mb)} per 60 s (first to last sample ${mbs(heapGrowth(i1, i0))})`,
     );
 
     const open = opens.sort()[Math.floor(opens.length / 2)];
