@@ -13,7 +13,8 @@
  */
 import "../src/registerAll";
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { join } from "node:path";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import { parseSkeletonData } from "../src/engine/anim/SkeletonData";
 import { Prefab, type PrefabNodeData, SkeletonDataAsset, SpriteFrame } from "../src/engine/assets/Asset";
@@ -52,15 +53,21 @@ export interface Report {
   prefabs: number;
   tables: number;
   problems: Problem[];
-  /** Bytes of everything that loads before the home screen. */
+  /** Bytes of everything that loads before the home screen: the start-up bundles with their sounds, and code. */
   startup: number;
+  /** The part of `startup` that is the build's start-up code, or null when there is no build to read. */
+  startupCode: { bytes: number; files: string[] } | null;
   levels: LevelCoverage;
 }
 
 export interface CheckOptions {
   /** Only these bundles (every bundle is still loaded, so shared references resolve). */
   only?: string[];
+  /** The build whose start-up code counts towards the start-up budget (default dist/, when it exists). */
+  dist?: string;
 }
+
+const DIST = fileURLToPath(new URL("../dist", import.meta.url));
 
 const CATALOGUE = { bundle: "gameResources", path: "config/ConfigLevel" };
 
@@ -72,9 +79,10 @@ export const STARTUP_BUDGET = 2 * 1024 * 1024;
 /**
  * Bytes a device fetches to play one level of a bundle: every data file as it travels (gzip-compressed,
  * as the server and the bundler's chunks send it), plus the pages of the largest atlas at 2× (pages are
- * fetched per atlas when first drawn, and a device loads one scale of them).
+ * fetched per atlas when first drawn, and a device loads one scale of them), plus the bundle's sounds
+ * (`soundsDir`), which travel with it.
  */
-export function bundleBytes(dir: string): number {
+export function bundleBytes(dir: string, soundsDir?: string): number {
   let data = 0;
   const atlases = new Map<string, number>();
   const walk = (d: string) => {
@@ -88,7 +96,61 @@ export function bundleBytes(dir: string): number {
     }
   };
   if (existsSync(dir)) walk(dir);
-  return data + Math.max(0, ...atlases.values());
+  return data + Math.max(0, ...atlases.values()) + (soundsDir ? soundBytes(soundsDir) : 0);
+}
+
+/**
+ * Bytes of a bundle's sound files as fetched: the server sends WAV gzip-compressed (8-bit PCM shrinks to
+ * about a third), and the smallest ones ride inside the bundle's chunk, which travels compressed too.
+ */
+export function soundBytes(dir: string): number {
+  let bytes = 0;
+  const walk = (d: string) => {
+    for (const e of readdirSync(d, { withFileTypes: true })) {
+      const abs = join(d, e.name);
+      if (e.isDirectory()) walk(abs);
+      else if (e.name.endsWith(".wav")) bytes += gzipSync(readFileSync(abs)).length;
+    }
+  };
+  if (existsSync(dir)) walk(dir);
+  return bytes;
+}
+
+/**
+ * Bytes of the code a built index.html loads before the home screen, gzip-compressed as the server sends
+ * them: its scripts, module preloads and style sheets, and every chunk those import, statically or on
+ * demand. On-demand chunks are all counted, though a device takes only one of the renderer's back ends: an
+ * upper bound. Bundle chunks (`bundle-<name>`) are left out: each bundle is counted from its data.
+ * Null when there is no build in `dist`.
+ */
+export function startupCodeBytes(dist: string): { bytes: number; files: string[] } | null {
+  const index = join(dist, "index.html");
+  if (!existsSync(index)) return null;
+  const html = readFileSync(index, "utf8");
+  const queue: string[] = [];
+  for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) queue.push(m[1]);
+  for (const m of html.matchAll(/<link\b[^>]*>/g)) {
+    const href = /\bhref="([^"]+)"/.exec(m[0]);
+    if (href && /\brel="(?:modulepreload|stylesheet)"/.test(m[0])) queue.push(href[1]);
+  }
+  const seen = new Set<string>();
+  let bytes = gzipSync(readFileSync(index)).length;
+  for (const url of queue) {
+    if (/^[a-z]+:|^\/\//i.test(url)) continue; // another host's file is not ours to count
+    const file = join(dist, url.replace(/^\.?\//, ""));
+    if (seen.has(file) || !existsSync(file)) continue;
+    seen.add(file);
+    const body = readFileSync(file);
+    bytes += gzipSync(body).length;
+    if (!file.endsWith(".js")) continue;
+    // `import … from "./x.js"`, `export … from "./x.js"`, `import "./x.js"` and `import("./x.js")`.
+    const text = body.toString("utf8");
+    for (const m of text.matchAll(/(?:\bfrom|\bimport)\s*\(?\s*["'`](\.{1,2}\/[^"'`]+\.(?:js|css))["'`]/g)) {
+      const rel = join(dirname(file), m[1]).slice(dist.length + 1);
+      if (!/(^|[\\/])bundle-[^\\/]*$/.test(rel)) queue.push(rel);
+    }
+  }
+  return { bytes, files: [...seen].map((f) => f.slice(dist.length + 1)).sort() };
 }
 
 /** The pixel size of a PNG file, from its header. */
@@ -235,9 +297,12 @@ export async function checkBundles(root?: string | string[], opts: CheckOptions 
       }
     }
   }
-  let startup = 0;
+  // A bundle's sounds sit in the "sounds" folder beside its bundles folder, under the bundle's name.
+  const soundsOf = (name: string) => join(dirname(dirOf(name)), "sounds", name);
+  const startupCode = opts.only ? null : startupCodeBytes(opts.dist ?? DIST);
+  let startup = startupCode?.bytes ?? 0;
   for (const name of checked) {
-    const bytes = bundleBytes(join(dirOf(name), name));
+    const bytes = bundleBytes(join(dirOf(name), name), soundsOf(name));
     if (STARTUP_BUNDLES.includes(name)) startup += bytes;
     else if (bytes > LEVEL_BUNDLE_BUDGET)
       problems.push({
@@ -261,6 +326,7 @@ export async function checkBundles(root?: string | string[], opts: CheckOptions 
     tables,
     problems,
     startup,
+    startupCode,
     levels,
   };
 }
@@ -460,7 +526,16 @@ export function formatReport(r: Report): string {
     `checked ${r.bundles.length} bundles: ${r.assets} assets, ${r.prefabs} prefabs, ${r.tables} tables`,
   );
   for (const p of r.problems) lines.push(`  ERROR ${describe(p)}`);
-  lines.push(`start-up bundles: ${kb(r.startup)} of ${kb(STARTUP_BUDGET)}`);
+  const startupChecked = r.bundles.some((b) => STARTUP_BUNDLES.includes(b));
+  const code = r.startupCode
+    ? `${kb(r.startupCode.bytes)} of it the build's start-up code (${r.startupCode.files.length} files)`
+    : "no build in dist/, so without the start-up code: run `npx vite build` to count it";
+  if (!startupChecked) lines.push("start-up: none of its bundles checked here");
+  else
+    lines.push(
+      `start-up (bundles ${STARTUP_BUNDLES.join(", ")} with their sounds, and code): ${kb(r.startup)} of ` +
+        `${kb(STARTUP_BUDGET)}; ${code}`,
+    );
   const l = r.levels;
   if (!l.present) lines.push("level catalogue not present yet");
   else

@@ -291,6 +291,7 @@ export const RECIPES: Record<string, Recipe> = {
           p_vib_speed: 0.4,
         },
         seed,
+        t.rate,
       ),
     );
   },
@@ -400,9 +401,30 @@ export function recipeFor(name: string): string {
   return "tap";
 }
 
-/** The samples of one effect: exactly `duration` seconds at the sample rate. */
-export function renderEffect(e: Pick<SoundEntry, "name" | "tone" | "duration">): Float32Array {
-  const t = new Track(e.duration);
+/**
+ * Recipes heard well below the full rate: a meow is a low-passed voice with little above a few kHz, so
+ * 14 700 Hz (7.35 kHz of bandwidth) sounds the same on a phone speaker and takes a third off its file.
+ * The library renders at 44 100 Hz divided by a whole number, so only such rates are true.
+ */
+const LOW_RATE: Record<string, number> = { meow: 44100 / 3 };
+
+/**
+ * The rate an effect is written at: its recipe's lower rate when the duration is a whole number of samples
+ * there (the file must last exactly the data duration), else the full rate.
+ */
+export function effectRate(e: Pick<SoundEntry, "name" | "duration">): number {
+  const low = LOW_RATE[recipeFor(e.name)];
+  if (!low) return SAMPLE_RATE;
+  const n = e.duration * low;
+  return Math.abs(n - Math.round(n)) < 1e-9 ? low : SAMPLE_RATE;
+}
+
+/** The samples of one effect: exactly `duration` seconds at `rate`. */
+export function renderEffect(
+  e: Pick<SoundEntry, "name" | "tone" | "duration">,
+  rate = SAMPLE_RATE,
+): Float32Array {
+  const t = new Track(e.duration, rate);
   RECIPES[recipeFor(e.name)](t, e.tone, e.duration, hash(e.name));
   return t.finish();
 }
@@ -410,14 +432,21 @@ export function renderEffect(e: Pick<SoundEntry, "name" | "tone" | "duration">):
 // ---------------------------------------------------------------------------------------------------------
 // Music
 
-/** Music is quieter and duller than effects, so 11 025 Hz loses nothing and halves the file. */
-export const MUSIC_RATE = 11025;
 /**
- * One loop: four bars of 4/4 at 160 beats a minute. 30 s and 60 s of music are whole numbers of it, and
- * it is a whole number of samples.
+ * Music is quieter and duller than effects: its low-passed voices leave under 0.2 % of their energy above
+ * 3.675 kHz, so 7 350 Hz (44 100 Hz / 6, a rate the library renders true) loses nothing audible and takes a
+ * third off an 11 025 Hz file.
  */
-export const LOOP_SECONDS = 6;
-const BEAT = LOOP_SECONDS / 16;
+export const MUSIC_RATE = 44100 / 6;
+/** One beat at 160 beats a minute. */
+const BEAT = 60 / 160;
+/**
+ * A mood's loop: four bars, of 4/4 for "home" (6 s) and of 2/4 for the bouncier "hunt" (3 s, half the
+ * file of the level's download). 30 s and 60 s of music are whole numbers of either, and each is a whole
+ * number of samples.
+ */
+export const LOOP_SECONDS: Record<"home" | "hunt", number> = { home: 16 * BEAT, hunt: 8 * BEAT };
+const BEATS_PER_BAR = { home: 4, hunt: 2 };
 
 /** Loops by music name; music not named here stays silent. */
 export const MOODS: Record<string, "home" | "hunt"> = {
@@ -469,26 +498,28 @@ function musicNote(
  * bouncier: short eighth notes an octave higher and a busier tick.
  */
 export function renderLoop(name: string, mood: "home" | "hunt"): Float32Array {
-  const t = new Track(LOOP_SECONDS, MUSIC_RATE, true);
+  const t = new Track(LOOP_SECONDS[mood], MUSIC_RATE, true);
+  const beats = BEATS_PER_BAR[mood];
   const rnd = mulberry32(hash(name));
   const up = mood === "hunt" ? 12 : 0;
   const staccato = mood === "hunt" ? 0.45 : 0.85;
   let seed = hash(name);
   BARS.forEach((chord, bar) => {
-    const at = bar * 4 * BEAT;
-    for (const beat of [0, 2])
+    const at = bar * beats * BEAT;
+    for (let beat = 0; beat < beats; beat += 2)
       musicNote(t, at + beat * BEAT, note(chord[0] - 12), BEAT * 1.6, SINE, 0.9, ++seed);
     let prev = 1;
-    const perBar = mood === "hunt" ? 8 : 4;
+    // Quarter notes at home, eighth notes on the hunt.
+    const perBar = mood === "hunt" ? beats * 2 : beats;
     for (let i = 0; i < perBar; i++) {
       if (rnd() < 0.18) continue; // a rest now and then
       const step = Math.max(0, Math.min(4, prev + Math.round((rnd() - 0.5) * 3)));
       prev = step;
       const pitch = [chord[0], chord[1], chord[2], chord[0] + 12, chord[1] + 12][step] + up;
-      const len = (4 * BEAT) / perBar;
+      const len = (beats * BEAT) / perBar;
       musicNote(t, at + i * len, note(pitch), len * staccato, SQUARE, 0.45, ++seed);
     }
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < beats; i++) {
       const hat = voice(
         {
           wave_type: NOISE,
@@ -555,17 +586,18 @@ export function plannedFiles(root = BUNDLES_ROOT): Map<string, Uint8Array> {
     if (isMusic(e)) {
       const mood = MOODS[e.name];
       if (!mood) continue;
-      const loops = e.duration / LOOP_SECONDS;
+      const loops = e.duration / LOOP_SECONDS[mood];
       // The game wraps a loop's position at its data duration; whole loops keep that in step with the file.
       if (!(loops >= 1) || Math.abs(loops - Math.round(loops)) > 1e-9)
         throw new Error(
-          `${e.bundle}/${e.path}: music of ${e.duration} s is not a whole number of ${LOOP_SECONDS} s loops`,
+          `${e.bundle}/${e.path}: music of ${e.duration} s is not a whole number of ${LOOP_SECONDS[mood]} s loops`,
         );
       out.set(soundFile(e), encodeWav8(renderLoop(e.name, mood), MUSIC_RATE));
       continue;
     }
     if (!(e.duration > 0)) throw new Error(`${e.bundle}/${e.path}: an effect needs a positive duration`);
-    out.set(soundFile(e), encodeWav8(renderEffect(e), SAMPLE_RATE));
+    const rate = effectRate(e);
+    out.set(soundFile(e), encodeWav8(renderEffect(e, rate), rate));
   }
   return out;
 }

@@ -21,11 +21,15 @@ const TYPES = {
   ".wasm": "application/wasm",
   ".mp3": "audio/mpeg",
   ".ogg": "audio/ogg",
+  ".wav": "audio/wav",
   ".txt": "text/plain; charset=utf-8",
 };
 
-/** Types worth compressing: text compresses to a fraction, pictures and sound are compressed already. */
-const TEXT = /^(text\/|application\/(json|javascript|wasm)|image\/svg)/;
+/**
+ * Types worth compressing: text compresses to a fraction, and so does raw PCM sound (WAV), to about a third
+ * at 8 bits. Pictures and other sound formats are compressed already.
+ */
+const TEXT = /^(text\/|application\/(json|javascript|wasm)|image\/svg|audio\/wav)/;
 
 /** The build names its assets with a content hash (`name-Ab12_xY9.js`): such a name never changes content. */
 export function isHashedAsset(file) {

@@ -25,6 +25,12 @@ function get(url: string, headers: Record<string, string> = {}): Promise<Reply> 
 
 const page = `<!doctype html><title>game</title>${"<div>menu</div>".repeat(200)}`;
 const script = `export const levels = [${"1,".repeat(2000)}];`;
+/** An 8-bit PCM sound: a header, then a quiet hum that compresses well, as generated sounds do. */
+const wav = Buffer.concat([
+  Buffer.from("RIFF....WAVEfmt "),
+  Buffer.alloc(28),
+  Buffer.from(Array.from({ length: 6000 }, (_, i) => 128 + Math.round(20 * Math.sin(i / 7)))),
+]);
 let server: Awaited<ReturnType<typeof startServer>>;
 
 beforeAll(async () => {
@@ -33,6 +39,7 @@ beforeAll(async () => {
   writeFileSync(join(root, "index.html"), page);
   writeFileSync(join(root, "assets", "index-B4x_k9Qz.js"), script);
   writeFileSync(join(root, "assets", "pic-C0ffee12.png"), Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]));
+  writeFileSync(join(root, "assets", "meow-D4e5f6A7.wav"), wav);
   server = await startServer({ root, port: 0 });
 });
 afterAll(() => server.close());
@@ -58,7 +65,7 @@ describe("static server caching", () => {
     expect(stale.body.toString()).toBe(page);
   });
 
-  it("compresses text with what the browser accepts and leaves pictures as they are", async () => {
+  it("compresses text and raw sound with what the browser accepts and leaves pictures as they are", async () => {
     const br = await get(`${server.url}assets/index-B4x_k9Qz.js`, { "accept-encoding": "gzip, deflate, br" });
     expect(br.headers["content-encoding"]).toBe("br");
     expect(br.body.length).toBeLessThan(script.length / 4);
@@ -69,6 +76,12 @@ describe("static server caching", () => {
     const pic = await get(`${server.url}assets/pic-C0ffee12.png`, { "accept-encoding": "gzip, br" });
     expect(pic.headers["content-encoding"]).toBeUndefined();
     expect(pic.body.length).toBe(7);
+    // Raw PCM sound travels compressed, in a type the browser decodes.
+    const snd = await get(`${server.url}assets/meow-D4e5f6A7.wav`, { "accept-encoding": "gzip" });
+    expect(snd.headers["content-type"]).toBe("audio/wav");
+    expect(snd.headers["content-encoding"]).toBe("gzip");
+    expect(snd.body.length).toBeLessThan(wav.length / 2);
+    expect(gunzipSync(snd.body).equals(wav)).toBe(true);
     expect((await get(`${server.url}nothing.js`)).status).toBe(404);
   });
 

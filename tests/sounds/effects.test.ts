@@ -5,6 +5,7 @@ import { describe, expect, it } from "vitest";
 import { audioLog } from "../../src/engine/audio/backend";
 import {
   differences,
+  effectRate,
   isMusic,
   listSounds,
   plannedFiles,
@@ -19,7 +20,6 @@ import {
 import { encodeWav8, readWav } from "../../tools/sounds/wav";
 import { find, itemsOf, openClassic } from "../runtime/classicRoad";
 
-const ONE_SAMPLE = 1 / SAMPLE_RATE;
 const effects = listSounds().filter((e) => !isMusic(e));
 const fileOf = (e: (typeof effects)[number]) => readFileSync(join(SOUNDS_ROOT, soundFile(e)));
 
@@ -39,7 +39,11 @@ describe("generated sound effects", () => {
       const faults = [];
       if (info.channels !== 1 || info.bitsPerSample !== 8)
         faults.push(`format ${info.channels}×${info.bitsPerSample}`);
-      if (Math.abs(info.duration - e.duration) > ONE_SAMPLE)
+      // The data duration to the sample, at the file's own rate.
+      if (info.frames !== Math.round(e.duration * info.sampleRate))
+        faults.push(`${info.frames} frames at ${info.sampleRate} Hz`);
+      else if (info.sampleRate !== effectRate(e)) faults.push(`${info.sampleRate} Hz`);
+      if (Math.abs(info.duration - e.duration) > 1 / info.sampleRate)
         faults.push(`${info.duration}s for ${e.duration}s`);
       if (peak(bytes) < 0.5) faults.push("near silent");
       return faults.length ? [`${e.bundle}/${e.path}: ${faults.join(", ")}`] : [];
@@ -54,7 +58,7 @@ describe("generated sound effects", () => {
       const bytes = readFileSync(join(SOUNDS_ROOT, soundFile(m)));
       const info = readWav(bytes);
       expect(info.sampleRate, m.name).toBe(MUSIC_RATE);
-      expect(info.duration, m.name).toBe(LOOP_SECONDS);
+      expect(info.duration, m.name).toBe(LOOP_SECONDS[MOODS[m.name]]);
       expect(Number.isInteger(m.duration / info.duration), m.name).toBe(true);
       expect(peak(bytes), m.name).toBeGreaterThan(0.4);
       const first = bytes[44];
@@ -89,15 +93,19 @@ describe("generated sound effects", () => {
     }
   });
 
-  it("renders any name to exactly its duration, even when the recipe's notes would run longer", () => {
-    for (const [name, duration] of [
-      ["settleSuccSe", 0.2],
-      ["last4Se", 1.5],
-      ["someVoice", 0.31],
-      ["unheardOf", 0.05],
+  it("renders any name to exactly its duration at its rate, even when the recipe's notes would run longer", () => {
+    for (const [name, duration, rate] of [
+      ["settleSuccSe", 0.2, SAMPLE_RATE],
+      ["last4Se", 1.5, SAMPLE_RATE],
+      ["someVoice", 0.31, SAMPLE_RATE],
+      ["unheardOf", 0.05, SAMPLE_RATE],
+      // A meow is written at a third of the library's rate, unless that would cut its duration short.
+      ["catsound_2", 0.5, 14700],
+      ["catsound_9", 0.50001, SAMPLE_RATE],
     ] as const) {
-      expect(renderEffect({ name, tone: 600, duration }).length, name).toBe(
-        Math.round(duration * SAMPLE_RATE),
+      expect(effectRate({ name, duration }), name).toBe(rate);
+      expect(renderEffect({ name, tone: 600, duration }, rate).length, name).toBe(
+        Math.round(duration * rate),
       );
     }
   });
