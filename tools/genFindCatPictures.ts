@@ -293,14 +293,15 @@ function page(name: string, extraButtons: boolean) {
     },
     {
       name: "titleBg",
-      position: [0, 590],
-      size: [750, 140],
+      position: [0, 593.5],
+      // From the screen's top edge down to the viewport's top margin, so no strip of the page shows above it.
+      size: [750, 147],
       // Held by `VisibleEdge`, not a widget: with a widget here the page would move the map's top margin to
       // the counter's foot, and the viewport would no longer be the one the pictures are fitted to.
-      components: [sprite("fcTitleBg"), { type: "VisibleEdge", props: { top: 7 } }],
+      components: [sprite("fcTitleBg"), { type: "VisibleEdge", props: { top: 0 } }],
       children: [
-        { name: "titleValue", position: [0, 25], components: [label("", 40, "#ffffff")] },
-        { name: "progressLabel", position: [0, -30], components: [label("", 30, "#fff3c4")] },
+        { name: "titleValue", position: [0, 21.5], components: [label("", 40, "#ffffff")] },
+        { name: "progressLabel", position: [0, -33.5], components: [label("", 30, "#fff3c4")] },
       ],
     },
     {
@@ -339,7 +340,9 @@ function page(name: string, extraButtons: boolean) {
       name: "backButton",
       position: [-280, -610],
       size: [150, 90],
-      components: [sprite("fcBackButton"), button("back"), fromBottom(12)],
+      components: [button("back"), fromBottom(12)],
+      // The round cap sits inside the wider node, which keeps the larger hit area.
+      children: [{ name: "cap", size: [90, 90], components: [sprite("fcBackButton")] }],
     },
     {
       name: "debugAddress",
@@ -394,9 +397,25 @@ export function generateFindCatPictures(root: string): string {
   mkdirSync(music, { recursive: true });
   const frames: Record<string, unknown> = {
     fcPageBg: { width: 750, height: 1334, color: "#3b4a6b", shape: "rect" },
-    fcTitleBg: { width: 750, height: 140, color: "#e8825a", shape: "rect" },
-    fcTipButton: { width: 200, height: 90, color: "#4a90d9", caption: "提示", shape: "roundRect" },
-    fcBackButton: { width: 150, height: 90, color: "#6a7a8a", caption: "返回", shape: "roundRect" },
+    fcTitleBg: { theme: "titleBar", width: 750, height: 147, color: "#e8825a", shape: "rect" },
+    fcTipButton: {
+      theme: "button",
+      icon: "hint",
+      width: 200,
+      height: 90,
+      color: "#4a90d9",
+      caption: "提示",
+      shape: "roundRect",
+    },
+    fcBackButton: {
+      theme: "button",
+      icon: "back",
+      width: 90,
+      height: 90,
+      color: "#6a7a8a",
+      caption: "返回",
+      shape: "circle",
+    },
     fcAdBadge: { width: 56, height: 40, color: "#d94a4a", caption: "广告", shape: "roundRect" },
     fcNumBadge: { width: 44, height: 44, color: "#ff9f1c", shape: "circle" },
     fcExtraButton: { width: 200, height: 70, color: "#8a6ad0", shape: "roundRect" },

@@ -1,7 +1,7 @@
 /**
  * A classic find level in the browser, played through the automation interface: from the featured level
- * list the first tile opens its level; every thing on the map is tapped (the map is panned first when the
- * thing lies outside the viewport) until the settlement page shows. The map must be a picture scene: drawn
+ * list the first tile opens its level; every thing on the map is tapped at the middle of what shows of it
+ * (the map is panned first when that point lies near the viewport's edge) until the settlement page shows. The map must be a picture scene: drawn
  * from atlas pages, not blank, and with no caption naming a thing in play (only `?debug=labels` shows them).
  * Screenshots mid-level and of the settlement page. The tile is opened by a real mouse click, the player's
  * first gesture, which has to unlock the page's audio: the level's effects are then decoded from their files
@@ -143,35 +143,15 @@ export async function checkClassicLevel(page: Page, url: string, out: string, ch
     `${map.clock}, ${map.items.length} things`,
   );
 
-  const view = map.view;
-  let found = 0;
-  for (const path of map.items) {
-    // Pan until the thing's centre lies well inside the viewport.
-    for (let i = 0; i < 5; i++) {
-      const r = (await page.evaluate((p) => window.__automation!.find(p)!.rect, path)) as Rect;
-      const c = centre(r);
-      const lo = view.y + 60;
-      const hi = view.y + view.height - 60;
-      if (c.y >= lo && c.y <= hi) break;
-      const dy = c.y < lo ? lo + 80 - c.y : hi - 80 - c.y;
-      const v = centre(view);
-      await page.evaluate(
-        ({ v, dy }) => window.__automation!.drag(v.x, v.y, v.x, v.y + dy + Math.sign(dy) * 30, 10),
-        { v, dy },
-      );
-    }
-    const r = (await page.evaluate((p) => window.__automation!.find(p)!.rect, path)) as Rect;
-    const c = centre(r);
-    await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), c);
-    await page.waitForTimeout(650);
-    const red = await page.evaluate((p) => window.__automation!.find(`${p}/red`)?.activeInHierarchy, path);
-    if (red) found++;
+  // At the main page's device pixel ratio (2), where a tap at a node's centre could land on what covers it.
+  const taps = await tapVisibleMiddles(page, async (found) => {
     if (found === 6) await shoot(page, out, "classic-level.png");
-  }
+  });
+  const found = taps?.found ?? 0;
   check(
-    "every thing tapped on its outline is found",
-    found === map.items.length,
-    `${found}/${map.items.length}`,
+    "every thing tapped at the middle of what shows of it is found",
+    !!taps && taps.total === map.items.length && found === map.items.length,
+    taps ? `${found}/${map.items.length} on ${taps.map}` : "not a generated classic scene",
   );
   const heard = await audioOf(page);
   const wanted = ["gameResources/texture/touchGameItemSe", "gameResources/texture/getGameItemSe"];
@@ -218,8 +198,81 @@ function visibleMiddles(bundle: string, map: string): Map<string, { x: number; y
 }
 
 /**
+ * Taps each target of the open classic level at the middle of what shows of it (not at its node's centre),
+ * as a player would see it, panning the map first when that point lies near the viewport's edge. Waits for
+ * each find mark, then for the found thing's flight into the tray, as a player's pace does. `afterFind`
+ * runs after each find with the count so far. Null when the level is not a generated classic scene.
+ */
+async function tapVisibleMiddles(
+  page: Page,
+  afterFind: (found: number) => Promise<void> = async () => {},
+): Promise<{ map: string; found: number; total: number } | null> {
+  const info = await page.evaluate(() => {
+    const a = window.__automation!;
+    const view = a.find("gamePage/mapParent")!;
+    const map = a.tree().find((n) => n.path.startsWith(`${view.path}/`) && n.components.includes("GameMap"))!;
+    return { view: view.rect, map: map.path, name: map.name };
+  });
+  const level = LEVELS.find((l) => l.map === info.name);
+  if (!level) return null;
+  const middles = visibleMiddles(level.bundle, level.map);
+  let found = 0;
+  for (const [item, local] of middles) {
+    const world = async () =>
+      page.evaluate(
+        ({ path, local, width }) => {
+          const m = window.__automation!.find(path)!;
+          // The map is never turned; its scale is its drawn width over its own width.
+          const s = m.rect.width / width;
+          return { x: m.origin.x + local.x * s, y: m.origin.y + local.y * s };
+        },
+        { path: info.map, local, width: level.size[0] },
+      );
+    const v = info.view;
+    for (let i = 0; i < 5; i++) {
+      const p = await world();
+      const lo = v.y + 60;
+      const hi = v.y + v.height - 60;
+      const dx = p.x < v.x + 60 ? v.x + 100 - p.x : p.x > v.x + v.width - 60 ? v.x + v.width - 100 - p.x : 0;
+      const dy = p.y < lo ? lo + 80 - p.y : p.y > hi ? hi - 80 - p.y : 0;
+      if (dx === 0 && dy === 0) break;
+      const c = centre(v);
+      await page.evaluate(
+        ({ c, dx, dy }) =>
+          window.__automation!.drag(
+            c.x,
+            c.y,
+            c.x + dx + Math.sign(dx) * 30,
+            c.y + dy + Math.sign(dy) * 30,
+            10,
+          ),
+        { c, dx, dy },
+      );
+    }
+    const p = await world();
+    await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), p);
+    // Frames can be slow here (software rendering); wait for the find mark rather than a fixed time.
+    const red = await page
+      .waitForFunction(
+        (path) => !!window.__automation!.find(path)?.activeInHierarchy,
+        `${info.map}/${item}/red`,
+        {
+          timeout: 5_000,
+        },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (red) found++;
+    // Let the found thing's flight into the tray land before the next find, as a player's pace does.
+    await page.waitForTimeout(700);
+    if (red) await afterFind(found);
+  }
+  return { map: info.name, found, total: middles.size };
+}
+
+/**
  * At a device pixel ratio, the featured list's first level is won by tapping each target at the middle of
- * what shows of it (not at its node's centre), as a player would see it.
+ * what shows of it.
  */
 export async function checkTapsAtDpr(
   browser: Browser,
@@ -234,72 +287,12 @@ export async function checkTapsAtDpr(
       return;
     }
     await page.waitForTimeout(700);
-    const info = await page.evaluate(() => {
-      const a = window.__automation!;
-      const view = a.find("gamePage/mapParent")!;
-      const map = a
-        .tree()
-        .find((n) => n.path.startsWith(`${view.path}/`) && n.components.includes("GameMap"))!;
-      return { view: view.rect, map: map.path, name: map.name };
-    });
-    const level = LEVELS.find((l) => l.map === info.name);
-    if (!check(`at DPR ${dpr} the level is a generated classic scene`, !!level, info.name) || !level) return;
-    const middles = visibleMiddles(level.bundle, level.map);
-    let found = 0;
-    for (const [item, local] of middles) {
-      const world = async () =>
-        page.evaluate(
-          ({ path, local, width }) => {
-            const m = window.__automation!.find(path)!;
-            // The map is never turned; its scale is its drawn width over its own width.
-            const s = m.rect.width / width;
-            return { x: m.origin.x + local.x * s, y: m.origin.y + local.y * s };
-          },
-          { path: info.map, local, width: level.size[0] },
-        );
-      const v = info.view;
-      for (let i = 0; i < 5; i++) {
-        const p = await world();
-        const lo = v.y + 60;
-        const hi = v.y + v.height - 60;
-        const dx =
-          p.x < v.x + 60 ? v.x + 100 - p.x : p.x > v.x + v.width - 60 ? v.x + v.width - 100 - p.x : 0;
-        const dy = p.y < lo ? lo + 80 - p.y : p.y > hi ? hi - 80 - p.y : 0;
-        if (dx === 0 && dy === 0) break;
-        const c = centre(v);
-        await page.evaluate(
-          ({ c, dx, dy }) =>
-            window.__automation!.drag(
-              c.x,
-              c.y,
-              c.x + dx + Math.sign(dx) * 30,
-              c.y + dy + Math.sign(dy) * 30,
-              10,
-            ),
-          { c, dx, dy },
-        );
-      }
-      const p = await world();
-      await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), p);
-      // Frames can be slow here (software rendering); wait for the find mark rather than a fixed time.
-      const red = await page
-        .waitForFunction(
-          (path) => !!window.__automation!.find(path)?.activeInHierarchy,
-          `${info.map}/${item}/red`,
-          {
-            timeout: 5_000,
-          },
-        )
-        .then(() => true)
-        .catch(() => false);
-      if (red) found++;
-      // Let the found thing's flight into the tray land before the next find, as a player's pace does.
-      await page.waitForTimeout(700);
-    }
+    const taps = await tapVisibleMiddles(page);
+    if (!check(`at DPR ${dpr} the level is a generated classic scene`, !!taps, taps?.map) || !taps) return;
     check(
       `at DPR ${dpr} a tap at each target's visible middle finds it`,
-      found === middles.size,
-      `${found}/${middles.size}`,
+      taps.found === taps.total,
+      `${taps.found}/${taps.total}`,
     );
   } finally {
     await page.close();

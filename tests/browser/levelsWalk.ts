@@ -137,6 +137,9 @@ async function playCatHunt(page: Page, out: string, check: CheckFn): Promise<voi
     },
     { view: level.view as Rect, targets: level.targets },
   );
+  // The picture with its finds marked, in the wait before the settlement opens.
+  await shoot(page, out, "cat-hunt-won.png");
+  const before = await stackOf(page);
   const counter = await page.evaluate(
     () => window.__automation!.find("gamePageFindCat/content/titleBg/progressLabel")?.label,
   );
@@ -145,9 +148,13 @@ async function playCatHunt(page: Page, out: string, check: CheckFn): Promise<voi
     missed.length === 0 && counter === `已找到： ${n}/${n}`,
     `counter ${counter}${missed.length ? `, missed ${missed.join(" ")}` : ""}`,
   );
+  check(
+    "the marked picture was shot before the settlement opened",
+    before.at(-1) === "gamePageFindCat",
+    JSON.stringify(before),
+  );
   const won = await topSettled(page, "settlePage");
   check("the last find leads to the settlement page", won, JSON.stringify(await stackOf(page)));
-  if (won) await shoot(page, out, "cat-hunt-won.png");
 }
 
 async function playDrawing(page: Page, out: string, check: CheckFn): Promise<void> {
@@ -184,13 +191,27 @@ async function playDrawing(page: Page, out: string, check: CheckFn): Promise<voi
   // Through every cell in path order, in one stroke: the cells the hint's hand walks through.
   await page.evaluate((pts) => window.__automation!.dragPath(pts, 12, 3), fig.cells as Pt[]);
   const pens = await page.evaluate(() => window.__automation!.find("drawGamePage/pen/penLabel")?.label);
+  // The coloured figure shows while its animation plays, before the settlement opens.
+  await shoot(page, out, "drawing-won.png");
+  const shown = await page.evaluate(() => {
+    const a = window.__automation!;
+    const reveal = a.tree().find((n) => n.path.includes("/drawGamePage/") && n.name === "reveal");
+    return {
+      reveal: !!reveal?.activeInHierarchy,
+      top: ((a.extras.pageStack?.() as string[] | undefined) ?? []).at(-1),
+    };
+  });
+  check(
+    "the passing stroke shows the coloured figure before the settlement",
+    shown.reveal && shown.top === "drawGamePage",
+    JSON.stringify(shown),
+  );
   const won = await topSettled(page, "settlePage");
   check(
     "one stroke along the figure's path wins the level with one pen spent",
     won && pens === "x9",
     `${pens}, ${JSON.stringify(await stackOf(page))}`,
   );
-  if (won) await shoot(page, out, "drawing-won.png");
 }
 
 async function openClassic(page: Page, url: string, out: string, check: CheckFn): Promise<void> {

@@ -144,8 +144,9 @@ async function run(): Promise<void> {
     await checkSimulatedAds(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkMasks(browser, `${server.url}?automation${renderer}`, OUT, check);
     await checkThemeShots(page, `${server.url}?automation${renderer}`, OUT, check);
-    // The main page runs at device pixel ratio 2; 1 and 3 here. At 3 the 2D canvas draws: software WebGL
-    // (all this machine has) takes seconds a frame at that size, and hit testing does not depend on it.
+    // The main page runs at device pixel ratio 2 and its classic level is tapped at visible middles; 1 and 3
+    // here. At 3 the 2D canvas draws: software WebGL (all this machine has) takes seconds a frame at that
+    // size, and hit testing does not depend on it.
     await checkTapsAtDpr(browser, `${server.url}?automation${renderer}`, 1, check);
     await checkTapsAtDpr(browser, `${server.url}?automation&renderer=canvas`, 3, check);
     // The home-screen step judges its own errors; the checks below count only the sample scene's.

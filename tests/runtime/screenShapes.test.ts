@@ -24,6 +24,8 @@ interface PageKind {
   bottom: string[];
   /** The map area and its design distances from the top and the bottom of the screen. */
   map?: { path: string; top: number; bottom: number };
+  /** The title bar, which covers the screen from its top edge to the map area: no strip of page above it. */
+  header?: string;
   /** What the back button brings: the pause dialog, or the level list at once. */
   back: "pause" | "leave";
 }
@@ -43,6 +45,7 @@ const KINDS: PageKind[] = [
     top: ["back", "tip", "addTime", "topBar"],
     bottom: ["boxParent"],
     map: { path: "mapParent", top: 197, bottom: 257 },
+    header: "topBar",
     back: "pause",
   },
   {
@@ -51,6 +54,7 @@ const KINDS: PageKind[] = [
     top: ["content/backButton", "content/titleBg"],
     bottom: ["content/tipButton"],
     map: { path: "content/mapParent", top: 147, bottom: 107 },
+    header: "content/titleBg",
     back: "pause",
   },
   {
@@ -59,6 +63,7 @@ const KINDS: PageKind[] = [
     top: ["content/backButton", "content/titleBg"],
     bottom: ["content/tipButton", "content/addTime", "content/button1", "content/button3"],
     map: { path: "content/mapParent", top: 147, bottom: 107 },
+    header: "content/titleBg",
     back: "pause",
   },
   {
@@ -118,6 +123,11 @@ describe("level pages on every screen shape", () => {
       const m = box(at(c.map.path));
       expect(m.t).toBeCloseTo(vh - c.map.top, 3);
       expect(m.b).toBeCloseTo(c.map.bottom, 3);
+    }
+    if (c.header && c.map) {
+      const h = box(at(c.header));
+      expect(h.t, c.header).toBeCloseTo(vh, 3);
+      expect(h.b, c.header).toBeLessThanOrEqual(Math.max(box(at(c.map.path)).t, 0) + EPS);
     }
     const levelPage = page.name;
     g.h.tapNode(at(c.top[0]));
