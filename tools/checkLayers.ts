@@ -58,17 +58,17 @@ function allTypes(clause: string | undefined): boolean {
 }
 
 /** Relative specifiers a module imports, type-only imports marked (they still tie the layers). */
-export function importsOf(text: string): { spec: string; typeOnly: boolean }[] {
-  const out: { spec: string; typeOnly: boolean }[] = [];
+export function importsOf(text: string): { specifier: string; typeOnly: boolean }[] {
+  const out: { specifier: string; typeOnly: boolean }[] = [];
   for (const m of withoutComments(text).matchAll(IMPORT)) {
-    const spec = m[4] ?? m[5];
-    if (spec.startsWith(".")) out.push({ spec, typeOnly: !!m[2] || allTypes(m[3]) });
+    const specifier = m[4] ?? m[5];
+    if (specifier.startsWith(".")) out.push({ specifier, typeOnly: !!m[2] || allTypes(m[3]) });
   }
   return out;
 }
 
-function resolveModule(from: string, spec: string): string | null {
-  const base = resolve(dirname(from), spec);
+function resolveModule(from: string, specifier: string): string | null {
+  const base = resolve(dirname(from), specifier);
   for (const c of [base, `${base}.ts`, join(base, "index.ts")])
     if (existsSync(c) && statSync(c).isFile()) return c;
   return null;
@@ -90,9 +90,11 @@ export function srcGraph(root = ROOT): Graph {
   const src = join(root, "src");
   for (const abs of sources(src)) {
     const deps: { to: string; typeOnly: boolean }[] = [];
-    for (const { spec, typeOnly } of importsOf(readFileSync(abs, "utf8"))) {
-      const target = resolveModule(abs, spec);
-      const to = target ? relative(root, target) : `${relative(root, resolve(dirname(abs), spec))} (missing)`;
+    for (const { specifier, typeOnly } of importsOf(readFileSync(abs, "utf8"))) {
+      const target = resolveModule(abs, specifier);
+      const to = target
+        ? relative(root, target)
+        : `${relative(root, resolve(dirname(abs), specifier))} (missing)`;
       deps.push({ to, typeOnly });
     }
     g.set(relative(root, abs), deps);

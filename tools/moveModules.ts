@@ -16,7 +16,7 @@ import { dirname, join, relative, resolve } from "node:path";
 
 const ROOT = resolve(import.meta.dirname, "..");
 const TRIED = [".ts", ".mts", ".mjs", ".js", "/index.ts"];
-const SPEC =
+const IMPORT_PATTERN =
   /((?:import|export)\s[^'"]*?from\s*|import\s*\(\s*|import\s+|vi\.mock\(\s*)(["'])(\.{1,2}\/[^"']*)\2/g;
 
 function filesUnder(p: string): string[] {
@@ -36,8 +36,8 @@ export function expandMoves(lines: string[]): Map<string, string> {
   return out;
 }
 
-function resolveSpec(fromFile: string, spec: string): string | null {
-  const base = resolve(dirname(fromFile), spec);
+function resolveSpec(fromFile: string, specifier: string): string | null {
+  const base = resolve(dirname(fromFile), specifier);
   if (existsSync(base) && statSync(base).isFile()) return base;
   for (const e of TRIED) if (existsSync(base + e)) return base + e;
   return null;
@@ -46,14 +46,14 @@ function resolveSpec(fromFile: string, spec: string): string | null {
 /** A module's text with each relative import re-pointed for where the module and its targets now live. */
 export function rewriteImports(file: string, text: string, moves: Map<string, string>): string {
   const newFile = moves.get(file) ?? file;
-  return text.replace(SPEC, (whole, pre: string, quote: string, spec: string) => {
-    const target = resolveSpec(file, spec);
+  return text.replace(IMPORT_PATTERN, (whole, pre: string, quote: string, specifier: string) => {
+    const target = resolveSpec(file, specifier);
     if (!target) return whole;
     const newTarget = moves.get(target) ?? target;
     if (newFile === file && newTarget === target) return whole;
     let rel = relative(dirname(newFile), newTarget).replaceAll("\\", "/");
     // Keep the specifier's style: an omitted extension (or /index.ts) stays omitted.
-    const written = resolve(dirname(file), spec);
+    const written = resolve(dirname(file), specifier);
     const omitted = target.slice(written.length);
     if (omitted && rel.endsWith(omitted)) rel = rel.slice(0, rel.length - omitted.length);
     if (!rel.startsWith(".")) rel = `./${rel}`;

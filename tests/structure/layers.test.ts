@@ -27,13 +27,13 @@ describe("layering check", () => {
       'import { H } from "pixi.js";',
     ].join("\n");
     expect(importsOf(text)).toEqual([
-      { spec: "./a", typeOnly: true },
-      { spec: "./b", typeOnly: true },
-      { spec: "./c", typeOnly: false },
-      { spec: "./side", typeOnly: false },
-      { spec: "./again", typeOnly: false },
-      { spec: "./types", typeOnly: true },
-      { spec: "./later", typeOnly: false },
+      { specifier: "./a", typeOnly: true },
+      { specifier: "./b", typeOnly: true },
+      { specifier: "./c", typeOnly: false },
+      { specifier: "./side", typeOnly: false },
+      { specifier: "./again", typeOnly: false },
+      { specifier: "./types", typeOnly: true },
+      { specifier: "./later", typeOnly: false },
     ]);
   });
 

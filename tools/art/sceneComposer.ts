@@ -52,7 +52,7 @@ export interface Piece {
   w: number;
   h: number;
   angle: number;
-  /** Index into the spec's targets for a target. */
+  /** Index into the plan's targets for a target. */
   target?: number;
 }
 
@@ -181,15 +181,15 @@ function outlineOf(img: Rgba, w: number, h: number, grow: number): [number, numb
   ]);
 }
 
-export function composeScene(spec: SceneSpec): Scene {
-  const rnd = prng(spec.seed * 9973 + 17);
-  const kind = scenes[spec.kind];
-  const [W, H] = spec.size;
-  const k = spec.key;
+export function composeScene(plan: SceneSpec): Scene {
+  const rnd = prng(plan.seed * 9973 + 17);
+  const kind = scenes[plan.kind];
+  const [W, H] = plan.size;
+  const k = plan.key;
   const pieces: Piece[] = [];
   const masks = new Map<Piece, Rgba>();
   const frames = new Map<string, FrameRequest>();
-  const targetIcons = new Set(spec.targets.map((t) => iconName(t.picture)));
+  const targetIcons = new Set(plan.targets.map((t) => iconName(t.picture)));
   const iconSet = (icon: string) => (icon.includes(":") ? icon : `fluent-emoji-flat:${icon}`);
   const frameFor = (picture: string, large: boolean, label = ""): string => {
     const name = `${k}_${large ? "L" : "p"}_${iconName(picture).replace(/-/g, "_")}`;
@@ -244,11 +244,11 @@ export function composeScene(spec: SceneSpec): Scene {
   // Targets: apart from each other by their sizes, away from the edges.
   const placedTargets: Piece[] = [];
   const margin = 70;
-  spec.targets.forEach((t, i) => {
-    const [lo, hi] = spec.targetSize ?? [62, 90];
+  plan.targets.forEach((t, i) => {
+    const [lo, hi] = plan.targetSize ?? [62, 90];
     const size = lo + Math.floor(rnd() * (hi - lo + 1));
     let piece: Piece | null = null;
-    if (i === 1 && spec.touchingPair) {
+    if (i === 1 && plan.touchingPair) {
       const a = placedTargets[0];
       piece = besideOf(a, t.picture, add, masks);
     }
@@ -259,24 +259,24 @@ export function composeScene(spec: SceneSpec): Scene {
       if (ok) piece = add(t.picture, "target", x, y, size, (rnd() - 0.5) * 50);
     }
     if (!piece) throw new Error(`${k}: no room for target ${i + 1}`);
-    if (!spec.sharedPictures && placedTargets.some((o) => o.frame === piece!.frame))
+    if (!plan.sharedPictures && placedTargets.some((o) => o.frame === piece!.frame))
       throw new Error(`${k}: two targets share a picture`);
     piece.target = i;
     masks.set(piece, pixelsOf(t.picture, SMALL_PX));
     placedTargets.push(piece);
   });
-  for (const t of placedTargets) frames.get(t.frame)!.label = spec.targets[t.target!].label;
-  if (spec.sharedPictures)
+  for (const t of placedTargets) frames.get(t.frame)!.label = plan.targets[t.target!].label;
+  if (plan.sharedPictures)
     for (const t of placedTargets) {
       // One frame per target, so a debug label names each (frames of one picture share their pixels).
       const name = `${t.frame}_${t.target! + 1}`;
-      frames.set(name, { ...frames.get(t.frame)!, name, label: spec.targets[t.target!].label });
+      frames.set(name, { ...frames.get(t.frame)!, name, label: plan.targets[t.target!].label });
       t.frame = name;
     }
 
   // Clutter under the targets: look-alikes of the scene, never a target's own picture.
-  const pool = [...kind.clutter, ...(spec.lookalikes ?? []).map(iconName)].filter((c) => !targetIcons.has(c));
-  const clutterN = spec.clutter ?? 80;
+  const pool = [...kind.clutter, ...(plan.lookalikes ?? []).map(iconName)].filter((c) => !targetIcons.has(c));
+  const clutterN = plan.clutter ?? 80;
   const clutter: Piece[] = [];
   for (let i = 0; i < clutterN; i++) {
     const size = 40 + rnd() * 50;
@@ -288,7 +288,7 @@ export function composeScene(spec: SceneSpec): Scene {
 
   // The decoy: a piece that answers a tap as "nothing here", well away from every target.
   let decoy: Piece | null = null;
-  if (spec.decoy) {
+  if (plan.decoy) {
     for (let tries = 0; !decoy && tries < 400; tries++) {
       const x = -W / 2 + 100 + rnd() * (W - 200);
       const y = -H / 2 + 100 + rnd() * (H - 200);
