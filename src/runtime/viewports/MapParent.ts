@@ -22,7 +22,9 @@ export function resetMap(map: Node | null, scale: number): void {
 }
 
 /**
- * The pan-and-zoom viewport of the classic find page. It fits the map to its width; one finger pans once it
+ * The pan-and-zoom viewport of the classic find page. It fits the map so that it covers the whole viewport
+ * (to its width, or to its height where a tall screen stretches the viewport past the fitted map, so no
+ * empty band shows above or below the picture); one finger pans once it
  * has travelled 20 units, two fingers zoom, the wheel zooms in steps of 0.1. The first touch of a level in
  * prepare sends `startGame`; a still tap sends `touchItem` with its point.
  */
@@ -35,12 +37,16 @@ export class MapParent extends PinchViewport {
     alignWidget(this.node);
     this.mapItem = map;
     this.minscale = this.fitScale(map);
+    // A very tall viewport can need a cover scale above the usual zoom limit; never zoom out past the fit.
+    this.maxscale = Math.max(this.maxscale, this.minscale);
     map.setScale(this.minscale, this.minscale, 1);
   }
 
-  /** The fitted scale: viewport width over map width. */
+  /** The fitted scale: the smallest at which the map covers the viewport's real width and height. */
   protected fitScale(map: Node): number {
-    return this.node.uiTransform.width / map.uiTransform.width;
+    const v = this.node.uiTransform;
+    const m = map.uiTransform;
+    return Math.max(v.width / m.width, v.height / m.height);
   }
 
   resetPos(): void {
@@ -75,9 +81,12 @@ export class MapParent extends PinchViewport {
     map.position = this.correctPos(map.position);
   }
 
-  /** Width against which sideways travel is limited: the fitted width of the map. */
+  /**
+   * Width against which sideways travel is limited: the fitted width of the map, or the viewport's where a
+   * height fit leaves the map wider than the viewport, so every part of it can still be panned into view.
+   */
   protected xSpan(): number {
-    return (this.mapItem?.uiTransform.width ?? 0) * this.minscale;
+    return Math.min(this.node.uiTransform.width, (this.mapItem?.uiTransform.width ?? 0) * this.minscale);
   }
 
   correctPos(pos: { x: number; y: number }): Vec3 {
