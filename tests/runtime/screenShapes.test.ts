@@ -169,4 +169,18 @@ describe("level pages when the screen changes shape while they are open", () => 
     for (const p of [...c.top, ...c.bottom]) expectOnScreen(g.h.find(p, page), p);
     g.h.tapNode(g.h.find(c.top[0], page));
   });
+  it.each(KINDS.filter((k) => k.tray))(
+    "$kind: opened on a phone, turned into a tall phone, its map covers the taller area",
+    async (c) => {
+      const g = await bootLevels();
+      const page = await g.open(c.row());
+      await g.settle(0.5);
+      view.setScreenSize(390, 844);
+      g.h.tick(0.1);
+      const m = box(g.h.find(c.map!.path, page));
+      expect(m.b).toBeCloseTo(box(g.h.find(c.tray!, page)).t, 3);
+      const picture = box(g.h.find(c.map!.path, page).children[0]);
+      expect([picture.t >= m.t - EPS, picture.b <= m.b + EPS]).toEqual([true, true]);
+    },
+  );
 });

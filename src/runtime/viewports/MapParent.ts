@@ -3,7 +3,7 @@ import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Widget } from "../../engine/ui/Widget";
-import { PinchViewport } from "./PinchViewport";
+import { clamp, PinchViewport } from "./PinchViewport";
 
 export { clamp, touchDistance } from "./PinchViewport";
 
@@ -40,6 +40,25 @@ export class MapParent extends PinchViewport {
     // A very tall viewport can need a cover scale above the usual zoom limit; never zoom out past the fit.
     this.maxscale = Math.max(this.maxscale, this.minscale);
     map.setScale(this.minscale, this.minscale, 1);
+    this.fittedTo = { w: this.node.uiTransform.width, h: this.node.uiTransform.height };
+  }
+
+  private fittedTo = { w: 0, h: 0 };
+
+  /**
+   * Fits again once the viewport's size differs from the one the map was fitted to, as when the screen
+   * changes shape during a level: a map at its fit takes the new fit, a zoom the player chose is kept within
+   * the new limits, and the position is brought back in bounds.
+   */
+  followArea(): void {
+    const map = this.mapItem;
+    const t = this.node.uiTransform;
+    if (!map?.isValid || (t.width === this.fittedTo.w && t.height === this.fittedTo.h)) return;
+    const atFit = map.scale.x <= this.minscale + 1e-9;
+    this.minscale = this.fitScale(map);
+    this.maxscale = Math.max(this.maxscale, this.minscale);
+    this.fittedTo = { w: t.width, h: t.height };
+    this.zoomTo(map, atFit ? this.minscale : clamp(map.scale.x, this.minscale, this.maxscale));
   }
 
   /** The fitted scale: the smallest at which the map covers the viewport's real width and height. */
