@@ -26,6 +26,8 @@ interface PageKind {
   map?: { path: string; top: number; bottom: number };
   /** The title bar, which covers the screen from its top edge to the map area: no strip of page above it. */
   header?: string;
+  /** The tray, whose top the map area reaches down to, and in which the map's picture covers the whole area. */
+  tray?: string;
   /** What the back button brings: the pause dialog, or the level list at once. */
   back: "pause" | "leave";
 }
@@ -44,8 +46,9 @@ const KINDS: PageKind[] = [
     row: catalogue(10),
     top: ["back", "tip", "addTime", "topBar"],
     bottom: ["boxParent"],
-    map: { path: "mapParent", top: 197, bottom: 257 },
+    map: { path: "mapParent", top: 197, bottom: 250 },
     header: "topBar",
+    tray: "boxParent",
     back: "pause",
   },
   {
@@ -129,6 +132,15 @@ describe("level pages on every screen shape", () => {
       expect(h.t, c.header).toBeCloseTo(vh, 3);
       expect(h.b, c.header).toBeLessThanOrEqual(Math.max(box(at(c.map.path)).t, 0) + EPS);
     }
+    if (c.tray && c.header && c.map && vh > c.map.top + c.map.bottom) {
+      const m = box(at(c.map.path));
+      // No strip of page between the bars and the map area: it reaches under the top bar and down to the tray.
+      expect(m.t, "map area under the top bar").toBeGreaterThanOrEqual(box(at(c.header)).b - EPS);
+      expect(m.b, "map area on the tray").toBeCloseTo(box(at(c.tray)).t, 3);
+      // The picture covers the whole area, so the taller screen shows more of it and no empty band.
+      const picture = box(at(c.map.path).children[0]);
+      expect(picture.t >= m.t - EPS && picture.b <= m.b + EPS, "picture covers the map area").toBe(true);
+    }
     const levelPage = page.name;
     g.h.tapNode(at(c.top[0]));
     if (c.back === "leave") {
@@ -157,4 +169,18 @@ describe("level pages when the screen changes shape while they are open", () => 
     for (const p of [...c.top, ...c.bottom]) expectOnScreen(g.h.find(p, page), p);
     g.h.tapNode(g.h.find(c.top[0], page));
   });
+  it.each(KINDS.filter((k) => k.tray))(
+    "$kind: opened on a phone, turned into a tall phone, its map covers the taller area",
+    async (c) => {
+      const g = await bootLevels();
+      const page = await g.open(c.row());
+      await g.settle(0.5);
+      view.setScreenSize(390, 844);
+      g.h.tick(0.1);
+      const m = box(g.h.find(c.map!.path, page));
+      expect(m.b).toBeCloseTo(box(g.h.find(c.tray!, page)).t, 3);
+      const picture = box(g.h.find(c.map!.path, page).children[0]);
+      expect([picture.t >= m.t - EPS, picture.b <= m.b + EPS]).toEqual([true, true]);
+    },
+  );
 });

@@ -49,6 +49,18 @@ describe("viewports", () => {
     expect(classic.vp.correctPos({ x: 40, y: 2000 })).toMatchObject({ x: 0, y: (1500 - 800) / 2 });
   });
 
+  it("the classic viewport covers a view taller than its width-fitted map and pans across what it leaves out", () => {
+    const { vp, map } = viewportWith(MapParent, 1500, 1000);
+    expect(vp.minscale).toBeCloseTo(0.8, 6);
+    expect(map.scale.x).toBeCloseTo(0.8, 6);
+    expect(vp.correctPos({ x: -5000, y: 300 })).toMatchObject({ x: -(1200 - 750) / 2, y: 0 });
+    // A cover scale above the usual zoom limit raises the limit: no gesture shows the map smaller than the view.
+    const tall = viewportWith(MapParent, 300, 400);
+    expect([tall.vp.minscale, tall.vp.maxscale]).toEqual([2.5, 2.5]);
+    tall.vp.onMouseWheel({ getScrollY: () => -1 } as never);
+    expect(tall.map.scale.x).toBe(2.5);
+  });
+
   it("the pictures-side viewport never taps; the scroll-view viewport switches scrolling by the item's flag", () => {
     const { vp } = viewportWith(MapParent14, 1500, 800);
     const taps: unknown[] = [];

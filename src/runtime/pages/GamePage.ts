@@ -294,6 +294,11 @@ export class GamePage extends BasePageOld {
     runClockDown(this, dt, WARNING_AT);
   }
 
+  /** The map area follows the screen's height (its edges are held at the bars), so the map is fitted again. */
+  override lateUpdate(): void {
+    (this.mapParent?.getComponent(MapParent) as MapParent | null)?.followArea();
+  }
+
   /**
    * Time is up: 60 more seconds for an ad, or the level starts over. Never after the level is won. A
    * time-out dialog that cannot open counts as a refusal, so the level never stays still at 00:00.

@@ -3,7 +3,7 @@ import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Widget } from "../../engine/ui/Widget";
-import { PinchViewport } from "./PinchViewport";
+import { clamp, PinchViewport } from "./PinchViewport";
 
 export { clamp, touchDistance } from "./PinchViewport";
 
@@ -22,7 +22,9 @@ export function resetMap(map: Node | null, scale: number): void {
 }
 
 /**
- * The pan-and-zoom viewport of the classic find page. It fits the map to its width; one finger pans once it
+ * The pan-and-zoom viewport of the classic find page. It fits the map so that it covers the whole viewport
+ * (to its width, or to its height where a tall screen stretches the viewport past the fitted map, so no
+ * empty band shows above or below the picture); one finger pans once it
  * has travelled 20 units, two fingers zoom, the wheel zooms in steps of 0.1. The first touch of a level in
  * prepare sends `startGame`; a still tap sends `touchItem` with its point.
  */
@@ -35,12 +37,35 @@ export class MapParent extends PinchViewport {
     alignWidget(this.node);
     this.mapItem = map;
     this.minscale = this.fitScale(map);
+    // A very tall viewport can need a cover scale above the usual zoom limit; never zoom out past the fit.
+    this.maxscale = Math.max(this.maxscale, this.minscale);
     map.setScale(this.minscale, this.minscale, 1);
+    this.fittedTo = { w: this.node.uiTransform.width, h: this.node.uiTransform.height };
   }
 
-  /** The fitted scale: viewport width over map width. */
+  private fittedTo = { w: 0, h: 0 };
+
+  /**
+   * Fits again once the viewport's size differs from the one the map was fitted to, as when the screen
+   * changes shape during a level: a map at its fit takes the new fit, a zoom the player chose is kept within
+   * the new limits, and the position is brought back in bounds.
+   */
+  followArea(): void {
+    const map = this.mapItem;
+    const t = this.node.uiTransform;
+    if (!map?.isValid || (t.width === this.fittedTo.w && t.height === this.fittedTo.h)) return;
+    const atFit = map.scale.x <= this.minscale + 1e-9;
+    this.minscale = this.fitScale(map);
+    this.maxscale = Math.max(this.maxscale, this.minscale);
+    this.fittedTo = { w: t.width, h: t.height };
+    this.zoomTo(map, atFit ? this.minscale : clamp(map.scale.x, this.minscale, this.maxscale));
+  }
+
+  /** The fitted scale: the smallest at which the map covers the viewport's real width and height. */
   protected fitScale(map: Node): number {
-    return this.node.uiTransform.width / map.uiTransform.width;
+    const v = this.node.uiTransform;
+    const m = map.uiTransform;
+    return Math.max(v.width / m.width, v.height / m.height);
   }
 
   resetPos(): void {
@@ -75,9 +100,12 @@ export class MapParent extends PinchViewport {
     map.position = this.correctPos(map.position);
   }
 
-  /** Width against which sideways travel is limited: the fitted width of the map. */
+  /**
+   * Width against which sideways travel is limited: the fitted width of the map, or the viewport's where a
+   * height fit leaves the map wider than the viewport, so every part of it can still be panned into view.
+   */
   protected xSpan(): number {
-    return (this.mapItem?.uiTransform.width ?? 0) * this.minscale;
+    return Math.min(this.node.uiTransform.width, (this.mapItem?.uiTransform.width ?? 0) * this.minscale);
   }
 
   correctPos(pos: { x: number; y: number }): Vec3 {

@@ -57,11 +57,12 @@ export default node("gamePage", {
   children: [
     node("bg", { size: [750, 1334], components: [sprite("gpBg")] }),
     node("mapParent", {
-      position: [0, 30],
-      size: [750, 880],
+      position: [0, 26.5],
+      size: [750, 887],
       components: [
-        comp(Widget, { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 257 }),
-        edge(197, 257),
+        // From just under the top bar's lower rim down to the top of the tray, whatever the screen's height.
+        comp(Widget, { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 250 }),
+        edge(197, 250),
         comp(Mask),
         comp(MapParent),
       ],
