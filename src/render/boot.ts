@@ -82,7 +82,9 @@ export function dropDestroyedRenderables(renderer: Application["renderer"]): num
     const items = h.context?.[h.hash] as Record<string, { destroyed?: boolean } | null> | undefined;
     if (!items) continue;
     for (const k in items) {
-      if (items[k]?.destroyed) {
+      // PixiJS empties a released slot without removing its key; such keys would pile up level after level.
+      const item = items[k];
+      if (!item || item.destroyed) {
         delete items[k];
         dropped++;
       }

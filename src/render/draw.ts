@@ -12,6 +12,7 @@ import {
   Rectangle,
   Sprite as PixiSprite,
   Text,
+  TextStyle,
   Texture,
 } from "pixi.js";
 import type { SpriteFrame } from "../engine/assets/Asset";
@@ -171,6 +172,23 @@ function cardShape(g: Graphics | GraphicsContext, frame: SpriteFrame, b: Box): b
   }
 }
 
+/**
+ * Text styles by look, shared by every text drawn in it. PixiJS keys its measurement cache by the style's own
+ * number, so a fresh style per text would add entries for the same words on every page that opens.
+ */
+const textStyles = new Map<string, TextStyle>();
+
+export function sharedTextStyle(size: number, fill: number, extra: Record<string, unknown> = {}): TextStyle {
+  const look = { fontFamily: FONT_FAMILY, fontSize: Math.max(1, size), fill, ...extra };
+  const key = JSON.stringify(look);
+  let style = textStyles.get(key);
+  if (!style) {
+    style = new TextStyle(look);
+    textStyles.set(key, style);
+  }
+  return style;
+}
+
 /** Text drawn upright (the stage is y-up), centred at a point of the node's space. */
 export function uprightText(
   str: string,
@@ -181,7 +199,7 @@ export function uprightText(
 ): Text {
   const t = new Text({
     text: str,
-    style: { fontFamily: FONT_FAMILY, fontSize: Math.max(1, size), fill, ...extra },
+    style: sharedTextStyle(size, fill, extra),
     resolution: textQuality.resolution,
   });
   t.alpha = alpha;
