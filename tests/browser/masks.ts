@@ -7,6 +7,7 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
+import { pixelsAt } from "./pixels";
 
 type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
 type Pt = { x: number; y: number };
@@ -47,27 +48,6 @@ async function visibleHeight(page: Page): Promise<number> {
   });
 }
 
-/** Colours of a screenshot at design points. */
-async function colours(page: Page, png: Buffer, points: Pt[]): Promise<number[][]> {
-  return page.evaluate(
-    async ({ b64, points }) => {
-      const bmp = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
-      const c = new OffscreenCanvas(bmp.width, bmp.height);
-      const ctx = c.getContext("2d")!;
-      ctx.drawImage(bmp, 0, 0);
-      const r = document.querySelector("#game canvas")!.getBoundingClientRect();
-      const k = bmp.width / window.innerWidth;
-      const s = r.width / 750;
-      return points.map((p) => {
-        const px = Math.round((r.left + p.x * s) * k);
-        const py = Math.round((r.top + r.height - p.y * s) * k);
-        return Array.from(ctx.getImageData(px, py, 1, 1).data.slice(0, 3));
-      });
-    },
-    { b64: png.toString("base64"), points },
-  );
-}
-
 const brightness = (rgb: number[]) => rgb[0] + rgb[1] + rgb[2];
 
 async function shot(page: Page): Promise<Buffer> {
@@ -97,7 +77,7 @@ export async function checkMasks(browser: Browser, url: string, out: string, che
       { x: 375, y: h - 8 },
       { x: 375, y: 8 },
     ];
-    const before = await colours(page, await shot(page), strips);
+    const before = await pixelsAt(page, await shot(page), strips);
 
     const node = (path: string) =>
       page.evaluate((p) => {
@@ -116,7 +96,7 @@ export async function checkMasks(browser: Browser, url: string, out: string, che
     await page.waitForTimeout(800);
     const png = await shot(page);
     writeFileSync(join(out, "tall-settings.png"), png);
-    const after = await colours(page, png, strips);
+    const after = await pixelsAt(page, png, strips);
     check(
       "tall screen: the dialog dims the strips above and below the design band",
       after.every((c, i) => brightness(c) < brightness(before[i]) * 0.7),
@@ -146,7 +126,7 @@ export async function checkMasks(browser: Browser, url: string, out: string, che
     await page.waitForTimeout(700);
     const lpng = await shot(page);
     writeFileSync(join(out, "tall-level.png"), lpng);
-    const [top, mid, bottom] = await colours(page, lpng, [
+    const [top, mid, bottom] = await pixelsAt(page, lpng, [
       { x: 375, y: h - 8 },
       { x: 20, y: h / 2 },
       { x: 375, y: 8 },

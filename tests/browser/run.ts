@@ -16,7 +16,7 @@ import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
 import { checkLevelsWalk } from "./levelsWalk";
 import { checkMasks } from "./masks";
-import { colourVariety } from "./pixels";
+import { colourVariety, pixelsAt } from "./pixels";
 import { checkShellWalk } from "./shellWalk";
 import { checkSimulatedAds } from "./simulatedAds";
 import { checkThemeShots } from "./themeShots";
@@ -55,28 +55,6 @@ function within<T>(p: Promise<T>, what: string, ms = TIMEOUT_MS): Promise<T> {
 }
 
 type Probe = { name: string; x: number; y: number; want: "bg" | "grey" | [number, number, number] };
-
-/** Colours at design points of a screenshot, read back by the page (which knows where the canvas sits). */
-async function pixelsAt(page: Page, png: Buffer, points: { x: number; y: number }[]): Promise<number[][]> {
-  return page.evaluate(
-    async ({ b64, points }) => {
-      const blob = await (await fetch(`data:image/png;base64,${b64}`)).blob();
-      const bmp = await createImageBitmap(blob);
-      const c = new OffscreenCanvas(bmp.width, bmp.height);
-      const ctx = c.getContext("2d")!;
-      ctx.drawImage(bmp, 0, 0);
-      const r = document.querySelector("#game canvas")!.getBoundingClientRect();
-      const k = bmp.width / window.innerWidth;
-      const s = r.width / 750;
-      return points.map((p) => {
-        const px = Math.round((r.left + p.x * s) * k);
-        const py = Math.round((r.top + r.height - p.y * s) * k);
-        return Array.from(ctx.getImageData(px, py, 1, 1).data.slice(0, 3));
-      });
-    },
-    { b64: png.toString("base64"), points },
-  );
-}
 
 function matches(rgb: number[], want: Probe["want"], bg: number[]): boolean {
   const near = (a: number[], b: number[]) => a.every((v, i) => Math.abs(v - b[i]) <= 24);

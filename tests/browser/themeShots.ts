@@ -7,6 +7,7 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { pixelsAt } from "./pixels";
 
 type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
 type Rect = { x: number; y: number; width: number; height: number };
@@ -14,25 +15,10 @@ type Rect = { x: number; y: number; width: number; height: number };
 const DIALOG = "unlockMapAllModelNewDialog";
 /** The theme's panel rim (PALETTE.rim). */
 const RIM = [0xc9, 0x8a, 0x4b];
-
 /** The colour at a design point of the page's current drawing. */
 async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
-  const png = await page.screenshot();
-  return page.evaluate(
-    async ({ b64, x, y }) => {
-      const bmp = await createImageBitmap(await (await fetch(`data:image/png;base64,${b64}`)).blob());
-      const c = new OffscreenCanvas(bmp.width, bmp.height);
-      const ctx = c.getContext("2d")!;
-      ctx.drawImage(bmp, 0, 0);
-      const r = document.querySelector("#game canvas")!.getBoundingClientRect();
-      const k = bmp.width / window.innerWidth;
-      const s = r.width / 750;
-      const px = Math.round((r.left + x * s) * k);
-      const py = Math.round((r.top + r.height - y * s) * k);
-      return Array.from(ctx.getImageData(px, py, 1, 1).data.slice(0, 3));
-    },
-    { b64: png.toString("base64"), x, y },
-  );
+  const [c] = await pixelsAt(page, await page.screenshot(), [{ x, y }]);
+  return c;
 }
 
 async function settled(page: Page): Promise<void> {
