@@ -64,6 +64,14 @@ export function checkGenerator(gen: Generator, committed = BUNDLES_ROOT): string
 export function runGenerator(moduleUrl: string, gen: Generator): void {
   const main = process.argv[1];
   if (!main || pathToFileURL(main).href !== moduleUrl) return;
+  const into = process.argv.indexOf("--into");
+  if (into > 0) {
+    // Used by tools/genContent.ts, which runs every generator side by side into folders of its own.
+    const dir = process.argv[into + 1];
+    if (!dir) throw new Error("--into needs a folder");
+    console.log(gen.generate(dir));
+    return;
+  }
   if (process.argv.includes("--check")) {
     const problems = checkGenerator(gen);
     for (const p of problems) console.error(p);
