@@ -70,7 +70,10 @@ function stampOf(): string {
     "data",
     filesUnder(join(ROOT, "data")).filter((f) => !isBinary(f)),
   );
-  feed(".", ["package-lock.json"].filter((f) => existsSync(join(ROOT, f))));
+  feed(
+    ".",
+    ["package-lock.json"].filter((f) => existsSync(join(ROOT, f))),
+  );
   return h.digest("hex");
 }
 
@@ -159,10 +162,13 @@ async function main(): Promise<number> {
     if (textDiffs.length) {
       for (const d of textDiffs) console.error(`  ${d}`);
       if (check) {
-        console.error("generated files disagree with their generators: run `npm run gen`, or change the generator");
+        console.error(
+          "generated files disagree with their generators: run `npm run gen`, or change the generator",
+        );
         return 1;
       }
-      if (warnOnly) console.warn("committed generated text disagrees with its generators (`npm run gen` rewrites it)");
+      if (warnOnly)
+        console.warn("committed generated text disagrees with its generators (`npm run gen` rewrites it)");
       else console.log(`rewrote ${textDiffs.length} generated file(s)`);
     }
     // After a rewrite the stamp is taken again, over the data as it now is.
