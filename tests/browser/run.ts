@@ -11,6 +11,7 @@ import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
 import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInBuild";
+import { runFamilyChecks } from "./families";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
@@ -91,6 +92,7 @@ async function run(): Promise<void> {
   check("start-up fetches no asset bundle", early.length === 0, early.slice(0, 5).join("; ") || undefined);
   const server = await startServer({ root: dist, port: 0 });
   let browser: Browser | null = null;
+  let families: Promise<void> = Promise.resolve();
   try {
     browser = await chromium.launch({
       executablePath: findChromium(),
@@ -112,6 +114,12 @@ async function run(): Promise<void> {
     page.setDefaultTimeout(TIMEOUT_MS);
 
     const renderer = process.env.RENDERER ? `&renderer=${process.env.RENDERER}` : "";
+    // The level families play in pages of their own beside the shell checks below.
+    families = runFamilyChecks(browser, `${server.url}?automation${renderer}`, OUT, check, TIMEOUT_MS).catch(
+      (e) => {
+        check("the level families' checks ran to the end", false, String(e?.stack ?? e));
+      },
+    );
     await checkHomeScreen(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkShellWalk(page, OUT, check);
     await checkLevelsWalk(page, `${server.url}?automation${renderer}`, OUT, check);
@@ -251,7 +259,10 @@ async function run(): Promise<void> {
     });
     console.log(`renderer: ${await page.evaluate(() => window.__automation!.extras.renderer())}`);
     check("no errors in the page", errors.length === 0, errors.join(" | ") || undefined);
+    await families;
   } finally {
+    // Even when a shell check returned early, the families finish before their browser closes.
+    await families;
     await browser?.close().catch(() => {});
     await server.close();
   }
