@@ -1,0 +1,33 @@
+import type { GameConfig4 } from "../../core/ConfigMgr";
+import { register } from "../../engine/registry";
+import { G134PageItem } from "./G134PageItem";
+import { hideMouth, kid, speak } from "./giveKit";
+
+/** A single-person page that speaks a line for each row it takes; no closing line. */
+@register("G142PageItem")
+export class G142PageItem extends G134PageItem {
+  override finish(cb?: (() => void) | null): void {
+    this.showYes(cb);
+  }
+
+  talk(row: GameConfig4, cb?: (() => void) | null): void {
+    if (!row.talk) {
+      cb?.();
+      return;
+    }
+    speak({
+      bubble: this.dialog,
+      text: row.talk,
+      mouth: kid(this.actor, "mouth"),
+      clip: "g142mouth",
+      se: row.se,
+      owner: this,
+      done: () => cb?.(),
+    });
+  }
+
+  override hideDialog(): void {
+    super.hideDialog();
+    hideMouth(kid(this.actor, "mouth"));
+  }
+}

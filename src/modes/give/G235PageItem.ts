@@ -1,0 +1,36 @@
+import { EventName } from "../../core/Constant";
+import type { MyCustomEvent } from "../../core/MyCustomEvent";
+import { register } from "../../engine/registry";
+import { G190PageItem } from "./G190PageItem";
+import { G235ActorItem2 } from "./G235ActorItem2";
+
+/**
+ * The dorm page. Its gate holds back every report until one finds both dorms full and the cockroach ending
+ * played; that report goes on to the level page, so every order of play ends the level.
+ */
+@register("G235PageItem")
+export class G235PageItem extends G190PageItem {
+  private gateOpen = false;
+
+  override onEnable(): void {
+    super.onEnable();
+    if (!this.gateOpen) this.node.on(EventName.check, this.check, this);
+  }
+  override onDisable(): void {
+    super.onDisable();
+    this.node.off(EventName.check, this.check, this);
+  }
+
+  private endingPlayed(): boolean {
+    return this.actors.some((a) => (a?.isValid ? a.getComponent(G235ActorItem2)?.endFinish : false));
+  }
+
+  check(e: MyCustomEvent): void {
+    if (this.checkFinish() && this.endingPlayed()) {
+      this.gateOpen = true;
+      this.node.off(EventName.check, this.check, this);
+      return;
+    }
+    e.stopPropagation();
+  }
+}

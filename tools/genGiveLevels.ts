@@ -1,0 +1,897 @@
+/**
+ * Writes the give-item levels: the two level pages of the family and their tray slots (pageBundle), and for
+ * each level its bundle: the page-view map with its picture pages, persons and reveal nodes, the item
+ * table, one tile picture per row, the pictures' atlas, the mouth clips, skeletons and the sound list with
+ * the durations the logic waits for. People and things are pictures of the shared icon sets.
+ *
+ *   npx tsx tools/genGiveLevels.ts [--check]
+ */
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { type Generator, runGenerator } from "./generated";
+
+// ---------------------------------------------------------------------------------------------------------
+// Prefab data as plain JSON.
+
+type J = Record<string, unknown>;
+interface NodeOpts {
+  position?: number[];
+  size?: number[];
+  active?: boolean;
+  components?: J[];
+  children?: J[];
+  scale?: number[];
+  anchor?: number[];
+}
+const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
+const spr = (frame: string): J => ({
+  type: "Sprite",
+  props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM" },
+});
+const lbl = (text: string, size: number, colour: string, extra: J = {}): J => ({
+  type: "Label",
+  props: { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), color: { $color: colour }, ...extra },
+});
+const ref = (path: string) => ({ $node: path });
+const comp = (type: string, props: J = {}): J => (Object.keys(props).length ? { type, props } : { type });
+const btn = (component: string, handler: string): J =>
+  comp("Button", { transition: "SCALE", clickEvents: [{ target: ref(""), component, handler }] });
+/** A hit outline: "pos" with the rectangle's corners, read by `NodeCollider`. */
+const outline = (w: number, h: number): J =>
+  n("pos", {
+    children: [
+      [-w / 2, -h / 2],
+      [w / 2, -h / 2],
+      [w / 2, h / 2],
+      [-w / 2, h / 2],
+    ].map(([x, y], i) => n(`p${i + 1}`, { position: [x, y] })),
+  });
+const edge = (top: number, bottom = -1) => comp("VisibleEdge", { top, bottom });
+
+function write(root: string, file: string, data: unknown, pretty = true): void {
+  const f = join(root, file);
+  mkdirSync(dirname(f), { recursive: true });
+  writeFileSync(f, `${JSON.stringify(data, null, pretty ? 1 : undefined)}\n`);
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The pages of the family (shared by every give-item level) and their tray slots.
+
+const PAGE_ART: Record<string, J> = {
+  giveTray: { theme: "panel", width: 750, height: 220, color: "#d8c4a4", shape: "rect" },
+  giveSlot: { theme: "inset", width: 130, height: 160, color: "#fffaf0", shape: "roundRect" },
+  giveBubble: { width: 230, height: 100, color: "#fffdf5", shape: "roundRect" },
+  giveYes: { width: 130, height: 130, color: "#43a047d0", caption: "✔", shape: "circle" },
+  giveMouth: { width: 34, height: 16, color: "#d84343", shape: "ellipse" },
+  giveTable: { theme: "card", width: 620, height: 250, color: "#b07a4a", shape: "roundRect" },
+  giveNameTag: { width: 200, height: 44, color: "#00000055", shape: "roundRect" },
+};
+
+function givePage(name: "gamePage49" | "gamePage55"): J {
+  const cls = name === "gamePage49" ? "GamePage49" : "GamePage55";
+  const slot = name === "gamePage49" ? "giveBoxItem8" : "giveBoxItem9";
+  return n(name, {
+    size: [750, 1334],
+    components: [
+      edge(0, 0),
+      comp(cls, {
+        title: ref("topBar/title"),
+        countdown: ref("topBar/clock/countdown"),
+        mapParent: ref("mapParent"),
+        boxParent: ref("boxParent"),
+        animeParent: ref("animeParent"),
+        errorPrefab: { $asset: "errorItem", type: "Prefab" },
+        waitNode: ref("waitNode"),
+        mask: ref("mask"),
+      }),
+    ],
+    children: [
+      n("bg", { size: [750, 1334], components: [spr("gpBg")] }),
+      n("mapParent", {
+        position: [0, 11],
+        size: [750, 892],
+        components: [
+          comp("Widget", { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 223 }),
+          edge(197, 223),
+          comp("Mask"),
+          comp("MapParent73"),
+        ],
+      }),
+      n("topBar", {
+        position: [0, 568],
+        size: [750, 200],
+        components: [spr("gpTopBar"), edge(0)],
+        children: [
+          n("title", { position: [0, 40], size: [520, 60], components: [lbl("", 34, "#ffffff")] }),
+          n("clock", {
+            position: [0, -45],
+            size: [200, 64],
+            components: [spr("gpClock")],
+            children: [n("countdown", { size: [180, 56], components: [lbl("00:00", 40, "#c0392b")] })],
+          }),
+        ],
+      }),
+      n("back", { position: [-315, 608], size: [90, 90], components: [spr("gpBack"), btn(cls, "back"), edge(14)] }),
+      n("tip", { position: [315, 608], size: [90, 90], components: [spr("gpTip"), btn(cls, "onClickTip"), edge(14)] }),
+      n("addTime", {
+        position: [200, 523],
+        size: [160, 64],
+        components: [spr("gpAddTime"), btn(cls, "onClickAddTime"), edge(112)],
+      }),
+      n("boxParent", {
+        position: [-375, -557],
+        size: [750, 220],
+        anchor: [0, 0.5],
+        components: [
+          spr("giveTray"),
+          edge(-1, 0),
+          comp("GameItemBox9", {
+            itemPrefab: { $asset: slot, type: "Prefab" },
+            layout: ref("boxParent/layout"),
+            animeParent: ref("animeParent"),
+          }),
+        ],
+        children: [
+          n("layout", {
+            size: [0, 170],
+            anchor: [0, 0.5],
+            components: [
+              comp("Layout", { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 10, paddingLeft: 10, paddingRight: 10 }),
+            ],
+          }),
+        ],
+      }),
+      n("animeParent", { size: [750, 1334] }),
+      n("mask", { active: false, size: [750, 1334], components: [comp("BlockInputEvents")] }),
+      n("waitNode", {
+        active: false,
+        size: [750, 1334],
+        components: [comp("BlockInputEvents"), spr("gpDim")],
+        children: [n("label", { components: [lbl("加载中...", 36, "#ffffff")] })],
+      }),
+    ],
+  });
+}
+
+function slotPrefab(name: string, cls: string): J {
+  return n(name, {
+    size: [130, 160],
+    components: [spr("giveSlot"), comp(cls, { nameLabel: ref("nameLabel"), imgParent: ref("imgParent") }), comp("NodeCollider")],
+    children: [
+      n("imgParent", { position: [0, 14], size: [104, 104] }),
+      n("nameLabel", { position: [0, -60], size: [124, 34], components: [lbl("", 22, "#5a4630", { overflow: "SHRINK" })] }),
+      outline(130, 160),
+    ],
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Level content.
+
+/** One item row: its tile's picture and name, who takes it, and the line spoken on receipt. */
+interface Row {
+  id: number;
+  name: string;
+  pic: string;
+  actorId: number;
+  mapId?: number;
+  actorIds?: string;
+  talk?: string;
+}
+
+interface Level {
+  /** The number in the class, table and picture names (gameMap244 serves level 265). */
+  key: number;
+  bundle: string;
+  rows: Row[];
+  /** Sound seconds of each voice line. */
+  voice: number;
+  map: (lv: Level, art: Art) => J;
+  extraSounds?: Record<string, number>;
+  /** Sound names: by default "g{key}t{id}" for rows that speak. */
+  se?: (r: Row) => string;
+  skeletons?: (art: Art) => Record<string, unknown>;
+  clips?: string[];
+}
+
+/** The pictures one bundle asks for; frame names carry the level's number, bare names being global. */
+class Art {
+  readonly requests: FrameRequest[] = [];
+  private seen = new Set<string>();
+  constructor(readonly key: number) {}
+  frame(pic: string, size: number): string {
+    // A few raster sizes only, so a picture used at several sizes is packed once (nodes scale it).
+    const w = size <= 70 ? 64 : size <= 110 ? 96 : 176;
+    const h = w;
+    const name = `g${this.key}_${pic.replace(/[^a-z0-9]+/gi, "_")}_${w}x${h}`;
+    if (!this.seen.has(name)) {
+      this.seen.add(name);
+      this.requests.push({ name, w, h, picture: pic.includes(":") ? pic : `fluent-emoji-flat:${pic}` });
+    }
+    return name;
+  }
+  pic(name: string, pic: string, size: number, o: NodeOpts = {}): J {
+    return n(name, { size: [size, size], ...o, components: [spr(this.frame(pic, size)), ...(o.components ?? [])] });
+  }
+}
+
+const seOf = (lv: Level, r: Row) => (lv.se ? lv.se(r) : r.talk ? `g${lv.key}t${r.id}` : "");
+
+function table(lv: Level): unknown[] {
+  const keys = ["id", "mapId", "actorId", "name", "prefab", "talk", "se", "actorIds", "num"];
+  const types = ["number", "number", "number", "string", "string", "string", "string", "string", "number"];
+  const labels = ["编号", "阶段", "对象", "名称", "预制体", "台词", "音效", "多个对象", "数量"];
+  return [
+    keys,
+    types,
+    labels,
+    ...lv.rows.map((r) => [
+      r.id,
+      r.mapId ?? 1,
+      r.actorId,
+      r.name,
+      `level${lv.key}GameItem${r.id}`,
+      r.talk ?? "",
+      seOf(lv, r),
+      r.actorIds ?? "",
+      1,
+    ]),
+  ];
+}
+
+const bubble = (name: string, x: number, y: number, text = "", active = false): J =>
+  n(name, {
+    active,
+    position: [x, y],
+    size: [230, 100],
+    components: [spr("giveBubble")],
+    children: [n("label", { size: [210, 86], components: [lbl(text, 22, "#3a3a3a", { overflow: "SHRINK" })] })],
+  });
+const mouth = (name: string, x: number, y: number, clip: string): J =>
+  n(name, {
+    active: false,
+    position: [x, y],
+    size: [34, 16],
+    components: [
+      spr("giveMouth"),
+      comp("Animation", { clips: [{ $asset: clip, type: "AnimationClipAsset" }], defaultClip: { $asset: clip, type: "AnimationClipAsset" } }),
+    ],
+  });
+const nameTag = (text: string, y: number): J =>
+  n("nameTag", { position: [0, y], size: [200, 44], components: [spr("giveNameTag")], children: [n("label", { components: [lbl(text, 24, "#ffffff")] })] });
+const yesMark = (x = 250, y = 330): J => n("yes", { active: false, position: [x, y], size: [130, 130], components: [spr("giveYes")] });
+
+/** Places reveal pieces of a person in a grid below its figure. */
+function grid(i: number, cols = 3, step = 70, top = -120): number[] {
+  return [((i % cols) - (cols - 1) / 2) * step, top - Math.floor(i / cols) * step];
+}
+
+const PAGE_W = 750;
+const PAGE_H = 880;
+
+/** A map: a page view over the given picture pages, with the class that judges drops. */
+function pageViewMap(name: string, cls: string, pages: J[], extra: J[] = []): J {
+  return n(name, {
+    size: [PAGE_W, PAGE_H],
+    components: [comp(cls, { pageView: ref("pageView") })],
+    children: [
+      n("pageView", {
+        size: [PAGE_W, PAGE_H],
+        components: [comp("PageView", { content: ref("pageView/content") })],
+        children: [n("content", { size: [PAGE_W * pages.length, PAGE_H], children: pages })],
+      }),
+      ...extra,
+    ],
+  });
+}
+
+// ---- office (141/160) -------------------------------------------------------------------------------------
+
+const OFFICE: Row[] = [
+  { id: 1, name: "咖啡", pic: "hot-beverage", actorId: 1, talk: "前辈天天加班，还得靠咖啡续命啊。" },
+  { id: 2, name: "运动鞋", pic: "running-shoe", actorId: 1, talk: "跑了一天客户，脚都磨出泡了。" },
+  { id: 3, name: "文件", pic: "file-folder", actorId: 1, talk: "这些方案今晚都得改完。" },
+  { id: 4, name: "电脑", pic: "laptop", actorId: 1, talk: "电脑一开，又是一个通宵。" },
+  { id: 5, name: "闹钟", pic: "alarm-clock", actorId: 1, talk: "五点起床，七点到岗。" },
+  { id: 6, name: "旧衬衫", pic: "t-shirt", actorId: 1, talk: "衣服穿了三年，还舍不得换。" },
+  { id: 7, name: "西装", pic: "necktie", actorId: 2, talk: "第一天上班，得穿得精神点。" },
+  { id: 8, name: "奶茶", pic: "bubble-tea", actorId: 2, talk: "上班摸鱼，奶茶必不可少。" },
+  { id: 9, name: "手机", pic: "mobile-phone", actorId: 2 },
+  { id: 10, name: "皮鞋", pic: "mans-shoe", actorId: 2, talk: "新皮鞋，走路都带风。" },
+  { id: 11, name: "游戏机", pic: "video-game", actorId: 2, talk: "工作太累了，先玩一把。" },
+  { id: 12, name: "跑车", pic: "automobile", actorId: 2 },
+  { id: 13, name: "新皮鞋", pic: "mans-shoe", actorId: 3, talk: "老板的鞋，当然要最亮的。" },
+  { id: 14, name: "钱袋", pic: "money-bag", actorId: 3, talk: "公司的钱，就是我的钱。" },
+  { id: 15, name: "奖杯", pic: "trophy", actorId: 3, talk: "这是我带领大家拿的奖。" },
+  { id: 16, name: "外套", pic: "coat", actorId: 3, talk: "开会前披上外套，更有气场。" },
+];
+
+function officeMap(lv: Level, art: Art): J {
+  const people = [
+    { cls: "G141ActorItem1", id: 1, who: "老员工", fig: "man-office-worker", alt: "man-technologist", own: [2, 6] },
+    { cls: "G141ActorItem2", id: 2, who: "新人", fig: "man-student", alt: "man-in-tuxedo", own: [7, 10, 12] },
+    { cls: "G141ActorItem3", id: 3, who: "老板", fig: "person-in-suit-levitating", alt: "", own: [13, 16] },
+  ];
+  const xs = [-245, 0, 245];
+  const persons = people.map((p, k) => {
+    const mine = lv.rows.filter((r) => r.actorId === p.id);
+    const others = mine.filter((r) => !p.own.includes(r.id));
+    // The boss's new pieces are worn over the old ones; the others change their look.
+    const boss = p.id === 3;
+    const props: J = { id: p.id, num: mine.length, mainNum: mine.length };
+    if (p.id === 2) props.car = ref("pageView/content/page1/person2/car");
+    return n(`person${p.id}`, {
+      position: [xs[k], -10],
+      size: [235, 640],
+      components: [
+        comp(p.cls, props),
+        comp("NodeCollider"),
+        ...(p.id === 1 ? [comp("GameItemLongTouch", { delayTime: 2 })] : []),
+      ],
+      children: [
+        outline(235, 640),
+        n("clothes", {
+          position: [0, 90],
+          children: [
+            art.pic("init", p.fig, 200),
+            boss
+              ? art.pic("change", "coat", 90, { active: false, position: [60, -20] })
+              : art.pic("change", p.alt, 200, { active: false }),
+          ],
+        }),
+        n("shoe", {
+          position: [0, -30],
+          children: [
+            art.pic("init", "mans-shoe", 56, { position: boss ? [-45, 0] : [0, 0] }),
+            art.pic("change", p.id === 1 ? "running-shoe" : "mans-shoe", 56, {
+              active: false,
+              position: boss ? [45, 0] : [0, 0],
+            }),
+          ],
+        }),
+        nameTag(p.who, -285),
+        n("other", {
+          children: others.map((r, i) => art.pic(`item${r.id}`, r.pic, 62, { active: false, position: grid(i, 3, 72, -100) })),
+        }),
+        ...(p.id === 1 ? [art.pic("litter", "envelope", 80, { active: false, position: [75, 180] })] : []),
+        ...(p.id === 2 ? [art.pic("car", "automobile", 110, { active: false, position: [0, -235] })] : []),
+        bubble("dialog", 0, 255),
+        mouth("mouth", 0, 110, "g141mouth"),
+      ],
+    });
+  });
+  const page = n("page1", {
+    size: [PAGE_W, PAGE_H],
+    components: [comp("G141PageItem", { actors: people.map((p) => ref(`pageView/content/page1/person${p.id}`)) })],
+    children: [n("bg", { size: [PAGE_W, PAGE_H], components: [spr("giveOfficeBg")] }), ...persons, yesMark()],
+  });
+  return pageViewMap("gameMap141", "GameMap132", [page]);
+}
+
+/** The first node of that name in the tree. */
+function findNode(root: J, name: string): J {
+  const walk = (x: J): J | null => {
+    if (x.name === name) return x;
+    for (const c of (x.children as J[] | undefined) ?? []) {
+      const f = walk(c);
+      if (f) return f;
+    }
+    return null;
+  };
+  const f = walk(root);
+  if (!f) throw new Error(`no node ${name}`);
+  return f;
+}
+
+// ---- mid-autumn decades (205/314) -------------------------------------------------------------------------
+
+const ERA: Row[] = [
+  { id: 1, name: "青红丝", pic: "herb", actorId: 1 },
+  { id: 2, name: "白糖", pic: "salt", actorId: 1 },
+  { id: 3, name: "黄皮纸", pic: "scroll", actorId: 1 },
+  { id: 4, name: "白粥", pic: "bowl-with-spoon", actorId: 1 },
+  { id: 5, name: "月饼卷", pic: "roll-of-paper", actorId: 1 },
+  { id: 6, name: "铁盒", pic: "package", actorId: 2 },
+  { id: 7, name: "五仁", pic: "peanuts", actorId: 2 },
+  { id: 8, name: "水果糖", pic: "candy", actorId: 2 },
+  { id: 9, name: "汽水", pic: "bottle-with-popping-cork", actorId: 3 },
+  { id: 10, name: "纸盒", pic: "package", actorId: 3 },
+  { id: 11, name: "豆沙", pic: "chestnut", actorId: 3 },
+  { id: 12, name: "莲蓉", pic: "lotus", actorId: 3 },
+  { id: 13, name: "刀", pic: "kitchen-knife", actorId: 3 },
+  { id: 14, name: "水果", pic: "red-apple", actorId: 3 },
+  { id: 15, name: "果酱", pic: "honey-pot", actorId: 4 },
+  { id: 16, name: "饮料", pic: "baby-bottle", actorId: 4 },
+  { id: 17, name: "礼盒", pic: "wrapped-gift", actorId: 4 },
+  { id: 18, name: "葡萄", pic: "grapes", actorId: 4 },
+  { id: 19, name: "精装盒", pic: "wrapped-gift", actorId: 5 },
+  { id: 20, name: "电视", pic: "television", actorId: 5 },
+  { id: 21, name: "咸蛋黄", pic: "egg", actorId: 5 },
+  { id: 22, name: "糯米粉", pic: "sheaf-of-rice", actorId: 5 },
+  { id: 23, name: "绿豆沙", pic: "green-salad", actorId: 5 },
+  { id: 24, name: "螃蟹", pic: "crab", actorId: 5 },
+  { id: 27, name: "手机", pic: "mobile-phone", actorId: 6 },
+  { id: 28, name: "网红礼盒", pic: "wrapped-gift", actorId: 6 },
+  { id: 29, name: "榨菜", pic: "leafy-green", actorId: 6 },
+  { id: 30, name: "辣酱", pic: "hot-pepper", actorId: 6 },
+  { id: 31, name: "小龙虾", pic: "lobster", actorId: 6 },
+  { id: 32, name: "榴莲", pic: "kiwi-fruit", actorId: 6 },
+];
+/** Node names per row (the decade page shows these), from the page table of the level's scripts. */
+const ERA_NODES: Record<number, string[]> = {
+  1: ["qinghongsi"], 2: ["baitang"], 3: ["huangpizhi"], 4: ["baizhou"], 5: ["yuebingjuan"],
+  6: ["hezi"], 7: ["wuren"], 8: ["tang"],
+  9: ["beibingyang"], 10: ["hezi"], 11: ["dousha"], 12: ["bailianrong"], 13: ["dao"], 14: ["shuiguo"],
+  15: ["guojiang"], 16: ["wahaha"], 17: ["hezi"], 18: ["shuiguo"],
+  19: ["hezi"], 20: ["dianshi"], 21: ["xiandanhuang"], 22: ["nuomifen"], 23: ["lvdousha"], 24: ["pangxie"],
+  28: ["hezi1", "hezi2"], 29: ["zhacai"], 30: ["laoganma"], 31: ["xiaolongxia"], 32: ["liulian"],
+};
+const DECADES = [
+  { title: "六十年代的中秋", who: "old-man", line: "那时候能吃上一块月饼，就是过节了。" },
+  { title: "七十年代的中秋", who: "old-woman", line: "五仁月饼配水果糖，孩子们乐开了花。" },
+  { title: "八十年代的中秋", who: "man", line: "一家人切开月饼，一人一小块。" },
+  { title: "九十年代的中秋", who: "woman", line: "月饼装进了礼盒，送礼也体面了。" },
+  { title: "两千年代的中秋", who: "man-beard", line: "边看晚会边吃蛋黄月饼，真香！" },
+  { title: "现在的中秋", who: "girl", line: "现在的月饼，什么口味都有！" },
+];
+
+function eraMap(lv: Level, art: Art): J {
+  const pages = DECADES.map((d, k) => {
+    const page = k + 1;
+    const rows = lv.rows.filter((r) => r.actorId === page);
+    const reveal: J[] = [];
+    let slot = 0;
+    for (const r of rows) {
+      for (const name of ERA_NODES[r.id] ?? []) {
+        if (reveal.some((c) => c.name === name)) continue;
+        const [x, y] = [((slot % 4) - 1.5) * 130, -40 - Math.floor(slot / 4) * 120];
+        slot++;
+        const children = name === "dianshi" ? [art.pic("open", "full-moon", 50, { active: false, position: [0, 5] })] : [];
+        reveal.push(art.pic(name, r.pic, name === "dianshi" ? 100 : 84, { active: false, position: [x, y], children }));
+      }
+    }
+    const extras: J[] = [];
+    if (page === 1) extras.push(art.pic("huangpizhibao", "package", 110, { active: false, position: [210, -250] }));
+    if (page === 3)
+      extras.push(
+        n("yuebingspine", {
+          active: false,
+          position: [0, -250],
+          size: [240, 240],
+          components: [comp("Skeleton", { skeletonData: { $asset: "yuebingCut", type: "SkeletonDataAsset" }, defaultSkin: "default", loop: false })],
+        }),
+      );
+    if (page === 5) extras.push(art.pic("kele", "cup-with-straw", 90, { active: false, position: [230, -250] }));
+    if (page === 6) {
+      extras.push(art.pic("actor2", "woman-technologist", 170, { position: [-230, 200] }));
+      extras.push(bubble("dialog", 0, 330, "快递到了，礼盒拆开看看！"));
+      extras.push(
+        art.pic("touch", "mobile-phone", 100, {
+          position: [230, 220],
+          components: [comp("GameItemLongTouch", { delayTime: 2 })],
+        }),
+      );
+    }
+    const actor = n("actor", {
+      active: page !== 6,
+      position: [-230, 200],
+      size: [170, 170],
+      components: [spr(art.frame(`fluent-emoji-flat:${d.who}`, 170))],
+      children: [bubble("dialog", 190, 110, d.line), mouth("mouth", 0, 20, "gameMouth")],
+    });
+    return n(`page${page}`, {
+      size: [PAGE_W, PAGE_H],
+      components: [comp(`G205PageItem${page}`, { id: page, num: rows.length, mainNum: rows.length, se: `g205t${page}` })],
+      children: [
+        n("bg", { size: [PAGE_W, PAGE_H], components: [spr("giveEraBg")] }),
+        n("title", { position: [0, 390], size: [600, 60], components: [lbl(d.title, 38, "#7a3b12")] }),
+        n("mian", { position: [0, -150], size: [620, 250], components: [spr("giveTable")] }),
+        ...reveal,
+        art.pic("yuebing", "moon-cake", 170, { active: false, position: [0, -250] }),
+        ...extras,
+        actor,
+        yesMark(270, 330),
+      ],
+    });
+  });
+  return pageViewMap("gameMap205", "GameMap201", pages);
+}
+
+function eraSkeleton(art: Art): Record<string, unknown> {
+  return {
+    yuebingCut: skeleton(art, 240, {
+      cake: { pic: "moon-cake", size: 170 },
+      knife: { pic: "kitchen-knife", size: 120, x: 60, y: 90 },
+    }, {
+      animation: {
+        duration: 1.2,
+        bones: {
+          knife: {
+            translate: [
+              { time: 0, x: 0, y: 0 },
+              { time: 0.6, x: -40, y: -70 },
+              { time: 1.2, x: 0, y: 0 },
+            ],
+            rotate: [
+              { time: 0, angle: 0 },
+              { time: 0.6, angle: 30 },
+              { time: 1.2, angle: 0 },
+            ],
+          },
+        },
+      },
+    }),
+  };
+}
+
+/** A skeleton whose slots show pictures of the bundle's atlas (the regions are filled in once it is packed). */
+function skeleton(
+  art: Art,
+  size: number,
+  parts: Record<string, { pic: string; size: number; x?: number; y?: number }>,
+  animations: Record<string, unknown>,
+): Record<string, unknown> {
+  const bones: J[] = [{ name: "root" }];
+  const slots: J[] = [];
+  const skin: Record<string, Record<string, J>> = {};
+  for (const [slot, p] of Object.entries(parts)) {
+    bones.push({ name: slot, parent: "root", x: p.x ?? 0, y: p.y ?? 0 });
+    slots.push({ name: slot, bone: slot, attachment: slot });
+    skin[slot] = { [slot]: { width: p.size, height: p.size, $frame: art.frame(`fluent-emoji-flat:${p.pic}`, p.size) } };
+  }
+  return { width: size, height: size, bones, slots, skins: { default: skin }, animations };
+}
+
+// ---- one-page talking levels (235, 236, 244, 247) ------------------------------------------------------------
+
+interface Talker {
+  cls: string;
+  id: number;
+  who: string;
+  fig: string;
+  /** Extra children of the figure (clothes worn at first, a second speaker). */
+  figure?: (art: Art) => J[];
+  /** Extra children of the person. */
+  extra?: (art: Art) => J[];
+  /** Reveal node names by row id (default "item" + id); several for a row show together. */
+  nodes?: Record<number, string[]>;
+  mouthless?: boolean;
+  /** The figure that speaks for this person (default its own). */
+  speaker?: string;
+}
+
+function talkingMap(name: string, pageCls: string, lv: Level, art: Art, people: Talker[]): J {
+  const xs = people.length === 2 ? [-185, 185] : [-245, 0, 245];
+  const persons = people.map((p, k) => {
+    const mine = lv.rows.filter((r) => r.actorId === p.id);
+    const pieces: J[] = [];
+    let slot = 0;
+    for (const r of mine)
+      for (const node of p.nodes?.[r.id] ?? [`item${r.id}`]) {
+        pieces.push(art.pic(node, r.pic, 62, { active: false, position: grid(slot++, 3, 72, -110) }));
+      }
+    const figChildren: J[] = [
+      ...(p.figure?.(art) ?? []),
+      bubble("dialog", 0, 175),
+      ...(p.mouthless ? [] : [mouth("mouth", 0, 20, "gameMouth")]),
+    ];
+    const path = `pageView/content/page1/person${p.id}`;
+    return n(`person${p.id}`, {
+      position: [xs[k], -10],
+      size: [people.length === 2 ? 330 : 235, 640],
+      components: [
+        comp(p.cls, { id: p.id, num: mine.length, mainNum: mine.length, actor: ref(`${p.speaker ?? path}/actor`) }),
+        comp("NodeCollider"),
+      ],
+      children: [
+        outline(people.length === 2 ? 330 : 235, 640),
+        n("actor", {
+          position: [0, 90],
+          size: [200, 200],
+          components: [spr(art.frame(`fluent-emoji-flat:${p.fig}`, 200))],
+          children: figChildren,
+        }),
+        nameTag(p.who, -285),
+        ...pieces,
+        ...(p.extra?.(art) ?? []),
+      ],
+    });
+  });
+  const page = n("page1", {
+    size: [PAGE_W, PAGE_H],
+    components: [comp(pageCls, { actors: people.map((p) => ref(`pageView/content/page1/person${p.id}`)) })],
+    children: [n("bg", { size: [PAGE_W, PAGE_H], components: [spr(`give${lv.key}Bg`)] }), ...persons],
+  });
+  return pageViewMap(name, "GameMap132", [page]);
+}
+
+const rowsOf = (list: [number, string, string, number, string][]): Row[] =>
+  list.map(([id, name, pic, actorId, talk]) => ({ id, name, pic, actorId, talk }));
+
+const DORM = rowsOf([
+  [1, "澡票", "ticket", 1, "北方人洗澡，当然要去澡堂子。"],
+  [2, "搓澡巾", "sponge", 1, "不搓澡，等于没洗澡！"],
+  [3, "风扇", "wind-face", 1, "北方夏天干热，吹吹风扇就行。"],
+  [4, "加湿器", "droplet", 1, "暖气一开，屋里干得嗓子疼。"],
+  [5, "床垫", "bed", 1, "床垫厚一点，睡得踏实。"],
+  [6, "拖鞋", "thong-sandal", 1, "宿舍楼的厕所，得穿拖鞋去。"],
+  [7, "小蟑螂", "lady-beetle", 1, "北方的虫子，小得都看不清。"],
+  [8, "罐头", "canned-food", 1, "冬天囤点罐头，半夜饿了吃。"],
+  [9, "甜粽子", "rice-ball", 1, "粽子当然是甜的！"],
+  [10, "暖气", "fire", 1, "有暖气的冬天，穿短袖都行。"],
+  [11, "大蟑螂", "cockroach", 2, ""],
+  [12, "咸粽子", "rice-cracker", 2, "粽子怎么能不放肉呢？"],
+  [13, "凉茶", "teacup-without-handle", 2, "上火了？来一杯凉茶。"],
+  [14, "大碗", "bowl-with-spoon", 2, "南方的汤，要用大碗喝。"],
+  [15, "空调", "snowflake", 2, "南方的夏天，离不开空调。"],
+  [16, "烘干机", "wind-chime", 2, "回南天衣服干不了，全靠烘干机。"],
+  [17, "凉席", "roll-of-paper", 2, "铺上凉席，晚上才睡得着。"],
+  [18, "短裤", "shorts", 2, "一年有十个月穿短裤。"],
+  [19, "除湿袋", "package", 2, "墙都在出水，除湿袋挂满屋。"],
+  [20, "淋浴", "shower", 2, "南方人每天都要冲凉。"],
+]);
+
+const byRow = (names: string[], first: number): Record<number, string[]> =>
+  Object.fromEntries(names.map((name, i) => [first + i, [name]]));
+
+function dormMap(lv: Level, art: Art): J {
+  const north: Talker = {
+    cls: "G235ActorItem1",
+    id: 1,
+    who: "北方宿舍",
+    fig: "man-raising-hand",
+    nodes: byRow(["zaopiao", "cuozaojin", "fengshan", "jiashiqi", "chuangdian", "dunkeng", "xiaozhanglang", "guantou", "tianzongzi", "nuanqi"], 1),
+  };
+  const south: Talker = {
+    cls: "G235ActorItem2",
+    id: 2,
+    who: "南方宿舍",
+    fig: "man-shrugging",
+    nodes: byRow(["dazhanglang", "xianzongzi", "liangcha", "dawan", "kongtiao", "hongganji", "liangxi", "kuzi", "chushidai", "linyu"], 11),
+    figure: () => [bubble("dialog1", 0, 285), mouth("mouth1", 0, 20, "gameMouth")],
+    extra: () => [
+      n("anim", {
+        active: false,
+        position: [110, -20],
+        size: [160, 160],
+        components: [comp("Skeleton", { skeletonData: { $asset: "zhanglang", type: "SkeletonDataAsset" }, defaultSkin: "default" })],
+      }),
+    ],
+  };
+  const map = talkingMap("gameMap235", "G235PageItem", lv, art, [north, south]);
+  // The big cockroach takes the long press: it needs a size to be pressed.
+  const bug = findNode(findNode(map, "person2"), "dazhanglang");
+  bug.size = [96, 96];
+  bug.components = [...(bug.components as J[]), comp("GameItemLongTouch", { delayTime: 2 })];
+  return map;
+}
+
+function dormSkeleton(art: Art): Record<string, unknown> {
+  return {
+    zhanglang: skeleton(art, 160, { bug: { pic: "cockroach", size: 90 } }, {
+      zhanglang: {
+        duration: 0.8,
+        bones: {
+          bug: {
+            translate: [
+              { time: 0, x: -30, y: 0 },
+              { time: 0.4, x: 30, y: 10 },
+              { time: 0.8, x: -30, y: 0 },
+            ],
+            rotate: [
+              { time: 0, angle: -15 },
+              { time: 0.4, angle: 15 },
+              { time: 0.8, angle: -15 },
+            ],
+          },
+        },
+      },
+    }),
+  };
+}
+
+const MOUNTAIN = rowsOf([
+  [1, "背篓", "basket", 1, "上山采茶，全靠这个背篓。"],
+  [2, "斧头", "axe", 1, "家里的柴，都是我砍的。"],
+  [3, "水桶", "bucket", 1, "挑水要走两里山路。"],
+  [4, "针线", "thread", 1, "孩子的衣服破了，得补补。"],
+  [5, "锅铲", "cooking", 1, "一家人的饭，我来做。"],
+  [6, "鸡蛋", "egg", 1, "攒够一篮鸡蛋，拿去镇上卖。"],
+  [7, "头巾", "woman-with-headscarf", 1, "山里风大，戴上头巾暖和。"],
+  [8, "烟斗", "hourglass-done", 2, "抽一口旱烟，歇一歇。"],
+  [9, "拐杖", "white-cane", 2, "年纪大了，走山路得拄着。"],
+  [10, "收音机", "radio", 2, "听听收音机，知道山外的事。"],
+  [11, "茶叶", "leaf-fluttering-in-wind", 2, "自家种的茶，最香。"],
+  [12, "老花镜", "glasses", 2, "看报纸离不开老花镜。"],
+  [13, "扫帚", "broom", 1, "院子扫干净，来客人才体面。"],
+  [14, "锄头", "hammer", 3, "开春了，得下地干活。"],
+  [15, "草帽", "billed-cap", 3, "太阳毒，戴上草帽。"],
+  [16, "水壶", "teapot", 3, "地里干活，带壶水。"],
+  [17, "新衣服", "t-shirt", 3, "进城打工，得换身新衣服。"],
+  [18, "行李", "luggage", 3, "出去闯一闯，给家里挣钱。"],
+]);
+
+function mountainMap(lv: Level, art: Art): J {
+  return talkingMap("gameMap236", "G236PageItem", lv, art, [
+    { cls: "G236ActorItem1", id: 1, who: "儿媳", fig: "woman-farmer", mouthless: true },
+    { cls: "G236ActorItem2", id: 2, who: "公公", fig: "old-man", mouthless: true },
+    {
+      cls: "G236ActorItem3",
+      id: 3,
+      who: "丈夫",
+      fig: "man-farmer",
+      mouthless: true,
+      figure: (a) => [a.pic("cholse", "coat", 90, { position: [0, -70] })],
+    },
+  ]);
+}
+
+const FATHERS = rowsOf([
+  [1, "搪瓷缸", "teacup-without-handle", 1, "一缸热水，喝一天。"],
+  [2, "自行车", "bicycle", 1, "骑车上班，风雨无阻。"],
+  [3, "算盘", "abacus", 1, "账要一笔一笔算清楚。"],
+  [4, "收音机", "radio", 1, "听听新闻，了解国家大事。"],
+  [5, "手表", "watch", 1, "一块手表，是结婚的三大件。"],
+  [6, "报纸", "newspaper", 1, "每天看报，雷打不动。"],
+  [7, "皮带", "link", 1, "裤子再旧，皮带得系好。"],
+  [8, "烟", "hourglass-done", 1, "累了抽根烟，解解乏。"],
+  [9, "布鞋", "hiking-boot", 1, "布鞋是老伴亲手做的。"],
+  [10, "中山装", "coat", 1, "穿上中山装，出门体面。"],
+  [11, "手机", "mobile-phone", 2, "工作群消息，一刻不能落下。"],
+  [12, "电脑", "laptop", 2, "在家也得加班开会。"],
+  [13, "汽车", "automobile", 2, "开车送孩子上学。"],
+  [14, "咖啡", "hot-beverage", 2, "一杯咖啡提提神。"],
+  [15, "女儿", "girl", 2, "我的小棉袄来了！"],
+  [16, "奶瓶", "baby-bottle", 2, "冲奶粉这件事，我最拿手。"],
+  [17, "公主裙", "dress", 2, "给女儿买的公主裙，好看吧？"],
+  [18, "玩具熊", "teddy-bear", 2, "女儿最喜欢这只熊。"],
+  [19, "围裙", "cooking", 2, "今天晚饭我来做。"],
+  [20, "健身卡", "person-lifting-weights", 2, "身体好，才能陪她长大。"],
+  [21, "休闲装", "t-shirt", 2, "周末穿得轻松点。"],
+]);
+
+function fathersMap(lv: Level, art: Art): J {
+  const coat = (a: Art) => [a.pic("clothes", "coat", 90, { position: [0, -70] })];
+  return talkingMap("gameMap244", "G244PageItem", lv, art, [
+    { cls: "G244ActorItem1", id: 1, who: "以前的爸爸", fig: "old-man", figure: coat, nodes: { 7: ["item7_1", "item7_2"] } },
+    { cls: "G244ActorItem2", id: 2, who: "现在的爸爸", fig: "man", figure: coat },
+  ]);
+}
+
+const MOTHER = rowsOf([
+  [1, "菜篮子", "basket", 2, "早市的菜，最新鲜。"],
+  [2, "广场舞音箱", "speaker-high-volume", 2, "晚上七点，广场见！"],
+  [3, "保温杯", "teacup-without-handle", 2, "多喝热水，少生病。"],
+  [4, "老花镜", "glasses", 2, "看手机得戴上老花镜。"],
+  [5, "钱", "dollar-banknote", 1, "妈妈给你转了生活费。"],
+  [6, "花棉袄", "coat", 2, "这件棉袄，暖和又好看。"],
+  [7, "奶茶", "bubble-tea", 3, "少冰半糖，谢谢！"],
+  [8, "短裙", "dress", 3, "今天要穿得漂亮点。"],
+  [9, "口红", "lipstick", 3, "出门必须涂口红。"],
+  [10, "耳机", "headphone", 3, "戴上耳机，谁也别理我。"],
+  [11, "毛线", "yarn", 2, "给女儿织件毛衣。"],
+  [12, "包包", "handbag", 3, "新款包包，好不容易抢到的。"],
+  [13, "新手机", "mobile-phone", 3, "终于换新手机了！"],
+]);
+
+function motherMap(lv: Level, art: Art): J {
+  const coat = (a: Art) => [a.pic("clothes", "coat", 90, { position: [0, -70] })];
+  const map = talkingMap("gameMap247", "G247PageItem", lv, art, [
+    { cls: "G247ActorItem3", id: 1, who: "女儿的手机", fig: "mobile-phone", speaker: "pageView/content/page1/person3", mouthless: true },
+    { cls: "G247ActorItem1", id: 2, who: "妈妈", fig: "old-woman", figure: coat },
+    { cls: "G247ActorItem2", id: 3, who: "女儿", fig: "girl", figure: coat },
+  ]);
+  // The phone's payment flashes with its own clip.
+  const pay = findNode(findNode(map, "person1"), "item5");
+  const clip = { $asset: "g247pay", type: "AnimationClipAsset" };
+  pay.components = [...(pay.components as J[]), comp("Animation", { clips: [clip], defaultClip: clip })];
+  return map;
+}
+
+const LEVELS: Level[] = [
+  { key: 141, bundle: "gameRes85", rows: OFFICE, voice: 1.6, map: officeMap, clips: ["g141mouth"], extraSounds: { g141m1t1: 1.8, g141m1t2: 2, g141m6t1: 2.2 } },
+  { key: 205, bundle: "gameRes126", rows: ERA, voice: 0, map: eraMap, clips: ["gameMouth", "g134mouth"], skeletons: eraSkeleton, se: () => "", extraSounds: { g205t1: 2, g205t2: 2, g205t3: 2, g205t4: 2, g205t5: 2, g205t6: 2, g205s6t1: 1.8 } },
+  { key: 235, bundle: "gameRes155", rows: DORM, voice: 1.5, map: dormMap, clips: ["gameMouth"], skeletons: dormSkeleton, extraSounds: { g235t11: 1.6, g235t21: 1.6 } },
+  { key: 236, bundle: "gameRes156", rows: MOUNTAIN, voice: 1.5, map: mountainMap, clips: ["gameMouth"] },
+  { key: 244, bundle: "gameRes164", rows: FATHERS, voice: 1.5, map: fathersMap, clips: ["gameMouth"] },
+  { key: 247, bundle: "gameRes167", rows: MOTHER, voice: 1.5, map: motherMap, clips: ["gameMouth", "g247pay"] },
+];
+
+const CLIPS: Record<string, unknown> = {
+  g141mouth: mouthClip(),
+  gameMouth: mouthClip(),
+  g134mouth: mouthClip(),
+  g142mouth: mouthClip(),
+  g247pay: {
+    duration: 0.6,
+    wrapMode: "loop",
+    tracks: [{ property: "scale", keys: [[0, [1, 1]], [0.3, [1.25, 1.25]], [0.6, [1, 1]]] }],
+  },
+};
+function mouthClip(): unknown {
+  return { duration: 0.3, wrapMode: "loop", tracks: [{ property: "scaleY", keys: [[0, 1], [0.15, 0.35], [0.3, 1]] }] };
+}
+
+const LEVEL_BG: Record<number, J> = {
+  141: { giveOfficeBg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#dfe8ef", shape: "rect" } },
+  205: { giveEraBg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f7e6c4", shape: "rect" } },
+  235: { give235Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#e4ecf4", shape: "rect" } },
+  236: { give236Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#e2efd8", shape: "rect" } },
+  244: { give244Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f1e6da", shape: "rect" } },
+  247: { give247Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f6e4ec", shape: "rect" } },
+};
+
+/** Replaces each "$frame" of a skeleton attachment by the packed picture's atlas region. */
+function withRegions(data: unknown, atlas: ReturnType<typeof packAtlas>, page: (file: string) => string): unknown {
+  if (Array.isArray(data)) return data.map((d) => withRegions(d, atlas, page));
+  if (!data || typeof data !== "object") return data;
+  const o = { ...(data as J) };
+  if (typeof o.$frame === "string") {
+    const f = atlas.data.frames[o.$frame];
+    if (!f) throw new Error(`skeleton picture ${o.$frame} was not packed`);
+    o.region = { page: page(atlas.data.meta.pages[f.page].file), x: f.x, y: f.y, w: f.w, h: f.h };
+    delete o.$frame;
+    return o;
+  }
+  for (const k of Object.keys(o)) o[k] = withRegions(o[k], atlas, page);
+  return o;
+}
+
+function writeLevel(root: string, lv: Level): number {
+  const art = new Art(lv.key);
+  const res = join(root, lv.bundle, "res");
+  const map = lv.map(lv, art);
+  const skeletons = lv.skeletons?.(art) ?? {};
+  for (const r of lv.rows)
+    write(root, `${lv.bundle}/res/pics/level${lv.key}GameItem${r.id}.prefab.json`, n(`level${lv.key}GameItem${r.id}`, {
+      size: [100, 100],
+      components: [spr(art.frame(`fluent-emoji-flat:${r.pic}`, 100))],
+    }), false);
+  const atlasName = `give${lv.key}Art`;
+  const atlas = packAtlas(atlasName, art.requests);
+  writeAtlas(res, atlasName, atlas);
+  for (const [name, data] of Object.entries(skeletons))
+    write(root, `${lv.bundle}/res/${name}.skel.json`, withRegions(data, atlas, (file) => `${lv.bundle}/res/${file}`));
+  write(root, `${lv.bundle}/res/${(map as { name: string }).name}.prefab.json`, map, false);
+  write(root, `${lv.bundle}/res/GameConfig4${lv.key}.json`, table(lv), false);
+  write(root, `${lv.bundle}/res/give${lv.key}Scene.frames.json`, LEVEL_BG[lv.key]);
+  for (const c of lv.clips ?? []) write(root, `${lv.bundle}/res/${c}.anim.json`, CLIPS[c]);
+  const sounds: Record<string, { duration: number; tone: number }> = {
+    yesSe: { duration: 0.6, tone: 1175 },
+    g124Match: { duration: 0.3, tone: 880 },
+  };
+  let tone = 420;
+  for (const r of lv.rows) {
+    const se = seOf(lv, r);
+    if (se) sounds[se] = { duration: lv.voice, tone: (tone += 13) };
+  }
+  for (const [name, d] of Object.entries(lv.extraSounds ?? {})) sounds[name] = { duration: d, tone: (tone += 17) };
+  write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds);
+  return lv.rows.length;
+}
+
+export function generateGiveLevels(root: string): string {
+  write(root, "pageBundle/res/gamePage49.prefab.json", givePage("gamePage49"));
+  write(root, "pageBundle/res/gamePage55.prefab.json", givePage("gamePage55"));
+  write(root, "pageBundle/res/giveBoxItem8.prefab.json", slotPrefab("giveBoxItem8", "GameBoxItem8"));
+  write(root, "pageBundle/res/giveBoxItem9.prefab.json", slotPrefab("giveBoxItem9", "GameBoxItem9"));
+  write(root, "pageBundle/res/giveArt.frames.json", PAGE_ART);
+  let rows = 0;
+  for (const lv of LEVELS) rows += writeLevel(root, lv);
+  return `${LEVELS.length} give-item levels, ${rows} item rows`;
+}
+
+const PAGE_FILES = new Set(
+  ["gamePage49.prefab.json", "gamePage55.prefab.json", "giveBoxItem8.prefab.json", "giveBoxItem9.prefab.json", "giveArt.frames.json"].map(
+    (f) => `pageBundle/res/${f}`,
+  ),
+);
+const BUNDLES = LEVELS.map((l) => `${l.bundle}/`);
+
+export const GIVE_GENERATOR: Generator = {
+  owns: (f) => PAGE_FILES.has(f) || BUNDLES.some((b) => f.startsWith(b)),
+  generate: generateGiveLevels,
+};
+
+runGenerator(import.meta.url, GIVE_GENERATOR);
