@@ -31,7 +31,13 @@ const spr = (frame: string): J => ({
 });
 const lbl = (text: string, size: number, colour: string, extra: J = {}): J => ({
   type: "Label",
-  props: { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), color: { $color: colour }, ...extra },
+  props: {
+    string: text,
+    fontSize: size,
+    lineHeight: Math.round(size * 1.25),
+    color: { $color: colour },
+    ...extra,
+  },
 });
 const ref = (path: string) => ({ $node: path });
 const comp = (type: string, props: J = {}): J => (Object.keys(props).length ? { type, props } : { type });
@@ -112,8 +118,16 @@ function givePage(name: "gamePage49" | "gamePage55"): J {
           }),
         ],
       }),
-      n("back", { position: [-315, 608], size: [90, 90], components: [spr("gpBack"), btn(cls, "back"), edge(14)] }),
-      n("tip", { position: [315, 608], size: [90, 90], components: [spr("gpTip"), btn(cls, "onClickTip"), edge(14)] }),
+      n("back", {
+        position: [-315, 608],
+        size: [90, 90],
+        components: [spr("gpBack"), btn(cls, "back"), edge(14)],
+      }),
+      n("tip", {
+        position: [315, 608],
+        size: [90, 90],
+        components: [spr("gpTip"), btn(cls, "onClickTip"), edge(14)],
+      }),
       n("addTime", {
         position: [200, 523],
         size: [160, 64],
@@ -137,7 +151,13 @@ function givePage(name: "gamePage49" | "gamePage55"): J {
             size: [0, 170],
             anchor: [0, 0.5],
             components: [
-              comp("Layout", { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 10, paddingLeft: 10, paddingRight: 10 }),
+              comp("Layout", {
+                type: "HORIZONTAL",
+                resizeMode: "CONTAINER",
+                spacingX: 10,
+                paddingLeft: 10,
+                paddingRight: 10,
+              }),
             ],
           }),
         ],
@@ -157,10 +177,18 @@ function givePage(name: "gamePage49" | "gamePage55"): J {
 function slotPrefab(name: string, cls: string): J {
   return n(name, {
     size: [130, 160],
-    components: [spr("giveSlot"), comp(cls, { nameLabel: ref("nameLabel"), imgParent: ref("imgParent") }), comp("NodeCollider")],
+    components: [
+      spr("giveSlot"),
+      comp(cls, { nameLabel: ref("nameLabel"), imgParent: ref("imgParent") }),
+      comp("NodeCollider"),
+    ],
     children: [
       n("imgParent", { position: [0, 14], size: [104, 104] }),
-      n("nameLabel", { position: [0, -60], size: [124, 34], components: [lbl("", 22, "#5a4630", { overflow: "SHRINK" })] }),
+      n("nameLabel", {
+        position: [0, -60],
+        size: [124, 34],
+        components: [lbl("", 22, "#5a4630", { overflow: "SHRINK" })],
+      }),
       outline(130, 160),
     ],
   });
@@ -212,7 +240,11 @@ class Art {
     return name;
   }
   pic(name: string, pic: string, size: number, o: NodeOpts = {}): J {
-    return n(name, { size: [size, size], ...o, components: [spr(this.frame(pic, size)), ...(o.components ?? [])] });
+    return n(name, {
+      size: [size, size],
+      ...o,
+      components: [spr(this.frame(pic, size)), ...(o.components ?? [])],
+    });
   }
 }
 
@@ -246,7 +278,9 @@ const bubble = (name: string, x: number, y: number, text = "", active = false): 
     position: [x, y],
     size: [230, 100],
     components: [spr("giveBubble")],
-    children: [n("label", { size: [210, 86], components: [lbl(text, 22, "#3a3a3a", { overflow: "SHRINK" })] })],
+    children: [
+      n("label", { size: [210, 86], components: [lbl(text, 22, "#3a3a3a", { overflow: "SHRINK" })] }),
+    ],
   });
 const mouth = (name: string, x: number, y: number, clip: string): J =>
   n(name, {
@@ -255,12 +289,21 @@ const mouth = (name: string, x: number, y: number, clip: string): J =>
     size: [34, 16],
     components: [
       spr("giveMouth"),
-      comp("Animation", { clips: [{ $asset: clip, type: "AnimationClipAsset" }], defaultClip: { $asset: clip, type: "AnimationClipAsset" } }),
+      comp("Animation", {
+        clips: [{ $asset: clip, type: "AnimationClipAsset" }],
+        defaultClip: { $asset: clip, type: "AnimationClipAsset" },
+      }),
     ],
   });
 const nameTag = (text: string, y: number): J =>
-  n("nameTag", { position: [0, y], size: [200, 44], components: [spr("giveNameTag")], children: [n("label", { components: [lbl(text, 24, "#ffffff")] })] });
-const yesMark = (x = 250, y = 330): J => n("yes", { active: false, position: [x, y], size: [130, 130], components: [spr("giveYes")] });
+  n("nameTag", {
+    position: [0, y],
+    size: [200, 44],
+    components: [spr("giveNameTag")],
+    children: [n("label", { components: [lbl(text, 24, "#ffffff")] })],
+  });
+const yesMark = (x = 250, y = 330): J =>
+  n("yes", { active: false, position: [x, y], size: [130, 130], components: [spr("giveYes")] });
 
 /** Places reveal pieces of a person in a grid below its figure. */
 function grid(i: number, cols = 3, step = 70, top = -120): number[] {
@@ -309,7 +352,14 @@ const OFFICE: Row[] = [
 
 function officeMap(lv: Level, art: Art): J {
   const people = [
-    { cls: "G141ActorItem1", id: 1, who: "老员工", fig: "man-office-worker", alt: "man-technologist", own: [2, 6] },
+    {
+      cls: "G141ActorItem1",
+      id: 1,
+      who: "老员工",
+      fig: "man-office-worker",
+      alt: "man-technologist",
+      own: [2, 6],
+    },
     { cls: "G141ActorItem2", id: 2, who: "新人", fig: "man-student", alt: "man-in-tuxedo", own: [7, 10, 12] },
     { cls: "G141ActorItem3", id: 3, who: "老板", fig: "person-in-suit-levitating", alt: "", own: [13, 16] },
   ];
@@ -352,7 +402,9 @@ function officeMap(lv: Level, art: Art): J {
         }),
         nameTag(p.who, -285),
         n("other", {
-          children: others.map((r, i) => art.pic(`item${r.id}`, r.pic, 62, { active: false, position: grid(i, 3, 72, -100) })),
+          children: others.map((r, i) =>
+            art.pic(`item${r.id}`, r.pic, 62, { active: false, position: grid(i, 3, 72, -100) }),
+          ),
         }),
         ...(p.id === 1 ? [art.pic("litter", "envelope", 80, { active: false, position: [75, 180] })] : []),
         ...(p.id === 2 ? [art.pic("car", "automobile", 110, { active: false, position: [0, -235] })] : []),
@@ -363,7 +415,9 @@ function officeMap(lv: Level, art: Art): J {
   });
   const page = n("page1", {
     size: [PAGE_W, PAGE_H],
-    components: [comp("G141PageItem", { actors: people.map((p) => ref(`pageView/content/page1/person${p.id}`)) })],
+    components: [
+      comp("G141PageItem", { actors: people.map((p) => ref(`pageView/content/page1/person${p.id}`)) }),
+    ],
     children: [n("bg", { size: [PAGE_W, PAGE_H], components: [spr("giveOfficeBg")] }), ...persons, yesMark()],
   });
   return pageViewMap("gameMap141", "GameMap132", [page]);
@@ -420,12 +474,35 @@ const ERA: Row[] = [
 ];
 /** Node names per row (the decade page shows these), from the page table of the level's scripts. */
 const ERA_NODES: Record<number, string[]> = {
-  1: ["qinghongsi"], 2: ["baitang"], 3: ["huangpizhi"], 4: ["baizhou"], 5: ["yuebingjuan"],
-  6: ["hezi"], 7: ["wuren"], 8: ["tang"],
-  9: ["beibingyang"], 10: ["hezi"], 11: ["dousha"], 12: ["bailianrong"], 13: ["dao"], 14: ["shuiguo"],
-  15: ["guojiang"], 16: ["wahaha"], 17: ["hezi"], 18: ["shuiguo"],
-  19: ["hezi"], 20: ["dianshi"], 21: ["xiandanhuang"], 22: ["nuomifen"], 23: ["lvdousha"], 24: ["pangxie"],
-  28: ["hezi1", "hezi2"], 29: ["zhacai"], 30: ["laoganma"], 31: ["xiaolongxia"], 32: ["liulian"],
+  1: ["qinghongsi"],
+  2: ["baitang"],
+  3: ["huangpizhi"],
+  4: ["baizhou"],
+  5: ["yuebingjuan"],
+  6: ["hezi"],
+  7: ["wuren"],
+  8: ["tang"],
+  9: ["beibingyang"],
+  10: ["hezi"],
+  11: ["dousha"],
+  12: ["bailianrong"],
+  13: ["dao"],
+  14: ["shuiguo"],
+  15: ["guojiang"],
+  16: ["wahaha"],
+  17: ["hezi"],
+  18: ["shuiguo"],
+  19: ["hezi"],
+  20: ["dianshi"],
+  21: ["xiandanhuang"],
+  22: ["nuomifen"],
+  23: ["lvdousha"],
+  24: ["pangxie"],
+  28: ["hezi1", "hezi2"],
+  29: ["zhacai"],
+  30: ["laoganma"],
+  31: ["xiaolongxia"],
+  32: ["liulian"],
 };
 const DECADES = [
   { title: "六十年代的中秋", who: "old-man", line: "那时候能吃上一块月饼，就是过节了。" },
@@ -447,22 +524,33 @@ function eraMap(lv: Level, art: Art): J {
         if (reveal.some((c) => c.name === name)) continue;
         const [x, y] = [((slot % 4) - 1.5) * 130, -40 - Math.floor(slot / 4) * 120];
         slot++;
-        const children = name === "dianshi" ? [art.pic("open", "full-moon", 50, { active: false, position: [0, 5] })] : [];
-        reveal.push(art.pic(name, r.pic, name === "dianshi" ? 100 : 84, { active: false, position: [x, y], children }));
+        const children =
+          name === "dianshi" ? [art.pic("open", "full-moon", 50, { active: false, position: [0, 5] })] : [];
+        reveal.push(
+          art.pic(name, r.pic, name === "dianshi" ? 100 : 84, { active: false, position: [x, y], children }),
+        );
       }
     }
     const extras: J[] = [];
-    if (page === 1) extras.push(art.pic("huangpizhibao", "package", 110, { active: false, position: [210, -250] }));
+    if (page === 1)
+      extras.push(art.pic("huangpizhibao", "package", 110, { active: false, position: [210, -250] }));
     if (page === 3)
       extras.push(
         n("yuebingspine", {
           active: false,
           position: [0, -250],
           size: [240, 240],
-          components: [comp("Skeleton", { skeletonData: { $asset: "yuebingCut", type: "SkeletonDataAsset" }, defaultSkin: "default", loop: false })],
+          components: [
+            comp("Skeleton", {
+              skeletonData: { $asset: "yuebingCut", type: "SkeletonDataAsset" },
+              defaultSkin: "default",
+              loop: false,
+            }),
+          ],
         }),
       );
-    if (page === 5) extras.push(art.pic("kele", "cup-with-straw", 90, { active: false, position: [230, -250] }));
+    if (page === 5)
+      extras.push(art.pic("kele", "cup-with-straw", 90, { active: false, position: [230, -250] }));
     if (page === 6) {
       extras.push(art.pic("actor2", "woman-technologist", 170, { position: [-230, 200] }));
       extras.push(bubble("dialog", 0, 330, "快递到了，礼盒拆开看看！"));
@@ -482,7 +570,9 @@ function eraMap(lv: Level, art: Art): J {
     });
     return n(`page${page}`, {
       size: [PAGE_W, PAGE_H],
-      components: [comp(`G205PageItem${page}`, { id: page, num: rows.length, mainNum: rows.length, se: `g205t${page}` })],
+      components: [
+        comp(`G205PageItem${page}`, { id: page, num: rows.length, mainNum: rows.length, se: `g205t${page}` }),
+      ],
       children: [
         n("bg", { size: [PAGE_W, PAGE_H], components: [spr("giveEraBg")] }),
         n("title", { position: [0, 390], size: [600, 60], components: [lbl(d.title, 38, "#7a3b12")] }),
@@ -500,28 +590,33 @@ function eraMap(lv: Level, art: Art): J {
 
 function eraSkeleton(art: Art): Record<string, unknown> {
   return {
-    yuebingCut: skeleton(art, 240, {
-      cake: { pic: "moon-cake", size: 170 },
-      knife: { pic: "kitchen-knife", size: 120, x: 60, y: 90 },
-    }, {
-      animation: {
-        duration: 1.2,
-        bones: {
-          knife: {
-            translate: [
-              { time: 0, x: 0, y: 0 },
-              { time: 0.6, x: -40, y: -70 },
-              { time: 1.2, x: 0, y: 0 },
-            ],
-            rotate: [
-              { time: 0, angle: 0 },
-              { time: 0.6, angle: 30 },
-              { time: 1.2, angle: 0 },
-            ],
+    yuebingCut: skeleton(
+      art,
+      240,
+      {
+        cake: { pic: "moon-cake", size: 170 },
+        knife: { pic: "kitchen-knife", size: 120, x: 60, y: 90 },
+      },
+      {
+        animation: {
+          duration: 1.2,
+          bones: {
+            knife: {
+              translate: [
+                { time: 0, x: 0, y: 0 },
+                { time: 0.6, x: -40, y: -70 },
+                { time: 1.2, x: 0, y: 0 },
+              ],
+              rotate: [
+                { time: 0, angle: 0 },
+                { time: 0.6, angle: 30 },
+                { time: 1.2, angle: 0 },
+              ],
+            },
           },
         },
       },
-    }),
+    ),
   };
 }
 
@@ -538,7 +633,9 @@ function skeleton(
   for (const [slot, p] of Object.entries(parts)) {
     bones.push({ name: slot, parent: "root", x: p.x ?? 0, y: p.y ?? 0 });
     slots.push({ name: slot, bone: slot, attachment: slot });
-    skin[slot] = { [slot]: { width: p.size, height: p.size, $frame: art.frame(`fluent-emoji-flat:${p.pic}`, p.size) } };
+    skin[slot] = {
+      [slot]: { width: p.size, height: p.size, $frame: art.frame(`fluent-emoji-flat:${p.pic}`, p.size) },
+    };
   }
   return { width: size, height: size, bones, slots, skins: { default: skin }, animations };
 }
@@ -581,7 +678,12 @@ function talkingMap(name: string, pageCls: string, lv: Level, art: Art, people: 
       position: [xs[k], -10],
       size: [people.length === 2 ? 330 : 235, 640],
       components: [
-        comp(p.cls, { id: p.id, num: mine.length, mainNum: mine.length, actor: ref(`${p.speaker ?? path}/actor`) }),
+        comp(p.cls, {
+          id: p.id,
+          num: mine.length,
+          mainNum: mine.length,
+          actor: ref(`${p.speaker ?? path}/actor`),
+        }),
         comp("NodeCollider"),
       ],
       children: [
@@ -641,21 +743,54 @@ function dormMap(lv: Level, art: Art): J {
     id: 1,
     who: "北方宿舍",
     fig: "man-raising-hand",
-    nodes: byRow(["zaopiao", "cuozaojin", "fengshan", "jiashiqi", "chuangdian", "dunkeng", "xiaozhanglang", "guantou", "tianzongzi", "nuanqi"], 1),
+    nodes: byRow(
+      [
+        "zaopiao",
+        "cuozaojin",
+        "fengshan",
+        "jiashiqi",
+        "chuangdian",
+        "dunkeng",
+        "xiaozhanglang",
+        "guantou",
+        "tianzongzi",
+        "nuanqi",
+      ],
+      1,
+    ),
   };
   const south: Talker = {
     cls: "G235ActorItem2",
     id: 2,
     who: "南方宿舍",
     fig: "man-shrugging",
-    nodes: byRow(["dazhanglang", "xianzongzi", "liangcha", "dawan", "kongtiao", "hongganji", "liangxi", "kuzi", "chushidai", "linyu"], 11),
+    nodes: byRow(
+      [
+        "dazhanglang",
+        "xianzongzi",
+        "liangcha",
+        "dawan",
+        "kongtiao",
+        "hongganji",
+        "liangxi",
+        "kuzi",
+        "chushidai",
+        "linyu",
+      ],
+      11,
+    ),
     figure: () => [bubble("dialog1", 0, 285), mouth("mouth1", 0, 20, "gameMouth")],
     extra: () => [
       n("anim", {
         active: false,
         position: [110, -20],
         size: [160, 160],
-        components: [comp("Skeleton", { skeletonData: { $asset: "zhanglang", type: "SkeletonDataAsset" }, defaultSkin: "default" })],
+        components: [
+          comp("Skeleton", {
+            skeletonData: { $asset: "zhanglang", type: "SkeletonDataAsset" },
+            defaultSkin: "default",
+          }),
+        ],
       }),
     ],
   };
@@ -669,25 +804,30 @@ function dormMap(lv: Level, art: Art): J {
 
 function dormSkeleton(art: Art): Record<string, unknown> {
   return {
-    zhanglang: skeleton(art, 160, { bug: { pic: "cockroach", size: 90 } }, {
-      zhanglang: {
-        duration: 0.8,
-        bones: {
-          bug: {
-            translate: [
-              { time: 0, x: -30, y: 0 },
-              { time: 0.4, x: 30, y: 10 },
-              { time: 0.8, x: -30, y: 0 },
-            ],
-            rotate: [
-              { time: 0, angle: -15 },
-              { time: 0.4, angle: 15 },
-              { time: 0.8, angle: -15 },
-            ],
+    zhanglang: skeleton(
+      art,
+      160,
+      { bug: { pic: "cockroach", size: 90 } },
+      {
+        zhanglang: {
+          duration: 0.8,
+          bones: {
+            bug: {
+              translate: [
+                { time: 0, x: -30, y: 0 },
+                { time: 0.4, x: 30, y: 10 },
+                { time: 0.8, x: -30, y: 0 },
+              ],
+              rotate: [
+                { time: 0, angle: -15 },
+                { time: 0.4, angle: 15 },
+                { time: 0.8, angle: -15 },
+              ],
+            },
           },
         },
       },
-    }),
+    ),
   };
 }
 
@@ -754,7 +894,14 @@ const FATHERS = rowsOf([
 function fathersMap(lv: Level, art: Art): J {
   const coat = (a: Art) => [a.pic("clothes", "coat", 90, { position: [0, -70] })];
   return talkingMap("gameMap244", "G244PageItem", lv, art, [
-    { cls: "G244ActorItem1", id: 1, who: "以前的爸爸", fig: "old-man", figure: coat, nodes: { 7: ["item7_1", "item7_2"] } },
+    {
+      cls: "G244ActorItem1",
+      id: 1,
+      who: "以前的爸爸",
+      fig: "old-man",
+      figure: coat,
+      nodes: { 7: ["item7_1", "item7_2"] },
+    },
     { cls: "G244ActorItem2", id: 2, who: "现在的爸爸", fig: "man", figure: coat },
   ]);
 }
@@ -778,7 +925,14 @@ const MOTHER = rowsOf([
 function motherMap(lv: Level, art: Art): J {
   const coat = (a: Art) => [a.pic("clothes", "coat", 90, { position: [0, -70] })];
   const map = talkingMap("gameMap247", "G247PageItem", lv, art, [
-    { cls: "G247ActorItem3", id: 1, who: "女儿的手机", fig: "mobile-phone", speaker: "pageView/content/page1/person3", mouthless: true },
+    {
+      cls: "G247ActorItem3",
+      id: 1,
+      who: "女儿的手机",
+      fig: "mobile-phone",
+      speaker: "pageView/content/page1/person3",
+      mouthless: true,
+    },
     { cls: "G247ActorItem1", id: 2, who: "妈妈", fig: "old-woman", figure: coat },
     { cls: "G247ActorItem2", id: 3, who: "女儿", fig: "girl", figure: coat },
   ]);
@@ -790,12 +944,46 @@ function motherMap(lv: Level, art: Art): J {
 }
 
 const LEVELS: Level[] = [
-  { key: 141, bundle: "gameRes85", rows: OFFICE, voice: 1.6, map: officeMap, clips: ["g141mouth"], extraSounds: { g141m1t1: 1.8, g141m1t2: 2, g141m6t1: 2.2 } },
-  { key: 205, bundle: "gameRes126", rows: ERA, voice: 0, map: eraMap, clips: ["gameMouth", "g134mouth"], skeletons: eraSkeleton, se: () => "", extraSounds: { g205t1: 2, g205t2: 2, g205t3: 2, g205t4: 2, g205t5: 2, g205t6: 2, g205s6t1: 1.8 } },
-  { key: 235, bundle: "gameRes155", rows: DORM, voice: 1.5, map: dormMap, clips: ["gameMouth"], skeletons: dormSkeleton, extraSounds: { g235t11: 1.6, g235t21: 1.6 } },
+  {
+    key: 141,
+    bundle: "gameRes85",
+    rows: OFFICE,
+    voice: 1.6,
+    map: officeMap,
+    clips: ["g141mouth"],
+    extraSounds: { g141m1t1: 1.8, g141m1t2: 2, g141m6t1: 2.2 },
+  },
+  {
+    key: 205,
+    bundle: "gameRes126",
+    rows: ERA,
+    voice: 0,
+    map: eraMap,
+    clips: ["gameMouth", "g134mouth"],
+    skeletons: eraSkeleton,
+    se: () => "",
+    extraSounds: { g205t1: 2, g205t2: 2, g205t3: 2, g205t4: 2, g205t5: 2, g205t6: 2, g205s6t1: 1.8 },
+  },
+  {
+    key: 235,
+    bundle: "gameRes155",
+    rows: DORM,
+    voice: 1.5,
+    map: dormMap,
+    clips: ["gameMouth"],
+    skeletons: dormSkeleton,
+    extraSounds: { g235t11: 1.6, g235t21: 1.6 },
+  },
   { key: 236, bundle: "gameRes156", rows: MOUNTAIN, voice: 1.5, map: mountainMap, clips: ["gameMouth"] },
   { key: 244, bundle: "gameRes164", rows: FATHERS, voice: 1.5, map: fathersMap, clips: ["gameMouth"] },
-  { key: 247, bundle: "gameRes167", rows: MOTHER, voice: 1.5, map: motherMap, clips: ["gameMouth", "g247pay"] },
+  {
+    key: 247,
+    bundle: "gameRes167",
+    rows: MOTHER,
+    voice: 1.5,
+    map: motherMap,
+    clips: ["gameMouth", "g247pay"],
+  },
 ];
 
 const CLIPS: Record<string, unknown> = {
@@ -806,15 +994,39 @@ const CLIPS: Record<string, unknown> = {
   g247pay: {
     duration: 0.6,
     wrapMode: "loop",
-    tracks: [{ property: "scale", keys: [[0, [1, 1]], [0.3, [1.25, 1.25]], [0.6, [1, 1]]] }],
+    tracks: [
+      {
+        property: "scale",
+        keys: [
+          [0, [1, 1]],
+          [0.3, [1.25, 1.25]],
+          [0.6, [1, 1]],
+        ],
+      },
+    ],
   },
 };
 function mouthClip(): unknown {
-  return { duration: 0.3, wrapMode: "loop", tracks: [{ property: "scaleY", keys: [[0, 1], [0.15, 0.35], [0.3, 1]] }] };
+  return {
+    duration: 0.3,
+    wrapMode: "loop",
+    tracks: [
+      {
+        property: "scaleY",
+        keys: [
+          [0, 1],
+          [0.15, 0.35],
+          [0.3, 1],
+        ],
+      },
+    ],
+  };
 }
 
 const LEVEL_BG: Record<number, J> = {
-  141: { giveOfficeBg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#dfe8ef", shape: "rect" } },
+  141: {
+    giveOfficeBg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#dfe8ef", shape: "rect" },
+  },
   205: { giveEraBg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f7e6c4", shape: "rect" } },
   235: { give235Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#e4ecf4", shape: "rect" } },
   236: { give236Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#e2efd8", shape: "rect" } },
@@ -823,7 +1035,11 @@ const LEVEL_BG: Record<number, J> = {
 };
 
 /** Replaces each "$frame" of a skeleton attachment by the packed picture's atlas region. */
-function withRegions(data: unknown, atlas: ReturnType<typeof packAtlas>, page: (file: string) => string): unknown {
+function withRegions(
+  data: unknown,
+  atlas: ReturnType<typeof packAtlas>,
+  page: (file: string) => string,
+): unknown {
   if (Array.isArray(data)) return data.map((d) => withRegions(d, atlas, page));
   if (!data || typeof data !== "object") return data;
   const o = { ...(data as J) };
@@ -844,15 +1060,24 @@ function writeLevel(root: string, lv: Level): number {
   const map = lv.map(lv, art);
   const skeletons = lv.skeletons?.(art) ?? {};
   for (const r of lv.rows)
-    write(root, `${lv.bundle}/res/pics/level${lv.key}GameItem${r.id}.prefab.json`, n(`level${lv.key}GameItem${r.id}`, {
-      size: [100, 100],
-      components: [spr(art.frame(`fluent-emoji-flat:${r.pic}`, 100))],
-    }), false);
+    write(
+      root,
+      `${lv.bundle}/res/pics/level${lv.key}GameItem${r.id}.prefab.json`,
+      n(`level${lv.key}GameItem${r.id}`, {
+        size: [100, 100],
+        components: [spr(art.frame(`fluent-emoji-flat:${r.pic}`, 100))],
+      }),
+      false,
+    );
   const atlasName = `give${lv.key}Art`;
   const atlas = packAtlas(atlasName, art.requests);
   writeAtlas(res, atlasName, atlas);
   for (const [name, data] of Object.entries(skeletons))
-    write(root, `${lv.bundle}/res/${name}.skel.json`, withRegions(data, atlas, (file) => `${lv.bundle}/res/${file}`));
+    write(
+      root,
+      `${lv.bundle}/res/${name}.skel.json`,
+      withRegions(data, atlas, (file) => `${lv.bundle}/res/${file}`),
+    );
   write(root, `${lv.bundle}/res/${(map as { name: string }).name}.prefab.json`, map, false);
   write(root, `${lv.bundle}/res/GameConfig4${lv.key}.json`, table(lv), false);
   write(root, `${lv.bundle}/res/give${lv.key}Scene.frames.json`, LEVEL_BG[lv.key]);
@@ -866,7 +1091,8 @@ function writeLevel(root: string, lv: Level): number {
     const se = seOf(lv, r);
     if (se) sounds[se] = { duration: lv.voice, tone: (tone += 13) };
   }
-  for (const [name, d] of Object.entries(lv.extraSounds ?? {})) sounds[name] = { duration: d, tone: (tone += 17) };
+  for (const [name, d] of Object.entries(lv.extraSounds ?? {}))
+    sounds[name] = { duration: d, tone: (tone += 17) };
   write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds);
   return lv.rows.length;
 }
@@ -883,9 +1109,13 @@ export function generateGiveLevels(root: string): string {
 }
 
 const PAGE_FILES = new Set(
-  ["gamePage49.prefab.json", "gamePage55.prefab.json", "giveBoxItem8.prefab.json", "giveBoxItem9.prefab.json", "giveArt.frames.json"].map(
-    (f) => `pageBundle/res/${f}`,
-  ),
+  [
+    "gamePage49.prefab.json",
+    "gamePage55.prefab.json",
+    "giveBoxItem8.prefab.json",
+    "giveBoxItem9.prefab.json",
+    "giveArt.frames.json",
+  ].map((f) => `pageBundle/res/${f}`),
 );
 const BUNDLES = LEVELS.map((l) => `${l.bundle}/`);
 

@@ -118,6 +118,8 @@ export class G141PageItem extends G132PageItem {
     this.finishFlag = true;
     const employee = this.person(0);
     setShown(employee?.getChildByName("litter"), true);
-    this.line(employee, "这样的公司，你们自己玩吧，我去隔壁了！", "g141m6t1", undefined, () => sendCheck(this.node));
+    this.line(employee, "这样的公司，你们自己玩吧，我去隔壁了！", "g141m6t1", undefined, () =>
+      sendCheck(this.node),
+    );
   }
 }

@@ -55,7 +55,13 @@ export class G235ActorItem2 extends G190ActorItem {
     }
     speakAll(
       [
-        { bubble: kid(fig, "dialog"), text: "都见怪不怪了", mouth: kid(fig, "mouth"), se: "g235t11", owner: this },
+        {
+          bubble: kid(fig, "dialog"),
+          text: "都见怪不怪了",
+          mouth: kid(fig, "mouth"),
+          se: "g235t11",
+          owner: this,
+        },
         {
           bubble: kid(fig, "dialog1"),
           text: "天啊，这是什么怪物！",

@@ -14,7 +14,15 @@ import { GameItemBox9 } from "../../items/GameItemBox9";
 import type { XY } from "../../items/itemKit";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { eventPos, levelRecord, reportOvertimeAd, runClockDown, sendDialog, sendToast, setText } from "../../runtime/kit/levelPageKit";
+import {
+  eventPos,
+  levelRecord,
+  reportOvertimeAd,
+  runClockDown,
+  sendDialog,
+  sendToast,
+  setText,
+} from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun, reportLevelStart } from "../../runtime/kit/levelRun";
 import { countdownText } from "../../runtime/pages/GamePage";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
@@ -100,7 +108,9 @@ export class GamePage49 extends BasePageOld {
     return this.mapNode?.isValid ? (this.mapNode.getComponent(GameMap132) as GameMap132 | null) : null;
   }
   tray(): GameItemBox9 | null {
-    return this.boxParent?.isValid ? (this.boxParent.getComponent(GameItemBox9) as GameItemBox9 | null) : null;
+    return this.boxParent?.isValid
+      ? (this.boxParent.getComponent(GameItemBox9) as GameItemBox9 | null)
+      : null;
   }
 
   override onEvent(): void {
@@ -296,7 +306,12 @@ export class GamePage49 extends BasePageOld {
   /** The tip dialog; the clock keeps running under it. */
   onClickTip(e?: unknown): void {
     AudioMgr.instance.playEffect("uiTouchSe", false);
-    sendDialog(this.node, DialogName.tipDialog, { config: this.config, callback: () => {} }, eventPos(e, this.node));
+    sendDialog(
+      this.node,
+      DialogName.tipDialog,
+      { config: this.config, callback: () => {} },
+      eventPos(e, this.node),
+    );
   }
 
   back(e?: unknown): void {
@@ -329,4 +344,3 @@ export class GamePage49 extends BasePageOld {
     super.close();
   }
 }
-

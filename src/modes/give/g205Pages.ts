@@ -13,7 +13,14 @@ export const G205_PAGES: Record<number, DecadePage> = {
   },
   2: { reveal: { 6: ["hezi"], 7: ["wuren"], 8: ["tang"] }, hide: ["mian", "wuren"], show: ["yuebing"] },
   3: {
-    reveal: { 9: ["beibingyang"], 10: ["hezi"], 11: ["dousha"], 12: ["bailianrong"], 13: ["dao"], 14: ["shuiguo"] },
+    reveal: {
+      9: ["beibingyang"],
+      10: ["hezi"],
+      11: ["dousha"],
+      12: ["bailianrong"],
+      13: ["dao"],
+      14: ["shuiguo"],
+    },
     hide: ["mian", "dousha", "bailianrong"],
     show: [],
   },

@@ -49,7 +49,9 @@ function bringIntoView(lv: GiveLevel, slot: Node): void {
     lv.g.h.drag({ x: 375, y }, { x: 375 + dx, y }, { steps: 8, seconds: 0.15 });
     lv.g.h.tick(0.1);
   }
-  expect.fail(`slot ${slot.name} at ${slot.worldPosition.x} could not be brought into view (strip x ${slot.parent?.x})`);
+  expect.fail(
+    `slot ${slot.name} at ${slot.worldPosition.x} could not be brought into view (strip x ${slot.parent?.x})`,
+  );
 }
 
 /** Drags the tile of row `id` out of the tray and lets go over `to` (a node or a world point). */

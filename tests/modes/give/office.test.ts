@@ -3,7 +3,17 @@ import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
 import { SimByteDance } from "../../../src/hosts";
-import { bootGive, clock, errorMarks, give, type GiveLevel, person, slots, timeOut, trayIds } from "./giveKit";
+import {
+  bootGive,
+  clock,
+  errorMarks,
+  give,
+  type GiveLevel,
+  person,
+  slots,
+  timeOut,
+  trayIds,
+} from "./giveKit";
 
 const gs = () => GameState.instance;
 const bubbleText = (lv: GiveLevel, k: number) => lv.g.h.label(person(lv, k).getChildByName("dialog")!);
@@ -85,7 +95,11 @@ describe("office level (160)", () => {
     // Counted: the win is decided and the clock stands still until the settlement a second later.
     expect(gs().gameState).toBe(PlayState.over);
     expect(lv.settles).toHaveLength(0);
-    expect(h.visible(lv.page.node.getChildByPath("mapParent")!.getChildByPath("gameMap141/pageView/content/page1/yes")!)).toBe(false);
+    expect(
+      h.visible(
+        lv.page.node.getChildByPath("mapParent")!.getChildByPath("gameMap141/pageView/content/page1/yes")!,
+      ),
+    ).toBe(false);
     h.tick(1.1);
     await lv.g.h.flush();
     expect(lv.settles).toHaveLength(1);
