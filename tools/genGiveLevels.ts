@@ -986,6 +986,16 @@ const LEVELS: Level[] = [
   },
 ];
 
+/** The picture on each give-item level's tile in the level lists, by bundle. */
+export const GIVE_PREVIEWS: Record<string, string> = {
+  gameRes85: "fluent-emoji-flat:man-office-worker",
+  gameRes126: "fluent-emoji-flat:moon-cake",
+  gameRes155: "fluent-emoji-flat:bed",
+  gameRes156: "fluent-emoji-flat:woman-farmer",
+  gameRes164: "fluent-emoji-flat:man",
+  gameRes167: "fluent-emoji-flat:mobile-phone",
+};
+
 const CLIPS: Record<string, unknown> = {
   g141mouth: mouthClip(),
   gameMouth: mouthClip(),

@@ -12,6 +12,7 @@
  *
  *   npx tsx tools/genShellPictures.ts [--check]
  */
+import { GIVE_PREVIEWS } from "./genGiveLevels";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
@@ -103,6 +104,8 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
     existsSync(join(bundles, bundle, "res", `${row.prefab}.prefab.json`));
   if (own("findCatGameResBundle")) return "fluent-emoji-flat:cat";
   if (own("drawGameResBundle")) return subjectOf(row.title).picture;
+  const give = GIVE_PREVIEWS[row.bundleName];
+  if (give && own(row.bundleName)) return give;
   return null;
 }
 

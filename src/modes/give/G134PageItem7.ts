@@ -1,0 +1,15 @@
+import type { GameConfig4 } from "../../core/ConfigMgr";
+import { register } from "../../engine/registry";
+import { G134PageItem } from "./G134PageItem";
+import { sendCheck } from "./giveKit";
+import { applyLook, STAGED_LOOKS } from "./looks";
+
+/** Staged page 7: the person's parts change step by step; complete, it reports. */
+@register("G134PageItem7")
+export class G134PageItem7 extends G134PageItem {
+  override match(row: GameConfig4): void {
+    super.match(row);
+    applyLook(this.actor, STAGED_LOOKS[7], Number(row.id), this.node);
+    if (this.curNum >= this.num) sendCheck(this.node, true);
+  }
+}
