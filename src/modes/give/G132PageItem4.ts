@@ -28,7 +28,9 @@ export class G132PageItem4 extends G132PageItem {
   }
 
   private touchItem(): GameItemLongTouch | null {
-    return this.touch?.isValid ? (this.touch.getComponent(GameItemLongTouch) as GameItemLongTouch | null) : null;
+    return this.touch?.isValid
+      ? (this.touch.getComponent(GameItemLongTouch) as GameItemLongTouch | null)
+      : null;
   }
 
   check(e: MyCustomEvent): void {
