@@ -360,8 +360,15 @@ function officeMap(lv: Level, art: Art): J {
       alt: "man-technologist",
       own: [2, 6],
     },
-    { cls: "G141ActorItem2", id: 2, who: "新人", fig: "man-student", alt: "man-in-tuxedo", own: [7, 10, 12] },
-    { cls: "G141ActorItem3", id: 3, who: "老板", fig: "person-in-suit-levitating", alt: "", own: [13, 16] },
+    {
+      cls: "G141ActorItem2",
+      id: 2,
+      who: "新人",
+      fig: "man-student",
+      alt: "person-in-tuxedo",
+      own: [7, 10, 12],
+    },
+    { cls: "G141ActorItem3", id: 3, who: "老板", fig: "man-in-tuxedo", alt: "", own: [13, 16] },
   ];
   const xs = [-245, 0, 245];
   const persons = people.map((p, k) => {
@@ -522,7 +529,8 @@ function eraMap(lv: Level, art: Art): J {
     for (const r of rows) {
       for (const name of ERA_NODES[r.id] ?? []) {
         if (reveal.some((c) => c.name === name)) continue;
-        const [x, y] = [((slot % 4) - 1.5) * 130, -40 - Math.floor(slot / 4) * 120];
+        // On the table: two rows of four, around the middle where the mooncake comes.
+        const [x, y] = [((slot % 4) - 1.5) * 140, -95 - Math.floor(slot / 4) * 150];
         slot++;
         const children =
           name === "dianshi" ? [art.pic("open", "full-moon", 50, { active: false, position: [0, 5] })] : [];
@@ -538,7 +546,7 @@ function eraMap(lv: Level, art: Art): J {
       extras.push(
         n("yuebingspine", {
           active: false,
-          position: [0, -250],
+          position: [0, -170],
           size: [240, 240],
           components: [
             comp("Skeleton", {
@@ -576,9 +584,9 @@ function eraMap(lv: Level, art: Art): J {
       children: [
         n("bg", { size: [PAGE_W, PAGE_H], components: [spr("giveEraBg")] }),
         n("title", { position: [0, 390], size: [600, 60], components: [lbl(d.title, 38, "#7a3b12")] }),
-        n("mian", { position: [0, -150], size: [620, 250], components: [spr("giveTable")] }),
+        n("mian", { position: [0, -170], size: [640, 300], components: [spr("giveTable")] }),
         ...reveal,
-        art.pic("yuebing", "moon-cake", 170, { active: false, position: [0, -250] }),
+        art.pic("yuebing", "moon-cake", 170, { active: false, position: [0, -170] }),
         ...extras,
         actor,
         yesMark(270, 330),
