@@ -87,7 +87,7 @@ const noFreeHints = (modelId: number) => {
 const classic = (page: Node) => page.getComponent("GamePage") as GamePage;
 
 /** Counts the times the page's clock is given more time (a jump up; the clock itself only runs down). */
-function timeBought(p: GamePage): () => number {
+function timeBought(p: { surplusTime: number }): () => number {
   let value = p.surplusTime;
   let bought = 0;
   Object.defineProperty(p, "surplusTime", {
@@ -143,6 +143,39 @@ export const PAID_ACTIONS: readonly PaidAction[] = [
       const p = classic(page);
       // The first touch on the map starts the clock; then it runs out.
       g.h.tap(page.getChildByName("mapParent") ?? page);
+      g.h.tick(p.surplusTime + 1, 0.25);
+      await settle(g, 0.8);
+      const d = dialog(g, "timeoutDialog");
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, g.h.findByName("addTimeButton", d)),
+        probe: timeBought(p),
+        close: () => closePage(page),
+      };
+    },
+  },
+  {
+    name: "give-item add time",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage49");
+      const p = page.getComponent("GamePage49") as { surplusTime: number };
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, page.getChildByName("addTime")),
+        probe: timeBought(p),
+        close: () => closePage(page),
+      };
+    },
+  },
+  {
+    name: "give-item time-out extra time",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage55");
+      const p = page.getComponent("GamePage55") as { surplusTime: number };
       g.h.tick(p.surplusTime + 1, 0.25);
       await settle(g, 0.8);
       const d = dialog(g, "timeoutDialog");

@@ -4,7 +4,7 @@ import { EventName, PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
 import { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import { SimByteDance } from "../../../src/hosts";
-import { bootGive, DIALOGS, give, type GiveLevel, pageNode, person } from "./giveKit";
+import { bootGive, dialogOpen, give, type GiveLevel, pageNode, person } from "./giveKit";
 
 const gs = () => GameState.instance;
 const threeUse = (): ConfigLevel =>
@@ -70,7 +70,7 @@ describe("the last page decides the win at once", () => {
     h.tick(3);
     await h.flush();
     expect(lv.page.surplusTime).toBeGreaterThan(0);
-    expect(lv.g.h.exists(`${DIALOGS}/timeoutDialog`)).toBe(false);
+    expect(dialogOpen(lv, "timeoutDialog")).toBe(false);
     expect(lv.settles.map((s) => s.data.flag)).toEqual([true]);
     // A drop or a finish event after the decision does nothing.
     MyCustomEvent.send(lv.map.node, EventName.finish, false);

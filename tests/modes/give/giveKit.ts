@@ -101,3 +101,7 @@ export async function watchAds(lv: GiveLevel): Promise<void> {
     g.h.tick(0.1);
   }
 }
+
+/** Whether a dialog of that name is open. */
+export const dialogOpen = (lv: GiveLevel, name: string): boolean =>
+  !!lv.g.node(DIALOGS).getChildByName(name)?.isValid;
