@@ -668,13 +668,14 @@ interface Talker {
 
 function talkingMap(name: string, pageCls: string, lv: Level, art: Art, people: Talker[]): J {
   const xs = people.length === 2 ? [-185, 185] : [-245, 0, 245];
+  const cols = people.length === 2 ? 4 : 3;
   const persons = people.map((p, k) => {
     const mine = lv.rows.filter((r) => r.actorId === p.id);
     const pieces: J[] = [];
     let slot = 0;
     for (const r of mine)
       for (const node of p.nodes?.[r.id] ?? [`item${r.id}`]) {
-        pieces.push(art.pic(node, r.pic, 62, { active: false, position: grid(slot++, 3, 72, -110) }));
+        pieces.push(art.pic(node, r.pic, 62, { active: false, position: grid(slot++, cols, 72, -180) }));
       }
     const figChildren: J[] = [
       ...(p.figure?.(art) ?? []),
@@ -697,12 +698,12 @@ function talkingMap(name: string, pageCls: string, lv: Level, art: Art, people: 
       children: [
         outline(people.length === 2 ? 330 : 235, 640),
         n("actor", {
-          position: [0, 90],
+          position: [0, 120],
           size: [200, 200],
           components: [spr(art.frame(`fluent-emoji-flat:${p.fig}`, 200))],
           children: figChildren,
         }),
-        nameTag(p.who, -285),
+        nameTag(p.who, -110),
         ...pieces,
         ...(p.extra?.(art) ?? []),
       ],
@@ -870,7 +871,7 @@ function mountainMap(lv: Level, art: Art): J {
       who: "丈夫",
       fig: "man-farmer",
       mouthless: true,
-      figure: (a) => [a.pic("cholse", "coat", 90, { position: [0, -70] })],
+      figure: (a) => [a.pic("cholse", "coat", 100, { position: [0, -150] })],
     },
   ]);
 }
@@ -900,7 +901,7 @@ const FATHERS = rowsOf([
 ]);
 
 function fathersMap(lv: Level, art: Art): J {
-  const coat = (a: Art) => [a.pic("clothes", "coat", 90, { position: [0, -70] })];
+  const coat = (a: Art) => [a.pic("clothes", "coat", 100, { position: [0, -150] })];
   return talkingMap("gameMap244", "G244PageItem", lv, art, [
     {
       cls: "G244ActorItem1",
@@ -931,7 +932,7 @@ const MOTHER = rowsOf([
 ]);
 
 function motherMap(lv: Level, art: Art): J {
-  const coat = (a: Art) => [a.pic("clothes", "coat", 90, { position: [0, -70] })];
+  const coat = (a: Art) => [a.pic("clothes", "coat", 100, { position: [0, -150] })];
   const map = talkingMap("gameMap247", "G247PageItem", lv, art, [
     {
       cls: "G247ActorItem3",
