@@ -53,6 +53,20 @@ describe("a page is counted once, for the page that reported", () => {
     h.tick(2.5);
     expect(lv.settles.map((s) => s.data.flag)).toEqual([true]);
   });
+  it("a late report from a finished page off screen counts that page, not the one on screen", async () => {
+    const lv = await bootGive(new SimByteDance(), threeUse());
+    const { h } = lv.g;
+    give(lv, 1, centre(lv));
+    h.tick(1.5);
+    expect(lv.map.getcurPageIdx()).toBe(1);
+    // Page 3 has everything (its report is still on its way) while page 2 is on screen.
+    const third = pageNode(lv, 3).getComponent("TestGivePage") as { curNum: number; num: number };
+    third.curNum = third.num;
+    MyCustomEvent.send(pageNode(lv, 3), EventName.check);
+    expect(gs().gameItems).toEqual([1, 3]);
+    expect(h.visible(pageNode(lv, 3).getChildByName("yes")!)).toBe(true);
+    expect(h.visible(pageNode(lv, 2).getChildByName("yes")!)).toBe(false);
+  });
 });
 
 describe("the last page decides the win at once", () => {
