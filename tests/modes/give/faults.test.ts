@@ -3,6 +3,7 @@ import { ConfigLevel } from "../../../src/core/ConfigMgr";
 import { EventName, PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
 import { MyCustomEvent } from "../../../src/core/MyCustomEvent";
+import { assetManager } from "../../../src/engine";
 import { SimByteDance } from "../../../src/hosts";
 import { bootGive, dialogOpen, give, type GiveLevel, pageNode, person } from "./giveKit";
 
@@ -89,6 +90,18 @@ describe("the last page decides the win at once", () => {
     // A drop or a finish event after the decision does nothing.
     MyCustomEvent.send(lv.map.node, EventName.finish, false);
     expect(lv.settles).toHaveLength(1);
+  });
+});
+
+describe("a time-out dialog that cannot open", () => {
+  it("counts as refused: the level is lost instead of standing still at 00:00", async () => {
+    const lv = await bootGive(new SimByteDance(), 160);
+    assetManager.failNext("dialogBundle", "timeoutDialog");
+    for (let i = 0; i < 130 && lv.page.surplusTime > 0; i++) lv.g.h.tick(1);
+    await lv.g.h.flush();
+    lv.g.h.tick(0.5);
+    await lv.g.h.flush();
+    expect(lv.settles.map((s) => s.data.flag)).toEqual([false]);
   });
 });
 
