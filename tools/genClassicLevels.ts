@@ -525,7 +525,9 @@ function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateCo
         active: false,
         position: [at.x, at.y + 40],
         size: [160, 160],
-        components: [{ type: "Skeleton", props: { skeletonData: { $asset: `${k}Singer`, type: "SkeletonDataAsset" } } }],
+        components: [
+          { type: "Skeleton", props: { skeletonData: { $asset: `${k}Singer`, type: "SkeletonDataAsset" } } },
+        ],
       });
       out.nodes.push({
         name: "microphone",
@@ -556,13 +558,20 @@ function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateCo
           ],
         }),
       ]);
-      out.nodes.push({ name: "dancerStill", position: [centre.x, centre.y], size: [150, 150], components: [sprite(dancer)] });
+      out.nodes.push({
+        name: "dancerStill",
+        position: [centre.x, centre.y],
+        size: [150, 150],
+        components: [sprite(dancer)],
+      });
       out.nodes.push({
         name: "dancer",
         active: false,
         position: [centre.x, centre.y],
         size: [160, 160],
-        components: [{ type: "Skeleton", props: { skeletonData: { $asset: `${k}Dance`, type: "SkeletonDataAsset" } } }],
+        components: [
+          { type: "Skeleton", props: { skeletonData: { $asset: `${k}Dance`, type: "SkeletonDataAsset" } } },
+        ],
       });
       const heart = icon("heart", "red-heart", 96);
       const members = [0, 1, 2, 3].map((i) => ({ $node: `heart${i + 1}` }));
@@ -619,8 +628,22 @@ function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateCo
           {
             duration: 0.6,
             tracks: [
-              { path: "leaf", property: "scaleX", keys: [[0, 1], [0.6, 0.2]] },
-              { path: "leaf", property: "x", keys: [[0, 0], [0.6, -size * 0.45]] },
+              {
+                path: "leaf",
+                property: "scaleX",
+                keys: [
+                  [0, 1],
+                  [0.6, 0.2],
+                ],
+              },
+              {
+                path: "leaf",
+                property: "x",
+                keys: [
+                  [0, 0],
+                  [0.6, -size * 0.45],
+                ],
+              },
             ],
             events: [{ time: 0.6, func: "animeFinish" }],
           },
@@ -630,7 +653,10 @@ function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateCo
           position: [p.x, p.y],
           size: [size, size],
           components: [
-            { type: "Animation", props: { clips: [{ $asset: "game19DoorAnime", type: "AnimationClipAsset" }] } },
+            {
+              type: "Animation",
+              props: { clips: [{ $asset: "game19DoorAnime", type: "AnimationClipAsset" }] },
+            },
             { type: "Game19Door", props: { target } },
           ],
           children: [leaf("leaf", true, 0, 1)],
@@ -646,7 +672,13 @@ function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateCo
         size: [size, size],
         components: [{ type: "Game19Fish", props: { touchLength: 10, target } }],
         children: [
-          { name: "fish1", active: false, position: [0, size * 0.9], size: [size, size], components: [sprite(fish)] },
+          {
+            name: "fish1",
+            active: false,
+            position: [0, size * 0.9],
+            size: [size, size],
+            components: [sprite(fish)],
+          },
           { name: "fish2", size: [size, size], components: [sprite(fish)] },
         ],
       });

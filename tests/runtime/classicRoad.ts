@@ -121,11 +121,25 @@ export function bringNodeIntoView(g: Game, page: GamePage, n: Node): { x: number
   const margin = 100;
   for (let i = 0; i < 6; i++) {
     const p = n.worldPosition;
-    const dx = p.x < view.x + margin ? view.x + margin + 40 - p.x : p.x > view.xMax - margin ? view.xMax - margin - 40 - p.x : 0;
-    const dy = p.y < view.y + margin ? view.y + margin + 40 - p.y : p.y > view.yMax - margin ? view.yMax - margin - 40 - p.y : 0;
+    const dx =
+      p.x < view.x + margin
+        ? view.x + margin + 40 - p.x
+        : p.x > view.xMax - margin
+          ? view.xMax - margin - 40 - p.x
+          : 0;
+    const dy =
+      p.y < view.y + margin
+        ? view.y + margin + 40 - p.y
+        : p.y > view.yMax - margin
+          ? view.yMax - margin - 40 - p.y
+          : 0;
     if (dx === 0 && dy === 0) break;
     const c = view.center;
-    g.h.drag({ x: c.x, y: c.y }, { x: c.x + dx + Math.sign(dx) * 30, y: c.y + dy + Math.sign(dy) * 30 }, { steps: 8, seconds: 0.1 });
+    g.h.drag(
+      { x: c.x, y: c.y },
+      { x: c.x + dx + Math.sign(dx) * 30, y: c.y + dy + Math.sign(dy) * 30 },
+      { steps: 8, seconds: 0.1 },
+    );
   }
   const p = n.worldPosition;
   return { x: p.x, y: p.y };
