@@ -30,7 +30,8 @@ describe("gates of the classic maps", () => {
     expect(green(target)).toBe(false);
     const before = page.surplusTime;
     g.h.tap(bringNodeIntoView(g, page, mic));
-    expect(page.surplusTime).toBeCloseTo(before, 1);
+    // Only the panning's time has gone, no penalty.
+    expect(before - page.surplusTime).toBeLessThan(2);
     expect([mic.active, page.mapNode!.getChildByName("singer")!.active, target.touchFlag]).toEqual([
       false,
       true,
@@ -50,10 +51,14 @@ describe("gates of the classic maps", () => {
     const t = page.surplusTime;
     for (const h of hearts.slice(1, 3)) g.h.tap(bringNodeIntoView(g, page, h));
     expect(target.touchFlag).toBe(false);
-    expect(page.surplusTime).toBeCloseTo(t, 1);
+    expect(t - page.surplusTime).toBeLessThan(2);
     // A heart already counted takes no second tap: the tap reaches the map, a miss there.
-    g.h.tap(bringNodeIntoView(g, page, hearts[0]));
-    expect(page.surplusTime).toBeCloseTo(t - 5, 1);
+    const t2 = page.surplusTime;
+    const p0 = bringNodeIntoView(g, page, hearts[0]);
+    const t3 = page.surplusTime;
+    g.h.tap(p0);
+    expect(t3 - page.surplusTime).toBeCloseTo(5, 1);
+    expect(t2).toBeGreaterThanOrEqual(t3);
     g.h.tap(bringNodeIntoView(g, page, hearts[3]));
     const played = (await heard(g)).filter((s) => /^a\d$|^airuhuo$/.test(s));
     expect(played).toEqual(["a1", "a2", "a3", "a4", "airuhuo"]);
