@@ -504,7 +504,7 @@ function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateCo
     if (gate.kind === "tap") {
       const at = freeSpot(scene, level.size, 150, taken, 11);
       taken.push(at);
-      const singer = icon("singer", "woman-singer", 192);
+      const singer = icon("singer", "woman-singer", 128);
       out.files.push([
         `res/${k}Singer.skel.json`,
         skeleton(singer, "ye", 2, {
@@ -534,7 +534,7 @@ function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateCo
         position: [at.x, at.y],
         size: [110, 110],
         components: [
-          sprite(icon("mic", "microphone")),
+          sprite(icon("mic", "microphone", 96)),
           { type: "YeshanghaiTrigger", props: { spineNode: { $node: "singer" }, targetNode: target } },
         ],
       });
@@ -542,7 +542,7 @@ function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateCo
     } else if (gate.kind === "group") {
       const centre = freeSpot(scene, level.size, 230, taken, 23);
       taken.push(centre);
-      const dancer = icon("dancer", "woman-dancing", 192);
+      const dancer = icon("dancer", "woman-dancing", 128);
       out.files.push([
         `res/${k}Dance.skel.json`,
         skeleton(dancer, "animation", 1, {
@@ -573,14 +573,14 @@ function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateCo
           { type: "Skeleton", props: { skeletonData: { $asset: `${k}Dance`, type: "SkeletonDataAsset" } } },
         ],
       });
-      const heart = icon("heart", "red-heart", 96);
+      const heart = icon("heart", "red-heart", 64);
       const members = [0, 1, 2, 3].map((i) => ({ $node: `heart${i + 1}` }));
       [
         [-120, 0],
         [120, 0],
         [0, 120],
         [0, -120],
-      ].forEach(([dx, dy], i) =>
+      ].forEach(([dx, dy], i) => {
         out.nodes.push({
           name: `heart${i + 1}`,
           position: [centre.x + dx, centre.y + dy],
@@ -597,8 +597,8 @@ function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateCo
               },
             },
           ],
-        }),
-      );
+        });
+      });
       const tones: Json = { airuhuo: { duration: 2.5, tone: 440 } };
       for (let i = 1; i <= 4; i++) tones[`a${i}`] = { duration: 0.4, tone: 440 + i * 110 };
       out.files.push([`music/${k}Gate.sounds.json`, tones]);

@@ -550,17 +550,238 @@ function generateRun(root: string): void {
   writeAtlas(join(dir, "res"), "gameMap200Art", atlas);
 }
 
+// ---------------------------------------------------------------- level 111: a near and a far scene
+
+export const NEAR_FAR = [
+  {
+    kind: "street" as SceneKind,
+    seed: 111,
+    things: ["灯笼", "礼帽", "折扇", "怀表", "茶壶", "唱片", "雨伞", "自行车", "钥匙"],
+  },
+  { kind: "town" as SceneKind, seed: 112, things: ["气球", "风筝", "小狗", "帽子", "水壶", "眼镜"] },
+];
+/** Index (in the near scene) of the thing the barrel stands on. */
+const BARREL_ON = 4;
+export const NEAR_FAR_SIZE: [number, number] = [1000, 1240];
+
+export function nearFarScene(i: number) {
+  const s = NEAR_FAR[i];
+  return composeScene({
+    key: `n111s${i + 1}`,
+    kind: s.kind,
+    seed: s.seed,
+    size: NEAR_FAR_SIZE,
+    targets: s.things.map((t) => ({ picture: pictureFor(t), label: t })),
+    clutter: 60,
+  });
+}
+
+/** Children of a scene node: its pieces and its things (ids from `first`); writes the pictures that fly. */
+function sceneChildren(
+  k: string,
+  scene: ReturnType<typeof composeScene>,
+  names: string[],
+  first: number,
+  dir: string,
+  rows: unknown[][],
+  item: (p: Piece, id: number) => Json,
+): Json[] {
+  const children: Json[] = [];
+  const count: Record<string, number> = {};
+  for (const p of scene.pieces) {
+    if (p.layer !== "target") {
+      const n = (count[p.layer] = (count[p.layer] ?? 0) + 1);
+      children.push(pieceNode(p, `${p.layer}${n}`));
+      continue;
+    }
+    const id = first + p.target!;
+    const pic = `${k}_pic${id}`;
+    rows[2 + id] = [id, names[p.target!], pic];
+    write(join(dir, "res", "pics", `${pic}.prefab.json`), {
+      name: pic,
+      size: [p.w, p.h],
+      components: [sprite(p.frame)],
+    });
+    const own = item(p, id);
+    children.push({
+      ...own,
+      children: [
+        ...((own.children as Json[]) ?? []),
+        outlineNode(scene.targets[p.target!].outline),
+        ...marks(k, p.w, p.h),
+      ],
+    });
+  }
+  return children;
+}
+
+function generateNearFar(root: string): void {
+  const dir = join(root, "findRes111");
+  const k = "n111";
+  const scenes = NEAR_FAR.map((_, i) => nearFarScene(i));
+  const barrel = `${k}_barrel`;
+  const atlas = packAtlas("gameMap111Art", [
+    ...scenes.flatMap((s) => s.frames),
+    { name: barrel, picture: "fluent-emoji-flat:wood", w: 160, h: 160 },
+  ]);
+  rmSync(dir, { recursive: true, force: true });
+  const rows: unknown[][] = [...TABLE_HEAD];
+  const scenesOut = scenes.map((scene, i) => {
+    const first = i === 0 ? 1 : NEAR_FAR[0].things.length + 1;
+    const children = sceneChildren(k, scene, NEAR_FAR[i].things, first, dir, rows, (p, id) => ({
+      ...pieceNode(p, `item${id}`),
+      components: [sprite(p.frame), { type: "GameItem", props: { id } }],
+    }));
+    if (i === 0) {
+      const p = scene.pieces.find((x) => x.layer === "target" && x.target === BARREL_ON)!;
+      const size = Math.round(Math.max(p.w, p.h) * 1.8);
+      children.push({
+        name: "barrel",
+        position: [p.x, p.y],
+        size: [size, size],
+        components: [
+          sprite(barrel),
+          { type: "G111Tong", props: { delay: 2, target: { $node: `map1/item${BARREL_ON + 1}` } } },
+        ],
+      });
+    }
+    return {
+      name: `map${i + 1}`,
+      active: i === 0,
+      size: NEAR_FAR_SIZE,
+      components: [sprite(scene.background)],
+      children,
+    };
+  });
+  write(join(dir, "res", "gameMap111.prefab.json"), {
+    name: "gameMap111",
+    size: NEAR_FAR_SIZE,
+    components: [{ type: "GameMapItem111", props: { maps: [{ $node: "map1" }, { $node: "map2" }] } }],
+    children: scenesOut,
+  });
+  write(join(dir, "res", "GameConfig111.json"), rows);
+  write(join(dir, "res", "gameMap111Marks.frames.json"), marksFrames(k));
+  writeAtlas(join(dir, "res"), "gameMap111Art", atlas);
+}
+
+// ---------------------------------------------------------------- level 164: the sniper scope
+
+export const SCOPE_THINGS = [
+  "鸡蛋",
+  "苹果",
+  "香蕉",
+  "西瓜",
+  "面包",
+  "牛奶",
+  "饼干",
+  "番茄",
+  "胡萝卜",
+  "茶杯",
+  "勺子",
+  "筷子",
+  "锅铲",
+  "盐罐",
+  "蒸笼",
+  "菜刀",
+  "围裙",
+];
+/** Index of the thing that sits in the toilet until its lid is held open. */
+const LID_ON = 6;
+export const SCOPE_SIZE: [number, number] = [750, 784];
+
+export function scopeScene() {
+  return composeScene({
+    key: "z164",
+    kind: "kitchen",
+    seed: 164,
+    size: SCOPE_SIZE,
+    targets: SCOPE_THINGS.map((t) => ({ picture: pictureFor(t), label: t })),
+    clutter: 24,
+    targetSize: [52, 64],
+  });
+}
+
+function generateScope(root: string): void {
+  const dir = join(root, "findRes164");
+  const k = "z164";
+  const scene = scopeScene();
+  const toilet = `${k}_toilet`;
+  const atlas = packAtlas("gameMap164Art", [
+    ...scene.frames,
+    { name: toilet, picture: "fluent-emoji-flat:toilet", w: 128, h: 128 },
+  ]);
+  rmSync(dir, { recursive: true, force: true });
+  const rows: unknown[][] = [...TABLE_HEAD];
+  // The picture of a target is its child "img", which flashes when shot.
+  const children = sceneChildren(k, scene, SCOPE_THINGS, 1, dir, rows, (p, id) => ({
+    name: `item${id}`,
+    position: [p.x, p.y],
+    size: [p.w, p.h],
+    components: [{ type: "GameItemTarget", props: { id } }],
+    children: [{ name: "img", angle: p.angle, size: [p.w, p.h], components: [sprite(p.frame)] }],
+  }));
+  const p = scene.pieces.find((x) => x.layer === "target" && x.target === LID_ON)!;
+  children.push({
+    name: "toilet",
+    position: [p.x, p.y],
+    size: [110, 110],
+    components: [
+      sprite(toilet),
+      { type: "G164Matong", props: { delayTime: 2, target: { $node: `item${LID_ON + 1}` }, showItems: [] } },
+    ],
+  });
+  write(join(dir, "res", "gameMap164.prefab.json"), {
+    name: "gameMap164",
+    size: SCOPE_SIZE,
+    components: [sprite(scene.background), { type: "Gamemap164" }],
+    children,
+  });
+  write(join(dir, "res", "GameConfig164.json"), rows);
+  write(join(dir, "res", "gameMap164Marks.frames.json"), marksFrames(k));
+  write(join(dir, "res", "g164Hit.skel.json"), {
+    width: 140,
+    height: 140,
+    bones: [{ name: "root" }, { name: "body", parent: "root" }],
+    slots: [{ name: "body", bone: "body", attachment: "body" }],
+    skins: { default: { body: { body: { color: "#ff7043", width: 120, height: 120, shape: "ellipse" } } } },
+    animations: {
+      jibi: {
+        duration: 0.5,
+        bones: {
+          body: {
+            scale: [
+              { time: 0, x: 0.2, y: 0.2 },
+              { time: 0.25, x: 1.2, y: 1.2 },
+              { time: 0.5, x: 0.6, y: 0.6 },
+            ],
+          },
+        },
+      },
+    },
+  });
+  write(join(dir, "music", "g164Sounds.sounds.json"), {
+    g164shoot: { duration: 0.4, tone: 180 },
+    g164hit: { duration: 0.5, tone: 260 },
+    g164flash: { duration: 0.8, tone: 700 },
+  });
+  writeAtlas(join(dir, "res"), "gameMap164Art", atlas);
+}
+
 export function generateTimedFinds(root: string): string {
   for (const level of DIFF_LEVELS) generateDiff(root, level);
   for (const level of STRIP_LEVELS) generateStrip(root, level);
   generateRun(root);
-  return `wrote ${DIFF_LEVELS.length} spot-the-difference, ${STRIP_LEVELS.length} strip and 1 map-run bundles`;
+  generateNearFar(root);
+  generateScope(root);
+  return `wrote ${DIFF_LEVELS.length} spot-the-difference, ${STRIP_LEVELS.length} strip, map-run, near-and-far and scope bundles`;
 }
 
 const OWNED = new Set([
   ...DIFF_LEVELS.map((l) => l.bundle),
   ...STRIP_LEVELS.map((l) => l.bundle),
   "findRes200",
+  "findRes111",
+  "findRes164",
 ]);
 export const TIMED_FINDS_GENERATOR: Generator = {
   owns: (f) => OWNED.has(f.slice(0, f.indexOf("/"))),

@@ -11,7 +11,7 @@ import { GameMap } from "../../../src/runtime/maps/GameMap";
 import { SettlePage } from "../../../src/shell/SettlePage";
 import type { Game } from "../../launch/bootGame";
 import { bringIntoView, bringNodeIntoView, itemsOf } from "../../runtime/classicRoad";
-import { centre, dialogNode, itemsUnder, openRow } from "./timedKit";
+import { dialogNode, itemsUnder, openRow } from "./timedKit";
 
 const gs = () => GameState.instance;
 
@@ -74,7 +74,7 @@ describe("the map run of level 200", () => {
 
   it("a refused time-out fails the level; a time-out dialog that cannot open counts as refused", async () => {
     for (const cannotOpen of [false, true]) {
-      const { g, page } = await openRow<Gamepage67>(200);
+      const { g } = await openRow<Gamepage67>(200);
       if (cannotOpen) assetManager.failNext("dialogBundle", "timeoutDialog");
       g.h.tick(121, 0.25);
       await g.h.flush();

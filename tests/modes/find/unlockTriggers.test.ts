@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
 import { Skeleton } from "../../../src/engine";
+import { GameMap } from "../../../src/runtime/maps/GameMap";
 import type { AiruhuoTrigger } from "../../../src/modes/find/AiruhuoTrigger";
 import type { Game } from "../../launch/bootGame";
 import { bringNodeIntoView, itemById, openClassic } from "../../runtime/classicRoad";
@@ -26,7 +27,7 @@ describe("gates of the classic maps", () => {
     g.h.tap(p);
     expect(gs().gameState).toBe(PlayState.inGame);
     expect(page.surplusTime).toBeLessThanOrEqual(115);
-    page.map()?.showTip();
+    (page.mapNode!.getComponent(GameMap) as GameMap).showTip();
     expect(green(target)).toBe(false);
     const before = page.surplusTime;
     g.h.tap(bringNodeIntoView(g, page, mic));
@@ -83,7 +84,7 @@ describe("gates of the classic maps", () => {
     // Touches on the door never reach the map: the clock has not started.
     expect(gs().gameState).toBe(PlayState.prepare);
     g.h.tap(page.mapParent!);
-    page.map()?.showTip();
+    (page.mapNode!.getComponent(GameMap) as GameMap).showTip();
     const t = page.surplusTime;
     g.h.press(at, 1.1);
     expect(page.surplusTime).toBeCloseTo(t - 1.1, 1);
