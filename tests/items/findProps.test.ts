@@ -12,12 +12,11 @@ let room: Node;
 const n = (path: string) => h.find(path, room);
 
 /** Finger down at the node's centre, moved by (dx, dy) in steps, then lifted (or cancelled). */
-function drag(from: Node, dx: number, dy: number, cancel = false, hold = 0) {
+function drag(from: Node, dx: number, dy: number, cancel = false) {
   const p = h.point(from);
   input.touchStart(9, p.x, p.y);
-  if (hold) h.tick(hold);
   for (let i = 1; i <= 6; i++) input.touchMove(9, p.x + (dx * i) / 6, p.y + (dy * i) / 6);
-  if (cancel) input.touchCancel(9, p.x + dx, p.y + dy);
+  if (cancel) input.touchCancel(9);
   else input.touchEnd(9, p.x + dx, p.y + dy);
 }
 const toward = (a: Node, b: Node, short = 0) => {
