@@ -783,6 +783,20 @@ const OWNED = new Set([
   "findRes111",
   "findRes164",
 ]);
+/** The picture a level tile of one of these bundles shows: the level's first thing. */
+export function timedFindPreview(bundle: string): string | null {
+  const diff = DIFF_LEVELS.find((l) => l.bundle === bundle);
+  if (diff) return pictureFor(diff.things[0].name);
+  const strip = STRIP_LEVELS.find((l) => l.bundle === bundle);
+  if (strip) return pictureFor(strip.things[0]);
+  const first: Record<string, string> = {
+    findRes200: RUN_MAPS[0].thing,
+    findRes111: NEAR_FAR[0].things[0],
+    findRes164: SCOPE_THINGS[0],
+  };
+  return first[bundle] ? pictureFor(first[bundle]) : null;
+}
+
 export const TIMED_FINDS_GENERATOR: Generator = {
   owns: (f) => OWNED.has(f.slice(0, f.indexOf("/"))),
   generate: generateTimedFinds,
