@@ -620,10 +620,14 @@ function generateNearFar(root: string): void {
   const k = "n111";
   const scenes = NEAR_FAR.map((_, i) => nearFarScene(i));
   const barrel = `${k}_barrel`;
-  const atlas = packAtlas("gameMap111Art", [
-    ...scenes.flatMap((s) => s.frames),
-    { name: barrel, picture: "fluent-emoji-flat:wood", w: 160, h: 160 },
-  ]);
+  // One atlas per scene: both in one would outgrow an atlas page.
+  const atlases = [
+    packAtlas("gameMap111Art", [
+      ...scenes[0].frames,
+      { name: barrel, picture: "fluent-emoji-flat:wood", w: 128, h: 128 },
+    ]),
+    packAtlas("gameMap111FarArt", scenes[1].frames),
+  ];
   rmSync(dir, { recursive: true, force: true });
   const rows: unknown[][] = [...TABLE_HEAD];
   const scenesOut = scenes.map((scene, i) => {
@@ -661,7 +665,8 @@ function generateNearFar(root: string): void {
   });
   write(join(dir, "res", "GameConfig111.json"), rows);
   write(join(dir, "res", "gameMap111Marks.frames.json"), marksFrames(k));
-  writeAtlas(join(dir, "res"), "gameMap111Art", atlas);
+  writeAtlas(join(dir, "res"), "gameMap111Art", atlases[0]);
+  writeAtlas(join(dir, "res"), "gameMap111FarArt", atlases[1]);
 }
 
 // ---------------------------------------------------------------- level 164: the sniper scope
