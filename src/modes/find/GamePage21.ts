@@ -11,6 +11,7 @@ import { flyToStripSlot, stripOf } from "./stripSlot";
  */
 @register("GamePage21")
 export class GamePage21 extends GamePage {
+  /** The classic opening; the strip is filled by `fillTray`, one slot per row of the item table. */
   override initData(data: ConfigLevel, method = 1): void {
     super.initData(data, method);
   }

@@ -28,6 +28,10 @@ describe("the near and far scenes of level 111", () => {
     g.h.tap(bringIntoView(g, page, near[0]));
     g.h.tick(0.8);
     expect(near[0].hasGet()).toBe(true);
+    // The far scene's things cannot be tapped from the near view.
+    const t = page.surplusTime;
+    g.h.tap(centre(far[0]));
+    expect([far[0].hasGet(), page.surplusTime]).toEqual([false, t - 5]);
     map.showTip();
     expect(far.every((i) => i.node.getChildByName("green")!.active)).toBe(true);
 
