@@ -563,6 +563,8 @@ export const NEAR_FAR = [
 /** Index (in the near scene) of the thing the barrel stands on. */
 const BARREL_ON = 4;
 export const NEAR_FAR_SIZE: [number, number] = [1000, 1240];
+/** The far scene is larger: seen through the scope, more of the world fits in. */
+export const FAR_SIZE: [number, number] = [1300, 1600];
 
 export function nearFarScene(i: number) {
   const s = NEAR_FAR[i];
@@ -570,7 +572,7 @@ export function nearFarScene(i: number) {
     key: `n111s${i + 1}`,
     kind: s.kind,
     seed: s.seed,
-    size: NEAR_FAR_SIZE,
+    size: i === 0 ? NEAR_FAR_SIZE : FAR_SIZE,
     targets: s.things.map((t) => ({ picture: pictureFor(t), label: t })),
     clutter: 60,
   });
@@ -652,7 +654,7 @@ function generateNearFar(root: string): void {
     return {
       name: `map${i + 1}`,
       active: i === 0,
-      size: NEAR_FAR_SIZE,
+      size: i === 0 ? NEAR_FAR_SIZE : FAR_SIZE,
       components: [sprite(scene.background)],
       children,
     };

@@ -35,7 +35,11 @@ describe("the near and far scenes of level 111", () => {
     map.showTip();
     expect(far.every((i) => i.node.getChildByName("green")!.active)).toBe(true);
 
+    const nearScale = page.mapNode!.scale.x;
     page.onClickToMap2();
+    // The larger far scene is fitted anew, so it shows whole and its things are where they are drawn.
+    expect(page.mapNode!.uiTransform.width).toBe(1300);
+    expect(page.mapNode!.scale.x).toBeLessThan(nearScale);
     expect([map.maps[0].active, map.maps[1].active, page.buttons[1].active, page.darks[0].active]).toEqual([
       false,
       true,
