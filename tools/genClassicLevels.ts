@@ -7,7 +7,7 @@
  */
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { packAtlas, writeAtlas } from "./art/atlas";
+import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { pictureFor } from "./art/pictures";
 import { composeScene, type SceneKind } from "./art/sceneComposer";
 import { type Generator, runGenerator } from "./generated";
@@ -35,7 +35,17 @@ export interface ClassicLevel {
   /** A piece of scenery that carries an item id 0: never a target. */
   decoy?: boolean;
   seed: number;
+  /** Props that keep things out of play until a gesture on them (ids of the things they hold back). */
+  gates?: Gate[];
 }
+
+/** A gate of a classic map: a tap, a group of four taps, a held door, a door with an opening clip, a fish. */
+export type Gate =
+  | { kind: "tap"; target: number }
+  | { kind: "group"; target: number }
+  | { kind: "door"; target: number }
+  | { kind: "clipDoor"; target: number }
+  | { kind: "fish"; target: number };
 
 const t = (...names: string[]): Thing[] => names.map((name) => ({ name }));
 
@@ -50,6 +60,7 @@ export const LEVELS: ClassicLevel[] = [
     size: [1125, 1500],
     bg: "#2b2645",
     seed: 10,
+    gates: [{ kind: "tap", target: 2 }],
     things: t(
       "旗袍",
       "留声机",
@@ -76,6 +87,7 @@ export const LEVELS: ClassicLevel[] = [
     bg: "#f6d5d5",
     seed: 12,
     decoy: true,
+    gates: [{ kind: "group", target: 11 }],
     things: [
       { name: "玫瑰", voice: true },
       ...t("戒指", "情书", "蜡烛", "巧克力", "气球", "相框", "香水", "蛋糕", "丝带"),
@@ -95,6 +107,7 @@ export const LEVELS: ClassicLevel[] = [
     seed: 18,
     overlap: true,
     decoy: true,
+    gates: [{ kind: "door", target: 12 }],
     things: t(
       "钥匙",
       "门牌",
@@ -120,6 +133,10 @@ export const LEVELS: ClassicLevel[] = [
     size: [1125, 1500],
     bg: "#bfe6f2",
     seed: 19,
+    gates: [
+      { kind: "clipDoor", target: 6 },
+      { kind: "fish", target: 8 },
+    ],
     things: [
       ...t("金鱼", "海星"),
       { name: "贝壳", voice: true },
@@ -367,7 +384,8 @@ function generate(root: string, level: ClassicLevel): void {
   const k = level.key;
   // Composed and packed before the old bundle goes, so a failing run leaves the committed one in place.
   const scene = sceneOf(level);
-  const atlas = packAtlas(`${level.map}Art`, scene.frames);
+  const gates = gatesOf(level, scene);
+  const atlas = packAtlas(`${level.map}Art`, [...scene.frames, ...gates.frames]);
   rmSync(dir, { recursive: true, force: true });
   const marks: Json = {
     [`${k}_found`]: { width: 100, height: 100, color: "#ff1f1f55", shape: "ellipse" },
@@ -424,12 +442,249 @@ function generate(root: string, level: ClassicLevel): void {
     name: level.map,
     size: [W, H],
     components: [sprite(scene.background), { type: "GameMap" }],
-    children,
+    children: [...children, ...gates.nodes],
   });
+  for (const [file, value] of gates.files) write(join(dir, file), value);
   write(join(dir, "res", `${level.table}.json`), rows);
   write(join(dir, "res", `${level.map}Marks.frames.json`), marks);
   writeAtlas(join(dir, "res"), `${level.map}Art`, atlas);
   if (Object.keys(voices).length) write(join(dir, "music", `${level.map}Voice.sounds.json`), voices);
+}
+
+/** A point of the map at least `room` from every target's centre and from the points already taken. */
+function freeSpot(
+  scene: ReturnType<typeof sceneOf>,
+  size: [number, number],
+  room: number,
+  taken: { x: number; y: number }[],
+  start: number,
+): { x: number; y: number } {
+  const [W, H] = size;
+  const targets = scene.pieces.filter((p) => p.layer === "target" || p.layer === "decoy");
+  const spots: { x: number; y: number }[] = [];
+  for (let y = -H / 2 + 140; y <= H / 2 - 140; y += 37)
+    for (let x = -W / 2 + 110; x <= W / 2 - 110; x += 37) spots.push({ x, y });
+  for (let i = 0; i < spots.length; i++) {
+    const p = spots[(start + i * 7919) % spots.length];
+    const clear = [...targets, ...taken].every((t) => Math.hypot(t.x - p.x, t.y - p.y) > room);
+    if (clear) return p;
+  }
+  throw new Error("no free spot for a gate prop");
+}
+
+interface GateContent {
+  nodes: Json[];
+  frames: FrameRequest[];
+  files: [string, unknown][];
+}
+
+/**
+ * The gate props of a level: each locks a thing of the map until its gesture is done. A tap prop and the
+ * four-tap group stand apart from the things; doors and the fish stand over the thing they hide.
+ */
+function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateContent {
+  const out: GateContent = { nodes: [], frames: [], files: [] };
+  const k = level.key;
+  const icon = (name: string, picture: string, px = 128) => {
+    out.frames.push({ name: `${k}_${name}`, picture: `fluent-emoji-flat:${picture}`, w: px, h: px });
+    return `${k}_${name}`;
+  };
+  const piece = (id: number) => scene.pieces.find((p) => p.layer === "target" && p.target === id - 1)!;
+  const taken: { x: number; y: number }[] = [];
+  const skeleton = (frame: string, anim: string, duration: number, bones: Json): Json => ({
+    width: 160,
+    height: 160,
+    bones: [{ name: "root" }, { name: "body", parent: "root" }],
+    slots: [{ name: "body", bone: "body", attachment: "body" }],
+    skins: { default: { body: { body: { frame, width: 150, height: 150 } } } },
+    animations: { [anim]: { duration, bones: { body: bones } } },
+  });
+  for (const gate of level.gates ?? []) {
+    const target = { $node: `item${gate.target}` };
+    if (gate.kind === "tap") {
+      const at = freeSpot(scene, level.size, 150, taken, 11);
+      taken.push(at);
+      const singer = icon("singer", "woman-singer", 128);
+      out.files.push([
+        `res/${k}Singer.skel.json`,
+        skeleton(singer, "ye", 2, {
+          translate: [
+            { time: 0, x: 0, y: -30 },
+            { time: 0.5, x: 0, y: 10 },
+            { time: 2, x: 0, y: 0 },
+          ],
+          rotate: [
+            { time: 0, angle: -8 },
+            { time: 1, angle: 8 },
+            { time: 2, angle: 0 },
+          ],
+        }),
+      ]);
+      out.nodes.push({
+        name: "singer",
+        active: false,
+        position: [at.x, at.y + 40],
+        size: [160, 160],
+        components: [
+          { type: "Skeleton", props: { skeletonData: { $asset: `${k}Singer`, type: "SkeletonDataAsset" } } },
+        ],
+      });
+      out.nodes.push({
+        name: "microphone",
+        position: [at.x, at.y],
+        size: [110, 110],
+        components: [
+          sprite(icon("mic", "microphone", 96)),
+          { type: "YeshanghaiTrigger", props: { spineNode: { $node: "singer" }, targetNode: target } },
+        ],
+      });
+      out.files.push([`music/${k}Gate.sounds.json`, { yeshanghai: { duration: 2, tone: 392 } }]);
+    } else if (gate.kind === "group") {
+      const centre = freeSpot(scene, level.size, 230, taken, 23);
+      taken.push(centre);
+      const dancer = icon("dancer", "woman-dancing", 128);
+      out.files.push([
+        `res/${k}Dance.skel.json`,
+        skeleton(dancer, "animation", 1, {
+          rotate: [
+            { time: 0, angle: -12 },
+            { time: 0.5, angle: 12 },
+            { time: 1, angle: -12 },
+          ],
+          scale: [
+            { time: 0, x: 1, y: 1 },
+            { time: 0.5, x: 1.08, y: 1.08 },
+            { time: 1, x: 1, y: 1 },
+          ],
+        }),
+      ]);
+      out.nodes.push({
+        name: "dancerStill",
+        position: [centre.x, centre.y],
+        size: [150, 150],
+        components: [sprite(dancer)],
+      });
+      out.nodes.push({
+        name: "dancer",
+        active: false,
+        position: [centre.x, centre.y],
+        size: [160, 160],
+        components: [
+          { type: "Skeleton", props: { skeletonData: { $asset: `${k}Dance`, type: "SkeletonDataAsset" } } },
+        ],
+      });
+      const heart = icon("heart", "red-heart", 64);
+      const members = [0, 1, 2, 3].map((i) => ({ $node: `heart${i + 1}` }));
+      [
+        [-120, 0],
+        [120, 0],
+        [0, 120],
+        [0, -120],
+      ].forEach(([dx, dy], i) => {
+        out.nodes.push({
+          name: `heart${i + 1}`,
+          position: [centre.x + dx, centre.y + dy],
+          size: [84, 84],
+          components: [
+            sprite(heart),
+            {
+              type: "AiruhuoTrigger",
+              props: {
+                imgNode: { $node: "dancerStill" },
+                spineNode: { $node: "dancer" },
+                targetNode: target,
+                triggers: members,
+              },
+            },
+          ],
+        });
+      });
+      const tones: Json = { airuhuo: { duration: 2.5, tone: 440 } };
+      for (let i = 1; i <= 4; i++) tones[`a${i}`] = { duration: 0.4, tone: 440 + i * 110 };
+      out.files.push([`music/${k}Gate.sounds.json`, tones]);
+    } else if (gate.kind === "door" || gate.kind === "clipDoor") {
+      const p = piece(gate.target);
+      const size = Math.round(Math.max(p.w, p.h) * 1.8);
+      const door = icon("door", "door");
+      const leaf = (name: string, active: boolean, x: number, scaleX: number): Json => ({
+        name,
+        active,
+        position: [x, 0],
+        scale: [scaleX, 1],
+        size: [size, size],
+        components: [sprite(door)],
+      });
+      if (gate.kind === "door")
+        out.nodes.push({
+          name: "door",
+          position: [p.x, p.y],
+          size: [size, size],
+          components: [{ type: "Game18Door", props: { target } }],
+          children: [leaf("close", true, 0, 1), leaf("open", false, -size * 0.45, 0.2)],
+        });
+      else {
+        out.files.push([
+          `res/game19DoorAnime.anim.json`,
+          {
+            duration: 0.6,
+            tracks: [
+              {
+                path: "leaf",
+                property: "scaleX",
+                keys: [
+                  [0, 1],
+                  [0.6, 0.2],
+                ],
+              },
+              {
+                path: "leaf",
+                property: "x",
+                keys: [
+                  [0, 0],
+                  [0.6, -size * 0.45],
+                ],
+              },
+            ],
+            events: [{ time: 0.6, func: "animeFinish" }],
+          },
+        ]);
+        out.nodes.push({
+          name: "cabinet",
+          position: [p.x, p.y],
+          size: [size, size],
+          components: [
+            {
+              type: "Animation",
+              props: { clips: [{ $asset: "game19DoorAnime", type: "AnimationClipAsset" }] },
+            },
+            { type: "Game19Door", props: { target } },
+          ],
+          children: [leaf("leaf", true, 0, 1)],
+        });
+      }
+    } else {
+      const p = piece(gate.target);
+      const size = Math.round(Math.max(p.w, p.h) * 1.7);
+      const fish = icon("fish", "blowfish");
+      out.nodes.push({
+        name: "fish",
+        position: [p.x, p.y],
+        size: [size, size],
+        components: [{ type: "Game19Fish", props: { touchLength: 10, target } }],
+        children: [
+          {
+            name: "fish1",
+            active: false,
+            position: [0, size * 0.9],
+            size: [size, size],
+            components: [sprite(fish)],
+          },
+          { name: "fish2", size: [size, size], components: [sprite(fish)] },
+        ],
+      });
+    }
+  }
+  return out;
 }
 
 export function generateClassicLevels(root: string): string {

@@ -20,6 +20,7 @@ import { lookOf } from "./art/characters";
 import { pictureFor, pictureSvg } from "./art/pictures";
 import { LEVELS } from "./genClassicLevels";
 import { subjectOf } from "./genDrawFigures";
+import { timedFindPreview } from "./genTimedFinds";
 import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
 
 export const MODE_ATLAS = "modelArt";
@@ -98,6 +99,8 @@ interface RowView {
 export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | null {
   const classic = LEVELS.find((l) => l.bundle === row.bundleName && l.map === row.prefab);
   if (classic) return pictureFor(classic.things[0].name);
+  const timed = timedFindPreview(row.bundleName);
+  if (timed) return timed;
   const own = (bundle: string) =>
     row.bundleName === bundle &&
     !!row.prefab &&

@@ -6,7 +6,7 @@ import type { GamePage } from "../../src/runtime/pages/GamePage";
 import { LEVELS } from "../../tools/genClassicLevels";
 import { MIN_VISIBLE, visibility } from "../../tools/art/sceneComposer";
 import type { Game } from "../launch/bootGame";
-import { bootLoaded, classicRows, itemsOf, openLevel } from "../runtime/classicRoad";
+import { bootLoaded, classicRows, itemsOf, openGate, openLevel } from "../runtime/classicRoad";
 import { BUNDLES, piecesOf } from "./sceneData";
 
 /** For each target of a shipped map: how much of it shows, whether a target lies on it, where to tap it. */
@@ -76,6 +76,9 @@ describe("classic find scenes as shipped", () => {
       const page = await openLevel(g, rows.find((r) => r.id === row.id)!);
       const items = new Map<number, GameItem>(itemsOf(page).map((i) => [i.id, i]));
       for (const t of targetsOf(level.bundle, level.map)) {
+        // A thing behind a gate is freed first, as a player would.
+        const item = items.get(t.id)!;
+        if (!item.touchFlag) openGate(g, page, item);
         const at = bringPointIntoView(g, page, t.tapPoint);
         g.h.tap({ x: at.x, y: at.y });
         g.h.tick(0.6);

@@ -215,6 +215,7 @@ async function tapVisibleMiddles(
   });
   const level = LEVELS.find((l) => l.map === info.name);
   if (!level) return null;
+  await openGates(page, info.map, info.view);
   const middles = visibleMiddles(level.bundle, level.map);
   let found = 0;
   for (const [item, local] of middles) {
@@ -268,6 +269,58 @@ async function tapVisibleMiddles(
     if (red) await afterFind(found);
   }
   return { map: info.name, found, total: middles.size };
+}
+
+const GATES = ["YeshanghaiTrigger", "AiruhuoTrigger", "Game18Door", "Game19Door", "Game19Fish"];
+
+/** Pans the map (drags from the viewport's centre) until the point `where` answers lies well inside it. */
+async function panIntoView(page: Page, v: Rect, where: () => Promise<{ x: number; y: number }>) {
+  for (let i = 0; i < 5; i++) {
+    const p = await where();
+    const dx = p.x < v.x + 80 ? v.x + 120 - p.x : p.x > v.x + v.width - 80 ? v.x + v.width - 120 - p.x : 0;
+    const dy = p.y < v.y + 80 ? v.y + 120 - p.y : p.y > v.y + v.height - 80 ? v.y + v.height - 120 - p.y : 0;
+    if (dx === 0 && dy === 0) break;
+    const c = centre(v);
+    await page.evaluate(
+      ({ c, dx, dy }) =>
+        window.__automation!.drag(c.x, c.y, c.x + dx + Math.sign(dx) * 30, c.y + dy + Math.sign(dy) * 30, 10),
+      { c, dx, dy },
+    );
+  }
+  return where();
+}
+
+/**
+ * Opens the map's gates as a player does before the things they hold back can be found: taps the prop (or
+ * every heart of a group), holds a door for more than a second, swipes a fish up.
+ */
+async function openGates(page: Page, mapPath: string, view: Rect): Promise<void> {
+  const gates = await page.evaluate(
+    ({ mapPath, names }) =>
+      window
+        .__automation!.tree()
+        .filter(
+          (n) =>
+            n.path.startsWith(`${mapPath}/`) && n.path.split("/").length === mapPath.split("/").length + 1,
+        )
+        .map((n) => ({ path: n.path, kind: n.components.find((c) => names.includes(c)) }))
+        .filter((g) => !!g.kind),
+    { mapPath, names: GATES },
+  );
+  for (const g of gates) {
+    const p = await panIntoView(page, view, async () =>
+      page.evaluate((path) => {
+        const r = window.__automation!.find(path)!.rect;
+        return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+      }, g.path),
+    );
+    if (g.kind === "Game18Door" || g.kind === "Game19Door")
+      await page.evaluate(({ x, y }) => window.__automation!.press(x, y, 1.3), p);
+    else if (g.kind === "Game19Fish")
+      await page.evaluate(({ x, y }) => window.__automation!.drag(x, y, x, y + 70, 8), p);
+    else await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), p);
+    await page.waitForTimeout(g.kind === "Game19Door" ? 1200 : 300);
+  }
 }
 
 /**

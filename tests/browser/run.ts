@@ -13,6 +13,8 @@ import { startServer } from "../../tools/serve.mjs";
 import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInBuild";
 import { runFamilyChecks } from "./families";
 import "./giveLevels";
+import { familyChecks, runFamilyChecks } from "./families";
+import { findTimedCheck } from "./findTimed";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
@@ -116,6 +118,7 @@ async function run(): Promise<void> {
 
     const renderer = process.env.RENDERER ? `&renderer=${process.env.RENDERER}` : "";
     // The level families play in pages of their own beside the shell checks below.
+    familyChecks.push(findTimedCheck);
     families = runFamilyChecks(browser, `${server.url}?automation${renderer}`, OUT, check, TIMEOUT_MS).catch(
       (e) => {
         check("the level families' checks ran to the end", false, String(e?.stack ?? e));

@@ -253,6 +253,41 @@ export const PAID_ACTIONS: readonly PaidAction[] = [
     },
   },
   {
+    name: "spot-the-difference add time",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage8");
+      const p = page.getComponent("GamePage8") as unknown as GamePage;
+      g.h.tap(page.getChildByName("mapParent") ?? page);
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, page.getChildByName("addTime")),
+        probe: timeBought(p),
+        close: () => closePage(page),
+      };
+    },
+  },
+  {
+    name: "map-run time-out extra time",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage67");
+      const p = page.getComponent("Gamepage67") as unknown as GamePage;
+      // In play from the opening; the clock runs out.
+      g.h.tick(p.surplusTime + 1, 0.25);
+      await settle(g, 0.8);
+      const d = dialog(g, "timeoutDialog");
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, g.h.findByName("addTimeButton", d)),
+        probe: timeBought(p),
+        close: () => closePage(page),
+      };
+    },
+  },
+  {
     name: "cat-hunt hint",
     async reach(host) {
       const { g, row, page } = await openLevel(host, "gamePageFindCat");

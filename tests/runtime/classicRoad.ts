@@ -115,8 +115,71 @@ export function bringIntoView(g: Game, page: GamePage, item: GameItem): { x: num
   return inside(item);
 }
 
-/** Taps the item like a player and lets its flight land. */
+/** Pans the map until the node's centre lies well inside the viewport; answers that point. */
+export function bringNodeIntoView(g: Game, page: GamePage, n: Node): { x: number; y: number } {
+  const view = page.mapParent!.uiTransform.getBoundingBoxToWorld();
+  const margin = 100;
+  for (let i = 0; i < 6; i++) {
+    const p = n.worldPosition;
+    const dx =
+      p.x < view.x + margin
+        ? view.x + margin + 40 - p.x
+        : p.x > view.xMax - margin
+          ? view.xMax - margin - 40 - p.x
+          : 0;
+    const dy =
+      p.y < view.y + margin
+        ? view.y + margin + 40 - p.y
+        : p.y > view.yMax - margin
+          ? view.yMax - margin - 40 - p.y
+          : 0;
+    if (dx === 0 && dy === 0) break;
+    const c = view.center;
+    g.h.drag(
+      { x: c.x, y: c.y },
+      { x: c.x + dx + Math.sign(dx) * 30, y: c.y + dy + Math.sign(dy) * 30 },
+      { steps: 8, seconds: 0.1 },
+    );
+  }
+  const p = n.worldPosition;
+  return { x: p.x, y: p.y };
+}
+
+/** The gate props of the map that hold this item back (by their target reference). */
+function gatesOf(page: GamePage, item: GameItem): Node[] {
+  const out: Node[] = [];
+  for (const c of page.mapNode!.children)
+    for (const comp of c.components as unknown as Record<string, unknown>[])
+      if (comp.targetNode === item.node || comp.target === item.node) out.push(c);
+  return out;
+}
+
+/**
+ * Does what a player does to let a gated item be found: taps the prop, taps every member of a group, holds a
+ * door, swipes a fish up. The map is panned so each prop is in view first.
+ */
+export function openGate(g: Game, page: GamePage, item: GameItem): void {
+  for (const gate of gatesOf(page, item)) {
+    const kind = gate.components.map((c) => c.constructor.name).find((n) => /Trigger|Door|Fish/.test(n));
+    if (kind === "AiruhuoTrigger") {
+      const members = (gate.getComponent("AiruhuoTrigger") as unknown as { triggers: Node[] }).triggers;
+      for (const m of members) {
+        g.h.tap(bringNodeIntoView(g, page, m));
+        g.h.tick(0.1);
+      }
+    } else if (kind === "Game18Door" || kind === "Game19Door") {
+      g.h.press(bringNodeIntoView(g, page, gate), 1.1);
+      g.h.tick(0.8);
+    } else if (kind === "Game19Fish") {
+      g.h.swipe(bringNodeIntoView(g, page, gate), 0, 60);
+    } else g.h.tap(bringNodeIntoView(g, page, gate));
+    g.h.tick(0.1);
+  }
+}
+
+/** Taps the item like a player (opening its gate first) and lets its flight land. */
 export function find(g: Game, page: GamePage, item: GameItem): void {
+  if (!item.touchFlag) openGate(g, page, item);
   const p = bringIntoView(g, page, item);
   g.h.tap(p);
   g.h.tick(0.6);

@@ -52,7 +52,7 @@ describe("a level that cannot load tells the player and keeps them where they we
   });
 
   it("下一关 after a win whose next row has no content shows a toast; the settlement page stays", async () => {
-    const { g, page, row } = await openClassic(25);
+    const { g, page, row } = await openClassic(63);
     const next = ConfigMgr.instance.getNextLevel(row.modelId, row.index)!;
     expect(hasContent(next.bundleName)).toBe(false);
     const err = vi.spyOn(console, "error").mockImplementation(() => {});

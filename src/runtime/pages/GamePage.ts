@@ -101,16 +101,57 @@ export class GamePage extends BasePageOld {
     } else {
       console.error("gamePage: map prefab not loaded", data?.prefab);
     }
-    this.tray()?.init(this.rows());
+    this.fillTray();
 
     AudioMgr.instance.playEffect("startGameSe", false);
     this.reportStart();
     if (data?.bgm) AudioMgr.instance.playMusic(data.bgm);
   }
 
-  /** The level-start report (the recording starts with the first touch). */
+  /** The level-start report; pages that record from the opening start the recording here. */
   protected reportStart(): void {
     if (this.config) reportLevelStart(this.config, this.method);
+    if (!this.recordsAtFirstTouch) this.startRecording();
+  }
+
+  /** Whether the screen recording starts with the first touch (else at the opening). */
+  protected get recordsAtFirstTouch(): boolean {
+    return true;
+  }
+
+  /** Starts the screen recording; a recorder error is shown to the player as a toast. */
+  protected startRecording(): void {
+    const recorder = GameRecorderMgr.instance;
+    recorder.setCallback(RECORDER_ERROR, (err: any) => {
+      console.log("game onError", err);
+      MyCustomEvent.send(this.node, EventName.addToast, err?.errMsg ?? "");
+    });
+    recorder.startRecorde();
+  }
+
+  /** Fills the tray with one slot per thing to find. */
+  protected fillTray(): void {
+    this.tray()?.init(this.rows());
+  }
+
+  /** How many finds win the level. */
+  protected goalCount(): number {
+    return this.rows().length;
+  }
+
+  /** Seconds a found thing takes to fly into its slot. */
+  protected get flightTime(): number {
+    return FLIGHT_TIME;
+  }
+
+  /** Shows a found thing as found (pages with two pictures mark it in both). */
+  protected markFound(item: GameItem): void {
+    item.showRed();
+  }
+
+  /** A granted tip rings the things still to find. */
+  protected showMapTip(): void {
+    this.map()?.showTip();
   }
 
   /** Every row of the level's item table: the things to find. */
@@ -146,12 +187,7 @@ export class GamePage extends BasePageOld {
     this.gs.gameState = PlayState.inGame;
     this.surplusTime = Number(this.config?.time) || 0;
     this.updateCountdown();
-    const recorder = GameRecorderMgr.instance;
-    recorder.setCallback(RECORDER_ERROR, (err: any) => {
-      console.log("game onError", err);
-      MyCustomEvent.send(this.node, EventName.addToast, err?.errMsg ?? "");
-    });
-    recorder.startRecorde();
+    if (this.recordsAtFirstTouch) this.startRecording();
   }
 
   /** A still tap on the map. An item whose id has no row in the table is no target. */
@@ -201,12 +237,12 @@ export class GamePage extends BasePageOld {
     this.gs.gameState = PlayState.pause;
     if (this.mask) this.mask.active = true;
     const item = itemNode.getComponent(GameItem) as GameItem;
-    item.showRed();
+    this.markFound(item);
     this.gs.gameItems.push(item.id);
     const slot = slotNode.getComponent(GameBoxItem) as GameBoxItem;
     const row = ConfigMgr.instance.getGameConfigById(this.config?.configName ?? "", item.id);
     slot.setItem(row);
-    const last = this.gs.gameItems.length >= this.rows().length;
+    const last = this.gs.gameItems.length >= this.goalCount();
     if (last) this.run.decideWin();
 
     const picPrefab = row ? ResourcesMgr.instance.getResPreload(row.prefab, Prefab) : null;
@@ -225,7 +261,7 @@ export class GamePage extends BasePageOld {
       const to = this.animeParent.uiTransform.convertToNodeSpaceAR(slotNode.worldPosition);
       const s = slot.getScale(pic.uiTransform.width, pic.uiTransform.height);
       tween(pic)
-        .to(FLIGHT_TIME, { position: new Vec3(to.x, to.y, 0), scale: new Vec3(s, s, 1) })
+        .to(this.flightTime, { position: new Vec3(to.x, to.y, 0), scale: new Vec3(s, s, 1) })
         .call(
           this.run.alive(() => {
             after();
@@ -260,7 +296,7 @@ export class GamePage extends BasePageOld {
 
   animeFinish(): void {
     this.gs.gameState = PlayState.inGame;
-    if (this.gs.gameItems.length >= this.rows().length) {
+    if (this.gs.gameItems.length >= this.goalCount()) {
       this.run.decideWin();
       this.gs.gameState = PlayState.over;
       this.scheduleOnce(this.successLater, SUCCESS_DELAY);
@@ -368,7 +404,7 @@ export class GamePage extends BasePageOld {
       data: {
         config: this.config,
         callback: this.run.alive((result: string) => {
-          if (result === DefaultKey.SUCCESS) this.map()?.showTip();
+          if (result === DefaultKey.SUCCESS) this.showMapTip();
         }),
       },
       pos: buttonPos(e, this.node),

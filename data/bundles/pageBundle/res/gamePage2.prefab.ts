@@ -1,0 +1,27 @@
+import { comp, node, sprite } from "../../../../src/engine/assets/prefabData";
+import { edge, timedFindPage } from "../../../../src/modes/find/timedFindPagePrefab";
+import { MarkItemBox } from "../../../../src/runtime/trays/MarkItemBox";
+
+/** Spot the difference with a row of question marks that turn into ticks. */
+export default timedFindPage({
+  name: "gamePage2",
+  component: "GamePage2",
+  props: { animeItem: { $asset: "diffMarkFly", type: "Prefab" } },
+  mapHeight: 930,
+  mapBottom: 200,
+  tray: node("boxParent", {
+    position: [0, -567],
+    size: [750, 200],
+    components: [
+      sprite("gpTray"),
+      edge(-1, 0),
+      comp(MarkItemBox, { itemPrefab: { $asset: "diffMarkSlot", type: "Prefab" }, layout: { $node: "boxParent/row" } }),
+    ],
+    children: [
+      node("row", {
+        size: [720, 120],
+        components: [{ type: "Layout", props: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 16 } }],
+      }),
+    ],
+  }),
+});
