@@ -11,7 +11,6 @@ import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
 import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInBuild";
-import { runFamilyChecks } from "./families";
 import "./giveLevels";
 import { familyChecks, runFamilyChecks } from "./families";
 import { findTimedCheck } from "./findTimed";
