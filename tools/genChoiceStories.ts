@@ -23,7 +23,13 @@ const asset = (name: string, type: string) => ({ $asset: name, type });
 const sprite = (frame: string) => ({ type: "Sprite", props: { spriteFrame: asset(frame, "SpriteFrame") } });
 const labelComp = (text: string, size: number, colour: string, extra: Json = {}) => ({
   type: "Label",
-  props: { string: text, fontSize: size, lineHeight: Math.round(size * 1.3), color: { $color: colour }, ...extra },
+  props: {
+    string: text,
+    fontSize: size,
+    lineHeight: Math.round(size * 1.3),
+    color: { $color: colour },
+    ...extra,
+  },
 });
 function node(name: string, o: Json = {}, children: NodeJson[] = []): NodeJson {
   const n: NodeJson = { name, ...o };
@@ -122,7 +128,12 @@ class Builder {
 
   /** A picture node. */
   prop(name: string, picture: string, at: number[], size: number, o: Json = {}): NodeJson {
-    return node(name, { position: at, size: [size, size], components: [sprite(this.pic(picture, size))], ...o });
+    return node(name, {
+      position: at,
+      size: [size, size],
+      components: [sprite(this.pic(picture, size))],
+      ...o,
+    });
   }
 
   /**
@@ -133,7 +144,14 @@ class Builder {
     name: string,
     picture: string,
     at: number[],
-    o: { size?: number; active?: boolean; child?: boolean; anims?: SkelSpec["anims"]; prop?: string; flip?: boolean } = {},
+    o: {
+      size?: number;
+      active?: boolean;
+      child?: boolean;
+      anims?: SkelSpec["anims"];
+      prop?: string;
+      flip?: boolean;
+    } = {},
   ): NodeJson {
     const size = o.size ?? 190;
     const skel = `${this.p}_${name}Skel`;
@@ -163,7 +181,10 @@ class Builder {
       return node(
         name,
         { position: at, size: [size, size], ...(o.active === false ? { active: false } : {}) },
-        [node("spine", { size: [size, size], components: [comp], ...(scale ? { scale } : {}) }), corners(size * 0.7, size * 0.9)],
+        [
+          node("spine", { size: [size, size], components: [comp], ...(scale ? { scale } : {}) }),
+          corners(size * 0.7, size * 0.9),
+        ],
       );
     return node(
       name,
@@ -218,12 +239,19 @@ class Builder {
             type: "Button",
             props: {
               transition: "SCALE",
-              clickEvents: [{ target: ref(""), component: this.story.mapClass, handler, customEventData: "" }],
+              clickEvents: [
+                { target: ref(""), component: this.story.mapClass, handler, customEventData: "" },
+              ],
             },
           },
         ],
       },
-      [node("label", { size: [230, 80], components: [labelComp(caption, 34, "#ffffff", { overflow: "SHRINK" })] })],
+      [
+        node("label", {
+          size: [230, 80],
+          components: [labelComp(caption, 34, "#ffffff", { overflow: "SHRINK" })],
+        }),
+      ],
     );
   }
 
@@ -236,7 +264,10 @@ class Builder {
       `<rect y="${(MAP_H / 5) * 0.615}" width="${MAP_W / 5}" height="2" fill="#00000030"/>` +
       `<rect x="10" y="10" width="${MAP_W / 5 - 20}" height="${(MAP_H / 5) * 0.6 - 10}" fill="none" stroke="#ffffff22" stroke-width="1"/>` +
       "</svg>";
-    return node("bg", { size: [MAP_W, MAP_H], components: [sprite(this.svg(key, svg, MAP_W / 5, MAP_H / 5))] });
+    return node("bg", {
+      size: [MAP_W, MAP_H],
+      components: [sprite(this.svg(key, svg, MAP_W / 5, MAP_H / 5))],
+    });
   }
 
   /** An ending scene: its own background and cast, hidden at start. */
@@ -248,7 +279,11 @@ class Builder {
     return node("darkNode", {
       size: [MAP_W + 40, MAP_H + 40],
       active: false,
-      components: [sprite(`${this.p}Dark`), { type: "UIOpacity", props: { opacity: 0 } }, { type: "BlockInputEvents" }],
+      components: [
+        sprite(`${this.p}Dark`),
+        { type: "UIOpacity", props: { opacity: 0 } },
+        { type: "BlockInputEvents" },
+      ],
     });
   }
 }
@@ -256,7 +291,15 @@ class Builder {
 // ---------------------------------------------------------------------------------------------------------
 // The five stories
 
-const clue = (id: number, actorId: number, name: string, picture: string, talk: string, at: [number, number], secs = 3) => ({
+const clue = (
+  id: number,
+  actorId: number,
+  name: string,
+  picture: string,
+  talk: string,
+  at: [number, number],
+  secs = 3,
+) => ({
   id,
   actorId,
   name,
@@ -294,7 +337,11 @@ const STORY73: Story = {
       b.prop("window", "window", [-200, 250], 150),
       b.prop("couch", "couch-and-lamp", [0, -60], 230),
       b.prop("plant", "potted-plant", [-330, 20], 110),
-      node("touchAreas", { size: [MAP_W, MAP_H] }, STORY73.clues.map((c) => b.clue(c))),
+      node(
+        "touchAreas",
+        { size: [MAP_W, MAP_H] },
+        STORY73.clues.map((c) => b.clue(c)),
+      ),
       b.actor("actor1", "man-standing", [-220, ROW1_Y], { child: true }),
       b.actor("actor2", "woman-standing", [220, ROW1_Y], { child: true, flip: true }),
       b.actor("gp", "old-man", [-220, ROW1_Y], { child: true, active: false }),
@@ -308,7 +355,10 @@ const STORY73: Story = {
       }),
       b.prop("hezhao", "family-man-woman-girl", [0, -60], 360, { active: false }),
       b.prop("picNode", "notebook", [330, 250], 90, {
-        components: [sprite(b.pic("notebook", 90)), { type: "MatchItem", props: { target: ref("map1/girl") } }],
+        components: [
+          sprite(b.pic("notebook", 90)),
+          { type: "MatchItem", props: { target: ref("map1/girl") } },
+        ],
       }),
     ]),
     b.bubble("dialog1", [-190, 200]),
@@ -334,7 +384,11 @@ const STORY73: Story = {
     button1: ref("button1"),
     button2: ref("button2"),
     picNode: ref("map1/picNode"),
-    sps: [asset(`${b.p}End1`, "SpriteFrame"), asset(`${b.p}End2`, "SpriteFrame"), asset(`${b.p}End3`, "SpriteFrame")],
+    sps: [
+      asset(`${b.p}End1`, "SpriteFrame"),
+      asset(`${b.p}End2`, "SpriteFrame"),
+      asset(`${b.p}End3`, "SpriteFrame"),
+    ],
   }),
   sounds: { g73gp: 3, g73gm: 3, g73sd: 3.5, g73girl: 4 },
   music: ["g73bgm"],
@@ -365,7 +419,11 @@ const STORY87: Story = {
       b.room("room87", "#d7e6c8", "#a98f6b"),
       b.prop("window", "window", [0, 260], 150),
       b.prop("table", "bowl-with-spoon", [0, -200], 100),
-      node("touchAreas", { size: [MAP_W, MAP_H] }, STORY87.clues.map((c) => b.clue(c))),
+      node(
+        "touchAreas",
+        { size: [MAP_W, MAP_H] },
+        STORY87.clues.map((c) => b.clue(c)),
+      ),
       b.actor("man", "man-office-worker", [-250, ROW1_Y]),
       b.actor("baba", "old-man", [230, ROW1_Y + 10], { flip: true }),
       b.actor("mama", "old-woman", [90, ROW1_Y - 40], { size: 170, flip: true }),
@@ -377,23 +435,38 @@ const STORY87: Story = {
         ],
       }),
     ]),
-    b.scene("map2", "end87a", ["#cfd8dc", "#8d8d8d"], [
-      b.actor("end1", "old-man", [-150, -40], { size: 180 }),
-      b.prop("bed", "bed", [100, -120], 200),
-      b.bubble("dialog", [0, 220], 420),
-    ]),
-    b.scene("map3", "end87b", ["#c5cae9", "#7986cb"], [
-      b.prop("city", "cityscape", [0, 200], 260),
-      b.actor("end2", "man-office-worker", [-150, -60]),
-      b.prop("alone", "woman-standing", [150, -80], 160),
-      b.bubble("dialog", [0, 300], 420),
-    ]),
-    b.scene("map4", "end87c", ["#fff3c4", "#9ccc65"], [
-      b.prop("farm", "sunflower", [-280, 120], 140),
-      b.prop("factory", "factory", [250, 200], 180),
-      b.actor("end3", "woman-standing", [0, -80]),
-      b.bubble("dialog", [0, 260], 420),
-    ]),
+    b.scene(
+      "map2",
+      "end87a",
+      ["#cfd8dc", "#8d8d8d"],
+      [
+        b.actor("end1", "old-man", [-150, -40], { size: 180 }),
+        b.prop("bed", "bed", [100, -120], 200),
+        b.bubble("dialog", [0, 220], 420),
+      ],
+    ),
+    b.scene(
+      "map3",
+      "end87b",
+      ["#c5cae9", "#7986cb"],
+      [
+        b.prop("city", "cityscape", [0, 200], 260),
+        b.actor("end2", "man-office-worker", [-150, -60]),
+        b.prop("alone", "woman-standing", [150, -80], 160),
+        b.bubble("dialog", [0, 300], 420),
+      ],
+    ),
+    b.scene(
+      "map4",
+      "end87c",
+      ["#fff3c4", "#9ccc65"],
+      [
+        b.prop("farm", "sunflower", [-280, 120], 140),
+        b.prop("factory", "factory", [250, 200], 180),
+        b.actor("end3", "woman-standing", [0, -80]),
+        b.bubble("dialog", [0, 260], 420),
+      ],
+    ),
     b.bubble("dialog1", [-170, 210]),
     b.bubble("dialog2", [170, 210]),
     b.button("button1", [-150, -370], "大城市", "onClickButton1"),
@@ -413,7 +486,11 @@ const STORY87: Story = {
     item: ref("map1/item"),
     end2: ref("map3/end2"),
     end3: ref("map4/end3"),
-    sps: [asset(`${b.p}End1`, "SpriteFrame"), asset(`${b.p}End2`, "SpriteFrame"), asset(`${b.p}End3`, "SpriteFrame")],
+    sps: [
+      asset(`${b.p}End1`, "SpriteFrame"),
+      asset(`${b.p}End2`, "SpriteFrame"),
+      asset(`${b.p}End3`, "SpriteFrame"),
+    ],
   }),
   sounds: { g87e1s1: 3.5, g87e2s1: 3.5, g87e3s1: 3.5 },
   music: ["g87bgm"],
@@ -443,7 +520,11 @@ const STORY92: Story = {
     node("map1", { size: [MAP_W, MAP_H] }, [
       b.room("room92", "#e8d5b7", "#8d6e63"),
       b.prop("window", "window", [0, 260], 150),
-      node("touchAreas", { size: [MAP_W, MAP_H] }, STORY92.clues.map((c) => b.clue(c))),
+      node(
+        "touchAreas",
+        { size: [MAP_W, MAP_H] },
+        STORY92.clues.map((c) => b.clue(c)),
+      ),
       b.actor("naisun", "old-woman", [-230, ROW1_Y], {
         anims: { suntalk: { motion: "talk", duration: 0.5 }, naitalk: { motion: "shake", duration: 0.6 } },
       }),
@@ -453,28 +534,49 @@ const STORY92: Story = {
       b.prop("item", "ticket", [70, -200], 80, {
         components: [
           sprite(b.pic("ticket", 80)),
-          { type: "MatchItemKey", props: { target: ref("map1/naisun"), delayTime: 2, img: ref("map1/item/glow") } },
+          {
+            type: "MatchItemKey",
+            props: { target: ref("map1/naisun"), delayTime: 2, img: ref("map1/item/glow") },
+          },
         ],
         children: [node("glow", { active: false, size: [110, 110], components: [sprite(`${b.p}Found`)] })],
       }),
     ]),
-    b.scene("map2", "end92a", ["#37474f", "#263238"], [
-      b.actor("nvhai2", "girl", [-150, -80], { size: 160 }),
-      b.actor("mama2", "woman-standing", [150, -60], { flip: true }),
-      b.prop("moon", "crescent-moon", [250, 280], 100),
-      b.bubble("dialog1", [150, 180]),
-      b.bubble("dialog2", [-150, 120]),
-    ]),
-    b.scene("map3", "end92b", ["#b0bec5", "#78909c"], [
-      b.actor("nvhai3", "girl", [0, -80], { size: 170, anims: { suoxiao: { motion: "shrink", duration: 1.5 } } }),
-      b.prop("bus", "bus", [-250, 200], 160),
-      b.bubble("dialog", [0, 150], 420),
-    ]),
-    b.scene("map4", "end92c", ["#fff8e1", "#aed581"], [
-      b.actor("end", "family-man-woman-girl", [0, -60], { size: 260 }),
-      b.prop("sunny", "sun", [260, 280], 110),
-      b.bubble("dialog", [0, 210], 420),
-    ]),
+    b.scene(
+      "map2",
+      "end92a",
+      ["#37474f", "#263238"],
+      [
+        b.actor("nvhai2", "girl", [-150, -80], { size: 160 }),
+        b.actor("mama2", "woman-standing", [150, -60], { flip: true }),
+        b.prop("moon", "crescent-moon", [250, 280], 100),
+        b.bubble("dialog1", [150, 180]),
+        b.bubble("dialog2", [-150, 120]),
+      ],
+    ),
+    b.scene(
+      "map3",
+      "end92b",
+      ["#b0bec5", "#78909c"],
+      [
+        b.actor("nvhai3", "girl", [0, -80], {
+          size: 170,
+          anims: { suoxiao: { motion: "shrink", duration: 1.5 } },
+        }),
+        b.prop("bus", "bus", [-250, 200], 160),
+        b.bubble("dialog", [0, 150], 420),
+      ],
+    ),
+    b.scene(
+      "map4",
+      "end92c",
+      ["#fff8e1", "#aed581"],
+      [
+        b.actor("end", "family-man-woman-girl", [0, -60], { size: 260 }),
+        b.prop("sunny", "sun", [260, 280], 110),
+        b.bubble("dialog", [0, 210], 420),
+      ],
+    ),
     b.bubble("dialog1", [-170, 210]),
     b.bubble("dialog2", [170, 210]),
     b.button("button1", [-150, -370], "进城打工", "onClickButton1"),
@@ -495,7 +597,11 @@ const STORY92: Story = {
     mama2: ref("map2/mama2"),
     nvhai3: ref("map3/nvhai3"),
     end: ref("map4/end"),
-    sps: [asset(`${b.p}End1`, "SpriteFrame"), asset(`${b.p}End2`, "SpriteFrame"), asset(`${b.p}End3`, "SpriteFrame")],
+    sps: [
+      asset(`${b.p}End1`, "SpriteFrame"),
+      asset(`${b.p}End2`, "SpriteFrame"),
+      asset(`${b.p}End3`, "SpriteFrame"),
+    ],
   }),
   sounds: { g92e1s1: 2, g92e1s2: 3, g92e1s3: 2, g92e2s1: 3, g92e3s1: 3 },
   music: ["g92bgm"],
@@ -516,7 +622,9 @@ function skeleton(spec: SkelSpec, atlas: PackedAtlas, bundle: string) {
   const slots: Json[] = [{ name: "body", bone: "body", attachment: "body" }];
   if (spec.prop) {
     const s = Math.round(spec.w * 0.45);
-    skins.prop = { prop: { width: s, height: s, x: spec.w * 0.28, y: -spec.h * 0.05, region: region(spec.prop) } };
+    skins.prop = {
+      prop: { width: s, height: s, x: spec.w * 0.28, y: -spec.h * 0.05, region: region(spec.prop) },
+    };
     slots.push({ name: "prop", bone: "body", attachment: null });
   }
   const animations: Json = {};
@@ -600,25 +708,42 @@ function trayNode(b: Builder, name: string, x: number, w: number, heading: strin
     },
     [
       node("heading", { position: [0, 86], size: [w - 30, 44], components: [sprite(`${b.p}Heading`)] }, [
-        node("label", { size: [w - 50, 40], components: [labelComp(heading, 26, "#ffffff", { overflow: "SHRINK" })] }),
+        node("label", {
+          size: [w - 50, 40],
+          components: [labelComp(heading, 26, "#ffffff", { overflow: "SHRINK" })],
+        }),
       ]),
       node(
         "sv",
         {
           position: [0, -18],
           size: [viewW, 130],
-          components: [{ type: "ScrollView", props: { content: ref(`${name}/sv/view/content`), vertical: false } }],
+          components: [
+            { type: "ScrollView", props: { content: ref(`${name}/sv/view/content`), vertical: false } },
+          ],
         },
         [
-          node("view", { position: [-viewW / 2, 0], size: [viewW, 130], anchor: [0, 0.5], components: [{ type: "Mask" }] }, [
-            node("content", {
+          node(
+            "view",
+            {
+              position: [-viewW / 2, 0],
               size: [viewW, 130],
               anchor: [0, 0.5],
-              components: [
-                { type: "Layout", props: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 6, paddingLeft: 6 } },
-              ],
-            }),
-          ]),
+              components: [{ type: "Mask" }],
+            },
+            [
+              node("content", {
+                size: [viewW, 130],
+                anchor: [0, 0.5],
+                components: [
+                  {
+                    type: "Layout",
+                    props: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 6, paddingLeft: 6 },
+                  },
+                ],
+              }),
+            ],
+          ),
         ],
       ),
     ],
@@ -630,11 +755,17 @@ function pageNode(b: Builder): NodeJson {
   const cls = s.pageClass;
   const btn = (handler: string) => ({
     type: "Button",
-    props: { transition: "SCALE", clickEvents: [{ target: ref(""), component: cls, handler, customEventData: "" }] },
+    props: {
+      transition: "SCALE",
+      clickEvents: [{ target: ref(""), component: cls, handler, customEventData: "" }],
+    },
   });
   const trays =
     s.trays.length === 2
-      ? [trayNode(b, "boxParent1", -187, 370, s.trays[0], 3), trayNode(b, "boxParent2", 187, 370, s.trays[1], 3)]
+      ? [
+          trayNode(b, "boxParent1", -187, 370, s.trays[0], 3),
+          trayNode(b, "boxParent2", 187, 370, s.trays[1], 3),
+        ]
       : [trayNode(b, "boxParent1", 0, 560, s.trays[0], s.clues.length)];
   const fields: Json = {
     title: ref("topBar/title"),
@@ -648,28 +779,54 @@ function pageNode(b: Builder): NodeJson {
     s.page,
     {
       size: [750, 1334],
-      components: [{ type: "VisibleEdge", props: { top: 0, bottom: 0 } }, { type: cls, props: fields }],
+      components: [
+        { type: "VisibleEdge", props: { top: 0, bottom: 0 } },
+        { type: cls, props: fields },
+      ],
     },
     [
-      node("bg", { size: [750, 1334], components: [sprite(`${b.p}PageBg`), { type: "VisibleEdge", props: { top: 0, bottom: 0 } }] }),
+      node("bg", {
+        size: [750, 1334],
+        components: [sprite(`${b.p}PageBg`), { type: "VisibleEdge", props: { top: 0, bottom: 0 } }],
+      }),
       node("mapParent", {
         position: [0, 56],
         size: [750, 922],
-        components: [{ type: "VisibleEdge", props: { top: 150, bottom: 262 } }, { type: "Mask" }, { type: "MapParent73" }],
+        components: [
+          { type: "VisibleEdge", props: { top: 150, bottom: 262 } },
+          { type: "Mask" },
+          { type: "MapParent73" },
+        ],
       }),
-      node("topBar", { position: [0, 592], size: [750, 150], components: [sprite(`${b.p}TopBar`), { type: "VisibleEdge", props: { top: 0 } }] }, [
-        node("title", { position: [0, -10], size: [480, 60], components: [labelComp("", 36, "#ffffff", { overflow: "SHRINK" })] }),
-      ]),
+      node(
+        "topBar",
+        {
+          position: [0, 592],
+          size: [750, 150],
+          components: [sprite(`${b.p}TopBar`), { type: "VisibleEdge", props: { top: 0 } }],
+        },
+        [
+          node("title", {
+            position: [0, -10],
+            size: [480, 60],
+            components: [labelComp("", 36, "#ffffff", { overflow: "SHRINK" })],
+          }),
+        ],
+      ),
       node("back", {
         position: [-315, 592],
         size: [90, 90],
         components: [sprite(`${b.p}Back`), btn("back"), { type: "VisibleEdge", props: { top: 30 } }],
       }),
-      node("tip", {
-        position: [315, 592],
-        size: [90, 90],
-        components: [sprite(`${b.p}Tip`), btn("onClickTip"), { type: "VisibleEdge", props: { top: 30 } }],
-      }, [node("ad", { position: [34, 34], size: [50, 32], components: [sprite(`${b.p}Ad`)] })]),
+      node(
+        "tip",
+        {
+          position: [315, 592],
+          size: [90, 90],
+          components: [sprite(`${b.p}Tip`), btn("onClickTip"), { type: "VisibleEdge", props: { top: 30 } }],
+        },
+        [node("ad", { position: [34, 34], size: [50, 32], components: [sprite(`${b.p}Ad`)] })],
+      ),
       ...trays,
       node("animeParent", { size: [750, 1334] }),
       node("mask", { active: false, size: [750, 1334], components: [{ type: "BlockInputEvents" }] }),
@@ -703,8 +860,24 @@ function uiFrames(b: Builder): Json {
   return {
     [`${p}PageBg`]: { theme: "backdrop", width: 750, height: 1334, color: "#3d2f4f", shape: "rect" },
     [`${p}TopBar`]: { theme: "titleBar", width: 750, height: 150, color: "#8e5ba8", shape: "rect" },
-    [`${p}Back`]: { theme: "button", icon: "back", width: 90, height: 90, color: "#6a7a8a", caption: "返回", shape: "circle" },
-    [`${p}Tip`]: { theme: "button", icon: "hint", width: 90, height: 90, color: "#4caf50", caption: "提示", shape: "circle" },
+    [`${p}Back`]: {
+      theme: "button",
+      icon: "back",
+      width: 90,
+      height: 90,
+      color: "#6a7a8a",
+      caption: "返回",
+      shape: "circle",
+    },
+    [`${p}Tip`]: {
+      theme: "button",
+      icon: "hint",
+      width: 90,
+      height: 90,
+      color: "#4caf50",
+      caption: "提示",
+      shape: "circle",
+    },
     [`${p}Ad`]: { width: 50, height: 32, color: "#d94a4a", caption: "广告", shape: "roundRect" },
     [`${p}Tray`]: { theme: "panel", width: 370, height: 230, color: "#e9dcc5", shape: "roundRect" },
     [`${p}Heading`]: { theme: "banner", width: 340, height: 44, color: "#b0643c", shape: "roundRect" },
@@ -713,9 +886,30 @@ function uiFrames(b: Builder): Json {
     [`${p}Choice`]: { theme: "button", width: 250, height: 92, color: "#e0703c", shape: "roundRect" },
     [`${p}Found`]: { width: 108, height: 108, color: "#ff3b3b55", shape: "circle" },
     [`${p}Dark`]: { width: 790, height: 900, color: "#000000", shape: "rect" },
-    [`${p}End1`]: { theme: "banner", width: 480, height: 120, color: "#7a7a7a", caption: "这样不是最好的选择", shape: "roundRect" },
-    [`${p}End2`]: { theme: "banner", width: 480, height: 120, color: "#7a7a7a", caption: "这样不是最好的选择", shape: "roundRect" },
-    [`${p}End3`]: { theme: "banner", width: 480, height: 120, color: "#e0a030", caption: "这才是最好的结局", shape: "roundRect" },
+    [`${p}End1`]: {
+      theme: "banner",
+      width: 480,
+      height: 120,
+      color: "#7a7a7a",
+      caption: "这样不是最好的选择",
+      shape: "roundRect",
+    },
+    [`${p}End2`]: {
+      theme: "banner",
+      width: 480,
+      height: 120,
+      color: "#7a7a7a",
+      caption: "这样不是最好的选择",
+      shape: "roundRect",
+    },
+    [`${p}End3`]: {
+      theme: "banner",
+      width: 480,
+      height: 120,
+      color: "#e0a030",
+      caption: "这才是最好的结局",
+      shape: "roundRect",
+    },
   };
 }
 
@@ -757,7 +951,8 @@ function writeStory(root: string, s: Story): string {
   const atlasName = `${s.p}Art`;
   const atlas = packAtlas(atlasName, [...b.frames.values()]);
   writeAtlas(res, atlasName, atlas);
-  const out = (file: string, data: unknown) => writeFileSync(join(res, file), `${JSON.stringify(data, null, 1)}\n`);
+  const out = (file: string, data: unknown) =>
+    writeFileSync(join(res, file), `${JSON.stringify(data, null, 1)}\n`);
   out(`${s.map}.prefab.json`, mapData);
   out(`${s.page}.prefab.json`, pageNode(b));
   out(`${s.p}Slot.prefab.json`, slotNode(b));
@@ -766,7 +961,8 @@ function writeStory(root: string, s: Story): string {
   out(`${s.table}.json`, clueTable(s));
   for (const spec of b.skels) out(`${spec.name}.skel.json`, skeleton(spec, atlas, s.bundle));
   const sounds: Json = { game36Touch: { duration: 0.3, tone: 990 } };
-  for (const c of s.clues) if (c.talk) sounds[`g${s.level}Talk${c.id}`] = { duration: c.secs, tone: 300 + c.id * 40 };
+  for (const c of s.clues)
+    if (c.talk) sounds[`g${s.level}Talk${c.id}`] = { duration: c.secs, tone: 300 + c.id * 40 };
   for (const [name, secs] of Object.entries(s.sounds)) sounds[name] = { duration: secs, tone: 320 };
   for (const m of [...s.music, "sqbg"]) sounds[m] = { duration: 60, tone: 0 };
   writeFileSync(join(music, `${s.p}.sounds.json`), `${JSON.stringify(sounds, null, 1)}\n`);

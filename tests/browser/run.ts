@@ -11,7 +11,8 @@ import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
 import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInBuild";
-import { runFamilyChecks } from "./families";
+import { familyChecks, runFamilyChecks } from "./families";
+import { choiceStoryCheck } from "./choiceStory";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
@@ -21,6 +22,8 @@ import { colourVariety, pixelsAt } from "./pixels";
 import { checkShellWalk } from "./shellWalk";
 import { checkSimulatedAds } from "./simulatedAds";
 import { checkThemeShots } from "./themeShots";
+
+familyChecks.push(choiceStoryCheck);
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "test-results");

@@ -39,17 +39,26 @@ export class GameMapItem85 extends ChoiceMapBase {
   fmAnime(): void {
     const d2 = this.bubbleOf(1, "dialog2");
     const d1 = this.bubbleOf(1, "dialog1");
-    this.say({ bubble: d2, text: "打通视频了吗？", se: "g85e1s1", speaker: this.end1, anim: "talk_ye" }, () => {
-      show(d2, false);
-      this.say(
-        { bubble: d1, text: "估计在忙，没事，今晚早点休息也好。", se: "g85e1s2", speaker: this.end1, anim: "talk_nai" },
-        () => {
-          play(this.end1, "idle", true);
-          show(d1, false);
-          this.finishLater(false, this.sps[0]);
-        },
-      );
-    });
+    this.say(
+      { bubble: d2, text: "打通视频了吗？", se: "g85e1s1", speaker: this.end1, anim: "talk_ye" },
+      () => {
+        show(d2, false);
+        this.say(
+          {
+            bubble: d1,
+            text: "估计在忙，没事，今晚早点休息也好。",
+            se: "g85e1s2",
+            speaker: this.end1,
+            anim: "talk_nai",
+          },
+          () => {
+            play(this.end1, "idle", true);
+            show(d1, false);
+            this.finishLater(false, this.sps[0]);
+          },
+        );
+      },
+    );
   }
 
   onClickButton2(): void {
@@ -57,16 +66,25 @@ export class GameMapItem85 extends ChoiceMapBase {
   }
   mmAnime(): void {
     const d1 = this.bubbleOf(2, "dialog1");
-    this.say({ bubble: d1, text: "妈~明年一定回家，你好好照顾自己", se: "g85e2s1", speaker: this.end2, anim: "talk" }, () => {
-      play(this.end2, "idle", true);
-      this.say(
-        { bubble: d1, text: "女儿没事，在亲家过年应该的，他们人不错，妈妈很开心", se: "g85e2s2" },
-        () => {
-          show(d1, false);
-          this.finishLater(false, this.sps[0]);
-        },
-      );
-    });
+    this.say(
+      {
+        bubble: d1,
+        text: "妈~明年一定回家，你好好照顾自己",
+        se: "g85e2s1",
+        speaker: this.end2,
+        anim: "talk",
+      },
+      () => {
+        play(this.end2, "idle", true);
+        this.say(
+          { bubble: d1, text: "女儿没事，在亲家过年应该的，他们人不错，妈妈很开心", se: "g85e2s2" },
+          () => {
+            show(d1, false);
+            this.finishLater(false, this.sps[0]);
+          },
+        );
+      },
+    );
   }
 
   /** The good ending plays on the unchanged scene, without the overlay. */

@@ -45,7 +45,13 @@ export class GameMapItem87 extends ChoiceMapBase {
   zcAnime(): void {
     const d = this.bubbleOf(2, "dialog");
     this.say(
-      { bubble: d, text: "你同学最终还是没来，还好你信任了我，我说的没错吧！", se: "g87e2s1", speaker: this.end2, anim: "talk" },
+      {
+        bubble: d,
+        text: "你同学最终还是没来，还好你信任了我，我说的没错吧！",
+        se: "g87e2s1",
+        speaker: this.end2,
+        anim: "talk",
+      },
       () => {
         show(d, false);
         play(this.end2, "idle", true);
@@ -63,7 +69,13 @@ export class GameMapItem87 extends ChoiceMapBase {
   finish(): void {
     const d = this.bubbleOf(3, "dialog");
     this.say(
-      { bubble: d, text: "不舍得离家，就把资源引进来，一起建设美好家乡！", se: "g87e3s1", speaker: this.end3, anim: "talk" },
+      {
+        bubble: d,
+        text: "不舍得离家，就把资源引进来，一起建设美好家乡！",
+        se: "g87e3s1",
+        speaker: this.end3,
+        anim: "talk",
+      },
       () => {
         play(this.end3, "idle", true);
         this.finishLater(true, this.sps[2]);

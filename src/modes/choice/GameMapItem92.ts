@@ -76,9 +76,12 @@ export class GameMapItem92 extends ChoiceMapBase {
   }
   finish(): void {
     const d = this.bubbleOf(3, "dialog");
-    this.say({ bubble: d, text: "奶奶病也好了，爸爸好样的。", se: "g92e3s1", speaker: this.end, anim: "talk" }, () => {
-      play(this.end, "idle", true);
-      this.finishLater(true, this.sps[2]);
-    });
+    this.say(
+      { bubble: d, text: "奶奶病也好了，爸爸好样的。", se: "g92e3s1", speaker: this.end, anim: "talk" },
+      () => {
+        play(this.end, "idle", true);
+        this.finishLater(true, this.sps[2]);
+      },
+    );
   }
 }

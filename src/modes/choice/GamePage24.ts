@@ -17,8 +17,14 @@ export class GamePage24 extends ChoicePageBase {
     return Number(row.actorId) === 2 ? this.boxParent2 : this.boxParent1;
   }
   protected layTrays(rows: GameConfig4[]): void {
-    this.layTray(this.boxParent1, rows.filter((r) => Number(r.actorId) !== 2));
-    this.layTray(this.boxParent2, rows.filter((r) => Number(r.actorId) === 2));
+    this.layTray(
+      this.boxParent1,
+      rows.filter((r) => Number(r.actorId) !== 2),
+    );
+    this.layTray(
+      this.boxParent2,
+      rows.filter((r) => Number(r.actorId) === 2),
+    );
   }
   protected opening(): void {
     AudioMgr.instance.playEffect("startGameSe", false);

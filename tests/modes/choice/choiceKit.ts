@@ -21,12 +21,15 @@ export async function openStory(id: number, g?: Game): Promise<Story> {
   game.h.tick(1 / 60);
   const page = findPage(open.node);
   const map = page.map()!;
-  const clues = map.maps[0].getChildByName("touchAreas")!.children.filter((c) => c.getComponent(GameTouchItem));
+  const clues = map.maps[0]
+    .getChildByName("touchAreas")!
+    .children.filter((c) => c.getComponent(GameTouchItem));
   return { ...open, g: game, page, map, clues };
 }
 
 function findPage(n: Node): ChoicePageBase {
-  for (const c of n.components) if (typeof (c as any).initBoxParent === "function") return c as ChoicePageBase;
+  for (const c of n.components)
+    if (typeof (c as any).initBoxParent === "function") return c as ChoicePageBase;
   throw new Error("no choice page");
 }
 

@@ -6,7 +6,7 @@ import type { GameMapItem73 } from "../../../src/modes/choice/GameMapItem73";
 import type { GameMapItem87 } from "../../../src/modes/choice/GameMapItem87";
 import type { GameMapItem92 } from "../../../src/modes/choice/GameMapItem92";
 import type { GamePage24 } from "../../../src/modes/choice/GamePage24";
-import { dragOnto, openStory, pressButton, type Story, tapAllClues, tapClue, texts, tickToSettle } from "./choiceKit";
+import { dragOnto, openStory, pressButton, tapAllClues, tapClue, texts, tickToSettle } from "./choiceKit";
 
 const passed = (id: number) => CharacterMgr.instance.isPassMap(id);
 
@@ -48,7 +48,9 @@ describe("level 73: the girl's choice", () => {
     expect(s.g.h.label(map.dialog2!)).toBe("妈妈每天给你做饭，天冷了给你添衣服");
     s.g.h.tick(0.6);
     const names = (tray: typeof page.boxParent1) =>
-      tray!.getChildByPath("sv/view/content")!.children.map((c) => s.g.h.label(c.getChildByName("nameNode")!));
+      tray!
+        .getChildByPath("sv/view/content")!
+        .children.map((c) => s.g.h.label(c.getChildByName("nameNode")!));
     expect(names(page.boxParent1)).toEqual(["祖孙合照", "", ""]);
     expect(names(page.boxParent2)).toEqual(["生活关怀", "", ""]);
     for (const c of [s.clues[1], s.clues[2], s.clues[4]]) tapClue(s, c);
@@ -80,7 +82,11 @@ describe("level 73: the girl's choice", () => {
     tickToSettle(s);
     expect(s.settles).toHaveLength(1);
     expect(s.settles[0].pageName).toBe("settlePage");
-    expect(s.settles[0].data).toEqual({ config: expect.objectContaining({ id: 73 }), flag: false, sp: map.sps[0] });
+    expect(s.settles[0].data).toEqual({
+      config: expect.objectContaining({ id: 73 }),
+      flag: false,
+      sp: map.sps[0],
+    });
     expect(s.settles[0].data.method).toBeUndefined();
     expect(passed(73)).toBe(false);
     s.g.h.tick(5);
@@ -96,7 +102,9 @@ describe("level 73: the girl's choice", () => {
     expect(s.g.h.visible(map.sd!)).toBe(true);
     expect(s.g.h.label(map.dialog1!)).toBe("妈妈去产检了，你很快就有弟弟陪你咯，今天爸爸陪你去钢琴课");
     tickToSettle(s);
-    expect(s.settles.map((r) => r.data)).toEqual([{ config: expect.objectContaining({ id: 84 }), flag: false, sp: map.sps[1] }]);
+    expect(s.settles.map((r) => r.data)).toEqual([
+      { config: expect.objectContaining({ id: 84 }), flag: false, sp: map.sps[1] },
+    ]);
   });
 
   it("the album dropped outside the girl comes back; dropped on her, she pleads and the family passes the level", async () => {
@@ -146,17 +154,22 @@ describe("levels 87 and 92: held drags and ending scenes", () => {
     { id: 92, button: "button1", sp: 0, line: "爸爸什么时候回家。" },
     { id: 147, button: "button2", sp: 1, line: "爸爸妈妈记得过年回来看我。" },
   ];
-  it.each(cases)("row $id: $button plays its scene and fails with picture $sp", async ({ id, button, sp, line }) => {
-    const s = await openStory(id);
-    const map = s.map as GameMapItem87 | GameMapItem92;
-    tapAllClues(s);
-    pressButton(s, map[button]!);
-    s.g.h.tick(2.6);
-    expect(s.g.h.visible(map.maps[0])).toBe(false);
-    expect(texts(s)).toContain(line);
-    tickToSettle(s);
-    expect(s.settles.map((r) => r.data)).toEqual([{ config: expect.objectContaining({ id }), flag: false, sp: map.sps[sp] }]);
-  });
+  it.each(cases)(
+    "row $id: $button plays its scene and fails with picture $sp",
+    async ({ id, button, sp, line }) => {
+      const s = await openStory(id);
+      const map = s.map as GameMapItem87 | GameMapItem92;
+      tapAllClues(s);
+      pressButton(s, map[button]!);
+      s.g.h.tick(2.6);
+      expect(s.g.h.visible(map.maps[0])).toBe(false);
+      expect(texts(s)).toContain(line);
+      tickToSettle(s);
+      expect(s.settles.map((r) => r.data)).toEqual([
+        { config: expect.objectContaining({ id }), flag: false, sp: map.sps[sp] },
+      ]);
+    },
+  );
 
   it("92's first ending speaks three lines half a second apart", async () => {
     const s = await openStory(92);
@@ -175,27 +188,30 @@ describe("levels 87 and 92: held drags and ending scenes", () => {
     { id: 87, hold: 2.1, line: "不舍得离家，就把资源引进来，一起建设美好家乡！" },
     { id: 147, hold: 2.1, line: "奶奶病也好了，爸爸好样的。" },
   ];
-  it.each(good)("row $id: a short hold leaves the item in place; a full hold and a drop pass through scene 3", async ({ id, hold, line }) => {
-    const s = await openStory(id);
-    const map = s.map as GameMapItem87 | GameMapItem92;
-    const target = (map as GameMapItem92).naisun ?? map.maps[0].getChildByName("girl")!;
-    tapAllClues(s);
-    const home = map.item!.position.clone();
-    dragOnto(s, map.item!, target, 1.5);
-    expect(map.item!.position.equals(home)).toBe(true);
-    expect(s.settles).toEqual([]);
-    dragOnto(s, map.item!, target, hold);
-    // The item springs back to where the drag began; it is not hidden.
-    expect(map.item!.position.equals(home)).toBe(true);
-    expect(map.item!.active).toBe(true);
-    s.g.h.tick(2.6);
-    expect(s.g.h.visible(map.maps[3])).toBe(true);
-    expect(texts(s)).toContain(line);
-    tickToSettle(s);
-    expect(s.settles.map((r) => r.data)).toEqual([
-      { config: expect.objectContaining({ id }), flag: true, sp: map.sps[2], method: 1 },
-    ]);
-  });
+  it.each(good)(
+    "row $id: a short hold leaves the item in place; a full hold and a drop pass through scene 3",
+    async ({ id, hold, line }) => {
+      const s = await openStory(id);
+      const map = s.map as GameMapItem87 | GameMapItem92;
+      const target = (map as GameMapItem92).naisun ?? map.maps[0].getChildByName("girl")!;
+      tapAllClues(s);
+      const home = map.item!.position.clone();
+      dragOnto(s, map.item!, target, 1.5);
+      expect(map.item!.position.equals(home)).toBe(true);
+      expect(s.settles).toEqual([]);
+      dragOnto(s, map.item!, target, hold);
+      // The item springs back to where the drag began; it is not hidden.
+      expect(map.item!.position.equals(home)).toBe(true);
+      expect(map.item!.active).toBe(true);
+      s.g.h.tick(2.6);
+      expect(s.g.h.visible(map.maps[3])).toBe(true);
+      expect(texts(s)).toContain(line);
+      tickToSettle(s);
+      expect(s.settles.map((r) => r.data)).toEqual([
+        { config: expect.objectContaining({ id }), flag: true, sp: map.sps[2], method: 1 },
+      ]);
+    },
+  );
 
   it("rows with actorId 3 join the first tray; 87's young-man line speaks from the left bubble", async () => {
     const s = await openStory(87);
@@ -206,7 +222,9 @@ describe("levels 87 and 92: held drags and ending scenes", () => {
     s.g.h.tick(0.6);
     for (const c of s.clues.slice(1)) tapClue(s, c);
     const names = (tray: typeof page.boxParent1) =>
-      tray!.getChildByPath("sv/view/content")!.children.map((c) => s.g.h.label(c.getChildByName("nameNode")!));
+      tray!
+        .getChildByPath("sv/view/content")!
+        .children.map((c) => s.g.h.label(c.getChildByName("nameNode")!));
     expect(names(page.boxParent1)).toEqual(["孤单的父母", "年迈多病", "见面困难"]);
     expect(names(page.boxParent2)).toEqual(["升职买房", "职业规划", "优秀伴侣"]);
   });
