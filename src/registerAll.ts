@@ -90,6 +90,7 @@ import "./modes/choice/GameMapItem73";
 import "./modes/choice/GameMapItem85";
 import "./modes/choice/GameMapItem87";
 import "./modes/choice/GameMapItem92";
+import "./modes/choice/GameMapItem96";
 import "./modes/choice/GamePage24";
 import "./modes/choice/GamePage30";
 import "./modes/find/DrawCheckItem";

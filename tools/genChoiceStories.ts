@@ -86,6 +86,8 @@ interface Story {
   /** Sounds the map plays, with their seconds. */
   sounds: Record<string, number>;
   music: string[];
+  /** Captions of the three ending pictures, when they differ from the usual ones. */
+  ends?: [string, string, string];
 }
 
 const MAP_W = 750;
@@ -607,7 +609,209 @@ const STORY92: Story = {
   music: ["g92bgm"],
 };
 
-export const STORIES: Story[] = [STORY73, STORY87, STORY92];
+const STORY85: Story = {
+  level: 85,
+  rows: [85, 89],
+  bundle: "gameRes48",
+  page: "gamePage27",
+  pageClass: "GamePage24",
+  map: "gameMap85",
+  mapClass: "GameMapItem85",
+  table: "GameConfig485",
+  p: "c85",
+  trays: ["回老家过年", "回娘家过年"],
+  room: ["#f8d7c4", "#a1665e"],
+  clues: [
+    clue(1, 1, "回忆小时候", "kite", "还记得你小时候，每年过年都跟着爸放鞭炮", [-300, 280]),
+    clue(2, 3, "视频联系", "mobile-phone", "平时只能打视频，过年总该回来让妈看看", [-110, 340]),
+    clue(3, 3, "宠物陪伴", "dog-face", "家里就剩这条狗陪着我们两个老的了", [300, 300]),
+    clue(4, 2, "难得的机会", "airplane", "今年好不容易请到长假，正好回我家一趟", [-320, -300]),
+    clue(5, 2, "年迈的父母", "older-person", "我爸妈年纪也大了，身体一年不如一年", [320, -300]),
+    clue(6, 2, "好久不见", "calendar", "我已经三年没回娘家过年了", [120, 340]),
+  ],
+  build: (b) => [
+    node("map1", { size: [MAP_W, MAP_H] }, [
+      b.room("room85", "#f8d7c4", "#a1665e"),
+      b.prop("lantern", "red-paper-lantern", [-200, 290], 110),
+      b.prop("lantern2", "red-paper-lantern", [200, 290], 110),
+      node("touchAreas", { size: [MAP_W, MAP_H] }, STORY85.clues.map((c) => b.clue(c))),
+      b.actor("yy", "old-man", [-270, ROW1_Y]),
+      b.actor("nainai", "old-woman", [-120, ROW1_Y - 30], { size: 170 }),
+      b.actor("baba", "man-standing", [40, -170], {
+        anims: { idleyaoshi: { motion: "hold", duration: 1.6 } },
+        prop: "key",
+      }),
+      b.actor("mama", "woman-standing", [250, ROW1_Y], { flip: true }),
+      b.actor("nver", "girl", [160, -200], { size: 140 }),
+      b.prop("key", "key", [330, 120], 80, {
+        components: [
+          sprite(b.pic("key", 80)),
+          { type: "MatchItemDelay", props: { target: ref("map1/baba"), delayTime: 3 } },
+        ],
+      }),
+    ]),
+    b.scene("map2", "end85a", ["#3e2f5b", "#2a2040"], [
+      b.actor("end1", "old-man", [0, -60], {
+        size: 240,
+        anims: { talk_ye: { motion: "talk", duration: 0.5 }, talk_nai: { motion: "shake", duration: 0.6 } },
+      }),
+      b.prop("phone", "mobile-phone", [220, -40], 90),
+      b.bubble("dialog1", [150, 220]),
+      b.bubble("dialog2", [-150, 220]),
+    ]),
+    b.scene("map3", "end85b", ["#3e2f5b", "#2a2040"], [
+      b.actor("end2", "woman-standing", [-120, -60]),
+      b.prop("parents", "older-person", [170, -80], 160),
+      b.bubble("dialog1", [0, 230], 420),
+    ]),
+    b.bubble("dialog1", [-170, 210]),
+    b.bubble("dialog2", [170, 210]),
+    b.bubble("dialog3", [40, 60], 420),
+    b.bubble("dialog4", [0, 260], 420),
+    b.button("button1", [-150, -370], "回老家", "onClickButton1"),
+    b.button("button2", [150, -370], "回娘家", "onClickButton2"),
+    b.dark(),
+  ],
+  fields: (b) => ({
+    maps: [ref("map1"), ref("map2"), ref("map3")],
+    darkNode: ref("darkNode"),
+    yy: ref("map1/yy"),
+    nainai: ref("map1/nainai"),
+    mama: ref("map1/mama"),
+    baba: ref("map1/baba"),
+    nver: ref("map1/nver"),
+    dialog1: ref("dialog1"),
+    dialog2: ref("dialog2"),
+    dialog3: ref("dialog3"),
+    dialog4: ref("dialog4"),
+    button1: ref("button1"),
+    button2: ref("button2"),
+    key: ref("map1/key"),
+    end1: ref("map2/end1"),
+    end2: ref("map3/end2"),
+    sps: [asset(`${b.p}End1`, "SpriteFrame"), asset(`${b.p}End2`, "SpriteFrame"), asset(`${b.p}End3`, "SpriteFrame")],
+  }),
+  sounds: {
+    g85e1s1: 2,
+    g85e1s2: 3,
+    g85e2s1: 3,
+    g85e2s2: 4,
+    g85e3s1: 4,
+    g85e3s2: 2,
+    g85e3s3: 2,
+    g85e3s4: 2,
+    g85e3s5: 2,
+  },
+  music: ["g85bgm"],
+};
+
+const STORY96: Story = {
+  level: 96,
+  rows: [96, 259],
+  bundle: "gameRes52",
+  page: "gamePage30",
+  pageClass: "GamePage30",
+  map: "gameMap96",
+  mapClass: "GameMapItem96",
+  table: "GameConfig496",
+  p: "c96",
+  trays: ["做出决定之前"],
+  room: ["#e3f2fd", "#b0bec5"],
+  ends: ["另一种人生", "这才是最好的结局", "这才是最好的结局"],
+  clues: [
+    clue(1, 1, "血缘亲情", "red-heart", "", [-300, 300]),
+    clue(2, 1, "瘫痪护理", "manual-wheelchair", "", [300, 300]),
+    clue(3, 1, "高额费用", "money-with-wings", "", [0, 330]),
+  ],
+  build: (b) => [
+    node("map1", { size: [MAP_W, MAP_H] }, [
+      b.room("room96", "#e3f2fd", "#b0bec5"),
+      node("touchAreas", { size: [MAP_W, MAP_H] }, STORY96.clues.map((c) => b.clue(c))),
+      b.actor("dad", "person-in-bed", [0, -160], { size: 240, anims: { cry: { motion: "shake", duration: 1.2 } } }),
+      b.actor("son", "man-standing", [-250, ROW1_Y]),
+      b.actor("dut", "woman-standing", [250, ROW1_Y], { flip: true }),
+      b.prop("doctor", "health-worker", [0, 120], 150),
+    ]),
+    b.scene("map2", "end96a", ["#eceff1", "#90a4ae"], [
+      b.prop("grave", "headstone", [160, -80], 160),
+      b.prop("son2", "man-standing", [-140, -60], 190),
+      b.prop("baby", "baby", [-60, -140], 90),
+      node("dark2", { size: [MAP_W, MAP_H], active: false, components: [sprite(`${b.p}Dark`)] }, [
+        b.actor("spine", "anatomical-heart", [0, 0], {
+          size: 200,
+          active: false,
+          anims: { dong: { motion: "pulse", duration: 1 }, ping: { motion: "shrink", duration: 1.5 } },
+        }),
+      ]),
+      b.bubble("dialog1", [0, 230], 440),
+    ]),
+    b.scene("map3", "end96b", ["#eceff1", "#90a4ae"], [
+      b.actor("yisheng2", "health-worker", [0, -40], { anims: { qiangjiu: { motion: "kneel", duration: 1.5 } } }),
+      node("dark3", { size: [MAP_W, MAP_H], active: false, components: [sprite(`${b.p}Dark`)] }, [
+        b.actor("spine", "anatomical-heart", [0, 0], {
+          size: 200,
+          active: false,
+          anims: { dong: { motion: "pulse", duration: 1 }, ping: { motion: "shrink", duration: 1.5 } },
+        }),
+      ]),
+      node("talk3Node", { size: [MAP_W, MAP_H], active: false }, [
+        node(
+          "layout",
+          { size: [640, 520] },
+          ["爸爸挺过了手术", "却再也没能站起来", "妹妹把他接回了家", "一口一口地喂他吃饭"].map((t, i) =>
+            node(`caption${i + 1}`, {
+              position: [0, 180 - i * 120],
+              size: [620, 90],
+              components: [labelComp(t, 40, "#ffffff", { overflow: "SHRINK" }), { type: "UIOpacity", props: { opacity: 0 } }],
+            }),
+          ),
+        ),
+      ]),
+    ]),
+    b.bubble("dialog1", [-180, 210]),
+    b.bubble("dialog2", [180, 210]),
+    b.bubble("dialog3", [0, 250], 460, 140),
+    b.button("button1", [-150, -370], "放弃手术", "onClickButton1"),
+    b.button("button2", [150, -370], "马上手术", "onClickButton2"),
+    b.dark(),
+  ],
+  fields: (b) => ({
+    maps: [ref("map1"), ref("map2"), ref("map3")],
+    darkNode: ref("darkNode"),
+    son: ref("map1/son"),
+    dut: ref("map1/dut"),
+    dad: ref("map1/dad"),
+    dialog1: ref("dialog1"),
+    dialog2: ref("dialog2"),
+    dialog3: ref("dialog3"),
+    button1: ref("button1"),
+    button2: ref("button2"),
+    dark2: ref("map2/dark2"),
+    dark3: ref("map3/dark3"),
+    yisheng2: ref("map3/yisheng2"),
+    talk3Node: ref("map3/talk3Node"),
+    sps: [asset(`${b.p}End1`, "SpriteFrame"), asset(`${b.p}End2`, "SpriteFrame")],
+  }),
+  sounds: {
+    g96s1t1: 5,
+    g96i1t1: 5,
+    g96i1t2: 5,
+    g96i2t1: 4,
+    g96i2t2: 4,
+    g96i3t1: 4,
+    g96i3t2: 4,
+    g96t: 0.6,
+    g96p: 0.6,
+    g96e1s1: 4,
+    g96e2s1: 2,
+    g96e2s2: 2,
+    g96e2s3: 2,
+    g96e2s4: 2,
+  },
+  music: ["g96bgm"],
+};
+
+export const STORIES: Story[] = [STORY73, STORY87, STORY92, STORY85, STORY96];
 
 // ---------------------------------------------------------------------------------------------------------
 // Skeletons

@@ -57,7 +57,7 @@ async function play(page: Page, url: string, out: string, check: CheckFn): Promi
   const listed = (await tapText(page, "细思极恐")) && (await topIs(page, "HotMapPage"));
   if (!check("choice story: the creepy-story list opens", listed, JSON.stringify(await stackOf(page))))
     return;
-  const opened = (await tapText(page, "帮她作出正确的选择")) && (await topIs(page, "gamePage24"));
+  const opened = (await tapText(page, "她的选择")) && (await topIs(page, "gamePage24"));
   if (!check("choice story: level 73's tile opens its page", opened, JSON.stringify(await stackOf(page))))
     return;
   await page.waitForTimeout(600);
