@@ -356,7 +356,7 @@ const STORY73: Story = {
         prop: "framed-picture",
       }),
       b.prop("hezhao", "family-man-woman-girl", [0, -60], 360, { active: false }),
-      b.prop("picNode", "notebook", [330, 250], 90, {
+      b.prop("picNode", "notebook", [90, -10], 90, {
         components: [
           sprite(b.pic("notebook", 90)),
           { type: "MatchItem", props: { target: ref("map1/girl") } },

@@ -74,8 +74,8 @@ async function play(page: Page, url: string, out: string, check: CheckFn): Promi
     for (const p of paths) {
       const o = a.find(p)!.origin;
       await a.tap(o.x, o.y);
-      const until = a.frames() + 45;
-      while (a.frames() < until) await new Promise((r) => requestAnimationFrame(r));
+      // The clue's flight takes half a second of game time.
+      await new Promise((r) => setTimeout(r, 800));
     }
   }, clues);
   await page.waitForTimeout(400);

@@ -229,3 +229,36 @@ describe("levels 87 and 92: held drags and ending scenes", () => {
     expect(names(page.boxParent2)).toEqual(["升职买房", "职业规划", "优秀伴侣"]);
   });
 });
+
+describe("choice-story page: faults and leaving", () => {
+  it("a clue whose id has no table row still counts, so the question still comes", async () => {
+    const s = await openStory(73);
+    const map = s.map as GameMapItem73;
+    (s.clues[0].getComponent("GameTouchItem") as { id: number }).id = 99;
+    tapAllClues(s);
+    expect(GameState.instance.gameItems).toHaveLength(6);
+    expect(s.g.h.visible(map.button1!)).toBe(true);
+  });
+
+  it("leaving through the pause dialog stops the music and the line, and no ending acts afterwards", async () => {
+    const s = await openStory(73);
+    const map = s.map as GameMapItem73;
+    tapAllClues(s);
+    s.g.h.tapNode(s.node.getChildByName("back")!);
+    await s.g.h.flush();
+    s.g.h.tick(0.7);
+    expect(GameState.instance.gameState).toBe(PlayState.pause);
+    const dialog = s.g.node("Canvas/ui/dialogParent").children.find((c) => c.name === "pauseDialog")!;
+    // An ending already begun is not what keeps the player: the return leaves at once.
+    map.onClickButton1();
+    s.g.h.tapNode(s.g.h.find("content/returnButton", dialog));
+    await s.g.h.flush();
+    s.g.h.tick(0.7);
+    await s.g.h.flush();
+    expect(s.g.stack()).not.toContain("gamePage24");
+    expect(s.g.h.soundsPlaying()).not.toContain("sqbg");
+    expect(s.g.h.soundsPlaying()).not.toContain("g73Talk6");
+    s.g.h.tick(12);
+    expect(s.settles).toEqual([]);
+  });
+});
