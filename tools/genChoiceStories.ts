@@ -634,7 +634,11 @@ const STORY85: Story = {
       b.room("room85", "#f8d7c4", "#a1665e"),
       b.prop("lantern", "red-paper-lantern", [-200, 290], 110),
       b.prop("lantern2", "red-paper-lantern", [200, 290], 110),
-      node("touchAreas", { size: [MAP_W, MAP_H] }, STORY85.clues.map((c) => b.clue(c))),
+      node(
+        "touchAreas",
+        { size: [MAP_W, MAP_H] },
+        STORY85.clues.map((c) => b.clue(c)),
+      ),
       b.actor("yy", "old-man", [-270, ROW1_Y]),
       b.actor("nainai", "old-woman", [-120, ROW1_Y - 30], { size: 170 }),
       b.actor("baba", "man-standing", [40, -170], {
@@ -650,20 +654,30 @@ const STORY85: Story = {
         ],
       }),
     ]),
-    b.scene("map2", "end85a", ["#3e2f5b", "#2a2040"], [
-      b.actor("end1", "old-man", [0, -60], {
-        size: 240,
-        anims: { talk_ye: { motion: "talk", duration: 0.5 }, talk_nai: { motion: "shake", duration: 0.6 } },
-      }),
-      b.prop("phone", "mobile-phone", [220, -40], 90),
-      b.bubble("dialog1", [150, 220]),
-      b.bubble("dialog2", [-150, 220]),
-    ]),
-    b.scene("map3", "end85b", ["#3e2f5b", "#2a2040"], [
-      b.actor("end2", "woman-standing", [-120, -60]),
-      b.prop("parents", "older-person", [170, -80], 160),
-      b.bubble("dialog1", [0, 230], 420),
-    ]),
+    b.scene(
+      "map2",
+      "end85a",
+      ["#3e2f5b", "#2a2040"],
+      [
+        b.actor("end1", "old-man", [0, -60], {
+          size: 240,
+          anims: { talk_ye: { motion: "talk", duration: 0.5 }, talk_nai: { motion: "shake", duration: 0.6 } },
+        }),
+        b.prop("phone", "mobile-phone", [220, -40], 90),
+        b.bubble("dialog1", [150, 220]),
+        b.bubble("dialog2", [-150, 220]),
+      ],
+    ),
+    b.scene(
+      "map3",
+      "end85b",
+      ["#3e2f5b", "#2a2040"],
+      [
+        b.actor("end2", "woman-standing", [-120, -60]),
+        b.prop("parents", "older-person", [170, -80], 160),
+        b.bubble("dialog1", [0, 230], 420),
+      ],
+    ),
     b.bubble("dialog1", [-170, 210]),
     b.bubble("dialog2", [170, 210]),
     b.bubble("dialog3", [40, 60], 420),
@@ -689,7 +703,11 @@ const STORY85: Story = {
     key: ref("map1/key"),
     end1: ref("map2/end1"),
     end2: ref("map3/end2"),
-    sps: [asset(`${b.p}End1`, "SpriteFrame"), asset(`${b.p}End2`, "SpriteFrame"), asset(`${b.p}End3`, "SpriteFrame")],
+    sps: [
+      asset(`${b.p}End1`, "SpriteFrame"),
+      asset(`${b.p}End2`, "SpriteFrame"),
+      asset(`${b.p}End3`, "SpriteFrame"),
+    ],
   }),
   sounds: {
     g85e1s1: 2,
@@ -726,48 +744,70 @@ const STORY96: Story = {
   build: (b) => [
     node("map1", { size: [MAP_W, MAP_H] }, [
       b.room("room96", "#e3f2fd", "#b0bec5"),
-      node("touchAreas", { size: [MAP_W, MAP_H] }, STORY96.clues.map((c) => b.clue(c))),
-      b.actor("dad", "person-in-bed", [0, -160], { size: 240, anims: { cry: { motion: "shake", duration: 1.2 } } }),
+      node(
+        "touchAreas",
+        { size: [MAP_W, MAP_H] },
+        STORY96.clues.map((c) => b.clue(c)),
+      ),
+      b.actor("dad", "person-in-bed", [0, -160], {
+        size: 240,
+        anims: { cry: { motion: "shake", duration: 1.2 } },
+      }),
       b.actor("son", "man-standing", [-250, ROW1_Y]),
       b.actor("dut", "woman-standing", [250, ROW1_Y], { flip: true }),
       b.prop("doctor", "health-worker", [0, 120], 150),
     ]),
-    b.scene("map2", "end96a", ["#eceff1", "#90a4ae"], [
-      b.prop("grave", "headstone", [160, -80], 160),
-      b.prop("son2", "man-standing", [-140, -60], 190),
-      b.prop("baby", "baby", [-60, -140], 90),
-      node("dark2", { size: [MAP_W, MAP_H], active: false, components: [sprite(`${b.p}Dark`)] }, [
-        b.actor("spine", "anatomical-heart", [0, 0], {
-          size: 200,
-          active: false,
-          anims: { dong: { motion: "pulse", duration: 1 }, ping: { motion: "shrink", duration: 1.5 } },
+    b.scene(
+      "map2",
+      "end96a",
+      ["#eceff1", "#90a4ae"],
+      [
+        b.prop("grave", "headstone", [160, -80], 160),
+        b.prop("son2", "man-standing", [-140, -60], 190),
+        b.prop("baby", "baby", [-60, -140], 90),
+        node("dark2", { size: [MAP_W, MAP_H], active: false, components: [sprite(`${b.p}Dark`)] }, [
+          b.actor("spine", "anatomical-heart", [0, 0], {
+            size: 200,
+            active: false,
+            anims: { dong: { motion: "pulse", duration: 1 }, ping: { motion: "shrink", duration: 1.5 } },
+          }),
+        ]),
+        b.bubble("dialog1", [0, 230], 440),
+      ],
+    ),
+    b.scene(
+      "map3",
+      "end96b",
+      ["#eceff1", "#90a4ae"],
+      [
+        b.actor("yisheng2", "health-worker", [0, -40], {
+          anims: { qiangjiu: { motion: "kneel", duration: 1.5 } },
         }),
-      ]),
-      b.bubble("dialog1", [0, 230], 440),
-    ]),
-    b.scene("map3", "end96b", ["#eceff1", "#90a4ae"], [
-      b.actor("yisheng2", "health-worker", [0, -40], { anims: { qiangjiu: { motion: "kneel", duration: 1.5 } } }),
-      node("dark3", { size: [MAP_W, MAP_H], active: false, components: [sprite(`${b.p}Dark`)] }, [
-        b.actor("spine", "anatomical-heart", [0, 0], {
-          size: 200,
-          active: false,
-          anims: { dong: { motion: "pulse", duration: 1 }, ping: { motion: "shrink", duration: 1.5 } },
-        }),
-      ]),
-      node("talk3Node", { size: [MAP_W, MAP_H], active: false }, [
-        node(
-          "layout",
-          { size: [640, 520] },
-          ["爸爸挺过了手术", "却再也没能站起来", "妹妹把他接回了家", "一口一口地喂他吃饭"].map((t, i) =>
-            node(`caption${i + 1}`, {
-              position: [0, 180 - i * 120],
-              size: [620, 90],
-              components: [labelComp(t, 40, "#ffffff", { overflow: "SHRINK" }), { type: "UIOpacity", props: { opacity: 0 } }],
-            }),
+        node("dark3", { size: [MAP_W, MAP_H], active: false, components: [sprite(`${b.p}Dark`)] }, [
+          b.actor("spine", "anatomical-heart", [0, 0], {
+            size: 200,
+            active: false,
+            anims: { dong: { motion: "pulse", duration: 1 }, ping: { motion: "shrink", duration: 1.5 } },
+          }),
+        ]),
+        node("talk3Node", { size: [MAP_W, MAP_H], active: false }, [
+          node(
+            "layout",
+            { size: [640, 520] },
+            ["爸爸挺过了手术", "却再也没能站起来", "妹妹把他接回了家", "一口一口地喂他吃饭"].map((t, i) =>
+              node(`caption${i + 1}`, {
+                position: [0, 180 - i * 120],
+                size: [620, 90],
+                components: [
+                  labelComp(t, 40, "#ffffff", { overflow: "SHRINK" }),
+                  { type: "UIOpacity", props: { opacity: 0 } },
+                ],
+              }),
+            ),
           ),
-        ),
-      ]),
-    ]),
+        ]),
+      ],
+    ),
     b.bubble("dialog1", [-180, 210]),
     b.bubble("dialog2", [180, 210]),
     b.bubble("dialog3", [0, 250], 460, 140),

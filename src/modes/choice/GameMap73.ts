@@ -75,29 +75,7 @@ export class GameMap73 extends Component {
 
   /** Black in 1 s, `mid` under full black at 1.25 s, clear again and `end` at 2.5 s. */
   showDark(mid?: (() => void) | null, end?: (() => void) | null): void {
-    const dark = this.darkNode;
-    if (!dark?.isValid) {
-      mid?.();
-      end?.();
-      return;
-    }
-    const op = (dark.getComponent(UIOpacity) ?? dark.addComponent(UIOpacity)) as UIOpacity;
-    op.opacity = 0;
-    dark.active = true;
-    tween(op)
-      .to(DARK_FADE, { opacity: 255 }, { easing: "linear" })
-      .delay(DARK_HOLD)
-      .call(() => {
-        if (this.isValid) mid?.();
-      })
-      .delay(DARK_HOLD)
-      .to(DARK_FADE, { opacity: 0 }, { easing: "linear" })
-      .call(() => {
-        if (!this.isValid) return;
-        dark.active = false;
-        end?.();
-      })
-      .start();
+    darkTransition(this, this.darkNode, mid, end);
   }
 
   /** True for the first ending input only. */
@@ -153,6 +131,40 @@ export class GameMap73 extends Component {
   protected stopClueLine(): void {
     AudioMgr.instance.stopEffectWithTag(CLUE_TAG);
   }
+}
+
+/**
+ * The dark-overlay transition: the overlay fades in over 1 s, `mid` runs under full black 0.25 s later, and
+ * 0.25 s after that it fades out over 1 s and `end` runs. Nothing runs once `owner` is gone.
+ */
+export function darkTransition(
+  owner: Component,
+  dark: Node | null,
+  mid?: (() => void) | null,
+  end?: (() => void) | null,
+): void {
+  if (!dark?.isValid) {
+    mid?.();
+    end?.();
+    return;
+  }
+  const op = (dark.getComponent(UIOpacity) ?? dark.addComponent(UIOpacity)) as UIOpacity;
+  op.opacity = 0;
+  dark.active = true;
+  tween(op)
+    .to(DARK_FADE, { opacity: 255 }, { easing: "linear" })
+    .delay(DARK_HOLD)
+    .call(() => {
+      if (owner.isValid) mid?.();
+    })
+    .delay(DARK_HOLD)
+    .to(DARK_FADE, { opacity: 0 }, { easing: "linear" })
+    .call(() => {
+      if (!owner.isValid) return;
+      dark.active = false;
+      end?.();
+    })
+    .start();
 }
 
 /** Sets the text of the first label on or under a bubble. */

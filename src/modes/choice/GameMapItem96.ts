@@ -55,22 +55,52 @@ export class GameMapItem96 extends GameMap73 {
 
   talk1(): void {
     this.exchange(
-      { speaker: this.son, bubble: this.dialog1, text: "咱爸岁数也差不多了，挺过来也就最多几年，我刚有了儿子，正要花大钱的时候，省点咱不救了好吗？", se: "g96i1t1" },
-      { speaker: this.dut, bubble: this.dialog2, text: "哥，你能有今天还不是爸辛苦赚钱供你读书换来的，我不怪爸没能让我读书，我就这么一个爸，我救。", se: "g96i1t2" },
+      {
+        speaker: this.son,
+        bubble: this.dialog1,
+        text: "咱爸岁数也差不多了，挺过来也就最多几年，我刚有了儿子，正要花大钱的时候，省点咱不救了好吗？",
+        se: "g96i1t1",
+      },
+      {
+        speaker: this.dut,
+        bubble: this.dialog2,
+        text: "哥，你能有今天还不是爸辛苦赚钱供你读书换来的，我不怪爸没能让我读书，我就这么一个爸，我救。",
+        se: "g96i1t2",
+      },
       false,
     );
   }
   talk2(): void {
     this.exchange(
-      { speaker: this.son, bubble: this.dialog1, text: "就算救了，大概率瘫痪，这不拖累人吗，我正是事业上升期，我顾不来啊。", se: "g96i2t1" },
-      { speaker: this.dut, bubble: this.dialog2, text: "我虽然嫁出去了，但我会把爸接过来照顾，就像小时候他一把屎一把尿照顾你一样。", se: "g96i2t2" },
+      {
+        speaker: this.son,
+        bubble: this.dialog1,
+        text: "就算救了，大概率瘫痪，这不拖累人吗，我正是事业上升期，我顾不来啊。",
+        se: "g96i2t1",
+      },
+      {
+        speaker: this.dut,
+        bubble: this.dialog2,
+        text: "我虽然嫁出去了，但我会把爸接过来照顾，就像小时候他一把屎一把尿照顾你一样。",
+        se: "g96i2t2",
+      },
       false,
     );
   }
   talk3(): void {
     this.exchange(
-      { speaker: this.dut, bubble: this.dialog2, text: "妈和我说过，怀你的时候家里最困难，是爸决定生下你，辛苦把你养大，才落下这病根。", se: "g96i3t1" },
-      { speaker: this.son, bubble: this.dialog1, text: "那不关我事啊，可以不生我的啊，生了我家境又不好这不是害我嘛，现在又想害我啊。", se: "g96i3t2" },
+      {
+        speaker: this.dut,
+        bubble: this.dialog2,
+        text: "妈和我说过，怀你的时候家里最困难，是爸决定生下你，辛苦把你养大，才落下这病根。",
+        se: "g96i3t1",
+      },
+      {
+        speaker: this.son,
+        bubble: this.dialog1,
+        text: "那不关我事啊，可以不生我的啊，生了我家境又不好这不是害我嘛，现在又想害我啊。",
+        se: "g96i3t2",
+      },
       true,
     );
   }
@@ -153,10 +183,13 @@ export class GameMapItem96 extends GameMap73 {
   }
   bjTalk(): void {
     const d = this.bubbleOf(1, "dialog1");
-    this.say({ bubble: d, text: "爸，我错了，看着儿子，就好像当初你看着我一样，我好想你爸爸！", se: "g96e1s1" }, () => {
-      show(d, false);
-      this.finishLater(true, this.sps[0]);
-    });
+    this.say(
+      { bubble: d, text: "爸，我错了，看着儿子，就好像当初你看着我一样，我好想你爸爸！", se: "g96e1s1" },
+      () => {
+        show(d, false);
+        this.finishLater(true, this.sps[0]);
+      },
+    );
   }
 
   /** To operate. */
@@ -209,7 +242,7 @@ export class GameMapItem96 extends GameMap73 {
   private once(n: Node | null, anim: string, se: string, then: () => void): void {
     if (se) AudioMgr.instance.playEffect(se, false);
     const sk = skeletonOf(n);
-    if (!sk || !sk.findAnimation(anim)) {
+    if (!sk?.findAnimation(anim)) {
       then();
       return;
     }
