@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
+import { ConfigMgr } from "../../../src/core/ConfigMgr";
 import { GameState } from "../../../src/core/GameState";
+import { ResourcesMgr } from "../../../src/core/ResourcesMgr";
+import { type Node, Prefab } from "../../../src/engine";
 import { PlayState } from "../../../src/core/Constant";
 import type { GameMapItem73 } from "../../../src/modes/choice/GameMapItem73";
 import type { GameMapItem87 } from "../../../src/modes/choice/GameMapItem87";
@@ -261,4 +264,26 @@ describe("choice-story page: faults and leaving", () => {
     s.g.h.tick(12);
     expect(s.settles).toEqual([]);
   });
+});
+
+describe("choice-story catalogue", () => {
+  const ROWS = [73, 84, 87, 90, 92, 147, 85, 89, 96, 259];
+  it.each(ROWS)(
+    "row %i: every clue has a table row with a picture, and the trays hold one slot per row",
+    async (id) => {
+      const s = await openStory(id);
+      const name = s.page.config!.configName;
+      const rows = ConfigMgr.instance.getGameConfig4AllByMapId(name, 1);
+      const ids = s.clues.map((c) => (c.getComponent("GameTouchItem") as { id: number }).id);
+      expect(ids.slice().sort()).toEqual(rows.map((r) => r.id).sort());
+      for (const r of rows)
+        expect(ResourcesMgr.instance.getResPreload(r.prefab, Prefab), r.prefab).toBeTruthy();
+      const slots = (t: Node | null | undefined) => t?.getChildByPath("sv/view/content")?.childrenCount ?? 0;
+      const page = s.page as GamePage24;
+      expect(slots(page.boxParent1) + slots(page.boxParent2)).toBe(rows.length);
+      expect(slots(page.boxParent2)).toBe(
+        rows.filter((r) => Number(r.actorId) === 2).length * (page.boxParent2 ? 1 : 0),
+      );
+    },
+  );
 });
