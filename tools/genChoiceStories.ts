@@ -420,19 +420,19 @@ const STORY87: Story = {
     node("map1", { size: [MAP_W, MAP_H] }, [
       b.room("room87", "#d7e6c8", "#a98f6b"),
       b.prop("window", "window", [0, 260], 150),
-      b.prop("table", "bowl-with-spoon", [0, -200], 100),
+      b.prop("plant", "potted-plant", [330, 40], 110),
       node(
         "touchAreas",
         { size: [MAP_W, MAP_H] },
         STORY87.clues.map((c) => b.clue(c)),
       ),
       b.actor("man", "man-office-worker", [-250, ROW1_Y]),
-      b.actor("baba", "old-man", [230, ROW1_Y + 10], { flip: true }),
-      b.actor("mama", "old-woman", [90, ROW1_Y - 40], { size: 170, flip: true }),
-      b.actor("girl", "woman-standing", [-60, -190], { size: 170 }),
-      b.prop("item", "man-standing", [-340, -150], 110, {
+      b.actor("baba", "old-man", [240, ROW1_Y + 40], { size: 150, flip: true }),
+      b.actor("mama", "old-woman", [90, ROW1_Y + 20], { size: 140, flip: true }),
+      b.actor("girl", "woman-standing", [-40, -190], { size: 200 }),
+      b.prop("item", "man-standing", [-330, -170], 150, {
         components: [
-          sprite(b.pic("man-standing", 110)),
+          sprite(b.pic("man-standing", 150)),
           { type: "MatchItemDelay", props: { target: ref("map1/girl"), delayTime: 2 } },
         ],
       }),
@@ -527,10 +527,11 @@ const STORY92: Story = {
         { size: [MAP_W, MAP_H] },
         STORY92.clues.map((c) => b.clue(c)),
       ),
-      b.actor("naisun", "old-woman", [-230, ROW1_Y], {
+      b.actor("naisun", "old-woman", [-230, ROW1_Y + 20], {
+        size: 150,
         anims: { suntalk: { motion: "talk", duration: 0.5 }, naitalk: { motion: "shake", duration: 0.6 } },
       }),
-      b.prop("sun", "girl", [-150, -150], 120),
+      b.prop("sun", "girl", [-150, -140], 100),
       b.actor("mama", "woman-standing", [230, ROW1_Y], { flip: true }),
       b.prop("baba", "man-standing", [20, -160], 170),
       b.prop("item", "ticket", [70, -200], 80, {
