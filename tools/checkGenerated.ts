@@ -13,6 +13,7 @@ export async function generators(): Promise<Record<string, Generator>> {
   const shell = await import("./genShellPictures");
   const give = await import("./genGiveLevels");
   const timed = await import("./genTimedFinds");
+  const choice = await import("./genChoiceStories");
   return {
     "tools/genClassicLevels.ts": classic.CLASSIC_GENERATOR,
     "tools/genDrawFigures.ts": draw.DRAW_GENERATOR,
@@ -20,6 +21,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genShellPictures.ts": shell.SHELL_PICTURES_GENERATOR,
     "tools/genGiveLevels.ts": give.GIVE_GENERATOR,
     "tools/genTimedFinds.ts": timed.TIMED_FINDS_GENERATOR,
+    "tools/genChoiceStories.ts": choice.CHOICE_GENERATOR,
   };
 }
 

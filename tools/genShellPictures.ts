@@ -95,6 +95,15 @@ interface RowView {
   title: string;
 }
 
+/** The choice stories' tiles: what each family argues about. */
+const CHOICE_PREVIEWS: Record<string, string> = {
+  gameRes45: "noto:family-man-woman-girl",
+  gameRes50: "fluent-emoji-flat:cityscape",
+  gameRes51: "fluent-emoji-flat:ticket",
+  gameRes48: "fluent-emoji-flat:red-paper-lantern",
+  gameRes52: "fluent-emoji-flat:hospital",
+};
+
 /** The picture a level row's preview shows, or null when the row's content does not exist. */
 export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | null {
   const classic = LEVELS.find((l) => l.bundle === row.bundleName && l.map === row.prefab);
@@ -109,6 +118,7 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (own("drawGameResBundle")) return subjectOf(row.title).picture;
   const give = GIVE_PREVIEWS[row.bundleName];
   if (give && own(row.bundleName)) return give;
+  for (const [bundle, picture] of Object.entries(CHOICE_PREVIEWS)) if (own(bundle)) return picture;
   return null;
 }
 

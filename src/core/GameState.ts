@@ -184,7 +184,9 @@ export class GameState {
         loads.push((done) => res.loadfolder(bundleName, "res", done));
         loads.push((done) => res.loadfolder(bundleName, "music", done));
         if (row.pageName === "gamePage85") loads.push((done) => res.loadRes("ConfigComChar", done));
-        if (row.pageName === "gamePage22") loads.push((done) => res.loadRes("ConfigHead", done));
+        // The pages whose scenes are completed with props read the props table.
+        if (row.pageName === "gamePage22" || row.pageName === "gamePage33")
+          loads.push((done) => res.loadRes("ConfigHead", done));
         if (row.configName) loads.push((done) => res.loadRes(row.configName, done));
       }
       let pending = loads.length;

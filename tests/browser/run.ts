@@ -14,6 +14,8 @@ import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInB
 import "./giveLevels";
 import { familyChecks, runFamilyChecks } from "./families";
 import { findTimedCheck } from "./findTimed";
+import { familyChecks, runFamilyChecks } from "./families";
+import { choiceStoryCheck } from "./choiceStory";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
@@ -23,6 +25,8 @@ import { colourVariety, pixelsAt } from "./pixels";
 import { checkShellWalk } from "./shellWalk";
 import { checkSimulatedAds } from "./simulatedAds";
 import { checkThemeShots } from "./themeShots";
+
+familyChecks.push(choiceStoryCheck);
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "test-results");

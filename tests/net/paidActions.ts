@@ -120,6 +120,23 @@ export const PAID_ACTIONS: readonly PaidAction[] = [
     },
   },
   {
+    name: "choice-story hint",
+    async reach(host) {
+      const { g, row, page } = await openLevel(host, "gamePage24");
+      tapAt(g, page.getChildByName("tip"));
+      await settle(g, 0.8);
+      const d = dialog(g, "tipDialog");
+      return {
+        g,
+        owner: d,
+        level: page,
+        ask: () => tapAt(g, g.h.findByName("tipButton", d)),
+        probe: () => CharacterMgr.instance.isUnlockTip(row.id),
+        close: () => closeDialog(d),
+      };
+    },
+  },
+  {
     name: "classic add time",
     async reach(host) {
       const { g, page } = await openLevel(host, "gamePage");
