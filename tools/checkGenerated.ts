@@ -11,11 +11,13 @@ export async function generators(): Promise<Record<string, Generator>> {
   const draw = await import("./genDrawFigures");
   const cat = await import("./genFindCatPictures");
   const shell = await import("./genShellPictures");
+  const quiz = await import("./genQuizLevels");
   return {
     "tools/genClassicLevels.ts": classic.CLASSIC_GENERATOR,
     "tools/genDrawFigures.ts": draw.DRAW_GENERATOR,
     "tools/genFindCatPictures.ts": cat.FIND_CAT_GENERATOR,
     "tools/genShellPictures.ts": shell.SHELL_PICTURES_GENERATOR,
+    "tools/genQuizLevels.ts": quiz.QUIZ_GENERATOR,
   };
 }
 
