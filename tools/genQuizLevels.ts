@@ -94,7 +94,7 @@ function pageFrames(p: string): Record<string, unknown> {
     [`${p}PageBg`]: { theme: "backdrop", width: 750, height: 1334, color: "#f3e3c3", shape: "rect" },
     [`${p}TitleBg`]: { theme: "titleBar", width: 750, height: 147, color: "#c8553d", shape: "rect" },
     [`${p}Bubble`]: { theme: "card", width: 600, height: 150, color: "#fffdf6", shape: "roundRect" },
-    [`${p}Answer`]: { theme: "button", width: 680, height: 80, color: "#3d8fc8", shape: "roundRect" },
+    [`${p}Answer`]: { theme: "button", width: 680, height: 76, color: "#3d8fc8", shape: "roundRect" },
     [`${p}BarBg`]: { theme: "inset", width: 520, height: 34, color: "#6b4a2b", shape: "roundRect" },
     [`${p}BarFill`]: { width: 520, height: 34, color: "#f5b83d", shape: "roundRect" },
     [`${p}Tip`]: {
@@ -122,8 +122,8 @@ function pageFrames(p: string): Record<string, unknown> {
 export function quizPage(name: string, cls: string, p: string): NodeData {
   const answers = [1, 2, 3].map((k) =>
     node(`button${k}`, {
-      position: [0, 100 - (k - 1) * 100],
-      size: [680, 80],
+      position: [0, 92 - (k - 1) * 92],
+      size: [680, 76],
       components: [sprite(`${p}Answer`), button(cls, "onClickButton", String(k))],
       children: [node("label", { size: [640, 64], components: [label("", 30, "#ffffff", [640, 64])] })],
     }),
@@ -163,7 +163,7 @@ export function quizPage(name: string, cls: string, p: string): NodeData {
           node("caption", { position: [-320, 0], components: [label("得分", 30, "#6b4a2b")] }),
         ],
       }),
-      node("buttonParent", { active: false, position: [0, -400], children: answers }),
+      node("buttonParent", { active: false, position: [0, -427], children: answers }),
       node("tipButton", {
         position: [280, -610],
         size: [170, 84],
@@ -222,6 +222,8 @@ function writeDuel(root: string, d: Duel): string {
   writeFileSync(join(res, `${d.table}.json`), json(questionTable(d)));
   writeFileSync(join(res, `${p}Ui.frames.json`), json(pageFrames(p)));
   if (d.cards) writeFileSync(join(res, "g176flip.anim.json"), json(FLIP_CLIP));
+  for (const [name, clip] of Object.entries(d.clips ?? {}))
+    writeFileSync(join(res, `${name}.anim.json`), json(clip));
   writeFileSync(join(music, `${p}.sounds.json`), json(soundList(d)));
   return `${d.bundle} (${d.questions.length} questions)`;
 }

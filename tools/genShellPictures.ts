@@ -20,6 +20,7 @@ import { pictureFor, pictureSvg } from "./art/pictures";
 import { LEVELS } from "./genClassicLevels";
 import { subjectOf } from "./genDrawFigures";
 import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
+import { QUIZ_PREVIEWS } from "./quiz/duels";
 
 export const MODE_ATLAS = "modelArt";
 const CARD = 200;
@@ -103,6 +104,7 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
     existsSync(join(bundles, bundle, "res", `${row.prefab}.prefab.json`));
   if (own("findCatGameResBundle")) return "fluent-emoji-flat:cat";
   if (own("drawGameResBundle")) return subjectOf(row.title).picture;
+  if (QUIZ_PREVIEWS[row.bundleName] && own(row.bundleName)) return QUIZ_PREVIEWS[row.bundleName];
   return null;
 }
 

@@ -12,6 +12,7 @@ import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
 import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInBuild";
 import { runFamilyChecks } from "./families";
+import "./quizWalk";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";

@@ -109,7 +109,9 @@ describe("judged debate (rows 207 and 297, pass at 5 of 9)", () => {
     expect(buttonsUp(q)).toBe(false);
     q.g.h.tapNode(q.node.getChildByName("tipButton")!);
     await q.g.h.flush();
-    expect(sim.callsOf("showToast").map((c) => (c[0] as { title?: string })?.title)).toEqual(["等看完选项再来获得提示吧~"]);
+    expect(sim.callsOf("showToast").map((c) => (c[0] as { title?: string })?.title)).toEqual([
+      "等看完选项再来获得提示吧~",
+    ]);
     expect(q.g.node(DIALOGS).children.some((c) => c.name === "tipDialog")).toBe(false);
     tickUntil(q.g, () => buttonsUp(q));
     q.g.h.tapNode(q.node.getChildByName("tipButton")!);
