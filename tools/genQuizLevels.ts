@@ -1,8 +1,8 @@
 /**
  * Writes the dialogue-quiz bundles: for each quiz its question table, its quiz page, its stage (the map
  * prefab with its characters as skeletons of packed pictures, their talk bubbles and score tokens), the
- * flip clip of the cards and the sound list with the time each line stays up. The scene quiz's bundle is
- * written by the same generator (see genQuizScenes in tools/quiz/).
+ * flip clip of the cards and the sound list with the time each line stays up; and the scene quiz's bundle
+ * (tools/quiz/sceneQuiz.ts).
  *
  *   npx tsx tools/genQuizLevels.ts [--check]
  */
@@ -11,6 +11,7 @@ import { join } from "node:path";
 import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
 import { DUELS, type Duel, lineSeconds, QUIZ_BUNDLES } from "./quiz/duels";
+import { sceneQuizBundle } from "./quiz/sceneQuiz";
 import {
   button,
   edge,
@@ -230,6 +231,7 @@ function writeDuel(root: string, d: Duel): string {
 
 export function generateQuizLevels(root: string): string {
   const done = DUELS.map((d) => writeDuel(root, d));
+  done.push(sceneQuizBundle(root));
   return `quizzes: ${done.join(", ")}`;
 }
 

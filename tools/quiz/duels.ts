@@ -824,9 +824,10 @@ const DUEL_242: Duel = {
 export const DUELS: Duel[] = [DUEL_207, DUEL_67, DUEL_176, DUEL_185, DUEL_242];
 
 /** Every bundle the quiz generator writes. */
-export const QUIZ_BUNDLES = [...DUELS.map((d) => d.bundle)];
+export const QUIZ_BUNDLES = [...DUELS.map((d) => d.bundle), "gameRes72"];
 
 /** The picture on a quiz row's level tile, by bundle. */
-export const QUIZ_PREVIEWS: Record<string, string> = Object.fromEntries(
-  DUELS.map((d) => [d.bundle, d.preview]),
-);
+export const QUIZ_PREVIEWS: Record<string, string> = Object.fromEntries([
+  ...DUELS.map((d) => [d.bundle, d.preview]),
+  ["gameRes72", "fluent-emoji-flat:lipstick"],
+]);

@@ -170,6 +170,11 @@ export class GameMap125 extends Component {
             examinerLine,
             examinerSound,
             () => {
+              // The player may have turned to another scene meanwhile: a hidden candidate plays no win.
+              if (!this.scene(k)?.activeInHierarchy) {
+                after();
+                return;
+              }
               const skel = this.candidate(k);
               const was = keep ?? (skel?.getCurrent(0)?.animation.name || "idle");
               playOnce(this, skel, "win", () => {
