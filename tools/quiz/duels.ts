@@ -306,14 +306,14 @@ const DUEL_207: Duel = {
         ),
         actor(
           "actor1",
-          [-210, -150],
+          [-210, -105],
           [{ child: "spine", data: `${p}Asker`, anim: "DaiJi" }],
           say(210),
           "亲戚",
         ),
         actor(
           "actor3",
-          [210, -150],
+          [210, -105],
           [{ child: "spine", data: `${p}Answerer`, anim: "DaiJi" }],
           say(-210),
           "我",

@@ -158,7 +158,7 @@ function sounds(): Record<string, { duration: number; tone: number }> {
 
 const PICTURES: Record<string, { id: string; w: number; h: number }> = {
   examiner: { id: emoji("woman-tipping-hand"), w: 200, h: 200 },
-  candidate: { id: emoji("man-standing"), w: 200, h: 200 },
+  candidate: { id: emoji("man-raising-hand"), w: 200, h: 200 },
   beg: { id: emoji("man-bowing"), w: 200, h: 200 },
   talk: { id: emoji("speech-balloon"), w: 70, h: 70 },
   anger: { id: emoji("anger-symbol"), w: 70, h: 70 },
