@@ -3,7 +3,7 @@
  * page would, with its `nextMap` and `mapMask` reports caught on a parent node.
  */
 import { describe, expect, it } from "vitest";
-import { ConfigLevel } from "../../../src/core/ConfigMgr";
+import { ConfigLevel, ConfigMgr } from "../../../src/core/ConfigMgr";
 import { DefaultKey } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
 import type { MyCustomEvent } from "../../../src/core/MyCustomEvent";
@@ -128,9 +128,22 @@ describe("six-scene quiz map", () => {
     const lab = await openLab();
     for (let i = 0; i < 5; i++) lab.map.nextMap();
     expect(lab.map.curMap).toBe(6);
+    // The items are the head table's rows of the level and its sixth scene, as a page's tray would hold them.
+    let loaded = "";
+    ResourcesMgr.instance.loadRes("ConfigHead", (r: string) => {
+      loaded = r;
+    });
+    await lab.g.h.flush();
+    expect(loaded).toBe(DefaultKey.SUCCESS);
+    const heads = ConfigMgr.instance.getHeadConfigByLevelIdAndMapId(107, 6);
+    expect(heads.map((h) => [h.id, h.img])).toEqual([
+      [31, "g107actorHead1"],
+      [32, "g107actorHead2"],
+      [33, "g107Item"],
+    ]);
     const item = (id: number, at: Node | { x: number; y: number }) => {
       const n = new Node(`item${id}`);
-      n.addComponent(MoveImgItem).init({ id } as never, null);
+      n.addComponent(MoveImgItem).init(heads.find((h) => h.id === id)!, null);
       lab.map.node.parent!.addChild(n);
       const p = at instanceof Node ? at.worldPosition : at;
       n.setWorldPosition(p.x, p.y, 0);
