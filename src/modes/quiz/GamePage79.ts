@@ -4,8 +4,5 @@ import { GamePage20 } from "./GamePage20";
 /** The quiz page of the seven-question duel: passes at 4 right answers (the bar still counts to 9). */
 @register("GamePage79")
 export class GamePage79 extends GamePage20 {
-  override finish(right: boolean): void {
-    this.passMark = 4;
-    super.finish(right);
-  }
+  protected override passMark = 4;
 }
