@@ -327,7 +327,7 @@ const DUEL_207: Duel = {
 };
 
 // ---------------------------------------------------------------------------------------------------------
-// Shared stage pieces of the inactive duels
+// Shared stage building blocks of the inactive duels
 
 /** A person with its own marks and one-shots, talking with `talkName` and idling with `idleName`. */
 function cast(

@@ -78,7 +78,7 @@ export function bubble(name: string, at: [number, number], size: [number, number
 // Skeletons
 
 /** One picture put into a slot. */
-export interface Part {
+export interface Pic {
   frame: string;
   w: number;
   h: number;
@@ -102,15 +102,15 @@ export interface SkeletonPlan {
   /** Slots back to front, each on a bone of its own name. */
   slots: { name: string; x?: number; y?: number; setup: string | null }[];
   /** Attachments of the default skin: slot → attachment → picture. */
-  parts: Record<string, Record<string, Part>>;
+  parts: Record<string, Record<string, Pic>>;
   /** Further skins: skin → slot → attachment → picture. */
-  skins?: Record<string, Record<string, Record<string, Part>>>;
+  skins?: Record<string, Record<string, Record<string, Pic>>>;
   animations: Record<string, Anim>;
 }
 
 /** Skeleton JSON whose attachments draw the packed pictures of `atlas`, a page of `bundle`/res. */
 export function skeletonJson(plan: SkeletonPlan, atlas: PackedAtlas, bundle: string) {
-  const region = (p: Part) => {
+  const region = (p: Pic) => {
     const f = atlas.data.frames[p.frame];
     if (!f) throw new Error(`no packed picture "${p.frame}"`);
     const page = atlas.data.meta.pages[f.page].file;
@@ -124,7 +124,7 @@ export function skeletonJson(plan: SkeletonPlan, atlas: PackedAtlas, bundle: str
       region: { page: `${bundle}/res/${page}`, x: f.x, y: f.y, w: f.w, h: f.h },
     };
   };
-  const skin = (s: Record<string, Record<string, Part>>) =>
+  const skin = (s: Record<string, Record<string, Pic>>) =>
     Object.fromEntries(
       Object.entries(s).map(([slot, atts]) => [
         slot,
