@@ -14,6 +14,7 @@ export async function generators(): Promise<Record<string, Generator>> {
   const give = await import("./genGiveLevels");
   const timed = await import("./genTimedFinds");
   const choice = await import("./genChoiceStories");
+  const quiz = await import("./genQuizLevels");
   return {
     "tools/genClassicLevels.ts": classic.CLASSIC_GENERATOR,
     "tools/genDrawFigures.ts": draw.DRAW_GENERATOR,
@@ -22,6 +23,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genGiveLevels.ts": give.GIVE_GENERATOR,
     "tools/genTimedFinds.ts": timed.TIMED_FINDS_GENERATOR,
     "tools/genChoiceStories.ts": choice.CHOICE_GENERATOR,
+    "tools/genQuizLevels.ts": quiz.QUIZ_GENERATOR,
   };
 }
 

@@ -22,6 +22,7 @@ import { LEVELS } from "./genClassicLevels";
 import { subjectOf } from "./genDrawFigures";
 import { timedFindPreview } from "./genTimedFinds";
 import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
+import { QUIZ_PREVIEWS } from "./quiz/duels";
 
 export const MODE_ATLAS = "modelArt";
 const CARD = 200;
@@ -119,6 +120,7 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   const give = GIVE_PREVIEWS[row.bundleName];
   if (give && own(row.bundleName)) return give;
   for (const [bundle, picture] of Object.entries(CHOICE_PREVIEWS)) if (own(bundle)) return picture;
+  if (QUIZ_PREVIEWS[row.bundleName] && own(row.bundleName)) return QUIZ_PREVIEWS[row.bundleName];
   return null;
 }
 

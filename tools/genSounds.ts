@@ -452,6 +452,8 @@ const BEATS_PER_BAR = { home: 4, hunt: 2 };
 export const MOODS: Record<string, "home" | "hunt"> = {
   mainBgm: "home",
   zhaomaobgm: "hunt",
+  qsjzbg: "hunt",
+  qsbg: "home",
 };
 
 const A4 = 440;

@@ -53,7 +53,12 @@ describe("generated sound effects", () => {
 
   it("each mood's music is a loop that fits its data duration a whole number of times and joins without a jump", () => {
     const music = listSounds().filter((e) => isMusic(e) && MOODS[e.name]);
-    expect(music.map((m) => m.name).sort()).toEqual(["mainBgm", "zhaomaobgm"]);
+    expect([...new Set(music.map((m) => m.name))].sort()).toEqual([
+      "mainBgm",
+      "qsbg",
+      "qsjzbg",
+      "zhaomaobgm",
+    ]);
     for (const m of music) {
       const bytes = readFileSync(join(SOUNDS_ROOT, soundFile(m)));
       const info = readWav(bytes);

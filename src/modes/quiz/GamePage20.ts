@@ -1,0 +1,189 @@
+import { AudioMgr } from "../../core/AudioMgr";
+import { BasePageOld } from "../../core/BasePageOld";
+import { type ConfigLevel, type GameConfig3, ConfigMgr } from "../../core/ConfigMgr";
+import { DialogName } from "../../core/Constant";
+import { GameState } from "../../core/GameState";
+import { ResourcesMgr } from "../../core/ResourcesMgr";
+import { Utils } from "../../core/Utils";
+import { instantiate, type Node, type Prefab, register, Sprite } from "../../engine";
+import { platform } from "../../hosts/Host";
+import { clearChildren, eventPos, sendDialog, setText } from "../../runtime/kit/levelPageKit";
+import { LevelRun, noHold } from "../../runtime/kit/levelRun";
+import { MapParent73 } from "../../runtime/viewports/MapParent73";
+import { GameMap46 } from "./GameMap46";
+import { bubbleText } from "./quizStage";
+
+/** Right answers that fill the score bar, whatever the number of questions. */
+const FULL_BAR = 9;
+
+/**
+ * A dialogue quiz: the questions of the level's table one after another on a quiz-duel map, three retorts
+ * on buttons, a score bar, and after the last answer a pass at the page's threshold, through the map's
+ * closing either way. No clock: the level stays in `prepare` and its dialogs hold nothing.
+ */
+@register("GamePage20")
+export class GamePage20 extends BasePageOld {
+  title: Node | null = null;
+  progress: Node | null = null;
+  mapParent: Node | null = null;
+  buttonParent: Node | null = null;
+
+  config!: ConfigLevel;
+  mapNode: Node | null = null;
+  curIndex = 1;
+  maxIndex = 0;
+  curScore = 0;
+
+  /** Right answers the last question must leave for a pass. */
+  protected passMark = 5;
+
+  protected readonly run = new LevelRun(this, {
+    hold: noHold,
+    stopEffectsOnWin: true,
+    stopMusicOnWin: true,
+  });
+
+  get map(): GameMap46 | null {
+    return this.mapNode?.getComponent(GameMap46) ?? null;
+  }
+
+  override initData(row: ConfigLevel, method = 1): void {
+    this.config = row;
+    this.method = method;
+    this.run.begin();
+    setText(this.title, row.name);
+    GameState.instance.initGame();
+    this.curIndex = 1;
+    this.curScore = 0;
+    this.maxIndex = ConfigMgr.instance.getGameConfig3All(row.configName).length;
+    this.updateProgress();
+    if (this.buttonParent) this.buttonParent.active = false;
+    this.placeMap();
+    this.map?.startGame(this.run.alive(() => this.talk()));
+    this.reportAndRecorder(row, method);
+    if (row.bgm) AudioMgr.instance.playMusic(row.bgm);
+  }
+
+  /** The map under `mapParent`, scaled to fit it whole. */
+  private placeMap(): void {
+    clearChildren(this.mapParent);
+    this.mapNode = null;
+    const prefab = ResourcesMgr.instance.getResPreload<Prefab>(this.config.prefab);
+    if (!prefab || !this.mapParent) {
+      console.error(`map prefab ${this.config.prefab} is not loaded`);
+      return;
+    }
+    const map = instantiate(prefab);
+    this.mapParent.addChild(map);
+    this.mapNode = map;
+    const fit = this.mapParent.getComponent(MapParent73) ?? this.mapParent.addComponent(MapParent73);
+    fit.init(map);
+  }
+
+  private currentRow(): GameConfig3 | null {
+    return ConfigMgr.instance.getGameConfig3ById(this.config.configName, this.curIndex);
+  }
+
+  talk(): void {
+    const row = this.currentRow();
+    if (!row || this.run.over) return;
+    this.map?.talk(
+      row,
+      this.run.alive(() => this.showButtons()),
+    );
+  }
+
+  onClickButton(_e: unknown, data: string): void {
+    const row = this.currentRow();
+    if (!row || !this.buttonParent?.active || this.run.over) return;
+    const choice = Number.parseInt(String(data), 10);
+    this.buttonParent.active = false;
+    this.map?.onSelect(
+      row,
+      choice,
+      this.run.alive((right?: boolean) => this.finish(!!right)),
+    );
+  }
+
+  showButtons(): void {
+    const row = this.currentRow();
+    if (!row || !this.buttonParent) return;
+    const texts = row.getAnswer();
+    this.buttonParent.children.forEach((b, i) => {
+      if (i < texts.length) bubbleText(b, texts[i]);
+    });
+    this.buttonParent.active = true;
+  }
+
+  finish(right: boolean): void {
+    if (this.run.over) return;
+    if (right) {
+      this.curScore += 1;
+      this.updateProgress();
+    }
+    if (this.curIndex >= this.maxIndex) {
+      if (this.curScore >= this.passMark) this.map?.success(this.run.alive(() => this.success()));
+      else this.map?.fail(this.run.alive(() => this.fail()));
+      return;
+    }
+    this.curIndex += 1;
+    this.talk();
+  }
+
+  updateProgress(): void {
+    const bar = this.progress?.getChildByName("bar")?.getComponent(Sprite);
+    if (bar) bar.fillRange = this.curScore / FULL_BAR;
+  }
+
+  onClickTip(e?: unknown): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    if (platform.isWeChat && !this.buttonParent?.active) {
+      Utils.showToast1("等看完选项再来获得提示吧~");
+      return;
+    }
+    sendDialog(
+      this.node,
+      DialogName.tipDialog,
+      { config: this.config, callback: () => {} },
+      eventPos(e, this.node),
+    );
+  }
+
+  success(): void {
+    this.run.win(this.config, this.method);
+  }
+
+  fail(): void {
+    this.run.lose(this.config);
+  }
+
+  override close(): void {
+    this.run.close();
+    super.close();
+  }
+
+  back(e?: unknown): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    sendDialog(
+      this.node,
+      DialogName.pauseDialog,
+      {
+        returncb: () => {
+          AudioMgr.instance.stopEffectWithTag("game1");
+          this.close();
+        },
+      },
+      eventPos(e, this.node),
+    );
+  }
+
+  override onEnable(): void {
+    super.onEnable();
+    this.showBanner();
+  }
+
+  override onDisable(): void {
+    super.onDisable();
+    this.dismissBanner();
+  }
+}

@@ -1,0 +1,251 @@
+/**
+ * Building blocks of the quiz bundles: prefab nodes as plain data, character skeletons whose attachments are
+ * packed pictures, and the page frames. Kept apart from the content tables so the generator reads as the
+ * quizzes themselves.
+ */
+import type { PackedAtlas } from "../art/atlas";
+
+export type NodeData = Record<string, unknown>;
+
+export const sprite = (frame: string, extra: Record<string, unknown> = {}) => ({
+  type: "Sprite",
+  props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM", ...extra },
+});
+
+export function label(text: string, size: number, colour: string, box?: [number, number]) {
+  const props: Record<string, unknown> = {
+    string: text,
+    fontSize: size,
+    lineHeight: Math.round(size * 1.3),
+    color: { $color: colour },
+  };
+  if (box) Object.assign(props, { overflow: "SHRINK", enableWrapText: true });
+  return { type: "Label", props };
+}
+
+export function button(component: string, handler: string, data = "") {
+  return {
+    type: "Button",
+    props: {
+      transition: "SCALE",
+      clickEvents: [
+        { target: { $node: "" }, component, handler, ...(data ? { customEventData: data } : {}) },
+      ],
+    },
+  };
+}
+
+export const skeleton = (data: string, animation: string, extra: Record<string, unknown> = {}) => ({
+  type: "Skeleton",
+  props: {
+    skeletonData: { $asset: data, type: "SkeletonDataAsset" },
+    defaultAnimation: animation,
+    loop: true,
+    ...extra,
+  },
+});
+
+export const STRETCH = {
+  type: "Widget",
+  props: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true },
+};
+export const edge = (side: { top?: number; bottom?: number }) => ({
+  type: "VisibleEdge",
+  props: { ...side },
+});
+
+export function node(name: string, extra: Record<string, unknown> = {}): NodeData {
+  return { name, ...extra };
+}
+
+/** A talk bubble: a white card with the line's label inside, hidden until a line is voiced. */
+export function bubble(name: string, at: [number, number], size: [number, number], frame: string): NodeData {
+  return node(name, {
+    active: false,
+    position: at,
+    size,
+    components: [sprite(frame)],
+    children: [
+      node("label", {
+        size: [size[0] - 40, size[1] - 30],
+        components: [label("", 28, "#3a2a1a", [size[0] - 40, size[1] - 30])],
+      }),
+    ],
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Skeletons
+
+/** One picture put into a slot. */
+export interface Pic {
+  frame: string;
+  w: number;
+  h: number;
+  x?: number;
+  y?: number;
+  scaleX?: number;
+  rotation?: number;
+}
+
+type Key = { time: number; [k: string]: number };
+export interface Anim {
+  duration: number;
+  bones?: Record<string, { translate?: Key[]; rotate?: Key[]; scale?: Key[] }>;
+  slots?: Record<string, { attachment: { time: number; name: string | null }[] }>;
+  events?: { time: number; name: string }[];
+}
+
+export interface SkeletonPlan {
+  width: number;
+  height: number;
+  /** Slots back to front, each on a bone of its own name. */
+  slots: { name: string; x?: number; y?: number; setup: string | null }[];
+  /** Attachments of the default skin: slot → attachment → picture. */
+  parts: Record<string, Record<string, Pic>>;
+  /** Further skins: skin → slot → attachment → picture. */
+  skins?: Record<string, Record<string, Record<string, Pic>>>;
+  animations: Record<string, Anim>;
+}
+
+/** Skeleton JSON whose attachments draw the packed pictures of `atlas`, a page of `bundle`/res. */
+export function skeletonJson(plan: SkeletonPlan, atlas: PackedAtlas, bundle: string) {
+  const region = (p: Pic) => {
+    const f = atlas.data.frames[p.frame];
+    if (!f) throw new Error(`no packed picture "${p.frame}"`);
+    const page = atlas.data.meta.pages[f.page].file;
+    return {
+      width: p.w,
+      height: p.h,
+      ...(p.x ? { x: p.x } : {}),
+      ...(p.y ? { y: p.y } : {}),
+      ...(p.scaleX ? { scaleX: p.scaleX } : {}),
+      ...(p.rotation ? { rotation: p.rotation } : {}),
+      region: { page: `${bundle}/res/${page}`, x: f.x, y: f.y, w: f.w, h: f.h },
+    };
+  };
+  const skin = (s: Record<string, Record<string, Pic>>) =>
+    Object.fromEntries(
+      Object.entries(s).map(([slot, atts]) => [
+        slot,
+        Object.fromEntries(Object.entries(atts).map(([n, p]) => [n, region(p)])),
+      ]),
+    );
+  const skins: Record<string, unknown> = { default: skin(plan.parts) };
+  for (const [name, s] of Object.entries(plan.skins ?? {})) skins[name] = skin(s);
+  return {
+    width: plan.width,
+    height: plan.height,
+    bones: [
+      { name: "root" },
+      ...plan.slots.map((s) => ({
+        name: s.name,
+        parent: "root",
+        ...(s.x ? { x: s.x } : {}),
+        ...(s.y ? { y: s.y } : {}),
+      })),
+    ],
+    slots: plan.slots.map((s) => ({ name: s.name, bone: s.name, attachment: s.setup })),
+    skins,
+    animations: plan.animations,
+  };
+}
+
+// Animation shapes every character of the quizzes is made of.
+
+/** Breathing on the spot. */
+export const idle = (bone = "body", fx = "fx"): Anim => ({
+  duration: 2,
+  slots: { [fx]: { attachment: [{ time: 0, name: null }] } },
+  bones: {
+    [bone]: {
+      scale: [
+        { time: 0, x: 1, y: 1 },
+        { time: 1, x: 1.02, y: 1.04 },
+        { time: 2, x: 1, y: 1 },
+      ],
+    },
+  },
+});
+
+/** Talking: a quick bob with a tilt, and a speech mark beside the head. */
+export const talk = (bone = "body", fx = "fx", mark = "talk"): Anim => ({
+  duration: 0.6,
+  bones: {
+    [bone]: {
+      translate: [
+        { time: 0, x: 0, y: 0 },
+        { time: 0.15, x: 0, y: 10 },
+        { time: 0.3, x: 0, y: 0 },
+        { time: 0.45, x: 0, y: 8 },
+        { time: 0.6, x: 0, y: 0 },
+      ],
+      rotate: [
+        { time: 0, angle: 0 },
+        { time: 0.3, angle: 3 },
+        { time: 0.6, angle: 0 },
+      ],
+    },
+  },
+  slots: { [fx]: { attachment: [{ time: 0, name: mark }] } },
+});
+
+/** A one-shot with a mark shown beside the head (struck, gloating, embarrassed …), then back to nothing. */
+export function react(
+  duration: number,
+  mark: string,
+  move: { dx?: number; dy?: number; angle?: number; grow?: number } = {},
+  bone = "body",
+  fx = "fx",
+): Anim {
+  const mid = duration / 2;
+  const b: { translate?: Key[]; rotate?: Key[]; scale?: Key[] } = {};
+  if (move.dx || move.dy)
+    b.translate = [
+      { time: 0, x: 0, y: 0 },
+      { time: mid, x: move.dx ?? 0, y: move.dy ?? 0 },
+      { time: duration, x: 0, y: 0 },
+    ];
+  if (move.angle)
+    b.rotate = [
+      { time: 0, angle: 0 },
+      { time: mid / 2, angle: move.angle },
+      { time: mid, angle: -move.angle / 2 },
+      { time: duration, angle: 0 },
+    ];
+  if (move.grow)
+    b.scale = [
+      { time: 0, x: 1, y: 1 },
+      { time: mid, x: move.grow, y: move.grow },
+      { time: duration, x: 1, y: 1 },
+    ];
+  return {
+    duration,
+    bones: { [bone]: b },
+    slots: {
+      [fx]: {
+        attachment: [
+          { time: 0, name: mark },
+          { time: duration * 0.95, name: null },
+        ],
+      },
+    },
+  };
+}
+
+/** A swing of a held prop from its rest angle across `arc` degrees and back, with an event at the blow. */
+export function swing(duration: number, arc: number, bone: string, event?: string): Anim {
+  return {
+    duration,
+    bones: {
+      [bone]: {
+        rotate: [
+          { time: 0, angle: 0 },
+          { time: duration * 0.45, angle: arc },
+          { time: duration, angle: 0 },
+        ],
+      },
+    },
+    ...(event ? { events: [{ time: duration * 0.45, name: event }] } : {}),
+  };
+}
