@@ -16,6 +16,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genDrawFigures.ts": draw.DRAW_GENERATOR,
     "tools/genFindCatPictures.ts": cat.FIND_CAT_GENERATOR,
     "tools/genShellPictures.ts": shell.SHELL_PICTURES_GENERATOR,
+    "tools/genValueRooms.ts": (await import("./genValueRooms")).VALUE_ROOMS_GENERATOR,
   };
 }
 

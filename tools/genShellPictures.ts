@@ -103,6 +103,7 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
     existsSync(join(bundles, bundle, "res", `${row.prefab}.prefab.json`));
   if (own("findCatGameResBundle")) return "fluent-emoji-flat:cat";
   if (own("drawGameResBundle")) return subjectOf(row.title).picture;
+  if (own("gameRes23") || own("gameRes26")) return "fluent-emoji-flat:magnifying-glass-tilted-left";
   return null;
 }
 

@@ -1,0 +1,1163 @@
+/**
+ * Writes the content of the counting levels: the two evidence rooms (gameRes23, gameRes26) with their props,
+ * actors, hearts and close-ups, and the bundles of the value-counter and collect-and-count levels, each with
+ * its map prefab, item table, flying pictures, skeletons, sounds and picture atlas. Run with
+ * `npx tsx tools/genValueRooms.ts` (`--check` compares instead of writing); the output is committed.
+ */
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { pictureFor } from "./art/pictures";
+import { type Generator, runGenerator } from "./generated";
+
+type Json = Record<string, unknown>;
+
+const W = 750;
+const H = 880;
+
+function write(path: string, value: unknown): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, `${JSON.stringify(value, null, 1)}\n`);
+}
+
+export const icon = (name: string): string => (name.includes(":") ? name : `fluent-emoji-flat:${name}`);
+const frameRef = (name: string): Json => ({ $asset: name, type: "SpriteFrame" });
+export const spriteOf = (name: string, props: Json = {}): Json => ({
+  type: "Sprite",
+  props: { spriteFrame: frameRef(name), sizeMode: "CUSTOM", ...props },
+});
+export const comp = (type: string, props?: Json): Json => (props ? { type, props } : { type });
+export const ref = (path: string): Json => ({ $node: path });
+export const labelOf = (text: string, fontSize: number, color: string): Json =>
+  comp("Label", {
+    string: text,
+    fontSize,
+    lineHeight: Math.round(fontSize * 1.25),
+    color: { $color: color },
+    overflow: "SHRINK",
+  });
+export const clickTo = (path: string, component: string, handler: string, interactable = true): Json =>
+  comp("Button", {
+    transition: "SCALE",
+    interactable,
+    clickEvents: [{ target: ref(path), component, handler }],
+  });
+
+/** The four corners of a w × h box around the node's origin: its hit outline. */
+export function outline(w: number, h: number): Json {
+  const pts = [
+    [-w / 2, -h / 2],
+    [w / 2, -h / 2],
+    [w / 2, h / 2],
+    [-w / 2, h / 2],
+  ];
+  return { name: "pos", children: pts.map((p, i) => ({ name: `p${i + 1}`, position: p })) };
+}
+
+export interface NodeSpec {
+  name: string;
+  at?: [number, number];
+  size?: [number, number];
+  active?: boolean;
+  angle?: number;
+  components?: Json[];
+  children?: Json[];
+}
+export const nodeOf = (n: NodeSpec): Json => ({
+  name: n.name,
+  ...(n.active === false ? { active: false } : {}),
+  ...(n.at ? { position: n.at } : {}),
+  ...(n.angle ? { angle: n.angle } : {}),
+  ...(n.size ? { size: n.size } : {}),
+  ...(n.components ? { components: n.components } : {}),
+  ...(n.children ? { children: n.children } : {}),
+});
+
+/** The pictures of one bundle, collected as the prefab is written. */
+export class Art {
+  readonly frames = new Map<string, FrameRequest>();
+  constructor(readonly key: string) {}
+  /** A frame of an icon at w × h (1×), named after the key. */
+  pic(name: string, picture: string, w: number, h: number): string {
+    const id = `${this.key}_${name}`;
+    if (!this.frames.has(id)) this.frames.set(id, { name: id, w, h, picture: pictureFor(picture) });
+    return id;
+  }
+  svg(name: string, w: number, h: number, body: string): string {
+    const id = `${this.key}_${name}`;
+    if (!this.frames.has(id))
+      this.frames.set(id, {
+        name: id,
+        w,
+        h,
+        svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`,
+      });
+    return id;
+  }
+}
+
+/** Found and tip marks of a findable item. */
+export function marks(key: string, w: number, h: number): Json[] {
+  return [
+    nodeOf({ name: "red", active: false, size: [w + 20, h + 20], components: [spriteOf(`${key}_found`)] }),
+    nodeOf({ name: "green", active: false, size: [w + 20, h + 20], components: [spriteOf(`${key}_tip`)] }),
+  ];
+}
+export const markFrames = (key: string): Json => ({
+  [`${key}_found`]: { width: 100, height: 100, color: "#ff1f1f55", shape: "ellipse" },
+  [`${key}_tip`]: { width: 100, height: 100, color: "#19c23a66", shape: "ellipse" },
+  [`${key}_dim`]: { width: 100, height: 100, color: "#000000aa", shape: "rect" },
+  [`${key}_bubble`]: { theme: "card", width: 420, height: 110, color: "#fffdf5", shape: "roundRect" },
+});
+
+/** One piece of evidence or one thing to collect. */
+export interface Thing {
+  name: string;
+  picture: string;
+  talk: string;
+  hint: string;
+  cost?: number;
+  ness?: number;
+  costShow?: string;
+}
+
+export interface ItemPlace {
+  id: number;
+  at: [number, number];
+  size: number;
+  /** Hidden until a prop shows it. */
+  hidden?: boolean;
+  /** Reported only by a prop or close-up. */
+  passive?: boolean;
+}
+
+/** A findable item under "touchAreas": picture, hit outline, marks. */
+export function itemNode(art: Art, thing: Thing, p: ItemPlace): Json {
+  const frame = art.pic(`item${p.id}`, thing.picture, p.size, p.size);
+  return nodeOf({
+    name: `touchItem${p.id}`,
+    at: p.at,
+    size: [p.size, p.size],
+    active: !p.hidden,
+    components: [
+      ...(p.passive ? [] : [spriteOf(frame)]),
+      comp(p.passive ? "GameTouchItemPassive" : "GameTouchItem", { id: p.id }),
+    ],
+    children: [outline(p.size, p.size), ...marks(art.key, p.size, p.size)],
+  });
+}
+
+/** The item table of a level: GameConfig2 rows; `withCost` false leaves the cost column out. */
+export function itemTable(
+  things: Thing[],
+  prefabOf: (id: number) => string,
+  seOf: (id: number) => string,
+  withCost = true,
+) {
+  const keys = ["id", "name", "prefab", "se", ...(withCost ? ["cost"] : []), "talk", "ness", "costShow"];
+  const types = keys.map((k) => (k === "id" || k === "cost" || k === "ness" ? "number" : "string"));
+  const labels = keys.map(
+    (k) =>
+      ({
+        id: "编号",
+        name: "名称",
+        prefab: "预制体",
+        se: "音效",
+        cost: "价值",
+        talk: "台词",
+        ness: "必需",
+        costShow: "价格",
+      })[k],
+  );
+  const rows: unknown[][] = [keys, types, labels];
+  things.forEach((t, i) => {
+    const id = i + 1;
+    const cell: Record<string, unknown> = {
+      id,
+      name: t.name,
+      prefab: prefabOf(id),
+      se: seOf(id),
+      cost: t.cost ?? 0,
+      talk: t.talk,
+      ness: t.ness ?? 1,
+      costShow: t.costShow ?? "",
+    };
+    rows.push(keys.map((k) => cell[k]));
+  });
+  return rows;
+}
+
+/** The flying picture of each item, one prefab per row. */
+export function writePictures(
+  dir: string,
+  art: Art,
+  things: Thing[],
+  prefabOf: (id: number) => string,
+): void {
+  things.forEach((t, i) => {
+    const name = prefabOf(i + 1);
+    const frame = art.pic(`fly${i + 1}`, t.picture, 120, 120);
+    write(join(dir, "res", "pics", `${name}.prefab.json`), {
+      name,
+      size: [120, 120],
+      components: [spriteOf(frame)],
+    });
+  });
+}
+
+/** An actor skeleton: a body picture (and optional extra slots) with idle, talking and reaction moves. */
+export function actorSkeleton(
+  body: { frame: string; w: number; h: number },
+  moves: Record<
+    string,
+    { duration: number; kind: "bob" | "talk" | "shake" | "nod"; hide?: string[]; show?: string[] }
+  >,
+  extra: { slot: string; frame: string; w: number; h: number; x?: number; y?: number }[] = [],
+): Json {
+  const slots = [
+    { name: "body", bone: "body", attachment: "body" },
+    ...extra.map((e) => ({ name: e.slot, bone: "body", attachment: e.slot })),
+  ];
+  const skin: Json = { body: { body: { frame: body.frame, width: body.w, height: body.h } } };
+  for (const e of extra)
+    skin[e.slot] = { [e.slot]: { frame: e.frame, width: e.w, height: e.h, x: e.x ?? 0, y: e.y ?? 0 } };
+  const animations: Json = {};
+  for (const [name, m] of Object.entries(moves)) {
+    const d = m.duration;
+    const bones: Json =
+      m.kind === "bob"
+        ? {
+            translate: [
+              { time: 0, x: 0, y: 0 },
+              { time: d / 2, x: 0, y: 5 },
+              { time: d, x: 0, y: 0 },
+            ],
+          }
+        : m.kind === "talk"
+          ? {
+              rotate: [
+                { time: 0, angle: 0 },
+                { time: d / 4, angle: 3 },
+                { time: (3 * d) / 4, angle: -3 },
+                { time: d, angle: 0 },
+              ],
+            }
+          : m.kind === "shake"
+            ? {
+                translate: [0, 1, 2, 3, 4, 5, 6].map((i) => ({
+                  time: (d * i) / 6,
+                  x: i % 2 ? (i % 4 === 1 ? 10 : -10) : 0,
+                  y: 0,
+                })),
+                scale: [
+                  { time: 0, x: 1, y: 1 },
+                  { time: d / 2, x: 1.06, y: 0.95 },
+                  { time: d, x: 1, y: 1 },
+                ],
+              }
+            : {
+                rotate: [
+                  { time: 0, angle: 0 },
+                  { time: d / 3, angle: -8 },
+                  { time: (2 * d) / 3, angle: 6 },
+                  { time: d, angle: 0 },
+                ],
+              };
+    const slotKeys: Json = {};
+    for (const e of extra) {
+      const hidden = m.hide?.includes(e.slot) && !m.show?.includes(e.slot);
+      slotKeys[e.slot] = { attachment: [{ time: 0, name: hidden ? null : e.slot }] };
+    }
+    animations[name] = { duration: d, bones: { body: bones }, ...(extra.length ? { slots: slotKeys } : {}) };
+  }
+  return {
+    width: body.w,
+    height: body.h,
+    bones: [{ name: "root" }, { name: "body", parent: "root" }],
+    slots,
+    skins: { default: skin },
+    animations,
+  };
+}
+
+/** An actor node: the skeleton in its child "spine", a speech bubble in "dialog" when it speaks. */
+export function actorNode(
+  art: Art,
+  name: string,
+  at: [number, number],
+  size: [number, number],
+  skeleton: string,
+  idle: string,
+  opts: { dialogAt?: [number, number]; components?: Json[]; children?: Json[] } = {},
+): Json {
+  const children: Json[] = [
+    nodeOf({
+      name: "spine",
+      size,
+      components: [
+        comp("Skeleton", {
+          skeletonData: { $asset: skeleton, type: "SkeletonDataAsset" },
+          defaultSkin: "default",
+          defaultAnimation: idle,
+          loop: true,
+        }),
+      ],
+    }),
+    ...(opts.children ?? []),
+  ];
+  if (opts.dialogAt)
+    children.push(
+      nodeOf({
+        name: "dialog",
+        at: opts.dialogAt,
+        size: [420, 110],
+        active: false,
+        components: [spriteOf(`${art.key}_bubble`)],
+        children: [nodeOf({ name: "label", size: [390, 90], components: [labelOf("", 28, "#3a2a1a")] })],
+      }),
+    );
+  return nodeOf({ name, at, size, components: opts.components, children });
+}
+
+/** A row of hearts along the top of a room. */
+function hearts(art: Art, count: number, size: number, step: number): Json {
+  const frame = art.pic("heart", "red-heart", size, size);
+  art.pic("heartBroken", "broken-heart", size, size);
+  const x0 = (-(count - 1) * step) / 2;
+  return nodeOf({
+    name: "hearts",
+    at: [0, 400],
+    size: [W, 60],
+    children: Array.from({ length: count }, (_, i) =>
+      nodeOf({
+        name: `heart${i + 1}`,
+        at: [x0 + i * step, 0],
+        size: [size, size],
+        components: [spriteOf(frame)],
+      }),
+    ),
+  });
+}
+
+/** A close-up over the whole room: dimmed backdrop, the picture "img" that zooms in, a button that is off at first. */
+function closeUp(
+  art: Art,
+  name: string,
+  cls: string,
+  target: string,
+  from: [number, number],
+  img: { frame: string; w: number; h: number; children?: Json[] },
+): Json {
+  return nodeOf({
+    name,
+    active: false,
+    size: [W, H],
+    components: [
+      spriteOf(`${art.key}_dim`),
+      clickTo(name, cls, "onClick", false),
+      comp(cls, { target: ref(target) }),
+    ],
+    children: [
+      nodeOf({
+        name: "img",
+        at: from,
+        size: [img.w, img.h],
+        components: [spriteOf(img.frame)],
+        children: img.children,
+      }),
+      nodeOf({
+        name: "label",
+        at: [0, -300],
+        size: [500, 50],
+        components: [labelOf("点一下收下证据", 30, "#ffffff")],
+      }),
+    ],
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Pieces of scenery drawn as vector shapes.
+
+const wall = (top: string, bottom: string, floor: string, line: string) =>
+  `<rect width="${W}" height="${H}" fill="${top}"/><rect y="${H * 0.34}" width="${W}" height="${H * 0.28}" fill="${bottom}"/>` +
+  `<rect y="${H * 0.6}" width="${W}" height="${H * 0.4}" fill="${floor}"/>` +
+  Array.from(
+    { length: 7 },
+    (_, i) =>
+      `<line x1="0" y1="${H * 0.6 + i * 52}" x2="${W}" y2="${H * 0.6 + i * 52}" stroke="${line}" stroke-width="3"/>`,
+  ).join("") +
+  Array.from(
+    { length: 9 },
+    (_, i) =>
+      `<line x1="${i * 96 + (i % 2) * 40}" y1="${H * 0.6}" x2="${i * 96 + (i % 2) * 40 - 60}" y2="${H}" stroke="${line}" stroke-width="2"/>`,
+  ).join("") +
+  `<rect y="${H * 0.6 - 14}" width="${W}" height="14" fill="${line}"/>` +
+  `<rect y="0" width="${W}" height="22" fill="${line}"/>`;
+
+const shutters = (w: number, h: number, c: string) =>
+  `<rect width="${w}" height="${h}" rx="8" fill="#5b3a1e"/><rect x="8" y="8" width="${w / 2 - 12}" height="${h - 16}" fill="${c}"/>` +
+  `<rect x="${w / 2 + 4}" y="8" width="${w / 2 - 12}" height="${h - 16}" fill="${c}"/>` +
+  Array.from(
+    { length: 5 },
+    (_, i) =>
+      `<line x1="8" y1="${20 + i * ((h - 30) / 4)}" x2="${w - 8}" y2="${20 + i * ((h - 30) / 4)}" stroke="#5b3a1e" stroke-width="4"/>`,
+  ).join("") +
+  `<circle cx="${w / 2 - 14}" cy="${h / 2}" r="5" fill="#d9b24c"/><circle cx="${w / 2 + 14}" cy="${h / 2}" r="5" fill="#d9b24c"/>`;
+const openWindow = (w: number, h: number) =>
+  `<rect width="${w}" height="${h}" rx="8" fill="#5b3a1e"/><rect x="10" y="10" width="${w - 20}" height="${h - 20}" fill="#9fd3f5"/>` +
+  `<circle cx="${w * 0.75}" cy="${h * 0.3}" r="${h * 0.1}" fill="#fff3b0"/><rect x="10" y="${h * 0.72}" width="${w - 20}" height="${h * 0.28 - 10}" fill="#8fc36b"/>` +
+  `<rect x="-2" y="6" width="16" height="${h - 12}" fill="#7a4f2a"/><rect x="${w - 14}" y="6" width="16" height="${h - 12}" fill="#7a4f2a"/>`;
+const doorClosed = (w: number, h: number, c: string) =>
+  `<rect width="${w}" height="${h}" rx="6" fill="${c}"/><rect x="14" y="16" width="${w - 28}" height="${h * 0.38}" rx="4" fill="none" stroke="#3b2412" stroke-width="5"/>` +
+  `<rect x="14" y="${h * 0.5}" width="${w - 28}" height="${h * 0.42}" rx="4" fill="none" stroke="#3b2412" stroke-width="5"/><circle cx="${w - 24}" cy="${h * 0.52}" r="8" fill="#e0b84c"/>`;
+const doorway = (w: number, h: number) =>
+  `<rect width="${w}" height="${h}" fill="#3b2412"/><rect x="8" y="8" width="${w - 16}" height="${h - 8}" fill="#bfe3f7"/>` +
+  `<rect x="8" y="${h * 0.62}" width="${w - 16}" height="${h * 0.38}" fill="#a7a29a"/><rect x="8" y="${h * 0.55}" width="${w - 16}" height="${h * 0.08}" fill="#7fb35a"/>`;
+const wardrobe = (w: number, h: number, open: boolean) =>
+  open
+    ? `<rect width="${w}" height="${h}" rx="6" fill="#6b4423"/><rect x="10" y="10" width="${w - 20}" height="${h - 20}" fill="#2e1d0f"/>` +
+      `<rect x="14" y="${h * 0.2}" width="${w - 28}" height="6" fill="#8a6a44"/><rect x="-30" y="8" width="34" height="${h - 16}" fill="#8b5a2b" transform="skewY(-8)"/>`
+    : `<rect width="${w}" height="${h}" rx="6" fill="#8b5a2b"/><line x1="${w / 2}" y1="8" x2="${w / 2}" y2="${h - 8}" stroke="#3b2412" stroke-width="5"/>` +
+      `<circle cx="${w / 2 - 14}" cy="${h / 2}" r="7" fill="#e0b84c"/><circle cx="${w / 2 + 14}" cy="${h / 2}" r="7" fill="#e0b84c"/>`;
+const table = (w: number, h: number) =>
+  `<rect y="0" width="${w}" height="16" rx="4" fill="#7a4f2a"/><rect x="12" y="16" width="14" height="${h - 16}" fill="#5b3a1e"/><rect x="${w - 26}" y="16" width="14" height="${h - 16}" fill="#5b3a1e"/>`;
+const crack = (w: number, h: number) =>
+  `<path d="M6 ${h / 2} L${w * 0.25} ${h * 0.3} L${w * 0.4} ${h * 0.7} L${w * 0.6} ${h * 0.25} L${w * 0.78} ${h * 0.65} L${w - 6} ${h * 0.45}" fill="none" stroke="#3b2412" stroke-width="7" stroke-linejoin="round"/>`;
+const hole = (w: number, h: number) =>
+  `<ellipse cx="${w / 2}" cy="${h / 2}" rx="${w / 2 - 4}" ry="${h / 2 - 4}" fill="#2b1a0c"/><ellipse cx="${w / 2}" cy="${h / 2 - 4}" rx="${w / 2 - 14}" ry="${h / 2 - 14}" fill="#4a3019"/>`;
+const pocket = (w: number, h: number) =>
+  `<path d="M4 4 H${w - 4} V${h - 14} Q${w / 2} ${h + 4} 4 ${h - 14} Z" fill="#5d4a8a" stroke="#30244d" stroke-width="4"/>`;
+const quilt = (w: number, h: number, open: boolean) =>
+  open
+    ? `<rect y="${h * 0.1}" width="${w * 0.4}" height="${h * 0.8}" rx="14" fill="#d95f5f"/><rect x="${w * 0.05}" y="${h * 0.2}" width="${w * 0.3}" height="${h * 0.6}" rx="10" fill="#f08a8a"/>`
+    : `<rect y="${h * 0.1}" width="${w}" height="${h * 0.8}" rx="18" fill="#d95f5f"/>` +
+      Array.from(
+        { length: 4 },
+        (_, i) => `<circle cx="${w * (0.2 + i * 0.2)}" cy="${h / 2}" r="10" fill="#f7c1c1"/>`,
+      ).join("");
+const bedFrame = (w: number, h: number) =>
+  `<rect y="${h * 0.35}" width="${w}" height="${h * 0.5}" rx="10" fill="#8b5a2b"/><rect y="0" width="28" height="${h}" rx="6" fill="#6b4423"/>` +
+  `<rect x="34" y="${h * 0.2}" width="${w - 40}" height="${h * 0.3}" rx="10" fill="#f5efe2"/><ellipse cx="70" cy="${h * 0.3}" rx="36" ry="16" fill="#ffffff"/>`;
+const cabinet = (w: number, h: number) =>
+  `<rect width="${w}" height="${h}" rx="6" fill="#8b5a2b"/><rect x="10" y="12" width="${w - 20}" height="${h * 0.36}" rx="4" fill="#a86f3a"/>` +
+  `<circle cx="${w / 2}" cy="${12 + h * 0.18}" r="6" fill="#e0b84c"/><rect x="10" y="${h * 0.55}" width="${w - 20}" height="${h * 0.36}" rx="4" fill="#a86f3a"/>`;
+const drawerOut = (w: number, h: number) =>
+  `<rect x="-8" width="${w + 16}" height="${h}" rx="4" fill="#c48a4f"/><rect x="0" y="4" width="${w}" height="${h * 0.5}" fill="#5b3a1e"/><circle cx="${w / 2}" cy="${h * 0.75}" r="6" fill="#e0b84c"/>`;
+const tablet = (w: number, h: number, on: boolean) =>
+  `<rect width="${w}" height="${h}" rx="8" fill="#222"/><rect x="6" y="6" width="${w - 12}" height="${h - 12}" rx="4" fill="${on ? "#7fd0ff" : "#111"}"/>` +
+  (on
+    ? `<rect x="12" y="12" width="${w * 0.4}" height="8" fill="#fff"/><rect x="12" y="26" width="${w * 0.6}" height="8" fill="#ffe08a"/>`
+    : "");
+const tube = (w: number, h: number) =>
+  `<rect x="${w * 0.15}" width="${w * 0.7}" height="${h}" rx="8" fill="#7fae3f"/><rect x="${w * 0.15}" y="${h * 0.3}" width="${w * 0.7}" height="6" fill="#557a26"/>` +
+  `<rect x="${w * 0.15}" y="${h * 0.65}" width="${w * 0.7}" height="6" fill="#557a26"/><ellipse cx="${w / 2}" cy="4" rx="${w * 0.35}" ry="6" fill="#a8d36a"/>`;
+const wallSwitch = (w: number, h: number, on: boolean) =>
+  `<rect width="${w}" height="${h}" rx="6" fill="#f4f4f4" stroke="#999" stroke-width="3"/><rect x="${w * 0.3}" y="${on ? h * 0.18 : h * 0.5}" width="${w * 0.4}" height="${h * 0.32}" rx="4" fill="${on ? "#4caf50" : "#9e9e9e"}"/>`;
+const wallPatch = (w: number, h: number, c: string) => `<rect width="${w}" height="${h}" fill="${c}"/>`;
+const lamp = (w: number, h: number, on: boolean) =>
+  (on ? `<circle cx="${w / 2}" cy="${h * 0.62}" r="${w * 0.48}" fill="#fff3a0" opacity="0.7"/>` : "") +
+  `<line x1="${w / 2}" y1="0" x2="${w / 2}" y2="${h * 0.3}" stroke="#333" stroke-width="4"/><path d="M${w * 0.15} ${h * 0.6} Q${w / 2} ${h * 0.15} ${w * 0.85} ${h * 0.6} Z" fill="${on ? "#ffd54f" : "#6d6d6d"}"/>` +
+  `<circle cx="${w / 2}" cy="${h * 0.64}" r="${w * 0.12}" fill="${on ? "#fffde7" : "#8a8a8a"}"/>`;
+const magnifier = (w: number, h: number) =>
+  `<line x1="${w * 0.62}" y1="${h * 0.62}" x2="${w - 6}" y2="${h - 6}" stroke="#6d4c41" stroke-width="16" stroke-linecap="round"/>` +
+  `<circle cx="${w * 0.4}" cy="${h * 0.4}" r="${w * 0.33}" fill="#bfe9ff" fill-opacity="0.25" stroke="#455a64" stroke-width="10"/>`;
+const shelf = (w: number) => `<rect width="${w}" height="14" rx="3" fill="#7a4f2a"/>`;
+
+// ---------------------------------------------------------------------------------------------------------
+// The two rooms.
+
+export interface Room {
+  bundle: string;
+  map: string;
+  table: string;
+  key: string;
+  prefix: string;
+  talkSe: string;
+  things: Thing[];
+}
+
+export const ROOM29: Room = {
+  bundle: "gameRes23",
+  map: "gameMap29",
+  table: "GameConfig229",
+  key: "r29",
+  prefix: "level29GameItem",
+  talkSe: "g29Talk",
+  things: [
+    {
+      name: "飞机",
+      picture: "airplane",
+      talk: "窗外飞过去的是飞机！古人可没见过这个！",
+      hint: "打开窗户看看外面",
+    },
+    {
+      name: "智能手机",
+      picture: "mobile-phone",
+      talk: "你口袋里揣的是智能手机吧！",
+      hint: "连点两下他的口袋",
+    },
+    { name: "电池", picture: "battery", talk: "地缝里藏着一节电池！", hint: "用锤子砸地上的裂缝" },
+    { name: "墨镜", picture: "sunglasses", talk: "桌上这副墨镜是谁的？", hint: "桌上放着一副墨镜" },
+    { name: "耳机", picture: "headphone", talk: "墙上挂的耳机，古代可没有！", hint: "墙上挂着耳机" },
+    { name: "运动鞋", picture: "running-shoe", talk: "衣柜里居然有双运动鞋！", hint: "打开衣柜门" },
+    { name: "汽车", picture: "automobile", talk: "门外停着的是你的车吧？", hint: "打开房门" },
+    { name: "银行卡", picture: "credit-card", talk: "书里还夹着一张银行卡！", hint: "连点两下桌上的书" },
+    { name: "奶茶", picture: "bubble-tea", talk: "喝完的奶茶杯还没扔呢！", hint: "墙角有个奶茶杯" },
+    { name: "电子表", picture: "watch", talk: "袖子底下戴的是电子表！", hint: "把他的外袍拖开" },
+  ].map((t) => ({ ...t, cost: -1, ness: 1 })),
+};
+
+export const ROOM34: Room = {
+  bundle: "gameRes26",
+  map: "gameMap34",
+  table: "GameConfig234",
+  key: "r34",
+  prefix: "level34GameItem",
+  talkSe: "g34Talk",
+  things: [
+    {
+      name: "蓝牙耳机",
+      picture: "headphone",
+      talk: "放大镜一照，他耳朵里塞着蓝牙耳机！",
+      hint: "用放大镜照他的脸，再点一下镜片",
+    },
+    { name: "天线", picture: "satellite-antenna", talk: "窗外屋顶上竖着电视天线！", hint: "打开窗户" },
+    { name: "游戏手柄", picture: "joystick", talk: "窗台上放着游戏手柄！", hint: "窗台上有东西" },
+    { name: "笔记本电脑", picture: "laptop", talk: "被子里藏着笔记本电脑！", hint: "掀开床上的被子" },
+    { name: "充电插头", picture: "electric-plug", talk: "抽屉里是充电插头！", hint: "拉开柜子的抽屉" },
+    { name: "行李箱", picture: "luggage", talk: "门后是带轮子的行李箱！", hint: "打开房门" },
+    { name: "外卖", picture: "takeout-box", talk: "平板上点的外卖都送到了！", hint: "点亮桌上的平板" },
+    { name: "口红", picture: "lipstick", talk: "竹筒里倒出来一支口红！", hint: "把竹筒推倒" },
+    { name: "照相机", picture: "camera", talk: "墙上挂着的是照相机！", hint: "墙上挂着相机" },
+    { name: "奶茶", picture: "bubble-tea", talk: "柜子上的奶茶还是热的！", hint: "柜子上有杯喝的" },
+    { name: "电灯", picture: "light-bulb", talk: "开关一按灯就亮，这是电灯！", hint: "推开花瓶，按下开关" },
+    { name: "手机", picture: "mobile-phone", talk: "他身上的手机还亮着！", hint: "连点两下他身上的手机" },
+  ].map((t) => ({ ...t, cost: -1, ness: 1 })),
+};
+
+function roomCommon(dir: string, room: Room, art: Art, sounds: Json): void {
+  const prefabOf = (id: number) => `${room.prefix}${id}`;
+  write(
+    join(dir, "res", `${room.table}.json`),
+    itemTable(room.things, prefabOf, (id) => `${room.talkSe}${id}`),
+  );
+  writePictures(dir, art, room.things, prefabOf);
+  room.things.forEach((_, i) => {
+    sounds[`${room.talkSe}${i + 1}`] = { duration: 1.6, tone: 420 + i * 25 };
+  });
+  write(join(dir, "res", `${room.map}Marks.frames.json`), markFrames(room.key));
+  write(join(dir, "music", `${room.map}.sounds.json`), sounds);
+}
+
+function room29(root: string): void {
+  const room = ROOM29;
+  const dir = join(root, room.bundle);
+  rmSync(dir, { recursive: true, force: true });
+  const art = new Art(room.key);
+  const th = room.things;
+  const at = (id: number, x: number, y: number, size: number, extra: Partial<ItemPlace> = {}) =>
+    itemNode(art, th[id - 1], { id, at: [x, y], size, ...extra });
+  const bg = art.svg("bg", W, H, wall("#e9d8b4", "#d8c08e", "#b98a57", "#8a5f36"));
+
+  const accuser = art.pic("accuser", "man-judge", 200, 260);
+  const travellerBody = art.pic("traveller", "man-standing", 220, 300);
+  const robe = art.pic("robe", "kimono", 190, 190);
+  write(
+    join(dir, "res", "r29Accuser.skel.json"),
+    actorSkeleton(
+      { frame: accuser, w: 200, h: 260 },
+      { idle: { duration: 1.6, kind: "bob" }, talk: { duration: 0.5, kind: "talk" } },
+    ),
+  );
+  write(
+    join(dir, "res", "r29Traveller.skel.json"),
+    actorSkeleton(
+      { frame: travellerBody, w: 220, h: 300 },
+      {
+        idle: { duration: 1.6, kind: "bob" },
+        idletuo: { duration: 1.6, kind: "bob", hide: ["robe"] },
+        jinghuang: { duration: 0.9, kind: "shake" },
+        jinghuangtuo: { duration: 0.9, kind: "shake", hide: ["robe"] },
+      },
+      [{ slot: "robe", frame: robe, w: 190, h: 190, y: 10 }],
+    ),
+  );
+  write(join(dir, "res", "hammerAnime.anim.json"), {
+    duration: 0.6,
+    tracks: [
+      {
+        path: "hammer",
+        property: "angle",
+        keys: [
+          [0, 70],
+          [0.3, -15],
+          [0.4, 0],
+          [0.6, 0],
+        ],
+      },
+    ],
+  });
+
+  const children: Json[] = [
+    nodeOf({
+      name: "scroll",
+      at: [-30, 330],
+      size: [90, 90],
+      components: [spriteOf(art.pic("scroll", "scroll", 90, 90))],
+    }),
+    nodeOf({
+      name: "plant",
+      at: [-340, -40],
+      size: [90, 90],
+      components: [spriteOf(art.pic("plant", "potted-plant", 90, 90))],
+    }),
+    nodeOf({
+      name: "shelf",
+      at: [130, 290],
+      size: [120, 14],
+      components: [spriteOf(art.svg("shelf", 120, 14, shelf(120)))],
+    }),
+    nodeOf({
+      name: "window",
+      at: [-220, 230],
+      size: [200, 170],
+      components: [
+        spriteOf(art.svg("windowOpen", 200, 170, openWindow(200, 170))),
+        clickTo("window", "Game29window", "onClick"),
+        comp("Game29window", { target: ref("touchAreas/touchItem1") }),
+      ],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [200, 170],
+          components: [spriteOf(art.svg("windowClosed", 200, 170, shutters(200, 170, "#a0703f")))],
+        }),
+        nodeOf({ name: "open", active: false, size: [200, 170] }),
+      ],
+    }),
+    nodeOf({
+      name: "door",
+      at: [40, 170],
+      size: [150, 270],
+      components: [
+        spriteOf(art.svg("doorway", 150, 270, doorway(150, 270))),
+        clickTo("door", "Game29door", "onClick"),
+        comp("Game29door", { target: ref("touchAreas/touchItem7") }),
+      ],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [150, 270],
+          components: [spriteOf(art.svg("door", 150, 270, doorClosed(150, 270, "#9a6332")))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "wardrobe",
+      at: [275, 170],
+      size: [170, 300],
+      components: [
+        clickTo("wardrobe", "Game29wardrobeDoor", "onClick"),
+        comp("Game29wardrobeDoor", { target: ref("touchAreas/touchItem6") }),
+      ],
+      children: [
+        nodeOf({
+          name: "open",
+          active: false,
+          size: [170, 300],
+          components: [spriteOf(art.svg("wardrobeOpen", 170, 300, wardrobe(170, 300, true)))],
+        }),
+        nodeOf({
+          name: "close",
+          size: [170, 300],
+          components: [spriteOf(art.svg("wardrobeClosed", 170, 300, wardrobe(170, 300, false)))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "table",
+      at: [-280, -185],
+      size: [170, 90],
+      components: [spriteOf(art.svg("table", 170, 90, table(170, 90)))],
+    }),
+    nodeOf({
+      name: "book",
+      at: [-315, -125],
+      size: [70, 56],
+      components: [
+        spriteOf(art.pic("book", "closed-book", 70, 56)),
+        clickTo("book", "Game29Book", "onClick"),
+        comp("Game29Book", { animeNode: ref("bigBook") }),
+      ],
+    }),
+    nodeOf({
+      name: "crack",
+      at: [-230, -360],
+      size: [170, 70],
+      components: [comp("Game29Sew", { target: ref("touchAreas/touchItem3") })],
+      children: [
+        outline(170, 70),
+        nodeOf({
+          name: "close",
+          size: [170, 70],
+          components: [spriteOf(art.svg("crack", 170, 70, crack(170, 70)))],
+        }),
+        nodeOf({
+          name: "open",
+          active: false,
+          size: [170, 70],
+          components: [spriteOf(art.svg("hole", 170, 70, hole(170, 70)))],
+        }),
+        nodeOf({
+          name: "hammerAnime",
+          active: false,
+          size: [170, 70],
+          components: [comp("Animation", { clips: [{ $asset: "hammerAnime", type: "AnimationClipAsset" }] })],
+          children: [
+            nodeOf({
+              name: "hammer",
+              at: [30, 50],
+              size: [90, 90],
+              components: [spriteOf(art.pic("hammerHit", "hammer", 90, 90))],
+            }),
+          ],
+        }),
+      ],
+    }),
+    actorNode(art, "traveller", [190, -200], [220, 300], "r29Traveller", "idle", {
+      components: [comp("Game29Actor", { spine: ref("traveller/spine") })],
+    }),
+    nodeOf({
+      name: "touchAreas",
+      children: [
+        at(1, -220, 235, 80, { hidden: true }),
+        at(2, 0, 40, 140, { passive: true }),
+        at(3, -230, -358, 54, { hidden: true }),
+        at(4, -250, -130, 58),
+        at(5, 130, 330, 62),
+        at(6, 275, 120, 84, { hidden: true }),
+        at(7, 40, 110, 96, { hidden: true }),
+        at(8, 0, 40, 140, { passive: true }),
+        at(9, 345, -290, 58),
+        at(10, 110, -215, 50, { hidden: true }),
+      ],
+    }),
+    actorNode(art, "accuser", [-70, -200], [200, 260], "r29Accuser", "idle", { dialogAt: [20, 200] }),
+    nodeOf({
+      name: "robe",
+      at: [190, -190],
+      size: [150, 150],
+      components: [
+        comp("Game29Clothes", {
+          img: ref("robe/img"),
+          actor: ref("traveller"),
+          dis: 100,
+          target: ref("touchAreas/touchItem10"),
+        }),
+      ],
+      children: [nodeOf({ name: "img", active: false, size: [190, 190], components: [spriteOf(robe)] })],
+    }),
+    nodeOf({
+      name: "pocket",
+      at: [245, -300],
+      size: [56, 56],
+      components: [
+        spriteOf(art.svg("pocket", 56, 56, pocket(56, 56))),
+        clickTo("pocket", "Game29Phone", "onClick"),
+        comp("Game29Phone", { animeNode: ref("bigphone") }),
+      ],
+    }),
+    nodeOf({
+      name: "hammer",
+      at: [300, -395],
+      size: [90, 90],
+      components: [
+        spriteOf(art.pic("hammer", "hammer", 90, 90)),
+        comp("NodeCollider"),
+        comp("GameHammer", { targets: [ref("crack")] }),
+      ],
+      children: [outline(70, 70)],
+    }),
+    hearts(art, 10, 56, 70),
+    closeUp(art, "bigBook", "Game29bigBook", "touchAreas/touchItem8", [-315, -125], {
+      frame: art.pic("openBook", "open-book", 460, 340),
+      w: 460,
+      h: 340,
+      children: [
+        nodeOf({
+          name: "card",
+          at: [90, -10],
+          size: [120, 120],
+          angle: -12,
+          components: [spriteOf(art.pic("bookCard", "credit-card", 120, 120))],
+        }),
+      ],
+    }),
+    closeUp(art, "bigphone", "Game29bigphone", "touchAreas/touchItem2", [245, -300], {
+      frame: art.pic("bigPhone", "mobile-phone", 300, 300),
+      w: 300,
+      h: 300,
+    }),
+  ];
+
+  write(join(dir, "res", `${room.map}.prefab.json`), {
+    name: room.map,
+    size: [W, H],
+    components: [
+      spriteOf(bg),
+      comp("GameMapItem29", {
+        cost: 0,
+        title: "",
+        targetNum: 10,
+        heartParent: ref("hearts"),
+        heartBreakSp: frameRef(`${room.key}_heartBroken`),
+        actor: ref("accuser"),
+        traveller: ref("traveller"),
+      }),
+    ],
+    children,
+  });
+  const sounds: Json = {
+    g29xinxu: { duration: 0.9, tone: 300 },
+    g29door: { duration: 0.5, tone: 220 },
+    g29wardrobeDoor: { duration: 0.5, tone: 260 },
+    g29window: { duration: 0.4, tone: 520 },
+    g29hammer: { duration: 0.5, tone: 160 },
+  };
+  roomCommon(dir, room, art, sounds);
+  writeAtlas(join(dir, "res"), `${room.map}Art`, packAtlas(`${room.map}Art`, [...art.frames.values()]));
+}
+
+function room34(root: string): void {
+  const room = ROOM34;
+  const dir = join(root, room.bundle);
+  rmSync(dir, { recursive: true, force: true });
+  const art = new Art(room.key);
+  const th = room.things;
+  const at = (id: number, x: number, y: number, size: number, extra: Partial<ItemPlace> = {}) =>
+    itemNode(art, th[id - 1], { id, at: [x, y], size, ...extra });
+  const wallTop = "#dfe7d2";
+  const bg = art.svg("bg", W, H, wall(wallTop, "#c9d6b6", "#a9825a", "#6f5136"));
+
+  const accuser = art.pic("accuser", "man-cook", 190, 250);
+  const accused = art.pic("accused", "man-detective", 200, 270);
+  const revealed = art.pic("revealed", "man-technologist", 200, 270);
+  write(
+    join(dir, "res", "r34Accuser.skel.json"),
+    actorSkeleton(
+      { frame: accuser, w: 190, h: 250 },
+      { idle: { duration: 1.6, kind: "bob" }, talk: { duration: 0.5, kind: "talk" } },
+    ),
+  );
+  write(
+    join(dir, "res", "r34Accused.skel.json"),
+    actorSkeleton(
+      { frame: accused, w: 200, h: 270 },
+      { idle: { duration: 1.6, kind: "bob" }, ganga: { duration: 0.8, kind: "nod" } },
+    ),
+  );
+
+  const children: Json[] = [
+    nodeOf({
+      name: "bed",
+      at: [-220, -60],
+      size: [280, 150],
+      components: [spriteOf(art.svg("bed", 280, 150, bedFrame(280, 150)))],
+    }),
+    nodeOf({
+      name: "window",
+      at: [-230, 255],
+      size: [180, 150],
+      components: [
+        spriteOf(art.svg("windowOpen", 180, 150, openWindow(180, 150))),
+        clickTo("window", "Game34Window", "onClick"),
+        comp("Game34Window", { target: ref("touchAreas/touchItem2") }),
+      ],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [180, 150],
+          components: [spriteOf(art.svg("windowClosed", 180, 150, shutters(180, 150, "#b08550")))],
+        }),
+        nodeOf({ name: "open", active: false, size: [180, 150] }),
+      ],
+    }),
+    nodeOf({
+      name: "sill",
+      at: [-230, 172],
+      size: [210, 14],
+      components: [spriteOf(art.svg("sill", 210, 14, shelf(210)))],
+    }),
+    nodeOf({
+      name: "door",
+      at: [30, 190],
+      size: [140, 260],
+      components: [
+        spriteOf(art.svg("doorway", 140, 260, doorway(140, 260))),
+        clickTo("door", "Game34Door", "onClick"),
+        comp("Game34Door", { target: ref("touchAreas/touchItem6") }),
+      ],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [140, 260],
+          components: [spriteOf(art.svg("door", 140, 260, doorClosed(140, 260, "#7d5a3c")))],
+        }),
+        nodeOf({ name: "open", active: false, size: [140, 260] }),
+      ],
+    }),
+    nodeOf({
+      name: "light",
+      at: [230, 320],
+      size: [100, 100],
+      components: [comp("Game34Light", { target: ref("touchAreas/touchItem11") })],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [100, 100],
+          components: [spriteOf(art.svg("lampOff", 100, 100, lamp(100, 100, false)))],
+        }),
+        nodeOf({
+          name: "open",
+          active: false,
+          size: [100, 100],
+          components: [spriteOf(art.svg("lampOn", 100, 100, lamp(100, 100, true)))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "cabinet",
+      at: [110, -10],
+      size: [120, 90],
+      components: [
+        spriteOf(art.svg("cabinet", 120, 90, cabinet(120, 90))),
+        clickTo("cabinet", "Game34Draw", "onClick"),
+        comp("Game34Draw", { target: ref("touchAreas/touchItem5") }),
+      ],
+      children: [
+        nodeOf({
+          name: "open",
+          active: false,
+          at: [0, 12],
+          size: [120, 40],
+          components: [spriteOf(art.svg("drawer", 120, 40, drawerOut(120, 40)))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "wallSwitch",
+      at: [310, 90],
+      size: [50, 70],
+      components: [
+        clickTo("wallSwitch", "Game34WallItem", "onClick", false),
+        comp("Game34WallItem", { item: ref("light") }),
+      ],
+      children: [
+        nodeOf({
+          name: "off",
+          size: [50, 70],
+          components: [spriteOf(art.svg("switchOff", 50, 70, wallSwitch(50, 70, false)))],
+        }),
+        nodeOf({
+          name: "on",
+          active: false,
+          size: [50, 70],
+          components: [spriteOf(art.svg("switchOn", 50, 70, wallSwitch(50, 70, true)))],
+        }),
+        nodeOf({
+          name: "close",
+          size: [64, 84],
+          components: [spriteOf(art.svg("patch", 64, 84, wallPatch(64, 84, wallTop)))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "sideboard",
+      at: [300, 10],
+      size: [150, 60],
+      components: [spriteOf(art.svg("sideboard", 150, 60, table(150, 60)))],
+    }),
+    nodeOf({
+      name: "niche",
+      at: [310, 90],
+      children: [
+        nodeOf({
+          name: "vase",
+          size: [80, 110],
+          components: [
+            spriteOf(art.pic("vase", "amphora", 80, 110)),
+            comp("Game34Vase", { item: ref("wallSwitch") }),
+          ],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "tube",
+      at: [-330, -280],
+      size: [70, 110],
+      components: [comp("Game34Cup", { target: ref("touchAreas/touchItem8") })],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [70, 110],
+          components: [spriteOf(art.svg("tube", 70, 110, tube(70, 110)))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "quilt",
+      at: [-200, -60],
+      size: [240, 110],
+      components: [comp("Game34Bad", { target: ref("touchAreas/touchItem4") })],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [240, 110],
+          components: [spriteOf(art.svg("quilt", 240, 110, quilt(240, 110, false)))],
+        }),
+        nodeOf({
+          name: "open",
+          active: false,
+          at: [-70, 0],
+          size: [240, 110],
+          components: [spriteOf(art.svg("quiltOpen", 240, 110, quilt(240, 110, true)))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "lowTable",
+      at: [70, -345],
+      size: [150, 60],
+      components: [spriteOf(art.svg("lowTable", 150, 60, table(150, 60)))],
+    }),
+    nodeOf({
+      name: "pad",
+      at: [70, -305],
+      size: [90, 60],
+      components: [
+        spriteOf(art.svg("pad", 90, 60, tablet(90, 60, false))),
+        clickTo("pad", "Game34Pad", "onClick"),
+        comp("Game34Pad", { target: ref("touchAreas/touchItem7") }),
+      ],
+      children: [
+        nodeOf({
+          name: "on",
+          active: false,
+          size: [90, 60],
+          components: [spriteOf(art.svg("padOn", 90, 60, tablet(90, 60, true)))],
+        }),
+      ],
+    }),
+    actorNode(art, "accused", [235, -210], [200, 270], "r34Accused", "idle", {
+      components: [comp("GameActorSwitch2", { imgs: [ref("accused/img")] })],
+      children: [
+        nodeOf({ name: "img", active: false, size: [200, 270], components: [spriteOf(revealed)] }),
+        outline(120, 120),
+      ],
+    }),
+    actorNode(art, "accuser", [-90, -220], [190, 250], "r34Accuser", "idle", { dialogAt: [60, 200] }),
+    nodeOf({
+      name: "touchAreas",
+      children: [
+        at(1, 255, -120, 44, { hidden: true }),
+        at(2, -230, 258, 76, { hidden: true }),
+        at(3, -150, 200, 56),
+        at(4, -215, -55, 84, { hidden: true }),
+        at(5, 110, 4, 48, { hidden: true }),
+        at(6, 30, 140, 96, { hidden: true }),
+        at(7, 150, -250, 56, { hidden: true }),
+        at(8, -300, -320, 48, { hidden: true }),
+        at(9, 110, 320, 64),
+        at(10, 110, 62, 50),
+        at(11, 230, 305, 90, { passive: true }),
+        at(12, 0, 40, 160, { passive: true }),
+      ],
+    }),
+    nodeOf({
+      name: "phone",
+      at: [190, -290],
+      size: [54, 54],
+      components: [
+        spriteOf(art.pic("phoneSmall", "mobile-phone", 54, 54)),
+        clickTo("phone", "Game34Phone", "onClick"),
+        comp("Game34Phone", { touchItems: [ref("phone")], animeNode: ref("bigphone") }),
+      ],
+    }),
+    nodeOf({
+      name: "magnifier",
+      at: [-300, -395],
+      size: [130, 130],
+      components: [
+        spriteOf(art.svg("magnifier", 130, 130, magnifier(130, 130))),
+        comp("GameMagnifier", { touchItems: [ref("touchAreas/touchItem1")], switchItems: [ref("accused")] }),
+      ],
+      children: [
+        nodeOf({
+          name: "center",
+          at: [-13, 13],
+          size: [76, 76],
+          components: [comp("NodeCollider")],
+          children: [outline(76, 76)],
+        }),
+      ],
+    }),
+    hearts(art, 12, 48, 58),
+    closeUp(art, "bigphone", "Game34Bigphone", "touchAreas/touchItem12", [190, -290], {
+      frame: art.pic("bigPhone", "mobile-phone", 300, 300),
+      w: 300,
+      h: 300,
+    }),
+  ];
+
+  write(join(dir, "res", `${room.map}.prefab.json`), {
+    name: room.map,
+    size: [W, H],
+    components: [
+      spriteOf(bg),
+      comp("GameMapItem34", {
+        cost: 0,
+        title: "",
+        targetNum: 12,
+        heartParent: ref("hearts"),
+        heartBreakSp: frameRef(`${room.key}_heartBroken`),
+        actor1: ref("accused"),
+        actor2: ref("accuser"),
+      }),
+    ],
+    children,
+  });
+  const sounds: Json = {
+    g34xinxu: { duration: 0.8, tone: 330 },
+    g34opendoor: { duration: 0.5, tone: 230 },
+    g34openwindow: { duration: 0.4, tone: 540 },
+    g34opendraw: { duration: 0.4, tone: 280 },
+    g34openPad: { duration: 0.3, tone: 880 },
+    g34openlight: { duration: 0.4, tone: 990 },
+  };
+  roomCommon(dir, room, art, sounds);
+  writeAtlas(join(dir, "res"), `${room.map}Art`, packAtlas(`${room.map}Art`, [...art.frames.values()]));
+}
+
+export const ROOMS = [ROOM29, ROOM34];
+
+/** A value-counter or collect-and-count level bundle. */
+export interface CountLevel {
+  bundle: string;
+  write(root: string): void;
+}
+export const COUNT_LEVELS: CountLevel[] = [];
+
+export function generateValueRooms(root: string): string {
+  room29(root);
+  room34(root);
+  for (const level of COUNT_LEVELS) level.write(root);
+  return `wrote ${ROOMS.length} evidence rooms and ${COUNT_LEVELS.length} counting level bundles`;
+}
+
+const OWNED = new Set([...ROOMS.map((r) => r.bundle), ...COUNT_LEVELS.map((l) => l.bundle)]);
+export const VALUE_ROOMS_GENERATOR: Generator = {
+  owns: (f) => OWNED.has(f.slice(0, f.indexOf("/"))),
+  generate: generateValueRooms,
+};
+
+runGenerator(import.meta.url, VALUE_ROOMS_GENERATOR);
