@@ -1089,7 +1089,7 @@ function room34(root: string): void {
       size: [130, 130],
       components: [
         spriteOf(art.svg("magnifier", 130, 130, magnifier(130, 130))),
-        comp("GameMagnifier", { touchItems: [ref("touchAreas/touchItem1")], switchItems: [ref("accused")] }),
+        comp("GameMagnifier", { fixPos: false, touchItems: [ref("touchAreas/touchItem1")], switchItems: [ref("accused")] }),
       ],
       children: [
         nodeOf({

@@ -18,7 +18,7 @@ function playAll(room: OpenRoom): void {
   h.tapNode(room.at("pocket"));
   h.tick(1.05);
   h.tapNode(room.at("bigphone"));
-  h.tick(0.05);
+  h.tick(0.2);
   settle(room);
   // The hammer dropped on the crack.
   h.drag(room.at("hammer"), room.at("crack"), { steps: 10, seconds: 0.2 });
@@ -35,7 +35,7 @@ function playAll(room: OpenRoom): void {
   h.tapNode(room.at("book"));
   h.tick(1.05);
   h.tapNode(room.at("bigBook"));
-  h.tick(0.05);
+  h.tick(0.2);
   settle(room);
   find(room, 9);
   const robe = room.at("robe");
