@@ -76,7 +76,30 @@ export const nodeOf = (n: NodeSpec): Json => ({
 /** The pictures of one bundle, collected as the prefab is written. */
 export class Art {
   readonly frames = new Map<string, FrameRequest>();
+  private readonly skeletons: { path: string; json: Json }[] = [];
   constructor(readonly key: string) {}
+  /** A skeleton to write once the atlas is packed (its attachments then draw their atlas regions). */
+  skeleton(path: string, json: Json): void {
+    this.skeletons.push({ path, json });
+  }
+  /** Packs the atlas into `dir`/res, then writes the skeletons with their attachments' regions. */
+  finish(dir: string, bundle: string, atlasName: string): void {
+    const atlas = packAtlas(atlasName, [...this.frames.values()]);
+    writeAtlas(join(dir, "res"), atlasName, atlas);
+    for (const { path, json } of this.skeletons) {
+      const skins = json.skins as Record<string, Record<string, Record<string, Json>>>;
+      for (const skin of Object.values(skins))
+        for (const slot of Object.values(skin))
+          for (const att of Object.values(slot)) {
+            const f = atlas.data.frames[att.frame as string];
+            if (!f) throw new Error(`${path}: no frame ${att.frame}`);
+            const page = atlas.data.meta.pages[f.page].file;
+            att.region = { page: `${bundle}/res/${page}`, x: f.x, y: f.y, w: f.w, h: f.h };
+            delete att.frame;
+          }
+      write(path, json);
+    }
+  }
   /** A frame of an icon at w × h (1×), named after the key. */
   pic(name: string, picture: string, w: number, h: number): string {
     const id = `${this.key}_${name}`;
@@ -143,7 +166,7 @@ export function itemNode(art: Art, thing: Thing, p: ItemPlace): Json {
       ...(p.passive ? [] : [spriteOf(frame)]),
       comp(p.passive ? "GameTouchItemPassive" : "GameTouchItem", { id: p.id }),
     ],
-    children: [outline(p.size, p.size), ...marks(art.key, p.size, p.size)],
+    children: [outline(p.size, p.size), ...(p.passive ? [] : marks(art.key, p.size, p.size))],
   });
 }
 
@@ -562,14 +585,14 @@ function room29(root: string): void {
   const accuser = art.pic("accuser", "man-judge", 200, 260);
   const travellerBody = art.pic("traveller", "man-standing", 220, 300);
   const robe = art.pic("robe", "kimono", 190, 190);
-  write(
+  art.skeleton(
     join(dir, "res", "r29Accuser.skel.json"),
     actorSkeleton(
       { frame: accuser, w: 200, h: 260 },
       { idle: { duration: 1.6, kind: "bob" }, talk: { duration: 0.5, kind: "talk" } },
     ),
   );
-  write(
+  art.skeleton(
     join(dir, "res", "r29Traveller.skel.json"),
     actorSkeleton(
       { frame: travellerBody, w: 220, h: 300 },
@@ -579,7 +602,7 @@ function room29(root: string): void {
         jinghuang: { duration: 0.9, kind: "shake" },
         jinghuangtuo: { duration: 0.9, kind: "shake", hide: ["robe"] },
       },
-      [{ slot: "robe", frame: robe, w: 190, h: 190, y: 10 }],
+      [{ slot: "robe", frame: robe, w: 170, h: 170, y: -25 }],
     ),
   );
   write(join(dir, "res", "hammerAnime.anim.json"), {
@@ -739,13 +762,13 @@ function room29(root: string): void {
         at(7, 40, 110, 96, { hidden: true }),
         at(8, 0, 40, 140, { passive: true }),
         at(9, 345, -290, 58),
-        at(10, 110, -215, 50, { hidden: true }),
+        at(10, 160, -240, 40, { hidden: true }),
       ],
     }),
     actorNode(art, "accuser", [-70, -200], [200, 260], "r29Accuser", "idle", { dialogAt: [20, 200] }),
     nodeOf({
       name: "robe",
-      at: [190, -190],
+      at: [190, -225],
       size: [150, 150],
       components: [
         comp("Game29Clothes", {
@@ -755,14 +778,14 @@ function room29(root: string): void {
           target: ref("touchAreas/touchItem10"),
         }),
       ],
-      children: [nodeOf({ name: "img", active: false, size: [190, 190], components: [spriteOf(robe)] })],
+      children: [nodeOf({ name: "img", active: false, size: [170, 170], components: [spriteOf(robe)] })],
     }),
     nodeOf({
       name: "pocket",
-      at: [245, -300],
-      size: [56, 56],
+      at: [205, -318],
+      size: [44, 44],
       components: [
-        spriteOf(art.svg("pocket", 56, 56, pocket(56, 56))),
+        spriteOf(art.svg("pocket", 44, 44, pocket(44, 44))),
         clickTo("pocket", "Game29Phone", "onClick"),
         comp("Game29Phone", { animeNode: ref("bigphone") }),
       ],
@@ -793,7 +816,7 @@ function room29(root: string): void {
         }),
       ],
     }),
-    closeUp(art, "bigphone", "Game29bigphone", "touchAreas/touchItem2", [245, -300], {
+    closeUp(art, "bigphone", "Game29bigphone", "touchAreas/touchItem2", [205, -318], {
       frame: art.pic("bigPhone", "mobile-phone", 300, 300),
       w: 300,
       h: 300,
@@ -825,7 +848,7 @@ function room29(root: string): void {
     g29hammer: { duration: 0.5, tone: 160 },
   };
   roomCommon(dir, room, art, sounds);
-  writeAtlas(join(dir, "res"), `${room.map}Art`, packAtlas(`${room.map}Art`, [...art.frames.values()]));
+  art.finish(dir, room.bundle, `${room.map}Art`);
 }
 
 function room34(root: string): void {
@@ -842,14 +865,14 @@ function room34(root: string): void {
   const accuser = art.pic("accuser", "man-cook", 190, 250);
   const accused = art.pic("accused", "man-detective", 200, 270);
   const revealed = art.pic("revealed", "man-technologist", 200, 270);
-  write(
+  art.skeleton(
     join(dir, "res", "r34Accuser.skel.json"),
     actorSkeleton(
       { frame: accuser, w: 190, h: 250 },
       { idle: { duration: 1.6, kind: "bob" }, talk: { duration: 0.5, kind: "talk" } },
     ),
   );
-  write(
+  art.skeleton(
     join(dir, "res", "r34Accused.skel.json"),
     actorSkeleton(
       { frame: accused, w: 200, h: 270 },
@@ -1089,7 +1112,11 @@ function room34(root: string): void {
       size: [130, 130],
       components: [
         spriteOf(art.svg("magnifier", 130, 130, magnifier(130, 130))),
-        comp("GameMagnifier", { fixPos: false, touchItems: [ref("touchAreas/touchItem1")], switchItems: [ref("accused")] }),
+        comp("GameMagnifier", {
+          fixPos: false,
+          touchItems: [ref("touchAreas/touchItem1")],
+          switchItems: [ref("accused")],
+        }),
       ],
       children: [
         nodeOf({
@@ -1135,7 +1162,7 @@ function room34(root: string): void {
     g34openlight: { duration: 0.4, tone: 990 },
   };
   roomCommon(dir, room, art, sounds);
-  writeAtlas(join(dir, "res"), `${room.map}Art`, packAtlas(`${room.map}Art`, [...art.frames.values()]));
+  art.finish(dir, room.bundle, `${room.map}Art`);
 }
 
 export const ROOMS = [ROOM29, ROOM34];
@@ -1145,7 +1172,306 @@ export interface CountLevel {
   bundle: string;
   write(root: string): void;
 }
-export const COUNT_LEVELS: CountLevel[] = [];
+
+// ---------------------------------------------------------------------------------------------------------
+// Value-counter levels: things laid out over a shop or a market street, each with its price.
+
+/** A small seeded source, so a level's layout is the same on every run. */
+function seeded(seed: number): () => number {
+  let s = seed >>> 0 || 1;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Places `n` things over a w × h scene in a loose grid, leaving `top` units free for the actors' talk. */
+export function scatter(
+  n: number,
+  w: number,
+  h: number,
+  seed: number,
+  top = 0,
+  bottom = 0,
+): [number, number][] {
+  const rand = seeded(seed);
+  const usableH = h - top - bottom;
+  const cols = Math.max(1, Math.round(Math.sqrt((n * w) / usableH)));
+  const rows = Math.ceil(n / cols);
+  const cw = w / cols;
+  const ch = usableH / rows;
+  return Array.from({ length: n }, (_, i) => {
+    const c = i % cols;
+    const r = Math.floor(i / cols);
+    const x = -w / 2 + cw * (c + 0.5) + (rand() - 0.5) * cw * 0.35;
+    const y = h / 2 - top - ch * (r + 0.5) + (rand() - 0.5) * ch * 0.35;
+    return [Math.round(x), Math.round(y)];
+  });
+}
+
+const market = (w: number, h: number, sky: string, ground: string, awning: string) =>
+  `<rect width="${w}" height="${h}" fill="${sky}"/><rect y="${h * 0.55}" width="${w}" height="${h * 0.45}" fill="${ground}"/>` +
+  Array.from(
+    { length: Math.ceil(w / 120) },
+    (_, i) =>
+      `<path d="M${i * 120} ${h * 0.1} h120 v50 q-30 24 -60 0 q-30 24 -60 0 Z" fill="${i % 2 ? awning : "#ffffff"}"/>`,
+  ).join("") +
+  Array.from(
+    { length: Math.ceil(w / 250) },
+    (_, i) =>
+      `<rect x="${i * 250 + 20}" y="${h * 0.3}" width="210" height="${h * 0.25}" rx="10" fill="#c79a63"/><rect x="${i * 250 + 30}" y="${h * 0.33}" width="190" height="12" fill="#9b7243"/>`,
+  ).join("");
+
+export interface ValueLevel extends CountLevel {
+  map: string;
+  table: string;
+  key: string;
+  size: [number, number];
+  /** Registered map class and its editor values. */
+  mapClass: "GameMap11" | "GameMapItem12";
+  cost: number;
+  title: string;
+  targetNum: number;
+  things: Thing[];
+  colors: [string, string, string];
+  seed: number;
+}
+
+function writeValueLevel(root: string, lv: ValueLevel): void {
+  const dir = join(root, lv.bundle);
+  rmSync(dir, { recursive: true, force: true });
+  const art = new Art(lv.key);
+  const [w, h] = lv.size;
+  // Wide scenes come in panels of at most 750 units: an atlas page holds no more.
+  const panels = Math.ceil(w / 750);
+  const pw = w / panels;
+  const bg = art.svg("bg", pw, h, market(pw, h, ...lv.colors));
+  const talkers = lv.mapClass === "GameMapItem12";
+  const spots = scatter(lv.things.length, w - 80, h - 60, lv.seed, talkers ? 320 : 60, 20);
+  const prefabOf = (id: number) => `${lv.key}GameItem${id}`;
+  const seOf = (id: number) => (talkers ? `${lv.key}Talk${id}` : "");
+  const items = lv.things.map((t, i) => itemNode(art, t, { id: i + 1, at: spots[i], size: 96 }));
+  const children: Json[] = [
+    ...Array.from({ length: panels }, (_, i) =>
+      nodeOf({
+        name: `bg${i + 1}`,
+        at: [-w / 2 + pw * (i + 0.5), 0],
+        size: [pw, h],
+        components: [spriteOf(bg)],
+      }),
+    ),
+    nodeOf({ name: "touchAreas", children: items }),
+  ];
+  const props: Json = { cost: lv.cost, title: lv.title, targetNum: lv.targetNum };
+  const sounds: Json = {};
+  if (talkers) {
+    const buyer = art.pic("buyer", "woman-standing", 150, 200);
+    const seller = art.pic("seller", "man-cook", 150, 200);
+    art.skeleton(
+      join(dir, "res", `${lv.key}Buyer.skel.json`),
+      actorSkeleton({ frame: buyer, w: 150, h: 200 }, { idle: { duration: 1.6, kind: "bob" } }),
+    );
+    art.skeleton(
+      join(dir, "res", `${lv.key}Seller.skel.json`),
+      actorSkeleton(
+        { frame: seller, w: 150, h: 200 },
+        { idle: { duration: 1.6, kind: "bob" }, xinxu: { duration: 0.8, kind: "nod" } },
+      ),
+    );
+    const bubble = (name: string, x: number) =>
+      nodeOf({
+        name,
+        at: [x, h / 2 - 90],
+        size: [420, 110],
+        active: false,
+        components: [spriteOf(`${lv.key}_bubble`)],
+        children: [nodeOf({ name: "label", size: [390, 90], components: [labelOf("", 28, "#3a2a1a")] })],
+      });
+    const spine = (name: string, x: number, skel: string) =>
+      nodeOf({
+        name,
+        at: [x, h / 2 - 220],
+        size: [150, 200],
+        components: [
+          comp("Skeleton", {
+            skeletonData: { $asset: skel, type: "SkeletonDataAsset" },
+            defaultSkin: "default",
+            defaultAnimation: "idle",
+            loop: true,
+          }),
+        ],
+      });
+    children.unshift(spine("buyer", -220, `${lv.key}Buyer`), spine("seller", 220, `${lv.key}Seller`));
+    children.push(bubble("buyerDialog", -160), bubble("sellerDialog", 160));
+    Object.assign(props, {
+      actordsSpine: ref("buyer"),
+      actordsDialog: ref("buyerDialog"),
+      actorlytSpine: ref("seller"),
+      actorlytDialog: ref("sellerDialog"),
+    });
+    Object.assign(sounds, { g21dase2: { duration: 1.4, tone: 600 }, g21dsse: { duration: 1.2, tone: 640 } });
+    lv.things.forEach((_, i) => {
+      sounds[seOf(i + 1)] = { duration: 1.2, tone: 360 + i * 20 };
+    });
+  }
+  write(join(dir, "res", `${lv.map}.prefab.json`), {
+    name: lv.map,
+    size: [w, h],
+    components: [comp(lv.mapClass, props)],
+    children,
+  });
+  write(join(dir, "res", `${lv.table}.json`), itemTable(lv.things, prefabOf, seOf));
+  writePictures(dir, art, lv.things, prefabOf);
+  write(join(dir, "res", `${lv.map}Marks.frames.json`), markFrames(lv.key));
+  if (Object.keys(sounds).length) write(join(dir, "music", `${lv.map}.sounds.json`), sounds);
+  art.finish(dir, lv.bundle, `${lv.map}Art`);
+}
+
+const priced = (list: [string, string, number, string, number?][]): Thing[] =>
+  list.map(([name, picture, cost, talk, ness]) => ({
+    name,
+    picture,
+    cost,
+    talk,
+    hint: `找到${name}`,
+    ness: ness ?? 1,
+    costShow: `${cost}`,
+  }));
+
+/** Row 22/59: haggling down from three thousand million; four decoys spoil the exact price. */
+export const LEVEL22: ValueLevel = {
+  bundle: "valueRes22",
+  map: "gameMap22",
+  table: "GameConfig222",
+  key: "v22",
+  size: [1500, 880],
+  mapClass: "GameMapItem12",
+  cost: 0,
+  title: "当前报价：",
+  targetNum: 10,
+  colors: ["#bfe3f7", "#d9c7a3", "#e8574a"],
+  seed: 22,
+  things: priced([
+    ["金条", "money-bag", -500000000, "金条抵五个亿，行吧。"],
+    ["钻石", "gem-stone", -400000000, "钻石？再便宜四个亿。"],
+    ["皇冠", "crown", -400000000, "皇冠也行，少四个亿。"],
+    ["名画", "framed-picture", -300000000, "这画不错，减三个亿。"],
+    ["跑车", "racing-car", -300000000, "跑车抵三个亿。"],
+    ["游艇", "speedboat", -300000000, "游艇给你算三个亿。"],
+    ["手表", "watch", -200000000, "好表，两个亿。"],
+    ["戒指", "ring", -200000000, "戒指抵两个亿。"],
+    ["古董花瓶", "amphora", -200000000, "古董花瓶，两个亿。"],
+    ["金币", "coin", -200000000, "一袋金币，两个亿。"],
+    ["雨伞", "umbrella", -100000000, "一把伞也想抵一个亿？", 0],
+    ["拖鞋", "thong-sandal", -50000000, "拖鞋？算你五千万吧。", 0],
+    ["香蕉", "banana", -40000000, "香蕉抵四千万，真敢想。", 0],
+    ["袜子", "socks", -20000000, "袜子两千万，不能再多了。", 0],
+  ]),
+  write(root) {
+    writeValueLevel(root, LEVEL22);
+  },
+};
+
+/** Row 28/55: the whole prize spent exactly on the target. */
+export const LEVEL28: ValueLevel = {
+  bundle: "valueRes28",
+  map: "gameMap28",
+  table: "GameConfig228",
+  key: "v28",
+  size: [750, 880],
+  mapClass: "GameMap11",
+  cost: 0,
+  title: "剩余金额：",
+  targetNum: 10,
+  colors: ["#fde7c8", "#d7b98d", "#4a90d9"],
+  seed: 28,
+  things: priced([
+    ["面包", "bread", -6, ""],
+    ["牛奶", "glass-of-milk", -8, ""],
+    ["苹果", "red-apple", -5, ""],
+    ["鸡蛋", "egg", -10, ""],
+    ["奶酪", "cheese-wedge", -15, ""],
+    ["蛋糕", "shortcake", -20, ""],
+    ["西瓜", "watermelon", -12, ""],
+    ["咖啡", "hot-beverage", -14, ""],
+    ["披萨", "pizza", -18, ""],
+    ["汉堡", "hamburger", -12, ""],
+    ["冰淇淋", "soft-ice-cream", -9, "", 0],
+    ["饼干", "cookie", -7, "", 0],
+  ]),
+  write(root) {
+    writeValueLevel(root, LEVEL28);
+  },
+};
+
+/** Rows 17/313 on the older page: ten purchases of the 120 to spend. */
+export const LEVEL17: ValueLevel = {
+  bundle: "valueRes17",
+  map: "gameMap17",
+  table: "GameConfig217",
+  key: "v17",
+  size: [1400, 880],
+  mapClass: "GameMap11",
+  cost: 0,
+  title: "余额：",
+  targetNum: 10,
+  colors: ["#e3f1d9", "#c9b58e", "#f0a030"],
+  seed: 17,
+  things: priced([
+    ["铅笔", "pencil", -5, ""],
+    ["笔记本", "notebook", -10, ""],
+    ["书包", "backpack", -30, ""],
+    ["尺子", "straight-ruler", -4, ""],
+    ["剪刀", "scissors", -8, ""],
+    ["胶水", "package", -6, ""],
+    ["蜡笔", "crayon", -12, ""],
+    ["地球仪", "globe-showing-asia-australia", -25, ""],
+    ["计算器", "abacus", -15, ""],
+    ["扫把", "broom", -5, ""],
+    ["台灯", "flashlight", -20, "", 0],
+    ["闹钟", "alarm-clock", -18, "", 0],
+  ]),
+  write(root) {
+    writeValueLevel(root, LEVEL17);
+  },
+};
+
+/** Rows 23/94 on the older page: ten thousand million spent to the last unit. */
+export const LEVEL23: ValueLevel = {
+  bundle: "valueRes23",
+  map: "gameMap23",
+  table: "GameConfig223",
+  key: "v23",
+  size: [1400, 880],
+  mapClass: "GameMap11",
+  cost: 10000000000,
+  title: "已花费：",
+  targetNum: 10,
+  colors: ["#dfe6f5", "#b8b0a0", "#8e44ad"],
+  seed: 23,
+  things: priced([
+    ["私人飞机", "airplane", 2000000000, ""],
+    ["城堡", "castle", 1800000000, ""],
+    ["小岛", "desert-island", 1500000000, ""],
+    ["火箭", "rocket", 1200000000, ""],
+    ["游轮", "passenger-ship", 1000000000, ""],
+    ["摩天轮", "ferris-wheel", 800000000, ""],
+    ["直升机", "helicopter", 600000000, ""],
+    ["跑车", "racing-car", 500000000, ""],
+    ["钻石", "gem-stone", 400000000, ""],
+    ["名表", "watch", 200000000, ""],
+    ["房车", "minibus", 300000000, "", 0],
+    ["雕像", "moai", 100000000, "", 0],
+  ]),
+  write(root) {
+    writeValueLevel(root, LEVEL23);
+  },
+};
+
+export const COUNT_LEVELS: CountLevel[] = [LEVEL22, LEVEL28, LEVEL17, LEVEL23];
 
 export function generateValueRooms(root: string): string {
   room29(root);

@@ -11,7 +11,8 @@ import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
 import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInBuild";
-import { runFamilyChecks } from "./families";
+import { familyChecks, runFamilyChecks } from "./families";
+import { VALUE_ROOM_CHECKS } from "./valueRoom";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
@@ -115,6 +116,7 @@ async function run(): Promise<void> {
 
     const renderer = process.env.RENDERER ? `&renderer=${process.env.RENDERER}` : "";
     // The level families play in pages of their own beside the shell checks below.
+    familyChecks.push(...VALUE_ROOM_CHECKS);
     families = runFamilyChecks(browser, `${server.url}?automation${renderer}`, OUT, check, TIMEOUT_MS).catch(
       (e) => {
         check("the level families' checks ran to the end", false, String(e?.stack ?? e));

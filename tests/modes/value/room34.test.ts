@@ -53,17 +53,22 @@ function playAll(room: OpenRoom): void {
 }
 
 describe("evidence room 34/54", () => {
-  it.each([34, 54])("row %i: twelve pieces break twelve hearts and the level passes one second after the last", async (id) => {
-    const room = await openLevel(id);
-    expect(hearts(room)).toEqual(Array(12).fill("whole"));
-    playAll(room);
-    expect(hearts(room)).toEqual(Array(12).fill("broken"));
-    expect(GameState.instance.gameItems.slice().sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect(GameState.instance.targetNum).toBe(0);
-    room.g.h.tick(1.05);
-    expect(room.settles.map((s) => s.data)).toMatchObject([{ flag: true, method: 1, config: { id } }]);
-    expect(CharacterMgr.instance.userInfo.passMaps).toContain(id);
-  });
+  it.each([34, 54])(
+    "row %i: twelve pieces break twelve hearts and the level passes one second after the last",
+    async (id) => {
+      const room = await openLevel(id);
+      expect(hearts(room)).toEqual(Array(12).fill("whole"));
+      playAll(room);
+      expect(hearts(room)).toEqual(Array(12).fill("broken"));
+      expect(GameState.instance.gameItems.slice().sort((a, b) => a - b)).toEqual([
+        1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+      ]);
+      expect(GameState.instance.targetNum).toBe(0);
+      room.g.h.tick(1.05);
+      expect(room.settles.map((s) => s.data)).toMatchObject([{ flag: true, method: 1, config: { id } }]);
+      expect(CharacterMgr.instance.userInfo.passMaps).toContain(id);
+    },
+  );
 
   it("the mask comes down when the accuser has spoken, while the accused still squirms", async () => {
     const room = await openLevel(34);
@@ -100,7 +105,11 @@ describe("evidence room 34/54", () => {
     const room = await openLevel(34);
     const { h } = room.g;
     const opened = () =>
-      path === "quilt" ? room.item(4).active : path === "tube" ? room.item(8).active : !room.at("wallSwitch/close").active;
+      path === "quilt"
+        ? room.item(4).active
+        : path === "tube"
+          ? room.item(8).active
+          : !room.at("wallSwitch/close").active;
     h.swipe(room.at(path), 0, 20);
     h.tick(1.1);
     expect(opened()).toBe(false);

@@ -38,7 +38,7 @@ export default node("gamePage7", {
   ],
   children: [
     backdrop(),
-    scrollHolder([comp(MapParentScrollview)], 210, 300),
+    scrollHolder([comp(MapParentScrollview)], 250, 300),
     ...topBar(GamePage7, "onClickTip"),
     panel("valuePanel", 0, "numLabel", "", "numValue", "0"),
     node("boxParent", {

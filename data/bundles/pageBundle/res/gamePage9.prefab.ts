@@ -33,7 +33,7 @@ export default node("gamePage9", {
   ],
   children: [
     backdrop(),
-    scrollHolder([comp(MapParentScrollview)], 210, 467),
+    scrollHolder([comp(MapParentScrollview)], 250, 200),
     ...topBar(GamePage9, "onclickNewTip"),
     panel("valuePanel", -180, "numLabel", "", "numValue", "0"),
     panel("costPanel", 180, "label", "", "costValue", "？？？"),
