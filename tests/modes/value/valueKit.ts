@@ -62,3 +62,32 @@ export function find(room: OpenRoom, id: number): void {
   settle(room);
   expect(room.mask(), `item ${id} done`).toBe(false);
 }
+
+/** Dialog requests the page sent, in order. */
+export function dialogRequests(room: OpenRoom): { dialogName: string; data: any }[] {
+  const seen = (room as unknown as { _dialogs?: { dialogName: string; data: any }[] })._dialogs;
+  return seen ?? [];
+}
+
+/** Starts recording the page's dialog requests (they still reach the dialog manager). */
+export function recordDialogs(room: OpenRoom): { dialogName: string; data: any }[] {
+  const list: { dialogName: string; data: any }[] = [];
+  room.node.on("addDialog", (e: { detail: { dialogName: string; data: any } }) => list.push(e.detail));
+  (room as unknown as { _dialogs: typeof list })._dialogs = list;
+  return list;
+}
+
+/** Scrolls the map (a drag on its background) until the item lies well inside the map holder. */
+export function scrollTo(room: OpenRoom, n: Node): void {
+  const { h } = room.g;
+  const holder = room.node.getChildByName("mapParent")!;
+  const box = holder.uiTransform.getBoundingBoxToWorld();
+  const inside = () => n.worldPosition.x > box.x + 70 && n.worldPosition.x < box.xMax - 70;
+  for (let i = 0; i < 6 && !inside(); i++) {
+    const y = box.y + 30;
+    const dx = Math.max(-300, Math.min(300, box.center.x - n.worldPosition.x));
+    h.drag({ x: box.center.x, y }, { x: box.center.x + dx, y }, { steps: 20, seconds: 0.6 });
+    h.tick(1.2);
+  }
+  expect(inside(), `${n.name} scrolled into view`).toBe(true);
+}
