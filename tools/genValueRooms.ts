@@ -1471,7 +1471,841 @@ export const LEVEL23: ValueLevel = {
   },
 };
 
-export const COUNT_LEVELS: CountLevel[] = [LEVEL22, LEVEL28, LEVEL17, LEVEL23];
+// ---------------------------------------------------------------------------------------------------------
+// Collect-and-count levels: a home with its characters, things worth counting, props that hide some.
+
+interface CollectLevel extends CountLevel {
+  map: string;
+  table: string;
+  key: string;
+  mapClass: string;
+  target: number;
+  showFlag: boolean;
+  withCost: boolean;
+  things: Thing[];
+  /** Where each thing lies, and which start hidden (a prop shows them). */
+  places: ItemPlace[];
+  colors: [string, string, string];
+  build(art: Art, dir: string, sounds: Json): { children: Json[]; props: Json };
+}
+
+const roomBg = (top: string, bottom: string, floor: string) => wall(top, bottom, floor, "#7a5a3a");
+
+/** A speaker, a listener and the speaker's bubble, with skeletons whose moves are named as the map asks. */
+function speakerPair(
+  art: Art,
+  dir: string,
+  names: { idle: string; talk: string; react: string },
+  looks: [string, string],
+  extraSkins: string[] = [],
+): Json[] {
+  const [a, b] = looks;
+  const f1 = art.pic("speaker", a, 170, 230);
+  const f2 = art.pic("listener", b, 170, 230);
+  const moves1 = {
+    [names.idle]: { duration: 1.6, kind: "bob" as const },
+    [names.talk]: { duration: 0.5, kind: "talk" as const },
+  };
+  const moves2 = {
+    [names.idle]: { duration: 1.6, kind: "bob" as const },
+    [names.react]: { duration: 0.8, kind: "shake" as const },
+  };
+  const s1 = actorSkeleton({ frame: f1, w: 170, h: 230 }, moves1);
+  for (const k of extraSkins) (s1.skins as Json)[k] = (s1.skins as Json).default;
+  art.skeleton(join(dir, "res", `${art.key}Speaker.skel.json`), s1);
+  art.skeleton(
+    join(dir, "res", `${art.key}Listener.skel.json`),
+    actorSkeleton({ frame: f2, w: 170, h: 230 }, moves2),
+  );
+  return [
+    actorNode(art, "actor1", [-250, -250], [170, 230], `${art.key}Speaker`, names.idle),
+    actorNode(art, "actor2", [250, -250], [170, 230], `${art.key}Listener`, names.idle),
+    nodeOf({
+      name: "dialog",
+      at: [-60, -60],
+      size: [420, 110],
+      active: false,
+      components: [spriteOf(`${art.key}_bubble`)],
+      children: [nodeOf({ name: "label", size: [390, 90], components: [labelOf("", 28, "#3a2a1a")] })],
+    }),
+  ];
+}
+
+function writeCollectLevel(root: string, lv: CollectLevel): void {
+  const dir = join(root, lv.bundle);
+  rmSync(dir, { recursive: true, force: true });
+  const art = new Art(lv.key);
+  const bg = art.svg("bg", W, H, roomBg(...lv.colors));
+  const prefabOf = (id: number) => `${lv.key}GameItem${id}`;
+  const seOf = (id: number) => `${lv.key}Talk${id}`;
+  const sounds: Json = {};
+  lv.things.forEach((_, i) => {
+    sounds[seOf(i + 1)] = { duration: 1.2, tone: 380 + i * 22 };
+  });
+  const { children, props } = lv.build(art, dir, sounds);
+  const items = lv.places.map((p) => itemNode(art, lv.things[p.id - 1], p));
+  const touchAt = children.findIndex((c) => c.name === "touchAreas");
+  const touchAreas = nodeOf({ name: "touchAreas", children: items });
+  if (touchAt >= 0) children[touchAt] = touchAreas;
+  else children.push(touchAreas);
+  write(join(dir, "res", `${lv.map}.prefab.json`), {
+    name: lv.map,
+    size: [W, H],
+    components: [spriteOf(bg), comp(lv.mapClass, { target: lv.target, showFlag: lv.showFlag, ...props })],
+    children,
+  });
+  write(join(dir, "res", `${lv.table}.json`), itemTable(lv.things, prefabOf, seOf, lv.withCost));
+  writePictures(dir, art, lv.things, prefabOf);
+  write(join(dir, "res", `${lv.map}Marks.frames.json`), markFrames(lv.key));
+  write(join(dir, "music", `${lv.map}.sounds.json`), sounds);
+  art.finish(dir, lv.bundle, `${lv.map}Art`);
+}
+
+const counted = (list: [string, string, number, string][]): Thing[] =>
+  list.map(([name, picture, cost, talk]) => ({ name, picture, cost, talk, hint: `找到${name}` }));
+
+/** Places on the room's upper part (the actors stand below). */
+function spots(n: number, seed: number): [number, number][] {
+  return scatter(n, W - 80, H - 60, seed, 60, 330);
+}
+
+export const LEVEL123: CollectLevel = {
+  bundle: "collectRes123",
+  map: "gameMap123",
+  table: "GameConfig2123",
+  key: "k123",
+  mapClass: "GameMapItem123",
+  target: 4600,
+  showFlag: true,
+  withCost: true,
+  colors: ["#f3e1d0", "#e2c7ab", "#b88a62"],
+  things: counted([
+    ["运动鞋", "running-shoe", 600, "这双运动鞋六百块！"],
+    ["高跟鞋", "high-heeled-shoe", 800, "高跟鞋八百！"],
+    ["靴子", "womans-boot", 500, "靴子五百。"],
+    ["拖鞋", "thong-sandal", 50, "拖鞋才五十。"],
+    ["皮鞋", "mans-shoe", 700, "皮鞋七百。"],
+    ["芭蕾鞋", "ballet-shoes", 300, "芭蕾鞋三百。"],
+    ["登山靴", "hiking-boot", 650, "登山靴六百五。"],
+    ["凉鞋", "womans-sandal", 200, "凉鞋两百。"],
+    ["溜冰鞋", "roller-skate", 400, "溜冰鞋四百。"],
+    ["袜子", "socks", 100, "袜子一百。"],
+    ["鞋盒", "package", 150, "鞋盒也算一百五。"],
+    ["手机", "mobile-phone", 150, "手机里的订单一百五！"],
+  ]),
+  places: [],
+  write(root) {
+    writeCollectLevel(root, LEVEL123);
+  },
+  build(art, dir, sounds) {
+    sounds.g123failse = { duration: 1.2, tone: 260 };
+    sounds.g123jdse = { duration: 0.4, tone: 900 };
+    const xy = spots(11, 123);
+    this.places = [
+      ...xy.map((at, i) => ({ id: i + 1, at, size: 80 })),
+      { id: 12, at: [0, 40], size: 140, passive: true },
+    ];
+    const closeUp = nodeOf({
+      name: "phoneDialog",
+      active: false,
+      size: [W, H],
+      components: [
+        spriteOf(`${art.key}_dim`),
+        clickTo("phoneDialog", "GameItemScaleAnime", "close"),
+        comp("GameItemScaleAnime", {
+          autoClose: false,
+          closeGet: true,
+          target: ref("touchAreas/touchItem12"),
+          maxScale: { $vec3: [1, 1, 1] },
+        }),
+      ],
+      children: [
+        nodeOf({
+          name: "img",
+          at: [260, -340],
+          size: [300, 300],
+          components: [spriteOf(art.pic("bigPhone", "mobile-phone", 300, 300))],
+        }),
+      ],
+    });
+    return {
+      children: [
+        ...speakerPair(art, dir, { idle: "idle", talk: "talk", react: "jing" }, [
+          "woman-standing",
+          "man-standing",
+        ]),
+        nodeOf({ name: "touchAreas" }),
+        nodeOf({
+          name: "phone",
+          at: [260, -340],
+          size: [60, 60],
+          components: [
+            spriteOf(art.pic("phone", "mobile-phone", 60, 60)),
+            clickTo("", "GameMapItem123", "onClickPhone"),
+          ],
+        }),
+        closeUp,
+      ],
+      props: {
+        actor1: ref("actor1"),
+        dialog: ref("dialog"),
+        actor2: ref("actor2"),
+        phoneDialog: ref("phoneDialog"),
+      },
+    };
+  },
+};
+
+export const LEVEL143: CollectLevel = {
+  bundle: "collectRes143",
+  map: "gameMap143",
+  table: "GameConfig2143",
+  key: "k143",
+  mapClass: "GameMapItem143",
+  target: 0,
+  showFlag: false,
+  withCost: false,
+  colors: ["#e2eef5", "#cbdde8", "#9fb0bb"],
+  things: counted([
+    ["咖啡", "hot-beverage", 0, "一杯咖啡。"],
+    ["奶茶", "bubble-tea", 0, "一杯奶茶。"],
+    ["果汁", "beverage-box", 0, "一盒果汁。"],
+    ["牛奶", "glass-of-milk", 0, "一杯牛奶。"],
+    ["茶", "teacup-without-handle", 0, "一杯茶。"],
+    ["可乐", "cup-with-straw", 0, "一杯可乐。"],
+    ["椰汁", "coconut", 0, "一个椰子。"],
+    ["酸奶", "canned-food", 0, "一罐酸奶。"],
+    ["汽水", "bottle-with-popping-cork", 0, "一瓶汽水。"],
+    ["豆浆", "baby-bottle", 0, "一瓶豆浆。"],
+  ]).map((t) => ({ ...t, cost: undefined })),
+  places: [],
+  write(root) {
+    writeCollectLevel(root, LEVEL143);
+  },
+  build(art, dir) {
+    this.places = spots(10, 143).map((at, i) => ({ id: i + 1, at, size: 80 }));
+    return {
+      children: speakerPair(art, dir, { idle: "idle", talk: "talk", react: "jing" }, [
+        "man-cook",
+        "woman-standing",
+      ]),
+      props: { actor1: ref("actor1"), actor2: ref("actor2"), dialog: ref("dialog") },
+    };
+  },
+};
+
+export const LEVEL180: CollectLevel = {
+  bundle: "collectRes180",
+  map: "gameMap180",
+  table: "GameConfig2180",
+  key: "k180",
+  mapClass: "GameMapItem180",
+  target: 0,
+  showFlag: true,
+  withCost: true,
+  colors: ["#f7e3ea", "#ecc9d6", "#c49aa8"],
+  things: counted([
+    ["金项链", "prayer-beads", -40000, "金项链抵四万！"],
+    ["手镯", "ring", -30000, "手镯抵三万。"],
+    ["口红", "lipstick", -8000, "口红抵八千。"],
+    ["香水", "amphora", -12000, "香水抵一万二。"],
+    ["包包", "handbag", -25000, "包包抵两万五。"],
+    ["丝巾", "scarf", -5000, "丝巾抵五千。"],
+    ["墨镜", "sunglasses", -6000, "墨镜抵六千。"],
+    ["高跟鞋", "high-heeled-shoe", -9000, "高跟鞋抵九千。"],
+    ["手表", "watch", -30000, "手表抵三万。"],
+    ["珍珠", "oyster", -15000, "珍珠抵一万五。"],
+    ["钱包", "purse", -10000, "钱包抵一万。"],
+    ["面霜", "lotion-bottle", -10000, "面霜抵一万，彩礼清了！"],
+  ]),
+  places: [],
+  write(root) {
+    writeCollectLevel(root, LEVEL180);
+  },
+  build(art, dir, sounds) {
+    sounds.g180t2 = { duration: 1.6, tone: 700 };
+    const xy = spots(11, 180);
+    this.places = [
+      ...xy.map((at, i) => ({ id: i + 1, at, size: 80 })),
+      { id: 12, at: [120, -120], size: 70, hidden: true },
+    ];
+    const mom = art.pic("mom", "old-woman", 180, 240);
+    const sk = actorSkeleton(
+      { frame: mom, w: 180, h: 240 },
+      { idle: { duration: 1.6, kind: "bob" }, talk: { duration: 0.5, kind: "talk" } },
+    );
+    const skins = sk.skins as Json;
+    for (const [name, picture] of [
+      ["damamei", "woman-standing"],
+      ["damazhouwen", "older-person"],
+      ["dama", "woman"],
+    ] as const) {
+      const f = art.pic(`mom_${name}`, picture, 180, 240);
+      skins[name] = { body: { body: { frame: f, width: 180, height: 240 } } };
+    }
+    art.skeleton(join(dir, "res", `${art.key}Mom.skel.json`), sk);
+    const cream = art.pic("cream", "lotion-bottle", 70, 70);
+    return {
+      children: [
+        actorNode(art, "actor", [-220, -250], [180, 240], `${art.key}Mom`, "idle", {
+          children: [outline(160, 220)],
+        }),
+        nodeOf({
+          name: "actorImg",
+          at: [230, -250],
+          size: [170, 230],
+          children: [
+            nodeOf({
+              name: "actor2",
+              size: [170, 230],
+              components: [spriteOf(art.pic("groom", "man-standing", 170, 230))],
+            }),
+            nodeOf({
+              name: "actor3",
+              active: false,
+              size: [170, 230],
+              components: [spriteOf(art.pic("groomHappy", "man-gesturing-ok", 170, 230))],
+            }),
+          ],
+        }),
+        nodeOf({
+          name: "dialog",
+          at: [-40, -60],
+          size: [420, 110],
+          active: false,
+          components: [spriteOf(`${art.key}_bubble`)],
+          children: [nodeOf({ name: "label", size: [390, 90], components: [labelOf("", 28, "#3a2a1a")] })],
+        }),
+        nodeOf({
+          name: "magnifier",
+          at: [300, -380],
+          size: [130, 130],
+          components: [
+            spriteOf(art.svg("magnifier", 130, 130, magnifier(130, 130))),
+            comp("GameMagnifier", { fixPos: false, touchItems: [ref("touchAreas/touchItem12")] }),
+          ],
+          children: [nodeOf({ name: "center", at: [-13, 13], size: [76, 76] })],
+        }),
+        nodeOf({ name: "touchAreas" }),
+        nodeOf({
+          name: "item",
+          at: [0, -380],
+          size: [70, 70],
+          components: [
+            spriteOf(cream),
+            comp("NodeCollider"),
+            comp("GameItemLongTouchMoveMatch", { delayTime: 1, eventStr: "match" }),
+          ],
+          children: [outline(60, 60)],
+        }),
+        nodeOf({
+          name: "anime",
+          active: false,
+          at: [-220, -250],
+          size: [200, 200],
+          components: [spriteOf(art.pic("sparkle", "sparkles", 200, 200))],
+        }),
+      ],
+      props: {
+        actor: ref("actor"),
+        actorImg: ref("actorImg"),
+        dialog: ref("dialog"),
+        item: ref("item"),
+        target2: ref("touchAreas/touchItem12"),
+        anime: ref("anime"),
+      },
+    };
+  },
+};
+
+export const LEVEL206: CollectLevel = {
+  bundle: "collectRes206",
+  map: "gameMap206",
+  table: "GameConfig2206",
+  key: "k206",
+  mapClass: "GameMapItem206",
+  target: 12000,
+  showFlag: true,
+  withCost: true,
+  colors: ["#e8f0dc", "#d2dec0", "#a98d6a"],
+  things: counted([
+    ["红包", "red-envelope", 2000, "红包里两千！"],
+    ["钱包", "purse", 1500, "钱包里一千五。"],
+    ["存钱罐", "money-bag", 1800, "存钱罐一千八。"],
+    ["金币", "coin", 500, "金币五百。"],
+    ["钞票", "dollar-banknote", 1000, "钞票一千。"],
+    ["银行卡", "credit-card", 1200, "卡里一千二。"],
+    ["支票", "receipt", 800, "支票八百。"],
+    ["硬币", "coin", 200, "硬币两百。"],
+    ["购物卡", "ticket", 700, "购物卡七百。"],
+    ["彩票", "admission-tickets", 600, "彩票中了六百！"],
+    ["外币", "euro-banknote", 900, "外币九百。"],
+    ["金条", "money-with-wings", 800, "还有八百！"],
+  ]),
+  places: [],
+  write(root) {
+    writeCollectLevel(root, LEVEL206);
+  },
+  build(art, dir) {
+    const xy = spots(5, 206);
+    this.places = [
+      ...xy.map((at, i) => ({ id: i + 1, at, size: 76 })),
+      { id: 6, at: [-300, 300], size: 64 },
+      { id: 7, at: [300, 280], size: 64, hidden: true },
+      { id: 8, at: [-120, -120], size: 64, hidden: true },
+      { id: 9, at: [130, 150], size: 64, hidden: true },
+      { id: 10, at: [-300, -110], size: 64, hidden: true },
+      { id: 11, at: [60, -140], size: 64, hidden: true },
+      { id: 12, at: [0, 40], size: 140, passive: true },
+    ];
+    const shower = art.pic("shower", "shower", 90, 90);
+    const spray = art.pic("spray", "sweat-droplets", 90, 90);
+    art.skeleton(
+      join(dir, "res", `${art.key}Spray.skel.json`),
+      actorSkeleton({ frame: spray, w: 90, h: 90 }, { animation: { duration: 0.8, kind: "shake" } }),
+    );
+    return {
+      children: [
+        ...speakerPair(art, dir, { idle: "DaiJi", talk: "Shuo", react: "JingYa" }, [
+          "woman-standing",
+          "man-standing",
+        ]),
+        nodeOf({
+          name: "lamp",
+          at: [300, 290],
+          size: [90, 90],
+          components: [
+            clickTo("lamp", "G206Dengzhao", "onClick"),
+            comp("G206Dengzhao", { item: ref("lamp/shade"), target: ref("touchAreas/touchItem7") }),
+          ],
+          children: [
+            nodeOf({
+              name: "shade",
+              size: [90, 90],
+              components: [spriteOf(art.svg("shade", 90, 90, lamp(90, 90, false)))],
+            }),
+          ],
+        }),
+        nodeOf({
+          name: "dog",
+          at: [-120, -110],
+          size: [120, 100],
+          components: [comp("G206Dog", { target: ref("touchAreas/touchItem8"), delayTime: 1.5 })],
+          children: [
+            nodeOf({
+              name: "gou",
+              size: [120, 100],
+              components: [spriteOf(art.pic("dog", "dog", 120, 100))],
+            }),
+          ],
+        }),
+        nodeOf({
+          name: "shower",
+          at: [130, 160],
+          size: [90, 90],
+          components: [
+            comp("G206Huasa", { item: ref("shower/water"), target: ref("touchAreas/touchItem9") }),
+          ],
+          children: [
+            nodeOf({ name: "img", size: [90, 90], components: [spriteOf(shower)] }),
+            nodeOf({
+              name: "spine",
+              active: false,
+              size: [90, 90],
+              components: [
+                comp("Skeleton", {
+                  skeletonData: { $asset: `${art.key}Spray`, type: "SkeletonDataAsset" },
+                  defaultSkin: "default",
+                }),
+              ],
+            }),
+            nodeOf({
+              name: "water",
+              active: false,
+              at: [0, -60],
+              size: [60, 40],
+              components: [spriteOf(art.pic("water", "droplet", 60, 40))],
+            }),
+            nodeOf({
+              name: "button",
+              size: [90, 90],
+              components: [clickTo("shower", "G206Huasa", "onClick")],
+            }),
+          ],
+        }),
+        nodeOf({
+          name: "parcel",
+          at: [-300, -110],
+          size: [100, 90],
+          components: [spriteOf(art.pic("parcel", "package", 100, 90))],
+          children: [
+            outline(100, 90),
+            nodeOf({
+              name: "open",
+              active: false,
+              size: [100, 90],
+              components: [spriteOf(art.pic("parcelOpen", "open-file-folder", 100, 90))],
+            }),
+          ],
+        }),
+        nodeOf({
+          name: "dust",
+          at: [60, -140],
+          size: [110, 60],
+          components: [spriteOf(art.pic("dust", "dashing-away", 110, 60))],
+          children: [outline(110, 60)],
+        }),
+        nodeOf({
+          name: "sweep",
+          at: [60, -140],
+          size: [110, 60],
+          children: [
+            nodeOf({
+              name: "spine",
+              active: false,
+              size: [110, 60],
+              components: [
+                comp("Skeleton", {
+                  skeletonData: { $asset: `${art.key}Spray`, type: "SkeletonDataAsset" },
+                  defaultSkin: "default",
+                }),
+              ],
+            }),
+            nodeOf({ name: "item", active: false, size: [110, 60] }),
+          ],
+        }),
+        nodeOf({ name: "touchAreas" }),
+        nodeOf({
+          name: "scissors",
+          at: [-200, -390],
+          size: [70, 70],
+          components: [
+            spriteOf(art.pic("scissors", "scissors", 70, 70)),
+            comp("NodeCollider"),
+            comp("G206Jiandao", { matchItem: ref("parcel"), target: ref("touchAreas/touchItem10") }),
+          ],
+          children: [outline(50, 50)],
+        }),
+        nodeOf({
+          name: "broom",
+          at: [-80, -390],
+          size: [70, 70],
+          components: [
+            spriteOf(art.pic("broom", "broom", 70, 70)),
+            comp("NodeCollider"),
+            comp("G206Saozhou", {
+              matchItem: ref("dust"),
+              target: ref("touchAreas/touchItem11"),
+              animeItem: ref("sweep"),
+            }),
+          ],
+          children: [outline(50, 50)],
+        }),
+        nodeOf({
+          name: "phone",
+          at: [50, -380],
+          size: [60, 60],
+          components: [
+            spriteOf(art.pic("phone", "mobile-phone", 60, 60)),
+            clickTo("phone", "G206Shouji", "onClick"),
+            comp("G206Shouji", { item: ref("phoneDialog") }),
+          ],
+        }),
+        nodeOf({
+          name: "phoneDialog",
+          active: false,
+          size: [W, H],
+          components: [
+            spriteOf(`${art.key}_dim`),
+            comp("G206ShoujiDialog", {
+              autoClose: true,
+              closeGet: false,
+              target: ref("touchAreas/touchItem12"),
+              maxScale: { $vec3: [1, 1, 1] },
+            }),
+          ],
+          children: [
+            nodeOf({
+              name: "img",
+              at: [50, -380],
+              size: [300, 300],
+              components: [spriteOf(art.pic("bigPhone", "mobile-phone", 300, 300))],
+            }),
+            nodeOf({
+              name: "img1",
+              active: false,
+              at: [0, 60],
+              size: [360, 90],
+              components: [spriteOf(`${art.key}_bubble`)],
+              children: [
+                nodeOf({
+                  name: "label",
+                  size: [330, 70],
+                  components: [labelOf("转账：800元", 30, "#2a2a2a")],
+                }),
+              ],
+            }),
+            nodeOf({
+              name: "img2",
+              active: false,
+              at: [0, -60],
+              size: [360, 90],
+              components: [spriteOf(`${art.key}_bubble`)],
+              children: [
+                nodeOf({ name: "label", size: [330, 70], components: [labelOf("已收款", 30, "#2a7a2a")] }),
+              ],
+            }),
+          ],
+        }),
+      ],
+      props: { actor1: ref("actor1"), dialog: ref("dialog"), actor2: ref("actor2") },
+    };
+  },
+};
+
+export const LEVEL215: CollectLevel = {
+  bundle: "collectRes215",
+  map: "gameMap215",
+  table: "GameConfig2215",
+  key: "k215",
+  mapClass: "GameMapItem215",
+  target: 12000,
+  showFlag: true,
+  withCost: true,
+  colors: ["#f5ead2", "#e6d3ac", "#b8926a"],
+  things: counted([
+    ["莲蓉月饼", "moon-cake", 1000, "莲蓉的，一千块一盒！"],
+    ["五仁月饼", "moon-cake", 800, "五仁的也有人买？"],
+    ["蛋黄月饼", "moon-cake", 1200, "双黄的最贵。"],
+    ["豆沙月饼", "moon-cake", 900, "豆沙月饼九百。"],
+    ["冰皮月饼", "moon-cake", 1100, "冰皮的一千一。"],
+    ["鲜肉月饼", "moon-cake", 700, "鲜肉月饼七百。"],
+    ["水果月饼", "moon-cake", 600, "水果的六百。"],
+    ["火腿月饼", "moon-cake", 1000, "火腿月饼一千。"],
+    ["抹茶月饼", "moon-cake", 900, "抹茶的九百。"],
+    ["巧克力月饼", "moon-cake", 1000, "巧克力的一千。"],
+    ["榴莲月饼", "moon-cake", 1300, "榴莲的一千三！"],
+    ["椰蓉月饼", "moon-cake", 800, "椰蓉的八百。"],
+    ["流心月饼", "moon-cake", 700, "流心的七百，齐了！"],
+  ]),
+  places: [],
+  write(root) {
+    writeCollectLevel(root, LEVEL215);
+  },
+  build(art, dir, sounds) {
+    Object.assign(sounds, {
+      g215start1: { duration: 1.6, tone: 520 },
+      g215start2: { duration: 1.6, tone: 620 },
+      g215zhuan: { duration: 0.5, tone: 180 },
+      g215yugang: { duration: 0.8, tone: 240 },
+    });
+    const xy = spots(8, 215);
+    const shown = [1, 2, 4, 6, 7, 10, 11, 12];
+    this.places = [
+      ...shown.map((id, i) => ({ id, at: xy[i], size: 70 })),
+      { id: 3, at: [-280, -120], size: 60, hidden: true },
+      { id: 5, at: [-4, -114], size: 60, hidden: true },
+      { id: 8, at: [290, -110], size: 60, hidden: true },
+      { id: 9, at: [0, 40], size: 140, passive: true },
+      { id: 13, at: [-120, -150], size: 60, hidden: true },
+    ];
+    const f1 = art.pic("grandma", "old-woman", 170, 230);
+    const f2 = art.pic("girl", "woman-standing", 170, 230);
+    art.skeleton(
+      join(dir, "res", `${art.key}Grandma.skel.json`),
+      actorSkeleton(
+        { frame: f1, w: 170, h: 230 },
+        { DaiJi: { duration: 1.6, kind: "bob" }, ShuoHua: { duration: 0.5, kind: "talk" } },
+      ),
+    );
+    art.skeleton(
+      join(dir, "res", `${art.key}Girl.skel.json`),
+      actorSkeleton(
+        { frame: f2, w: 170, h: 230 },
+        { DaiJi: { duration: 1.6, kind: "bob" }, Shuo: { duration: 0.5, kind: "talk" } },
+      ),
+    );
+    const bubble = (name: string, x: number) =>
+      nodeOf({
+        name,
+        at: [x, -50],
+        size: [420, 110],
+        active: false,
+        components: [spriteOf(`${art.key}_bubble`)],
+        children: [nodeOf({ name: "label", size: [390, 90], components: [labelOf("", 28, "#3a2a1a")] })],
+      });
+    const tank = (n: number) =>
+      art.svg(
+        `tank${n}`,
+        140,
+        110,
+        `<rect x="6" y="6" width="128" height="98" rx="10" fill="#9fd8f5" fill-opacity="${1 - n * 0.2}" stroke="#4a7a9a" stroke-width="6"/>` +
+          Array.from(
+            { length: n - 1 },
+            (_, i) =>
+              `<path d="M${30 + i * 35} 10 l15 40 l-10 30" stroke="#ffffff" stroke-width="4" fill="none"/>`,
+          ).join(""),
+      );
+    return {
+      children: [
+        actorNode(art, "actor1", [-260, -260], [170, 230], `${art.key}Grandma`, "DaiJi"),
+        actorNode(art, "actor2", [260, -260], [170, 230], `${art.key}Girl`, "DaiJi"),
+        nodeOf({
+          name: "liefengs",
+          at: [-280, -120],
+          size: [120, 60],
+          components: [spriteOf(art.svg("crack", 120, 60, crack(120, 60)))],
+          children: [outline(120, 60)],
+        }),
+        nodeOf({
+          name: "liefengm",
+          at: [-280, -120],
+          size: [120, 60],
+          children: [
+            nodeOf({
+              name: "img",
+              active: false,
+              size: [120, 60],
+              components: [spriteOf(art.svg("crackBig", 120, 60, crack(120, 60) + crack(120, 40)))],
+            }),
+            nodeOf({
+              name: "item",
+              active: false,
+              size: [120, 60],
+              components: [spriteOf(art.svg("hole", 120, 60, hole(120, 60)))],
+            }),
+          ],
+        }),
+        nodeOf({
+          name: "yugang",
+          at: [290, -110],
+          size: [140, 110],
+          children: [
+            outline(140, 110),
+            ...[1, 2, 3, 4].map((n) =>
+              nodeOf({
+                name: `state${n}`,
+                active: n === 1,
+                size: [140, 110],
+                components: [spriteOf(tank(n))],
+              }),
+            ),
+            nodeOf({
+              name: "xia",
+              size: [60, 50],
+              components: [spriteOf(art.pic("fish", "tropical-fish", 60, 50))],
+            }),
+            nodeOf({ name: "item", active: false, size: [80, 60] }),
+          ],
+        }),
+        nodeOf({
+          name: "cat",
+          at: [-120, -150],
+          size: [110, 90],
+          components: [comp("GameItemLongTouch", { delayTime: 1.5 })],
+          children: [
+            nodeOf({
+              name: "close",
+              size: [110, 90],
+              components: [spriteOf(art.pic("catSleep", "cat", 110, 90))],
+            }),
+            nodeOf({
+              name: "open",
+              active: false,
+              at: [-60, 20],
+              size: [110, 90],
+              components: [spriteOf(art.pic("catUp", "cat-face", 80, 80))],
+            }),
+            nodeOf({ name: "item", active: false, size: [60, 40] }),
+          ],
+        }),
+        nodeOf({
+          name: "light",
+          at: [320, 330],
+          size: [80, 80],
+          components: [
+            spriteOf(art.svg("lamp", 80, 80, lamp(80, 80, false))),
+            clickTo("", "GameMapItem215", "onClickLight"),
+          ],
+        }),
+        nodeOf({
+          name: "itemm",
+          active: false,
+          at: [320, 330],
+          size: [50, 50],
+          components: [spriteOf(art.pic("box", "wrapped-gift", 50, 50))],
+        }),
+        nodeOf({
+          name: "pingmu",
+          at: [0, 250],
+          size: [180, 120],
+          components: [
+            spriteOf(art.svg("tv", 180, 120, tablet(180, 120, true))),
+            clickTo("", "GameMapItem215", "onClilckPingmu"),
+          ],
+          children: [
+            nodeOf({
+              name: "close",
+              size: [180, 120],
+              components: [spriteOf(art.svg("tvOff", 180, 120, tablet(180, 120, false)))],
+            }),
+          ],
+        }),
+        nodeOf({
+          name: "full",
+          active: false,
+          size: [W, H],
+          components: [spriteOf(`${art.key}_dim`)],
+          children: ["1", "2", "3"].map((n, i) =>
+            nodeOf({
+              name: n,
+              active: false,
+              at: [-200 + i * 200, 0],
+              size: [160, 160],
+              components: [spriteOf(art.pic(`ad${n}`, "moon-cake", 160, 160))],
+            }),
+          ),
+        }),
+        nodeOf({ name: "touchAreas" }),
+        nodeOf({
+          name: "cuizi",
+          at: [0, -390],
+          size: [80, 80],
+          components: [
+            spriteOf(art.pic("hammer", "hammer", 80, 80)),
+            comp("NodeCollider"),
+            comp("G206Cuizi", {
+              targets: [ref("liefengs"), ref("yugang")],
+              eventStr: ["liefengs", "yugang"],
+              delayTime: 1,
+            }),
+          ],
+          children: [outline(60, 60)],
+        }),
+        bubble("dialog1", -160),
+        bubble("dialog2", 160),
+      ],
+      props: {
+        actor1: ref("actor1"),
+        dialog1: ref("dialog1"),
+        actor2: ref("actor2"),
+        dialog2: ref("dialog2"),
+      },
+    };
+  },
+};
+
+export const COUNT_LEVELS: CountLevel[] = [
+  LEVEL22,
+  LEVEL28,
+  LEVEL17,
+  LEVEL23,
+  LEVEL123,
+  LEVEL143,
+  LEVEL180,
+  LEVEL206,
+  LEVEL215,
+];
 
 export function generateValueRooms(root: string): string {
   room29(root);

@@ -27,7 +27,7 @@ export async function openLevel(
   const row = edit ? edit({ ...levelRow(id) }) : levelRow(id);
   const open = await openPage(g, row);
   const holder = open.node.getChildByName("mapParent")!;
-  const map = holder.getChildByName("content")!.children[0];
+  const map = (holder.getChildByName("content") ?? holder).children[0];
   expect(map.name).toBe(row.prefab);
   const at = (path: string) => g.h.find(path, map);
   return {
