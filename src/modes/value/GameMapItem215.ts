@@ -125,13 +125,19 @@ export class GameMapItem215 extends GameMap122 {
     this.node.off("yugang", this.yugang, this);
     AudioMgr.instance.playEffect("g215yugang", false);
     const tank = this.node.getChildByName("yugang");
-    const steps: (() => void)[] = [
-      () => (set(tank, "state1", false), set(tank, "state2", true)),
-      () => (set(tank, "state2", false), set(tank, "state3", true)),
-      () => (set(tank, "state3", false), set(tank, "state4", true)),
-      () => (set(tank, "xia", false), set(tank, "item", true), this.reveal("touchItem8")),
+    const swaps: [string, string][] = [
+      ["state1", "state2"],
+      ["state2", "state3"],
+      ["state3", "state4"],
+      ["xia", "item"],
     ];
-    steps.forEach((step, i) => this.scheduleOnce(step, 0.5 * (i + 1)));
+    swaps.forEach(([off, on], i) => {
+      this.scheduleOnce(() => {
+        set(tank, off, false);
+        set(tank, on, true);
+        if (on === "item") this.reveal("touchItem8");
+      }, 0.5 * (i + 1));
+    });
   }
 
   onClickLight(e?: { target?: Node }): void {
@@ -152,7 +158,9 @@ export class GameMapItem215 extends GameMap122 {
     set(this.node.getChildByName("pingmu"), "close", false);
     const full = this.node.getChildByName("full");
     if (full) full.active = true;
-    ["1", "2", "3"].forEach((name, i) => this.scheduleOnce(() => set(full, name, true), 0.5 * (i + 1)));
+    ["1", "2", "3"].forEach((name, i) => {
+      this.scheduleOnce(() => set(full, name, true), 0.5 * (i + 1));
+    });
     this.scheduleOnce(() => {
       if (full) full.active = false;
       (this.area("touchItem9")?.getComponent(SelfTouchItem) as SelfTouchItem | null)?.onClick();
