@@ -132,11 +132,14 @@ export class GameMapItem215 extends GameMap122 {
       ["xia", "item"],
     ];
     swaps.forEach(([off, on], i) => {
-      this.scheduleOnce(() => {
-        set(tank, off, false);
-        set(tank, on, true);
-        if (on === "item") this.reveal("touchItem8");
-      }, 0.5 * (i + 1));
+      this.scheduleOnce(
+        () => {
+          set(tank, off, false);
+          set(tank, on, true);
+          if (on === "item") this.reveal("touchItem8");
+        },
+        0.5 * (i + 1),
+      );
     });
   }
 
