@@ -50,8 +50,9 @@ export function panel(
     size: [350, 70],
     components: [sprite("vpPanel"), edge(170)],
     children: [
-      node(captionName, { position: [-85, 0], size: [170, 56], components: [text(caption, 28, "#6b4a2b")] }),
-      node(valueName, { position: [85, 0], size: [170, 56], components: [text(value, 32, "#c0392b")] }),
+      node(captionName, { position: [-105, 0], size: [130, 56], components: [text(caption, 28, "#6b4a2b")] }),
+      // Wide enough for ten thousand million in full.
+      node(valueName, { position: [65, 0], size: [210, 56], components: [text(value, 30, "#c0392b")] }),
     ],
   });
 }
