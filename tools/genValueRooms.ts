@@ -860,7 +860,9 @@ function room34(root: string): void {
   const at = (id: number, x: number, y: number, size: number, extra: Partial<ItemPlace> = {}) =>
     itemNode(art, th[id - 1], { id, at: [x, y], size, ...extra });
   const wallTop = "#dfe7d2";
-  const bg = art.svg("bg", W, H, wall(wallTop, "#c9d6b6", "#a9825a", "#6f5136"));
+  // The switch sits on the lower band of the wall: its cover is painted in that colour.
+  const wallBand = "#c9d6b6";
+  const bg = art.svg("bg", W, H, wall(wallTop, wallBand, "#a9825a", "#6f5136"));
 
   const accuser = art.pic("accuser", "man-cook", 190, 250);
   const accused = art.pic("accused", "man-detective", 200, 270);
@@ -990,7 +992,7 @@ function room34(root: string): void {
         nodeOf({
           name: "close",
           size: [64, 84],
-          components: [spriteOf(art.svg("patch", 64, 84, wallPatch(64, 84, wallTop)))],
+          components: [spriteOf(art.svg("patch", 64, 84, wallPatch(64, 84, wallBand)))],
         }),
       ],
     }),

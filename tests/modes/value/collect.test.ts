@@ -232,6 +232,10 @@ describe("collect and count: other maps", () => {
     h.tick(2.1);
     expect(room.at("yugang/state4").active).toBe(true);
     expect(room.item(8).active).toBe(true);
+    // Each reveal runs once: the hammer on the tank again breaks nothing more.
+    h.drag(hammer, room.at("yugang"), { steps: 10, seconds: 0.2 });
+    h.tick(2.1);
+    expect(h.soundsPlayed().filter((s) => s === "g215yugang")).toHaveLength(1);
     h.press(room.at("cat"), 1.6);
     expect(room.item(13).active).toBe(true);
     h.tapNode(room.at("light"));
