@@ -200,6 +200,21 @@ describe("collect and count: other maps", () => {
     ]);
   });
 
+  it("123: a trap sprung after the last find changes nothing: the win is settled", async () => {
+    const room = await openCollect(123);
+    const { h } = room.g;
+    for (const k of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]) find(room, k);
+    h.tapNode(room.at("phone"));
+    h.tick(0.6);
+    h.tapNode(room.at("phoneDialog"));
+    for (let t = 0; t < 8 && GameState.instance.gameState !== PlayState.over; t += 0.05) h.tick(0.05);
+    const { MyCustomEvent } = await import("../../../src/core/MyCustomEvent");
+    room.at("touchAreas").dispatchEvent(new MyCustomEvent("fail", true));
+    h.tick(3.1);
+    expect(room.settles.map((s) => s.data.flag)).toEqual([true]);
+    expect(h.soundsPlayed()).not.toContain("g123failse");
+  });
+
   it("123: the phone opens its close-up, whose button reports the order", async () => {
     const room = await openCollect(123);
     const { h } = room.g;
