@@ -381,13 +381,17 @@ function closeUp(
       comp(cls, { target: ref(target) }),
     ],
     children: [
-      nodeOf({
-        name: "img",
-        at: from,
-        size: [img.w, img.h],
-        components: [spriteOf(img.frame)],
-        children: img.children,
-      }),
+      // It grows out of the prop it belongs to.
+      {
+        ...nodeOf({
+          name: "img",
+          at: from,
+          size: [img.w, img.h],
+          components: [spriteOf(img.frame)],
+          children: img.children,
+        }),
+        scale: [0.2, 0.2, 1],
+      },
       nodeOf({
         name: "label",
         at: [0, -300],
