@@ -167,6 +167,24 @@ describe("value counter pages: other levels", () => {
   });
 });
 
+describe("value counter pages: each level's other ending", () => {
+  it.each([
+    [28, "GameConfig228", false],
+    [17, "GameConfig217", true],
+    [23, "GameConfig223", false],
+  ])(
+    "row %i (%s): ten finds settle with flag %s (passed only when all are necessary)",
+    async (id, table, pass) => {
+      const room = await openLevel(id);
+      const finds = pass ? necessary(table) : [...necessary(table).slice(0, 9), decoys(table)[0]];
+      collect(room, finds);
+      room.g.h.tick(1.05);
+      expect(room.settles.map((s) => s.data)).toMatchObject([{ flag: pass, config: { id } }]);
+      expect(CharacterMgr.instance.userInfo.passMaps.includes(id)).toBe(pass);
+    },
+  );
+});
+
 describe("new tips", () => {
   it("the first top tip ends in ';' and costs an ad; later ones name an unfound item; the bottom lists all", async () => {
     const sim = new SimByteDance();
