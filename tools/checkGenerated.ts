@@ -24,6 +24,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genTimedFinds.ts": timed.TIMED_FINDS_GENERATOR,
     "tools/genChoiceStories.ts": choice.CHOICE_GENERATOR,
     "tools/genQuizLevels.ts": quiz.QUIZ_GENERATOR,
+    "tools/genValueRooms.ts": (await import("./genValueRooms")).VALUE_ROOMS_GENERATOR,
   };
 }
 

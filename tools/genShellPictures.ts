@@ -121,6 +121,7 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (give && own(row.bundleName)) return give;
   for (const [bundle, picture] of Object.entries(CHOICE_PREVIEWS)) if (own(bundle)) return picture;
   if (QUIZ_PREVIEWS[row.bundleName] && own(row.bundleName)) return QUIZ_PREVIEWS[row.bundleName];
+  if (own("gameRes23") || own("gameRes26")) return "fluent-emoji-flat:magnifying-glass-tilted-left";
   return null;
 }
 

@@ -16,6 +16,8 @@ import { findTimedCheck } from "./findTimed";
 import { choiceStoryCheck } from "./choiceStory";
 import { familyChecks, runFamilyChecks } from "./families";
 import "./quizWalk";
+import { familyChecks, runFamilyChecks } from "./families";
+import { VALUE_ROOM_CHECKS } from "./valueRoom";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
@@ -122,6 +124,7 @@ async function run(): Promise<void> {
     const renderer = process.env.RENDERER ? `&renderer=${process.env.RENDERER}` : "";
     // The level families play in pages of their own beside the shell checks below.
     familyChecks.push(findTimedCheck);
+    familyChecks.push(...VALUE_ROOM_CHECKS);
     families = runFamilyChecks(browser, `${server.url}?automation${renderer}`, OUT, check, TIMEOUT_MS).catch(
       (e) => {
         check("the level families' checks ran to the end", false, String(e?.stack ?? e));

@@ -346,6 +346,21 @@ export const PAID_ACTIONS: readonly PaidAction[] = [
         ask: () => tapAt(g, g.h.findByName("answerButton", d)),
         probe: () => CharacterMgr.instance.isUnlockAnswer(row.id),
         close: () => closeDialog(d),
+    name: "value-counter new tip",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage9");
+      // Each paid tip opens the new-tip dialog once.
+      let tips = 0;
+      page.on("addDialog", (e: { detail?: { dialogName?: string } }) => {
+        if (e.detail?.dialogName === "tipNewDialog") tips++;
+      });
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, page.getChildByName("tip")),
+        probe: () => tips,
+        close: () => closePage(page),
       };
     },
   },

@@ -1,0 +1,6 @@
+import { register } from "../../engine/registry";
+import { CloseUp } from "./CloseUp";
+
+/** A close-up of the room's evidence; tapped once its zoom has ended, the evidence is found. */
+@register("Game34Bigphone")
+export class Game34Bigphone extends CloseUp {}
