@@ -14,7 +14,6 @@ import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInB
 import "./giveLevels";
 import { findTimedCheck } from "./findTimed";
 import { choiceStoryCheck } from "./choiceStory";
-import { familyChecks, runFamilyChecks } from "./families";
 import "./quizWalk";
 import { familyChecks, runFamilyChecks } from "./families";
 import { VALUE_ROOM_CHECKS } from "./valueRoom";

@@ -346,6 +346,10 @@ export const PAID_ACTIONS: readonly PaidAction[] = [
         ask: () => tapAt(g, g.h.findByName("answerButton", d)),
         probe: () => CharacterMgr.instance.isUnlockAnswer(row.id),
         close: () => closeDialog(d),
+      };
+    },
+  },
+  {
     name: "value-counter new tip",
     async reach(host) {
       const { g, page } = await openLevel(host, "gamePage9");
