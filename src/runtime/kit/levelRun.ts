@@ -119,15 +119,18 @@ export class LevelRun {
     return true;
   }
 
-  /** Settles a loss: no pass, no method in the request. Never after the run has its outcome. */
-  lose(config: ConfigLevel | null): boolean {
+  /**
+   * Settles a loss: no pass, and no method in the request unless the page adds fields of its own in
+   * `extra`. Never after the run has its outcome.
+   */
+  lose(config: ConfigLevel | null, extra?: Record<string, unknown>): boolean {
     if (!this.page.isValid || !this.latch.claim("lost")) return false;
     this.settled = true;
     const audio = AudioMgr.instance;
     audio.stopAllEffect();
     audio.stopMusic();
     this.rules.onVerdict?.();
-    this.settle({ config, flag: false });
+    this.settle({ config, flag: false, ...extra });
     return true;
   }
 
