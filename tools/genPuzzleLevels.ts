@@ -190,6 +190,19 @@ function figureSkeleton(
   };
 }
 
+/** Points every attachment that names a packed picture at its region of the bundle's atlas page. */
+function withRegions(skel: any, atlas: ReturnType<typeof packAtlas>, bundleName: string): unknown {
+  for (const slots of Object.values(skel.skins ?? {}) as Record<string, Record<string, any>>[])
+    for (const atts of Object.values(slots))
+      for (const att of Object.values(atts)) {
+        const f = att?.frame ? atlas.data.frames[att.frame] : null;
+        if (!f) continue;
+        const page = atlas.data.meta.pages[f.page].file;
+        att.region = { page: `${bundleName}/res/${page}`, x: f.x, y: f.y, w: f.w, h: f.h };
+      }
+  return skel;
+}
+
 function skeletonNode(name: string, skel: string, anim = "idle", size = 120, position: number[] = [0, 0]): N {
   return node(name, {
     position,
@@ -827,7 +840,10 @@ function gen127(root: string): string {
                   outline(110, 90),
                 ],
               }),
-              queuePerson("actor", "g127person9", { x: -300 - 230, y: -200 - 470 }, null),
+              {
+                ...queuePerson("actor", "g127person9", { x: -300 - 230, y: -200 - 470 }, null),
+                active: false,
+              },
               speechBubble("dialog", at(-30, 480), 280, 80),
             ],
           }),
@@ -878,7 +894,9 @@ function gen127(root: string): string {
   });
   // The item's own path for `img` is relative to the map root.
   writeJson(join(b.res, "gameMap127.prefab.json"), map);
-  for (const [n, s] of Object.entries(skels)) writeJson(join(b.res, `${n}.skel.json`), s);
+  const atlas = packAtlas(`gameMap127Art`, frames);
+  for (const [n, sk] of Object.entries(skels))
+    writeJson(join(b.res, `${n}.skel.json`), withRegions(sk, atlas, b.name));
   writeJson(join(b.res, "gamePage43.prefab.json"), queuePage("gamePage43", GamePage43, {}));
   writeJson(
     join(b.res, "gameMap127Art.frames.json"),
@@ -889,7 +907,7 @@ function gen127(root: string): string {
       g127Close: { width: 70, height: 70, color: "#9e9e9e", shape: "circle", caption: "✕" },
     }),
   );
-  writeAtlas(b.res, "gameMap127Art", packAtlas("gameMap127Art", frames));
+  writeAtlas(b.res, "gameMap127Art", atlas);
   sounds(b, "gameMap127", {
     ...COMMON_SE,
     qsjzbg: 30,
@@ -1138,7 +1156,9 @@ function gen177(root: string): string {
       },
     ],
   });
-  for (const [n, s] of Object.entries(skels)) writeJson(join(b.res, `${n}.skel.json`), s);
+  const atlas = packAtlas(`gameMap177Art`, frames);
+  for (const [n, sk] of Object.entries(skels))
+    writeJson(join(b.res, `${n}.skel.json`), withRegions(sk, atlas, b.name));
   writeJson(
     join(b.res, "gamePage57.prefab.json"),
     queuePage("gamePage57", GamePage57, { errorItem: prefab("errorItem"), animeParnet: ref("errorLayer") }, [
@@ -1152,7 +1172,7 @@ function gen177(root: string): string {
       g177Door: { theme: "panel", width: 180, height: 150, color: "#c62828", shape: "roundRect" },
     }),
   );
-  writeAtlas(b.res, "gameMap177Art", packAtlas("gameMap177Art", frames));
+  writeAtlas(b.res, "gameMap177Art", atlas);
   const voices = [
     "g177s1t1",
     "g177s1t2",

@@ -21,6 +21,7 @@ import { colourVariety, pixelsAt } from "./pixels";
 import { checkShellWalk } from "./shellWalk";
 import { checkSimulatedAds } from "./simulatedAds";
 import { checkThemeShots } from "./themeShots";
+import "./puzzleLevels";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "test-results");

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { DefaultKey, PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
-import type { Node } from "../../../src/engine";
 import { SimByteDance } from "../../../src/hosts";
 import { GamePage43 } from "../../../src/modes/puzzle/GamePage43";
 import type { Game } from "../../launch/bootGame";
