@@ -28,6 +28,12 @@ import { Sprite } from "../src/engine/ui/Sprite";
 import { GameBoxItem9 } from "../src/items/GameBoxItem9";
 import { GameItemBox9 } from "../src/items/GameItemBox9";
 import { G174MatchItem } from "../src/modes/puzzle/G174MatchItem";
+import { G217ConveyerBelt } from "../src/modes/puzzle/G217ConveyerBelt";
+import { GameMap226 } from "../src/modes/puzzle/GameMap226";
+import { gameMap186 } from "../src/modes/puzzle/gameMap186";
+import { gameMap217 } from "../src/modes/puzzle/gameMap217";
+import { gameMap219 } from "../src/modes/puzzle/gameMap219";
+import { gameMap227 } from "../src/modes/puzzle/gameMap227";
 import { G174MoveItem } from "../src/modes/puzzle/G174MoveItem";
 import { G177Block } from "../src/modes/puzzle/G177Block";
 import { G177Lun } from "../src/modes/puzzle/G177Lun";
@@ -1212,9 +1218,436 @@ function gen177(root: string): string {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// The boards of the inactive rows (186/302, 217, 219, 226/268, 220, 225), together in one bundle
+
+export const SPARE_BUNDLE = "gameRes108";
+type Thing = [number, string, string];
+
+/** A slot of a board: an outline with the thing's name, its picture shown once filled. */
+function boardSlot(
+  id: number,
+  name: string,
+  frameName: string,
+  position: number[],
+  cls: C,
+  size = [120, 110],
+  extra: N[] = [],
+): N {
+  return node(`slot${id}`, {
+    position,
+    size,
+    components: [sprite("spareSlot"), cls, collider()],
+    children: [
+      text("name", name, [size[0] - 8, 28], 22, "#3a3a5a", [0, -size[1] / 2 + 18]),
+      pic("img", frameName, [70, 70], [0, 10], { active: false }),
+      ...extra,
+      outline(size[0], size[1]),
+    ],
+  });
+}
+function boardPiece(prefabName: string, id: number, name: string, frameName: string, extra: C[] = []): N {
+  return node(prefabName, {
+    size: [100, 100],
+    components: [sprite("sparePiece"), comp(G174MoveItem, { id }), ...extra, collider()],
+    children: [
+      pic("img", frameName, [70, 70], [0, 10]),
+      text("name", name, [96, 26], 20, "#ffffff", [0, -36]),
+      outline(70, 70),
+    ],
+  });
+}
+function rows4(rows: unknown[][], withNum = false): unknown[] {
+  const keys = ["id", "mapId", "name", "prefab", "se", "talk", ...(withNum ? ["num"] : [])];
+  const types = ["number", "number", "string", "string", "string", "string", ...(withNum ? ["number"] : [])];
+  return table(keys, types, rows);
+}
+function spawnPoints(pts: number[][]): N {
+  return node("startPosParent", { children: pts.map((p, k) => node(`p${k}`, { position: p })) });
+}
+function button(
+  name: string,
+  frameName: string,
+  position: number[],
+  handler: Parameters<typeof clickTo>[1],
+  cls: Parameters<typeof clickTo>[0],
+  caption: string,
+): N {
+  return node(name, {
+    position,
+    size: [130, 130],
+    components: [sprite(frameName), clickTo(cls, handler)],
+    children: [text("tap", caption, [150, 30], 22, "#3a3a5a", [0, -78])],
+  });
+}
+/** A rectangle path of four corners round the origin, clockwise from the top left. */
+function beltPath(w: number, h: number): N {
+  return node("mapNodes", {
+    children: [
+      [-w / 2, h / 2],
+      [w / 2, h / 2],
+      [w / 2, -h / 2],
+      [-w / 2, -h / 2],
+    ].map((p, i) => node(`w${i}`, { position: p })),
+  });
+}
+
+const DESK: Thing[] = [
+  [1, "书本", "closed-book"],
+  [2, "铅笔", "pencil"],
+  [3, "台灯", "light-bulb"],
+  [4, "水杯", "cup-with-straw"],
+  [5, "闹钟", "alarm-clock"],
+  [6, "剪刀", "scissors"],
+  [7, "尺子", "straight-ruler"],
+  [8, "眼镜", "glasses"],
+  [9, "手机", "mobile-phone"],
+  [10, "耳机", "headphone"],
+  [11, "钥匙", "key"],
+];
+const DECOYS: Thing[] = [
+  [12, "香蕉皮", "banana"],
+  [13, "纸团", "wastebasket"],
+  [14, "臭袜子", "socks"],
+  [15, "骨头", "bone"],
+  [16, "空瓶", "bottle-with-popping-cork"],
+];
+const FRUITS: Thing[] = [
+  [1, "苹果", "red-apple"],
+  [2, "香蕉", "banana"],
+  [3, "葡萄", "grapes"],
+  [4, "西瓜", "watermelon"],
+  [5, "草莓", "strawberry"],
+  [6, "樱桃", "cherries"],
+  [7, "桃子", "peach"],
+  [8, "柠檬", "lemon"],
+];
+const PETS: Thing[] = [
+  [1, "小狗", "dog-face"],
+  [2, "小猫", "cat-face"],
+  [3, "兔子", "rabbit-face"],
+  [4, "小鸡", "baby-chick"],
+  [5, "小猪", "pig-face"],
+  [6, "熊猫", "panda"],
+];
+const VEG: Thing[] = [
+  [1, "胡萝卜", "carrot"],
+  [2, "茄子", "eggplant"],
+  [3, "玉米", "ear-of-corn"],
+  [4, "西兰花", "broccoli"],
+  [5, "土豆", "potato"],
+  [6, "黄瓜", "cucumber"],
+  [7, "辣椒", "hot-pepper"],
+  [8, "蘑菇", "mushroom"],
+];
+const ZOO: string[][] = [
+  ["蚂蚁", "ant"],
+  ["蜜蜂", "honeybee"],
+  ["瓢虫", "lady-beetle"],
+  ["蜗牛", "snail"],
+  ["老鼠", "mouse-face"],
+  ["小鸟", "bird"],
+  ["青蛙", "frog"],
+  ["仓鼠", "hamster"],
+  ["兔子", "rabbit-face"],
+  ["刺猬", "hedgehog"],
+  ["松鼠", "chipmunk"],
+  ["小猫", "cat-face"],
+  ["鸭子", "duck"],
+  ["企鹅", "penguin"],
+  ["狐狸", "fox"],
+  ["小狗", "dog-face"],
+  ["猴子", "monkey-face"],
+  ["绵羊", "ewe"],
+  ["猪", "pig-face"],
+  ["狼", "wolf"],
+  ["鹿", "deer"],
+  ["老虎", "tiger-face"],
+  ["狮子", "lion"],
+  ["熊", "bear"],
+  ["马", "horse-face"],
+  ["河马", "hippopotamus"],
+  ["大象", "elephant"],
+];
+const CITIES: string[][] = [
+  ["重庆", "hot-pepper"],
+  ["成都", "panda"],
+  ["杭州", "water-wave"],
+  ["长沙", "bowl-with-spoon"],
+  ["青岛", "beer-mug"],
+  ["大连", "crab"],
+  ["苏州", "classical-building"],
+  ["厦门", "sunrise"],
+  ["西安", "amphora"],
+  ["哈尔滨", "snowflake"],
+];
+
+function genSpare(root: string): string {
+  const b = bundle(root, SPARE_BUNDLE);
+  const frames = new Map<string, string>();
+  const f = (id: string) => {
+    frames.set(`sp_${id}`, id);
+    return `sp_${id}`;
+  };
+  const write = (name: string, data: unknown) => writeJson(join(b.res, `${name}.prefab.json`), data);
+
+  // 186/302: tidy the desk; rubbish goes in the bin, the restore button brings the bin back out.
+  {
+    const all = [...DESK, ...DECOYS];
+    const slots = DESK.map(([id, name, p], i) =>
+      boardSlot(
+        id,
+        name,
+        f(p),
+        [-250 + (i % 4) * 165, 300 - Math.floor(i / 4) * 140],
+        comp(G174MatchItem, { id }),
+      ),
+    );
+    const spawn: number[][] = all.map((_, k) => [-120 + (k % 4) * 120, -160 - Math.floor(k / 4) * 100]);
+    write(
+      "gameMap186",
+      node("gameMap186", {
+        size: [750, 1000],
+        components: [
+          sprite("pzBg"),
+          comp(gameMap186, {
+            mapNodes: [ref("itemParent")],
+            buttons: [ref("button1")],
+            startPosParent: ref("startPosParent"),
+            tipDialogName: "tipDialog",
+            huishouzhanNode: ref("bin"),
+          }),
+        ],
+        children: [
+          pic("desk", "spareDesk", [720, 440], [0, 240]),
+          node("itemParent", { children: slots }),
+          node("bin", {
+            position: [280, -360],
+            size: [150, 150],
+            components: [sprite(f("wastebasket")), collider()],
+            children: [outline(150, 150)],
+          }),
+          button("button1", f("package"), [-300, -200], "onClickButton", gameMap186, "点我取出"),
+          button("button2", f("recycling-symbol"), [-300, -400], "onClickButton2", gameMap186, "还原"),
+          spawnPoints(spawn),
+          node("animeParent", { size: [750, 1000] }),
+        ],
+      }),
+    );
+    for (const [id, name, p] of all)
+      write(`level186GameItem${id}`, boardPiece(`level186GameItem${id}`, id, name, f(p)));
+    writeJson(
+      join(b.res, "GameConfig4186.json"),
+      rows4(
+        all.map(([id, name]) => [
+          id,
+          1,
+          name,
+          `level186GameItem${id}`,
+          id <= 11 ? `g186t${id}` : "",
+          "",
+          id <= 11 ? 1 : 0,
+        ]),
+        true,
+      ),
+    );
+  }
+
+  // 217 and 226/268: pieces ride the belt round the plates; 219: the plates ride, the pieces wait.
+  const belt = (
+    mapName: string,
+    table: string,
+    things: Thing[],
+    cls: typeof gameMap217 | typeof gameMap219 | typeof gameMap227,
+    slotsRide: boolean,
+  ) => {
+    const W = 560;
+    const H = 640;
+    const onLoop = (k: number, n: number): number[] => {
+      const per = (2 * (W + H)) / n;
+      let d = k * per;
+      if (d < W) return [-W / 2 + d, H / 2];
+      d -= W;
+      if (d < H) return [W / 2, H / 2 - d];
+      d -= H;
+      if (d < W) return [W / 2 - d, -H / 2];
+      d -= W;
+      return [-W / 2, -H / 2 + d];
+    };
+    const inner = (k: number): number[] => [-140 + (k % 3) * 140, 200 - Math.floor(k / 3) * 150];
+    const slots = things.map(([id, name, p], k) =>
+      boardSlot(
+        id,
+        name,
+        f(p),
+        slotsRide ? onLoop(k, things.length) : inner(k),
+        comp(G174MatchItem, { id }),
+        [120, 110],
+        [],
+      ),
+    );
+    if (slotsRide) for (const sl of slots) sl.components!.push(comp(G217ConveyerBelt));
+    const spawn = things.map((_, k) => (slotsRide ? inner(k) : onLoop(k, things.length)));
+    write(
+      mapName,
+      node(mapName, {
+        size: [750, 1000],
+        components: [
+          sprite("pzBg"),
+          comp(cls, {
+            mapNodes: [ref("itemParent")],
+            buttons: [],
+            startPosParent: ref("startPosParent"),
+            tipDialogName: "tipDialog",
+          }),
+        ],
+        children: [
+          pic("belt", "spareBelt", [W + 110, H + 110], [0, 0]),
+          pic("beltInner", "pzBg", [W - 110, H - 110], [0, 0]),
+          beltPath(W, H),
+          node("itemParent", { children: slots }),
+          spawnPoints(spawn),
+          node("animeParent", { size: [750, 1000] }),
+        ],
+      }),
+    );
+    const prefix = mapName.replace("gameMap", "level");
+    for (const [id, name, p] of things)
+      write(
+        `${prefix}GameItem${id}`,
+        boardPiece(`${prefix}GameItem${id}`, id, name, f(p), slotsRide ? [] : [comp(G217ConveyerBelt)]),
+      );
+    writeJson(
+      join(b.res, `${table}.json`),
+      rows4(things.map(([id, name]) => [id, 1, name, `${prefix}GameItem${id}`, "", ""])),
+    );
+  };
+  belt("gameMap217", "GameConfig4217", FRUITS, gameMap217, false);
+  belt("gameMap219", "GameConfig4219", PETS, gameMap219, true);
+  belt("gameMap227", "GameConfig4227", VEG, gameMap227, false);
+
+  // 220: a chart of 27 animals from the smallest; 225: ten cities in order, each caption shown when its rank opens.
+  {
+    const slots = ZOO.map(([name, p], i) =>
+      boardSlot(
+        i + 1,
+        `${i + 1}.${name}`,
+        f(p),
+        [-280 + (i % 5) * 140, 330 - Math.floor(i / 5) * 118],
+        comp(G174MatchItem, { id: i + 1 }),
+        [132, 108],
+      ),
+    );
+    write(
+      "gameMap220",
+      node("gameMap220", {
+        size: [750, 770],
+        components: [
+          sprite("pzBg"),
+          comp(GameMap220, { mapNodes: [ref("chart")], tipDialogName: "tipDialog" }),
+        ],
+        children: [node("chart", { position: [0, -30], children: slots })],
+      }),
+    );
+    ZOO.forEach(([name, p], i) =>
+      write(
+        `level220GameItem${i + 1}`,
+        node(`level220GameItem${i + 1}`, {
+          size: [120, 140],
+          components: [sprite("spareCard")],
+          children: [
+            pic("img", f(p), [90, 90], [0, 14]),
+            text("name", name, [116, 30], 20, "#3a3a5a", [0, -50]),
+          ],
+        }),
+      ),
+    );
+    writeJson(
+      join(b.res, "GameConfig4220.json"),
+      table(
+        ["id", "mapId", "actorId", "name", "prefab", "actorIds"],
+        ["number", "number", "number", "string", "string", "string"],
+        ZOO.map((_, i) => [i + 1, 1, 0, "", `level220GameItem${i + 1}`, ""]),
+      ),
+    );
+  }
+  {
+    const slots = CITIES.map(([name], i) =>
+      node(`slot${i + 1}`, {
+        position: [-170 + (i % 2) * 340, 300 - Math.floor(i / 2) * 140],
+        size: [320, 120],
+        components: [sprite("spareSlot"), comp(G174MatchItem, { id: i + 1 }), collider()],
+        children: [
+          text("rank", `第${i + 1}名`, [110, 40], 28, "#b03060", [-95, 0]),
+          { ...text("label", name, [150, 40], 28, "#3a3a5a", [60, 0]), active: i === 0 },
+          pic("img", f(CITIES[i][1]), [70, 70], [60, 0], { active: false }),
+          outline(320, 120),
+        ],
+      }),
+    );
+    write(
+      "gameMap226",
+      node("gameMap226", {
+        size: [750, 770],
+        components: [
+          sprite("pzBg"),
+          comp(GameMap226, { mapNodes: [ref("chart")], tipDialogName: "tipDialog" }),
+        ],
+        children: [node("chart", { position: [0, -30], children: slots })],
+      }),
+    );
+    CITIES.forEach(([name, p], i) =>
+      write(
+        `level226GameItem${i + 1}`,
+        node(`level226GameItem${i + 1}`, {
+          size: [120, 140],
+          components: [sprite("spareCard")],
+          children: [
+            pic("img", f(p), [90, 90], [0, 14]),
+            text("name", name, [116, 30], 22, "#3a3a5a", [0, -50]),
+          ],
+        }),
+      ),
+    );
+    writeJson(
+      join(b.res, "GameConfig4226.json"),
+      table(
+        ["id", "mapId", "actorId", "name", "prefab", "actorIds", "se"],
+        ["number", "number", "number", "string", "string", "string", "string"],
+        CITIES.map((_, i) => [i + 1, 1, 0, "", `level226GameItem${i + 1}`, "", `g226Talk${i + 1}`]),
+      ),
+    );
+  }
+  writeJson(
+    join(b.res, "spareBoardsArt.frames.json"),
+    themeFrames("#e6eefc", {
+      spareSlot: { theme: "panel", width: 120, height: 110, color: "#c9d6f2", shape: "roundRect" },
+      sparePiece: { width: 100, height: 100, color: "#5c7cc4", shape: "roundRect" },
+      spareCard: { width: 120, height: 140, color: "#ffffff", shape: "roundRect" },
+      spareDesk: { width: 720, height: 440, color: "#d7b98e", shape: "roundRect" },
+      spareBelt: { width: 670, height: 750, color: "#7c8694", shape: "roundRect" },
+    }),
+  );
+  writeAtlas(
+    b.res,
+    "spareBoardsArt",
+    packAtlas(
+      "spareBoardsArt",
+      [...frames].map(([name, id]) => ({ name, w: 72, h: 72, picture: ICON(id) })),
+    ),
+  );
+  const se: Record<string, number> = { ...COMMON_SE };
+  for (const [id] of DESK) se[`g186t${id}`] = 1.2;
+  CITIES.forEach((_, i) => {
+    se[`g226Talk${i + 1}`] = 1.2;
+  });
+  sounds(b, "spareBoards", se);
+  return "186, 217, 219, 226, 220, 225";
+}
+
+// ---------------------------------------------------------------------------------------------------------
 
 export function generatePuzzleLevels(root: string): string {
-  const out = [gen211(root), gen234(root), gen127(root), gen177(root)];
+  const out = [gen211(root), gen234(root), gen127(root), gen177(root), genSpare(root)];
   const pages = join(root, "pageBundle", "res");
   mkdirSync(pages, { recursive: true });
   writeJson(join(pages, "gamePage54.prefab.json"), page54());
@@ -1223,7 +1656,7 @@ export function generatePuzzleLevels(root: string): string {
   return `puzzle levels ${out.join(", ")}; pages gamePage54, gamePage73`;
 }
 
-const OWN_BUNDLES = ["gameRes132/", "gameRes154/", "gameRes74/", "gameRes99/"];
+const OWN_BUNDLES = ["gameRes132/", "gameRes154/", "gameRes74/", "gameRes99/", `${SPARE_BUNDLE}/`];
 const OWN_PAGES = ["gamePage54.prefab.json", "gamePage73.prefab.json", "gameBoxItem9.prefab.json"].map(
   (f) => `pageBundle/res/${f}`,
 );

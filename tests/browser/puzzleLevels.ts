@@ -261,7 +261,10 @@ async function playScenicGate(page: Page, url: string, out: string, check: Check
   ];
   const failed: string[] = [];
   for (const [name, run, left] of steps) {
-    if (!(await run()) || !(await queueAt(page, left))) failed.push(name);
+    if (!(await run()) || !(await queueAt(page, left))) {
+      failed.push(name);
+      await shoot(page, out, `puzzle-gate-failed-${name}.png`);
+    }
     if (name === "fan") await shoot(page, out, "puzzle-gate-midway.png");
   }
   check("nine tricks let nine people through the gate", failed.length === 0, `failed: ${failed}`);

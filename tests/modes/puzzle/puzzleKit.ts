@@ -43,3 +43,10 @@ export function settled(lv: OpenPage): any {
   expect(lv.settles).toHaveLength(1);
   return lv.settles[0].data;
 }
+
+/** Lifts the picture of a box slot out by dragging it up, and lets it go at `to`. */
+export function liftTo(g: Game, slot: Node, to: { x: number; y: number }): void {
+  const from = slot.worldPosition;
+  g.h.drag({ x: from.x, y: from.y }, to, { steps: 10, seconds: 0.2 });
+  g.h.tick(1 / 60);
+}
