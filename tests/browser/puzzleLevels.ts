@@ -196,7 +196,7 @@ async function queueAt(page: Page, n: number, ms = 20_000): Promise<boolean> {
         { timeout: ms },
       )
       // The people close up the line for half a second after the mask is down.
-      .then(() => page.waitForTimeout(800).then(() => true))
+      .then(() => page.waitForTimeout(1200).then(() => true))
       .catch(() => false)
   );
 }

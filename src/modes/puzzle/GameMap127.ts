@@ -54,6 +54,8 @@ export class GameMap127 extends Component {
 
   private guardHome = new Vec3();
   private ended = false;
+  /** Counts the gags begun, so a line-up's late release never lifts the mask of a gag begun since. */
+  private gags = 0;
 
   override onLoad(): void {
     if (this.baoan) this.guardHome = this.baoan.getPosition();
@@ -101,7 +103,14 @@ export class GameMap127 extends Component {
       const s = GATE_SLOTS[i] ?? GATE_SLOTS[GATE_SLOTS.length - 1];
       if (c.x !== s.x || c.y !== s.y) moveTo(this, c, s, 0.5);
     });
-    GameState.instance.delayCallback(1, () => this.mask(false), this);
+    const gag = this.gags;
+    GameState.instance.delayCallback(
+      1,
+      () => {
+        if (gag === this.gags) this.mask(false);
+      },
+      this,
+    );
   }
 
   handleMove(e: any): void {
@@ -109,6 +118,7 @@ export class GameMap127 extends Component {
     const id = Number(e?.detail?.id);
     // A trick reported again (a second report of one use) lets nobody else through.
     if (this.ended || this.items.includes(id)) return;
+    this.gags++;
     this.mask(true);
     let person = firstActive(this.actorParent);
     if (id === 2) person = e?.detail?.target ?? null;
@@ -280,6 +290,7 @@ export class GameMap127 extends Component {
   xijiao(e: any): void {
     e?.stopPropagation?.();
     const card: Node | null = e?.detail ?? null;
+    this.gags++;
     this.mask(true);
     speak(this, this.guardBubble, "这不是我们的vip", "g127xijiao", () => {
       if (card?.isValid) card.active = true;

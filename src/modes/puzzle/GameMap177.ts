@@ -51,6 +51,8 @@ export class GameMap177 extends Component {
   count = 0;
   private waiterHome = new Vec3();
   private ended = false;
+  /** Counts the gags begun, so a line-up's late release never lifts the mask of a gag begun since. */
+  private gags = 0;
 
   override onLoad(): void {
     if (this.fuwuyuan) this.waiterHome = this.fuwuyuan.getPosition();
@@ -118,13 +120,17 @@ export class GameMap177 extends Component {
       const s = HOTPOT_SLOTS[i] ?? HOTPOT_SLOTS[HOTPOT_SLOTS.length - 1];
       if (c.x !== s.x || c.y !== s.y) moveTo(this, c, s, 0.5);
     });
-    this.wait(1, () => this.release());
+    const gag = this.gags;
+    this.wait(1, () => {
+      if (gag === this.gags) this.release();
+    });
   }
 
   handleMove(e: any): void {
     e?.stopPropagation?.();
     if (this.ended) return;
     const id = Number(e?.detail?.id);
+    this.gags++;
     this.play(false);
     this.mask(true);
     let person: Node | null = e?.detail?.target ?? null;
@@ -376,6 +382,7 @@ export class GameMap177 extends Component {
 
   g177vip(e: any): void {
     e?.stopPropagation?.();
+    this.gags++;
     this.play(false);
     this.mask(true);
     this.waiterSays("金卡vip也要排队的。", "g177s11t2", () => this.release());

@@ -118,6 +118,21 @@ describe("hotpot queue (rows 177 and 288)", () => {
     expect(CharacterMgr.instance.userInfo.passMaps).toContain(177);
   });
 
+  it("a gag begun while the line closes up keeps its mask and its stopped clock", async () => {
+    const { g, lv, page } = await open177();
+    const mask = lv.node.getChildByName("mask")!;
+    onQueue(g, lv, "qingwa");
+    g.h.tick(4.9);
+    expect(queue(lv).children).toHaveLength(10);
+    expect(g.h.visible(mask)).toBe(false);
+    g.h.tick(0.3);
+    onQueue(g, lv, "diandi");
+    const t = page.surplusTime;
+    g.h.tick(1);
+    expect(g.h.visible(mask)).toBe(true);
+    expect(page.surplusTime).toBe(t);
+  });
+
   it("the loudspeaker with a queue: the last person comes first and goes in, the others come back", async () => {
     const { g, lv } = await open177(288);
     const last = queue(lv).children.at(-1)!;

@@ -129,6 +129,24 @@ describe("scenic-gate queue (rows 127 and 152)", () => {
     expect(CharacterMgr.instance.userInfo.passMaps).toContain(127);
   });
 
+  it("a trick begun while the line closes up keeps its mask: the line-up's late release does not lift it", async () => {
+    const { g, lv } = await open127();
+    const mask = lv.node.getChildByName("mask")!;
+    onQueue(g, lv, "balloon");
+    g.h.tick(4.05);
+    // The balloon's person is through; the mask is down while the rest close up.
+    expect(queue(lv).children).toHaveLength(9);
+    expect(g.h.visible(mask)).toBe(false);
+    g.h.tick(0.6);
+    onQueue(g, lv, "tofu");
+    expect(g.h.visible(mask)).toBe(true);
+    g.h.tick(0.6);
+    expect(g.h.visible(mask)).toBe(true);
+    g.h.tick(3);
+    expect(queue(lv).children).toHaveLength(8);
+    expect(g.h.visible(mask)).toBe(false);
+  });
+
   it("the clock runs out twice: more time for an ad, then refused: lost, with the method", async () => {
     const { g, lv, page } = await open127();
     g.h.tick(119);
