@@ -1105,7 +1105,7 @@ function gen177(root: string): string {
             children: [
               pic("konglong", "g177dino", [120, 120], at(-100, 160)),
               node("actor", {
-                position: at(-290, -330),
+                position: at(-300, -120),
                 size: [120, 120],
                 components: [collider()],
                 children: [skeletonNode("spine", "g177barker", "idle", 120), outline(110, 110)],
@@ -1124,7 +1124,7 @@ function gen177(root: string): string {
           node("itemParent2", {
             children: [
               speechBubble("dialog1", at(-60, 490), 330, 90),
-              speechBubble("dialog2", at(-230, -220), 330, 90),
+              speechBubble("dialog2", at(-200, -10), 330, 90),
               node("anime", {
                 active: false,
                 position: at(200, 300),

@@ -97,7 +97,7 @@ async function freshGame(page: Page, url: string): Promise<boolean> {
   // The three levels are opened for this player (as a card or an ad would), so their tiles take them in.
   await page.addInitScript(() => {
     if (!localStorage.getItem("userInfo"))
-      localStorage.setItem("userInfo", JSON.stringify({ maps: [127, 211, 234] }));
+      localStorage.setItem("userInfo", JSON.stringify({ maps: [127, 177, 211, 234] }));
   });
   await page.goto(url);
   return onTop(page, "HotMapPage", 40_000);
@@ -278,7 +278,35 @@ async function playScenicGate(page: Page, url: string, out: string, check: Check
   if (won) await shoot(page, out, "puzzle-gate-settle.png");
 }
 
+/** The hotpot queue opens with its line and its props; the gold card is refused with the waiter's line. */
+async function openHotpot(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
+  const opened =
+    (await freshGame(page, url)) && (await openFromMode(page, "趣味梗图", "排队吃火锅", 2, "gamePage57"));
+  if (!check("the hotpot queue opens from its tile in 趣味梗图", opened, JSON.stringify(await stackOf(page))))
+    return;
+  await page.waitForTimeout(1500);
+  const first = await page.evaluate(
+    () =>
+      window.__automation!.tree().find((x) => /gameMap177\/world\/actorParent\/person\d+$/.test(x.path))
+        ?.path ?? "",
+  );
+  await dragOnto(page, "gameMap177/props/vip", first);
+  const said = await page
+    .waitForFunction(
+      () => window.__automation!.find("gameMap177/world/itemParent2/dialog1")?.activeInHierarchy,
+      undefined,
+      { timeout: 5000 },
+    )
+    .then(() =>
+      page.evaluate(() => window.__automation!.find("gameMap177/world/itemParent2/dialog1/label")?.label),
+    )
+    .catch(() => undefined);
+  check("the gold card is refused with the waiter's line", said === "金卡vip也要排队的。", String(said));
+  await shoot(page, out, "puzzle-hotpot.png");
+}
+
 familyChecks.push(
+  { name: "hotpot queue", run: openHotpot },
   { name: "cow slot board", run: playCowBoard },
   { name: "pain-scale rank board", run: playRankBoard },
   { name: "scenic-gate queue", run: playScenicGate },
