@@ -1388,7 +1388,9 @@ function genSpare(root: string): string {
     frames.set(`sp_${id}`, id);
     return `sp_${id}`;
   };
-  const write = (name: string, data: unknown) => writeJson(join(b.res, `${name}.prefab.json`), data);
+  const write = (name: string, data: unknown): void => {
+    writeJson(join(b.res, `${name}.prefab.json`), data);
+  };
 
   // 186/302: tidy the desk; rubbish goes in the bin, the restore button brings the bin back out.
   {
@@ -1548,7 +1550,7 @@ function genSpare(root: string): string {
         children: [node("chart", { position: [0, -30], children: slots })],
       }),
     );
-    ZOO.forEach(([name, p], i) =>
+    for (const [i, [name, p]] of ZOO.entries())
       write(
         `level220GameItem${i + 1}`,
         node(`level220GameItem${i + 1}`, {
@@ -1559,8 +1561,7 @@ function genSpare(root: string): string {
             text("name", name, [116, 30], 20, "#3a3a5a", [0, -50]),
           ],
         }),
-      ),
-    );
+      );
     writeJson(
       join(b.res, "GameConfig4220.json"),
       table(
@@ -1595,7 +1596,7 @@ function genSpare(root: string): string {
         children: [node("chart", { position: [0, -30], children: slots })],
       }),
     );
-    CITIES.forEach(([name, p], i) =>
+    for (const [i, [name, p]] of CITIES.entries())
       write(
         `level226GameItem${i + 1}`,
         node(`level226GameItem${i + 1}`, {
@@ -1606,8 +1607,7 @@ function genSpare(root: string): string {
             text("name", name, [116, 30], 22, "#3a3a5a", [0, -50]),
           ],
         }),
-      ),
-    );
+      );
     writeJson(
       join(b.res, "GameConfig4226.json"),
       table(
