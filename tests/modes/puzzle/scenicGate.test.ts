@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
-import { DefaultKey, PlayState } from "../../../src/core/Constant";
+import { DefaultKey, EventName, PlayState } from "../../../src/core/Constant";
+import { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import { GameState } from "../../../src/core/GameState";
 import { SimByteDance } from "../../../src/hosts";
 import { GamePage43 } from "../../../src/modes/puzzle/GamePage43";
@@ -145,6 +146,16 @@ describe("scenic-gate queue (rows 127 and 152)", () => {
     g.h.tick(3);
     expect(queue(lv).children).toHaveLength(8);
     expect(g.h.visible(mask)).toBe(false);
+  });
+
+  it("a trick reported twice counts once and lets nobody else through", async () => {
+    const { g, lv } = await open127();
+    const panel = lv.map.getChildByName("thermometerDialog")!;
+    MyCustomEvent.send(panel, EventName.gamemap127, { id: 4, target: null });
+    MyCustomEvent.send(panel, EventName.gamemap127, { id: 4, target: null });
+    g.h.tick(9);
+    expect(steps()).toEqual([4]);
+    expect(queue(lv).children).toHaveLength(9);
   });
 
   it("the clock runs out twice: more time for an ad, then refused: lost, with the method", async () => {

@@ -138,6 +138,25 @@ describe("cow slot board (rows 211 and 296)", () => {
     expect(lv.settles).toHaveLength(1);
   });
 
+  it("tip and pause hold the clock; the tip opens the board's dialog; a pause event from the map pauses and resumes", async () => {
+    const { g, lv, page } = await open211();
+    g.h.tick(3.2);
+    g.h.tapNode(lv.node.getChildByName("tip")!);
+    expect(lv.dialogs.at(-1)).toMatchObject({ dialogName: "tipDialog" });
+    expect(lv.dialogs.at(-1)!.data.config.id).toBe(211);
+    expect(GameState.instance.gameState).toBe(PlayState.pause);
+    const t = page.surplusTime;
+    g.h.tick(2);
+    expect(page.surplusTime).toBe(t);
+    page.changePause(false);
+    expect(GameState.instance.gameState).toBe(PlayState.inGame);
+    page.changePause(true);
+    expect(GameState.instance.gameState).toBe(PlayState.pause);
+    page.changePause(false);
+    g.h.tick(1);
+    expect(page.surplusTime).toBeCloseTo(t - 1, 3);
+  });
+
   it("every row of the table has a piece and a slot of its id", async () => {
     const { lv } = await open211();
     const rows = ConfigMgr.instance.getGameConfig4AllByMapId("GameConfig4211", 1);
