@@ -407,11 +407,14 @@ function gen211(root: string): string {
         comp(G211MatchItem, { id }),
         collider(),
       ],
-      children: [
-        pic("shadow", "g211Slot", [110, 80]),
-        text("name", name, [104, 30], 22, "#6b3d1f", [0, -22]),
-        outline(110, 80),
-      ],
+      children: [outline(110, 80)],
+    }),
+  );
+  // The cut outlines and names are painted on the cow, under the slots: a placed cut covers its name.
+  const marks = CUTS.map(([id, name, , x, y]) =>
+    node(`mark${id}`, {
+      position: [x, y],
+      children: [pic("shadow", "g211Slot", [110, 80]), text("name", name, [104, 30], 24, "#6b3d1f")],
     }),
   );
   const spawn: N[] = [];
@@ -432,7 +435,7 @@ function gen211(root: string): string {
     ],
     children: [
       pic("counter", "pzGround", [750, 330], [0, -335]),
-      pic("niu1", "g211Outline", [740, 520], [15, 50]),
+      node("niu1", { children: [pic("outline", "g211Outline", [740, 520], [15, 50]), ...marks] }),
       node("itemParent", { children: slots }),
       node("niu2", {
         active: false,
