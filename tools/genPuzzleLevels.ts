@@ -398,7 +398,7 @@ function gen211(root: string): string {
     pics.add(p);
   }
   const cutFrame = (p: string) => `g211_${p === "hoof" ? "footprints" : p}`;
-  const slots = CUTS.map(([id, name, p, x, y]) =>
+  const slots = CUTS.map(([id, , p, x, y]) =>
     node(`slot${id}`, {
       position: [x, y],
       size: [110, 80],
