@@ -15,6 +15,7 @@ export async function generators(): Promise<Record<string, Generator>> {
   const timed = await import("./genTimedFinds");
   const choice = await import("./genChoiceStories");
   const quiz = await import("./genQuizLevels");
+  const puzzle = await import("./genPuzzleLevels");
   return {
     "tools/genClassicLevels.ts": classic.CLASSIC_GENERATOR,
     "tools/genDrawFigures.ts": draw.DRAW_GENERATOR,
@@ -25,6 +26,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genChoiceStories.ts": choice.CHOICE_GENERATOR,
     "tools/genQuizLevels.ts": quiz.QUIZ_GENERATOR,
     "tools/genValueRooms.ts": (await import("./genValueRooms")).VALUE_ROOMS_GENERATOR,
+    "tools/genPuzzleLevels.ts": puzzle.PUZZLE_GENERATOR,
   };
 }
 

@@ -89,6 +89,15 @@ export function previewSvg(picture: string): string {
 /** Frame name of the preview of a picture id ("fluent-emoji-flat:cat" → "levelPre_cat"). */
 export const previewName = (picture: string) => `levelPre_${picture.split(":")[1].replace(/-/g, "_")}`;
 
+/** The pictures of the map-driven puzzle bundles' tiles. */
+const PUZZLE_PREVIEWS: Record<string, string> = {
+  gameRes132: "cow",
+  gameRes154: "face-with-head-bandage",
+  gameRes74: "classical-building",
+  gameRes99: "shallow-pan-of-food",
+  gameRes108: "package",
+};
+
 /** Columns of a catalogue row this generator reads. */
 interface RowView {
   bundleName: string;
@@ -122,6 +131,8 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   for (const [bundle, picture] of Object.entries(CHOICE_PREVIEWS)) if (own(bundle)) return picture;
   if (QUIZ_PREVIEWS[row.bundleName] && own(row.bundleName)) return QUIZ_PREVIEWS[row.bundleName];
   if (own("gameRes23") || own("gameRes26")) return "fluent-emoji-flat:magnifying-glass-tilted-left";
+  const puzzle = PUZZLE_PREVIEWS[row.bundleName];
+  if (puzzle && own(row.bundleName)) return `fluent-emoji-flat:${puzzle}`;
   return null;
 }
 

@@ -26,6 +26,7 @@ import { colourVariety, pixelsAt } from "./pixels";
 import { checkShellWalk } from "./shellWalk";
 import { checkSimulatedAds } from "./simulatedAds";
 import { checkThemeShots } from "./themeShots";
+import "./puzzleLevels";
 
 familyChecks.push(choiceStoryCheck);
 

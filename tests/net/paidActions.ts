@@ -368,4 +368,37 @@ export const PAID_ACTIONS: readonly PaidAction[] = [
       };
     },
   },
+  {
+    name: "slot board add time",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage54");
+      const p = page.getComponent("GamePage54") as unknown as GamePage;
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, page.getChildByName("addTime")),
+        probe: timeBought(p),
+        close: () => closePage(page),
+      };
+    },
+  },
+  {
+    name: "queue time-out extra time",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage43");
+      const p = page.getComponent("GamePage43") as unknown as GamePage;
+      g.h.tick(p.surplusTime + 1, 0.25);
+      await settle(g, 0.8);
+      const d = dialog(g, "timeoutDialog");
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, g.h.findByName("addTimeButton", d)),
+        probe: timeBought(p),
+        close: () => closePage(page),
+      };
+    },
+  },
 ];

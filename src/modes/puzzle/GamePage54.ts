@@ -1,0 +1,89 @@
+import { AudioMgr } from "../../core/AudioMgr";
+import { EventName, PlayState } from "../../core/Constant";
+import { GameState } from "../../core/GameState";
+import { register } from "../../engine/registry";
+import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
+import { gameMap174 } from "./gameMap174";
+import { TimedMapPage } from "./timedMapPage";
+
+/**
+ * The timed page of the slot boards: it hands every dropped piece to the map, and the map's `finish`
+ * blocks input and wins the level 1 s later. The clock running out loses at once.
+ */
+@register("GamePage54")
+export class GamePage54 extends TimedMapPage {
+  /** The slot board on the map, or null (logged) when the prefab carries none. */
+  get board(): gameMap174 | null {
+    return this.mapNode?.isValid ? this.mapNode.getComponent(gameMap174) : null;
+  }
+
+  protected override prepareMap(): void {
+    const board = this.board;
+    if (!board) {
+      console.error(`map ${this.config.prefab} carries no slot board`);
+      return;
+    }
+    board.initConfig(this.config.configName);
+    this.tipDialogName = board.tipDialogName;
+  }
+
+  override onEvent(): void {
+    super.onEvent();
+    this.node.on(EventName.touchEnd, this.touchEnd, this);
+    this.node.on(EventName.changePause, this.changePauseEvent, this);
+  }
+  override offEvent(): void {
+    super.offEvent();
+    this.node.off(EventName.touchEnd, this.touchEnd, this);
+    this.node.off(EventName.changePause, this.changePauseEvent, this);
+  }
+
+  touchEnd(e: any): void {
+    e?.stopPropagation?.();
+    const d = e?.detail;
+    if (!d?.item || this.run.over) return;
+    this.board?.moveItem(d.item, d.pos);
+  }
+
+  changePauseEvent(e: any): void {
+    e?.stopPropagation?.();
+    this.changePause(!!e?.detail);
+  }
+
+  changePause(paused: boolean): void {
+    if (this.run.over) return;
+    const audio = AudioMgr.instance;
+    const rec = GameRecorderMgr.instance;
+    if (paused) {
+      GameState.instance.gameState = PlayState.pause;
+      audio.pauseAllEffect();
+      rec.pauseRecorde();
+    } else {
+      GameState.instance.gameState = PlayState.inGame;
+      audio.resumeAllEffect();
+      rec.resumeRecorde();
+    }
+  }
+
+  finish(e: any): void {
+    e?.stopPropagation?.();
+    if (!this.run.decideWin()) return;
+    if (this.mask) this.mask.active = true;
+    GameState.instance.gameState = PlayState.over;
+    GameState.instance.delayCallback(1, () => this.success(), this);
+  }
+
+  success(): void {
+    GameState.instance.gameState = PlayState.over;
+    this.run.win(this.config, this.method);
+  }
+
+  fail(): void {
+    GameState.instance.gameState = PlayState.over;
+    this.run.lose(this.config);
+  }
+
+  timeout(): void {
+    this.fail();
+  }
+}

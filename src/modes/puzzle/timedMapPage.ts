@@ -1,0 +1,175 @@
+/**
+ * What the timed pages of the map-driven puzzles share: the map built into its holder, the clock with its
+ * 5-second warning, add time for an ad, the tip and pause dialogs, the mask the map asks for, and one
+ * outcome per run. `GamePage54` (and its subclasses) and `GamePage43` differ only where their levels do:
+ * what a run-out clock does, and what the settle request carries.
+ */
+import { AudioMgr } from "../../core/AudioMgr";
+import { BasePageOld } from "../../core/BasePageOld";
+import type { ConfigLevel } from "../../core/ConfigMgr";
+import { DialogName, EventName, PlayState } from "../../core/Constant";
+import { GameState } from "../../core/GameState";
+import { ResourcesMgr } from "../../core/ResourcesMgr";
+import type { Prefab } from "../../engine/assets/Asset";
+import { instantiate } from "../../engine/assets/instantiate";
+import type { Node } from "../../engine/Node";
+import type { Label } from "../../engine/ui/Label";
+import { StatisticsMgr } from "../../platform/StatisticsMgr";
+import {
+  clearChildren,
+  eventPos,
+  levelRecord,
+  reportOvertimeAd,
+  runClockDown,
+  sendDialog,
+  setText,
+} from "../../runtime/kit/levelPageKit";
+import { DEFAULT_RULES, LevelRun } from "../../runtime/kit/levelRun";
+import { countdownText } from "../../runtime/pages/GamePageCommonWithTime";
+import { MapParent73 } from "../../runtime/viewports/MapParent73";
+
+export abstract class TimedMapPage extends BasePageOld {
+  title: Node | Label | null = null;
+  countdown: Node | Label | null = null;
+  mapParent: Node | null = null;
+  waitNode: Node | null = null;
+  mask: Node | null = null;
+
+  config!: ConfigLevel;
+  surplusTime = 0;
+  mapNode: Node | null = null;
+  tipDialogName = "tipDialog174";
+  onPlay = false;
+
+  protected readonly run = new LevelRun(this, DEFAULT_RULES);
+
+  /** Builds the level: title, fresh level state, the map in its holder, the start reports, play. */
+  override initData(row: ConfigLevel, method = 1): void {
+    this.config = row;
+    this.method = method;
+    this.run.begin();
+    setText(this.title, row.name);
+    GameState.instance.initGame();
+    this.surplusTime = Number(row.time) || 0;
+    this.onPlay = false;
+    this.updateCountdown();
+    this.placeMap(row);
+    this.prepareMap();
+    AudioMgr.instance.playEffect("startGameSe", false);
+    this.reportAndRecorder(row, method);
+    GameState.instance.gameState = PlayState.inGame;
+    if (row.bgm) AudioMgr.instance.playMusic(row.bgm);
+  }
+
+  /** The map prefab of the row, loaded with the level, under the emptied holder, fitted by `MapParent73`. */
+  protected placeMap(row: ConfigLevel): Node | null {
+    clearChildren(this.mapParent);
+    this.mapNode = null;
+    const prefab = ResourcesMgr.instance.getResPreload<Prefab>(row.prefab);
+    if (!prefab || !this.mapParent?.isValid) {
+      console.error(`map prefab ${row.prefab} is not loaded`);
+      return null;
+    }
+    const map = instantiate(prefab);
+    this.mapParent.addChild(map);
+    this.mapParent.getComponent(MapParent73)?.init(map);
+    this.mapNode = map;
+    return map;
+  }
+
+  /** What the page asks of its map once it is built. */
+  protected prepareMap(): void {}
+
+  updateCountdown(): void {
+    setText(this.countdown, countdownText(this.surplusTime));
+  }
+
+  override update(dt: number): void {
+    if (this.run.over) return;
+    if (!(this.surplusTime > 0) || GameState.instance.gameState !== PlayState.inGame) return;
+    runClockDown(this, dt, 5);
+  }
+
+  /** The clock reached 0. */
+  abstract timeout(): void;
+
+  override onEnable(): void {
+    super.onEnable();
+    this.showBanner();
+  }
+  override onDisable(): void {
+    super.onDisable();
+    this.dismissBanner();
+  }
+
+  override onEvent(): void {
+    this.node.on(EventName.finish, this.finish, this);
+  }
+  override offEvent(): void {
+    this.node.off(EventName.finish, this.finish, this);
+  }
+
+  abstract finish(e: any): void;
+
+  protected paused(): void {
+    this.run.pause();
+  }
+
+  onClickAddTime(_e?: unknown): void {
+    const row = this.config;
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    this.paused();
+    if (this.waitNode) this.waitNode.active = true;
+    const stats = StatisticsMgr.instance;
+    const rec = levelRecord(row);
+    reportOvertimeAd(stats, rec, false);
+    this.run.watchAd(
+      () => {
+        this.surplusTime += 60;
+        this.updateCountdown();
+        AudioMgr.instance.stopEffect("last4Se");
+        this.onPlay = false;
+        reportOvertimeAd(stats, rec, true);
+      },
+      () => {
+        if (this.waitNode?.isValid) this.waitNode.active = false;
+      },
+    );
+  }
+
+  onClickTip(e?: unknown): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    this.paused();
+    sendDialog(
+      this.node,
+      this.tipDialogName,
+      { config: this.config, callback: () => {} },
+      eventPos(e, this.node),
+      this.run.resumeIfNoDialog,
+    );
+  }
+
+  back(e?: unknown): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    this.paused();
+    sendDialog(
+      this.node,
+      DialogName.pauseDialog,
+      {
+        returncb: () => {
+          AudioMgr.instance.stopEffectWithTag("game1");
+          this.close();
+        },
+        continuecb: () => this.run.resume(),
+      },
+      eventPos(e, this.node),
+      this.run.resumeIfNoDialog,
+    );
+  }
+
+  override close(): void {
+    if (!this.isValid) return;
+    this.run.close();
+    super.close();
+  }
+}

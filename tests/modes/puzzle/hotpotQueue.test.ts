@@ -1,0 +1,161 @@
+import { describe, expect, it } from "vitest";
+import { CharacterMgr } from "../../../src/core/CharacterMgr";
+import { DefaultKey, PlayState } from "../../../src/core/Constant";
+import { GameState } from "../../../src/core/GameState";
+import { SimByteDance } from "../../../src/hosts";
+import { GameMap177 } from "../../../src/modes/puzzle/GameMap177";
+import { GamePage57 } from "../../../src/modes/puzzle/GamePage57";
+import type { Game } from "../../launch/bootGame";
+import { boot, dragTo, openPuzzle, type PuzzleLevel, settled } from "./puzzleKit";
+
+const W = "world";
+const queue = (lv: PuzzleLevel) => lv.map.getChildByPath(`${W}/actorParent`)!;
+const propOf = (lv: PuzzleLevel, name: string) => lv.map.getChildByPath(`props/${name}`)!;
+const steps = () => GameState.instance.gameItems.slice();
+const waiterSays = (g: Game, lv: PuzzleLevel) =>
+  g.h.label(lv.map.getChildByPath(`${W}/itemParent2/dialog1`)!);
+
+function onQueue(g: Game, lv: PuzzleLevel, name: string): void {
+  const q = queue(lv).children;
+  dragTo(g, propOf(lv, name), q[Math.min(3, q.length - 1)]);
+}
+
+async function open177(id = 177) {
+  const sim = new SimByteDance();
+  const g = await boot(sim);
+  const lv = await openPuzzle(g, id);
+  g.h.tick(1.1);
+  return { sim, g, lv, page: lv.node.getComponent(GamePage57)!, map: lv.map.getComponent(GameMap177)! };
+}
+
+describe("hotpot queue (rows 177 and 288)", () => {
+  it("eleven gags let eleven people in; the gold card and the wolf mask let nobody in; won", async () => {
+    const { g, lv, map } = await open177();
+    const wait = (s = 10) => g.h.tick(s);
+    const errors = () => lv.node.getChildByName("errorLayer")!.children.length;
+
+    // The gold card is refused and stays; the brush paints it black.
+    onQueue(g, lv, "vip");
+    expect(waiterSays(g, lv)).toBe("金卡vip也要排队的。");
+    expect(GameState.instance.gameState).toBe(PlayState.pause);
+    wait(2);
+    expect(g.h.visible(propOf(lv, "vip"))).toBe(true);
+    expect(GameState.instance.gameState).toBe(PlayState.inGame);
+    dragTo(g, propOf(lv, "maobi"), propOf(lv, "vip"));
+    expect(g.h.visible(propOf(lv, "vip/black"))).toBe(true);
+
+    // The wolf mask is the trap: the error mark, nobody goes in.
+    onQueue(g, lv, "mask6");
+    wait(4);
+    expect(errors()).toBe(1);
+    expect(steps()).toEqual([]);
+    expect(queue(lv).children).toHaveLength(11);
+
+    onQueue(g, lv, "zhibo");
+    expect(steps()).toEqual([1]);
+    wait();
+    expect(queue(lv).children).toHaveLength(10);
+    onQueue(g, lv, "poster");
+    wait();
+    // The block, dragged away, lets the mouse out; the clock stands still meanwhile.
+    const block = propOf(lv, "block");
+    const b = block.worldPosition;
+    g.h.drag({ x: b.x, y: b.y }, { x: b.x - 60, y: b.y }, { steps: 6 });
+    expect(GameState.instance.gameState).toBe(PlayState.pause);
+    expect(g.h.visible(lv.map.getChildByName("mouseRun")!)).toBe(true);
+    wait(1.6);
+    expect(steps()).toContain(3);
+    wait();
+
+    // The ribbon must be held 2 s first; with it she floats, with the wheels she becomes the fire child.
+    const sidai = propOf(lv, "sidai");
+    dragTo(g, sidai, queue(lv).children[0]);
+    expect(map.a4fly).toBe(false);
+    g.h.press(sidai, 2.1);
+    onQueue(g, lv, "sidai");
+    expect(map.a4fly).toBe(true);
+    expect(steps()).not.toContain(4);
+    wait(1);
+    onQueue(g, lv, "lun");
+    expect(steps()).toContain(4);
+    wait();
+    // The wheels went home; a second drop counts nothing more.
+    onQueue(g, lv, "lun");
+    wait(1);
+    expect(steps().filter((s) => s === 4)).toHaveLength(1);
+
+    dragTo(g, propOf(lv, "caipiao"), lv.map.getChildByPath(`${W}/fuwuyuan`)!);
+    wait(8);
+    onQueue(g, lv, "mask7");
+    wait(12);
+    onQueue(g, lv, "diandi");
+    wait();
+    onQueue(g, lv, "qingwa");
+    wait();
+    onQueue(g, lv, "vip");
+    wait();
+    expect(steps()).toEqual([1, 2, 3, 4, 5, 7, 8, 10, 11]);
+    expect(queue(lv).children).toHaveLength(2);
+
+    // Seven price tags make a sales queen; the first six only release the mask.
+    for (let k = 1; k <= 6; k++) {
+      onQueue(g, lv, `tag${k}`);
+      expect(GameState.instance.gameState).toBe(PlayState.inGame);
+      g.h.tick(0.1);
+    }
+    expect(steps()).not.toContain(12);
+    onQueue(g, lv, "tag7");
+    expect(steps()).toContain(12);
+    wait(14);
+    expect(queue(lv).children).toHaveLength(1);
+
+    // The loudspeaker with one person left: she is the last in line and goes in.
+    expect(lv.settles).toHaveLength(0);
+    dragTo(g, propOf(lv, "laba"), lv.map.getChildByPath(`${W}/itemParent1/actor`)!);
+    wait(12);
+    expect(steps()).toHaveLength(11);
+    expect(settled(lv)).toMatchObject({ flag: true });
+    expect(CharacterMgr.instance.userInfo.passMaps).toContain(177);
+  });
+
+  it("a gag begun while the line closes up keeps its mask and its stopped clock", async () => {
+    const { g, lv, page } = await open177();
+    const mask = lv.node.getChildByName("mask")!;
+    onQueue(g, lv, "qingwa");
+    g.h.tick(4.9);
+    expect(queue(lv).children).toHaveLength(10);
+    expect(g.h.visible(mask)).toBe(false);
+    g.h.tick(0.3);
+    onQueue(g, lv, "diandi");
+    const t = page.surplusTime;
+    g.h.tick(1);
+    expect(g.h.visible(mask)).toBe(true);
+    expect(page.surplusTime).toBe(t);
+  });
+
+  it("the loudspeaker with a queue: the last person comes first and goes in, the others come back", async () => {
+    const { g, lv } = await open177(288);
+    const last = queue(lv).children.at(-1)!;
+    dragTo(g, propOf(lv, "laba"), lv.map.getChildByPath(`${W}/itemParent1/actor`)!);
+    g.h.tick(1.9);
+    expect(queue(lv).children.filter((c) => c.active)).toEqual([last]);
+    g.h.tick(10);
+    expect(last.isValid).toBe(false);
+    expect(queue(lv).children).toHaveLength(10);
+    expect(queue(lv).children.every((c) => c.active)).toBe(true);
+    expect(steps()).toEqual([9]);
+  });
+
+  it("time out: refused, the level is lost; the clock stands still while a gag plays", async () => {
+    const { g, lv, page } = await open177();
+    onQueue(g, lv, "zhibo");
+    const t = page.surplusTime;
+    g.h.tick(3);
+    expect(page.surplusTime).toBe(t);
+    g.h.tick(8);
+    g.h.tick(120);
+    const d = lv.dialogs.find((x) => x.dialogName === "timeoutDialog")!;
+    d.data.callback(DefaultKey.FAIL);
+    expect(settled(lv)).toMatchObject({ flag: false });
+  });
+});
