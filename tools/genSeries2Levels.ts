@@ -1,0 +1,578 @@
+/**
+ * Writes the second-series find levels: for each its bundle with the map prefab (picture, targets, reveal
+ * containers, speech bubbles, hint finger), the skeletons of its figures and finger, the pictures' atlas, the
+ * UI cards and the sound list with the durations the logic waits for. Things and people are pictures of the
+ * shared icon set.
+ *
+ *   npx tsx tools/genSeries2Levels.ts [--check]
+ */
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { prng } from "./art/sceneComposer";
+import { type Generator, runGenerator } from "./generated";
+
+type J = Record<string, unknown>;
+interface NodeOpts {
+  position?: number[];
+  size?: number[];
+  active?: boolean;
+  components?: J[];
+  children?: J[];
+  scale?: number[];
+  angle?: number;
+}
+const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
+const spr = (frame: string): J => ({
+  type: "Sprite",
+  props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM" },
+});
+const lbl = (text: string, size: number, colour: string): J => ({
+  type: "Label",
+  props: { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), color: { $color: colour } },
+});
+const ref = (path: string) => ({ $node: path });
+const comp = (type: string, props: J = {}): J => (Object.keys(props).length ? { type, props } : { type });
+const skel = (asset: string): J =>
+  comp("Skeleton", { skeletonData: { $asset: asset, type: "SkeletonDataAsset" } });
+
+function write(root: string, file: string, data: unknown, pretty = true): void {
+  const f = join(root, file);
+  mkdirSync(dirname(f), { recursive: true });
+  writeFileSync(f, `${JSON.stringify(data, null, pretty ? 1 : undefined)}\n`);
+}
+
+/** Pictures of one bundle, packed into its atlas. */
+class Art {
+  readonly requests: FrameRequest[] = [];
+  private seen = new Set<string>();
+  constructor(readonly key: string) {}
+  frame(pic: string, size: number): string {
+    const w = size <= 70 ? 64 : size <= 110 ? 96 : 176;
+    const name = `${this.key}_${pic.replace(/[^a-z0-9]+/gi, "_")}_${w}`;
+    if (!this.seen.has(name)) {
+      this.seen.add(name);
+      this.requests.push({ name, w, h: w, picture: `fluent-emoji-flat:${pic}`, label: pic });
+    }
+    return name;
+  }
+  pic(name: string, pic: string, size: number, o: NodeOpts = {}): J {
+    return n(name, {
+      size: [size, size],
+      ...o,
+      components: [spr(this.frame(pic, size)), ...(o.components ?? [])],
+    });
+  }
+}
+
+/** Replaces each "$frame" of a skeleton attachment by the packed picture's atlas region. */
+function withRegions(
+  data: unknown,
+  atlas: ReturnType<typeof packAtlas>,
+  page: (f: string) => string,
+): unknown {
+  if (Array.isArray(data)) return data.map((d) => withRegions(d, atlas, page));
+  if (!data || typeof data !== "object") return data;
+  const o = { ...(data as J) };
+  if (typeof o.$frame === "string") {
+    const f = atlas.data.frames[o.$frame];
+    if (!f) throw new Error(`skeleton picture ${o.$frame} was not packed`);
+    o.region = { page: page(atlas.data.meta.pages[f.page].file), x: f.x, y: f.y, w: f.w, h: f.h };
+    delete o.$frame;
+    return o;
+  }
+  for (const k of Object.keys(o)) o[k] = withRegions(o[k], atlas, page);
+  return o;
+}
+
+/** A breathing idle and a lively talk, for a figure of one or more slots. */
+const FIGURE_ANIMS = (bone: string) => ({
+  idle: {
+    duration: 1.6,
+    bones: {
+      [bone]: {
+        scale: [
+          { time: 0, x: 1, y: 1 },
+          { time: 0.8, x: 1.03, y: 0.97 },
+          { time: 1.6, x: 1, y: 1 },
+        ],
+      },
+    },
+  },
+  talk: {
+    duration: 0.5,
+    bones: {
+      [bone]: {
+        rotate: [
+          { time: 0, angle: -4 },
+          { time: 0.25, angle: 4 },
+          { time: 0.5, angle: -4 },
+        ],
+        scale: [
+          { time: 0, x: 1, y: 1 },
+          { time: 0.25, x: 1.06, y: 1.06 },
+          { time: 0.5, x: 1, y: 1 },
+        ],
+      },
+    },
+  },
+});
+
+function fingerSkeleton(art: Art): J {
+  return {
+    width: 90,
+    height: 90,
+    bones: [{ name: "root" }, { name: "hand", parent: "root", x: 18, y: -30 }],
+    slots: [{ name: "hand", bone: "hand", attachment: "hand" }],
+    skins: {
+      default: {
+        hand: { hand: { width: 90, height: 90, $frame: art.frame("backhand-index-pointing-up", 90) } },
+      },
+    },
+    animations: {
+      idle: {
+        duration: 0.8,
+        bones: {
+          hand: {
+            scale: [
+              { time: 0, x: 1, y: 1 },
+              { time: 0.4, x: 0.82, y: 0.82 },
+              { time: 0.8, x: 1, y: 1 },
+            ],
+          },
+        },
+      },
+    },
+  };
+}
+
+const finger = (asset: string, scale = 1): J =>
+  n("finger", {
+    active: false,
+    size: [90, 90],
+    scale: [scale, scale, 1],
+    children: [
+      n("hand", { size: [90, 90], components: [skel(asset)] }),
+      n("word", {
+        position: [0, -85],
+        size: [200, 44],
+        components: [spr("s2WordBg")],
+        children: [n("text", { size: [190, 40], components: [lbl("", 28, "#ffffff")] })],
+      }),
+    ],
+  });
+
+const bubble = (name: string, x: number, y: number, w = 300): J =>
+  n(name, {
+    active: false,
+    position: [x, y],
+    size: [w, 96],
+    components: [spr("s2Bubble")],
+    children: [n("label", { size: [w - 24, 80], components: [lbl("", 26, "#3a2a1a")] })],
+  });
+
+const collider = (w: number, h: number): J => n("collider", { size: [w, h] });
+const findMark = (size: number, frame: string): J =>
+  n("find", { size: [size, size], components: [spr(frame)] });
+
+// ---- level 588: the farmyard kitchen -------------------------------------------------------------------
+
+/** A target of a find-and-reveal map: picture, touch area, found mark. */
+function revealTarget(art: Art, name: string, id: number, pic: string, size: number, at: number[]): J {
+  return n(name, {
+    position: at,
+    size: [size, size],
+    components: [spr(art.frame(pic, size)), comp("GameItemCommon", { id }), comp("ClickItemCommon")],
+    children: [collider(size, size), findMark(size + 20, "s2Found")],
+  });
+}
+
+const SLIDE = { left: 1, right: 2, up: 3, down: 4 } as const;
+
+function revealBox(o: {
+  id: number;
+  frame: string;
+  size: number[];
+  at: number[];
+  slide?: keyof typeof SLIDE;
+  open?: J;
+  out: J;
+  outName?: string;
+}): J {
+  const gesture = o.slide
+    ? comp("SlideItemCommon", { slideType: SLIDE[o.slide], swipeThreshold: 20 })
+    : comp("ClickItemCommon");
+  return n(`box${o.id}`, {
+    position: o.at,
+    size: o.size,
+    components: [spr(o.frame), comp("GameItemCommon", { id: o.id }), gesture],
+    children: [collider(o.size[0], o.size[1]), ...(o.open ? [o.open] : []), o.out],
+  });
+}
+
+function hiddenTarget(
+  art: Art,
+  id: number,
+  pic: string,
+  size: number,
+  name = "personItemOut",
+  at = [0, 0],
+): J {
+  const t = revealTarget(art, name, id, pic, size, at);
+  return t;
+}
+
+const KITCHEN_ART: Record<string, J> = {
+  g218Bg: { theme: "backdrop", width: 750, height: 1000, color: "#f3e2c2", shape: "rect" },
+  g218Floor: { width: 750, height: 420, color: "#c9a27a", shape: "rect" },
+  g218Wall: { width: 750, height: 80, color: "#a7825e", shape: "rect" },
+  g218Fridge: { theme: "card", width: 170, height: 260, color: "#e8f1f5", shape: "roundRect" },
+  g218FridgeOpen: { width: 170, height: 260, color: "#9cc9dc", shape: "roundRect" },
+  g218Curtain: { theme: "card", width: 160, height: 220, color: "#c0392b", shape: "rect" },
+  g218Lid: { width: 120, height: 26, color: "#6d4c33", shape: "ellipse" },
+  g218Table: { width: 300, height: 80, color: "#8d5a3a", shape: "roundRect" },
+};
+const SHARED_ART: Record<string, J> = {
+  s2Found: { width: 100, height: 100, color: "#ff1f1f55", shape: "ellipse" },
+  s2Bubble: { theme: "panel", width: 300, height: 96, color: "#fffdf5", shape: "roundRect" },
+  s2WordBg: { width: 200, height: 44, color: "#00000088", shape: "roundRect" },
+};
+
+function kitchenSkeletons(art: Art): Record<string, J> {
+  return {
+    g218neighbour: {
+      width: 220,
+      height: 220,
+      bones: [
+        { name: "root" },
+        { name: "body", parent: "root" },
+        { name: "beans", parent: "body", x: 55, y: -55 },
+      ],
+      slots: [
+        { name: "body", bone: "body", attachment: "body" },
+        { name: "beans", bone: "beans", attachment: "beans" },
+      ],
+      skins: {
+        default: {
+          body: { body: { width: 200, height: 200, $frame: art.frame("old-woman", 200) } },
+          beans: { beans: { width: 80, height: 80, $frame: art.frame("pea-pod", 80) } },
+        },
+      },
+      animations: FIGURE_ANIMS("body"),
+    },
+    g218table: {
+      width: 300,
+      height: 260,
+      bones: [
+        { name: "root" },
+        { name: "desk", parent: "root", y: -70 },
+        { name: "top", parent: "root", y: 40 },
+      ],
+      slots: [
+        { name: "top", bone: "top", attachment: "top" },
+        { name: "desk", bone: "desk", attachment: "desk" },
+      ],
+      skins: {
+        default: {
+          desk: { desk: { width: 300, height: 80, color: "#8d5a3a", shape: "roundRect" } },
+          top: { top: { width: 90, height: 90, $frame: art.frame("cooked-rice", 90) } },
+        },
+        mom: {
+          desk: { desk: { width: 300, height: 80, color: "#8d5a3a", shape: "roundRect" } },
+          top: { top: { width: 180, height: 180, $frame: art.frame("woman", 180) } },
+        },
+      },
+      animations: FIGURE_ANIMS("top"),
+    },
+  };
+}
+
+function kitchenMap(art: Art): J {
+  const t = (id: number, pic: string, size: number, at: number[]) =>
+    revealTarget(art, `item${id}`, id, pic, size, at);
+  const back = [
+    n("floor", { position: [0, -290], size: [750, 420], components: [spr("g218Floor")] }),
+    n("wall", { position: [0, -70], size: [750, 80], components: [spr("g218Wall")] }),
+    art.pic("house", "house", 320, { position: [-180, 300] }),
+    art.pic("tree", "deciduous-tree", 300, { position: [210, 330] }),
+  ];
+  // People half behind the furniture: the front pieces come after them.
+  const people = [
+    t(1, "boy", 90, [-310, -10]),
+    t(2, "girl", 70, [-150, 330]),
+    t(3, "old-man", 90, [140, 20]),
+    t(4, "baby", 80, [300, -150]),
+    t(5, "man-farmer", 90, [-20, 200]),
+    t(6, "man", 90, [-290, -445]),
+    t(7, "woman-cook", 90, [290, -420]),
+  ];
+  const front = [
+    art.pic("plant", "potted-plant", 120, { position: [-290, -60] }),
+    art.pic("chair", "chair", 110, { position: [160, -20] }),
+    art.pic("wood", "wood", 110, { position: [310, -200] }),
+    art.pic("bucket", "bucket", 110, { position: [-250, -430] }),
+    art.pic("basket2", "basket", 100, { position: [250, -460] }),
+    art.pic("bush", "herb", 130, { position: [0, 160] }),
+  ];
+  const boxes = [
+    revealBox({
+      id: 1008,
+      frame: art.frame("amphora", 176),
+      size: [170, 170],
+      at: [-110, -210],
+      slide: "left",
+      open: n("open", { active: false, position: [-110, 60], size: [120, 26], components: [spr("g218Lid")] }),
+      out: hiddenTarget(art, 8, "pea-pod", 90),
+    }),
+    revealBox({
+      id: 1009,
+      frame: art.frame("basket", 176),
+      size: [150, 150],
+      at: [60, -430],
+      slide: "up",
+      out: hiddenTarget(art, 9, "child", 90),
+    }),
+    revealBox({
+      id: 1010,
+      frame: "g218Fridge",
+      size: [170, 260],
+      at: [-300, -240],
+      slide: "up",
+      open: n("open", { active: false, size: [170, 260], components: [spr("g218FridgeOpen")] }),
+      out: hiddenTarget(art, 10, "boy", 90),
+    }),
+    revealBox({
+      id: 1011,
+      frame: "g218Curtain",
+      size: [160, 220],
+      at: [300, 260],
+      slide: "right",
+      out: hiddenTarget(art, 11, "luggage", 100),
+    }),
+  ];
+  return n("gameMap299", {
+    size: [750, 1000],
+    components: [
+      comp("GameMap299", {
+        finger: ref("finger"),
+        content: ref("content"),
+        dialogNe: ref("dialogNe"),
+        dialogMo: ref("dialogMo"),
+      }),
+    ],
+    children: [
+      n("bg", { size: [750, 1000], components: [spr("g218Bg")] }),
+      n("content", {
+        size: [750, 1000],
+        children: [
+          ...back,
+          n("neighbour", {
+            position: [-40, 30],
+            size: [220, 220],
+            children: [n("sk", { size: [220, 220], components: [skel("g218neighbour")] })],
+          }),
+          n("table", {
+            position: [110, -260],
+            size: [300, 260],
+            children: [n("sk", { size: [300, 260], components: [skel("g218table")] })],
+          }),
+          ...people,
+          ...front,
+          ...boxes,
+        ],
+      }),
+      bubble("dialogNe", -40, 190),
+      bubble("dialogMo", 110, -80),
+      finger("g218finger"),
+    ],
+  });
+}
+
+// ---- level 626: the market of chillies ------------------------------------------------------------------
+
+const MARKET_W = 1500;
+const MARKET_H = 2000;
+const MARKET_ART: Record<string, J> = {
+  g228Bg: { theme: "backdrop", width: MARKET_W, height: MARKET_H, color: "#f6ead0", shape: "rect" },
+  g228Stall: { width: 640, height: 60, color: "#b5653a", shape: "roundRect" },
+  g228Drawer: { theme: "card", width: 220, height: 150, color: "#8d6e63", shape: "roundRect" },
+};
+
+/** Chillies and their clutter, spread over the big picture on a jittered grid (seeded, so stable). */
+function marketMap(art: Art): J {
+  const rand = prng(626);
+  const clutterPics = [
+    "tomato",
+    "carrot",
+    "eggplant",
+    "onion",
+    "garlic",
+    "cucumber",
+    "bell-pepper",
+    "broccoli",
+    "potato",
+    "ear-of-corn",
+    "mushroom",
+    "red-apple",
+  ];
+  const cols = 6;
+  const rows = 9;
+  const cellW = (MARKET_W - 160) / cols;
+  const cellH = (MARKET_H - 200) / rows;
+  const cells: number[][] = [];
+  for (let r = 0; r < rows; r++)
+    for (let c = 0; c < cols; c++)
+      cells.push([-MARKET_W / 2 + 80 + cellW * (c + 0.5), MARKET_H / 2 - 100 - cellH * (r + 0.5)]);
+  // Shuffle the cells; the first ones hold the containers, then the chillies, the rest clutter.
+  for (let i = cells.length - 1; i > 0; i--) {
+    const j = Math.floor(rand() * (i + 1));
+    [cells[i], cells[j]] = [cells[j], cells[i]];
+  }
+  const jitter = (p: number[]) => [
+    Math.round(p[0] + (rand() - 0.5) * 60),
+    Math.round(p[1] + (rand() - 0.5) * 50),
+  ];
+  const chilli = (name: string, id: number, at: number[], size = 70): J =>
+    n(name, {
+      position: at,
+      size: [size, size],
+      angle: Math.round((rand() - 0.5) * 80),
+      components: [spr(art.frame("hot-pepper", size)), comp("GameItemCommon", { id })],
+      children: [collider(size + 10, size + 10), findMark(size + 30, "s2Found")],
+    });
+  const box = (
+    id: number,
+    pic: string | null,
+    frame: string | null,
+    at: number[],
+    size: number[],
+    inner: J[],
+  ): J =>
+    n(`box${id}`, {
+      position: at,
+      size,
+      components: [spr(frame ?? art.frame(pic!, size[0])), comp("GameItemCommon", { id })],
+      children: [collider(size[0], size[1]), ...inner],
+    });
+  const itemOut = (id: number) => chilli("itemOut", id, [0, 0], 80);
+  const [c26, c27, c29] = [cells[0], cells[1], cells[2]];
+  const targets: J[] = [];
+  let k = 3;
+  for (let id = 1; id <= 30; id++) {
+    if (id === 26 || id === 27 || id === 29) continue;
+    if (id === 28) {
+      targets.push(chilli("item28", 28, [c27[0] + 150, c27[1] - 40], 70));
+      continue;
+    }
+    targets.push(chilli(`chilli${id}`, id, jitter(cells[k++])));
+  }
+  const clutter: J[] = [];
+  for (let i = 0; k < cells.length; k++, i++) {
+    const p = jitter(cells[k]);
+    clutter.push(
+      art.pic(`veg${i}`, clutterPics[i % clutterPics.length], 90 + Math.round(rand() * 30), {
+        position: p,
+        angle: Math.round((rand() - 0.5) * 60),
+      }),
+    );
+    const q = [p[0] + 60, p[1] + 40];
+    clutter.push(art.pic(`vegB${i}`, clutterPics[(i + 5) % clutterPics.length], 80, { position: q }));
+  }
+  const stalls = [-700, -200, 300, 800].map((y, i) =>
+    n(`stall${i}`, { position: [0, y], size: [MARKET_W - 100, 50], components: [spr("g228Stall")] }),
+  );
+  return n("gameMap308", {
+    size: [MARKET_W, MARKET_H],
+    components: [comp("GameMap308", { content: ref("content"), finger: ref("finger") })],
+    children: [
+      n("bg", { size: [MARKET_W, MARKET_H], components: [spr("g228Bg")] }),
+      n("content", {
+        size: [MARKET_W, MARKET_H],
+        children: [
+          ...stalls,
+          ...clutter,
+          ...targets,
+          box(1026, "cut-of-meat", null, c26, [170, 170], [itemOut(26)]),
+          box(1027, null, "g228Drawer", c27, [220, 150], [itemOut(27)]),
+          box(1029, "leafy-green", null, c29, [170, 170], [itemOut(29)]),
+        ],
+      }),
+      finger("g228finger", 1.6),
+    ],
+  });
+}
+
+// ---- the levels -----------------------------------------------------------------------------------------
+
+interface Level {
+  bundle: string;
+  key: string;
+  map: (art: Art) => J;
+  skeletons?: (art: Art) => Record<string, J>;
+  cards: Record<string, J>;
+  sounds: Record<string, number>;
+}
+
+const LEVELS: Level[] = [
+  {
+    bundle: "gameRes218",
+    key: "g218",
+    map: kitchenMap,
+    skeletons: kitchenSkeletons,
+    cards: KITCHEN_ART,
+    sounds: {
+      g218bingxiang: 0.8,
+      g218click: 0.3,
+      g218mom: 2.4,
+      g218neighbour: 2.2,
+      g218shuigang: 0.7,
+      g218xiankai: 0.6,
+      g218xinglixiang: 0.7,
+    },
+  },
+  {
+    bundle: "gameRes228",
+    key: "g228",
+    map: marketMap,
+    cards: MARKET_ART,
+    sounds: { g228click: 0.3, g228feiniu: 0.8, g228qianzi: 0.9, g228qingcai: 0.8 },
+  },
+];
+
+function writeLevel(root: string, lv: Level): void {
+  const art = new Art(lv.key);
+  const res = join(root, lv.bundle, "res");
+  const map = lv.map(art);
+  const skeletons: Record<string, J> = {
+    [`${lv.key}finger`]: fingerSkeleton(art),
+    ...(lv.skeletons?.(art) ?? {}),
+  };
+  const atlasName = `${lv.key}Art`;
+  const atlas = packAtlas(atlasName, art.requests);
+  writeAtlas(res, atlasName, atlas);
+  for (const [name, data] of Object.entries(skeletons))
+    write(
+      root,
+      `${lv.bundle}/res/${name}.skel.json`,
+      withRegions(data, atlas, (f) => `${lv.bundle}/res/${f}`),
+    );
+  write(root, `${lv.bundle}/res/${(map as { name: string }).name}.prefab.json`, map, false);
+  write(root, `${lv.bundle}/res/${lv.key}Cards.frames.json`, { ...SHARED_ART, ...lv.cards });
+  let tone = 330;
+  const sounds: Record<string, { duration: number; tone: number }> = {};
+  for (const [name, d] of Object.entries(lv.sounds)) sounds[name] = { duration: d, tone: (tone += 37) };
+  write(root, `${lv.bundle}/music/${lv.key}.sounds.json`, sounds);
+}
+
+export function generateSeries2Levels(root: string): string {
+  for (const lv of LEVELS) writeLevel(root, lv);
+  return `${LEVELS.length} second-series find levels`;
+}
+
+const BUNDLES = LEVELS.map((l) => `${l.bundle}/`);
+export const SERIES2_GENERATOR: Generator = {
+  owns: (f) => BUNDLES.some((b) => f.startsWith(b)),
+  generate: generateSeries2Levels,
+};
+
+runGenerator(import.meta.url, SERIES2_GENERATOR);
