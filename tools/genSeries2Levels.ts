@@ -454,14 +454,15 @@ function marketMap(art: Art): J {
       components: [spr(frame ?? art.frame(pic!, size[0])), comp("GameItemCommon", { id })],
       children: [collider(size[0], size[1]), ...inner],
     });
-  const itemOut = (id: number) => chilli("itemOut", id, [0, 0], 80);
+  const itemOut = (id: number, at = [0, 0]) => chilli("itemOut", id, at, 80);
   const [c26, c27, c29] = [cells[0], cells[1], cells[2]];
   const targets: J[] = [];
   let k = 3;
   for (let id = 1; id <= 30; id++) {
     if (id === 26 || id === 27 || id === 29) continue;
     if (id === 28) {
-      targets.push(chilli("item28", 28, [c27[0] + 150, c27[1] - 40], 70));
+      // The drawer holds two: 27 is its own, 28 lies on the content beside it.
+      targets.push(chilli("item28", 28, [c27[0] + 55, c27[1]], 70));
       continue;
     }
     targets.push(chilli(`chilli${id}`, id, jitter(cells[k++])));
@@ -493,7 +494,7 @@ function marketMap(art: Art): J {
           ...clutter,
           ...targets,
           box(1026, "cut-of-meat", null, c26, [170, 170], [itemOut(26)]),
-          box(1027, null, "g228Drawer", c27, [220, 150], [itemOut(27)]),
+          box(1027, null, "g228Drawer", c27, [220, 150], [itemOut(27, [-55, 0])]),
           box(1029, "leafy-green", null, c29, [170, 170], [itemOut(29)]),
         ],
       }),
