@@ -254,7 +254,7 @@ function kitchenSkeletons(art: Art): Record<string, J> {
       ],
       skins: {
         default: {
-          body: { body: { width: 200, height: 200, $frame: art.frame("old-woman", 200) } },
+          body: { body: { width: 160, height: 160, $frame: art.frame("old-woman", 200) } },
           beans: { beans: { width: 80, height: 80, $frame: art.frame("pea-pod", 80) } },
         },
       },
@@ -274,11 +274,11 @@ function kitchenSkeletons(art: Art): Record<string, J> {
       ],
       skins: {
         default: {
-          desk: { desk: { width: 300, height: 80, color: "#8d5a3a", shape: "roundRect" } },
+          desk: { desk: { width: 300, height: 80, color: "#8d5a3a", shape: "roundRect", caption: " " } },
           top: { top: { width: 90, height: 90, $frame: art.frame("cooked-rice", 90) } },
         },
         mom: {
-          desk: { desk: { width: 300, height: 80, color: "#8d5a3a", shape: "roundRect" } },
+          desk: { desk: { width: 300, height: 80, color: "#8d5a3a", shape: "roundRect", caption: " " } },
           top: { top: { width: 180, height: 180, $frame: art.frame("woman", 180) } },
         },
       },
@@ -345,7 +345,7 @@ function kitchenMap(art: Art): J {
       id: 1011,
       frame: "g218Curtain",
       size: [160, 220],
-      at: [300, 260],
+      at: [265, 250],
       slide: "right",
       out: hiddenTarget(art, 11, "luggage", 100),
     }),
