@@ -570,6 +570,15 @@ export function generateSeries2Levels(root: string): string {
   return `${LEVELS.length} second-series find levels`;
 }
 
+/** The picture on each level's tile in the level lists, by bundle. */
+export const SERIES2_PREVIEWS: Record<string, string> = {
+  gameRes218: "fluent-emoji-flat:house",
+  gameRes228: "fluent-emoji-flat:hot-pepper",
+  gameRes219: "fluent-emoji-flat:couch-and-lamp",
+  gameRes222: "fluent-emoji-flat:bus-stop",
+  gameRes230: "fluent-emoji-flat:money-bag",
+};
+
 const BUNDLES = LEVELS.map((l) => `${l.bundle}/`);
 export const SERIES2_GENERATOR: Generator = {
   owns: (f) => BUNDLES.some((b) => f.startsWith(b)),
