@@ -503,6 +503,392 @@ function marketMap(art: Art): J {
   });
 }
 
+// ---- a find-and-reveal scene laid out on a jittered grid ----------------------------------------------------
+
+interface Box {
+  id: number;
+  frame: string;
+  size: number[];
+  slide?: keyof typeof SLIDE;
+  open?: J;
+  /** The hidden child (a target, or a further stage). */
+  out: J;
+  /** Placed at this point instead of a grid cell. */
+  at?: number[];
+}
+interface RevealScene {
+  name: string;
+  cls: string;
+  seed: number;
+  bg: string;
+  /** Free targets: id, picture, size. */
+  targets: [number, string, number][];
+  boxes: Box[];
+  /** Pictures laid half over some targets (they take no touches). */
+  covers: string[];
+  /** More pictures in the free cells. */
+  clutter: string[];
+  props: J;
+  /** Nodes under the content after the items (figures). */
+  inContent?: J[];
+  /** Nodes above the content (bubbles, containers outside it); the finger comes last. */
+  above?: (cellOf: (id: number) => number[]) => J[];
+  fingerSkel: string;
+}
+
+function revealScene(art: Art, sc: RevealScene): J {
+  const rand = prng(sc.seed);
+  const cols = 5;
+  const rows = 6;
+  const cw = 700 / cols;
+  const ch = 940 / rows;
+  const cells: number[][] = [];
+  for (let r = 0; r < rows; r++)
+    for (let c = 0; c < cols; c++) cells.push([-350 + cw * (c + 0.5), 470 - ch * (r + 0.5)]);
+  for (let i = cells.length - 1; i > 0; i--) {
+    const j = Math.floor(rand() * (i + 1));
+    [cells[i], cells[j]] = [cells[j], cells[i]];
+  }
+  const jit = (p: number[]) => [
+    Math.round(p[0] + (rand() - 0.5) * 30),
+    Math.round(p[1] + (rand() - 0.5) * 24),
+  ];
+  let k = 0;
+  const where: Record<number, number[]> = {};
+  const boxes = sc.boxes.map((b) => {
+    const at = b.at ?? jit(cells[k++]);
+    where[b.id] = at;
+    return revealBox({ ...b, at });
+  });
+  const targets: J[] = [];
+  const covers: J[] = [];
+  sc.targets.forEach(([id, pic, size], i) => {
+    const at = jit(cells[k++]);
+    where[id] = at;
+    targets.push(revealTarget(art, `item${id}`, id, pic, size, at));
+    const cover = sc.covers[i % Math.max(1, sc.covers.length)];
+    if (cover && i % 2 === 0)
+      covers.push(art.pic(`cover${id}`, cover, 100, { position: [at[0] + 38, at[1] - 30] }));
+  });
+  const clutter: J[] = [];
+  for (let i = 0; k < cells.length && i < sc.clutter.length; k++, i++)
+    clutter.push(
+      art.pic(`thing${i}`, sc.clutter[i], 96, {
+        position: jit(cells[k]),
+        angle: Math.round((rand() - 0.5) * 30),
+      }),
+    );
+  return n(sc.name, {
+    size: [750, 1000],
+    components: [comp(sc.cls, { finger: ref("finger"), content: ref("content"), ...sc.props })],
+    children: [
+      n("bg", { size: [750, 1000], components: [spr(sc.bg)] }),
+      n("content", {
+        size: [750, 1000],
+        children: [...clutter, ...(sc.inContent ?? []), ...targets, ...covers, ...boxes],
+      }),
+      ...(sc.above?.((id) => where[id]) ?? []),
+      finger(sc.fingerSkel),
+    ],
+  });
+}
+
+// ---- level 607: the living room ------------------------------------------------------------------------
+
+const ROOM_ART: Record<string, J> = {
+  g219Bg: { theme: "backdrop", width: 750, height: 1000, color: "#e9eef5", shape: "rect" },
+  g219Cupboard: { theme: "card", width: 130, height: 130, color: "#a1887f", shape: "roundRect" },
+  g219Drawer: { theme: "card", width: 130, height: 100, color: "#8d6e63", shape: "roundRect" },
+};
+
+function roomMap(art: Art): J {
+  return revealScene(art, {
+    name: "gameMap298",
+    cls: "GameMap298",
+    seed: 607,
+    bg: "g219Bg",
+    targets: [
+      [1, "key", 70],
+      [2, "coin", 60],
+      [3, "dog", 80],
+      [4, "glasses", 70],
+      [5, "ring", 60],
+      [6, "candy", 60],
+      [7, "watch", 70],
+      [8, "mobile-phone", 70],
+      [9, "frog", 70],
+      [10, "socks", 70],
+      [11, "scissors", 70],
+      [12, "pen", 60],
+    ],
+    boxes: [
+      { id: 1013, frame: "g219Cupboard", size: [130, 130], out: hiddenTarget(art, 13, "teddy-bear", 80) },
+      {
+        id: 1014,
+        frame: "g219Drawer",
+        size: [130, 100],
+        slide: "up",
+        out: hiddenTarget(art, 14, "gem-stone", 70),
+      },
+      {
+        id: 1015,
+        frame: art.frame("package", 110),
+        size: [120, 120],
+        slide: "down",
+        out: hiddenTarget(art, 15, "lipstick", 70),
+      },
+    ],
+    covers: ["couch-and-lamp", "potted-plant", "books", "chair", "television", "framed-picture"],
+    clutter: [
+      "alarm-clock",
+      "guitar",
+      "backpack",
+      "basket",
+      "mantelpiece-clock",
+      "teacup-without-handle",
+      "soccer-ball",
+      "kite",
+      "briefcase",
+    ],
+    props: {},
+    fingerSkel: "g219finger",
+  });
+}
+
+// ---- level 606: the queue ----------------------------------------------------------------------------------
+
+const QUEUE_ART: Record<string, J> = {
+  g222Bg: { theme: "backdrop", width: 750, height: 1000, color: "#e4efe0", shape: "rect" },
+  g222Board: { theme: "card", width: 140, height: 150, color: "#90a4ae", shape: "roundRect" },
+};
+
+function queueMap(art: Art): J {
+  const pics: [number, string, number][] = [
+    [1, "man-farmer", 90],
+    [2, "man-office-worker", 90],
+    [3, "old-woman", 90],
+    [4, "police-officer", 90],
+    [5, "woman-gesturing-no", 90],
+    [6, "man-raising-hand", 90],
+    [7, "horse", 90],
+    [8, "man-running", 90],
+  ];
+  return revealScene(art, {
+    name: "gameMap297",
+    cls: "GameMap297",
+    seed: 606,
+    bg: "g222Bg",
+    targets: pics,
+    boxes: [
+      {
+        id: 1009,
+        frame: "g222Board",
+        size: [140, 150],
+        slide: "left",
+        out: hiddenTarget(art, 9, "woman-raising-hand", 90),
+      },
+      {
+        id: 1010,
+        frame: art.frame("bus", 150),
+        size: [150, 150],
+        slide: "up",
+        out: hiddenTarget(art, 10, "people-hugging", 90),
+      },
+    ],
+    covers: ["watermelon", "bicycle", "kick-scooter", "shopping-bags"],
+    clutter: [
+      "person-standing",
+      "woman-standing",
+      "man-standing",
+      "person-standing",
+      "woman-standing",
+      "vertical-traffic-light",
+      "bus-stop",
+      "evergreen-tree",
+      "deciduous-tree",
+      "man-standing",
+      "person-walking",
+      "woman-walking",
+    ],
+    props: { dialogs: Array.from({ length: 10 }, (_, i) => ref(`dialog${i + 1}`)) },
+    above: (cellOf) =>
+      Array.from({ length: 10 }, (_, i) => {
+        const at = cellOf(i + 1) ?? cellOf(1000 + i + 1) ?? [0, 0];
+        const x = Math.max(-220, Math.min(220, at[0]));
+        return bubble(`dialog${i + 1}`, x, Math.min(440, at[1] + 95), 320);
+      }),
+    fingerSkel: "g222finger",
+  });
+}
+
+// ---- level 625: the rich family's flat -------------------------------------------------------------------
+
+const FLAT_ART: Record<string, J> = {
+  g230Bg: { theme: "backdrop", width: 750, height: 1000, color: "#f4ece1", shape: "rect" },
+  g230Window: { theme: "card", width: 140, height: 140, color: "#90caf9", shape: "roundRect" },
+  g230Garage: { theme: "card", width: 180, height: 150, color: "#78909c", shape: "rect" },
+  g230Wardrobe: { theme: "card", width: 150, height: 200, color: "#a1887f", shape: "roundRect" },
+  g230Lift: { width: 130, height: 170, color: "#cfd8dc", shape: "rect" },
+  g230Cushion: { theme: "card", width: 120, height: 90, color: "#f48fb1", shape: "roundRect" },
+};
+
+function person(name: string, size: number, at: number[], asset: string): J {
+  return n(name, {
+    position: at,
+    size: [size, size],
+    children: [n("sk", { size: [size, size], components: [skel(asset)] })],
+  });
+}
+
+function flatSkeletons(art: Art): Record<string, J> {
+  const one = (pic: string, size: number, anims: J) => ({
+    width: size,
+    height: size,
+    bones: [{ name: "root" }, { name: "body", parent: "root" }],
+    slots: [{ name: "body", bone: "body", attachment: "body" }],
+    skins: { default: { body: { body: { width: size, height: size, $frame: art.frame(pic, size) } } } },
+    animations: anims,
+  });
+  const sonAnim = { son: (FIGURE_ANIMS("body") as J).talk };
+  return {
+    g230father: one("man-in-tuxedo", 130, FIGURE_ANIMS("body")),
+    g230mom: one("woman", 130, FIGURE_ANIMS("body")),
+    g230son: one("man-student", 110, sonAnim),
+    g230grandmother: one("old-woman", 120, FIGURE_ANIMS("body")),
+  };
+}
+
+function flatMap(art: Art): J {
+  const rub = n("car", {
+    position: [0, 0],
+    size: [160, 110],
+    components: [spr(art.frame("automobile", 176))],
+    children: [
+      n("icon", {
+        position: [0, 0],
+        size: [110, 80],
+        components: [
+          comp("GameItemCommon", { id: 10009 }),
+          comp("SlideItemCommon", { slideType: SLIDE.up, swipeThreshold: 20 }),
+        ],
+        children: [
+          collider(110, 80),
+          n("gold", {
+            active: false,
+            size: [70, 70],
+            components: [
+              spr(art.frame("coin", 70)),
+              comp("GameItemCommon", { id: 9 }),
+              comp("ClickItemCommon"),
+            ],
+            children: [
+              collider(70, 70),
+              n("find", { active: false, size: [90, 90], components: [spr("s2Found")] }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  });
+  const lift = n("itemOut", {
+    size: [130, 170],
+    components: [
+      spr("g230Lift"),
+      comp("GameItemCommon", { id: 10010 }),
+      comp("KeepTouchItemCommon", { longPressThreshold: 1500 }),
+    ],
+    children: [
+      collider(130, 170),
+      n("dianti", {
+        active: false,
+        size: [80, 80],
+        components: [
+          spr(art.frame("closed-book", 80)),
+          comp("GameItemCommon", { id: 10 }),
+          comp("ClickItemCommon"),
+        ],
+        children: [
+          collider(80, 80),
+          n("find", { active: false, size: [100, 100], components: [spr("s2Found")] }),
+        ],
+      }),
+    ],
+  });
+  const cushion = (id: number, at: number[], pic: string) =>
+    n(`item${id - 1000}`, {
+      position: at,
+      size: [120, 90],
+      components: [
+        spr("g230Cushion"),
+        comp("GameItemCommon", { id }),
+        comp("SlideItemCommon", { slideType: SLIDE.up, swipeThreshold: 20 }),
+      ],
+      children: [collider(120, 90), revealTarget(art, "itemOut", id - 1000, pic, 60, [0, 0])],
+    });
+  return revealScene(art, {
+    name: "gameMap307",
+    cls: "GameMap307",
+    seed: 625,
+    bg: "g230Bg",
+    targets: [
+      [1, "herb", 70],
+      [2, "crown", 70],
+      [3, "gem-stone", 60],
+      [4, "money-with-wings", 70],
+      [5, "key", 60],
+    ],
+    boxes: [
+      { id: 1006, frame: "g230Window", size: [140, 140], out: hiddenTarget(art, 6, "broom", 80, "itemOut") },
+      {
+        id: 1009,
+        frame: "g230Garage",
+        size: [180, 150],
+        slide: "right",
+        out: n("itemOut", { size: [180, 150], children: [rub] }),
+      },
+      { id: 1010, frame: "g230Wardrobe", size: [150, 200], slide: "left", out: lift },
+    ],
+    covers: ["couch-and-lamp", "potted-plant", "chair"],
+    clutter: [
+      "framed-picture",
+      "television",
+      "guitar",
+      "mirror",
+      "teacup-without-handle",
+      "bellhop-bell",
+      "books",
+      "alarm-clock",
+    ],
+    props: {
+      father: ref("content/father"),
+      mom: ref("content/mom"),
+      son: ref("content/son"),
+      grandmother: ref("content/grandmother"),
+      dialog: ref("dialog"),
+      dadDialog: ref("dadDialog"),
+      grandMotherDialog: ref("grandMotherDialog"),
+      baomuDialog: ref("baomuDialog"),
+      item8: ref("item8"),
+      item7: ref("item7"),
+    },
+    inContent: [
+      person("father", 130, [-290, -420], "g230father"),
+      person("mom", 130, [-130, -420], "g230mom"),
+      person("son", 110, [30, -430], "g230son"),
+      person("grandmother", 120, [190, -420], "g230grandmother"),
+    ],
+    above: () => [
+      cushion(1008, [300, -300], "money-bag"),
+      cushion(1007, [-300, -300], "gem-stone"),
+      bubble("dialog", -130, -300),
+      bubble("dadDialog", -200, -200),
+      bubble("grandMotherDialog", 150, -300),
+      bubble("baomuDialog", 0, 300),
+    ],
+    fingerSkel: "g230finger",
+  });
+}
+
 // ---- the levels -----------------------------------------------------------------------------------------
 
 interface Level {
@@ -537,6 +923,61 @@ const LEVELS: Level[] = [
     map: marketMap,
     cards: MARKET_ART,
     sounds: { g228click: 0.3, g228feiniu: 0.8, g228qianzi: 0.9, g228qingcai: 0.8 },
+  },
+  {
+    bundle: "gameRes219",
+    key: "g219",
+    map: roomMap,
+    cards: ROOM_ART,
+    sounds: {
+      g218click: 0.3,
+      g218xiankai: 0.6,
+      g219gou: 0.8,
+      g219huazhuang: 0.9,
+      g219tangding: 0.6,
+      g219wa: 0.6,
+    },
+  },
+  {
+    bundle: "gameRes222",
+    key: "g222",
+    map: queueMap,
+    cards: QUEUE_ART,
+    sounds: {
+      g222click: 0.3,
+      g222dage: 1.6,
+      g222chigua: 1.4,
+      g222taozhai: 1.4,
+      g222mantou: 1.5,
+      g222fakuan: 1.6,
+      g222tui: 1.3,
+      g222laowai: 2,
+      g222qima: 1.2,
+      g222touqing: 1.7,
+      g222chadui: 2,
+      g222qinglv: 1.6,
+    },
+  },
+  {
+    bundle: "gameRes230",
+    key: "g230",
+    map: flatMap,
+    skeletons: flatSkeletons,
+    cards: FLAT_ART,
+    sounds: {
+      g230chengcai: 1.8,
+      g230click: 0.3,
+      g230dasao: 2,
+      g230dianti: 0.8,
+      g230kaichuang: 0.7,
+      g230kaimen: 0.8,
+      g230moca: 0.4,
+      g230renshen: 2,
+      g230tanpai: 2.2,
+      g230toujin: 0.6,
+      g230yaoshi: 1.8,
+      g230yigui: 0.7,
+    },
   },
 ];
 
