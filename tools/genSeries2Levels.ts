@@ -889,6 +889,240 @@ function flatMap(art: Art): J {
   });
 }
 
+// ---- zoom-find scenes on a jittered grid -------------------------------------------------------------------
+
+interface ZoomBox {
+  id: number;
+  pic?: string;
+  frame?: string;
+  size: number[];
+  /** Children besides the collider and the hidden target (drawn under it). */
+  extra?: J[];
+  /** The hidden target's own children besides collider and mark (an animation). */
+  outExtra?: J[];
+}
+interface ZoomScene {
+  name: string;
+  cls: string;
+  seed: number;
+  bg: string;
+  targetCount: number;
+  /** Picture of target k. */
+  pic: (k: number) => string;
+  boxes: ZoomBox[];
+  clutter: string[];
+  fingerSkel: string;
+}
+
+const ZW = 1500;
+const ZH = 2000;
+
+function zoomScene(art: Art, sc: ZoomScene): J {
+  const rand = prng(sc.seed);
+  const cols = 6;
+  const rows = 9;
+  const cw = (ZW - 160) / cols;
+  const chh = (ZH - 200) / rows;
+  const cells: number[][] = [];
+  for (let r = 0; r < rows; r++)
+    for (let c = 0; c < cols; c++) cells.push([-ZW / 2 + 80 + cw * (c + 0.5), ZH / 2 - 100 - chh * (r + 0.5)]);
+  for (let i = cells.length - 1; i > 0; i--) {
+    const j = Math.floor(rand() * (i + 1));
+    [cells[i], cells[j]] = [cells[j], cells[i]];
+  }
+  const jitter = (p: number[]) => [Math.round(p[0] + (rand() - 0.5) * 60), Math.round(p[1] + (rand() - 0.5) * 50)];
+  const target = (name: string, id: number, at: number[], size = 76, extra: J[] = []): J =>
+    n(name, {
+      position: at,
+      size: [size, size],
+      components: [spr(art.frame(sc.pic(id), size)), comp("GameItemCommon", { id })],
+      children: [...extra, collider(size + 10, size + 10), findMark(size + 30, "s2Found")],
+    });
+  let k = 0;
+  const boxed = new Set(sc.boxes.map((b) => b.id - 1000));
+  const boxes = sc.boxes.map((b) =>
+    n(`box${b.id}`, {
+      position: cells[k++],
+      size: b.size,
+      components: [spr(b.frame ?? art.frame(b.pic!, b.size[0])), comp("GameItemCommon", { id: b.id })],
+      children: [collider(b.size[0], b.size[1]), ...(b.extra ?? []), target("itemOut", b.id - 1000, [0, 0], 80, b.outExtra)],
+    }),
+  );
+  const targets: J[] = [];
+  for (let id = 1; id <= sc.targetCount; id++) if (!boxed.has(id)) targets.push(target(`t${id}`, id, jitter(cells[k++])));
+  const clutter: J[] = [];
+  for (let i = 0; k < cells.length; k++, i++) {
+    const p = jitter(cells[k]);
+    clutter.push(art.pic(`c${i}`, sc.clutter[i % sc.clutter.length], 100 + Math.round(rand() * 30), { position: p, angle: Math.round((rand() - 0.5) * 50) }));
+    clutter.push(art.pic(`d${i}`, sc.clutter[(i + 3) % sc.clutter.length], 84, { position: [p[0] + 62, p[1] + 44] }));
+  }
+  return n(sc.name, {
+    size: [ZW, ZH],
+    components: [comp(sc.cls, { content: ref("content"), finger: ref("finger") })],
+    children: [
+      n("bg", { size: [ZW, ZH], components: [spr(sc.bg)] }),
+      n("content", { size: [ZW, ZH], children: [...clutter, ...targets, ...boxes] }),
+      finger(sc.fingerSkel, 1.6),
+    ],
+  });
+}
+
+const zoomCards = (key: string, colour: string, extra: Record<string, J> = {}): Record<string, J> => ({
+  [`${key}Bg`]: { theme: "backdrop", width: ZW, height: ZH, color: colour, shape: "rect" },
+  ...extra,
+});
+
+const PEOPLE = ["man", "woman", "boy", "girl", "old-man", "old-woman", "person-swimming", "person-surfing", "man-running", "woman-running", "person-rowing-boat", "man-farmer", "person-in-lotus-position"];
+
+/** A crab that climbs out of its hole. */
+function climbSkeleton(art: Art): J {
+  return {
+    width: 80,
+    height: 80,
+    bones: [{ name: "root" }, { name: "crab", parent: "root" }],
+    slots: [{ name: "crab", bone: "crab", attachment: "crab" }],
+    skins: { default: { crab: { crab: { width: 80, height: 80, $frame: art.frame("crab", 80) } } } },
+    animations: {
+      idle: {
+        duration: 1,
+        bones: {
+          crab: {
+            translate: [
+              { time: 0, x: 0, y: -60 },
+              { time: 1, x: 0, y: 0 },
+            ],
+          },
+        },
+      },
+    },
+  };
+}
+
+const ZOOM_LEVELS: Level[] = [
+  {
+    bundle: "gameRes229",
+    key: "g229",
+    map: (art) =>
+      zoomScene(art, {
+        name: "gameMap306",
+        cls: "GameMap306",
+        seed: 624,
+        bg: "g229Bg",
+        targetCount: 30,
+        pic: () => "mushroom",
+        boxes: [
+          { id: 1013, pic: "fallen-leaf", size: [170, 170] },
+          { id: 1017, frame: "g229Plank", size: [220, 90] },
+        ],
+        clutter: ["herb", "evergreen-tree", "deciduous-tree", "rock", "four-leaf-clover", "chestnut", "snail", "red-apple", "shamrock", "wood"],
+        fingerSkel: "g229finger",
+      }),
+    cards: zoomCards("g229", "#dcebc9", { g229Plank: { theme: "card", width: 220, height: 90, color: "#a0764f", shape: "rect" } }),
+    sounds: { g229click: 0.3, g229muban: 0.8, g229shuye: 0.7 },
+  },
+  {
+    bundle: "gameRes231",
+    key: "g231",
+    map: (art) =>
+      zoomScene(art, {
+        name: "gameMap309",
+        cls: "GameMap309",
+        seed: 627,
+        bg: "g231Bg",
+        targetCount: 23,
+        pic: (k) => PEOPLE[k % PEOPLE.length],
+        boxes: [
+          { id: 1019, frame: "g231Sand", size: [170, 120] },
+          { id: 1020, pic: "herb", size: [160, 160] },
+          { id: 1021, pic: "herb", size: [160, 160] },
+          { id: 1022, frame: "g231Sand", size: [170, 120] },
+          { id: 1023, frame: "g231Water", size: [200, 140] },
+        ],
+        clutter: ["umbrella-on-ground", "spiral-shell", "palm-tree", "beach-with-umbrella", "sailboat", "crab", "tropical-fish", "coconut"],
+        fingerSkel: "g231finger",
+      }),
+    cards: zoomCards("g231", "#f7e7b6", {
+      g231Sand: { theme: "card", width: 170, height: 120, color: "#e0c27a", shape: "ellipse" },
+      g231Water: { theme: "card", width: 200, height: 140, color: "#64b5f6", shape: "ellipse" },
+    }),
+    sounds: { g231caocong: 0.7, g231click: 0.3, g231shazi: 0.7, g231shuili: 0.9 },
+  },
+  {
+    bundle: "gameRes233",
+    key: "g233",
+    map: (art) =>
+      zoomScene(art, {
+        name: "gameMap310",
+        cls: "GameMap310",
+        seed: 628,
+        bg: "g233Bg",
+        targetCount: 30,
+        pic: () => "crab",
+        boxes: [
+          { id: 1025, pic: "herb", size: [160, 160] },
+          { id: 1026, frame: "g233Sand", size: [180, 120] },
+          { id: 1027, pic: "spiral-shell", size: [160, 160] },
+          {
+            id: 1029,
+            pic: "rock",
+            size: [180, 150],
+            extra: [art.pic("a", "seedling", 70, { position: [50, 50] })],
+            outExtra: [n("climb", { size: [80, 80], components: [skel("g233climb")] })],
+          },
+        ],
+        clutter: ["spiral-shell", "tropical-fish", "shrimp", "lobster", "rock", "octopus", "fish", "coral"],
+        fingerSkel: "g233finger",
+      }),
+    skeletons: (art) => ({ g233climb: climbSkeleton(art) }),
+    cards: zoomCards("g233", "#f1dfb0", { g233Sand: { theme: "card", width: 180, height: 120, color: "#d9b56a", shape: "ellipse" } }),
+    sounds: { g233beike: 0.7, g233click: 0.3, g233maochu: 0.8, g233qiaoda: 0.9, g233shazi: 0.7 },
+  },
+  {
+    bundle: "gameRes232",
+    key: "g232",
+    map: (art) =>
+      zoomScene(art, {
+        name: "gameMap311",
+        cls: "GameMap311",
+        seed: 629,
+        bg: "g232Bg",
+        targetCount: 13,
+        pic: (k) => PEOPLE[(k + 4) % PEOPLE.length],
+        boxes: [
+          { id: 1005, pic: "turtle", size: [180, 160] },
+          { id: 1007, pic: "speedboat", size: [190, 160] },
+          { id: 1012, pic: "evergreen-tree", size: [170, 170] },
+          { id: 1013, frame: "g232Ring", size: [150, 150] },
+        ],
+        clutter: ["water-wave", "duck", "fish", "lotus", "swan", "canoe", "evergreen-tree", "rock"],
+        fingerSkel: "g232finger",
+      }),
+    cards: zoomCards("g232", "#bfe3f2", { g232Ring: { theme: "card", width: 150, height: 150, color: "#ff7043", shape: "circle" } }),
+    sounds: { g232click: 0.3, g232jiushengyi: 0.7, g232shuhou: 0.8, g232ting: 0.8, g232wugui: 0.9 },
+  },
+  {
+    bundle: "gameRes234",
+    key: "g234",
+    map: (art) =>
+      zoomScene(art, {
+        name: "gameMap312",
+        cls: "GameMap312",
+        seed: 630,
+        bg: "g234Bg",
+        targetCount: 24,
+        pic: () => "bubble-tea",
+        boxes: [
+          { id: 1022, pic: "woman-standing", size: [170, 170] },
+          { id: 1023, pic: "shopping-bags", size: [170, 170] },
+        ],
+        clutter: ["hot-beverage", "cup-with-straw", "teacup-without-handle", "beverage-box", "shortcake", "doughnut", "cookie", "ice", "glass-of-milk"],
+        fingerSkel: "g234finger",
+      }),
+    cards: zoomCards("g234", "#f6e1e8"),
+    sounds: { g234baozhuangdai: 0.8, g234click: 0.3, g234qishen: 0.8 },
+  },
+];
+
 // ---- the levels -----------------------------------------------------------------------------------------
 
 interface Level {
@@ -1007,9 +1241,10 @@ function writeLevel(root: string, lv: Level): void {
 }
 
 export function generateSeries2Levels(root: string): string {
-  for (const lv of LEVELS) writeLevel(root, lv);
-  return `${LEVELS.length} second-series find levels`;
+  for (const lv of allLevels()) writeLevel(root, lv);
+  return `${allLevels().length} second-series find levels`;
 }
+const allLevels = () => [...LEVELS, ...ZOOM_LEVELS];
 
 /** The picture on each level's tile in the level lists, by bundle. */
 export const SERIES2_PREVIEWS: Record<string, string> = {
@@ -1018,9 +1253,14 @@ export const SERIES2_PREVIEWS: Record<string, string> = {
   gameRes219: "fluent-emoji-flat:couch-and-lamp",
   gameRes222: "fluent-emoji-flat:bus-stop",
   gameRes230: "fluent-emoji-flat:money-bag",
+  gameRes229: "fluent-emoji-flat:mushroom",
+  gameRes231: "fluent-emoji-flat:beach-with-umbrella",
+  gameRes233: "fluent-emoji-flat:crab",
+  gameRes232: "fluent-emoji-flat:person-rowing-boat",
+  gameRes234: "fluent-emoji-flat:bubble-tea",
 };
 
-const BUNDLES = LEVELS.map((l) => `${l.bundle}/`);
+const BUNDLES = allLevels().map((l) => `${l.bundle}/`);
 export const SERIES2_GENERATOR: Generator = {
   owns: (f) => BUNDLES.some((b) => f.startsWith(b)),
   generate: generateSeries2Levels,

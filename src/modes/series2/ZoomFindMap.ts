@@ -1,4 +1,5 @@
 import type { Point } from "../../core/Utils";
+import { wallClock } from "../../engine/clock";
 import type { Node } from "../../engine/Node";
 import { GameItemCommon } from "../../runtime/gestures/GameItemCommon";
 import { GameMapFindCommon } from "../../runtime/maps/GameMapFindCommon";
@@ -18,6 +19,10 @@ export interface Opening {
  */
 export abstract class ZoomFindMap extends GameMapFindCommon {
   protected abstract readonly targetCount: number;
+  /** Points to win (the page reads it from `listeningNodes[0]`); the number of targets unless weighted. */
+  protected get pointsToWin(): number {
+    return this.targetCount;
+  }
   protected abstract readonly clickSound: string;
   protected abstract readonly openings: Record<number, Opening>;
   /** Points of a target (1 unless the level weighs it). */
@@ -38,8 +43,9 @@ export abstract class ZoomFindMap extends GameMapFindCommon {
             : this.doubleClickArray;
       list.push(Number(k));
     }
-    this.listeningNodes[0] = this.targetCount;
+    this.listeningNodes[0] = this.pointsToWin;
     super.startGame();
+    this.gameFinish = new Array(this.targetCount).fill(false);
   }
 
   get viewport(): MapParentCommon | null {
@@ -52,11 +58,31 @@ export abstract class ZoomFindMap extends GameMapFindCommon {
     const id = node.getComponent(GameItemCommon)?.id ?? 0;
     const open = this.openings[id];
     if (open) {
-      if (open.gesture === "hold" ? isLongPress : !isLongPress) this.openContainer(id, node, open);
+      if (open.gesture === "double") {
+        if (!isLongPress) this.countTap(id, node, open);
+      } else if (open.gesture === "hold" ? isLongPress : !isLongPress) this.openContainer(id, node, open);
       return;
     }
-    if (!isLongPress && id >= 1 && id <= this.targetCount)
+    if (!isLongPress && id >= 1 && id <= this.targetCount) {
       this.circleItem(node, this.clickSound, this.pointsOf(id));
+      this.viewport?.hideTipClues();
+    }
+  }
+
+  /** A double tap: the second tap within 2 s of the first opens; a later one starts counting again. */
+  private countTap(id: number, node: Node, open: Opening): void {
+    this.clickCount++;
+    if (this.clickCount === 1) {
+      this.startTime = wallClock.now();
+      this.timer = wallClock.setTimeout(() => {
+        if (this.isValid) this.resetClickCount();
+      }, 2000);
+      return;
+    }
+    wallClock.clearTimeout(this.timer as number);
+    const quick = wallClock.now() - this.startTime < 2000;
+    this.resetClickCount();
+    if (quick) this.openContainer(id, node, open);
   }
 
   protected openContainer(_id: number, node: Node, open: Opening): void {

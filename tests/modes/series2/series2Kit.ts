@@ -1,5 +1,6 @@
 /** Opening second-series find levels from their rows and playing them like a player. */
 import type { Node } from "../../../src/engine";
+import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
 import { SimByteDance } from "../../../src/hosts";
 import type { Game } from "../../launch/bootGame";
 import { bootToHome, levelRow, type OpenPage, openPage } from "../find/drawKit";
@@ -51,3 +52,20 @@ export async function timeOut(lv: S2Level, answer: "no" | "ad", surplus: () => n
   g.h.tick(1);
   await g.h.flush();
 }
+
+/** The node of the item with that id anywhere under the map's content. */
+export function itemById(lv: S2Level, id: number): Node {
+  let found: Node | null = null;
+  const walk = (n: Node) => {
+    for (const c of n.children) {
+      if (found) return;
+      if (c.getComponent(GameItemCommon)?.id === id) found = c;
+      else walk(c);
+    }
+  };
+  walk(lv.at("content"));
+  if (!found) throw new Error(`no item ${id}`);
+  return found;
+}
+/** Where the player touches the item: the middle of its collider on screen. */
+export const spotOf = (lv: S2Level, id: number) => lv.g.h.point(itemById(lv, id).getChildByName("collider")!);
