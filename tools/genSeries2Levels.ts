@@ -925,12 +925,16 @@ function zoomScene(art: Art, sc: ZoomScene): J {
   const chh = (ZH - 200) / rows;
   const cells: number[][] = [];
   for (let r = 0; r < rows; r++)
-    for (let c = 0; c < cols; c++) cells.push([-ZW / 2 + 80 + cw * (c + 0.5), ZH / 2 - 100 - chh * (r + 0.5)]);
+    for (let c = 0; c < cols; c++)
+      cells.push([-ZW / 2 + 80 + cw * (c + 0.5), ZH / 2 - 100 - chh * (r + 0.5)]);
   for (let i = cells.length - 1; i > 0; i--) {
     const j = Math.floor(rand() * (i + 1));
     [cells[i], cells[j]] = [cells[j], cells[i]];
   }
-  const jitter = (p: number[]) => [Math.round(p[0] + (rand() - 0.5) * 60), Math.round(p[1] + (rand() - 0.5) * 50)];
+  const jitter = (p: number[]) => [
+    Math.round(p[0] + (rand() - 0.5) * 60),
+    Math.round(p[1] + (rand() - 0.5) * 50),
+  ];
   const target = (name: string, id: number, at: number[], size = 76, extra: J[] = []): J =>
     n(name, {
       position: at,
@@ -945,16 +949,28 @@ function zoomScene(art: Art, sc: ZoomScene): J {
       position: cells[k++],
       size: b.size,
       components: [spr(b.frame ?? art.frame(b.pic!, b.size[0])), comp("GameItemCommon", { id: b.id })],
-      children: [collider(b.size[0], b.size[1]), ...(b.extra ?? []), target("itemOut", b.id - 1000, [0, 0], 80, b.outExtra)],
+      children: [
+        collider(b.size[0], b.size[1]),
+        ...(b.extra ?? []),
+        target("itemOut", b.id - 1000, [0, 0], 80, b.outExtra),
+      ],
     }),
   );
   const targets: J[] = [];
-  for (let id = 1; id <= sc.targetCount; id++) if (!boxed.has(id)) targets.push(target(`t${id}`, id, jitter(cells[k++])));
+  for (let id = 1; id <= sc.targetCount; id++)
+    if (!boxed.has(id)) targets.push(target(`t${id}`, id, jitter(cells[k++])));
   const clutter: J[] = [];
   for (let i = 0; k < cells.length; k++, i++) {
     const p = jitter(cells[k]);
-    clutter.push(art.pic(`c${i}`, sc.clutter[i % sc.clutter.length], 100 + Math.round(rand() * 30), { position: p, angle: Math.round((rand() - 0.5) * 50) }));
-    clutter.push(art.pic(`d${i}`, sc.clutter[(i + 3) % sc.clutter.length], 84, { position: [p[0] + 62, p[1] + 44] }));
+    clutter.push(
+      art.pic(`c${i}`, sc.clutter[i % sc.clutter.length], 100 + Math.round(rand() * 30), {
+        position: p,
+        angle: Math.round((rand() - 0.5) * 50),
+      }),
+    );
+    clutter.push(
+      art.pic(`d${i}`, sc.clutter[(i + 3) % sc.clutter.length], 84, { position: [p[0] + 62, p[1] + 44] }),
+    );
   }
   return n(sc.name, {
     size: [ZW, ZH],
@@ -972,7 +988,21 @@ const zoomCards = (key: string, colour: string, extra: Record<string, J> = {}): 
   ...extra,
 });
 
-const PEOPLE = ["man", "woman", "boy", "girl", "old-man", "old-woman", "person-swimming", "person-surfing", "man-running", "woman-running", "person-rowing-boat", "man-farmer", "person-in-lotus-position"];
+const PEOPLE = [
+  "man",
+  "woman",
+  "boy",
+  "girl",
+  "old-man",
+  "old-woman",
+  "person-swimming",
+  "person-surfing",
+  "man-running",
+  "woman-running",
+  "person-rowing-boat",
+  "man-farmer",
+  "person-in-lotus-position",
+];
 
 /** A crab that climbs out of its hole. */
 function climbSkeleton(art: Art): J {
@@ -1014,10 +1044,23 @@ const ZOOM_LEVELS: Level[] = [
           { id: 1013, pic: "fallen-leaf", size: [170, 170] },
           { id: 1017, frame: "g229Plank", size: [220, 90] },
         ],
-        clutter: ["herb", "evergreen-tree", "deciduous-tree", "rock", "four-leaf-clover", "chestnut", "snail", "red-apple", "shamrock", "wood"],
+        clutter: [
+          "herb",
+          "evergreen-tree",
+          "deciduous-tree",
+          "rock",
+          "four-leaf-clover",
+          "chestnut",
+          "snail",
+          "red-apple",
+          "shamrock",
+          "wood",
+        ],
         fingerSkel: "g229finger",
       }),
-    cards: zoomCards("g229", "#dcebc9", { g229Plank: { theme: "card", width: 220, height: 90, color: "#a0764f", shape: "rect" } }),
+    cards: zoomCards("g229", "#dcebc9", {
+      g229Plank: { theme: "card", width: 220, height: 90, color: "#a0764f", shape: "rect" },
+    }),
     sounds: { g229click: 0.3, g229muban: 0.8, g229shuye: 0.7 },
   },
   {
@@ -1038,7 +1081,16 @@ const ZOOM_LEVELS: Level[] = [
           { id: 1022, frame: "g231Sand", size: [170, 120] },
           { id: 1023, frame: "g231Water", size: [200, 140] },
         ],
-        clutter: ["umbrella-on-ground", "spiral-shell", "palm-tree", "beach-with-umbrella", "sailboat", "crab", "tropical-fish", "coconut"],
+        clutter: [
+          "umbrella-on-ground",
+          "spiral-shell",
+          "palm-tree",
+          "beach-with-umbrella",
+          "sailboat",
+          "crab",
+          "tropical-fish",
+          "coconut",
+        ],
         fingerSkel: "g231finger",
       }),
     cards: zoomCards("g231", "#f7e7b6", {
@@ -1074,7 +1126,9 @@ const ZOOM_LEVELS: Level[] = [
         fingerSkel: "g233finger",
       }),
     skeletons: (art) => ({ g233climb: climbSkeleton(art) }),
-    cards: zoomCards("g233", "#f1dfb0", { g233Sand: { theme: "card", width: 180, height: 120, color: "#d9b56a", shape: "ellipse" } }),
+    cards: zoomCards("g233", "#f1dfb0", {
+      g233Sand: { theme: "card", width: 180, height: 120, color: "#d9b56a", shape: "ellipse" },
+    }),
     sounds: { g233beike: 0.7, g233click: 0.3, g233maochu: 0.8, g233qiaoda: 0.9, g233shazi: 0.7 },
   },
   {
@@ -1097,7 +1151,9 @@ const ZOOM_LEVELS: Level[] = [
         clutter: ["water-wave", "duck", "fish", "lotus", "swan", "canoe", "evergreen-tree", "rock"],
         fingerSkel: "g232finger",
       }),
-    cards: zoomCards("g232", "#bfe3f2", { g232Ring: { theme: "card", width: 150, height: 150, color: "#ff7043", shape: "circle" } }),
+    cards: zoomCards("g232", "#bfe3f2", {
+      g232Ring: { theme: "card", width: 150, height: 150, color: "#ff7043", shape: "circle" },
+    }),
     sounds: { g232click: 0.3, g232jiushengyi: 0.7, g232shuhou: 0.8, g232ting: 0.8, g232wugui: 0.9 },
   },
   {
@@ -1115,7 +1171,17 @@ const ZOOM_LEVELS: Level[] = [
           { id: 1022, pic: "woman-standing", size: [170, 170] },
           { id: 1023, pic: "shopping-bags", size: [170, 170] },
         ],
-        clutter: ["hot-beverage", "cup-with-straw", "teacup-without-handle", "beverage-box", "shortcake", "doughnut", "cookie", "ice", "glass-of-milk"],
+        clutter: [
+          "hot-beverage",
+          "cup-with-straw",
+          "teacup-without-handle",
+          "beverage-box",
+          "shortcake",
+          "doughnut",
+          "cookie",
+          "ice",
+          "glass-of-milk",
+        ],
         fingerSkel: "g234finger",
       }),
     cards: zoomCards("g234", "#f6e1e8"),
