@@ -1,3 +1,4 @@
+import { AudioMgr } from "../../core/AudioMgr";
 import { GamePage115 } from "../../runtime/pages/GamePage115";
 
 /** What the zoom-find maps of these pages offer besides the shared find map. */
@@ -12,6 +13,11 @@ interface ShowsTip {
 export abstract class ZoomFindPage extends GamePage115 {
   protected override readTotal(): number {
     return 30;
+  }
+  /** The hint button clicks like every button of these pages; the rest is the shared hint. */
+  override onClickTip(e?: unknown): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    super.onClickTip(e);
   }
   protected override showMapHint(): void {
     const map = this.map as unknown as ShowsTip | null;

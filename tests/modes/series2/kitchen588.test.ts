@@ -153,4 +153,19 @@ describe("level 588: the farmyard kitchen", () => {
     tapTarget(lv, inBox(8));
     expect(h.visible(finger)).toBe(false);
   });
+
+  it("a level closed while the neighbour still speaks sends nothing when her line ends", async () => {
+    const lv = await open588();
+    const { h } = lv.g;
+    for (const id of FREE) tapTarget(lv, `content/item${id}`);
+    for (const [id, dx, dy] of BOXES) swipeOpen(lv, id, dx, dy);
+    for (const k of [9, 10, 11]) tapTarget(lv, inBox(k));
+    h.tick(3);
+    tapTarget(lv, inBox(8));
+    lv.node.getComponent(GamePage105)!.close();
+    await h.flush();
+    h.tick(4);
+    expect(lv.settles).toEqual([]);
+    expect(CharacterMgr.instance.isPassMap(588)).toBe(false);
+  });
 });
