@@ -64,7 +64,7 @@ async function mouseDrag(page: Page, from: Pt, to: Pt, steps = 10): Promise<void
 }
 
 /** Opens a level of the featured list by its title, unlocked in the save data beforehand. */
-async function openFromFeatured(
+export async function openFromFeatured(
   page: Page,
   url: string,
   title: string,
