@@ -163,4 +163,25 @@ describe("level 626: the chilli market", () => {
     expect(Math.round(lv.at("finger").worldPosition.y)).toBe(Math.round(inside.y));
     expect(h.label(lv.at("finger/word/text"))).toBe("");
   });
+
+  it("a hint bought after the 30th chilli still grants its time and is recorded, but neither resumes play nor moves the picture", async () => {
+    const lv = await open626();
+    const { h } = lv.g;
+    tapId(lv, 1026);
+    tapId(lv, 1029);
+    h.press(spot(lv, 1027), 2.05);
+    for (let id = 1; id <= 30; id++) tapId(lv, id);
+    expect(progress(lv)).toBe("30/30");
+    const at = { x: lv.map.position.x, y: lv.map.position.y };
+    h.tapNode(h.find("tip", lv.node));
+    await answerAds(lv);
+    expect(lv.toasts).toEqual(["额外奖励：加时120s"]);
+    expect(CharacterMgr.instance.isUnlockTip(626)).toBe(true);
+    expect(state()).toBe(PlayState.pause);
+    expect(h.visible(lv.at("finger"))).toBe(false);
+    expect(h.visible(h.find("tipClues", lv.node))).toBe(false);
+    expect({ x: lv.map.position.x, y: lv.map.position.y }).toEqual(at);
+    h.tick(2);
+    expect(lv.settles.map((s) => s.data.flag)).toEqual([true]);
+  });
 });

@@ -3,7 +3,7 @@ import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
 import { Sprite } from "../../../src/engine/ui/Sprite";
-import { itemById, openS2, type S2Level, spotOf } from "./series2Kit";
+import { answerAds, itemById, openS2, type S2Level, spotOf } from "./series2Kit";
 
 const progress = (lv: S2Level) => lv.label("info/progress");
 const state = () => GameState.instance.gameState;
@@ -138,5 +138,23 @@ describe("zoom-find levels on their own and on the shared page", () => {
     const seen = findAll(lv, 30, { tap: [1025, 1027], double: [1026] });
     expect(seen.at(-1)).toBe("30/30");
     settlesIn2s(lv, 628);
+  });
+
+  it("624: the hint rings the mushroom on its own viewport, and finding it takes the ring away", async () => {
+    const lv = await openS2(624, "gameMap306");
+    const { h } = lv.g;
+    h.tapNode(h.find("tip", lv.node));
+    await answerAds(lv);
+    h.tick(0.6);
+    const clue = h.find("tipClues", lv.node);
+    expect(h.visible(clue)).toBe(true);
+    const one = itemById(lv, 1).worldPosition;
+    expect([Math.round(clue.worldPosition.x), Math.round(clue.worldPosition.y)]).toEqual([
+      Math.round(one.x),
+      Math.round(one.y),
+    ]);
+    tapId(lv, 1);
+    expect(h.visible(clue)).toBe(false);
+    expect(progress(lv)).toBe("1/30");
   });
 });
