@@ -534,6 +534,8 @@ interface RevealScene {
   /** Nodes above the content (bubbles, containers outside it); the finger comes last. */
   above?: (cellOf: (id: number) => number[]) => J[];
   fingerSkel: string;
+  /** Lowest point of the grid (a band below it is left to figures). */
+  gridBottom?: number;
 }
 
 function revealScene(art: Art, sc: RevealScene): J {
@@ -541,7 +543,7 @@ function revealScene(art: Art, sc: RevealScene): J {
   const cols = 5;
   const rows = 6;
   const cw = 700 / cols;
-  const ch = 940 / rows;
+  const ch = (470 - (sc.gridBottom ?? -470)) / rows;
   const cells: number[][] = [];
   for (let r = 0; r < rows; r++)
     for (let c = 0; c < cols; c++) cells.push([-350 + cw * (c + 0.5), 470 - ch * (r + 0.5)]);
@@ -830,6 +832,7 @@ function flatMap(art: Art): J {
     cls: "GameMap307",
     seed: 625,
     bg: "g230Bg",
+    gridBottom: -320,
     targets: [
       [1, "herb", 70],
       [2, "crown", 70],
@@ -872,17 +875,17 @@ function flatMap(art: Art): J {
       item7: ref("item7"),
     },
     inContent: [
-      person("father", 130, [-290, -420], "g230father"),
-      person("mom", 130, [-130, -420], "g230mom"),
-      person("son", 110, [30, -430], "g230son"),
-      person("grandmother", 120, [190, -420], "g230grandmother"),
+      person("father", 130, [-180, -410], "g230father"),
+      person("mom", 130, [-45, -410], "g230mom"),
+      person("son", 110, [80, -420], "g230son"),
+      person("grandmother", 120, [200, -410], "g230grandmother"),
     ],
     above: () => [
-      cushion(1008, [300, -300], "money-bag"),
-      cushion(1007, [-300, -300], "gem-stone"),
-      bubble("dialog", -130, -300),
-      bubble("dadDialog", -200, -200),
-      bubble("grandMotherDialog", 150, -300),
+      cushion(1008, [305, -430], "money-bag"),
+      cushion(1007, [-305, -430], "gem-stone"),
+      bubble("dialog", -45, -300),
+      bubble("dadDialog", -180, -200),
+      bubble("grandMotherDialog", 200, -250),
       bubble("baomuDialog", 0, 300),
     ],
     fingerSkel: "g230finger",
