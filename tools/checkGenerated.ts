@@ -16,6 +16,7 @@ export async function generators(): Promise<Record<string, Generator>> {
   const choice = await import("./genChoiceStories");
   const quiz = await import("./genQuizLevels");
   const puzzle = await import("./genPuzzleLevels");
+  const series2 = await import("./genSeries2Levels");
   return {
     "tools/genClassicLevels.ts": classic.CLASSIC_GENERATOR,
     "tools/genDrawFigures.ts": draw.DRAW_GENERATOR,
@@ -27,6 +28,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genQuizLevels.ts": quiz.QUIZ_GENERATOR,
     "tools/genValueRooms.ts": (await import("./genValueRooms")).VALUE_ROOMS_GENERATOR,
     "tools/genPuzzleLevels.ts": puzzle.PUZZLE_GENERATOR,
+    "tools/genSeries2Levels.ts": series2.SERIES2_GENERATOR,
   };
 }
 

@@ -13,6 +13,7 @@
  *   npx tsx tools/genShellPictures.ts [--check]
  */
 import { GIVE_PREVIEWS } from "./genGiveLevels";
+import { SERIES2_PREVIEWS } from "./genSeries2Levels";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
@@ -133,6 +134,8 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (own("gameRes23") || own("gameRes26")) return "fluent-emoji-flat:magnifying-glass-tilted-left";
   const puzzle = PUZZLE_PREVIEWS[row.bundleName];
   if (puzzle && own(row.bundleName)) return `fluent-emoji-flat:${puzzle}`;
+  const series2 = SERIES2_PREVIEWS[row.bundleName];
+  if (series2 && own(row.bundleName)) return series2;
   return null;
 }
 

@@ -17,6 +17,7 @@ import { choiceStoryCheck } from "./choiceStory";
 import "./quizWalk";
 import { familyChecks, runFamilyChecks } from "./families";
 import { VALUE_ROOM_CHECKS } from "./valueRoom";
+import "./series2Levels";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";

@@ -207,6 +207,50 @@ export const PAID_ACTIONS: readonly PaidAction[] = [
     },
   },
   {
+    name: "find-and-reveal hint",
+    async reach(host) {
+      const { g, row, page } = await openLevel(host, "gamePage105");
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, page.getChildByName("tip")),
+        probe: () => CharacterMgr.instance.isUnlockTip(row.id),
+        close: () => closePage(page),
+      };
+    },
+  },
+  {
+    name: "find-and-reveal add time",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage105");
+      const p = page.getComponent("GamePage105") as unknown as { surplusTime: number };
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, page.getChildByName("addTime")),
+        probe: timeBought(p),
+        close: () => closePage(page),
+      };
+    },
+  },
+  {
+    name: "zoom-find hint",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage114");
+      const p = page.getComponent("GamePage114") as unknown as { surplusTime: number };
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, page.getChildByName("tip")),
+        probe: timeBought(p),
+        close: () => closePage(page),
+      };
+    },
+  },
+  {
     name: "unlock a level",
     async reach(host) {
       const g = await bootToList(host);

@@ -92,13 +92,18 @@ export class MapParentCommon extends BaseMapParent {
       .to(0.5, { position: to })
       .call(() => {
         if (!this.isValid || !node.isValid) return;
-        const c = node.getChildByName("collider") ?? node;
+        const c = this.ringedNode(node);
         const space = this.node.parent;
         const w = c.worldPosition;
         const p = space ? space.uiTransform.convertToNodeSpaceAR(w) : w;
         this.showTipClues(p);
       })
       .start();
+  }
+
+  /** Where the clue rings a hinted node: its collider. */
+  protected ringedNode(node: Node): Node {
+    return node.getChildByName("collider") ?? node;
   }
 
   showTipClues(pos: { x: number; y: number }): void {

@@ -49,11 +49,21 @@ export class GamePage115 extends GamePageCommonWithTime {
     AudioMgr.instance.playEffect("startGameSe", false);
     const m = this.map;
     m?.startGame();
-    this.totalNumner = Number(m?.listeningNodes[0]) || 0;
+    this.totalNumner = this.readTotal();
     this.showProgress();
     this.reportAndRecorder(row, method);
     if (row.bgm) AudioMgr.instance.playMusic(row.bgm);
     GameState.instance.gameState = PlayState.inGame;
+  }
+
+  /** The points to win: the map's `listeningNodes[0]` (pages with a fixed total answer it themselves). */
+  protected readTotal(): number {
+    return Number(this.map?.listeningNodes[0]) || 0;
+  }
+
+  /** The finger on the next target after a paid hint. */
+  protected showMapHint(): void {
+    this.map?.tipAnimination();
   }
 
   private showProgress(): void {
@@ -107,7 +117,7 @@ export class GamePage115 extends GamePageCommonWithTime {
         const target = this.map?.getShowTipAnimeNode() ?? null;
         if (!target) return;
         this.viewportOfMap?.force(target);
-        this.map?.tipAnimination();
+        this.showMapHint();
       },
       () => {
         if (this.waitNode?.isValid) this.waitNode.active = false;
