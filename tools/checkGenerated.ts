@@ -11,7 +11,9 @@ export async function generators(): Promise<Record<string, Generator>> {
   const draw = await import("./genDrawFigures");
   const cat = await import("./genFindCatPictures");
   const shell = await import("./genShellPictures");
+  const clue = (await import("./genClueStories")).CLUE_STORIES;
   return {
+    "tools/genClueStories.ts": clue,
     "tools/genClassicLevels.ts": classic.CLASSIC_GENERATOR,
     "tools/genDrawFigures.ts": draw.DRAW_GENERATOR,
     "tools/genFindCatPictures.ts": cat.FIND_CAT_GENERATOR,

@@ -104,8 +104,11 @@ export class LevelRun {
     return this.latch.claim("won");
   }
 
-  /** Settles a win: pass recorded, settle request with the page's method. Once per run, never after a loss. */
-  win(config: ConfigLevel | null, method: number | undefined): boolean {
+  /**
+   * Settles a win: pass recorded, settle request with the page's method (and what `extra` adds, such as a
+   * story's ending picture). Once per run, never after a loss.
+   */
+  win(config: ConfigLevel | null, method: number | undefined, extra?: Record<string, unknown>): boolean {
     if (this.settled || this.latch.outcome === "lost" || !this.page.isValid) return false;
     // A win decided earlier already holds the latch; this settles it.
     this.latch.claim("won");
@@ -115,19 +118,19 @@ export class LevelRun {
     if (this.rules.stopMusicOnWin) audio.stopMusic();
     if (config) CharacterMgr.instance.passMap(config.id);
     this.rules.onVerdict?.();
-    this.settle({ config, flag: true, method });
+    this.settle({ config, flag: true, ...extra, method });
     return true;
   }
 
   /** Settles a loss: no pass, no method in the request. Never after the run has its outcome. */
-  lose(config: ConfigLevel | null): boolean {
+  lose(config: ConfigLevel | null, extra?: Record<string, unknown>): boolean {
     if (!this.page.isValid || !this.latch.claim("lost")) return false;
     this.settled = true;
     const audio = AudioMgr.instance;
     audio.stopAllEffect();
     audio.stopMusic();
     this.rules.onVerdict?.();
-    this.settle({ config, flag: false });
+    this.settle({ config, flag: false, ...extra });
     return true;
   }
 

@@ -1,0 +1,860 @@
+/**
+ * Writes the clue-story bundles: "他的夏天" (level 112, gameRes66) and "午夜打车" (level 114, gameRes67).
+ * Each holds its page prefab, the story map with its scenes, actors and clue items, the item table, the
+ * lines table (the text of every voiced line), the pictures that fly into the tray, the actors' skeletons,
+ * the frames of its panels and marks, and the sounds with the durations the story waits for.
+ * Run with `npx tsx tools/genClueStories.ts` (`--check` compares instead of writing).
+ */
+import { rmSync } from "node:fs";
+import { join } from "node:path";
+import { type Generator, runGenerator } from "./generated";
+import {
+  actor,
+  actorSkeleton,
+  click,
+  clue,
+  comp,
+  type Json,
+  label,
+  linesTable,
+  type N,
+  n,
+  Pictures,
+  picturePrefab,
+  ref,
+  soundsOf,
+  sprite,
+  table,
+  write,
+} from "./storyKit";
+
+const MAP_W = 750;
+const MAP_H = 1000;
+
+/** Panels, marks and backdrops of a story bundle (drawn by the renderer's theme). */
+function uiFrames(key: string, backdrops: Record<string, string>): Json {
+  const f: Json = {
+    [`${key}Page`]: { theme: "backdrop", width: 750, height: 1334, color: "#1d1b26", shape: "rect" },
+    [`${key}Bubble`]: { theme: "panel", width: 700, height: 130, color: "#fffaf0", shape: "roundRect" },
+    [`${key}Tray`]: { theme: "inset", width: 750, height: 170, color: "#2f2b3a", shape: "rect" },
+    [`${key}Slot`]: { theme: "card", width: 130, height: 150, color: "#f5efe3", shape: "roundRect" },
+    [`${key}Choice`]: { theme: "button", width: 260, height: 96, color: "#c0392b", shape: "roundRect" },
+    [`${key}Round`]: { theme: "button", width: 100, height: 100, color: "#e07a3c", shape: "circle" },
+    [`${key}Dark`]: { width: 750, height: 1334, color: "#000000", shape: "rect" },
+    [`${key}Found`]: { width: 100, height: 100, color: "#ff1f1f55", shape: "ellipse" },
+    [`${key}Tip`]: { width: 100, height: 100, color: "#19c23a77", shape: "ellipse" },
+    [`${key}Bar`]: { width: 500, height: 30, color: "#e74c3c", shape: "roundRect" },
+    [`${key}BarBg`]: { width: 520, height: 44, color: "#00000080", shape: "roundRect" },
+    [`${key}Dim`]: { width: 750, height: 1334, color: "#00000099", shape: "rect" },
+  };
+  for (const [name, color] of Object.entries(backdrops))
+    f[name] = { theme: "backdrop", width: MAP_W, height: MAP_H, color, shape: "rect" };
+  return f;
+}
+
+/** A choice button of a scene, bound to the map on the prefab root. */
+function choice(
+  key: string,
+  name: string,
+  caption: string,
+  mapClass: string,
+  handler: string,
+  position: number[],
+): N {
+  return n(name, {
+    active: false,
+    position,
+    size: [260, 96],
+    components: [sprite(`${key}Choice`), click(mapClass, handler)],
+    children: [n("label", { size: [240, 70], components: [label(caption, 36, "#ffffff")] })],
+  });
+}
+
+/** A piece of scenery: a catalogue picture without any behaviour. */
+function prop(name: string, frame: string, position: number[], size: number, active = true): N {
+  return n(name, { active, position, size: [size, size], components: [sprite(frame)] });
+}
+
+/**
+ * The page of a clue story: title bar, the map area, the talk bubble above the clue tray, back and tip
+ * buttons, the flight layer, the mask and the wait overlay.
+ */
+export function cluePage(key: string, name: string, pageClass: string, slotPrefab: string): N {
+  const round = (nm: string, caption: string, handler: string, x: number): N =>
+    n(nm, {
+      position: [x, 590],
+      size: [100, 100],
+      components: [sprite(`${key}Round`), click(pageClass, handler)],
+      children: [n("label", { size: [100, 50], components: [label(caption, 30, "#ffffff")] })],
+    });
+  return n(name, {
+    size: [750, 1334],
+    components: [
+      comp("Widget", { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
+      comp(pageClass, {
+        title: ref("titleBar/title"),
+        mapParent: ref("mapParent"),
+        boxParent: ref("boxParent"),
+        dialog: ref("dialog"),
+        waitNode: ref("waitNode"),
+        animeParent: ref("animeParent"),
+        mask: ref("mask"),
+      }),
+    ],
+    children: [
+      n("bg", { size: [750, 1334], components: [sprite(`${key}Page`)] }),
+      n("mapParent", {
+        position: [0, 60],
+        size: [750, 1000],
+        components: [comp("Mask"), comp("MapParent73")],
+      }),
+      n("titleBar", {
+        position: [0, 590],
+        size: [750, 130],
+        components: [sprite("lvpTitleBg")],
+        children: [n("title", { size: [480, 60], components: [label("", 36, "#ffffff")] })],
+      }),
+      round("back", "返回", "back", -310),
+      round("tip", "提示", "onClickTip", 310),
+      n("dialog", {
+        position: [0, -420],
+        size: [700, 130],
+        components: [sprite(`${key}Bubble`)],
+        children: [n("label", { size: [660, 110], components: [label("", 30, "#2a2030")] })],
+      }),
+      n("boxParent", {
+        active: false,
+        position: [0, -580],
+        size: [750, 170],
+        components: [
+          sprite(`${key}Tray`),
+          comp("GameItemBox4", {
+            itemPrefab: { $asset: slotPrefab, type: "Prefab" },
+            scrollview: ref("boxParent"),
+          }),
+          comp("ScrollView", {
+            horizontal: true,
+            vertical: false,
+            inertia: false,
+            content: ref("boxParent/view/content"),
+          }),
+        ],
+        children: [
+          n("view", {
+            position: [-375, 0],
+            size: [750, 170],
+            anchor: [0, 0.5],
+            children: [
+              n("content", {
+                anchor: [0, 0.5],
+                size: [750, 160],
+                components: [
+                  comp("Layout", {
+                    type: "HORIZONTAL",
+                    resizeMode: "CONTAINER",
+                    spacingX: 12,
+                    paddingLeft: 14,
+                    paddingRight: 14,
+                  }),
+                ],
+              }),
+            ],
+          }),
+        ],
+      }),
+      n("animeParent", { size: [750, 1334] }),
+      n("mask", { active: false, size: [750, 1334], components: [comp("BlockInputEvents")] }),
+      n("waitNode", {
+        active: false,
+        size: [750, 1334],
+        components: [comp("BlockInputEvents"), sprite(`${key}Dim`)],
+        children: [n("label", { components: [label("加载中...", 36, "#ffffff")] })],
+      }),
+    ],
+  });
+}
+
+/** A tray slot: the clue's picture above, its name below. */
+function slotPrefab(key: string, name: string): N {
+  return n(name, {
+    size: [130, 150],
+    components: [
+      sprite(`${key}Slot`),
+      comp("GameBoxItem5", { imgParent: ref("imgParent"), nameNode: ref("nameNode") }),
+    ],
+    children: [
+      n("imgParent", { position: [0, 14], size: [96, 96] }),
+      n("nameNode", { position: [0, -56], size: [124, 30], components: [label("", 20, "#4a3526")] }),
+    ],
+  });
+}
+
+interface Clue {
+  id: number;
+  mapId: number;
+  name: string;
+  picture: string;
+  at: number[];
+  size?: number;
+  talk?: string;
+  se?: string;
+}
+
+/** The item table, the flying pictures and the clue nodes of one story. */
+function clueRows(root: string, level: number, pics: Pictures, key: string, clues: Clue[]): unknown[][] {
+  const rows: unknown[][] = [];
+  for (const c of clues) {
+    const prefab = `level${level}GameItem${c.id}`;
+    const frame = pics.add(`${key}Clue${c.id}`, c.picture, 120);
+    picturePrefab(root, prefab, frame);
+    rows.push([c.id, c.mapId, 0, c.name, prefab, c.talk ?? "", c.se ?? ""]);
+  }
+  return table(
+    ["id", "mapId", "actorId", "name", "prefab", "talk", "se"],
+    ["number", "number", "number", "string", "string", "string", "string"],
+    ["编号", "场景", "角色", "名称", "预制体", "台词", "音效"],
+    rows,
+  );
+}
+
+function clueNodes(key: string, group: string, clues: Clue[], active = false): N {
+  const marks = { red: `${key}Found`, green: `${key}Tip` };
+  return n(group, {
+    active,
+    size: [MAP_W, MAP_H],
+    children: clues.map((c) => clue(`clue${c.id}`, c.id, `${key}Clue${c.id}`, c.at, c.size ?? 110, marks)),
+  });
+}
+
+function sceneNode(name: string, backdrop: string, children: N[], active: boolean, extra: Json[] = []): N {
+  return n(name, { active, size: [MAP_W, MAP_H], components: [sprite(backdrop), ...extra], children });
+}
+
+// -----------------------------------------------------------------------------------------------------------
+// Level 112: 他的夏天
+
+export const G112_LINES: Record<string, string> = {
+  g112m1t1s1: "墙上这张奖状是你的吗？",
+  g112m1t1s2: "嗯！是妈妈走之前，我拿的三好学生。",
+  g112m1t2s2: "这是妈妈跳广场舞的音响，好久没响过了。",
+  g112m1t3s1: "照片上和你站在一起的是谁呀？",
+  g112m1t3s2: "是我和妈妈，那年夏天在公园拍的。",
+  g112m1t4s1: "你喜欢踢足球吗？",
+  g112m1t4s2: "妈妈说等她回来，就陪我去踢球。",
+  g112m1t5s1: "我不等了，我要自己去找妈妈！",
+  g112m1t5s2: "一个人出门太危险了，小心坏人啊！",
+  g112m2t1s1: "小朋友，一个人要去哪儿呀？",
+  g112m2t1s2: "我要去找我妈妈。",
+  g112m2t1s3: "路太远了，叔叔陪你一起去吧。",
+  g112Talk5: "这道疤？年轻时不懂事留下的，早就改了。",
+  g112Talk6: "这是我女儿亲的，她跟你差不多大。",
+  g112Talk7: "我是少年队的棒球教练，这是训练用的。",
+  g112Talk8: "刚才帮人追小偷，摔了一跤。",
+  g112m2t2s1: "叔叔看起来不像坏人，我跟你走。",
+  g112m2t2s2: "好，不过以后千万别一个人出门了。",
+  g112m2t3s1: "那你快回家吧，别让家里人担心。",
+  g112m3t1s1: "乖孩子，你这是要去哪里呀？",
+  g112m3t1s3: "奶奶认识你妈妈，我带你去找她。",
+  g112Talk9: "这手绢是奶奶年轻时绣的，好看吧？",
+  g112Talk10: "这绳子是捆柴火用的。",
+  g112Talk11: "人老了，眼睛不中用喽。",
+  g112Talk12: "这是手电筒，晚上走路照亮用的。",
+  g112m3t2s1: "大人没教过你，不要跟陌生人走吗？",
+  g112m4t1s1: "这就是妈妈的新家，我要给她一个惊喜！",
+  g112m4t1s2: "叔叔，你怎么一直跟着我？",
+  g112m4t1s3: "我担心你一个人出事，就跟过来了。",
+  g112m4t1s4: "谢谢叔叔！前面就是妈妈的新家了。",
+  g112m4t2s1: "门口怎么晾着小女孩的衣服？",
+  g112m4t2s2: "妈妈家里……还有别的小孩吗？",
+  g112m4t3s1: "门口停着一辆好漂亮的车。",
+  g112m4t3s2: "妈妈现在一定过得很好吧。",
+  g112m4t4s1: "我去上班了，晚上记得回家吃饭！",
+  g112m4t5s1: "妈妈！",
+  g112m4t5s2: "孩子……妈妈和你断了联系，一直很想你。",
+  g112m5t1s1: "别难过，以后叔叔教你打棒球！",
+};
+
+const G112_CLUES: Clue[] = [
+  { id: 1, mapId: 1, name: "奖状", picture: "scroll", at: [-250, 300] },
+  { id: 2, mapId: 1, name: "广场舞音响", picture: "radio", at: [250, -120] },
+  { id: 3, mapId: 1, name: "合照", picture: "framed-picture", at: [230, 320] },
+  { id: 4, mapId: 1, name: "足球", picture: "soccer-ball", at: [-240, -330] },
+  {
+    id: 5,
+    mapId: 2,
+    name: "刀疤",
+    picture: "kitchen-knife",
+    at: [-250, 330],
+    talk: G112_LINES.g112Talk5,
+    se: "g112Talk5",
+  },
+  {
+    id: 6,
+    mapId: 2,
+    name: "口红印",
+    picture: "lipstick",
+    at: [280, 200],
+    talk: G112_LINES.g112Talk6,
+    se: "g112Talk6",
+  },
+  {
+    id: 7,
+    mapId: 2,
+    name: "棒球棍",
+    picture: "baseball",
+    at: [-270, -250],
+    talk: G112_LINES.g112Talk7,
+    se: "g112Talk7",
+  },
+  {
+    id: 8,
+    mapId: 2,
+    name: "膝盖破裂",
+    picture: "adhesive-bandage",
+    at: [260, -300],
+    talk: G112_LINES.g112Talk8,
+    se: "g112Talk8",
+  },
+  {
+    id: 9,
+    mapId: 3,
+    name: "花手绢",
+    picture: "tulip",
+    at: [-260, 320],
+    talk: G112_LINES.g112Talk9,
+    se: "g112Talk9",
+  },
+  {
+    id: 10,
+    mapId: 3,
+    name: "麻绳",
+    picture: "knot",
+    at: [270, 220],
+    talk: G112_LINES.g112Talk10,
+    se: "g112Talk10",
+  },
+  {
+    id: 11,
+    mapId: 3,
+    name: "眼镜",
+    picture: "glasses",
+    at: [-270, -250],
+    talk: G112_LINES.g112Talk11,
+    se: "g112Talk11",
+  },
+  {
+    id: 12,
+    mapId: 3,
+    name: "电击棒",
+    picture: "high-voltage",
+    at: [260, -300],
+    talk: G112_LINES.g112Talk12,
+    se: "g112Talk12",
+  },
+  { id: 13, mapId: 4, name: "女孩衣服", picture: "dress", at: [-260, 250] },
+  { id: 14, mapId: 4, name: "豪车", picture: "automobile", at: [240, -330], size: 150 },
+];
+
+function build112(root: string): void {
+  const key = "g112";
+  const dir = join(root, "gameRes66");
+  rmSync(dir, { recursive: true, force: true });
+  const pics = new Pictures(key);
+  const M = "GameMap112";
+  const skel = (nm: string, frame: string, skins: Record<string, string> = {}, size = 220) =>
+    write(join(dir, "res", `${nm}.skel.json`), actorSkeleton(frame, size, skins));
+
+  const boy = pics.person("g112Boy", "boy", "default");
+  const man = pics.person("g112Man", "boy", "wave");
+  skel("g112BoySk", boy.frame);
+  skel("g112ManSk", man.frame);
+  skel("g112GrandmaSk", pics.person("g112Grandma", "grandma", "default").frame);
+  skel("g112OgreSk", pics.add("g112Ogre", "ogre", 260), {}, 260);
+  skel("g112ClawSk", pics.add("g112Claw", "paw-prints", 400), {}, 400);
+  skel("g112MotherSk", pics.person("g112Mother", "girl", "wave").frame);
+  pics.add("g112Girl", "girl", 160);
+  pics.person("g112Sister", "girl", "default", 160);
+  pics.add("g112DoorClose", "door", 220);
+  pics.add("g112DoorOpen", "door", 220, 220);
+  pics.add("g112House", "house", 300);
+  pics.add("g112Tree", "deciduous-tree", 260);
+  pics.add("g112Bed", "bed", 220);
+  pics.add("g112Sun", "sun", 150);
+  pics.add("g112Ball", "baseball", 90);
+  pics.add("g112End0", "baseball", 240);
+  pics.add("g112End1", "house-with-garden", 240);
+
+  const table4112 = clueRows(dir, 112, pics, key, G112_CLUES);
+  const groupOf = (mapId: number) => G112_CLUES.filter((c) => c.mapId === mapId);
+
+  const scene0 = sceneNode(
+    "map1",
+    "g112Bg1",
+    [
+      prop("bed", "g112Bed", [0, -80], 220),
+      prop("sun", "g112Sun", [0, 400], 150),
+      actor("actor", "g112BoySk", [0, -200]),
+      clueNodes(key, "touchAreas", groupOf(1)),
+    ],
+    true,
+  );
+  const scene1 = sceneNode(
+    "map2",
+    "g112Bg2",
+    [
+      prop("tree", "g112Tree", [-220, 80], 260),
+      actor("boy", "g112BoySk", [170, -220], { size: 180 }),
+      actor("actor1", "g112ManSk", [-80, -180]),
+      actor("actor2", "g112GrandmaSk", [-80, -180], { active: false }),
+      n("end", {
+        active: false,
+        size: [MAP_W, MAP_H],
+        children: [
+          actor("spine", "g112OgreSk", [-80, -100], { onNode: true, size: 260 }),
+          actor("zhuayin", "g112ClawSk", [0, 0], { onNode: true, size: 400, active: false }),
+        ],
+      }),
+      clueNodes(key, "touchAreas1", groupOf(2)),
+      clueNodes(key, "touchAreas2", groupOf(3)),
+      choice(key, "button1", "跟他走", M, "onClickButton1", [-150, -420]),
+      choice(key, "button2", "不跟他走", M, "onClickButton2", [150, -420]),
+    ],
+    false,
+  );
+  const scene2 = sceneNode(
+    "map3",
+    "g112Bg3",
+    [
+      prop("house", "g112House", [0, 200], 300),
+      n("door", {
+        position: [0, 20],
+        size: [220, 220],
+        children: [
+          prop("close", "g112DoorClose", [0, 0], 200),
+          prop("open", "g112DoorOpen", [0, 0], 200, false),
+        ],
+      }),
+      actor("actor1", "g112ManSk", [-200, -120], { active: false, size: 200 }),
+      actor("actor2", "g112MotherSk", [0, -120], { active: false, size: 200 }),
+      n("actor3", {
+        active: false,
+        position: [150, -180],
+        size: [160, 160],
+        components: [sprite("g112Sister")],
+      }),
+      n("item", {
+        position: [250, -250],
+        size: [180, 180],
+        children: [actor("boy", "g112BoySk", [0, 0], { size: 180 })],
+      }),
+      n("end", {
+        active: false,
+        size: [MAP_W, MAP_H],
+        children: [actor("spine", "g112MotherSk", [200, -100], { onNode: true, size: 240 })],
+      }),
+      clueNodes(key, "touchAreas", groupOf(4)),
+      choice(key, "button3", "喊妈妈", M, "onClickButton3", [-150, -420]),
+      choice(key, "button4", "转身离开", M, "onClickButton4", [150, -420]),
+    ],
+    false,
+  );
+  const scene3 = sceneNode(
+    "map4",
+    "g112Bg4",
+    [
+      prop("tree", "g112Tree", [230, 120], 260),
+      actor("actor1", "g112ManSk", [-150, -150]),
+      actor("boy", "g112BoySk", [120, -180], { size: 180 }),
+      prop("ball", "g112Ball", [0, -60], 90),
+    ],
+    false,
+  );
+  write(join(dir, "res", "gameMap112.prefab.json"), {
+    name: "gameMap112",
+    size: [MAP_W, MAP_H],
+    components: [
+      comp(M, {
+        mapNodes: [ref("map1"), ref("map2"), ref("map3"), ref("map4")],
+        darkNode: ref("dark"),
+        sps: [
+          { $asset: "g112End0", type: "SpriteFrame" },
+          { $asset: "g112End1", type: "SpriteFrame" },
+        ],
+      }),
+    ],
+    children: [
+      scene0,
+      scene1,
+      scene2,
+      scene3,
+      n("dark", {
+        active: false,
+        size: [MAP_W, 1334],
+        components: [sprite("g112Dark"), comp("UIOpacity"), comp("BlockInputEvents")],
+      }),
+    ],
+  });
+  write(join(dir, "res", "gamePage37.prefab.json"), cluePage(key, "gamePage37", "GamePage37", "g112Slot"));
+  write(join(dir, "res", "g112Slot.prefab.json"), slotPrefab(key, "g112Slot"));
+  write(join(dir, "res", "GameConfig4112.json"), table4112);
+  write(join(dir, "res", "g112Lines.json"), linesTable(G112_LINES));
+  write(
+    join(dir, "res", "g112Ui.frames.json"),
+    uiFrames(key, { g112Bg1: "#f3e3c3", g112Bg2: "#b9c9a5", g112Bg3: "#d6c7e6", g112Bg4: "#a9d3e8" }),
+  );
+  pics.write(join(dir, "res"), "g112Art");
+  write(
+    join(dir, "music", "g112.sounds.json"),
+    soundsOf(G112_LINES, { g112bgm: 60, g112aaa: 1.2, game36Touch: 0.3 }, 300),
+  );
+}
+
+// -----------------------------------------------------------------------------------------------------------
+// Level 114: 午夜打车
+
+export const G114_LINES: Record<string, string> = {
+  g114m2t1s1: "小姑娘，看你不像学生啊，挺成熟的。",
+  g114m2t1s2: "我一年前就毕业了。",
+  g114m2t2s1: "这都一年前的报纸了，还留着干嘛？",
+  g114m2t2s2: "我在找一个人。",
+  g114m2t3s1: "大冬天的，穿这么少不冷吗？",
+  g114m2t3s2: "我只有这一身衣服，穿了一年了。",
+  g114m2t4s1: "包里怎么还装着防狼喷雾？",
+  g114m2t4s2: "我再也不会相信男人了。",
+  g114m2t5: "路还长，要不要听听我的故事？",
+  g114m2t6: "我找了一年的人……就是你！",
+  g114Talk5: "这是给我儿子买的，他下个月过生日。",
+  g114Talk6: "报纸上那个案子？我也一直在关注。",
+  g114Talk7: "这是我们一家三口，去年拍的。",
+  g114Talk8: "开夜车开的，好几天没睡好了。",
+  g114m3t5: "到了，前面就是你家小区。",
+  g114m3t6: "上次你不肯下车，就在这辆车里害了我！",
+  g114m4t1: "闺女，你终于回来了！",
+  g114m4t12: "爸，妈，我回来了。",
+  g114m5t1: "我一定会找到你的……",
+};
+
+const G114_CLUES: Clue[] = [
+  { id: 1, mapId: 2, name: "成熟的女孩", picture: "lipstick", at: [270, 300] },
+  { id: 2, mapId: 2, name: "报纸", picture: "newspaper", at: [-270, -120] },
+  { id: 3, mapId: 2, name: "防狼喷雾", picture: "test-tube", at: [280, -250] },
+  { id: 4, mapId: 2, name: "单薄的衣服", picture: "t-shirt", at: [-260, 320] },
+  {
+    id: 5,
+    mapId: 3,
+    name: "棒球棍",
+    picture: "baseball",
+    at: [-270, 300],
+    talk: G114_LINES.g114Talk5,
+    se: "g114Talk5",
+  },
+  {
+    id: 6,
+    mapId: 3,
+    name: "报纸",
+    picture: "newspaper",
+    at: [270, 300],
+    talk: G114_LINES.g114Talk6,
+    se: "g114Talk6",
+  },
+  {
+    id: 7,
+    mapId: 3,
+    name: "幸福合照",
+    picture: "framed-picture",
+    at: [-270, -260],
+    talk: G114_LINES.g114Talk7,
+    se: "g114Talk7",
+  },
+  {
+    id: 8,
+    mapId: 3,
+    name: "憔悴的脸色",
+    picture: "tired-face",
+    at: [270, -260],
+    talk: G114_LINES.g114Talk8,
+    se: "g114Talk8",
+  },
+];
+
+function build114(root: string): void {
+  const key = "g114";
+  const dir = join(root, "gameRes67");
+  rmSync(dir, { recursive: true, force: true });
+  const pics = new Pictures(key);
+  const M = "GameMap114";
+  const skel = (nm: string, frame: string, skins: Record<string, string> = {}, size = 220) =>
+    write(join(dir, "res", `${nm}.skel.json`), actorSkeleton(frame, size, skins));
+
+  const girl = pics.person("g114Girl", "girl", "default");
+  pics.add("g114GirlGhost", "zombie", 220);
+  const driver = pics.person("g114Driver", "boy", "default");
+  pics.add("g114DriverDark", "ogre", 220);
+  skel("g114GirlSk", girl.frame, { nv2: "g114GirlGhost" });
+  skel("g114DriverSk", driver.frame, { heihua: "g114DriverDark" });
+  skel("g114ParentsSk", pics.person("g114Parents", "grandpa", "default").frame);
+  skel("g114ClawSk", pics.add("g114Claw", "paw-prints", 400), {}, 400);
+  pics.add("g114Taxi", "taxi", 320);
+  pics.add("g114Moon", "crescent-moon", 140);
+  pics.add("g114House", "house", 300);
+  pics.add("g114Door", "door", 200);
+  pics.add("g114Frame", "window", 160);
+  pics.add("g114Road", "motorway", 300);
+  pics.add("g114Paper", "newspaper", 300);
+  pics.add("g114PaperIcon", "rolled-up-newspaper", 90);
+  pics.add("g114End0", "ghost", 240);
+  pics.add("g114End1", "house-with-garden", 240);
+  pics.add("g114Girl2", "girl", 200);
+
+  const table4114 = clueRows(dir, 114, pics, key, G114_CLUES);
+  const groupOf = (mapId: number) => G114_CLUES.filter((c) => c.mapId === mapId);
+  // The close-up of the newspaper: a passive clue of the scene, reported when the close-up is closed.
+  const paperOf = (sceneName: string, clueId: number): N =>
+    n("paperDialog", {
+      active: false,
+      size: [MAP_W, MAP_H],
+      components: [
+        comp("GameItemScaleAnime", {
+          autoClose: false,
+          closeGet: true,
+          target: ref(`${sceneName}/touchAreas/clue${clueId}`),
+        }),
+        comp("BlockInputEvents"),
+      ],
+      children: [
+        n("img", {
+          size: [560, 560],
+          components: [sprite("g114Paper")],
+          children: [
+            n("title", {
+              position: [0, 200],
+              size: [500, 60],
+              components: [label("寻人启事", 40, "#3a2a1a")],
+            }),
+            n("text", {
+              position: [0, -60],
+              size: [460, 260],
+              components: [label("一年前深夜，一名女学生乘坐出租车后失踪，至今下落不明……", 28, "#3a2a1a")],
+            }),
+            n("close", {
+              position: [230, 230],
+              size: [90, 90],
+              components: [
+                sprite(`${key}Round`),
+                click("GameItemScaleAnime", "close", `${sceneName}/paperDialog`),
+              ],
+              children: [n("label", { size: [80, 40], components: [label("关闭", 26, "#ffffff")] })],
+            }),
+          ],
+        }),
+      ],
+    });
+  const paperButton = (handler: string, position: number[]): N =>
+    n("paper", {
+      position,
+      size: [100, 100],
+      components: [sprite("g114PaperIcon"), click(M, handler)],
+    });
+  const passiveClues = (group: string, clues: Clue[], passiveId: number): N => {
+    const g = clueNodes(key, group, clues);
+    const marks = { red: `${key}Found`, green: `${key}Tip` };
+    g.children = clues.map((c) =>
+      c.id === passiveId
+        ? clue(`clue${c.id}`, c.id, `${key}Clue${c.id}`, c.at, 110, marks, "GameTouchItemPassive")
+        : clue(`clue${c.id}`, c.id, `${key}Clue${c.id}`, c.at, 110, marks),
+    );
+    return g;
+  };
+
+  const scene0 = sceneNode(
+    "map1",
+    "g114Bg1",
+    [
+      prop("moon", "g114Moon", [220, 380], 140),
+      prop("taxi", "g114Taxi", [0, -120], 320),
+      prop("girl", "g114Girl2", [-250, -150], 200),
+    ],
+    true,
+    [
+      comp("Animation", {
+        clips: [{ $asset: "g114m1a", type: "AnimationClipAsset" }],
+        defaultClip: { $asset: "g114m1a", type: "AnimationClipAsset" },
+      }),
+    ],
+  );
+  const scene1 = sceneNode(
+    "map2",
+    "g114Bg2",
+    [
+      actor("actor1", "g114GirlSk", [170, -200]),
+      actor("actor2", "g114DriverSk", [-170, -200]),
+      paperButton("onClickPaper1", [0, 80]),
+      passiveClues("touchAreas", groupOf(2), 2),
+      choice(key, "button1", "听", M, "onClickButton1", [-150, -420]),
+      choice(key, "button2", "不听", M, "onClickButton2", [150, -420]),
+      paperOf("map2", 2),
+    ],
+    false,
+  );
+  const scene2 = sceneNode(
+    "map3",
+    "g114Bg3",
+    [
+      prop("out", "g114Road", [0, 300], 300),
+      actor("actor2", "g114DriverSk", [-170, -200]),
+      actor("actor1", "g114GirlSk", [170, -200]),
+      paperButton("onClickPaper2", [0, 80]),
+      passiveClues("touchAreas", groupOf(3), 6),
+      choice(key, "button3", "下车", M, "onClickButton3", [-150, -420]),
+      choice(key, "button4", "不下车", M, "onClickButton4", [150, -420]),
+      paperOf("map3", 6),
+    ],
+    false,
+  );
+  const scene3 = sceneNode(
+    "map4",
+    "g114Bg4",
+    [
+      prop("house", "g114House", [0, 250], 300),
+      n("door", {
+        position: [-120, 40],
+        size: [200, 200],
+        children: [
+          prop("close", "g114Door", [0, 0], 200),
+          n("open", { active: false, size: [200, 200], components: [sprite("g114Dark")] }),
+        ],
+      }),
+      n("frame", {
+        position: [140, 40],
+        size: [200, 200],
+        components: [comp("GameItemLongTouch", { delayTime: 2 })],
+        children: [
+          prop("close", "g114Frame", [0, 0], 160),
+          n("open", { active: false, size: [160, 160], components: [sprite("g114Frame")] }),
+          n("hint", { position: [0, -130], size: [260, 40], components: [label("按住车门", 28, "#ffffff")] }),
+        ],
+      }),
+      actor("fumu", "g114ParentsSk", [-120, -150], { onNode: true, active: false }),
+      actor("actor1", "g114GirlSk", [150, -200]),
+      actor("actor2", "g114GirlSk", [150, -200], { active: false }),
+    ],
+    false,
+  );
+  const scene4 = sceneNode(
+    "map5",
+    "g114Bg5",
+    [prop("moon", "g114Moon", [220, 380], 140), actor("actor1", "g114GirlSk", [0, -200])],
+    false,
+  );
+  write(join(dir, "res", "gameMap114.prefab.json"), {
+    name: "gameMap114",
+    size: [MAP_W, MAP_H],
+    components: [
+      comp(M, {
+        mapNodes: [ref("map1"), ref("map2"), ref("map3"), ref("map4"), ref("map5")],
+        darkNode: ref("dark"),
+        sps: [
+          { $asset: "g114End0", type: "SpriteFrame" },
+          { $asset: "g114End1", type: "SpriteFrame" },
+        ],
+        darkzhua: ref("darkzhua"),
+        progress: ref("progress"),
+      }),
+    ],
+    children: [
+      scene0,
+      scene1,
+      scene2,
+      scene3,
+      scene4,
+      n("progress", {
+        active: false,
+        position: [0, 440],
+        size: [520, 44],
+        components: [sprite("g114BarBg")],
+        children: [
+          n("bar", {
+            size: [500, 30],
+            components: [
+              {
+                type: "Sprite",
+                props: {
+                  spriteFrame: { $asset: "g114Bar", type: "SpriteFrame" },
+                  sizeMode: "CUSTOM",
+                  type: "FILLED",
+                  fillType: "HORIZONTAL",
+                  fillStart: 0,
+                  fillRange: 0,
+                },
+              },
+            ],
+          }),
+        ],
+      }),
+      n("darkzhua", {
+        active: false,
+        size: [MAP_W, MAP_H],
+        components: [sprite("g114Dim"), comp("BlockInputEvents")],
+        children: [actor("spine", "g114ClawSk", [0, 0], { onNode: true, size: 400 })],
+      }),
+      n("dark", {
+        active: false,
+        size: [MAP_W, 1334],
+        components: [sprite("g114Dark"), comp("UIOpacity"), comp("BlockInputEvents")],
+      }),
+    ],
+  });
+  // The intro: the taxi pulls up to the girl at night (3 s).
+  write(join(dir, "res", "g114m1a.anim.json"), {
+    duration: 3,
+    wrapMode: "normal",
+    events: [],
+    tracks: [
+      {
+        path: "taxi",
+        property: "position",
+        keys: [
+          [0, [-600, -120, 0]],
+          [2.5, [0, -120, 0]],
+          [3, [0, -120, 0]],
+        ],
+      },
+    ],
+  });
+  write(join(dir, "res", "gamePage38.prefab.json"), cluePage(key, "gamePage38", "GamePage38", "g114Slot"));
+  write(join(dir, "res", "g114Slot.prefab.json"), slotPrefab(key, "g114Slot"));
+  write(join(dir, "res", "GameConfig4114.json"), table4114);
+  write(join(dir, "res", "g114Lines.json"), linesTable(G114_LINES));
+  write(
+    join(dir, "res", "g114Ui.frames.json"),
+    uiFrames(key, {
+      g114Bg1: "#1f2740",
+      g114Bg2: "#3b3550",
+      g114Bg3: "#2c3a4f",
+      g114Bg4: "#4a4261",
+      g114Bg5: "#161620",
+    }),
+  );
+  pics.write(join(dir, "res"), "g114Art");
+  write(
+    join(dir, "music", "g114.sounds.json"),
+    soundsOf(
+      G114_LINES,
+      { g114bgm: 60, g114aaanan: 1.2, g114aaanv: 1.2, g114scale: 0.5, game36Touch: 0.3 },
+      260,
+    ),
+  );
+}
+
+const BUNDLES = ["gameRes66", "gameRes67"];
+
+export const CLUE_STORIES: Generator = {
+  owns: (f) => BUNDLES.includes(f.slice(0, f.indexOf("/"))),
+  generate(root) {
+    build112(root);
+    build114(root);
+    return `wrote ${BUNDLES.length} clue-story bundles`;
+  },
+};
+
+runGenerator(import.meta.url, CLUE_STORIES);
