@@ -86,6 +86,9 @@ export function previewSvg(picture: string): string {
 /** Frame name of the preview of a picture id ("fluent-emoji-flat:cat" → "levelPre_cat"). */
 export const previewName = (picture: string) => `levelPre_${picture.split(":")[1].replace(/-/g, "_")}`;
 
+/** The preview picture of each story map, by its prefab. */
+const STORY_PREVIEWS: Record<string, string> = { gameMap112: "soccer-ball", gameMap114: "taxi" };
+
 /** Columns of a catalogue row this generator reads. */
 interface RowView {
   bundleName: string;
@@ -103,6 +106,8 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
     existsSync(join(bundles, bundle, "res", `${row.prefab}.prefab.json`));
   if (own("findCatGameResBundle")) return "fluent-emoji-flat:cat";
   if (own("drawGameResBundle")) return subjectOf(row.title).picture;
+  const story = STORY_PREVIEWS[row.prefab];
+  if (story && own(row.bundleName)) return pictureFor(story);
   return null;
 }
 

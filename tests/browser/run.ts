@@ -12,6 +12,7 @@ import { type Browser, chromium, type Page } from "playwright-core";
 import { startServer } from "../../tools/serve.mjs";
 import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInBuild";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
+import { checkClueStory } from "./clueStory";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
 import { checkLevelsWalk } from "./levelsWalk";
@@ -116,6 +117,7 @@ async function run(): Promise<void> {
     await checkShellWalk(page, OUT, check);
     await checkLevelsWalk(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkClassicLevel(page, `${server.url}?automation${renderer}`, OUT, check);
+    await checkClueStory(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkLevelNotReady(page, OUT, check);
     await checkDebugLabels(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkTabletLevel(page, `${server.url}?automation${renderer}`, OUT, check);
