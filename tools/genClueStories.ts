@@ -361,8 +361,9 @@ function build112(root: string): void {
   rmSync(dir, { recursive: true, force: true });
   const pics = new Pictures(key);
   const M = "GameMap112";
+  const skels: [string, string, Record<string, string>, number][] = [];
   const skel = (nm: string, frame: string, skins: Record<string, string> = {}, size = 220) =>
-    write(join(dir, "res", `${nm}.skel.json`), actorSkeleton(frame, size, skins));
+    skels.push([nm, frame, skins, size]);
 
   const boy = pics.person("g112Boy", "boy", "default");
   const man = pics.person("g112Man", "boy", "wave");
@@ -502,7 +503,9 @@ function build112(root: string): void {
     join(dir, "res", "g112Ui.frames.json"),
     uiFrames(key, { g112Bg1: "#f3e3c3", g112Bg2: "#b9c9a5", g112Bg3: "#d6c7e6", g112Bg4: "#a9d3e8" }),
   );
-  pics.write(join(dir, "res"), "g112Art");
+  const regions = pics.write(join(dir, "res"), "g112Art", "gameRes66");
+  for (const [nm, frame, skins, size] of skels)
+    write(join(dir, "res", `${nm}.skel.json`), actorSkeleton(frame, size, skins, regions));
   write(
     join(dir, "music", "g112.sounds.json"),
     soundsOf(G112_LINES, { g112bgm: 60, g112aaa: 1.2, game36Touch: 0.3 }, 300),
@@ -583,8 +586,9 @@ function build114(root: string): void {
   rmSync(dir, { recursive: true, force: true });
   const pics = new Pictures(key);
   const M = "GameMap114";
+  const skels: [string, string, Record<string, string>, number][] = [];
   const skel = (nm: string, frame: string, skins: Record<string, string> = {}, size = 220) =>
-    write(join(dir, "res", `${nm}.skel.json`), actorSkeleton(frame, size, skins));
+    skels.push([nm, frame, skins, size]);
 
   const girl = pics.person("g114Girl", "girl", "default");
   pics.add("g114GirlGhost", "zombie", 220);
@@ -835,7 +839,9 @@ function build114(root: string): void {
       g114Bg5: "#161620",
     }),
   );
-  pics.write(join(dir, "res"), "g114Art");
+  const regions = pics.write(join(dir, "res"), "g114Art", "gameRes67");
+  for (const [nm, frame, skins, size] of skels)
+    write(join(dir, "res", `${nm}.skel.json`), actorSkeleton(frame, size, skins, regions));
   write(
     join(dir, "music", "g114.sounds.json"),
     soundsOf(

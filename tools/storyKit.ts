@@ -76,14 +76,27 @@ export class Pictures {
     return { frame: name, flip: look.flip };
   }
 
-  write(folder: string, base: string): void {
-    writeAtlas(folder, base, packAtlas(base, this.requests));
+  /** Packs and writes the atlas; answers where each frame lies, for skeletons that draw from its pages. */
+  write(folder: string, base: string, bundle: string): Regions {
+    const atlas = packAtlas(base, this.requests);
+    writeAtlas(folder, base, atlas);
+    const out: Regions = {};
+    for (const [name, f] of Object.entries(atlas.data.frames))
+      out[name] = { page: `${bundle}/res/${atlas.data.meta.pages[f.page].file}`, x: f.x, y: f.y, w: f.w, h: f.h };
+    return out;
   }
 }
 
+export type Regions = Record<string, { page: string; x: number; y: number; w: number; h: number }>;
+
 /** A skeleton over one picture: "idle" breathes, "talk" nods, "attack" lunges; skins swap the picture. */
-export function actorSkeleton(frame: string, size: number, skins: Record<string, string> = {}): Json {
-  const att = (f: string) => ({ frame: f, width: size, height: size, y: size / 2 });
+export function actorSkeleton(
+  frame: string,
+  size: number,
+  skins: Record<string, string>,
+  regions: Regions,
+): Json {
+  const att = (f: string) => ({ region: regions[f], width: size, height: size, y: size / 2, caption: "" });
   const skinSet: Json = { default: { body: { body: att(frame) } } };
   for (const [skin, f] of Object.entries(skins)) skinSet[skin] = { body: { body: att(f) } };
   return {

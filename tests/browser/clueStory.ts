@@ -83,6 +83,7 @@ export async function checkClueStory(page: Page, url: string, out: string, check
   if (!check("its content warning shows", warned)) return;
   await page.waitForTimeout(800);
   await page.evaluate(() => window.__automation!.tapNode("terroristTipDialog/content/yesButton"));
+  await page.waitForTimeout(1500);
 
   // Step 1: the four clues of the boy's room, each voiced and flown into the tray.
   let tapped = 0;
@@ -101,7 +102,7 @@ export async function checkClueStory(page: Page, url: string, out: string, check
   const tray = await page.evaluate(() =>
     window
       .__automation!.tree()
-      .filter((n) => n.path.startsWith("gamePage37/boxParent/view/content/") && n.name === "nameNode")
+      .filter((n) => n.path.includes("/gamePage37/boxParent/view/content/") && n.name === "nameNode")
       .map((n) => n.label),
   );
   check(

@@ -137,4 +137,50 @@ describe("午夜打车 (114/151)", () => {
     expect(g.h.soundsPlayed()).toContain("g114m5t1");
     expect(endingOf(s)).toEqual({ flag: false, sp: "g114End0" });
   });
+
+  it("on the taxi page only the step's last clue raises the mask, until the closing line has ended", async () => {
+    const g = await bootToHome(new SimByteDance());
+    const s = await openStory(g, 114);
+    await toTaxi(s);
+    const mask = s.node.getChildByName("mask")!;
+    g.h.tapNode(node(s, "map2/touchAreas/clue1"));
+    g.h.tick(0.1);
+    expect(mask.active).toBe(false);
+    g.h.tick(7);
+    for (const c of ["clue3", "clue4"]) {
+      g.h.tapNode(node(s, `map2/touchAreas/${c}`));
+      g.h.tick(7);
+    }
+    g.h.tapNode(node(s, "map2/paper"));
+    g.h.tick(0.8);
+    g.h.tapNode(node(s, "map2/paperDialog/img/close"));
+    g.h.tick(0.1);
+    expect(mask.active).toBe(true);
+    g.h.tick(5);
+    expect(mask.active).toBe(true);
+    g.h.tick(5);
+    expect(mask.active).toBe(false);
+    expect(g.h.visible(node(s, "map2/button1"))).toBe(true);
+  });
+
+  it("the door countdown keeps running under the pause dialog; 返回选关 closes the page and its sounds", async () => {
+    const g = await bootToHome(new SimByteDance());
+    const depth = g.pageMgr.pageStack.length;
+    const s = await openStory(g, 114);
+    await toDoor(s);
+    g.h.tapNode(s.node.getChildByName("back")!);
+    for (let i = 0; i < 5 && !g.h.findByName("pauseDialog", g.scene); i++) {
+      g.h.tick(0.1);
+      await g.h.flush();
+    }
+    g.h.tick(4.5);
+    expect(map114(s).surplusTime).toBe(0);
+    g.h.tapNode(g.h.findByName("pauseDialog", g.scene)!.getChildByPath("content/returnButton")!);
+    g.h.tick(1);
+    await g.h.flush();
+    expect(g.pageMgr.pageStack.length).toBe(depth);
+    expect(g.h.soundsPlaying().filter((x) => x.startsWith("g114m"))).toEqual([]);
+    g.h.tick(10);
+    expect(s.settles).toEqual([]);
+  });
 });
