@@ -12,8 +12,10 @@ export async function generators(): Promise<Record<string, Generator>> {
   const cat = await import("./genFindCatPictures");
   const shell = await import("./genShellPictures");
   const clue = (await import("./genClueStories")).CLUE_STORIES;
+  const truth = (await import("./genTruthHunts")).TRUTH_HUNTS;
   return {
     "tools/genClueStories.ts": clue,
+    "tools/genTruthHunts.ts": truth,
     "tools/genClassicLevels.ts": classic.CLASSIC_GENERATOR,
     "tools/genDrawFigures.ts": draw.DRAW_GENERATOR,
     "tools/genFindCatPictures.ts": cat.FIND_CAT_GENERATOR,

@@ -87,7 +87,19 @@ export function previewSvg(picture: string): string {
 export const previewName = (picture: string) => `levelPre_${picture.split(":")[1].replace(/-/g, "_")}`;
 
 /** The preview picture of each story map, by its prefab. */
-const STORY_PREVIEWS: Record<string, string> = { gameMap112: "soccer-ball", gameMap114: "taxi" };
+const STORY_PREVIEWS: Record<string, string> = {
+  gameMap112: "soccer-ball",
+  gameMap114: "taxi",
+  gameMap47: "television",
+  gameMap65: "mobile-phone",
+  gameMap66: "door",
+  gameMap69: "hospital",
+  gameMap76: "hospital",
+  gameMap108: "red-envelope",
+  gameMap116: "red-envelope",
+  gameMap115: "building-construction",
+  gameMap128: "building-construction",
+};
 
 /** Columns of a catalogue row this generator reads. */
 interface RowView {

@@ -82,7 +82,13 @@ export class Pictures {
     writeAtlas(folder, base, atlas);
     const out: Regions = {};
     for (const [name, f] of Object.entries(atlas.data.frames))
-      out[name] = { page: `${bundle}/res/${atlas.data.meta.pages[f.page].file}`, x: f.x, y: f.y, w: f.w, h: f.h };
+      out[name] = {
+        page: `${bundle}/res/${atlas.data.meta.pages[f.page].file}`,
+        x: f.x,
+        y: f.y,
+        w: f.w,
+        h: f.h,
+      };
     return out;
   }
 }
