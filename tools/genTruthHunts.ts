@@ -868,7 +868,9 @@ function pagePrefab(h: Hunt): N {
         position: [0, 590],
         size: [750, 130],
         components: [sprite("lvpTitleBg")],
-        children: [n("title", { size: [480, 60], components: [label("", 32, "#ffffff")] })],
+        children: [
+          n("title", { position: [60, 0], size: [380, 60], components: [label("", 30, "#ffffff")] }),
+        ],
       }),
       n("info", {
         position: [0, 505],
@@ -878,7 +880,7 @@ function pagePrefab(h: Hunt): N {
       }),
       round("back", "返回", "back", -310),
       round("tip", "提示", h.page === "gamePage15" ? "onclickNewTip" : "onClickTip", 310),
-      round("truth", "真相", "onClickTruth", 310, -390),
+      round("truth", "真相", "onClickTruth", -200),
       nav("lastButton", "上一页", "onClickLast", -250),
       nav("nextButton", "下一页", "onClickNext", 250),
       n("overviewParent", { active: false, position: [0, -420], size: [700, 80] }),

@@ -14,23 +14,23 @@ type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
 const PAGE = "gamePage37";
 const MAP = `${PAGE}/mapParent/gameMap112`;
 
-const stackOf = (page: Page) =>
+export const stackOf = (page: Page) =>
   page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
 
-async function until(page: Page, fn: string, arg: unknown, ms = 40_000): Promise<boolean> {
+export async function until(page: Page, fn: string, arg: unknown, ms = 40_000): Promise<boolean> {
   return page
     .waitForFunction(new Function("arg", fn) as (a: unknown) => boolean, arg, { timeout: ms, polling: 200 })
     .then(() => true)
     .catch(() => false);
 }
 
-const shownBody =
+export const shownBody =
   "const n = window.__automation && window.__automation.find(arg); return !!n && n.activeInHierarchy;";
-const topBody =
+export const topBody =
   "const a = window.__automation; const s = (a && a.extras.pageStack && a.extras.pageStack()) || []; return s[s.length - 1] === arg;";
-const maskDownBody = "const n = window.__automation.find(arg); return !!n && !n.activeInHierarchy;";
+export const maskDownBody = "const n = window.__automation.find(arg); return !!n && !n.activeInHierarchy;";
 
-async function shoot(page: Page, out: string, name: string): Promise<void> {
+export async function shoot(page: Page, out: string, name: string): Promise<void> {
   await page.evaluate(() => window.__automation!.screenshotReady());
   writeFileSync(join(out, name), await page.screenshot());
 }
@@ -42,32 +42,47 @@ async function tapWhenReady(page: Page, path: string): Promise<boolean> {
   return page.evaluate((p) => window.__automation!.tapNode(p), path);
 }
 
-/** Opens level 291 from the featured list (swiping through its pages to the tile titled 他的夏天). */
-async function openStory(page: Page, url: string): Promise<boolean> {
+/**
+ * Opens a level of the featured list: unlocked in the save data as a bought unlock would, then its tile
+ * found by its title, swiping through the list's pages.
+ */
+export async function openFeatured(
+  page: Page,
+  url: string,
+  id: number,
+  title: string,
+  pageName: string,
+): Promise<boolean> {
   await page.goto(url);
   if (!(await until(page, topBody, "HotMapPage", 30_000))) return false;
   // The level is opened in the save data, as a bought unlock would; then the game starts again.
-  await page.evaluate(() => {
+  await page.evaluate((id) => {
     const info = JSON.parse(localStorage.getItem("userInfo") ?? "{}");
-    info.maps = [...new Set([...(info.maps ?? []), 291])];
+    info.maps = [...new Set([...(info.maps ?? []), id])];
+    // The featured mode opened for the day, as its unlock-all ad would.
+    info.unlockModelAll = [{ id: 6, time: Date.now() }];
     localStorage.setItem("userInfo", JSON.stringify(info));
-  });
+  }, id);
   await page.goto(url);
   if (!(await until(page, topBody, "HotMapPage", 30_000))) return false;
   await until(page, maskDownBody, "HotMapPage/maskNode");
   for (let i = 0; i < 20; i++) {
-    const tile = await page.evaluate(() => {
-      const a = window.__automation!;
-      const t = a
-        .tree()
-        .find((n) => n.activeInHierarchy && n.label === "他的夏天" && n.path.includes("/HotMapPage/"));
-      if (!t) return null;
-      const r = t.rect;
-      return r.x > 0 && r.x + r.width < 750 ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
-    });
+    // The tile itself (the title label's ancestor "tileN"; the pages share node names, so it is the one
+    // around the label), tapped at its centre once it is in view.
+    const tile = await page.evaluate((title) => {
+      const all = window.__automation!.tree();
+      const t = all.find((n) => n.activeInHierarchy && n.label === title && n.path.includes("/HotMapPage/"));
+      const m = t?.path.match(/^(.*\/tile\d+)\//);
+      if (!t || !m) return null;
+      const lx = t.rect.x + t.rect.width / 2;
+      const node = all.find((n) => n.path === m[1] && n.rect.x <= lx && lx <= n.rect.x + n.rect.width);
+      if (!node) return null;
+      const c = { x: node.rect.x + node.rect.width / 2, y: node.rect.y + node.rect.height / 2 };
+      return c.x > 40 && c.x < 710 ? c : null;
+    }, title);
     if (tile) {
       await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), tile);
-      return until(page, topBody, PAGE);
+      return until(page, topBody, pageName);
     }
     await page.evaluate(() => window.__automation!.drag(650, 700, 100, 700, 10));
     await page.waitForTimeout(600);
@@ -76,7 +91,7 @@ async function openStory(page: Page, url: string): Promise<boolean> {
 }
 
 export async function checkClueStory(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
-  const opened = await openStory(page, url);
+  const opened = await openFeatured(page, url, 291, "他的夏天", PAGE);
   if (!check("the featured list opens the clue story 他的夏天", opened, JSON.stringify(await stackOf(page))))
     return;
   const warned = await until(page, shownBody, "terroristTipDialog/content/yesButton");

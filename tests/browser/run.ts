@@ -13,6 +13,7 @@ import { startServer } from "../../tools/serve.mjs";
 import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInBuild";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkClueStory } from "./clueStory";
+import { checkTruthHunt } from "./truthHunt";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
 import { checkLevelsWalk } from "./levelsWalk";
@@ -118,6 +119,7 @@ async function run(): Promise<void> {
     await checkLevelsWalk(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkClassicLevel(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkClueStory(page, `${server.url}?automation${renderer}`, OUT, check);
+    await checkTruthHunt(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkLevelNotReady(page, OUT, check);
     await checkDebugLabels(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkTabletLevel(page, `${server.url}?automation${renderer}`, OUT, check);
