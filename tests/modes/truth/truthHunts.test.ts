@@ -227,4 +227,68 @@ describe("truth hunts", () => {
     expect(CharacterMgr.instance.isPassMap(47)).toBe(true);
     expect(["gamePage15", "gamePage22"]).toContain(g.pageMgr.pageStack.at(-1)!.name);
   });
+
+  it("a closing dialog that cannot open still leads to the settlement page", async () => {
+    const g = await bootToHome(new SimByteDance());
+    const h = await openHunt(g, 66);
+    await begin(h);
+    h.map.truthDialog = "noSuchDialog";
+    g.h.tapNode(h.map.node.getChildByPath("overview/thumb1")!);
+    g.h.tick(1.2);
+    for (let i = 0; i < 4; i++) {
+      findAll(h, 0.7);
+      if (i < 3) {
+        g.h.tapNode(h.node.getChildByName("nextButton")!);
+        g.h.tick(0.2);
+      }
+    }
+    g.h.tick(1.2);
+    await g.h.flush();
+    g.h.tick(0.2);
+    expect(h.settles.map((s) => s.data.flag)).toEqual([true]);
+  });
+
+  it("leaving in the second before the end: the level is not recorded and nothing settles", async () => {
+    const g = await bootToHome(new SimByteDance());
+    const depth = g.pageMgr.pageStack.length;
+    const h = await openHunt(g, 80);
+    await begin(h);
+    g.h.tapNode(h.map.node.getChildByPath("overview/thumb1")!);
+    g.h.tick(1.2);
+    for (let i = 0; i < 4; i++) {
+      findAll(h, 0.7);
+      if (i < 3) {
+        g.h.tapNode(h.node.getChildByName("nextButton")!);
+        g.h.tick(0.2);
+      }
+    }
+    expect(GameState.instance.gameItems.length).toBe(GameState.instance.targetNum);
+    (h.node.getComponent("GamePage15") as any).close();
+    await g.h.flush();
+    g.h.tick(3);
+    await g.h.flush();
+    expect(g.pageMgr.pageStack.length).toBe(depth);
+    expect(h.settles).toEqual([]);
+    expect(CharacterMgr.instance.isPassMap(80)).toBe(false);
+  });
+
+  it("the tip marks unfound odd points on every scene, hidden ones included, and always the passive ones", async () => {
+    const g = await bootToHome(new SimByteDance());
+    const h = await openHunt(g, 47);
+    await begin(h);
+    g.h.tapNode(h.map.node.getChildByPath("overview/thumb1")!);
+    g.h.tick(1.2);
+    const first = scene(h, 0).getChildByName("touchAreas")!.children[0];
+    g.h.tapNode(first);
+    g.h.tick(0.7);
+    h.map.showTip();
+    const green = (n: Node) => n.getChildByName("green")!.active;
+    expect(green(first)).toBe(false);
+    expect(scene(h, 0).getChildByName("touchAreas")!.children.slice(1).every(green)).toBe(true);
+    expect(scene(h, 3).getChildByName("touchAreas")!.children.every(green)).toBe(true);
+    const passive = scene(h, 1)
+      .getChildByName("touchAreas")!
+      .children.find((c) => c.getComponent(GameTouchItemPassive))!;
+    expect(green(passive)).toBe(true);
+  });
 });
