@@ -118,9 +118,9 @@ async function run(): Promise<void> {
     await checkShellWalk(page, OUT, check);
     await checkLevelsWalk(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkClassicLevel(page, `${server.url}?automation${renderer}`, OUT, check);
+    await checkLevelNotReady(page, OUT, check);
     await checkClueStory(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkTruthHunt(page, `${server.url}?automation${renderer}`, OUT, check);
-    await checkLevelNotReady(page, OUT, check);
     await checkDebugLabels(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkTabletLevel(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkSimulatedAds(page, `${server.url}?automation${renderer}`, OUT, check);
