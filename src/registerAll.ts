@@ -89,6 +89,7 @@ import "./items/TouchMoveGameItem";
 import "./items/TriggerGameItem";
 import "./modes/clue/GameMap112";
 import "./modes/clue/GameMap114";
+import "./modes/clue/GameMap170";
 import "./modes/clue/GamePage37";
 import "./modes/clue/GamePage38";
 import "./modes/clue/GamePage52";

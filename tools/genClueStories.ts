@@ -852,13 +852,222 @@ function build114(root: string): void {
   );
 }
 
-const BUNDLES = ["gameRes66", "gameRes67"];
+// -----------------------------------------------------------------------------------------------------------
+// Level 170: 十年之恩
+
+export const G170_LINES: Record<string, string> = {
+  g170Talk1: "这把刀跟了我二十年，今天却下不去手。",
+  g170Talk2: "判决书上的名字，和他说的不一样。",
+  g170Talk3: "绑得这么紧，他却一声不吭。",
+  g170Talk4: "门口挂着红灯笼，像是有喜事。",
+  g170Talk5: "院子收拾得干干净净。",
+  g170Talk6: "大白天的，屋里却点着蜡烛。",
+  g170Talk7: "茶还是热的，像是知道有客人要来。",
+  g170Talk8: "这画像上的人……是我？",
+  g170Talk9: "这件衣服，是十年前刑场上那件。",
+  g170Talk10: "桌上摆着三副碗筷。",
+  g170Talk11: "她手上的戒指，已经发黑了。",
+  g170Talk12: "床上的被子，十年没人睡过。",
+  g170m1t1: "我只砍断你的绳子，你快跑回去找你娘子，千万别回头！",
+  g170m1t2: "大恩不言谢，我记住了！",
+  g170end1: "刽子手私放犯人，一并拿下问斩！",
+  g170end4: "他不是犯人！差点就错杀了一个好人！",
+  g170m3t1: "恩人！十年前要不是你手下留情，我早就没命了。",
+  g170m3t2: "娘子，快出来谢谢我们的救命恩人！",
+  g170m4t1: "恩人请受我一拜，这十年多亏了您。",
+  g170end31: "十年前我只是安慰他……其实那天，他已经死了。",
+  g170end32: "我不信！这十年我们明明过得很好！",
+  g170end33: "这样也好，我们终于又能在一起了。",
+  g170end21: "恩人一路辛苦，进屋歇歇吧。",
+  g170end22: "我去给恩人倒杯茶。",
+};
+
+const G170_CLUES: Clue[] = [
+  { id: 1, mapId: 1, name: "刽子手的刀", picture: "kitchen-knife", at: [-270, 330] },
+  { id: 2, mapId: 1, name: "判决书", picture: "scroll", at: [270, 330] },
+  { id: 3, mapId: 1, name: "麻绳", picture: "knot", at: [-280, -330] },
+  { id: 4, mapId: 2, name: "红灯笼", picture: "red-paper-lantern", at: [-260, 300] },
+  { id: 5, mapId: 2, name: "院子", picture: "potted-plant", at: [260, -300] },
+  { id: 6, mapId: 2, name: "白天的蜡烛", picture: "candle", at: [-260, -300] },
+  { id: 7, mapId: 3, name: "热茶", picture: "teapot", at: [-260, 300] },
+  { id: 8, mapId: 3, name: "画像", picture: "framed-picture", at: [260, 300] },
+  { id: 9, mapId: 3, name: "旧衣服", picture: "coat", at: [260, -300] },
+  { id: 10, mapId: 4, name: "三副碗筷", picture: "bowl-with-spoon", at: [-260, 300] },
+  { id: 11, mapId: 4, name: "发黑的戒指", picture: "ring", at: [260, 300] },
+  { id: 12, mapId: 4, name: "冰冷的床", picture: "bed", at: [-260, -300] },
+].map((c) => ({ ...c, talk: G170_LINES[`g170Talk${c.id}`], se: `g170Talk${c.id}` }));
+
+function build170(root: string): void {
+  const key = "g170";
+  const dir = join(root, "gameRes93");
+  rmSync(dir, { recursive: true, force: true });
+  const pics = new Pictures(key);
+  const M = "GameMap170";
+  const skels: [string, string, Record<string, string>, number][] = [];
+  const skel = (nm: string, frame: string, skins: Record<string, string> = {}, size = 220) =>
+    skels.push([nm, frame, skins, size]);
+  const scholar = pics.person("g170Scholar", "boy", "bow");
+  skel("g170ScholarSk", scholar.frame);
+  skel("g170ExecSk", pics.person("g170Exec", "boy", "detective").frame);
+  skel("g170WifeSk", pics.person("g170Wife", "girl", "default").frame);
+  skel("g170ClawSk", pics.add("g170Claw", "paw-prints", 400), {}, 400);
+  pics.add("g170Tag", "label", 120);
+  pics.add("g170Door", "door", 220);
+  pics.add("g170House", "house", 300);
+  pics.add("g170Swords", "crossed-swords", 160);
+  pics.add("g170End0", "ghost", 240);
+  pics.add("g170End1", "dove", 240);
+  const table4170 = clueRows(dir, 170, pics, key, G170_CLUES);
+  const groupOf = (mapId: number) => G170_CLUES.filter((c) => c.mapId === mapId);
+  const captions = (name: string, count: number): N =>
+    n(name, {
+      size: [MAP_W, MAP_H],
+      components: [comp("Animation", { clips: [{ $asset: "g170anime1", type: "AnimationClipAsset" }] })],
+      children: [
+        n("layout", {
+          position: [0, 200],
+          size: [600, 400],
+          components: [sprite(`${key}Caption`)],
+          children: Array.from({ length: count }, (_, i) =>
+            n(`label${i + 1}`, {
+              position: [0, 120 - i * 80],
+              size: [560, 70],
+              components: [label("", 44, "#f5efe3")],
+            }),
+          ),
+        }),
+      ],
+    });
+  const claws = (): N =>
+    n("end", {
+      active: false,
+      size: [MAP_W, MAP_H],
+      components: [sprite(`${key}Dim`)],
+      children: [actor("zhuayin", "g170ClawSk", [0, 0], { onNode: true, size: 400 })],
+    });
+  const scene0 = sceneNode(
+    "map1",
+    "g170Bg1",
+    [
+      prop("swords", "g170Swords", [0, 300], 160),
+      n("actor", {
+        position: [120, -180],
+        size: [220, 220],
+        components: [sprite(scholar.frame), comp("GameItemLongTouch", { delayTime: 2 })],
+      }),
+      actor("actor2", "g170ExecSk", [-160, -180]),
+      n("item", { active: false, position: [120, -330], size: [120, 120], components: [sprite("g170Tag")] }),
+      clueNodes(key, "touchAreas", groupOf(1)),
+      choice(key, "button1", "砍", M, "onClickButton1", [-150, -420]),
+      choice(key, "button2", "不砍", M, "onClickButton2", [150, -420]),
+      n("dark", { active: false, size: [MAP_W, MAP_H], components: [sprite("g170Dark")] }),
+      claws(),
+      captions("anime1", 4),
+    ],
+    true,
+  );
+  const scene1 = sceneNode(
+    "map2",
+    "g170Bg2",
+    [
+      prop("house", "g170House", [0, 150], 300),
+      n("door", {
+        position: [0, -120],
+        size: [220, 220],
+        children: [
+          prop("close", "g170Door", [0, 0], 200),
+          n("open", { active: false, size: [200, 200], components: [sprite("g170Dark")] }),
+        ],
+      }),
+      clueNodes(key, "touchAreas", groupOf(2)),
+      captions("anime2", 1),
+    ],
+    false,
+  );
+  const scene2 = sceneNode(
+    "map3",
+    "g170Bg3",
+    [actor("actor", "g170ScholarSk", [0, -180]), clueNodes(key, "touchAreas", groupOf(3))],
+    false,
+  );
+  const scene3 = sceneNode(
+    "map4",
+    "g170Bg4",
+    [
+      actor("actor", "g170ScholarSk", [-140, -180]),
+      actor("actor2", "g170WifeSk", [140, -180]),
+      clueNodes(key, "touchAreas", groupOf(4)),
+      choice(key, "button3", "告诉真相", M, "onClickButton3", [-150, -420]),
+      choice(key, "button4", "不告诉", M, "onClickButton4", [150, -420]),
+      claws(),
+    ],
+    false,
+  );
+  write(join(dir, "res", "gameMap170.prefab.json"), {
+    name: "gameMap170",
+    size: [MAP_W, MAP_H],
+    components: [
+      comp(M, {
+        mapNodes: [ref("map1"), ref("map2"), ref("map3"), ref("map4")],
+        darkNode: ref("fade"),
+        sps: [
+          { $asset: "g170End0", type: "SpriteFrame" },
+          { $asset: "g170End1", type: "SpriteFrame" },
+        ],
+      }),
+    ],
+    children: [
+      scene0,
+      scene1,
+      scene2,
+      scene3,
+      n("fade", {
+        active: false,
+        size: [MAP_W, 1334],
+        components: [sprite("g170Dark"), comp("UIOpacity"), comp("BlockInputEvents")],
+      }),
+    ],
+  });
+  // The clip after the captions: the scene settles in for 1.5 s.
+  write(join(dir, "res", "g170anime1.anim.json"), {
+    duration: 1.5,
+    wrapMode: "normal",
+    events: [],
+    tracks: [],
+  });
+  write(join(dir, "res", "gamePage52.prefab.json"), cluePage(key, "gamePage52", "GamePage52", "g170Slot"));
+  write(join(dir, "res", "g170Slot.prefab.json"), slotPrefab(key, "g170Slot"));
+  write(join(dir, "res", "GameConfig4170.json"), table4170);
+  write(join(dir, "res", "g170Lines.json"), linesTable(G170_LINES));
+  const ui = uiFrames(key, {
+    g170Bg1: "#6b5a4a",
+    g170Bg2: "#cdbb9a",
+    g170Bg3: "#d9c9a8",
+    g170Bg4: "#b9a88a",
+  });
+  ui[`${key}Caption`] = { width: 600, height: 400, color: "#000000cc", shape: "roundRect" };
+  write(join(dir, "res", "g170Ui.frames.json"), ui);
+  const regions = pics.write(join(dir, "res"), "g170Art", "gameRes93");
+  for (const [nm, frame, skins, size] of skels)
+    write(join(dir, "res", `${nm}.skel.json`), actorSkeleton(frame, size, skins, regions));
+  write(
+    join(dir, "music", "g170.sounds.json"),
+    soundsOf(
+      G170_LINES,
+      { g170bgm: 60, g170kan: 0.6, g170run: 1.2, g170open: 0.6, g170aaa: 1.2, game36Touch: 0.3 },
+      280,
+    ),
+  );
+}
+
+const BUNDLES = ["gameRes66", "gameRes67", "gameRes93"];
 
 export const CLUE_STORIES: Generator = {
   owns: (f) => BUNDLES.includes(f.slice(0, f.indexOf("/"))),
   generate(root) {
     build112(root);
     build114(root);
+    build170(root);
     return `wrote ${BUNDLES.length} clue-story bundles`;
   },
 };

@@ -90,6 +90,7 @@ export const previewName = (picture: string) => `levelPre_${picture.split(":")[1
 const STORY_PREVIEWS: Record<string, string> = {
   gameMap112: "soccer-ball",
   gameMap114: "taxi",
+  gameMap170: "crossed-swords",
   gameMap47: "television",
   gameMap65: "mobile-phone",
   gameMap66: "door",

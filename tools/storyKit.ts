@@ -141,6 +141,29 @@ export function actorSkeleton(
           },
         },
       },
+      kan: {
+        duration: 0.6,
+        bones: {
+          body: {
+            rotate: [
+              { time: 0, angle: 0 },
+              { time: 0.3, angle: -25 },
+              { time: 0.6, angle: 0 },
+            ],
+          },
+        },
+      },
+      xiaoshi: {
+        duration: 1,
+        bones: {
+          body: {
+            scale: [
+              { time: 0, x: 1, y: 1 },
+              { time: 1, x: 0.01, y: 0.01 },
+            ],
+          },
+        },
+      },
       attack: {
         duration: 0.8,
         bones: {
