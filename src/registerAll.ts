@@ -90,6 +90,7 @@ import "./items/TriggerGameItem";
 import "./modes/clue/GameMap112";
 import "./modes/clue/GameMap114";
 import "./modes/clue/GameMap170";
+import "./modes/clue/GameMap171";
 import "./modes/clue/GamePage37";
 import "./modes/clue/GamePage38";
 import "./modes/clue/GamePage52";

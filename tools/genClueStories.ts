@@ -1060,7 +1060,253 @@ function build170(root: string): void {
   );
 }
 
-const BUNDLES = ["gameRes66", "gameRes67", "gameRes93"];
+// -----------------------------------------------------------------------------------------------------------
+// Level 171: 小区遛狗
+
+export const G171_LINES: Record<string, string> = {
+  g171start1: "养狗的人就该好好管管！差点咬到我家孩子！",
+  g171Talk1: "我家狗一向很乖，从来不咬人。",
+  g171Talk2: "我就松开绳子一小会儿。",
+  g171Talk3: "是你家孩子先拿石头砸它的！",
+  g171Talk4: "它打过疫苗，有证的。",
+  g171Talk5: "我就低头看了会儿手机。",
+  g171Talk6: "小孩子懂什么，闹着玩的。",
+  g171Talk7: "监控里，狗绳就拖在地上。",
+  g171Talk8: "孩子一个人跑到了狗的跟前。",
+  g171end1: "不管在哪里，狗都要拴好绳子。",
+  g171end2: "孩子还小，大人要时刻看好。",
+};
+
+const G171_CLUES: Clue[] = [
+  { id: 1, mapId: 1, name: "乖狗狗", picture: "dog-face", at: [-280, 330] },
+  { id: 2, mapId: 1, name: "狗绳", picture: "knot", at: [280, 330] },
+  { id: 3, mapId: 1, name: "石头", picture: "rock", at: [-280, 100] },
+  { id: 4, mapId: 1, name: "狗证", picture: "identification-card", at: [280, 100] },
+  { id: 5, mapId: 1, name: "手机", picture: "mobile-phone", at: [-280, -330] },
+  { id: 6, mapId: 1, name: "玩具", picture: "teddy-bear", at: [280, -330] },
+  { id: 7, mapId: 2, name: "拖地的狗绳", picture: "knot", at: [-280, 330] },
+  { id: 8, mapId: 2, name: "独自玩耍的孩子", picture: "child", at: [280, 330] },
+].map((c) => ({ ...c, talk: G171_LINES[`g171Talk${c.id}`], se: `g171Talk${c.id}` }));
+
+function build171(root: string): void {
+  const key = "g171";
+  const dir = join(root, "gameRes94");
+  rmSync(dir, { recursive: true, force: true });
+  const pics = new Pictures(key);
+  const M = "GameMap171";
+  const skels: [string, string, Record<string, string>, number][] = [];
+  const skel = (nm: string, frame: string, skins: Record<string, string> = {}, size = 220) =>
+    skels.push([nm, frame, skins, size]);
+  skel("g171OwnerSk", pics.person("g171Owner", "boy", "shrug").frame);
+  skel("g171MotherSk", pics.person("g171Mother", "girl", "no").frame);
+  pics.person("g171OwnerPlain", "boy", "walk", 200);
+  pics.person("g171MotherPlain", "girl", "default", 200);
+  pics.person("g171OwnerLeash", "boy", "ok", 200);
+  pics.person("g171MotherHand", "girl", "wave", 200);
+  pics.add("g171Dog", "dog", 150);
+  pics.add("g171Child", "child", 140);
+  pics.add("g171Camera", "video-camera", 110);
+  pics.add("g171Leash", "link", 110);
+  pics.add("g171Hand", "raised-hand", 110);
+  pics.add("g171Notice", "page-facing-up", 90);
+  pics.add("g171NoticeBig", "page-facing-up", 300);
+  pics.add("g171Tree", "deciduous-tree", 240);
+  pics.add("g171End0", "police-car-light", 240);
+  pics.add("g171End1", "handshake", 240);
+  const table4171 = clueRows(dir, 171, pics, key, G171_CLUES);
+  const groupOf = (mapId: number) => G171_CLUES.filter((c) => c.mapId === mapId);
+  const toggle = (name: string, caption: string, position: number[]): N =>
+    n(name, {
+      position,
+      size: [150, 110],
+      components: [
+        sprite("g171Camera"),
+        comp("Button", {
+          transition: "SCALE",
+          interactable: false,
+          clickEvents: [{ target: ref(""), component: M, handler: "onClickswitchMap", customEventData: "" }],
+        }),
+      ],
+      children: [
+        n("label", { position: [0, -70], size: [150, 40], components: [label(caption, 26, "#ffffff")] }),
+      ],
+    });
+  const outline = (s: number): N =>
+    n("pos", {
+      children: [
+        [-s, -s],
+        [s, -s],
+        [s, s],
+        [-s, s],
+      ].map(([x, y], j) => n(`p${j + 1}`, { position: [x, y] })),
+    });
+  const scene0 = sceneNode(
+    "map1",
+    "g171Bg1",
+    [
+      prop("tree", "g171Tree", [0, 250], 240),
+      actor("actor1", "g171OwnerSk", [-150, -180]),
+      actor("actor2", "g171MotherSk", [150, -180]),
+      clueNodes(key, "touchAreas", groupOf(1)),
+      choice(key, "button1", "关进畜牧所", M, "onClickButton1", [-150, -420]),
+      choice(key, "button2", "没教养好", M, "onClickButton2", [150, -420]),
+      toggle("camera", "看监控", [0, 420]),
+      n("itemButton", {
+        position: [0, -300],
+        size: [90, 90],
+        components: [sprite("g171Notice"), click(M, "onClickPaper")],
+      }),
+      n("paperDialog", {
+        active: false,
+        size: [MAP_W, MAP_H],
+        components: [
+          comp("GameItemScaleAnime", { autoClose: false, closeGet: true }),
+          comp("BlockInputEvents"),
+        ],
+        children: [
+          n("img", {
+            size: [520, 520],
+            components: [sprite("g171NoticeBig")],
+            children: [
+              n("text", {
+                position: [0, 0],
+                size: [420, 300],
+                components: [label("文明养犬公约：出门遛狗，必须牵绳。", 32, "#3a2a1a")],
+              }),
+              n("close", {
+                position: [220, 220],
+                size: [90, 90],
+                components: [sprite(`${key}Round`), click("GameItemScaleAnime", "close", "map1/paperDialog")],
+                children: [n("label", { size: [80, 40], components: [label("关闭", 26, "#ffffff")] })],
+              }),
+            ],
+          }),
+        ],
+      }),
+    ],
+    true,
+  );
+  const scene1 = sceneNode(
+    "map2",
+    "g171Bg2",
+    [
+      prop("tree", "g171Tree", [0, 250], 240),
+      n("actor1", { position: [-220, -150], size: [200, 200], components: [sprite("g171OwnerPlain")] }),
+      n("dog", {
+        position: [-60, -250],
+        size: [150, 150],
+        components: [sprite("g171Dog")],
+        children: [outline(80)],
+      }),
+      n("actor2", { position: [230, -150], size: [200, 200], components: [sprite("g171MotherPlain")] }),
+      n("child", {
+        position: [80, -260],
+        size: [140, 140],
+        components: [sprite("g171Child")],
+        children: [outline(75)],
+      }),
+      n("actor1Change", {
+        active: false,
+        position: [-160, -180],
+        size: [200, 200],
+        components: [sprite("g171OwnerLeash")],
+      }),
+      n("actor2Change", {
+        active: false,
+        position: [160, -180],
+        size: [200, 200],
+        components: [sprite("g171MotherHand")],
+      }),
+      n("item1", {
+        position: [-250, 100],
+        size: [110, 110],
+        components: [
+          sprite("g171Leash"),
+          comp("GameItemLongTouchMoveMatch", { delayTime: 2, target: ref("map2/dog"), eventStr: "change1" }),
+        ],
+      }),
+      n("item2", {
+        position: [250, 100],
+        size: [110, 110],
+        components: [
+          sprite("g171Hand"),
+          comp("GameItemLongTouchMoveMatch", {
+            delayTime: 2,
+            target: ref("map2/child"),
+            eventStr: "change2",
+          }),
+        ],
+      }),
+      toggle("back", "返回现场", [0, 420]),
+      clueNodes(key, "touchAreas", groupOf(2), true),
+    ],
+    false,
+  );
+  const failAnime = (name: string, picture: string): N =>
+    n(name, {
+      active: false,
+      size: [MAP_W, MAP_H],
+      components: [
+        sprite(`${key}Dim`),
+        comp("Animation", { clips: [{ $asset: "g171a1", type: "AnimationClipAsset" }] }),
+      ],
+      children: [n("img", { size: [300, 300], components: [sprite(picture)] })],
+    });
+  write(join(dir, "res", "gameMap171.prefab.json"), {
+    name: "gameMap171",
+    size: [MAP_W, MAP_H],
+    components: [
+      comp(M, {
+        mapNodes: [ref("map1"), ref("map2")],
+        darkNode: ref("fade"),
+        sps: [
+          { $asset: "g171End0", type: "SpriteFrame" },
+          { $asset: "g171End1", type: "SpriteFrame" },
+        ],
+      }),
+    ],
+    children: [
+      scene0,
+      scene1,
+      failAnime("anime1", "g171End0"),
+      failAnime("anime2", "g171Child"),
+      n("fade", {
+        active: false,
+        size: [MAP_W, 1334],
+        components: [sprite("g171Dark"), comp("UIOpacity"), comp("BlockInputEvents")],
+      }),
+    ],
+  });
+  write(join(dir, "res", "g171a1.anim.json"), {
+    duration: 2,
+    wrapMode: "normal",
+    events: [],
+    tracks: [
+      {
+        path: "img",
+        property: "scale",
+        keys: [
+          [0, [0.2, 0.2, 1]],
+          [1, [1, 1, 1]],
+          [2, [1, 1, 1]],
+        ],
+      },
+    ],
+  });
+  write(join(dir, "res", "gamePage53.prefab.json"), cluePage(key, "gamePage53", "GamePage53", "g171Slot"));
+  write(join(dir, "res", "g171Slot.prefab.json"), slotPrefab(key, "g171Slot"));
+  write(join(dir, "res", "GameConfig4171.json"), table4171);
+  write(join(dir, "res", "g171Lines.json"), linesTable(G171_LINES));
+  write(join(dir, "res", "g171Ui.frames.json"), uiFrames(key, { g171Bg1: "#bcd9a5", g171Bg2: "#8aa0a8" }));
+  const regions = pics.write(join(dir, "res"), "g171Art", "gameRes94");
+  for (const [nm, frame, skins, size] of skels)
+    write(join(dir, "res", `${nm}.skel.json`), actorSkeleton(frame, size, skins, regions));
+  const extra: Record<string, number> = { xqlgbg: 60, game36Touch: 0.3 };
+  for (let i = 1; i <= 6; i++) extra[`g171a${i}`] = 1.2;
+  write(join(dir, "music", "g171.sounds.json"), soundsOf(G171_LINES, extra, 320));
+}
+
+const BUNDLES = ["gameRes66", "gameRes67", "gameRes93", "gameRes94"];
 
 export const CLUE_STORIES: Generator = {
   owns: (f) => BUNDLES.includes(f.slice(0, f.indexOf("/"))),
@@ -1068,6 +1314,7 @@ export const CLUE_STORIES: Generator = {
     build112(root);
     build114(root);
     build170(root);
+    build171(root);
     return `wrote ${BUNDLES.length} clue-story bundles`;
   },
 };

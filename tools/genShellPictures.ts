@@ -91,6 +91,7 @@ const STORY_PREVIEWS: Record<string, string> = {
   gameMap112: "soccer-ball",
   gameMap114: "taxi",
   gameMap170: "crossed-swords",
+  gameMap171: "dog",
   gameMap47: "television",
   gameMap65: "mobile-phone",
   gameMap66: "door",

@@ -52,7 +52,7 @@ export class GameMap112 extends Component {
   protected at(i: number, path: string): Node | null {
     return this.scene(i)?.getChildByPath(path) ?? null;
   }
-  protected finish(flag: boolean, sp: number): void {
+  protected sendFinish(flag: boolean, sp: number): void {
     this.end.finish(flag, this.sps[sp] ?? null);
   }
   protected sendSwitch(id: number): void {
@@ -113,7 +113,7 @@ export class GameMap112 extends Component {
   }
 
   map5Start(_callback?: Done): void {
-    this.voice.chain([["g112m5t1s1"]], () => this.voice.wait(1, () => this.finish(true, 0)));
+    this.voice.chain([["g112m5t1s1"]], () => this.voice.wait(1, () => this.sendFinish(true, 0)));
   }
 
   getMapId(): number {
@@ -265,7 +265,7 @@ export class GameMap112 extends Component {
             const done = () => {
               if (!this.isValid) return;
               setShown(claw, false);
-              this.voice.wait(1, () => this.finish(false, 0));
+              this.voice.wait(1, () => this.sendFinish(false, 0));
             };
             if (!sk?.findAnimation("attack")) {
               done();
@@ -327,7 +327,7 @@ export class GameMap112 extends Component {
         },
         () =>
           this.voice.say("g112m4t5s2", this.at(2, "end/spine"), () =>
-            this.voice.wait(1, () => this.finish(true, 1)),
+            this.voice.wait(1, () => this.sendFinish(true, 1)),
           ),
       ),
     );

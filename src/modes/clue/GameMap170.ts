@@ -171,7 +171,7 @@ export class GameMap170 extends GameMap112 {
   actorHide(): void {
     this.once(this.at(3, "actor"), "xiaoshi", () => {
       this.once(this.at(3, "actor2"), "xiaoshi", () => {});
-      this.line("g170end33", null, false, () => this.voice.wait(1.5, () => this.finish(false, 0)));
+      this.line("g170end33", null, false, () => this.voice.wait(1.5, () => this.sendFinish(false, 0)));
     });
   }
 
@@ -202,7 +202,7 @@ export class GameMap170 extends GameMap112 {
     AudioMgr.instance.playEffect("g170aaa", false);
     this.once(claw, "attack", () => {
       setShown(claw, false);
-      this.voice.wait(1.5, () => this.finish(false, 0));
+      this.voice.wait(1.5, () => this.sendFinish(false, 0));
     });
   }
 
@@ -225,7 +225,9 @@ export class GameMap170 extends GameMap112 {
     if (this.end.over) return;
     this.hideButtons1();
     setShown(this.at(0, "item"), true);
-    this.line("g170end4", this.at(0, "actor2"), true, () => this.voice.wait(1.5, () => this.finish(true, 1)));
+    this.line("g170end4", this.at(0, "actor2"), true, () =>
+      this.voice.wait(1.5, () => this.sendFinish(true, 1)),
+    );
   }
 
   /** "砍": he cuts only the rope and lets the scholar run. */
