@@ -91,6 +91,7 @@ import "./modes/clue/GameMap112";
 import "./modes/clue/GameMap114";
 import "./modes/clue/GameMap170";
 import "./modes/clue/GameMap171";
+import "./modes/clue/GameMap208";
 import "./modes/clue/GamePage37";
 import "./modes/clue/GamePage38";
 import "./modes/clue/GamePage52";

@@ -1306,7 +1306,231 @@ function build171(root: string): void {
   write(join(dir, "music", "g171.sounds.json"), soundsOf(G171_LINES, extra, 320));
 }
 
-const BUNDLES = ["gameRes66", "gameRes67", "gameRes93", "gameRes94"];
+// -----------------------------------------------------------------------------------------------------------
+// Level 208: 妈妈的晚餐
+
+export const G208_LINES: Record<string, string> = {
+  g208s1t1: "开饭啦！今天做了你最爱吃的肉酱面。",
+  g208s1t2: "妈妈，爸爸去哪儿了？",
+  g208s1t3: "爸爸出差了，过几天就回来，你先吃吧。",
+  g208s1t4: "真乖，快过来坐。",
+  g208s1t5: "没胃口的话，下次再吃也行。",
+  g208Talk1: "墙上的照片？爸爸的那张我拿去擦了。",
+  g208Talk2: "地板刚拖过，你别乱跑。",
+  g208Talk3: "冰箱里的肉很新鲜，放心吃。",
+  g208Talk4: "那把刀我天天都磨。",
+  g208Talk5: "爸爸的手机？他忘带了。",
+  g208s23t1: "面要凉了，快来吃吧。",
+  g208s2t1: "吃了这碗面，就再也回不去了哦。",
+  g208Talk6: "妈妈的手怎么这么凉？",
+  g208Talk7: "锅里一直咕嘟咕嘟地煮着。",
+  g208Talk8: "垃圾袋太沉了，明天再扔。",
+  g208Talk9: "电话别接，是推销的。",
+  g208end1t1: "我辛辛苦苦做的饭，你竟然不吃！",
+  g208end1t2: "那就让一切都结束吧。",
+  g208end1t3: "碗里的面没吃完，谁也别想走。",
+  g208end2t1: "妈妈你也吃，忙了一天一定饿坏了。",
+  g208end2t2: "好孩子……以后一切都会好起来的。",
+};
+
+const G208_CLUES: Clue[] = [
+  { id: 1, mapId: 2, name: "空相框", picture: "framed-picture", at: [-270, 330] },
+  { id: 2, mapId: 2, name: "拖过的地板", picture: "sponge", at: [270, 330] },
+  { id: 3, mapId: 2, name: "冰箱", picture: "ice", at: [-280, 100] },
+  { id: 4, mapId: 2, name: "磨过的刀", picture: "kitchen-knife", at: [280, 100] },
+  { id: 5, mapId: 2, name: "爸爸的手机", picture: "mobile-phone", at: [-270, -330] },
+  { id: 6, mapId: 3, name: "冰凉的手", picture: "hand-with-fingers-splayed", at: [-270, 330] },
+  { id: 7, mapId: 3, name: "煮着的锅", picture: "pot-of-food", at: [270, 330] },
+  { id: 8, mapId: 3, name: "沉重的垃圾袋", picture: "wastebasket", at: [-280, -330] },
+  { id: 9, mapId: 3, name: "响个不停的电话", picture: "telephone", at: [280, -330] },
+].map((c) => ({ ...c, talk: G208_LINES[`g208Talk${c.id}`], se: `g208Talk${c.id}` }));
+
+function build208(root: string): void {
+  const key = "g208";
+  const dir = join(root, "gameRes129");
+  rmSync(dir, { recursive: true, force: true });
+  const pics = new Pictures(key);
+  const M = "GameMap208";
+  const mother = pics.person("g208Mother", "girl", "cook").frame;
+  pics.person("g208Daughter", "girl", "sit", 160);
+  pics.add("g208Ghost", "zombie", 300);
+  pics.add("g208Noodles", "spaghetti", 120);
+  pics.add("g208Table", "fork-and-knife-with-plate", 200);
+  pics.add("g208PhoneBig", "mobile-phone", 300);
+  pics.add("g208End0", "house-with-garden", 240);
+  pics.add("g208End1", "kitchen-knife", 240);
+  const alias = (n1: string, n2: string) => ({ [n1]: "talk", [n2]: "idle" });
+  const skelSpecs: [string, string, Record<string, string>][] = [
+    ["g208Mother1Sk", mother, alias("Yi.DaiJiS", "Yi.DaiJi")],
+    ["g208Mother2Sk", mother, alias("Er.DaiJiS", "Er.DaiJi")],
+    [
+      "g208Mother3Sk",
+      mother,
+      { ...alias("San.DaiJiS", "San.DaiJi"), "San.LiuLeiS": "talk", "San.LiuLei": "idle" },
+    ],
+    ["g208GhostSk", "g208Ghost", { TiaoSha: "attack", Shuo: "talk" }],
+  ];
+  const table4208 = clueRows(dir, 208, pics, key, G208_CLUES);
+  const groupOf = (mapId: number) => G208_CLUES.filter((c) => c.mapId === mapId);
+  const motherNode = (skel: string, idle: string): N => {
+    const a = actor("actor", skel, [-150, -160]);
+    (a.children![0].components![0] as { props: Json }).props.defaultAnimation = idle;
+    return a;
+  };
+  const daughter = prop("daughter", "g208Daughter", [160, -200], 160);
+  const scene0 = sceneNode(
+    "map1",
+    "g208Bg1",
+    [
+      prop("table", "g208Table", [0, 0], 200),
+      motherNode("g208Mother1Sk", "Yi.DaiJi"),
+      daughter,
+      choice(key, "button1", "好的妈妈", M, "onClickButton1", [-150, -420]),
+      choice(key, "button2", "我不饿", M, "onClickButton2", [150, -420]),
+    ],
+    true,
+  );
+  const scene1 = sceneNode(
+    "map2",
+    "g208Bg2",
+    [
+      prop("table", "g208Table", [0, 0], 200),
+      motherNode("g208Mother2Sk", "Er.DaiJi"),
+      daughter,
+      clueNodes(key, "touchAreas", groupOf(2)),
+      choice(key, "button3", "吃面", M, "onClickButton3", [-150, -420]),
+      choice(key, "button4", "不吃", M, "onClickButton4", [150, -420]),
+    ],
+    false,
+  );
+  const scene2 = sceneNode(
+    "map3",
+    "g208Bg3",
+    [
+      prop("table", "g208Table", [0, 0], 200),
+      n("actor", {
+        position: [-150, -160],
+        size: [220, 220],
+        children: [
+          n("spine", {
+            position: [0, -110],
+            size: [220, 220],
+            components: [
+              comp("Skeleton", {
+                skeletonData: { $asset: "g208Mother3Sk", type: "SkeletonDataAsset" },
+                defaultSkin: "default",
+                defaultAnimation: "San.DaiJi",
+                loop: true,
+              }),
+            ],
+          }),
+          n("pos", {
+            children: [
+              [-110, -110],
+              [110, -110],
+              [110, 110],
+              [-110, 110],
+            ].map(([x, y], j) => n(`p${j + 1}`, { position: [x, y] })),
+          }),
+        ],
+      }),
+      daughter,
+      n("mian", {
+        position: [160, -40],
+        size: [120, 120],
+        components: [
+          sprite("g208Noodles"),
+          comp("GameItemLongTouchMoveMatch", { delayTime: 2, target: ref("map3/actor"), eventStr: "match" }),
+        ],
+      }),
+      clueNodes(key, "touchAreas", groupOf(3)),
+      n("phone", {
+        position: [0, 380],
+        size: [100, 100],
+        components: [sprite(`${key}Round`), click(M, "showPhoneDialog")],
+        children: [n("label", { size: [100, 40], components: [label("手机", 26, "#ffffff")] })],
+      }),
+      n("phoneDialog", {
+        active: false,
+        size: [MAP_W, MAP_H],
+        components: [
+          comp("GameItemScaleAnime", { autoClose: false, closeGet: true }),
+          comp("BlockInputEvents"),
+        ],
+        children: [
+          n("img", {
+            size: [400, 520],
+            components: [sprite("g208PhoneBig")],
+            children: [
+              n("text", { size: [300, 300], components: [label("未接来电（12）：爸爸", 30, "#ffffff")] }),
+              n("close", {
+                position: [180, 240],
+                size: [90, 90],
+                components: [sprite(`${key}Round`), click("GameItemScaleAnime", "close", "map3/phoneDialog")],
+                children: [n("label", { size: [80, 40], components: [label("关闭", 26, "#ffffff")] })],
+              }),
+            ],
+          }),
+        ],
+      }),
+      choice(key, "button5", "逃跑", M, "onClickButton5", [-150, -420]),
+      choice(key, "button6", "报警", M, "onClickButton6", [150, -420]),
+    ],
+    false,
+  );
+  write(join(dir, "res", "gameMap208.prefab.json"), {
+    name: "gameMap208",
+    size: [MAP_W, MAP_H],
+    components: [
+      comp(M, {
+        mapNodes: [ref("map1"), ref("map2"), ref("map3")],
+        darkNode: ref("fade"),
+        sps: [
+          { $asset: "g208End0", type: "SpriteFrame" },
+          { $asset: "g208End1", type: "SpriteFrame" },
+        ],
+        end1Node: ref("end1"),
+        mian: ref("map3/mian"),
+      }),
+    ],
+    children: [
+      scene0,
+      scene1,
+      scene2,
+      n("end1", {
+        active: false,
+        size: [MAP_W, MAP_H],
+        components: [sprite(`${key}Dim`)],
+        children: [actor("spine", "g208GhostSk", [0, -100], { onNode: true, size: 300, active: false })],
+      }),
+      n("fade", {
+        active: false,
+        size: [MAP_W, 1334],
+        components: [sprite("g208Dark"), comp("UIOpacity"), comp("BlockInputEvents")],
+      }),
+    ],
+  });
+  write(join(dir, "res", "gamePage70.prefab.json"), cluePage(key, "gamePage70", "GamePage70", "g208Slot"));
+  write(join(dir, "res", "g208Slot.prefab.json"), slotPrefab(key, "g208Slot"));
+  write(join(dir, "res", "GameConfig4208.json"), table4208);
+  write(join(dir, "res", "g208Lines.json"), linesTable(G208_LINES));
+  write(
+    join(dir, "res", "g208Ui.frames.json"),
+    uiFrames(key, { g208Bg1: "#f1dcc0", g208Bg2: "#d9bfa0", g208Bg3: "#8f7a68" }),
+  );
+  const regions = pics.write(join(dir, "res"), "g208Art", "gameRes129");
+  for (const [nm, frame, aliases] of skelSpecs)
+    write(
+      join(dir, "res", `${nm}.skel.json`),
+      actorSkeleton(frame, nm === "g208GhostSk" ? 300 : 220, {}, regions, aliases),
+    );
+  write(
+    join(dir, "music", "g208.sounds.json"),
+    soundsOf(G208_LINES, { g208bgm: 60, g208show: 1, game36Touch: 0.3 }, 300),
+  );
+}
+
+const BUNDLES = ["gameRes66", "gameRes67", "gameRes93", "gameRes94", "gameRes129"];
 
 export const CLUE_STORIES: Generator = {
   owns: (f) => BUNDLES.includes(f.slice(0, f.indexOf("/"))),
@@ -1315,6 +1539,7 @@ export const CLUE_STORIES: Generator = {
     build114(root);
     build170(root);
     build171(root);
+    build208(root);
     return `wrote ${BUNDLES.length} clue-story bundles`;
   },
 };

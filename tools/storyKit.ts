@@ -101,11 +101,12 @@ export function actorSkeleton(
   size: number,
   skins: Record<string, string>,
   regions: Regions,
+  aliases: Record<string, string> = {},
 ): Json {
   const att = (f: string) => ({ region: regions[f], width: size, height: size, y: size / 2, caption: "" });
   const skinSet: Json = { default: { body: { body: att(frame) } } };
   for (const [skin, f] of Object.entries(skins)) skinSet[skin] = { body: { body: att(f) } };
-  return {
+  const out = {
     width: size,
     height: size,
     bones: [{ name: "root" }, { name: "body", parent: "root" }],
@@ -178,6 +179,10 @@ export function actorSkeleton(
       },
     },
   };
+  // Animations a level names in its own way, each a copy of one of the above.
+  const anims = out.animations as Record<string, unknown>;
+  for (const [name, from] of Object.entries(aliases)) anims[name] = anims[from];
+  return out;
 }
 
 /** An actor node: the skeleton on its child "spine" (or on the node itself with `onNode`). */
