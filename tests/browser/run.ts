@@ -14,6 +14,7 @@ import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInB
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkClueStory } from "./clueStory";
 import { checkTruthHunt } from "./truthHunt";
+import { checkTypewriterStory } from "./typewriterStory";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
 import { checkLevelsWalk } from "./levelsWalk";
@@ -121,6 +122,7 @@ async function run(): Promise<void> {
     await checkLevelNotReady(page, OUT, check);
     await checkClueStory(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkTruthHunt(page, `${server.url}?automation${renderer}`, OUT, check);
+    await checkTypewriterStory(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkDebugLabels(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkTabletLevel(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkSimulatedAds(page, `${server.url}?automation${renderer}`, OUT, check);
