@@ -1530,7 +1530,231 @@ function build208(root: string): void {
   );
 }
 
-const BUNDLES = ["gameRes66", "gameRes67", "gameRes93", "gameRes94", "gameRes129"];
+// -----------------------------------------------------------------------------------------------------------
+// Level 198: 奇怪的嫂子
+
+export const G198_LINES: Record<string, string> = {
+  g198s1t1: "哥催我赶紧过来，到了又不开门。",
+  g198Talk1: "你哥出门了，一会儿就回来。",
+  g198Talk2: "这鞋？是你哥的，刚刷过。",
+  g198Talk3: "地上的水？我刚拖的地。",
+  g198Talk4: "那是我的新围巾，好看吗？",
+  g198Talk5: "孩子睡着了，别吵醒他。",
+  g198s2t1: "进来坐会儿吧，外面冷。",
+  g198Talk6: "浴室的门怎么反锁着？",
+  g198Talk7: "毛巾上怎么有红色的印子？",
+  g198Talk8: "哥的手机一直在响。",
+  g198Talk9: "孩子的房间里没有人。",
+  g198s3t1: "你哥不在，帮我把浴室那条毛巾拿过来。",
+  g198s3t2: "毛巾呢？快拿给我呀。",
+  g198end1t1: "既然你知道了，就别想走了。",
+  g198end1t2: "来都来了，就留下吧。",
+  g198end1t3: "你什么都知道了，我不能让你活着。",
+  g198end1t4: "谁让你随便进别人家的？真没礼貌！",
+  g198end2t1: "嫂子，我想起来要去接孩子，先走了！",
+};
+
+const G198_CLUES: Clue[] = [
+  { id: 1, mapId: 2, name: "空着的鞋架", picture: "mans-shoe", at: [-270, 330] },
+  { id: 2, mapId: 2, name: "湿鞋", picture: "hiking-boot", at: [270, 330] },
+  { id: 3, mapId: 2, name: "地上的水", picture: "droplet", at: [-280, 100] },
+  { id: 4, mapId: 2, name: "新围巾", picture: "scarf", at: [280, 100] },
+  { id: 5, mapId: 2, name: "安静的婴儿床", picture: "baby-bottle", at: [-270, -330] },
+  { id: 6, mapId: 3, name: "反锁的浴室", picture: "locked", at: [-270, 330] },
+  { id: 7, mapId: 3, name: "毛巾上的印子", picture: "roll-of-paper", at: [270, 330] },
+  { id: 8, mapId: 3, name: "响个不停的手机", picture: "mobile-phone", at: [-280, -330] },
+  { id: 9, mapId: 3, name: "空房间", picture: "bed", at: [280, -330] },
+].map((c) => ({ ...c, talk: G198_LINES[`g198Talk${c.id}`], se: `g198Talk${c.id}` }));
+
+function build198(root: string): void {
+  const key = "g198";
+  const dir = join(root, "gameRes119");
+  rmSync(dir, { recursive: true, force: true });
+  const pics = new Pictures(key);
+  const M = "GameMap198";
+  const woman = pics.person("g198Woman", "girl", "shrug").frame;
+  pics.person("g198Visitor", "boy", "default", 200);
+  pics.add("g198Ghost", "zombie", 300);
+  pics.add("g198Bell", "bell", 100);
+  pics.add("g198Mat", "key", 90);
+  pics.add("g198KeyBig", "old-key", 300);
+  pics.add("g198Door", "door", 220);
+  pics.add("g198Book", "closed-book", 100);
+  pics.add("g198BookBig", "open-book", 320);
+  pics.add("g198Towel", "roll-of-paper", 100);
+  pics.add("g198End0", "ghost", 240);
+  pics.add("g198End1", "house-with-garden", 240);
+  const table4198 = clueRows(dir, 198, pics, key, G198_CLUES);
+  const groupOf = (mapId: number) => G198_CLUES.filter((c) => c.mapId === mapId);
+  const closeUp = (
+    name: string,
+    comp1: Json,
+    big: string,
+    text: string,
+    path: string,
+    closable: boolean,
+  ): N =>
+    n(name, {
+      active: false,
+      size: [MAP_W, MAP_H],
+      components: [comp1, comp("BlockInputEvents")],
+      children: [
+        n("img", {
+          size: [360, 360],
+          components: [sprite(big)],
+          children: [
+            n("text", { position: [0, -210], size: [420, 60], components: [label(text, 30, "#ffffff")] }),
+            ...(closable
+              ? [
+                  n("close", {
+                    position: [170, 170],
+                    size: [90, 90],
+                    components: [sprite(`${key}Round`), click("GameItemScaleAnime", "close", path)],
+                    children: [n("label", { size: [80, 40], components: [label("关闭", 26, "#ffffff")] })],
+                  }),
+                ]
+              : []),
+          ],
+        }),
+      ],
+    });
+  const scene0 = sceneNode(
+    "map1",
+    "g198Bg1",
+    [
+      n("door", {
+        position: [0, 80],
+        size: [240, 240],
+        children: [
+          prop("close", "g198Door", [0, 0], 220),
+          n("open", { active: false, size: [220, 220], components: [sprite("g198Dark")] }),
+        ],
+      }),
+      prop("visitor", "g198Visitor", [200, -200], 200),
+      n("menling", {
+        position: [180, 120],
+        size: [100, 100],
+        components: [sprite("g198Bell"), click(M, "onClickMenling")],
+      }),
+      n("keySpot", {
+        position: [-60, -120],
+        size: [90, 90],
+        components: [sprite("g198Mat"), click(M, "showkeyDialog")],
+      }),
+      closeUp("yaoshidialog", comp("G198Key"), "g198KeyBig", "门垫下藏着一把钥匙", "", false),
+    ],
+    true,
+  );
+  const scene1 = sceneNode(
+    "map2",
+    "g198Bg2",
+    [
+      actor("actor", "g198WomanSk", [-150, -160]),
+      prop("visitor", "g198Visitor", [200, -200], 200),
+      clueNodes(key, "touchAreas", groupOf(2)),
+      n("book", {
+        position: [0, 380],
+        size: [100, 100],
+        components: [sprite("g198Book"), click(M, "showShuDialog")],
+      }),
+      closeUp(
+        "shudialog",
+        comp("GameItemScaleAnime", { autoClose: false, closeGet: true }),
+        "g198BookBig",
+        "日记：他今天又喝醉了……",
+        "map2/shudialog",
+        true,
+      ),
+      choice(key, "button1", "进屋", M, "onClickButton1", [-150, -420]),
+      choice(key, "button2", "问问哥哥", M, "onClickButton2", [150, -420]),
+    ],
+    false,
+  );
+  const scene2 = sceneNode(
+    "map3",
+    "g198Bg3",
+    [
+      actor("actor", "g198WomanSk", [-150, -160]),
+      prop("visitor", "g198Visitor", [200, -200], 200),
+      clueNodes(key, "touchAreas", groupOf(3)),
+      choice(key, "button3", "拿毛巾", M, "onClickButton3", [-150, -420]),
+      choice(key, "button4", "质问嫂子", M, "onClickButton4", [150, -420]),
+      n("button", {
+        position: [0, 150],
+        size: [110, 110],
+        components: [sprite("g198Towel"), comp("GameItemLongTouch", { delayTime: 2 })],
+      }),
+    ],
+    false,
+  );
+  write(join(dir, "res", "gameMap198.prefab.json"), {
+    name: "gameMap198",
+    size: [MAP_W, MAP_H],
+    components: [
+      comp(M, {
+        mapNodes: [ref("map1"), ref("map2"), ref("map3")],
+        darkNode: ref("fade"),
+        sps: [
+          { $asset: "g198End0", type: "SpriteFrame" },
+          { $asset: "g198End1", type: "SpriteFrame" },
+        ],
+        end1Node: ref("end1"),
+        end2Node: ref("end2"),
+      }),
+    ],
+    children: [
+      scene0,
+      scene1,
+      scene2,
+      n("end1", {
+        active: false,
+        size: [MAP_W, MAP_H],
+        components: [sprite(`${key}Dim`)],
+        children: [actor("spine", "g198GhostSk", [0, -100], { onNode: true, size: 300, active: false })],
+      }),
+      n("end2", {
+        active: false,
+        size: [MAP_W, MAP_H],
+        components: [
+          sprite("g198Bg1"),
+          comp("Button", {
+            transition: "NONE",
+            interactable: false,
+            clickEvents: [{ target: ref(""), component: M, handler: "finishEnd2", customEventData: "" }],
+          }),
+        ],
+        children: [
+          n("label", { size: [600, 80], components: [label("他逃出来了……点击继续", 36, "#ffffff")] }),
+        ],
+      }),
+      n("fade", {
+        active: false,
+        size: [MAP_W, 1334],
+        components: [sprite("g198Dark"), comp("UIOpacity"), comp("BlockInputEvents")],
+      }),
+    ],
+  });
+  write(join(dir, "res", "gamePage66.prefab.json"), cluePage(key, "gamePage66", "GamePage66", "g198Slot"));
+  write(join(dir, "res", "g198Slot.prefab.json"), slotPrefab(key, "g198Slot"));
+  write(join(dir, "res", "GameConfig4198.json"), table4198);
+  write(join(dir, "res", "g198Lines.json"), linesTable(G198_LINES));
+  write(
+    join(dir, "res", "g198Ui.frames.json"),
+    uiFrames(key, { g198Bg1: "#b8b0a0", g198Bg2: "#d8cbb5", g198Bg3: "#a79a8a" }),
+  );
+  const regions = pics.write(join(dir, "res"), "g198Art", "gameRes119");
+  write(join(dir, "res", "g198WomanSk.skel.json"), actorSkeleton(woman, 220, {}, regions));
+  write(
+    join(dir, "res", "g198GhostSk.skel.json"),
+    actorSkeleton("g198Ghost", 300, {}, regions, { tiaosha: "attack" }),
+  );
+  write(
+    join(dir, "music", "g198.sounds.json"),
+    soundsOf(G198_LINES, { g198bgm: 60, g198ling: 0.6, g198open: 0.6, g198show: 1, game36Touch: 0.3 }, 300),
+  );
+}
+
+const BUNDLES = ["gameRes66", "gameRes67", "gameRes93", "gameRes94", "gameRes119", "gameRes129"];
 
 export const CLUE_STORIES: Generator = {
   owns: (f) => BUNDLES.includes(f.slice(0, f.indexOf("/"))),
@@ -1539,6 +1763,7 @@ export const CLUE_STORIES: Generator = {
     build114(root);
     build170(root);
     build171(root);
+    build198(root);
     build208(root);
     return `wrote ${BUNDLES.length} clue-story bundles`;
   },
