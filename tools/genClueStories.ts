@@ -1754,7 +1754,292 @@ function build198(root: string): void {
   );
 }
 
-const BUNDLES = ["gameRes66", "gameRes67", "gameRes93", "gameRes94", "gameRes119", "gameRes129"];
+// -----------------------------------------------------------------------------------------------------------
+// Level 192: 便利店惊魂
+
+export const G192_LINES: Record<string, string> = {
+  g192map1: "终于下班了！收拾一下就能回家了。",
+  g192Talk1: "这么晚了，谁会来敲门？",
+  g192Talk2: "门外的影子一动不动。",
+  g192Talk3: "监控里门口没有人。",
+  g192Talk4: "电视里在播逃犯的新闻。",
+  g192Talk5: "货架后面有脚印。",
+  g192Talk6: "仓库的门开了一条缝。",
+  g192Talk7: "收银台的钱少了一叠。",
+  g192Talk8: "地上有一把带血的刀。",
+  g192map3: "好像没有人……是我想多了吧。",
+  g192map4: "我已经报警了，得赶紧找个地方躲起来！",
+  g192Key: "有了钥匙，就能从里面把门锁上了。",
+  g192end1: "找到你了。",
+  g192end2: "可恶，算你走运！",
+};
+
+const G192_CLUES: Clue[] = [
+  { id: 1, mapId: 2, name: "敲门声", picture: "door", at: [-270, 330] },
+  { id: 2, mapId: 2, name: "门外的影子", picture: "bust-in-silhouette", at: [270, 330] },
+  { id: 3, mapId: 2, name: "监控画面", picture: "video-camera", at: [-280, -330] },
+  { id: 4, mapId: 2, name: "逃犯新闻", picture: "newspaper", at: [280, -330] },
+  { id: 5, mapId: 3, name: "脚印", picture: "footprints", at: [-270, 330] },
+  { id: 6, mapId: 3, name: "仓库的门缝", picture: "package", at: [270, 330] },
+  { id: 7, mapId: 3, name: "少了的钱", picture: "money-bag", at: [-280, -330] },
+  { id: 8, mapId: 3, name: "带血的刀", picture: "kitchen-knife", at: [280, -330] },
+].map((c) => ({ ...c, talk: G192_LINES[`g192Talk${c.id}`], se: `g192Talk${c.id}` }));
+
+const G192_PROPS = [
+  "bread",
+  "glass-of-milk",
+  "candy",
+  "soft-ice-cream",
+  "lollipop",
+  "broom",
+  "basket",
+  "wastebasket",
+];
+
+function build192(root: string): void {
+  const key = "g192";
+  const dir = join(root, "gameRes113");
+  rmSync(dir, { recursive: true, force: true });
+  const pics = new Pictures(key);
+  const M = "GameMap192";
+  const clerk = pics.person("g192Clerk", "girl", "default", 200).frame;
+  pics.add("g192Thief", "ogre", 300);
+  pics.add("g192Note", "memo", 90);
+  pics.add("g192NoteBig", "memo", 280);
+  pics.add("g192Tv", "television", 110);
+  pics.add("g192TvBig", "television", 280);
+  pics.add("g192Door", "door", 220);
+  pics.add("g192Key", "key", 90);
+  pics.add("g192End0", "ogre", 240);
+  pics.add("g192End1", "police-car-light", 240);
+  for (const [i, p] of G192_PROPS.entries()) pics.add(`g192Prop${i + 1}`, p, 100);
+  const table4192 = clueRows(dir, 192, pics, key, G192_CLUES);
+  const groupOf = (mapId: number) => G192_CLUES.filter((c) => c.mapId === mapId);
+  const outline = (s2: number): N =>
+    n("pos", {
+      children: [
+        [-s2, -s2],
+        [s2, -s2],
+        [s2, s2],
+        [-s2, s2],
+      ].map(([x, y], j) => n(`p${j + 1}`, { position: [x, y] })),
+    });
+  const closeUp = (name: string, big: string, text: string, path: string): N =>
+    n(name, {
+      active: false,
+      size: [MAP_W, MAP_H],
+      components: [
+        comp("GameItemScaleAnime", { autoClose: false, closeGet: true }),
+        comp("BlockInputEvents"),
+      ],
+      children: [
+        n("img", {
+          size: [360, 360],
+          components: [sprite(big)],
+          children: [
+            n("text", { position: [0, -210], size: [420, 60], components: [label(text, 30, "#ffffff")] }),
+            n("close", {
+              position: [170, 170],
+              size: [90, 90],
+              components: [sprite(`${key}Round`), click("GameItemScaleAnime", "close", path)],
+              children: [n("label", { size: [80, 40], components: [label("关闭", 26, "#ffffff")] })],
+            }),
+          ],
+        }),
+      ],
+    });
+  const props: N[] = [];
+  G192_PROPS.forEach((_, i) => {
+    const col = i % 4;
+    const row = Math.floor(i / 4);
+    const shelf = [-270 + col * 180, 250 - row * 200];
+    props.push(
+      n(`place${i + 1}`, {
+        position: shelf,
+        size: [110, 110],
+        components: [sprite(`${key}Shadow`)],
+        children: [
+          outline(55),
+          n("placed", { active: false, size: [100, 100], components: [sprite(`g192Prop${i + 1}`)] }),
+        ],
+      }),
+      n(`prop${i + 1}`, {
+        position: [-300 + (i % 4) * 200, -220 - Math.floor(i / 4) * 140],
+        size: [100, 100],
+        components: [
+          sprite(`g192Prop${i + 1}`),
+          comp("G192MatchItem", {
+            target: ref(`map1/place${i + 1}`),
+            showItems: [ref(`map1/place${i + 1}/placed`)],
+          }),
+        ],
+      }),
+    );
+  });
+  const scene0 = sceneNode(
+    "map1",
+    "g192Bg1",
+    [
+      ...props,
+      n("note", {
+        position: [300, 420],
+        size: [90, 90],
+        components: [sprite("g192Note"), click(M, "showBiantiaoDialog")],
+      }),
+      closeUp("biantiaodialog", "g192NoteBig", "下班前把货物都放回货架", "map1/biantiaodialog"),
+    ],
+    true,
+  );
+  const scene1 = sceneNode(
+    "map2",
+    "g192Bg2",
+    [
+      n("door", {
+        position: [0, 60],
+        size: [240, 240],
+        children: [
+          prop("spine", "g192Door", [0, 0], 220),
+          n("open", { active: false, size: [220, 220], components: [sprite("g192Dark")] }),
+        ],
+      }),
+      prop("clerk", clerk, [180, -200], 200),
+      clueNodes(key, "touchAreas", groupOf(2)),
+      n("tv", {
+        position: [0, 380],
+        size: [110, 110],
+        components: [sprite("g192Tv"), click(M, "showDianshiDialog")],
+      }),
+      closeUp("dianshidialog", "g192TvBig", "新闻：一名持刀逃犯仍在逃", "map2/dianshidialog"),
+      choice(key, "button1", "开门看看", M, "onClickButton1", [-150, -420]),
+      choice(key, "button2", "躲在柜台后", M, "onClickButton2", [150, -420]),
+    ],
+    false,
+  );
+  const scene2 = sceneNode(
+    "map3",
+    "g192Bg3",
+    [prop("clerk", clerk, [0, -200], 200), clueNodes(key, "touchAreas", groupOf(3))],
+    false,
+  );
+  const scene3 = sceneNode(
+    "map4",
+    "g192Bg4",
+    [
+      prop("clerk", clerk, [0, -200], 200),
+      n("key", {
+        position: [250, -60],
+        size: [90, 90],
+        components: [sprite("g192Key"), click(M, "onClickKey")],
+      }),
+      choice(key, "button3", "柜台下", M, "onClickButton34", [-240, -420]),
+      choice(key, "button4", "厕所", M, "onClickButton34", [0, -300]),
+      choice(key, "button5", "仓库", M, "onClickButton5", [240, -420]),
+      n("animeDialog", {
+        size: [MAP_W, MAP_H],
+        components: [sprite(`${key}Dim`)],
+        children: [actor("spine", "g192ThiefSk", [0, -100], { onNode: true, size: 300, active: false })],
+      }),
+    ],
+    false,
+  );
+  write(join(dir, "res", "gameMap192.prefab.json"), {
+    name: "gameMap192",
+    size: [MAP_W, MAP_H],
+    components: [
+      comp(M, {
+        mapNodes: [ref("map1"), ref("map2"), ref("map3"), ref("map4")],
+        darkNode: ref("fade"),
+        sps: [
+          { $asset: "g192End0", type: "SpriteFrame" },
+          { $asset: "g192End1", type: "SpriteFrame" },
+        ],
+        end1Node: ref("end1"),
+        end2Node: ref("end2"),
+      }),
+    ],
+    children: [
+      scene0,
+      scene1,
+      scene2,
+      scene3,
+      n("end1", {
+        active: false,
+        size: [MAP_W, MAP_H],
+        components: [sprite(`${key}Dim`)],
+        children: [actor("spine", "g192ThiefSk", [0, -100], { onNode: true, size: 300, active: false })],
+      }),
+      n("end2", {
+        active: false,
+        size: [MAP_W, MAP_H],
+        components: [sprite("g192Bg4")],
+        children: [actor("spine", "g192ThiefSk", [-200, -100], { onNode: true, size: 300 })],
+      }),
+      n("fade", {
+        active: false,
+        size: [MAP_W, 1334],
+        components: [sprite("g192Dark"), comp("UIOpacity"), comp("BlockInputEvents")],
+      }),
+    ],
+  });
+  write(join(dir, "res", "gamePage62.prefab.json"), cluePage(key, "gamePage62", "GamePage62", "g192Slot"));
+  write(join(dir, "res", "g192Slot.prefab.json"), slotPrefab(key, "g192Slot"));
+  write(join(dir, "res", "GameConfig4192.json"), table4192);
+  write(join(dir, "res", "g192Lines.json"), linesTable(G192_LINES));
+  const ui = uiFrames(key, {
+    g192Bg1: "#e4eef2",
+    g192Bg2: "#cfdde4",
+    g192Bg3: "#b9c9d2",
+    g192Bg4: "#7d8c98",
+  });
+  ui[`${key}Shadow`] = { width: 110, height: 110, color: "#00000044", shape: "roundRect" };
+  write(join(dir, "res", "g192Ui.frames.json"), ui);
+  const regions = pics.write(join(dir, "res"), "g192Art", "gameRes113");
+  const thief = actorSkeleton("g192Thief", 300, {}, regions, { chuxian: "attack" }) as {
+    animations: Record<string, unknown>;
+  };
+  // The intruder walks off for 2 s; his footsteps stop at the event "stop".
+  thief.animations.walk = {
+    duration: 2,
+    events: [{ time: 1.5, name: "stop" }],
+    bones: {
+      body: {
+        translate: [
+          { time: 0, x: 0, y: 0 },
+          { time: 2, x: 400, y: 0 },
+        ],
+      },
+    },
+  };
+  write(join(dir, "res", "g192ThiefSk.skel.json"), thief);
+  write(
+    join(dir, "music", "g192.sounds.json"),
+    soundsOf(
+      G192_LINES,
+      {
+        g192Bgm: 60,
+        g192drop: 0.3,
+        g192qiaomen: 0.8,
+        g192open: 0.6,
+        g192jingxia: 0.8,
+        g192show: 1,
+        g192zoulu: 0.5,
+        g192jingdi: 1,
+        game36Touch: 0.3,
+      },
+      300,
+    ),
+  );
+}
+
+const BUNDLES = [
+  "gameRes66",
+  "gameRes67",
+  "gameRes93",
+  "gameRes94",
+  "gameRes113",
+  "gameRes119",
+  "gameRes129",
+];
 
 export const CLUE_STORIES: Generator = {
   owns: (f) => BUNDLES.includes(f.slice(0, f.indexOf("/"))),
@@ -1763,6 +2048,7 @@ export const CLUE_STORIES: Generator = {
     build114(root);
     build170(root);
     build171(root);
+    build192(root);
     build198(root);
     build208(root);
     return `wrote ${BUNDLES.length} clue-story bundles`;

@@ -92,6 +92,7 @@ const STORY_PREVIEWS: Record<string, string> = {
   gameMap114: "taxi",
   gameMap170: "crossed-swords",
   gameMap171: "dog",
+  gameMap192: "convenience-store",
   gameMap198: "bell",
   gameMap208: "spaghetti",
   gameMap47: "television",
