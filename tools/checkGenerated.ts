@@ -17,7 +17,11 @@ export async function generators(): Promise<Record<string, Generator>> {
   const quiz = await import("./genQuizLevels");
   const puzzle = await import("./genPuzzleLevels");
   const series2 = await import("./genSeries2Levels");
+  const clue = (await import("./genClueStories")).CLUE_STORIES;
+  const truth = (await import("./genTruthHunts")).TRUTH_HUNTS;
   return {
+    "tools/genClueStories.ts": clue,
+    "tools/genTruthHunts.ts": truth,
     "tools/genClassicLevels.ts": classic.CLASSIC_GENERATOR,
     "tools/genDrawFigures.ts": draw.DRAW_GENERATOR,
     "tools/genFindCatPictures.ts": cat.FIND_CAT_GENERATOR,

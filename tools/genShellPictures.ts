@@ -97,6 +97,24 @@ const PUZZLE_PREVIEWS: Record<string, string> = {
   gameRes74: "classical-building",
   gameRes99: "shallow-pan-of-food",
   gameRes108: "package",
+/** The preview picture of each story map, by its prefab. */
+const STORY_PREVIEWS: Record<string, string> = {
+  gameMap112: "soccer-ball",
+  gameMap114: "taxi",
+  gameMap170: "crossed-swords",
+  gameMap171: "dog",
+  gameMap192: "convenience-store",
+  gameMap198: "bell",
+  gameMap208: "spaghetti",
+  gameMap47: "television",
+  gameMap65: "mobile-phone",
+  gameMap66: "door",
+  gameMap69: "hospital",
+  gameMap76: "hospital",
+  gameMap108: "red-envelope",
+  gameMap116: "red-envelope",
+  gameMap115: "building-construction",
+  gameMap128: "building-construction",
 };
 
 /** Columns of a catalogue row this generator reads. */
@@ -136,6 +154,8 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (puzzle && own(row.bundleName)) return `fluent-emoji-flat:${puzzle}`;
   const series2 = SERIES2_PREVIEWS[row.bundleName];
   if (series2 && own(row.bundleName)) return series2;
+  const story = STORY_PREVIEWS[row.prefab];
+  if (story && own(row.bundleName)) return pictureFor(story);
   return null;
 }
 

@@ -92,8 +92,10 @@ export class SelfTouchItem extends Component {
     listenTouches(this, false);
   }
 
-  /** The tip mark, unless the found mark already shows; works on a hidden item too. */
+  /** The tip mark, unless the found mark already shows; works on a hidden item too, even one never shown. */
   showTip(): void {
+    // An item whose node was never active has not loaded yet: its marks are looked up here.
+    if (!this.green && !this.red) this.takeMarks();
     if (this.red?.active) return;
     setOne(this.green, true);
   }

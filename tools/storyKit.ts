@@ -1,0 +1,272 @@
+/**
+ * Building blocks of the story bundles (clue stories, truth hunts): prefab nodes as JSON, actors with a
+ * talking skeleton over a catalogue picture, clue items with their found and tip marks, item and line tables,
+ * voices whose durations follow their text, and the bundle's picture atlas.
+ */
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { packAtlas, writeAtlas, type FrameRequest } from "./art/atlas";
+import { lookOf } from "./art/characters";
+import { pictureFor } from "./art/pictures";
+
+export type Json = Record<string, unknown>;
+
+export function write(path: string, value: unknown): void {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, `${JSON.stringify(value, null, 1)}\n`);
+}
+
+export const frameRef = (name: string): Json => ({ $asset: name, type: "SpriteFrame" });
+export const sprite = (name: string): Json => ({
+  type: "Sprite",
+  props: { spriteFrame: frameRef(name), sizeMode: "CUSTOM" },
+});
+export const comp = (type: string, props: Json = {}): Json => ({ type, props });
+export const ref = (path: string): Json => ({ $node: path });
+export const label = (text: string, fontSize: number, color: string, extra: Json = {}): Json =>
+  comp("Label", {
+    string: text,
+    fontSize,
+    lineHeight: Math.round(fontSize * 1.3),
+    color: { $color: color },
+    overflow: "SHRINK",
+    enableWrapText: true,
+    ...extra,
+  });
+export const click = (component: string, handler: string, target = "", customEventData = ""): Json =>
+  comp("Button", {
+    transition: "SCALE",
+    clickEvents: [{ target: ref(target), component, handler, customEventData }],
+  });
+
+export interface N {
+  name: string;
+  active?: boolean;
+  position?: number[];
+  scale?: number | number[];
+  size?: number[];
+  anchor?: number[];
+  components?: Json[];
+  children?: N[];
+}
+export const n = (name: string, o: Omit<N, "name"> = {}): N => ({ name, ...o });
+
+/** The pictures of a bundle: each a catalogue name or icon drawn at a size, packed into one atlas. */
+export class Pictures {
+  readonly requests: FrameRequest[] = [];
+  private seen = new Set<string>();
+  constructor(readonly key: string) {}
+
+  /** A frame of a catalogue picture (Chinese name or icon name) at w × h. */
+  add(name: string, picture: string, w: number, h = w): string {
+    if (!this.seen.has(name)) {
+      this.seen.add(name);
+      this.requests.push({ name, w, h, picture: pictureFor(picture) });
+    }
+    return name;
+  }
+
+  /** A frame of a character's look; answers the frame and whether it is mirrored. */
+  person(name: string, who: string, pose = "default", size = 220): { frame: string; flip: boolean } {
+    const look = lookOf(who, pose);
+    if (!this.seen.has(name)) {
+      this.seen.add(name);
+      this.requests.push({ name, w: size, h: size, picture: look.picture });
+    }
+    return { frame: name, flip: look.flip };
+  }
+
+  /** Packs and writes the atlas; answers where each frame lies, for skeletons that draw from its pages. */
+  write(folder: string, base: string, bundle: string): Regions {
+    const atlas = packAtlas(base, this.requests);
+    writeAtlas(folder, base, atlas);
+    const out: Regions = {};
+    for (const [name, f] of Object.entries(atlas.data.frames))
+      out[name] = {
+        page: `${bundle}/res/${atlas.data.meta.pages[f.page].file}`,
+        x: f.x,
+        y: f.y,
+        w: f.w,
+        h: f.h,
+      };
+    return out;
+  }
+}
+
+export type Regions = Record<string, { page: string; x: number; y: number; w: number; h: number }>;
+
+/** A skeleton over one picture: "idle" breathes, "talk" nods, "attack" lunges; skins swap the picture. */
+export function actorSkeleton(
+  frame: string,
+  size: number,
+  skins: Record<string, string>,
+  regions: Regions,
+  aliases: Record<string, string> = {},
+): Json {
+  const att = (f: string) => ({ region: regions[f], width: size, height: size, y: size / 2, caption: "" });
+  const skinSet: Json = { default: { body: { body: att(frame) } } };
+  for (const [skin, f] of Object.entries(skins)) skinSet[skin] = { body: { body: att(f) } };
+  const out = {
+    width: size,
+    height: size,
+    bones: [{ name: "root" }, { name: "body", parent: "root" }],
+    slots: [{ name: "body", bone: "body", attachment: "body" }],
+    skins: skinSet,
+    animations: {
+      idle: {
+        duration: 2,
+        bones: {
+          body: {
+            scale: [
+              { time: 0, x: 1, y: 1 },
+              { time: 1, x: 1, y: 1.03 },
+              { time: 2, x: 1, y: 1 },
+            ],
+          },
+        },
+      },
+      talk: {
+        duration: 0.5,
+        bones: {
+          body: {
+            rotate: [
+              { time: 0, angle: 0 },
+              { time: 0.25, angle: 4 },
+              { time: 0.5, angle: 0 },
+            ],
+            scale: [
+              { time: 0, x: 1, y: 1 },
+              { time: 0.25, x: 1.04, y: 1.06 },
+              { time: 0.5, x: 1, y: 1 },
+            ],
+          },
+        },
+      },
+      kan: {
+        duration: 0.6,
+        bones: {
+          body: {
+            rotate: [
+              { time: 0, angle: 0 },
+              { time: 0.3, angle: -25 },
+              { time: 0.6, angle: 0 },
+            ],
+          },
+        },
+      },
+      xiaoshi: {
+        duration: 1,
+        bones: {
+          body: {
+            scale: [
+              { time: 0, x: 1, y: 1 },
+              { time: 1, x: 0.01, y: 0.01 },
+            ],
+          },
+        },
+      },
+      attack: {
+        duration: 0.8,
+        bones: {
+          body: {
+            scale: [
+              { time: 0, x: 1, y: 1 },
+              { time: 0.3, x: 1.6, y: 1.6 },
+              { time: 0.8, x: 1.2, y: 1.2 },
+            ],
+          },
+        },
+      },
+    },
+  };
+  // Animations a level names in its own way, each a copy of one of the above.
+  const anims = out.animations as Record<string, unknown>;
+  for (const [name, from] of Object.entries(aliases)) anims[name] = anims[from];
+  return out;
+}
+
+/** An actor node: the skeleton on its child "spine" (or on the node itself with `onNode`). */
+export function actor(
+  name: string,
+  skel: string,
+  position: number[],
+  opts: { active?: boolean; flip?: boolean; size?: number; onNode?: boolean } = {},
+): N {
+  const size = opts.size ?? 220;
+  const sk = comp("Skeleton", {
+    skeletonData: { $asset: skel, type: "SkeletonDataAsset" },
+    defaultSkin: "default",
+    defaultAnimation: "idle",
+    loop: true,
+  });
+  const scale = opts.flip ? [-1, 1] : 1;
+  if (opts.onNode)
+    return n(name, { active: opts.active, position, size: [size, size], scale, components: [sk] });
+  return n(name, {
+    active: opts.active,
+    position,
+    size: [size, size],
+    children: [n("spine", { position: [0, -size / 2], size: [size, size], scale, components: [sk] })],
+  });
+}
+
+/** A clue the player taps: its picture, found ("red") and tip ("green") marks, and its self-touch item. */
+export function clue(
+  name: string,
+  id: number,
+  frame: string,
+  position: number[],
+  size: number,
+  marks: { red: string; green: string },
+  kind = "GameTouchItem",
+  props: Json = {},
+): N {
+  return n(name, {
+    position,
+    size: [size, size],
+    components: [sprite(frame), comp(kind, { id, ...props })],
+    children: [
+      n("red", { active: false, size: [size + 30, size + 30], components: [sprite(marks.red)] }),
+      n("green", { active: false, size: [size + 30, size + 30], components: [sprite(marks.green)] }),
+    ],
+  });
+}
+
+/** The picture that flies into the tray: the clue's own frame. */
+export function picturePrefab(root: string, name: string, frame: string, size = 120): void {
+  write(join(root, "res", "pics", `${name}.prefab.json`), {
+    name,
+    size: [size, size],
+    components: [sprite(frame)],
+  });
+}
+
+/** A table in the game's layout: keys, types, labels, then rows. */
+export function table(keys: string[], types: string[], labels: string[], rows: unknown[][]): unknown[][] {
+  return [keys, types, labels, ...rows];
+}
+
+/** The lines table of a story: the text of every voiced line by its sound. */
+export function linesTable(lines: Record<string, string>): unknown[][] {
+  return table(
+    ["se", "text"],
+    ["string", "string"],
+    ["音效", "台词"],
+    Object.entries(lines).map(([se, text]) => [se, text]),
+  );
+}
+
+/** How long a voiced line lasts: long enough to read it, in tenths of a second. */
+export function voiceDuration(text: string): number {
+  return Math.round(Math.min(4, 0.8 + [...text].length * 0.12) * 10) / 10;
+}
+
+/** The sounds manifest: every line voiced for as long as its text reads, plus the named effects and music. */
+export function soundsOf(lines: Record<string, string>, extra: Record<string, number>, tone: number): Json {
+  const out: Json = {};
+  let i = 0;
+  for (const [se, text] of Object.entries(lines))
+    out[se] = { duration: voiceDuration(text), tone: tone + (i++ % 7) * 30 };
+  for (const [se, d] of Object.entries(extra)) out[se] = { duration: d, tone: /bgm/i.test(se) ? 0 : 660 };
+  return out;
+}
