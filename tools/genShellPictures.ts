@@ -97,6 +97,8 @@ const PUZZLE_PREVIEWS: Record<string, string> = {
   gameRes74: "classical-building",
   gameRes99: "shallow-pan-of-food",
   gameRes108: "package",
+};
+
 /** The preview picture of each story map, by its prefab. */
 const STORY_PREVIEWS: Record<string, string> = {
   gameMap112: "soccer-ball",
