@@ -160,7 +160,7 @@ function skeleton(art: Art, size: number, parts: Record<string, Part>, animation
   }
   return { width: size, height: size, bones, slots, skins: { default: skin }, animations };
 }
-const sway = (bone: string, duration: number, dx: number, dy = 0): J => ({
+const sway = (_bone: string, duration: number, dx: number, dy = 0): J => ({
   translate: [
     { time: 0, x: 0, y: 0 },
     { time: duration / 2, x: dx, y: dy },

@@ -43,7 +43,10 @@ export class DIBranch extends DropItem {
   }
 
   private toHome(): void {
-    if (!this.pos?.isValid || !this.node.parent) return this.home();
+    if (!this.pos?.isValid || !this.node.parent) {
+      this.home();
+      return;
+    }
     const w = this.pos.worldPosition;
     this.node.setWorldPosition(w.x, w.y, w.z);
   }

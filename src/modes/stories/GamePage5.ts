@@ -505,7 +505,7 @@ export class GamePage5 extends BasePageOld {
 
   potholing(): void {
     const hole = this.holeOf();
-    if (!hole || hole.state !== 0) return;
+    if (hole?.state !== 0) return;
     this.block(true);
     hole.showAnime(() => {
       if (this.isValid) this.block(false);
@@ -524,7 +524,7 @@ export class GamePage5 extends BasePageOld {
 
   inHole(): void {
     const hole = this.holeOf();
-    if (!hole || hole.state !== 1) return;
+    if (hole?.state !== 1) return;
     const actor = this.m("actor1");
     (actor?.getComponent(DIActorMove) as DIActorMove | null)?.offEvent();
     this.show(actor, false);

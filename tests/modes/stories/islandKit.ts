@@ -32,7 +32,7 @@ export const node = (lv: Island, path: string): Node => {
 /** The middle of a zone's outline (its "pos" corners), in world space. */
 export function zoneCentre(zone: Node): { x: number; y: number } {
   const pos = zone.getChildByName("pos");
-  if (!pos || !pos.children.length) return { x: zone.worldPosition.x, y: zone.worldPosition.y };
+  if (!pos?.children.length) return { x: zone.worldPosition.x, y: zone.worldPosition.y };
   const ps = pos.children.map((c) => c.worldPosition);
   return { x: ps.reduce((a, p) => a + p.x, 0) / ps.length, y: ps.reduce((a, p) => a + p.y, 0) / ps.length };
 }
