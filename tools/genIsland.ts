@@ -155,8 +155,20 @@ function skeleton(art: Art, size: number, parts: Record<string, Part>, animation
   const skin: Record<string, Record<string, J>> = {};
   for (const [slot, p] of Object.entries(parts)) {
     bones.push({ name: slot, parent: "root", x: p.x ?? 0, y: p.y ?? 0 });
-    slots.push(p.hidden ? { name: slot, bone: slot } : { name: slot, bone: slot, attachment: slot });
+    slots.push({ name: slot, bone: slot, attachment: p.hidden ? null : slot });
     skin[slot] = { [slot]: { width: p.size, height: p.size, $frame: art.frame(p.pic, p.size) } };
+  }
+  // Slots that only some animations show are keyed in every animation, so the next one hides them again.
+  const hidden = Object.keys(parts).filter((k) => parts[k].hidden);
+  for (const a of Object.values(animations)) {
+    const keyed = { ...((a.slots as Record<string, { attachment: J[] }>) ?? {}) };
+    for (const slot of hidden) {
+      const keys = keyed[slot]?.attachment ?? [];
+      keyed[slot] = {
+        attachment: keys.length && keys[0].time === 0 ? keys : [{ time: 0, name: null }, ...keys],
+      };
+    }
+    if (hidden.length) a.slots = keyed;
   }
   return { width: size, height: size, bones, slots, skins: { default: skin }, animations };
 }
@@ -809,7 +821,7 @@ function scene(art: Art): J {
         ],
         children: [n("drops", { children: drops })],
       }),
-      n("dialogs", { position: [-20, 190], children: bubbles }),
+      n("dialogs", { position: [70, 170], children: bubbles }),
       n("tray", { position: [0, -590], size: [750, 150], components: [spr("diTray")] }),
       ...[-300, -180, -60, 60, 180, 300].map((x, i) =>
         n(`slot${i + 1}`, { position: [x, -590], size: [110, 110], components: [spr("diSlot")] }),
