@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { DIState } from "../../../src/core/Constant";
+import { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import { SimByteDance } from "../../../src/hosts";
 import { DIGameState } from "../../../src/modes/stories/DIGameState";
 import {
@@ -158,5 +159,34 @@ describe("desert island", () => {
     lv.g.h.tick(2);
     expect(lv.settles).toHaveLength(1);
     expect(lv.settles[0].data).toMatchObject({ flag: false });
+  });
+});
+
+describe("desert island: the story never goes backwards", () => {
+  it.each([
+    ["a layer confirmed off at no layers left, once she is eating", DIState.final, "dropClothesSuccess"],
+    ["a layer confirmed off at no layers left, at the fire", DIState.fire, "dropClothesSuccess"],
+  ])("%s keeps the step", async (_what, at, event) => {
+    const lv = await openIsland(new SimByteDance(), 15);
+    DIGameState.instance.state = at;
+    DIGameState.instance.curClothes = 0;
+    MyCustomEvent.send(node(lv, "actor1/dress"), event);
+    expect(story()).toBe(at);
+    expect(lineShown(lv)).toBe(6);
+  });
+
+  it("the fourth rubbish piece rains only while the rubbish is the step", async () => {
+    const lv = await openIsland(new SimByteDance(), 15);
+    dragTo(lv, "fishBone", "dustbin1");
+    dragTo(lv, "banana", "dustbin1");
+    dragTo(lv, "zip-topCan", "dustbin2");
+    // The clothes moved the story on before the last piece landed.
+    DIGameState.instance.curClothes = 0;
+    MyCustomEvent.send(node(lv, "actor1/dress"), "dropClothesSuccess");
+    expect(story()).toBe(DIState.hot);
+    dragTo(lv, "bottle", "dustbin2");
+    lv.g.h.tick(2.1);
+    expect(story()).toBe(DIState.hot);
+    expect(lv.g.h.visible(node(lv, "rainAnime"))).toBe(false);
   });
 });
