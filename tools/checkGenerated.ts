@@ -13,6 +13,7 @@ export async function generators(): Promise<Record<string, Generator>> {
   const shell = await import("./genShellPictures");
   const give = await import("./genGiveLevels");
   const island = await import("./genIsland");
+  const inspection = await import("./genInspection");
   return {
     "tools/genClassicLevels.ts": classic.CLASSIC_GENERATOR,
     "tools/genDrawFigures.ts": draw.DRAW_GENERATOR,
@@ -20,6 +21,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genShellPictures.ts": shell.SHELL_PICTURES_GENERATOR,
     "tools/genGiveLevels.ts": give.GIVE_GENERATOR,
     "tools/genIsland.ts": island.ISLAND_GENERATOR,
+    "tools/genInspection.ts": inspection.INSPECTION_GENERATOR,
   };
 }
 

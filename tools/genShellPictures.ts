@@ -106,6 +106,7 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (own("drawGameResBundle")) return subjectOf(row.title).picture;
   const give = GIVE_PREVIEWS[row.bundleName];
   if (give && own(row.bundleName)) return give;
+  if (own("gameResVx1")) return "fluent-emoji-flat:house";
   // The desert island is one page with the beach inside it; it names no map.
   if (row.bundleName === "gameRes9" && existsSync(join(bundles, "gameRes9", "res", "gamePage5.prefab.json")))
     return "fluent-emoji-flat:desert-island";
