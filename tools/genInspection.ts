@@ -186,7 +186,7 @@ const SKELETONS: Record<string, (a: Art) => J> = {
     return skeleton(
       art,
       260,
-      { 房东: parts("old-man"), 房东反转: parts("old-man") },
+      { 房东: parts("man-standing"), 房东反转: parts("man-standing") },
       {
         knock_arse: { duration: 0.8, bones: bob("body", 0.8, -20, 0) },
         knock_neck: { duration: 1.2, bones: bob("body", 1.2, 0, 30) },
@@ -580,7 +580,8 @@ function page(): J {
       n("countLabel", {
         position: [-230, 500],
         size: [220, 56],
-        components: [spr("vxInfo"), lbl("03:00", 34, "#c62828")],
+        components: [spr("vxInfo")],
+        children: [n("label", { size: [200, 50], components: [lbl("03:00", 34, "#c62828")] })],
       }),
       n("progressBar", {
         position: [150, 500],

@@ -11,6 +11,7 @@ import { Prefab } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
+import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
@@ -149,7 +150,8 @@ export class GamePageVxTideng extends BasePageOld {
   }
 
   updateCountdown(seconds: number): void {
-    setText(this.countLabel, countdownText(Math.max(0, seconds)));
+    const label = this.countLabel?.getComponent(Label) ?? this.countLabel?.getComponentInChildren(Label);
+    setText(label ?? null, countdownText(Math.max(0, seconds)));
   }
 
   beginRepaire(e: MyCustomEvent): void {
