@@ -162,3 +162,80 @@ describe("move-out inspection", () => {
     expect(lv.settles[0].data).toMatchObject({ flag: false });
   });
 });
+
+describe("move-out inspection: gestures and paid tips", () => {
+  it.each([
+    [
+      "a fridge swipe of exactly its travel opens it",
+      "bingxiang/handle",
+      110,
+      0,
+      { x: 0, y: 0 },
+      "bingxiang",
+      true,
+    ],
+    ["a shorter fridge swipe leaves it shut", "bingxiang/handle", 100, 0, { x: 0, y: 0 }, "bingxiang", false],
+    [
+      "a skirt lifted exactly 80 does not show the cat",
+      "girl/qunzi",
+      0,
+      80,
+      { x: 0, y: -100 },
+      "girl",
+      false,
+    ],
+    ["a skirt lifted 81 shows the cat", "girl/qunzi", 0, 81, { x: 0, y: -100 }, "girl", true],
+    [
+      "a toilet door slid exactly to its marker opens",
+      "wc/wcDoor/handle",
+      -120,
+      0,
+      { x: 0, y: 0 },
+      "toilet",
+      true,
+    ],
+    ["a toilet door slid short stays shut", "wc/wcDoor/handle", -110, 0, { x: 0, y: 0 }, "toilet", false],
+  ])("%s", async (_what, handle, dx, dy, from, spot, opens) => {
+    const lv = await openFlat(593);
+    await throughOpening(lv);
+    swipe(lv, handle, dx, dy, from);
+    const s = at(lv, spot).getComponent("VxRepaireNode") as { cleanState: boolean };
+    expect(s.cleanState).toBe(opens);
+  });
+
+  it("the lock core waits for the patching: the drawer does not open during the opening", async () => {
+    const lv = await openFlat(593);
+    lv.g.h.tick(1 / 60);
+    lv.g.h.tap(wp(at(lv, "xiegui/choutiTap")));
+    expect(lv.g.h.visible(at(lv, "xiegui/chouti"))).toBe(false);
+    await throughOpening(lv);
+    lockCore(lv);
+    expect(progress(lv)).toBe("1/10");
+  });
+
+  it("a tip ad not watched to the end hands play back: the clock runs on", async () => {
+    const lv = await openFlat(593);
+    await throughOpening(lv);
+    lv.page.onClickTip();
+    await lv.g.h.flush();
+    lv.g.h.sim.answerAd("closed");
+    await lv.g.h.flush();
+    const before = lv.page.remindBuLoutime;
+    await wait(lv, 3);
+    expect(lv.page.remindBuLoutime).toBeLessThan(before - 2);
+    expect(lv.g.h.visible(lv.page.waitNode!)).toBe(false);
+  });
+
+  it("a watched tip opens the tip dialog with the first open step; the closed toilet shows no finger", async () => {
+    const lv = await openFlat(593);
+    await throughOpening(lv);
+    lv.page.onClickTip();
+    await lv.g.h.flush();
+    lv.g.h.sim.answerAd("ended");
+    await lv.g.h.flush();
+    lv.g.h.tick(0.7);
+    const dialog = lv.g.node(`${DIALOGS}/tipNewDialog`);
+    expect(lv.g.h.shownTexts(dialog)).toContain("将门向左滑，再把“补”移到马桶上");
+    expect(lv.g.h.visible(at(lv, "finger"))).toBe(false);
+  });
+});
