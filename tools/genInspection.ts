@@ -108,6 +108,8 @@ interface Part {
   x?: number;
   y?: number;
   hidden?: boolean;
+  /** Drawn mirrored (the landlord facing the other way). */
+  flip?: boolean;
 }
 function skeleton(
   art: Art,
@@ -137,7 +139,14 @@ function skeleton(
   for (const [skin, parts] of Object.entries(skins)) {
     const s: Record<string, J> = {};
     for (const [slot, p] of Object.entries(parts))
-      s[slot] = { [slot]: { width: p.size, height: p.size, $frame: art.frame(p.pic, p.size) } };
+      s[slot] = {
+        [slot]: {
+          width: p.size,
+          height: p.size,
+          ...(p.flip ? { scaleX: -1 } : {}),
+          $frame: art.frame(p.pic, p.size),
+        },
+      };
     skinData[skin] = s;
   }
   return { width: size, height: size, bones, slots, skins: skinData, animations };
@@ -179,14 +188,14 @@ const SKELETONS: Record<string, (a: Art) => J> = {
       },
     ),
   vxLandlord: (art) => {
-    const parts = (pic: string): Record<string, Part> => ({
-      body: { pic, size: 230 },
-      fist: { pic: "oncoming-fist", size: 60, x: 80, y: 40, hidden: true },
+    const parts = (pic: string, flip = false): Record<string, Part> => ({
+      body: { pic, size: 230, flip },
+      fist: { pic: "oncoming-fist", size: 60, x: flip ? -80 : 80, y: 40, hidden: true, flip },
     });
     return skeleton(
       art,
       260,
-      { 房东: parts("man-standing"), 房东反转: parts("man-standing") },
+      { 房东: parts("man-standing"), 房东反转: parts("man-standing", true) },
       {
         knock_arse: { duration: 0.8, bones: bob("body", 0.8, -20, 0) },
         knock_neck: { duration: 1.2, bones: bob("body", 1.2, 0, 30) },

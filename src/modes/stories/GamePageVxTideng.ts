@@ -13,7 +13,6 @@ import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
-import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
   eventPos,
@@ -301,8 +300,8 @@ export class GamePageVxTideng extends BasePageOld {
 
   override close(): void {
     if (!this.isValid) return;
+    // Music, effects and the screen recording end with the run.
     this.run.close();
-    GameRecorderMgr.instance.stopRecorde();
     super.close();
   }
 

@@ -190,3 +190,24 @@ describe("desert island: the story never goes backwards", () => {
     expect(lv.g.h.visible(node(lv, "rainAnime"))).toBe(false);
   });
 });
+
+describe("desert island: leaving", () => {
+  it("back opens the pause dialog; its return stops the rain and the music and closes the beach", async () => {
+    const lv = await openIsland(new SimByteDance(), 15);
+    const { h } = lv.g;
+    sortRubbish(lv);
+    expect(h.soundsPlaying()).toContain("g9rainSe");
+    lv.page.back();
+    await h.flush();
+    h.tick(0.7);
+    const dialog = lv.g.node("Canvas/ui/dialogParent/pauseDialog");
+    h.tapNode(dialog.getChildByPath("content/returnButton") ?? dialog.getChildByName("returnButton")!);
+    await h.flush();
+    h.tick(1);
+    await h.flush();
+    expect(lv.node.isValid && lv.node.activeInHierarchy).toBe(false);
+    expect(h.soundsPlaying()).not.toContain("g9rainSe");
+    expect(h.soundsPlaying()).not.toContain("di1Bgm");
+    expect(lv.settles).toEqual([]);
+  });
+});
