@@ -19,6 +19,8 @@ export async function generators(): Promise<Record<string, Generator>> {
   const series2 = await import("./genSeries2Levels");
   const clue = (await import("./genClueStories")).CLUE_STORIES;
   const truth = (await import("./genTruthHunts")).TRUTH_HUNTS;
+  const island = await import("./genIsland");
+  const inspection = await import("./genInspection");
   return {
     "tools/genClueStories.ts": clue,
     "tools/genTruthHunts.ts": truth,
@@ -33,6 +35,8 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genValueRooms.ts": (await import("./genValueRooms")).VALUE_ROOMS_GENERATOR,
     "tools/genPuzzleLevels.ts": puzzle.PUZZLE_GENERATOR,
     "tools/genSeries2Levels.ts": series2.SERIES2_GENERATOR,
+    "tools/genIsland.ts": island.ISLAND_GENERATOR,
+    "tools/genInspection.ts": inspection.INSPECTION_GENERATOR,
   };
 }
 

@@ -158,6 +158,10 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (series2 && own(row.bundleName)) return series2;
   const story = STORY_PREVIEWS[row.prefab];
   if (story && own(row.bundleName)) return pictureFor(story);
+  if (own("gameResVx1")) return "fluent-emoji-flat:house";
+  // The desert island is one page with the beach inside it; it names no map.
+  if (row.bundleName === "gameRes9" && existsSync(join(bundles, "gameRes9", "res", "gamePage5.prefab.json")))
+    return "fluent-emoji-flat:desert-island";
   return null;
 }
 

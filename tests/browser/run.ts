@@ -18,6 +18,8 @@ import "./quizWalk";
 import { familyChecks, runFamilyChecks } from "./families";
 import { VALUE_ROOM_CHECKS } from "./valueRoom";
 import "./series2Levels";
+import "./inspectionLevel";
+import "./islandLevel";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkClueStory } from "./clueStory";
 import { checkTruthHunt } from "./truthHunt";
