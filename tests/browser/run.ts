@@ -34,7 +34,12 @@ import { checkSimulatedAds } from "./simulatedAds";
 import { checkThemeShots } from "./themeShots";
 import "./puzzleLevels";
 
-familyChecks.push(choiceStoryCheck);
+familyChecks.push(
+  choiceStoryCheck,
+  { name: "clue story", run: checkClueStory },
+  { name: "truth hunt", run: checkTruthHunt },
+  { name: "typewriter story", run: checkTypewriterStory },
+);
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "test-results");
@@ -141,9 +146,6 @@ async function run(): Promise<void> {
     await checkLevelsWalk(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkClassicLevel(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkLevelNotReady(page, OUT, check);
-    await checkClueStory(page, `${server.url}?automation${renderer}`, OUT, check);
-    await checkTruthHunt(page, `${server.url}?automation${renderer}`, OUT, check);
-    await checkTypewriterStory(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkDebugLabels(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkTabletLevel(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkSimulatedAds(page, `${server.url}?automation${renderer}`, OUT, check);
