@@ -3,6 +3,7 @@
  * same picture in the same page. Prints the figures and the budgets they are held to; fails nothing.
  *   npm run bench:browser                   (builds first; the renderer the game picks here)
  *   npm run bench:browser -- --renderer webgl   (or canvas: forces one)
+ *   npm run bench:browser -- --cycles 50 --warmup 40   (counted level cycles, and warm-up ones before them)
  * Measured: start-up to the featured level list and a level's opening, beyond the animations the game plays
  * meanwhile; main-thread frame cost of a classic level, the idle home screen and a 120-picture scene against
  * the raw copy; live display, GPU and heap figures over 60 s of idle animation and over 50 level cycles.
@@ -19,6 +20,12 @@ const arg = (name: string) => {
 };
 const forced = arg("renderer");
 const CYCLES = Number(arg("cycles") ?? 50);
+/**
+ * Level cycles run before the counted ones. Heap snapshots show the heap's growth over the first few dozen
+ * cycles is the JavaScript engine's compiled code (functions optimised as they warm up), which levels off by
+ * about cycle 40; `--warmup 1` shows that share.
+ */
+const WARMUP = Math.max(1, Number(arg("warmup") ?? 40));
 
 /** Animations start-up plays before the featured list is asked for: the loading bar 1 s, the start button's slide 0.5 s. */
 const STARTUP_ANIMATIONS_S = 1.5;
@@ -136,6 +143,37 @@ const heapNow = async (page: Page): Promise<number> => {
   );
 };
 
+/**
+ * The page's heap from a snapshot (which collects garbage first), split into compiled code (functions, bytecode
+ * and their caches, which the engine grows and trims on its own schedule) and everything else, the objects
+ * the game's code keeps alive. Bytes.
+ */
+async function heapSnapshot(page: Page): Promise<{ objects: number; code: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", (e) => chunks.push(e.chunk));
+  await cdp.send("HeapProfiler.enable");
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  await cdp.send("HeapProfiler.disable");
+  await cdp.detach();
+  const snap = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snap.snapshot.meta;
+  const width = fields.length;
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  let objects = 0;
+  let code = 0;
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    const size = snap.nodes[i + sizeAt];
+    if (types[0][snap.nodes[i + typeAt]] === "code") code += size;
+    else objects += size;
+  }
+  return { objects, code };
+}
+
 /** Least-squares slope of `ys` against their index. */
 function slopeOf(ys: readonly number[]): number {
   const n = ys.length;
@@ -241,14 +279,17 @@ async function main(): Promise<void> {
     await page.evaluate(() => window.__automation!.screenshotReady());
     const list = await frames(page);
 
-    // Level cycles: one to warm up, then the counted ones, each opened from the list and left through its
-    // back button.
+    // Level cycles: warm-up ones, then the counted ones, each opened from the list and left through its back
+    // button.
     const opens: number[] = [];
-    opens.push((await openLevel(page)) / 1000);
+    for (let w = 0; w < WARMUP; w++) {
+      opens.push((await openLevel(page)) / 1000);
+      await page.evaluate(() => window.__automation!.screenshotReady());
+      if (!(await closeLevel(page))) throw new Error("could not leave the level through its back button");
+      await settledList(page);
+    }
     await page.evaluate(() => window.__automation!.screenshotReady());
-    if (!(await closeLevel(page))) throw new Error("could not leave the level through its back button");
-    await settledList(page);
-    await page.evaluate(() => window.__automation!.screenshotReady());
+    const s0 = await heapSnapshot(page);
     const c0 = await objects(page);
     const cycleHeaps: number[] = [c0.heap];
     let cycles = 0;
@@ -261,6 +302,7 @@ async function main(): Promise<void> {
     }
     await page.evaluate(() => window.__automation!.screenshotReady());
     const c1 = await objects(page);
+    const s1 = await heapSnapshot(page);
     if (process.env.BENCH_DEBUG) console.log(JSON.stringify(c0.kinds), JSON.stringify(c1.kinds));
 
     // A classic level, freshly opened.
@@ -368,6 +410,16 @@ async function main(): Promise<void> {
       `no heap growth over 50 level cycles (trend ≤ ${HEAP_TOLERANCE_MB} MB)`,
       cycleTrend.mb <= HEAP_TOLERANCE_MB && cycles === CYCLES,
       `${mbs(cycleTrend.mb)} per 50 cycles (first to last sample ${mbs(heapGrowth(c1, c0))})`,
+    );
+    const objectsMb = (s1.objects - s0.objects) / 1048576;
+    const codeMb = (s1.code - s0.code) / 1048576;
+    say(
+      `heap snapshots before and after the ${cycles} counted cycles (after ${WARMUP} warm-up cycles): objects ${mbs(objectsMb)} (${(s0.objects / 1048576).toFixed(2)} → ${(s1.objects / 1048576).toFixed(2)} MB), compiled code ${mbs(codeMb)} (${(s0.code / 1048576).toFixed(2)} → ${(s1.code / 1048576).toFixed(2)} MB)`,
+    );
+    budget(
+      `no growth of the objects (compiled code left out) over ${CYCLES} level cycles (≤ ${HEAP_TOLERANCE_MB} MB)`,
+      objectsMb <= HEAP_TOLERANCE_MB && cycles === CYCLES,
+      `${mbs(objectsMb)} (compiled code ${mbs(codeMb)})`,
     );
     budget(
       `no heap growth over 60 s idle (trend ≤ ${HEAP_TOLERANCE_MB} MB)`,
