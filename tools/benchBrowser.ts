@@ -242,31 +242,36 @@ async function main(): Promise<void> {
     // In every page from its start, so timings can begin at navigation.
     await context.addInitScript({ content: helper });
 
-    // Start-up: from navigation to the featured level list being asked for (the start button at rest).
-    const startups: number[] = [];
-    const marks: { boot: number; ready: number; scene: number }[] = [];
-    for (let i = 0; i < 3; i++) {
+    // Start-up: from navigation to the featured level list being asked for (the start button at rest). The
+    // first load fetches everything (no cache yet) and is shown apart; the figure is the median of the reloads.
+    const RELOADS = 5;
+    type Marks = { boot: number; ready: number; scene: number; interactive: number };
+    const loads: { s: number; m: Marks }[] = [];
+    for (let i = 0; i <= RELOADS; i++) {
       await page.goto(url);
-      startups.push((await timeOfTop(page, "HotMapPage")) / 1000);
-      marks.push(
-        await page.evaluate(() =>
-          (
-            window as unknown as { __benchMarks: () => { boot: number; ready: number; scene: number } }
-          ).__benchMarks(),
-        ),
-      );
+      const s = (await timeOfTop(page, "HotMapPage")) / 1000;
+      const m = await page.evaluate(() => ({
+        ...(window as unknown as { __benchMarks: () => Omit<Marks, "interactive"> }).__benchMarks(),
+        interactive:
+          (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined)
+            ?.domInteractive ?? -1,
+      }));
+      loads.push({ s, m });
     }
     const renderer = await page.evaluate(() => window.__automation!.extras.renderer());
     say(`renderer: ${renderer}   (Chromium headless, software rasterising; DPR 2)`);
     say("");
-    const startup = startups.sort()[1];
+    const [cold, ...warm] = loads;
+    warm.sort((a, b) => a.s - b.s);
+    const mid = warm[Math.floor(warm.length / 2)];
+    const startup = mid.s;
     const startupOver = startup - STARTUP_ANIMATIONS_S;
     say(
-      `start-up to the featured list: ${startup.toFixed(3)} s (median of 3), of which animations ${STARTUP_ANIMATIONS_S} s → overhead ${(startupOver * 1000).toFixed(0)} ms`,
+      `start-up to the featured list: ${startup.toFixed(3)} s (median of ${RELOADS} reloads: ${warm.map((w) => w.s.toFixed(3)).join(", ")}), of which animations ${STARTUP_ANIMATIONS_S} s → overhead ${(startupOver * 1000).toFixed(0)} ms`,
     );
-    const m = marks[marks.length - 1];
+    const m = mid.m;
     say(
-      `  last load: script runs at ${m.boot.toFixed(0)} ms, renderer ready ${m.ready.toFixed(0)} ms, launch scene running ${m.scene.toFixed(0)} ms (first load ${marks[0].scene.toFixed(0)} ms, uncached)`,
+      `  that load: page interactive at ${m.interactive.toFixed(0)} ms, script runs ${m.boot.toFixed(0)} ms, renderer ready ${m.ready.toFixed(0)} ms, launch scene running ${m.scene.toFixed(0)} ms; first load (uncached) ${cold.s.toFixed(3)} s, its scene at ${cold.m.scene.toFixed(0)} ms`,
     );
     budget(
       "start-up overhead beyond its animations ≤ 100 ms",
@@ -289,8 +294,10 @@ async function main(): Promise<void> {
       await settledList(page);
     }
     await page.evaluate(() => window.__automation!.screenshotReady());
-    const s0 = await heapSnapshot(page);
+    // The counts first, then the snapshot (it takes a while, and pooled pages may be let go meanwhile): the
+    // same order at both ends.
     const c0 = await objects(page);
+    const s0 = await heapSnapshot(page);
     const cycleHeaps: number[] = [c0.heap];
     let cycles = 0;
     for (; cycles < CYCLES; cycles++) {
