@@ -190,11 +190,12 @@ function slopeOf(ys: readonly number[]): number {
 }
 
 /**
- * The heap's trend through samples taken after a forced collection, projected over `span` steps, in MB. The
- * first half is left out: caches, compiled code and pooled objects fill up there, which is warm-up and not growth.
+ * The heap's trend through samples taken after a forced collection, projected over `span` steps, in MB. Where
+ * the samples begin cold (`warm` false), the first half is left out: caches, compiled code and pooled objects
+ * fill up there, which is warm-up and not growth. Level cycles are sampled after warm-up cycles of their own.
  */
-function heapTrend(samples: readonly number[], span: number): { mb: number; used: number } {
-  const tail = samples.slice(Math.floor(samples.length / 2));
+function heapTrend(samples: readonly number[], span: number, warm: boolean): { mb: number; used: number } {
+  const tail = warm ? samples : samples.slice(Math.floor(samples.length / 2));
   return { mb: (slopeOf(tail) * span) / 1048576, used: tail.length };
 }
 
@@ -406,12 +407,13 @@ async function main(): Promise<void> {
 
     const mbs = (x: number) => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
     // Projected over the full budgeted span, whatever number of cycles ran.
-    const cycleTrend = heapTrend(cycleHeaps, 50);
-    const idleTrend = heapTrend(idleHeaps, 12);
+    const cycleTrend = heapTrend(cycleHeaps, 50, true);
+    const idleTrend = heapTrend(idleHeaps, 12, false);
+    const cycleTail = heapTrend(cycleHeaps, 50, false);
     if (process.env.BENCH_DEBUG) console.log("heap samples", JSON.stringify({ cycleHeaps, idleHeaps }));
     say("");
     say(
-      `heap trend (after a forced collection, fitted through the second half of the samples): ${mbs(cycleTrend.mb)} per 50 level cycles (${cycleTrend.used} samples), ${mbs(idleTrend.mb)} per 60 s idle (${idleTrend.used} samples); tolerance ${HEAP_TOLERANCE_MB} MB`,
+      `heap trend (after a forced collection): ${mbs(cycleTrend.mb)} per 50 level cycles (all ${cycleTrend.used} samples after the warm-up; ${mbs(cycleTail.mb)} through their second half), ${mbs(idleTrend.mb)} per 60 s idle (second half, ${idleTrend.used} samples); tolerance ${HEAP_TOLERANCE_MB} MB`,
     );
     budget(
       `no heap growth over 50 level cycles (trend ≤ ${HEAP_TOLERANCE_MB} MB)`,

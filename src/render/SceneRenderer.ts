@@ -155,7 +155,9 @@ function isUnder(n: Node, root: Node): boolean {
   return false;
 }
 
-const NO_LOCAL: BodyLocal = { x: 0, y: 0, sx: 1, sy: 1, alpha: 1 };
+const NO_LOCAL: BodyLocal = Object.freeze({ x: 0, y: 0, sx: 1, sy: 1, alpha: 1 });
+/** The children of a view that has none placed (most views: leaves), shared so leaves allocate no list. */
+const NO_KIDS: NodeView[] = Object.freeze([]) as unknown as NodeView[];
 
 export class SceneRenderer {
   private views = new Set<NodeView>();
@@ -306,7 +308,7 @@ export class SceneRenderer {
         maskKey: "",
         node,
         parent: null,
-        kids: [],
+        kids: NO_KIDS,
         mark: 0,
       };
       node._view = v;
@@ -359,12 +361,9 @@ export class SceneRenderer {
     const r = v.root;
     if (r) {
       // The node's own drawing and mask shape first, then its children.
-      let i = 0;
-      for (const o of [v.body, v.maskShape]) {
-        if (!o) continue;
-        if (r.children[i] !== o) r.addChildAt(o, i);
-        i++;
-      }
+      if (v.body && r.children[0] !== v.body) r.addChildAt(v.body, 0);
+      const m = v.maskShape;
+      if (m && r.children[v.body ? 1 : 0] !== m) r.addChildAt(m, v.body ? 1 : 0);
       if (masked || fresh) {
         r.mask = null;
         if (v.maskShape)
@@ -374,8 +373,9 @@ export class SceneRenderer {
     }
     v.display = r ?? v.body;
 
-    if (v.display !== before || v.body !== body || bits & (RenderDirty.TRANSFORM | RenderDirty.OPACITY))
-      this.applyOwn(v);
+    const reformed = v.display !== before || v.body !== body;
+    if (reformed || bits & RenderDirty.TRANSFORM) this.applyTransform(v);
+    if (reformed || bits & RenderDirty.OPACITY) this.applyOpacity(v);
     if (v.display !== before && node._parent) {
       const pv = node._parent._view as NodeView | null;
       if (pv) this.replace.add(pv);
@@ -384,10 +384,10 @@ export class SceneRenderer {
   }
 
   /**
-   * The node's translate-rotate-scale (the display object's own: both rotate the same way in y-up), opacity and
+   * The node's translate-rotate-scale (the display object's own: both rotate the same way in y-up) and its
    * visibility, on its container or on its drawing alone, composed there with the drawing's own offset and scale.
    */
-  private applyOwn(v: NodeView): void {
+  private applyTransform(v: NodeView): void {
     const d = v.display;
     if (!d) return;
     const n = v.node;
@@ -396,14 +396,18 @@ export class SceneRenderer {
     d.visible = true;
     if (d === v.root) {
       d.scale.set(n._sx, n._sy);
-      d.alpha = opacityOf(n);
       return;
     }
     // node · offset · scale = node's translate-rotate · (node scale × drawing scale) · pivot at −offset / scale.
     const l = v.bodyLocal;
     d.scale.set(n._sx * l.sx, n._sy * l.sy);
     if (l.x || l.y) d.pivot.set(l.sx ? -l.x / l.sx : 0, l.sy ? -l.y / l.sy : 0);
-    d.alpha = opacityOf(n) * l.alpha;
+  }
+
+  /** The node's opacity, times the drawing's own alpha when the drawing stands alone. */
+  private applyOpacity(v: NodeView): void {
+    const d = v.display;
+    if (d) d.alpha = d === v.root ? opacityOf(v.node) : opacityOf(v.node) * v.bodyLocal.alpha;
   }
 
   /** Back to the drawing alone: the container goes, its children's views are loose. */
@@ -416,7 +420,7 @@ export class SceneRenderer {
       kv.parent = null;
       this.loose.push(kv);
     }
-    v.kids = [];
+    v.kids = NO_KIDS;
     r.removeChildren();
     r.removeFromParent();
     r.destroy();
@@ -444,7 +448,7 @@ export class SceneRenderer {
       this.loose.push(ov);
     }
     for (const kv of placed) kv.parent = v;
-    v.kids = placed;
+    v.kids = placed.length ? placed : NO_KIDS;
     const own = this.ownCount(v);
     const have = r.children;
     let at = own;
@@ -487,7 +491,13 @@ export class SceneRenderer {
       // keeps the drawing in a container.
       b.updateLocalTransform();
       const m = b.localTransform;
-      v.bodyLocal = { x: m.tx, y: m.ty, sx: m.a, sy: m.d, alpha: b.alpha };
+      if (v.bodyLocal === NO_LOCAL) v.bodyLocal = { x: 0, y: 0, sx: 1, sy: 1, alpha: 1 };
+      const l = v.bodyLocal;
+      l.x = m.tx;
+      l.y = m.ty;
+      l.sx = m.a;
+      l.sy = m.d;
+      l.alpha = b.alpha;
       v.bodyFlat = m.b === 0 && m.c === 0;
     } else {
       v.bodyLocal = NO_LOCAL;
@@ -518,7 +528,7 @@ export class SceneRenderer {
     v.display?.removeFromParent();
     // The views of the children go with it: a child that lives on elsewhere gets a fresh view there.
     for (const kv of v.kids) if (kv.parent === v && this.views.has(kv)) this.dispose(kv);
-    v.kids = [];
+    v.kids = NO_KIDS;
     if (v.root) v.root.mask = null;
     if (v.body) destroyDrawing(v.body);
     if (v.maskShape) v.maskShape.destroy();
