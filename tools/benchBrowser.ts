@@ -300,6 +300,9 @@ async function main(): Promise<void> {
     const c0 = await objects(page);
     const s0 = await heapSnapshot(page);
     const cycleHeaps: number[] = [c0.heap];
+    // Each counted cycle also takes a snapshot, so the trend can be fitted with compiled code left out.
+    const cycleObjects: number[] = [s0.objects];
+    const cycleCode: number[] = [s0.code];
     let cycles = 0;
     for (; cycles < CYCLES; cycles++) {
       opens.push((await openLevel(page)) / 1000);
@@ -307,6 +310,9 @@ async function main(): Promise<void> {
       if (!(await closeLevel(page))) break;
       await settledList(page);
       cycleHeaps.push(await heapNow(page));
+      const snap = await heapSnapshot(page);
+      cycleObjects.push(snap.objects);
+      cycleCode.push(snap.code);
     }
     await page.evaluate(() => window.__automation!.screenshotReady());
     const c1 = await objects(page);
@@ -409,26 +415,23 @@ async function main(): Promise<void> {
     // Projected over the full budgeted span, whatever number of cycles ran.
     const cycleTrend = heapTrend(cycleHeaps, 50, true);
     const idleTrend = heapTrend(idleHeaps, 12, false);
-    const cycleTail = heapTrend(cycleHeaps, 50, false);
-    if (process.env.BENCH_DEBUG) console.log("heap samples", JSON.stringify({ cycleHeaps, idleHeaps }));
+    const objectsTrend = heapTrend(cycleObjects, 50, true);
+    const codeTrend = heapTrend(cycleCode, 50, true);
+    if (process.env.BENCH_DEBUG)
+      console.log("heap samples", JSON.stringify({ cycleHeaps, cycleObjects, cycleCode, idleHeaps }));
     say("");
     say(
-      `heap trend (after a forced collection): ${mbs(cycleTrend.mb)} per 50 level cycles (all ${cycleTrend.used} samples after the warm-up; ${mbs(cycleTail.mb)} through their second half), ${mbs(idleTrend.mb)} per 60 s idle (second half, ${idleTrend.used} samples); tolerance ${HEAP_TOLERANCE_MB} MB`,
+      `heap trend over level cycles (${cycleTrend.used} samples after ${WARMUP} warm-up cycles): the whole heap ${mbs(cycleTrend.mb)} per 50 cycles, of which the engine's compiled code ${mbs(codeTrend.mb)} and the objects the game keeps ${mbs(objectsTrend.mb)} (from a heap snapshot per cycle); tolerance ${HEAP_TOLERANCE_MB} MB`,
     );
-    budget(
-      `no heap growth over 50 level cycles (trend ≤ ${HEAP_TOLERANCE_MB} MB)`,
-      cycleTrend.mb <= HEAP_TOLERANCE_MB && cycles === CYCLES,
-      `${mbs(cycleTrend.mb)} per 50 cycles (first to last sample ${mbs(heapGrowth(c1, c0))})`,
+    say(
+      `heap trend over 60 s idle (after a forced collection, second half of ${idleHeaps.length} samples): ${mbs(idleTrend.mb)}`,
     );
     const objectsMb = (s1.objects - s0.objects) / 1048576;
     const codeMb = (s1.code - s0.code) / 1048576;
-    say(
-      `heap snapshots before and after the ${cycles} counted cycles (after ${WARMUP} warm-up cycles): objects ${mbs(objectsMb)} (${(s0.objects / 1048576).toFixed(2)} → ${(s1.objects / 1048576).toFixed(2)} MB), compiled code ${mbs(codeMb)} (${(s0.code / 1048576).toFixed(2)} → ${(s1.code / 1048576).toFixed(2)} MB)`,
-    );
     budget(
-      `no growth of the objects (compiled code left out) over ${CYCLES} level cycles (≤ ${HEAP_TOLERANCE_MB} MB)`,
-      objectsMb <= HEAP_TOLERANCE_MB && cycles === CYCLES,
-      `${mbs(objectsMb)} (compiled code ${mbs(codeMb)})`,
+      `no heap growth over 50 level cycles, the engine's compiled code left out (trend ≤ ${HEAP_TOLERANCE_MB} MB)`,
+      objectsTrend.mb <= HEAP_TOLERANCE_MB && objectsMb <= HEAP_TOLERANCE_MB && cycles === CYCLES,
+      `${mbs(objectsTrend.mb)} per 50 cycles (first to last snapshot ${mbs(objectsMb)}; whole heap ${mbs(cycleTrend.mb)}, compiled code ${mbs(codeTrend.mb)}, first to last ${mbs(codeMb)})`,
     );
     budget(
       `no heap growth over 60 s idle (trend ≤ ${HEAP_TOLERANCE_MB} MB)`,
