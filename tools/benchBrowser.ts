@@ -295,10 +295,11 @@ async function main(): Promise<void> {
       await settledList(page);
     }
     await page.evaluate(() => window.__automation!.screenshotReady());
-    // The counts first, then the snapshot (it takes a while, and pooled pages may be let go meanwhile): the
-    // same order at both ends.
-    const c0 = await objects(page);
+    // The snapshot first, then the counts, at both ends: a snapshot takes a while, and what a closed level
+    // leaves for a moment (its pause dialog) may be let go meanwhile.
     const s0 = await heapSnapshot(page);
+    const c0 = await objects(page);
+    let s1 = s0;
     const cycleHeaps: number[] = [c0.heap];
     // Each counted cycle also takes a snapshot, so the trend can be fitted with compiled code left out.
     const cycleObjects: number[] = [s0.objects];
@@ -310,13 +311,12 @@ async function main(): Promise<void> {
       if (!(await closeLevel(page))) break;
       await settledList(page);
       cycleHeaps.push(await heapNow(page));
-      const snap = await heapSnapshot(page);
-      cycleObjects.push(snap.objects);
-      cycleCode.push(snap.code);
+      s1 = await heapSnapshot(page);
+      cycleObjects.push(s1.objects);
+      cycleCode.push(s1.code);
     }
     await page.evaluate(() => window.__automation!.screenshotReady());
     const c1 = await objects(page);
-    const s1 = await heapSnapshot(page);
     if (process.env.BENCH_DEBUG) console.log(JSON.stringify(c0.kinds), JSON.stringify(c1.kinds));
 
     // A classic level, freshly opened.
