@@ -1,10 +1,20 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 
-/** The game's code below the renderer: everything in src/ except the browser entry and the renderer. */
 const SRC = fileURLToPath(new URL("./src/", import.meta.url));
+const under = (id: string, ...dirs: string[]) => dirs.some((d) => id.startsWith(`${SRC}${d}/`));
+/** The level kit and the level families: fetched with the first level-side class a prefab names. */
+const isKitCode = (id: string) => under(id, "runtime", "items", "modes", "levels");
+/** The level lists, the mode pages and their dialogs: fetched with the first of them a prefab names. */
+const isShellCode = (id: string) => under(id, "shell");
+/**
+ * The game's code that start-up runs: the engine, the managers, the hosts (everything in src/ but the browser
+ * entry, the renderer, the shell and the level kit). The shell's and the kit's classes are imported on
+ * demand (src/registerOnDemand.ts), so their chunks load behind the loading bar with the first bundle that
+ * names them.
+ */
 const isGameCode = (id: string) =>
-  id.startsWith(SRC) && !id.startsWith(`${SRC}render/`) && id !== `${SRC}main.ts`;
+  id.startsWith(SRC) && !under(id, "render") && id !== `${SRC}main.ts` && !isKitCode(id) && !isShellCode(id);
 
 /**
  * The chunk of a module of asset bundle <name> (data/bundles/<name>/…): `bundle-<name>`; the bundle's generated
@@ -34,13 +44,22 @@ export default defineConfig({
     assetsInlineLimit: (file: string) =>
       /[\\/]data[\\/]bundles[\\/].*\.png$/.test(file) ? false : undefined,
     rollupOptions: {
+      // The on-demand registry imports every class module, start-up ones too (they are found there already);
+      // only its imports of those would be reported, and they are meant.
+      onwarn(warning, warn) {
+        if (warning.code === "INEFFECTIVE_DYNAMIC_IMPORT" && /registerOnDemand/.test(warning.message)) return;
+        warn(warning);
+      },
       output: {
         // Each asset bundle becomes a chunk of its own, fetched when the game opens it. Prefab modules import
-        // the component classes they name, so the game's code is one chunk of its own that the entry (with the
-        // renderer and its library) and every bundle import; no group takes in another's modules.
+        // the component classes they name; the game's code is three chunks: what start-up runs (imported by
+        // the entry, with the renderer and its library), the shell and the level kit (imported by the bundles
+        // and the on-demand registry); no group takes in another's modules.
         codeSplitting: {
           groups: [
             { name: "game", test: isGameCode, includeDependenciesRecursively: false },
+            { name: "shell", test: isShellCode, includeDependenciesRecursively: false },
+            { name: "kit", test: isKitCode, includeDependenciesRecursively: false },
             { name: bundleChunk, test: isBundleModule, includeDependenciesRecursively: false },
           ],
         },

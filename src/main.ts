@@ -1,5 +1,6 @@
 /** Browser entry: pick the host, start drawing, open the launch scene. */
-import "./registerAll";
+// Game classes load with the first prefab that names them (tests and tools import registerAll instead).
+import "./registerOnDemand";
 import { PageMgr } from "./core/PageMgr";
 import { assetManager } from "./engine/assets/AssetManager";
 import { random } from "./engine/clock";

@@ -3,6 +3,7 @@
  * same picture in the same page. Prints the figures and the budgets they are held to; fails nothing.
  *   npm run bench:browser                   (builds first; the renderer the game picks here)
  *   npm run bench:browser -- --renderer webgl   (or canvas: forces one)
+ *   npm run bench:browser -- --cycles 50 --warmup 40   (counted level cycles, and warm-up ones before them)
  * Measured: start-up to the featured level list and a level's opening, beyond the animations the game plays
  * meanwhile; main-thread frame cost of a classic level, the idle home screen and a 120-picture scene against
  * the raw copy; live display, GPU and heap figures over 60 s of idle animation and over 50 level cycles.
@@ -19,6 +20,12 @@ const arg = (name: string) => {
 };
 const forced = arg("renderer");
 const CYCLES = Number(arg("cycles") ?? 50);
+/**
+ * Level cycles run before the counted ones. Heap snapshots show the heap's growth over the first few dozen
+ * cycles is the JavaScript engine's compiled code (functions optimised as they warm up), which levels off by
+ * about cycle 40; `--warmup 1` shows that share.
+ */
+const WARMUP = Math.max(1, Number(arg("warmup") ?? 40));
 
 /** Animations start-up plays before the featured list is asked for: the loading bar 1 s, the start button's slide 0.5 s. */
 const STARTUP_ANIMATIONS_S = 1.5;
@@ -136,6 +143,37 @@ const heapNow = async (page: Page): Promise<number> => {
   );
 };
 
+/**
+ * The page's heap from a snapshot (which collects garbage first), split into compiled code (functions, bytecode
+ * and their caches, which the engine grows and trims on its own schedule) and everything else, the objects
+ * the game's code keeps alive. Bytes.
+ */
+async function heapSnapshot(page: Page): Promise<{ objects: number; code: number }> {
+  const cdp = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  cdp.on("HeapProfiler.addHeapSnapshotChunk", (e) => chunks.push(e.chunk));
+  await cdp.send("HeapProfiler.enable");
+  await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
+  await cdp.send("HeapProfiler.disable");
+  await cdp.detach();
+  const snap = JSON.parse(chunks.join("")) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const { node_fields: fields, node_types: types } = snap.snapshot.meta;
+  const width = fields.length;
+  const typeAt = fields.indexOf("type");
+  const sizeAt = fields.indexOf("self_size");
+  let objects = 0;
+  let code = 0;
+  for (let i = 0; i < snap.nodes.length; i += width) {
+    const size = snap.nodes[i + sizeAt];
+    if (types[0][snap.nodes[i + typeAt]] === "code") code += size;
+    else objects += size;
+  }
+  return { objects, code };
+}
+
 /** Least-squares slope of `ys` against their index. */
 function slopeOf(ys: readonly number[]): number {
   const n = ys.length;
@@ -152,11 +190,12 @@ function slopeOf(ys: readonly number[]): number {
 }
 
 /**
- * The heap's trend through samples taken after a forced collection, projected over `span` steps, in MB. The
- * first half is left out: caches, compiled code and pooled objects fill up there, which is warm-up and not growth.
+ * The heap's trend through samples taken after a forced collection, projected over `span` steps, in MB. Where
+ * the samples begin cold (`warm` false), the first half is left out: caches, compiled code and pooled objects
+ * fill up there, which is warm-up and not growth. Level cycles are sampled after warm-up cycles of their own.
  */
-function heapTrend(samples: readonly number[], span: number): { mb: number; used: number } {
-  const tail = samples.slice(Math.floor(samples.length / 2));
+function heapTrend(samples: readonly number[], span: number, warm: boolean): { mb: number; used: number } {
+  const tail = warm ? samples : samples.slice(Math.floor(samples.length / 2));
   return { mb: (slopeOf(tail) * span) / 1048576, used: tail.length };
 }
 
@@ -204,31 +243,36 @@ async function main(): Promise<void> {
     // In every page from its start, so timings can begin at navigation.
     await context.addInitScript({ content: helper });
 
-    // Start-up: from navigation to the featured level list being asked for (the start button at rest).
-    const startups: number[] = [];
-    const marks: { boot: number; ready: number; scene: number }[] = [];
-    for (let i = 0; i < 3; i++) {
+    // Start-up: from navigation to the featured level list being asked for (the start button at rest). The
+    // first load fetches everything (no cache yet) and is shown apart; the figure is the median of the reloads.
+    const RELOADS = 5;
+    type Marks = { boot: number; ready: number; scene: number; interactive: number };
+    const loads: { s: number; m: Marks }[] = [];
+    for (let i = 0; i <= RELOADS; i++) {
       await page.goto(url);
-      startups.push((await timeOfTop(page, "HotMapPage")) / 1000);
-      marks.push(
-        await page.evaluate(() =>
-          (
-            window as unknown as { __benchMarks: () => { boot: number; ready: number; scene: number } }
-          ).__benchMarks(),
-        ),
-      );
+      const s = (await timeOfTop(page, "HotMapPage")) / 1000;
+      const m = await page.evaluate(() => ({
+        ...(window as unknown as { __benchMarks: () => Omit<Marks, "interactive"> }).__benchMarks(),
+        interactive:
+          (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined)
+            ?.domInteractive ?? -1,
+      }));
+      loads.push({ s, m });
     }
     const renderer = await page.evaluate(() => window.__automation!.extras.renderer());
     say(`renderer: ${renderer}   (Chromium headless, software rasterising; DPR 2)`);
     say("");
-    const startup = startups.sort()[1];
+    const [cold, ...warm] = loads;
+    warm.sort((a, b) => a.s - b.s);
+    const mid = warm[Math.floor(warm.length / 2)];
+    const startup = mid.s;
     const startupOver = startup - STARTUP_ANIMATIONS_S;
     say(
-      `start-up to the featured list: ${startup.toFixed(3)} s (median of 3), of which animations ${STARTUP_ANIMATIONS_S} s → overhead ${(startupOver * 1000).toFixed(0)} ms`,
+      `start-up to the featured list: ${startup.toFixed(3)} s (median of ${RELOADS} reloads: ${warm.map((w) => w.s.toFixed(3)).join(", ")}), of which animations ${STARTUP_ANIMATIONS_S} s → overhead ${(startupOver * 1000).toFixed(0)} ms`,
     );
-    const m = marks[marks.length - 1];
+    const m = mid.m;
     say(
-      `  last load: script runs at ${m.boot.toFixed(0)} ms, renderer ready ${m.ready.toFixed(0)} ms, launch scene running ${m.scene.toFixed(0)} ms (first load ${marks[0].scene.toFixed(0)} ms, uncached)`,
+      `  that load: page interactive at ${m.interactive.toFixed(0)} ms, script runs ${m.boot.toFixed(0)} ms, renderer ready ${m.ready.toFixed(0)} ms, launch scene running ${m.scene.toFixed(0)} ms; first load (uncached) ${cold.s.toFixed(3)} s, its scene at ${cold.m.scene.toFixed(0)} ms`,
     );
     budget(
       "start-up overhead beyond its animations ≤ 100 ms",
@@ -241,16 +285,25 @@ async function main(): Promise<void> {
     await page.evaluate(() => window.__automation!.screenshotReady());
     const list = await frames(page);
 
-    // Level cycles: one to warm up, then the counted ones, each opened from the list and left through its
-    // back button.
+    // Level cycles: warm-up ones, then the counted ones, each opened from the list and left through its back
+    // button.
     const opens: number[] = [];
-    opens.push((await openLevel(page)) / 1000);
+    for (let w = 0; w < WARMUP; w++) {
+      opens.push((await openLevel(page)) / 1000);
+      await page.evaluate(() => window.__automation!.screenshotReady());
+      if (!(await closeLevel(page))) throw new Error("could not leave the level through its back button");
+      await settledList(page);
+    }
     await page.evaluate(() => window.__automation!.screenshotReady());
-    if (!(await closeLevel(page))) throw new Error("could not leave the level through its back button");
-    await settledList(page);
-    await page.evaluate(() => window.__automation!.screenshotReady());
+    // The snapshot first, then the counts, at both ends: a snapshot takes a while, and what a closed level
+    // leaves for a moment (its pause dialog) may be let go meanwhile.
+    const s0 = await heapSnapshot(page);
     const c0 = await objects(page);
+    let s1 = s0;
     const cycleHeaps: number[] = [c0.heap];
+    // Each counted cycle also takes a snapshot, so the trend can be fitted with compiled code left out.
+    const cycleObjects: number[] = [s0.objects];
+    const cycleCode: number[] = [s0.code];
     let cycles = 0;
     for (; cycles < CYCLES; cycles++) {
       opens.push((await openLevel(page)) / 1000);
@@ -258,6 +311,9 @@ async function main(): Promise<void> {
       if (!(await closeLevel(page))) break;
       await settledList(page);
       cycleHeaps.push(await heapNow(page));
+      s1 = await heapSnapshot(page);
+      cycleObjects.push(s1.objects);
+      cycleCode.push(s1.code);
     }
     await page.evaluate(() => window.__automation!.screenshotReady());
     const c1 = await objects(page);
@@ -357,17 +413,25 @@ async function main(): Promise<void> {
 
     const mbs = (x: number) => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
     // Projected over the full budgeted span, whatever number of cycles ran.
-    const cycleTrend = heapTrend(cycleHeaps, 50);
-    const idleTrend = heapTrend(idleHeaps, 12);
-    if (process.env.BENCH_DEBUG) console.log("heap samples", JSON.stringify({ cycleHeaps, idleHeaps }));
+    const cycleTrend = heapTrend(cycleHeaps, 50, true);
+    const idleTrend = heapTrend(idleHeaps, 12, false);
+    const objectsTrend = heapTrend(cycleObjects, 50, true);
+    const codeTrend = heapTrend(cycleCode, 50, true);
+    if (process.env.BENCH_DEBUG)
+      console.log("heap samples", JSON.stringify({ cycleHeaps, cycleObjects, cycleCode, idleHeaps }));
     say("");
     say(
-      `heap trend (after a forced collection, fitted through the second half of the samples): ${mbs(cycleTrend.mb)} per 50 level cycles (${cycleTrend.used} samples), ${mbs(idleTrend.mb)} per 60 s idle (${idleTrend.used} samples); tolerance ${HEAP_TOLERANCE_MB} MB`,
+      `heap trend over level cycles (${cycleTrend.used} samples after ${WARMUP} warm-up cycles): the whole heap ${mbs(cycleTrend.mb)} per 50 cycles, of which the engine's compiled code ${mbs(codeTrend.mb)} and the objects the game keeps ${mbs(objectsTrend.mb)} (from a heap snapshot per cycle); tolerance ${HEAP_TOLERANCE_MB} MB`,
     );
+    say(
+      `heap trend over 60 s idle (after a forced collection, second half of ${idleHeaps.length} samples): ${mbs(idleTrend.mb)}`,
+    );
+    const objectsMb = (s1.objects - s0.objects) / 1048576;
+    const codeMb = (s1.code - s0.code) / 1048576;
     budget(
-      `no heap growth over 50 level cycles (trend ≤ ${HEAP_TOLERANCE_MB} MB)`,
-      cycleTrend.mb <= HEAP_TOLERANCE_MB && cycles === CYCLES,
-      `${mbs(cycleTrend.mb)} per 50 cycles (first to last sample ${mbs(heapGrowth(c1, c0))})`,
+      `no heap growth over 50 level cycles, the engine's compiled code left out (trend ≤ ${HEAP_TOLERANCE_MB} MB)`,
+      objectsTrend.mb <= HEAP_TOLERANCE_MB && objectsMb <= HEAP_TOLERANCE_MB && cycles === CYCLES,
+      `${mbs(objectsTrend.mb)} per 50 cycles (first to last snapshot ${mbs(objectsMb)}; whole heap ${mbs(cycleTrend.mb)}, compiled code ${mbs(codeTrend.mb)}, first to last ${mbs(codeMb)})`,
     );
     budget(
       `no heap growth over 60 s idle (trend ≤ ${HEAP_TOLERANCE_MB} MB)`,

@@ -277,6 +277,14 @@ export function readRow<T extends object>(table: Table, row: Row, cls: new () =>
   return rec as T;
 }
 
+/** One cell of a data row as `readRow` reads it into a record; undefined when the table has no such column. */
+function cellOf(table: Table, row: Row, field: string): unknown {
+  const col = table[0].indexOf(field);
+  if (col < 0) return undefined;
+  const cell = row[col];
+  return table[1][col] === "string" ? (cell == null ? "" : String(cell)) : cell;
+}
+
 /** Every data row of a table as records, in table order. */
 export function readTable<T extends object>(table: Table, cls: new () => T): T[] {
   const out: T[] = [];
@@ -357,9 +365,21 @@ export class ConfigMgr {
   getConfigModelById(id: unknown): ConfigModel | null {
     return this.modes().find((m) => looseEquals(m.id, id)) ?? null;
   }
-  /** The active levels of a mode, ascending `index`. */
+  /**
+   * The active levels of a mode, ascending `index`. Only the mode's rows become records: a level list asks
+   * this once per tile, and the level table has hundreds of rows.
+   */
   getConfigLevelAllByModelId(modelId: unknown): ConfigLevel[] {
-    return byIndex(this.levels().filter((l) => looseEquals(l.modelId, modelId) && looseEquals(l.active, 1)));
+    const t = this.getConfigLevel();
+    if (!t) return [];
+    const out: ConfigLevel[] = [];
+    for (let r = DATA_START; r < t.length; r++) {
+      const row = t[r];
+      if (!Array.isArray(row)) continue;
+      if (looseEquals(cellOf(t, row, "modelId"), modelId) && looseEquals(cellOf(t, row, "active"), 1))
+        out.push(readRow(t, row, ConfigLevel));
+    }
+    return byIndex(out);
   }
   /** The first row with that id, active or not (ids may repeat; progress is kept by id). */
   getConfigLevelById(id: unknown): ConfigLevel | null {

@@ -69,3 +69,65 @@ export function listRegistered(): { bundle: string | undefined; name: string }[]
     for (const n of m.keys()) out.push({ bundle: scope || undefined, name: n });
   return out;
 }
+
+// ---- classes loaded on demand ----------------------------------------------------------------------------
+
+/** Imports the module that registers some classes; what it answers does not matter. */
+export type ClassModule = () => Promise<unknown>;
+
+/**
+ * Where classes not registered yet can be found: per scope ("" shared, else a bundle), each name's module key,
+ * and each key's import. Set by the browser entry, so the game's classes load with the first prefab that names
+ * them instead of all at start-up; headless everything is imported at once and nothing is set.
+ */
+let onDemand: { names: Record<string, Record<string, string>>; modules: Record<string, ClassModule> } | null =
+  null;
+/** Module imports under way or done, so each module is imported once. */
+const importing = new Map<string, Promise<unknown>>();
+
+export function setClassModules(
+  names: Record<string, Record<string, string>>,
+  modules: Record<string, ClassModule>,
+): void {
+  onDemand = { names, modules };
+}
+
+/** The module key that would register `name` as seen from `bundle` when it is not registered yet. */
+function missingModule(name: string, bundle: string | undefined): string | undefined {
+  if (!onDemand) return undefined;
+  // A bundle's own class wins over a shared one of the same name, so it is looked for first.
+  if (bundle) {
+    if (byScope.get(bundle)?.has(name)) return undefined;
+    const own = onDemand.names[bundle]?.[name];
+    if (own) return own;
+  }
+  if (byScope.get(SHARED)?.has(name)) return undefined;
+  return onDemand.names[SHARED]?.[name];
+}
+
+/**
+ * Makes sure every named class can be found, importing the modules of those not registered yet. Answers
+ * nothing (no wait) when all are there, else a promise that settles once their modules ran. A name no module
+ * registers is left to whoever asks for the class (it reports the name).
+ */
+export function classesReady(names: Iterable<string>, bundle?: string): Promise<void> | undefined {
+  if (!onDemand) return undefined;
+  const waits: Promise<unknown>[] = [];
+  const seen = new Set<string>();
+  for (const name of names) {
+    const key = missingModule(name, bundle);
+    if (!key || seen.has(key)) continue;
+    seen.add(key);
+    let p = importing.get(key);
+    if (!p) {
+      const load = onDemand.modules[key];
+      if (!load) continue;
+      p = load();
+      importing.set(key, p);
+      // A failed import may be tried again by the next prefab that needs it.
+      p.catch(() => importing.delete(key));
+    }
+    waits.push(p);
+  }
+  return waits.length ? Promise.all(waits).then(() => undefined) : undefined;
+}

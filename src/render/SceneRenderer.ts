@@ -23,17 +23,42 @@ import { drawGraphics, graphicsStencil } from "./graphicsDraw";
 import { enabled, imageEpoch, lookKey, maskKey as maskKeyOf } from "./looks";
 import { createSkeletonBody, type SkeletonBody, updateSkeletonBody } from "./skeletonDraw";
 
-/** What the renderer keeps per node. */
+/** A drawing's own place in its node's space: where the builder put it, at what scale and alpha. */
+interface BodyLocal {
+  x: number;
+  y: number;
+  sx: number;
+  sy: number;
+  alpha: number;
+}
+
+/**
+ * What the renderer keeps per node. A node stands in its parent's display as one of three forms: its own
+ * container (when it has children or a mask, or a drawing that cannot take its transform), its drawing alone
+ * (the node's transform, opacity and visibility set on the drawing, the drawing's own offset as its pivot),
+ * or nothing at all (a node that draws nothing and holds nothing).
+ */
 export interface NodeView {
-  /** Carries the node's transform, visibility, alpha and mask; holds its drawing, its mask shape, then its children. */
-  root: Container;
+  /** What stands for the node in its parent's display: `root`, `body`, or null. */
+  display: Container | null;
+  /** The node's container: its drawing, its mask shape, then its children's displays. */
+  root: Container | null;
   body: Container | null;
+  /** The drawing's offset, scale and alpha as built, which a container form keeps and a flat form composes. */
+  bodyLocal: BodyLocal;
+  /** Whether the drawing may carry the node's transform itself (it has no rotation, skew or pivot of its own). */
+  bodyFlat: boolean;
   maskShape: PixiGraphics | null;
   /** A skeleton's parts, posed anew each time the skeleton moves. */
   skeleton: SkeletonBody | null;
   lookKey: string;
   maskKey: string;
   node: Node;
+  /** The view this one was last placed under, and the children's views last placed under this one. */
+  parent: NodeView | null;
+  kids: NodeView[];
+  /** Marks the views of one placing pass. */
+  mark: number;
 }
 
 function buildBody(node: Node): Container | null {
@@ -130,13 +155,19 @@ function isUnder(n: Node, root: Node): boolean {
   return false;
 }
 
+const NO_LOCAL: BodyLocal = Object.freeze({ x: 0, y: 0, sx: 1, sy: 1, alpha: 1 });
+/** The children of a view that has none placed (most views: leaves), shared so leaves allocate no list. */
+const NO_KIDS: NodeView[] = Object.freeze([]) as unknown as NodeView[];
+
 export class SceneRenderer {
   private views = new Set<NodeView>();
-  private byRoot = new Map<Container, NodeView>();
   /** Views whose look may change without a notice (sprites drawn through a shared material): checked each sync. */
   private polled = new Set<NodeView>();
   /** Views taken out of their parent's display this sync: let go at the end unless their node is still shown. */
   private loose: NodeView[] = [];
+  /** Views whose children's display objects changed form this sync: their containers are placed again. */
+  private replace = new Set<NodeView>();
+  private marks = 0;
   private rootNode: Node | null = null;
   private seenImageEpoch = -1;
   private seenTextEpoch = "";
@@ -185,21 +216,24 @@ export class SceneRenderer {
     if (root) {
       if (force) this.syncNode(root, true);
       this.drainQueue();
-      const r = root._view as NodeView | null;
-      if (r && (this.stage.children[0] !== r.root || this.stage.children.length !== 1)) {
-        this.stage.removeChildren();
-        this.stage.addChild(r.root);
-        changed = true;
-      }
       for (const v of this.polled) {
         if (!v.node._activeInHierarchy) continue;
         if (lookKey(v.node, this.textEpoch) !== v.lookKey) {
-          this.updateLook(v);
+          v.node._renderDirty |= RenderDirty.LOOK;
+          this.syncNode(v.node, false);
           changed = true;
         }
       }
+      this.placeReplaced();
+      const d = (root._view as NodeView | null)?.display ?? null;
+      if (d ? this.stage.children[0] !== d || this.stage.children.length !== 1 : this.stage.children.length) {
+        this.stage.removeChildren();
+        if (d) this.stage.addChild(d);
+        changed = true;
+      }
     } else {
       this.drainQueue();
+      this.replace.clear();
       if (this.stage.children.length) {
         this.stage.removeChildren();
         changed = true;
@@ -209,7 +243,7 @@ export class SceneRenderer {
       const loose = this.loose;
       this.loose = [];
       for (const v of loose) {
-        if (!this.views.has(v) || v.root.parent) continue;
+        if (!this.views.has(v)) continue;
         // Still in the tree but not shown yet (under an inactive node that has not synced its children): kept.
         if (!v.node._destroyed && root && isUnder(v.node, root)) continue;
         this.dispose(v);
@@ -239,10 +273,19 @@ export class SceneRenderer {
         this.syncNode(n, false);
       } else if (n._parent?._activeInHierarchy) {
         // Turned off (or on its way out) under a shown parent: hide it; all else waits until it shows again.
-        v.root.visible = false;
+        if (v.display) v.display.visible = false;
         n._renderDirty = 0;
       }
     }
+  }
+
+  /** Places the children of every view whose children's display objects changed form, in sibling order. */
+  private placeReplaced(): void {
+    if (!this.replace.size) return;
+    for (const pv of this.replace)
+      if (this.views.has(pv) && pv.root && pv.node._activeInHierarchy)
+        this.placeChildren(pv, pv.node._children);
+    this.replace.clear();
   }
 
   /**
@@ -254,17 +297,22 @@ export class SceneRenderer {
     let v = node._view as NodeView | null;
     if (!v || !this.views.has(v)) {
       v = {
-        root: new Container(),
+        display: null,
+        root: null,
         body: null,
+        bodyLocal: NO_LOCAL,
+        bodyFlat: true,
         maskShape: null,
         skeleton: null,
         lookKey: "",
         maskKey: "",
         node,
+        parent: null,
+        kids: NO_KIDS,
+        mark: 0,
       };
       node._view = v;
       this.views.add(v);
-      this.byRoot.set(v.root, v);
       this.stats.created++;
       // A new view knows nothing of the subtree under it (which may have been shown and cleaned before).
       force = true;
@@ -272,41 +320,110 @@ export class SceneRenderer {
     let bits = force ? RenderDirty.ALL : node._renderDirty;
     node._renderDirty = 0;
     const shown = node._active && !node._toDestroy;
-    if (bits & RenderDirty.ACTIVE) {
-      v.root.visible = shown;
-      // Coming back into view: what changed while hidden was not followed, so the subtree is checked whole.
-      if (shown) {
-        force = true;
-        bits = RenderDirty.ALL;
-      }
-    }
     // Hidden: its subtree keeps its bits until it shows again.
-    if (!shown) return v;
-
-    if (bits & RenderDirty.TRANSFORM) {
-      // The node's translate-rotate-scale is the display object's own (both rotate the same way in y-up).
-      const r = v.root;
-      r.position.set(node._x, node._y);
-      r.rotation = node._angle * DEG;
-      r.scale.set(node._sx, node._sy);
+    if (!shown) {
+      if (v.display) v.display.visible = false;
+      return v;
     }
-    if (bits & RenderDirty.OPACITY) v.root.alpha = opacityOf(node);
+    // Coming back into view: what changed while hidden was not followed, so the subtree is checked whole.
+    if (bits & RenderDirty.ACTIVE) {
+      force = true;
+      bits = RenderDirty.ALL;
+    }
+
+    const before = v.display;
+    const body = v.body;
     if (bits & RenderDirty.LOOK) {
       if (lookKey(node, this.textEpoch) !== v.lookKey) this.updateLook(v);
       else if (v.skeleton) updateSkeletonBody(v.skeleton, node.getComponent(Skeleton)!.getDrawList());
     }
-    if (bits & RenderDirty.MASK) this.updateMask(v);
+    const masked = bits & RenderDirty.MASK ? this.updateMask(v) : false;
 
+    const kids = node._children;
     if (force || bits & RenderDirty.ORDER) {
-      const kids = node._children;
       for (const k of kids) {
         // Without force, children with views of their own follow through the queue.
         const kv = k._view as NodeView | null;
         if (force || !kv || !this.views.has(kv)) this.syncNode(k, true);
       }
-      this.placeChildren(v, kids);
+    }
+
+    // The form: a container only for children, a mask or a drawing that cannot carry the node's transform.
+    const needsRoot = kids.length > 0 || !!v.maskShape || (!!v.body && !v.bodyFlat);
+    let fresh = false;
+    if (needsRoot && !v.root) {
+      v.root = new Container();
+      fresh = true;
+      if (v.body) placeLocal(v.body, v.bodyLocal);
+    } else if (!needsRoot && v.root) {
+      this.dropRoot(v);
+    }
+    const r = v.root;
+    if (r) {
+      // The node's own drawing and mask shape first, then its children.
+      if (v.body && r.children[0] !== v.body) r.addChildAt(v.body, 0);
+      const m = v.maskShape;
+      if (m && r.children[v.body ? 1 : 0] !== m) r.addChildAt(m, v.body ? 1 : 0);
+      if (masked || fresh) {
+        r.mask = null;
+        if (v.maskShape)
+          r.setMask({ mask: v.maskShape, inverse: node.getComponent(Mask)?.inverted ?? false });
+      }
+      if (force || fresh || bits & RenderDirty.ORDER) this.placeChildren(v, kids);
+    }
+    v.display = r ?? v.body;
+
+    const reformed = v.display !== before || v.body !== body;
+    if (reformed || bits & RenderDirty.TRANSFORM) this.applyTransform(v);
+    if (reformed || bits & RenderDirty.OPACITY) this.applyOpacity(v);
+    if (v.display !== before && node._parent) {
+      const pv = node._parent._view as NodeView | null;
+      if (pv) this.replace.add(pv);
     }
     return v;
+  }
+
+  /**
+   * The node's translate-rotate-scale (the display object's own: both rotate the same way in y-up) and its
+   * visibility, on its container or on its drawing alone, composed there with the drawing's own offset and scale.
+   */
+  private applyTransform(v: NodeView): void {
+    const d = v.display;
+    if (!d) return;
+    const n = v.node;
+    d.position.set(n._x, n._y);
+    d.rotation = n._angle * DEG;
+    d.visible = true;
+    if (d === v.root) {
+      d.scale.set(n._sx, n._sy);
+      return;
+    }
+    // node · offset · scale = node's translate-rotate · (node scale × drawing scale) · pivot at −offset / scale.
+    const l = v.bodyLocal;
+    d.scale.set(n._sx * l.sx, n._sy * l.sy);
+    if (l.x || l.y) d.pivot.set(l.sx ? -l.x / l.sx : 0, l.sy ? -l.y / l.sy : 0);
+  }
+
+  /** The node's opacity, times the drawing's own alpha when the drawing stands alone. */
+  private applyOpacity(v: NodeView): void {
+    const d = v.display;
+    if (d) d.alpha = d === v.root ? opacityOf(v.node) : opacityOf(v.node) * v.bodyLocal.alpha;
+  }
+
+  /** Back to the drawing alone: the container goes, its children's views are loose. */
+  private dropRoot(v: NodeView): void {
+    const r = v.root!;
+    v.root = null;
+    r.mask = null;
+    for (const kv of v.kids) {
+      if (kv.parent !== v) continue;
+      kv.parent = null;
+      this.loose.push(kv);
+    }
+    v.kids = NO_KIDS;
+    r.removeChildren();
+    r.removeFromParent();
+    r.destroy();
   }
 
   /** Number of the view's own display objects (drawing, mask shape) ahead of its children's. */
@@ -314,25 +431,39 @@ export class SceneRenderer {
     return (v.body ? 1 : 0) + (v.maskShape ? 1 : 0);
   }
 
-  /** Children's containers in sibling order, after the node's own drawing. */
+  /** Children's display objects in sibling order, after the node's own drawing; children that draw nothing have none. */
   private placeChildren(v: NodeView, kids: readonly Node[]): void {
-    const own = this.ownCount(v);
-    const have = v.root.children;
-    let same = have.length === own + kids.length;
-    for (let i = 0; same && i < kids.length; i++) {
-      const kv = kids[i]._view as NodeView | null;
-      if (!kv || have[own + i] !== kv.root) same = false;
-    }
-    if (same) return;
-    for (const c of have.slice(own)) {
-      const cv = this.byRoot.get(c);
-      if (cv) this.loose.push(cv);
-    }
-    if (have.length > own) v.root.removeChildren(own);
+    const r = v.root!;
+    const mark = ++this.marks;
+    const placed: NodeView[] = [];
     for (const k of kids) {
       const kv = k._view as NodeView | null;
-      if (kv && this.views.has(kv)) v.root.addChild(kv.root);
+      if (!kv || !this.views.has(kv)) continue;
+      kv.mark = mark;
+      placed.push(kv);
     }
+    for (const ov of v.kids) {
+      if (ov.mark === mark || ov.parent !== v) continue;
+      ov.parent = null;
+      this.loose.push(ov);
+    }
+    for (const kv of placed) kv.parent = v;
+    v.kids = placed.length ? placed : NO_KIDS;
+    const own = this.ownCount(v);
+    const have = r.children;
+    let at = own;
+    let same = true;
+    for (const kv of placed) {
+      if (!kv.display) continue;
+      if (have[at] !== kv.display) {
+        same = false;
+        break;
+      }
+      at++;
+    }
+    if (same && have.length === at) return;
+    if (have.length > own) r.removeChildren(own);
+    for (const kv of placed) if (kv.display) r.addChild(kv.display);
   }
 
   private updateLook(v: NodeView): void {
@@ -354,43 +485,54 @@ export class SceneRenderer {
         v.body = buildBody(node);
       }
     }
-    if (v.body) v.root.addChildAt(v.body, 0);
+    const b = v.body;
+    if (b) {
+      // Read from the local matrix, so asking creates no pivot or skew objects; a turn or skew of its own
+      // keeps the drawing in a container.
+      b.updateLocalTransform();
+      const m = b.localTransform;
+      if (v.bodyLocal === NO_LOCAL) v.bodyLocal = { x: 0, y: 0, sx: 1, sy: 1, alpha: 1 };
+      const l = v.bodyLocal;
+      l.x = m.tx;
+      l.y = m.ty;
+      l.sx = m.a;
+      l.sy = m.d;
+      l.alpha = b.alpha;
+      v.bodyFlat = m.b === 0 && m.c === 0;
+    } else {
+      v.bodyLocal = NO_LOCAL;
+      v.bodyFlat = true;
+    }
     if (materialSprite(node)) this.polled.add(v);
     else this.polled.delete(v);
     this.stats.rebuilt++;
   }
 
-  private updateMask(v: NodeView): void {
+  /** Rebuilds the mask shape when the mask's key changed; says whether it did. */
+  private updateMask(v: NodeView): boolean {
     const node = v.node;
     const mk = maskKeyOf(node);
-    if (mk === v.maskKey) return;
+    if (mk === v.maskKey) return false;
     v.maskKey = mk;
-    v.root.mask = null;
+    if (v.root) v.root.mask = null;
     if (v.maskShape) v.maskShape.destroy();
     v.maskShape = mk ? buildMask(node) : null;
-    if (v.maskShape) {
-      v.root.addChildAt(v.maskShape, v.body ? 1 : 0);
-      const inverse = node.getComponent(Mask)?.inverted ?? false;
-      v.root.setMask({ mask: v.maskShape, inverse });
-    }
+    return true;
   }
 
   private dispose(v: NodeView): void {
     this.views.delete(v);
-    this.byRoot.delete(v.root);
     this.polled.delete(v);
+    this.replace.delete(v);
     if (v.node._view === v) v.node._view = null;
-    v.root.removeFromParent();
+    v.display?.removeFromParent();
     // The views of the children go with it: a child that lives on elsewhere gets a fresh view there.
-    const own = this.ownCount(v);
-    for (const c of v.root.children.slice(own)) {
-      const cv = this.byRoot.get(c);
-      if (cv) this.dispose(cv);
-    }
-    v.root.mask = null;
+    for (const kv of v.kids) if (kv.parent === v && this.views.has(kv)) this.dispose(kv);
+    v.kids = NO_KIDS;
+    if (v.root) v.root.mask = null;
     if (v.body) destroyDrawing(v.body);
     if (v.maskShape) v.maskShape.destroy();
-    v.root.destroy();
+    if (v.root) v.root.destroy();
     this.stats.destroyed++;
   }
 
@@ -402,4 +544,14 @@ export class SceneRenderer {
   get viewCount(): number {
     return this.views.size;
   }
+}
+
+/** A drawing back at its own place inside its node's container. */
+function placeLocal(b: Container, l: BodyLocal): void {
+  b.position.set(l.x, l.y);
+  b.rotation = 0;
+  b.scale.set(l.sx, l.sy);
+  if (l.x || l.y) b.pivot.set(0, 0);
+  b.alpha = l.alpha;
+  b.visible = true;
 }

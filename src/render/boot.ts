@@ -4,6 +4,9 @@
  * its scene through the director.
  */
 import { Application, Container } from "pixi.js";
+// PixiJS's browser extensions (events, text, graphics pipes…) ride in this chunk: left to the renderer's
+// start, they would be fetched as one more script while start-up waits.
+import "pixi.js/browser";
 import * as engine from "../engine";
 import { setAudioBackend } from "../engine/audio/backend";
 import { director } from "../engine/Director";
@@ -110,6 +113,8 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     autoDensity: true,
     antialias: true,
     autoStart: false,
+    // Imported above already.
+    skipExtensionImports: true,
     width: Math.max(1, container.clientWidth),
     height: Math.max(1, container.clientHeight),
   });

@@ -43,6 +43,9 @@ export function startFrameLoop(draw: () => void): FrameLoop {
     last = now;
     try {
       director.tick(dt);
+      // Answers to loads asked during this frame (a tap's page, a tween's next step) run at its end, so what
+      // they show is drawn now rather than after a paint and a further task.
+      if (director.pendingDeferred) director.flushDeferred();
       draw();
     } catch (e) {
       // One faulty frame must not stop the game: report it and keep going.

@@ -4,7 +4,7 @@ vi.hoisted(() => {
     Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
 });
 
-import { Container, GraphicsContext, uid } from "pixi.js";
+import { Container, GraphicsContext, Matrix, uid } from "pixi.js";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SkeletonDataAsset, SpriteFrame } from "../engine/assets/Asset";
 import { Skeleton } from "../engine/anim/Skeleton";
@@ -13,6 +13,7 @@ import { input } from "../engine/input";
 import { Node, Scene } from "../engine/Node";
 import { Color } from "../engine/math";
 import { Graphics } from "../engine/ui/Graphics";
+import { Label } from "../engine/ui/Label";
 import { Mask } from "../engine/ui/Mask";
 import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
@@ -44,6 +45,12 @@ function alive(): { contexts: number; containers: number } {
 }
 let probes = 0;
 
+function countTree(o: Container): number {
+  let n = 1;
+  for (const k of o.children) n += countTree(k);
+  return n;
+}
+
 let scene: Scene;
 let renderer: SceneRenderer;
 beforeEach(() => {
@@ -68,22 +75,45 @@ function card(parent: Node, i: number): Node {
   return n;
 }
 
-/** Every shown node's display object sits under its parent's, in sibling order, and shows what the node does. */
+/** The node's own matrix as its display object carries it: its container's, or its drawing's less the drawing's own offset and scale. */
+function shownMatrix(v: NodeView): Matrix {
+  const d = v.display!;
+  d.updateLocalTransform();
+  const m = d.localTransform.clone();
+  if (d === v.root) return m;
+  const l = v.bodyLocal;
+  return m.append(new Matrix(l.sx, 0, 0, l.sy, l.x, l.y).invert());
+}
+
+/**
+ * Every shown node stands in its parent's container as its container (children or a mask), its drawing alone,
+ * or nothing; in sibling order, after the parent's own drawing, with the node's transform and look.
+ */
 function expectMirrors(node: Node, r: SceneRenderer): void {
   const v = node._view as NodeView;
   expect(v, node.path()).toBeTruthy();
   const shown = node._active && !node._toDestroy;
-  expect(v.root.visible, node.path()).toBe(shown);
-  if (!shown) return;
+  if (!shown) {
+    if (v.display) expect(v.display.visible, node.path()).toBe(false);
+    return;
+  }
   expect(v.lookKey, node.path()).toBe(lookKey(node, r.textEpoch));
-  const m = node.getLocalMatrix();
-  expect(v.root.position.x, node.path()).toBeCloseTo(m.tx);
-  expect(v.root.position.y, node.path()).toBeCloseTo(m.ty);
-  const kids = v.root.children.slice(v.root.children.length - node._children.length);
-  expect(
-    kids.map((k) => k),
-    node.path(),
-  ).toEqual(node._children.map((c) => (c._view as NodeView).root));
+  expect(v.display, node.path()).toBe(v.root ?? v.body);
+  expect(!!v.root, node.path()).toBe(node._children.length > 0 || !!v.maskShape || (!!v.body && !v.bodyFlat));
+  if (v.display) {
+    expect(v.display.visible, node.path()).toBe(true);
+    const m = node.getLocalMatrix();
+    const s = shownMatrix(v);
+    for (const k of ["a", "b", "c", "d", "tx", "ty"] as const)
+      expect(s[k], `${node.path()} ${k}`).toBeCloseTo(m[k]);
+  }
+  if (v.root) {
+    const own = (v.body ? 1 : 0) + (v.maskShape ? 1 : 0);
+    expect(v.root.children.slice(0, own), node.path()).toEqual([v.body, v.maskShape].filter(Boolean));
+    expect(v.root.children.slice(own), node.path()).toEqual(
+      node._children.map((c) => (c._view as NodeView).display).filter(Boolean),
+    );
+  }
   for (const c of node._children) expectMirrors(c, r);
 }
 
@@ -183,6 +213,139 @@ describe("scene sync follows changes only", () => {
     }
     const n = all.filter((x) => x.isValid && x.scene).length;
     expect(renderer.viewCount).toBeLessThanOrEqual(n + 1);
+  });
+});
+
+describe("a node is its drawing alone unless it holds children or a mask", () => {
+  /** A node at a turn, a flip, an off-centre anchor and half opacity, drawing `look`. */
+  function posed(look: (n: Node) => void): Node {
+    const n = new Node("posed");
+    n.setContentSize(80, 50);
+    n.setAnchorPoint(0.2, 0.7);
+    n.setPosition(31, -17);
+    n.angle = 30;
+    n.setScale(2, -0.5);
+    n.addComponent(UIOpacity).opacity = 128;
+    look(n);
+    scene.addChild(n);
+    return n;
+  }
+  const looks: [string, (n: Node) => void][] = [
+    ["text", (n) => (n.addComponent(Label).string = "一行字")],
+    ["captioned card", (n) => (n.addComponent(Sprite).spriteFrame = frames[1])],
+    [
+      "vector drawing",
+      (n) => {
+        const g = n.addComponent(Graphics);
+        g.rect(-10, -5, 30, 20);
+        g.fill();
+      },
+    ],
+  ];
+
+  it.each(looks)("draws a %s where its old container put it, in both forms", (_, look) => {
+    const n = posed(look);
+    renderer.sync(scene);
+    const v = n._view as NodeView;
+    const body = v.body!;
+    expect(v.root).toBeNull();
+    expect(v.display).toBe(body);
+    const flat = { m: body.getGlobalTransform(), alpha: body.getGlobalAlpha(false) };
+
+    // A child makes it a container again: the drawing sits inside at its own offset, the container carries the node.
+    const kid = card(n, 0);
+    renderer.sync(scene);
+    expect(v.root).toBeTruthy();
+    expect(v.body).toBe(body);
+    expect(body.parent).toBe(v.root);
+    const boxed = { m: body.getGlobalTransform(), alpha: body.getGlobalAlpha(false) };
+    for (const k of ["a", "b", "c", "d", "tx", "ty"] as const)
+      expect(flat.m[k], k).toBeCloseTo(boxed.m[k], 9);
+    expect(flat.alpha).toBeCloseTo(boxed.alpha, 9);
+    expect(flat.alpha).toBeCloseTo(128 / 255, 9);
+
+    // And back: the same picture again.
+    kid.destroy();
+    director.tick(1 / 60);
+    renderer.sync(scene);
+    expect(v.root).toBeNull();
+    const again = body.getGlobalTransform();
+    for (const k of ["a", "b", "c", "d", "tx", "ty"] as const) expect(again[k], k).toBeCloseTo(flat.m[k], 9);
+    expectMirrors(scene, renderer);
+  });
+
+  it("switches forms both ways, through children and masks, without leaving anything behind", () => {
+    const n = posed(looks[1][1]);
+    const sibling = card(scene, 2);
+    renderer.sync(scene);
+    const rebuilt = renderer.stats.rebuilt;
+    const body = (n._view as NodeView).body;
+    const shape = (): string =>
+      scene._children
+        .map((c) => ((c._view as NodeView).display === (c._view as NodeView).root ? "box" : "flat"))
+        .join(",");
+    const cycle = () => {
+      const kid = card(n, 1);
+      renderer.sync(scene);
+      expect(shape()).toBe("box,flat");
+      expectMirrors(scene, renderer);
+      kid.destroy();
+      director.tick(1 / 60);
+      renderer.sync(scene);
+      expect(shape()).toBe("flat,flat");
+      n.addComponent(Mask).type = Mask.Type.ELLIPSE;
+      renderer.sync(scene);
+      expect(shape()).toBe("box,flat");
+      expectMirrors(scene, renderer);
+      n.getComponent(Mask)!.destroy();
+      director.tick(1 / 60);
+      renderer.sync(scene);
+      expect(shape()).toBe("flat,flat");
+      expectMirrors(scene, renderer);
+    };
+    cycle();
+    const before = alive();
+    const objects = countTree(renderer.stage);
+    for (let i = 0; i < 20; i++) cycle();
+    expect(alive()).toEqual(before);
+    expect(countTree(renderer.stage)).toBe(objects);
+    // The drawing itself is moved between forms, never drawn again: the only drawings made are the children's.
+    expect(renderer.stats.rebuilt - rebuilt).toBe(21);
+    expect((n._view as NodeView).body).toBe(body);
+    expect(sibling.isValid).toBe(true);
+  });
+
+  it("gives a node that draws nothing no display object, and slots its drawing in place when it gets one", () => {
+    const row = new Node("row");
+    scene.addChild(row);
+    const a = card(row, 0);
+    const empty = new Node("empty");
+    row.addChild(empty);
+    const hidden = card(row, 1);
+    hidden.active = false;
+    const b = card(row, 2);
+    renderer.sync(scene);
+    const rv = row._view as NodeView;
+    const displays = (...ns: Node[]) => ns.map((x) => (x._view as NodeView).display).filter(Boolean);
+    expect((empty._view as NodeView).display).toBeNull();
+    expect(rv.root!.children).toEqual(displays(a, b));
+
+    // The empty node starts to draw: its drawing lands between its siblings', not at the end.
+    empty.addComponent(Label).string = "新";
+    renderer.sync(scene);
+    expect(rv.root!.children).toEqual(displays(a, empty, b));
+    // A hidden node shown for the first time, too.
+    hidden.active = true;
+    renderer.sync(scene);
+    expect(rv.root!.children).toEqual(displays(a, empty, hidden, b));
+    expectMirrors(scene, renderer);
+
+    // And it leaves its place when it stops drawing.
+    empty.getComponent(Label)!.string = "";
+    renderer.sync(scene);
+    expect((empty._view as NodeView).display).toBeNull();
+    expect(rv.root!.children).toEqual(displays(a, hidden, b));
+    expectMirrors(scene, renderer);
   });
 });
 

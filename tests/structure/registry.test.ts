@@ -1,6 +1,13 @@
 import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
-import { clashes, type Registration, registrationsIn, renderRegistry, scan } from "../../tools/genRegistry";
+import {
+  clashes,
+  type Registration,
+  registrationsIn,
+  renderOnDemand,
+  renderRegistry,
+  scan,
+} from "../../tools/genRegistry";
 
 const reg = (name: string, bundle = "", file = "a.ts"): Registration => ({ file, name, bundle, line: 1 });
 
@@ -46,5 +53,16 @@ describe("class registry from the source tree", () => {
     const names = new Set(s.registrations.map((r) => `${r.bundle}/${r.name}`));
     expect(names).toContain("/GamePageG001");
     expect(s.modules).not.toContain("main");
+  });
+
+  it("the committed on-demand table names every game class with the module that registers it", () => {
+    const s = scan();
+    const text = readFileSync(new URL("../../src/registerOnDemand.ts", import.meta.url), "utf8");
+    expect(text, "src/registerOnDemand.ts is stale: run `npx tsx tools/genRegistry.ts`").toBe(
+      renderOnDemand(s.modules, s.registrations),
+    );
+    // Every registering module can be imported from it, and shared names lead to their modules.
+    for (const m of s.modules) expect(text).toContain(`"${m}": () =>`);
+    expect(text).toMatch(/"": \{[^}]*GamePageG001: "[^"]+"/);
   });
 });

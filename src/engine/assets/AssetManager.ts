@@ -5,6 +5,7 @@
  * are kept for the life of the manager; loading one twice yields the same object.
  */
 import { director } from "../Director";
+import { classesReady } from "../registry";
 import { Scene } from "../Node";
 import { Asset, Prefab, type PrefabNodeData, SceneAsset } from "./Asset";
 import { instantiate, instantiateScene } from "./instantiate";
@@ -80,6 +81,17 @@ export function assetRefsOf(data: PrefabNodeData): { ref: string; type?: string 
   };
   const visit = (n: PrefabNodeData) => {
     for (const c of n.components ?? []) walk(c.props);
+    for (const ch of n.children ?? []) visit(ch);
+  };
+  visit(data);
+  return out;
+}
+
+/** Every component class name a prefab's data names. */
+export function classNamesOf(data: PrefabNodeData): Set<string> {
+  const out = new Set<string>();
+  const visit = (n: PrefabNodeData) => {
+    for (const c of n.components ?? []) out.add(c.type);
     for (const ch of n.children ?? []) visit(ch);
   };
   visit(data);
@@ -204,10 +216,13 @@ export class Bundle {
       if (!(a instanceof Prefab)) return a;
       // Known while its dependencies load, so prefabs that refer to each other do not wait on each other.
       this.partial.set(entry, a);
-      const deps = assetRefsOf(a.data)
+      const deps: Maybe<unknown>[] = assetRefsOf(a.data)
         .map((r) => this.manager._resolveRef(r.ref, r.type, this))
         .filter((d): d is { bundle: Bundle; entry: AssetEntry } => !!d && d.entry !== entry)
         .map((d) => d.bundle.partial.get(d.entry) ?? d.bundle.obtainDependency(d.entry, entry));
+      // The classes it names, where they load on demand (the browser); headless they are all there already.
+      const classes = classesReady(classNamesOf(a.data), this.name);
+      if (classes) deps.push(classes);
       const done = () => {
         this.partial.delete(entry);
         return a;
