@@ -32,7 +32,13 @@ export async function checkTypewriterStory(
     )
   )
     return;
-  if (!(await until(page, shownBody, "terroristTipDialog/content/yesButton"))) return;
+  if (
+    !check(
+      "the typewriter story's content warning shows",
+      await until(page, shownBody, "terroristTipDialog/content/yesButton"),
+    )
+  )
+    return;
   await page.waitForTimeout(1500);
   await page.evaluate(() => window.__automation!.tapNode("terroristTipDialog/content/yesButton"));
   const typed = await until(page, shownBody, `${MAP}/map1/touchAreas`, 20_000);

@@ -83,7 +83,8 @@ async function playRoom(
   });
   if (!check("value rooms: save data to start from", seeded)) return;
   await page.reload();
-  if (!(await topSettled(page, "HotMapPage", 30_000))) return;
+  if (!check("value rooms: the reload reaches the level list", await topSettled(page, "HotMapPage", 30_000)))
+    return;
   await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
   if (!check("value rooms: the mode list opens", await topSettled(page, "indexPage"))) return;
   const listed = await page.evaluate(() => {

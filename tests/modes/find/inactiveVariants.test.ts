@@ -24,7 +24,7 @@ describe("the near and far scenes of level 111", () => {
     const map = page.mapNode!.getComponent("GameMapItem111") as GameMapItem111;
     const [near, far] = map.maps.map((m) => itemsUnder(m));
     expect(near.length + far.length).toBe(15);
-    // A far thing under a tap of the near view: a miss.
+    // A near thing is found from the near view.
     g.h.tap(bringIntoView(g, page, near[0]));
     g.h.tick(0.8);
     expect(near[0].hasGet()).toBe(true);

@@ -225,7 +225,14 @@ describe("truth hunts", () => {
     g.h.tick(1);
     await g.h.flush();
     expect(CharacterMgr.instance.isPassMap(47)).toBe(true);
-    expect(["gamePage15", "gamePage22"]).toContain(g.pageMgr.pageStack.at(-1)!.name);
+    // The next level of the mode replaced this one: same stack depth, its own row on top.
+    const depth = g.pageMgr.pageStack.length;
+    const top = g.pageMgr.pageStack.at(-1)!;
+    const shown = (top.getComponent("GamePage15") ?? top.getComponent("GamePage22")) as unknown as {
+      config: { id: number } | null;
+    };
+    expect(shown.config?.id).toBe(65);
+    expect(g.pageMgr.pageStack.length).toBe(depth);
   });
 
   it("a closing dialog that cannot open still leads to the settlement page", async () => {
