@@ -116,7 +116,7 @@ const GENG: Piece[] = [
   one(0, -40, 200, -190), // 12 捺
 ];
 
-const LEVELS: Level[] = [
+export const LEVELS: Level[] = [
   {
     id: 336,
     map: "gameMap250",
@@ -298,7 +298,7 @@ function pieceNode(i: number, p: Piece): N {
 
 function boardButton(name: string, caption: string, handler: "clickReset" | "clickSubmit", x: number): N {
   return node(name, {
-    position: [x, -200],
+    position: [x, -120],
     size: [200, 80],
     components: [sprite(name === "submit" ? "g250Submit" : "g250Reset"), clickTo(GameMap250, handler)],
     children: [node("label", { size: [200, 60], components: [label(caption, 34, "#ffffff")] })],
@@ -306,7 +306,7 @@ function boardButton(name: string, caption: string, handler: "clickReset" | "cli
 }
 
 function board(lv: Level): N {
-  const ziY = 180;
+  const ziY = 225;
   return node(lv.map, {
     size: [750, 950],
     components: [
@@ -336,11 +336,11 @@ function board(lv: Level): N {
           }),
         ],
       }),
-      node("value", { position: [0, -110], size: [400, 60], components: [label("", 44, "#c0392b")] }),
+      node("value", { position: [0, -42], size: [400, 60], components: [label("", 44, "#c0392b")] }),
       boardButton("reset", "重选", "clickReset", -150),
       boardButton("submit", "提交", "clickSubmit", 150),
       node("items", {
-        position: [0, -285],
+        position: [0, -180],
         size: [720, 72],
         anchor: [0.5, 1],
         components: [
@@ -348,7 +348,7 @@ function board(lv: Level): N {
             type: "GRID",
             resizeMode: "CONTAINER",
             constraint: "FIXED_COL",
-            constraintNum: 9,
+            constraintNum: 10,
             startAxis: "HORIZONTAL",
             verticalDirection: "TOP_TO_BOTTOM",
             spacingX: 8,
@@ -366,16 +366,16 @@ function board(lv: Level): N {
 
 const slot = (): N =>
   node("g250SpellItem", {
-    size: [70, 70],
+    size: [64, 64],
     components: [sprite("g250Slot"), comp(G250SpellItem)],
-    children: [node("label", { size: [66, 66], components: [label("", 44, "#2a2a2a")] })],
+    children: [node("label", { size: [60, 60], components: [label("", 40, "#2a2a2a")] })],
   });
 
 const FRAMES = {
   g250Box: { theme: "panel", width: 470, height: 470, color: "#fff8e8", shape: "roundRect" },
   g250Stroke: { width: 26, height: 200, color: "#2b2b2b", shape: "rect" },
   g250StrokeOn: { width: 26, height: 200, color: "#e53935", shape: "rect" },
-  g250Slot: { theme: "inset", width: 70, height: 70, color: "#fffaf0", shape: "roundRect" },
+  g250Slot: { theme: "inset", width: 64, height: 64, color: "#fffaf0", shape: "roundRect" },
   g250Submit: { theme: "button", width: 200, height: 80, color: "#4caf50", shape: "roundRect" },
   g250Reset: { theme: "button", width: 200, height: 80, color: "#8a8f98", shape: "roundRect" },
 };
