@@ -2,7 +2,9 @@
  * Writes the find-the-characters levels of mode 12 (rows 336 and 354–358, bundles gameRes170–175): one board
  * prefab per level whose large character is drawn as separately tappable strokes, the answer-slot prefab,
  * the character tables (`ConfigLevelChar1`, `ConfigComChar`) and the page prefab "gamePage85" with its
- * right mark in pageBundle.
+ * right mark in pageBundle; and the song match of rows 237/294 (bundle gameRes157: the board "gameMap237" with
+ * 15 pair frames and 30 song pieces, the song pictures, the item table `GameConfig4237`, the song clips) with
+ * its page prefab "gamePage77".
  *
  *   npx tsx tools/genCharacterLevels.ts [--check]
  */
@@ -12,6 +14,10 @@ import type { PrefabNodeData } from "../src/engine/assets/Asset";
 import { blockInput, comp, label, node, prefab, ref, sprite, stretch } from "../src/engine/assets/prefabData";
 import { Button } from "../src/engine/ui/Button";
 import { Layout } from "../src/engine/ui/Layout";
+import { G237MatchItem } from "../src/modes/puzzle/G237MatchItem";
+import { G237SetItem } from "../src/modes/puzzle/G237SetItem";
+import { GameMap237 } from "../src/modes/puzzle/GameMap237";
+import { GamePage77 } from "../src/modes/puzzle/GamePage77";
 import { G250MatchItem } from "../src/modes/puzzle/G250MatchItem";
 import { G250SpellItem } from "../src/modes/puzzle/G250SpellItem";
 import { GameMap250 } from "../src/modes/puzzle/GameMap250";
@@ -20,6 +26,7 @@ import { ErrorItem } from "../src/runtime/items/ErrorItem";
 import { NodeCollider } from "../src/runtime/kit/NodeCollider";
 import { atEdge, clickTo, levelPage, pageButton } from "../src/runtime/kit/levelPagePrefab";
 import { MapParent73 } from "../src/runtime/viewports/MapParent73";
+import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
 
 type N = PrefabNodeData;
@@ -407,6 +414,183 @@ const rightMark = (): N =>
     components: [sprite("g250Right"), comp(ErrorItem, { delayTime: 0.6, errorSe: "" })],
   });
 
+// ---------------------------------------------------------------------------------------------------------
+// Song match (rows 237 and 294): each song has a picture piece (type 1) and a title piece (type 2).
+
+const SONGS: [string, string][] = [
+  ["茉莉花", "white-flower"],
+  ["小星星", "glowing-star"],
+  ["两只老虎", "tiger-face"],
+  ["小毛驴", "donkey"],
+  ["春天在哪里", "cherry-blossom"],
+  ["小燕子", "bird"],
+  ["粉刷匠", "paintbrush"],
+  ["数鸭子", "duck"],
+  ["采蘑菇", "mushroom"],
+  ["世上只有妈妈好", "red-heart"],
+  ["找朋友", "handshake"],
+  ["拔萝卜", "carrot"],
+  ["荡起双桨", "canoe"],
+  ["卖报歌", "newspaper"],
+  ["小兔子乖乖", "rabbit-face"],
+];
+/**
+ * The title standing in each frame at the start (frame k holds the picture of song k): pairs swapped, and
+ * the last three frames in a ring, so that every frame starts wrong and one swap can solve two frames.
+ */
+export const SONG_TITLES_AT_START = [2, 1, 4, 3, 6, 5, 8, 7, 10, 9, 12, 11, 14, 15, 13];
+const FRAME_W = 230;
+const FRAME_H = 150;
+const PIECE = 100;
+export const framePos = (k: number): [number, number] => {
+  const i = k - 1;
+  return [-245 + (i % 3) * 245, 360 - Math.floor(i / 3) * 180];
+};
+const rectPos = (w: number, h: number): N =>
+  node("pos", {
+    children: [
+      [-w / 2, h / 2],
+      [w / 2, h / 2],
+      [w / 2, -h / 2],
+      [-w / 2, -h / 2],
+    ].map(([x, y], k) => node(`o${k + 1}`, { position: [x, y] })),
+  });
+
+function songPiece(song: number, type: 1 | 2, at: [number, number]): N {
+  const [title] = SONGS[song - 1];
+  return node(`song${song}_${type}`, {
+    position: at,
+    size: [PIECE, PIECE],
+    components: [
+      sprite(type === 1 ? `g237pic${song}` : "g237Title"),
+      comp(G237MatchItem, { id: song + 30, type }),
+      comp(NodeCollider),
+    ],
+    children: [
+      ...(type === 2
+        ? [
+            node("label", {
+              size: [92, 92],
+              components: [label(title, 26, "#3a2a10", { overflow: "SHRINK" })],
+            }),
+          ]
+        : []),
+      rectPos(PIECE, PIECE),
+    ],
+  });
+}
+
+function songBoard(): N {
+  const frames: N[] = [];
+  const pieces: N[] = [];
+  for (let k = 1; k <= 15; k++) {
+    const [x, y] = framePos(k);
+    frames.push(
+      node(`set${k}`, {
+        position: [x, y],
+        size: [FRAME_W, FRAME_H],
+        components: [sprite("g237Frame"), comp(G237SetItem), comp(NodeCollider)],
+        children: [rectPos(FRAME_W, FRAME_H)],
+      }),
+    );
+    pieces.push(songPiece(k, 1, [x - 55, y]));
+    pieces.push(songPiece(SONG_TITLES_AT_START[k - 1], 2, [x + 55, y]));
+  }
+  return node("gameMap237", {
+    size: [750, 950],
+    components: [comp(GameMap237, { itemParent: ref("itemParent"), setParent: ref("setParent") })],
+    children: [node("setParent", { children: frames }), node("itemParent", { children: pieces })],
+  });
+}
+
+const songCard = (k: number): N =>
+  node(`level237GameItem${k}`, {
+    size: [FRAME_W - 10, FRAME_H - 10],
+    components: [sprite("g237Solved")],
+    children: [
+      node("img", { position: [-60, 0], size: [90, 90], components: [sprite(`g237pic${k}`)] }),
+      node("label", {
+        position: [45, 0],
+        size: [120, 100],
+        components: [label(SONGS[k - 1][0], 26, "#ffffff", { overflow: "SHRINK" })],
+      }),
+    ],
+  });
+
+function page77(): N {
+  return levelPage({
+    name: "gamePage77",
+    component: GamePage77,
+    props: { countdown: ref("info/countdown"), mask: ref("mask") },
+    mapSize: [750, 950],
+    mapY: -85,
+    mapComponents: [comp(MapParent73)],
+    children: [
+      atEdge(
+        node("info", {
+          position: [0, 455],
+          size: [260, 70],
+          components: [sprite("lvpInfoBg")],
+          children: [node("countdown", { size: [240, 60], components: [label("00:00", 40, "#203040")] })],
+        }),
+      ),
+      pageButton("addTime", "加时", GamePage77, "onClickAddTime", [-290, 455], "lvpAdButton"),
+      pageButton("tip", "提示", GamePage77, "onClickTip", [290, 455], "lvpAdButton"),
+      pageButton("back", "返回", GamePage77, "back", [-300, 590]),
+      node("mask", { active: false, size: [750, 1334], components: [stretch(), blockInput()] }),
+    ],
+  });
+}
+
+function genSongs(root: string): void {
+  const dir = join(root, "gameRes157");
+  rmSync(dir, { recursive: true, force: true });
+  const res = join(dir, "res");
+  const music = join(dir, "music");
+  mkdirSync(res, { recursive: true });
+  mkdirSync(music, { recursive: true });
+  writeJson(join(res, "gameMap237.prefab.json"), songBoard());
+  for (let k = 1; k <= 15; k++) writeJson(join(res, `level237GameItem${k}.prefab.json`), songCard(k));
+  writeJson(
+    join(res, "GameConfig4237.json"),
+    table(
+      ["id", "mapId", "name", "prefab", "se"],
+      ["number", "number", "string", "string", "string"],
+      ["编号", "地图", "名称", "预制体", "音效"],
+      SONGS.map((_, i) => [i + 1, 1, "", `level237GameItem${i + 1}`, `g237t${i + 1}`]),
+    ),
+  );
+  writeJson(join(res, "gameMap237Art.frames.json"), {
+    g237Frame: { theme: "inset", width: FRAME_W, height: FRAME_H, color: "#fff3d6", shape: "roundRect" },
+    g237Title: { theme: "panel", width: PIECE, height: PIECE, color: "#ffe082", shape: "roundRect" },
+    g237Solved: {
+      theme: "panel",
+      width: FRAME_W - 10,
+      height: FRAME_H - 10,
+      color: "#66bb6a",
+      shape: "roundRect",
+    },
+  });
+  writeAtlas(
+    res,
+    "gameMap237Pics",
+    packAtlas(
+      "gameMap237Pics",
+      SONGS.map(([, icon], i) => ({
+        name: `g237pic${i + 1}`,
+        w: PIECE,
+        h: PIECE,
+        picture: `fluent-emoji-flat:${icon}`,
+      })),
+    ),
+  );
+  const se: Record<string, { duration: number; tone: number }> = {};
+  SONGS.forEach((_, i) => {
+    se[`g237t${i + 1}`] = { duration: 2, tone: 440 + i * 30 };
+  });
+  writeJson(join(music, "gameMap237.sounds.json"), se);
+}
+
 function table(keys: string[], types: string[], notes: string[], rows: unknown[][]): unknown[] {
   return [keys, types, notes, ...rows];
 }
@@ -453,16 +637,19 @@ export function generateCharacterLevels(root: string): string {
   writeJson(join(pages, "gamePage85Art.frames.json"), {
     g250Right: { width: 120, height: 120, color: "#43a047", caption: "✔", shape: "circle" },
   });
-  return `character levels ${LEVELS.map((l) => l.id).join(", ")}`;
+  writeJson(join(pages, "gamePage77.prefab.json"), page77());
+  genSongs(root);
+  return `character levels ${LEVELS.map((l) => l.id).join(", ")}; song match 237/294`;
 }
 
-const OWN_BUNDLES = LEVELS.map((l) => `${l.bundle}/`);
+const OWN_BUNDLES = [...LEVELS.map((l) => `${l.bundle}/`), "gameRes157/"];
 const OWN_FILES = [
   "gameResources/config/ConfigLevelChar1.json",
   "gameResources/config/ConfigComChar.json",
   "pageBundle/res/gamePage85.prefab.json",
   "pageBundle/res/rightItem85.prefab.json",
   "pageBundle/res/gamePage85Art.frames.json",
+  "pageBundle/res/gamePage77.prefab.json",
 ];
 
 export const CHARACTER_GENERATOR: Generator = {
