@@ -70,8 +70,12 @@ export class GameMap20 extends Component {
     this.curColor = shuffled(SE_PALETTE);
     const a = shuffled(rows);
     const b = shuffled(rows);
-    sounds.forEach((c, k) => a[k] && c.init(a[k]));
-    captions.forEach((c, k) => b[k] && c.init(b[k]));
+    sounds.forEach((c, k) => {
+      if (a[k]) c.init(a[k]);
+    });
+    captions.forEach((c, k) => {
+      if (b[k]) c.init(b[k]);
+    });
   }
 
   private cells<T extends SeItem | SeContentItem>(parent: Node | null, cls: new () => T): T[] {

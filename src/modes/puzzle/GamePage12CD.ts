@@ -38,8 +38,12 @@ export class GamePage12CD extends Component {
 
   updateTime(t: number): void {
     const { digits, points } = clockFrames(t);
-    digits.forEach((d, i) => this.show(this.nums[i], this.numsps[d]));
-    points.forEach((p, i) => this.show(this.points[i], this.pointsps[p]));
+    digits.forEach((d, i) => {
+      this.show(this.nums[i], this.numsps[d]);
+    });
+    points.forEach((p, i) => {
+      this.show(this.points[i], this.pointsps[p]);
+    });
   }
 
   private show(n: Node | undefined, f: SpriteFrame | undefined): void {

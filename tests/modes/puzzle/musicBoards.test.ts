@@ -126,9 +126,7 @@ function board(n: number) {
 }
 const colourOf = (cell: Node) => {
   const m = cell.getChildByName("bgmask")!;
-  return m.active
-    ? m.getChildByName("color")!.getComponent(Sprite)!.color.toHEX("#rrggbb").toUpperCase()
-    : null;
+  return m.active ? m.getChildByName("color")!.getComponent(Sprite)!.color.toHEX().toUpperCase() : null;
 };
 const lines = (root: Node) => root.getChildByName("lines")!.children.filter((l) => l.isValid);
 
@@ -170,7 +168,7 @@ describe("sound-to-caption board", () => {
     // Wrong pair: a line in the next pair's colour for half a second, the mark right of the caption.
     h.tapNode(captionOf(3));
     expect(lines(root)).toHaveLength(1);
-    expect(lines(root)[0].getComponent(Sprite)!.color.toHEX("#rrggbb").toUpperCase()).toBe(map.curColor[0]);
+    expect(lines(root)[0].getComponent(Sprite)!.color.toHEX().toUpperCase()).toBe(map.curColor[0]);
     const mark = root.getChildByName("errors")!.children[0];
     expect(mark.worldPosition.x).toBeCloseTo(captionOf(3).worldPosition.x + 100, 3);
     expect(colourOf(soundOf(2))).toBeNull();
