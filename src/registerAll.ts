@@ -133,6 +133,7 @@ import "./modes/puzzle/GamePage43MatchItem";
 import "./modes/puzzle/GamePage54";
 import "./modes/puzzle/GamePage57";
 import "./modes/puzzle/GamePage58";
+import "./modes/puzzle/GamePage71";
 import "./modes/puzzle/GamePage73";
 import "./modes/puzzle/GamePage77";
 import "./modes/puzzle/GamePage85";

@@ -8,6 +8,7 @@ import { GameState } from "../../../src/core/GameState";
 import { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import { ResourcesMgr } from "../../../src/core/ResourcesMgr";
 import { Label, Node, Prefab, Sprite, SpriteFrame } from "../../../src/engine";
+import { GamePage71 } from "../../../src/modes/puzzle/GamePage71";
 import { GamePage11 } from "../../../src/modes/puzzle/GamePage11";
 import { GamePage12CD } from "../../../src/modes/puzzle/GamePage12CD";
 import { Harness } from "../../harness/Harness";
@@ -21,8 +22,18 @@ beforeEach(() => {
   h.canvas().addChild(audio);
   AudioMgr.instance.init(audio);
   const map = Object.assign(new Prefab(), { data: { name: "clockMap", size: [300, 300] } });
+  const stages = Object.assign(new Prefab(), {
+    data: {
+      name: "stagesMap",
+      size: [750, 900],
+      children: [
+        { name: "map1", children: [{ name: "key", position: [100, -100] }] },
+        { name: "map2", active: false, children: [{ name: "key", position: [50, 50] }] },
+      ],
+    },
+  });
   vi.spyOn(ResourcesMgr.prototype, "getResPreload").mockImplementation(((name: string) =>
-    name === "clockMap" ? map : null) as any);
+    name === "clockMap" ? map : name === "stagesMap" ? stages : null) as any);
 });
 
 const frames = (n: number, p: string) =>
@@ -105,5 +116,65 @@ describe("one-stage clock page", () => {
     expect(settles).toEqual([expect.objectContaining({ flag: false })]);
     MyCustomEvent.send(map, "finish");
     expect(settles).toHaveLength(1);
+  });
+});
+
+describe("two-stage clock page", () => {
+  it("the first map's finish carries its key away and slides the second map in with the full time; the second wins", () => {
+    const page = new Node("gamePage71");
+    const clockNode = new Node("countDown");
+    clockNode.addComponent(GamePage12CD);
+    const mapParent = new Node("mapParent");
+    const labelNode = new Node("labelNode");
+    labelNode.active = false;
+    const map2Icon = new Node("map2Icon");
+    map2Icon.active = false;
+    const mask = new Node("mask");
+    mask.active = false;
+    for (const n of [clockNode, mapParent, labelNode, map2Icon, mask]) page.addChild(n);
+    const c = page.addComponent(GamePage71);
+    Object.assign(c, { countDown: clockNode, mapParent, labelNode, map2Icon, mask });
+    const settles: any[] = [];
+    page.on(EventName.replacePage, (e: MyCustomEvent) => settles.push(e.detail.data));
+    h.canvas().addChild(page);
+    c.initData(
+      Object.assign(new ConfigLevel(), { id: 31, name: "两关", time: 40, prefab: "stagesMap", modelId: 1 }),
+    );
+    const map = mapParent.children[0];
+    const [m1, m2] = ["map1", "map2"].map((n) => map.getChildByName(n)!);
+    expect(GameState.instance.gameState).toBe(PlayState.prepare);
+    MyCustomEvent.send(m1, "startGame");
+    h.tick(15);
+    expect(c.surplusTime).toBeCloseTo(25, 1);
+    MyCustomEvent.send(m1, "finish");
+    MyCustomEvent.send(m1, "finish");
+    expect(mask.active).toBe(true);
+    expect(GameState.instance.gameState).toBe(PlayState.over);
+    h.tick(2.05);
+    const key = m1.getChildByName("key")!;
+    expect([key.position.x, key.position.y]).toEqual([-415, 215]);
+    h.tick(0.5 + 1.05);
+    expect(m1.active).toBe(false);
+    expect(labelNode.active).toBe(true);
+    h.tick(1.05);
+    expect(labelNode.active).toBe(false);
+    expect(m2.active).toBe(true);
+    h.tick(1.05);
+    expect(m2.position.x).toBeCloseTo(0, 3);
+    expect(map2Icon.active).toBe(true);
+    expect(mask.active).toBe(false);
+    expect(GameState.instance.gameState).toBe(PlayState.prepare);
+    expect(c.surplusTime).toBe(40);
+    expect(c.curMap).toBe(2);
+    expect(settles).toHaveLength(0);
+
+    MyCustomEvent.send(m2, "startGame");
+    h.tick(5);
+    MyCustomEvent.send(m2, "finish");
+    h.tick(2.5);
+    expect(settles).toHaveLength(0);
+    h.tick(1.05);
+    expect(settles).toEqual([expect.objectContaining({ flag: true, method: 1 })]);
+    expect(CharacterMgr.instance.userInfo.passMaps).toContain(31);
   });
 });
