@@ -62,7 +62,7 @@ const BOARDS = [
   [4, 4, 5, 6, 6, 5],
   [7, 7, 7, 8, 8, 9],
 ];
-function grid() {
+function grid(boards = BOARDS, jumpId = [2, 5, 8], sameId = [3, 4, 7]) {
   const cell = (b: number, i: number, id: number): PrefabNodeData => ({
     name: `c${i}`,
     position: [-110 + (i % 3) * 110, 55 - Math.floor(i / 3) * 110],
@@ -85,8 +85,8 @@ function grid() {
   const data: PrefabNodeData = {
     name: "gameMap27",
     size: [750, 600],
-    components: [{ type: "GameMap27", props: { jumpId: [2, 5, 8], sameId: [3, 4, 7] } }],
-    children: BOARDS.map((ids, b) => ({
+    components: [{ type: "GameMap27", props: { jumpId, sameId } }],
+    children: boards.map((ids, b) => ({
       name: `board${b}`,
       active: b === 0,
       size: [330, 220],
@@ -196,5 +196,24 @@ describe("lyric grid", () => {
     expect(events).toEqual(["startGame", "finish"]);
     sung.at(-1)!.end();
     expect(events).toEqual(["startGame", "finish"]);
+  });
+
+  it("when the continuation on arrival is the last thing left, the level still ends after the clip", () => {
+    const { events, at, map } = grid(
+      [
+        [1, 1, 1, 1, 1, 1],
+        [2, 2, 2, 2, 2, 2],
+      ],
+      [1],
+      [0, 2],
+    );
+    GameState.instance.gameState = PlayState.inGame;
+    drag([0, 1, 2, 5, 4, 3].map((i) => at(0, i)));
+    h.tick(1.05);
+    expect(map.index).toBe(1);
+    expect(map.getAll()).toBe(true);
+    expect(events).toEqual([]);
+    sung.at(-1)!.end();
+    expect(events).toEqual(["finish"]);
   });
 });
