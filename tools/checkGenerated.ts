@@ -21,6 +21,7 @@ export async function generators(): Promise<Record<string, Generator>> {
   const truth = (await import("./genTruthHunts")).TRUTH_HUNTS;
   const island = await import("./genIsland");
   const inspection = await import("./genInspection");
+  const chars = await import("./genCharacterLevels");
   return {
     "tools/genClueStories.ts": clue,
     "tools/genTruthHunts.ts": truth,
@@ -37,6 +38,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genSeries2Levels.ts": series2.SERIES2_GENERATOR,
     "tools/genIsland.ts": island.ISLAND_GENERATOR,
     "tools/genInspection.ts": inspection.INSPECTION_GENERATOR,
+    "tools/genCharacterLevels.ts": chars.CHARACTER_GENERATOR,
   };
 }
 

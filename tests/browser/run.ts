@@ -33,6 +33,7 @@ import { checkShellWalk } from "./shellWalk";
 import { checkSimulatedAds } from "./simulatedAds";
 import { checkThemeShots } from "./themeShots";
 import "./puzzleLevels";
+import "./characterLevels";
 
 familyChecks.push(
   choiceStoryCheck,

@@ -17,7 +17,7 @@ describe("the net passes over listed defects only", () => {
   });
 
   it.each([
-    ["loadSubBundle err:  gameRes170 Error: no bundle", true],
+    ["loadSubBundle err:  gameRes999 Error: no bundle", true],
     // A bundle that exists but fails to load is a fault, not a level without content.
     ["loadSubBundle err:  gameRes2 Error: load failed", false],
     [

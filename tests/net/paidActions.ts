@@ -7,6 +7,7 @@ import { BaseDialogOld } from "../../src/core/BaseDialogOld";
 import { BasePageOld } from "../../src/core/BasePageOld";
 import { CharacterMgr } from "../../src/core/CharacterMgr";
 import type { ConfigLevel } from "../../src/core/ConfigMgr";
+import { GameState } from "../../src/core/GameState";
 import type { Node } from "../../src/engine";
 import type { SimHostBase } from "../../src/hosts";
 import type { GamePage } from "../../src/runtime/pages/GamePage";
@@ -441,6 +442,21 @@ export const PAID_ACTIONS: readonly PaidAction[] = [
         level: page,
         ask: () => tapAt(g, g.h.findByName("addTimeButton", d)),
         probe: timeBought(p),
+        close: () => closePage(page),
+      };
+    },
+  },
+  {
+    name: "find the characters tip",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage85");
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, page.getChildByName("tip")),
+        // The characters revealed (or found) so far.
+        probe: () => GameState.instance.gameItems.length,
         close: () => closePage(page),
       };
     },

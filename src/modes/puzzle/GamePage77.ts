@@ -1,0 +1,103 @@
+import { AudioMgr } from "../../core/AudioMgr";
+import { BasePageOld } from "../../core/BasePageOld";
+import { PlayState } from "../../core/Constant";
+import { GameState } from "../../core/GameState";
+import { register } from "../../engine/registry";
+import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
+import { GameMap237 } from "./GameMap237";
+import { TimedMapPage } from "./timedMapPage";
+
+/**
+ * The song-match page: the timed map page around the song board. The board's `finish` carries the verdict
+ * (true wins, anything else loses, each a second later); the clock running out loses at once. No banner.
+ */
+@register("GamePage77")
+export class GamePage77 extends TimedMapPage {
+  get songBoard(): GameMap237 | null {
+    return this.mapNode?.isValid ? this.mapNode.getComponent(GameMap237) : null;
+  }
+
+  protected override prepareMap(): void {
+    const board = this.songBoard;
+    if (!board) {
+      console.error(`map ${this.config.prefab} carries no song board`);
+      return;
+    }
+    board.init(this.config.configName);
+    this.tipDialogName = board.tipDialogName;
+  }
+
+  // The song page shows no banner: the base page's own enable and disable only.
+  override onEnable(): void {
+    BasePageOld.prototype.onEnable.call(this);
+  }
+  override onDisable(): void {
+    BasePageOld.prototype.onDisable.call(this);
+  }
+
+  override onEvent(): void {
+    super.onEvent();
+    this.node.on("changePause", this.changePauseEvent, this);
+    this.node.on("mapMask", this.mapMask, this);
+  }
+  override offEvent(): void {
+    super.offEvent();
+    this.node.off("changePause", this.changePauseEvent, this);
+    this.node.off("mapMask", this.mapMask, this);
+  }
+
+  mapMask(e: any): void {
+    e?.stopPropagation?.();
+    if (this.mask?.isValid) this.mask.active = !!e?.detail;
+  }
+
+  changePauseEvent(e: any): void {
+    e?.stopPropagation?.();
+    this.changePause(!!e?.detail);
+  }
+
+  changePause(paused: boolean): void {
+    if (this.run.over) return;
+    const audio = AudioMgr.instance;
+    const rec = GameRecorderMgr.instance;
+    if (paused) {
+      GameState.instance.gameState = PlayState.pause;
+      audio.pauseAllEffect();
+      rec.pauseRecorde();
+    } else {
+      GameState.instance.gameState = PlayState.inGame;
+      audio.resumeAllEffect();
+      rec.resumeRecorde();
+    }
+  }
+
+  finish(e: any): void {
+    e?.stopPropagation?.();
+    const won = e?.detail === true;
+    if (won && !this.run.decideWin()) return;
+    if (this.run.over && !won) return;
+    if (this.mask) this.mask.active = true;
+    GameState.instance.gameState = PlayState.over;
+    AudioMgr.instance.stopMusic();
+    GameState.instance.delayCallback(1, () => (won ? this.success() : this.fail()), this);
+  }
+
+  success(): void {
+    GameState.instance.gameState = PlayState.over;
+    this.run.win(this.config, this.method);
+  }
+
+  fail(): void {
+    GameState.instance.gameState = PlayState.over;
+    this.run.lose(this.config);
+  }
+
+  timeout(): void {
+    this.fail();
+  }
+
+  override back(e?: unknown): void {
+    AudioMgr.instance.stopMusic();
+    super.back(e);
+  }
+}

@@ -1,0 +1,140 @@
+/**
+ * Find the characters in the browser: row 336 opened from its tile in the mode list 找字挑战, one wrong
+ * submission (the wrong mark), then every common character formed stroke by stroke, to the settlement page.
+ * Screenshots of the board with a selection, after the wrong submission, and of the settlement.
+ */
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { LEVELS } from "../../tools/genCharacterLevels";
+import { type CheckFn, familyChecks } from "./families";
+
+const stackOf = (page: Page) =>
+  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
+
+async function onTop(page: Page, name: string, ms = 30_000): Promise<boolean> {
+  return page
+    .waitForFunction(
+      (name) => {
+        const a = window.__automation;
+        const stack = (a?.extras.pageStack?.() as string[] | undefined) ?? [];
+        if (stack.at(-1) !== name) return false;
+        const view = a!.find(`${name}/pageView`);
+        if (view && (!view.activeInHierarchy || Math.abs(view.rect.x + view.rect.width / 2 - 375) > 2))
+          return false;
+        return !a!.find(`${name}/maskNode`)?.activeInHierarchy;
+      },
+      name,
+      { timeout: ms },
+    )
+    .then(() => true)
+    .catch(() => false);
+}
+
+async function shoot(page: Page, out: string, name: string): Promise<void> {
+  await page.evaluate(() => window.__automation!.screenshotReady());
+  writeFileSync(join(out, name), await page.screenshot());
+}
+
+async function tapText(page: Page, text: string): Promise<boolean> {
+  const at = await page.evaluate((text) => {
+    const r = window
+      .__automation!.tree()
+      .find(
+        (n) => n.label === text && n.activeInHierarchy && n.rect.x >= 0 && n.rect.x + n.rect.width <= 750,
+      )?.rect;
+    return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
+  }, text);
+  if (!at) return false;
+  await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), at);
+  return true;
+}
+
+/**
+ * Taps stroke `id` of the board: the centre of its first bar, or for an upright bar that other strokes cross
+ * in its middle, a point low on it.
+ */
+async function tapStroke(page: Page, id: number, low: boolean): Promise<boolean> {
+  const at = await page.evaluate(
+    ({ id, low }) => {
+      const n = window.__automation!.find(`gameMap250/mapNodes/zi/p${id}/b1`);
+      if (!n?.activeInHierarchy) return null;
+      const r = n.rect;
+      // Design units, y up: low on the bar is near its rectangle's bottom.
+      return low ? { x: r.x + r.width / 2, y: r.y + r.height * 0.15 } : n.origin;
+    },
+    { id, low },
+  );
+  if (!at) return false;
+  await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), at);
+  return true;
+}
+
+async function submit(page: Page): Promise<void> {
+  await page.evaluate(() => window.__automation!.tapNode("gameMap250/submit"));
+}
+
+async function playFindCharacters(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
+  await page.goto(url);
+  let opened = await onTop(page, "HotMapPage", 40_000);
+  if (opened) {
+    await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
+    opened =
+      (await onTop(page, "indexPage")) &&
+      (await tapText(page, "找字挑战")) &&
+      (await onTop(page, "HotMapPage")) &&
+      (await tapText(page, "找字“梗”")) &&
+      (await onTop(page, "gamePage85"));
+  }
+  if (
+    !check("find the characters opens from its tile in 找字挑战", opened, JSON.stringify(await stackOf(page)))
+  )
+    return;
+  const level = LEVELS.find((l) => l.id === 336)!;
+  // The stroke down through 日 is crossed in its middle: it is tapped low.
+  const low = (id: number) => id === 10;
+
+  await tapStroke(page, 3, false);
+  await tapStroke(page, 9, false);
+  await submit(page);
+  const wrong = await page
+    .waitForFunction(() => !!window.__automation!.find("gamePage85/animeParent/errorItem")?.activeInHierarchy)
+    .then(() => true)
+    .catch(() => false);
+  check("a selection that forms no character shows the wrong mark", wrong);
+  await shoot(page, out, "chars-wrong.png");
+  await page.waitForTimeout(1200);
+
+  let filled = 0;
+  for (const [k, [, first]] of level.chars.entries()) {
+    const ids = first.split(";").map(Number);
+    for (const id of ids) await tapStroke(page, id, low(id));
+    if (k === 13) await shoot(page, out, "chars-selection.png");
+    await submit(page);
+    const ok = await page
+      .waitForFunction(
+        (n) =>
+          window
+            .__automation!.tree()
+            .filter((x) => /gameMap250\/items\/g250SpellItem\/label$/.test(x.path) && x.label).length >= n,
+        k + 1,
+        { timeout: 5000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (!ok) break;
+    filled++;
+    if (k === 20) await shoot(page, out, "chars-board.png");
+    if (k < level.chars.length - 1) await page.waitForTimeout(1100);
+  }
+  check(
+    "the 26 characters are formed stroke by stroke and fill their slots",
+    filled === 26,
+    `${filled} filled`,
+  );
+  const won = await onTop(page, "settlePage");
+  check("find the characters ends on the settlement page", won, JSON.stringify(await stackOf(page)));
+  if (won) await shoot(page, out, "chars-settle.png");
+}
+
+familyChecks.push({ name: "find the characters", run: playFindCharacters });
