@@ -18,6 +18,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genFindCatPictures.ts": cat.FIND_CAT_GENERATOR,
     "tools/genShellPictures.ts": shell.SHELL_PICTURES_GENERATOR,
     "tools/genQuizLevels.ts": quiz.QUIZ_GENERATOR,
+    "tools/genSeries1.ts": (await import("./genSeries1")).SERIES1_GENERATOR,
   };
 }
 

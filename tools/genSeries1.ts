@@ -1,0 +1,695 @@
+/**
+ * Writes the bundles of the first level series: for each level its page, its map prefab (a room whose
+ * things carry their item numbers and gesture components), the people as skeletons of packed pictures,
+ * the UI frames and the sound list with the time each line or effect lasts.
+ *
+ *   npx tsx tools/genSeries1.ts
+ */
+import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { type Generator, runGenerator } from "./generated";
+import {
+  type Anim,
+  button,
+  idle,
+  label,
+  type NodeData,
+  node,
+  type SkeletonPlan,
+  skeleton,
+  skeletonJson,
+  sprite,
+  STRETCH,
+  talk,
+} from "./quiz/quizArt";
+
+const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
+const emoji = (id: string) => `fluent-emoji-flat:${id}`;
+
+export const SERIES1_BUNDLES = ["gameRes202"];
+
+// ---------------------------------------------------------------------------------------------------------
+// Shared pieces
+
+/** The frames of a series page (drawn by the theme). */
+function pageFrames(p: string): Record<string, unknown> {
+  return {
+    [`${p}PageBg`]: { theme: "backdrop", width: 750, height: 1334, color: "#f4e6cf", shape: "rect" },
+    [`${p}TitleBg`]: { theme: "titleBar", width: 750, height: 147, color: "#3d8fc8", shape: "rect" },
+    [`${p}BarBg`]: { theme: "inset", width: 420, height: 30, color: "#5a4632", shape: "roundRect" },
+    [`${p}BarFill`]: { width: 420, height: 30, color: "#7bd36b", shape: "roundRect" },
+    [`${p}Slot`]: { theme: "card", width: 104, height: 130, color: "#fffdf6", shape: "roundRect" },
+    [`${p}Shelf`]: { theme: "inset", width: 730, height: 160, color: "#8a6a4a", shape: "roundRect" },
+    [`${p}Bubble`]: { theme: "card", width: 300, height: 96, color: "#ffffff", shape: "roundRect" },
+    [`${p}Wall`]: { theme: "backdrop", width: 750, height: 1100, color: "#fbe9d0", shape: "rect" },
+    [`${p}Floor`]: { width: 750, height: 540, color: "#d9a86c", shape: "rect" },
+    [`${p}Window`]: { theme: "inset", width: 180, height: 140, color: "#bfe3f5", shape: "roundRect" },
+    [`${p}Shade`]: { width: 750, height: 1334, color: "#00000055", shape: "rect" },
+    [`${p}Tip`]: {
+      theme: "button",
+      icon: "hint",
+      width: 170,
+      height: 84,
+      color: "#f0a030",
+      caption: "提示",
+      shape: "roundRect",
+    },
+    [`${p}Back`]: {
+      theme: "button",
+      icon: "back",
+      width: 90,
+      height: 90,
+      color: "#6a7a8a",
+      caption: "返回",
+      shape: "circle",
+    },
+  };
+}
+
+const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
+const ref = (path: string) => ({ $node: path });
+
+/** A level page of the series: title bar, the map area, progress bar and label, tip and back. */
+function seriesPage(
+  name: string,
+  cls: string,
+  p: string,
+  opts: { progress?: boolean; clock?: boolean },
+): NodeData {
+  const props: Record<string, unknown> = {
+    title: ref("titleBar/title"),
+    mapParent: ref("mapParent"),
+    waitNode: ref("waitNode"),
+    mask: ref("mask"),
+  };
+  if (opts.progress) props.progress = ref("progress");
+  if (opts.clock) props.countLabel = ref("titleBar/countLabel");
+  if (cls === "GamePage88") props.tipNodeButton = ref("tipButton");
+  return node(name, {
+    size: [750, 1334],
+    components: [STRETCH, { type: cls, props }],
+    children: [
+      node("bg", { size: [750, 1334], components: [STRETCH, sprite(`${p}PageBg`)] }),
+      node("mapParent", { position: [0, -20], size: [750, 1100], components: [{ type: "MapParent73" }] }),
+      node("titleBar", {
+        position: [0, 593.5],
+        size: [750, 147],
+        components: [sprite(`${p}TitleBg`)],
+        children: [
+          node("title", { position: [0, -10], components: [label("", 40, "#ffffff")] }),
+          ...(opts.clock
+            ? [node("countLabel", { position: [270, -10], components: [label("00:00", 34, "#ffffff")] })]
+            : []),
+        ],
+      }),
+      ...(opts.progress
+        ? [
+            node("progress", {
+              position: [0, 480],
+              size: [420, 30],
+              components: [sprite(`${p}BarBg`)],
+              children: [
+                node("bar", {
+                  size: [420, 30],
+                  components: [
+                    sprite(`${p}BarFill`, { type: "FILLED", fillType: "HORIZONTAL", fillRange: 0 }),
+                  ],
+                }),
+                node("label", { position: [270, 0], components: [label("0/14", 30, "#5a4632")] }),
+              ],
+            }),
+          ]
+        : []),
+      node("tipButton", {
+        position: [280, -600],
+        size: [170, 84],
+        components: [
+          sprite(`${p}Tip`),
+          button(cls, "onClickTip"),
+          comp("Widget", { isAlignBottom: true, bottom: 170 }),
+        ],
+      }),
+      node("backButton", {
+        position: [-300, -600],
+        size: [90, 90],
+        components: [sprite(`${p}Back`), button(cls, "back")],
+      }),
+      node("mask", { active: false, size: [750, 1334], components: [STRETCH, comp("BlockInputEvents")] }),
+      node("waitNode", {
+        active: false,
+        size: [750, 1334],
+        components: [STRETCH, sprite(`${p}Shade`), comp("BlockInputEvents")],
+      }),
+    ],
+  });
+}
+
+/** A standing person: a body picture that skins may replace, a speech mark beside the head. */
+function personPlan(
+  p: string,
+  body: string,
+  skins: Record<string, string>,
+  anims: Record<string, Anim>,
+  extraSlots: { name: string; x: number; y: number; skin: string; pic: string }[] = [],
+  size = 200,
+): SkeletonPlan {
+  const slots = [
+    { name: "body", setup: "normal" as string | null },
+    ...extraSlots.map((s) => ({ name: s.name, x: s.x, y: s.y, setup: null })),
+    { name: "fx", x: 70, y: 95, setup: null },
+  ];
+  const extra: Record<string, Record<string, Record<string, { frame: string; w: number; h: number }>>> = {};
+  for (const [skin, pic] of Object.entries(skins))
+    extra[skin] = { body: { normal: { frame: `${p}_${pic}`, w: size, h: size } } };
+  for (const s of extraSlots)
+    extra[s.skin] = {
+      ...(extra[s.skin] ?? {}),
+      [s.name]: { [s.name]: { frame: `${p}_${s.pic}`, w: 70, h: 70 } },
+    };
+  return {
+    width: size + 20,
+    height: size + 40,
+    slots,
+    parts: {
+      body: { normal: { frame: `${p}_${body}`, w: size, h: size } },
+      fx: { talk: { frame: `${p}_talk`, w: 56, h: 56 } },
+    },
+    skins: extra,
+    animations: anims,
+  };
+}
+
+/** A one-shot bob of `duration` seconds (a cat being stroked, bristling). */
+function bob(duration: number, dy: number, grow = 1): Anim {
+  return {
+    duration,
+    slots: { fx: { attachment: [{ time: 0, name: null }] } },
+    bones: {
+      body: {
+        translate: [
+          { time: 0, x: 0, y: 0 },
+          { time: duration / 2, x: 0, y: dy },
+          { time: duration, x: 0, y: 0 },
+        ],
+        scale: [
+          { time: 0, x: 1, y: 1 },
+          { time: duration / 2, x: grow, y: grow },
+          { time: duration, x: 1, y: 1 },
+        ],
+      },
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// 584/585: exam morning (gameRes202)
+
+/** Room furniture drawn as pictures of the bundle. */
+const WARDROBE_SVG =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 260"><rect width="160" height="260" rx="10" fill="#a0673a"/>` +
+  `<rect x="10" y="10" width="140" height="240" rx="6" fill="#7a4a26"/></svg>`;
+const DOOR_SVG =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 140 240"><rect width="140" height="240" rx="6" fill="#c58a52"/>` +
+  `<circle cx="22" cy="120" r="8" fill="#f3d27a"/><rect x="14" y="14" width="112" height="90" rx="4" fill="#00000018"/>` +
+  `<rect x="14" y="136" width="112" height="90" rx="4" fill="#00000018"/></svg>`;
+const FRIDGE_SVG = (open: boolean) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 170 280"><rect width="170" height="280" rx="14" fill="#e8f1f7"/>` +
+  (open
+    ? `<rect x="10" y="10" width="150" height="260" rx="8" fill="#fffbe8"/><rect x="10" y="120" width="150" height="6" fill="#cfd8dc"/><rect x="10" y="200" width="150" height="6" fill="#cfd8dc"/>`
+    : `<rect x="10" y="10" width="150" height="90" rx="8" fill="#d3e3ee"/><rect x="10" y="108" width="150" height="162" rx="8" fill="#d3e3ee"/><rect x="140" y="40" width="8" height="40" rx="4" fill="#90a4ae"/><rect x="140" y="140" width="8" height="60" rx="4" fill="#90a4ae"/>`) +
+  `</svg>`;
+const PILLOW_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 90"><rect x="4" y="4" width="152" height="82" rx="36" fill="#ffffff" stroke="#9ec6e8" stroke-width="6"/></svg>`;
+const DESK_SVG = (open: boolean) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 220 150"><rect width="220" height="24" rx="6" fill="#8d5a33"/>` +
+  `<rect x="10" y="24" width="200" height="${open ? 110 : 80}" rx="6" fill="#b07a4a"/>` +
+  `<rect x="90" y="${open ? 120 : 60}" width="40" height="10" rx="5" fill="#f3d27a"/></svg>`;
+const ERASER_SVG =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 90 50"><rect x="2" y="6" width="86" height="38" rx="8" fill="#ff8fb1"/>` +
+  `<rect x="50" y="6" width="38" height="38" rx="8" fill="#4a90d9"/></svg>`;
+const BAG_SVG =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 120"><rect x="6" y="10" width="138" height="104" rx="16" fill="#3f51b5"/>` +
+  `<rect x="50" y="0" width="50" height="22" rx="10" fill="none" stroke="#3f51b5" stroke-width="8"/></svg>`;
+const SUITBAG_SVG =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 150"><rect x="4" y="20" width="192" height="126" rx="14" fill="#455a64"/>` +
+  `<rect x="96" y="20" width="8" height="126" fill="#263238"/><path d="M88 20 Q100 0 112 20" stroke="#263238" stroke-width="6" fill="none"/></svg>`;
+const PURPLE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 80"><path d="M6 10 H94 L80 70 Q50 50 20 70 Z" fill="#8e44ad"/></svg>`;
+const SIGN_SVG =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 130 80"><rect x="4" y="4" width="122" height="72" rx="12" fill="#b56be0"/>` +
+  `<text x="65" y="52" font-size="30" text-anchor="middle" fill="#ffffff" font-family="sans-serif">紫!</text></svg>`;
+
+/** Pictures of the exam room: short name → icon or drawing, with its packed size. */
+const PICS_282: Record<string, { picture?: string; svg?: string; w: number; h: number }> = {
+  wardrobe: { svg: WARDROBE_SVG, w: 160, h: 260 },
+  door: { svg: DOOR_SVG, w: 140, h: 240 },
+  fridgeClose: { svg: FRIDGE_SVG(false), w: 170, h: 280 },
+  fridgeOpen: { svg: FRIDGE_SVG(true), w: 170, h: 280 },
+  pillow: { svg: PILLOW_SVG, w: 160, h: 90 },
+  deskClose: { svg: DESK_SVG(false), w: 220, h: 150 },
+  deskOpen: { svg: DESK_SVG(true), w: 220, h: 150 },
+  eraser: { svg: ERASER_SVG, w: 90, h: 50 },
+  pencilCase: { svg: BAG_SVG, w: 150, h: 120 },
+  suitBag: { svg: SUITBAG_SVG, w: 200, h: 150 },
+  purple: { svg: PURPLE_SVG, w: 100, h: 80 },
+  sign: { svg: SIGN_SVG, w: 130, h: 80 },
+  mom: { picture: emoji("woman"), w: 200, h: 200 },
+  momQipao: { picture: emoji("kimono"), w: 200, h: 200 },
+  dad: { picture: emoji("man"), w: 200, h: 200 },
+  dadSuit: { picture: emoji("man-office-worker"), w: 200, h: 200 },
+  son: { picture: emoji("boy"), w: 200, h: 200 },
+  cat: { picture: emoji("cat"), w: 150, h: 150 },
+  catAngry: { picture: emoji("pouting-cat"), w: 150, h: 150 },
+  talk: { picture: emoji("speech-balloon"), w: 56, h: 56 },
+  finger: { picture: emoji("backhand-index-pointing-up"), w: 90, h: 90 },
+  qipao: { picture: emoji("kimono"), w: 100, h: 100 },
+  jersey: { picture: emoji("running-shirt"), w: 100, h: 100 },
+  ticket: { picture: emoji("ticket"), w: 90, h: 90 },
+  idCard: { picture: emoji("identification-card"), w: 90, h: 90 },
+  ruler: { picture: emoji("straight-ruler"), w: 90, h: 90 },
+  zongzi: { picture: emoji("rice-ball"), w: 80, h: 80 },
+  trotter: { picture: emoji("poultry-leg"), w: 80, h: 80 },
+  sunflower: { picture: emoji("sunflower"), w: 90, h: 90 },
+  compass: { picture: emoji("compass"), w: 90, h: 90 },
+  pencil: { picture: emoji("pencil"), w: 90, h: 90 },
+  teacup: { picture: emoji("teacup-without-handle"), w: 90, h: 90 },
+  closedBook: { picture: emoji("closed-book"), w: 110, h: 100 },
+  openBook: { picture: emoji("open-book"), w: 130, h: 110 },
+};
+
+type Gesture =
+  | { tap: true }
+  | { swipe: "letf" | "right" | "up" | "down" | ("letf" | "right")[] }
+  | { drag: true }
+  | { spread: true };
+
+/** One touchable thing of the room. */
+function thing(
+  name: string,
+  at: [number, number],
+  pic: string,
+  size: [number, number],
+  id: number,
+  g: Gesture,
+  opts: { active?: boolean; children?: NodeData[]; colliderOn?: boolean } = {},
+): NodeData {
+  const comps: unknown[] = [sprite(`m282_${pic}`), comp("GameItem282", { id })];
+  if ("tap" in g) comps.push(comp("clickItem"));
+  if ("drag" in g) comps.push(comp("moveItem282"));
+  if ("spread" in g) comps.push(comp("TwoTouchMove282", { moveDistanceThreshold: 50 }));
+  if ("swipe" in g)
+    for (const dir of Array.isArray(g.swipe) ? g.swipe : [g.swipe])
+      comps.push(comp("sildeItem", { slideType: dir, swipeThreshold: 20 }));
+  return node(name, {
+    active: opts.active ?? true,
+    position: at,
+    size,
+    components: comps,
+    children: [
+      ...(opts.children ?? []),
+      node("collider", { active: opts.colliderOn ?? true, size, components: [] }),
+    ],
+  });
+}
+
+const target = (name: string, at: [number, number], size: [number, number], id: number) =>
+  node(name, { position: at, size, components: [comp("GameItem282", { id })] });
+
+const bubbleAt = (name: string, at: [number, number]) =>
+  node(name, {
+    active: false,
+    position: at,
+    size: [300, 96],
+    components: [sprite("m282Bubble")],
+    children: [node("label", { size: [270, 80], components: [label("", 28, "#3a2a1a", [270, 80])] })],
+  });
+
+const person = (name: string, at: [number, number], data: string, withActor = false) =>
+  node(name, {
+    position: at,
+    size: [220, 240],
+    components: withActor ? [comp("Level4Actor")] : [],
+    children: [node("spine", { size: [220, 240], components: [skeleton(data, "idle")] })],
+  });
+
+/** Goal k's picture in its slot (entry k - 1). */
+const SLOT_PICS = [
+  "qipao",
+  "jersey",
+  "ticket",
+  "idCard",
+  "ruler",
+  "zongzi",
+  "trotter",
+  "sunflower",
+  "compass",
+  "pencil",
+  "eraser",
+  "pencilCase",
+  "teacup",
+  "purple",
+];
+
+function examMap(): NodeData {
+  const P = "m282";
+  const items: string[] = [];
+  const pre: Record<number, string> = {};
+  const root = "gameMap282";
+  const list = (paths: (string | null)[]) => paths.map((p) => (p ? ref(p) : null));
+  const itemPaths = [
+    "room/wardrobe/qipao",
+    "room/jersey",
+    "room/book/open/ticket",
+    "room/idCard",
+    "room/ruler",
+    "room/fridge/open/zongzi",
+    "room/fridge/open/trotter",
+    "room/sunflower",
+    "room/compass",
+    "room/pencil",
+    "room/desk/node/eraser",
+    "room/pencilCase",
+    "room/teacup",
+    "room/sign",
+  ];
+  items.push(...itemPaths);
+  Object.assign(pre, {
+    0: "room/wardrobe/door",
+    2: "room/book",
+    3: "room/pillow",
+    5: "room/fridge",
+    6: "room/suitBag",
+    10: "room/desk",
+    11: "room/cat",
+    13: "room/purple",
+  });
+  const preList = Array.from({ length: 14 }, (_, i) => pre[i] ?? null);
+  return node(root, {
+    size: [750, 1100],
+    components: [
+      {
+        type: "GameMap282",
+        props: {
+          stableNodeParent: ref("targets"),
+          cat: ref("room/cat"),
+          mom: ref("mom/spine"),
+          dad: ref("dad/spine"),
+          son: ref("son/spine"),
+          dialog1: ref("bubbles/dialog1"),
+          dialog2: ref("bubbles/dialog2"),
+          dialog3: ref("bubbles/dialog3"),
+          scrollView: ref("shelf"),
+          boxItem: { $asset: "boxItem282", type: "Prefab" },
+          Item: { $asset: "flyItem282", type: "Prefab" },
+          boxItemImage: SLOT_PICS.map((s) => ({ $asset: `${P}_${s}`, type: "SpriteFrame" })),
+          mask: ref("mask"),
+          zhuti: ref("room/fridge/open/trotter"),
+          zongzi: ref("room/fridge/open/zongzi"),
+          bag: ref("room/pencilCase"),
+          finger: ref("finger"),
+          items: list(items),
+          preItems: list(preList),
+          fingerTip: ref("fingerTip"),
+        },
+      },
+    ],
+    children: [
+      node("bg", { size: [750, 1100], components: [sprite(`${P}Wall`)] }),
+      node("floor", { position: [0, -280], size: [750, 540], components: [sprite(`${P}Floor`)] }),
+      node("window", { position: [0, 400], size: [180, 140], components: [sprite(`${P}Window`)] }),
+      person("mom", [-250, 250], "s282Mom"),
+      person("dad", [250, 250], "s282Dad"),
+      person("son", [0, 180], "s282Son", true),
+      node("targets", {
+        children: [
+          target("momTarget", [-250, 250], [200, 230], 1001),
+          target("dadTarget", [250, 250], [200, 230], 7001),
+          target("sonJersey", [0, 180], [200, 230], 2),
+          target("sonCake", [0, 180], [200, 230], 6001),
+          target("sonArm", [0, 180], [200, 230], 8),
+          target("sonPants", [0, 180], [200, 230], 14),
+        ],
+      }),
+      node("room", {
+        children: [
+          node("wardrobe", {
+            position: [-290, -40],
+            size: [160, 260],
+            components: [sprite(`${P}_wardrobe`)],
+            children: [
+              thing("qipao", [0, 20], "qipao", [100, 100], 1001, { drag: true }),
+              thing("door", [0, 0], "door", [140, 240], 1, { swipe: "letf" }),
+            ],
+          }),
+          thing("jersey", [-120, -40], "jersey", [100, 100], 2, { drag: true }),
+          node("book", {
+            position: [40, -30],
+            size: [120, 100],
+            components: [
+              comp("GameItem282", { id: 3 }),
+              comp("sildeItem", { slideType: "letf", swipeThreshold: 20 }),
+            ],
+            children: [
+              node("close", { size: [110, 100], components: [sprite(`${P}_closedBook`)] }),
+              node("open", {
+                active: false,
+                children: [
+                  node("pages", { size: [130, 110], components: [sprite(`${P}_openBook`)] }),
+                  thing("ticket", [0, 0], "ticket", [80, 80], 3001, { tap: true }),
+                ],
+              }),
+              node("collider", { size: [120, 100] }),
+            ],
+          }),
+          thing("idCard", [170, -60], "idCard", [90, 90], 4001, { tap: true }),
+          thing("pillow", [170, -60], "pillow", [160, 90], 4, { swipe: "up" }),
+          thing("ruler", [-20, -170], "ruler", [90, 90], 5, { tap: true }),
+          node("fridge", {
+            position: [290, -70],
+            size: [170, 280],
+            components: [
+              comp("GameItem282", { id: 6 }),
+              comp("sildeItem", { slideType: "right", swipeThreshold: 20 }),
+            ],
+            children: [
+              node("close", { size: [170, 280], components: [sprite(`${P}_fridgeClose`)] }),
+              node("open", {
+                active: false,
+                size: [170, 280],
+                children: [
+                  node("inside", { size: [170, 280], components: [sprite(`${P}_fridgeOpen`)] }),
+                  thing("zongzi", [0, 60], "zongzi", [80, 80], 6001, { drag: true }, { active: false }),
+                  thing("trotter", [0, -40], "trotter", [80, 80], 7001, { drag: true }, { active: false }),
+                ],
+              }),
+              node("collider", { size: [170, 280] }),
+            ],
+          }),
+          thing("suitBag", [120, -200], "suitBag", [200, 150], 7, { spread: true }),
+          thing("sunflower", [-150, -200], "sunflower", [90, 90], 8, { drag: true }),
+          thing("compass", [-300, -140], "compass", [90, 90], 9, { tap: true }),
+          thing("pencil", [300, -250], "pencil", [90, 90], 10, { tap: true }),
+          node("desk", {
+            position: [-40, -300],
+            size: [220, 150],
+            components: [
+              comp("GameItem282", { id: 1101 }),
+              comp("sildeItem", { slideType: "down", swipeThreshold: 20 }),
+            ],
+            children: [
+              node("close", { size: [220, 150], components: [sprite(`${P}_deskClose`)] }),
+              node("node", {
+                active: false,
+                size: [220, 150],
+                children: [
+                  node("open", { size: [220, 150], components: [sprite(`${P}_deskOpen`)] }),
+                  thing("eraser", [0, -30], "eraser", [90, 50], 11, { tap: true }),
+                ],
+              }),
+              node("collider", { size: [220, 150] }),
+            ],
+          }),
+          thing("pencilCase", [-260, -330], "pencilCase", [150, 120], 12, { tap: true }),
+          node("cat", {
+            position: [-260, -330],
+            size: [160, 150],
+            components: [
+              comp("GameItem282", { id: 1201 }),
+              comp("sildeItem", { slideType: "right", swipeThreshold: 20 }),
+              comp("sildeItem", { slideType: "letf", swipeThreshold: 20 }),
+            ],
+            children: [
+              node("spine", { size: [160, 150], components: [skeleton("s282Cat", "idle")] }),
+              node("collider", { size: [160, 150] }),
+            ],
+          }),
+          thing("teacup", [-120, 40], "teacup", [90, 90], 13, { tap: true }),
+          thing("purple", [120, 60], "purple", [100, 80], 14, { drag: true }),
+          thing("sign", [250, 60], "sign", [130, 80], 1401, { swipe: "letf" }),
+        ],
+      }),
+      node("bubbles", {
+        children: [
+          bubbleAt("dialog1", [-200, 420]),
+          bubbleAt("dialog2", [0, 360]),
+          bubbleAt("dialog3", [200, 420]),
+        ],
+      }),
+      node("shelf", {
+        position: [0, -480],
+        size: [730, 160],
+        components: [
+          sprite(`${P}Shelf`),
+          comp("ScrollView", { horizontal: true, vertical: false, content: ref("shelf/view/content") }),
+        ],
+        children: [
+          node("view", {
+            size: [710, 150],
+            children: [node("content", { position: [-355, 0], size: [14 * 116, 150], anchor: [0, 0.5] })],
+          }),
+        ],
+      }),
+      node("finger", {
+        active: false,
+        size: [90, 90],
+        children: [
+          node("spine", {
+            position: [20, -40],
+            size: [90, 90],
+            components: [skeleton("s282Finger", "idle")],
+          }),
+        ],
+      }),
+      node("fingerTip", {
+        active: false,
+        position: [120, -200],
+        children: [
+          node("finger1", { size: [80, 80], components: [sprite(`${P}_finger`)] }),
+          node("finger2", { size: [80, 80], components: [sprite(`${P}_finger`)] }),
+        ],
+      }),
+      node("mask", { active: false, size: [750, 1100], components: [comp("BlockInputEvents")] }),
+    ],
+  });
+}
+
+const boxItem282 = node("boxItem282", {
+  size: [104, 130],
+  components: [sprite("m282Slot")],
+  children: [
+    node("pic", {
+      position: [0, 14],
+      size: [80, 80],
+      components: [sprite("m282Slot", { spriteFrame: null })],
+    }),
+    node("caption", { position: [0, -46], components: [label("", 20, "#5a4632")] }),
+  ],
+});
+const flyItem282 = node("flyItem282", { size: [80, 80], components: [sprite("m282_ruler")] });
+
+function examSkeletons(): Record<string, SkeletonPlan> {
+  const P = "m282";
+  const base = { idle: idle(), talk: talk() };
+  return {
+    s282Mom: personPlan(
+      P,
+      "mom",
+      { qipao: "momQipao" },
+      { ...base, talk_zhiding: talk(), idle_zhiding: idle() },
+    ),
+    s282Dad: personPlan(
+      P,
+      "dad",
+      { jianzhuang: "dadSuit" },
+      { ...base, talk_zhuti: talk(), idle_zhuti: idle() },
+    ),
+    s282Son: personPlan(P, "son", {}, base, [
+      { name: "球衣", x: 0, y: -10, skin: "hongqiuyi", pic: "jersey" },
+      { name: "houbi", x: -70, y: 0, skin: "gaozong", pic: "zongzi" },
+      { name: "shoubi", x: 70, y: 0, skin: "xiangrikui", pic: "sunflower" },
+      { name: "zikucha", x: 0, y: -70, skin: "zikucha", pic: "purple" },
+    ]),
+    s282Cat: {
+      ...personPlan(P, "cat", {}, {}, [], 150),
+      animations: {
+        idle: idle(),
+        lumao: bob(0.6, 10, 1.05),
+        zhamao: bob(0.8, 20, 1.2),
+        "zhamao-idle": idle(),
+      },
+      skins: {},
+    },
+    s282Finger: {
+      width: 90,
+      height: 90,
+      slots: [
+        { name: "body", setup: "normal" },
+        { name: "fx", setup: null },
+      ],
+      parts: { body: { normal: { frame: `${P}_finger`, w: 90, h: 90 } } },
+      animations: { idle: bob(0.6, -14) },
+    },
+  };
+}
+
+/** Clip seconds of the exam room: lines last as long as they take to read, effects are short. */
+const SOUNDS_282: Record<string, number> = {
+  startGameSe: 0.6,
+  uiTouchSe: 0.15,
+  "282yigui": 0.5,
+  "282m1": 1.6,
+  "282m2": 2,
+  "282m3": 1.5,
+  "282s1": 1.2,
+  "282s2": 1.6,
+  "282s3": 1.2,
+  "282s4": 1.2,
+  "282s5": 1.5,
+  "282book": 0.4,
+  "282collect": 0.4,
+  "282pollow": 0.4,
+  "282friage": 0.5,
+  "282dadEffect": 0.8,
+  "282d1": 1.8,
+  "282d2": 1,
+  "282table": 0.4,
+  "282catleft": 0.5,
+  "282catright": 0.6,
+};
+
+function writeExam(root: string): string {
+  const bundle = "gameRes202";
+  const res = join(root, bundle, "res");
+  const music = join(root, bundle, "music");
+  rmSync(join(root, bundle), { recursive: true, force: true });
+  mkdirSync(res, { recursive: true });
+  mkdirSync(music, { recursive: true });
+  const frames: FrameRequest[] = Object.entries(PICS_282).map(([k, p]) => ({ name: `m282_${k}`, ...p }));
+  const atlas = packAtlas("m282Art", frames);
+  writeAtlas(res, "m282Art", atlas);
+  for (const [name, plan] of Object.entries(examSkeletons()))
+    writeFileSync(join(res, `${name}.skel.json`), json(skeletonJson(plan, atlas, bundle)));
+  writeFileSync(join(res, "gameMap282.prefab.json"), json(examMap()));
+  writeFileSync(join(res, "boxItem282.prefab.json"), json(boxItem282));
+  writeFileSync(join(res, "flyItem282.prefab.json"), json(flyItem282));
+  writeFileSync(
+    join(res, "gamePage88.prefab.json"),
+    json(seriesPage("gamePage88", "GamePage88", "m282", { progress: true })),
+  );
+  writeFileSync(join(res, "m282Ui.frames.json"), json(pageFrames("m282")));
+  const sounds = Object.fromEntries(
+    Object.entries(SOUNDS_282).map(([n, d], i) => [n, { duration: d, tone: 420 + (i % 8) * 40 }]),
+  );
+  writeFileSync(join(music, "s282.sounds.json"), json(sounds));
+  return `${bundle} (exam morning)`;
+}
+
+export function generateSeries1(root: string): string {
+  return `series 1: ${[writeExam(root)].join(", ")}`;
+}
+
+export const SERIES1_GENERATOR: Generator = {
+  owns: (f) => SERIES1_BUNDLES.some((b) => f.startsWith(`${b}/`)),
+  generate: generateSeries1,
+};
+
+runGenerator(import.meta.url, SERIES1_GENERATOR);
