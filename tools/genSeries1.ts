@@ -27,7 +27,7 @@ import {
 const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
 const emoji = (id: string) => `fluent-emoji-flat:${id}`;
 
-export const SERIES1_BUNDLES = ["gameRes202"];
+export const SERIES1_BUNDLES = ["gameRes202", "gameRes204"];
 
 // ---------------------------------------------------------------------------------------------------------
 // Shared pieces
@@ -127,11 +127,12 @@ function seriesPage(
         components: [
           sprite(`${p}Tip`),
           button(cls, "onClickTip"),
-          comp("Widget", { isAlignBottom: true, bottom: 170 }),
+          ...(cls === "GamePage88" ? [comp("Widget", { isAlignBottom: true, bottom: 170 })] : []),
         ],
       }),
       node("backButton", {
-        position: [-300, -600],
+        // On the exam page the list runs along the bottom edge: back sits in the title bar.
+        position: cls === "GamePage88" ? [-320, 583] : [-300, -600],
         size: [90, 90],
         components: [sprite(`${p}Back`), button(cls, "back")],
       }),
@@ -314,14 +315,32 @@ function thing(
 const target = (name: string, at: [number, number], size: [number, number], id: number) =>
   node(name, { position: at, size, components: [comp("GameItem282", { id })] });
 
-const bubbleAt = (name: string, at: [number, number]) =>
-  node(name, {
+const bubbleAt = (name: string, at: [number, number]) => bubbleOf("m282", name, at);
+
+/** A talk bubble, hidden until a line is said. */
+function bubbleOf(p: string, name: string, at: [number, number]): NodeData {
+  return node(name, {
     active: false,
     position: at,
     size: [300, 96],
-    components: [sprite("m282Bubble")],
+    components: [sprite(`${p}Bubble`)],
     children: [node("label", { size: [270, 80], components: [label("", 28, "#3a2a1a", [270, 80])] })],
   });
+}
+
+/** The tapping finger of the hints. */
+function fingerPlan(p: string): SkeletonPlan {
+  return {
+    width: 90,
+    height: 90,
+    slots: [
+      { name: "body", setup: "normal" },
+      { name: "fx", setup: null },
+    ],
+    parts: { body: { normal: { frame: `${p}_finger`, w: 90, h: 90 } } },
+    animations: { idle: bob(0.6, -14) },
+  };
+}
 
 const person = (name: string, at: [number, number], data: string, withActor = false) =>
   node(name, {
@@ -535,16 +554,16 @@ function examMap(): NodeData {
         ],
       }),
       node("shelf", {
-        position: [0, -480],
-        size: [730, 160],
+        position: [0, -550],
+        size: [730, 130],
         components: [
           sprite(`${P}Shelf`),
           comp("ScrollView", { horizontal: true, vertical: false, content: ref("shelf/view/content") }),
         ],
         children: [
           node("view", {
-            size: [710, 150],
-            children: [node("content", { position: [-355, 0], size: [14 * 116, 150], anchor: [0, 0.5] })],
+            size: [710, 126],
+            children: [node("content", { position: [-355, 0], size: [14 * 116, 126], anchor: [0, 0.5] })],
           }),
         ],
       }),
@@ -656,6 +675,369 @@ const SOUNDS_282: Record<string, number> = {
   "282catright": 0.6,
 };
 
+// ---------------------------------------------------------------------------------------------------------
+// 589/590: hiding the snacks (gameRes204)
+
+const HOLE_SVG =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 90"><ellipse cx="60" cy="45" rx="56" ry="40" fill="#3b2a1e"/>` +
+  `<ellipse cx="60" cy="50" rx="44" ry="28" fill="#1f140d"/></svg>`;
+const BOARD_SVG = (lifted: boolean) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 70">` +
+  (lifted
+    ? `<rect x="4" y="30" width="192" height="36" rx="4" fill="#3b2a1e"/><rect x="10" y="0" width="180" height="22" rx="4" fill="#b98b5e" transform="rotate(-6 100 10)"/>`
+    : `<rect x="4" y="10" width="192" height="50" rx="4" fill="#b98b5e"/><line x1="4" y1="35" x2="196" y2="35" stroke="#8d6642" stroke-width="3"/>`) +
+  `</svg>`;
+const RUG_SVG =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 90"><rect x="4" y="4" width="232" height="82" rx="20" fill="#e57373"/>` +
+  `<rect x="20" y="18" width="200" height="54" rx="14" fill="none" stroke="#fff3e0" stroke-width="6"/></svg>`;
+const DOOR2_SVG = (open: boolean) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 280">` +
+  (open
+    ? `<rect width="160" height="280" fill="#5d4a3a"/><rect x="120" width="40" height="280" fill="#c58a52"/>`
+    : `<rect width="160" height="280" rx="6" fill="#c58a52"/><circle cx="24" cy="150" r="9" fill="#f3d27a"/>`) +
+  `</svg>`;
+const CABINET_SVG =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 170 170"><rect width="170" height="170" rx="10" fill="#90a4ae"/>` +
+  `<rect x="10" y="10" width="72" height="150" rx="6" fill="#b0bec5"/><rect x="88" y="10" width="72" height="150" rx="6" fill="#b0bec5"/></svg>`;
+const BAG2_SVG = (fullBag: boolean) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 120"><path d="M15 30 Q55 ${fullBag ? 0 : 20} 95 30 L100 110 Q55 ${fullBag ? 125 : 115} 10 110 Z" fill="${fullBag ? "#c8a26b" : "#e6cfa3"}"/>` +
+  `<path d="M35 30 Q55 10 75 30" stroke="#8d6642" stroke-width="5" fill="none"/></svg>`;
+
+/** The twelve snacks, in tray order. */
+const SNACKS = [
+  "candy",
+  "lollipop",
+  "chocolate-bar",
+  "cookie",
+  "doughnut",
+  "popcorn",
+  "pretzel",
+  "croissant",
+  "cupcake",
+  "custard",
+  "soft-ice-cream",
+  "shortcake",
+];
+
+/** A hiding place: the closed look, the open look holding the drop spot, and an opener on top. */
+interface Place {
+  k: number;
+  at: [number, number];
+  size: [number, number];
+  pic: string;
+  /** Swipe direction of the opener (none: the place is open from the start). */
+  swipe?: "letf" | "right" | "up" | "down";
+}
+
+const PLACES_284: Place[] = [
+  { k: 1, at: [-280, 250], size: [160, 260], pic: "wardrobe", swipe: "right" },
+  { k: 2, at: [-60, 400], size: [130, 110], pic: "picture", swipe: "up" },
+  { k: 3, at: [130, 400], size: [150, 130], pic: "window", swipe: "up" },
+  { k: 4, at: [200, 120], size: [240, 180], pic: "bed", swipe: "down" },
+  { k: 5, at: [-60, 160], size: [130, 110], pic: "box", swipe: "right" },
+  { k: 6, at: [-240, -30], size: [150, 140], pic: "books", swipe: "letf" },
+  { k: 7, at: [-60, -20], size: [100, 100], pic: "boot" },
+  { k: 8, at: [320, -60], size: [100, 110], pic: "basket" },
+  { k: 10, at: [40, -180], size: [110, 130], pic: "plant", swipe: "right" },
+];
+
+function hidingLevel() {
+  const P = "m284";
+  const pics: Record<string, { picture?: string; svg?: string; w: number; h: number }> = {
+    wardrobe: { svg: WARDROBE_SVG, w: 160, h: 260 },
+    picture: { picture: emoji("framed-picture"), w: 130, h: 110 },
+    window: { picture: emoji("window"), w: 150, h: 130 },
+    bed: { picture: emoji("bed"), w: 240, h: 180 },
+    box: { picture: emoji("package"), w: 130, h: 110 },
+    books: { picture: emoji("books"), w: 150, h: 140 },
+    boot: { picture: emoji("womans-boot"), w: 100, h: 100 },
+    basket: { picture: emoji("wastebasket"), w: 100, h: 110 },
+    plant: { picture: emoji("potted-plant"), w: 110, h: 130 },
+    hole: { svg: HOLE_SVG, w: 120, h: 90 },
+    board: { svg: BOARD_SVG(false), w: 200, h: 70 },
+    boardUp: { svg: BOARD_SVG(true), w: 200, h: 70 },
+    rug: { svg: RUG_SVG, w: 240, h: 90 },
+    doorClose: { svg: DOOR2_SVG(false), w: 160, h: 280 },
+    doorOpen: { svg: DOOR2_SVG(true), w: 160, h: 280 },
+    cabinet: { svg: CABINET_SVG, w: 170, h: 170 },
+    bagEmpty: { svg: BAG2_SVG(false), w: 110, h: 120 },
+    bagFull: { svg: BAG2_SVG(true), w: 110, h: 120 },
+    stash: { picture: emoji("candy"), w: 60, h: 60 },
+    mom: { picture: emoji("woman"), w: 200, h: 200 },
+    girl: { picture: emoji("girl"), w: 200, h: 200 },
+    talk: { picture: emoji("speech-balloon"), w: 56, h: 56 },
+    finger: { picture: emoji("backhand-index-pointing-up"), w: 90, h: 90 },
+    ...Object.fromEntries(SNACKS.map((n) => [n, { picture: emoji(n), w: 70, h: 70 }])),
+  };
+  const cmp = (type: string, props: Record<string, unknown> = {}) => comp(type, props);
+  const spot = (k: number, size: [number, number], parentOpen = true) =>
+    node(`spot${k}`, {
+      size,
+      components: [cmp("GameItem284", { id: k })],
+      children: [
+        node("collider", { size }),
+        node("fullSanck", {
+          active: false,
+          size: [60, 60],
+          components: [sprite(`${P}_stash`)],
+        }),
+      ],
+      ...(parentOpen ? {} : {}),
+    });
+  const places = PLACES_284.map((pl) =>
+    node(`place${pl.k}`, {
+      position: pl.at,
+      size: pl.size,
+      children: [
+        node("close", { size: pl.size, components: [sprite(`${P}_${pl.pic}`)] }),
+        node("open", {
+          active: !pl.swipe,
+          size: pl.size,
+          children: [
+            ...(pl.swipe
+              ? [
+                  node("hole", {
+                    size: [pl.size[0] * 0.6, pl.size[1] * 0.5],
+                    components: [sprite(`${P}_hole`)],
+                  }),
+                ]
+              : []),
+            spot(pl.k, [pl.size[0] * 0.7, pl.size[1] * 0.7]),
+          ],
+        }),
+      ],
+    }),
+  );
+  const openers = PLACES_284.filter((pl) => pl.swipe).map((pl) =>
+    node(`opener${pl.k}`, {
+      position: pl.at,
+      size: pl.size,
+      components: [
+        cmp("GameItem284", { id: pl.k * 1000 + 1 }),
+        cmp("SildeItem284", { slideType: pl.swipe, swipeThreshold: 20 }),
+      ],
+      children: [node("collider", { size: pl.size })],
+    }),
+  );
+  // Goal 9: the rug slides away from a loose floorboard, a tap lifts the board.
+  const board = node("place9", {
+    position: [-120, -330],
+    size: [200, 70],
+    children: [
+      node("close", { size: [200, 70], components: [sprite(`${P}_board`)] }),
+      node("open", {
+        active: false,
+        size: [200, 70],
+        children: [
+          node("under", { size: [200, 70], components: [sprite(`${P}_board`)] }),
+          node("floor", {
+            size: [200, 70],
+            components: [cmp("GameItem284", { id: 9002 }), cmp("clickItem")],
+            children: [
+              node("collider", { size: [200, 70] }),
+              node("open", { children: [node("collider", { size: [200, 70] })] }),
+            ],
+          }),
+        ],
+      }),
+      node("collider", {
+        active: false,
+        size: [200, 70],
+        children: [
+          node("lifted", { size: [200, 70], components: [sprite(`${P}_boardUp`)] }),
+          spot(9, [160, 60]),
+        ],
+      }),
+    ],
+  });
+  const rug = node("opener9", {
+    position: [-120, -330],
+    size: [240, 90],
+    components: [
+      sprite(`${P}_rug`),
+      cmp("GameItem284", { id: 9001 }),
+      cmp("SildeItem284", { slideType: "letf", swipeThreshold: 20 }),
+    ],
+    children: [node("collider", { size: [240, 90] })],
+  });
+  // Goal 11: a snack into the cloth bag, the filled bag into the cabinet.
+  const cabinet = node("place11", {
+    position: [260, -250],
+    size: [170, 170],
+    children: [
+      node("close", { size: [170, 170], components: [sprite(`${P}_cabinet`)] }),
+      node("open", {
+        active: false,
+        size: [170, 170],
+        children: [
+          node("hole", { size: [140, 120], components: [sprite(`${P}_hole`)] }),
+          node("sildeBag", { active: false, size: [80, 90], components: [sprite(`${P}_bagFull`)] }),
+          spot(11, [130, 130]),
+        ],
+      }),
+    ],
+  });
+  const cabinetOpener = node("opener11", {
+    position: [260, -250],
+    size: [170, 170],
+    components: [
+      cmp("GameItem284", { id: 11001 }),
+      cmp("SildeItem284", { slideType: "letf", swipeThreshold: 20 }),
+    ],
+    children: [node("collider", { size: [170, 170] })],
+  });
+  const bag = node("slideBag", {
+    position: [110, -330],
+    size: [110, 120],
+    children: [
+      node("emptyBag", { size: [110, 120], components: [sprite(`${P}_bagEmpty`)] }),
+      node("collider", {
+        size: [110, 120],
+        components: [cmp("GameItem284", { id: 11002 })],
+        children: [node("collider", { size: [110, 120] })],
+      }),
+    ],
+  });
+  const fullBag = node("full", {
+    active: false,
+    position: [110, -330],
+    size: [110, 120],
+    components: [sprite(`${P}_bagFull`), cmp("GameItem284", { id: 11 }), cmp("MoveItem284")],
+    children: [node("collider", { size: [110, 120] })],
+  });
+  const tray = node("snacks", {
+    position: [0, -460],
+    children: SNACKS.map((n, i) =>
+      node(`snack${i + 1}`, {
+        position: [(i - 5.5) * 60, 0],
+        size: [60, 60],
+        components: [sprite(`${P}_${n}`), cmp("GameItem284", { id: 0 }), cmp("MoveItem284")],
+        children: [node("collider", { size: [60, 60] })],
+      }),
+    ),
+  });
+  const placePath = (k: number) =>
+    k === 9 ? "room/place9" : k === 11 ? "room/place11" : k === 12 ? "gril" : `room/place${k}`;
+  const spotPath = (k: number) =>
+    k === 9 ? "room/place9/collider/spot9" : k === 12 ? "gril/spot12" : `room/place${k}/open/spot${k}`;
+  const openerPath = (k: number) => ([7, 8, 12].includes(k) ? null : `room/opener${k}`);
+  const map = node("gameMap284", {
+    size: [750, 1100],
+    components: [
+      {
+        type: "GameMap284",
+        props: {
+          preItem: Array.from({ length: 12 }, (_, i) => ref(placePath(i + 1))),
+          stableParents: [
+            ...Array.from({ length: 12 }, (_, i) => ref(spotPath(i + 1))),
+            ref("room/slideBag/emptyBag"),
+            ref("room/slideBag/collider"),
+          ],
+          dialog1: ref("bubbles/dialog1"),
+          dialog2: ref("bubbles/dialog2"),
+          mom: ref("mom"),
+          gril: ref("gril"),
+          midWall: ref("midWall"),
+          mask: ref("mask"),
+          full: ref("room/full"),
+          tipStartitem: ref("snacks"),
+          tipPreItems: Array.from({ length: 12 }, (_, i) => {
+            const o = openerPath(i + 1);
+            return o ? ref(o) : null;
+          }),
+          items: Array.from({ length: 12 }, (_, i) => ref(placePath(i + 1))),
+          positionLoaction: [],
+          finger: ref("finger"),
+          tipPosiNode1: ref("room/place1"),
+          floor: ref("room/place9/open/floor"),
+          slideBag: ref("room/slideBag"),
+        },
+      },
+    ],
+    children: [
+      node("bg", { size: [750, 1100], components: [sprite(`${P}Wall`)] }),
+      node("floorArt", { position: [0, -280], size: [750, 540], components: [sprite(`${P}Floor`)] }),
+      node("mom", {
+        position: [-250, 30],
+        size: [220, 240],
+        children: [node("mom", { size: [220, 240], components: [skeleton("s284Mom", "knock")] })],
+      }),
+      node("midWall", {
+        position: [-250, 40],
+        size: [160, 280],
+        children: [
+          node("open", { active: false, size: [160, 280], components: [sprite(`${P}_doorOpen`)] }),
+          node("close", { size: [160, 280], components: [sprite(`${P}_doorClose`)] }),
+        ],
+      }),
+      node("room", { children: [...places, board, rug, cabinet, bag, fullBag, ...openers, cabinetOpener] }),
+      node("gril", {
+        position: [120, -40],
+        size: [200, 220],
+        children: [
+          node("gril", { size: [220, 240], components: [skeleton("s284Girl", "idle")] }),
+          spot(12, [120, 120]),
+        ],
+      }),
+      tray,
+      node("bubbles", {
+        children: [bubbleOf(P, "dialog1", [120, 130]), bubbleOf(P, "dialog2", [-180, 240])],
+      }),
+      node("finger", {
+        active: false,
+        size: [90, 90],
+        children: [
+          node("spine", {
+            position: [20, -40],
+            size: [90, 90],
+            components: [skeleton("s284Finger", "idle")],
+          }),
+        ],
+      }),
+      node("mask", { active: false, size: [750, 1100], components: [comp("BlockInputEvents")] }),
+    ],
+  });
+  const base = { idle: idle(), talk: talk() };
+  const skeletons: Record<string, SkeletonPlan> = {
+    s284Mom: personPlan(P, "mom", {}, { ...base, knock: bob(0.8, 6), walk: bob(0.5, 12) }),
+    s284Girl: personPlan(
+      P,
+      "girl",
+      {},
+      {
+        ...base,
+        eat: bob(0.5, 6, 1.04),
+        idle_lingshi: idle(),
+        talk_deyi: talk(),
+        idle_ganga: idle(),
+      },
+    ),
+    s284Finger: fingerPlan(P),
+  };
+  const sounds: Record<string, number> = {
+    startGameSe: 0.6,
+    uiTouchSe: 0.15,
+    last4Se: 0.5,
+    "284m1-1": 2.6,
+    "284n1": 0.4,
+    "284n2": 0.4,
+    "284n3": 0.4,
+    "284n4": 0.4,
+    "284n5": 0.4,
+    "284n9": 0.4,
+    "284effect": 0.3,
+    "284g1-1": 1.2,
+    "284g1-2": 1.8,
+    "284door": 0.6,
+  };
+  return {
+    pics,
+    skeletons,
+    sounds,
+    prefabs: [map, seriesPage("gamePage90", "GamePage90", P, { clock: true })],
+  };
+}
+
 function writeExam(root: string): string {
   const bundle = "gameRes202";
   const res = join(root, bundle, "res");
@@ -683,8 +1065,38 @@ function writeExam(root: string): string {
   return `${bundle} (exam morning)`;
 }
 
+/** Writes one level's bundle: atlas, skeletons, prefabs, UI frames and sounds. */
+function writeBundle(
+  root: string,
+  bundle: string,
+  p: string,
+  pics: Record<string, { picture?: string; svg?: string; w: number; h: number }>,
+  skeletons: Record<string, SkeletonPlan>,
+  prefabs: NodeData[],
+  sounds: Record<string, number>,
+): void {
+  const res = join(root, bundle, "res");
+  const music = join(root, bundle, "music");
+  rmSync(join(root, bundle), { recursive: true, force: true });
+  mkdirSync(res, { recursive: true });
+  mkdirSync(music, { recursive: true });
+  const frames: FrameRequest[] = Object.entries(pics).map(([k, v]) => ({ name: `${p}_${k}`, ...v }));
+  const atlas = packAtlas(`${p}Art`, frames);
+  writeAtlas(res, `${p}Art`, atlas);
+  for (const [name, plan] of Object.entries(skeletons))
+    writeFileSync(join(res, `${name}.skel.json`), json(skeletonJson(plan, atlas, bundle)));
+  for (const pf of prefabs) writeFileSync(join(res, `${pf.name}.prefab.json`), json(pf));
+  writeFileSync(join(res, `${p}Ui.frames.json`), json(pageFrames(p)));
+  const list = Object.fromEntries(
+    Object.entries(sounds).map(([n, d], i) => [n, { duration: d, tone: 420 + (i % 8) * 40 }]),
+  );
+  writeFileSync(join(music, `${p}.sounds.json`), json(list));
+}
+
 export function generateSeries1(root: string): string {
-  return `series 1: ${[writeExam(root)].join(", ")}`;
+  const snack = hidingLevel();
+  writeBundle(root, "gameRes204", "m284", snack.pics, snack.skeletons, snack.prefabs, snack.sounds);
+  return `series 1: ${[writeExam(root), "gameRes204 (snack hiding)"].join(", ")}`;
 }
 
 export const SERIES1_GENERATOR: Generator = {

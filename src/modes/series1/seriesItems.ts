@@ -6,6 +6,7 @@
 import { EventName } from "../../core/Constant";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { Utils } from "../../core/Utils";
+import { wallClock } from "../../engine/clock";
 import { Component } from "../../engine/Component";
 import { NodeEvent } from "../../engine/events";
 import type { EventTouch } from "../../engine/input";
@@ -262,5 +263,70 @@ export class TwoFingerSpread extends Component {
     this.moveDistance1 = 0;
     this.moveDistance2 = 0;
     this.conditionMet = false;
+  }
+}
+
+/**
+ * Double tap: reports a release that comes less than `clickInterval` ms after the previous release on the
+ * item's "collider" (a third quick release reports again).
+ */
+export class DoubleTapSender extends Component {
+  clickInterval = 300;
+  lastClickTime = 0;
+  collider: Node | null = null;
+  override onLoad(): void {
+    this.collider = this.node.getChildByName("collider");
+    this.collider?.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+  }
+  onTouchEnd(): void {
+    const now = wallClock.now();
+    if (now - this.lastClickTime < this.clickInterval) this.onDoubleClick();
+    this.lastClickTime = now;
+  }
+  onDoubleClick(): void {
+    reportInteraction(this.node);
+  }
+}
+
+/**
+ * Hold: reports once when the finger is still down, inside the "collider"'s rectangle, `longPressThreshold`
+ * ms after the press. A release or cancel before then sends nothing.
+ */
+export class HoldSender extends Component {
+  longPressThreshold = 1000;
+  touchStartTime = 0;
+  currentPosition = new Vec2();
+  isLongPress = false;
+  collider: Node | null = null;
+
+  override onLoad(): void {
+    this.collider = this.node.getChildByName("collider");
+    const c = this.collider;
+    c?.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    c?.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
+    c?.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    c?.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+  }
+  onTouchStart(e: EventTouch): void {
+    this.touchStartTime = wallClock.now();
+    this.isLongPress = false;
+    this.currentPosition = e.getUILocation();
+    this.scheduleOnce(this.check, this.longPressThreshold / 1000);
+  }
+  onTouchMove(e: EventTouch): void {
+    this.currentPosition = e.getUILocation();
+  }
+  onTouchEnd(): void {
+    this.unscheduleAllCallbacks();
+  }
+  private readonly check = (): void => {
+    const c = this.collider;
+    if (!c || !insideRect(c, this.currentPosition)) return;
+    if (wallClock.now() - this.touchStartTime < this.longPressThreshold) return;
+    this.isLongPress = true;
+    this.onLongPress();
+  };
+  onLongPress(): void {
+    reportInteraction(this.node);
   }
 }
