@@ -111,6 +111,7 @@ import "./modes/quiz/GamePage56";
 import "./modes/quiz/GamePage79";
 import "./modes/series1/GameMap282";
 import "./modes/series1/GameMap284";
+import "./modes/series1/GameMap285";
 import "./modes/series1/GamePage88";
 import "./modes/series1/GamePage90";
 import "./modes/series1/GamePage91";

@@ -27,7 +27,7 @@ import {
 const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
 const emoji = (id: string) => `fluent-emoji-flat:${id}`;
 
-export const SERIES1_BUNDLES = ["gameRes202", "gameRes204"];
+export const SERIES1_BUNDLES = ["gameRes202", "gameRes204", "gameRes205"];
 
 // ---------------------------------------------------------------------------------------------------------
 // Shared pieces
@@ -116,7 +116,7 @@ function seriesPage(
                     sprite(`${p}BarFill`, { type: "FILLED", fillType: "HORIZONTAL", fillRange: 0 }),
                   ],
                 }),
-                node("label", { position: [270, 0], components: [label("0/14", 30, "#5a4632")] }),
+                node("label", { position: [270, 0], components: [label("", 30, "#5a4632")] }),
               ],
             }),
           ]
@@ -1065,6 +1065,292 @@ function writeExam(root: string): string {
   return `${bundle} (exam morning)`;
 }
 
+// ---------------------------------------------------------------------------------------------------------
+// 591/592: dangers into the bin (gameRes205)
+
+const CURTAIN_SVG = (open: boolean) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200"><rect width="200" height="200" rx="8" fill="#bfe3f5" stroke="#ffffff" stroke-width="10"/>` +
+  (open
+    ? `<rect x="0" y="0" width="200" height="26" fill="#ef9a9a"/>`
+    : `<rect x="0" y="0" width="200" height="200" rx="8" fill="#ef9a9a"/><path d="M50 0 V200 M100 0 V200 M150 0 V200" stroke="#e57373" stroke-width="6"/>`) +
+  `</svg>`;
+const SOFA_SVG =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 130"><rect x="0" y="30" width="240" height="100" rx="20" fill="#7e57c2"/>` +
+  `<rect x="20" y="0" width="200" height="70" rx="18" fill="#9575cd"/><rect x="30" y="64" width="180" height="30" rx="10" fill="#b39ddb"/></svg>`;
+const MAT_SVG = (rolled: boolean) =>
+  rolled
+    ? `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 60"><rect x="4" y="6" width="152" height="48" rx="24" fill="#81c784"/><circle cx="132" cy="30" r="18" fill="#66bb6a"/></svg>`
+    : `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 150"><rect x="4" y="4" width="292" height="142" rx="16" fill="#a5d6a7"/>` +
+      `<path d="M4 52 H296 M4 100 H296 M100 4 V146 M200 4 V146" stroke="#81c784" stroke-width="4"/></svg>`;
+const BIN_SVG =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 150 170"><rect x="15" y="30" width="120" height="136" rx="12" fill="#607d8b"/>` +
+  `<rect x="0" y="12" width="150" height="24" rx="8" fill="#455a64"/><rect x="55" y="0" width="40" height="16" rx="6" fill="#455a64"/></svg>`;
+
+/** The fifteen dangers by goal, then the keepsake, and where each lies. */
+const DANGERS: [id: number, pic: string, at: [number, number]][] = [
+  [1, "kitchen-knife", [-300, 40]],
+  [2, "pill", [-160, 80]],
+  [3, "hammer", [120, 40]],
+  [4, "safety-pin", [-320, -120]],
+  [5, "battery", [-200, -180]],
+  [6, "electric-plug", [130, -180]],
+  [7, "fork-and-knife", [230, -150]],
+  [8, "wrench", [330, -120]],
+  [9, "screwdriver", [-60, -330]],
+  [10, "syringe", [60, -340]],
+  [11, "razor", [-330, -350]],
+  [12, "axe", [-200, -440]],
+  [13, "carpentry-saw", [80, -470]],
+  [2000, "framed-picture", [160, 150]],
+];
+
+function binLevel() {
+  const P = "m285";
+  const pics: Record<string, { picture?: string; svg?: string; w: number; h: number }> = {
+    curtainClose: { svg: CURTAIN_SVG(false), w: 200, h: 200 },
+    curtainOpen: { svg: CURTAIN_SVG(true), w: 200, h: 200 },
+    sofa: { svg: SOFA_SVG, w: 240, h: 130 },
+    matRolled: { svg: MAT_SVG(true), w: 160, h: 60 },
+    matOpen: { svg: MAT_SVG(false), w: 300, h: 150 },
+    bin: { svg: BIN_SVG, w: 150, h: 170 },
+    door: { svg: DOOR2_SVG(false), w: 160, h: 280 },
+    doorOpen: { svg: DOOR2_SVG(true), w: 160, h: 280 },
+    mom: { picture: emoji("woman"), w: 200, h: 200 },
+    chair: { picture: emoji("chair"), w: 70, h: 70 },
+    seat: { picture: emoji("chair"), w: 150, h: 120 },
+    baby: { picture: emoji("baby"), w: 150, h: 150 },
+    sad: { picture: emoji("crying-face"), w: 56, h: 56 },
+    happy: { picture: emoji("smiling-face-with-hearts"), w: 56, h: 56 },
+    talk: { picture: emoji("speech-balloon"), w: 56, h: 56 },
+    finger: { picture: emoji("backhand-index-pointing-up"), w: 90, h: 90 },
+    light: { picture: emoji("light-bulb"), w: 80, h: 80 },
+    scissors: { picture: emoji("scissors"), w: 80, h: 80 },
+    ...Object.fromEntries(DANGERS.map(([, n]) => [n, { picture: emoji(n), w: 80, h: 80 }])),
+  };
+  const cmp = (type: string, props: Record<string, unknown> = {}) => comp(type, props);
+  const danger = (name: string, id: number, pic: string, at: [number, number], active = true) =>
+    node(name, {
+      active,
+      position: at,
+      size: [80, 80],
+      components: [sprite(`${P}_${pic}`), cmp("GameItem285", { id }), cmp("MoveItem285")],
+      children: [node("collider", { size: [80, 80] })],
+    });
+  const things = DANGERS.map(([id, pic, at]) => danger(id === 2000 ? "keepsake" : `item${id}`, id, pic, at));
+  const map = node("gameMap285", {
+    size: [750, 1100],
+    components: [
+      {
+        type: "GameMap285",
+        props: {
+          mom: ref("mom"),
+          baby: ref("baby"),
+          trashCan: ref("trashCan"),
+          item14: ref("room/item14"),
+          item15: ref("room/behindSofa/item15"),
+          item16: ref("room/item16"),
+          floor: ref("floor"),
+          mask: ref("mask"),
+          dialog: ref("bubbles/dialog"),
+          door: ref("door"),
+          items: [
+            ...Array.from({ length: 13 }, (_, i) => ref(`room/item${i + 1}`)),
+            ref("room/item14"),
+            ref("room/behindSofa/item15"),
+            ref("room/item16"),
+            ref("room/mat"),
+          ],
+          finger: ref("finger"),
+          curtain: ref("room/curtain"),
+          sofa: ref("room/sofa"),
+          movePoint: ref("movePoint"),
+        },
+      },
+    ],
+    children: [
+      node("bg", { size: [750, 1100], components: [sprite(`${P}Wall`)] }),
+      node("floorArt", { position: [0, -280], size: [750, 540], components: [sprite(`${P}Floor`)] }),
+      node("floor", {
+        position: [-60, -170],
+        size: [300, 150],
+        children: [
+          node("open", { active: false, size: [300, 150], components: [sprite(`${P}_matOpen`)] }),
+          node("close", { size: [300, 150] }),
+        ],
+      }),
+      node("door", {
+        position: [280, 250],
+        size: [160, 280],
+        children: [
+          node("open", { active: false, size: [160, 280], components: [sprite(`${P}_doorOpen`)] }),
+          node("spine", { size: [160, 280], components: [skeleton("s285Door", "idle")] }),
+          node("collider", { size: [160, 280] }),
+        ],
+      }),
+      node("mom", {
+        position: [-250, 230],
+        size: [220, 240],
+        children: [
+          node("spine", {
+            size: [220, 240],
+            components: [skeleton("s285Mom", "idle", { defaultSkin: "mazuo" })],
+          }),
+        ],
+      }),
+      node("trashCan", {
+        position: [280, -330],
+        size: [150, 170],
+        components: [skeleton("s285Bin", "idle")],
+        children: [node("collider", { size: [150, 170] })],
+      }),
+      node("room", {
+        children: [
+          node("curtain", {
+            position: [0, 380],
+            size: [200, 200],
+            components: [
+              cmp("GameItem285", { id: 14001 }),
+              cmp("SildeItem285", { slideType: "up", swipeThreshold: 20 }),
+            ],
+            children: [
+              node("open", { active: false, size: [200, 200], components: [sprite(`${P}_curtainOpen`)] }),
+              node("close", { size: [200, 200], components: [sprite(`${P}_curtainClose`)] }),
+              node("collider", { size: [200, 200] }),
+            ],
+          }),
+          danger("item14", 14, "light", [0, 360], false),
+          node("behindSofa", {
+            position: [-220, -60],
+            children: [danger("item15", 15, "scissors", [66, -190])],
+          }),
+          node("sofa", {
+            position: [-150, -260],
+            size: [240, 130],
+            components: [
+              sprite(`${P}_sofa`),
+              cmp("GameItem285", { id: 15001 }),
+              cmp("DoubleClick285", { clickInterval: 300 }),
+            ],
+            children: [node("collider", { size: [240, 130] })],
+          }),
+          ...things,
+          node("item16", {
+            position: [-250, 150],
+            size: [150, 120],
+            components: [
+              sprite(`${P}_seat`),
+              cmp("GameItem285", { id: 16 }),
+              cmp("KeepTouchThenMove285", { longPressThreshold: 1000 }),
+            ],
+            children: [node("collider", { size: [150, 120] })],
+          }),
+          node("mat", {
+            position: [200, -470],
+            size: [160, 60],
+            components: [
+              sprite(`${P}_matRolled`),
+              cmp("GameItem285", { id: 17 }),
+              cmp("SildeItem285", { slideType: "up", swipeThreshold: 20 }),
+            ],
+            children: [node("collider", { size: [160, 60] })],
+          }),
+        ],
+      }),
+      node("baby", {
+        position: [-20, -40],
+        size: [150, 150],
+        children: [node("spine", { size: [150, 150], components: [skeleton("s285Baby", "idle")] })],
+      }),
+      node("movePoint", {
+        children: (
+          [
+            [-220, -330, 0.6],
+            [-280, 20, 0.6],
+            [150, 20, 0.8],
+            [-20, -40, 0.5],
+          ] as const
+        ).map(([x, y, t], i) =>
+          node(`point${i + 1}`, { position: [x, y], components: [cmp("MoveTime", { timeSpend: t })] }),
+        ),
+      }),
+      node("bubbles", { children: [bubbleOf(P, "dialog", [-140, 400])] }),
+      node("finger", {
+        active: false,
+        size: [90, 90],
+        children: [
+          node("spine", {
+            position: [20, -40],
+            size: [90, 90],
+            components: [skeleton("s285Finger", "idle")],
+          }),
+        ],
+      }),
+      node("mask", { active: false, size: [750, 1100], components: [comp("BlockInputEvents")] }),
+    ],
+  });
+  const mom = personPlan(P, "mom", {}, { idle: idle(), talk: talk() }, [
+    { name: "seat", x: 0, y: -70, skin: "mazuo", pic: "chair" },
+  ]);
+  // The chair stands behind her while she sits; standing, she has none.
+  mom.slots = [{ name: "seat", x: 0, y: -70, setup: "seat" }, ...mom.slots.filter((s) => s.name !== "seat")];
+  mom.skins = { ...mom.skins, mazhan: {} };
+  const babyPlan = personPlan(
+    P,
+    "baby",
+    {},
+    {
+      idle: idle(),
+      crawl: bob(2.5, 8),
+      idle_happy: { ...idle(), slots: { fx: { attachment: [{ time: 0, name: "happy" }] } } },
+      idle_sad: { ...idle(), slots: { fx: { attachment: [{ time: 0, name: "sad" }] } } },
+      knock: bob(0.6, 4),
+    },
+    [],
+    150,
+  );
+  babyPlan.parts.fx = {
+    talk: { frame: `${P}_talk`, w: 56, h: 56 },
+    happy: { frame: `${P}_happy`, w: 56, h: 56 },
+    sad: { frame: `${P}_sad`, w: 56, h: 56 },
+  };
+  const prop = (pic: string, w: number, h: number, anim: string): SkeletonPlan => ({
+    width: w,
+    height: h,
+    slots: [
+      { name: "body", setup: "normal" },
+      { name: "fx", setup: null },
+    ],
+    parts: { body: { normal: { frame: `${P}_${pic}`, w, h } } },
+    animations: { idle: idle(), [anim]: bob(0.4, 8, 1.05) },
+  });
+  const skeletons: Record<string, SkeletonPlan> = {
+    s285Mom: mom,
+    s285Baby: babyPlan,
+    s285Bin: prop("bin", 150, 170, "garbage"),
+    s285Door: prop("door", 160, 280, "knock"),
+    s285Finger: fingerPlan(P),
+  };
+  const sounds: Record<string, number> = {
+    startGameSe: 0.6,
+    uiTouchSe: 0.15,
+    last4Se: 0.5,
+    "285babycry": 1.2,
+    "285m1": 2.6,
+    "285m2": 1.2,
+    "285m3": 1.6,
+    "285trash": 0.3,
+    "285floor": 0.4,
+    "285door": 0.6,
+    "285babywin": 1,
+  };
+  return {
+    pics,
+    skeletons,
+    sounds,
+    prefabs: [map, seriesPage("gamePage91", "GamePage91", P, { clock: true, progress: true })],
+  };
+}
+
 /** Writes one level's bundle: atlas, skeletons, prefabs, UI frames and sounds. */
 function writeBundle(
   root: string,
@@ -1096,7 +1382,9 @@ function writeBundle(
 export function generateSeries1(root: string): string {
   const snack = hidingLevel();
   writeBundle(root, "gameRes204", "m284", snack.pics, snack.skeletons, snack.prefabs, snack.sounds);
-  return `series 1: ${[writeExam(root), "gameRes204 (snack hiding)"].join(", ")}`;
+  const bin = binLevel();
+  writeBundle(root, "gameRes205", "m285", bin.pics, bin.skeletons, bin.prefabs, bin.sounds);
+  return `series 1: ${[writeExam(root), "gameRes204 (snack hiding)", "gameRes205 (baby room)"].join(", ")}`;
 }
 
 export const SERIES1_GENERATOR: Generator = {

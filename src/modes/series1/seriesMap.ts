@@ -114,6 +114,13 @@ export class HintFinger {
     play(this.finger, "idle", true);
   }
 
+  /** Taps at a world point. */
+  tapAt(p: { x: number; y: number }): void {
+    if (!this.finger) return;
+    this.place(p);
+    play(this.finger, "idle", true);
+  }
+
   slide(on: Node | null, dir: "left" | "right" | "up" | "down"): void {
     const f = this.finger;
     if (!on || !f) return;
