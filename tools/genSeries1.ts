@@ -254,7 +254,6 @@ const PICS_282: Record<string, { picture?: string; svg?: string; w: number; h: n
   purple: { svg: PURPLE_SVG, w: 100, h: 80 },
   sign: { svg: SIGN_SVG, w: 130, h: 80 },
   mom: { picture: emoji("woman"), w: 200, h: 200 },
-  momQipao: { picture: emoji("kimono"), w: 200, h: 200 },
   dad: { picture: emoji("man"), w: 200, h: 200 },
   dadSuit: { picture: emoji("man-office-worker"), w: 200, h: 200 },
   son: { picture: emoji("boy"), w: 200, h: 200 },
@@ -605,16 +604,22 @@ const boxItem282 = node("boxItem282", {
 });
 const flyItem282 = node("flyItem282", { size: [80, 80], components: [sprite("m282_ruler")] });
 
+/** The mother; in the "qipao" skin she wears the lucky dress over her front. */
+function dressedMom(p: string): SkeletonPlan {
+  const plan = personPlan(p, "mom", {}, { idle: idle(), talk: talk(), talk_zhiding: talk(), idle_zhiding: idle() }, [
+    { name: "dress", x: 0, y: -55, skin: "qipao", pic: "qipao" },
+  ]);
+  for (const s of plan.slots) if (s.name === "dress") s.setup = "dress";
+  const dress = plan.skins?.qipao?.dress;
+  if (dress) dress.dress = { frame: `${p}_qipao`, w: 120, h: 120 };
+  return plan;
+}
+
 function examSkeletons(): Record<string, SkeletonPlan> {
   const P = "m282";
   const base = { idle: idle(), talk: talk() };
   return {
-    s282Mom: personPlan(
-      P,
-      "mom",
-      { qipao: "momQipao" },
-      { ...base, talk_zhiding: talk(), idle_zhiding: idle() },
-    ),
+    s282Mom: dressedMom(P),
     s282Dad: personPlan(
       P,
       "dad",

@@ -330,9 +330,9 @@ export class GameMap282 extends Component {
     tween(pic)
       .to(0.5, { position: { x: to.x, y: to.y, z: 0 } })
       .call(() => {
-        const s = slot.getComponentInChildren(Sprite);
+        const s = slot.getChildByName("pic")?.getComponent(Sprite);
         if (s) s.spriteFrame = frame;
-        const l = slot.getComponentInChildren(Label);
+        const l = slot.getChildByName("caption")?.getComponent(Label) ?? slot.getComponentInChildren(Label);
         if (l) l.string = this.boxItemDescription[k - 1];
         pic.destroy();
         if (this.mask?.isValid) this.mask.active = false;

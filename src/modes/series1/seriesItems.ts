@@ -330,3 +330,84 @@ export class HoldSender extends Component {
     reportInteraction(this.node);
   }
 }
+
+/**
+ * A swipe fed by the grooming map's notifications ("TOUCH_START", "TOUCH_MOVE", "TOUCH_End" on the node,
+ * each carrying the touch) instead of engine touches. While the node's "collider" is off every
+ * notification is ignored; "TOUCH_End" resets the sum and stops the touch.
+ */
+export class NotifiedSwipe extends SwipeSender {
+  override start(): void {
+    this.collider = this.node.getChildByName("collider");
+    this.node.on("TOUCH_START", this.onNotifiedStart, this);
+    this.node.on("TOUCH_MOVE", this.onNotifiedMove, this);
+    this.node.on("TOUCH_End", this.onNotifiedEnd, this);
+  }
+  private get live(): boolean {
+    return !!this.collider?.active;
+  }
+  onNotifiedStart(e?: TouchLike): void {
+    if (this.live) this.onTouchStart(e);
+  }
+  onNotifiedMove(e: TouchLike): void {
+    if (this.live) this.onTouchMove(e);
+  }
+  onNotifiedEnd(e?: TouchLike): void {
+    if (!this.live) return;
+    this.startPos = 0;
+    e?.stopPropagation?.();
+  }
+}
+
+/**
+ * Two fingers that each travel sideways by `moveDistanceThreshold` screen units while closing in (the
+ * straight distance now below the horizontal distance at the start) report once while the pinch holds.
+ * Moves come as the grooming map's "TOUCH_MOVE" notifications.
+ */
+export class TwoFingerPinch extends Component {
+  moveDistanceThreshold = 50;
+  startPos1 = new Vec2();
+  startPos2 = new Vec2();
+  moveDistance1 = 0;
+  moveDistance2 = 0;
+  conditionMet = false;
+  startTwoPointDistance = 0;
+
+  override onLoad(): void {
+    this.node.on(NodeEvent.TOUCH_START, this.onTouchStart, this);
+    this.node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
+    this.node.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
+    this.node.on("TOUCH_MOVE", this.onTouchMove, this);
+  }
+  onTouchStart(e: EventTouch): void {
+    this.startTwoPointDistance = 0;
+    const t = e.getTouches();
+    if (t.length < 2) return;
+    this.startPos1 = t[0].getLocation();
+    this.startPos2 = t[1].getLocation();
+    this.startTwoPointDistance = Math.abs(this.startPos1.x - this.startPos2.x);
+  }
+  onTouchMove(e: EventTouch): void {
+    const t = e.getTouches();
+    if (t.length < 2) return;
+    const a = t[0].getLocation();
+    const b = t[1].getLocation();
+    if (this.startTwoPointDistance === 0) this.startTwoPointDistance = Math.abs(a.x - b.x);
+    const now = Math.hypot(a.x - b.x, a.y - b.y);
+    this.moveDistance1 = Math.abs(a.x - this.startPos1.x);
+    this.moveDistance2 = Math.abs(b.x - this.startPos2.x);
+    const min = this.moveDistanceThreshold;
+    if (this.moveDistance1 >= min && this.moveDistance2 >= min && this.startTwoPointDistance > now) {
+      if (!this.conditionMet) {
+        this.conditionMet = true;
+        reportInteraction(this.node);
+      }
+    } else this.conditionMet = false;
+  }
+  onTouchEnd(): void {
+    this.moveDistance1 = 0;
+    this.moveDistance2 = 0;
+    this.conditionMet = false;
+    this.startTwoPointDistance = 0;
+  }
+}
