@@ -606,9 +606,13 @@ const flyItem282 = node("flyItem282", { size: [80, 80], components: [sprite("m28
 
 /** The mother; in the "qipao" skin she wears the lucky dress over her front. */
 function dressedMom(p: string): SkeletonPlan {
-  const plan = personPlan(p, "mom", {}, { idle: idle(), talk: talk(), talk_zhiding: talk(), idle_zhiding: idle() }, [
-    { name: "dress", x: 0, y: -55, skin: "qipao", pic: "qipao" },
-  ]);
+  const plan = personPlan(
+    p,
+    "mom",
+    {},
+    { idle: idle(), talk: talk(), talk_zhiding: talk(), idle_zhiding: idle() },
+    [{ name: "dress", x: 0, y: -55, skin: "qipao", pic: "qipao" }],
+  );
   for (const s of plan.slots) if (s.name === "dress") s.setup = "dress";
   const dress = plan.skins?.qipao?.dress;
   if (dress) dress.dress = { frame: `${p}_qipao`, w: 120, h: 120 };

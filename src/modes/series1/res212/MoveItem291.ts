@@ -57,7 +57,10 @@ export class MoveItem291 extends Component {
     this.node.setSiblingIndex(this.originalZIndex);
     this.isDragging = false;
     const w = this.node.worldPosition;
-    MyCustomEvent.send(this.node, EventName.checkCollide, { node: this.node, position: { x: w.x, y: w.y, z: w.z } });
+    MyCustomEvent.send(this.node, EventName.checkCollide, {
+      node: this.node,
+      position: { x: w.x, y: w.y, z: w.z },
+    });
   }
   onTouchCancel(): void {
     this.shouldRoatation = false;
