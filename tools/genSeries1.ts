@@ -27,7 +27,7 @@ import {
 const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
 const emoji = (id: string) => `fluent-emoji-flat:${id}`;
 
-export const SERIES1_BUNDLES = ["gameRes202", "gameRes204", "gameRes205"];
+export const SERIES1_BUNDLES = ["gameRes200", "gameRes202", "gameRes204", "gameRes205"];
 
 // ---------------------------------------------------------------------------------------------------------
 // Shared pieces
@@ -45,6 +45,7 @@ function pageFrames(p: string): Record<string, unknown> {
     [`${p}Wall`]: { theme: "backdrop", width: 750, height: 1100, color: "#fbe9d0", shape: "rect" },
     [`${p}Floor`]: { width: 750, height: 540, color: "#d9a86c", shape: "rect" },
     [`${p}Window`]: { theme: "inset", width: 180, height: 140, color: "#bfe3f5", shape: "roundRect" },
+    [`${p}Answer`]: { theme: "button", width: 680, height: 76, color: "#3d8fc8", shape: "roundRect" },
     [`${p}Shade`]: { width: 750, height: 1334, color: "#00000055", shape: "rect" },
     [`${p}Tip`]: {
       theme: "button",
@@ -1360,6 +1361,288 @@ function binLevel() {
   };
 }
 
+// ---------------------------------------------------------------------------------------------------------
+// 574/575: the job interview quiz (gameRes200)
+
+interface Ask {
+  ask: string;
+  answers: [string, string, string];
+  correct: 1 | 2 | 3;
+}
+
+/** The interview: the HR's terms and three replies each; the right one is the comeback. */
+export const INTERVIEW: Ask[] = [
+  {
+    ask: "我们这儿上六休一，福利可好了",
+    answers: [
+      "好的，我愿意奋斗",
+      "休一天也叫福利？（休一天也叫福利？你们这是休息还是修行？）",
+      "那我回去考虑一下",
+    ],
+    correct: 2,
+  },
+  {
+    ask: "试用期六个月，工资打八折",
+    answers: ["半年试用期？（半年试用期？你们试的是人还是耐心？）", "没问题，我能接受", "能不能打九折"],
+    correct: 1,
+  },
+  {
+    ask: "加班是常态，但我们不叫加班，叫奋斗",
+    answers: [
+      "我最喜欢奋斗了",
+      "那我每天几点能走？",
+      "那工资也叫奉献吗？（那工资是不是也叫奉献，不用发了？）",
+    ],
+    correct: 3,
+  },
+  {
+    ask: "我们是扁平化管理，老板就是你的兄弟",
+    answers: ["那兄弟借我点钱（那兄弟先借我十万，不用还的那种）", "太好了，我喜欢这种氛围", "那我叫他哥"],
+    correct: 1,
+  },
+  {
+    ask: "工资不高，但是平台大，能学到东西",
+    answers: ["学到的能交房租吗？（学到的东西能拿去交房租吗？）", "我就是来学习的", "能学多久？"],
+    correct: 1,
+  },
+  {
+    ask: "我们不打卡，全凭自觉，大家都自觉加班到十点",
+    answers: ["好的，我很自觉", "那我自觉下班行吗？（那我自觉准点下班，行不行？）", "十点有夜宵吗"],
+    correct: 2,
+  },
+  {
+    ask: "年终奖看公司效益，去年效益不太好",
+    answers: ["那今年呢", "我理解公司的难处", "那我的效益也看工资（我干活的效益，也看公司给的工资）"],
+    correct: 3,
+  },
+  {
+    ask: "最后一个问题，你能接受零工资实习吗？",
+    answers: ["能，我不在乎钱", "那您能接受零员工吗？（那您能接受公司零员工吗？）", "实习多久？"],
+    correct: 2,
+  },
+];
+
+/** The text a button shows: every bracketed part taken out. */
+const buttonText = (s: string) => s.replace(/[(（][^)）]+[)）]/g, "");
+
+function interviewTable(): unknown[] {
+  const rows = INTERVIEW.map((q, i) => [
+    i + 1,
+    "",
+    q.ask,
+    `g86q${i + 1}`,
+    "",
+    "",
+    q.answers.join(";"),
+    q.answers.map((_, k) => `g86q${i + 1}a${k + 1}`).join(";"),
+    q.correct,
+  ]);
+  return [
+    ["id", "name", "talk1", "talk1se", "talk2", "talk2se", "answer", "answerse", "correct"],
+    ["number", "string", "string", "string", "string", "string", "string", "string", "number"],
+    ["题号", "名称", "题目", "题目音效", "回应", "回应音效", "回答", "回答音效", "正确项"],
+    ...rows,
+  ];
+}
+
+function interviewTips(): unknown[] {
+  return [
+    ["index ", "tip"],
+    ["number", "string"],
+    ["序号", "提示"],
+    ...INTERVIEW.map((q, i) => [i + 1, buttonText(q.answers[q.correct - 1])]),
+  ];
+}
+
+/** A quiz character with the talking, struck, gloating and closing poses the interview plays. */
+function quizActor(p: string, body: string, marks: Record<string, string>): SkeletonPlan {
+  const plan = personPlan(
+    p,
+    body,
+    {},
+    {
+      idle: idle(),
+      "idle-shuo": talk(),
+      leiji: {
+        ...bob(0.9, 14, 0.92),
+        slots: {
+          fx: {
+            attachment: [
+              { time: 0, name: "leiji" },
+              { time: 0.85, name: null },
+            ],
+          },
+        },
+      },
+      deyi: {
+        ...bob(0.9, 8, 1.06),
+        slots: {
+          fx: {
+            attachment: [
+              { time: 0, name: "deyi" },
+              { time: 0.85, name: null },
+            ],
+          },
+        },
+      },
+      "yansu-shuo": talk("body", "fx", "yansu"),
+      "deyi-shuo": talk("body", "fx", "deyi"),
+      bengkui: { ...idle(), slots: { fx: { attachment: [{ time: 0, name: "bengkui" }] } } },
+    },
+  );
+  plan.parts.fx = Object.fromEntries(
+    Object.entries({ talk: "talk", ...marks }).map(([k, pic]) => [k, { frame: `${p}_${pic}`, w: 60, h: 60 }]),
+  );
+  return plan;
+}
+
+function interviewLevel() {
+  const P = "m280";
+  const pics: Record<string, { picture?: string; svg?: string; w: number; h: number }> = {
+    hr: { picture: emoji("woman-office-worker"), w: 200, h: 200 },
+    me: { picture: emoji("man-technologist"), w: 200, h: 200 },
+    talk: { picture: emoji("speech-balloon"), w: 60, h: 60 },
+    bolt: { picture: emoji("high-voltage"), w: 60, h: 60 },
+    smirk: { picture: emoji("smirking-face"), w: 60, h: 60 },
+    cry: { picture: emoji("loudly-crying-face"), w: 60, h: 60 },
+    monocle: { picture: emoji("face-with-monocle"), w: 60, h: 60 },
+    star: { picture: emoji("star"), w: 60, h: 60 },
+    office: { picture: emoji("office-building"), w: 150, h: 150 },
+  };
+  const marks = { leiji: "bolt", deyi: "smirk", bengkui: "cry", yansu: "monocle" };
+  const bubble = (name: string, at: [number, number]) =>
+    node(name, {
+      active: false,
+      position: at,
+      size: [340, 150],
+      components: [sprite(`${P}Bubble`)],
+      children: [node("label", { size: [310, 130], components: [label("", 26, "#3a2a1a", [310, 130])] })],
+    });
+  const actorNode = (name: string, at: [number, number], data: string) =>
+    node(name, {
+      position: at,
+      size: [220, 240],
+      children: [node("spine", { size: [220, 240], components: [skeleton(data, "idle")] })],
+    });
+  const map = node("gameMap280", {
+    size: [750, 750],
+    components: [
+      {
+        type: "GameMapItem200",
+        props: {
+          actor1: ref("actor1"),
+          actor2: ref("actor2"),
+          targetPos: ref("targetPos"),
+          dialog1: ref("dialog1"),
+          dialog2: ref("dialog2"),
+          health: ref("health/icons"),
+        },
+      },
+    ],
+    children: [
+      node("bg", { size: [750, 750], components: [sprite(`${P}Wall`)] }),
+      node("floorArt", { position: [0, -240], size: [750, 270], components: [sprite(`${P}Floor`)] }),
+      node("office", { position: [0, 120], size: [150, 150], components: [sprite(`${P}_office`)] }),
+      actorNode("actor1", [-190, -110], "s280Hr"),
+      actorNode("actor2", [190, -110], "s280Me"),
+      node("targetPos", { position: [0, -110] }),
+      node("health", {
+        position: [0, 320],
+        children: [
+          node("caption", { position: [-250, 0], components: [label("忠心度", 28, "#5a3a1a")] }),
+          node("icons", {
+            position: [40, 0],
+            children: Array.from({ length: 6 }, (_, i) =>
+              node(`icon${i + 1}`, {
+                position: [(i - 2.5) * 62, 0],
+                size: [56, 56],
+                components: [sprite(`${P}_star`)],
+              }),
+            ),
+          }),
+        ],
+      }),
+      bubble("dialog1", [-170, 150]),
+      bubble("dialog2", [170, 150]),
+    ],
+  });
+  const answers = [1, 2, 3].map((k) =>
+    node(`button${k}`, {
+      position: [0, 92 - (k - 1) * 92],
+      size: [680, 76],
+      components: [sprite(`${P}Answer`), button("GamePage86", "onClickButton", String(k))],
+      children: [node("label", { size: [640, 64], components: [label("", 30, "#ffffff", [640, 64])] })],
+    }),
+  );
+  const page = node("gamePage86", {
+    size: [750, 1334],
+    components: [
+      STRETCH,
+      {
+        type: "GamePage86",
+        props: {
+          title: ref("titleBar/title"),
+          mapParent: ref("mapParent"),
+          waitNode: ref("waitNode"),
+          mask: ref("mask"),
+          buttonParent: ref("buttonParent"),
+        },
+      },
+    ],
+    children: [
+      node("bg", { size: [750, 1334], components: [STRETCH, sprite(`${P}PageBg`)] }),
+      node("mapParent", { position: [0, 90], size: [750, 750], components: [{ type: "MapParent73" }] }),
+      node("titleBar", {
+        position: [0, 593.5],
+        size: [750, 147],
+        components: [sprite(`${P}TitleBg`)],
+        children: [node("title", { position: [0, -10], components: [label("", 40, "#ffffff")] })],
+      }),
+      node("buttonParent", { active: false, position: [0, -420], children: answers }),
+      node("tipButton", {
+        position: [280, -600],
+        size: [170, 84],
+        components: [sprite(`${P}Tip`), button("GamePage86", "onClickTip")],
+      }),
+      node("backButton", {
+        position: [-300, -600],
+        size: [90, 90],
+        components: [sprite(`${P}Back`), button("GamePage86", "back")],
+      }),
+      node("mask", { active: false, size: [750, 1334], components: [STRETCH, comp("BlockInputEvents")] }),
+      node("waitNode", {
+        active: false,
+        size: [750, 1334],
+        components: [STRETCH, sprite(`${P}Shade`), comp("BlockInputEvents")],
+      }),
+    ],
+  });
+  const line = (s: string) => Math.round(Math.min(3, Math.max(1.2, 0.8 + 0.1 * [...s].length)) * 20) / 20;
+  const sounds: Record<string, number> = {
+    uiTouchSe: 0.15,
+    g86start1: line("您好，我投了简历，想了解下贵公司的待遇情况"),
+    "g86q1-1": 1.2,
+    "g86q1-2": 1.6,
+    g86lighting: 0.6,
+    g86actor1success: 3,
+    g86actor1fail: 2.2,
+    g86breakHurt: 0.8,
+  };
+  INTERVIEW.forEach((q, i) => {
+    sounds[`g86q${i + 1}`] = line(q.ask);
+    q.answers.forEach((a, k) => {
+      sounds[`g86q${i + 1}a${k + 1}`] = line(a.replace(/[(（]|[)）]/g, ""));
+    });
+  });
+  return {
+    pics,
+    skeletons: { s280Hr: quizActor(P, "hr", marks), s280Me: quizActor(P, "me", marks) },
+    sounds,
+    prefabs: [map, page],
+    tables: { GameConfig71: interviewTable(), tipgameMap280: interviewTips() },
+  };
+}
+
 /** Writes one level's bundle: atlas, skeletons, prefabs, UI frames and sounds. */
 function writeBundle(
   root: string,
@@ -1369,6 +1652,7 @@ function writeBundle(
   skeletons: Record<string, SkeletonPlan>,
   prefabs: NodeData[],
   sounds: Record<string, number>,
+  tables: Record<string, unknown[]> = {},
 ): void {
   const res = join(root, bundle, "res");
   const music = join(root, bundle, "music");
@@ -1382,6 +1666,7 @@ function writeBundle(
     writeFileSync(join(res, `${name}.skel.json`), json(skeletonJson(plan, atlas, bundle)));
   for (const pf of prefabs) writeFileSync(join(res, `${pf.name}.prefab.json`), json(pf));
   writeFileSync(join(res, `${p}Ui.frames.json`), json(pageFrames(p)));
+  for (const [name, t] of Object.entries(tables)) writeFileSync(join(res, `${name}.json`), json(t));
   const list = Object.fromEntries(
     Object.entries(sounds).map(([n, d], i) => [n, { duration: d, tone: 420 + (i % 8) * 40 }]),
   );
@@ -1391,9 +1676,11 @@ function writeBundle(
 export function generateSeries1(root: string): string {
   const snack = hidingLevel();
   writeBundle(root, "gameRes204", "m284", snack.pics, snack.skeletons, snack.prefabs, snack.sounds);
+  const quiz = interviewLevel();
+  writeBundle(root, "gameRes200", "m280", quiz.pics, quiz.skeletons, quiz.prefabs, quiz.sounds, quiz.tables);
   const bin = binLevel();
   writeBundle(root, "gameRes205", "m285", bin.pics, bin.skeletons, bin.prefabs, bin.sounds);
-  return `series 1: ${[writeExam(root), "gameRes204 (snack hiding)", "gameRes205 (baby room)"].join(", ")}`;
+  return `series 1: ${[writeExam(root), "gameRes204 (snack hiding)", "gameRes205 (baby room)", "gameRes200 (interview)"].join(", ")}`;
 }
 
 export const SERIES1_GENERATOR: Generator = {
