@@ -29,6 +29,14 @@ const emoji = (id: string) => `fluent-emoji-flat:${id}`;
 
 export const SERIES1_BUNDLES = ["gameRes200", "gameRes202", "gameRes204", "gameRes205"];
 
+/** The picture on each bundle's level tiles. */
+export const SERIES1_PREVIEWS: Record<string, string> = {
+  gameRes200: emoji("woman-office-worker"),
+  gameRes202: emoji("backpack"),
+  gameRes204: emoji("candy"),
+  gameRes205: emoji("baby"),
+};
+
 // ---------------------------------------------------------------------------------------------------------
 // Shared pieces
 

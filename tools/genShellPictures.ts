@@ -21,6 +21,7 @@ import { LEVELS } from "./genClassicLevels";
 import { subjectOf } from "./genDrawFigures";
 import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
 import { QUIZ_PREVIEWS } from "./quiz/duels";
+import { SERIES1_PREVIEWS } from "./genSeries1";
 
 export const MODE_ATLAS = "modelArt";
 const CARD = 200;
@@ -105,6 +106,7 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (own("findCatGameResBundle")) return "fluent-emoji-flat:cat";
   if (own("drawGameResBundle")) return subjectOf(row.title).picture;
   if (QUIZ_PREVIEWS[row.bundleName] && own(row.bundleName)) return QUIZ_PREVIEWS[row.bundleName];
+  if (SERIES1_PREVIEWS[row.bundleName] && own(row.bundleName)) return SERIES1_PREVIEWS[row.bundleName];
   return null;
 }
 

@@ -119,15 +119,18 @@ export class LevelRun {
     return true;
   }
 
-  /** Settles a loss: no pass, no method in the request. Never after the run has its outcome. */
-  lose(config: ConfigLevel | null): boolean {
+  /**
+   * Settles a loss: no pass, no method in the request; `resume` adds what a resumable level offers (the
+   * continue and where it resumes). Never after the run has its outcome.
+   */
+  lose(config: ConfigLevel | null, resume?: { countinueAble: true; gameIndex: number }): boolean {
     if (!this.page.isValid || !this.latch.claim("lost")) return false;
     this.settled = true;
     const audio = AudioMgr.instance;
     audio.stopAllEffect();
     audio.stopMusic();
     this.rules.onVerdict?.();
-    this.settle({ config, flag: false });
+    this.settle({ config, flag: false, ...(resume ?? {}) });
     return true;
   }
 
