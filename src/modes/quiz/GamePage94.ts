@@ -69,7 +69,7 @@ export class GamePage94 extends BasePageOld {
     GameState.instance.initGame();
     // A continue hands back the question; a missing or unreadable code starts at question 1.
     const code = Math.floor(Number(row.gameIndex));
-    this.curIndex = code >= 1 ? code : 1;
+    this.curIndex = Number.isFinite(code) ? Math.max(code, 1) : 1;
     row.gameIndex = 0;
     this.curScore = HEARTS;
     this.maxIndex = ConfigMgr.instance.getGameConfig3All(row.configName).length;
