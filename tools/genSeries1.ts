@@ -27,7 +27,7 @@ import {
 const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
 const emoji = (id: string) => `fluent-emoji-flat:${id}`;
 
-export const SERIES1_BUNDLES = ["gameRes200", "gameRes202", "gameRes204", "gameRes205"];
+export const SERIES1_BUNDLES = ["gameRes200", "gameRes202", "gameRes204", "gameRes205", "gameRes209"];
 
 /** The picture on each bundle's level tiles. */
 export const SERIES1_PREVIEWS: Record<string, string> = {
@@ -35,6 +35,7 @@ export const SERIES1_PREVIEWS: Record<string, string> = {
   gameRes202: emoji("backpack"),
   gameRes204: emoji("candy"),
   gameRes205: emoji("baby"),
+  gameRes209: emoji("fishing-pole"),
 };
 
 // ---------------------------------------------------------------------------------------------------------
@@ -1651,6 +1652,301 @@ function interviewLevel() {
   };
 }
 
+// ---------------------------------------------------------------------------------------------------------
+// 597: the helpless husband quiz (gameRes209)
+
+/** The husband's questions; the right reply tells him to manage by himself. Question 11 has no right reply. */
+export const HUSBAND: Ask[] = [
+  {
+    ask: "老婆，洗衣机怎么开啊？",
+    answers: ["我来吧", "按电源键，再按开始（先按电源键，再按开始，说明书就贴在上面）", "别洗了，放着吧"],
+    correct: 2,
+  },
+  {
+    ask: "老婆，米饭要放多少水？",
+    answers: ["水没过米一个指节（水没过米一个指节就行，自己量）", "你别做了，叫外卖", "我也不知道"],
+    correct: 1,
+  },
+  {
+    ask: "老婆，我的袜子在哪儿？",
+    answers: ["在你脚上", "我帮你找", "第二个抽屉里（在衣柜第二个抽屉里，自己拿）"],
+    correct: 3,
+  },
+  {
+    ask: "老婆，垃圾要分类吗？",
+    answers: ["要，按桶上的字扔（要，看桶上的字分好再扔）", "不用，随便扔", "放门口我来扔"],
+    correct: 1,
+  },
+  {
+    ask: "老婆，孩子作业我不会辅导啊",
+    answers: ["那你去洗碗", "不会就查，一起学（不会就查资料，和孩子一起学）", "那别管了"],
+    correct: 2,
+  },
+  {
+    ask: "老婆，灯泡坏了怎么办？",
+    answers: ["等我回来换", "摸黑吧", "断电后拧下来换新的（先断电，拧下来换个新的）"],
+    correct: 3,
+  },
+  {
+    ask: "老婆，冰箱里有什么吃的？",
+    answers: ["打开自己看（冰箱门打开，自己看）", "我给你做", "什么都没有"],
+    correct: 1,
+  },
+  {
+    ask: "老婆，电视遥控器没电了",
+    answers: ["那就别看了", "抽屉里有电池，自己换（电池在抽屉里，自己换上）", "我去买"],
+    correct: 2,
+  },
+  {
+    ask: "老婆，今天穿哪件衬衫？",
+    answers: ["穿我给你买的那件", "随便", "你自己挑，都挺好（你自己挑一件，都挺好看的）"],
+    correct: 3,
+  },
+  {
+    ask: "老婆，快递怎么寄啊？",
+    answers: ["手机上下单，等人上门（手机上下单，快递员会上门取）", "我帮你寄", "别寄了"],
+    correct: 1,
+  },
+];
+/** The last question: whatever she says, it is too much. */
+const HUSBAND_LAST = { ask: "老婆，我今天在家好无聊啊，陪我玩吧", answer: "你能不能让我清静一会儿！" };
+
+function husbandTable(): unknown[] {
+  const rows: unknown[][] = HUSBAND.map((q, i) => [
+    i + 1,
+    "",
+    q.ask,
+    `g88q${i + 1}`,
+    "",
+    "",
+    q.answers.join(";"),
+    q.answers.map((_, k) => `g88q${i + 1}a${k + 1}`).join(";"),
+    q.correct,
+  ]);
+  rows.push([
+    11,
+    "",
+    HUSBAND_LAST.ask,
+    "g88q11",
+    "",
+    "",
+    [HUSBAND_LAST.answer, HUSBAND_LAST.answer, HUSBAND_LAST.answer].join(";"),
+    ["g88q11a1", "g88q11a1", "g88q11a1"].join(";"),
+    "",
+  ]);
+  return [
+    ["id", "name", "talk1", "talk1se", "talk2", "talk2se", "answer", "answerse", "correct"],
+    ["number", "string", "string", "string", "string", "string", "string", "string", "number"],
+    ["题号", "名称", "题目", "题目音效", "回应", "回应音效", "回答", "回答音效", "正确项"],
+    ...rows,
+  ];
+}
+
+function husbandLevel() {
+  const P = "m288";
+  const pics: Record<string, { picture?: string; svg?: string; w: number; h: number }> = {
+    man: { picture: emoji("man-shrugging"), w: 200, h: 200 },
+    woman: { picture: emoji("woman-facepalming"), w: 200, h: 200 },
+    talk: { picture: emoji("speech-balloon"), w: 60, h: 60 },
+    anger: { picture: emoji("anger-symbol"), w: 60, h: 60 },
+    eyes: { picture: emoji("face-with-rolling-eyes"), w: 60, h: 60 },
+    think: { picture: emoji("thinking-face"), w: 60, h: 60 },
+    fish: { picture: emoji("fish"), w: 60, h: 60 },
+    rod: { picture: emoji("fishing-pole"), w: 110, h: 110 },
+    heart: { picture: emoji("red-heart"), w: 70, h: 70 },
+    door: { svg: DOOR2_SVG(false), w: 160, h: 280 },
+    doorOpen: { svg: DOOR2_SVG(true), w: 160, h: 280 },
+    wardrobe: { svg: WARDROBE_SVG, w: 160, h: 260 },
+  };
+  const person = (fx: Record<string, string>, body: string, anims: Record<string, Anim>) => {
+    const plan = personPlan(P, body, {}, anims);
+    plan.parts.fx = Object.fromEntries(
+      Object.entries({ talk: "talk", ...fx }).map(([k, pic]) => [k, { frame: `${P}_${pic}`, w: 60, h: 60 }]),
+    );
+    return plan;
+  };
+  const mark = (d: number, name: string, extra: Partial<Anim> = {}): Anim => ({
+    ...bob(d, 8),
+    slots: {
+      fx: {
+        attachment: [
+          { time: 0, name },
+          { time: d * 0.95, name: null },
+        ],
+      },
+    },
+    ...extra,
+  });
+  const man = person({ think: "think", fish: "fish" }, "man", {
+    idle: idle(),
+    "idle-shuo": talk(),
+    kaimen: bob(0.5, 10, 1.04),
+    guanmen: bob(0.5, -6, 0.96),
+    mihuo: mark(1, "think"),
+    diaoyu: { ...idle(), slots: { fx: { attachment: [{ time: 0, name: "fish" }] } } },
+    "diaoyu-shuo": talk("body", "fx", "fish"),
+  });
+  const woman = person({ anger: "anger", eyes: "eyes" }, "woman", {
+    idle: idle(),
+    "shengqi-shuo": talk("body", "fx", "anger"),
+    "wuyu-shuo": talk("body", "fx", "eyes"),
+    "wuyu-idle": idle(),
+  });
+  const actorNode = (name: string, at: [number, number], data: string, collider = false) =>
+    node(name, {
+      position: at,
+      size: [220, 240],
+      children: [
+        node("spine", { size: [220, 240], components: [skeleton(data, "idle")] }),
+        ...(collider ? [node("collider", { size: [200, 230] })] : []),
+      ],
+    });
+  const bubble = (name: string, at: [number, number]) =>
+    node(name, {
+      active: false,
+      position: at,
+      size: [320, 130],
+      components: [sprite(`${P}Bubble`)],
+      children: [node("label", { size: [290, 110], components: [label("", 26, "#3a2a1a", [290, 110])] })],
+    });
+  const map = node("gameMap288", {
+    size: [750, 750],
+    components: [
+      {
+        type: "GameMap288",
+        props: {
+          man: ref("man"),
+          woman: ref("woman"),
+          dialog1: ref("dialog1"),
+          dialog2: ref("dialog2"),
+          yiguicollider: ref("wardrobe/door/collider"),
+          fish: ref("wardrobe/fish"),
+        },
+      },
+    ],
+    children: [
+      node("bg", { size: [750, 750], components: [sprite(`${P}Wall`)] }),
+      node("floorArt", { position: [0, -240], size: [750, 270], components: [sprite(`${P}Floor`)] }),
+      node("roomDoor", { position: [-190, -40], size: [160, 280], components: [sprite(`${P}_doorOpen`)] }),
+      actorNode("man", [-190, -110], "s288Man", true),
+      actorNode("woman", [190, -110], "s288Woman"),
+      node("wardrobe", {
+        position: [0, 60],
+        size: [160, 260],
+        components: [sprite(`${P}_wardrobe`)],
+        children: [
+          node("open", { active: false, size: [140, 240] }),
+          node("fish", {
+            size: [110, 110],
+            components: [sprite(`${P}_rod`), comp("MoveItem288", { mainNode: ref("") })],
+            children: [node("collider", { size: [110, 110] })],
+          }),
+          node("door", {
+            size: [140, 240],
+            components: [
+              sprite(`${P}_door`),
+              comp("SildeItem288", { slideType: "right", swipeThreshold: 20 }),
+            ],
+            children: [node("collider", { size: [140, 240] })],
+          }),
+        ],
+      }),
+      bubble("dialog1", [-200, 270]),
+      bubble("dialog2", [200, 270]),
+    ],
+  });
+  const answers = [1, 2, 3].map((k) =>
+    node(`button${k}`, {
+      position: [0, 92 - (k - 1) * 92],
+      size: [680, 76],
+      components: [sprite(`${P}Answer`), button("GamePage94", "onClickButton", String(k))],
+      children: [node("label", { size: [640, 64], components: [label("", 30, "#ffffff", [640, 64])] })],
+    }),
+  );
+  const page = node("gamePage94", {
+    size: [750, 1334],
+    components: [
+      STRETCH,
+      {
+        type: "GamePage94",
+        props: {
+          title: ref("titleBar/title"),
+          mapParent: ref("mapParent"),
+          waitNode: ref("waitNode"),
+          mask: ref("mask"),
+          buttonParent: ref("buttonParent"),
+          health: ref("health"),
+        },
+      },
+    ],
+    children: [
+      node("bg", { size: [750, 1334], components: [STRETCH, sprite(`${P}PageBg`)] }),
+      node("mapParent", { position: [0, 70], size: [750, 750], components: [{ type: "MapParent73" }] }),
+      node("titleBar", {
+        position: [0, 593.5],
+        size: [750, 147],
+        components: [sprite(`${P}TitleBg`)],
+        children: [node("title", { position: [0, -10], components: [label("", 40, "#ffffff")] })],
+      }),
+      node("health", {
+        position: [260, 480],
+        children: [0, 1].map((i) =>
+          node(`heart${i + 1}`, {
+            position: [i * 76, 0],
+            size: [64, 64],
+            components: [sprite(`${P}_heart`)],
+          }),
+        ),
+      }),
+      node("buttonParent", { active: false, position: [0, -420], children: answers }),
+      node("tipButton", {
+        position: [280, -600],
+        size: [170, 84],
+        components: [sprite(`${P}Tip`), button("GamePage94", "onClickTip")],
+      }),
+      node("backButton", {
+        position: [-300, -600],
+        size: [90, 90],
+        components: [sprite(`${P}Back`), button("GamePage94", "back")],
+      }),
+      node("mask", { active: false, size: [750, 1334], components: [STRETCH, comp("BlockInputEvents")] }),
+      node("waitNode", {
+        active: false,
+        size: [750, 1334],
+        components: [STRETCH, sprite(`${P}Shade`), comp("BlockInputEvents")],
+      }),
+    ],
+  });
+  const line = (s: string) => Math.round(Math.min(3, Math.max(1.2, 0.8 + 0.1 * [...s].length)) * 20) / 20;
+  const sounds: Record<string, number> = {
+    startGameSe: 0.6,
+    uiTouchSe: 0.15,
+    g88lgdui: 1.2,
+    g88lgcuo: 1.8,
+    g88closedoor: 0.5,
+    g88openyigui: 0.5,
+    g88lpqs: 2.2,
+    g88lggx: 1.2,
+    g88runAway: 0.8,
+    g88lpwy: 1.5,
+    g88q11: line(HUSBAND_LAST.ask),
+    g88q11a1: line(HUSBAND_LAST.answer),
+  };
+  HUSBAND.forEach((q, i) => {
+    sounds[`g88q${i + 1}`] = line(q.ask);
+    q.answers.forEach((a, k) => {
+      sounds[`g88q${i + 1}a${k + 1}`] = line(a.replace(/[(（]|[)）]/g, ""));
+    });
+  });
+  return {
+    pics,
+    skeletons: { s288Man: man, s288Woman: woman },
+    sounds,
+    prefabs: [map, page],
+    tables: { GameConfig72: husbandTable() },
+  };
+}
+
 /** Writes one level's bundle: atlas, skeletons, prefabs, UI frames and sounds. */
 function writeBundle(
   root: string,
@@ -1686,9 +1982,20 @@ export function generateSeries1(root: string): string {
   writeBundle(root, "gameRes204", "m284", snack.pics, snack.skeletons, snack.prefabs, snack.sounds);
   const quiz = interviewLevel();
   writeBundle(root, "gameRes200", "m280", quiz.pics, quiz.skeletons, quiz.prefabs, quiz.sounds, quiz.tables);
+  const husband = husbandLevel();
+  writeBundle(
+    root,
+    "gameRes209",
+    "m288",
+    husband.pics,
+    husband.skeletons,
+    husband.prefabs,
+    husband.sounds,
+    husband.tables,
+  );
   const bin = binLevel();
   writeBundle(root, "gameRes205", "m285", bin.pics, bin.skeletons, bin.prefabs, bin.sounds);
-  return `series 1: ${[writeExam(root), "gameRes204 (snack hiding)", "gameRes205 (baby room)", "gameRes200 (interview)"].join(", ")}`;
+  return `series 1: ${[writeExam(root), "gameRes204 (snack hiding)", "gameRes205 (baby room)", "gameRes200 (interview)", "gameRes209 (husband)"].join(", ")}`;
 }
 
 export const SERIES1_GENERATOR: Generator = {
