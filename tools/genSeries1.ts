@@ -470,7 +470,7 @@ function examMap(): NodeData {
           }),
           thing("jersey", [-120, -40], "jersey", [100, 100], 2, { drag: true }),
           node("book", {
-            position: [40, -30],
+            position: [-10, -20],
             size: [120, 100],
             components: [
               comp("GameItem282", { id: 3 }),
@@ -488,8 +488,8 @@ function examMap(): NodeData {
               node("collider", { size: [120, 100] }),
             ],
           }),
-          thing("idCard", [170, -60], "idCard", [90, 90], 4001, { tap: true }),
-          thing("pillow", [170, -60], "pillow", [160, 90], 4, { swipe: "up" }),
+          thing("idCard", [120, -60], "idCard", [90, 90], 4001, { tap: true }),
+          thing("pillow", [120, -60], "pillow", [160, 90], 4, { swipe: "up" }),
           thing("ruler", [-20, -170], "ruler", [90, 90], 5, { tap: true }),
           node("fridge", {
             position: [290, -70],
@@ -621,11 +621,11 @@ function dressedMom(p: string): SkeletonPlan {
     "mom",
     {},
     { idle: idle(), talk: talk(), talk_zhiding: talk(), idle_zhiding: idle() },
-    [{ name: "dress", x: 0, y: -55, skin: "qipao", pic: "qipao" }],
+    [{ name: "dress", x: 0, y: -90, skin: "qipao", pic: "qipao" }],
   );
   for (const s of plan.slots) if (s.name === "dress") s.setup = "dress";
   const dress = plan.skins?.qipao?.dress;
-  if (dress) dress.dress = { frame: `${p}_qipao`, w: 120, h: 120 };
+  if (dress) dress.dress = { frame: `${p}_qipao`, w: 100, h: 100 };
   return plan;
 }
 

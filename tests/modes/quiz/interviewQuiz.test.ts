@@ -3,7 +3,7 @@ import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { ConfigMgr, type GameConfig3 } from "../../../src/core/ConfigMgr";
 import { EventName } from "../../../src/core/Constant";
 import { Sprite } from "../../../src/engine";
-import { SimByteDance } from "../../../src/hosts";
+import { SimByteDance, SimWeChat } from "../../../src/hosts";
 import type { GameMapItem200 } from "../../../src/modes/quiz/GameMapItem200";
 import type { GamePage86 } from "../../../src/modes/quiz/GamePage86";
 import type { Game } from "../../launch/bootGame";
@@ -36,6 +36,19 @@ function answer(x: Interview, row: GameConfig3, right: boolean): void {
 }
 
 describe("the interview quiz (rows 574 and 575)", () => {
+  it("on WeChat a tip asked for while the question is spoken only shows the toast, and costs no ad", async () => {
+    const x = await openInterview(574, await bootToHome(new SimWeChat()));
+    x.g.h.tick(0.5);
+    expect(up(x)).toBe(false);
+    x.g.h.tapNode(x.g.h.find("tipButton", x.node));
+    expect(x.g.h.sim.toasts).toEqual(["等看完选项再来获得提示吧~"]);
+    expect(x.g.h.sim.pendingAds()).toEqual([]);
+    // Once the buttons are up the tip goes to its ad.
+    expect(tickUntil(x.g, () => up(x))).toBe(true);
+    x.g.h.tapNode(x.g.h.find("tipButton", x.node));
+    expect(x.g.h.sim.pendingAds()).toHaveLength(1);
+  });
+
   it.each([
     [6, true],
     [5, false],
