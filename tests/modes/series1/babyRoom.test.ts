@@ -104,4 +104,25 @@ describe("dangers into the bin (rows 591 and 592)", () => {
     expect(CharacterMgr.instance.isPassMap(592)).toBe(false);
     expect(h.soundsPlayed().filter((s) => s === "285babycry").length).toBe(2);
   });
+
+  it("a declined time-out restarts at 03:00 with the count at 0/17; the warning sounds again in the new run", async () => {
+    const x = await openRoom(591);
+    const h = x.g.h;
+    h.tick(5);
+    h.drag(x.at("room/item1"), x.at("trashCan"));
+    expect(count(x)).toBe("1/17");
+    h.tick(180);
+    await h.flush();
+    h.tick(0.7);
+    const dialog = x.g.node("Canvas/ui/dialogParent").children.find((c) => c.name === "timeoutDialog")!;
+    h.tapNode(h.find("content/noButton", dialog));
+    await h.flush();
+    expect([clock(x), count(x)]).toEqual(["03:00", "0/17"]);
+    expect(h.visible(x.at("room/item1"))).toBe(true);
+    const warned = () => h.soundsPlayed().filter((s) => s === "last4Se").length;
+    const before = warned();
+    h.tick(176);
+    expect(warned()).toBe(before + 1);
+    expect(x.settles).toEqual([]);
+  });
 });
