@@ -39,6 +39,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genIsland.ts": island.ISLAND_GENERATOR,
     "tools/genInspection.ts": inspection.INSPECTION_GENERATOR,
     "tools/genCharacterLevels.ts": chars.CHARACTER_GENERATOR,
+    "tools/genSeries1.ts": (await import("./genSeries1")).SERIES1_GENERATOR,
   };
 }
 

@@ -24,6 +24,7 @@ import { subjectOf } from "./genDrawFigures";
 import { timedFindPreview } from "./genTimedFinds";
 import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
 import { QUIZ_PREVIEWS } from "./quiz/duels";
+import { SERIES1_PREVIEWS } from "./genSeries1";
 
 export const MODE_ATLAS = "modelArt";
 const CARD = 200;
@@ -162,6 +163,7 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   // The desert island is one page with the beach inside it; it names no map.
   if (row.bundleName === "gameRes9" && existsSync(join(bundles, "gameRes9", "res", "gamePage5.prefab.json")))
     return "fluent-emoji-flat:desert-island";
+  if (SERIES1_PREVIEWS[row.bundleName] && own(row.bundleName)) return SERIES1_PREVIEWS[row.bundleName];
   return null;
 }
 

@@ -20,6 +20,7 @@ import { VALUE_ROOM_CHECKS } from "./valueRoom";
 import "./series2Levels";
 import "./inspectionLevel";
 import "./islandLevel";
+import "./series1Walk";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkClueStory } from "./clueStory";
 import { checkTruthHunt } from "./truthHunt";

@@ -1,0 +1,201 @@
+import { AudioMgr } from "../../core/AudioMgr";
+import { BasePageOld } from "../../core/BasePageOld";
+import { CharacterMgr } from "../../core/CharacterMgr";
+import { type ConfigLevel, ConfigMgr, type GameConfig3 } from "../../core/ConfigMgr";
+import { GameState } from "../../core/GameState";
+import { ResourcesMgr } from "../../core/ResourcesMgr";
+import { Utils } from "../../core/Utils";
+import { instantiate, type Node, type Prefab, register } from "../../engine";
+import { platform } from "../../hosts/Host";
+import { StatisticsMgr } from "../../platform/StatisticsMgr";
+import {
+  clearChildren,
+  eventPos,
+  levelRecord,
+  reportTipAd,
+  sendDialog,
+  setText,
+} from "../../runtime/kit/levelPageKit";
+import { LevelRun } from "../../runtime/kit/levelRun";
+import { MapParent73 } from "../../runtime/viewports/MapParent73";
+import type { GameMapItem200 } from "./GameMapItem200";
+import { GameMap46 } from "./GameMap46";
+import { bubbleText } from "./quizStage";
+
+/** Strength the company starts with: six right comebacks wear it down. */
+const COMPANY = 6;
+
+/**
+ * The interview quiz: eight questions, three replies each; every right comeback takes one point off the
+ * company's six. After the last question the quiz is won when none are left. No clock (the level stays in
+ * `prepare`), no continue.
+ */
+@register("GamePage86")
+export class GamePage86 extends BasePageOld {
+  title: Node | null = null;
+  mapParent: Node | null = null;
+  waitNode: Node | null = null;
+  mask: Node | null = null;
+  buttonParent: Node | null = null;
+
+  config!: ConfigLevel;
+  mapNode: Node | null = null;
+  curIndex = 1;
+  maxIndex = 0;
+  curScore = COMPANY;
+
+  protected readonly run = new LevelRun(this, {
+    hold: { pause() {}, resume() {} },
+    stopEffectsOnWin: true,
+    stopMusicOnWin: true,
+  });
+
+  get map(): GameMapItem200 | null {
+    return (this.mapNode?.getComponent(GameMap46) as GameMapItem200 | null) ?? null;
+  }
+
+  override initData(row: ConfigLevel, method = 1): void {
+    this.config = row;
+    this.method = method;
+    this.run.begin();
+    setText(this.title, row.name);
+    GameState.instance.initGame();
+    this.curIndex = 1;
+    this.curScore = COMPANY;
+    this.maxIndex = ConfigMgr.instance.getGameConfig3All(row.configName).length;
+    if (this.buttonParent) this.buttonParent.active = false;
+    this.placeMap();
+    this.map?.updateProgress(this.curScore);
+    this.map?.startGame(this.run.alive(() => this.talk()));
+    this.reportAndRecorder(row, method);
+    if (row.bgm) AudioMgr.instance.playMusic(row.bgm);
+  }
+
+  private placeMap(): void {
+    clearChildren(this.mapParent);
+    this.mapNode = null;
+    const prefab = ResourcesMgr.instance.getResPreload<Prefab>(this.config.prefab);
+    if (!prefab || !this.mapParent) {
+      console.error(`map prefab ${this.config.prefab} is not loaded`);
+      return;
+    }
+    const map = instantiate(prefab);
+    this.mapParent.addChild(map);
+    this.mapNode = map;
+    const fit = this.mapParent.getComponent(MapParent73) ?? this.mapParent.addComponent(MapParent73);
+    fit.init(map);
+  }
+
+  private currentRow(): GameConfig3 | null {
+    return ConfigMgr.instance.getGameConfig3ById(this.config.configName, this.curIndex);
+  }
+
+  talk(): void {
+    const row = this.currentRow();
+    if (!row || this.run.over) return;
+    this.map?.talk(
+      row,
+      this.run.alive(() => this.showButtons()),
+    );
+  }
+
+  showButtons(): void {
+    const row = this.currentRow();
+    if (!row || !this.buttonParent) return;
+    const texts = row.getAnswer();
+    this.buttonParent.children.forEach((b, i) => {
+      if (i < texts.length) bubbleText(b, this.extractNonParenthesesContent(texts[i]));
+    });
+    this.buttonParent.active = true;
+  }
+
+  onClickButton(_e: unknown, data: string): void {
+    const row = this.currentRow();
+    if (!row || !this.buttonParent?.active || this.run.over) return;
+    this.buttonParent.active = false;
+    this.map?.onSelect(
+      row,
+      Number.parseInt(String(data), 10),
+      this.run.alive((right?: boolean) => this.finish(!!right)),
+    );
+  }
+
+  finish(right: boolean): void {
+    if (this.run.over) return;
+    if (right) {
+      this.curScore -= 1;
+      this.updateProgress();
+    }
+    if (this.curIndex >= this.maxIndex) {
+      if (this.curScore <= 0) this.map?.success(this.run.alive(() => this.success()));
+      else this.map?.fail(this.run.alive(() => this.fail()));
+      return;
+    }
+    this.curIndex += 1;
+    this.talk();
+  }
+
+  updateProgress(): void {
+    this.map?.updateProgress(this.curScore);
+  }
+
+  onClickTip(e?: unknown): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    if (platform.isWeChat && !this.buttonParent?.active) {
+      Utils.showToast1("等看完选项再来获得提示吧~");
+      return;
+    }
+    const row = this.config;
+    const pos = eventPos(e, this.node);
+    if (this.waitNode) this.waitNode.active = true;
+    const stats = StatisticsMgr.instance;
+    const mode = { value: levelRecord(row).model };
+    reportTipAd(stats, row, false);
+    stats.reportAnalyticsWithUser("ClickModelVideoNum", mode);
+    this.run.watchAd(
+      () => {
+        CharacterMgr.instance.unlockTip(row.id);
+        reportTipAd(stats, row, true);
+        stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", mode);
+        sendDialog(
+          this.node,
+          "tipDialog86",
+          { config: row, callback: () => {}, curIndex: this.curIndex, configName: this.mapNode?.name ?? "" },
+          pos,
+        );
+      },
+      () => {
+        if (this.waitNode?.isValid) this.waitNode.active = false;
+      },
+    );
+  }
+
+  success(): void {
+    this.run.win(this.config, this.method);
+  }
+
+  fail(): void {
+    this.run.lose(this.config);
+  }
+
+  override close(): void {
+    this.run.close();
+    super.close();
+  }
+
+  back(e?: unknown): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    sendDialog(
+      this.node,
+      "pauseDialog",
+      {
+        returncb: () => {
+          AudioMgr.instance.stopEffectWithTag("game1");
+          this.close();
+        },
+        continuecb: () => {},
+      },
+      eventPos(e, this.node),
+    );
+  }
+}
