@@ -12,12 +12,14 @@ export async function generators(): Promise<Record<string, Generator>> {
   const cat = await import("./genFindCatPictures");
   const shell = await import("./genShellPictures");
   const puzzle = await import("./genPuzzleLevels");
+  const comfort = await import("./genComfortLevels");
   return {
     "tools/genClassicLevels.ts": classic.CLASSIC_GENERATOR,
     "tools/genDrawFigures.ts": draw.DRAW_GENERATOR,
     "tools/genFindCatPictures.ts": cat.FIND_CAT_GENERATOR,
     "tools/genShellPictures.ts": shell.SHELL_PICTURES_GENERATOR,
     "tools/genPuzzleLevels.ts": puzzle.PUZZLE_GENERATOR,
+    "tools/genComfortLevels.ts": comfort.COMFORT_GENERATOR,
   };
 }
 

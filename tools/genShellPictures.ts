@@ -93,6 +93,7 @@ const PUZZLE_PREVIEWS: Record<string, string> = {
   gameRes74: "classical-building",
   gameRes99: "shallow-pan-of-food",
   gameRes108: "package",
+  gameRes169: "camera-with-flash",
 };
 
 /** Columns of a catalogue row this generator reads. */
