@@ -7,7 +7,16 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { PrefabComponentData, PrefabNodeData } from "../src/engine/assets/Asset";
-import { blockInput, clickTo, comp, label, node, ref, sprite, stretch } from "../src/engine/assets/prefabData";
+import {
+  blockInput,
+  clickTo,
+  comp,
+  label,
+  node,
+  ref,
+  sprite,
+  stretch,
+} from "../src/engine/assets/prefabData";
 import { Skeleton } from "../src/engine/anim/Skeleton";
 import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
 import { LongTouchEvent } from "../src/items/LongTouchEvent";
@@ -40,11 +49,24 @@ function outline(w: number, h: number): N {
 }
 const collider = (): C => comp(NodeCollider);
 
-function pic(name: string, frameName: string, size: number[], position: number[] = [0, 0], extra: Partial<N> = {}): N {
+function pic(
+  name: string,
+  frameName: string,
+  size: number[],
+  position: number[] = [0, 0],
+  extra: Partial<N> = {},
+): N {
   const { components, ...rest } = extra;
   return node(name, { position, size, components: [sprite(frameName), ...(components ?? [])], ...rest });
 }
-function text(name: string, s: string, size: number[], fontSize: number, color: string, position: number[] = [0, 0]): N {
+function text(
+  name: string,
+  s: string,
+  size: number[],
+  fontSize: number,
+  color: string,
+  position: number[] = [0, 0],
+): N {
   return node(name, { position, size, components: [label(s, fontSize, color, { overflow: "SHRINK" })] });
 }
 function bubble(name: string, position: number[], w = 300, h = 96): N {
@@ -184,7 +206,12 @@ export const PHOTO_START = {
 };
 const FIG: number[] = [170, 270];
 
-function tapButton(name: string, handler: "clickSXXHand" | "clickLBHand" | "clickLBHead", position: number[], caption: string): N {
+function tapButton(
+  name: string,
+  handler: "clickSXXHand" | "clickLBHand" | "clickLBHead",
+  position: number[],
+  caption: string,
+): N {
   return node(name, {
     position,
     size: [74, 74],
@@ -234,8 +261,14 @@ function gen332(root: string): string {
     g249Long: { width: 80, height: 80, color: "#ffe08299", shape: "circle", caption: "按住" },
   });
 
-  const kid = (name: string, frameName: string, size: number[], position: number[], on: boolean, extra: Partial<N> = {}) =>
-    pic(name, frameName, size, position, { active: on, ...extra });
+  const kid = (
+    name: string,
+    frameName: string,
+    size: number[],
+    position: number[],
+    on: boolean,
+    extra: Partial<N> = {},
+  ) => pic(name, frameName, size, position, { active: on, ...extra });
 
   const ssx = node("ssx", {
     position: PHOTO_START.ssx,
@@ -327,7 +360,9 @@ function gen332(root: string): string {
       pic("shelf", "g249Shelf", [330, 24], [110, 95]),
       kid("keng", "g249hole", [120, 70], [-110, 40], false),
       kid("yuxi", "g249gem", [70, 70], [-110, 60], false, { components: [mover(8)] }),
-      pic("bone", "g249bone", [80, 80], [0, 140], { components: [comp(G3MoveItemLongTouch, { id: 1, time: 2 })] }),
+      pic("bone", "g249bone", [80, 80], [0, 140], {
+        components: [comp(G3MoveItemLongTouch, { id: 1, time: 2 })],
+      }),
       pic("blade", "g249blade", [80, 80], [110, 140], { components: [mover(4)] }),
       // The figures, drawn over the props on the shelf and found first by a drop.
       gy,
@@ -335,7 +370,9 @@ function gen332(root: string): string {
       zf,
       dog,
       lb,
-      kid("lbhand", "g249Arm", [22, 80], [PHOTO_START.lb[0] - 40, PHOTO_START.lb[1] + 40], true, { angle: 60 }),
+      kid("lbhand", "g249Arm", [22, 80], [PHOTO_START.lb[0] - 40, PHOTO_START.lb[1] + 40], true, {
+        angle: 60,
+      }),
       kid("maozi", "g249hat", [80, 80], [PHOTO_START.lb[0] + 40, PHOTO_START.lb[1] + 150], true, {
         angle: 30,
         components: [mover(6)],
@@ -371,7 +408,9 @@ function gen332(root: string): string {
           text("caption", "满意值", [120, 36], 26, "#8a3a50", [-285, 0]),
           node("progress", {
             size: [400, 26],
-            components: [sprite("g249Bar", { type: "FILLED", fillType: "HORIZONTAL", fillStart: 0, fillRange: 0 })],
+            components: [
+              sprite("g249Bar", { type: "FILLED", fillType: "HORIZONTAL", fillStart: 0, fillRange: 0 }),
+            ],
           }),
           text("value", "0%", [100, 36], 26, "#8a3a50", [270, 0]),
         ],

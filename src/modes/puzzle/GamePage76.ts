@@ -176,12 +176,17 @@ export class GamePage76 extends TimedMapPage {
     const pos = eventPos(e, this.node);
     const show = () => {
       CharacterMgr.instance.unlockTip(row.id);
-      sendDialog(this.node, DialogName.tipNewDialog, {
-        config: row,
-        callback: () => {},
-        topTip: top,
-        bottomTip: bottom,
-      }, pos);
+      sendDialog(
+        this.node,
+        DialogName.tipNewDialog,
+        {
+          config: row,
+          callback: () => {},
+          topTip: top,
+          bottomTip: bottom,
+        },
+        pos,
+      );
     };
     if (top === "" || bottom === row.answer) {
       show();

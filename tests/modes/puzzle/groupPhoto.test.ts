@@ -76,33 +76,42 @@ describe("wedding group photo (rows 332 and 334)", () => {
   });
 
   it.each([
-    ["hand first, taps last", ["hand", "swap", "armour", "blade", "hair", "hat", "shoes", "seal", "lbHand", "lbHead"]],
-    ["head before hand, the hat after the head", ["lbHead", "hat", "lbHand", "shoes", "seal", "blade", "hair", "armour", "hand", "swap"]],
+    [
+      "hand first, taps last",
+      ["hand", "swap", "armour", "blade", "hair", "hat", "shoes", "seal", "lbHand", "lbHead"],
+    ],
+    [
+      "head before hand, the hat after the head",
+      ["lbHead", "hat", "lbHand", "shoes", "seal", "blade", "hair", "armour", "hand", "swap"],
+    ],
     ["a drop last", ["lbHand", "armour", "shoes", "blade", "hat", "lbHead", "hair", "seal", "hand", "swap"]],
-  ])("eight fixes won in a legal order (%s): 100%%, finish 2 s later, settled won 1 s after", async (_n, order) => {
-    const { g, lv } = await open249();
-    const p = photo(g, lv);
-    for (const s of order.slice(0, -1)) STEPS[s](p);
-    expect(GameState.instance.targetNum).toBe(7);
-    const last = order.at(-1)!;
-    if (last === "swap") {
-      dragTo(g, p.at("ssx"), p.at("gy"));
-    } else if (last.startsWith("lb")) g.h.tapNode(p.at(last === "lbHand" ? "clicklbHand" : "clicklbHead"));
-    else STEPS[last](p);
-    expect(GameState.instance.targetNum).toBe(8);
-    expect(p.bar()).toBe("100%");
-    expect(p.fill()).toBeCloseTo(1, 5);
-    expect([...GameState.instance.gameItems].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    g.h.tick(1.9);
-    expect(g.h.visible(lv.node.getChildByName("mask")!)).toBe(false);
-    g.h.tick(0.2);
-    expect(g.h.visible(lv.node.getChildByName("mask")!)).toBe(true);
-    expect(lv.settles).toHaveLength(0);
-    g.h.tick(1.1);
-    expect(settled(lv)).toMatchObject({ flag: true, method: 1 });
-    expect(settled(lv).config.id).toBe(332);
-    expect(CharacterMgr.instance.userInfo.passMaps).toContain(332);
-  });
+  ])(
+    "eight fixes won in a legal order (%s): 100%%, finish 2 s later, settled won 1 s after",
+    async (_n, order) => {
+      const { g, lv } = await open249();
+      const p = photo(g, lv);
+      for (const s of order.slice(0, -1)) STEPS[s](p);
+      expect(GameState.instance.targetNum).toBe(7);
+      const last = order.at(-1)!;
+      if (last === "swap") {
+        dragTo(g, p.at("ssx"), p.at("gy"));
+      } else if (last.startsWith("lb")) g.h.tapNode(p.at(last === "lbHand" ? "clicklbHand" : "clicklbHead"));
+      else STEPS[last](p);
+      expect(GameState.instance.targetNum).toBe(8);
+      expect(p.bar()).toBe("100%");
+      expect(p.fill()).toBeCloseTo(1, 5);
+      expect([...GameState.instance.gameItems].sort((a, b) => a - b)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      g.h.tick(1.9);
+      expect(g.h.visible(lv.node.getChildByName("mask")!)).toBe(false);
+      g.h.tick(0.2);
+      expect(g.h.visible(lv.node.getChildByName("mask")!)).toBe(true);
+      expect(lv.settles).toHaveLength(0);
+      g.h.tick(1.1);
+      expect(settled(lv)).toMatchObject({ flag: true, method: 1 });
+      expect(settled(lv).config.id).toBe(332);
+      expect(CharacterMgr.instance.userInfo.passMaps).toContain(332);
+    },
+  );
 
   it("the dog's treasure alone pleases everyone: every fix shows, 100%, won", async () => {
     const { g, lv } = await open249();
@@ -122,9 +131,29 @@ describe("wedding group photo (rows 332 and 334)", () => {
     dragTo(g, p.at("yuxi"), p.at("lb"));
     expect(p.bar()).toBe("100%");
     expect(p.at("ssx").x).toBe(gyX);
-    for (const n of ["zf/kuijia", "zf/hair", "gy/maozi", "ssx/shoes", "gy/guanyin", "gy/eyes", "ssx/hand", "lb/arm2", "lb/actor2", "lb/yuxi"])
+    for (const n of [
+      "zf/kuijia",
+      "zf/hair",
+      "gy/maozi",
+      "ssx/shoes",
+      "gy/guanyin",
+      "gy/eyes",
+      "ssx/hand",
+      "lb/arm2",
+      "lb/actor2",
+      "lb/yuxi",
+    ])
       expect(p.shown(n), n).toBe(true);
-    for (const n of ["ssx/kuijia", "gy/gyhuzi", "gy/shoes", "maozi", "ssxhand", "lbhand", "lb/actor", "lb/arm"])
+    for (const n of [
+      "ssx/kuijia",
+      "gy/gyhuzi",
+      "gy/shoes",
+      "maozi",
+      "ssxhand",
+      "lbhand",
+      "lb/actor",
+      "lb/arm",
+    ])
       expect(p.shown(n), n).toBe(false);
     expect(g.h.label(p.at("lb/dialog2/label"))).toBe("这比什么都满意啊！统统有赏！");
     expect(GameState.instance.targetNum).toBe(0);
@@ -198,7 +227,8 @@ describe("wedding group photo (rows 332 and 334)", () => {
     const { g, lv } = await open249();
     const p = photo(g, lv);
     p.dig();
-    for (const s of ["hand", "swap", "armour", "blade", "hair", "hat", "shoes", "seal", "lbHand"]) STEPS[s](p);
+    for (const s of ["hand", "swap", "armour", "blade", "hair", "hat", "shoes", "seal", "lbHand"])
+      STEPS[s](p);
     g.h.tapNode(p.at("clicklbHead"));
     dragTo(g, p.at("yuxi"), p.at("lb"));
     expect(p.at("lb").getComponent(G8MatchItem)!.isfinish).toBe(false);
