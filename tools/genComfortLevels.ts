@@ -214,9 +214,9 @@ function tapButton(
 ): N {
   return node(name, {
     position,
-    size: [74, 74],
+    size: [60, 60],
     components: [sprite("g249Tap"), clickTo(GameMap249, handler)],
-    children: [text("label", caption, [70, 30], 20, "#ffffff")],
+    children: [text("label", caption, [56, 30], 22, "#ffffff")],
   });
 }
 
@@ -249,12 +249,12 @@ function gen332(root: string): string {
   writeJson(join(b.res, "gameMap249Ui.frames.json"), {
     cfBubble: { theme: "panel", width: 300, height: 96, color: "#fffdf4", shape: "roundRect" },
     g249Wall: { width: 750, height: 900, color: "#f6e7d2", shape: "rect" },
-    g249Floor: { width: 750, height: 330, color: "#d8b98e", shape: "rect" },
+    g249Floor: { width: 750, height: 430, color: "#d8b98e", shape: "rect" },
     g249Curtain: { width: 700, height: 420, color: "#f3c6c6", shape: "roundRect" },
     g249Shelf: { width: 330, height: 24, color: "#a0703c", shape: "roundRect" },
     g249BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
     g249Bar: { width: 400, height: 26, color: "#ff7aa2", shape: "roundRect" },
-    g249Tap: { width: 74, height: 74, color: "#ff9800cc", shape: "circle" },
+    g249Tap: { width: 60, height: 60, color: "#ff980099", shape: "circle" },
     g249Arm: { width: 22, height: 80, color: "#f1c7a0", shape: "roundRect" },
     g249Beard: { width: 70, height: 40, color: "#5b3a1e", shape: "ellipse" },
     g249Hair: { width: 90, height: 34, color: "#5b3a1e", shape: "roundRect" },
@@ -295,7 +295,7 @@ function gen332(root: string): string {
       kid("maozi", "g249hat", [80, 80], [0, 130], false),
       kid("eyes", "g249eyes", [56, 56], [0, 60], false),
       kid("guanyin", "g249scroll", [60, 60], [60, -70], false),
-      kid("shoes", "g249boot", [60, 60], [-62, -60], true, { components: [mover(7)] }),
+      kid("shoes", "g249boot", [60, 60], [62, -75], true, { components: [mover(7)] }),
       bubble("dialog1", [0, 215]),
       outline(FIG[0], FIG[1]),
     ],
@@ -354,6 +354,7 @@ function gen332(root: string): string {
   });
 
   const mapNodes = node("mapNodes", {
+    position: [0, 130],
     children: [
       pic("curtain", "g249Curtain", [700, 420], [0, -40]),
       pic("camera", "g249camera", [90, 90], [300, 150]),
@@ -381,8 +382,8 @@ function gen332(root: string): string {
         components: [mover(6)],
       }),
       tapButton("ssxhand", "clickSXXHand", [PHOTO_START.ssx[0] + 62, PHOTO_START.ssx[1] - 50], "手"),
-      tapButton("clicklbHand", "clickLBHand", [PHOTO_START.lb[0] - 62, PHOTO_START.lb[1] - 20], "手"),
-      tapButton("clicklbHead", "clickLBHead", [PHOTO_START.lb[0] - 10, PHOTO_START.lb[1] + 70], "头"),
+      tapButton("clicklbHand", "clickLBHand", [PHOTO_START.lb[0] - 62, PHOTO_START.lb[1] - 60], "手"),
+      tapButton("clicklbHead", "clickLBHead", [PHOTO_START.lb[0] + 45, PHOTO_START.lb[1] + 95], "头"),
     ],
   });
   const map = node("gameMap249", {
@@ -398,7 +399,7 @@ function gen332(root: string): string {
       }),
     ],
     children: [
-      pic("floor", "g249Floor", [750, 330], [0, -285]),
+      pic("floor", "g249Floor", [750, 430], [0, -260]),
       mapNodes,
       node("bar", {
         position: [0, 395],
