@@ -1,6 +1,8 @@
 /**
  * Writes the comfort-board levels: the wedding group photo (gameRes169, rows 332/334) with its figures,
- * props, dog skeleton, sound list and picture atlas, and its page prefab "gamePage84" in pageBundle.
+ * props, dog skeleton, sound list and picture atlas; the makeover (gameRes168, rows 331/333) with the lady's
+ * skeleton of body skins and looks, her walks and the room; and their page prefabs "gamePage84" and
+ * "gamePage83" in pageBundle.
  *
  *   npx tsx tools/genComfortLevels.ts [--check]
  */
@@ -24,7 +26,13 @@ import { DateMoveItem } from "../src/modes/puzzle/DateMoveItem";
 import { G3MoveItemLongTouch } from "../src/modes/puzzle/G3MoveItemLongTouch";
 import { G8MatchItem } from "../src/modes/puzzle/G8MatchItem";
 import { GameMap249 } from "../src/modes/puzzle/GameMap249";
+import type { GamePage76 } from "../src/modes/puzzle/GamePage76";
+import { GamePage83 } from "../src/modes/puzzle/GamePage83";
 import { GamePage84 } from "../src/modes/puzzle/GamePage84";
+import { G4MatchItem } from "../src/modes/puzzle/G4MatchItem";
+import { GameMap248 } from "../src/modes/puzzle/GameMap248";
+import { Animation } from "../src/engine/anim/Animation";
+import { Level4Actor } from "../src/runtime/items/Level4Actor";
 import { NodeCollider } from "../src/runtime/kit/NodeCollider";
 import { atEdge, levelPage, pageButton } from "../src/runtime/kit/levelPagePrefab";
 import { MapParent73 } from "../src/runtime/viewports/MapParent73";
@@ -105,7 +113,7 @@ function sounds(b: Bundle, file: string, list: Record<string, number>): void {
 // The comfort page (page bundle)
 
 const mapTop = 390;
-function comfortPage(name: string, C: typeof GamePage84, tipHandler: "onclickNewTip" | "onClickTip"): N {
+function comfortPage(name: string, C: typeof GamePage76, tipHandler: "onclickNewTip" | "onClickTip"): N {
   const bottom = -560;
   return levelPage({
     name,
@@ -427,17 +435,566 @@ function gen332(root: string): string {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Rows 331/333: the makeover
+
+type Att = {
+  color: string;
+  shape?: string;
+  caption?: string;
+  width: number;
+  height: number;
+  x?: number;
+  y?: number;
+};
+const att = (
+  color: string,
+  width: number,
+  height: number,
+  x = 0,
+  y = 0,
+  shape = "ellipse",
+  caption?: string,
+): Att => ({
+  color,
+  shape,
+  width,
+  height,
+  x,
+  y,
+  ...(caption ? { caption } : {}),
+});
+
+/** Bobbing animations of a one-bone figure; `events` fire by name at their time. */
+function bobs(
+  list: Record<string, { d: number; bob?: number; spin?: number; events?: [number, string][] }>,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, a] of Object.entries(list)) {
+    const bob = a.bob ?? 6;
+    out[name] = {
+      duration: a.d,
+      ...(a.events
+        ? { events: a.events.map(([time, n]) => ({ time, name: n, int: 0, float: 0, string: "" })) }
+        : {}),
+      bones: {
+        body: {
+          translate: [
+            { time: 0, x: 0, y: 0 },
+            { time: a.d / 2, x: 0, y: bob },
+            { time: a.d, x: 0, y: 0 },
+          ],
+          ...(a.spin
+            ? {
+                rotate: [
+                  { time: 0, angle: 0 },
+                  { time: a.d / 2, angle: a.spin },
+                  { time: a.d, angle: 0 },
+                ],
+              }
+            : {}),
+        },
+      },
+    };
+  }
+  return out;
+}
+
+const LADY_SLOTS = [
+  "body",
+  "tuimao",
+  "tuimao2",
+  "shangyi",
+  "qunzi",
+  "piaodai1",
+  "piaodai2",
+  "piaodao3",
+  "piaodao4",
+  "tou",
+  "toufa",
+  "doudou",
+  "meimao",
+  "qi1",
+  "qi2",
+  "piao1",
+  "piao2",
+];
+function ladySkeleton(): unknown {
+  const skin = "#f2c29b";
+  const bodies: Record<string, number> = { pang: 230, pang2: 190, pang3: 160, shou: 120 };
+  const skins: Record<string, Record<string, Record<string, Att>>> = {};
+  for (const [k, w] of Object.entries(bodies)) {
+    skins[k] = {
+      body: { body: att(skin, w, 250, 0, -20) },
+      tou: { tou: att(skin, 110, 110, 0, 140, "circle") },
+    };
+    skins[`toufa-${k}`] = { toufa: { toufa: att("#2b1d16", 130, 60, 0, 190, "roundRect") } };
+  }
+  skins.doudou = { doudou: { doudou: att("#e53935", 60, 22, 0, 130, "roundRect", "痘") } };
+  skins.yechou = {
+    qi1: { qi1: att("#8bc34a99", 40, 60, -130, 10) },
+    qi2: { qi2: att("#8bc34a99", 40, 60, 130, 10) },
+    piao1: { piao1: att("#8bc34a99", 30, 40, -110, 80) },
+    piao2: { piao2: att("#8bc34a99", 30, 40, 110, 80) },
+  };
+  skins.tuimao = {
+    tuimao: { tuimao: att("#3e2723", 30, 60, -35, -150, "roundRect") },
+    tuimao2: { tuimao2: att("#3e2723", 30, 60, 35, -150, "roundRect") },
+  };
+  skins.meimao = { meimao: { meimao: att("#3e2723", 70, 10, 0, 160, "roundRect") } };
+  skins["meimao-shou"] = { meimao: { meimao: att("#3e2723", 60, 8, 0, 160, "roundRect") } };
+  skins.huazhuang = { tou: { tou: att("#ffd3c4", 110, 110, 0, 140, "circle", "妆") } };
+  skins.qunzi = {
+    shangyi: { shangyi: att("#e91e63", 130, 110, 0, 30, "roundRect") },
+    qunzi: { qunzi: att("#f06292", 170, 140, 0, -90, "roundRect", "裙") },
+    piaodai1: { piaodai1: att("#ffd54f", 16, 120, -80, 0, "roundRect") },
+    piaodai2: { piaodai2: att("#ffd54f", 16, 120, 80, 0, "roundRect") },
+    piaodao3: { piaodao3: att("#ffd54f", 60, 12, -40, 70, "roundRect") },
+    piaodao4: { piaodao4: att("#ffd54f", 60, 12, 40, 70, "roundRect") },
+  };
+  return {
+    width: 260,
+    height: 420,
+    bones: [{ name: "root" }, { name: "body", parent: "root" }],
+    slots: LADY_SLOTS.map((name) => ({ name, bone: "body", attachment: name })),
+    skins: { default: skins.pang, ...skins },
+    animations: bobs({
+      idle: { d: 1.2, bob: 4 },
+      talk: { d: 0.5, bob: 6 },
+      jump: { d: 0.5, bob: 40 },
+      mianmo: { d: 1.2, bob: 2 },
+      guamao: { d: 1.2, bob: 2, spin: 6 },
+      huazhuang: { d: 1.2, bob: 2 },
+      "pang-shaoji": { d: 0.8, bob: 8 },
+      "pang-kaochuan": { d: 0.6, bob: 10 },
+      fangpi: { d: 1, bob: 12, spin: -8 },
+    }),
+  };
+}
+function simpleSkeleton(frame: string, size: number, anims: Parameters<typeof bobs>[0]): unknown {
+  return {
+    width: size,
+    height: size,
+    bones: [{ name: "root" }, { name: "body", parent: "root" }],
+    slots: [{ name: "body", bone: "body", attachment: "body" }],
+    skins: { default: { body: { body: { frame, width: size, height: size } } } },
+    animations: bobs(anims),
+  };
+}
+function clip(_file: string, keys: [number, number[]][]): unknown {
+  return {
+    duration: keys.at(-1)![0],
+    tracks: [{ property: "position", keys: keys.map(([t, p]) => [t, [...p, 0]]) }],
+  };
+}
+
+const LADY_AT = [123.787, -83.972];
+
+function gen331(root: string): string {
+  const b = bundle(root, "gameRes168");
+  const icons: [string, string, number][] = [
+    ["g248friend", "woman-with-headscarf", 200],
+    ["g248poet", "man-beard", 180],
+    ["g248beauty", "princess", 220],
+    ["g248portrait", "framed-picture", 90],
+    ["g248cactus", "cactus", 90],
+    ["g248dress", "kimono", 90],
+    ["g248food", "meat-on-bone", 90],
+    ["g248knife", "kitchen-knife", 90],
+    ["g248razor", "razor", 80],
+    ["g248puff", "lotion-bottle", 80],
+    ["g248cucumber", "cucumber", 100],
+    ["g248cup", "cup-with-straw", 90],
+    ["g248bath", "bathtub", 180],
+    ["g248toilet", "toilet", 140],
+    ["g248door", "door", 200],
+    ["g248runner", "woman-running", 180],
+    ["g248sparkles", "sparkles", 220],
+  ];
+  const atlas = packAtlas(
+    "gameMap248Art",
+    icons.map(([name, p, s]) => ({ name, w: s, h: s, picture: ICON(p) })),
+  );
+  writeAtlas(b.res, "gameMap248Art", atlas);
+  writeJson(join(b.res, "g248lady.skel.json"), ladySkeleton());
+  writeJson(
+    join(b.res, "g248friend.skel.json"),
+    withRegions(
+      simpleSkeleton("g248friend", 200, { idle: { d: 1.2, bob: 3 }, shuo: { d: 0.5, bob: 6 } }),
+      atlas,
+      b.name,
+    ),
+  );
+  writeJson(
+    join(b.res, "g248poet.skel.json"),
+    withRegions(
+      simpleSkeleton("g248poet", 180, { idle: { d: 1.2, bob: 3 }, shuo: { d: 0.5, bob: 6 } }),
+      atlas,
+      b.name,
+    ),
+  );
+  writeJson(
+    join(b.res, "g248huali.skel.json"),
+    withRegions(
+      simpleSkeleton("g248sparkles", 220, {
+        animation: { d: 1.6, bob: 20, spin: 30, events: [[0.8, "bianshen"]] },
+      }),
+      atlas,
+      b.name,
+    ),
+  );
+  writeJson(
+    join(b.res, "moveToMen.anim.json"),
+    clip("moveToMen", [
+      [0, LADY_AT],
+      [1.2, [-230, 60]],
+    ]),
+  );
+  writeJson(
+    join(b.res, "moveToWC.anim.json"),
+    clip("moveToWC", [
+      [0, LADY_AT],
+      [1.2, [250, 230]],
+    ]),
+  );
+  writeJson(
+    join(b.res, "moveToOut.anim.json"),
+    clip("moveToOut", [
+      [0, [250, 230]],
+      [1.2, LADY_AT],
+    ]),
+  );
+  writeJson(
+    join(b.res, "leave.anim.json"),
+    clip("leave", [
+      [0, [-180, 120]],
+      [1, [-420, 120]],
+    ]),
+  );
+  writeJson(
+    join(b.res, "mirrel.anim.json"),
+    clip("mirrel", [
+      [0, [-290, -170]],
+      [1.2, [-460, -170]],
+    ]),
+  );
+  writeJson(
+    join(b.res, "quorin.anim.json"),
+    clip("quorin", [
+      [0, [-190, -150]],
+      [1.4, [-460, -150]],
+    ]),
+  );
+  writeJson(join(b.res, "gameMap248Ui.frames.json"), {
+    cfBubble: { theme: "panel", width: 300, height: 96, color: "#fffdf4", shape: "roundRect" },
+    g248Wall: { width: 750, height: 900, color: "#f9e4c8", shape: "rect" },
+    g248Floor: { width: 750, height: 380, color: "#c8a27a", shape: "rect" },
+    g248Shelf: { width: 520, height: 24, color: "#8d5b34", shape: "roundRect" },
+    g248Drawer: { width: 110, height: 70, color: "#a1703f", shape: "roundRect" },
+    g248Open: { width: 110, height: 90, color: "#6d4c2a", shape: "roundRect" },
+    g248Slices: { width: 80, height: 50, color: "#9ccc65", shape: "ellipse", caption: "黄瓜片" },
+    g248Juice: { width: 50, height: 40, color: "#4caf50", shape: "ellipse" },
+    g248Hair: { width: 70, height: 36, color: "#3e2723", shape: "roundRect", caption: "腿毛" },
+    g248Screen: { width: 200, height: 200, color: "#d7ccc8", shape: "roundRect", caption: "屏风" },
+    g248WcDoor: { width: 150, height: 170, color: "#8d6e63", shape: "roundRect" },
+    g248Dim: { width: 750, height: 900, color: "#00000066", shape: "rect" },
+    g248BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
+    g248Bar: { width: 400, height: 26, color: "#ff7aa2", shape: "roundRect" },
+    g248Btn: { theme: "button", width: 200, height: 80, color: "#ff9800", shape: "roundRect" },
+    g248IntroBg: { width: 750, height: 900, color: "#fbe9e7", shape: "rect" },
+    g248Tag: { width: 160, height: 44, color: "#5d4037", shape: "roundRect" },
+  });
+  const piece = (
+    name: string,
+    frameName: string,
+    id: number,
+    position: number[],
+    size = 90,
+    on = true,
+    extra: C[] = [],
+  ) => pic(name, frameName, [size, size], position, { active: on, components: [mover(id), ...extra] });
+  const tgt = (id: number): C => comp(G4MatchItem, { id, actor: ref("room/actor") });
+  const btn = (
+    name: string,
+    caption: string,
+    handler:
+      | "clickAttend"
+      | "clickNoAttend"
+      | "clickLeftGui"
+      | "clickRightGui"
+      | "clickInputBt"
+      | "clickTiaoGuo",
+    position: number[],
+    art = "g248Btn",
+    size = [200, 80],
+  ) =>
+    node(name, {
+      position,
+      size,
+      components: [sprite(art), clickTo(GameMap248, handler)],
+      children: [text("label", caption, [size[0] - 10, 40], 28, "#ffffff")],
+    });
+  const room = node("room", {
+    active: false,
+    children: [
+      pic("floor", "g248Floor", [750, 380], [0, -260]),
+      pic("shelf", "g248Shelf", [520, 24], [80, 255]),
+      node("men", {
+        position: [-290, 130],
+        size: [160, 200],
+        components: [clickTo(GameMap248, "clickOpenDoor")],
+        children: [
+          pic("close", "g248door", [160, 200]),
+          pic("open", "g248Open", [160, 200], [0, 0], { active: false }),
+        ],
+      }),
+      pic("visitor", "g248runner", [170, 170], [-180, 120], {
+        active: false,
+        components: [comp(Animation, { clips: [{ $asset: "leave", type: "AnimationClipAsset" }] } as never)],
+      }),
+      node("mirrel", {
+        position: [-290, -170],
+        size: [150, 200],
+        components: [
+          sprite("g248friend"),
+          tgt(6),
+          collider(),
+          comp(Animation, { clips: [{ $asset: "mirrel", type: "AnimationClipAsset" }] } as never),
+        ],
+        children: [outline(150, 200)],
+      }),
+      node("bath", {
+        position: [-120, -330],
+        size: [200, 140],
+        components: [tgt(3), collider()],
+        children: [
+          pic("start", "g248bath", [180, 180]),
+          pic("pingfeng", "g248Screen", [200, 200], [0, 40], { active: false }),
+          outline(200, 140),
+        ],
+      }),
+      node("toilet", {
+        position: [250, 230],
+        size: [140, 150],
+        components: [sprite("g248toilet"), tgt(5), collider()],
+        children: [outline(140, 150)],
+      }),
+      node("cucumber", {
+        position: [300, 60],
+        size: [110, 100],
+        components: [tgt(2), collider()],
+        children: [
+          pic("start", "g248cucumber", [100, 100]),
+          piece("result1", "g248Slices", 11, [0, 0], 80, false),
+          outline(110, 100),
+        ],
+      }),
+      node("cup", {
+        position: [300, -60],
+        size: [90, 90],
+        components: [sprite("g248cup"), tgt(4), mover(7), collider()],
+        children: [
+          pic("start", "g248Juice", [50, 40], [0, -10], { active: false }),
+          pic("qingzhi", "g248Juice", [50, 40], [0, 10], { active: false }),
+          outline(90, 90),
+        ],
+      }),
+      piece("portrait", "g248portrait", 1, [-120, 300], 90, true),
+      piece("cactus", "g248cactus", 3, [-10, 300]),
+      piece("dress", "g248dress", 4, [100, 300]),
+      piece("food", "g248food", 5, [210, 300]),
+      piece("knife", "g248knife", 6, [320, 300]),
+      btn("leftGui", "左柜", "clickLeftGui", [160, -390], "g248Drawer", [110, 70]),
+      btn("rightGui", "右柜", "clickRightGui", [300, -390], "g248Drawer", [110, 70]),
+      node("openLeft", {
+        active: false,
+        position: [160, -310],
+        children: [piece("razor", "g248razor", 9, [0, 0], 80)],
+      }),
+      node("openRight", {
+        active: false,
+        position: [300, -310],
+        children: [piece("puff", "g248puff", 10, [0, 0], 80)],
+      }),
+      node("actor", {
+        position: LADY_AT,
+        size: [240, 420],
+        components: [
+          comp(Level4Actor),
+          tgt(1),
+          mover(2),
+          collider(),
+          comp(Animation, {
+            clips: ["moveToMen", "moveToWC", "moveToOut"].map((n) => ({
+              $asset: n,
+              type: "AnimationClipAsset",
+            })),
+          } as never),
+        ],
+        children: [
+          node("spine", {
+            size: [260, 420],
+            components: [
+              comp(Skeleton, {
+                skeletonData: { $asset: "g248lady", type: "SkeletonDataAsset" },
+                defaultAnimation: "idle",
+                loop: true,
+              }),
+            ],
+          }),
+          outline(220, 400),
+        ],
+      }),
+      piece("tuimao", "g248Hair", 8, [LADY_AT[0] - 150, LADY_AT[1] - 180], 70, false),
+      pic("closeWc", "g248WcDoor", [150, 170], [250, 230], { active: false }),
+      node("quorin", {
+        active: false,
+        position: [-60, 130],
+        size: [180, 180],
+        components: [
+          comp(Skeleton, {
+            skeletonData: { $asset: "g248poet", type: "SkeletonDataAsset" },
+            defaultAnimation: "idle",
+            loop: true,
+          }),
+        ],
+      }),
+      pic("quorin1", "g248poet", [180, 180], [-190, -150], {
+        active: false,
+        components: [comp(Animation, { clips: [{ $asset: "quorin", type: "AnimationClipAsset" }] } as never)],
+      }),
+      node("button", {
+        active: false,
+        position: [0, 380],
+        children: [
+          btn("attend", "一起去", "clickAttend", [-120, 0]),
+          btn("noAttend", "不去了", "clickNoAttend", [120, 0]),
+        ],
+      }),
+      pic("mengban", "g248Dim", [750, 900], [0, 0], { active: false }),
+      node("huali", {
+        active: false,
+        position: LADY_AT,
+        size: [220, 220],
+        components: [
+          comp(Skeleton, {
+            skeletonData: { $asset: "g248huali", type: "SkeletonDataAsset" },
+            defaultAnimation: "",
+            loop: false,
+          }),
+        ],
+      }),
+      pic("hualiActor", "g248beauty", [300, 300], [0, -60], { active: false }),
+      bubble("dialog", [LADY_AT[0], LADY_AT[1] + 260]),
+      bubble("dialog1", [-60, 300]),
+      bubble("dialog2", [-150, 300]),
+      bubble("dialog3", [0, 200]),
+      bubble("dialog4", [-150, 20]),
+    ],
+  });
+  const intro = node("intro", {
+    size: [750, 900],
+    components: [sprite("g248IntroBg"), blockInput()],
+    children: [
+      node("actor", {
+        position: [0, -60],
+        size: [300, 300],
+        components: [
+          comp(Skeleton, {
+            skeletonData: { $asset: "g248friend", type: "SkeletonDataAsset" },
+            defaultAnimation: "idle",
+            loop: true,
+          }),
+        ],
+      }),
+      node("dialog", {
+        position: [0, 220],
+        size: [560, 160],
+        components: [sprite("cfBubble")],
+        children: [text("label", "", [520, 140], 28, "#30261c")],
+      }),
+      node("name", {
+        position: [0, -240],
+        children: [
+          node("friend", {
+            size: [160, 44],
+            components: [sprite("g248Tag")],
+            children: [text("label", "贵妃妹妹", [150, 40], 24, "#ffffff")],
+          }),
+          node("me", {
+            active: false,
+            size: [160, 44],
+            components: [sprite("g248Tag")],
+            children: [text("label", "我", [150, 40], 24, "#ffffff")],
+          }),
+        ],
+      }),
+      btn("Button", "开始", "clickInputBt", [0, -360]),
+      { ...btn("tiaoguo", "跳过", "clickTiaoGuo", [280, 400], "g248Btn", [130, 64]) },
+    ],
+  });
+  const buttonNode = intro.children!.find((n) => n.name === "Button")!;
+  buttonNode.active = false;
+  const map = node("gameMap248", {
+    size: [750, 900],
+    components: [
+      sprite("g248Wall"),
+      comp(GameMap248, {
+        mapNodes: [ref("room"), ref("intro")],
+        actor: ref("room/actor"),
+        progress: ref("bar/progress"),
+        progressValue: ref("bar/value"),
+        tipDialogName: "tipDialog248",
+      }),
+    ],
+    children: [
+      room,
+      node("bar", {
+        position: [0, 410],
+        size: [420, 40],
+        components: [sprite("g248BarBg")],
+        children: [
+          text("caption", "颜值", [100, 36], 26, "#8a3a50", [-275, 0]),
+          node("progress", {
+            size: [400, 26],
+            components: [
+              sprite("g248Bar", { type: "FILLED", fillType: "HORIZONTAL", fillStart: 0, fillRange: 0 }),
+            ],
+          }),
+          text("value", "0%", [100, 36], 26, "#8a3a50", [270, 0]),
+        ],
+      }),
+      intro,
+    ],
+  });
+  writeJson(join(b.res, "gameMap248.prefab.json"), map);
+  const se: Record<string, number> = {
+    jfbmbg: 30,
+    bianhua: 0.5,
+    kaihetiao: 1,
+    openchouti: 0.4,
+    guatuimao: 1,
+    xizao: 1,
+    fangpi: 0.8,
+    liangxiang: 1,
+  };
+  for (let i = 1; i <= 16; i++) se[`level4t${i}`] = 1.6;
+  sounds(b, "gameMap248", se);
+  return "331/333";
+}
+
+// ---------------------------------------------------------------------------------------------------------
 
 export function generateComfortLevels(root: string): string {
-  const out = [gen332(root)];
+  const out = [gen332(root), gen331(root)];
   const pages = join(root, "pageBundle", "res");
   mkdirSync(pages, { recursive: true });
   writeJson(join(pages, "gamePage84.prefab.json"), comfortPage("gamePage84", GamePage84, "onclickNewTip"));
-  return `comfort levels ${out.join(", ")}; page gamePage84`;
+  writeJson(join(pages, "gamePage83.prefab.json"), comfortPage("gamePage83", GamePage83, "onclickNewTip"));
+  return `comfort levels ${out.join(", ")}; pages gamePage84, gamePage83`;
 }
 
-const OWN_BUNDLES = ["gameRes169/"];
-const OWN_PAGES = ["gamePage84.prefab.json"].map((f) => `pageBundle/res/${f}`);
+const OWN_BUNDLES = ["gameRes169/", "gameRes168/"];
+const OWN_PAGES = ["gamePage84.prefab.json", "gamePage83.prefab.json"].map((f) => `pageBundle/res/${f}`);
 
 export const COMFORT_GENERATOR: Generator = {
   owns: (f) => OWN_BUNDLES.some((b) => f.startsWith(b)) || OWN_PAGES.includes(f),
