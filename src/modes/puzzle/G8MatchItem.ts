@@ -146,6 +146,11 @@ export class G8MatchItem extends Component {
 
   /** The treasure pleases everyone: every fix still missing is made, the bar fills and the photo is won. */
   private finale(): void {
+    // The photo is decided: the board takes no more drops.
+    for (let n: Node | null = this.node.parent; n; n = n.parent) {
+      const board = n.getComponent("GameMap249") as { ended: boolean } | null;
+      if (board) board.ended = true;
+    }
     const gs = GameState.instance;
     const me = this.node;
     const bride = this.sib("ssx");

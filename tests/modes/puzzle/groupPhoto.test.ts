@@ -157,6 +157,9 @@ describe("wedding group photo (rows 332 and 334)", () => {
       expect(p.shown(n), n).toBe(false);
     expect(g.h.label(p.at("lb/dialog2/label"))).toBe("这比什么都满意啊！统统有赏！");
     expect(GameState.instance.targetNum).toBe(0);
+    // Decided: a fix dropped during the closing line is refused.
+    dragTo(g, p.at("blade"), p.at("gy"));
+    expect(p.at("gy").getComponent(G8MatchItem)!.isok).toBe(false);
     g.h.tick(1.6 + 1 + 0.1);
     expect(g.h.visible(lv.node.getChildByName("mask")!)).toBe(true);
     g.h.tick(1.1);
