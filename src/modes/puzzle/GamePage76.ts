@@ -30,6 +30,8 @@ export class GamePage76 extends TimedMapPage {
   protected firstMusic = "bgm";
   /** The Android banner shows while the page is up. */
   protected withBanner = false;
+  /** A lost verdict waits its second before the settlement: nothing else may decide meanwhile. */
+  private pendingLoss = false;
 
   get board(): ComfortMap | null {
     return comfortMapOf(this.mapNode);
@@ -39,6 +41,7 @@ export class GamePage76 extends TimedMapPage {
     this.tipIndex = [];
     this.tipCount = 0;
     this.differenceIndex = [];
+    this.pendingLoss = false;
     // The row's music, started at the end of the opening, replaces this one whenever the row names one.
     if (this.firstMusic) AudioMgr.instance.playMusic(this.firstMusic);
     super.initData(row, method);
@@ -99,7 +102,7 @@ export class GamePage76 extends TimedMapPage {
   /** The board's verdict: the first one holds; input stops at once and the settlement follows 1 s later. */
   finish(e: any): void {
     e?.stopPropagation?.();
-    if (this.run.over || !this.isValid) return;
+    if (this.run.over || this.pendingLoss || !this.isValid) return;
     const won = !!e?.detail;
     if (won && !this.run.decideWin()) return;
     if (this.mask) this.mask.active = true;
@@ -112,8 +115,6 @@ export class GamePage76 extends TimedMapPage {
       GameState.instance.delayCallback(1, () => this.fail(), this);
     }
   }
-  private pendingLoss = false;
-
   override update(dt: number): void {
     if (this.pendingLoss) return;
     super.update(dt);

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
+import { EventName } from "../../../src/core/Constant";
+import { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
 import type { Node } from "../../../src/engine";
@@ -240,6 +242,22 @@ describe("wedding group photo (rows 332 and 334)", () => {
     expect(lv.settles).toHaveLength(1);
     expect(settled(lv)).toMatchObject({ flag: true });
   });
+
+  it.each([
+    ["a loss, then a win", [false, true], false],
+    ["a win, then a loss", [true, false], true],
+  ])(
+    "the page keeps the first of two verdicts (%s): mask at once, one settlement 1 s later",
+    async (_n, verdicts, flag) => {
+      const { g, lv } = await open249();
+      for (const v of verdicts) MyCustomEvent.send(lv.map, EventName.finish, v);
+      expect(g.h.visible(lv.node.getChildByName("mask")!)).toBe(true);
+      expect(lv.settles).toHaveLength(0);
+      g.h.tick(1.1);
+      g.h.tick(130);
+      expect(settled(lv)).toMatchObject({ flag });
+    },
+  );
 
   it("step tips name the first open step, for an ad; the clock keeps running meanwhile", async () => {
     const { g, lv, page, sim } = await open249();
