@@ -183,6 +183,7 @@ export class G8MatchItem extends Component {
       show(gy, "eyes", true);
       show(me.parent, "guanyin", false);
       show(me, "guanyin", false);
+      show(me, "longTouch", false);
     }
     if (!gs.ssxhandState) {
       show(me.parent, "ssxhand", false);
