@@ -157,6 +157,24 @@ describe("makeover (rows 331 and 333)", () => {
     expect(CharacterMgr.instance.userInfo.passMaps).not.toContain(331);
   });
 
+  it("trimmed eyebrows and grown hair stay through a body change; uncleared blemishes come back", async () => {
+    const { g, lv } = await open248();
+    const p = room(g, lv);
+    p.enter();
+    p.tap("leftGui");
+    p.drop("openLeft/razor", "actor");
+    p.drop("knife", "actor", 1.3);
+    p.drop("tuimao", "actor");
+    expect(p.slotShows("meimao")).toBe(true);
+    p.stayHome();
+    expect(p.skin()).toBe("pang2");
+    expect(p.slotShows("meimao")).toBe(true);
+    expect(p.slotShows("toufa")).toBe(true);
+    expect(p.slotShows("doudou")).toBe(true);
+    expect(p.slotShows("qi1")).toBe(true);
+    expect(p.slotShows("tuimao")).toBe(false);
+  });
+
   it("refusals with their reasons: the bath before the third stage, make-up with pimples (still a change sound)", async () => {
     const { g, lv } = await open248();
     const p = room(g, lv);
