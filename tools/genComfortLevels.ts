@@ -26,7 +26,11 @@ import { DateMoveItem } from "../src/modes/puzzle/DateMoveItem";
 import { G3MoveItemLongTouch } from "../src/modes/puzzle/G3MoveItemLongTouch";
 import { G8MatchItem } from "../src/modes/puzzle/G8MatchItem";
 import { GameMap249 } from "../src/modes/puzzle/GameMap249";
-import type { GamePage76 } from "../src/modes/puzzle/GamePage76";
+import { G174MoveItem } from "../src/modes/puzzle/G174MoveItem";
+import { G233Kaoya } from "../src/modes/puzzle/G233Kaoya";
+import { G233MatchItem } from "../src/modes/puzzle/G233MatchItem";
+import { GamePage76 } from "../src/modes/puzzle/GamePage76";
+import { gameMap233 } from "../src/modes/puzzle/gameMap233";
 import { GamePage83 } from "../src/modes/puzzle/GamePage83";
 import { GamePage84 } from "../src/modes/puzzle/GamePage84";
 import { G4MatchItem } from "../src/modes/puzzle/G4MatchItem";
@@ -983,18 +987,343 @@ function gen331(root: string): string {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Rows 233/246: the freezing home
+
+/** A skeleton of one coloured shape (or picture) whose animations bob, sway or pulse it. */
+function shapeSkel(
+  look: Att | { frame: string; width: number; height: number },
+  anims: Parameters<typeof bobs>[0],
+): unknown {
+  return {
+    width: look.width,
+    height: look.height,
+    bones: [{ name: "root" }, { name: "body", parent: "root" }],
+    slots: [{ name: "body", bone: "body", attachment: "body" }],
+    skins: { default: { body: { body: look } } },
+    animations: bobs(anims),
+  };
+}
+
+function gen233(root: string): string {
+  const b = bundle(root, "gameRes153");
+  const icons: [string, string, number][] = [
+    ["g233ice", "ice", 140],
+    ["g233melon", "watermelon", 110],
+    ["g233hammer", "hammer", 90],
+    ["g233broom", "broom", 90],
+    ["g233duck", "poultry-leg", 90],
+    ["g233bill", "dollar-banknote", 80],
+    ["g233bed", "bed", 170],
+    ["g233quilt", "bubbles", 90],
+    ["g233window", "window", 160],
+    ["g233picture", "framed-picture", 110],
+    ["g233stove", "cooking", 110],
+    ["g233toilet", "toilet", 110],
+    ["g233lamp", "light-bulb", 90],
+    ["g233couch", "couch-and-lamp", 150],
+    ["g233fire", "fire", 130],
+    ["g233woman", "woman", 150],
+    ["g233man", "man", 150],
+    ["g233coat", "coat", 120],
+    ["g233scarf", "scarf", 120],
+    ["g233cold", "cold-face", 80],
+    ["g233happy", "smiling-face-with-hearts", 80],
+    ["g233wave", "water-wave", 200],
+    ["g233wood", "wood", 120],
+    ["g233sparkles", "sparkles", 90],
+  ];
+  const atlas = packAtlas(
+    "gameMap233Art",
+    icons.map(([name, p, sz]) => ({ name, w: sz, h: sz, picture: ICON(p) })),
+  );
+  writeAtlas(b.res, "gameMap233Art", atlas);
+  const sk = (
+    name: string,
+    look: Att | { frame: string; width: number; height: number },
+    anims: Parameters<typeof bobs>[0],
+  ) => writeJson(join(b.res, `${name}.skel.json`), withRegions(shapeSkel(look, anims), atlas, b.name));
+  sk("g233wind", att("#b3e5fc99", 150, 60, 0, 0, "ellipse", "风"), { feng: { d: 0.8, bob: 10, spin: 8 } });
+  sk("g233girlCold", { frame: "g233cold", width: 80, height: 80 }, { dasao: { d: 0.4, bob: 4, spin: 6 } });
+  sk("g233girlWarm", { frame: "g233happy", width: 80, height: 80 }, { dasao: { d: 1, bob: 4 } });
+  sk("g233boyCold", { frame: "g233cold", width: 80, height: 80 }, { qiangge: { d: 0.4, bob: 4, spin: -6 } });
+  sk("g233boyWarm", { frame: "g233happy", width: 80, height: 80 }, { qiangge: { d: 1, bob: 4 } });
+  sk("g233smash", att("#e1f5fe", 150, 70, 0, 0, "roundRect", "碎冰"), { zabing: { d: 0.6, bob: -8 } });
+  sk(
+    "g233plank",
+    { frame: "g233wood", width: 120, height: 120 },
+    { dingmuban: { d: 0.8, bob: 6 }, chuihuai: { d: 0.8, bob: -30, spin: 40 } },
+  );
+  sk("g233melt", att("#81d4fa", 140, 140, 0, 0, "roundRect", "融化"), { binghua: { d: 0.8, bob: -20 } });
+  sk(
+    "g233flood",
+    { frame: "g233wave", width: 700, height: 200 },
+    { shuiman: { d: 1.2, bob: 40 }, shui: { d: 1, bob: 8 } },
+  );
+  sk("g233blaze", { frame: "g233fire", width: 400, height: 300 }, { dahuo: { d: 1, bob: 20 } });
+  sk("g233hearth", { frame: "g233fire", width: 90, height: 90 }, { bilu: { d: 1, bob: 6 } });
+  writeJson(join(b.res, "watermelon.anim.json"), {
+    duration: 1,
+    tracks: [
+      {
+        property: "scale",
+        keys: [
+          [0, [1, 1, 1]],
+          [0.3, [1.3, 0.7, 1]],
+          [1, [1, 1, 1]],
+        ],
+      },
+    ],
+  });
+  writeJson(join(b.res, "gameMap233Ui.frames.json"), {
+    cfBubble: { theme: "panel", width: 300, height: 96, color: "#fffdf4", shape: "roundRect" },
+    g233Wall: { width: 750, height: 900, color: "#cfd8dc", shape: "rect" },
+    g233Floor: { width: 750, height: 360, color: "#8d6e63", shape: "rect" },
+    g233Carpet: { width: 300, height: 120, color: "#c62828", shape: "roundRect", caption: "地毯" },
+    g233Glass: { width: 150, height: 150, color: "#fff9c4", shape: "roundRect", caption: "新窗" },
+    g233BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
+    g233Bar: { width: 400, height: 26, color: "#ff8a65", shape: "roundRect" },
+    g233Fail: { width: 400, height: 120, color: "#b71c1ccc", shape: "roundRect", caption: "失败了" },
+    g233New: { width: 110, height: 110, color: "#ffe082", shape: "roundRect", caption: "升级" },
+  });
+  const skNode = (
+    name: string,
+    asset: string,
+    size: number[],
+    position: number[] = [0, 0],
+    on = true,
+    anim = "",
+  ): N =>
+    node(name, {
+      active: on,
+      position,
+      size,
+      components: [
+        comp(Skeleton, {
+          skeletonData: { $asset: asset, type: "SkeletonDataAsset" },
+          defaultAnimation: anim,
+          loop: true,
+        }),
+      ],
+    });
+  const target = (
+    name: string,
+    id: number,
+    position: number[],
+    size: number[],
+    children: N[],
+    extra: C[] = [],
+  ): N =>
+    node(name, {
+      position,
+      size,
+      components: [comp(G233MatchItem, { id }), collider(), ...extra],
+      children: [...children, outline(size[0], size[1])],
+    });
+  /** A thing that turns into its better self. */
+  const thing = (name: string, id: number, frameName: string, position: number[], size = 120): N =>
+    target(
+      name,
+      id,
+      position,
+      [size, size],
+      [
+        pic("start", frameName, [size, size]),
+        pic("result1", "g233New", [size, size], [0, 0], {
+          active: false,
+          children: [
+            pic("img", frameName, [size * 0.7, size * 0.7]),
+            pic("spark", "g233sparkles", [50, 50], [size / 2 - 20, size / 2 - 20]),
+          ],
+        }),
+      ],
+    );
+  const tool = (
+    name: string,
+    id: number,
+    frameName: string,
+    position: number[],
+    on = true,
+    size = 90,
+    extra: C[] = [],
+  ): N =>
+    pic(name, frameName, [size, size], position, {
+      active: on,
+      components: [comp(G174MoveItem, { id }), ...extra],
+    });
+  const bills: N[] = [];
+  for (let i = 0; i < 13; i++) bills.push(tool(`bill${i + 1}`, 1, "g233bill", [i * 2, i * 2], true, 80));
+  const room = node("room", {
+    children: [
+      pic("floor", "g233Floor", [750, 360], [0, -270]),
+      target(
+        "ice",
+        12,
+        [-270, 250],
+        [140, 140],
+        [pic("start", "g233ice", [140, 140]), skNode("deicing", "g233melt", [140, 140], [0, 0], false)],
+      ),
+      thing("matchItem1", 1, "g233picture", [-60, 300], 100),
+      target(
+        "matchItem2",
+        2,
+        [150, 280],
+        [160, 160],
+        [
+          pic("start", "g233window", [160, 160]),
+          pic("result2", "g233Glass", [150, 150], [0, 0], { active: false }),
+          pic("result3", "g233wood", [120, 120], [0, 0], { active: false }),
+          skNode("windy", "g233wind", [150, 60], [-20, -60], false, "feng"),
+          skNode("plank_01", "g233plank", [120, 120], [0, 0], false),
+          skNode("plank", "g233plank", [120, 120], [0, 0], false),
+        ],
+      ),
+      thing("matchItem3", 3, "g233stove", [300, 120], 110),
+      target(
+        "matchItem4",
+        4,
+        [0, -330],
+        [300, 120],
+        [
+          pic("start", "g233Floor", [300, 120]),
+          pic("result1", "g233Carpet", [300, 120], [0, 0], { active: false }),
+        ],
+      ),
+      target(
+        "matchItem5",
+        5,
+        [-290, 60],
+        [130, 130],
+        [
+          pic("start", "g233wood", [110, 110]),
+          pic("result1", "g233New", [120, 120], [0, 0], { active: false }),
+          skNode("fireplace", "g233hearth", [90, 90], [0, 0], false),
+        ],
+      ),
+      thing("matchItem7", 7, "g233couch", [90, 70], 140),
+      target(
+        "matchItem8",
+        8,
+        [-120, -130],
+        [170, 170],
+        [
+          pic("start", "g233bed", [170, 170]),
+          pic("result1", "g233quilt", [120, 90], [0, 10], { active: false }),
+        ],
+      ),
+      thing("matchItem9", 9, "g233lamp", [-160, 150], 80),
+      thing("matchItem10", 10, "g233toilet", [320, -10], 100),
+      target(
+        "watermelon",
+        11,
+        [200, -400],
+        [110, 110],
+        [pic("start", "g233melon", [110, 110])],
+        [comp(Animation, { clips: [{ $asset: "watermelon", type: "AnimationClipAsset" }] } as never)],
+      ),
+      target(
+        "matchItem6",
+        6,
+        [110, -150],
+        [150, 200],
+        [
+          pic("body", "g233woman", [150, 150]),
+          skNode("clond_girl", "g233girlCold", [80, 80], [50, 60], false, "dasao"),
+          skNode("warm_girl", "g233girlWarm", [80, 80], [50, 60], false, "dasao"),
+          pic("result1_girl", "g233scarf", [90, 90], [0, -50], { active: false }),
+        ],
+      ),
+      target(
+        "matchItem11",
+        14,
+        [270, -200],
+        [150, 200],
+        [
+          pic("body", "g233man", [150, 150]),
+          skNode("clond_boy", "g233boyCold", [80, 80], [50, 60], false, "qiangge"),
+          skNode("warm_boy", "g233boyWarm", [80, 80], [50, 60], false, "qiangge"),
+          pic("result1_boy", "g233coat", [90, 90], [0, -50], { active: false }),
+        ],
+      ),
+      target("smashIce", 13, [-270, 200], [150, 90], [skNode("look", "g233smash", [150, 70])]),
+      skNode("deicing", "g233flood", [700, 200], [0, -330], false),
+      skNode("fire", "g233blaze", [400, 300], [-150, 0], false),
+      tool("hammer", 2, "g233hammer", [-300, -380]),
+      tool("broom", 3, "g233broom", [-200, -380]),
+      tool("beizi", 5, "g233quilt", [-120, -40], false),
+      node("money", { active: false, position: [-300, -260], children: bills }),
+      pic("kaoya", "g233duck", [90, 90], [330, 300], {
+        active: false,
+        components: [comp(G233Kaoya, { id: 4 })],
+      }),
+      pic("fail", "g233Fail", [400, 120], [0, 100], { active: false }),
+      bubble("dialog", [150, 120]),
+      bubble("dialog1", [-100, 120]),
+    ],
+  });
+  // The smashed ice lies where the block stood, shown once the hammer falls.
+  room.children!.find((n) => n.name === "smashIce")!.active = false;
+  const map = node("gameMap233", {
+    size: [750, 900],
+    components: [
+      sprite("g233Wall"),
+      comp(gameMap233, {
+        mapNodes: [ref("room")],
+        temProgress: ref("bar/progress"),
+        tipDialogName: "tipDialog233",
+      }),
+    ],
+    children: [
+      room,
+      node("bar", {
+        position: [0, 410],
+        size: [420, 40],
+        components: [sprite("g233BarBg")],
+        children: [
+          text("caption", "舒适度", [110, 36], 26, "#5d4037", [-280, 0]),
+          node("progress", {
+            size: [400, 26],
+            components: [
+              sprite("g233Bar", { type: "FILLED", fillType: "HORIZONTAL", fillStart: 0, fillRange: 0 }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  });
+  writeJson(join(b.res, "gameMap233.prefab.json"), map);
+  const se: Record<string, number> = {
+    guafeng: 1,
+    qiaoxigua: 0.8,
+    qiaobing: 0.6,
+    saodi: 0.6,
+    bianhua: 0.5,
+    bilu: 1,
+    dingmuban: 0.6,
+    chuilie: 0.6,
+    binghuashui: 1,
+    huoranshao: 1,
+  };
+  for (let i = 1; i <= 8; i++) se[`g233t${i}`] = 1.6;
+  sounds(b, "gameMap233", se);
+  return "233/246";
+}
+
+// ---------------------------------------------------------------------------------------------------------
 
 export function generateComfortLevels(root: string): string {
-  const out = [gen332(root), gen331(root)];
+  const out = [gen332(root), gen331(root), gen233(root)];
   const pages = join(root, "pageBundle", "res");
   mkdirSync(pages, { recursive: true });
   writeJson(join(pages, "gamePage84.prefab.json"), comfortPage("gamePage84", GamePage84, "onclickNewTip"));
   writeJson(join(pages, "gamePage83.prefab.json"), comfortPage("gamePage83", GamePage83, "onclickNewTip"));
-  return `comfort levels ${out.join(", ")}; pages gamePage84, gamePage83`;
+  writeJson(join(pages, "gamePage76.prefab.json"), comfortPage("gamePage76", GamePage76, "onclickNewTip"));
+  return `comfort levels ${out.join(", ")}; pages gamePage84, gamePage83, gamePage76`;
 }
 
-const OWN_BUNDLES = ["gameRes169/", "gameRes168/"];
-const OWN_PAGES = ["gamePage84.prefab.json", "gamePage83.prefab.json"].map((f) => `pageBundle/res/${f}`);
+const OWN_BUNDLES = ["gameRes169/", "gameRes168/", "gameRes153/"];
+const OWN_PAGES = ["gamePage84.prefab.json", "gamePage83.prefab.json", "gamePage76.prefab.json"].map(
+  (f) => `pageBundle/res/${f}`,
+);
 
 export const COMFORT_GENERATOR: Generator = {
   owns: (f) => OWN_BUNDLES.some((b) => f.startsWith(b)) || OWN_PAGES.includes(f),
