@@ -22,6 +22,7 @@ export async function generators(): Promise<Record<string, Generator>> {
   const island = await import("./genIsland");
   const inspection = await import("./genInspection");
   const chars = await import("./genCharacterLevels");
+  const comfort = await import("./genComfortLevels");
   return {
     "tools/genClueStories.ts": clue,
     "tools/genTruthHunts.ts": truth,
@@ -40,6 +41,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genInspection.ts": inspection.INSPECTION_GENERATOR,
     "tools/genCharacterLevels.ts": chars.CHARACTER_GENERATOR,
     "tools/genSeries1.ts": (await import("./genSeries1")).SERIES1_GENERATOR,
+    "tools/genComfortLevels.ts": comfort.COMFORT_GENERATOR,
   };
 }
 

@@ -98,6 +98,7 @@ const PUZZLE_PREVIEWS: Record<string, string> = {
   gameRes74: "classical-building",
   gameRes99: "shallow-pan-of-food",
   gameRes108: "package",
+  gameRes169: "camera-with-flash",
 };
 
 /** The preview picture of each story map, by its prefab. */

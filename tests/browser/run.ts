@@ -42,6 +42,7 @@ familyChecks.push(
   { name: "truth hunt", run: checkTruthHunt },
   { name: "typewriter story", run: checkTypewriterStory },
 );
+import "./comfortLevels";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "test-results");

@@ -429,6 +429,21 @@ export const PAID_ACTIONS: readonly PaidAction[] = [
     },
   },
   {
+    name: "comfort page add time",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage84");
+      const p = page.getComponent("GamePage84") as unknown as GamePage;
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, page.getChildByName("addTime")),
+        probe: timeBought(p),
+        close: () => closePage(page),
+      };
+    },
+  },
+  {
     name: "queue time-out extra time",
     async reach(host) {
       const { g, page } = await openLevel(host, "gamePage43");
