@@ -18,6 +18,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genFindCatPictures.ts": cat.FIND_CAT_GENERATOR,
     "tools/genShellPictures.ts": shell.SHELL_PICTURES_GENERATOR,
     "tools/genGiveLevels.ts": give.GIVE_GENERATOR,
+    "tools/genDressLevels.ts": (await import("./genDressLevels")).DRESS_GENERATOR,
   };
 }
 

@@ -14,8 +14,8 @@ import { type Generator, runGenerator } from "./generated";
 // ---------------------------------------------------------------------------------------------------------
 // Prefab data as plain JSON.
 
-type J = Record<string, unknown>;
-interface NodeOpts {
+export type J = Record<string, unknown>;
+export interface NodeOpts {
   position?: number[];
   size?: number[];
   active?: boolean;
@@ -24,12 +24,12 @@ interface NodeOpts {
   scale?: number[];
   anchor?: number[];
 }
-const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
-const spr = (frame: string): J => ({
+export const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
+export const spr = (frame: string): J => ({
   type: "Sprite",
   props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM" },
 });
-const lbl = (text: string, size: number, colour: string, extra: J = {}): J => ({
+export const lbl = (text: string, size: number, colour: string, extra: J = {}): J => ({
   type: "Label",
   props: {
     string: text,
@@ -39,12 +39,12 @@ const lbl = (text: string, size: number, colour: string, extra: J = {}): J => ({
     ...extra,
   },
 });
-const ref = (path: string) => ({ $node: path });
-const comp = (type: string, props: J = {}): J => (Object.keys(props).length ? { type, props } : { type });
-const btn = (component: string, handler: string): J =>
+export const ref = (path: string) => ({ $node: path });
+export const comp = (type: string, props: J = {}): J => (Object.keys(props).length ? { type, props } : { type });
+export const btn = (component: string, handler: string): J =>
   comp("Button", { transition: "SCALE", clickEvents: [{ target: ref(""), component, handler }] });
 /** A hit outline: "pos" with the rectangle's corners, read by `NodeCollider`. */
-const outline = (w: number, h: number): J =>
+export const outline = (w: number, h: number): J =>
   n("pos", {
     children: [
       [-w / 2, -h / 2],
@@ -53,9 +53,9 @@ const outline = (w: number, h: number): J =>
       [-w / 2, h / 2],
     ].map(([x, y], i) => n(`p${i + 1}`, { position: [x, y] })),
   });
-const edge = (top: number, bottom = -1) => comp("VisibleEdge", { top, bottom });
+export const edge = (top: number, bottom = -1) => comp("VisibleEdge", { top, bottom });
 
-function write(root: string, file: string, data: unknown, pretty = true): void {
+export function write(root: string, file: string, data: unknown, pretty = true): void {
   const f = join(root, file);
   mkdirSync(dirname(f), { recursive: true });
   writeFileSync(f, `${JSON.stringify(data, null, pretty ? 1 : undefined)}\n`);
@@ -224,7 +224,7 @@ interface Level {
 }
 
 /** The pictures one bundle asks for; frame names carry the level's number, bare names being global. */
-class Art {
+export class Art {
   readonly requests: FrameRequest[] = [];
   private seen = new Set<string>();
   constructor(readonly key: number) {}
@@ -272,7 +272,7 @@ function table(lv: Level): unknown[] {
   ];
 }
 
-const bubble = (name: string, x: number, y: number, text = "", active = false): J =>
+export const bubble = (name: string, x: number, y: number, text = "", active = false): J =>
   n(name, {
     active,
     position: [x, y],
@@ -282,7 +282,7 @@ const bubble = (name: string, x: number, y: number, text = "", active = false): 
       n("label", { size: [210, 86], components: [lbl(text, 22, "#3a3a3a", { overflow: "SHRINK" })] }),
     ],
   });
-const mouth = (name: string, x: number, y: number, clip: string): J =>
+export const mouth = (name: string, x: number, y: number, clip: string): J =>
   n(name, {
     active: false,
     position: [x, y],
@@ -310,8 +310,8 @@ function grid(i: number, cols = 3, step = 70, top = -120): number[] {
   return [((i % cols) - (cols - 1) / 2) * step, top - Math.floor(i / cols) * step];
 }
 
-const PAGE_W = 750;
-const PAGE_H = 880;
+export const PAGE_W = 750;
+export const PAGE_H = 880;
 
 /** A map: a page view over the given picture pages, with the class that judges drops. */
 function pageViewMap(name: string, cls: string, pages: J[], extra: J[] = []): J {
@@ -629,7 +629,7 @@ function eraSkeleton(art: Art): Record<string, unknown> {
 }
 
 /** A skeleton whose slots show pictures of the bundle's atlas (the regions are filled in once it is packed). */
-function skeleton(
+export function skeleton(
   art: Art,
   size: number,
   parts: Record<string, { pic: string; size: number; x?: number; y?: number }>,
@@ -1025,7 +1025,7 @@ const CLIPS: Record<string, unknown> = {
     ],
   },
 };
-function mouthClip(): unknown {
+export function mouthClip(): unknown {
   return {
     duration: 0.3,
     wrapMode: "loop",
@@ -1054,7 +1054,7 @@ const LEVEL_BG: Record<number, J> = {
 };
 
 /** Replaces each "$frame" of a skeleton attachment by the packed picture's atlas region. */
-function withRegions(
+export function withRegions(
   data: unknown,
   atlas: ReturnType<typeof packAtlas>,
   page: (file: string) => string,
