@@ -79,3 +79,37 @@ export function waitForPage(lv: DressLevel, k: number, limit = 12): void {
   expect(curPage(lv)).toBe(k);
   lv.g.h.tick(0.5);
 }
+
+/** Holds the finger still on the node for `seconds`, then lifts it. */
+export function hold(lv: DressLevel, n: Node, seconds = 2.1): void {
+  lv.g.h.press(n, seconds);
+  lv.g.h.tick(1 / 60);
+}
+
+/** Stage-1 pieces of page k, then its stage-2 pieces, in table (tray) order. */
+export function piecesOf(lv: DressLevel, k: number): number[] {
+  const ids = (stage: number) =>
+    trayIds(lv, stage as 1 | 2).filter((id) => rowOf(lv, id)?.actorId === k);
+  return [...ids(1), ...ids(2)];
+}
+
+function rowOf(lv: DressLevel, id: number) {
+  for (const t of [1, 2] as const)
+    for (const s of content(lv, t).children) {
+      const r = s.isValid ? s.getComponent(GameBoxItem6)?.itemConfig : null;
+      if (r?.id === id) return r;
+    }
+  return null;
+}
+
+/** Swipes the book a page on (dir 1) or back (dir -1), as a finger would. */
+export function swipeBook(lv: DressLevel, dir: 1 | -1): void {
+  const m = lv.map.node.worldPosition;
+  lv.g.h.swipe({ x: m.x + 200 * dir, y: m.y - 250 }, -400 * dir, 0, 0.15);
+  lv.g.h.tick(0.6);
+}
+
+export function turnTo(lv: DressLevel, k: number): void {
+  for (let i = 0; i < 14 && curPage(lv) !== k; i++) swipeBook(lv, curPage(lv) < k ? 1 : -1);
+  expect(curPage(lv)).toBe(k);
+}
