@@ -388,7 +388,9 @@ function map74(lv: DressLevel, art: Art): J {
         n("actor", {
           position: [0, -20],
           size: [360, 360],
-          components: [comp("Skeleton", { skeletonData: { $asset: `g74actor${k}`, type: "SkeletonDataAsset" } })],
+          components: [
+            comp("Skeleton", { skeletonData: { $asset: `g74actor${k}`, type: "SkeletonDataAsset" } }),
+          ],
         }),
         tag(RIDERS[k].who),
         ...extra,
@@ -405,7 +407,8 @@ const LEVEL74: DressLevel = {
   rows: CARS,
   map: map74,
   bg: "dress74Bg",
-  skeletons: (art) => Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((k) => [`g74actor${k}`, riderSkeleton(art, k)])),
+  skeletons: (art) =>
+    Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((k) => [`g74actor${k}`, riderSkeleton(art, k)])),
   sounds: {
     ...Object.fromEntries(CARS.filter((r) => r[5]).map((r) => [`g74talk${r[0]}`, 1.6])),
     g74a2: 1.6,
@@ -465,7 +468,10 @@ function map101(lv: DressLevel, art: Art): J {
         touch: ref(`${path}/touch`),
       });
     } else if (second) {
-      kids.push(at("target1", first, 150, 0), at("target2", second, k === 12 ? 150 : 150, k === 12 ? 200 : 0));
+      kids.push(
+        at("target1", first, 150, 0),
+        at("target2", second, k === 12 ? 150 : 150, k === 12 ? 200 : 0),
+      );
       Object.assign(props, { target1: ref(`${path}/target1`), target2: ref(`${path}/target2`) });
     } else {
       kids.push(at("target", first, 150, 0));
@@ -480,7 +486,11 @@ function map101(lv: DressLevel, art: Art): J {
         art.pic("girl", "woman-raising-hand", 240, { position: [-130, -20] }),
         ...kids,
         tag(`第${k}张合照`, -360),
-        n("flash", { active: false, size: [PAGE_W, PAGE_H], components: [spr("dress101Flash"), comp("UIOpacity")] }),
+        n("flash", {
+          active: false,
+          size: [PAGE_W, PAGE_H],
+          components: [spr("dress101Flash"), comp("UIOpacity")],
+        }),
       ],
     });
   });
@@ -524,6 +534,8 @@ function figure(art: Art, lv: DressLevel, looks: Record<number, string[]>, o: Ou
         put(`${part}/init`, PARTS[part]?.init ?? null, true);
         nodes.set(`${part}/change`, { pic, active: false });
       } else if (how === "show") {
+        // A part shown in a new look keeps its first look beside it unless a step hides that.
+        if (child === "change" && PARTS[part]) put(`${part}/init`, PARTS[part].init, true);
         nodes.set(path, { pic, active: false });
       } else {
         put(path, child === "shoeInit" ? "mans-shoe" : (PARTS[part]?.init ?? null), true);
@@ -545,16 +557,19 @@ function figure(art: Art, lv: DressLevel, looks: Record<number, string[]>, o: Ou
     groups.set(part, list);
   }
   const parts = [...groups].map(([part, kids]) =>
-    n(part, { position: part === "other" ? [0, 0] : [PARTS[part]?.x ?? 0, PARTS[part]?.y ?? 0], size: [140, 140], children: kids }),
+    n(part, {
+      position: part === "other" ? [0, 0] : [PARTS[part]?.x ?? 0, PARTS[part]?.y ?? 0],
+      size: [140, 140],
+      children: kids,
+    }),
   );
-  return [
-    art.pic("init", o.fig, 300, { position: [-150, 20] }),
-    ...parts,
-    ...extra,
-  ];
+  return [art.pic("init", o.fig, 300, { position: [-150, 20] }), ...parts, ...extra];
 }
 
-const hold = (node: J): J => ({ ...node, components: [...((node.components as J[]) ?? []), comp("GameItemLongTouch")] });
+const hold = (node: J): J => ({
+  ...node,
+  components: [...((node.components as J[]) ?? []), comp("GameItemLongTouch")],
+});
 
 function outfitMap(
   lv: DressLevel,
@@ -569,7 +584,13 @@ function outfitMap(
     const k = i + 1;
     const path = `pageView/content/page${k}`;
     const props: J = { id: k, num: pageOf(lv, k).length, se: `g${lv.key}s${k}` };
-    let kids = figure(art, lv, looks[k], o, family === "G131PageItem" ? [] : [mouth("mouth", -150, 90, clip)]);
+    let kids = figure(
+      art,
+      lv,
+      looks[k],
+      o,
+      family === "G131PageItem" ? [] : [mouth("mouth", -150, 90, clip)],
+    );
     // The parts a long press is armed on take touches.
     if ((family === "G131PageItem" && k === 4) || (family === "G133PageItem" && k === 5))
       kids = kids.map((c) => (c.name === "init" ? hold(c) : c));
@@ -586,7 +607,9 @@ function outfitMap(
           active: false,
           position: [-60, 20],
           size: [360, 360],
-          components: [comp("Skeleton", { skeletonData: { $asset: "g131talker", type: "SkeletonDataAsset" } })],
+          components: [
+            comp("Skeleton", { skeletonData: { $asset: "g131talker", type: "SkeletonDataAsset" } }),
+          ],
         }),
       );
     if (family === "G110PageItem" && k === 6)
@@ -594,7 +617,10 @@ function outfitMap(
         n("changeActor", {
           active: false,
           size: [500, 600],
-          children: [art.pic("init", "woman-office-worker", 300, { position: [-150, 20] }), mouth("mouth", -150, 90, clip)],
+          children: [
+            art.pic("init", "woman-office-worker", 300, { position: [-150, 20] }),
+            mouth("mouth", -150, 90, clip),
+          ],
         }),
       );
     if (family === "G133PageItem" && (k === 5 || k === 6))
@@ -614,7 +640,11 @@ function outfitMap(
       page.push(bubble("dialog2", 120, 320, "面试官：你被录取了！"));
       props.dialog2 = ref(`${path}/dialog2`);
     }
-    return n(`page${k}`, { size: [PAGE_W, PAGE_H], components: [comp(`${family}${k}`, props)], children: page });
+    return n(`page${k}`, {
+      size: [PAGE_W, PAGE_H],
+      components: [comp(`${family}${k}`, props)],
+      children: page,
+    });
   });
   return dressMap(`gameMap${lv.key}`, mapCls, pages);
 }
@@ -710,7 +740,15 @@ const ERA_PEOPLE: Outfit[] = [
 function talkerSkeleton(art: Art): Record<string, unknown> {
   const bob = (d: number, lift: number) => ({
     duration: d,
-    bones: { body: { translate: [{ time: 0, x: 0, y: 0 }, { time: d / 2, x: 0, y: lift }, { time: d, x: 0, y: 0 }] } },
+    bones: {
+      body: {
+        translate: [
+          { time: 0, x: 0, y: 0 },
+          { time: d / 2, x: 0, y: lift },
+          { time: d, x: 0, y: 0 },
+        ],
+      },
+    },
   });
   return {
     g131talker: {
@@ -721,7 +759,11 @@ function talkerSkeleton(art: Art): Record<string, unknown> {
       skins: {
         default: {
           body: {
-            body: { width: 300, height: 300, $frame: art.frame("fluent-emoji-flat:person-raising-hand", 300) },
+            body: {
+              width: 300,
+              height: 300,
+              $frame: art.frame("fluent-emoji-flat:person-raising-hand", 300),
+            },
           },
         },
       },
@@ -808,7 +850,11 @@ function writeLevel(root: string, lv: DressLevel): number {
   const atlas = packAtlas(atlasName, art.requests);
   writeAtlas(res, atlasName, atlas);
   for (const [name, data] of Object.entries(skeletons))
-    write(root, `${lv.bundle}/res/${name}.skel.json`, withRegions(data, atlas, (f) => `${lv.bundle}/res/${f}`));
+    write(
+      root,
+      `${lv.bundle}/res/${name}.skel.json`,
+      withRegions(data, atlas, (f) => `${lv.bundle}/res/${f}`),
+    );
   write(root, `${lv.bundle}/res/${(map as { name: string }).name}.prefab.json`, map, false);
   write(root, `${lv.bundle}/res/GameConfig4${lv.key}.json`, table(lv), false);
   write(root, `${lv.bundle}/res/dress${lv.key}Scene.frames.json`, SCENE[lv.key]);
@@ -831,9 +877,12 @@ export function generateDressLevels(root: string): string {
 }
 
 const PAGE_FILES = new Set(
-  ["gamePage25.prefab.json", "giveBoxItem6.prefab.json", "giveYesItem.prefab.json", "dressArt.frames.json"].map(
-    (f) => `pageBundle/res/${f}`,
-  ),
+  [
+    "gamePage25.prefab.json",
+    "giveBoxItem6.prefab.json",
+    "giveYesItem.prefab.json",
+    "dressArt.frames.json",
+  ].map((f) => `pageBundle/res/${f}`),
 );
 const BUNDLES = LEVELS.map((l) => `${l.bundle}/`);
 

@@ -40,7 +40,8 @@ export const lbl = (text: string, size: number, colour: string, extra: J = {}): 
   },
 });
 export const ref = (path: string) => ({ $node: path });
-export const comp = (type: string, props: J = {}): J => (Object.keys(props).length ? { type, props } : { type });
+export const comp = (type: string, props: J = {}): J =>
+  Object.keys(props).length ? { type, props } : { type };
 export const btn = (component: string, handler: string): J =>
   comp("Button", { transition: "SCALE", clickEvents: [{ target: ref(""), component, handler }] });
 /** A hit outline: "pos" with the rectangle's corners, read by `NodeCollider`. */

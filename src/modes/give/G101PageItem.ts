@@ -33,7 +33,9 @@ export class G101PageItem extends G74PageItem {
   override finish(): void {
     sendMask(this.node, true);
     const flash = this.flash;
-    const op = flash?.isValid ? ((flash.getComponent(UIOpacity) ?? flash.addComponent(UIOpacity)) as UIOpacity) : null;
+    const op = flash?.isValid
+      ? ((flash.getComponent(UIOpacity) ?? flash.addComponent(UIOpacity)) as UIOpacity)
+      : null;
     if (op) op.opacity = 0;
     setShown(flash, true);
     const afterFlash = () => {

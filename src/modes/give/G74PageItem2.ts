@@ -51,4 +51,3 @@ export class G74PageItem2 extends G74Person {
     });
   }
 }
-

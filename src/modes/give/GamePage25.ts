@@ -15,7 +15,14 @@ import { AdMgr } from "../../platform/AdMgr";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { NodeCollider } from "../../runtime/kit/NodeCollider";
-import { eventPos, levelRecord, reportTipAd, sendDialog, sendToast, setText } from "../../runtime/kit/levelPageKit";
+import {
+  eventPos,
+  levelRecord,
+  reportTipAd,
+  sendDialog,
+  sendToast,
+  setText,
+} from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun, reportLevelStart } from "../../runtime/kit/levelRun";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { GameBoxItem6 } from "./GameBoxItem6";

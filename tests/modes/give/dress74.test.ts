@@ -5,12 +5,10 @@ import { input } from "../../../src/engine/input";
 import { SimByteDance } from "../../../src/hosts";
 import {
   bootDress,
-  curPage,
   type DressLevel,
   errorMarks,
   give,
   hasPiece,
-  item,
   maskUp,
   pageNode,
   trayIds,

@@ -40,28 +40,27 @@ describe("vehicle level: final talks and swipes", () => {
     expect(h.soundsPlaying()).not.toContain("g74talk1");
   });
 
-  it.each([
-    [[11, 12, 13]],
-    [[13, 11, 12]],
-    [[12, 13, 11]],
-  ])("page 4 takes gloves, sunglasses and licence in the order %j", async (order) => {
-    const lv = await bootDress(new SimByteDance(), 74);
-    const { h } = lv.g;
-    turnTo(lv, 4);
-    give(lv, 4);
-    h.tick(2.5);
-    for (const id of order) {
-      give(lv, id);
-      h.tick(id === order[2] ? 0.1 : 2.5);
-    }
-    const sk = pageNode(lv, 4).getChildByName("actor")!.getComponent(Skeleton)!;
-    expect(sk.skinName).toBe("quan");
-    expect(maskUp(lv)).toBe(true);
-    h.tick(6);
-    expect(h.soundsPlayed()).toContain("g74a4");
-    expect(gs().gameItems).toEqual([4]);
-    expect(errorMarks(lv)).toBe(0);
-  });
+  it.each([[[11, 12, 13]], [[13, 11, 12]], [[12, 13, 11]]])(
+    "page 4 takes gloves, sunglasses and licence in the order %j",
+    async (order) => {
+      const lv = await bootDress(new SimByteDance(), 74);
+      const { h } = lv.g;
+      turnTo(lv, 4);
+      give(lv, 4);
+      h.tick(2.5);
+      for (const id of order) {
+        give(lv, id);
+        h.tick(id === order[2] ? 0.1 : 2.5);
+      }
+      const sk = pageNode(lv, 4).getChildByName("actor")!.getComponent(Skeleton)!;
+      expect(sk.skinName).toBe("quan");
+      expect(maskUp(lv)).toBe(true);
+      h.tick(6);
+      expect(h.soundsPlayed()).toContain("g74a4");
+      expect(gs().gameItems).toEqual([4]);
+      expect(errorMarks(lv)).toBe(0);
+    },
+  );
 
   it("a piece for another person is refused on the page shown; the book turns to the next open page, wrapping", async () => {
     const lv = await bootDress(new SimByteDance(), 101);

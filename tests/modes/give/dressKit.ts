@@ -88,8 +88,7 @@ export function hold(lv: DressLevel, n: Node, seconds = 2.1): void {
 
 /** Stage-1 pieces of page k, then its stage-2 pieces, in table (tray) order. */
 export function piecesOf(lv: DressLevel, k: number): number[] {
-  const ids = (stage: number) =>
-    trayIds(lv, stage as 1 | 2).filter((id) => rowOf(lv, id)?.actorId === k);
+  const ids = (stage: number) => trayIds(lv, stage as 1 | 2).filter((id) => rowOf(lv, id)?.actorId === k);
   return [...ids(1), ...ids(2)];
 }
 
