@@ -13,6 +13,7 @@ import { startServer } from "../../tools/serve.mjs";
 import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInBuild";
 import { runFamilyChecks } from "./families";
 import "./giveLevels";
+import "./dressLevels";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
