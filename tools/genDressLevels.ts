@@ -213,7 +213,8 @@ function dressMap(name: string, cls: string, pages: J[]): J {
     children: [
       n("pageView", {
         size: [PAGE_W, PAGE_H],
-        components: [comp("PageView", { content: ref("pageView/content") })],
+        // Clipped, so the neighbouring pages do not show beside the one in view.
+        components: [comp("PageView", { content: ref("pageView/content") }), comp("Mask")],
         children: [n("content", { size: [PAGE_W * pages.length, PAGE_H], children: pages })],
       }),
       outline(PAGE_W, PAGE_H),
@@ -269,7 +270,7 @@ const RIDERS: Record<number, Rider> = {
   1: { who: "上班族", fig: "man-office-worker", poses: ["zuo_idle"], once: { zuo_saoma: 1.2 } },
   2: {
     who: "骑行的小哥",
-    fig: "man",
+    fig: "man-walking",
     gear: { chuan: "coat", tuo: "t-shirt" },
     poses: ["idle", "talk"],
   },
@@ -281,7 +282,7 @@ const RIDERS: Record<number, Rider> = {
   },
   4: {
     who: "老板的司机",
-    fig: "man",
+    fig: "man-technologist",
     gear: { shoutao: "gloves", jing: "sunglasses", quan: "smiling-face-with-sunglasses" },
     poses: ["zuo_idle", "zuo_talk"],
   },
@@ -501,12 +502,12 @@ function map101(lv: DressLevel, art: Art): J {
 
 /** Where each part of a figure sits, and what it shows before it changes (null: nothing). */
 const PARTS: Record<string, { y: number; x?: number; init: string | null }> = {
-  hair: { y: 175, init: null },
-  body: { y: 40, init: "t-shirt" },
-  clothes: { y: 40, init: "t-shirt" },
-  leg: { y: -90, init: "jeans" },
-  pants: { y: -90, init: "jeans" },
-  kuzi: { y: -90, init: "jeans" },
+  hair: { y: 270, init: null },
+  body: { y: 70, init: "t-shirt" },
+  clothes: { y: 70, init: "t-shirt" },
+  leg: { y: -80, init: "jeans" },
+  pants: { y: -80, init: "jeans" },
+  kuzi: { y: -80, init: "jeans" },
   shoe: { y: -200, init: "mans-shoe" },
   xiezi: { y: -200, init: "mans-shoe" },
 };
@@ -605,7 +606,7 @@ function outfitMap(
       page.push(
         n("spine", {
           active: false,
-          position: [-60, 20],
+          position: [0, 20],
           size: [360, 360],
           components: [
             comp("Skeleton", { skeletonData: { $asset: "g131talker", type: "SkeletonDataAsset" } }),
@@ -629,8 +630,8 @@ function outfitMap(
           active: false,
           size: [500, 600],
           children: [
-            art.pic("init", k === 5 ? "woman-office-worker" : "old-woman", 300, { position: [-150, 20] }),
-            mouth("mouth", -150, 90, clip),
+            art.pic("init", k === 5 ? "woman-office-worker" : "old-woman", 360, { position: [0, 20] }),
+            mouth("mouth", 0, 90, clip),
             ...(k === 5 ? [art.pic("phone", "mobile-phone", 100, { position: [60, 60] })] : []),
           ],
         }),
