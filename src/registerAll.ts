@@ -286,4 +286,5 @@ import "./shell/dialogs/TruthDialog2";
 import "./shell/dialogs/UnlockMapAllModelDialog";
 import "./shell/dialogs/UnlockMapAllModelNewDialog";
 import "./shell/dialogs/UnlockMapDialog";
+import "./shell/dialogs/tipDialog101";
 import "./shell/dialogs/tipDialogG001";
