@@ -206,6 +206,7 @@ import "./modes/give/GameMap210";
 import "./modes/give/GameMap74";
 import "./modes/give/GameMapItem74";
 import "./modes/give/GamePage25";
+import "./modes/give/GamePage44";
 import "./modes/give/GamePage49";
 import "./modes/give/GamePage55";
 import "./runtime/gestures/ClickItemCommon";

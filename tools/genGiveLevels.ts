@@ -175,6 +175,86 @@ function givePage(name: "gamePage49" | "gamePage55"): J {
   });
 }
 
+/** The two-tray page: the one-tray page with stage-1 and stage-2 bars of held tools, and a name label. */
+function twoTrayPage(): J {
+  const page = givePage("gamePage49");
+  page.name = "gamePage44";
+  const comps = page.components as J[];
+  const own = comps.find((c) => c.type === "GamePage49")!;
+  const props = { ...(own.props as J) };
+  delete props.boxParent;
+  own.type = "GamePage44";
+  own.props = {
+    ...props,
+    boxParent1: ref("boxParent1"),
+    boxParent2: ref("boxParent2"),
+    namePrefab: { $asset: "giveNameItem", type: "Prefab" },
+  };
+  const bar = (k: number, y: number, bottom: number): J =>
+    n(`boxParent${k}`, {
+      position: [-375, y],
+      size: [750, 170],
+      anchor: [0, 0.5],
+      components: [
+        spr("giveTray"),
+        edge(-1, bottom),
+        comp("GameItemBox8", {
+          itemPrefab: { $asset: "giveBoxItem8", type: "Prefab" },
+          layout: ref(`boxParent${k}/layout`),
+          animeParent: ref("animeParent"),
+        }),
+      ],
+      children: [
+        n("layout", {
+          size: [0, 160],
+          anchor: [0, 0.5],
+          components: [
+            comp("Layout", {
+              type: "HORIZONTAL",
+              resizeMode: "CONTAINER",
+              spacingX: 10,
+              paddingLeft: 10,
+              paddingRight: 10,
+            }),
+          ],
+        }),
+      ],
+    });
+  const kids = (page.children as J[]).flatMap((c): J[] => {
+    if (c.name === "boxParent") return [bar(1, -407, 175), bar(2, -582, 0)];
+    if (c.name === "mapParent")
+      return [
+        {
+          ...c,
+          position: [0, 70],
+          size: [750, 800],
+          components: [
+            comp("Widget", { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 337 }),
+            edge(197, 337),
+            comp("Mask"),
+            comp("MapParent73"),
+          ],
+        },
+      ];
+    return [c];
+  });
+  page.children = kids;
+  for (const c of kids) {
+    for (const b of (c.components as J[] | undefined) ?? [])
+      if (b.type === "Button")
+        for (const h of ((b.props as J).clickEvents as J[]) ?? [])
+          if (h.component === "GamePage49") h.component = "GamePage44";
+  }
+  return page;
+}
+
+const nameItem = (): J =>
+  n("giveNameItem", {
+    size: [220, 56],
+    components: [spr("giveNameTag"), comp("ErrorItem", { delayTime: 1.2, errorSe: "" })],
+    children: [n("label", { size: [210, 50], components: [lbl("", 28, "#ffffff", { overflow: "SHRINK" })] })],
+  });
+
 function slotPrefab(name: string, cls: string): J {
   return n(name, {
     size: [130, 160],
@@ -1120,6 +1200,8 @@ function writeLevel(root: string, lv: Level): number {
 export function generateGiveLevels(root: string): string {
   write(root, "pageBundle/res/gamePage49.prefab.json", givePage("gamePage49"));
   write(root, "pageBundle/res/gamePage55.prefab.json", givePage("gamePage55"));
+  write(root, "pageBundle/res/gamePage44.prefab.json", twoTrayPage());
+  write(root, "pageBundle/res/giveNameItem.prefab.json", nameItem());
   write(root, "pageBundle/res/giveBoxItem8.prefab.json", slotPrefab("giveBoxItem8", "GameBoxItem8"));
   write(root, "pageBundle/res/giveBoxItem9.prefab.json", slotPrefab("giveBoxItem9", "GameBoxItem9"));
   write(root, "pageBundle/res/giveArt.frames.json", PAGE_ART);
@@ -1132,6 +1214,8 @@ const PAGE_FILES = new Set(
   [
     "gamePage49.prefab.json",
     "gamePage55.prefab.json",
+    "gamePage44.prefab.json",
+    "giveNameItem.prefab.json",
     "giveBoxItem8.prefab.json",
     "giveBoxItem9.prefab.json",
     "giveArt.frames.json",
