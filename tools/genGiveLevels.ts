@@ -1033,7 +1033,135 @@ function motherMap(lv: Level, art: Art): J {
   return map;
 }
 
+// ---- the two women (190/242) --------------------------------------------------------------------------------
+
+const WOMEN = rowsOf([
+  [1, "锤子", "hammer", 1, "抽屉里藏着一张机票，她早就想好要走了。"],
+  [2, "合照", "framed-picture", 2, "这张合照，我要带走留个纪念。"],
+  [3, "金器", "coin", 2, "这些金器是我妈给我的嫁妆。"],
+  [4, "离婚证", "scroll", 2, "离婚证拿到了，从今天起我自由了。"],
+  [5, "B超单", "page-with-curl", 2, "宝宝，妈妈一个人也会把你养大。"],
+  [6, "新衣服", "dress", 2, "换身漂亮衣服，重新开始。"],
+  [7, "钻戒", "gem-stone", 2, "钻戒我留着，这是我应得的。"],
+  [8, "化妆品", "lipstick", 2, "以后每天都要美美的。"],
+  [9, "银行卡", "credit-card", 2, "钱还是攥在自己手里踏实。"],
+  [10, "车钥匙", "key", 2, "开着车，去新的城市生活。"],
+  [11, "协议书", "memo", 3, "这份协议，我签了。"],
+  [12, "电饭煲", "cooked-rice", 3, "饭还没做，孩子快放学了。"],
+  [13, "全家福", "framed-picture", 3, "全家福还是要挂在墙上。"],
+  [14, "脏衣服", "t-shirt", 3, "一家人的衣服，又堆成山了。"],
+  [15, "结婚证", "love-letter", 3, "结婚证我得收好了。"],
+  [16, "围裙", "coat", 3, "系上围裙，又是忙碌的一天。"],
+  [17, "私房钱", "money-bag", 3, "这点私房钱可不能让他知道。"],
+  [18, "扫把", "broom", 3, "家里又得打扫一遍了。"],
+]);
+
+/** Reveals of the two women that sit on their figures rather than beside them. */
+const ON_FIGURE: Record<number, string[]> = {
+  2: ["lihunzheng", "zuanjie", "yinhangka"],
+  3: ["jiehunzheng", "sifangqian"],
+};
+
+function womenMap(lv: Level, art: Art): J {
+  const outfit = (a: Art, before: string, after: string) => [
+    a.pic("init", before, 100, { position: [0, -150] }),
+    a.pic("change", after, 100, { active: false, position: [0, -150] }),
+  ];
+  const map = talkingMap("gameMap190", "G190PageItem", lv, art, [
+    {
+      cls: "G190ActorItem1",
+      id: 1,
+      who: "上锁的抽屉",
+      fig: "file-cabinet",
+      mouthless: true,
+      nodes: { 1: [] },
+      extra: (a) => [
+        n("open", {
+          active: false,
+          position: [0, -200],
+          size: [200, 140],
+          children: [a.pic("jipiao", "ticket", 110, { components: [btn("GameMap190", "onClickJipiao")] })],
+        }),
+      ],
+    },
+    {
+      cls: "G190ActorItem2",
+      id: 2,
+      who: "离开的她",
+      fig: "woman",
+      figure: (a) => outfit(a, "womans-clothes", "dress"),
+      nodes: {
+        2: ["hezhao"],
+        3: ["jinqi"],
+        4: ["lihunzheng"],
+        5: ["bchao"],
+        6: [],
+        7: ["zuanjie"],
+        8: ["huazhuangpin"],
+        9: ["yinhangka"],
+        10: ["cheyaoshi"],
+      },
+    },
+    {
+      cls: "G190ActorItem3",
+      id: 3,
+      who: "留下的她",
+      fig: "woman",
+      figure: (a) => outfit(a, "womans-clothes", "coat"),
+      nodes: {
+        11: ["xieyishu"],
+        12: ["dianfanbao"],
+        13: ["hezhao"],
+        14: ["yifu"],
+        15: ["jiehunzheng"],
+        16: [],
+        17: ["sifangqian"],
+        18: ["saoba"],
+      },
+    },
+  ]);
+  for (const [id, names] of Object.entries(ON_FIGURE)) {
+    const person = findNode(map, `person${id}`);
+    const fig = findNode(person, "actor");
+    names.forEach((name, i) => {
+      const kids = person.children as J[];
+      const k = kids.findIndex((c) => c.name === name);
+      const [node] = kids.splice(k, 1);
+      node.position = [75, 60 - 62 * i];
+      (fig.children as J[]).push(node);
+    });
+  }
+  // The ticket flies out of the drawer, large for a moment, then into the drawer's place.
+  map.components = [
+    comp("GameMap190", {
+      pageView: ref("pageView"),
+      anime: ref("anime"),
+      resultNode: ref("pageView/content/page1/person1"),
+    }),
+  ];
+  (map.children as J[]).push(
+    n("anime", {
+      active: false,
+      size: [PAGE_W, PAGE_H],
+      children: [
+        art.pic("img", "airplane", 320, { position: [-245, -200], scale: [0.3, 0.3, 1] }),
+        n("endPos", { position: [-245, -60] }),
+      ],
+    }),
+  );
+  return map;
+}
+
 const LEVELS: Level[] = [
+  {
+    key: 190,
+    bundle: "gameRes111",
+    rows: WOMEN,
+    voice: 1.5,
+    map: womenMap,
+    clips: ["gameMouth"],
+    extraSounds: { g190break: 0.6 },
+  },
   {
     key: 141,
     bundle: "gameRes85",
@@ -1124,6 +1252,7 @@ export function mouthClip(): unknown {
 }
 
 const LEVEL_BG: Record<number, J> = {
+  190: { give190Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#efe4ee", shape: "rect" } },
   141: {
     giveOfficeBg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#dfe8ef", shape: "rect" },
   },
