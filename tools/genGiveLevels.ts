@@ -1033,6 +1033,163 @@ function motherMap(lv: Level, art: Art): J {
   return map;
 }
 
+/** Moves reveal nodes of the persons (by person id) from beside their figures onto them. */
+function onFigure(map: J, table: Record<number, string[]>): void {
+  for (const [id, names] of Object.entries(table)) {
+    const person = findNode(map, `person${id}`);
+    const fig = findNode(person, "actor");
+    names.forEach((name, i) => {
+      const kids = person.children as J[];
+      const k = kids.findIndex((c) => c.name === name);
+      if (k < 0) throw new Error(`no reveal ${name} on person ${id}`);
+      const [node] = kids.splice(k, 1);
+      node.position = [75, 60 - 62 * i];
+      (fig.children as J[]).push(node);
+    });
+  }
+}
+
+/** The figure's look before and after an outfit row. */
+const outfit = (a: Art, before: string, after: string) => [
+  a.pic("init", before, 100, { position: [0, -150] }),
+  a.pic("change", after, 100, { active: false, position: [0, -150] }),
+];
+
+/** A flying picture over the map (the ticket, the diary's photo), from `from` to `to`. */
+const flight = (art: Art, pic: string, from: number[], to: number[]): J =>
+  n("anime", {
+    active: false,
+    size: [PAGE_W, PAGE_H],
+    children: [
+      art.pic("img", pic, 320, { position: from, scale: [0.3, 0.3, 1] }),
+      n("endPos", { position: to }),
+    ],
+  });
+
+// ---- the blended family (191/279) ---------------------------------------------------------------------------
+
+const FAMILY = rowsOf([
+  [1, "摄像头", "video-camera", 1, "装个摄像头，看看家里到底是怎么回事。"],
+  [2, "脏碗筷", "bowl-with-spoon", 2, "凭什么每次都是我洗碗？"],
+  [3, "馒头", "bread", 2, "她们吃肉，我只有馒头。"],
+  [4, "旧衣服", "t-shirt", 2, "我穿的都是别人剩下的旧衣服。"],
+  [5, "照片", "framed-picture", 2, "这是我亲妈的照片，我偷偷藏着。"],
+  [6, "扫把", "broom", 2, "家务活全是我一个人的。"],
+  [7, "作业本", "notebook", 2, "作业只能等干完活再写了。"],
+  [8, "B超单", "page-with-curl", 3, "妈妈又怀宝宝了，我要当姐姐啦。"],
+  [9, "新裙子", "dress", 3, "新裙子真好看！"],
+  [10, "房产证", "scroll", 3, "房子写的是我的名字哦。"],
+  [11, "故事书", "books", 3, "新买的故事书，真好看。"],
+  [12, "保险单", "memo", 3, "妈妈给我买了好多保险。"],
+  [13, "零食", "candy", 3, "零食多得吃不完。"],
+]);
+
+function familyMap(lv: Level, art: Art): J {
+  const map = talkingMap("gameMap191", "G190PageItem", lv, art, [
+    {
+      cls: "G191ActorItem1",
+      id: 1,
+      who: "窗户",
+      fig: "window",
+      mouthless: true,
+      nodes: { 1: [] },
+    },
+    {
+      cls: "G191ActorItem2",
+      id: 2,
+      who: "继女",
+      fig: "girl",
+      nodes: { 2: ["zangwankuai"], 3: ["mantou"], 4: ["change"], 5: ["zhaopian"], 6: ["saoba"], 7: [] },
+    },
+    {
+      cls: "G191ActorItem3",
+      id: 3,
+      who: "亲生女儿",
+      fig: "girl",
+      figure: (a) => outfit(a, "t-shirt", "dress"),
+      nodes: { 8: ["bchao"], 9: [], 10: ["fangchanzheng"], 11: ["shu"], 12: ["baoxiandan"], 13: ["shiwu"] },
+    },
+  ]);
+  onFigure(map, { 2: ["change", "zhaopian"], 3: ["fangchanzheng"] });
+  // The camera is hidden until it is put up; the window is what the player drops it on.
+  const cam = findNode(findNode(map, "person1"), "actor");
+  cam.active = false;
+  const person = findNode(map, "person1");
+  (person.children as J[]).unshift(art.pic("window", "window", 200, { position: [0, 120] }));
+  cam.components = [spr(art.frame("fluent-emoji-flat:video-camera", 200))];
+  return map;
+}
+
+// ---- different lives (194/298) -----------------------------------------------------------------------------
+
+const LIVES = rowsOf([
+  [1, "钥匙", "key", 1, "日记本打开了，原来她们是双胞胎姐妹。"],
+  [2, "试卷", "page-facing-up", 2, "考砸了，回家又要挨骂了。"],
+  [3, "旧校服", "womans-clothes", 2, "校服破了，补一补还能穿。"],
+  [4, "馒头", "bread", 2, "午饭只有一个冷馒头。"],
+  [5, "小熊", "teddy-bear", 2, "这只旧小熊陪了我好多年。"],
+  [6, "入场券", "ticket", 2, "演唱会的票，我可买不起。"],
+  [7, "烫伤药", "adhesive-bandage", 2, "做饭又烫到手了。"],
+  [8, "野菜", "herb", 2, "放学还要去挖野菜。"],
+  [9, "锄头", "pick", 2, "周末要下地干活。"],
+  [10, "合照", "framed-picture", 2, "和奶奶的合照，我最珍惜。"],
+  [11, "试卷", "page-facing-up", 3, "又考了一百分！"],
+  [12, "新衣服", "dress", 3, "妈妈又给我买了新衣服。"],
+  [13, "蛋糕", "birthday-cake", 3, "蛋糕太甜了，不想吃。"],
+  [14, "玩具", "kite", 3, "新玩具玩两天就腻了。"],
+  [15, "山庄", "house-with-garden", 3, "周末去山庄度假。"],
+  [16, "创可贴", "adhesive-bandage", 3, "练琴把手指磨破了。"],
+  [17, "购物清单", "memo", 3, "这些统统都要买！"],
+  [18, "麦克风", "microphone", 3, "我要当小歌手。"],
+  [19, "手表", "watch", 3, "戴上电话手表，随时找妈妈。"],
+]);
+
+function livesMap(lv: Level, art: Art): J {
+  const map = talkingMap("gameMap194", "G190PageItem", lv, art, [
+    { cls: "G194ActorItem1", id: 1, who: "上锁的日记", fig: "notebook", mouthless: true, nodes: { 1: [] } },
+    {
+      cls: "G194ActorItem2",
+      id: 2,
+      who: "穷人家的女孩",
+      fig: "girl",
+      nodes: {
+        2: ["shijuan"],
+        3: ["change", "xiuzi"],
+        4: ["mantou"],
+        5: ["xiong"],
+        6: ["ruchangjuan"],
+        7: ["tangshangyao"],
+        8: ["yecai"],
+        9: ["chutou"],
+        10: ["hezhao"],
+      },
+    },
+    {
+      cls: "G194ActorItem3",
+      id: 3,
+      who: "富人家的女孩",
+      fig: "girl",
+      nodes: {
+        11: ["shijuan"],
+        12: ["yifu"],
+        13: ["shiwu"],
+        14: ["wanju"],
+        15: ["shanzhuang"],
+        16: ["chuangketie"],
+        17: ["gouwuqingdan"],
+        18: ["maikefeng"],
+        19: ["shoubiao"],
+      },
+    },
+  ]);
+  onFigure(map, { 2: ["change", "xiuzi", "xiong"] });
+  const book = findNode(map, "person1");
+  const props = ((book.components as J[])[0].props ?? {}) as J;
+  props.anime = ref("anime");
+  (map.children as J[]).push(flight(art, "framed-picture", [-245, 120], [-245, -60]));
+  return map;
+}
+
 // ---- the two women (190/242) --------------------------------------------------------------------------------
 
 const WOMEN = rowsOf([
@@ -1063,10 +1220,6 @@ const ON_FIGURE: Record<number, string[]> = {
 };
 
 function womenMap(lv: Level, art: Art): J {
-  const outfit = (a: Art, before: string, after: string) => [
-    a.pic("init", before, 100, { position: [0, -150] }),
-    a.pic("change", after, 100, { active: false, position: [0, -150] }),
-  ];
   const map = talkingMap("gameMap190", "G190PageItem", lv, art, [
     {
       cls: "G190ActorItem1",
@@ -1120,17 +1273,7 @@ function womenMap(lv: Level, art: Art): J {
       },
     },
   ]);
-  for (const [id, names] of Object.entries(ON_FIGURE)) {
-    const person = findNode(map, `person${id}`);
-    const fig = findNode(person, "actor");
-    names.forEach((name, i) => {
-      const kids = person.children as J[];
-      const k = kids.findIndex((c) => c.name === name);
-      const [node] = kids.splice(k, 1);
-      node.position = [75, 60 - 62 * i];
-      (fig.children as J[]).push(node);
-    });
-  }
+  onFigure(map, ON_FIGURE);
   // The ticket flies out of the drawer, large for a moment, then into the drawer's place.
   map.components = [
     comp("GameMap190", {
@@ -1139,20 +1282,21 @@ function womenMap(lv: Level, art: Art): J {
       resultNode: ref("pageView/content/page1/person1"),
     }),
   ];
-  (map.children as J[]).push(
-    n("anime", {
-      active: false,
-      size: [PAGE_W, PAGE_H],
-      children: [
-        art.pic("img", "airplane", 320, { position: [-245, -200], scale: [0.3, 0.3, 1] }),
-        n("endPos", { position: [-245, -60] }),
-      ],
-    }),
-  );
+  (map.children as J[]).push(flight(art, "airplane", [-245, -200], [-245, -60]));
   return map;
 }
 
 const LEVELS: Level[] = [
+  { key: 191, bundle: "gameRes112", rows: FAMILY, voice: 1.5, map: familyMap, clips: ["gameMouth"] },
+  {
+    key: 194,
+    bundle: "gameRes115",
+    rows: LIVES,
+    voice: 1.5,
+    map: livesMap,
+    clips: ["gameMouth"],
+    extraSounds: { g194open: 0.6 },
+  },
   {
     key: 190,
     bundle: "gameRes111",
@@ -1252,6 +1396,8 @@ export function mouthClip(): unknown {
 }
 
 const LEVEL_BG: Record<number, J> = {
+  191: { give191Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f3ead9", shape: "rect" } },
+  194: { give194Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#e3eef3", shape: "rect" } },
   190: { give190Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#efe4ee", shape: "rect" } },
   141: {
     giveOfficeBg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#dfe8ef", shape: "rect" },
