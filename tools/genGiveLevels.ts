@@ -1190,6 +1190,155 @@ function livesMap(lv: Level, art: Art): J {
   return map;
 }
 
+// ---- wedding banquets (238/293) ------------------------------------------------------------------------------
+
+const BANQUETS = rowsOf([
+  [1, "饺子", "dumpling", 1, "北方的喜宴，饺子管够！"],
+  [2, "大馒头", "bread", 1, "大馒头又白又暄乎。"],
+  [3, "烧鸡", "poultry-leg", 1, "整只烧鸡，硬菜！"],
+  [4, "白酒", "bottle-with-popping-cork", 1, "白酒满上，喝个痛快！"],
+  [5, "大肘子", "meat-on-bone", 1, "大肘子，实在！"],
+  [6, "炖菜", "pot-of-food", 1, "一大锅炖菜，大家吃得香。"],
+  [7, "喜糖", "candy", 1, "喜糖甜到心里。"],
+  [8, "大葱", "onion", 1, "大葱蘸酱，地道！"],
+  [9, "红枣", "chestnut", 1, "红枣花生，早生贵子。"],
+  [10, "虾饺", "fried-shrimp", 2, "虾饺晶莹剔透。"],
+  [11, "手把肉", "cut-of-meat", 1, "手把肉，大口吃！"],
+  [12, "烧鹅", "poultry-leg", 2, "烧鹅皮脆肉嫩。"],
+  [13, "靓汤", "bowl-with-spoon", 2, "先喝一碗靓汤。"],
+  [14, "甜品", "custard", 2, "糖水甜品一定要有。"],
+  [15, "红酒", "wine-glass", 2, "来一杯红酒，斯斯文文。"],
+  [16, "清蒸鱼", "fish", 2, "清蒸鱼，年年有余。"],
+  [17, "青菜", "leafy-green", 2, "青菜清清爽爽。"],
+  [18, "功夫茶", "teacup-without-handle", 2, "饮杯茶先。"],
+  [19, "大红包", "red-envelope", 1, "份子钱要包个大的！"],
+]);
+
+function banquetMap(lv: Level, art: Art): J {
+  const table = (a: Art) => [a.pic("table", "fork-and-knife-with-plate", 90, { position: [0, -150] })];
+  return talkingMap("gameMap238", "G238PageItem", lv, art, [
+    { cls: "G238ActorItem1", id: 1, who: "北方婚宴", fig: "man", figure: table },
+    { cls: "G238ActorItem2", id: 2, who: "南方婚宴", fig: "man", figure: table },
+  ]);
+}
+
+// ---- weddings then and now (240/292) ------------------------------------------------------------------------
+
+const WEDDINGS = rowsOf([
+  [1, "红棉袄", "kimono", 1, "穿上红棉袄，喜气洋洋。"],
+  [2, "中山装", "coat", 1, "中山装一穿，真精神！"],
+  [3, "自行车", "bicycle", 1, "骑自行车接新娘，风光！"],
+  [4, "缝纫机", "sewing-needle", 1, "缝纫机是最好的嫁妆。"],
+  [5, "手表", "watch", 1, "三大件都齐了。"],
+  [6, "收音机", "radio", 1, "收音机里放着喜庆的歌。"],
+  [7, "喜糖", "candy", 1, "大家吃喜糖！"],
+  [8, "脸盆", "bucket", 1, "搪瓷脸盆，结实耐用。"],
+  [9, "暖水瓶", "teapot", 1, "暖水瓶也是必备的。"],
+  [10, "捧花", "bouquet", 2, "捧花送给伴娘。"],
+  [11, "钻戒", "ring", 2, "给你戴上钻戒。"],
+  [12, "婚纱", "dress", 2, "换上白色的婚纱。"],
+  [13, "西装", "necktie", 2, "西装笔挺，帅气！"],
+  [14, "婚车", "automobile", 2, "婚车来接你了！"],
+  [15, "房本", "house", 2, "新房也准备好了。"],
+  [16, "蛋糕", "birthday-cake", 2, "婚礼蛋糕好大！"],
+]);
+
+function weddingMap(lv: Level, art: Art): J {
+  const bride = (a: Art) => [
+    a.pic("clothes", "womans-clothes", 90, { position: [0, -150] }),
+    bubble("dialog1", -140, 175),
+    mouth("mouth1", -140, 20, "gameMouth"),
+  ];
+  const map = talkingMap("gameMap240", "G240PageItem", lv, art, [
+    { cls: "G240ActorItem1", id: 1, who: "过去的婚礼", fig: "woman", figure: bride },
+    { cls: "G240ActorItem2", id: 2, who: "现在的婚礼", fig: "woman", figure: bride },
+  ]);
+  for (const id of [1, 2]) {
+    const path = `pageView/content/page1/person${id}`;
+    const person = findNode(map, `person${id}`);
+    const fig = findNode(person, "actor");
+    // The bride's figure speaks for both; the groom stands beside her.
+    fig.name = "actor1";
+    fig.position = [75, 120];
+    ((person.components as J[])[0].props as J).actor = ref(`${path}/actor1`);
+    const groom = art.pic("actor", "man", 200, {
+      position: [-75, 120],
+      children: [art.pic("clothes", "coat", 90, { position: [0, -150] })],
+    });
+    const kids = person.children as J[];
+    kids.splice(1, 0, groom);
+    kids.push(
+      n("yes", { active: false, position: [120, 290], size: [110, 110], components: [spr("giveYes")] }),
+    );
+    if (id === 2) {
+      const car = findNode(person, "item14");
+      car.components = [...(car.components as J[]), comp("GameItemLongTouch")];
+      car.children = [art.pic("caili", "wrapped-gift", 60, { active: false, position: [30, 30] })];
+    }
+  }
+  return map;
+}
+
+// ---- the three wives (241/266) -----------------------------------------------------------------------------
+
+const WIVES = rowsOf([
+  [1, "编制", "identification-card", 1, "我考上编制啦！"],
+  [2, "煎饼", "flatbread", 1, "山东煎饼卷大葱。"],
+  [3, "大葱", "onion", 1, "大葱可不能少。"],
+  [4, "馒头", "bread", 1, "自己蒸的大馒头。"],
+  [5, "生煎", "dumpling", 3, "生煎包，上海的味道。"],
+  [6, "早茶", "teacup-without-handle", 2, "饮早茶咯。"],
+  [7, "高跟鞋", "high-heeled-shoe", 3, "高跟鞋才精致。"],
+  [8, "奶瓶", "baby-bottle", 2, "宝宝的奶瓶准备好了。"],
+  [9, "咖啡", "hot-beverage", 3, "下午茶要来杯咖啡。"],
+  [10, "房产证", "scroll", 3, "我们家在黄浦江边有房子。"],
+  [11, "婴儿", "baby", 2, "二胎三胎都要生。"],
+  [12, "利是", "red-envelope", 2, "利是拿好，大吉大利。"],
+]);
+
+function wivesMap(lv: Level, art: Art): J {
+  const line = () => [bubble("dialog1", 0, 285)];
+  const yes = () =>
+    n("yes", { active: false, position: [80, 290], size: [100, 100], components: [spr("giveYes")] });
+  const map = talkingMap("gameMap241", "G241PageItem", lv, art, [
+    {
+      cls: "G241ActorItem1",
+      id: 1,
+      who: "山东儿媳",
+      fig: "woman",
+      extra: (a) => [
+        ...line(),
+        yes(),
+        a.pic("arm1", "reminder-ribbon", 60, { active: false, position: [70, 60] }),
+      ],
+    },
+    {
+      cls: "G241ActorItem2",
+      id: 2,
+      who: "广东儿媳",
+      fig: "woman",
+      figure: (a) => [a.pic("hair", "ribbon", 80, { active: false, position: [0, 90] })],
+      extra: (a) => [
+        ...line(),
+        yes(),
+        a.pic("face", "face-with-medical-mask", 150, {
+          position: [0, 120],
+          components: [comp("GameItemLongTouch")],
+        }),
+      ],
+    },
+    {
+      cls: "G241ActorItem3",
+      id: 3,
+      who: "上海儿媳",
+      fig: "woman",
+      figure: (a) => [a.pic("shoes", "mans-shoe", 70, { position: [0, -150] })],
+      extra: () => [...line(), yes()],
+    },
+  ]);
+  return map;
+}
+
 // ---- the two women (190/242) --------------------------------------------------------------------------------
 
 const WOMEN = rowsOf([
@@ -1287,6 +1436,25 @@ function womenMap(lv: Level, art: Art): J {
 }
 
 const LEVELS: Level[] = [
+  { key: 238, bundle: "gameRes158", rows: BANQUETS, voice: 1.5, map: banquetMap, clips: ["gameMouth"] },
+  {
+    key: 240,
+    bundle: "gameRes160",
+    rows: WEDDINGS,
+    voice: 1.5,
+    map: weddingMap,
+    clips: ["gameMouth"],
+    extraSounds: { g240t18: 1.6 },
+  },
+  {
+    key: 241,
+    bundle: "gameRes161",
+    rows: WIVES,
+    voice: 1.5,
+    map: wivesMap,
+    clips: ["gameMouth"],
+    extraSounds: { g241t13: 1.5, g241t14: 1.5, g241t15: 1.8 },
+  },
   { key: 191, bundle: "gameRes112", rows: FAMILY, voice: 1.5, map: familyMap, clips: ["gameMouth"] },
   {
     key: 194,
@@ -1398,6 +1566,9 @@ export function mouthClip(): unknown {
 const LEVEL_BG: Record<number, J> = {
   191: { give191Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f3ead9", shape: "rect" } },
   194: { give194Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#e3eef3", shape: "rect" } },
+  238: { give238Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f6e0d8", shape: "rect" } },
+  240: { give240Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f7e3e8", shape: "rect" } },
+  241: { give241Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#e8eef6", shape: "rect" } },
   190: { give190Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#efe4ee", shape: "rect" } },
   141: {
     giveOfficeBg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#dfe8ef", shape: "rect" },
