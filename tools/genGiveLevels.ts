@@ -75,8 +75,8 @@ const PAGE_ART: Record<string, J> = {
   giveNameTag: { width: 200, height: 44, color: "#00000055", shape: "roundRect" },
 };
 
-function givePage(name: "gamePage49" | "gamePage55"): J {
-  const cls = name === "gamePage49" ? "GamePage49" : "GamePage55";
+function givePage(name: "gamePage49" | "gamePage55" | "gamePage60"): J {
+  const cls = { gamePage49: "GamePage49", gamePage55: "GamePage55", gamePage60: "GamePage60" }[name];
   const slot = name === "gamePage49" ? "giveBoxItem8" : "giveBoxItem9";
   return n(name, {
     size: [750, 1334],
@@ -173,6 +173,17 @@ function givePage(name: "gamePage49" | "gamePage55"): J {
       }),
     ],
   });
+}
+
+/** The family-tree page: the tile page with a cover picture for the change of tree. */
+function treePage(): J {
+  const page = givePage("gamePage60");
+  const own = (page.components as J[]).find((c) => c.type === "GamePage60")!;
+  own.props = { ...(own.props as J), img: ref("img") };
+  const kids = page.children as J[];
+  const at = kids.findIndex((c) => c.name === "animeParent");
+  kids.splice(at, 0, n("img", { active: false, size: [750, 892], components: [spr("gpDim")] }));
+  return page;
 }
 
 /** The two-tray page: the one-tray page with stage-1 and stage-2 bars of held tools, and a name label. */
@@ -1339,6 +1350,134 @@ function wivesMap(lv: Level, art: Art): J {
   return map;
 }
 
+// ---- family trees (187/188, 300/301) -------------------------------------------------------------------------
+
+/** Kinship tiles: id, term, picture, and the two boxes of a term that stands twice in the tree. */
+const kin = (list: [number, string, string, string?][]): Row[] =>
+  list.map(([id, name, pic, two]) => ({ id, name, pic, actorId: id, actorIds: two ?? "" }));
+
+const TREE1 = kin([
+  [1, "爷爷", "old-man"],
+  [2, "奶奶", "old-woman"],
+  [3, "外公", "old-man"],
+  [4, "外婆", "old-woman"],
+  [5, "爸爸", "man"],
+  [6, "妈妈", "woman"],
+  [7, "伯伯", "man"],
+  [8, "伯母", "woman"],
+  [9, "叔叔", "man"],
+  [10, "婶婶", "woman"],
+  [11, "姑姑", "woman"],
+  [12, "姑父", "man"],
+  [13, "舅舅", "man"],
+  [14, "舅妈", "woman"],
+  [15, "姨妈", "woman"],
+  [16, "姨父", "man"],
+  [17, "堂哥", "boy", "17;21"],
+  [18, "堂妹", "girl", "18;22"],
+  [19, "表哥", "boy", "19;23"],
+  [20, "表妹", "girl", "20;24"],
+]);
+/** Box rows of the first tree, top to bottom (box ids; 21-24 are the second places of 17-20). */
+const TREE1_ROWS = [
+  [1, 2, 3, 4],
+  [7, 8, 9, 10, 11, 12],
+  [5, 6, 13, 14, 15, 16],
+  [17, 18, 21, 22],
+  [19, 20, 23, 24],
+];
+
+const TREE2 = kin([
+  [1, "公公", "old-man"],
+  [2, "婆婆", "old-woman"],
+  [3, "岳父", "old-man"],
+  [4, "岳母", "old-woman"],
+  [5, "丈夫", "man"],
+  [6, "妻子", "woman"],
+  [7, "大伯子", "man"],
+  [8, "小叔子", "man"],
+  [9, "大姑子", "woman"],
+  [10, "小姑子", "woman"],
+  [11, "妯娌", "woman"],
+  [12, "大舅子", "man"],
+  [13, "小舅子", "man"],
+  [14, "大姨子", "woman"],
+  [15, "小姨子", "woman"],
+  [16, "连襟", "man"],
+  [17, "儿媳", "woman"],
+  [18, "女婿", "man"],
+]);
+const TREE2_ROWS = [
+  [1, 2, 3, 4],
+  [7, 8, 9, 10, 11],
+  [5, 6, 12, 13, 14],
+  [15, 16],
+  [17, 18],
+];
+
+function treeMap(name: string, rows: Row[], layout: number[][]): (lv: Level, art: Art) => J {
+  return () => {
+    const term = (box: number) =>
+      rows.find((r) => r.id === box || (r.actorIds ?? "").split(";").includes(String(box)))!;
+    const boxes: J[] = [];
+    const lines: J[] = [];
+    layout.forEach((line, r) => {
+      const y = 300 - r * 150;
+      line.forEach((id, c) => {
+        const x = (c - (line.length - 1) / 2) * 120;
+        boxes.push(
+          n(`box${id}`, {
+            position: [x, y],
+            size: [110, 56],
+            components: [
+              comp("G187MatchItem", { id, lines: [ref(`tree1/lines/line${id}`)] }),
+              comp("NodeCollider"),
+            ],
+            children: [outline(110, 56), n("blank", { size: [110, 56], components: [spr("treeBlank")] })],
+          }),
+        );
+        lines.push(
+          n(`line${id}`, {
+            position: [x, y + 48],
+            size: [6, 40],
+            components: [{ ...spr("treeLine"), enabled: false }, comp("G187LineItem")],
+            children: [
+              n("dashed", { size: [6, 40], components: [spr("treeDashed")] }),
+              n("name", {
+                active: false,
+                position: [0, -48],
+                size: [110, 56],
+                components: [spr("treeFilled")],
+                children: [n("label", { components: [lbl(term(id).name, 26, "#5a3a20")] })],
+              }),
+            ],
+          }),
+        );
+      });
+    });
+    return n(name, {
+      size: [PAGE_W, PAGE_H],
+      components: [comp("GameMap187", { tipName: "tipDialog", mapNodes: [ref("tree1")] })],
+      children: [
+        n("tree1", {
+          size: [PAGE_W, PAGE_H],
+          children: [
+            n("bg", { size: [PAGE_W, PAGE_H], components: [spr("give187Bg")] }),
+            n("lines", { children: lines }),
+            n("matchItems", { children: boxes }),
+            n("me", {
+              position: [0, -400],
+              size: [120, 56],
+              components: [spr("treeFilled")],
+              children: [n("label", { components: [lbl("我", 28, "#c0392b")] })],
+            }),
+          ],
+        }),
+      ],
+    });
+  };
+}
+
 // ---- the two women (190/242) --------------------------------------------------------------------------------
 
 const WOMEN = rowsOf([
@@ -1436,6 +1575,8 @@ function womenMap(lv: Level, art: Art): J {
 }
 
 const LEVELS: Level[] = [
+  { key: 187, bundle: "gameRes109", rows: TREE1, voice: 0, map: treeMap("gameMap187", TREE1, TREE1_ROWS) },
+  { key: 188, bundle: "gameRes109", rows: TREE2, voice: 0, map: treeMap("gameMap188", TREE2, TREE2_ROWS) },
   { key: 238, bundle: "gameRes158", rows: BANQUETS, voice: 1.5, map: banquetMap, clips: ["gameMouth"] },
   {
     key: 240,
@@ -1569,6 +1710,14 @@ const LEVEL_BG: Record<number, J> = {
   238: { give238Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f6e0d8", shape: "rect" } },
   240: { give240Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f7e3e8", shape: "rect" } },
   241: { give241Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#e8eef6", shape: "rect" } },
+  187: {
+    give187Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f4ecd8", shape: "rect" },
+    treeBlank: { width: 110, height: 56, color: "#ffffffc0", shape: "roundRect" },
+    treeFilled: { width: 110, height: 56, color: "#ffe9a8", shape: "roundRect" },
+    treeLine: { width: 6, height: 40, color: "#7a5230", shape: "rect" },
+    treeDashed: { width: 6, height: 40, color: "#7a523055", shape: "rect" },
+  },
+  188: {},
   190: { give190Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#efe4ee", shape: "rect" } },
   141: {
     giveOfficeBg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#dfe8ef", shape: "rect" },
@@ -1647,6 +1796,7 @@ export function generateGiveLevels(root: string): string {
   write(root, "pageBundle/res/gamePage49.prefab.json", givePage("gamePage49"));
   write(root, "pageBundle/res/gamePage55.prefab.json", givePage("gamePage55"));
   write(root, "pageBundle/res/gamePage44.prefab.json", twoTrayPage());
+  write(root, "pageBundle/res/gamePage60.prefab.json", treePage());
   write(root, "pageBundle/res/giveNameItem.prefab.json", nameItem());
   write(root, "pageBundle/res/giveBoxItem8.prefab.json", slotPrefab("giveBoxItem8", "GameBoxItem8"));
   write(root, "pageBundle/res/giveBoxItem9.prefab.json", slotPrefab("giveBoxItem9", "GameBoxItem9"));
@@ -1661,6 +1811,7 @@ const PAGE_FILES = new Set(
     "gamePage49.prefab.json",
     "gamePage55.prefab.json",
     "gamePage44.prefab.json",
+    "gamePage60.prefab.json",
     "giveNameItem.prefab.json",
     "giveBoxItem8.prefab.json",
     "giveBoxItem9.prefab.json",
