@@ -99,18 +99,21 @@ async function pageInView(page: Page, k: number): Promise<boolean> {
     .catch(() => false);
 }
 
-/** The catalogue the browser gets has the vehicle row switched on (its data travels in a script chunk). */
-async function switchRowOn(page: Page): Promise<void> {
+/**
+ * The catalogue the browser gets has an inactive row switched on (its data travels in a script chunk): the
+ * row of that id, mode and list place.
+ */
+export async function switchRowOn(page: Page, id: number, mode: number, index: number): Promise<void> {
+  const row = new RegExp(`\\[${id},(\\s*)${mode},(\\s*)${index},(\\s*)0,`);
   await page.route(/\.js(\?.*)?$/, async (route) => {
     const response = await route.fetch();
     const body = await response.text();
-    const on = body.replace(/\[169,(\s*)6,(\s*)82,(\s*)0,/, "[169,$16,$282,$31,");
-    await route.fulfill({ response, body: on });
+    await route.fulfill({ response, body: body.replace(row, `[${id},$1${mode},$2${index},$31,`) });
   });
 }
 
 async function openFromFeatured(page: Page, url: string): Promise<boolean> {
-  await switchRowOn(page);
+  await switchRowOn(page, 169, 6, 82);
   await page.addInitScript(() => {
     const saved = JSON.parse(localStorage.getItem("userInfo") ?? "{}");
     saved.maps = [...new Set([...(saved.maps ?? []), 169])];
