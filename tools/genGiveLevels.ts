@@ -1478,6 +1478,133 @@ function treeMap(name: string, rows: Row[], layout: number[][]): (lv: Level, art
   };
 }
 
+// ---- sons-in-law and daughters-in-law (230/295, 228/250) --------------------------------------------------
+
+/** Rows of the in-law levels: id, page, name, picture, line. */
+const inLawRows = (list: [number, number, string, string, string][]): Row[] =>
+  list.map(([id, page, name, pic, talk]) => ({ id, name, pic, actorId: page, actorIds: String(page), talk }));
+
+const SONS = inLawRows([
+  [1, 1, "安全帽", "rescue-workers-helmet", "我是包工头，工地上我说了算。"],
+  [2, 1, "图纸", "page-facing-up", "图纸我一看就懂。"],
+  [3, 1, "砖头", "brick", "手下有好几个施工队。"],
+  [4, 1, "小汽车", "automobile", "开车去工地，方便。"],
+  [5, 1, "钱包", "purse", "工钱从来不拖欠。"],
+  [6, 2, "听诊器", "stethoscope", "阿姨，我是医生。"],
+  [7, 2, "白大褂", "lab-coat", "在大医院上班。"],
+  [8, 2, "药片", "pill", "家里谁不舒服，我来看。"],
+  [9, 2, "体温计", "thermometer", "先量个体温吧。"],
+  [10, 3, "鱼竿", "fishing-pole", "我家世代打渔。"],
+  [11, 3, "螃蟹", "crab", "螃蟹管够。"],
+  [12, 3, "大虾", "shrimp", "大虾刚上岸，新鲜。"],
+  [13, 3, "渔船", "sailboat", "家里有三条渔船。"],
+  [14, 4, "钥匙", "key", "这一串都是房子钥匙。"],
+  [15, 4, "房本", "house", "家里有好几套房。"],
+  [16, 4, "收租本", "notebook", "每个月去收租。"],
+  [17, 4, "存折", "money-bag", "存款也不少。"],
+  [18, 5, "辣椒", "hot-pepper", "我最爱吃辣。"],
+  [19, 5, "火锅", "pot-of-food", "天天吃火锅都不腻。"],
+  [20, 5, "花椒", "herb", "花椒一定要放够。"],
+  [21, 6, "彩礼", "money-with-wings", "这是第一份彩礼。"],
+  [22, 6, "金首饰", "ring", "三金也备好了。"],
+  [23, 6, "新房", "house-with-garden", "再加一套新房。"],
+  [24, 6, "辣椒酱", "hot-pepper", "还有我家乡的辣椒酱。"],
+]);
+const DAUGHTERS = inLawRows([
+  [1, 1, "奶瓶", "baby-bottle", "我最喜欢小孩子了。"],
+  [2, 1, "婴儿", "baby", "生几个都行。"],
+  [3, 1, "红枣", "chestnut", "每天吃红枣补身体。"],
+  [4, 1, "宽松裙", "dress", "穿得舒服最重要。"],
+  [5, 2, "工作证", "identification-card", "我在单位上班，有编制。"],
+  [6, 2, "公文包", "briefcase", "朝九晚五，很稳定。"],
+  [7, 2, "电脑", "desktop-computer", "办公室的活我都会。"],
+  [8, 2, "徽章", "reminder-ribbon", "年年都是先进。"],
+  [9, 3, "高跟鞋", "high-heeled-shoe", "高跟鞋才精致。"],
+  [10, 3, "咖啡", "hot-beverage", "下午要喝杯咖啡。"],
+  [11, 3, "旗袍", "kimono", "旗袍穿起来才有味道。"],
+  [12, 3, "手提包", "handbag", "包包要配衣服。"],
+  [13, 4, "运动鞋", "running-shoe", "跑业务全靠这双鞋。"],
+  [14, 4, "笔记本电脑", "laptop", "随时随地都能办公。"],
+  [15, 4, "奖杯", "trophy", "今年又拿了销冠。"],
+  [16, 4, "手机", "mobile-phone", "客户的电话接不完。"],
+  [17, 5, "拖鞋", "thong-sandal", "我就住在隔壁小区。"],
+  [18, 5, "房子", "house", "回娘家走路五分钟。"],
+  [19, 5, "方言书", "books", "我们说的都是一样的话。"],
+  [20, 6, "靴子", "womans-boot", "穿上靴子，干活利索。"],
+  [21, 6, "药箱", "pill", "我管得住男人"],
+  [22, 6, "擀面杖", "chopsticks", "家里的事我说了算。"],
+]);
+
+interface InLawPageSpec {
+  who: string;
+  /** Nodes of the candidate beyond the row pictures: name, picture, shown at first. */
+  extra?: [string, string, boolean][];
+}
+
+function inLawMap(
+  name: string,
+  cls: string,
+  candidate: string,
+  pages: InLawPageSpec[],
+): (lv: Level, art: Art) => J {
+  return (lv, art) => {
+    const list = pages.map((spec, i) => {
+      const k = i + 1;
+      const mine = lv.rows.filter((r) => r.actorId === k);
+      const onPage = new Set<number>();
+      const pieces = mine.map((r, j) =>
+        art.pic(`item${r.id}`, r.pic, 70, { active: false, position: [90, 150 - 80 * j] }),
+      );
+      const extra = (spec.extra ?? []).map(([nm, pic, on], j) =>
+        art.pic(nm, pic, 80, { active: on, position: [-90, 150 - 90 * j] }),
+      );
+      const scene = mine.map((r, j) => {
+        onPage.add(r.id);
+        return art.pic(`item${r.id}`, r.pic, 90, { active: false, position: [-240 + 110 * j, -300] });
+      });
+      const girl =
+        cls === "G288PageItem"
+          ? [n("girl", { children: [art.pic("shoes", "mans-shoe", 70, { position: [0, -150] })] })]
+          : [];
+      const props: J = { id: k, num: mine.length, mainNum: mine.length };
+      const kids: J[] = [];
+      if (cls === "G288PageItem" && k === 6) {
+        kids.push(
+          art.pic("item", "man", 120, { position: [250, -220] }),
+          art.pic("yaoNode", "man-bowing", 120, { active: false, position: [250, -220] }),
+        );
+        props.item = ref(`pageView/content/page${k}/item`);
+        props.yaoNode = ref(`pageView/content/page${k}/yaoNode`);
+      }
+      return n(`page${k}`, {
+        size: [PAGE_W, PAGE_H],
+        components: [comp(`${cls}${k}`, props)],
+        children: [
+          n("bg", { size: [PAGE_W, PAGE_H], components: [spr(`give${lv.key}Bg`)] }),
+          art.pic("actor", candidate, 220, {
+            position: [-170, 40],
+            components: [comp("GameItemLongTouch")],
+            children: [...girl, ...pieces, ...extra, mouth("mouth", 0, 10, "g142mouth")],
+          }),
+          art.pic("mother", "old-woman", 200, { position: [190, 40] }),
+          n("nameTag", {
+            position: [0, -150],
+            size: [260, 44],
+            components: [spr("giveNameTag")],
+            children: [n("label", { components: [lbl(spec.who, 24, "#ffffff")] })],
+          }),
+          ...scene,
+          ...kids,
+          bubble("dialog", -170, 300),
+          bubble("dialog1", 190, 300),
+          n("yes", { active: false, position: [0, 330], size: [130, 130], components: [spr("giveYes")] }),
+        ],
+      });
+    });
+    return pageViewMap(name, "GameMap134", list);
+  };
+}
+
 // ---- the two women (190/242) --------------------------------------------------------------------------------
 
 const WOMEN = rowsOf([
@@ -1575,6 +1702,54 @@ function womenMap(lv: Level, art: Art): J {
 }
 
 const LEVELS: Level[] = [
+  {
+    key: 230,
+    bundle: "inLaw230GameResBundle",
+    rows: SONS,
+    voice: 1.5,
+    map: inLawMap("gameMap230", "G230PageItem", "man", [
+      { who: "河南丈母娘" },
+      { who: "湖北丈母娘" },
+      { who: "福建丈母娘" },
+      {
+        who: "广东丈母娘",
+        extra: [
+          ["arm", "flexed-biceps", true],
+          ["boy", "boy", true],
+        ],
+      },
+      { who: "四川丈母娘" },
+      {
+        who: "湖南丈母娘",
+        extra: [
+          ["arm", "flexed-biceps", true],
+          ["changeFirst", "money-bag", false],
+          ["changeSecond", "money-with-wings", false],
+          ["changeThird", "gem-stone", false],
+          ["xin", "red-heart", false],
+          ["item22", "hot-pepper", false],
+        ],
+      },
+    ]),
+    clips: ["g142mouth"],
+    extraSounds: { zmn1: 1.5, zmn2: 1.5, zmn3: 1.5, zmn4: 1.5, zmn5: 1.5, zmn6: 1.5, g230end1: 1.6 },
+  },
+  {
+    key: 228,
+    bundle: "inLaw228GameResBundle",
+    rows: DAUGHTERS,
+    voice: 1.5,
+    map: inLawMap("gameMap228", "G288PageItem", "woman", [
+      { who: "山东婆婆" },
+      { who: "北京婆婆" },
+      { who: "上海婆婆" },
+      { who: "浙江婆婆" },
+      { who: "天津婆婆" },
+      { who: "东北婆婆" },
+    ]),
+    clips: ["g142mouth"],
+    extraSounds: { pp1: 1.5, pp2: 1.5, pp3: 1.8, pp4: 1.5, pp5: 1.5, pp6: 1.5 },
+  },
   { key: 187, bundle: "gameRes109", rows: TREE1, voice: 0, map: treeMap("gameMap187", TREE1, TREE1_ROWS) },
   { key: 188, bundle: "gameRes109", rows: TREE2, voice: 0, map: treeMap("gameMap188", TREE2, TREE2_ROWS) },
   { key: 238, bundle: "gameRes158", rows: BANQUETS, voice: 1.5, map: banquetMap, clips: ["gameMouth"] },
@@ -1718,6 +1893,8 @@ const LEVEL_BG: Record<number, J> = {
     treeDashed: { width: 6, height: 40, color: "#7a523055", shape: "rect" },
   },
   188: {},
+  230: { give230Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f5e6dc", shape: "rect" } },
+  228: { give228Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#e6f0e4", shape: "rect" } },
   190: { give190Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#efe4ee", shape: "rect" } },
   141: {
     giveOfficeBg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#dfe8ef", shape: "rect" },
