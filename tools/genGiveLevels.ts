@@ -1551,7 +1551,6 @@ function inLawMap(
     const list = pages.map((spec, i) => {
       const k = i + 1;
       const mine = lv.rows.filter((r) => r.actorId === k);
-      const onPage = new Set<number>();
       const pieces = mine.map((r, j) =>
         art.pic(`item${r.id}`, r.pic, 70, { active: false, position: [90, 150 - 80 * j] }),
       );
@@ -1559,7 +1558,6 @@ function inLawMap(
         art.pic(nm, pic, 80, { active: on, position: [-90, 150 - 90 * j] }),
       );
       const scene = mine.map((r, j) => {
-        onPage.add(r.id);
         return art.pic(`item${r.id}`, r.pic, 90, { active: false, position: [-240 + 110 * j, -300] });
       });
       const girl =
