@@ -1603,6 +1603,64 @@ function inLawMap(
   };
 }
 
+// ---- wedding banquets of four provinces (232/251) ------------------------------------------------------------
+
+const TABLES = rowsOf([
+  [1, "火锅", "pot-of-food", 1, ""],
+  [2, "麻将", "mahjong-red-dragon", 1, ""],
+  [3, "辣子鸡", "poultry-leg", 1, ""],
+  [4, "把子肉", "cut-of-meat", 2, ""],
+  [5, "煎饼", "flatbread", 2, ""],
+  [6, "打包盒", "takeout-box", 2, ""],
+  [7, "烧鹅", "poultry-leg", 3, ""],
+  [9, "早茶", "teacup-without-handle", 3, ""],
+  [10, "虾饺", "fried-shrimp", 3, ""],
+  [11, "锅包肉", "meat-on-bone", 4, ""],
+  [12, "铁锅炖", "pot-of-food", 4, ""],
+  [13, "白酒", "bottle-with-popping-cork", 4, ""],
+]);
+const TABLE_NAMES = ["四川婚宴", "山东婚宴", "广东婚宴", "东北婚宴"];
+
+function tablesMap(lv: Level, art: Art): J {
+  const persons = TABLE_NAMES.map((who, i) => {
+    const k = i + 1;
+    const mine = lv.rows.filter((r) => r.actorId === k);
+    const pieces = mine.map((r, j) =>
+      art.pic(`item${r.id}`, r.pic, 80, { active: false, position: [-90 + 90 * j, -40] }),
+    );
+    const extra: J[] = [];
+    if (k === 1) extra.push(art.pic("table", "fork-and-knife-with-plate", 110, { position: [0, -40] }));
+    if (k === 3) extra.push(art.pic("item8", "money-with-wings", 80, { active: false, position: [120, 70] }));
+    return n(`person${k}`, {
+      position: [i % 2 === 0 ? -185 : 185, i < 2 ? 200 : -220],
+      size: [340, 380],
+      components: [
+        comp(`G232ActorItem${k}`, { id: k, num: 3, mainNum: 3 }),
+        comp("NodeCollider"),
+        ...(k === 3 ? [comp("GameItemLongTouch")] : []),
+      ],
+      children: [
+        outline(340, 380),
+        n("cloth", { size: [320, 200], position: [0, -40], components: [spr("giveTable")] }),
+        art.pic("host", "man-cook", 110, { position: [0, 100] }),
+        ...extra,
+        ...pieces,
+        nameTag(who, -160),
+        bubble("dialog", 0, 150),
+        n("yes", { active: false, position: [120, 120], size: [90, 90], components: [spr("giveYes")] }),
+      ],
+    });
+  });
+  const page = n("page1", {
+    size: [PAGE_W, PAGE_H],
+    components: [
+      comp("G232PageItem", { actors: [1, 2, 3, 4].map((k) => ref(`pageView/content/page1/person${k}`)) }),
+    ],
+    children: [n("bg", { size: [PAGE_W, PAGE_H], components: [spr("give232Bg")] }), ...persons],
+  });
+  return pageViewMap("gameMap232", "GameMap132", [page]);
+}
+
 // ---- the two women (190/242) --------------------------------------------------------------------------------
 
 const WOMEN = rowsOf([
@@ -1700,6 +1758,14 @@ function womenMap(lv: Level, art: Art): J {
 }
 
 const LEVELS: Level[] = [
+  {
+    key: 232,
+    bundle: "banquet232GameResBundle",
+    rows: TABLES,
+    voice: 0,
+    map: tablesMap,
+    extraSounds: { g232t1: 1.6, g232t2: 1.4, g232t3: 1.8, g232t4: 1.4 },
+  },
   {
     key: 230,
     bundle: "inLaw230GameResBundle",
@@ -1893,6 +1959,7 @@ const LEVEL_BG: Record<number, J> = {
   188: {},
   230: { give230Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f5e6dc", shape: "rect" } },
   228: { give228Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#e6f0e4", shape: "rect" } },
+  232: { give232Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f8e8d4", shape: "rect" } },
   190: { give190Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#efe4ee", shape: "rect" } },
   141: {
     giveOfficeBg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#dfe8ef", shape: "rect" },
