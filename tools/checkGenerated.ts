@@ -42,6 +42,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genCharacterLevels.ts": chars.CHARACTER_GENERATOR,
     "tools/genSeries1.ts": (await import("./genSeries1")).SERIES1_GENERATOR,
     "tools/genComfortLevels.ts": comfort.COMFORT_GENERATOR,
+    "tools/genDressLevels.ts": (await import("./genDressLevels")).DRESS_GENERATOR,
   };
 }
 

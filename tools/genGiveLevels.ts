@@ -14,8 +14,8 @@ import { type Generator, runGenerator } from "./generated";
 // ---------------------------------------------------------------------------------------------------------
 // Prefab data as plain JSON.
 
-type J = Record<string, unknown>;
-interface NodeOpts {
+export type J = Record<string, unknown>;
+export interface NodeOpts {
   position?: number[];
   size?: number[];
   active?: boolean;
@@ -24,12 +24,12 @@ interface NodeOpts {
   scale?: number[];
   anchor?: number[];
 }
-const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
-const spr = (frame: string): J => ({
+export const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
+export const spr = (frame: string): J => ({
   type: "Sprite",
   props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM" },
 });
-const lbl = (text: string, size: number, colour: string, extra: J = {}): J => ({
+export const lbl = (text: string, size: number, colour: string, extra: J = {}): J => ({
   type: "Label",
   props: {
     string: text,
@@ -39,12 +39,13 @@ const lbl = (text: string, size: number, colour: string, extra: J = {}): J => ({
     ...extra,
   },
 });
-const ref = (path: string) => ({ $node: path });
-const comp = (type: string, props: J = {}): J => (Object.keys(props).length ? { type, props } : { type });
-const btn = (component: string, handler: string): J =>
+export const ref = (path: string) => ({ $node: path });
+export const comp = (type: string, props: J = {}): J =>
+  Object.keys(props).length ? { type, props } : { type };
+export const btn = (component: string, handler: string): J =>
   comp("Button", { transition: "SCALE", clickEvents: [{ target: ref(""), component, handler }] });
 /** A hit outline: "pos" with the rectangle's corners, read by `NodeCollider`. */
-const outline = (w: number, h: number): J =>
+export const outline = (w: number, h: number): J =>
   n("pos", {
     children: [
       [-w / 2, -h / 2],
@@ -53,9 +54,9 @@ const outline = (w: number, h: number): J =>
       [-w / 2, h / 2],
     ].map(([x, y], i) => n(`p${i + 1}`, { position: [x, y] })),
   });
-const edge = (top: number, bottom = -1) => comp("VisibleEdge", { top, bottom });
+export const edge = (top: number, bottom = -1) => comp("VisibleEdge", { top, bottom });
 
-function write(root: string, file: string, data: unknown, pretty = true): void {
+export function write(root: string, file: string, data: unknown, pretty = true): void {
   const f = join(root, file);
   mkdirSync(dirname(f), { recursive: true });
   writeFileSync(f, `${JSON.stringify(data, null, pretty ? 1 : undefined)}\n`);
@@ -74,8 +75,8 @@ const PAGE_ART: Record<string, J> = {
   giveNameTag: { width: 200, height: 44, color: "#00000055", shape: "roundRect" },
 };
 
-function givePage(name: "gamePage49" | "gamePage55"): J {
-  const cls = name === "gamePage49" ? "GamePage49" : "GamePage55";
+function givePage(name: "gamePage49" | "gamePage55" | "gamePage60"): J {
+  const cls = { gamePage49: "GamePage49", gamePage55: "GamePage55", gamePage60: "GamePage60" }[name];
   const slot = name === "gamePage49" ? "giveBoxItem8" : "giveBoxItem9";
   return n(name, {
     size: [750, 1334],
@@ -174,6 +175,97 @@ function givePage(name: "gamePage49" | "gamePage55"): J {
   });
 }
 
+/** The family-tree page: the tile page with a cover picture for the change of tree. */
+function treePage(): J {
+  const page = givePage("gamePage60");
+  const own = (page.components as J[]).find((c) => c.type === "GamePage60")!;
+  own.props = { ...(own.props as J), img: ref("img") };
+  const kids = page.children as J[];
+  const at = kids.findIndex((c) => c.name === "animeParent");
+  kids.splice(at, 0, n("img", { active: false, size: [750, 892], components: [spr("gpDim")] }));
+  return page;
+}
+
+/** The two-tray page: the one-tray page with stage-1 and stage-2 bars of held tools, and a name label. */
+function twoTrayPage(): J {
+  const page = givePage("gamePage49");
+  page.name = "gamePage44";
+  const comps = page.components as J[];
+  const own = comps.find((c) => c.type === "GamePage49")!;
+  const props = { ...(own.props as J) };
+  delete props.boxParent;
+  own.type = "GamePage44";
+  own.props = {
+    ...props,
+    boxParent1: ref("boxParent1"),
+    boxParent2: ref("boxParent2"),
+    namePrefab: { $asset: "giveNameItem", type: "Prefab" },
+  };
+  const bar = (k: number, y: number, bottom: number): J =>
+    n(`boxParent${k}`, {
+      position: [-375, y],
+      size: [750, 170],
+      anchor: [0, 0.5],
+      components: [
+        spr("giveTray"),
+        edge(-1, bottom),
+        comp("GameItemBox8", {
+          itemPrefab: { $asset: "giveBoxItem8", type: "Prefab" },
+          layout: ref(`boxParent${k}/layout`),
+          animeParent: ref("animeParent"),
+        }),
+      ],
+      children: [
+        n("layout", {
+          size: [0, 160],
+          anchor: [0, 0.5],
+          components: [
+            comp("Layout", {
+              type: "HORIZONTAL",
+              resizeMode: "CONTAINER",
+              spacingX: 10,
+              paddingLeft: 10,
+              paddingRight: 10,
+            }),
+          ],
+        }),
+      ],
+    });
+  const kids = (page.children as J[]).flatMap((c): J[] => {
+    if (c.name === "boxParent") return [bar(1, -407, 175), bar(2, -582, 0)];
+    if (c.name === "mapParent")
+      return [
+        {
+          ...c,
+          position: [0, 70],
+          size: [750, 800],
+          components: [
+            comp("Widget", { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 337 }),
+            edge(197, 337),
+            comp("Mask"),
+            comp("MapParent73"),
+          ],
+        },
+      ];
+    return [c];
+  });
+  page.children = kids;
+  for (const c of kids) {
+    for (const b of (c.components as J[] | undefined) ?? [])
+      if (b.type === "Button")
+        for (const h of ((b.props as J).clickEvents as J[]) ?? [])
+          if (h.component === "GamePage49") h.component = "GamePage44";
+  }
+  return page;
+}
+
+const nameItem = (): J =>
+  n("giveNameItem", {
+    size: [220, 56],
+    components: [spr("giveNameTag"), comp("ErrorItem", { delayTime: 1.2, errorSe: "" })],
+    children: [n("label", { size: [210, 50], components: [lbl("", 28, "#ffffff", { overflow: "SHRINK" })] })],
+  });
+
 function slotPrefab(name: string, cls: string): J {
   return n(name, {
     size: [130, 160],
@@ -224,7 +316,7 @@ interface Level {
 }
 
 /** The pictures one bundle asks for; frame names carry the level's number, bare names being global. */
-class Art {
+export class Art {
   readonly requests: FrameRequest[] = [];
   private seen = new Set<string>();
   constructor(readonly key: number) {}
@@ -272,7 +364,7 @@ function table(lv: Level): unknown[] {
   ];
 }
 
-const bubble = (name: string, x: number, y: number, text = "", active = false): J =>
+export const bubble = (name: string, x: number, y: number, text = "", active = false): J =>
   n(name, {
     active,
     position: [x, y],
@@ -282,7 +374,7 @@ const bubble = (name: string, x: number, y: number, text = "", active = false): 
       n("label", { size: [210, 86], components: [lbl(text, 22, "#3a3a3a", { overflow: "SHRINK" })] }),
     ],
   });
-const mouth = (name: string, x: number, y: number, clip: string): J =>
+export const mouth = (name: string, x: number, y: number, clip: string): J =>
   n(name, {
     active: false,
     position: [x, y],
@@ -310,8 +402,8 @@ function grid(i: number, cols = 3, step = 70, top = -120): number[] {
   return [((i % cols) - (cols - 1) / 2) * step, top - Math.floor(i / cols) * step];
 }
 
-const PAGE_W = 750;
-const PAGE_H = 880;
+export const PAGE_W = 750;
+export const PAGE_H = 880;
 
 /** A map: a page view over the given picture pages, with the class that judges drops. */
 function pageViewMap(name: string, cls: string, pages: J[], extra: J[] = []): J {
@@ -629,7 +721,7 @@ function eraSkeleton(art: Art): Record<string, unknown> {
 }
 
 /** A skeleton whose slots show pictures of the bundle's atlas (the regions are filled in once it is packed). */
-function skeleton(
+export function skeleton(
   art: Art,
   size: number,
   parts: Record<string, { pic: string; size: number; x?: number; y?: number }>,
@@ -952,7 +1044,816 @@ function motherMap(lv: Level, art: Art): J {
   return map;
 }
 
+/** Moves reveal nodes of the persons (by person id) from beside their figures onto them. */
+function onFigure(map: J, table: Record<number, string[]>): void {
+  for (const [id, names] of Object.entries(table)) {
+    const person = findNode(map, `person${id}`);
+    const fig = findNode(person, "actor");
+    names.forEach((name, i) => {
+      const kids = person.children as J[];
+      const k = kids.findIndex((c) => c.name === name);
+      if (k < 0) throw new Error(`no reveal ${name} on person ${id}`);
+      const [node] = kids.splice(k, 1);
+      node.position = [75, 60 - 62 * i];
+      (fig.children as J[]).push(node);
+    });
+  }
+}
+
+/** The figure's look before and after an outfit row. */
+const outfit = (a: Art, before: string, after: string) => [
+  a.pic("init", before, 100, { position: [0, -150] }),
+  a.pic("change", after, 100, { active: false, position: [0, -150] }),
+];
+
+/** A flying picture over the map (the ticket, the diary's photo), from `from` to `to`. */
+const flight = (art: Art, pic: string, from: number[], to: number[]): J =>
+  n("anime", {
+    active: false,
+    size: [PAGE_W, PAGE_H],
+    children: [
+      art.pic("img", pic, 320, { position: from, scale: [0.3, 0.3, 1] }),
+      n("endPos", { position: to }),
+    ],
+  });
+
+// ---- the blended family (191/279) ---------------------------------------------------------------------------
+
+const FAMILY = rowsOf([
+  [1, "摄像头", "video-camera", 1, "装个摄像头，看看家里到底是怎么回事。"],
+  [2, "脏碗筷", "bowl-with-spoon", 2, "凭什么每次都是我洗碗？"],
+  [3, "馒头", "bread", 2, "她们吃肉，我只有馒头。"],
+  [4, "旧衣服", "t-shirt", 2, "我穿的都是别人剩下的旧衣服。"],
+  [5, "照片", "framed-picture", 2, "这是我亲妈的照片，我偷偷藏着。"],
+  [6, "扫把", "broom", 2, "家务活全是我一个人的。"],
+  [7, "作业本", "notebook", 2, "作业只能等干完活再写了。"],
+  [8, "B超单", "page-with-curl", 3, "妈妈又怀宝宝了，我要当姐姐啦。"],
+  [9, "新裙子", "dress", 3, "新裙子真好看！"],
+  [10, "房产证", "scroll", 3, "房子写的是我的名字哦。"],
+  [11, "故事书", "books", 3, "新买的故事书，真好看。"],
+  [12, "保险单", "memo", 3, "妈妈给我买了好多保险。"],
+  [13, "零食", "candy", 3, "零食多得吃不完。"],
+]);
+
+function familyMap(lv: Level, art: Art): J {
+  const map = talkingMap("gameMap191", "G190PageItem", lv, art, [
+    {
+      cls: "G191ActorItem1",
+      id: 1,
+      who: "窗户",
+      fig: "window",
+      mouthless: true,
+      nodes: { 1: [] },
+    },
+    {
+      cls: "G191ActorItem2",
+      id: 2,
+      who: "继女",
+      fig: "girl",
+      nodes: { 2: ["zangwankuai"], 3: ["mantou"], 4: ["change"], 5: ["zhaopian"], 6: ["saoba"], 7: [] },
+    },
+    {
+      cls: "G191ActorItem3",
+      id: 3,
+      who: "亲生女儿",
+      fig: "girl",
+      figure: (a) => outfit(a, "t-shirt", "dress"),
+      nodes: { 8: ["bchao"], 9: [], 10: ["fangchanzheng"], 11: ["shu"], 12: ["baoxiandan"], 13: ["shiwu"] },
+    },
+  ]);
+  onFigure(map, { 2: ["change", "zhaopian"], 3: ["fangchanzheng"] });
+  // The camera is hidden until it is put up; the window is what the player drops it on.
+  const cam = findNode(findNode(map, "person1"), "actor");
+  cam.active = false;
+  const person = findNode(map, "person1");
+  (person.children as J[]).unshift(art.pic("window", "window", 200, { position: [0, 120] }));
+  cam.components = [spr(art.frame("fluent-emoji-flat:video-camera", 200))];
+  return map;
+}
+
+// ---- different lives (194/298) -----------------------------------------------------------------------------
+
+const LIVES = rowsOf([
+  [1, "钥匙", "key", 1, "日记本打开了，原来她们是双胞胎姐妹。"],
+  [2, "试卷", "page-facing-up", 2, "考砸了，回家又要挨骂了。"],
+  [3, "旧校服", "womans-clothes", 2, "校服破了，补一补还能穿。"],
+  [4, "馒头", "bread", 2, "午饭只有一个冷馒头。"],
+  [5, "小熊", "teddy-bear", 2, "这只旧小熊陪了我好多年。"],
+  [6, "入场券", "ticket", 2, "演唱会的票，我可买不起。"],
+  [7, "烫伤药", "adhesive-bandage", 2, "做饭又烫到手了。"],
+  [8, "野菜", "herb", 2, "放学还要去挖野菜。"],
+  [9, "锄头", "pick", 2, "周末要下地干活。"],
+  [10, "合照", "framed-picture", 2, "和奶奶的合照，我最珍惜。"],
+  [11, "试卷", "page-facing-up", 3, "又考了一百分！"],
+  [12, "新衣服", "dress", 3, "妈妈又给我买了新衣服。"],
+  [13, "蛋糕", "birthday-cake", 3, "蛋糕太甜了，不想吃。"],
+  [14, "玩具", "kite", 3, "新玩具玩两天就腻了。"],
+  [15, "山庄", "house-with-garden", 3, "周末去山庄度假。"],
+  [16, "创可贴", "adhesive-bandage", 3, "练琴把手指磨破了。"],
+  [17, "购物清单", "memo", 3, "这些统统都要买！"],
+  [18, "麦克风", "microphone", 3, "我要当小歌手。"],
+  [19, "手表", "watch", 3, "戴上电话手表，随时找妈妈。"],
+]);
+
+function livesMap(lv: Level, art: Art): J {
+  const map = talkingMap("gameMap194", "G190PageItem", lv, art, [
+    { cls: "G194ActorItem1", id: 1, who: "上锁的日记", fig: "notebook", mouthless: true, nodes: { 1: [] } },
+    {
+      cls: "G194ActorItem2",
+      id: 2,
+      who: "穷人家的女孩",
+      fig: "girl",
+      nodes: {
+        2: ["shijuan"],
+        3: ["change", "xiuzi"],
+        4: ["mantou"],
+        5: ["xiong"],
+        6: ["ruchangjuan"],
+        7: ["tangshangyao"],
+        8: ["yecai"],
+        9: ["chutou"],
+        10: ["hezhao"],
+      },
+    },
+    {
+      cls: "G194ActorItem3",
+      id: 3,
+      who: "富人家的女孩",
+      fig: "girl",
+      nodes: {
+        11: ["shijuan"],
+        12: ["yifu"],
+        13: ["shiwu"],
+        14: ["wanju"],
+        15: ["shanzhuang"],
+        16: ["chuangketie"],
+        17: ["gouwuqingdan"],
+        18: ["maikefeng"],
+        19: ["shoubiao"],
+      },
+    },
+  ]);
+  onFigure(map, { 2: ["change", "xiuzi", "xiong"] });
+  const book = findNode(map, "person1");
+  const props = ((book.components as J[])[0].props ?? {}) as J;
+  props.anime = ref("anime");
+  (map.children as J[]).push(flight(art, "framed-picture", [-245, 120], [-245, -60]));
+  return map;
+}
+
+// ---- wedding banquets (238/293) ------------------------------------------------------------------------------
+
+const BANQUETS = rowsOf([
+  [1, "饺子", "dumpling", 1, "北方的喜宴，饺子管够！"],
+  [2, "大馒头", "bread", 1, "大馒头又白又暄乎。"],
+  [3, "烧鸡", "poultry-leg", 1, "整只烧鸡，硬菜！"],
+  [4, "白酒", "bottle-with-popping-cork", 1, "白酒满上，喝个痛快！"],
+  [5, "大肘子", "meat-on-bone", 1, "大肘子，实在！"],
+  [6, "炖菜", "pot-of-food", 1, "一大锅炖菜，大家吃得香。"],
+  [7, "喜糖", "candy", 1, "喜糖甜到心里。"],
+  [8, "大葱", "onion", 1, "大葱蘸酱，地道！"],
+  [9, "红枣", "chestnut", 1, "红枣花生，早生贵子。"],
+  [10, "虾饺", "fried-shrimp", 2, "虾饺晶莹剔透。"],
+  [11, "手把肉", "cut-of-meat", 1, "手把肉，大口吃！"],
+  [12, "烧鹅", "poultry-leg", 2, "烧鹅皮脆肉嫩。"],
+  [13, "靓汤", "bowl-with-spoon", 2, "先喝一碗靓汤。"],
+  [14, "甜品", "custard", 2, "糖水甜品一定要有。"],
+  [15, "红酒", "wine-glass", 2, "来一杯红酒，斯斯文文。"],
+  [16, "清蒸鱼", "fish", 2, "清蒸鱼，年年有余。"],
+  [17, "青菜", "leafy-green", 2, "青菜清清爽爽。"],
+  [18, "功夫茶", "teacup-without-handle", 2, "饮杯茶先。"],
+  [19, "大红包", "red-envelope", 1, "份子钱要包个大的！"],
+]);
+
+function banquetMap(lv: Level, art: Art): J {
+  const table = (a: Art) => [a.pic("table", "fork-and-knife-with-plate", 90, { position: [0, -150] })];
+  return talkingMap("gameMap238", "G238PageItem", lv, art, [
+    { cls: "G238ActorItem1", id: 1, who: "北方婚宴", fig: "man", figure: table },
+    { cls: "G238ActorItem2", id: 2, who: "南方婚宴", fig: "man", figure: table },
+  ]);
+}
+
+// ---- weddings then and now (240/292) ------------------------------------------------------------------------
+
+const WEDDINGS = rowsOf([
+  [1, "红棉袄", "kimono", 1, "穿上红棉袄，喜气洋洋。"],
+  [2, "中山装", "coat", 1, "中山装一穿，真精神！"],
+  [3, "自行车", "bicycle", 1, "骑自行车接新娘，风光！"],
+  [4, "缝纫机", "sewing-needle", 1, "缝纫机是最好的嫁妆。"],
+  [5, "手表", "watch", 1, "三大件都齐了。"],
+  [6, "收音机", "radio", 1, "收音机里放着喜庆的歌。"],
+  [7, "喜糖", "candy", 1, "大家吃喜糖！"],
+  [8, "脸盆", "bucket", 1, "搪瓷脸盆，结实耐用。"],
+  [9, "暖水瓶", "teapot", 1, "暖水瓶也是必备的。"],
+  [10, "捧花", "bouquet", 2, "捧花送给伴娘。"],
+  [11, "钻戒", "ring", 2, "给你戴上钻戒。"],
+  [12, "婚纱", "dress", 2, "换上白色的婚纱。"],
+  [13, "西装", "necktie", 2, "西装笔挺，帅气！"],
+  [14, "婚车", "automobile", 2, "婚车来接你了！"],
+  [15, "房本", "house", 2, "新房也准备好了。"],
+  [16, "蛋糕", "birthday-cake", 2, "婚礼蛋糕好大！"],
+]);
+
+function weddingMap(lv: Level, art: Art): J {
+  const bride = (a: Art) => [
+    a.pic("clothes", "womans-clothes", 90, { position: [0, -150] }),
+    bubble("dialog1", -140, 175),
+    mouth("mouth1", -140, 20, "gameMouth"),
+  ];
+  const map = talkingMap("gameMap240", "G240PageItem", lv, art, [
+    { cls: "G240ActorItem1", id: 1, who: "过去的婚礼", fig: "woman", figure: bride },
+    { cls: "G240ActorItem2", id: 2, who: "现在的婚礼", fig: "woman", figure: bride },
+  ]);
+  for (const id of [1, 2]) {
+    const path = `pageView/content/page1/person${id}`;
+    const person = findNode(map, `person${id}`);
+    const fig = findNode(person, "actor");
+    // The bride's figure speaks for both; the groom stands beside her.
+    fig.name = "actor1";
+    fig.position = [75, 120];
+    ((person.components as J[])[0].props as J).actor = ref(`${path}/actor1`);
+    const groom = art.pic("actor", "man", 200, {
+      position: [-75, 120],
+      children: [art.pic("clothes", "coat", 90, { position: [0, -150] })],
+    });
+    const kids = person.children as J[];
+    kids.splice(1, 0, groom);
+    kids.push(
+      n("yes", { active: false, position: [120, 290], size: [110, 110], components: [spr("giveYes")] }),
+    );
+    if (id === 2) {
+      const car = findNode(person, "item14");
+      car.components = [...(car.components as J[]), comp("GameItemLongTouch")];
+      car.children = [art.pic("caili", "wrapped-gift", 60, { active: false, position: [30, 30] })];
+    }
+  }
+  return map;
+}
+
+// ---- the three wives (241/266) -----------------------------------------------------------------------------
+
+const WIVES = rowsOf([
+  [1, "编制", "identification-card", 1, "我考上编制啦！"],
+  [2, "煎饼", "flatbread", 1, "山东煎饼卷大葱。"],
+  [3, "大葱", "onion", 1, "大葱可不能少。"],
+  [4, "馒头", "bread", 1, "自己蒸的大馒头。"],
+  [5, "生煎", "dumpling", 3, "生煎包，上海的味道。"],
+  [6, "早茶", "teacup-without-handle", 2, "饮早茶咯。"],
+  [7, "高跟鞋", "high-heeled-shoe", 3, "高跟鞋才精致。"],
+  [8, "奶瓶", "baby-bottle", 2, "宝宝的奶瓶准备好了。"],
+  [9, "咖啡", "hot-beverage", 3, "下午茶要来杯咖啡。"],
+  [10, "房产证", "scroll", 3, "我们家在黄浦江边有房子。"],
+  [11, "婴儿", "baby", 2, "二胎三胎都要生。"],
+  [12, "利是", "red-envelope", 2, "利是拿好，大吉大利。"],
+]);
+
+function wivesMap(lv: Level, art: Art): J {
+  const line = () => [bubble("dialog1", 0, 285)];
+  const yes = () =>
+    n("yes", { active: false, position: [80, 290], size: [100, 100], components: [spr("giveYes")] });
+  const map = talkingMap("gameMap241", "G241PageItem", lv, art, [
+    {
+      cls: "G241ActorItem1",
+      id: 1,
+      who: "山东儿媳",
+      fig: "woman",
+      extra: (a) => [
+        ...line(),
+        yes(),
+        a.pic("arm1", "reminder-ribbon", 60, { active: false, position: [70, 60] }),
+      ],
+    },
+    {
+      cls: "G241ActorItem2",
+      id: 2,
+      who: "广东儿媳",
+      fig: "woman",
+      figure: (a) => [a.pic("hair", "ribbon", 80, { active: false, position: [0, 90] })],
+      extra: (a) => [
+        ...line(),
+        yes(),
+        a.pic("face", "face-with-medical-mask", 150, {
+          position: [0, 120],
+          components: [comp("GameItemLongTouch")],
+        }),
+      ],
+    },
+    {
+      cls: "G241ActorItem3",
+      id: 3,
+      who: "上海儿媳",
+      fig: "woman",
+      figure: (a) => [a.pic("shoes", "mans-shoe", 70, { position: [0, -150] })],
+      extra: () => [...line(), yes()],
+    },
+  ]);
+  return map;
+}
+
+// ---- family trees (187/188, 300/301) -------------------------------------------------------------------------
+
+/** Kinship tiles: id, term, picture, and the two boxes of a term that stands twice in the tree. */
+const kin = (list: [number, string, string, string?][]): Row[] =>
+  list.map(([id, name, pic, two]) => ({ id, name, pic, actorId: id, actorIds: two ?? "" }));
+
+const TREE1 = kin([
+  [1, "爷爷", "old-man"],
+  [2, "奶奶", "old-woman"],
+  [3, "外公", "old-man"],
+  [4, "外婆", "old-woman"],
+  [5, "爸爸", "man"],
+  [6, "妈妈", "woman"],
+  [7, "伯伯", "man"],
+  [8, "伯母", "woman"],
+  [9, "叔叔", "man"],
+  [10, "婶婶", "woman"],
+  [11, "姑姑", "woman"],
+  [12, "姑父", "man"],
+  [13, "舅舅", "man"],
+  [14, "舅妈", "woman"],
+  [15, "姨妈", "woman"],
+  [16, "姨父", "man"],
+  [17, "堂哥", "boy", "17;21"],
+  [18, "堂妹", "girl", "18;22"],
+  [19, "表哥", "boy", "19;23"],
+  [20, "表妹", "girl", "20;24"],
+]);
+/** Box rows of the first tree, top to bottom (box ids; 21-24 are the second places of 17-20). */
+const TREE1_ROWS = [
+  [1, 2, 3, 4],
+  [7, 8, 9, 10, 11, 12],
+  [5, 6, 13, 14, 15, 16],
+  [17, 18, 21, 22],
+  [19, 20, 23, 24],
+];
+
+const TREE2 = kin([
+  [1, "公公", "old-man"],
+  [2, "婆婆", "old-woman"],
+  [3, "岳父", "old-man"],
+  [4, "岳母", "old-woman"],
+  [5, "丈夫", "man"],
+  [6, "妻子", "woman"],
+  [7, "大伯子", "man"],
+  [8, "小叔子", "man"],
+  [9, "大姑子", "woman"],
+  [10, "小姑子", "woman"],
+  [11, "妯娌", "woman"],
+  [12, "大舅子", "man"],
+  [13, "小舅子", "man"],
+  [14, "大姨子", "woman"],
+  [15, "小姨子", "woman"],
+  [16, "连襟", "man"],
+  [17, "儿媳", "woman"],
+  [18, "女婿", "man"],
+]);
+const TREE2_ROWS = [
+  [1, 2, 3, 4],
+  [7, 8, 9, 10, 11],
+  [5, 6, 12, 13, 14],
+  [15, 16],
+  [17, 18],
+];
+
+function treeMap(name: string, rows: Row[], layout: number[][]): (lv: Level, art: Art) => J {
+  return () => {
+    const term = (box: number) =>
+      rows.find((r) => r.id === box || (r.actorIds ?? "").split(";").includes(String(box)))!;
+    const boxes: J[] = [];
+    const lines: J[] = [];
+    layout.forEach((line, r) => {
+      const y = 300 - r * 150;
+      line.forEach((id, c) => {
+        const x = (c - (line.length - 1) / 2) * 120;
+        boxes.push(
+          n(`box${id}`, {
+            position: [x, y],
+            size: [110, 56],
+            components: [
+              comp("G187MatchItem", { id, lines: [ref(`tree1/lines/line${id}`)] }),
+              comp("NodeCollider"),
+            ],
+            children: [outline(110, 56), n("blank", { size: [110, 56], components: [spr("treeBlank")] })],
+          }),
+        );
+        lines.push(
+          n(`line${id}`, {
+            position: [x, y + 48],
+            size: [6, 40],
+            components: [{ ...spr("treeLine"), enabled: false }, comp("G187LineItem")],
+            children: [
+              n("dashed", { size: [6, 40], components: [spr("treeDashed")] }),
+              n("name", {
+                active: false,
+                position: [0, -48],
+                size: [110, 56],
+                components: [spr("treeFilled")],
+                children: [n("label", { components: [lbl(term(id).name, 26, "#5a3a20")] })],
+              }),
+            ],
+          }),
+        );
+      });
+    });
+    return n(name, {
+      size: [PAGE_W, PAGE_H],
+      components: [comp("GameMap187", { tipName: "tipDialog", mapNodes: [ref("tree1")] })],
+      children: [
+        n("tree1", {
+          size: [PAGE_W, PAGE_H],
+          children: [
+            n("bg", { size: [PAGE_W, PAGE_H], components: [spr("give187Bg")] }),
+            n("lines", { children: lines }),
+            n("matchItems", { children: boxes }),
+            n("me", {
+              position: [0, -400],
+              size: [120, 56],
+              components: [spr("treeFilled")],
+              children: [n("label", { components: [lbl("我", 28, "#c0392b")] })],
+            }),
+          ],
+        }),
+      ],
+    });
+  };
+}
+
+// ---- sons-in-law and daughters-in-law (230/295, 228/250) --------------------------------------------------
+
+/** Rows of the in-law levels: id, page, name, picture, line. */
+const inLawRows = (list: [number, number, string, string, string][]): Row[] =>
+  list.map(([id, page, name, pic, talk]) => ({ id, name, pic, actorId: page, actorIds: String(page), talk }));
+
+const SONS = inLawRows([
+  [1, 1, "安全帽", "rescue-workers-helmet", "我是包工头，工地上我说了算。"],
+  [2, 1, "图纸", "page-facing-up", "图纸我一看就懂。"],
+  [3, 1, "砖头", "brick", "手下有好几个施工队。"],
+  [4, 1, "小汽车", "automobile", "开车去工地，方便。"],
+  [5, 1, "钱包", "purse", "工钱从来不拖欠。"],
+  [6, 2, "听诊器", "stethoscope", "阿姨，我是医生。"],
+  [7, 2, "白大褂", "lab-coat", "在大医院上班。"],
+  [8, 2, "药片", "pill", "家里谁不舒服，我来看。"],
+  [9, 2, "体温计", "thermometer", "先量个体温吧。"],
+  [10, 3, "鱼竿", "fishing-pole", "我家世代打渔。"],
+  [11, 3, "螃蟹", "crab", "螃蟹管够。"],
+  [12, 3, "大虾", "shrimp", "大虾刚上岸，新鲜。"],
+  [13, 3, "渔船", "sailboat", "家里有三条渔船。"],
+  [14, 4, "钥匙", "key", "这一串都是房子钥匙。"],
+  [15, 4, "房本", "house", "家里有好几套房。"],
+  [16, 4, "收租本", "notebook", "每个月去收租。"],
+  [17, 4, "存折", "money-bag", "存款也不少。"],
+  [18, 5, "辣椒", "hot-pepper", "我最爱吃辣。"],
+  [19, 5, "火锅", "pot-of-food", "天天吃火锅都不腻。"],
+  [20, 5, "花椒", "herb", "花椒一定要放够。"],
+  [21, 6, "彩礼", "money-with-wings", "这是第一份彩礼。"],
+  [22, 6, "金首饰", "ring", "三金也备好了。"],
+  [23, 6, "新房", "house-with-garden", "再加一套新房。"],
+  [24, 6, "辣椒酱", "hot-pepper", "还有我家乡的辣椒酱。"],
+]);
+const DAUGHTERS = inLawRows([
+  [1, 1, "奶瓶", "baby-bottle", "我最喜欢小孩子了。"],
+  [2, 1, "婴儿", "baby", "生几个都行。"],
+  [3, 1, "红枣", "chestnut", "每天吃红枣补身体。"],
+  [4, 1, "宽松裙", "dress", "穿得舒服最重要。"],
+  [5, 2, "工作证", "identification-card", "我在单位上班，有编制。"],
+  [6, 2, "公文包", "briefcase", "朝九晚五，很稳定。"],
+  [7, 2, "电脑", "desktop-computer", "办公室的活我都会。"],
+  [8, 2, "徽章", "reminder-ribbon", "年年都是先进。"],
+  [9, 3, "高跟鞋", "high-heeled-shoe", "高跟鞋才精致。"],
+  [10, 3, "咖啡", "hot-beverage", "下午要喝杯咖啡。"],
+  [11, 3, "旗袍", "kimono", "旗袍穿起来才有味道。"],
+  [12, 3, "手提包", "handbag", "包包要配衣服。"],
+  [13, 4, "运动鞋", "running-shoe", "跑业务全靠这双鞋。"],
+  [14, 4, "笔记本电脑", "laptop", "随时随地都能办公。"],
+  [15, 4, "奖杯", "trophy", "今年又拿了销冠。"],
+  [16, 4, "手机", "mobile-phone", "客户的电话接不完。"],
+  [17, 5, "拖鞋", "thong-sandal", "我就住在隔壁小区。"],
+  [18, 5, "房子", "house", "回娘家走路五分钟。"],
+  [19, 5, "方言书", "books", "我们说的都是一样的话。"],
+  [20, 6, "靴子", "womans-boot", "穿上靴子，干活利索。"],
+  [21, 6, "药箱", "pill", "我管得住男人"],
+  [22, 6, "擀面杖", "chopsticks", "家里的事我说了算。"],
+]);
+
+interface InLawPageSpec {
+  who: string;
+  /** Nodes of the candidate beyond the row pictures: name, picture, shown at first. */
+  extra?: [string, string, boolean][];
+}
+
+function inLawMap(
+  name: string,
+  cls: string,
+  candidate: string,
+  pages: InLawPageSpec[],
+): (lv: Level, art: Art) => J {
+  return (lv, art) => {
+    const list = pages.map((spec, i) => {
+      const k = i + 1;
+      const mine = lv.rows.filter((r) => r.actorId === k);
+      const pieces = mine.map((r, j) =>
+        art.pic(`item${r.id}`, r.pic, 70, { active: false, position: [90, 150 - 80 * j] }),
+      );
+      const extra = (spec.extra ?? []).map(([nm, pic, on], j) =>
+        art.pic(nm, pic, 80, { active: on, position: [-90, 150 - 90 * j] }),
+      );
+      const scene = mine.map((r, j) => {
+        return art.pic(`item${r.id}`, r.pic, 90, { active: false, position: [-240 + 110 * j, -300] });
+      });
+      const girl =
+        cls === "G288PageItem"
+          ? [n("girl", { children: [art.pic("shoes", "mans-shoe", 70, { position: [0, -150] })] })]
+          : [];
+      const props: J = { id: k, num: mine.length, mainNum: mine.length };
+      const kids: J[] = [];
+      if (cls === "G288PageItem" && k === 6) {
+        kids.push(
+          art.pic("item", "man", 120, { position: [250, -220] }),
+          art.pic("yaoNode", "man-bowing", 120, { active: false, position: [250, -220] }),
+        );
+        props.item = ref(`pageView/content/page${k}/item`);
+        props.yaoNode = ref(`pageView/content/page${k}/yaoNode`);
+      }
+      return n(`page${k}`, {
+        size: [PAGE_W, PAGE_H],
+        components: [comp(`${cls}${k}`, props)],
+        children: [
+          n("bg", { size: [PAGE_W, PAGE_H], components: [spr(`give${lv.key}Bg`)] }),
+          art.pic("actor", candidate, 220, {
+            position: [-170, 40],
+            components: [comp("GameItemLongTouch")],
+            children: [...girl, ...pieces, ...extra, mouth("mouth", 0, 10, "g142mouth")],
+          }),
+          art.pic("mother", "old-woman", 200, { position: [190, 40] }),
+          n("nameTag", {
+            position: [0, -150],
+            size: [260, 44],
+            components: [spr("giveNameTag")],
+            children: [n("label", { components: [lbl(spec.who, 24, "#ffffff")] })],
+          }),
+          ...scene,
+          ...kids,
+          bubble("dialog", -170, 300),
+          bubble("dialog1", 190, 300),
+          n("yes", { active: false, position: [0, 330], size: [130, 130], components: [spr("giveYes")] }),
+        ],
+      });
+    });
+    return pageViewMap(name, "GameMap134", list);
+  };
+}
+
+// ---- wedding banquets of four provinces (232/251) ------------------------------------------------------------
+
+const TABLES = rowsOf([
+  [1, "火锅", "pot-of-food", 1, ""],
+  [2, "麻将", "mahjong-red-dragon", 1, ""],
+  [3, "辣子鸡", "poultry-leg", 1, ""],
+  [4, "把子肉", "cut-of-meat", 2, ""],
+  [5, "煎饼", "flatbread", 2, ""],
+  [6, "打包盒", "takeout-box", 2, ""],
+  [7, "烧鹅", "poultry-leg", 3, ""],
+  [9, "早茶", "teacup-without-handle", 3, ""],
+  [10, "虾饺", "fried-shrimp", 3, ""],
+  [11, "锅包肉", "meat-on-bone", 4, ""],
+  [12, "铁锅炖", "pot-of-food", 4, ""],
+  [13, "白酒", "bottle-with-popping-cork", 4, ""],
+]);
+const TABLE_NAMES = ["四川婚宴", "山东婚宴", "广东婚宴", "东北婚宴"];
+
+function tablesMap(lv: Level, art: Art): J {
+  const persons = TABLE_NAMES.map((who, i) => {
+    const k = i + 1;
+    const mine = lv.rows.filter((r) => r.actorId === k);
+    const pieces = mine.map((r, j) =>
+      art.pic(`item${r.id}`, r.pic, 80, { active: false, position: [-90 + 90 * j, -40] }),
+    );
+    const extra: J[] = [];
+    if (k === 1) extra.push(art.pic("table", "fork-and-knife-with-plate", 110, { position: [0, -40] }));
+    if (k === 3) extra.push(art.pic("item8", "money-with-wings", 80, { active: false, position: [120, 70] }));
+    return n(`person${k}`, {
+      position: [i % 2 === 0 ? -185 : 185, i < 2 ? 200 : -220],
+      size: [340, 380],
+      components: [
+        comp(`G232ActorItem${k}`, { id: k, num: 3, mainNum: 3 }),
+        comp("NodeCollider"),
+        ...(k === 3 ? [comp("GameItemLongTouch")] : []),
+      ],
+      children: [
+        outline(340, 380),
+        n("cloth", { size: [320, 200], position: [0, -40], components: [spr("giveTable")] }),
+        art.pic("host", "man-cook", 110, { position: [0, 100] }),
+        ...extra,
+        ...pieces,
+        nameTag(who, -160),
+        bubble("dialog", 0, 150),
+        n("yes", { active: false, position: [120, 120], size: [90, 90], components: [spr("giveYes")] }),
+      ],
+    });
+  });
+  const page = n("page1", {
+    size: [PAGE_W, PAGE_H],
+    components: [
+      comp("G232PageItem", { actors: [1, 2, 3, 4].map((k) => ref(`pageView/content/page1/person${k}`)) }),
+    ],
+    children: [n("bg", { size: [PAGE_W, PAGE_H], components: [spr("give232Bg")] }), ...persons],
+  });
+  return pageViewMap("gameMap232", "GameMap132", [page]);
+}
+
+// ---- the two women (190/242) --------------------------------------------------------------------------------
+
+const WOMEN = rowsOf([
+  [1, "锤子", "hammer", 1, "抽屉里藏着一张机票，她早就想好要走了。"],
+  [2, "合照", "framed-picture", 2, "这张合照，我要带走留个纪念。"],
+  [3, "金器", "coin", 2, "这些金器是我妈给我的嫁妆。"],
+  [4, "离婚证", "scroll", 2, "离婚证拿到了，从今天起我自由了。"],
+  [5, "B超单", "page-with-curl", 2, "宝宝，妈妈一个人也会把你养大。"],
+  [6, "新衣服", "dress", 2, "换身漂亮衣服，重新开始。"],
+  [7, "钻戒", "gem-stone", 2, "钻戒我留着，这是我应得的。"],
+  [8, "化妆品", "lipstick", 2, "以后每天都要美美的。"],
+  [9, "银行卡", "credit-card", 2, "钱还是攥在自己手里踏实。"],
+  [10, "车钥匙", "key", 2, "开着车，去新的城市生活。"],
+  [11, "协议书", "memo", 3, "这份协议，我签了。"],
+  [12, "电饭煲", "cooked-rice", 3, "饭还没做，孩子快放学了。"],
+  [13, "全家福", "framed-picture", 3, "全家福还是要挂在墙上。"],
+  [14, "脏衣服", "t-shirt", 3, "一家人的衣服，又堆成山了。"],
+  [15, "结婚证", "love-letter", 3, "结婚证我得收好了。"],
+  [16, "围裙", "coat", 3, "系上围裙，又是忙碌的一天。"],
+  [17, "私房钱", "money-bag", 3, "这点私房钱可不能让他知道。"],
+  [18, "扫把", "broom", 3, "家里又得打扫一遍了。"],
+]);
+
+/** Reveals of the two women that sit on their figures rather than beside them. */
+const ON_FIGURE: Record<number, string[]> = {
+  2: ["lihunzheng", "zuanjie", "yinhangka"],
+  3: ["jiehunzheng", "sifangqian"],
+};
+
+function womenMap(lv: Level, art: Art): J {
+  const map = talkingMap("gameMap190", "G190PageItem", lv, art, [
+    {
+      cls: "G190ActorItem1",
+      id: 1,
+      who: "上锁的抽屉",
+      fig: "file-cabinet",
+      mouthless: true,
+      nodes: { 1: [] },
+      extra: (a) => [
+        n("open", {
+          active: false,
+          position: [0, -200],
+          size: [200, 140],
+          children: [a.pic("jipiao", "ticket", 110, { components: [btn("GameMap190", "onClickJipiao")] })],
+        }),
+      ],
+    },
+    {
+      cls: "G190ActorItem2",
+      id: 2,
+      who: "离开的她",
+      fig: "woman",
+      figure: (a) => outfit(a, "womans-clothes", "dress"),
+      nodes: {
+        2: ["hezhao"],
+        3: ["jinqi"],
+        4: ["lihunzheng"],
+        5: ["bchao"],
+        6: [],
+        7: ["zuanjie"],
+        8: ["huazhuangpin"],
+        9: ["yinhangka"],
+        10: ["cheyaoshi"],
+      },
+    },
+    {
+      cls: "G190ActorItem3",
+      id: 3,
+      who: "留下的她",
+      fig: "woman",
+      figure: (a) => outfit(a, "womans-clothes", "coat"),
+      nodes: {
+        11: ["xieyishu"],
+        12: ["dianfanbao"],
+        13: ["hezhao"],
+        14: ["yifu"],
+        15: ["jiehunzheng"],
+        16: [],
+        17: ["sifangqian"],
+        18: ["saoba"],
+      },
+    },
+  ]);
+  onFigure(map, ON_FIGURE);
+  // The ticket flies out of the drawer, large for a moment, then into the drawer's place.
+  map.components = [
+    comp("GameMap190", {
+      pageView: ref("pageView"),
+      anime: ref("anime"),
+      resultNode: ref("pageView/content/page1/person1"),
+    }),
+  ];
+  (map.children as J[]).push(flight(art, "airplane", [-245, -200], [-245, -60]));
+  return map;
+}
+
 const LEVELS: Level[] = [
+  {
+    key: 232,
+    bundle: "banquet232GameResBundle",
+    rows: TABLES,
+    voice: 0,
+    map: tablesMap,
+    extraSounds: { g232t1: 1.6, g232t2: 1.4, g232t3: 1.8, g232t4: 1.4 },
+  },
+  {
+    key: 230,
+    bundle: "inLaw230GameResBundle",
+    rows: SONS,
+    voice: 1.5,
+    map: inLawMap("gameMap230", "G230PageItem", "man", [
+      { who: "河南丈母娘" },
+      { who: "湖北丈母娘" },
+      { who: "福建丈母娘" },
+      {
+        who: "广东丈母娘",
+        extra: [
+          ["arm", "flexed-biceps", true],
+          ["boy", "boy", true],
+        ],
+      },
+      { who: "四川丈母娘" },
+      {
+        who: "湖南丈母娘",
+        extra: [
+          ["arm", "flexed-biceps", true],
+          ["changeFirst", "money-bag", false],
+          ["changeSecond", "money-with-wings", false],
+          ["changeThird", "gem-stone", false],
+          ["xin", "red-heart", false],
+          ["item22", "hot-pepper", false],
+        ],
+      },
+    ]),
+    clips: ["g142mouth"],
+    extraSounds: { zmn1: 1.5, zmn2: 1.5, zmn3: 1.5, zmn4: 1.5, zmn5: 1.5, zmn6: 1.5, g230end1: 1.6 },
+  },
+  {
+    key: 228,
+    bundle: "inLaw228GameResBundle",
+    rows: DAUGHTERS,
+    voice: 1.5,
+    map: inLawMap("gameMap228", "G288PageItem", "woman", [
+      { who: "山东婆婆" },
+      { who: "北京婆婆" },
+      { who: "上海婆婆" },
+      { who: "浙江婆婆" },
+      { who: "天津婆婆" },
+      { who: "东北婆婆" },
+    ]),
+    clips: ["g142mouth"],
+    extraSounds: { pp1: 1.5, pp2: 1.5, pp3: 1.8, pp4: 1.5, pp5: 1.5, pp6: 1.5 },
+  },
+  { key: 187, bundle: "gameRes109", rows: TREE1, voice: 0, map: treeMap("gameMap187", TREE1, TREE1_ROWS) },
+  { key: 188, bundle: "gameRes109", rows: TREE2, voice: 0, map: treeMap("gameMap188", TREE2, TREE2_ROWS) },
+  { key: 238, bundle: "gameRes158", rows: BANQUETS, voice: 1.5, map: banquetMap, clips: ["gameMouth"] },
+  {
+    key: 240,
+    bundle: "gameRes160",
+    rows: WEDDINGS,
+    voice: 1.5,
+    map: weddingMap,
+    clips: ["gameMouth"],
+    extraSounds: { g240t18: 1.6 },
+  },
+  {
+    key: 241,
+    bundle: "gameRes161",
+    rows: WIVES,
+    voice: 1.5,
+    map: wivesMap,
+    clips: ["gameMouth"],
+    extraSounds: { g241t13: 1.5, g241t14: 1.5, g241t15: 1.8 },
+  },
+  { key: 191, bundle: "gameRes112", rows: FAMILY, voice: 1.5, map: familyMap, clips: ["gameMouth"] },
+  {
+    key: 194,
+    bundle: "gameRes115",
+    rows: LIVES,
+    voice: 1.5,
+    map: livesMap,
+    clips: ["gameMouth"],
+    extraSounds: { g194open: 0.6 },
+  },
+  {
+    key: 190,
+    bundle: "gameRes111",
+    rows: WOMEN,
+    voice: 1.5,
+    map: womenMap,
+    clips: ["gameMouth"],
+    extraSounds: { g190break: 0.6 },
+  },
   {
     key: 141,
     bundle: "gameRes85",
@@ -1025,7 +1926,7 @@ const CLIPS: Record<string, unknown> = {
     ],
   },
 };
-function mouthClip(): unknown {
+export function mouthClip(): unknown {
   return {
     duration: 0.3,
     wrapMode: "loop",
@@ -1043,6 +1944,23 @@ function mouthClip(): unknown {
 }
 
 const LEVEL_BG: Record<number, J> = {
+  191: { give191Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f3ead9", shape: "rect" } },
+  194: { give194Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#e3eef3", shape: "rect" } },
+  238: { give238Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f6e0d8", shape: "rect" } },
+  240: { give240Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f7e3e8", shape: "rect" } },
+  241: { give241Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#e8eef6", shape: "rect" } },
+  187: {
+    give187Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f4ecd8", shape: "rect" },
+    treeBlank: { width: 110, height: 56, color: "#ffffffc0", shape: "roundRect" },
+    treeFilled: { width: 110, height: 56, color: "#ffe9a8", shape: "roundRect" },
+    treeLine: { width: 6, height: 40, color: "#7a5230", shape: "rect" },
+    treeDashed: { width: 6, height: 40, color: "#7a523055", shape: "rect" },
+  },
+  188: {},
+  230: { give230Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f5e6dc", shape: "rect" } },
+  228: { give228Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#e6f0e4", shape: "rect" } },
+  232: { give232Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f8e8d4", shape: "rect" } },
+  190: { give190Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#efe4ee", shape: "rect" } },
   141: {
     giveOfficeBg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#dfe8ef", shape: "rect" },
   },
@@ -1054,7 +1972,7 @@ const LEVEL_BG: Record<number, J> = {
 };
 
 /** Replaces each "$frame" of a skeleton attachment by the packed picture's atlas region. */
-function withRegions(
+export function withRegions(
   data: unknown,
   atlas: ReturnType<typeof packAtlas>,
   page: (file: string) => string,
@@ -1119,6 +2037,9 @@ function writeLevel(root: string, lv: Level): number {
 export function generateGiveLevels(root: string): string {
   write(root, "pageBundle/res/gamePage49.prefab.json", givePage("gamePage49"));
   write(root, "pageBundle/res/gamePage55.prefab.json", givePage("gamePage55"));
+  write(root, "pageBundle/res/gamePage44.prefab.json", twoTrayPage());
+  write(root, "pageBundle/res/gamePage60.prefab.json", treePage());
+  write(root, "pageBundle/res/giveNameItem.prefab.json", nameItem());
   write(root, "pageBundle/res/giveBoxItem8.prefab.json", slotPrefab("giveBoxItem8", "GameBoxItem8"));
   write(root, "pageBundle/res/giveBoxItem9.prefab.json", slotPrefab("giveBoxItem9", "GameBoxItem9"));
   write(root, "pageBundle/res/giveArt.frames.json", PAGE_ART);
@@ -1131,6 +2052,9 @@ const PAGE_FILES = new Set(
   [
     "gamePage49.prefab.json",
     "gamePage55.prefab.json",
+    "gamePage44.prefab.json",
+    "gamePage60.prefab.json",
+    "giveNameItem.prefab.json",
     "giveBoxItem8.prefab.json",
     "giveBoxItem9.prefab.json",
     "giveArt.frames.json",

@@ -12,10 +12,10 @@ import { type CheckFn, type FamilyCheck, familyChecks } from "./families";
 
 type Pt = { x: number; y: number };
 
-const stackOf = (page: Page) =>
+export const stackOf = (page: Page) =>
   page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
 
-async function waitForTop(page: Page, name: string, ms = 30_000): Promise<boolean> {
+export async function waitForTop(page: Page, name: string, ms = 30_000): Promise<boolean> {
   return page
     .waitForFunction(
       (name) => ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === name,
@@ -26,13 +26,13 @@ async function waitForTop(page: Page, name: string, ms = 30_000): Promise<boolea
     .catch(() => false);
 }
 
-async function shoot(page: Page, out: string, name: string): Promise<void> {
+export async function shoot(page: Page, out: string, name: string): Promise<void> {
   await page.evaluate(() => window.__automation!.screenshotReady());
   writeFileSync(join(out, name), await page.screenshot());
 }
 
 /** Design units (origin bottom-left, y up) to page pixels. */
-async function toPage(page: Page, p: Pt): Promise<Pt> {
+export async function toPage(page: Page, p: Pt): Promise<Pt> {
   return page.evaluate((p) => {
     const r = document.querySelector("#game canvas")!.getBoundingClientRect();
     const s = r.width / 750;
@@ -41,7 +41,7 @@ async function toPage(page: Page, p: Pt): Promise<Pt> {
 }
 
 /** The centre of the first shown node matching the path's end, or null. */
-async function centreOf(page: Page, pathEnd: string): Promise<Pt | null> {
+export async function centreOf(page: Page, pathEnd: string): Promise<Pt | null> {
   return page.evaluate((end) => {
     const n = window.__automation!.tree().find((x) => x.activeInHierarchy && x.path.endsWith(end));
     return n ? { x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 } : null;
@@ -49,7 +49,7 @@ async function centreOf(page: Page, pathEnd: string): Promise<Pt | null> {
 }
 
 /** The centre of the tray slot whose name label reads `name`. */
-async function slotCentre(page: Page, pageName: string, name: string): Promise<Pt | null> {
+export async function slotCentre(page: Page, pageName: string, name: string): Promise<Pt | null> {
   return page.evaluate(
     ({ pageName, name }) => {
       const a = window.__automation!;
@@ -66,7 +66,7 @@ async function slotCentre(page: Page, pageName: string, name: string): Promise<P
   );
 }
 
-async function mouseDrag(page: Page, from: Pt, to: Pt, steps = 14): Promise<void> {
+export async function mouseDrag(page: Page, from: Pt, to: Pt, steps = 14): Promise<void> {
   const a = await toPage(page, from);
   const b = await toPage(page, to);
   await page.mouse.move(a.x, a.y);
@@ -87,7 +87,7 @@ async function mouseHold(page: Page, at: Pt, ms: number): Promise<void> {
 }
 
 /** Drags the named tile onto `to`; the tray is scrolled with the mouse first when the tile is off screen. */
-async function giveItem(page: Page, pageName: string, name: string, to: Pt): Promise<boolean> {
+export async function giveItem(page: Page, pageName: string, name: string, to: Pt): Promise<boolean> {
   for (let i = 0; i < 12; i++) {
     const s = await slotCentre(page, pageName, name);
     if (!s) return false;
@@ -104,7 +104,7 @@ async function giveItem(page: Page, pageName: string, name: string, to: Pt): Pro
 }
 
 /** Waits while the page's input mask is up (a reaction plays). */
-async function whileMasked(page: Page, pageName: string): Promise<void> {
+export async function whileMasked(page: Page, pageName: string): Promise<void> {
   await page.waitForFunction((p) => !window.__automation!.find(`${p}/mask`)?.activeInHierarchy, pageName, {
     timeout: 20_000,
   });
@@ -115,7 +115,7 @@ async function whileMasked(page: Page, pageName: string): Promise<void> {
  * levels are unlocked in the save data beforehand (a player would buy them with an ad), so the tile opens
  * its level at once.
  */
-async function openFromFeatured(
+export async function openFromFeatured(
   page: Page,
   url: string,
   title: string,

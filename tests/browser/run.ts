@@ -21,6 +21,8 @@ import "./series2Levels";
 import "./inspectionLevel";
 import "./islandLevel";
 import "./series1Walk";
+import "./dressLevels";
+import "./familyTree";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkClueStory } from "./clueStory";
 import { checkTruthHunt } from "./truthHunt";

@@ -111,3 +111,12 @@ export function sendCheck(from: Node | null | undefined, detail: unknown = null)
 export function sendMask(from: Node | null | undefined, on: boolean): void {
   MyCustomEvent.send(from, EventName.mapMask, on);
 }
+
+/** Applies dress-up look steps ("sw:X", "show:P", "hide:P") below the figure. */
+export function applyDress(actor: Node | null, ops: readonly string[] | undefined): void {
+  for (const op of ops ?? []) {
+    const [how, path] = op.split(":");
+    if (how === "sw") swapPart(kid(actor, path));
+    else showKid(actor, path, how === "show");
+  }
+}
