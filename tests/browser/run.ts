@@ -37,6 +37,7 @@ import { checkSimulatedAds } from "./simulatedAds";
 import { checkThemeShots } from "./themeShots";
 import "./puzzleLevels";
 import "./characterLevels";
+import "./comfortLevels";
 
 familyChecks.push(
   choiceStoryCheck,
@@ -44,7 +45,6 @@ familyChecks.push(
   { name: "truth hunt", run: checkTruthHunt },
   { name: "typewriter story", run: checkTypewriterStory },
 );
-import "./comfortLevels";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "test-results");
