@@ -14,6 +14,7 @@
  */
 import { GIVE_PREVIEWS } from "./genGiveLevels";
 import { SERIES2_PREVIEWS } from "./genSeries2Levels";
+import { RESUMABLE_PREVIEWS } from "./genSeries2Resumable";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
@@ -107,7 +108,7 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (own("drawGameResBundle")) return subjectOf(row.title).picture;
   const give = GIVE_PREVIEWS[row.bundleName];
   if (give && own(row.bundleName)) return give;
-  const series2 = SERIES2_PREVIEWS[row.bundleName];
+  const series2 = SERIES2_PREVIEWS[row.bundleName] ?? RESUMABLE_PREVIEWS[row.bundleName];
   if (series2 && own(row.bundleName)) return series2;
   return null;
 }

@@ -119,15 +119,18 @@ export class LevelRun {
     return true;
   }
 
-  /** Settles a loss: no pass, no method in the request. Never after the run has its outcome. */
-  lose(config: ConfigLevel | null): boolean {
+  /**
+   * Settles a loss: no pass, no method in the request; `resume` adds what a level that can be continued
+   * hands the settlement page (`countinueAble`, `gameIndex`). Never after the run has its outcome.
+   */
+  lose(config: ConfigLevel | null, resume?: { countinueAble: boolean; gameIndex: unknown }): boolean {
     if (!this.page.isValid || !this.latch.claim("lost")) return false;
     this.settled = true;
     const audio = AudioMgr.instance;
     audio.stopAllEffect();
     audio.stopMusic();
     this.rules.onVerdict?.();
-    this.settle({ config, flag: false });
+    this.settle({ config, flag: false, ...resume });
     return true;
   }
 
