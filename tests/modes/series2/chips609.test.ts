@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
-import { EventName } from "../../../src/core/Constant";
+import { EventName, PlayState } from "../../../src/core/Constant";
+import { GameState } from "../../../src/core/GameState";
+import { SimByteDance } from "../../../src/hosts";
+import { bootToHome, levelRow, openPage } from "../find/drawKit";
 import type { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import { random } from "../../../src/engine/clock";
 import type { Node } from "../../../src/engine";
 import { GameMap301 } from "../../../src/modes/series2/GameMap301";
 import { GamePage107 } from "../../../src/modes/series2/GamePage107";
-import { answerAds, DIALOGS, openS2, type S2Level } from "./series2Kit";
+import { answerAds, DIALOGS, openS2, type S2Level, timeOut } from "./series2Kit";
 
 const page = (lv: S2Level) => lv.node.getComponent(GamePage107)!;
 const map = (lv: S2Level) => lv.map.getComponent(GameMap301)!;
@@ -211,5 +214,68 @@ describe("level 609: three hundred chips in class", () => {
     expect(lv.g.h.visible(lv.g.h.find("waitNode", lv.node))).toBe(false);
     for (let k = 0; k < 3; k++) eat(lv);
     expect(count(lv)).toBe("3/300");
+  });
+});
+
+/** The level as the settlement page's continue opens it: the row carries the resume list. */
+async function openResumed(list: number[]): Promise<S2Level> {
+  const g = await bootToHome(new SimByteDance());
+  const row = levelRow(609);
+  row.gameIndex = list as never;
+  const open = await openPage(g, row);
+  random.seed(3);
+  g.h.tick(1 / 60);
+  await g.h.flush();
+  const m = g.h.find("mapParent/gameMap301", open.node);
+  return {
+    ...open,
+    g,
+    map: m,
+    at: (p) => g.h.find(p, m),
+    label: (p) => g.h.label(g.h.find(p, open.node)),
+  };
+}
+
+describe("level 609: continues and the boost offer", () => {
+  it("from 295 chips with three boosts, one bite of 9 reaches 300 and wins at once", async () => {
+    const lv = await openResumed([0, 40, 3, 295]);
+    expect(dialog(lv, "terroristTipDialogNew")).toBeNull();
+    expect([count(lv), map(lv).eatAblity]).toEqual(["295/300", 9]);
+    const m = map(lv);
+    eat(lv);
+    expect(m.numberOfEat).toBe(300);
+    expect(lv.settles.map((x) => x.data.flag)).toEqual([true]);
+  });
+
+  it("a continue from 57 shows 57/300 and the hint; a declined time-out then starts fresh with the warning", async () => {
+    const lv = await openResumed([1, 3.5, 0, 57]);
+    expect([count(lv), clock(lv), lv.g.h.visible(lv.at("finger"))]).toEqual(["57/300", "00:03", true]);
+    await timeOut(lv, "no", () => page(lv).surplusTime);
+    await lv.g.h.flush();
+    lv.g.h.tick(0.7);
+    expect(dialog(lv, "terroristTipDialogNew")).not.toBeNull();
+    // The full 60 s again (the clock runs behind the warning), no bonus, no boost.
+    expect([count(lv), page(lv).chipMap?.eatAblity, page(lv).addTimeTimes]).toEqual(["0/300", 1, 0]);
+    expect(page(lv).surplusTime).toBeGreaterThan(57);
+  });
+
+  it.each([
+    ["refused", "cancel", "ended", false],
+    ["an ad closed early", "addTime", "closed", true],
+  ] as const)("the boost offer %s: the bite stays 1", async (_what, button, ad, staysOpen) => {
+    const lv = await open609();
+    await warning(lv, "yes");
+    const { h } = lv.g;
+    h.tapNode(h.find("kuangxuan", lv.node));
+    await h.flush();
+    h.tick(0.6);
+    expect(GameState.instance.gameState).toBe(PlayState.pause);
+    h.tapNode(dialog(lv, "gameMap301Dialog")!.getChildByPath(`content/${button}`)!);
+    await answerAds(lv, ad);
+    h.tick(0.6);
+    await h.flush();
+    expect(map(lv).eatAblity).toBe(1);
+    expect(dialog(lv, "gameMap301Dialog") !== null).toBe(staysOpen);
+    expect(GameState.instance.gameState).toBe(staysOpen ? PlayState.pause : PlayState.inGame);
   });
 });
