@@ -5,6 +5,7 @@ import { GameState } from "../../../src/core/GameState";
 import { SimByteDance } from "../../../src/hosts";
 import { bootToHome, levelRow, openPage } from "../find/drawKit";
 import type { MyCustomEvent } from "../../../src/core/MyCustomEvent";
+import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { random } from "../../../src/engine/clock";
 import type { Node } from "../../../src/engine";
 import { GameMap301 } from "../../../src/modes/series2/GameMap301";
@@ -277,5 +278,44 @@ describe("level 609: continues and the boost offer", () => {
     expect(map(lv).eatAblity).toBe(1);
     expect(dialog(lv, "gameMap301Dialog") !== null).toBe(staysOpen);
     expect(GameState.instance.gameState).toBe(staysOpen ? PlayState.pause : PlayState.inGame);
+  });
+});
+
+describe("level 609: the judgement", () => {
+  /** Eats five chips, then waits, hands off, until a real teacher begins her first track; returns its time left. */
+  async function untilTeacherComes(lv: S2Level): Promise<number> {
+    await warning(lv, "yes");
+    for (let k = 0; k < 5; k++) eat(lv);
+    const m = map(lv);
+    for (let i = 0; i < 3000; i++) {
+      const pending = m.real1;
+      lv.g.h.tick();
+      if (pending && !m.real1) {
+        const place = ["door", "window", "screen"].find((p) => lv.at(`${p}/checker`).active)!;
+        const entry = lv.at(`${place}/checker`).getComponent(Skeleton)!.getCurrent(0)!;
+        return entry.animation.duration - entry.trackTime;
+      }
+    }
+    throw new Error("the teacher never came");
+  }
+
+  it.each([
+    [
+      "a bite whose chewing ends before the judgement is safe, also through the rest of the look",
+      -0.1,
+      false,
+    ],
+    ["a bite at the look-in still chews at the judgement and loses", 0.1, true],
+  ])("%s", async (_what, offset, lost) => {
+    const lv = await open609(21);
+    const left = await untilTeacherComes(lv);
+    const m = map(lv);
+    lv.g.h.tick(left + offset);
+    eat(lv);
+    // The judgement falls half a second after the look begins, not at its end.
+    lv.g.h.tick(0.5 - offset + 0.05);
+    expect(m.ended).toBe(lost);
+    lv.g.h.tick(3);
+    expect([m.ended, lv.settles.map((x) => x.data.flag)]).toEqual([lost, lost ? [false] : []]);
   });
 });
