@@ -47,7 +47,9 @@ export class GamePage107 extends GamePageCommonWithTime {
     this.shupian = 0;
     this.onPlay = false;
     this.countTime = true;
-    const resume = Array.isArray(row.gameIndex) ? (row.gameIndex as unknown as ChipResume) : null;
+    const given: unknown = row.gameIndex;
+    // Only a whole resume list continues; anything else (0, none, an empty list) is a fresh start.
+    const resume = Array.isArray(given) && given.length === 4 ? (given as ChipResume) : null;
     if (resume) [this.addTimeTimes, this.surplusTime, this.kuangxuanTime, this.shupian] = resume;
     const map = this.chipMap;
     map?.startGameContiue(this.shupian, row);
