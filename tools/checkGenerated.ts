@@ -23,6 +23,7 @@ export async function generators(): Promise<Record<string, Generator>> {
   const inspection = await import("./genInspection");
   const chars = await import("./genCharacterLevels");
   const comfort = await import("./genComfortLevels");
+  const resumable = await import("./genSeries2Resumable");
   return {
     "tools/genClueStories.ts": clue,
     "tools/genTruthHunts.ts": truth,
@@ -43,6 +44,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genSeries1.ts": (await import("./genSeries1")).SERIES1_GENERATOR,
     "tools/genComfortLevels.ts": comfort.COMFORT_GENERATOR,
     "tools/genDressLevels.ts": (await import("./genDressLevels")).DRESS_GENERATOR,
+    "tools/genSeries2Resumable.ts": resumable.SERIES2_RESUMABLE_GENERATOR,
   };
 }
 

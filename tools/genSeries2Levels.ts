@@ -12,7 +12,7 @@ import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { prng } from "./art/sceneComposer";
 import { type Generator, runGenerator } from "./generated";
 
-type J = Record<string, unknown>;
+export type J = Record<string, unknown>;
 interface NodeOpts {
   position?: number[];
   size?: number[];
@@ -22,18 +22,19 @@ interface NodeOpts {
   scale?: number[];
   angle?: number;
 }
-const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
-const spr = (frame: string): J => ({
+export const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
+export const spr = (frame: string): J => ({
   type: "Sprite",
   props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM" },
 });
-const lbl = (text: string, size: number, colour: string): J => ({
+export const lbl = (text: string, size: number, colour: string): J => ({
   type: "Label",
   props: { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), color: { $color: colour } },
 });
-const ref = (path: string) => ({ $node: path });
-const comp = (type: string, props: J = {}): J => (Object.keys(props).length ? { type, props } : { type });
-const skel = (asset: string): J =>
+export const ref = (path: string) => ({ $node: path });
+export const comp = (type: string, props: J = {}): J =>
+  Object.keys(props).length ? { type, props } : { type };
+export const skel = (asset: string): J =>
   comp("Skeleton", { skeletonData: { $asset: asset, type: "SkeletonDataAsset" } });
 
 function write(root: string, file: string, data: unknown, pretty = true): void {
@@ -43,7 +44,7 @@ function write(root: string, file: string, data: unknown, pretty = true): void {
 }
 
 /** Pictures of one bundle, packed into its atlas. */
-class Art {
+export class Art {
   readonly requests: FrameRequest[] = [];
   private seen = new Set<string>();
   constructor(readonly key: string) {}
@@ -146,7 +147,7 @@ function fingerSkeleton(art: Art): J {
   };
 }
 
-const finger = (asset: string, scale = 1): J =>
+export const finger = (asset: string, scale = 1): J =>
   n("finger", {
     active: false,
     size: [90, 90],
@@ -232,7 +233,7 @@ const KITCHEN_ART: Record<string, J> = {
   g218Lid: { width: 120, height: 26, color: "#6d4c33", shape: "ellipse" },
   g218Table: { width: 300, height: 80, color: "#8d5a3a", shape: "roundRect" },
 };
-const SHARED_ART: Record<string, J> = {
+export const SHARED_ART: Record<string, J> = {
   s2Found: { width: 100, height: 100, color: "#ff1f1f55", shape: "ellipse" },
   s2Bubble: { theme: "panel", width: 300, height: 96, color: "#fffdf5", shape: "roundRect" },
   s2WordBg: { width: 200, height: 44, color: "#00000088", shape: "roundRect" },
@@ -1194,13 +1195,15 @@ const ZOOM_LEVELS: Level[] = [
 
 // ---- the levels -----------------------------------------------------------------------------------------
 
-interface Level {
+export interface Level {
   bundle: string;
   key: string;
   map: (art: Art) => J;
   skeletons?: (art: Art) => Record<string, J>;
   cards: Record<string, J>;
   sounds: Record<string, number>;
+  /** Further prefabs of the bundle (a level's own dialog), by file name. */
+  prefabs?: (art: Art) => J[];
 }
 
 const LEVELS: Level[] = [
@@ -1284,10 +1287,11 @@ const LEVELS: Level[] = [
   },
 ];
 
-function writeLevel(root: string, lv: Level): void {
+export function writeLevel(root: string, lv: Level): void {
   const art = new Art(lv.key);
   const res = join(root, lv.bundle, "res");
   const map = lv.map(art);
+  const more = lv.prefabs?.(art) ?? [];
   const skeletons: Record<string, J> = {
     [`${lv.key}finger`]: fingerSkeleton(art),
     ...(lv.skeletons?.(art) ?? {}),
@@ -1301,7 +1305,8 @@ function writeLevel(root: string, lv: Level): void {
       `${lv.bundle}/res/${name}.skel.json`,
       withRegions(data, atlas, (f) => `${lv.bundle}/res/${f}`),
     );
-  write(root, `${lv.bundle}/res/${(map as { name: string }).name}.prefab.json`, map, false);
+  for (const p of [map, ...more])
+    write(root, `${lv.bundle}/res/${(p as { name: string }).name}.prefab.json`, p, false);
   write(root, `${lv.bundle}/res/${lv.key}Cards.frames.json`, { ...SHARED_ART, ...lv.cards });
   let tone = 330;
   const sounds: Record<string, { duration: number; tone: number }> = {};

@@ -23,6 +23,7 @@ import "./islandLevel";
 import "./series1Walk";
 import "./dressLevels";
 import "./familyTree";
+import "./series2Resumable";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkClueStory } from "./clueStory";
 import { checkTruthHunt } from "./truthHunt";

@@ -12,10 +12,10 @@ import { type CheckFn, type FamilyCheck, familyChecks } from "./families";
 
 type Pt = { x: number; y: number };
 
-const stackOf = (page: Page) =>
+export const stackOf = (page: Page) =>
   page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
 
-async function waitForTop(page: Page, name: string, ms = 30_000): Promise<boolean> {
+export async function waitForTop(page: Page, name: string, ms = 30_000): Promise<boolean> {
   return page
     .waitForFunction(
       (name) => ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === name,
@@ -26,13 +26,13 @@ async function waitForTop(page: Page, name: string, ms = 30_000): Promise<boolea
     .catch(() => false);
 }
 
-async function shoot(page: Page, out: string, name: string): Promise<void> {
+export async function shoot(page: Page, out: string, name: string): Promise<void> {
   await page.evaluate(() => window.__automation!.screenshotReady());
   writeFileSync(join(out, name), await page.screenshot());
 }
 
 /** Design units (origin bottom-left, y up) to page pixels. */
-async function toPage(page: Page, p: Pt): Promise<Pt> {
+export async function toPage(page: Page, p: Pt): Promise<Pt> {
   return page.evaluate((p) => {
     const r = document.querySelector("#game canvas")!.getBoundingClientRect();
     const s = r.width / 750;
@@ -41,7 +41,7 @@ async function toPage(page: Page, p: Pt): Promise<Pt> {
 }
 
 /** The centre of the node at the path (design units), or null when it is not shown. */
-async function centreOf(page: Page, path: string): Promise<Pt | null> {
+export async function centreOf(page: Page, path: string): Promise<Pt | null> {
   return page.evaluate((path) => {
     const n = window.__automation!.find(path);
     return n?.activeInHierarchy ? { x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 } : null;

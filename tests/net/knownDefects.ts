@@ -31,10 +31,11 @@ export function knownSoakReport(what: string): KnownDefect | null {
 const EXPECTED_ERRORS: readonly { name: string; error: RegExp; when?: (m: RegExpExecArray) => boolean }[] = [
   { name: "a storage write refused (full quota)", error: /^storage write failed: / },
   // Rows whose family has no content yet: the player is told "关卡暂未开放" and stays where they were. Only a
-  // bundle that does not exist at all is expected; one that exists and fails to load is a fault.
+  // bundle that does not exist at all (or a row that names none) is expected; one that exists and fails to
+  // load is a fault.
   {
     name: "a level without content yet",
-    error: /^(?:loadSubBundle err: |initSubBundle fail)\s*(\S+)/,
+    error: /^(?:loadSubBundle err: |initSubBundle fail)\s*(\S*)/,
     when: (m) => !assetManager.bundleNames().includes(m[1]),
   },
 ];

@@ -252,6 +252,31 @@ export const PAID_ACTIONS: readonly PaidAction[] = [
     },
   },
   {
+    name: "chip bite boost",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage107");
+      await settle(g, 0.8);
+      // The content warning comes first: the player plays on.
+      tapAt(g, g.h.findByName("yesButton", dialog(g, "terroristTipDialogNew")));
+      await settle(g, 0.8);
+      // Held while the page lives: a closed page drops its components, the bite stays readable.
+      const map = g.h.findByName("gameMap301", page)?.getComponent("GameMap301") as unknown as {
+        eatAblity: number;
+      };
+      tapAt(g, page.getChildByName("kuangxuan"));
+      await settle(g, 0.8);
+      const d = dialog(g, "gameMap301Dialog");
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, d.getChildByPath("content/addTime")),
+        probe: () => map.eatAblity,
+        close: () => closePage(page),
+      };
+    },
+  },
+  {
     name: "unlock a level",
     async reach(host) {
       const g = await bootToList(host);

@@ -1,0 +1,62 @@
+/**
+ * Second-series levels that continue after a loss, in the browser. Chips in class (609): the content warning
+ * answered "继续游戏" with the mouse, then the player keeps eating until the teacher catches them; the
+ * jump-scare plays and the settlement page offers the continue. Screenshots at the start, with chips eaten,
+ * and of the settlement page.
+ */
+import type { Page } from "playwright-core";
+import { type FamilyCheck, familyChecks } from "./families";
+import { centreOf, openFromFeatured, shoot, stackOf, toPage, waitForTop } from "./series2Levels";
+
+const M = "gamePage107/mapParent/gameMap301";
+
+async function clickAt(page: Page, path: string): Promise<boolean> {
+  const c = await centreOf(page, path);
+  if (!c) return false;
+  const p = await toPage(page, c);
+  await page.mouse.click(p.x, p.y);
+  return true;
+}
+
+export const series2ResumableCheck: FamilyCheck = {
+  name: "second-series resumable levels",
+  async run(page, url, out, check) {
+    const opened = await openFromFeatured(page, url, "吃300片薯片", "gamePage107", 609);
+    if (
+      !check(
+        "series 2: chips in class (609) opens from the featured list",
+        opened,
+        JSON.stringify(await stackOf(page)),
+      )
+    )
+      return;
+    await page.waitForTimeout(900);
+    await shoot(page, out, "series2-609-warning.png");
+    const yes = await clickAt(page, "terroristTipDialogNew/content/yesButton");
+    check("series 2: 609 shows the content warning and plays on with 继续游戏", yes);
+    await page.waitForTimeout(900);
+    await shoot(page, out, "series2-609-start.png");
+    let settled = false;
+    for (let i = 0; i < 240 && !settled; i++) {
+      await clickAt(page, `${M}/eat`);
+      if (i === 12) await shoot(page, out, "series2-609-eating.png");
+      await page.waitForTimeout(200);
+      settled = ((await stackOf(page)) as string[]).at(-1) === "settlePage";
+    }
+    settled ||= await waitForTop(page, "settlePage", 10_000);
+    if (
+      !check(
+        "series 2: 609 caught chewing ends on its settlement page",
+        settled,
+        JSON.stringify(await stackOf(page)),
+      )
+    )
+      return;
+    await page.waitForTimeout(800);
+    const cont = await centreOf(page, "settlePage/fail/countiue");
+    check("series 2: 609's settlement page offers the continue", cont !== null);
+    await shoot(page, out, "series2-609-settle.png");
+  },
+};
+
+familyChecks.push(series2ResumableCheck);
