@@ -7,7 +7,7 @@ import { bootToHome, levelRow, openPage } from "../find/drawKit";
 import type { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { random } from "../../../src/engine/clock";
-import type { Node } from "../../../src/engine";
+import { assetManager, type Node } from "../../../src/engine";
 import { GameMap301 } from "../../../src/modes/series2/GameMap301";
 import { GamePage107 } from "../../../src/modes/series2/GamePage107";
 import { answerAds, DIALOGS, openS2, type S2Level, timeOut } from "./series2Kit";
@@ -208,6 +208,8 @@ describe("level 609: three hundred chips in class", () => {
 
   it("跳过这关 towards a level that cannot load leaves this one running, and says so", async () => {
     const lv = await open609();
+    // The next row of the mode (81) has content; its bundle fails to arrive.
+    assetManager.failNext(levelRow(81).bundleName);
     await warning(lv, "no");
     expect(CharacterMgr.instance.isPassMap(609)).toBe(true);
     expect(lv.settles).toEqual([]);
