@@ -36,16 +36,37 @@ async function shoot(page: Page, out: string, name: string): Promise<void> {
   writeFileSync(join(out, name), await page.screenshot());
 }
 
-/** One move of the player: a tap (twice for a double tap), a drag by an offset, or a wait. */
+/**
+ * One move of the player: a tap (twice for a double tap), a drag by an offset or onto a node, or a wait. A
+ * drag with `hold` moves the dragged node so that its part `hold` (a lens, say) comes to lie over `to`.
+ */
 type Step = {
   tap?: string;
   twice?: boolean;
   drag?: string;
   by?: [number, number];
   to?: string;
+  hold?: string;
   wait?: number;
   find?: boolean;
 };
+
+/** A room as its check plays it: where its tile is, what it shows, how it is played, what is shot. */
+interface Room {
+  /** Prefix of the check names. */
+  label: string;
+  /** The map's prefab name. */
+  map: string;
+  /** Levels of its mode before it, passed in the seeded save so its tile is open. */
+  before: number[];
+  /** Its tile on the first page of the mode's list. */
+  tile: string;
+  /** Hearts on show at the start, and pieces to find. */
+  pieces: number;
+  steps: Step[];
+  /** Screenshot names: at the start, with everything found, and the settlement page. */
+  shots: [string, string, string];
+}
 
 const ROOM29: Step[] = [
   { tap: "gameMap29/window", wait: 0.6 },
@@ -67,26 +88,75 @@ const ROOM29: Step[] = [
   { tap: "touchAreas/touchItem10", find: true },
 ];
 
+const ROOM34: Step[] = [
+  // The lens is held over the accused's face, then its glass is tapped.
+  { drag: "gameMap34/magnifier", hold: "gameMap34/magnifier/center", to: "touchAreas/touchItem1", wait: 0.3 },
+  { tap: "gameMap34/magnifier/center", find: true },
+  { tap: "gameMap34/window", wait: 0.6 },
+  { tap: "touchAreas/touchItem2", find: true },
+  { tap: "touchAreas/touchItem3", find: true },
+  { drag: "gameMap34/quilt", by: [80, 0], wait: 1.1 },
+  { tap: "touchAreas/touchItem4", find: true },
+  { tap: "gameMap34/cabinet", wait: 0.6 },
+  { tap: "touchAreas/touchItem5", find: true },
+  { tap: "gameMap34/door", wait: 0.6 },
+  { tap: "touchAreas/touchItem6", find: true },
+  { tap: "gameMap34/pad", wait: 0.6 },
+  { tap: "touchAreas/touchItem7", find: true },
+  { drag: "gameMap34/tube", by: [0, -60], wait: 1.1 },
+  { tap: "touchAreas/touchItem8", find: true },
+  { tap: "touchAreas/touchItem9", find: true },
+  { tap: "touchAreas/touchItem10", find: true },
+  // The switch behind the vase answers only once the vase has slid aside; pressing it finds the piece.
+  { drag: "gameMap34/niche/vase", by: [-60, 0], wait: 1.3 },
+  { tap: "gameMap34/wallSwitch", find: true },
+  { tap: "gameMap34/phone", twice: true, wait: 1.4 },
+  { tap: "gameMap34/bigphone", find: true },
+];
+
+const ROOMS: Room[] = [
+  {
+    label: "value rooms",
+    map: "gameMap29",
+    before: [15, 592, 589],
+    tile: "tile3",
+    pieces: 10,
+    steps: ROOM29,
+    shots: ["value-room29.png", "value-room29-found.png", "value-room29-settle.png"],
+  },
+  {
+    label: "value room 34",
+    map: "gameMap34",
+    before: [15, 592, 589, 29, 574],
+    tile: "tile5",
+    pieces: 12,
+    steps: ROOM34,
+    shots: ["value-room34.png", "value-room34-found.png", "value-room34-settle.png"],
+  },
+];
+
 async function playRoom(
   page: Page,
   out: string,
   check: (name: string, ok: boolean, detail?: string) => boolean,
+  room: Room,
 ) {
-  // The room's level list comes after the three levels before it in its mode: passed here, so its tile is open.
-  const seeded = await page.evaluate(() => {
+  const { label, map, pieces } = room;
+  // The room comes after other levels in its mode: passed here, so its tile is open.
+  const seeded = await page.evaluate((before) => {
     const raw = localStorage.getItem("userInfo");
     if (!raw) return false;
     const info = JSON.parse(raw);
-    info.passMaps = [...(info.passMaps ?? []), 15, 592, 589];
+    info.passMaps = [...(info.passMaps ?? []), ...before];
     localStorage.setItem("userInfo", JSON.stringify(info));
     return true;
-  });
-  if (!check("value rooms: save data to start from", seeded)) return;
+  }, room.before);
+  if (!check(`${label}: save data to start from`, seeded)) return;
   await page.reload();
-  if (!check("value rooms: the reload reaches the level list", await topSettled(page, "HotMapPage", 30_000)))
+  if (!check(`${label}: the reload reaches the level list`, await topSettled(page, "HotMapPage", 30_000)))
     return;
   await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
-  if (!check("value rooms: the mode list opens", await topSettled(page, "indexPage"))) return;
+  if (!check(`${label}: the mode list opens`, await topSettled(page, "indexPage"))) return;
   const listed = await page.evaluate(() => {
     const a = window.__automation!;
     const r = a.tree().find((n) => n.label === "趣味梗图" && n.activeInHierarchy)?.rect;
@@ -95,44 +165,46 @@ async function playRoom(
   });
   if (
     !check(
-      "value rooms: the mode of the evidence room opens its level list",
+      `${label}: the mode of the evidence room opens its level list`,
       listed && (await topSettled(page, "HotMapPage")),
     )
   )
     return;
-  const opened = await page.evaluate(() => {
+  const opened = await page.evaluate((tile) => {
     const a = window.__automation!;
-    const tile = a.tree().find((n) => n.activeInHierarchy && /\/HotMapPage\/.*\/layout\/tile3$/.test(n.path));
-    return !!tile && a.tapNode(tile.path);
-  });
+    const found = a
+      .tree()
+      .find(
+        (n) => n.activeInHierarchy && n.path.includes("/HotMapPage/") && n.path.endsWith(`/layout/${tile}`),
+      );
+    return !!found && a.tapNode(found.path);
+  }, room.tile);
   const onPage = opened && (await topSettled(page, "gamePage9"));
   if (
     !check(
-      "value rooms: the room's tile opens the value-counter page",
+      `${label}: the room's tile opens the value-counter page`,
       onPage,
       JSON.stringify(await stackOf(page)),
     )
   )
     return;
   await page.waitForTimeout(500);
-  const start = await page.evaluate(() => {
+  const start = await page.evaluate((map) => {
     const a = window.__automation!;
-    const map = a.find("gamePage9/mapParent/content/gameMap29");
-    const hearts = a
-      .tree()
-      .filter((n) => n.path.includes("/gameMap29/hearts/") && n.activeInHierarchy).length;
+    const found = a.find(`gamePage9/mapParent/content/${map}`);
+    const hearts = a.tree().filter((n) => n.path.includes(`/${map}/hearts/`) && n.activeInHierarchy).length;
     return {
-      map: !!map,
+      map: !!found,
       hearts,
-      atlas: a.tree().filter((n) => n.path.includes("/gameMap29/") && n.atlas).length,
+      atlas: a.tree().filter((n) => n.path.includes(`/${map}/`) && n.atlas).length,
     };
-  });
+  }, map);
   check(
-    "value rooms: the room shows its scene, its props and ten hearts",
-    start.map && start.hearts === 10 && start.atlas >= 25,
+    `${label}: the room shows its scene, its props and a heart for each piece`,
+    start.map && start.hearts === pieces && start.atlas >= 25,
     JSON.stringify(start),
   );
-  await shoot(page, out, "value-room29.png");
+  await shoot(page, out, room.shots[0]);
 
   // The whole round runs inside the page (a call into it waits for frames, which are slow here).
   const missed = await page.evaluate(async (steps: Step[]) => {
@@ -155,8 +227,10 @@ async function playRoom(
         const x = f.rect.x + f.rect.width / 2;
         const y = f.rect.y + f.rect.height / 2;
         const t = s.to ? a.find(s.to)! : null;
-        const tx = t ? t.rect.x + t.rect.width / 2 : x + s.by![0];
-        const ty = t ? t.rect.y + t.rect.height / 2 : y + s.by![1];
+        // With a part held over the target, the drag moves by the part's distance to it.
+        const held = s.hold ? a.find(s.hold)!.rect : f.rect;
+        const tx = t ? x + t.rect.x + t.rect.width / 2 - (held.x + held.width / 2) : x + s.by![0];
+        const ty = t ? y + t.rect.y + t.rect.height / 2 - (held.y + held.height / 2) : y + s.by![1];
         await a.drag(x, y, tx, ty, 14);
       }
       if (s.wait) await new Promise((r) => setTimeout(r, s.wait! * 1000));
@@ -168,7 +242,7 @@ async function playRoom(
       }
     }
     return missing;
-  }, ROOM29);
+  }, room.steps);
   const mid = await page.evaluate(() => {
     const a = window.__automation!;
     // Each find fills a slot of the tray with its picture and name.
@@ -177,27 +251,29 @@ async function playRoom(
       .filter((n) => n.path.includes("/gamePage9/boxParent/") && n.name === "nameNode" && !!n.label).length;
   });
   check(
-    "value rooms: every piece uncovered and tapped is found",
-    missed.length === 0 && mid === 10,
-    `${mid}/10 found${missed.length ? `, missing ${missed.join(" ")}` : ""}`,
+    `${label}: every piece uncovered and tapped is found`,
+    missed.length === 0 && mid === pieces,
+    `${mid}/${pieces} found${missed.length ? `, missing ${missed.join(" ")}` : ""}`,
   );
-  await shoot(page, out, "value-room29-found.png");
+  await shoot(page, out, room.shots[1]);
   const settled = await topSettled(page, "settlePage");
-  check("value rooms: the room settles as passed", settled, JSON.stringify(await stackOf(page)));
+  check(`${label}: the room settles as passed`, settled, JSON.stringify(await stackOf(page)));
   if (!settled) return;
   await page.waitForTimeout(600);
-  await shoot(page, out, "value-room29-settle.png");
+  await shoot(page, out, room.shots[2]);
 }
 
-const ROOM_CHECK: FamilyCheck = {
-  name: "value rooms",
+const roomCheck = (room: Room): FamilyCheck => ({
+  name: room.label,
   async run(page, url, out, check) {
     await page.goto(url);
-    if (!check("value rooms: start-up reaches the level list", await topSettled(page, "HotMapPage", 30_000)))
+    if (
+      !check(`${room.label}: start-up reaches the level list`, await topSettled(page, "HotMapPage", 30_000))
+    )
       return;
-    await playRoom(page, out, check);
+    await playRoom(page, out, check, room);
   },
-};
+});
 
-/** The counting families' browser checks. */
-export const VALUE_ROOM_CHECKS: FamilyCheck[] = [ROOM_CHECK];
+/** The counting families' browser checks, one page each. */
+export const VALUE_ROOM_CHECKS: FamilyCheck[] = ROOMS.map(roomCheck);
