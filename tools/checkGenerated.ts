@@ -13,6 +13,7 @@ export async function generators(): Promise<Record<string, Generator>> {
   const shell = await import("./genShellPictures");
   const give = await import("./genGiveLevels");
   const series2 = await import("./genSeries2Levels");
+  const sleepIn = await import("./genSleepIn");
   return {
     "tools/genClassicLevels.ts": classic.CLASSIC_GENERATOR,
     "tools/genDrawFigures.ts": draw.DRAW_GENERATOR,
@@ -20,6 +21,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genShellPictures.ts": shell.SHELL_PICTURES_GENERATOR,
     "tools/genGiveLevels.ts": give.GIVE_GENERATOR,
     "tools/genSeries2Levels.ts": series2.SERIES2_GENERATOR,
+    "tools/genSleepIn.ts": sleepIn.SLEEP_IN_GENERATOR,
   };
 }
 

@@ -1,0 +1,129 @@
+/** The sleep-in (the second row with id 603): opened from its row and played hour by hour like a player. */
+import { describe, expect, it } from "vitest";
+import { CharacterMgr } from "../../../src/core/CharacterMgr";
+import { ConfigMgr } from "../../../src/core/ConfigMgr";
+import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import type { Node } from "../../../src/engine";
+import { HOUR_ANGLE } from "../../../src/modes/series2/GameMap294";
+import { SimByteDance } from "../../../src/hosts";
+import { bootToHome, openPage } from "../find/drawKit";
+
+async function openSleepIn() {
+  const g = await bootToHome(new SimByteDance());
+  const row = ConfigMgr.instance.getConfigLevelAllByModelId(6).find((r) => r.prefab === "gameMap294");
+  if (!row) throw new Error("no sleep-in row");
+  const open = await openPage(g, row);
+  g.h.tick(1 / 60);
+  const map = g.h.find("mapParent/gameMap294", open.node);
+  const at = (path: string): Node => g.h.find(path, map);
+  const shown = (path: string) => g.h.visible(at(path));
+  const track = (path: string) => at(path).getComponent(Skeleton)?.getCurrent(0)?.animation?.name;
+  const hand = () => at("content/clock/time").angle;
+  const spot = (path: string) => g.h.point(at(path).getChildByName("collider") ?? at(path));
+  return { g, h: g.h, row, open, map, at, shown, track, hand, spot };
+}
+type Level = Awaited<ReturnType<typeof openSleepIn>>;
+
+/** From the start to the door mother's first line: the opening line, the hand to six, the door opening. */
+function toSix(lv: Level): void {
+  lv.h.tick(2.5 + 1.1 + 0.7);
+}
+/** The door shut and locked: the clock goes to seven and the phone rings. */
+function lockDoor(lv: Level): void {
+  lv.h.tap(lv.spot("content/doorArea/doorCLoseCollider"));
+  lv.h.drag(lv.spot("content/lock"), lv.spot("content/doorArea/doorLockCollider"));
+  lv.h.tick(1.1);
+}
+function phoneOff(lv: Level): void {
+  lv.h.press(lv.spot("content/Phone"), 2.1);
+  lv.h.tick(1.1 + 0.7);
+}
+function consoleToBrother(lv: Level): void {
+  lv.h.drag(lv.spot("content/switch"), lv.spot("content/window1/brother/bortherCollider"));
+  lv.h.tick(1.5 + 1.1);
+}
+function closeWindowAndCurtain(lv: Level): void {
+  lv.h.swipe(lv.spot("content/windowCollider"), -120, 0);
+  lv.h.swipe(lv.spot("content/chuanglian/open"), -120, 0);
+  lv.h.tick(1.1 + 0.7 + 1.9);
+}
+function smashComputer(lv: Level): void {
+  lv.h.swipe(lv.spot("content/choutiCollider"), 0, -100);
+  lv.h.drag(lv.spot("content/chouti/hammer"), lv.spot("content/computer"));
+  lv.h.tick(0.8 + 1.1 + 0.7 + 2.3);
+}
+
+describe("the sleep-in level", () => {
+  it("is won after all six hours, each disturber sent off with its own gesture", async () => {
+    const lv = await openSleepIn();
+    const { h } = lv;
+    expect(lv.hand()).toBeCloseTo(HOUR_ANGLE.two);
+    expect(h.label(lv.at("girldialog"))).toBe("放假了就是好，想睡到几点就睡到几点！");
+    expect(lv.track("content/girl")).toBe("talk_lie");
+
+    toSix(lv);
+    expect(lv.hand()).toBeCloseTo(HOUR_ANGLE.six);
+    expect(lv.shown("content/window/day")).toBe(true);
+    expect(h.label(lv.at("doordialog"))).toBe("宝贝早上想吃什么，我给你做~");
+    h.tick(2.1);
+    expect(lv.track("content/girl")).toBe("roll");
+    lockDoor(lv);
+    expect(lv.shown("content/doorState/lock")).toBe(true);
+    expect(lv.hand()).toBeCloseTo(HOUR_ANGLE.seven);
+    expect(lv.shown("content/Phone/open")).toBe(true);
+
+    // A tap silences the phone for 2 s only.
+    h.tap(lv.spot("content/Phone"));
+    expect(lv.shown("content/Phone/open")).toBe(false);
+    h.tick(2.1);
+    expect(lv.shown("content/Phone/open")).toBe(true);
+    phoneOff(lv);
+    expect(lv.hand()).toBeCloseTo(HOUR_ANGLE.eight);
+    expect(lv.shown("content/window1/brother")).toBe(true);
+
+    // Shut out, the brother is back after 1 s.
+    h.swipe(lv.spot("content/windowCollider"), -120, 0);
+    expect(lv.shown("content/window1/brother")).toBe(false);
+    expect(lv.shown("content/window1/window2")).toBe(true);
+    h.tick(1.1 + 0.7);
+    expect(lv.shown("content/window1/brother")).toBe(true);
+    expect(h.label(lv.at("bortherdialog"))).toBe("姐姐姐姐，快陪我玩~");
+    consoleToBrother(lv);
+    expect(lv.hand()).toBeCloseTo(HOUR_ANGLE.nine);
+    expect(lv.shown("content/window1/brother")).toBe(false);
+    expect(lv.track("content/window1/windowMom")).toBe("mop");
+
+    closeWindowAndCurtain(lv);
+    expect(lv.shown("content/chuanglian/close")).toBe(true);
+    expect(lv.hand()).toBeCloseTo(HOUR_ANGLE.ten);
+    expect(lv.shown("content/choutiCollider")).toBe(true);
+
+    smashComputer(lv);
+    expect(lv.shown("content/computer/sui")).toBe(true);
+    expect(lv.shown("content/computerMom")).toBe(false);
+    expect(lv.hand()).toBeCloseTo(HOUR_ANGLE.eleven);
+    expect(h.label(lv.at("floordialog0"))).toBe("一堆衣服扔那也不洗，都臭了！");
+    h.tick(2.3);
+
+    // Hammered, the mother pops up at the next hole.
+    h.tap(lv.spot("content/floorMom0"));
+    h.tick(0.6 + 0.7);
+    expect([lv.shown("content/floorMom0"), lv.shown("content/floorMom1")]).toEqual([false, true]);
+    h.swipe(lv.spot("content/packageopen"), 120, 0);
+    expect(lv.shown("content/packageclose")).toBe(true);
+    // Dropped on the empty first hole: the mother shown at the second answers.
+    h.drag(lv.spot("content/packageclose"), lv.spot("content/floorMom0/colliderEnd"));
+    expect(h.label(lv.at("floordialog1"))).toBe("早拿给我洗了不就完了！");
+    expect(lv.open.settles).toEqual([]);
+    h.tick(1.9);
+    expect(h.label(lv.at("girldialog"))).toBe("睡得真舒服啊~");
+    expect(lv.track("content/girl")).toBe("talk_stretch");
+    h.tick(1.6);
+    await h.flush();
+    expect(lv.open.settles.map((s) => s.data.flag)).toEqual([true]);
+    expect(CharacterMgr.instance.isPassMap(603)).toBe(true);
+    expect(h.soundsPlayed()).toEqual(
+      expect.arrayContaining(["g216guanmen", "g216laidian", "g216zadiannao", "g216wanle"]),
+    );
+  });
+});
