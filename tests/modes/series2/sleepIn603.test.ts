@@ -3,7 +3,9 @@ import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { ConfigMgr } from "../../../src/core/ConfigMgr";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
-import type { Node } from "../../../src/engine";
+import { EventName } from "../../../src/core/Constant";
+import { AudioMgr } from "../../../src/core/AudioMgr";
+import { input, type Node } from "../../../src/engine";
 import { HOUR_ANGLE } from "../../../src/modes/series2/GameMap294";
 import { SimByteDance } from "../../../src/hosts";
 import { bootToHome, openPage } from "../find/drawKit";
@@ -125,5 +127,161 @@ describe("the sleep-in level", () => {
     expect(h.soundsPlayed()).toEqual(
       expect.arrayContaining(["g216guanmen", "g216laidian", "g216zadiannao", "g216wanle"]),
     );
+  });
+
+  it("the door: each shutting gives 5 s to lock it; a return still pending when it is locked does nothing", async () => {
+    const lv = await openSleepIn();
+    const { h } = lv;
+    toSix(lv);
+    h.tap(lv.spot("content/doorArea/doorCLoseCollider"));
+    expect(lv.track("content/doorArea/door")).toBe("close");
+    expect(lv.shown("content/doorArea/doorLockCollider")).toBe(true);
+    // The lock dropped while the door is open goes back: its target exists only while the door is shut.
+    h.tick(4.5);
+    AudioMgr.instance.playEffectWithTag("g216laidian", true, "probe");
+    await h.flush();
+    h.tick(0.3);
+    expect(h.soundsPlaying()).toContain("g216laidian");
+    h.tick(0.3);
+    // Her return stops every sound effect that was playing.
+    expect(h.soundsPlaying()).not.toContain("g216laidian");
+    expect(lv.shown("content/doorArea/doorLockCollider")).toBe(false);
+    h.tick(0.7);
+    expect(lv.shown("doordialog")).toBe(true);
+    const home = lv.at("content/lock").position.clone();
+    h.drag(lv.spot("content/lock"), lv.spot("content/doorArea/doorCLoseCollider"));
+    expect(lv.at("content/lock").position).toEqual(home);
+    expect(lv.shown("content/doorState/lock")).toBe(false);
+    // Shut again and locked with the return pending: the door stays shut.
+    h.tap(lv.spot("content/doorArea/doorCLoseCollider"));
+    h.tick(3);
+    h.drag(lv.spot("content/lock"), lv.spot("content/doorArea/doorLockCollider"));
+    h.tick(3);
+    expect(lv.track("content/doorArea/door")).toBe("close");
+    expect(lv.at("content/doorArea/doorCLoseCollider/collider").active).toBe(false);
+    expect(lv.hand()).toBeCloseTo(HOUR_ANGLE.seven);
+  });
+
+  it("the phone: tap on release, hold while the finger is down, nothing for a press that ends outside", async () => {
+    const lv = await openSleepIn();
+    const { h } = lv;
+    const ids: number[] = [];
+    lv.map.on(EventName.interaction, (e: { detail: { id: number } }) => ids.push(e.detail.id));
+    toSix(lv);
+    lockDoor(lv);
+    const p = lv.spot("content/Phone");
+    const out = { x: p.x + 300, y: p.y };
+    const cases: [string, () => void, number[]][] = [
+      [
+        "short press ending outside",
+        () => {
+          input.touchStart(901, p.x, p.y);
+          h.tick(0.5);
+          input.touchMove(901, out.x, out.y);
+          input.touchEnd(901, out.x, out.y);
+        },
+        [],
+      ],
+      [
+        "outside at the threshold, back inside at release",
+        () => {
+          input.touchStart(902, p.x, p.y);
+          input.touchMove(902, out.x, out.y);
+          h.tick(2.2);
+          input.touchMove(902, p.x, p.y);
+          input.touchEnd(902, p.x, p.y);
+        },
+        [1003],
+      ],
+    ];
+    for (const [name, play, want] of cases) {
+      ids.length = 0;
+      play();
+      expect(ids, name).toEqual(want);
+    }
+    // The tap silenced it: for 2 s it takes no touch.
+    h.tick(0.5);
+    ids.length = 0;
+    h.tap(p);
+    expect(ids).toEqual([]);
+    h.tick(1.6);
+    expect(lv.shown("content/Phone/open")).toBe(true);
+    // A hold: the phone is off while the finger is still down, and the release sends nothing.
+    input.touchStart(903, p.x, p.y);
+    h.tick(2.05);
+    expect(ids).toEqual([3]);
+    expect(lv.shown("content/Phone/open")).toBe(false);
+    input.touchEnd(903, p.x, p.y);
+    expect(ids).toEqual([3]);
+    h.tick(2.5);
+    expect(lv.shown("content/Phone/open")).toBe(false);
+    expect(lv.hand()).toBeCloseTo(HOUR_ANGLE.eight);
+  });
+
+  it("the console counts while the window is shut, and the brother then stays away", async () => {
+    const lv = await openSleepIn();
+    const { h } = lv;
+    toSix(lv);
+    lockDoor(lv);
+    phoneOff(lv);
+    h.swipe(lv.spot("content/windowCollider"), -120, 0);
+    expect(lv.shown("content/window1/brother")).toBe(false);
+    consoleToBrother(lv);
+    expect(lv.shown("content/window1/brother")).toBe(false);
+    expect(lv.hand()).toBeCloseTo(HOUR_ANGLE.nine);
+    expect(lv.track("content/window1/windowMom")).toBe("mop");
+  });
+
+  it("at nine the shut window only changes the mopping track; the curtain ends it", async () => {
+    const lv = await openSleepIn();
+    const { h } = lv;
+    toSix(lv);
+    lockDoor(lv);
+    phoneOff(lv);
+    consoleToBrother(lv);
+    h.swipe(lv.spot("content/windowCollider"), -120, 0);
+    h.tick(2);
+    expect(lv.hand()).toBeCloseTo(HOUR_ANGLE.nine);
+    expect(h.soundsPlayed()).toEqual(expect.arrayContaining(["g216tuodi1", "g216tuodi2"]));
+    h.swipe(lv.spot("content/chuanglian/open"), -120, 0);
+    h.tick(1.1);
+    expect(lv.hand()).toBeCloseTo(HOUR_ANGLE.ten);
+  });
+
+  it("a tap on the floor mother while she first rises does not cancel her arrival", async () => {
+    const lv = await openSleepIn();
+    const { h } = lv;
+    toSix(lv);
+    lockDoor(lv);
+    phoneOff(lv);
+    consoleToBrother(lv);
+    closeWindowAndCurtain(lv);
+    lv.h.swipe(lv.spot("content/choutiCollider"), 0, -100);
+    lv.h.drag(lv.spot("content/chouti/hammer"), lv.spot("content/computer"));
+    h.tick(0.8 + 1.1 + 0.2);
+    expect(lv.shown("content/floorMom0")).toBe(true);
+    h.tap(lv.spot("content/floorMom0"));
+    h.tick(0.6);
+    expect(h.label(lv.at("floordialog0"))).toBe("一堆衣服扔那也不洗，都臭了！");
+    h.tick(2.3);
+    expect(lv.shown("content/floorMom0")).toBe(true);
+    expect(lv.at("content/packageopen/collider").active).toBe(true);
+  });
+
+  it("hints follow the sub-step: the finger rests on the door, then carries the lock once it is shut", async () => {
+    const lv = await openSleepIn();
+    const { h } = lv;
+    const map = lv.map.getComponent("GameMap294") as unknown as { tipAnimination(): void; tipStep: number };
+    toSix(lv);
+    map.tipAnimination();
+    const finger = lv.at("finger");
+    const door = lv.at("content/doorArea/doorCLoseCollider").worldPosition;
+    h.tick(0.5);
+    expect([finger.active, finger.worldPosition.x, finger.worldPosition.y]).toEqual([true, door.x, door.y]);
+    h.tap(lv.spot("content/doorArea/doorCLoseCollider"));
+    h.tick(0.5);
+    expect(finger.worldPosition.x).not.toBeCloseTo(door.x, 0);
+    lv.h.drag(lv.spot("content/lock"), lv.spot("content/doorArea/doorLockCollider"));
+    expect([map.tipStep, finger.active]).toEqual([2, false]);
   });
 });
