@@ -14,6 +14,7 @@
  */
 import { GIVE_PREVIEWS } from "./genGiveLevels";
 import { SERIES2_PREVIEWS } from "./genSeries2Levels";
+import { SLEEP_IN_PREVIEWS } from "./genSleepIn";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
@@ -107,6 +108,8 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (own("drawGameResBundle")) return subjectOf(row.title).picture;
   const give = GIVE_PREVIEWS[row.bundleName];
   if (give && own(row.bundleName)) return give;
+  const sleepIn = SLEEP_IN_PREVIEWS[row.bundleName];
+  if (sleepIn && own(row.bundleName)) return sleepIn;
   const series2 = SERIES2_PREVIEWS[row.bundleName];
   if (series2 && own(row.bundleName)) return series2;
   return null;

@@ -594,6 +594,9 @@ export function generateSleepIn(root: string): string {
   return "the sleep-in level";
 }
 
+/** The picture on the level's tile in the level lists. */
+export const SLEEP_IN_PREVIEWS: Record<string, string> = { [BUNDLE]: "fluent-emoji-flat:person-in-bed" };
+
 export const SLEEP_IN_GENERATOR: Generator = {
   owns: (f) => f.startsWith(`${BUNDLE}/`),
   generate: generateSleepIn,
