@@ -307,7 +307,7 @@ const CARDS: Record<string, J> = {
   s2WordBg: { width: 200, height: 44, color: "#00000088", shape: "roundRect" },
 };
 
-const bubble = (name: string, x: number, y: number, w = 300): J =>
+const bubble = (name: string, x: number, y: number, w = 440): J =>
   n(name, {
     active: false,
     position: [x, y],
@@ -501,7 +501,7 @@ function bedroom(art: Art): J {
       }),
     ],
   });
-  const floorBubbles = HOLES.map(([x, y], i) => bubble(`floordialog${i}`, Math.max(-200, x + 90), y + 150));
+  const floorBubbles = HOLES.map(([x, y], i) => bubble(`floordialog${i}`, Math.max(-140, x + 90), y + 150));
   const props: J = {
     time: ref("content/clock/time"),
     girl: skelRef("content/girl"),
@@ -530,9 +530,9 @@ function bedroom(art: Art): J {
       n("bg", { size: [750, 1000], components: [spr("g216Wall")] }),
       n("floor", { position: [0, -265], size: [750, 470], components: [spr("g216Floor")] }),
       content,
-      bubble("girldialog", 60, -150),
-      bubble("doordialog", -190, 380),
-      bubble("bortherdialog", 200, 400),
+      bubble("girldialog", 40, -150, 560),
+      bubble("doordialog", -140, 380),
+      bubble("bortherdialog", 120, 400),
       bubble("computerdialog", 60, 210),
       ...floorBubbles,
       n("finger", {

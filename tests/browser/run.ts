@@ -14,6 +14,7 @@ import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInB
 import { runFamilyChecks } from "./families";
 import "./giveLevels";
 import "./series2Levels";
+import "./sleepInLevel";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";

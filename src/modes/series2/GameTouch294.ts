@@ -58,7 +58,13 @@ export class GameTouch294 extends Component {
   checkHold = (): void => {
     // Wall-clock stamps are whole milliseconds; a frame-driven clock may land a hair short of the mark.
     const held = Math.round(wallClock.now() - this.startTime);
-    if (!hitsNode(this.collider, this.lastPoint) || held < this.longPressThreshold) return;
+    if (!hitsNode(this.collider, this.lastPoint)) return;
+    // Frame time can run a frame ahead of the wall clock (the touch lands between frames): a check that comes
+    // early looks again when the rest has passed, instead of losing a hold the player is still making.
+    if (held < this.longPressThreshold) {
+      this.scheduleOnce(this.checkHold, (this.longPressThreshold - held) / 1000);
+      return;
+    }
     this.isShortTouch = false;
     reportInteraction(this.node);
   };

@@ -7,6 +7,7 @@ import { EventName } from "../../../src/core/Constant";
 import { AudioMgr } from "../../../src/core/AudioMgr";
 import { input, type Node } from "../../../src/engine";
 import { HOUR_ANGLE } from "../../../src/modes/series2/GameMap294";
+import { GameTouch294 } from "../../../src/modes/series2/GameTouch294";
 import { SimByteDance } from "../../../src/hosts";
 import { bootToHome, openPage } from "../find/drawKit";
 
@@ -283,5 +284,24 @@ describe("the sleep-in level", () => {
     expect(finger.worldPosition.x).not.toBeCloseTo(door.x, 0);
     lv.h.drag(lv.spot("content/lock"), lv.spot("content/doorArea/doorLockCollider"));
     expect([map.tipStep, finger.active]).toEqual([2, false]);
+  });
+
+  it("a hold whose check comes before the wall clock reaches 2 s still switches the phone off", async () => {
+    const lv = await openSleepIn();
+    const { h } = lv;
+    toSix(lv);
+    lockDoor(lv);
+    const phone = lv.at("content/Phone").getComponent(GameTouch294)!;
+    const p = lv.spot("content/Phone");
+    input.touchStart(904, p.x, p.y);
+    // The touch landed 100 ms after the frame that started the check's count.
+    phone.startTime += 100;
+    h.tick(2.02);
+    expect(lv.shown("content/Phone/open")).toBe(true);
+    h.tick(0.15);
+    expect(lv.shown("content/Phone/open")).toBe(false);
+    input.touchEnd(904, p.x, p.y);
+    h.tick(1.1);
+    expect(lv.hand()).toBeCloseTo(HOUR_ANGLE.eight);
   });
 });
