@@ -24,6 +24,7 @@ export async function generators(): Promise<Record<string, Generator>> {
   const chars = await import("./genCharacterLevels");
   const comfort = await import("./genComfortLevels");
   const resumable = await import("./genSeries2Resumable");
+  const sleepIn = await import("./genSleepIn");
   return {
     "tools/genClueStories.ts": clue,
     "tools/genTruthHunts.ts": truth,
@@ -45,6 +46,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genComfortLevels.ts": comfort.COMFORT_GENERATOR,
     "tools/genDressLevels.ts": (await import("./genDressLevels")).DRESS_GENERATOR,
     "tools/genSeries2Resumable.ts": resumable.SERIES2_RESUMABLE_GENERATOR,
+    "tools/genSleepIn.ts": sleepIn.SLEEP_IN_GENERATOR,
   };
 }
 

@@ -24,6 +24,7 @@ import "./series1Walk";
 import "./dressLevels";
 import "./familyTree";
 import "./series2Resumable";
+import "./sleepInLevel";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkClueStory } from "./clueStory";
 import { checkTruthHunt } from "./truthHunt";
