@@ -158,10 +158,9 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (own("gameRes23") || own("gameRes26")) return "fluent-emoji-flat:magnifying-glass-tilted-left";
   const puzzle = PUZZLE_PREVIEWS[row.bundleName];
   if (puzzle && own(row.bundleName)) return `fluent-emoji-flat:${puzzle}`;
-  const series2 = SERIES2_PREVIEWS[row.bundleName] ?? RESUMABLE_PREVIEWS[row.bundleName];
   const sleepIn = SLEEP_IN_PREVIEWS[row.bundleName];
   if (sleepIn && own(row.bundleName)) return sleepIn;
-  const series2 = SERIES2_PREVIEWS[row.bundleName];
+  const series2 = SERIES2_PREVIEWS[row.bundleName] ?? RESUMABLE_PREVIEWS[row.bundleName];
   if (series2 && own(row.bundleName)) return series2;
   const story = STORY_PREVIEWS[row.prefab];
   if (story && own(row.bundleName)) return pictureFor(story);
