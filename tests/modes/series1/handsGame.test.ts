@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
+import { PlayState } from "../../../src/core/Constant";
+import { GameState } from "../../../src/core/GameState";
 import { input, random, Skeleton } from "../../../src/engine";
 import { SimByteDance } from "../../../src/hosts";
 import type { GameMap287 } from "../../../src/modes/series1/GameMap287";
@@ -182,5 +184,40 @@ describe("the game of hands on the beach (row 596)", () => {
     expect(x.map.roundindex).toBe(4);
     expect(period()).toBe(2);
     expect([...starts].every((s) => s === 0 || s === 1)).toBe(true);
+  });
+});
+
+describe("the hint of the game of hands", () => {
+  async function hintText(x: Beach): Promise<string> {
+    const h = x.g.h;
+    h.tapNode(h.find("tipButton", x.page.node));
+    await h.flush();
+    h.sim.answerAd("ended");
+    await h.flush();
+    const dialog = x.g.node("Canvas/ui/dialogParent").children.find((c) => c.name === "tipSingleDialog")!;
+    const text = h.label(h.find("content/tipValue", dialog));
+    expect(GameState.instance.gameState).toBe(PlayState.pause);
+    h.tick(0.6);
+    h.tapNode(h.find("content/closeButton", dialog));
+    await h.flush();
+    h.tick(0.6);
+    expect(dialog.isValid && dialog.activeInHierarchy).toBe(false);
+    return text;
+  }
+
+  it("points at the five rounds until all are won, then at the two-finger push; play goes on after it", async () => {
+    random.seed(5);
+    const x = await openBeach();
+    const h = x.g.h;
+    waitForButtons(x);
+    expect(await hintText(x)).toContain("连赢他五局");
+    expect(GameState.instance.gameState).toBe(PlayState.inGame);
+    for (let r = 0; r < 5; r++) {
+      waitForButtons(x);
+      h.tick(0.02);
+      play(x, beating(x));
+      h.tap(x.at(`choices/${waitForChoices(x)[0]}`));
+    }
+    expect(await hintText(x)).toContain("两根手指");
   });
 });
