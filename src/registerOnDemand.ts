@@ -458,6 +458,7 @@ setClassModules(
       GamePage9: "modes/value/GamePage9",
       GamePage90: "modes/series1/GamePage90",
       GamePage91: "modes/series1/GamePage91",
+      GamePage93: "modes/series1/GamePage93",
       GamePage94: "modes/quiz/GamePage94",
       GamePageCommon: "runtime/pages/GamePageCommon",
       GamePageCommonWithTime: "runtime/pages/GamePageCommonWithTime",
@@ -643,6 +644,7 @@ setClassModules(
     },
     gameRes207: {
       FourFIngerUpMove: "modes/series1/res207/FourFIngerUpMove",
+      GameMap287: "modes/series1/GameMap287",
     },
     gameRes209: {
       GameMap288: "modes/quiz/GameMap288",
@@ -1075,9 +1077,11 @@ setClassModules(
     "modes/series1/GameMap282": () => import("./modes/series1/GameMap282"),
     "modes/series1/GameMap284": () => import("./modes/series1/GameMap284"),
     "modes/series1/GameMap285": () => import("./modes/series1/GameMap285"),
+    "modes/series1/GameMap287": () => import("./modes/series1/GameMap287"),
     "modes/series1/GamePage88": () => import("./modes/series1/GamePage88"),
     "modes/series1/GamePage90": () => import("./modes/series1/GamePage90"),
     "modes/series1/GamePage91": () => import("./modes/series1/GamePage91"),
+    "modes/series1/GamePage93": () => import("./modes/series1/GamePage93"),
     "modes/series1/res202/GameItem282": () => import("./modes/series1/res202/GameItem282"),
     "modes/series1/res202/TwoTouchMove282": () => import("./modes/series1/res202/TwoTouchMove282"),
     "modes/series1/res202/clickItem": () => import("./modes/series1/res202/clickItem"),

@@ -27,7 +27,14 @@ import {
 const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
 const emoji = (id: string) => `fluent-emoji-flat:${id}`;
 
-export const SERIES1_BUNDLES = ["gameRes200", "gameRes202", "gameRes204", "gameRes205", "gameRes209"];
+export const SERIES1_BUNDLES = [
+  "gameRes200",
+  "gameRes202",
+  "gameRes204",
+  "gameRes205",
+  "gameRes207",
+  "gameRes209",
+];
 
 /** The picture on each bundle's level tiles. */
 export const SERIES1_PREVIEWS: Record<string, string> = {
@@ -35,6 +42,7 @@ export const SERIES1_PREVIEWS: Record<string, string> = {
   gameRes202: emoji("backpack"),
   gameRes204: emoji("candy"),
   gameRes205: emoji("baby"),
+  gameRes207: emoji("victory-hand"),
   gameRes209: emoji("fishing-pole"),
 };
 
@@ -1947,6 +1955,219 @@ function husbandLevel() {
   };
 }
 
+// ---------------------------------------------------------------------------------------------------------
+// 596: five rounds of the game of hands on the beach (gameRes207)
+
+/** Garments by number (tie, shirt, socks, waistcoat, trousers): slot and skin name, picture, place on him. */
+const GARMENTS_287: [slot: string, pic: string, x: number, y: number][] = [
+  ["领带", "necktie", 0, 10],
+  ["衬衫", "t-shirt", 0, -10],
+  ["袜子", "socks", 50, -110],
+  ["背心", "coat", -10, -20],
+  ["裤子", "jeans", 0, -80],
+];
+const CHOICE_NAMES_287 = ["tie", "shirt", "socks", "waistcoast", "pens"];
+const SHAPES_287: [button: string, pic: string, caption: string][] = [
+  ["shitou", "raised-fist", "石头"],
+  ["jiandao", "victory-hand", "剪刀"],
+  ["bu", "raised-hand", "布"],
+];
+const ROUND_NAMES_287 = ["第一局", "第二局", "第三局", "第四局", "第五局"];
+const SAND_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1334"><rect width="750" height="700" fill="#8fd3f4"/><rect y="560" width="750" height="180" fill="#3aa0d8"/><rect y="720" width="750" height="614" fill="#f3d9a4"/><circle cx="620" cy="160" r="70" fill="#ffd54a"/></svg>`;
+const SUNSET_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1334"><rect width="750" height="700" fill="#f7a072"/><rect y="560" width="750" height="180" fill="#7a5ca8"/><rect y="720" width="750" height="614" fill="#e8c48e"/><circle cx="375" cy="600" r="90" fill="#ff7043"/></svg>`;
+const CARD_SVG = (fill: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160"><rect x="4" y="4" width="152" height="152" rx="28" fill="${fill}" stroke="#ffffff" stroke-width="6"/></svg>`;
+
+function handsLevel() {
+  const P = "m287";
+  const pics: Record<string, { picture?: string; svg?: string; w: number; h: number }> = {
+    man: { picture: emoji("man"), w: 300, h: 300 },
+    talk: { picture: emoji("speech-balloon"), w: 56, h: 56 },
+    beach: { picture: emoji("beach-with-umbrella"), w: 160, h: 160 },
+    sand: { svg: SAND_SVG, w: 375, h: 667 },
+    sunset: { svg: SUNSET_SVG, w: 375, h: 667 },
+    card: { svg: CARD_SVG("#f08a5d"), w: 160, h: 160 },
+    choice: { svg: CARD_SVG("#6ab04c"), w: 120, h: 120 },
+    slow: { svg: CARD_SVG("#4a90d9"), w: 170, h: 84 },
+    on: { picture: emoji("star"), w: 50, h: 50 },
+    arrow: { picture: emoji("down-arrow"), w: 40, h: 40 },
+    blush: { picture: emoji("flushed-face"), w: 260, h: 260 },
+    hearts: { picture: emoji("smiling-face-with-hearts"), w: 90, h: 90 },
+    ...Object.fromEntries(SHAPES_287.map(([, pic]) => [pic, { picture: emoji(pic), w: 120, h: 120 }])),
+    ...Object.fromEntries(GARMENTS_287.map(([, pic]) => [pic, { picture: emoji(pic), w: 90, h: 90 }])),
+  };
+  const man = personPlan(
+    P,
+    "man",
+    {},
+    { idle: idle(), talk: talk(), fingerGuessing: bob(0.5, 6) },
+    GARMENTS_287.map(([slot, pic, x, y]) => ({ name: slot, x, y, skin: slot, pic })),
+    300,
+  );
+  // Trousers and socks under the shirt, the waistcoat over it, the tie on top.
+  const layer = ["body", "裤子", "袜子", "衬衫", "背心", "领带", "fx"];
+  man.slots.sort((a, b) => layer.indexOf(a.name) - layer.indexOf(b.name));
+  // Garments start empty: the map dresses him from each garment's skin.
+  for (const [slot, pic] of GARMENTS_287)
+    man.skins![slot][slot][slot] = { frame: `${P}_${pic}`, w: 90, h: 90 };
+  const finale: SkeletonPlan = {
+    width: 300,
+    height: 300,
+    slots: [
+      { name: "body", setup: "normal" },
+      { name: "fx", x: 100, y: 100, setup: null },
+    ],
+    parts: {
+      body: { normal: { frame: `${P}_blush`, w: 260, h: 260 } },
+      fx: { hearts: { frame: `${P}_hearts`, w: 90, h: 90 } },
+    },
+    animations: {
+      into: bob(0.8, 30, 1.2),
+      idle: { ...idle(), slots: { fx: { attachment: [{ time: 0, name: "hearts" }] } } },
+    },
+  };
+  const cmp = (type: string, props: Record<string, unknown> = {}) => comp(type, props);
+  const map = node("gameMap287", {
+    size: [750, 1100],
+    components: [
+      {
+        type: "GameMap287",
+        props: {
+          man: ref("man"),
+          dialog: ref("bubbles/dialog"),
+          handSpriteFrame: SHAPES_287.map(([, pic]) => ({ $asset: `${P}_${pic}`, type: "SpriteFrame" })),
+          hand: ref("hand"),
+          ...Object.fromEntries(CHOICE_NAMES_287.map((n) => [n, ref(`choices/${n}`)])),
+          buttons: ref("buttons"),
+          finalInteration: ref("finalInteration"),
+          round1: 2,
+          round2: 1.6,
+          round3: 1.4,
+          round4: 0.4,
+          round5: 0.1,
+        },
+      },
+    ],
+    children: [
+      node("umbrella", { position: [-250, 250], size: [160, 160], components: [sprite(`${P}_beach`)] }),
+      node("man", {
+        position: [-40, 120],
+        size: [320, 340],
+        components: [cmp("Level4Actor")],
+        children: [node("spine", { size: [320, 340], components: [skeleton("s287Man", "idle")] })],
+      }),
+      node("hand", { position: [220, 120], size: [140, 140], components: [sprite(`${P}_raised-fist`)] }),
+      node("bubbles", { children: [bubbleOf(P, "dialog", [40, 380])] }),
+      node("choices", {
+        position: [0, -230],
+        children: CHOICE_NAMES_287.map((n, g) =>
+          node(n, {
+            active: false,
+            position: [-280 + g * 140, 0],
+            size: [120, 120],
+            components: [sprite(`${P}_choice`), button("GameMap287", "onClickClothes", String(g))],
+            children: [node("icon", { size: [90, 90], components: [sprite(`${P}_${GARMENTS_287[g][1]}`)] })],
+          }),
+        ),
+      }),
+      node("buttons", {
+        active: false,
+        position: [0, -410],
+        children: SHAPES_287.map(([name, pic, caption], k) =>
+          node(name, {
+            position: [-230 + k * 230, 0],
+            size: [160, 160],
+            components: [sprite(`${P}_card`), button("GameMap287", "onclickButton", String(k))],
+            children: [
+              node("icon", { position: [0, 12], size: [110, 110], components: [sprite(`${P}_${pic}`)] }),
+              node("label", { position: [0, -60], components: [label(caption, 28, "#ffffff")] }),
+            ],
+          }),
+        ),
+      }),
+      node("finalInteration", {
+        active: false,
+        position: [-40, 120],
+        size: [420, 520],
+        components: [cmp("FourFIngerUpMove", { threshold: 60 })],
+      }),
+    ],
+  });
+  const page = seriesPage("gamePage93", "GamePage93", P, {}) as {
+    components: { type: string; props: Record<string, unknown> }[];
+    children: NodeData[];
+  };
+  page.components[1].props.progressBar = ref("progressBar");
+  page.components[1].props.final = ref("final");
+  page.children[0] = node("bg", {
+    size: [750, 1334],
+    components: [STRETCH],
+    children: [
+      node("day", { size: [750, 1334], components: [STRETCH, sprite(`${P}_sand`)] }),
+      node("after", { active: false, size: [750, 1334], components: [STRETCH, sprite(`${P}_sunset`)] }),
+    ],
+  });
+  const extras: NodeData[] = [
+    node("progressBar", {
+      position: [0, 470],
+      children: ROUND_NAMES_287.map((text, r) =>
+        node(`round${r + 1}`, {
+          position: [-280 + r * 140, 0],
+          size: [120, 60],
+          components: [sprite(`${P}BarBg`)],
+          children: [
+            node("label", { components: [label(text, 26, "#ffffff")] }),
+            node("on", {
+              active: false,
+              position: [40, 20],
+              size: [44, 44],
+              components: [sprite(`${P}_on`)],
+            }),
+            node("arrow", {
+              active: false,
+              position: [0, 50],
+              size: [40, 40],
+              components: [sprite(`${P}_arrow`)],
+            }),
+          ],
+        }),
+      ),
+    }),
+    node("final", {
+      active: false,
+      position: [0, 60],
+      size: [300, 300],
+      components: [skeleton("s287Final", "idle")],
+    }),
+    node("slowButton", {
+      position: [0, -600],
+      size: [170, 84],
+      components: [sprite(`${P}_slow`), button("GamePage93", "onClickLowSpeedTool")],
+      children: [node("label", { components: [label("减速", 34, "#ffffff")] })],
+    }),
+  ];
+  // Round marks and the finale sit above the map; the buttons keep their places below the cover nodes.
+  const at = page.children.findIndex((c) => c.name === "tipButton");
+  page.children.splice(at, 0, ...extras);
+  const sounds: Record<string, number> = {
+    startGameSe: 0.6,
+    uiTouchSe: 0.15,
+    "287start": 2.6,
+    "287select": 0.2,
+    "287lose": 1.2,
+    "287win": 1.2,
+    "287offClothes": 0.4,
+    "287gameWin": 1.6,
+    "287gameLose": 1.6,
+  };
+  return {
+    pics,
+    skeletons: { s287Man: man, s287Final: finale },
+    sounds,
+    prefabs: [map, page as unknown as NodeData],
+  };
+}
+
 /** Writes one level's bundle: atlas, skeletons, prefabs, UI frames and sounds. */
 function writeBundle(
   root: string,
@@ -1995,7 +2216,9 @@ export function generateSeries1(root: string): string {
   );
   const bin = binLevel();
   writeBundle(root, "gameRes205", "m285", bin.pics, bin.skeletons, bin.prefabs, bin.sounds);
-  return `series 1: ${[writeExam(root), "gameRes204 (snack hiding)", "gameRes205 (baby room)", "gameRes200 (interview)", "gameRes209 (husband)"].join(", ")}`;
+  const hands = handsLevel();
+  writeBundle(root, "gameRes207", "m287", hands.pics, hands.skeletons, hands.prefabs, hands.sounds);
+  return `series 1: ${[writeExam(root), "gameRes204 (snack hiding)", "gameRes205 (baby room)", "gameRes207 (hands)", "gameRes200 (interview)", "gameRes209 (husband)"].join(", ")}`;
 }
 
 export const SERIES1_GENERATOR: Generator = {
