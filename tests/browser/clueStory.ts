@@ -35,12 +35,14 @@ export async function shoot(page: Page, out: string, name: string): Promise<void
   writeFileSync(join(out, name), await page.screenshot());
 }
 
-/** Taps a node once it shows and the page's mask is down. */
-async function tapWhenReady(page: Page, path: string): Promise<boolean> {
+/** Taps a node once it shows and the mask of the page `pageName` is down. */
+export async function tapWhenReadyOn(page: Page, pageName: string, path: string): Promise<boolean> {
   if (!(await until(page, shownBody, path))) return false;
-  if (!(await until(page, maskDownBody, `${PAGE}/mask`))) return false;
+  if (!(await until(page, maskDownBody, `${pageName}/mask`))) return false;
   return page.evaluate((p) => window.__automation!.tapNode(p), path);
 }
+
+const tapWhenReady = (page: Page, path: string) => tapWhenReadyOn(page, PAGE, path);
 
 /**
  * Opens a level of the featured list: unlocked in the save data as a bought unlock would, then its tile

@@ -40,6 +40,8 @@ import { checkThemeShots } from "./themeShots";
 import "./puzzleLevels";
 import "./characterLevels";
 import "./comfortLevels";
+import "./propsHunt";
+import "./taxiStory";
 
 familyChecks.push(
   choiceStoryCheck,

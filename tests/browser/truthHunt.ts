@@ -5,20 +5,17 @@
  * settlement page. Screenshots of a scene in play and of the closing truth.
  */
 import type { Page } from "playwright-core";
-import { maskDownBody, openFeatured, shoot, shownBody, stackOf, until } from "./clueStory";
+import { openFeatured, shoot, shownBody, stackOf, tapWhenReadyOn, until } from "./clueStory";
 
 type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
 
 const PAGE = "gamePage15";
 const MAP = `${PAGE}/mapParent/gameMap65`;
 
-async function tapWhenReady(page: Page, path: string): Promise<boolean> {
-  if (!(await until(page, shownBody, path))) return false;
-  if (!(await until(page, maskDownBody, `${PAGE}/mask`))) return false;
-  return page.evaluate((p) => window.__automation!.tapNode(p), path);
-}
+const tapWhenReady = (page: Page, path: string) => tapWhenReadyOn(page, PAGE, path);
 
-async function closeDialog(page: Page, name: string, button: string): Promise<boolean> {
+/** Taps a dialog's button once it shows and its opening animation has run. */
+export async function closeDialog(page: Page, name: string, button: string): Promise<boolean> {
   if (!(await until(page, shownBody, `${name}/content/${button}`))) return false;
   await page.waitForTimeout(1500);
   return page.evaluate((p) => window.__automation!.tapNode(p), `${name}/content/${button}`);
