@@ -31,6 +31,9 @@ import { G233Kaoya } from "../src/modes/puzzle/G233Kaoya";
 import { G233MatchItem } from "../src/modes/puzzle/G233MatchItem";
 import { GamePage76 } from "../src/modes/puzzle/GamePage76";
 import { gameMap233 } from "../src/modes/puzzle/gameMap233";
+import { G246MatchItem } from "../src/modes/puzzle/G246MatchItem";
+import { gameMap246 } from "../src/modes/puzzle/gameMap246";
+import { GamePage82 } from "../src/modes/puzzle/GamePage82";
 import { GamePage83 } from "../src/modes/puzzle/GamePage83";
 import { GamePage84 } from "../src/modes/puzzle/GamePage84";
 import { G4MatchItem } from "../src/modes/puzzle/G4MatchItem";
@@ -1004,6 +1007,28 @@ function shapeSkel(
   };
 }
 
+/** A node that plays a skeleton of the bundle. */
+const skNode = (
+  name: string,
+  asset: string,
+  size: number[],
+  position: number[] = [0, 0],
+  on = true,
+  anim = "",
+): N =>
+  node(name, {
+    active: on,
+    position,
+    size,
+    components: [
+      comp(Skeleton, {
+        skeletonData: { $asset: asset, type: "SkeletonDataAsset" },
+        defaultAnimation: anim,
+        loop: true,
+      }),
+    ],
+  });
+
 function gen233(root: string): string {
   const b = bundle(root, "gameRes153");
   const icons: [string, string, number][] = [
@@ -1085,26 +1110,6 @@ function gen233(root: string): string {
     g233Fail: { width: 400, height: 120, color: "#b71c1ccc", shape: "roundRect", caption: "失败了" },
     g233New: { width: 110, height: 110, color: "#ffe082", shape: "roundRect", caption: "升级" },
   });
-  const skNode = (
-    name: string,
-    asset: string,
-    size: number[],
-    position: number[] = [0, 0],
-    on = true,
-    anim = "",
-  ): N =>
-    node(name, {
-      active: on,
-      position,
-      size,
-      components: [
-        comp(Skeleton, {
-          skeletonData: { $asset: asset, type: "SkeletonDataAsset" },
-          defaultAnimation: anim,
-          loop: true,
-        }),
-      ],
-    });
   const target = (
     name: string,
     id: number,
@@ -1309,21 +1314,317 @@ function gen233(root: string): string {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Rows 270/274: the sister-in-law's shack
+
+/** The comfort bar over a board: caption and a horizontally filled sprite at "bar/progress". */
+function comfortBar(bg: string, fill: string): N {
+  return node("bar", {
+    position: [0, 410],
+    size: [420, 40],
+    components: [sprite(bg)],
+    children: [
+      text("caption", "舒适度", [110, 36], 26, "#5d4037", [-280, 0]),
+      node("progress", {
+        size: [400, 26],
+        components: [sprite(fill, { type: "FILLED", fillType: "HORIZONTAL", fillStart: 0, fillRange: 0 })],
+      }),
+    ],
+  });
+}
+
+function gen246(root: string): string {
+  const b = bundle(root, "gameRes166");
+  const icons: [string, string, number][] = [
+    ["g246bill", "dollar-banknote", 80],
+    ["g246rat", "rat", 100],
+    ["g246cat", "cat-face", 80],
+    ["g246tv", "television", 120],
+    ["g246door", "door", 150],
+    ["g246toilet", "toilet", 100],
+    ["g246woman", "woman", 150],
+    ["g246dancer", "woman-dancing", 150],
+    ["g246man", "man", 150],
+    ["g246manDance", "man-dancing", 150],
+    ["g246lamp", "diya-lamp", 90],
+    ["g246bulb", "light-bulb", 90],
+    ["g246table", "chair", 110],
+    ["g246rack", "chains", 110],
+    ["g246couch", "couch-and-lamp", 110],
+    ["g246brick", "brick", 120],
+    ["g246hole", "hole", 130],
+    ["g246snow", "cloud-with-snow", 110],
+    ["g246house", "house", 130],
+    ["g246bath", "bathtub", 100],
+    ["g246wood", "wood", 110],
+    ["g246shock", "high-voltage", 90],
+    ["g246sparkles", "sparkles", 60],
+    ["g246frame", "framed-picture", 110],
+    ["g246tired", "tired-face", 70],
+    ["g246window", "window", 110],
+  ];
+  const atlas = packAtlas(
+    "gameMap246Art",
+    icons.map(([name, p, sz]) => ({ name, w: sz, h: sz, picture: ICON(p) })),
+  );
+  writeAtlas(b.res, "gameMap246Art", atlas);
+  const sk = (
+    name: string,
+    look: Att | { frame: string; width: number; height: number },
+    anims: Parameters<typeof bobs>[0],
+  ) => writeJson(join(b.res, `${name}.skel.json`), withRegions(shapeSkel(look, anims), atlas, b.name));
+  sk("g246board", { frame: "g246wood", width: 110, height: 110 }, { dingban: { d: 0.8, bob: 8 } });
+  sk("g246broken", { frame: "g246wood", width: 110, height: 110 }, { po: { d: 0.8, bob: -30, spin: 50 } });
+  sk("g246torn", att("#6d4c41", 300, 120, 0, 0, "roundRect", "被咬破了"), {
+    idle: { d: 1, bob: -6, spin: 4 },
+  });
+  sk("g246she", { frame: "g246dancer", width: 150, height: 150 }, { idle: { d: 0.8, bob: 8, spin: 6 } });
+  sk("g246he", { frame: "g246manDance", width: 150, height: 150 }, { idle: { d: 0.8, bob: 8, spin: -6 } });
+  sk("g246lit", { frame: "g246bulb", width: 90, height: 90 }, { idle: { d: 0.6, bob: 4, spin: 10 } });
+  sk("g246sheShock", { frame: "g246shock", width: 90, height: 90 }, { dasao: { d: 1, bob: 16, spin: 20 } });
+  sk(
+    "g246heShock",
+    { frame: "g246shock", width: 90, height: 90 },
+    {
+      shuaige: { d: 1, bob: 16, spin: -20 },
+      lvzi: { d: 1, bob: 16, spin: -20 },
+    },
+  );
+  writeJson(join(b.res, "money.anim.json"), {
+    duration: 0.6,
+    tracks: [
+      {
+        property: "scale",
+        keys: [
+          [0, [0.2, 0.2, 1]],
+          [0.4, [1.2, 1.2, 1]],
+          [0.6, [1, 1, 1]],
+        ],
+      },
+    ],
+  });
+  writeJson(join(b.res, "gameMap246Ui.frames.json"), {
+    cfBubble: { theme: "panel", width: 300, height: 96, color: "#fffdf4", shape: "roundRect" },
+    g246Wall: { width: 750, height: 900, color: "#bcaaa4", shape: "rect" },
+    g246Floor: { width: 750, height: 360, color: "#795548", shape: "rect" },
+    g246Mud: { width: 300, height: 120, color: "#5d4037", shape: "roundRect", caption: "泥地" },
+    g246Water: { width: 200, height: 50, color: "#90caf9cc", shape: "ellipse", caption: "积水" },
+    g246Carpet: { width: 300, height: 120, color: "#ad1457", shape: "roundRect", caption: "豪华地毯" },
+    g246Tiles: { width: 300, height: 120, color: "#d7ccc8", shape: "roundRect", caption: "新地板" },
+    g246BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
+    g246Bar: { width: 400, height: 26, color: "#f06292", shape: "roundRect" },
+    g246Fail: { width: 400, height: 120, color: "#b71c1ccc", shape: "roundRect", caption: "失败了" },
+    g246New: { width: 110, height: 110, color: "#ffe082", shape: "roundRect", caption: "升级" },
+    g246Nails: { width: 120, height: 30, color: "#9e9e9e", shape: "roundRect", caption: "钉子" },
+  });
+  /** A target: `old` and `new` looks and a bubble of its own; `extra` children and click handlers. */
+  const target = (
+    name: string,
+    id: number,
+    position: number[],
+    size: number[],
+    oldLook: N,
+    newLook: N,
+    extra: N[] = [],
+    more: C[] = [],
+    looks: [string, string] = ["old", "new"],
+  ): N =>
+    node(name, {
+      position,
+      size,
+      components: [
+        comp(G246MatchItem, {
+          id,
+          old: ref(`room/${name}/${looks[0]}`),
+          new: ref(`room/${name}/${looks[1]}`),
+          dialog: ref(`room/${name}/dialog`),
+        } as never),
+        collider(),
+        ...more,
+      ],
+      children: [
+        { ...oldLook, name: looks[0] },
+        { ...newLook, name: looks[1], active: false },
+        ...extra,
+        bubble("dialog", [0, size[1] / 2 + 50], 280, 90),
+        outline(size[0], size[1]),
+      ],
+    });
+  const better = (frameName: string, size: number): N =>
+    pic("new", "g246New", [size, size], [0, 0], {
+      children: [
+        pic("img", frameName, [size * 0.7, size * 0.7]),
+        pic("spark", "g246sparkles", [44, 44], [size / 2 - 18, size / 2 - 18]),
+      ],
+    });
+  const thing = (
+    name: string,
+    id: number,
+    oldFrame: string,
+    newFrame: string,
+    position: number[],
+    size = 110,
+  ) => target(name, id, position, [size, size], pic("old", oldFrame, [size, size]), better(newFrame, size));
+  const bills: N[] = [];
+  for (let i = 0; i < 16; i++)
+    bills.push(
+      pic(`bill${i + 1}`, "g246bill", [80, 80], [i * 2, i * 2], {
+        components: [comp(G174MoveItem, { id: 1 })],
+      }),
+    );
+  /** A person: her or his shabby look, the dancing look, and the two shocked poses. */
+  const person = (
+    name: string,
+    id: number,
+    position: number[],
+    frameName: string,
+    dancer: string,
+    shock: string,
+    extra: N[] = [],
+    more: C[] = [],
+  ): N =>
+    target(
+      name,
+      id,
+      position,
+      [150, 190],
+      pic("start", frameName, [150, 150], [0, 0], {
+        children: [pic("tired", "g246tired", [60, 60], [50, 60])],
+      }),
+      skNode("result1", dancer, [150, 150]),
+      [
+        skNode("result2", shock, [90, 90], [0, 40], false),
+        skNode("result3", shock, [90, 90], [0, 40], false),
+        ...extra,
+      ],
+      more,
+      ["start", "result1"],
+    );
+  const room = node("room", {
+    children: [
+      pic("floorBg", "g246Floor", [750, 360], [0, -270]),
+      target(
+        "matchItem1",
+        1,
+        [0, -340],
+        [300, 120],
+        pic("old", "g246Mud", [300, 120]),
+        pic("new", "g246Tiles", [300, 120]),
+        [
+          pic("water", "g246Water", [200, 50], [40, 10]),
+          pic("ditan1", "g246Carpet", [300, 120], [0, 0], { active: false }),
+          skNode("ditan2", "g246torn", [300, 120], [0, 0], false),
+        ],
+      ),
+      target(
+        "matchItem2",
+        2,
+        [-20, 340],
+        [130, 110],
+        pic("old", "g246hole", [130, 110], [0, 0], {
+          children: [pic("snow", "g246snow", [70, 70], [40, 20])],
+        }),
+        better("g246window", 120),
+      ),
+      thing("matchItem4", 4, "g246brick", "g246frame", [-280, 270], 120),
+      target(
+        "matchItem6",
+        6,
+        [300, 250],
+        [150, 180],
+        pic("old", "g246door", [150, 150], [0, 0], {
+          children: [pic("crack", "g246snow", [60, 60], [30, 40])],
+        }),
+        better("g246house", 150),
+        [
+          skNode("muban", "g246board", [110, 110], [0, 0], false),
+          pic("muban1", "g246Nails", [120, 30], [0, -60], { active: false }),
+          skNode("muban2", "g246broken", [110, 110], [0, 0], false),
+        ],
+      ),
+      thing("matchItem9", 9, "g246lamp", "g246bulb", [-120, 190], 90),
+      thing("matchItem5", 5, "g246tv", "g246tv", [250, 60], 120),
+      thing("matchItem11", 11, "g246rack", "g246couch", [-300, 60], 110),
+      thing("matchItem10", 10, "g246table", "g246table", [80, 60], 110),
+      thing("matchItem7", 7, "g246toilet", "g246bath", [320, -140], 100),
+      target(
+        "matchItem3",
+        3,
+        [-300, -180],
+        [100, 100],
+        pic("old", "g246rat", [100, 100]),
+        better("g246cat", 100),
+        [
+          pic("start", "g246rat", [50, 50], [40, -40]),
+          pic("result2", "g246cat", [50, 50], [-40, -40], { active: false }),
+        ],
+      ),
+      person(
+        "matchItem8",
+        8,
+        [-100, -130],
+        "g246woman",
+        "g246she",
+        "g246sheShock",
+        [pic("zhuzi", "g246wood", [60, 60], [-60, -60])],
+        [clickTo(G246MatchItem, "clickDaSao", { target: "room/matchItem8" })],
+      ),
+      person("matchItem12", 12, [120, -170], "g246man", "g246he", "g246heShock"),
+      node("money", {
+        active: false,
+        position: [-290, -380],
+        components: [comp(Animation, { clips: [{ $asset: "money", type: "AnimationClipAsset" }] } as never)],
+        children: bills,
+      }),
+      pic("fail", "g246Fail", [400, 120], [0, 100], { active: false }),
+    ],
+  });
+  const map = node("gameMap246", {
+    size: [750, 900],
+    components: [
+      sprite("g246Wall"),
+      comp(gameMap246, {
+        mapNodes: [ref("room")],
+        temProgress: ref("bar/progress"),
+        tipDialogName: "tipDialog246",
+      }),
+    ],
+    children: [room, comfortBar("g246BarBg", "g246Bar")],
+  });
+  writeJson(join(b.res, "gameMap246.prefab.json"), map);
+  const se: Record<string, number> = {
+    feng: 1,
+    bianhua: 0.5,
+    ding: 0.6,
+    chuilie: 0.6,
+    cat: 0.6,
+    ditanpo: 0.8,
+    dian: 1,
+  };
+  for (const i of [0, 3, 7, 8, 9, 11, 12]) se[`g246t${i}`] = 1.6;
+  sounds(b, "gameMap246", se);
+  return "270/274";
+}
+
+// ---------------------------------------------------------------------------------------------------------
 
 export function generateComfortLevels(root: string): string {
-  const out = [gen332(root), gen331(root), gen233(root)];
+  const out = [gen332(root), gen331(root), gen233(root), gen246(root)];
   const pages = join(root, "pageBundle", "res");
   mkdirSync(pages, { recursive: true });
   writeJson(join(pages, "gamePage84.prefab.json"), comfortPage("gamePage84", GamePage84, "onclickNewTip"));
   writeJson(join(pages, "gamePage83.prefab.json"), comfortPage("gamePage83", GamePage83, "onclickNewTip"));
   writeJson(join(pages, "gamePage76.prefab.json"), comfortPage("gamePage76", GamePage76, "onclickNewTip"));
-  return `comfort levels ${out.join(", ")}; pages gamePage84, gamePage83, gamePage76`;
+  writeJson(join(pages, "gamePage82.prefab.json"), comfortPage("gamePage82", GamePage82, "onclickNewTip"));
+  return `comfort levels ${out.join(", ")}; pages gamePage84, gamePage83, gamePage76, gamePage82`;
 }
 
-const OWN_BUNDLES = ["gameRes169/", "gameRes168/", "gameRes153/"];
-const OWN_PAGES = ["gamePage84.prefab.json", "gamePage83.prefab.json", "gamePage76.prefab.json"].map(
-  (f) => `pageBundle/res/${f}`,
-);
+const OWN_BUNDLES = ["gameRes169/", "gameRes168/", "gameRes153/", "gameRes166/"];
+const OWN_PAGES = [
+  "gamePage84.prefab.json",
+  "gamePage83.prefab.json",
+  "gamePage76.prefab.json",
+  "gamePage82.prefab.json",
+].map((f) => `pageBundle/res/${f}`);
 
 export const COMFORT_GENERATOR: Generator = {
   owns: (f) => OWN_BUNDLES.some((b) => f.startsWith(b)) || OWN_PAGES.includes(f),

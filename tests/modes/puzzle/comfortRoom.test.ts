@@ -105,3 +105,118 @@ describe("freezing home (rows 233 and 246)", () => {
     expect(GameState.instance.targetNum).toBe(1);
   });
 });
+
+function shack(g: Game, lv: PuzzleLevel) {
+  const r = lv.map.getChildByName("room")!;
+  const at = (path: string): Node => r.getChildByPath(path)!;
+  const bill = () =>
+    at("money")
+      .children.filter((b) => b.active)
+      .at(-1)!;
+  const pay = (to: string, wait = 0.1) => {
+    dragTo(g, bill(), at(to));
+    g.h.tick(wait);
+  };
+  const fill = () => lv.map.getChildByPath("bar/progress")!.getComponent(Sprite)!.fillRange;
+  /** The sister-in-law hands over her money. */
+  const ask = () => {
+    g.h.tapNode(at("matchItem8"));
+    g.h.tick(0.7);
+    expect(g.h.visible(at("money"))).toBe(true);
+  };
+  return { at, bill, pay, fill, ask };
+}
+
+/** Every fix of the shack but the floor and the television, the mouse first; two bills nail the door. */
+const SAFE = [
+  "matchItem3",
+  "matchItem2",
+  "matchItem4",
+  "matchItem7",
+  "matchItem8",
+  "matchItem9",
+  "matchItem10",
+];
+const LATE = ["matchItem11", "matchItem12", "matchItem6", "matchItem6"];
+
+describe("the sister-in-law's shack (rows 270 and 274)", () => {
+  it("twelve fixes, cat before carpet before television: won 2 s after the last", async () => {
+    const { g, lv } = await open233(274);
+    const s = shack(g, lv);
+    s.ask();
+    for (const t of [...SAFE, "matchItem1", "matchItem5", ...LATE]) s.pay(t);
+    expect(g.h.visible(s.at("matchItem1/ditan1"))).toBe(true);
+    expect(g.h.visible(s.at("matchItem6/new"))).toBe(true);
+    expect(GameState.instance.targetNum).toBe(12);
+    expect(s.fill()).toBeCloseTo(1, 5);
+    expect(s.at("money").children.filter((b) => b.active)).toHaveLength(3);
+    g.h.tick(1.8);
+    expect(lv.settles).toHaveLength(0);
+    g.h.tick(1.3);
+    expect(settled(lv)).toMatchObject({ flag: true });
+    expect(g.h.visible(s.at("fail"))).toBe(false);
+  });
+
+  it("a single bill on the door breaks its boards after 2 s and comes back; a second within 2 s nails it", async () => {
+    const { g, lv } = await open233(270);
+    const s = shack(g, lv);
+    s.ask();
+    const first = s.bill();
+    s.pay("matchItem6", 1.5);
+    expect(first.active).toBe(false);
+    expect(g.h.visible(s.at("matchItem6/old"))).toBe(false);
+    g.h.tick(0.6);
+    expect(first.active).toBe(true);
+    expect(g.h.visible(s.at("matchItem6/muban2"))).toBe(true);
+    expect(GameState.instance.targetNum).toBe(0);
+    g.h.tick(1);
+    expect(g.h.visible(s.at("matchItem6/old"))).toBe(true);
+    s.pay("matchItem6", 1);
+    s.pay("matchItem6", 2.5);
+    expect(g.h.visible(s.at("matchItem6/new"))).toBe(true);
+    expect(GameState.instance.targetNum).toBe(1);
+    const spare = s.bill();
+    s.pay("matchItem6");
+    expect(spare.active).toBe(true);
+  });
+
+  it.each([
+    [
+      "the floor before the cat: the mouse tears the carpet",
+      [] as string[],
+      "matchItem1",
+      "matchItem1/ditan2",
+      0,
+    ],
+    [
+      "the television before the carpet: counted, and the shock",
+      ["matchItem3"],
+      "matchItem5",
+      "matchItem8/result2",
+      2,
+    ],
+  ])("%s, and the level is lost", async (_n, before, trap, shown, count) => {
+    const { g, lv } = await open233(270);
+    const s = shack(g, lv);
+    s.ask();
+    for (const t of before) s.pay(t);
+    s.pay(trap);
+    expect(GameState.instance.targetNum).toBe(count);
+    expect(g.h.visible(s.at(shown))).toBe(true);
+    g.h.tick(1);
+    expect(g.h.visible(s.at("fail"))).toBe(true);
+    expect(lv.settles).toHaveLength(0);
+    g.h.tick(2.1);
+    expect(settled(lv)).toMatchObject({ flag: false });
+  });
+
+  it("the shocking television and the twelfth fix on its heels end the level once, lost", async () => {
+    const { g, lv } = await open233(270);
+    const s = shack(g, lv);
+    s.ask();
+    for (const t of [...SAFE, ...LATE, "matchItem5", "matchItem1"]) s.pay(t);
+    expect(GameState.instance.targetNum).toBe(12);
+    g.h.tick(6);
+    expect(settled(lv)).toMatchObject({ flag: false });
+  });
+});
