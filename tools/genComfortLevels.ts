@@ -34,6 +34,9 @@ import { gameMap233 } from "../src/modes/puzzle/gameMap233";
 import { G246MatchItem } from "../src/modes/puzzle/G246MatchItem";
 import { gameMap246 } from "../src/modes/puzzle/gameMap246";
 import { GamePage82 } from "../src/modes/puzzle/GamePage82";
+import { GamePage78 } from "../src/modes/puzzle/GamePage78";
+import { G239MatchItem } from "../src/modes/puzzle/G239MatchItem";
+import { gameMap239 } from "../src/modes/puzzle/gameMap239";
 import { GamePage83 } from "../src/modes/puzzle/GamePage83";
 import { GamePage84 } from "../src/modes/puzzle/GamePage84";
 import { G4MatchItem } from "../src/modes/puzzle/G4MatchItem";
@@ -1015,11 +1018,13 @@ const skNode = (
   position: number[] = [0, 0],
   on = true,
   anim = "",
+  children: N[] = [],
 ): N =>
   node(name, {
     active: on,
     position,
     size,
+    ...(children.length ? { children } : {}),
     components: [
       comp(Skeleton, {
         skeletonData: { $asset: asset, type: "SkeletonDataAsset" },
@@ -1606,24 +1611,215 @@ function gen246(root: string): string {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Rows 239/284: collecting alimony
+
+function gen239(root: string): string {
+  const b = bundle(root, "gameRes159");
+  const icons: [string, string, number][] = [
+    ["g239bill", "dollar-banknote", 80],
+    ["g239picture", "framed-picture", 110],
+    ["g239rock", "rock", 110],
+    ["g239window", "window", 130],
+    ["g239stove", "cooking", 110],
+    ["g239floor", "red-paper-lantern", 100],
+    ["g239fire", "fire", 100],
+    ["g239ice", "ice", 100],
+    ["g239man", "man-in-lotus-position", 150],
+    ["g239manPoor", "man", 150],
+    ["g239bed", "bed", 150],
+    ["g239quilt", "goose", 100],
+    ["g239feather", "feather", 60],
+    ["g239robot", "robot", 100],
+    ["g239broom", "broom", 100],
+    ["g239toilet", "toilet", 100],
+    ["g239poo", "pile-of-poo", 80],
+    ["g239woman", "woman-in-lotus-position", 150],
+    ["g239womanUp", "woman", 150],
+    ["g239gem", "gem-stone", 100],
+    ["g239crown", "crown", 80],
+    ["g239bag", "money-bag", 90],
+    ["g239sad", "dashing-away", 70],
+  ];
+  const atlas = packAtlas(
+    "gameMap239Art",
+    icons.map(([name, p, sz]) => ({ name, w: sz, h: sz, picture: ICON(p) })),
+  );
+  writeAtlas(b.res, "gameMap239Art", atlas);
+  const sk = (
+    name: string,
+    look: Att | { frame: string; width: number; height: number },
+    anims: Parameters<typeof bobs>[0],
+  ) => writeJson(join(b.res, `${name}.skel.json`), withRegions(shapeSkel(look, anims), atlas, b.name));
+  sk("g239wind", att("#b3e5fc99", 150, 60, 0, 0, "ellipse", "风"), { feng: { d: 0.8, bob: 10, spin: 8 } });
+  sk("g239manCalm", { frame: "g239man", width: 150, height: 150 }, { QGyujia: { d: 1.2, bob: 6 } });
+  sk(
+    "g239manCold",
+    { frame: "g239manPoor", width: 150, height: 150 },
+    { qiangge: { d: 0.4, bob: 4, spin: 6 } },
+  );
+  sk("g239womanCalm", { frame: "g239woman", width: 150, height: 150 }, { MNyujia: { d: 1.2, bob: 6 } });
+  sk(
+    "g239womanUp",
+    { frame: "g239womanUp", width: 150, height: 150 },
+    { meinv: { d: 0.8, bob: 8, spin: -6 } },
+  );
+  sk(
+    "g239feathers",
+    { frame: "g239feather", width: 60, height: 60 },
+    { animation: { d: 0.8, bob: 60, spin: 90 } },
+  );
+  sk("g239poor", { frame: "g239sad", width: 70, height: 70 }, { chou: { d: 0.8, bob: 4, spin: 10 } });
+  sk("g239rich", { frame: "g239crown", width: 80, height: 80 }, { mei: { d: 1.2, bob: 12 } });
+  writeJson(join(b.res, "gameMap239Ui.frames.json"), {
+    cfBubble: { theme: "panel", width: 300, height: 96, color: "#fffdf4", shape: "roundRect" },
+    g239Wall: { width: 750, height: 900, color: "#d7ccc8", shape: "rect" },
+    g239Floor: { width: 750, height: 360, color: "#a1887f", shape: "rect" },
+    g239Bare: { width: 300, height: 110, color: "#8d6e63", shape: "roundRect", caption: "水泥地" },
+    g239Worse: { width: 110, height: 110, color: "#b0bec5", shape: "roundRect", caption: "变差" },
+    g239BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
+    g239Bar: { width: 400, height: 26, color: "#ffb300", shape: "roundRect" },
+  });
+  const target = (name: string, id: number, position: number[], size: number[], children: N[]): N =>
+    node(name, {
+      position,
+      size,
+      components: [comp(G239MatchItem, { id }), collider()],
+      children: [...children, outline(size[0], size[1])],
+    });
+  /** A thing that turns into its worse self. */
+  const thing = (name: string, id: number, from: string, to: string, position: number[], size = 110): N =>
+    target(
+      name,
+      id,
+      position,
+      [size, size],
+      [
+        pic("start", from, [size, size]),
+        pic("result1", "g239Worse", [size, size], [0, 0], {
+          active: false,
+          children: [pic("img", to, [size * 0.7, size * 0.7])],
+        }),
+      ],
+    );
+  const bills: N[] = [];
+  for (let i = 0; i < 11; i++)
+    bills.push(
+      pic(`bill${i + 1}`, "g239bill", [80, 80], [i * 2, i * 2], {
+        components: [comp(G174MoveItem, { id: 1 })],
+      }),
+    );
+  const room = node("room", {
+    children: [
+      pic("floorBg", "g239Floor", [750, 360], [0, -270]),
+      thing("matchItem1", 1, "g239picture", "g239rock", [-270, 300], 110),
+      target(
+        "matchItem2",
+        2,
+        [-40, 300],
+        [130, 130],
+        [pic("start", "g239window", [130, 130]), skNode("windy", "g239wind", [150, 60], [0, -50], false)],
+      ),
+      thing("matchItem3", 3, "g239stove", "g239ice", [300, 150], 110),
+      target(
+        "matchItem4",
+        4,
+        [0, -350],
+        [300, 110],
+        [
+          pic("start", "g239floor", [100, 100]),
+          pic("result1", "g239Bare", [300, 110], [0, 0], { active: false }),
+        ],
+      ),
+      thing("matchItem5", 5, "g239fire", "g239ice", [-300, 80], 100),
+      thing("matchItem7", 7, "g239bed", "g239rock", [-80, 80], 150),
+      target(
+        "matchItem8",
+        8,
+        [110, 120],
+        [100, 100],
+        [
+          pic("start", "g239quilt", [100, 100]),
+          pic("result1", "g239Worse", [100, 100], [0, 0], { active: false }),
+          skNode("result2", "g239feathers", [60, 60], [0, 0], false),
+        ],
+      ),
+      thing("matchItem9", 9, "g239robot", "g239broom", [300, -100], 100),
+      thing("matchItem10", 10, "g239toilet", "g239poo", [310, -250], 100),
+      target(
+        "matchItem6",
+        6,
+        [130, -170],
+        [150, 170],
+        [
+          skNode("start", "g239manCalm", [150, 150]),
+          skNode("result1", "g239manCold", [150, 150], [0, 0], false),
+        ],
+      ),
+      target(
+        "matchItem11",
+        11,
+        [-110, -150],
+        [150, 170],
+        [
+          skNode("start", "g239womanCalm", [150, 150]),
+          skNode("result1", "g239womanUp", [150, 150], [0, 0], false),
+        ],
+      ),
+      node("dasao", {
+        position: [-290, -130],
+        size: [140, 140],
+        children: [
+          pic("look", "g239womanUp", [120, 120]),
+          skNode("qiong", "g239poor", [70, 70], [40, 50], false),
+          skNode("rich", "g239rich", [80, 80], [0, 70], false, "", [
+            pic("bag", "g239bag", [60, 60], [40, -90]),
+          ]),
+        ],
+      }),
+      node("money", { position: [-290, -380], children: bills }),
+      bubble("dialog", [0, 180], 360, 96),
+    ],
+  });
+  const map = node("gameMap239", {
+    size: [750, 900],
+    components: [
+      sprite("g239Wall"),
+      comp(gameMap239, {
+        mapNodes: [ref("room")],
+        temProgress: ref("bar/progress"),
+        tipDialogName: "tipDialog233",
+      }),
+    ],
+    children: [room, comfortBar("g239BarBg", "g239Bar")],
+  });
+  writeJson(join(b.res, "gameMap239.prefab.json"), map);
+  const se: Record<string, number> = { guafeng: 1, bianhua: 0.5, esheng: 0.8, dasao: 2, qiangge: 2 };
+  for (let i = 1; i <= 11; i++) se[`g239t${i}`] = 1.6;
+  sounds(b, "gameMap239", se);
+  return "239/284";
+}
+
+// ---------------------------------------------------------------------------------------------------------
 
 export function generateComfortLevels(root: string): string {
-  const out = [gen332(root), gen331(root), gen233(root), gen246(root)];
+  const out = [gen332(root), gen331(root), gen233(root), gen246(root), gen239(root)];
   const pages = join(root, "pageBundle", "res");
   mkdirSync(pages, { recursive: true });
   writeJson(join(pages, "gamePage84.prefab.json"), comfortPage("gamePage84", GamePage84, "onclickNewTip"));
   writeJson(join(pages, "gamePage83.prefab.json"), comfortPage("gamePage83", GamePage83, "onclickNewTip"));
   writeJson(join(pages, "gamePage76.prefab.json"), comfortPage("gamePage76", GamePage76, "onclickNewTip"));
   writeJson(join(pages, "gamePage82.prefab.json"), comfortPage("gamePage82", GamePage82, "onclickNewTip"));
-  return `comfort levels ${out.join(", ")}; pages gamePage84, gamePage83, gamePage76, gamePage82`;
+  writeJson(join(pages, "gamePage78.prefab.json"), comfortPage("gamePage78", GamePage78, "onClickTip"));
+  return `comfort levels ${out.join(", ")}; pages gamePage84, gamePage83, gamePage76, gamePage82, gamePage78`;
 }
 
-const OWN_BUNDLES = ["gameRes169/", "gameRes168/", "gameRes153/", "gameRes166/"];
+const OWN_BUNDLES = ["gameRes169/", "gameRes168/", "gameRes153/", "gameRes166/", "gameRes159/"];
 const OWN_PAGES = [
   "gamePage84.prefab.json",
   "gamePage83.prefab.json",
   "gamePage76.prefab.json",
   "gamePage82.prefab.json",
+  "gamePage78.prefab.json",
 ].map((f) => `pageBundle/res/${f}`);
 
 export const COMFORT_GENERATOR: Generator = {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { GameState } from "../../../src/core/GameState";
 import type { Node } from "../../../src/engine";
+import { Label } from "../../../src/engine/ui/Label";
 import { Sprite } from "../../../src/engine/ui/Sprite";
 import { SimByteDance } from "../../../src/hosts";
 import type { Game } from "../../launch/bootGame";
@@ -217,6 +218,49 @@ describe("the sister-in-law's shack (rows 270 and 274)", () => {
     for (const t of [...SAFE, ...LATE, "matchItem5", "matchItem1"]) s.pay(t);
     expect(GameState.instance.targetNum).toBe(12);
     g.h.tick(6);
+    expect(settled(lv)).toMatchObject({ flag: false });
+  });
+});
+
+describe("collecting alimony (rows 239 and 284)", () => {
+  const ALL = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11].map((i) => `matchItem${i}`);
+
+  it("she pleads, he pleads poverty; eleven bills spent: won when her rich look has played once", async () => {
+    const { g, lv } = await open233(239);
+    const s = shack(g, lv);
+    const bubble = s.at("dialog");
+    expect(g.h.visible(bubble)).toBe(true);
+    expect(bubble.getChildByName("label")!.getComponent(Label)!.string).toContain("赡养费");
+    g.h.tick(2.1);
+    expect(bubble.getChildByName("label")!.getComponent(Label)!.string).toContain("一贫如洗");
+    g.h.tick(2.1);
+    expect(g.h.visible(bubble)).toBe(false);
+    expect(g.h.visible(s.at("dasao/qiong"))).toBe(true);
+    for (const t of ALL.slice(0, 10)) s.pay(t);
+    // A bill on a thing already spoilt stays unspent.
+    const spare = s.bill();
+    s.pay("matchItem3");
+    expect(spare.active).toBe(true);
+    expect(GameState.instance.targetNum).toBe(10);
+    s.pay("matchItem11");
+    expect(GameState.instance.targetNum).toBe(11);
+    expect(s.fill()).toBeCloseTo(1, 5);
+    expect(g.h.visible(s.at("dasao/qiong"))).toBe(false);
+    expect(g.h.visible(s.at("dasao/rich"))).toBe(true);
+    expect(s.at("money").children.filter((b) => b.active)).toHaveLength(0);
+    g.h.tick(1);
+    expect(lv.settles).toHaveLength(0);
+    g.h.tick(1.4);
+    expect(settled(lv)).toMatchObject({ flag: true });
+    g.h.tick(3);
+    expect(lv.settles).toHaveLength(1);
+  });
+
+  it("the clock running out loses it", async () => {
+    const { g, lv } = await open233(284);
+    const s = shack(g, lv);
+    s.pay("matchItem1");
+    g.h.tick(121);
     expect(settled(lv)).toMatchObject({ flag: false });
   });
 });
