@@ -1450,7 +1450,13 @@ function gen246(root: string): string {
         { ...oldLook, name: looks[0] },
         { ...newLook, name: looks[1], active: false },
         ...extra,
-        bubble("dialog", [0, size[1] / 2 + 50], 280, 90),
+        // Its words stay on screen wherever it stands.
+        bubble(
+          "dialog",
+          [Math.max(-235, Math.min(235, position[0])) - position[0], size[1] / 2 + 50],
+          280,
+          90,
+        ),
         outline(size[0], size[1]),
       ],
     });
@@ -1523,7 +1529,7 @@ function gen246(root: string): string {
       target(
         "matchItem2",
         2,
-        [-20, 340],
+        [-20, 320],
         [130, 110],
         pic("old", "g246hole", [130, 110], [0, 0], {
           children: [pic("snow", "g246snow", [70, 70], [40, 20])],
