@@ -35,6 +35,9 @@ import { G246MatchItem } from "../src/modes/puzzle/G246MatchItem";
 import { gameMap246 } from "../src/modes/puzzle/gameMap246";
 import { GamePage82 } from "../src/modes/puzzle/GamePage82";
 import { GamePage78 } from "../src/modes/puzzle/GamePage78";
+import { GamePage81 } from "../src/modes/puzzle/GamePage81";
+import { G245MatchItem } from "../src/modes/puzzle/G245MatchItem";
+import { gameMap245 } from "../src/modes/puzzle/gameMap245";
 import { G239MatchItem } from "../src/modes/puzzle/G239MatchItem";
 import { gameMap239 } from "../src/modes/puzzle/gameMap239";
 import { GamePage83 } from "../src/modes/puzzle/GamePage83";
@@ -1806,9 +1809,293 @@ function gen239(root: string): string {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Rows 269/273: the run-down hospital
+
+function gen245(root: string): string {
+  const b = bundle(root, "gameRes165");
+  const icons: [string, string, number][] = [
+    ["g245bill", "dollar-banknote", 80],
+    ["g245doctor", "man-health-worker", 150],
+    ["g245neighbour", "face-with-thermometer", 110],
+    ["g245bed", "bed", 150],
+    ["g245couch", "couch-and-lamp", 130],
+    ["g245hole", "hole", 130],
+    ["g245wood", "wood", 120],
+    ["g245hero", "man-superhero", 110],
+    ["g245hammer", "hammer", 90],
+    ["g245saw", "carpentry-saw", 100],
+    ["g245plant", "potted-plant", 90],
+    ["g245coffin", "coffin", 150],
+    ["g245patient", "man", 130],
+    ["g245cool", "smiling-face-with-sunglasses", 70],
+    ["g245shock", "high-voltage", 90],
+    ["g245table", "stethoscope", 100],
+    ["g245candle", "candle", 90],
+    ["g245crystal", "crystal-ball", 90],
+    ["g245bucket", "bucket", 90],
+    ["g245toilet", "toilet", 90],
+    ["g245bath", "bathtub", 120],
+    ["g245shower", "shower", 120],
+    ["g245door", "door", 90],
+    ["g245scroll", "scroll", 100],
+    ["g245picture", "framed-picture", 100],
+    ["g245ice", "ice", 100],
+    ["g245drop", "droplet", 60],
+  ];
+  const atlas = packAtlas(
+    "gameMap245Art",
+    icons.map(([name, p, sz]) => ({ name, w: sz, h: sz, picture: ICON(p) })),
+  );
+  writeAtlas(b.res, "gameMap245Art", atlas);
+  const sk = (
+    name: string,
+    look: Att | { frame: string; width: number; height: number },
+    anims: Parameters<typeof bobs>[0],
+  ) => writeJson(join(b.res, `${name}.skel.json`), withRegions(shapeSkel(look, anims), atlas, b.name));
+  const f = (frame: string, size: number) => ({ frame, width: size, height: size });
+  sk("g245doctor", f("g245doctor", 150), { idle: { d: 1.2, bob: 4 }, shuo: { d: 0.5, bob: 6, spin: 4 } });
+  sk("g245neighbour", f("g245neighbour", 110), { idle: { d: 1.2, bob: 4, spin: 4 } });
+  sk("g245wind", att("#b3e5fc99", 130, 60, 0, 0, "ellipse", "风"), { feng: { d: 0.8, bob: 10, spin: 8 } });
+  sk("g245plank", f("g245wood", 120), {
+    dingmuban: { d: 0.8, bob: 6 },
+    chuihuai: { d: 0.8, bob: -30, spin: 40 },
+  });
+  sk("g245nailHero", f("g245hammer", 90), { idle: { d: 1, bob: 10, spin: -30 } });
+  sk("g245coffinGym", f("g245coffin", 150), { jianlouQG: { d: 0.6, bob: 10, spin: 6 } });
+  sk("g245coffinBath", f("g245bath", 120), { yupaoQG: { d: 1, bob: 4 } });
+  sk("g245patient", f("g245patient", 130), {
+    qianggeLeng: { d: 0.4, bob: 3, spin: 5 },
+    idle: { d: 1, bob: 4 },
+  });
+  sk("g245patientShock", f("g245shock", 90), {
+    dianren1: { d: 1, bob: 14, spin: 20 },
+    dianren2: { d: 1, bob: 14, spin: -20 },
+  });
+  sk("g245lamp", f("g245crystal", 90), { idle: { d: 0.8, bob: 4, spin: 10 } });
+  sk("g245icicle", f("g245ice", 100), { bingzhui: { d: 0.8, bob: -30 } });
+  sk("g245block", f("g245ice", 100), { bingkuai: { d: 0.8, bob: -20, spin: 20 } });
+  sk("g245puddle1", att("#90caf9cc", 160, 50, 0, 0, "ellipse", "水"), { shui1: { d: 0.8, bob: -4 } });
+  sk("g245puddle2", att("#90caf9cc", 220, 60, 0, 0, "ellipse", "积水"), { shui2: { d: 1, bob: -4 } });
+  sk("g245drain", f("g245drop", 60), { idle: { d: 0.8, bob: -60 } });
+  sk("g245sparks", f("g245shock", 90), { idle: { d: 0.8, bob: 10, spin: 30 } });
+  writeJson(join(b.res, "money.anim.json"), {
+    duration: 0.6,
+    tracks: [
+      {
+        property: "scale",
+        keys: [
+          [0, [0.2, 0.2, 1]],
+          [0.4, [1.2, 1.2, 1]],
+          [0.6, [1, 1, 1]],
+        ],
+      },
+    ],
+  });
+  writeJson(join(b.res, "gameMap245Ui.frames.json"), {
+    cfBubble: { theme: "panel", width: 300, height: 96, color: "#fffdf4", shape: "roundRect" },
+    g245Wall: { width: 750, height: 900, color: "#b2dfdb", shape: "rect" },
+    g245Floor: { width: 750, height: 300, color: "#90a4ae", shape: "rect" },
+    g245Tiles: { width: 300, height: 100, color: "#eceff1", shape: "roundRect", caption: "大理石" },
+    g245Cracked: { width: 300, height: 100, color: "#78909c", shape: "roundRect", caption: "破地板" },
+    g245Gold: { width: 110, height: 110, color: "#ffe082", shape: "roundRect", caption: "升级" },
+    g245Plank: { width: 120, height: 40, color: "#8d6e63", shape: "roundRect", caption: "木板" },
+    g245BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
+    g245Bar: { width: 400, height: 26, color: "#26a69a", shape: "roundRect" },
+    g245Fail: { width: 400, height: 120, color: "#b71c1ccc", shape: "roundRect", caption: "失败了" },
+  });
+  const target = (
+    name: string,
+    id: number,
+    position: number[],
+    size: number[],
+    children: N[],
+    more: C[] = [],
+  ) =>
+    node(name, {
+      position,
+      size,
+      components: [comp(G245MatchItem, { id }), collider(), ...more],
+      children: [...children, outline(size[0], size[1])],
+    });
+  const better = (name: string, frameName: string, size: number, on = false): N =>
+    pic(name, "g245Gold", [size, size], [0, 0], {
+      active: on,
+      children: [pic("img", frameName, [size * 0.7, size * 0.7])],
+    });
+  const thing = (name: string, id: number, from: string, to: string, position: number[], size = 100) =>
+    target(name, id, position, [size, size], [pic("start", from, [size, size]), better("result1", to, size)]);
+  const bills: N[] = [];
+  for (let i = 0; i < 14; i++)
+    bills.push(
+      pic(`bill${i + 1}`, "g245bill", [80, 80], [i * 2, i * 2], {
+        components: [comp(G174MoveItem, { id: 1 })],
+      }),
+    );
+  const room = node("room", {
+    children: [
+      pic("floorBg", "g245Floor", [750, 300], [0, -300]),
+      target(
+        "matchItem4",
+        4,
+        [0, -370],
+        [300, 100],
+        [
+          pic("start", "g245Cracked", [300, 100]),
+          pic("result1", "g245Tiles", [300, 100], [0, 0], { active: false }),
+        ],
+      ),
+      node("matchItem3", {
+        position: [-250, 300],
+        children: [
+          pic("frame", "g245picture", [100, 100]),
+          pic("start", "g245hero", [100, 100], [0, 0], { components: [comp(G174MoveItem, { id: 2 })] }),
+        ],
+      }),
+      target(
+        "matchItem2",
+        2,
+        [-40, 300],
+        [140, 140],
+        [
+          skNode("start", "g245wind", [130, 60], [0, 0], true, "", [pic("hole", "g245hole", [130, 130])]),
+          pic("result1", "g245Plank", [120, 40], [0, 0], { active: false }),
+          skNode("result2", "g245plank", [120, 120], [0, 0], false),
+          skNode("result3", "g245plank", [120, 120], [0, 0], false),
+          skNode("result4", "g245nailHero", [90, 90], [0, 0], false, "", [
+            pic("hero", "g245hero", [80, 80], [0, -10]),
+          ]),
+          pic("result5", "g245hero", [110, 110], [0, 0], { active: false }),
+        ],
+      ),
+      thing("matchItem5", 5, "g245saw", "g245plant", [130, 320]),
+      thing("matchItem12", 12, "g245scroll", "g245picture", [-320, 40]),
+      thing("matchItem8", 8, "g245table", "g245couch", [-120, 60], 110),
+      target(
+        "matchItem9",
+        9,
+        [100, 180],
+        [100, 100],
+        [pic("start", "g245candle", [90, 90]), skNode("result1", "g245lamp", [90, 90], [0, 0], false)],
+      ),
+      thing("matchItem10", 10, "g245bucket", "g245toilet", [330, 60], 90),
+      target(
+        "matchItem11",
+        11,
+        [300, 250],
+        [130, 130],
+        [
+          pic("start", "g245bath", [120, 120]),
+          better("result1", "g245shower", 130),
+          pic("result2", "g245shower", [120, 120], [0, 0], {
+            active: false,
+            children: [pic("door", "g245door", [50, 50], [45, -40])],
+          }),
+        ],
+        [clickTo(G245MatchItem, "clickXiZaoChi", { target: "room/matchItem11" })],
+      ),
+      target(
+        "matchItem6",
+        6,
+        [0, -200],
+        [200, 110],
+        [
+          pic("start", "g245coffin", [130, 130]),
+          skNode("result1", "g245coffinGym", [130, 130], [0, 0], false),
+          skNode("result2", "g245coffinBath", [120, 120], [0, 0], false, "", [
+            pic("cool", "g245cool", [60, 60], [0, 20]),
+          ]),
+        ],
+      ),
+      target(
+        "matchItem7",
+        7,
+        [120, -60],
+        [130, 160],
+        [
+          skNode("start", "g245patient", [130, 130]),
+          skNode("result1", "g245patient", [130, 130], [0, 0], false, "", [
+            pic("cool", "g245cool", [50, 50], [30, 40]),
+          ]),
+          skNode("result2", "g245patientShock", [90, 90], [0, 40], false),
+          skNode("result3", "g245patientShock", [90, 90], [0, 40], false),
+        ],
+      ),
+      target(
+        "matchItem1",
+        1,
+        [280, -120],
+        [150, 190],
+        [
+          pic("chuang", "g245bed", [150, 150], [0, -20]),
+          skNode("start", "g245neighbour", [110, 110], [0, 20]),
+          better("result1", "g245couch", 140),
+        ],
+      ),
+      target(
+        "matchItem13",
+        13,
+        [-280, -140],
+        [150, 190],
+        [
+          skNode("start", "g245doctor", [150, 150]),
+          skNode("result1", "g245doctor", [150, 150], [0, 0], false),
+        ],
+        [clickTo(G245MatchItem, "clickYiSheng", { target: "room/matchItem13" })],
+      ),
+      node("ice", {
+        position: [-170, 200],
+        children: [
+          pic("bingzhu", "g245ice", [60, 100], [0, 0]),
+          pic("bing", "g245ice", [100, 100], [60, -80]),
+          skNode("bingzhuihua", "g245icicle", [60, 100], [0, 0], false),
+          skNode("binghua", "g245block", [100, 100], [60, -80], false),
+          skNode("shui1", "g245puddle1", [160, 50], [100, -480], false),
+          skNode("shui2", "g245puddle2", [220, 60], [230, -460], false),
+        ],
+      }),
+      skNode("shuiLiu", "g245drain", [60, 60], [300, 180], false),
+      skNode("shuidian", "g245sparks", [90, 90], [100, -260], false),
+      node("money", {
+        active: false,
+        position: [-300, -380],
+        components: [comp(Animation, { clips: [{ $asset: "money", type: "AnimationClipAsset" }] } as never)],
+        children: bills,
+      }),
+      pic("fail", "g245Fail", [400, 120], [0, 100], { active: false }),
+      bubble("dialog", [60, 120], 340, 96),
+      bubble("dialog1", [-180, 60], 300, 96),
+    ],
+  });
+  const map = node("gameMap245", {
+    size: [750, 900],
+    components: [
+      sprite("g245Wall"),
+      comp(gameMap245, {
+        mapNodes: [ref("room")],
+        temProgress: ref("bar/progress"),
+        tipDialogName: "tipDialog245",
+      }),
+    ],
+    children: [room, comfortBar("g245BarBg", "g245Bar")],
+  });
+  writeJson(join(b.res, "gameMap245.prefab.json"), map);
+  const se: Record<string, number> = {
+    feng: 1,
+    bianhua: 0.5,
+    dingmuban: 0.6,
+    chuilie: 0.6,
+    sorvanchui: 0.6,
+    dian: 1,
+  };
+  for (const i of [0, 1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13]) se[`g245t${i}`] = 1.6;
+  sounds(b, "gameMap245", se);
+  return "269/273";
+}
+
+// ---------------------------------------------------------------------------------------------------------
 
 export function generateComfortLevels(root: string): string {
-  const out = [gen332(root), gen331(root), gen233(root), gen246(root), gen239(root)];
+  const out = [gen332(root), gen331(root), gen233(root), gen246(root), gen239(root), gen245(root)];
   const pages = join(root, "pageBundle", "res");
   mkdirSync(pages, { recursive: true });
   writeJson(join(pages, "gamePage84.prefab.json"), comfortPage("gamePage84", GamePage84, "onclickNewTip"));
@@ -1816,16 +2103,25 @@ export function generateComfortLevels(root: string): string {
   writeJson(join(pages, "gamePage76.prefab.json"), comfortPage("gamePage76", GamePage76, "onclickNewTip"));
   writeJson(join(pages, "gamePage82.prefab.json"), comfortPage("gamePage82", GamePage82, "onclickNewTip"));
   writeJson(join(pages, "gamePage78.prefab.json"), comfortPage("gamePage78", GamePage78, "onClickTip"));
-  return `comfort levels ${out.join(", ")}; pages gamePage84, gamePage83, gamePage76, gamePage82, gamePage78`;
+  writeJson(join(pages, "gamePage81.prefab.json"), comfortPage("gamePage81", GamePage81, "onclickNewTip"));
+  return `comfort levels ${out.join(", ")}; pages gamePage84, gamePage83, gamePage76, gamePage82, gamePage78, gamePage81`;
 }
 
-const OWN_BUNDLES = ["gameRes169/", "gameRes168/", "gameRes153/", "gameRes166/", "gameRes159/"];
+const OWN_BUNDLES = [
+  "gameRes169/",
+  "gameRes168/",
+  "gameRes153/",
+  "gameRes166/",
+  "gameRes159/",
+  "gameRes165/",
+];
 const OWN_PAGES = [
   "gamePage84.prefab.json",
   "gamePage83.prefab.json",
   "gamePage76.prefab.json",
   "gamePage82.prefab.json",
   "gamePage78.prefab.json",
+  "gamePage81.prefab.json",
 ].map((f) => `pageBundle/res/${f}`);
 
 export const COMFORT_GENERATOR: Generator = {

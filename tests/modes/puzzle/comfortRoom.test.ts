@@ -264,3 +264,86 @@ describe("collecting alimony (rows 239 and 284)", () => {
     expect(settled(lv)).toMatchObject({ flag: false });
   });
 });
+
+function hospital(g: Game, lv: PuzzleLevel) {
+  const s = shack(g, lv);
+  const ask = () => {
+    g.h.tapNode(s.at("matchItem13"));
+    g.h.tick(0.7);
+    expect(g.h.visible(s.at("money"))).toBe(true);
+  };
+  /** The hero picture from its place on the wall onto the hole. */
+  const hang = (wait = 0.1) => {
+    dragTo(g, s.at("matchItem3/start"), s.at("matchItem2"));
+    g.h.tick(wait);
+  };
+  const openShower = () => {
+    g.h.tapNode(s.at("matchItem11"));
+    g.h.tick(0.1);
+  };
+  return { ...s, ask, hang, openShower };
+}
+
+describe("the run-down hospital (rows 269 and 273)", () => {
+  it("shower opened, hole nailed with the hero within 3 s, the melt water drained: twelve fixes win 3 s later", async () => {
+    const { g, lv } = await open233(273);
+    const h = hospital(g, lv);
+    h.ask();
+    h.pay("matchItem11");
+    h.openShower();
+    h.pay("matchItem2", 1);
+    h.hang(3.5);
+    expect(g.h.visible(h.at("matchItem2/result5"))).toBe(true);
+    expect(GameState.instance.isWaterClear).toBe(true);
+    for (const t of [1, 4, 5, 6, 7, 8, 9, 10, 12, 13]) h.pay(`matchItem${t}`);
+    // Patient and coffin in either order end in one picture: him bathing in it.
+    expect(g.h.visible(h.at("matchItem6/result2"))).toBe(true);
+    expect(GameState.instance.targetNum).toBe(12);
+    expect(h.fill()).toBeCloseTo(1, 5);
+    g.h.tick(2.8);
+    expect(lv.settles).toHaveLength(0);
+    g.h.tick(1.4);
+    expect(settled(lv)).toMatchObject({ flag: true });
+  });
+
+  it("a bill on the hole without the hero is blown off after 3 s and comes back; the hero is refused then", async () => {
+    const { g, lv } = await open233(269);
+    const h = hospital(g, lv);
+    h.ask();
+    const b = h.bill();
+    h.pay("matchItem2", 3.1);
+    expect(g.h.visible(h.at("matchItem2/result3"))).toBe(true);
+    g.h.tick(1);
+    expect(b.active).toBe(true);
+    h.hang();
+    expect(GameState.instance.targetNum).toBe(0);
+    expect(g.h.visible(h.at("matchItem3/start"))).toBe(true);
+    g.h.tick(5);
+    expect(lv.settles).toHaveLength(0);
+  });
+
+  it.each([
+    ["the bath in place when the water comes", ["matchItem8"], [] as string[], 3, 0.15],
+    ["the chandelier over the water on the floor", [] as string[], ["matchItem9"], 1.1, 0],
+  ])(
+    "%s with the shower closed: the patient is shocked and the level lost",
+    async (_n, before, after, wait, comfort) => {
+      const { g, lv } = await open233(269);
+      const h = hospital(g, lv);
+      h.ask();
+      for (const t of before) h.pay(t);
+      h.pay("matchItem2", 0.5);
+      h.hang(after.length ? 3.5 : 0.1);
+      for (const t of after) h.pay(t);
+      g.h.tick(wait);
+      expect(g.h.visible(h.at("shuidian"))).toBe(true);
+      expect(g.h.visible(h.at("matchItem7/result2"))).toBe(true);
+      expect(GameState.instance.comfortValue).toBeCloseTo(comfort, 5);
+      g.h.tick(1.1);
+      expect(g.h.visible(h.at("fail"))).toBe(true);
+      expect(lv.settles).toHaveLength(0);
+      g.h.tick(2.1);
+      expect(settled(lv)).toMatchObject({ flag: false });
+    },
+  );
+});
