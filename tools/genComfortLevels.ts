@@ -36,6 +36,9 @@ import { gameMap246 } from "../src/modes/puzzle/gameMap246";
 import { GamePage82 } from "../src/modes/puzzle/GamePage82";
 import { GamePage78 } from "../src/modes/puzzle/GamePage78";
 import { GamePage81 } from "../src/modes/puzzle/GamePage81";
+import { GamePage80 } from "../src/modes/puzzle/GamePage80";
+import { G243MatchItem } from "../src/modes/puzzle/G243MatchItem";
+import { gameMap243 } from "../src/modes/puzzle/gameMap243";
 import { G245MatchItem } from "../src/modes/puzzle/G245MatchItem";
 import { gameMap245 } from "../src/modes/puzzle/gameMap245";
 import { G239MatchItem } from "../src/modes/puzzle/G239MatchItem";
@@ -2093,9 +2096,286 @@ function gen245(root: string): string {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Rows 264/272: the man's savings in the snowstorm
+
+function gen243(root: string): string {
+  const b = bundle(root, "gameRes163");
+  const icons: [string, string, number][] = [
+    ["g243bill", "dollar-banknote", 80],
+    ["g243brick", "brick", 100],
+    ["g243picture", "framed-picture", 100],
+    ["g243door", "door", 130],
+    ["g243snow", "cloud-with-snow", 80],
+    ["g243stove", "cooking", 100],
+    ["g243wok", "shallow-pan-of-food", 100],
+    ["g243pot", "pot-of-food", 100],
+    ["g243table", "chair", 110],
+    ["g243food", "bento-box", 90],
+    ["g243bowl", "bowl-with-spoon", 90],
+    ["g243spit", "wastebasket", 90],
+    ["g243toilet", "toilet", 90],
+    ["g243shelf", "card-file-box", 100],
+    ["g243cabinet", "file-cabinet", 100],
+    ["g243chair", "chair", 100],
+    ["g243couch", "couch-and-lamp", 110],
+    ["g243broom", "broom", 100],
+    ["g243dumpling", "dumpling", 100],
+    ["g243man", "man", 150],
+    ["g243lying", "sleeping-face", 120],
+    ["g243woman", "woman", 150],
+    ["g243soap", "soap", 100],
+    ["g243sponge", "sponge", 100],
+    ["g243bath", "bathtub", 100],
+    ["g243wrench", "wrench", 90],
+    ["g243drop", "droplet", 90],
+    ["g243wave", "water-wave", 120],
+    ["g243shock", "high-voltage", 90],
+    ["g243cold", "cold-face", 60],
+    ["g243sparkles", "sparkles", 44],
+  ];
+  const atlas = packAtlas(
+    "gameMap243Art",
+    icons.map(([name, p, sz]) => ({ name, w: sz, h: sz, picture: ICON(p) })),
+  );
+  writeAtlas(b.res, "gameMap243Art", atlas);
+  const sk = (
+    name: string,
+    look: Att | { frame: string; width: number; height: number },
+    anims: Parameters<typeof bobs>[0],
+  ) => writeJson(join(b.res, `${name}.skel.json`), withRegions(shapeSkel(look, anims), atlas, b.name));
+  const f = (frame: string, size: number) => ({ frame, width: size, height: size });
+  sk("g243shiver", f("g243cold", 60), { qianggeLeng: { d: 0.4, bob: 3, spin: 8 } });
+  sk("g243snowing", f("g243snow", 80), { fengxue: { d: 0.8, bob: -10, spin: 6 } });
+  sk("g243fixDoor", f("g243wrench", 90), { xiumen: { d: 1, bob: 8, spin: 40 } });
+  sk("g243eat", f("g243man", 150), { qianggezuo: { d: 0.8, bob: 4 } });
+  sk("g243manShock", f("g243shock", 90), {
+    qiangge1: { d: 1, bob: 14, spin: 20 },
+    beidian3: { d: 1, bob: 14, spin: -20 },
+    qiangge2: { d: 1, bob: 14, spin: 30 },
+  });
+  sk("g243sheShock", f("g243shock", 90), { dasao1: { d: 1, bob: 14 }, dasao2: { d: 1, bob: 14 } });
+  sk("g243dumplings", f("g243dumpling", 100), {
+    jiaozi1: { d: 0.8, bob: 4 },
+    jiaozi2: { d: 0.6, bob: 8, spin: 6 },
+  });
+  sk("g243herDumplings", f("g243woman", 100), { jiaozi1: { d: 0.8, bob: 4 } });
+  sk("g243sweeper", f("g243broom", 100), { yongren: { d: 0.8, bob: 10, spin: 30 } });
+  sk("g243sweep", f("g243wave", 120), { shuishao: { d: 1, bob: -20 } });
+  sk("g243pipeFix", f("g243wrench", 90), { xiuhao: { d: 0.8, bob: 6, spin: 40 } });
+  sk("g243burst", f("g243wave", 120), { ditan: { d: 1, bob: 20 } });
+  sk("g243puddle", att("#90caf9cc", 220, 60, 0, 0, "ellipse", "积水"), { shui2: { d: 0.8, bob: 4 } });
+  writeJson(join(b.res, "money.anim.json"), {
+    duration: 0.6,
+    tracks: [
+      {
+        property: "scale",
+        keys: [
+          [0, [0.2, 0.2, 1]],
+          [0.4, [1.2, 1.2, 1]],
+          [0.6, [1, 1, 1]],
+        ],
+      },
+    ],
+  });
+  writeJson(join(b.res, "gameMap243Ui.frames.json"), {
+    cfBubble: { theme: "panel", width: 300, height: 96, color: "#fffdf4", shape: "roundRect" },
+    g243Wall: { width: 750, height: 900, color: "#cfd8dc", shape: "rect" },
+    g243Floor: { width: 750, height: 300, color: "#8d6e63", shape: "rect" },
+    g243Cement: { width: 300, height: 100, color: "#6d4c41", shape: "roundRect", caption: "破地面" },
+    g243Carpet: { width: 300, height: 100, color: "#c62828", shape: "roundRect", caption: "波斯地毯" },
+    g243Gold: { width: 110, height: 110, color: "#ffe082", shape: "roundRect", caption: "升级" },
+    g243BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
+    g243Bar: { width: 400, height: 26, color: "#5c6bc0", shape: "roundRect" },
+    g243Fail: { width: 400, height: 120, color: "#b71c1ccc", shape: "roundRect", caption: "失败了" },
+  });
+  const target = (
+    name: string,
+    id: number,
+    position: number[],
+    size: number[],
+    children: N[],
+    more: C[] = [],
+  ) =>
+    node(name, {
+      position,
+      size,
+      components: [comp(G243MatchItem, { id }), collider(), ...more],
+      children: [...children, outline(size[0], size[1])],
+    });
+  const better = (name: string, frameName: string, size: number, on = false): N =>
+    pic(name, "g243Gold", [size, size], [0, 0], {
+      active: on,
+      children: [
+        pic("img", frameName, [size * 0.7, size * 0.7]),
+        pic("spark", "g243sparkles", [44, 44], [size / 2 - 18, size / 2 - 18]),
+      ],
+    });
+  const thing = (name: string, id: number, from: string, to: string, position: number[], size = 100) =>
+    target(name, id, position, [size, size], [pic("start", from, [size, size]), better("result1", to, size)]);
+  const bills: N[] = [];
+  for (let i = 0; i < 17; i++)
+    bills.push(
+      pic(`bill${i + 1}`, "g243bill", [80, 80], [i * 2, i * 2], {
+        components: [comp(G174MoveItem, { id: 1 })],
+      }),
+    );
+  const room = node("room", {
+    children: [
+      pic("floorBg", "g243Floor", [750, 300], [0, -300]),
+      target(
+        "matchItem4",
+        4,
+        [0, -350],
+        [300, 100],
+        [pic("start", "g243Cement", [300, 100]), skNode("manshui", "g243puddle", [220, 60], [0, 0], true)],
+      ),
+      node("diban", {
+        position: [0, -350],
+        children: [
+          pic("result1", "g243Carpet", [300, 100], [0, 0], { active: false }),
+          skNode("result2", "g243burst", [120, 120], [0, 20], false),
+        ],
+      }),
+      thing("matchItem1", 1, "g243brick", "g243picture", [-300, 300]),
+      target(
+        "matchItem2",
+        2,
+        [-150, 300],
+        [130, 150],
+        [
+          skNode("start", "g243snowing", [80, 80], [0, 0], true, "", [pic("door", "g243door", [130, 130])]),
+          better("result1", "g243door", 130),
+          skNode("xiumen", "g243fixDoor", [90, 90], [0, 0], false),
+        ],
+      ),
+      thing("matchItem12", 12, "g243sponge", "g243soap", [0, 300]),
+      thing("matchItem13", 13, "g243drop", "g243bath", [150, 300]),
+      target(
+        "matchItem14",
+        14,
+        [300, 300],
+        [100, 100],
+        [
+          pic("start", "g243drop", [90, 90], [0, 0], {
+            children: [pic("leak", "g243wave", [60, 60], [0, -40])],
+          }),
+          skNode("result1", "g243pipeFix", [90, 90], [0, 0], false),
+        ],
+      ),
+      thing("matchItem3", 3, "g243stove", "g243pot", [-300, 150]),
+      thing("matchItem15", 15, "g243wok", "g243pot", [-170, 150]),
+      thing("matchItem7", 7, "g243table", "g243couch", [0, 150], 110),
+      thing("matchItem16", 16, "g243bowl", "g243food", [130, 150], 90),
+      thing("matchItem10", 10, "g243spit", "g243toilet", [300, 150], 90),
+      thing("matchItem5", 5, "g243shelf", "g243cabinet", [-300, 0]),
+      thing("matchItem8", 8, "g243chair", "g243couch", [-150, 0]),
+      target(
+        "matchItem9",
+        9,
+        [300, 0],
+        [100, 100],
+        [
+          pic("start", "g243broom", [100, 100]),
+          skNode("result2", "g243sweeper", [100, 100], [0, 0], false),
+          pic("result3", "g243broom", [90, 90], [0, 0], {
+            active: false,
+            children: [pic("s", "g243sparkles", [44, 44], [30, 30])],
+          }),
+        ],
+      ),
+      skNode("shuishao", "g243sweep", [120, 120], [0, -330], false),
+      target(
+        "matchItem17",
+        17,
+        [150, 0],
+        [100, 100],
+        [
+          skNode("start", "g243dumplings", [100, 100]),
+          skNode("result1", "g243herDumplings", [100, 100], [0, 0], false),
+          skNode("result2", "g243dumplings", [100, 100], [0, 0], false, "", [
+            pic("s", "g243sparkles", [44, 44], [30, 30]),
+          ]),
+          skNode("result3", "g243sheShock", [90, 90], [0, 0], false),
+        ],
+      ),
+      pic("qianggeLeng", "g243lying", [120, 120], [-100, -170]),
+      target(
+        "matchItem6",
+        6,
+        [-100, -170],
+        [150, 150],
+        [
+          skNode("start", "g243shiver", [60, 60], [50, 50]),
+          skNode("result1", "g243eat", [150, 150], [0, 0], false),
+          better("result2", "g243couch", 150),
+          skNode("result3", "g243manShock", [90, 90], [0, 40], false),
+          skNode("result4", "g243manShock", [90, 90], [0, 40], false),
+          skNode("result5", "g243manShock", [90, 90], [0, 40], false),
+        ],
+        [clickTo(G243MatchItem, "clickQiangGe", { target: "room/matchItem6" })],
+      ),
+      target(
+        "matchItem11",
+        11,
+        [120, -170],
+        [150, 150],
+        [
+          pic("body", "g243woman", [150, 150]),
+          skNode("result1", "g243sheShock", [90, 90], [0, 40], false),
+          skNode("result2", "g243dumplings", [70, 70], [50, -40], false),
+        ],
+      ),
+      node("money", {
+        active: false,
+        position: [-300, -380],
+        components: [comp(Animation, { clips: [{ $asset: "money", type: "AnimationClipAsset" }] } as never)],
+        children: bills,
+      }),
+      pic("fail", "g243Fail", [400, 120], [0, 100], { active: false }),
+      bubble("dialog", [60, 80], 340, 96),
+      bubble("dialog1", [150, -50], 300, 96),
+      bubble("dialog2", [180, 90], 300, 96),
+      bubble("dialog3", [-100, -50], 300, 96),
+    ],
+  });
+  const map = node("gameMap243", {
+    size: [750, 900],
+    components: [
+      sprite("g243Wall"),
+      comp(gameMap243, {
+        mapNodes: [ref("room")],
+        temProgress: ref("bar/progress"),
+        tipDialogName: "tipDialog243",
+      }),
+    ],
+    children: [room, comfortBar("g243BarBg", "g243Bar")],
+  });
+  writeJson(join(b.res, "gameMap243.prefab.json"), map);
+  const se: Record<string, number> = {
+    windySnow: 1,
+    bianhua: 0.5,
+    xiumen: 0.6,
+    xiushuiguan: 0.6,
+    shuiGuanPo: 0.8,
+    dian: 1,
+  };
+  for (let i = 1; i <= 17; i++) se[`g243t${i}`] = 1.6;
+  sounds(b, "gameMap243", se);
+  return "264/272";
+}
+
+// ---------------------------------------------------------------------------------------------------------
 
 export function generateComfortLevels(root: string): string {
-  const out = [gen332(root), gen331(root), gen233(root), gen246(root), gen239(root), gen245(root)];
+  const out = [
+    gen332(root),
+    gen331(root),
+    gen233(root),
+    gen246(root),
+    gen239(root),
+    gen245(root),
+    gen243(root),
+  ];
   const pages = join(root, "pageBundle", "res");
   mkdirSync(pages, { recursive: true });
   writeJson(join(pages, "gamePage84.prefab.json"), comfortPage("gamePage84", GamePage84, "onclickNewTip"));
@@ -2104,7 +2384,8 @@ export function generateComfortLevels(root: string): string {
   writeJson(join(pages, "gamePage82.prefab.json"), comfortPage("gamePage82", GamePage82, "onclickNewTip"));
   writeJson(join(pages, "gamePage78.prefab.json"), comfortPage("gamePage78", GamePage78, "onClickTip"));
   writeJson(join(pages, "gamePage81.prefab.json"), comfortPage("gamePage81", GamePage81, "onclickNewTip"));
-  return `comfort levels ${out.join(", ")}; pages gamePage84, gamePage83, gamePage76, gamePage82, gamePage78, gamePage81`;
+  writeJson(join(pages, "gamePage80.prefab.json"), comfortPage("gamePage80", GamePage80, "onclickNewTip"));
+  return `comfort levels ${out.join(", ")}; pages gamePage84, gamePage83, gamePage76, gamePage82, gamePage78, gamePage81, gamePage80`;
 }
 
 const OWN_BUNDLES = [
@@ -2122,6 +2403,7 @@ const OWN_PAGES = [
   "gamePage82.prefab.json",
   "gamePage78.prefab.json",
   "gamePage81.prefab.json",
+  "gamePage80.prefab.json",
 ].map((f) => `pageBundle/res/${f}`);
 
 export const COMFORT_GENERATOR: Generator = {

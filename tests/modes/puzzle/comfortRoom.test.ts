@@ -347,3 +347,73 @@ describe("the run-down hospital (rows 269 and 273)", () => {
     },
   );
 });
+
+describe("the man's savings in the snowstorm (rows 264 and 272)", () => {
+  it("pipe before floor, broom before shelf, all seventeen: won 2 s later; a second tap drops nothing", async () => {
+    const { g, lv } = await open233(272);
+    const s = shack(g, lv);
+    g.h.tapNode(s.at("matchItem6"));
+    g.h.tick(0.7);
+    expect(g.h.visible(s.at("money"))).toBe(true);
+    g.h.tapNode(s.at("matchItem6"));
+    g.h.tick(0.1);
+    expect(GameState.instance.gameItems).toEqual([1]);
+    s.pay("matchItem14");
+    s.pay("matchItem4");
+    expect(g.h.visible(s.at("diban/result1"))).toBe(true);
+    s.pay("matchItem9", 1.1);
+    expect(g.h.visible(s.at("matchItem9/result3"))).toBe(true);
+    s.pay("matchItem5");
+    // The man first sits at the table, then moves to the massage chair; the dumplings end in their second look.
+    s.pay("matchItem6");
+    expect(g.h.visible(s.at("matchItem6/result1"))).toBe(true);
+    s.pay("matchItem8");
+    expect(g.h.visible(s.at("matchItem6/result2"))).toBe(true);
+    s.pay("matchItem17");
+    s.pay("matchItem11");
+    expect(g.h.visible(s.at("matchItem17/result2"))).toBe(true);
+    for (const i of [1, 2, 3, 7, 10, 12, 13, 15, 16]) s.pay(`matchItem${i}`);
+    expect(GameState.instance.targetNum).toBe(17);
+    expect(s.fill()).toBeCloseTo(1, 5);
+    g.h.tick(1.8);
+    expect(lv.settles).toHaveLength(0);
+    g.h.tick(1.3);
+    expect(settled(lv)).toMatchObject({ flag: true });
+  });
+
+  it.each([
+    ["the floor before the pipe: the water bursts through", [] as string[], "matchItem4", "diban/result2", 2],
+    ["the shelf before the broom, the man lying", [], "matchItem5", "matchItem6/result5", 1],
+    [
+      "the shelf before the broom, the man at the table",
+      ["matchItem6"],
+      "matchItem5",
+      "matchItem6/result4",
+      1,
+    ],
+    [
+      "the shelf before the broom, the man in his chair",
+      ["matchItem8", "matchItem6"],
+      "matchItem5",
+      "matchItem6/result3",
+      1,
+    ],
+  ])("%s: the bar empties and the level is lost", async (_n, before, trap, shown, delay) => {
+    const { g, lv } = await open233(264);
+    const s = shack(g, lv);
+    g.h.tapNode(s.at("matchItem6"));
+    g.h.tick(0.7);
+    for (const t of before) s.pay(t);
+    const n = GameState.instance.targetNum;
+    s.pay(trap);
+    expect(GameState.instance.targetNum).toBe(n);
+    expect(g.h.visible(s.at(shown))).toBe(true);
+    g.h.tick(1.1);
+    expect(g.h.visible(s.at("fail"))).toBe(true);
+    expect(GameState.instance.comfortValue).toBe(0);
+    g.h.tick(delay);
+    expect(lv.settles).toHaveLength(0);
+    g.h.tick(1.1);
+    expect(settled(lv)).toMatchObject({ flag: false });
+  });
+});
