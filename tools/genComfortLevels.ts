@@ -31,6 +31,18 @@ import { G233Kaoya } from "../src/modes/puzzle/G233Kaoya";
 import { G233MatchItem } from "../src/modes/puzzle/G233MatchItem";
 import { GamePage76 } from "../src/modes/puzzle/GamePage76";
 import { gameMap233 } from "../src/modes/puzzle/gameMap233";
+import { G246MatchItem } from "../src/modes/puzzle/G246MatchItem";
+import { gameMap246 } from "../src/modes/puzzle/gameMap246";
+import { GamePage82 } from "../src/modes/puzzle/GamePage82";
+import { GamePage78 } from "../src/modes/puzzle/GamePage78";
+import { GamePage81 } from "../src/modes/puzzle/GamePage81";
+import { GamePage80 } from "../src/modes/puzzle/GamePage80";
+import { G243MatchItem } from "../src/modes/puzzle/G243MatchItem";
+import { gameMap243 } from "../src/modes/puzzle/gameMap243";
+import { G245MatchItem } from "../src/modes/puzzle/G245MatchItem";
+import { gameMap245 } from "../src/modes/puzzle/gameMap245";
+import { G239MatchItem } from "../src/modes/puzzle/G239MatchItem";
+import { gameMap239 } from "../src/modes/puzzle/gameMap239";
 import { GamePage83 } from "../src/modes/puzzle/GamePage83";
 import { GamePage84 } from "../src/modes/puzzle/GamePage84";
 import { G4MatchItem } from "../src/modes/puzzle/G4MatchItem";
@@ -1004,6 +1016,30 @@ function shapeSkel(
   };
 }
 
+/** A node that plays a skeleton of the bundle. */
+const skNode = (
+  name: string,
+  asset: string,
+  size: number[],
+  position: number[] = [0, 0],
+  on = true,
+  anim = "",
+  children: N[] = [],
+): N =>
+  node(name, {
+    active: on,
+    position,
+    size,
+    ...(children.length ? { children } : {}),
+    components: [
+      comp(Skeleton, {
+        skeletonData: { $asset: asset, type: "SkeletonDataAsset" },
+        defaultAnimation: anim,
+        loop: true,
+      }),
+    ],
+  });
+
 function gen233(root: string): string {
   const b = bundle(root, "gameRes153");
   const icons: [string, string, number][] = [
@@ -1085,26 +1121,6 @@ function gen233(root: string): string {
     g233Fail: { width: 400, height: 120, color: "#b71c1ccc", shape: "roundRect", caption: "失败了" },
     g233New: { width: 110, height: 110, color: "#ffe082", shape: "roundRect", caption: "升级" },
   });
-  const skNode = (
-    name: string,
-    asset: string,
-    size: number[],
-    position: number[] = [0, 0],
-    on = true,
-    anim = "",
-  ): N =>
-    node(name, {
-      active: on,
-      position,
-      size,
-      components: [
-        comp(Skeleton, {
-          skeletonData: { $asset: asset, type: "SkeletonDataAsset" },
-          defaultAnimation: anim,
-          loop: true,
-        }),
-      ],
-    });
   const target = (
     name: string,
     id: number,
@@ -1309,21 +1325,1086 @@ function gen233(root: string): string {
 }
 
 // ---------------------------------------------------------------------------------------------------------
+// Rows 270/274: the sister-in-law's shack
+
+/** The comfort bar over a board: caption and a horizontally filled sprite at "bar/progress". */
+function comfortBar(bg: string, fill: string): N {
+  return node("bar", {
+    position: [0, 410],
+    size: [420, 40],
+    components: [sprite(bg)],
+    children: [
+      text("caption", "舒适度", [110, 36], 26, "#5d4037", [-280, 0]),
+      node("progress", {
+        size: [400, 26],
+        components: [sprite(fill, { type: "FILLED", fillType: "HORIZONTAL", fillStart: 0, fillRange: 0 })],
+      }),
+    ],
+  });
+}
+
+function gen246(root: string): string {
+  const b = bundle(root, "gameRes166");
+  const icons: [string, string, number][] = [
+    ["g246bill", "dollar-banknote", 80],
+    ["g246rat", "rat", 100],
+    ["g246cat", "cat-face", 80],
+    ["g246tv", "television", 120],
+    ["g246door", "door", 150],
+    ["g246toilet", "toilet", 100],
+    ["g246woman", "woman", 150],
+    ["g246dancer", "woman-dancing", 150],
+    ["g246man", "man", 150],
+    ["g246manDance", "man-dancing", 150],
+    ["g246lamp", "diya-lamp", 90],
+    ["g246bulb", "light-bulb", 90],
+    ["g246table", "chair", 110],
+    ["g246rack", "chains", 110],
+    ["g246couch", "couch-and-lamp", 110],
+    ["g246brick", "brick", 120],
+    ["g246hole", "hole", 130],
+    ["g246snow", "cloud-with-snow", 110],
+    ["g246house", "house", 130],
+    ["g246bath", "bathtub", 100],
+    ["g246wood", "wood", 110],
+    ["g246shock", "high-voltage", 90],
+    ["g246sparkles", "sparkles", 60],
+    ["g246frame", "framed-picture", 110],
+    ["g246tired", "tired-face", 70],
+    ["g246window", "window", 110],
+  ];
+  const atlas = packAtlas(
+    "gameMap246Art",
+    icons.map(([name, p, sz]) => ({ name, w: sz, h: sz, picture: ICON(p) })),
+  );
+  writeAtlas(b.res, "gameMap246Art", atlas);
+  const sk = (
+    name: string,
+    look: Att | { frame: string; width: number; height: number },
+    anims: Parameters<typeof bobs>[0],
+  ) => writeJson(join(b.res, `${name}.skel.json`), withRegions(shapeSkel(look, anims), atlas, b.name));
+  sk("g246board", { frame: "g246wood", width: 110, height: 110 }, { dingban: { d: 0.8, bob: 8 } });
+  sk("g246broken", { frame: "g246wood", width: 110, height: 110 }, { po: { d: 0.8, bob: -30, spin: 50 } });
+  sk("g246torn", att("#6d4c41", 300, 120, 0, 0, "roundRect", "被咬破了"), {
+    idle: { d: 1, bob: -6, spin: 4 },
+  });
+  sk("g246she", { frame: "g246dancer", width: 150, height: 150 }, { idle: { d: 0.8, bob: 8, spin: 6 } });
+  sk("g246he", { frame: "g246manDance", width: 150, height: 150 }, { idle: { d: 0.8, bob: 8, spin: -6 } });
+  sk("g246lit", { frame: "g246bulb", width: 90, height: 90 }, { idle: { d: 0.6, bob: 4, spin: 10 } });
+  sk("g246sheShock", { frame: "g246shock", width: 90, height: 90 }, { dasao: { d: 1, bob: 16, spin: 20 } });
+  sk(
+    "g246heShock",
+    { frame: "g246shock", width: 90, height: 90 },
+    {
+      shuaige: { d: 1, bob: 16, spin: -20 },
+      lvzi: { d: 1, bob: 16, spin: -20 },
+    },
+  );
+  writeJson(join(b.res, "money.anim.json"), {
+    duration: 0.6,
+    tracks: [
+      {
+        property: "scale",
+        keys: [
+          [0, [0.2, 0.2, 1]],
+          [0.4, [1.2, 1.2, 1]],
+          [0.6, [1, 1, 1]],
+        ],
+      },
+    ],
+  });
+  writeJson(join(b.res, "gameMap246Ui.frames.json"), {
+    cfBubble: { theme: "panel", width: 300, height: 96, color: "#fffdf4", shape: "roundRect" },
+    g246Wall: { width: 750, height: 900, color: "#bcaaa4", shape: "rect" },
+    g246Floor: { width: 750, height: 360, color: "#795548", shape: "rect" },
+    g246Mud: { width: 300, height: 120, color: "#5d4037", shape: "roundRect", caption: "泥地" },
+    g246Water: { width: 200, height: 50, color: "#90caf9cc", shape: "ellipse", caption: "积水" },
+    g246Carpet: { width: 300, height: 120, color: "#ad1457", shape: "roundRect", caption: "豪华地毯" },
+    g246Tiles: { width: 300, height: 120, color: "#d7ccc8", shape: "roundRect", caption: "新地板" },
+    g246BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
+    g246Bar: { width: 400, height: 26, color: "#f06292", shape: "roundRect" },
+    g246Fail: { width: 400, height: 120, color: "#b71c1ccc", shape: "roundRect", caption: "失败了" },
+    g246New: { width: 110, height: 110, color: "#ffe082", shape: "roundRect", caption: "升级" },
+    g246Nails: { width: 120, height: 30, color: "#9e9e9e", shape: "roundRect", caption: "钉子" },
+  });
+  /** A target: `old` and `new` looks and a bubble of its own; `extra` children and click handlers. */
+  const target = (
+    name: string,
+    id: number,
+    position: number[],
+    size: number[],
+    oldLook: N,
+    newLook: N,
+    extra: N[] = [],
+    more: C[] = [],
+    looks: [string, string] = ["old", "new"],
+  ): N =>
+    node(name, {
+      position,
+      size,
+      components: [
+        comp(G246MatchItem, {
+          id,
+          old: ref(`room/${name}/${looks[0]}`),
+          new: ref(`room/${name}/${looks[1]}`),
+          dialog: ref(`room/${name}/dialog`),
+        } as never),
+        collider(),
+        ...more,
+      ],
+      children: [
+        { ...oldLook, name: looks[0] },
+        { ...newLook, name: looks[1], active: false },
+        ...extra,
+        // Its words stay on screen wherever it stands.
+        bubble(
+          "dialog",
+          [Math.max(-235, Math.min(235, position[0])) - position[0], size[1] / 2 + 50],
+          280,
+          90,
+        ),
+        outline(size[0], size[1]),
+      ],
+    });
+  const better = (frameName: string, size: number): N =>
+    pic("new", "g246New", [size, size], [0, 0], {
+      children: [
+        pic("img", frameName, [size * 0.7, size * 0.7]),
+        pic("spark", "g246sparkles", [44, 44], [size / 2 - 18, size / 2 - 18]),
+      ],
+    });
+  const thing = (
+    name: string,
+    id: number,
+    oldFrame: string,
+    newFrame: string,
+    position: number[],
+    size = 110,
+  ) => target(name, id, position, [size, size], pic("old", oldFrame, [size, size]), better(newFrame, size));
+  const bills: N[] = [];
+  for (let i = 0; i < 16; i++)
+    bills.push(
+      pic(`bill${i + 1}`, "g246bill", [80, 80], [i * 2, i * 2], {
+        components: [comp(G174MoveItem, { id: 1 })],
+      }),
+    );
+  /** A person: her or his shabby look, the dancing look, and the two shocked poses. */
+  const person = (
+    name: string,
+    id: number,
+    position: number[],
+    frameName: string,
+    dancer: string,
+    shock: string,
+    extra: N[] = [],
+    more: C[] = [],
+  ): N =>
+    target(
+      name,
+      id,
+      position,
+      [150, 190],
+      pic("start", frameName, [150, 150], [0, 0], {
+        children: [pic("tired", "g246tired", [60, 60], [50, 60])],
+      }),
+      skNode("result1", dancer, [150, 150]),
+      [
+        skNode("result2", shock, [90, 90], [0, 40], false),
+        skNode("result3", shock, [90, 90], [0, 40], false),
+        ...extra,
+      ],
+      more,
+      ["start", "result1"],
+    );
+  const room = node("room", {
+    children: [
+      pic("floorBg", "g246Floor", [750, 360], [0, -270]),
+      target(
+        "matchItem1",
+        1,
+        [0, -340],
+        [300, 120],
+        pic("old", "g246Mud", [300, 120]),
+        pic("new", "g246Tiles", [300, 120]),
+        [
+          pic("water", "g246Water", [200, 50], [40, 10]),
+          pic("ditan1", "g246Carpet", [300, 120], [0, 0], { active: false }),
+          skNode("ditan2", "g246torn", [300, 120], [0, 0], false),
+        ],
+      ),
+      target(
+        "matchItem2",
+        2,
+        [-20, 320],
+        [130, 110],
+        pic("old", "g246hole", [130, 110], [0, 0], {
+          children: [pic("snow", "g246snow", [70, 70], [40, 20])],
+        }),
+        better("g246window", 120),
+      ),
+      thing("matchItem4", 4, "g246brick", "g246frame", [-280, 270], 120),
+      target(
+        "matchItem6",
+        6,
+        [300, 250],
+        [150, 180],
+        pic("old", "g246door", [150, 150], [0, 0], {
+          children: [pic("crack", "g246snow", [60, 60], [30, 40])],
+        }),
+        better("g246house", 150),
+        [
+          skNode("muban", "g246board", [110, 110], [0, 0], false),
+          pic("muban1", "g246Nails", [120, 30], [0, -60], { active: false }),
+          skNode("muban2", "g246broken", [110, 110], [0, 0], false),
+        ],
+      ),
+      thing("matchItem9", 9, "g246lamp", "g246bulb", [-120, 190], 90),
+      thing("matchItem5", 5, "g246tv", "g246tv", [250, 60], 120),
+      thing("matchItem11", 11, "g246rack", "g246couch", [-300, 60], 110),
+      thing("matchItem10", 10, "g246table", "g246table", [80, 60], 110),
+      thing("matchItem7", 7, "g246toilet", "g246bath", [320, -140], 100),
+      target(
+        "matchItem3",
+        3,
+        [-300, -180],
+        [100, 100],
+        pic("old", "g246rat", [100, 100]),
+        better("g246cat", 100),
+        [
+          pic("start", "g246rat", [50, 50], [40, -40]),
+          pic("result2", "g246cat", [50, 50], [-40, -40], { active: false }),
+        ],
+      ),
+      person(
+        "matchItem8",
+        8,
+        [-100, -130],
+        "g246woman",
+        "g246she",
+        "g246sheShock",
+        [pic("zhuzi", "g246wood", [60, 60], [-60, -60])],
+        [clickTo(G246MatchItem, "clickDaSao", { target: "room/matchItem8" })],
+      ),
+      person("matchItem12", 12, [120, -170], "g246man", "g246he", "g246heShock"),
+      node("money", {
+        active: false,
+        position: [-290, -380],
+        components: [comp(Animation, { clips: [{ $asset: "money", type: "AnimationClipAsset" }] } as never)],
+        children: bills,
+      }),
+      pic("fail", "g246Fail", [400, 120], [0, 100], { active: false }),
+    ],
+  });
+  const map = node("gameMap246", {
+    size: [750, 900],
+    components: [
+      sprite("g246Wall"),
+      comp(gameMap246, {
+        mapNodes: [ref("room")],
+        temProgress: ref("bar/progress"),
+        tipDialogName: "tipDialog246",
+      }),
+    ],
+    children: [room, comfortBar("g246BarBg", "g246Bar")],
+  });
+  writeJson(join(b.res, "gameMap246.prefab.json"), map);
+  const se: Record<string, number> = {
+    feng: 1,
+    bianhua: 0.5,
+    ding: 0.6,
+    chuilie: 0.6,
+    cat: 0.6,
+    ditanpo: 0.8,
+    dian: 1,
+  };
+  for (const i of [0, 3, 7, 8, 9, 11, 12]) se[`g246t${i}`] = 1.6;
+  sounds(b, "gameMap246", se);
+  return "270/274";
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Rows 239/284: collecting alimony
+
+function gen239(root: string): string {
+  const b = bundle(root, "gameRes159");
+  const icons: [string, string, number][] = [
+    ["g239bill", "dollar-banknote", 80],
+    ["g239picture", "framed-picture", 110],
+    ["g239rock", "rock", 110],
+    ["g239window", "window", 130],
+    ["g239stove", "cooking", 110],
+    ["g239floor", "red-paper-lantern", 100],
+    ["g239fire", "fire", 100],
+    ["g239ice", "ice", 100],
+    ["g239man", "man-in-lotus-position", 150],
+    ["g239manPoor", "man", 150],
+    ["g239bed", "bed", 150],
+    ["g239quilt", "goose", 100],
+    ["g239feather", "feather", 60],
+    ["g239robot", "robot", 100],
+    ["g239broom", "broom", 100],
+    ["g239toilet", "toilet", 100],
+    ["g239poo", "pile-of-poo", 80],
+    ["g239woman", "woman-in-lotus-position", 150],
+    ["g239womanUp", "woman", 150],
+    ["g239gem", "gem-stone", 100],
+    ["g239crown", "crown", 80],
+    ["g239bag", "money-bag", 90],
+    ["g239sad", "dashing-away", 70],
+  ];
+  const atlas = packAtlas(
+    "gameMap239Art",
+    icons.map(([name, p, sz]) => ({ name, w: sz, h: sz, picture: ICON(p) })),
+  );
+  writeAtlas(b.res, "gameMap239Art", atlas);
+  const sk = (
+    name: string,
+    look: Att | { frame: string; width: number; height: number },
+    anims: Parameters<typeof bobs>[0],
+  ) => writeJson(join(b.res, `${name}.skel.json`), withRegions(shapeSkel(look, anims), atlas, b.name));
+  sk("g239wind", att("#b3e5fc99", 150, 60, 0, 0, "ellipse", "风"), { feng: { d: 0.8, bob: 10, spin: 8 } });
+  sk("g239manCalm", { frame: "g239man", width: 150, height: 150 }, { QGyujia: { d: 1.2, bob: 6 } });
+  sk(
+    "g239manCold",
+    { frame: "g239manPoor", width: 150, height: 150 },
+    { qiangge: { d: 0.4, bob: 4, spin: 6 } },
+  );
+  sk("g239womanCalm", { frame: "g239woman", width: 150, height: 150 }, { MNyujia: { d: 1.2, bob: 6 } });
+  sk(
+    "g239womanUp",
+    { frame: "g239womanUp", width: 150, height: 150 },
+    { meinv: { d: 0.8, bob: 8, spin: -6 } },
+  );
+  sk(
+    "g239feathers",
+    { frame: "g239feather", width: 60, height: 60 },
+    { animation: { d: 0.8, bob: 60, spin: 90 } },
+  );
+  sk("g239poor", { frame: "g239sad", width: 70, height: 70 }, { chou: { d: 0.8, bob: 4, spin: 10 } });
+  sk("g239rich", { frame: "g239crown", width: 80, height: 80 }, { mei: { d: 1.2, bob: 12 } });
+  writeJson(join(b.res, "gameMap239Ui.frames.json"), {
+    cfBubble: { theme: "panel", width: 300, height: 96, color: "#fffdf4", shape: "roundRect" },
+    g239Wall: { width: 750, height: 900, color: "#d7ccc8", shape: "rect" },
+    g239Floor: { width: 750, height: 360, color: "#a1887f", shape: "rect" },
+    g239Bare: { width: 300, height: 110, color: "#8d6e63", shape: "roundRect", caption: "水泥地" },
+    g239Worse: { width: 110, height: 110, color: "#b0bec5", shape: "roundRect", caption: "变差" },
+    g239BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
+    g239Bar: { width: 400, height: 26, color: "#ffb300", shape: "roundRect" },
+  });
+  const target = (name: string, id: number, position: number[], size: number[], children: N[]): N =>
+    node(name, {
+      position,
+      size,
+      components: [comp(G239MatchItem, { id }), collider()],
+      children: [...children, outline(size[0], size[1])],
+    });
+  /** A thing that turns into its worse self. */
+  const thing = (name: string, id: number, from: string, to: string, position: number[], size = 110): N =>
+    target(
+      name,
+      id,
+      position,
+      [size, size],
+      [
+        pic("start", from, [size, size]),
+        pic("result1", "g239Worse", [size, size], [0, 0], {
+          active: false,
+          children: [pic("img", to, [size * 0.7, size * 0.7])],
+        }),
+      ],
+    );
+  const bills: N[] = [];
+  for (let i = 0; i < 11; i++)
+    bills.push(
+      pic(`bill${i + 1}`, "g239bill", [80, 80], [i * 2, i * 2], {
+        components: [comp(G174MoveItem, { id: 1 })],
+      }),
+    );
+  const room = node("room", {
+    children: [
+      pic("floorBg", "g239Floor", [750, 360], [0, -270]),
+      thing("matchItem1", 1, "g239picture", "g239rock", [-270, 300], 110),
+      target(
+        "matchItem2",
+        2,
+        [-40, 300],
+        [130, 130],
+        [pic("start", "g239window", [130, 130]), skNode("windy", "g239wind", [150, 60], [0, -50], false)],
+      ),
+      thing("matchItem3", 3, "g239stove", "g239ice", [300, 150], 110),
+      target(
+        "matchItem4",
+        4,
+        [0, -350],
+        [300, 110],
+        [
+          pic("start", "g239floor", [100, 100]),
+          pic("result1", "g239Bare", [300, 110], [0, 0], { active: false }),
+        ],
+      ),
+      thing("matchItem5", 5, "g239fire", "g239ice", [-300, 80], 100),
+      thing("matchItem7", 7, "g239bed", "g239rock", [-80, 80], 150),
+      target(
+        "matchItem8",
+        8,
+        [110, 120],
+        [100, 100],
+        [
+          pic("start", "g239quilt", [100, 100]),
+          pic("result1", "g239Worse", [100, 100], [0, 0], { active: false }),
+          skNode("result2", "g239feathers", [60, 60], [0, 0], false),
+        ],
+      ),
+      thing("matchItem9", 9, "g239robot", "g239broom", [300, -100], 100),
+      thing("matchItem10", 10, "g239toilet", "g239poo", [310, -250], 100),
+      target(
+        "matchItem6",
+        6,
+        [130, -170],
+        [150, 170],
+        [
+          skNode("start", "g239manCalm", [150, 150]),
+          skNode("result1", "g239manCold", [150, 150], [0, 0], false),
+        ],
+      ),
+      target(
+        "matchItem11",
+        11,
+        [-110, -150],
+        [150, 170],
+        [
+          skNode("start", "g239womanCalm", [150, 150]),
+          skNode("result1", "g239womanUp", [150, 150], [0, 0], false),
+        ],
+      ),
+      node("dasao", {
+        position: [-290, -130],
+        size: [140, 140],
+        children: [
+          pic("look", "g239womanUp", [120, 120]),
+          skNode("qiong", "g239poor", [70, 70], [40, 50], false),
+          skNode("rich", "g239rich", [80, 80], [0, 70], false, "", [
+            pic("bag", "g239bag", [60, 60], [40, -90]),
+          ]),
+        ],
+      }),
+      node("money", { position: [-290, -380], children: bills }),
+      bubble("dialog", [0, 180], 360, 96),
+    ],
+  });
+  const map = node("gameMap239", {
+    size: [750, 900],
+    components: [
+      sprite("g239Wall"),
+      comp(gameMap239, {
+        mapNodes: [ref("room")],
+        temProgress: ref("bar/progress"),
+        tipDialogName: "tipDialog233",
+      }),
+    ],
+    children: [room, comfortBar("g239BarBg", "g239Bar")],
+  });
+  writeJson(join(b.res, "gameMap239.prefab.json"), map);
+  const se: Record<string, number> = { guafeng: 1, bianhua: 0.5, esheng: 0.8, dasao: 2, qiangge: 2 };
+  for (let i = 1; i <= 11; i++) se[`g239t${i}`] = 1.6;
+  sounds(b, "gameMap239", se);
+  return "239/284";
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Rows 269/273: the run-down hospital
+
+function gen245(root: string): string {
+  const b = bundle(root, "gameRes165");
+  const icons: [string, string, number][] = [
+    ["g245bill", "dollar-banknote", 80],
+    ["g245doctor", "man-health-worker", 150],
+    ["g245neighbour", "face-with-thermometer", 110],
+    ["g245bed", "bed", 150],
+    ["g245couch", "couch-and-lamp", 130],
+    ["g245hole", "hole", 130],
+    ["g245wood", "wood", 120],
+    ["g245hero", "man-superhero", 110],
+    ["g245hammer", "hammer", 90],
+    ["g245saw", "carpentry-saw", 100],
+    ["g245plant", "potted-plant", 90],
+    ["g245coffin", "coffin", 150],
+    ["g245patient", "man", 130],
+    ["g245cool", "smiling-face-with-sunglasses", 70],
+    ["g245shock", "high-voltage", 90],
+    ["g245table", "stethoscope", 100],
+    ["g245candle", "candle", 90],
+    ["g245crystal", "crystal-ball", 90],
+    ["g245bucket", "bucket", 90],
+    ["g245toilet", "toilet", 90],
+    ["g245bath", "bathtub", 120],
+    ["g245shower", "shower", 120],
+    ["g245door", "door", 90],
+    ["g245scroll", "scroll", 100],
+    ["g245picture", "framed-picture", 100],
+    ["g245ice", "ice", 100],
+    ["g245drop", "droplet", 60],
+  ];
+  const atlas = packAtlas(
+    "gameMap245Art",
+    icons.map(([name, p, sz]) => ({ name, w: sz, h: sz, picture: ICON(p) })),
+  );
+  writeAtlas(b.res, "gameMap245Art", atlas);
+  const sk = (
+    name: string,
+    look: Att | { frame: string; width: number; height: number },
+    anims: Parameters<typeof bobs>[0],
+  ) => writeJson(join(b.res, `${name}.skel.json`), withRegions(shapeSkel(look, anims), atlas, b.name));
+  const f = (frame: string, size: number) => ({ frame, width: size, height: size });
+  sk("g245doctor", f("g245doctor", 150), { idle: { d: 1.2, bob: 4 }, shuo: { d: 0.5, bob: 6, spin: 4 } });
+  sk("g245neighbour", f("g245neighbour", 110), { idle: { d: 1.2, bob: 4, spin: 4 } });
+  sk("g245wind", att("#b3e5fc99", 130, 60, 0, 0, "ellipse", "风"), { feng: { d: 0.8, bob: 10, spin: 8 } });
+  sk("g245plank", f("g245wood", 120), {
+    dingmuban: { d: 0.8, bob: 6 },
+    chuihuai: { d: 0.8, bob: -30, spin: 40 },
+  });
+  sk("g245nailHero", f("g245hammer", 90), { idle: { d: 1, bob: 10, spin: -30 } });
+  sk("g245coffinGym", f("g245coffin", 150), { jianlouQG: { d: 0.6, bob: 10, spin: 6 } });
+  sk("g245coffinBath", f("g245bath", 120), { yupaoQG: { d: 1, bob: 4 } });
+  sk("g245patient", f("g245patient", 130), {
+    qianggeLeng: { d: 0.4, bob: 3, spin: 5 },
+    idle: { d: 1, bob: 4 },
+  });
+  sk("g245patientShock", f("g245shock", 90), {
+    dianren1: { d: 1, bob: 14, spin: 20 },
+    dianren2: { d: 1, bob: 14, spin: -20 },
+  });
+  sk("g245lamp", f("g245crystal", 90), { idle: { d: 0.8, bob: 4, spin: 10 } });
+  sk("g245icicle", f("g245ice", 100), { bingzhui: { d: 0.8, bob: -30 } });
+  sk("g245block", f("g245ice", 100), { bingkuai: { d: 0.8, bob: -20, spin: 20 } });
+  sk("g245puddle1", att("#90caf9cc", 160, 50, 0, 0, "ellipse", "水"), { shui1: { d: 0.8, bob: -4 } });
+  sk("g245puddle2", att("#90caf9cc", 220, 60, 0, 0, "ellipse", "积水"), { shui2: { d: 1, bob: -4 } });
+  sk("g245drain", f("g245drop", 60), { idle: { d: 0.8, bob: -60 } });
+  sk("g245sparks", f("g245shock", 90), { idle: { d: 0.8, bob: 10, spin: 30 } });
+  writeJson(join(b.res, "money.anim.json"), {
+    duration: 0.6,
+    tracks: [
+      {
+        property: "scale",
+        keys: [
+          [0, [0.2, 0.2, 1]],
+          [0.4, [1.2, 1.2, 1]],
+          [0.6, [1, 1, 1]],
+        ],
+      },
+    ],
+  });
+  writeJson(join(b.res, "gameMap245Ui.frames.json"), {
+    cfBubble: { theme: "panel", width: 300, height: 96, color: "#fffdf4", shape: "roundRect" },
+    g245Wall: { width: 750, height: 900, color: "#b2dfdb", shape: "rect" },
+    g245Floor: { width: 750, height: 300, color: "#90a4ae", shape: "rect" },
+    g245Tiles: { width: 300, height: 100, color: "#eceff1", shape: "roundRect", caption: "大理石" },
+    g245Cracked: { width: 300, height: 100, color: "#78909c", shape: "roundRect", caption: "破地板" },
+    g245Gold: { width: 110, height: 110, color: "#ffe082", shape: "roundRect", caption: "升级" },
+    g245Plank: { width: 120, height: 40, color: "#8d6e63", shape: "roundRect", caption: "木板" },
+    g245BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
+    g245Bar: { width: 400, height: 26, color: "#26a69a", shape: "roundRect" },
+    g245Fail: { width: 400, height: 120, color: "#b71c1ccc", shape: "roundRect", caption: "失败了" },
+  });
+  const target = (
+    name: string,
+    id: number,
+    position: number[],
+    size: number[],
+    children: N[],
+    more: C[] = [],
+  ) =>
+    node(name, {
+      position,
+      size,
+      components: [comp(G245MatchItem, { id }), collider(), ...more],
+      children: [...children, outline(size[0], size[1])],
+    });
+  const better = (name: string, frameName: string, size: number, on = false): N =>
+    pic(name, "g245Gold", [size, size], [0, 0], {
+      active: on,
+      children: [pic("img", frameName, [size * 0.7, size * 0.7])],
+    });
+  const thing = (name: string, id: number, from: string, to: string, position: number[], size = 100) =>
+    target(name, id, position, [size, size], [pic("start", from, [size, size]), better("result1", to, size)]);
+  const bills: N[] = [];
+  for (let i = 0; i < 14; i++)
+    bills.push(
+      pic(`bill${i + 1}`, "g245bill", [80, 80], [i * 2, i * 2], {
+        components: [comp(G174MoveItem, { id: 1 })],
+      }),
+    );
+  const room = node("room", {
+    children: [
+      pic("floorBg", "g245Floor", [750, 300], [0, -300]),
+      target(
+        "matchItem4",
+        4,
+        [0, -370],
+        [300, 100],
+        [
+          pic("start", "g245Cracked", [300, 100]),
+          pic("result1", "g245Tiles", [300, 100], [0, 0], { active: false }),
+        ],
+      ),
+      node("matchItem3", {
+        position: [-250, 300],
+        children: [
+          pic("frame", "g245picture", [100, 100]),
+          pic("start", "g245hero", [100, 100], [0, 0], { components: [comp(G174MoveItem, { id: 2 })] }),
+        ],
+      }),
+      target(
+        "matchItem2",
+        2,
+        [-40, 300],
+        [140, 140],
+        [
+          skNode("start", "g245wind", [130, 60], [0, 0], true, "", [pic("hole", "g245hole", [130, 130])]),
+          pic("result1", "g245Plank", [120, 40], [0, 0], { active: false }),
+          skNode("result2", "g245plank", [120, 120], [0, 0], false),
+          skNode("result3", "g245plank", [120, 120], [0, 0], false),
+          skNode("result4", "g245nailHero", [90, 90], [0, 0], false, "", [
+            pic("hero", "g245hero", [80, 80], [0, -10]),
+          ]),
+          pic("result5", "g245hero", [110, 110], [0, 0], { active: false }),
+        ],
+      ),
+      thing("matchItem5", 5, "g245saw", "g245plant", [130, 320]),
+      thing("matchItem12", 12, "g245scroll", "g245picture", [-320, 40]),
+      thing("matchItem8", 8, "g245table", "g245couch", [-120, 60], 110),
+      target(
+        "matchItem9",
+        9,
+        [100, 180],
+        [100, 100],
+        [pic("start", "g245candle", [90, 90]), skNode("result1", "g245lamp", [90, 90], [0, 0], false)],
+      ),
+      thing("matchItem10", 10, "g245bucket", "g245toilet", [330, 60], 90),
+      target(
+        "matchItem11",
+        11,
+        [300, 250],
+        [130, 130],
+        [
+          pic("start", "g245bath", [120, 120]),
+          better("result1", "g245shower", 130),
+          pic("result2", "g245shower", [120, 120], [0, 0], {
+            active: false,
+            children: [pic("door", "g245door", [50, 50], [45, -40])],
+          }),
+        ],
+        [clickTo(G245MatchItem, "clickXiZaoChi", { target: "room/matchItem11" })],
+      ),
+      target(
+        "matchItem6",
+        6,
+        [0, -200],
+        [200, 110],
+        [
+          pic("start", "g245coffin", [130, 130]),
+          skNode("result1", "g245coffinGym", [130, 130], [0, 0], false),
+          skNode("result2", "g245coffinBath", [120, 120], [0, 0], false, "", [
+            pic("cool", "g245cool", [60, 60], [0, 20]),
+          ]),
+        ],
+      ),
+      target(
+        "matchItem7",
+        7,
+        [120, -60],
+        [130, 160],
+        [
+          skNode("start", "g245patient", [130, 130]),
+          skNode("result1", "g245patient", [130, 130], [0, 0], false, "", [
+            pic("cool", "g245cool", [50, 50], [30, 40]),
+          ]),
+          skNode("result2", "g245patientShock", [90, 90], [0, 40], false),
+          skNode("result3", "g245patientShock", [90, 90], [0, 40], false),
+        ],
+      ),
+      target(
+        "matchItem1",
+        1,
+        [280, -120],
+        [150, 190],
+        [
+          pic("chuang", "g245bed", [150, 150], [0, -20]),
+          skNode("start", "g245neighbour", [110, 110], [0, 20]),
+          better("result1", "g245couch", 140),
+        ],
+      ),
+      target(
+        "matchItem13",
+        13,
+        [-280, -140],
+        [150, 190],
+        [
+          skNode("start", "g245doctor", [150, 150]),
+          skNode("result1", "g245doctor", [150, 150], [0, 0], false),
+        ],
+        [clickTo(G245MatchItem, "clickYiSheng", { target: "room/matchItem13" })],
+      ),
+      node("ice", {
+        position: [-170, 200],
+        children: [
+          pic("bingzhu", "g245ice", [60, 100], [0, 0]),
+          pic("bing", "g245ice", [100, 100], [60, -80]),
+          skNode("bingzhuihua", "g245icicle", [60, 100], [0, 0], false),
+          skNode("binghua", "g245block", [100, 100], [60, -80], false),
+          skNode("shui1", "g245puddle1", [160, 50], [100, -480], false),
+          skNode("shui2", "g245puddle2", [220, 60], [230, -460], false),
+        ],
+      }),
+      skNode("shuiLiu", "g245drain", [60, 60], [300, 180], false),
+      skNode("shuidian", "g245sparks", [90, 90], [100, -260], false),
+      node("money", {
+        active: false,
+        position: [-300, -380],
+        components: [comp(Animation, { clips: [{ $asset: "money", type: "AnimationClipAsset" }] } as never)],
+        children: bills,
+      }),
+      pic("fail", "g245Fail", [400, 120], [0, 100], { active: false }),
+      bubble("dialog", [60, 120], 340, 96),
+      bubble("dialog1", [-180, 60], 300, 96),
+    ],
+  });
+  const map = node("gameMap245", {
+    size: [750, 900],
+    components: [
+      sprite("g245Wall"),
+      comp(gameMap245, {
+        mapNodes: [ref("room")],
+        temProgress: ref("bar/progress"),
+        tipDialogName: "tipDialog245",
+      }),
+    ],
+    children: [room, comfortBar("g245BarBg", "g245Bar")],
+  });
+  writeJson(join(b.res, "gameMap245.prefab.json"), map);
+  const se: Record<string, number> = {
+    feng: 1,
+    bianhua: 0.5,
+    dingmuban: 0.6,
+    chuilie: 0.6,
+    sorvanchui: 0.6,
+    dian: 1,
+  };
+  for (const i of [0, 1, 2, 5, 6, 7, 8, 9, 10, 11, 12, 13]) se[`g245t${i}`] = 1.6;
+  sounds(b, "gameMap245", se);
+  return "269/273";
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// Rows 264/272: the man's savings in the snowstorm
+
+function gen243(root: string): string {
+  const b = bundle(root, "gameRes163");
+  const icons: [string, string, number][] = [
+    ["g243bill", "dollar-banknote", 80],
+    ["g243brick", "brick", 100],
+    ["g243picture", "framed-picture", 100],
+    ["g243door", "door", 130],
+    ["g243snow", "cloud-with-snow", 80],
+    ["g243stove", "cooking", 100],
+    ["g243wok", "shallow-pan-of-food", 100],
+    ["g243pot", "pot-of-food", 100],
+    ["g243table", "chair", 110],
+    ["g243food", "bento-box", 90],
+    ["g243bowl", "bowl-with-spoon", 90],
+    ["g243spit", "wastebasket", 90],
+    ["g243toilet", "toilet", 90],
+    ["g243shelf", "card-file-box", 100],
+    ["g243cabinet", "file-cabinet", 100],
+    ["g243chair", "chair", 100],
+    ["g243couch", "couch-and-lamp", 110],
+    ["g243broom", "broom", 100],
+    ["g243dumpling", "dumpling", 100],
+    ["g243man", "man", 150],
+    ["g243lying", "sleeping-face", 120],
+    ["g243woman", "woman", 150],
+    ["g243soap", "soap", 100],
+    ["g243sponge", "sponge", 100],
+    ["g243bath", "bathtub", 100],
+    ["g243wrench", "wrench", 90],
+    ["g243drop", "droplet", 90],
+    ["g243wave", "water-wave", 120],
+    ["g243shock", "high-voltage", 90],
+    ["g243cold", "cold-face", 60],
+    ["g243sparkles", "sparkles", 44],
+  ];
+  const atlas = packAtlas(
+    "gameMap243Art",
+    icons.map(([name, p, sz]) => ({ name, w: sz, h: sz, picture: ICON(p) })),
+  );
+  writeAtlas(b.res, "gameMap243Art", atlas);
+  const sk = (
+    name: string,
+    look: Att | { frame: string; width: number; height: number },
+    anims: Parameters<typeof bobs>[0],
+  ) => writeJson(join(b.res, `${name}.skel.json`), withRegions(shapeSkel(look, anims), atlas, b.name));
+  const f = (frame: string, size: number) => ({ frame, width: size, height: size });
+  sk("g243shiver", f("g243cold", 60), { qianggeLeng: { d: 0.4, bob: 3, spin: 8 } });
+  sk("g243snowing", f("g243snow", 80), { fengxue: { d: 0.8, bob: -10, spin: 6 } });
+  sk("g243fixDoor", f("g243wrench", 90), { xiumen: { d: 1, bob: 8, spin: 40 } });
+  sk("g243eat", f("g243man", 150), { qianggezuo: { d: 0.8, bob: 4 } });
+  sk("g243manShock", f("g243shock", 90), {
+    qiangge1: { d: 1, bob: 14, spin: 20 },
+    beidian3: { d: 1, bob: 14, spin: -20 },
+    qiangge2: { d: 1, bob: 14, spin: 30 },
+  });
+  sk("g243sheShock", f("g243shock", 90), { dasao1: { d: 1, bob: 14 }, dasao2: { d: 1, bob: 14 } });
+  sk("g243dumplings", f("g243dumpling", 100), {
+    jiaozi1: { d: 0.8, bob: 4 },
+    jiaozi2: { d: 0.6, bob: 8, spin: 6 },
+  });
+  sk("g243herDumplings", f("g243woman", 100), { jiaozi1: { d: 0.8, bob: 4 } });
+  sk("g243sweeper", f("g243broom", 100), { yongren: { d: 0.8, bob: 10, spin: 30 } });
+  sk("g243sweep", f("g243wave", 120), { shuishao: { d: 1, bob: -20 } });
+  sk("g243pipeFix", f("g243wrench", 90), { xiuhao: { d: 0.8, bob: 6, spin: 40 } });
+  sk("g243burst", f("g243wave", 120), { ditan: { d: 1, bob: 20 } });
+  sk("g243puddle", att("#90caf9cc", 220, 60, 0, 0, "ellipse", "积水"), { shui2: { d: 0.8, bob: 4 } });
+  writeJson(join(b.res, "money.anim.json"), {
+    duration: 0.6,
+    tracks: [
+      {
+        property: "scale",
+        keys: [
+          [0, [0.2, 0.2, 1]],
+          [0.4, [1.2, 1.2, 1]],
+          [0.6, [1, 1, 1]],
+        ],
+      },
+    ],
+  });
+  writeJson(join(b.res, "gameMap243Ui.frames.json"), {
+    cfBubble: { theme: "panel", width: 300, height: 96, color: "#fffdf4", shape: "roundRect" },
+    g243Wall: { width: 750, height: 900, color: "#cfd8dc", shape: "rect" },
+    g243Floor: { width: 750, height: 300, color: "#8d6e63", shape: "rect" },
+    g243Cement: { width: 300, height: 100, color: "#6d4c41", shape: "roundRect", caption: "破地面" },
+    g243Carpet: { width: 300, height: 100, color: "#c62828", shape: "roundRect", caption: "波斯地毯" },
+    g243Gold: { width: 110, height: 110, color: "#ffe082", shape: "roundRect", caption: "升级" },
+    g243BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
+    g243Bar: { width: 400, height: 26, color: "#5c6bc0", shape: "roundRect" },
+    g243Fail: { width: 400, height: 120, color: "#b71c1ccc", shape: "roundRect", caption: "失败了" },
+  });
+  const target = (
+    name: string,
+    id: number,
+    position: number[],
+    size: number[],
+    children: N[],
+    more: C[] = [],
+  ) =>
+    node(name, {
+      position,
+      size,
+      components: [comp(G243MatchItem, { id }), collider(), ...more],
+      children: [...children, outline(size[0], size[1])],
+    });
+  const better = (name: string, frameName: string, size: number, on = false): N =>
+    pic(name, "g243Gold", [size, size], [0, 0], {
+      active: on,
+      children: [
+        pic("img", frameName, [size * 0.7, size * 0.7]),
+        pic("spark", "g243sparkles", [44, 44], [size / 2 - 18, size / 2 - 18]),
+      ],
+    });
+  const thing = (name: string, id: number, from: string, to: string, position: number[], size = 100) =>
+    target(name, id, position, [size, size], [pic("start", from, [size, size]), better("result1", to, size)]);
+  const bills: N[] = [];
+  for (let i = 0; i < 17; i++)
+    bills.push(
+      pic(`bill${i + 1}`, "g243bill", [80, 80], [i * 2, i * 2], {
+        components: [comp(G174MoveItem, { id: 1 })],
+      }),
+    );
+  const room = node("room", {
+    children: [
+      pic("floorBg", "g243Floor", [750, 300], [0, -300]),
+      target(
+        "matchItem4",
+        4,
+        [0, -350],
+        [300, 100],
+        [pic("start", "g243Cement", [300, 100]), skNode("manshui", "g243puddle", [220, 60], [0, 0], true)],
+      ),
+      node("diban", {
+        position: [0, -350],
+        children: [
+          pic("result1", "g243Carpet", [300, 100], [0, 0], { active: false }),
+          skNode("result2", "g243burst", [120, 120], [0, 20], false),
+        ],
+      }),
+      thing("matchItem1", 1, "g243brick", "g243picture", [-300, 300]),
+      target(
+        "matchItem2",
+        2,
+        [-150, 300],
+        [130, 150],
+        [
+          skNode("start", "g243snowing", [80, 80], [0, 0], true, "", [pic("door", "g243door", [130, 130])]),
+          better("result1", "g243door", 130),
+          skNode("xiumen", "g243fixDoor", [90, 90], [0, 0], false),
+        ],
+      ),
+      thing("matchItem12", 12, "g243sponge", "g243soap", [0, 300]),
+      thing("matchItem13", 13, "g243drop", "g243bath", [150, 300]),
+      target(
+        "matchItem14",
+        14,
+        [300, 300],
+        [100, 100],
+        [
+          pic("start", "g243drop", [90, 90], [0, 0], {
+            children: [pic("leak", "g243wave", [60, 60], [0, -40])],
+          }),
+          skNode("result1", "g243pipeFix", [90, 90], [0, 0], false),
+        ],
+      ),
+      thing("matchItem3", 3, "g243stove", "g243pot", [-300, 150]),
+      thing("matchItem15", 15, "g243wok", "g243pot", [-170, 150]),
+      thing("matchItem7", 7, "g243table", "g243couch", [0, 150], 110),
+      thing("matchItem16", 16, "g243bowl", "g243food", [130, 150], 90),
+      thing("matchItem10", 10, "g243spit", "g243toilet", [300, 150], 90),
+      thing("matchItem5", 5, "g243shelf", "g243cabinet", [-300, 0]),
+      thing("matchItem8", 8, "g243chair", "g243couch", [-150, 0]),
+      target(
+        "matchItem9",
+        9,
+        [300, 0],
+        [100, 100],
+        [
+          pic("start", "g243broom", [100, 100]),
+          skNode("result2", "g243sweeper", [100, 100], [0, 0], false),
+          pic("result3", "g243broom", [90, 90], [0, 0], {
+            active: false,
+            children: [pic("s", "g243sparkles", [44, 44], [30, 30])],
+          }),
+        ],
+      ),
+      skNode("shuishao", "g243sweep", [120, 120], [0, -330], false),
+      target(
+        "matchItem17",
+        17,
+        [150, 0],
+        [100, 100],
+        [
+          skNode("start", "g243dumplings", [100, 100]),
+          skNode("result1", "g243herDumplings", [100, 100], [0, 0], false),
+          skNode("result2", "g243dumplings", [100, 100], [0, 0], false, "", [
+            pic("s", "g243sparkles", [44, 44], [30, 30]),
+          ]),
+          skNode("result3", "g243sheShock", [90, 90], [0, 0], false),
+        ],
+      ),
+      pic("qianggeLeng", "g243lying", [120, 120], [-100, -170]),
+      target(
+        "matchItem6",
+        6,
+        [-100, -170],
+        [150, 150],
+        [
+          skNode("start", "g243shiver", [60, 60], [50, 50]),
+          skNode("result1", "g243eat", [150, 150], [0, 0], false),
+          better("result2", "g243couch", 150),
+          skNode("result3", "g243manShock", [90, 90], [0, 40], false),
+          skNode("result4", "g243manShock", [90, 90], [0, 40], false),
+          skNode("result5", "g243manShock", [90, 90], [0, 40], false),
+        ],
+        [clickTo(G243MatchItem, "clickQiangGe", { target: "room/matchItem6" })],
+      ),
+      target(
+        "matchItem11",
+        11,
+        [120, -170],
+        [150, 150],
+        [
+          pic("body", "g243woman", [150, 150]),
+          skNode("result1", "g243sheShock", [90, 90], [0, 40], false),
+          skNode("result2", "g243dumplings", [70, 70], [50, -40], false),
+        ],
+      ),
+      node("money", {
+        active: false,
+        position: [-300, -380],
+        components: [comp(Animation, { clips: [{ $asset: "money", type: "AnimationClipAsset" }] } as never)],
+        children: bills,
+      }),
+      pic("fail", "g243Fail", [400, 120], [0, 100], { active: false }),
+      bubble("dialog", [60, 80], 340, 96),
+      bubble("dialog1", [150, -50], 300, 96),
+      bubble("dialog2", [180, 90], 300, 96),
+      bubble("dialog3", [-100, -50], 300, 96),
+    ],
+  });
+  const map = node("gameMap243", {
+    size: [750, 900],
+    components: [
+      sprite("g243Wall"),
+      comp(gameMap243, {
+        mapNodes: [ref("room")],
+        temProgress: ref("bar/progress"),
+        tipDialogName: "tipDialog243",
+      }),
+    ],
+    children: [room, comfortBar("g243BarBg", "g243Bar")],
+  });
+  writeJson(join(b.res, "gameMap243.prefab.json"), map);
+  const se: Record<string, number> = {
+    windySnow: 1,
+    bianhua: 0.5,
+    xiumen: 0.6,
+    xiushuiguan: 0.6,
+    shuiGuanPo: 0.8,
+    dian: 1,
+  };
+  for (let i = 1; i <= 17; i++) se[`g243t${i}`] = 1.6;
+  sounds(b, "gameMap243", se);
+  return "264/272";
+}
+
+// ---------------------------------------------------------------------------------------------------------
 
 export function generateComfortLevels(root: string): string {
-  const out = [gen332(root), gen331(root), gen233(root)];
+  const out = [
+    gen332(root),
+    gen331(root),
+    gen233(root),
+    gen246(root),
+    gen239(root),
+    gen245(root),
+    gen243(root),
+  ];
   const pages = join(root, "pageBundle", "res");
   mkdirSync(pages, { recursive: true });
   writeJson(join(pages, "gamePage84.prefab.json"), comfortPage("gamePage84", GamePage84, "onclickNewTip"));
   writeJson(join(pages, "gamePage83.prefab.json"), comfortPage("gamePage83", GamePage83, "onclickNewTip"));
   writeJson(join(pages, "gamePage76.prefab.json"), comfortPage("gamePage76", GamePage76, "onclickNewTip"));
-  return `comfort levels ${out.join(", ")}; pages gamePage84, gamePage83, gamePage76`;
+  writeJson(join(pages, "gamePage82.prefab.json"), comfortPage("gamePage82", GamePage82, "onclickNewTip"));
+  writeJson(join(pages, "gamePage78.prefab.json"), comfortPage("gamePage78", GamePage78, "onClickTip"));
+  writeJson(join(pages, "gamePage81.prefab.json"), comfortPage("gamePage81", GamePage81, "onclickNewTip"));
+  writeJson(join(pages, "gamePage80.prefab.json"), comfortPage("gamePage80", GamePage80, "onclickNewTip"));
+  return `comfort levels ${out.join(", ")}; pages gamePage84, gamePage83, gamePage76, gamePage82, gamePage78, gamePage81, gamePage80`;
 }
 
-const OWN_BUNDLES = ["gameRes169/", "gameRes168/", "gameRes153/"];
-const OWN_PAGES = ["gamePage84.prefab.json", "gamePage83.prefab.json", "gamePage76.prefab.json"].map(
-  (f) => `pageBundle/res/${f}`,
-);
+const OWN_BUNDLES = [
+  "gameRes169/",
+  "gameRes168/",
+  "gameRes153/",
+  "gameRes166/",
+  "gameRes159/",
+  "gameRes165/",
+];
+const OWN_PAGES = [
+  "gamePage84.prefab.json",
+  "gamePage83.prefab.json",
+  "gamePage76.prefab.json",
+  "gamePage82.prefab.json",
+  "gamePage78.prefab.json",
+  "gamePage81.prefab.json",
+  "gamePage80.prefab.json",
+].map((f) => `pageBundle/res/${f}`);
 
 export const COMFORT_GENERATOR: Generator = {
   owns: (f) => OWN_BUNDLES.some((b) => f.startsWith(b)) || OWN_PAGES.includes(f),

@@ -2,13 +2,12 @@ import { AudioMgr } from "../../core/AudioMgr";
 import { EventName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { Skeleton } from "../../engine/anim/Skeleton";
-import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Sprite } from "../../engine/ui/Sprite";
 import { hasCollider, outlineOf, outlinesOverlap, pointIn, send } from "../../items/itemKit";
 import { show } from "./comfortKit";
-import { G174MoveItem } from "./G174MoveItem";
+import { ComfortBoard } from "./comfortBoard";
 import { G233MatchItem } from "./G233MatchItem";
 
 /** Counted fixes before the duck can end the level. */
@@ -20,16 +19,10 @@ const FIXES = 11;
  * hands it every drop; it sends at most one winning `finish`.
  */
 @register("gameMap233")
-export class gameMap233 extends Component {
-  mapNodes: Node[] = [];
+export class gameMap233 extends ComfortBoard {
   tipDialogName = "tipDialog233";
-  temProgress: Node | null = null;
 
   ended = false;
-
-  get room(): Node | null {
-    return this.mapNodes[0] ?? null;
-  }
 
   override start(): void {
     const gs = GameState.instance;
@@ -49,35 +42,15 @@ export class gameMap233 extends Component {
     this.upgatePrgress();
   }
 
-  getMatchItems(): Node[] {
-    return this.room?.isValid ? [...this.room.children] : [];
+  protected override targetOf(n: Node): G233MatchItem | null {
+    return n.getComponent(G233MatchItem);
+  }
+  protected override get closed(): boolean {
+    return this.ended;
   }
 
-  moveItem(piece: Node, _pos?: unknown): boolean {
-    const mover = piece?.isValid ? piece.getComponent(G174MoveItem) : null;
-    if (!mover || this.ended) return false;
-    const kind = mover.getId();
-    const wp = piece.worldPosition;
-    const at = { x: wp.x, y: wp.y };
-    const items = this.getMatchItems();
-    let under = false;
-    // Hidden targets are still offered the drop; every target under the point gets its turn.
-    for (let i = items.length - 1; i >= 0; i--) {
-      const c = items[i];
-      if (c === piece || !hasCollider(c) || !pointIn(at, outlineOf(c))) continue;
-      under = true;
-      const t = c.getComponent(G233MatchItem);
-      if (t?.match(kind, piece)) {
-        mover.back();
-        if (kind === 1) piece.active = false;
-        this.stopAudio();
-        this.cheakFinish();
-        return true;
-      }
-      mover.back();
-    }
-    if (!under) mover.back();
-    // The broom sweeps the smashed ice as soon as it touches it.
+  /** The broom sweeps the smashed ice as soon as it touches it. */
+  protected override unmatched(piece: Node, at: { x: number; y: number }, kind: number): boolean {
     const ice = this.room?.getChildByName("smashIce") ?? null;
     if (ice?.active && hasCollider(ice)) {
       const poly = outlineOf(ice);
@@ -90,11 +63,6 @@ export class gameMap233 extends Component {
       }
     }
     return false;
-  }
-
-  upgatePrgress(): void {
-    const sp = this.temProgress?.getComponent(Sprite);
-    if (sp) sp.fillRange = Math.max(0, Math.min(1, GameState.instance.comfortValue));
   }
 
   cheakFinish(): void {
@@ -112,14 +80,6 @@ export class gameMap233 extends Component {
     }
     this.ended = true;
     send(this.node, EventName.finish, true);
-  }
-
-  stopAudio(): void {
-    AudioMgr.instance.stopEffectWithTag("game174");
-  }
-
-  showMap(): void {
-    if (this.room) this.room.active = true;
   }
 
   clickShowKaoYa(): void {
