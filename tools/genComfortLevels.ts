@@ -2395,6 +2395,7 @@ const OWN_BUNDLES = [
   "gameRes166/",
   "gameRes159/",
   "gameRes165/",
+  "gameRes163/",
 ];
 const OWN_PAGES = [
   "gamePage84.prefab.json",

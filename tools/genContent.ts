@@ -127,7 +127,12 @@ async function main(): Promise<number> {
     let copied = 0;
     Object.entries(gens).forEach(([script, gen], i) => {
       const dir = join(tmp, String(i));
-      const written = filesUnder(dir).filter((f) => gen.owns(f));
+      const all = filesUnder(dir);
+      // A file a generator writes but does not own would be neither checked nor copied in: a fresh checkout
+      // would lack it while the generator's own folder had it.
+      for (const f of all.filter((f) => !gen.owns(f)))
+        textDiffs.push(`${f}: written by ${script}, which does not own it`);
+      const written = all.filter((f) => gen.owns(f));
       const writtenSet = new Set(written);
       for (const f of written) {
         const src = join(dir, f);
