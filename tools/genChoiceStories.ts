@@ -95,7 +95,7 @@ const MAP_H = 860;
 
 /** Extra animations of a skeleton: a name and how it moves. */
 type Motion = "idle" | "talk" | "hold" | "shake" | "pulse" | "shrink" | "kneel";
-interface SkelSpec {
+interface SkelPlan {
   name: string;
   picture: string;
   w: number;
@@ -108,7 +108,7 @@ interface SkelSpec {
 /** Collects the pictures and skeletons a story's prefabs use while they are built. */
 class Builder {
   readonly frames = new Map<string, FrameRequest>();
-  readonly skels: SkelSpec[] = [];
+  readonly skels: SkelPlan[] = [];
   constructor(readonly story: Story) {}
 
   get p(): string {
@@ -150,7 +150,7 @@ class Builder {
       size?: number;
       active?: boolean;
       child?: boolean;
-      anims?: SkelSpec["anims"];
+      anims?: SkelPlan["anims"];
       prop?: string;
       flip?: boolean;
     } = {},
@@ -857,23 +857,23 @@ export const STORIES: Story[] = [STORY73, STORY87, STORY92, STORY85, STORY96];
 // ---------------------------------------------------------------------------------------------------------
 // Skeletons
 
-function skeleton(spec: SkelSpec, atlas: PackedAtlas, bundle: string) {
+function skeleton(plan: SkelPlan, atlas: PackedAtlas, bundle: string) {
   const region = (frame: string) => {
     const f = atlas.data.frames[frame];
     const page = atlas.data.meta.pages[f.page].file;
     return { page: `${bundle}/res/${page}`, x: f.x, y: f.y, w: f.w, h: f.h };
   };
-  const skins: Json = { body: { body: { width: spec.w, height: spec.h, region: region(spec.picture) } } };
+  const skins: Json = { body: { body: { width: plan.w, height: plan.h, region: region(plan.picture) } } };
   const slots: Json[] = [{ name: "body", bone: "body", attachment: "body" }];
-  if (spec.prop) {
-    const s = Math.round(spec.w * 0.45);
+  if (plan.prop) {
+    const s = Math.round(plan.w * 0.45);
     skins.prop = {
-      prop: { width: s, height: s, x: spec.w * 0.28, y: -spec.h * 0.05, region: region(spec.prop) },
+      prop: { width: s, height: s, x: plan.w * 0.28, y: -plan.h * 0.05, region: region(plan.prop) },
     };
     slots.push({ name: "prop", bone: "body", attachment: null });
   }
   const animations: Json = {};
-  for (const [name, { motion, duration: d }] of Object.entries(spec.anims)) {
+  for (const [name, { motion, duration: d }] of Object.entries(plan.anims)) {
     const bones: Json = {};
     const anim: Json = { duration: d, bones: { body: bones } };
     if (motion === "idle")
@@ -923,8 +923,8 @@ function skeleton(spec: SkelSpec, atlas: PackedAtlas, bundle: string) {
     animations[name] = anim;
   }
   return {
-    width: spec.w,
-    height: spec.h,
+    width: plan.w,
+    height: plan.h,
     bones: [{ name: "root" }, { name: "body", parent: "root" }],
     slots,
     skins: { default: skins },
@@ -1204,7 +1204,7 @@ function writeStory(root: string, s: Story): string {
   for (const pic of pics) out(`${pic.name}.prefab.json`, pic);
   out(`${s.p}Ui.frames.json`, uiFrames(b));
   out(`${s.table}.json`, clueTable(s));
-  for (const spec of b.skels) out(`${spec.name}.skel.json`, skeleton(spec, atlas, s.bundle));
+  for (const plan of b.skels) out(`${plan.name}.skel.json`, skeleton(plan, atlas, s.bundle));
   const sounds: Json = { game36Touch: { duration: 0.3, tone: 990 } };
   for (const c of s.clues)
     if (c.talk) sounds[`g${s.level}Talk${c.id}`] = { duration: c.secs, tone: 300 + c.id * 40 };

@@ -1535,7 +1535,7 @@ const DAUGHTERS = inLawRows([
   [22, 6, "擀面杖", "chopsticks", "家里的事我说了算。"],
 ]);
 
-interface InLawPageSpec {
+interface InLawPagePlan {
   who: string;
   /** Nodes of the candidate beyond the row pictures: name, picture, shown at first. */
   extra?: [string, string, boolean][];
@@ -1545,16 +1545,16 @@ function inLawMap(
   name: string,
   cls: string,
   candidate: string,
-  pages: InLawPageSpec[],
+  pages: InLawPagePlan[],
 ): (lv: Level, art: Art) => J {
   return (lv, art) => {
-    const list = pages.map((spec, i) => {
+    const list = pages.map((plan, i) => {
       const k = i + 1;
       const mine = lv.rows.filter((r) => r.actorId === k);
       const pieces = mine.map((r, j) =>
         art.pic(`item${r.id}`, r.pic, 70, { active: false, position: [90, 150 - 80 * j] }),
       );
-      const extra = (spec.extra ?? []).map(([nm, pic, on], j) =>
+      const extra = (plan.extra ?? []).map(([nm, pic, on], j) =>
         art.pic(nm, pic, 80, { active: on, position: [-90, 150 - 90 * j] }),
       );
       const scene = mine.map((r, j) => {
@@ -1589,7 +1589,7 @@ function inLawMap(
             position: [0, -150],
             size: [260, 44],
             components: [spr("giveNameTag")],
-            children: [n("label", { components: [lbl(spec.who, 24, "#ffffff")] })],
+            children: [n("label", { components: [lbl(plan.who, 24, "#ffffff")] })],
           }),
           ...scene,
           ...kids,

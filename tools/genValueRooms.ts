@@ -54,7 +54,7 @@ export function outline(w: number, h: number): Json {
   return { name: "pos", children: pts.map((p, i) => ({ name: `p${i + 1}`, position: p })) };
 }
 
-export interface NodeSpec {
+export interface NodePlan {
   name: string;
   at?: [number, number];
   size?: [number, number];
@@ -63,7 +63,7 @@ export interface NodeSpec {
   components?: Json[];
   children?: Json[];
 }
-export const nodeOf = (n: NodeSpec): Json => ({
+export const nodeOf = (n: NodePlan): Json => ({
   name: n.name,
   ...(n.active === false ? { active: false } : {}),
   ...(n.at ? { position: n.at } : {}),

@@ -18,7 +18,7 @@ export interface DifferenceThing {
   into?: string;
 }
 
-export interface DifferenceSpec {
+export interface DifferencePlan {
   key: string;
   kind: SceneKind;
   seed: number;
@@ -88,15 +88,15 @@ function ringOutline(w: number, h: number): [number, number][] {
   return out;
 }
 
-export function composeDifferences(spec: DifferenceSpec): DifferencePictures {
-  const [W, H] = spec.size;
+export function composeDifferences(plan: DifferencePlan): DifferencePictures {
+  const [W, H] = plan.size;
   const scene = composeScene({
-    key: spec.key,
-    kind: spec.kind,
-    seed: spec.seed,
-    size: spec.size,
-    targets: spec.things.map((t) => ({ picture: pictureFor(t.name), label: t.name })),
-    clutter: spec.clutter ?? 26,
+    key: plan.key,
+    kind: plan.kind,
+    seed: plan.seed,
+    size: plan.size,
+    targets: plan.things.map((t) => ({ picture: pictureFor(t.name), label: t.name })),
+    clutter: plan.clutter ?? 26,
     targetSize: [72, 96],
   });
   const frames = new Map(scene.frames.map((f) => [f.name, f]));
@@ -110,7 +110,7 @@ export function composeDifferences(spec: DifferenceSpec): DifferencePictures {
       continue;
     }
     const i = p.target!;
-    const thing = spec.things[i];
+    const thing = plan.things[i];
     const at1 = { x: p.x, y: p.y, w: p.w, h: p.h, angle: p.angle };
     let at2 = { ...at1 };
     let frame2: string | null = p.frame;
@@ -125,7 +125,7 @@ export function composeDifferences(spec: DifferenceSpec): DifferencePictures {
       });
     } else if (thing.change === "swapped") {
       const picture = pictureFor(thing.into ?? "");
-      frame2 = `${spec.key}_swap${i + 1}`;
+      frame2 = `${plan.key}_swap${i + 1}`;
       frames.set(frame2, { name: frame2, picture, w: SMALL_PX, h: SMALL_PX, label: thing.into });
     } else {
       at2 = { ...at1, ...movedSpot(p, placed, W, H) };

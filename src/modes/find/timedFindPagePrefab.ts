@@ -19,7 +19,7 @@ export const edge = (top: number, bottom = -1, fitHeight = 0): C =>
 export const label = (text: string, fontSize: number, color: string): C =>
   base.label(text, fontSize, color, {}, 1.25);
 
-export interface TimedPageSpec {
+export interface TimedPagePlan {
   name: string;
   /** The page component's registered name and its props (the frame's node references are added). */
   component: string;
@@ -38,11 +38,11 @@ export interface TimedPageSpec {
 
 const TOP = 197;
 
-export function timedFindPage(spec: TimedPageSpec): PrefabNodeData {
+export function timedFindPage(plan: TimedPagePlan): PrefabNodeData {
   const button = (handler: string): C =>
     comp(Button, {
       transition: "SCALE",
-      clickEvents: [{ target: { $node: "" }, component: spec.component, handler }],
+      clickEvents: [{ target: { $node: "" }, component: plan.component, handler }],
     });
   const overlay = (name: string, dim: boolean): PrefabNodeData =>
     node(name, {
@@ -50,24 +50,24 @@ export function timedFindPage(spec: TimedPageSpec): PrefabNodeData {
       size: [750, 1334],
       components: [comp(BlockInputEvents), ...(dim ? [sprite("gpDim")] : [])],
     });
-  const mapY = 667 - TOP - spec.mapHeight / 2;
-  return node(spec.name, {
+  const mapY = 667 - TOP - plan.mapHeight / 2;
+  return node(plan.name, {
     size: [750, 1334],
     components: [
       edge(0, 0),
       {
-        type: spec.component,
+        type: plan.component,
         props: {
           errorPrefab: { $asset: "errorItem", type: "Prefab" },
           timeDownPrefab: { $asset: "timeDownItem", type: "Prefab" },
           title: { $node: "topBar/title" },
           countdown: { $node: "topBar/clock/countdown" },
           mapParent: { $node: "mapParent" },
-          ...(spec.tray ? { boxParent: { $node: "boxParent" } } : {}),
+          ...(plan.tray ? { boxParent: { $node: "boxParent" } } : {}),
           waitNode: { $node: "waitNode" },
           animeParent: { $node: "animeParent" },
           mask: { $node: "mask" },
-          ...(spec.props ?? {}),
+          ...(plan.props ?? {}),
         },
       },
     ],
@@ -75,8 +75,8 @@ export function timedFindPage(spec: TimedPageSpec): PrefabNodeData {
       node("bg", { size: [750, 1334], components: [sprite("gpBg")] }),
       node("mapParent", {
         position: [0, mapY],
-        size: [750, spec.mapHeight],
-        components: [edge(TOP, spec.mapBottom, spec.mapHeight), comp(Mask), ...(spec.mapComponents ?? [])],
+        size: [750, plan.mapHeight],
+        components: [edge(TOP, plan.mapBottom, plan.mapHeight), comp(Mask), ...(plan.mapComponents ?? [])],
       }),
       node("topBar", {
         position: [0, 568],
@@ -102,7 +102,7 @@ export function timedFindPage(spec: TimedPageSpec): PrefabNodeData {
         size: [90, 90],
         components: [sprite("gpTip"), button("onClickTip"), edge(14)],
       }),
-      ...(spec.addTime === false
+      ...(plan.addTime === false
         ? []
         : [
             node("addTime", {
@@ -111,8 +111,8 @@ export function timedFindPage(spec: TimedPageSpec): PrefabNodeData {
               components: [sprite("gpAddTime"), button("onClickAddTime"), edge(112)],
             }),
           ]),
-      ...(spec.tray ? [spec.tray] : []),
-      ...(spec.extra ?? []),
+      ...(plan.tray ? [plan.tray] : []),
+      ...(plan.extra ?? []),
       node("animeParent", { size: [750, 1334] }),
       overlay("mask", false),
       overlay("waitNode", true),
