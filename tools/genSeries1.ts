@@ -89,7 +89,7 @@ const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, pro
 const ref = (path: string) => ({ $node: path });
 
 /** A level page of the series: title bar, the map area, progress bar and label, tip and back. */
-function seriesPage(
+export function seriesPage(
   name: string,
   cls: string,
   p: string,
@@ -165,7 +165,7 @@ function seriesPage(
 }
 
 /** A standing person: a body picture that skins may replace, a speech mark beside the head. */
-function personPlan(
+export function personPlan(
   p: string,
   body: string,
   skins: Record<string, string>,
@@ -335,7 +335,7 @@ const target = (name: string, at: [number, number], size: [number, number], id: 
 const bubbleAt = (name: string, at: [number, number]) => bubbleOf("m282", name, at);
 
 /** A talk bubble, hidden until a line is said. */
-function bubbleOf(p: string, name: string, at: [number, number]): NodeData {
+export function bubbleOf(p: string, name: string, at: [number, number]): NodeData {
   return node(name, {
     active: false,
     position: at,
@@ -2169,7 +2169,7 @@ function handsLevel() {
 }
 
 /** Writes one level's bundle: atlas, skeletons, prefabs, UI frames and sounds. */
-function writeBundle(
+export function writeBundle(
   root: string,
   bundle: string,
   p: string,

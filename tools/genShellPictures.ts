@@ -27,6 +27,7 @@ import { timedFindPreview } from "./genTimedFinds";
 import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
 import { QUIZ_PREVIEWS } from "./quiz/duels";
 import { SERIES1_PREVIEWS } from "./genSeries1";
+import { CLINIC_PREVIEWS } from "./genClinic";
 
 export const MODE_ATLAS = "modelArt";
 const CARD = 200;
@@ -169,6 +170,7 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (row.bundleName === "gameRes9" && existsSync(join(bundles, "gameRes9", "res", "gamePage5.prefab.json")))
     return "fluent-emoji-flat:desert-island";
   if (SERIES1_PREVIEWS[row.bundleName] && own(row.bundleName)) return SERIES1_PREVIEWS[row.bundleName];
+  if (CLINIC_PREVIEWS[row.bundleName] && own(row.bundleName)) return CLINIC_PREVIEWS[row.bundleName];
   return null;
 }
 

@@ -25,7 +25,10 @@ export class maskGraphicCommon extends Component {
   graphics: Graphics | null = null;
   filledArea = 0;
   lastPosition: Vec3 | null = null;
-  private cells: boolean[][] = [];
+  /** Painted flags by column, then row. */
+  drawMap: boolean[][] = [];
+  /** Cell centres by column, then row (from the top-left corner of the drawing, y downwards). */
+  drawMapPoint: { x: number; y: number }[][] = [];
   private cols = 0;
   private rows = 0;
 
@@ -37,58 +40,91 @@ export class maskGraphicCommon extends Component {
   }
 
   override onLoad(): void {
-    this.node.on(SCRATCH_MOVE, this.onTouchMove, this);
+    this.listen();
     const g = this.graphics?.node;
     const W = g?.uiTransform.width ?? 0;
     const H = g?.uiTransform.height ?? 0;
     const d = 2 * this._radius;
     this.cols = Math.ceil(W / d);
     this.rows = Math.ceil(H / d);
-    this.cells = [];
-    for (let i = 0; i < this.cols; i++) this.cells.push(new Array(this.rows).fill(false));
+    this.drawMap = [];
+    this.drawMapPoint = [];
+    for (let i = 0; i < this.cols; i++) {
+      this.drawMap.push(new Array(this.rows).fill(false));
+      this.drawMapPoint.push(
+        Array.from({ length: this.rows }, (_, j) => ({ x: d * i + this._radius, y: d * j + this._radius })),
+      );
+    }
     this.filledArea = 0;
+  }
+
+  /** Where the strokes come from: the map's notifications. */
+  protected listen(): void {
+    this.node.on(SCRATCH_MOVE, this.onTouchMove, this);
+  }
+
+  /** Whole cells of the drawing: the share's denominator (part-cells at the edges are not counted). */
+  calculateNumberOfCircles(): number {
+    const g = this.graphics?.node;
+    if (!g) return 0;
+    const d = 2 * this._radius;
+    return Math.floor(g.uiTransform.width / d) * Math.floor(g.uiTransform.height / d);
+  }
+
+  /** Painted cells over whole cells; painted part-cells count too, so the share can pass 1. */
+  calculateFilledAreaPercentage(): number {
+    const whole = this.calculateNumberOfCircles();
+    return whole > 0 ? this.filledArea / whole : 0;
   }
 
   /** Share of the whole cells marked so far. */
   get coverage(): number {
-    const g = this.graphics?.node;
-    if (!g) return 0;
-    const d = 2 * this._radius;
-    const whole = Math.floor(g.uiTransform.width / d) * Math.floor(g.uiTransform.height / d);
-    return whole > 0 ? this.filledArea / whole : 0;
+    return this.calculateFilledAreaPercentage();
+  }
+
+  /** Whether strokes reach the card: it and its parent are shown and it has a drawing. */
+  protected get live(): boolean {
+    const parent = this.node.parent;
+    return this.node.active && !(parent && !parent.active) && !!this.graphics?.isValid;
   }
 
   onTouchMove(touch: TouchLike): void {
-    const parent = this.node.parent;
-    if (!this.node.active || (parent && !parent.active) || !this.graphics?.isValid) return;
-    const gNode = this.graphics.node;
-    const p = gNode.convertToNodeSpaceAR(touch.getUILocation());
-    this.lastPosition = p;
-    const r = this._radius;
-    this.graphics.circle(p.x, p.y, r);
-    this.graphics.fill();
+    if (!this.live) return;
+    const p = this.graphics!.node.convertToNodeSpaceAR(touch.getUILocation());
+    this._addCircle(p);
+    if (this.calculateFilledAreaPercentage() > this.threshold) this.complete();
+  }
 
+  /** Paints a circle at `p` (the drawing's space, from its anchor) and marks the cell under it once. */
+  _addCircle(p: Vec3 | { x: number; y: number }): void {
+    const g = this.graphics;
+    if (!g?.isValid) return;
+    this.lastPosition = p as Vec3;
+    const r = this._radius;
+    g.circle(p.x, p.y, r);
+    g.fill();
+    const gNode = g.node;
     const W = gNode.uiTransform.width;
     const H = gNode.uiTransform.height;
     const Wn = this.node.uiTransform.width;
     const Hn = this.node.uiTransform.height;
     const col = Math.ceil((p.x + Wn / 2) / (2 * r) - 1);
     const row = Math.abs(Math.ceil((p.y - Hn / 2) / (2 * r)));
+    const column = this.drawMap[col];
+    if (!column || row >= this.rows || column[row]) return;
+    const c = this.drawMapPoint[col][row];
     const qx = p.x + W / 2;
     const qy = H / 2 - p.y;
-    const column = this.cells[col];
-    if (column && row < this.rows && !column[row]) {
-      const cx = 2 * r * col + r;
-      const cy = 2 * r * row + r;
-      if (Math.abs(qx - cx) <= r && Math.abs(qy - cy) <= r) {
-        column[row] = true;
-        this.filledArea++;
-      }
+    if (Math.abs(qx - c.x) <= r && Math.abs(qy - c.y) <= r) {
+      column[row] = true;
+      this.filledArea++;
     }
-    if (this.coverage > this.threshold) {
-      const mask = this.node.getComponentInChildren(Mask);
-      if (mask) mask.enabled = false;
-      reportInteraction(this.node);
-    }
+  }
+
+  /** Past the threshold: the covered content shows whole and the card reports. */
+  protected complete(): void {
+    const mask = this.node.getComponentInChildren(Mask);
+    if (mask) mask.enabled = false;
+    reportInteraction(this.node);
   }
 }
