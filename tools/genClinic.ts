@@ -62,19 +62,20 @@ const DOOR_WIDE = svg(
 const SCRAPE = svg(
   160,
   160,
-  `<ellipse cx="80" cy="80" rx="66" ry="54" fill="#8d5a3c" opacity="0.85"/><ellipse cx="80" cy="80" rx="40" ry="30" fill="#c62828"/>` +
-    `<circle cx="56" cy="62" r="9" fill="#5d4037"/><circle cx="104" cy="96" r="11" fill="#5d4037"/><circle cx="98" cy="58" r="6" fill="#5d4037"/>`,
+  `<circle cx="80" cy="80" r="74" fill="#8d5a3c"/><ellipse cx="80" cy="80" rx="40" ry="30" fill="#c62828"/>` +
+    `<circle cx="46" cy="52" r="10" fill="#5d4037"/><circle cx="112" cy="104" r="12" fill="#5d4037"/><circle cx="108" cy="50" r="7" fill="#5d4037"/>`,
 );
+/** The wiped look covers all the dirt, so the wipe shows exactly where the cotton has been. */
 const CLEAN = svg(
   160,
   160,
-  `<ellipse cx="80" cy="80" rx="40" ry="30" fill="#ef9a9a"/><ellipse cx="80" cy="80" rx="22" ry="14" fill="#e57373"/>`,
+  `<circle cx="80" cy="80" r="78" fill="#ffd9a0"/><ellipse cx="80" cy="80" rx="40" ry="30" fill="#ef9a9a"/><ellipse cx="80" cy="80" rx="22" ry="14" fill="#e57373"/>`,
 );
 const OINTMENT = svg(
   160,
   160,
-  `<ellipse cx="80" cy="80" rx="58" ry="46" fill="#fff8e1" opacity="0.95"/><ellipse cx="80" cy="80" rx="40" ry="30" fill="#ffe0b2"/>` +
-    `<path d="M44 72 Q80 52 116 72 M48 92 Q80 110 112 92" stroke="#ffffff" stroke-width="6" fill="none"/>`,
+  `<circle cx="80" cy="80" r="78" fill="#ffd9a0"/><ellipse cx="80" cy="80" rx="54" ry="44" fill="#fffde7"/>` +
+    `<path d="M44 72 Q80 52 116 72 M48 92 Q80 110 112 92" stroke="#ffe0b2" stroke-width="6" fill="none"/>`,
 );
 const GLASS = svg(
   50,
@@ -149,7 +150,6 @@ const PICS: Record<string, Pic> = {
   girl: { picture: emoji("girl"), w: 220, h: 220 },
   boy: { picture: emoji("boy"), w: 220, h: 220 },
   child: { picture: emoji("child"), w: 220, h: 220 },
-  bandaged: { picture: emoji("face-with-head-bandage"), w: 80, h: 80 },
   plant: { picture: emoji("potted-plant"), w: 120, h: 120 },
   bed: { picture: emoji("bed"), w: 200, h: 200 },
   failed: { picture: emoji("broken-heart"), w: 220, h: 220 },
@@ -167,7 +167,7 @@ const KIDS = ["girl", "boy", "child"];
 
 /** A child in the room: body picture, a bandage slot the treated skins fill, a speech mark. */
 function kidPlan(pic: string): SkeletonPlan {
-  const band = { band: { band: { frame: `${P}_bandaged`, w: 80, h: 80 } } };
+  const band = { band: { band: { frame: `${P}_bandage`, w: 80, h: 80 } } };
   return {
     width: 240,
     height: 260,

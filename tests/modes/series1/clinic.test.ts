@@ -275,6 +275,43 @@ describe("the clinic (row 587)", () => {
   });
 });
 
+describe("the clinic's page and phone", () => {
+  it("a declined time-out restarts the level in the same page with the intro on an opaque cover", async () => {
+    const x = await openClinic();
+    pastIntro(x);
+    expect(until(x, () => x.page.surplusTime <= 0, 310)).toBe(true);
+    await x.h.flush();
+    x.h.tick(0.7);
+    const dialog = x.g.node("Canvas/ui/dialogParent").children.find((c) => c.name === "timeoutDialog")!;
+    x.h.tapNode(x.h.find("content/noButton", dialog));
+    await x.h.flush();
+    expect([clock(x), cover(x), coverText(x).string, coverText(x).enabled]).toEqual(["05:00", 255, "", true]);
+    expect(x.page.finsihPorgress).toEqual(Array(13).fill(false));
+    x.h.tick(3.8);
+    expect(coverText(x).string).toBe(INTRO_TEXT);
+    expect(x.h.visible(x.page.mapNode!.getChildByPath("cure1")!)).toBe(false);
+    expect(x.settles).toEqual([]);
+  });
+
+  it.each([
+    ["a look at rest", true, "danxin", true],
+    ["no look at rest", false, "shouji", false],
+  ])("the phone dropped on nothing, with %s, goes home", async (_what, restLook, skin, drawn) => {
+    const x = await openClinic(true);
+    doorOpens(x);
+    x.h.swipe(x.at("room/phoneCollider"), 0, 80);
+    const phone = x.at("room/halfPhone");
+    const holder = phone.getComponent("moveItemWithChangingState") as any;
+    if (!restLook) holder.statesFrames = [null, holder.statesFrames[1]];
+    const home = phone.position.clone();
+    x.h.drag(phone, { x: 600, y: 300 });
+    expect(phone.position.equals(home)).toBe(true);
+    expect(x.at("room/doctor").getComponent(Skeleton)!.skinName).toBe(skin);
+    expect(phone.getComponent("Sprite")!.enabled).toBe(drawn);
+    expect(x.h.visible(x.at("room/calling"))).toBe(false);
+  });
+});
+
 describe("the clinic's wipe masks", () => {
   /** A mask of the clinic's kind on a W × H drawing, painted at the given cells (column, row). */
   function paintMask(W: number, H: number, cells: [number, number][], threshold = 0.8) {
