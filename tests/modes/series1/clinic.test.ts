@@ -94,14 +94,17 @@ function treatFirstTwo(x: Clinic): void {
 function treatThird(x: Clinic): void {
   expect(until(x, () => playing() && x.h.visible(x.at("cure3")))).toBe(true);
   for (const part of ["left", "right", "mid"]) rub(x, "cure3/tools/cotton", wipe(x, 3, part));
-  expect(itemIdOf(x.at("cure3/patientCollider"))).toBe(2);
+  // The counter on the patient reports each step after its third report and waits for the next: 1 → 2 → 5 → 8.
+  const counter = () => itemIdOf(x.at("cure3/patient"));
+  expect([itemIdOf(x.at("cure3/patientCollider")), counter()]).toEqual([2, 2]);
   for (const part of ["left", "right", "mid"]) {
     const shard = x.at(`cure3/patient/${part}/glass`).worldPosition;
     x.h.drag(x.at("cure3/tools/tweezers"), { x: shard.x, y: shard.y + 50 });
   }
-  expect(itemIdOf(x.at("cure3/patientCollider"))).toBe(5);
+  expect([itemIdOf(x.at("cure3/patientCollider")), counter()]).toEqual([5, 5]);
+  expect(x.h.visible(x.at("cure3/patient/left/step2/listenningNode"))).toBe(false);
   for (const part of ["left", "right", "mid"]) rub(x, "cure3/tools/cream", wipe(x, 3, part, "step3"));
-  expect(itemIdOf(x.at("cure3/patientCollider"))).toBe(8);
+  expect([itemIdOf(x.at("cure3/patientCollider")), counter()]).toEqual([8, 8]);
   x.h.drag(x.at("cure3/tools/gauze"), x.at("cure3/patientCollider"));
 }
 
