@@ -355,6 +355,7 @@ setClassModules(
       GameMap250: "modes/puzzle/GameMap250",
       GameMap27: "modes/puzzle/GameMap27",
       GameMap294: "modes/series2/GameMap294",
+      GameMap295: "modes/series2/GameMap295",
       GameMap297: "modes/series2/GameMap297",
       GameMap298: "modes/series2/GameMap298",
       GameMap299: "modes/series2/GameMap299",
@@ -675,6 +676,9 @@ setClassModules(
     gameRes212: {
       GameItem291: "modes/series1/res212/GameItem291",
       MoveItem291: "modes/series1/res212/MoveItem291",
+    },
+    gameRes220: {
+      GamePage101: "modes/series2/GamePage101",
     },
     itemLabTouch: {
       ChangeGameItemLongTouch: "items/GameItemLongTouchTouch",
@@ -1133,6 +1137,7 @@ setClassModules(
     "modes/series1/res212/GameItem291": () => import("./modes/series1/res212/GameItem291"),
     "modes/series1/res212/MoveItem291": () => import("./modes/series1/res212/MoveItem291"),
     "modes/series2/GameMap294": () => import("./modes/series2/GameMap294"),
+    "modes/series2/GameMap295": () => import("./modes/series2/GameMap295"),
     "modes/series2/GameMap297": () => import("./modes/series2/GameMap297"),
     "modes/series2/GameMap298": () => import("./modes/series2/GameMap298"),
     "modes/series2/GameMap299": () => import("./modes/series2/GameMap299"),
@@ -1146,6 +1151,7 @@ setClassModules(
     "modes/series2/GameMap311": () => import("./modes/series2/GameMap311"),
     "modes/series2/GameMap312": () => import("./modes/series2/GameMap312"),
     "modes/series2/GamePage100": () => import("./modes/series2/GamePage100"),
+    "modes/series2/GamePage101": () => import("./modes/series2/GamePage101"),
     "modes/series2/GamePage103": () => import("./modes/series2/GamePage103"),
     "modes/series2/GamePage104": () => import("./modes/series2/GamePage104"),
     "modes/series2/GamePage105": () => import("./modes/series2/GamePage105"),

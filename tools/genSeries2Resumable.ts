@@ -5,6 +5,8 @@
  *
  *   npx tsx tools/genSeries2Resumable.ts [--check]
  */
+import { GamePage101 } from "../src/modes/series2/GamePage101";
+import { levelPage, pageButton, ref as pageRef } from "../src/runtime/kit/levelPagePrefab";
 import { type Generator, runGenerator } from "./generated";
 import {
   type Art,
@@ -371,6 +373,319 @@ function boostDialog(): J {
   });
 }
 
+// ---- 604: milk tea -------------------------------------------------------------------------------------
+
+const TEA_ART: Record<string, J> = {
+  g220Bg: { theme: "backdrop", width: 750, height: 1000, color: "#fbe9d7", shape: "rect" },
+  g220Wall: { width: 750, height: 600, color: "#f6d5b8", shape: "rect" },
+  g220Table: { width: 750, height: 360, color: "#b07a4f", shape: "rect" },
+  g220Straw: { width: 34, height: 210, color: "#ff7eb6", shape: "roundRect" },
+  g220Track: { theme: "card", width: 520, height: 48, color: "#ece3d6", shape: "roundRect" },
+  g220Red: { width: 100, height: 48, color: "#e8414a", shape: "rect" },
+  g220Mark: { width: 22, height: 84, color: "#3b2a20", shape: "roundRect" },
+  g220Glass: { theme: "card", width: 110, height: 300, color: "#ffffffaa", shape: "roundRect" },
+  g220Tea: { width: 86, height: 276, color: "#c58b57", shape: "roundRect" },
+  g220Brim: { width: 130, height: 8, color: "#e8414a", shape: "rect" },
+  g220DoneBg: { width: 360, height: 40, color: "#00000033", shape: "roundRect" },
+  g220DoneOn: { width: 360, height: 40, color: "#6cc070", shape: "roundRect" },
+  g220Dim: { width: 750, height: 1000, color: "#00000088", shape: "rect" },
+  g220Panel: { theme: "panel", width: 600, height: 470, color: "#fff6e6", shape: "roundRect" },
+  g220Ok: { theme: "button", width: 260, height: 96, color: "#f08a24", shape: "roundRect" },
+};
+
+/** The four red-zone layouts, for one to four zones: each zone's left end and width along the 520 bar. */
+const TEA_ZONES: [number, number][][] = [
+  [[300, 150]],
+  [
+    [90, 110],
+    [340, 110],
+  ],
+  [
+    [40, 80],
+    [220, 80],
+    [410, 80],
+  ],
+  [
+    [20, 66],
+    [150, 66],
+    [290, 66],
+    [430, 66],
+  ],
+];
+const TEA_BAR = 520;
+
+/** The straw stub in her mouth, drawn for the "straw" skin. */
+const STRAW_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 120"><rect x="12" y="0" width="16" height="120" rx="7" fill="#ff7eb6"/></svg>';
+
+/**
+ * The girl: her face on a "head" bone under a neck turned a quarter, so that the head bone's x runs up and
+ * a sip (x lowered) dips her head to the straw. The attachments turn back so they stand upright.
+ */
+function teaGirl(art: Art): J {
+  art.requests.push({ name: "g220_straw_stub", w: 40, h: 120, svg: STRAW_SVG });
+  const upright = { rotation: -90 };
+  const face = (pic: string) => ({
+    face: { width: 170, height: 170, ...upright, $frame: art.frame(pic, 176) },
+  });
+  const bead = (x: number) => ({
+    width: 30,
+    height: 30,
+    x,
+    y: 0,
+    ...upright,
+    $frame: art.frame("brown-circle", 64),
+  });
+  const bob = (d: number, k: number) => ({
+    duration: d,
+    bones: {
+      body: {
+        scale: [
+          { time: 0, x: 1, y: 1 },
+          { time: d / 2, x: 1 + k, y: 1 - k },
+          { time: d, x: 1, y: 1 },
+        ],
+      },
+    },
+  });
+  return {
+    width: 320,
+    height: 360,
+    bones: [
+      { name: "root" },
+      { name: "body", parent: "root", y: -80 },
+      { name: "neck", parent: "body", y: 70, rotation: 90 },
+      { name: "head", parent: "neck", x: 70 },
+    ],
+    slots: [
+      { name: "body", bone: "body", attachment: "body" },
+      { name: "face", bone: "head", attachment: "face" },
+      { name: "straw", bone: "head", attachment: null },
+      { name: "Bead", bone: "head", attachment: null },
+      { name: "Bead1", bone: "head", attachment: null },
+      { name: "Bead2", bone: "head", attachment: null },
+    ],
+    skins: {
+      default: {
+        body: { body: { width: 220, height: 220, $frame: art.frame("dress", 176) } },
+        ...face("slightly-smiling-face"),
+      },
+      idle: { face: face("slightly-smiling-face") },
+      vitory: { face: face("smiling-face-with-hearts") },
+      defeat: { face: face("face-vomiting") },
+      straw: {
+        straw: { straw: { width: 24, height: 120, x: -110, y: 0, ...upright, $frame: "g220_straw_stub" } },
+        Bead: { Bead: bead(-95) },
+        Bead1: { Bead1: bead(-120) },
+        Bead2: { Bead2: bead(-145) },
+      },
+    },
+    animations: {
+      suck: bob(0.8, 0.02),
+      talk: bob(0.5, 0.05),
+      vitory: {
+        duration: 1.2,
+        bones: {
+          body: {
+            translate: [
+              { time: 0, x: 0, y: -80 },
+              { time: 0.3, x: 0, y: -40 },
+              { time: 0.6, x: 0, y: -80 },
+              { time: 0.9, x: 0, y: -50 },
+              { time: 1.2, x: 0, y: -80 },
+            ],
+          },
+        },
+      },
+      defeat: {
+        duration: 1.4,
+        bones: {
+          body: {
+            rotate: [
+              { time: 0, angle: 0 },
+              { time: 0.35, angle: -8 },
+              { time: 0.7, angle: 8 },
+              { time: 1.05, angle: -8 },
+              { time: 1.4, angle: 0 },
+            ],
+          },
+        },
+      },
+    },
+  };
+}
+
+function teaMap(art: Art): J {
+  const filled = (frame: string, fillType: string, range: number): J => ({
+    type: "Sprite",
+    props: {
+      spriteFrame: { $asset: frame, type: "SpriteFrame" },
+      sizeMode: "CUSTOM",
+      type: "FILLED",
+      fillType,
+      fillStart: 0,
+      fillRange: range,
+    },
+  });
+  const layout = (zones: [number, number][], k: number) =>
+    n(`range${k + 1}`, {
+      active: false,
+      children: zones.map(([x, w], i) =>
+        n(`red${i + 1}`, { position: [x + w / 2, 0], size: [w, 48], components: [spr("g220Red")] }),
+      ),
+    });
+  return n("gameMap295", {
+    size: [750, 1000],
+    components: [
+      comp("GameMap295", {
+        numberOfbottleToFinishGame: 5,
+        progressbarTotalTime: [2.4, 2.1, 1.9, 1.7, 1.5],
+        numberOfRedRange: [1, 2, 2, 3, 4],
+        MaxBootleTime: [6, 7, 8, 8, 9],
+        upSpeed: [30, 26, 24, 22, 20],
+        startup: 0.5,
+        speedTool: 10,
+        headdownRange: 24,
+        headupSpeed: 0.2,
+        headdownSpeed: 0.3,
+        mainActor: ref("mainActor"),
+        hand: ref("hand"),
+        startDialog: ref("startDialog"),
+        suck: ref("suck"),
+        mark: ref("bar/mark"),
+        progressBg: ref("bar/progressBg"),
+        rangeDistinguish: ref("bar/rangeDistinguish"),
+        bottle: ref("bottle"),
+        bottleProgress: ref("tea/bottleProgress"),
+        plusOne: ref("plusOne"),
+        gameProgess: ref("gameProgess"),
+      }),
+    ],
+    children: [
+      n("bg", { size: [750, 1000], components: [spr("g220Bg")] }),
+      n("wall", { position: [0, 200], size: [750, 600], components: [spr("g220Wall")] }),
+      art.pic("lamp", "light-bulb", 90, { position: [-280, 400] }),
+      art.pic("sign", "bubble-tea", 96, { position: [280, 400] }),
+      n("table", { position: [0, -320], size: [750, 360], components: [spr("g220Table")] }),
+      n("mainActor", {
+        position: [0, 190],
+        size: [320, 360],
+        components: [comp("Level4Actor")],
+        children: [n("spine", { size: [320, 360], components: [skel("g220girl")] })],
+      }),
+      n("bottle", {
+        position: [0, -150],
+        size: [220, 220],
+        children: [art.pic("cup", "bubble-tea", 220)],
+      }),
+      n("suck", {
+        position: [0, -10],
+        size: [110, 220],
+        children: [n("pic", { size: [34, 210], components: [spr("g220Straw")] })],
+      }),
+      n("tea", {
+        position: [275, -90],
+        size: [110, 300],
+        children: [
+          n("glass", { size: [110, 300], components: [spr("g220Glass")] }),
+          n("bottleProgress", { size: [86, 276], components: [filled("g220Tea", "VERTICAL", 1)] }),
+          n("brim", { position: [0, 150], size: [130, 8], components: [spr("g220Brim")] }),
+          n("caption", { position: [0, 185], size: [140, 40], components: [lbl("溢出线", 26, "#e8414a")] }),
+        ],
+      }),
+      n("plusOne", {
+        active: false,
+        position: [0, -20],
+        size: [120, 70],
+        components: [lbl("+1", 60, "#e8590c")],
+      }),
+      n("bar", {
+        position: [-TEA_BAR / 2, -360],
+        size: [TEA_BAR, 90],
+        children: [
+          n("progressBg", {
+            position: [TEA_BAR / 2, 0],
+            size: [TEA_BAR, 48],
+            components: [spr("g220Track")],
+          }),
+          n("rangeDistinguish", { children: TEA_ZONES.map(layout) }),
+          n("mark", {
+            size: [22, 84],
+            components: [spr("g220Mark")],
+            children: [n("collider", { size: [12, 48] })],
+          }),
+        ],
+      }),
+      n("gameProgess", {
+        position: [0, 460],
+        size: [360, 40],
+        children: [
+          n("bg", { size: [360, 40], components: [spr("g220DoneBg")] }),
+          n("on", { size: [360, 40], components: [filled("g220DoneOn", "HORIZONTAL", 0)] }),
+          n("label", { size: [340, 40], components: [lbl("0/5", 30, "#3b2a20")] }),
+        ],
+      }),
+      { ...finger("g220finger"), name: "hand", position: [40, -60] },
+      n("startDialog", {
+        size: [750, 1000],
+        components: [block()],
+        children: [
+          n("dim", { size: [750, 1000], components: [spr("g220Dim")] }),
+          n("panel", {
+            size: [600, 470],
+            components: [spr("g220Panel")],
+            children: [
+              n("title", {
+                position: [0, 170],
+                size: [500, 60],
+                components: [lbl("帮她喝奶茶", 44, "#5a3a1a")],
+              }),
+              n("text1", {
+                position: [0, 80],
+                size: [540, 44],
+                components: [lbl("指针走到红色区域时按吸管，喝一口", 30, "#5a3a1a")],
+              }),
+              n("text2", {
+                position: [0, 25],
+                size: [540, 44],
+                components: [lbl("错过时机奶茶会涨回来", 30, "#5a3a1a")],
+              }),
+              n("text3", {
+                position: [0, -30],
+                size: [540, 44],
+                components: [lbl("喝到一半奶茶会自己往上涨，别让它溢出！", 28, "#e8414a")],
+              }),
+              n("ok", {
+                position: [0, -140],
+                size: [260, 96],
+                components: [spr("g220Ok"), button("GameMap295", "onClickStartDialog")],
+                children: [n("label", { size: [250, 80], components: [lbl("我明白了", 36, "#ffffff")] })],
+              }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  });
+}
+
+/** The milk-tea level's page: back, hint and the two tools "开胃" (fewer sips) and "减速" (slower marker). */
+function teaPage(): J {
+  return levelPage({
+    name: "gamePage101",
+    component: GamePage101,
+    props: { button1: pageRef("button1"), button2: pageRef("button2") } as never,
+    mapSize: [750, 1000],
+    mapY: -60,
+    children: [
+      pageButton("back", "返回", GamePage101, "back", [-300, 590]),
+      pageButton("tip", "提示", GamePage101, "onClickTip", [-230, -600], "lvpAdButton"),
+      pageButton("button1", "开胃", GamePage101, "onClickKaiwei", [0, -600], "lvpAdButton"),
+      pageButton("button2", "减速", GamePage101, "onClickjiansu", [230, -600], "lvpAdButton"),
+    ],
+  }) as unknown as J;
+}
+
 const RESUMABLE: Level[] = [
   {
     bundle: "gameRes217",
@@ -392,6 +707,21 @@ const RESUMABLE: Level[] = [
       g217xuehua: 0.9,
     },
   },
+  {
+    bundle: "gameRes220",
+    key: "g220",
+    map: teaMap,
+    prefabs: () => [teaPage()],
+    skeletons: (art) => ({ g220girl: teaGirl(art) }),
+    cards: TEA_ART,
+    sounds: {
+      g220false: 0.6,
+      g220shibai: 1.4,
+      g220suck: 0.5,
+      g220vitory: 1.5,
+      g220yibei: 1.6,
+    },
+  },
 ];
 
 export function generateSeries2Resumable(root: string): string {
@@ -402,6 +732,7 @@ export function generateSeries2Resumable(root: string): string {
 /** The picture on each level's tile in the level lists, by bundle. */
 export const RESUMABLE_PREVIEWS: Record<string, string> = {
   gameRes217: "fluent-emoji-flat:french-fries",
+  gameRes220: "fluent-emoji-flat:bubble-tea",
 };
 
 const BUNDLES = RESUMABLE.map((l) => `${l.bundle}/`);

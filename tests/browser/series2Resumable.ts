@@ -2,7 +2,8 @@
  * Second-series levels that continue after a loss, in the browser. Chips in class (609): the content warning
  * answered "继续游戏" with the mouse, then the player keeps eating until the teacher catches them; the
  * jump-scare plays and the settlement page offers the continue. Screenshots at the start, with chips eaten,
- * and of the settlement page.
+ * and of the settlement page. Milk tea (604): the opening hint closed with "我明白了", then the straw clicked
+ * whenever the sweeping marker is over a red zone, cup after cup, to the settlement page.
  */
 import type { Page } from "playwright-core";
 import { type FamilyCheck, familyChecks } from "./families";
@@ -59,4 +60,63 @@ export const series2ResumableCheck: FamilyCheck = {
   },
 };
 
-familyChecks.push(series2ResumableCheck);
+const T = "gamePage101/mapParent/gameMap295";
+
+/** Whether the marker lies over a red zone of the layout shown, read from what is drawn. */
+const markOnRed = (page: Page) =>
+  page.evaluate((T) => {
+    const a = window.__automation!;
+    const m = a.find(`${T}/bar/mark/collider`)?.rect;
+    if (!m) return false;
+    return a
+      .tree()
+      .filter((n) => n.activeInHierarchy && /\/bar\/rangeDistinguish\/range\d\/red\d$/.test(n.path ?? ""))
+      .some((z) => m.x < z.rect.x + z.rect.width && z.rect.x < m.x + m.width);
+  }, T);
+
+export const series2TeaCheck: FamilyCheck = {
+  name: "second-series milk tea",
+  async run(page, url, out, check) {
+    const opened = await openFromFeatured(page, url, "帮她喝奶茶", "gamePage101", 604);
+    if (
+      !check(
+        "series 2: milk tea (604) opens from the featured list",
+        opened,
+        JSON.stringify(await stackOf(page)),
+      )
+    )
+      return;
+    await page.waitForTimeout(700);
+    await shoot(page, out, "series2-604-hint.png");
+    check(
+      "series 2: 604's opening hint closes with 我明白了",
+      await clickAt(page, `${T}/startDialog/panel/ok`),
+    );
+    let settled = false;
+    let shot = false;
+    for (let i = 0; i < 3000 && !settled; i++) {
+      if (await markOnRed(page)) {
+        await clickAt(page, `${T}/suck`);
+        await page.waitForTimeout(120);
+      } else await page.waitForTimeout(15);
+      if (
+        !shot &&
+        (await page.evaluate((T) => window.__automation!.find(`${T}/gameProgess/label`)?.label, T)) === "2/5"
+      ) {
+        shot = true;
+        await shoot(page, out, "series2-604-drinking.png");
+      }
+      if (i % 20 === 0) settled = ((await stackOf(page)) as string[]).at(-1) === "settlePage";
+    }
+    settled ||= await waitForTop(page, "settlePage", 10_000);
+    check(
+      "series 2: 604 drunk cup by cup ends on its settlement page",
+      settled,
+      JSON.stringify(await stackOf(page)),
+    );
+    await page.waitForTimeout(800);
+    await shoot(page, out, "series2-604-settle.png");
+  },
+};
+
+familyChecks.push(series2ResumableCheck, series2TeaCheck);
