@@ -611,6 +611,7 @@ setClassModules(
       gameMap243: "modes/puzzle/gameMap243",
       gameMap245: "modes/puzzle/gameMap245",
       gameMap246: "modes/puzzle/gameMap246",
+      gameMap296: "modes/series2/gameMap296",
       maskGraphicCommon: "runtime/gestures/maskGraphicCommon",
       respondeMgr: "core/respondeMgr",
       tipDialog101: "shell/dialogs/tipDialog101",
@@ -679,6 +680,10 @@ setClassModules(
     },
     gameRes220: {
       GamePage101: "modes/series2/GamePage101",
+    },
+    gameRes221: {
+      GamePage101: "modes/series2/GamePage102",
+      MoveItem296: "modes/series2/MoveItem296",
     },
     itemLabTouch: {
       ChangeGameItemLongTouch: "items/GameItemLongTouchTouch",
@@ -1152,6 +1157,7 @@ setClassModules(
     "modes/series2/GameMap312": () => import("./modes/series2/GameMap312"),
     "modes/series2/GamePage100": () => import("./modes/series2/GamePage100"),
     "modes/series2/GamePage101": () => import("./modes/series2/GamePage101"),
+    "modes/series2/GamePage102": () => import("./modes/series2/GamePage102"),
     "modes/series2/GamePage103": () => import("./modes/series2/GamePage103"),
     "modes/series2/GamePage104": () => import("./modes/series2/GamePage104"),
     "modes/series2/GamePage105": () => import("./modes/series2/GamePage105"),
@@ -1161,6 +1167,8 @@ setClassModules(
     "modes/series2/GamePage114": () => import("./modes/series2/GamePage114"),
     "modes/series2/GameTouch294": () => import("./modes/series2/GameTouch294"),
     "modes/series2/MapParent306": () => import("./modes/series2/MapParent306"),
+    "modes/series2/MoveItem296": () => import("./modes/series2/MoveItem296"),
+    "modes/series2/gameMap296": () => import("./modes/series2/gameMap296"),
     "modes/stories/DIActorDrop": () => import("./modes/stories/DIActorDrop"),
     "modes/stories/DIActorMove": () => import("./modes/stories/DIActorMove"),
     "modes/stories/DIAxe": () => import("./modes/stories/DIAxe"),

@@ -6,6 +6,7 @@
  *   npx tsx tools/genSeries2Resumable.ts [--check]
  */
 import { GamePage101 } from "../src/modes/series2/GamePage101";
+import { GamePage102 } from "../src/modes/series2/GamePage102";
 import { levelPage, pageButton, ref as pageRef } from "../src/runtime/kit/levelPagePrefab";
 import { type Generator, runGenerator } from "./generated";
 import {
@@ -488,11 +489,11 @@ function teaGirl(art: Art): J {
         bones: {
           body: {
             translate: [
-              { time: 0, x: 0, y: -80 },
-              { time: 0.3, x: 0, y: -40 },
-              { time: 0.6, x: 0, y: -80 },
-              { time: 0.9, x: 0, y: -50 },
-              { time: 1.2, x: 0, y: -80 },
+              { time: 0, x: 0, y: 0 },
+              { time: 0.3, x: 0, y: 40 },
+              { time: 0.6, x: 0, y: 0 },
+              { time: 0.9, x: 0, y: 30 },
+              { time: 1.2, x: 0, y: 0 },
             ],
           },
         },
@@ -686,6 +687,607 @@ function teaPage(): J {
   }) as unknown as J;
 }
 
+// ---- 605: the mosquito night -----------------------------------------------------------------------------
+
+const NIGHT_ART: Record<string, J> = {
+  g221Sky: { theme: "backdrop", width: 750, height: 1000, color: "#141a3a", shape: "rect" },
+  g221Wall: { theme: "backdrop", width: 750, height: 1000, color: "#39406a", shape: "rect" },
+  g221Day: { width: 750, height: 1000, color: "#ffe7a8cc", shape: "rect" },
+  g221Glass: { theme: "card", width: 260, height: 240, color: "#1d2550", shape: "roundRect" },
+  g221Curtain: { theme: "card", width: 280, height: 260, color: "#d9688f", shape: "roundRect" },
+  g221Floor: { width: 750, height: 260, color: "#6b4a3a", shape: "rect" },
+  g221BedFrame: { theme: "card", width: 600, height: 360, color: "#8a5a3c", shape: "roundRect" },
+  g221Pillow: { width: 190, height: 120, color: "#f4f0e6", shape: "ellipse" },
+  g221Quilt: { theme: "card", width: 460, height: 260, color: "#5b8fd9", shape: "roundRect" },
+  g221Shelf: { theme: "card", width: 700, height: 150, color: "#7a5236", shape: "roundRect" },
+  g221Stool: { width: 120, height: 70, color: "#7a5236", shape: "roundRect" },
+  g221Shadow: { width: 90, height: 60, color: "#00000088", shape: "ellipse" },
+  g221Wake: { theme: "button", width: 220, height: 90, color: "#f08a24", shape: "roundRect" },
+  g221Bubble: { theme: "panel", width: 420, height: 110, color: "#fffdf5", shape: "roundRect" },
+  g221Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
+};
+
+const TONGUE_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 40"><circle cx="20" cy="20" r="17" fill="#f06292"/></svg>';
+
+/** A figure of a few picture slots: `slots` as [slot, bone, picture, size, x, y, shown at rest]. */
+function figure(
+  art: Art,
+  size: number,
+  bones: J[],
+  slots: [string, string, string, number, number, number, boolean][],
+  animations: J,
+): J {
+  const skin: J = {};
+  for (const [slot, , pic, sz, x, y] of slots)
+    skin[slot] = {
+      [slot]: {
+        width: sz,
+        height: sz,
+        x,
+        y,
+        $frame: pic.startsWith("$") ? pic.slice(1) : art.frame(pic, sz),
+      },
+    };
+  return {
+    width: size,
+    height: size,
+    bones: [{ name: "root" }, ...bones],
+    slots: slots.map(([slot, bone, , , , , shown]) => ({
+      name: slot,
+      bone,
+      attachment: shown ? slot : null,
+    })),
+    skins: { default: skin },
+    animations,
+  };
+}
+const k3 = (keys: [number, number, number][]) => keys.map(([time, x, y]) => ({ time, x, y }));
+const kr = (keys: [number, number][]) => keys.map(([time, angle]) => ({ time, angle }));
+const att = (keys: [number, string | null][]) => ({
+  attachment: keys.map(([time, name]) => ({ time, name })),
+});
+
+function nightSkeletons(art: Art): Record<string, J> {
+  art.requests.push({ name: "g221_tongue", w: 40, h: 40, svg: TONGUE_SVG });
+  const pulse = (bone: string, d: number, k: number) => ({
+    duration: d,
+    bones: {
+      [bone]: {
+        scale: k3([
+          [0, 1, 1],
+          [d / 2, 1 + k, 1 + k],
+          [d, 1, 1],
+        ]),
+      },
+    },
+  });
+  const flash = (bone: string, d: number, slot: string) => ({
+    duration: d,
+    slots: { [slot]: att([[0, slot]]) },
+    bones: {
+      [bone]: {
+        scale: k3([
+          [0, 0.3, 0.3],
+          [d * 0.4, 1.3, 1.3],
+          [d, 1, 1],
+        ]),
+      },
+    },
+  });
+  const faceOf = (name: string) => ({ slots: { face: att([[0, name]]) } });
+  return {
+    g221star: figure(
+      art,
+      600,
+      [
+        { name: "a", parent: "root", x: -180, y: 120 },
+        { name: "b", parent: "root", x: 160, y: 60 },
+        { name: "c", parent: "root", x: 0, y: 200 },
+      ],
+      [
+        ["a", "a", "star", 96, 0, 0, true],
+        ["b", "b", "glowing-star", 96, 0, 0, true],
+        ["c", "c", "sparkles", 110, 0, 0, true],
+      ],
+      {
+        star: {
+          duration: 2.4,
+          bones: {
+            a: {
+              scale: k3([
+                [0, 0.2, 0.2],
+                [0.8, 1.2, 1.2],
+                [1.6, 0.8, 0.8],
+                [2.4, 1, 1],
+              ]),
+            },
+            b: {
+              scale: k3([
+                [0, 0.2, 0.2],
+                [1.2, 1.3, 1.3],
+                [2.4, 1, 1],
+              ]),
+            },
+            c: {
+              rotate: kr([
+                [0, 0],
+                [2.4, 40],
+              ]),
+              scale: k3([
+                [0, 0.4, 0.4],
+                [2.4, 1, 1],
+              ]),
+            },
+          },
+        },
+      },
+    ),
+    g221girl: {
+      ...figure(
+        art,
+        200,
+        [{ name: "head", parent: "root" }],
+        [["face", "head", "tired-face", 150, 0, 0, true]],
+        {},
+      ),
+      skins: {
+        default: {
+          face: {
+            face: { width: 150, height: 150, $frame: art.frame("tired-face", 176) },
+            asleep: { width: 150, height: 150, $frame: art.frame("sleeping-face", 176) },
+            scared: { width: 150, height: 150, $frame: art.frame("face-screaming-in-fear", 176) },
+          },
+        },
+      },
+      animations: {
+        scratch: {
+          duration: 0.8,
+          ...faceOf("face"),
+          bones: {
+            head: {
+              rotate: kr([
+                [0, -8],
+                [0.4, 8],
+                [0.8, -8],
+              ]),
+            },
+          },
+        },
+        sleep: { duration: 2, ...faceOf("asleep"), bones: { head: pulse("head", 2, 0.03).bones.head } },
+        scare_into: {
+          duration: 0.6,
+          ...faceOf("scared"),
+          bones: {
+            head: {
+              translate: k3([
+                [0, 0, 0],
+                [0.3, 0, 60],
+                [0.6, 0, 40],
+              ]),
+            },
+          },
+        },
+        scare_idle: {
+          duration: 0.4,
+          ...faceOf("scared"),
+          bones: {
+            head: {
+              translate: k3([
+                [0, -6, 40],
+                [0.2, 6, 40],
+                [0.4, -6, 40],
+              ]),
+            },
+          },
+        },
+      },
+    },
+    g221mosquito: figure(
+      art,
+      140,
+      [
+        { name: "bug", parent: "root" },
+        { name: "heart", parent: "root", x: 40, y: 50 },
+      ],
+      [
+        ["bug", "bug", "mosquito", 110, 0, 0, true],
+        ["heart", "heart", "red-heart", 50, 0, 0, false],
+      ],
+      {
+        idle: {
+          duration: 1,
+          bones: {
+            bug: {
+              translate: k3([
+                [0, 0, 0],
+                [0.25, 18, 10],
+                [0.5, 0, 18],
+                [0.75, -18, 10],
+                [1, 0, 0],
+              ]),
+            },
+          },
+        },
+        dead: {
+          duration: 0.9,
+          bones: {
+            bug: {
+              rotate: kr([
+                [0, 0],
+                [0.9, 180],
+              ]),
+              translate: k3([
+                [0, 0, 0],
+                [0.9, 0, -120],
+              ]),
+            },
+          },
+        },
+        love: {
+          duration: 0.8,
+          slots: { heart: att([[0, "heart"]]) },
+          bones: { heart: pulse("heart", 0.8, 0.3).bones.heart },
+        },
+      },
+    ),
+    g221lover: figure(
+      art,
+      160,
+      [
+        { name: "bug", parent: "root" },
+        { name: "flower", parent: "root", x: 45, y: -10 },
+      ],
+      [
+        ["bug", "bug", "mosquito", 100, 0, 0, true],
+        ["flower", "flower", "rose", 70, 0, 0, true],
+      ],
+      {
+        flower: {
+          duration: 1.2,
+          bones: {
+            flower: {
+              scale: k3([
+                [0, 0, 0],
+                [0.8, 1.3, 1.3],
+                [1.2, 1, 1],
+              ]),
+              rotate: kr([
+                [0, -30],
+                [1.2, 0],
+              ]),
+            },
+          },
+        },
+        idle: pulse("bug", 1, 0.08),
+      },
+    ),
+    g221frog: figure(
+      art,
+      200,
+      [
+        { name: "body", parent: "root" },
+        { name: "zui", parent: "root", x: 0, y: -30 },
+      ],
+      [
+        ["body", "body", "frog", 160, 0, 0, true],
+        ["zui", "zui", "$g221_tongue", 40, 0, 0, false],
+      ],
+      {
+        idle: { duration: 1.6, slots: { zui: att([[0, null]]) }, bones: pulse("body", 1.6, 0.04).bones },
+        eat: {
+          duration: 1,
+          slots: {
+            zui: att([
+              [0, "zui"],
+              [0.9, null],
+            ]),
+          },
+          bones: {
+            zui: {
+              translate: k3([
+                [0, 0, 0],
+                [0.4, 0, 260],
+                [1, 0, 0],
+              ]),
+            },
+          },
+        },
+        // The mouth is carried by the finger: only the body moves, "zui" is left to the drag.
+        mouth: { duration: 0.6, slots: { zui: att([[0, "zui"]]) }, bones: pulse("body", 0.6, 0.06).bones },
+      },
+    ),
+    g221prince: figure(
+      art,
+      320,
+      [
+        { name: "body", parent: "root" },
+        { name: "glow", parent: "root", y: 60 },
+      ],
+      [
+        ["glow", "glow", "sparkles", 176, 0, 0, true],
+        ["body", "body", "prince", 176, 0, 0, true],
+      ],
+      {
+        into: {
+          duration: 1.2,
+          bones: {
+            body: {
+              scale: k3([
+                [0, 0.1, 0.1],
+                [0.9, 1.2, 1.2],
+                [1.2, 1, 1],
+              ]),
+            },
+            glow: {
+              rotate: kr([
+                [0, 0],
+                [1.2, 180],
+              ]),
+            },
+          },
+        },
+        talk: {
+          duration: 0.5,
+          bones: {
+            body: {
+              rotate: kr([
+                [0, -4],
+                [0.25, 4],
+                [0.5, -4],
+              ]),
+            },
+          },
+        },
+        idle: pulse("body", 1.6, 0.03),
+      },
+    ),
+    g221swatter: figure(
+      art,
+      160,
+      [{ name: "fx", parent: "root" }],
+      [["fx", "fx", "high-voltage", 140, 0, 0, false]],
+      {
+        light: flash("fx", 0.8, "fx"),
+      },
+    ),
+    g221socks: figure(art, 160, [{ name: "fx", parent: "root" }], [["fx", "fx", "fog", 150, 0, 0, false]], {
+      smoke: flash("fx", 1, "fx"),
+    }),
+    g221spray: figure(
+      art,
+      160,
+      [{ name: "fx", parent: "root" }],
+      [["fx", "fx", "sweat-droplets", 130, 0, 0, false]],
+      {
+        spray: flash("fx", 0.8, "fx"),
+      },
+    ),
+    g221coil: figure(
+      art,
+      160,
+      [{ name: "fx", parent: "root", y: 60 }],
+      [["fx", "fx", "dashing-away", 110, 0, 0, false]],
+      {
+        smoke: {
+          duration: 1.4,
+          slots: { fx: att([[0, "fx"]]) },
+          bones: {
+            fx: {
+              translate: k3([
+                [0, 0, 0],
+                [1.4, 0, 80],
+              ]),
+              scale: k3([
+                [0, 0.5, 0.5],
+                [1.4, 1.4, 1.4],
+              ]),
+            },
+          },
+        },
+      },
+    ),
+  };
+}
+
+function nightMap(art: Art): J {
+  const collider = (w: number, h: number, active = true) => n("collider", { size: [w, h], active });
+  const item = (id: number) => comp("GameItemCommon", { id });
+  const slide = (dir: string) => comp("SlideItemCommon", { slideType: dir, swipeThreshold: 30 });
+  const tool = (k: number, pic: string, spine: string, x: number) =>
+    n(`tool${k}`, {
+      position: [x, -400],
+      size: [110, 110],
+      components: [spr(art.frame(pic, 110)), comp("MoveItemCommon"), item(k)],
+      children: [
+        collider(120, 120),
+        n("spine", { active: false, size: [160, 160], components: [skel(spine)] }),
+      ],
+    });
+  const content = n("content", {
+    size: [750, 1000],
+    children: [
+      n("bg", {
+        size: [750, 1000],
+        components: [spr("g221Wall")],
+        children: [
+          n("bglilght", { active: false, size: [750, 1000], components: [spr("g221Day")] }),
+          n("glass", {
+            position: [-190, 290],
+            size: [260, 240],
+            components: [spr("g221Glass")],
+            children: [art.pic("moon", "crescent-moon", 80, { position: [70, 60] })],
+          }),
+          n("window", {
+            position: [-190, 290],
+            size: [280, 260],
+            components: [spr("g221Curtain"), slide("up"), item(6)],
+            children: [collider(280, 260)],
+          }),
+        ],
+      }),
+      n("floor", { position: [0, -370], size: [750, 260], components: [spr("g221Floor")] }),
+      n("bedFrame", { position: [40, -150], size: [600, 360], components: [spr("g221BedFrame")] }),
+      n("pillow", { position: [-160, -60], size: [190, 120], components: [spr("g221Pillow")] }),
+      n("girl", { position: [-160, -40], size: [200, 200], components: [skel("g221girl")] }),
+      n("mouth", {
+        position: [-160, -85],
+        size: [70, 50],
+        components: [item(9)],
+        children: [collider(90, 70)],
+      }),
+      n("qingwa", {
+        active: false,
+        position: [110, -170],
+        size: [200, 200],
+        components: [skel("g221frog"), comp("ClickItemCommon"), item(8)],
+        children: [
+          collider(160, 160),
+          n("mouse", {
+            active: false,
+            position: [0, -30],
+            size: [70, 70],
+            components: [spr(art.frame("kiss-mark", 64)), comp("MoveItem296"), item(9)],
+            children: [collider(100, 100)],
+          }),
+        ],
+      }),
+      n("bed", {
+        position: [110, -170],
+        size: [460, 260],
+        components: [spr("g221Quilt"), slide("down"), item(7)],
+        children: [collider(460, 260, false)],
+      }),
+      n("fire", {
+        active: false,
+        position: [-290, -40],
+        size: [80, 80],
+        components: [spr(art.frame("fire", 96)), comp("MoveItemCommon"), item(5)],
+        children: [collider(100, 100)],
+      }),
+      n("colthes", {
+        position: [-290, -30],
+        size: [130, 130],
+        components: [spr(art.frame("dress", 176)), slide("down"), item(4)],
+        children: [collider(130, 130)],
+      }),
+      n("stool", { position: [300, -110], size: [120, 70], components: [spr("g221Stool")] }),
+      n("wenxiang", {
+        position: [300, -50],
+        size: [100, 100],
+        components: [item(5)],
+        children: [
+          collider(120, 120),
+          art.pic("sprite", "cyclone", 96),
+          n("spine", { active: false, size: [160, 160], components: [skel("g221coil")] }),
+        ],
+      }),
+      n("mosquitoBox", {
+        position: [130, 160],
+        size: [140, 140],
+        components: [item(-1)],
+        children: [collider(150, 150), n("spine", { size: [140, 140], components: [skel("g221mosquito")] })],
+      }),
+      n("outsideMosquito", {
+        active: false,
+        position: [-190, 290],
+        size: [160, 160],
+        children: [
+          n("shadow", { position: [0, -10], size: [90, 60], components: [spr("g221Shadow")] }),
+          n("spine", { size: [160, 160], components: [skel("g221lover")] }),
+          n("endPosition", { position: [-40, 0] }),
+        ],
+      }),
+      n("shelf", { position: [0, -400], size: [700, 150], components: [spr("g221Shelf")] }),
+      tool(1, "badminton", "g221swatter", -220),
+      tool(2, "socks", "g221socks", 0),
+      tool(3, "lotion-bottle", "g221spray", 220),
+      n("bianshen", {
+        active: false,
+        position: [-120, 0],
+        size: [320, 320],
+        components: [skel("g221prince")],
+      }),
+      n("dialog", {
+        active: false,
+        position: [60, 300],
+        size: [420, 110],
+        components: [spr("g221Bubble")],
+        children: [n("label", { size: [400, 90], components: [lbl("", 32, "#3a2a40")] })],
+      }),
+      n("button", {
+        active: false,
+        position: [220, 420],
+        size: [220, 90],
+        components: [spr("g221Wake"), button("gameMap296", "onClickbuttonWeakUp")],
+        children: [n("label", { size: [210, 80], components: [lbl("叫醒她", 36, "#ffffff")] })],
+      }),
+    ],
+  });
+  const sky = n("sky", {
+    size: [750, 1000],
+    components: [spr("g221Sky")],
+    children: [
+      art.pic("moon", "crescent-moon", 176, { position: [220, 330] }),
+      n("star", { size: [600, 600], components: [skel("g221star")] }),
+      n("caption", {
+        position: [0, -300],
+        size: [700, 60],
+        components: [lbl("夜深了，她却怎么也睡不着……", 36, "#ffffff")],
+      }),
+    ],
+  });
+  const room = n("room", { active: false, size: [750, 1000], children: [content] });
+  const C = "scenes/room/content";
+  return n("gameMap296", {
+    size: [750, 1000],
+    components: [
+      comp("gameMap296", {
+        scenes: [ref("scenes/sky"), ref("scenes/room")],
+        transition: ref("transition"),
+        girl: { $comp: `${C}/girl`, type: "Skeleton" },
+        mosquito: { $comp: `${C}/mosquitoBox/spine`, type: "Skeleton" },
+        fire: ref(`${C}/fire`),
+        wenxiang: ref(`${C}/wenxiang`),
+        qingwa: ref(`${C}/qingwa`),
+        outsideMosquito: ref(`${C}/outsideMosquito`),
+        girlMouth: ref(`${C}/mouth`),
+        lastStepNode: ["tool1", "tool2", "tool3", "colthes", "fire", "bed", "mosquitoBox"].map((p) =>
+          ref(`${C}/${p}`),
+        ),
+        bianshen: ref(`${C}/bianshen`),
+        dialog: ref(`${C}/dialog`),
+        finger: ref("finger"),
+        frog: ref(`${C}/qingwa`),
+        star: ref("scenes/sky/star"),
+      }),
+    ],
+    children: [
+      n("scenes", { size: [750, 1000], children: [sky, room] }),
+      finger("g221finger"),
+      n("transition", {
+        active: false,
+        size: [750, 1000],
+        components: [spr("g221Black"), comp("UIOpacity"), block()],
+      }),
+    ],
+  });
+}
+
+/** The mosquito night's page: back and hint; its class is registered in the bundle as "GamePage101". */
+function nightPage(): J {
+  return levelPage({
+    name: "gamePage102",
+    component: GamePage102,
+    mapSize: [750, 1000],
+    mapY: -60,
+    children: [
+      pageButton("back", "返回", GamePage102, "back", [-300, 590]),
+      pageButton("tip", "提示", GamePage102, "onClickTip", [0, -600], "lvpAdButton"),
+    ],
+  }) as unknown as J;
+}
+
 const RESUMABLE: Level[] = [
   {
     bundle: "gameRes217",
@@ -722,6 +1324,32 @@ const RESUMABLE: Level[] = [
       g220yibei: 1.6,
     },
   },
+  {
+    bundle: "gameRes221",
+    key: "g221",
+    map: nightMap,
+    prefabs: () => [nightPage()],
+    skeletons: nightSkeletons,
+    cards: NIGHT_ART,
+    sounds: {
+      g221aixin: 1.2,
+      g221baobei: 2.2,
+      g221bgm: 24,
+      g221bianzhuang: 3,
+      g221click: 0.3,
+      g221dianwenpai: 0.8,
+      g221gua: 0.6,
+      g221haqian: 1.2,
+      g221jianjiao: 1.5,
+      g221penwu: 0.8,
+      g221shuijiao: 2,
+      g221tianliang: 1.2,
+      g221wazi: 0.6,
+      g221wenzifei: 1.5,
+      g221xiankai: 0.5,
+      g221xingkongbgm: 24,
+    },
+  },
 ];
 
 export function generateSeries2Resumable(root: string): string {
@@ -733,6 +1361,7 @@ export function generateSeries2Resumable(root: string): string {
 export const RESUMABLE_PREVIEWS: Record<string, string> = {
   gameRes217: "fluent-emoji-flat:french-fries",
   gameRes220: "fluent-emoji-flat:bubble-tea",
+  gameRes221: "fluent-emoji-flat:mosquito",
 };
 
 const BUNDLES = RESUMABLE.map((l) => `${l.bundle}/`);

@@ -7,7 +7,7 @@
  */
 import type { Page } from "playwright-core";
 import { type FamilyCheck, familyChecks } from "./families";
-import { centreOf, openFromFeatured, shoot, stackOf, toPage, waitForTop } from "./series2Levels";
+import { centreOf, mouseDrag, openFromFeatured, shoot, stackOf, toPage, waitForTop } from "./series2Levels";
 
 const M = "gamePage107/mapParent/gameMap301";
 
@@ -94,15 +94,14 @@ export const series2TeaCheck: FamilyCheck = {
     );
     let settled = false;
     let shot = false;
+    let sips = 0;
     for (let i = 0; i < 3000 && !settled; i++) {
       if (await markOnRed(page)) {
         await clickAt(page, `${T}/suck`);
+        sips++;
         await page.waitForTimeout(120);
       } else await page.waitForTimeout(15);
-      if (
-        !shot &&
-        (await page.evaluate((T) => window.__automation!.find(`${T}/gameProgess/label`)?.label, T)) === "2/5"
-      ) {
+      if (!shot && sips === 9) {
         shot = true;
         await shoot(page, out, "series2-604-drinking.png");
       }
@@ -119,4 +118,34 @@ export const series2TeaCheck: FamilyCheck = {
   },
 };
 
-familyChecks.push(series2ResumableCheck, series2TeaCheck);
+const N = "gamePage102/mapParent/gameMap296/scenes/room/content";
+
+/** The mosquito night (605): the opening into the bedroom, then the socks carried onto the mosquito. */
+export const series2NightCheck: FamilyCheck = {
+  name: "second-series mosquito night",
+  async run(page, url, out, check) {
+    const opened = await openFromFeatured(page, url, "消灭蚊子让她睡个好觉", "gamePage102", 605);
+    if (
+      !check(
+        "series 2: the mosquito night (605) opens from the featured list",
+        opened,
+        JSON.stringify(await stackOf(page)),
+      )
+    )
+      return;
+    await page.waitForTimeout(4200);
+    await shoot(page, out, "series2-605-bedroom.png");
+    const socks = await centreOf(page, `${N}/tool2`);
+    const bug = await centreOf(page, `${N}/mosquitoBox`);
+    if (!check("series 2: 605's bedroom shows the socks and the mosquito", !!socks && !!bug)) return;
+    await mouseDrag(page, socks!, bug!);
+    await page.waitForTimeout(600);
+    await shoot(page, out, "series2-605-kill.png");
+    check(
+      "series 2: 605's socks carried onto the mosquito are used up",
+      (await centreOf(page, `${N}/tool2`)) === null,
+    );
+  },
+};
+
+familyChecks.push(series2ResumableCheck, series2TeaCheck, series2NightCheck);

@@ -149,9 +149,8 @@ export class GamePageCommon extends BasePageOld {
       () => {
         CharacterMgr.instance.unlockTip(row.id);
         reportTipAd(stats, row, true);
-        const map = this.map;
-        const step = map?.tipStep ?? 0;
-        map?.tipAnimination();
+        const step = this.hintStep();
+        this.map?.tipAnimination();
         // A hint paid for before the first step still shows the first hint.
         sendDialog(
           this.node,
@@ -164,6 +163,11 @@ export class GamePageCommon extends BasePageOld {
         if (this.waitNode?.isValid) this.waitNode.active = false;
       },
     );
+  }
+
+  /** Which of the row's hints a paid tip shows: by default the map's step. */
+  protected hintStep(): number {
+    return this.map?.tipStep ?? 0;
   }
 
   override onEnable(): void {
