@@ -6,6 +6,7 @@ import { MyCustomEvent } from "../../src/core/MyCustomEvent";
 import { assetManager } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
 import { HotMapItem } from "../../src/shell/HotMapItem";
+import { TILES_PER_PAGE } from "../../src/shell/HotMapPage";
 import { find, itemsOf, openClassic } from "../runtime/classicRoad";
 import { bootToList, LIST, locked, settle, SETTLE, tile } from "./shellRoad";
 
@@ -18,13 +19,15 @@ describe("a level that cannot load tells the player and keeps them where they we
   it("an open tile of a row without content shows a toast; the list stays", async () => {
     const g = await bootToList(new SimByteDance());
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
-    const row = ConfigMgr.instance.getConfigLevelAllByModelId(6)[1];
-    expect(hasContent(row.bundleName)).toBe(false);
-    CharacterMgr.instance.unlockMap(row.id);
+    // The first tile of the list whose row this build ships no content for (the first tile has content).
+    const rows = ConfigMgr.instance.getConfigLevelAllByModelId(6).slice(0, TILES_PER_PAGE);
+    const k = rows.findIndex((r) => !hasContent(r.bundleName));
+    expect(k).toBeGreaterThan(0);
+    CharacterMgr.instance.unlockMap(rows[k].id);
     MyCustomEvent.send(g.node(LIST), EventName.updateMapItem);
-    expect(locked(g, 0, 1)).toBe(false);
+    expect(locked(g, 0, k)).toBe(false);
     const before = g.stack();
-    g.h.tapNode(tile(g, 0, 1));
+    g.h.tapNode(tile(g, 0, k));
     await settle(g);
     expect(g.h.shownTexts(g.scene)).toContain(NOT_READY);
     expect(g.stack()).toEqual(before);
