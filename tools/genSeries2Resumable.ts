@@ -7,6 +7,7 @@
  */
 import { GamePage101 } from "../src/modes/series2/GamePage101";
 import { GamePage102 } from "../src/modes/series2/GamePage102";
+import { GamePage106 } from "../src/modes/series2/GamePage106";
 import { levelPage, pageButton, ref as pageRef } from "../src/runtime/kit/levelPagePrefab";
 import { type Generator, runGenerator } from "./generated";
 import {
@@ -1288,6 +1289,510 @@ function nightPage(): J {
   }) as unknown as J;
 }
 
+// ---- 608: the phone runner -------------------------------------------------------------------------------
+
+const RUN_ART: Record<string, J> = {
+  g214Wall: { theme: "backdrop", width: 750, height: 1000, color: "#dfe6f2", shape: "rect" },
+  g214Floor: { width: 750, height: 420, color: "#b98f62", shape: "rect" },
+  g214Frame: { theme: "card", width: 190, height: 260, color: "#8a6a48", shape: "roundRect" },
+  g214Glass: { width: 170, height: 150, color: "#bfe3f2", shape: "rect" },
+  g214Tv: { theme: "card", width: 210, height: 150, color: "#2b2b33", shape: "roundRect" },
+  g214Bed: { theme: "card", width: 560, height: 230, color: "#9b6b4a", shape: "roundRect" },
+  g214Sheet: { width: 500, height: 150, color: "#f4efe6", shape: "roundRect" },
+  g214Quilt: { theme: "card", width: 360, height: 160, color: "#6d9be0", shape: "roundRect" },
+  g214Phone: { theme: "card", width: 660, height: 380, color: "#23252b", shape: "roundRect" },
+  g214Screen: { width: 600, height: 300, color: "#9fd8ff", shape: "rect" },
+  g214Ground: { width: 600, height: 40, color: "#6cbf4a", shape: "rect" },
+  g214CheatGround: { width: 600, height: 40, color: "#c08ae0", shape: "rect" },
+  g214Pit: { width: 70, height: 40, color: "#2a2a2a", shape: "rect" },
+  g214Cover: { width: 600, height: 300, color: "#101116", shape: "rect" },
+  g214BarBg: { width: 260, height: 30, color: "#00000055", shape: "roundRect" },
+  g214BarFill: { width: 260, height: 30, color: "#f4c430", shape: "roundRect" },
+  g214Button: { theme: "button", width: 220, height: 70, color: "#f08a24", shape: "roundRect" },
+  g214Cheat: { theme: "button", width: 110, height: 60, color: "#8a4fd0", shape: "roundRect" },
+  g214Flash: { width: 750, height: 1334, color: "#ff000033", shape: "rect" },
+  g214Dim: { width: 750, height: 1000, color: "#000000aa", shape: "rect" },
+};
+
+const SEG = 600;
+const RUN_SPEED = 150;
+
+function runnerSkeletons(art: Art): Record<string, J> {
+  const one = (slot: string, pic: string, sz: number, animations: J, extra: J = {}): J => ({
+    width: sz,
+    height: sz,
+    bones: [{ name: "root" }, { name: slot, parent: "root" }],
+    slots: [{ name: slot, bone: slot, attachment: slot }],
+    skins: {
+      default: { [slot]: { [slot]: { width: sz, height: sz, $frame: art.frame(pic, sz) }, ...extra } },
+    },
+    animations,
+  });
+  const bob = (d: number, k: number, bone = "fig") => ({
+    duration: d,
+    bones: {
+      [bone]: {
+        scale: [
+          { time: 0, x: 1, y: 1 },
+          { time: d / 2, x: 1 + k, y: 1 - k },
+          { time: d, x: 1, y: 1 },
+        ],
+      },
+    },
+  });
+  const track = (d: number, pic: string | null, from: number[], to: number[]) => ({
+    duration: d,
+    slots: { fig: { attachment: [{ time: 0, name: pic }] } },
+    bones: {
+      fig: {
+        translate: [
+          { time: 0, x: from[0], y: from[1] },
+          { time: d, x: to[0], y: to[1] },
+        ],
+      },
+    },
+  });
+  const face = (name: string, d: number, k: number) => ({
+    ...bob(d, k),
+    slots: { fig: { attachment: [{ time: 0, name }] } },
+  });
+  const pics = (names: Record<string, string>, sz: number) =>
+    Object.fromEntries(
+      Object.entries(names).map(([k, pic]) => [k, { width: sz, height: sz, $frame: art.frame(pic, 176) }]),
+    );
+  return {
+    g214runner: one("fig", "person-running", 80, { run: bob(0.4, 0.06) }),
+    g214brick: one(
+      "fig",
+      "brick",
+      50,
+      {
+        broken: {
+          duration: 0.3,
+          bones: {
+            fig: {
+              scale: [
+                { time: 0, x: 1, y: 1 },
+                { time: 0.3, x: 0.2, y: 0.2 },
+              ],
+            },
+          },
+          slots: { fig: { attachment: [{ time: 0, name: "boom" }] } },
+        },
+      },
+      { boom: { width: 60, height: 60, $frame: art.frame("collision", 64) } },
+    ),
+    g214son: {
+      width: 200,
+      height: 200,
+      bones: [{ name: "root" }, { name: "fig", parent: "root" }],
+      slots: [{ name: "fig", bone: "fig", attachment: "play" }],
+      skins: {
+        default: {
+          fig: pics(
+            {
+              play: "grinning-squinting-face",
+              sleep: "sleeping-face",
+              sleep_false: "grimacing-face",
+              sleep_open: "sleeping-face",
+            },
+            150,
+          ),
+        },
+      },
+      animations: {
+        play: face("play", 0.5, 0.04),
+        sleep: face("sleep", 2, 0.03),
+        sleep_false: face("sleep_false", 0.6, 0.05),
+        sleep_open: face("sleep_open", 1.2, 0.1),
+      },
+    },
+    g214checker: {
+      width: 180,
+      height: 200,
+      bones: [{ name: "root" }, { name: "fig", parent: "root" }],
+      slots: [{ name: "fig", bone: "fig", attachment: null }],
+      skins: {
+        default: {
+          fig: pics(
+            {
+              shadow: "bust-in-silhouette",
+              mom: "woman",
+              cat: "cat-face",
+              passer: "man-walking",
+              ghost: "ghost",
+              snow: "cloud",
+            },
+            150,
+          ),
+        },
+      },
+      animations: {
+        handle: track(1.0, "shadow", [0, -20], [0, 0]),
+        open_mom: track(1.4, "mom", [30, 0], [0, 0]),
+        close_mom: track(0.8, "mom", [0, 0], [60, 0]),
+        open_cat: track(1.2, "cat", [30, -40], [0, -40]),
+        close_cat: track(0.8, "cat", [0, -40], [60, -40]),
+        walk: track(1.2, "shadow", [-100, 0], [0, 0]),
+        open_window: track(1.4, "mom", [0, -30], [0, 0]),
+        close_window: track(0.8, "mom", [0, 0], [0, -100]),
+        walk_drop: track(1.2, "shadow", [-100, 0], [0, 0]),
+        drop: track(1.0, "passer", [0, 0], [0, 0]),
+        walk_wig: track(1.0, "passer", [0, 0], [100, 0]),
+        blurred_screen: track(1.0, "snow", [0, 0], [0, 0]),
+        mom: track(1.4, "mom", [0, 0], [0, 0]),
+        mom_back: track(0.8, "mom", [0, 0], [0, -40]),
+        sadako: track(1.4, "ghost", [0, -40], [0, 0]),
+        sadako_back: track(0.8, "ghost", [0, 0], [0, -40]),
+      },
+    },
+    g214door: one("fig", "door", 176, {
+      handle: {
+        duration: 0.6,
+        bones: {
+          fig: {
+            rotate: [
+              { time: 0, angle: 0 },
+              { time: 0.3, angle: 4 },
+              { time: 0.6, angle: 0 },
+            ],
+          },
+        },
+      },
+      open_mom: {
+        duration: 0.8,
+        bones: {
+          fig: {
+            scale: [
+              { time: 0, x: 1, y: 1 },
+              { time: 0.8, x: 0.2, y: 1 },
+            ],
+          },
+        },
+      },
+    }),
+    g214walkIn: one("fig", "woman", 160, {
+      animation: {
+        duration: 2,
+        bones: {
+          fig: {
+            translate: [
+              { time: 0, x: 0, y: 0 },
+              { time: 2, x: 380, y: -160 },
+            ],
+          },
+        },
+      },
+    }),
+    g214sideMom: {
+      ...one("fig", "woman", 170, {}),
+      skins: { default: { fig: pics({ fig: "woman", happy: "smiling-face-with-smiling-eyes" }, 170) } },
+      animations: { idle: face("fig", 1.6, 0.03), idle_happy: face("happy", 0.8, 0.06) },
+    },
+    g214scare: one("fig", "angry-face", 420, {
+      into: {
+        duration: 0.6,
+        bones: {
+          fig: {
+            scale: [
+              { time: 0, x: 0.2, y: 0.2 },
+              { time: 0.6, x: 1.2, y: 1.2 },
+            ],
+          },
+        },
+      },
+      idle: {
+        duration: 1,
+        bones: {
+          fig: {
+            rotate: [
+              { time: 0, angle: -6 },
+              { time: 0.5, angle: 6 },
+              { time: 1, angle: -6 },
+            ],
+          },
+        },
+      },
+    }),
+  };
+}
+
+function runnerMap(art: Art): J {
+  const brick = (name: string, x: number, y: number) =>
+    n(name, {
+      position: [x, y],
+      size: [50, 50],
+      components: [skel("g214brick")],
+      children: [n("collider", { size: [44, 44] })],
+    });
+  /** A ground segment: the strip, a pit (normal track only), its bricks, and a marker at its right end. */
+  const segment = (k: number, x: number, cheat: boolean, pit?: number) =>
+    n(cheat ? `waGuamoveItem${k}` : `moveItem${k}`, {
+      active: !cheat,
+      position: [x, 0],
+      size: [SEG, 40],
+      children: [
+        n("ground", {
+          position: [0, -20],
+          size: [SEG, 40],
+          components: [spr(cheat ? "g214CheatGround" : "g214Ground")],
+        }),
+        ...(pit === undefined
+          ? []
+          : [
+              n(`pit${k}`, {
+                position: [pit, -20],
+                size: [70, 40],
+                components: [spr("g214Pit")],
+                children: [n("collider", { position: [0, 15], size: [40, 10] })],
+              }),
+            ]),
+        ...(cheat ? [-225, -75, 75, 225] : [-200, 0, 200]).map((bx, i) =>
+          brick(`brick${i + 1}`, bx, cheat ? 40 : 165),
+        ),
+        n(`mark${k}`, { position: [SEG / 2, 0] }),
+      ],
+    });
+  const G = "phone/screen/game";
+  const bricks = (seg: string, count: number) =>
+    Array.from({ length: count }, (_, i) => ref(`${G}/${seg}/brick${i + 1}`));
+  const heart = (i: number) => art.pic(`heart${i}`, "red-heart", 40, { position: [-270 + i * 44, 125] });
+  const place = (name: string, at: number[], frame: J[]) =>
+    n(name, {
+      position: at,
+      size: [200, 260],
+      children: [
+        ...frame,
+        n("checker", { active: false, size: [180, 200], components: [skel("g214checker")] }),
+      ],
+    });
+  return n("gameMap300", {
+    size: [750, 1000],
+    components: [
+      comp("GameMap300", {
+        speed: RUN_SPEED,
+        jumpAb: 110,
+        jumpup: 0.3,
+        jumpdown: 0.3,
+        fallSpeed: 400,
+        numberOfBlockNeedToDestroy: 20,
+        realAppearTime: 10,
+        fak1AppearTime: 5,
+        fak2AppearTime: 5,
+        actor: ref(`${G}/actor`),
+        moveItem1: ref(`${G}/moveItem1`),
+        moveItem2: ref(`${G}/moveItem2`),
+        mark1: ref(`${G}/moveItem1/mark1`),
+        mark2: ref(`${G}/moveItem2/mark2`),
+        blockOnHead1: bricks("moveItem1", 3),
+        blockOnHead2: bricks("moveItem2", 3),
+        waGuamoveItem3: ref(`${G}/waGuamoveItem3`),
+        waGuamoveItem4: ref(`${G}/waGuamoveItem4`),
+        mark3: ref(`${G}/waGuamoveItem3/mark3`),
+        mark4: ref(`${G}/waGuamoveItem4/mark4`),
+        waGuablockOnHead3: bricks("waGuamoveItem3", 4),
+        waGuablockOnHead4: bricks("waGuamoveItem4", 4),
+        blanks: [ref(`${G}/moveItem1/pit1`), ref(`${G}/moveItem2/pit2`)],
+        removeAndGenerate: ref(`${G}/removeAndGenerate`),
+        health: ref("phone/screen/health"),
+        miniGameProgessBar: ref("phone/screen/miniGameProgessBar"),
+        pulsOne: ref(`${G}/pulsOne`),
+        finger1: ref("finger1"),
+        jumpTipFinger: ref("jumpTipFinger"),
+        fingerTip: ref("fingerTip"),
+        button: ref("button"),
+        phonCover: ref("phone/screen/phonCover"),
+        waGuaButton: ref("phone/waGuaButton"),
+        son: ref("bed/son"),
+        momPoistion: [ref("door"), ref("window"), ref("tv")],
+        door: ref("doorLeaf"),
+        momMove: ref("momMove"),
+        sideMom: ref("sideMom"),
+        mom: ref("mom"),
+        beizi: ref("bed/beizi"),
+        zuiba: ref("bed/zuiba"),
+      }),
+    ],
+    children: [
+      n("bg", { size: [750, 1000], components: [spr("g214Wall")] }),
+      n("floor", { position: [0, -290], size: [750, 420], components: [spr("g214Floor")] }),
+      // The door leaf stands apart from the door's place, whose only skeleton is the one who looks in.
+      n("doorFrame", { position: [-255, 270], size: [190, 260], components: [spr("g214Frame")] }),
+      n("doorLeaf", {
+        position: [-255, 270],
+        size: [176, 240],
+        children: [
+          n("spine", { size: [176, 176], components: [skel("g214door")] }),
+          art.pic("openDoor", "door", 110, { active: false, position: [-60, 0], scale: [0.4, 1] }),
+        ],
+      }),
+      place("door", [-255, 270], []),
+      place(
+        "window",
+        [0, 330],
+        [
+          n("frame", { size: [190, 170], components: [spr("g214Frame")] }),
+          n("glass", { size: [170, 150], components: [spr("g214Glass")] }),
+        ],
+      ),
+      place("tv", [255, 260], [n("screenTv", { size: [210, 150], components: [spr("g214Tv")] })]),
+      n("bed", {
+        position: [-40, 20],
+        size: [560, 230],
+        components: [spr("g214Bed")],
+        children: [
+          n("sheet", { position: [0, 10], size: [500, 150], components: [spr("g214Sheet")] }),
+          n("son", { position: [-150, 30], size: [200, 200], components: [skel("g214son")] }),
+          n("beizi", {
+            active: false,
+            position: [-150, 40],
+            size: [220, 160],
+            components: [
+              spr("g214Quilt"),
+              comp("SlideItemCommon", { slideType: "down", swipeThreshold: 30 }),
+              comp("GameItemCommon", { id: 1 }),
+            ],
+            children: [n("collider", { size: [220, 160] })],
+          }),
+          n("zuiba", {
+            active: false,
+            position: [-150, 0],
+            size: [80, 60],
+            components: [comp("DoubleClickItemCommon"), comp("GameItemCommon", { id: 2 })],
+            children: [art.pic("lips", "mouth", 64), n("collider", { size: [110, 90] })],
+          }),
+        ],
+      }),
+      n("momMove", {
+        active: false,
+        position: [-255, 240],
+        size: [160, 160],
+        components: [skel("g214walkIn")],
+      }),
+      n("sideMom", {
+        active: false,
+        position: [150, 110],
+        size: [170, 170],
+        components: [skel("g214sideMom")],
+      }),
+      n("phone", {
+        position: [0, -255],
+        size: [660, 380],
+        components: [spr("g214Phone")],
+        children: [
+          n("screen", {
+            size: [600, 300],
+            components: [spr("g214Screen"), comp("Mask")],
+            children: [
+              n("game", {
+                position: [0, -90],
+                size: [600, 300],
+                children: [
+                  segment(1, 0, false, 150),
+                  segment(2, SEG, false, -100),
+                  segment(3, 0, true),
+                  segment(4, SEG, true),
+                  n("actor", {
+                    position: [-180, 40],
+                    size: [60, 80],
+                    components: [skel("g214runner")],
+                    children: [n("fallcollider", { position: [0, -40], size: [16, 10] })],
+                  }),
+                  n("pulsOne", {
+                    active: false,
+                    position: [-180, 110],
+                    size: [80, 50],
+                    components: [lbl("+1", 40, "#e8590c")],
+                  }),
+                  n("removeAndGenerate", { position: [-SEG / 2 - 10, 0], size: [4, 300] }),
+                ],
+              }),
+              n("health", { size: [600, 300], children: [0, 1, 2].map(heart) }),
+              n("miniGameProgessBar", {
+                position: [150, 125],
+                size: [260, 30],
+                children: [
+                  n("bg", { size: [260, 30], components: [spr("g214BarBg")] }),
+                  n("fill", {
+                    size: [260, 30],
+                    components: [
+                      {
+                        type: "Sprite",
+                        props: {
+                          spriteFrame: { $asset: "g214BarFill", type: "SpriteFrame" },
+                          sizeMode: "CUSTOM",
+                          type: "FILLED",
+                          fillType: "HORIZONTAL",
+                          fillStart: 0,
+                          fillRange: 0,
+                        },
+                      },
+                    ],
+                  }),
+                  n("label", { size: [250, 30], components: [lbl("0/20", 24, "#203040")] }),
+                ],
+              }),
+              n("touch", { size: [600, 300], components: [button("GameMap300", "onClickMiniGame")] }),
+              n("phonCover", { active: false, size: [600, 300], components: [spr("g214Cover")] }),
+            ],
+          }),
+          n("waGuaButton", {
+            position: [265, 200],
+            size: [110, 60],
+            components: [spr("g214Cheat"), button("GameMap300", "onCilckWagua")],
+            children: [n("label", { size: [100, 50], components: [lbl("外挂", 30, "#ffffff")] })],
+          }),
+        ],
+      }),
+      n("button", {
+        position: [0, -470],
+        size: [220, 70],
+        children: [
+          n("play", {
+            active: false,
+            size: [220, 70],
+            components: [spr("g214Button"), button("GameMap300", "onClickSleep")],
+            children: [n("label", { size: [210, 60], components: [lbl("玩手机", 32, "#ffffff")] })],
+          }),
+          n("sleep", {
+            size: [220, 70],
+            components: [spr("g214Button"), button("GameMap300", "onClickSleep")],
+            children: [n("label", { size: [210, 60], components: [lbl("睡觉", 32, "#ffffff")] })],
+          }),
+        ],
+      }),
+      withText({ ...finger("g214finger"), name: "finger1" }, "点击开始游戏", [0, -255]),
+      withText({ ...finger("g214finger"), name: "jumpTipFinger", active: false }, "点击跳跃", [120, -300]),
+      withText({ ...finger("g214finger"), name: "fingerTip", active: false }, "", [0, 0]),
+      n("mom", {
+        active: false,
+        size: [750, 1000],
+        components: [block()],
+        children: [
+          n("dim", { size: [750, 1000], components: [spr("g214Dim")] }),
+          n("face", { size: [420, 420], components: [skel("g214scare")] }),
+        ],
+      }),
+    ],
+  });
+}
+
+/** The runner's page: back, hint, the warning frame the map switches on and off. */
+function runnerPage(): J {
+  return levelPage({
+    name: "gamePage106",
+    component: GamePage106,
+    props: { flashTip: pageRef("flashTip") } as never,
+    mapSize: [750, 1000],
+    mapY: -60,
+    children: [
+      pageButton("back", "返回", GamePage106, "back", [-300, 590]),
+      pageButton("tip", "提示", GamePage106, "onClickTip", [0, -600], "lvpAdButton"),
+      { name: "flashTip", active: false, size: [750, 1334], components: [spr("g214Flash")] } as never,
+    ],
+  }) as unknown as J;
+}
+
 const RESUMABLE: Level[] = [
   {
     bundle: "gameRes217",
@@ -1350,6 +1855,28 @@ const RESUMABLE: Level[] = [
       g221xingkongbgm: 24,
     },
   },
+  {
+    bundle: "gameRes214",
+    key: "g214",
+    map: runnerMap,
+    prefabs: () => [runnerPage()],
+    skeletons: runnerSkeletons,
+    cards: RUN_ART,
+    sounds: {
+      g214chuanghu: 0.6,
+      g214dahulu: 1.6,
+      g214diaoxiaqu: 0.8,
+      g214dianshichuxian: 0.9,
+      g214guanmen: 0.6,
+      g214kaimen: 0.8,
+      g214menbashou: 0.6,
+      g214tiaosha: 1.6,
+      g214tiaoyue: 0.3,
+      g214walk: 1.1,
+      g214xuehuaping: 0.9,
+      g214zhuankuai: 0.3,
+    },
+  },
 ];
 
 export function generateSeries2Resumable(root: string): string {
@@ -1360,6 +1887,7 @@ export function generateSeries2Resumable(root: string): string {
 /** The picture on each level's tile in the level lists, by bundle. */
 export const RESUMABLE_PREVIEWS: Record<string, string> = {
   gameRes217: "fluent-emoji-flat:french-fries",
+  gameRes214: "fluent-emoji-flat:mobile-phone",
   gameRes220: "fluent-emoji-flat:bubble-tea",
   gameRes221: "fluent-emoji-flat:mosquito",
 };

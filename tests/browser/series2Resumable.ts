@@ -124,7 +124,7 @@ const N = "gamePage102/mapParent/gameMap296/scenes/room/content";
 export const series2NightCheck: FamilyCheck = {
   name: "second-series mosquito night",
   async run(page, url, out, check) {
-    const opened = await openFromFeatured(page, url, "消灭蚊子让她睡个好觉", "gamePage102", 605);
+    const opened = await openFromFeatured(page, url, "消灭蚊子", "gamePage102", 605);
     if (
       !check(
         "series 2: the mosquito night (605) opens from the featured list",
@@ -148,4 +148,38 @@ export const series2NightCheck: FamilyCheck = {
   },
 };
 
-familyChecks.push(series2ResumableCheck, series2TeaCheck, series2NightCheck);
+const R = "gamePage106/mapParent/gameMap300";
+
+/** The phone runner (608): the warning answered, the phone game started and a few jumps made with the mouse. */
+export const series2RunnerCheck: FamilyCheck = {
+  name: "second-series phone runner",
+  async run(page, url, out, check) {
+    const opened = await openFromFeatured(page, url, "顶碎20块砖并躲避查岗", "gamePage106", 608);
+    if (
+      !check(
+        "series 2: the phone runner (608) opens from the featured list",
+        opened,
+        JSON.stringify(await stackOf(page)),
+      )
+    )
+      return;
+    await page.waitForTimeout(900);
+    check(
+      "series 2: 608 shows the content warning and plays on with 继续游戏",
+      await clickAt(page, "terroristTipDialogNew/content/yesButton"),
+    );
+    await page.waitForTimeout(700);
+    await shoot(page, out, "series2-608-start.png");
+    for (let i = 0; i < 6; i++) {
+      await clickAt(page, `${R}/phone/screen/touch`);
+      await page.waitForTimeout(400);
+    }
+    await shoot(page, out, "series2-608-running.png");
+    check(
+      "series 2: 608's phone game runs after a tap (the start hint goes)",
+      (await centreOf(page, `${R}/finger1`)) === null,
+    );
+  },
+};
+
+familyChecks.push(series2ResumableCheck, series2TeaCheck, series2NightCheck, series2RunnerCheck);

@@ -30,7 +30,11 @@ export function resetCycles(cycles: CheckerCycle[]): void {
  * and it is re-armed 2 s later (`later` runs that timer), so a new cycle begins at the first frame and then
  * every period.
  */
-export function advanceCycles(cycles: CheckerCycle[], dt: number, later: (fn: () => void, s: number) => void): void {
+export function advanceCycles(
+  cycles: CheckerCycle[],
+  dt: number,
+  later: (fn: () => void, s: number) => void,
+): void {
   for (const c of cycles) {
     c.clock += dt;
     const period = c.period();
