@@ -2,6 +2,10 @@
 import { describe, expect, it } from "vitest";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { random } from "../../../src/engine/clock";
+import { CharacterMgr } from "../../../src/core/CharacterMgr";
+import { EventName } from "../../../src/core/Constant";
+import type { MyCustomEvent } from "../../../src/core/MyCustomEvent";
+import { GamePage106 } from "../../../src/modes/series2/GamePage106";
 import { GameMap300, readRunnerResumeCode, runnerResumeCode } from "../../../src/modes/series2/GameMap300";
 import { SimByteDance } from "../../../src/hosts";
 import { bootToHome, levelRow, openPage } from "../find/drawKit";
@@ -149,9 +153,12 @@ describe("level 608: bricks on the phone while mother checks", () => {
     const node = g.pageMgr.pageStack.at(-1)!;
     expect(node.name).toBe("gamePage106");
     const m = g.h.find("mapParent/gameMap300", node);
+    const settles: any[] = [];
+    node.on(EventName.replacePage, (e: MyCustomEvent) => settles.push(e.detail));
     const again: S2Level = {
       ...lv,
       node,
+      settles,
       map: m,
       at: (p) => g.h.find(p, m),
       label: (p) => g.h.label(g.h.find(p, node)),
@@ -163,6 +170,26 @@ describe("level 608: bricks on the phone while mother checks", () => {
       true,
       false,
     ]);
+    // Played on carefully from there, the level is won.
+    toLastStep(again);
+    again.g.h.swipe(again.g.h.point(again.at("bed/beizi/collider")), 0, -100);
+    again.g.h.tap(again.at("bed/zuiba/collider"));
+    again.g.h.tick(0.1);
+    again.g.h.tap(again.at("bed/zuiba/collider"));
+    expect((await settleOf(again)) as object).toMatchObject({ flag: true });
+  });
+
+  it("跳过这关 records the level as passed and opens the next row of the mode", async () => {
+    const lv = await open608();
+    // Placed just before the farmyard kitchen, whose bundle is built.
+    lv.node.getComponent(GamePage106)!.config.index = 26;
+    const d = lv.g.node(DIALOGS).getChildByName("terroristTipDialogNew")!;
+    lv.g.h.tapNode(d.getChildByPath("content/noButton")!);
+    await lv.g.h.flush();
+    lv.g.h.tick(0.6);
+    await lv.g.h.flush();
+    expect(CharacterMgr.instance.isPassMap(608)).toBe(true);
+    expect(lv.settles.map((x) => [x.pageName, x.data.id])).toEqual([["gamePage105", 588]]);
   });
 
   it("three spare hearts: the fourth fall loses without the jump-scare", async () => {
