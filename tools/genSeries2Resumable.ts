@@ -1,10 +1,12 @@
 /**
- * Writes the second-series levels that can be continued after a loss: for each its bundle with the map
- * prefab, the level's own dialogs, the skeletons of its figures, the pictures' atlas, the UI cards and the
- * sound list with the durations the logic waits for.
+ * Writes the second-series story levels with a page of their own: those that can be continued after a loss
+ * (the phone runner 608, milk tea 604, the mosquito night 605, chips in class 609) and the fox rescue (603).
+ * For each its bundle with the map and page prefabs, the level's own dialogs, the skeletons of its figures,
+ * the pictures' atlas, the UI cards and the sound list with the durations the logic waits for.
  *
  *   npx tsx tools/genSeries2Resumable.ts [--check]
  */
+import { GamePage99 } from "../src/modes/series2/GamePage99";
 import { GamePage101 } from "../src/modes/series2/GamePage101";
 import { GamePage102 } from "../src/modes/series2/GamePage102";
 import { GamePage106 } from "../src/modes/series2/GamePage106";
@@ -627,7 +629,7 @@ function teaMap(art: Art): J {
           n("label", { size: [340, 40], components: [lbl("0/5", 30, "#3b2a20")] }),
         ],
       }),
-      { ...finger("g220finger"), name: "hand", position: [40, -60] },
+      withText({ ...finger("g220finger"), name: "hand" }, "点击吸管", [40, -60]),
       n("startDialog", {
         size: [750, 1000],
         components: [block()],
@@ -1676,7 +1678,7 @@ function runnerMap(art: Art): J {
         components: [skel("g214sideMom")],
       }),
       n("phone", {
-        position: [0, -255],
+        position: [0, -215],
         size: [660, 380],
         components: [spr("g214Phone")],
         children: [
@@ -1745,24 +1747,24 @@ function runnerMap(art: Art): J {
         ],
       }),
       n("button", {
-        position: [0, -470],
-        size: [220, 70],
+        position: [0, -440],
+        size: [220, 60],
         children: [
           n("play", {
             active: false,
-            size: [220, 70],
+            size: [220, 60],
             components: [spr("g214Button"), button("GameMap300", "onClickSleep")],
             children: [n("label", { size: [210, 60], components: [lbl("玩手机", 32, "#ffffff")] })],
           }),
           n("sleep", {
-            size: [220, 70],
+            size: [220, 60],
             components: [spr("g214Button"), button("GameMap300", "onClickSleep")],
             children: [n("label", { size: [210, 60], components: [lbl("睡觉", 32, "#ffffff")] })],
           }),
         ],
       }),
-      withText({ ...finger("g214finger"), name: "finger1" }, "点击开始游戏", [0, -255]),
-      withText({ ...finger("g214finger"), name: "jumpTipFinger", active: false }, "点击跳跃", [120, -300]),
+      withText({ ...finger("g214finger"), name: "finger1" }, "点击开始游戏", [0, -215]),
+      withText({ ...finger("g214finger"), name: "jumpTipFinger", active: false }, "点击跳跃", [120, -260]),
       withText({ ...finger("g214finger"), name: "fingerTip", active: false }, "", [0, 0]),
       n("mom", {
         active: false,
@@ -1789,6 +1791,478 @@ function runnerPage(): J {
       pageButton("back", "返回", GamePage106, "back", [-300, 590]),
       pageButton("tip", "提示", GamePage106, "onClickTip", [0, -600], "lvpAdButton"),
       { name: "flashTip", active: false, size: [750, 1334], components: [spr("g214Flash")] } as never,
+    ],
+  }) as unknown as J;
+}
+
+// ---- 603: the fox rescue ---------------------------------------------------------------------------------
+
+const FOX_ART: Record<string, J> = {
+  g215Woods: { theme: "backdrop", width: 750, height: 1000, color: "#cfe7c0", shape: "rect" },
+  g215Ground: { width: 750, height: 420, color: "#8fb46a", shape: "rect" },
+  g215Trap: { width: 170, height: 60, color: "#6f6f78", shape: "roundRect" },
+  g215Choice: { theme: "button", width: 230, height: 96, color: "#f08a24", shape: "roundRect" },
+  g215NoChoice: { theme: "button", width: 230, height: 96, color: "#8a8f98", shape: "roundRect" },
+  g215Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
+  g215Room: { theme: "backdrop", width: 750, height: 1000, color: "#f3e2c8", shape: "rect" },
+  g215Floor: { width: 750, height: 380, color: "#b48a5e", shape: "rect" },
+  g215Table: { theme: "card", width: 330, height: 120, color: "#9a6a3f", shape: "roundRect" },
+  g215Tray: { theme: "card", width: 420, height: 140, color: "#fff6e6", shape: "roundRect" },
+  g215Slot: { width: 120, height: 120, color: "#f2dcb8", shape: "roundRect" },
+  g215Glow: { width: 130, height: 130, color: "#ffd54f99", shape: "roundRect" },
+  g215Wound: { width: 110, height: 110, color: "#e0525280", shape: "ellipse" },
+  g215Dirt: { width: 110, height: 110, color: "#6b4a2a", shape: "ellipse" },
+  g215Clean: { width: 110, height: 110, color: "#f4b6b6", shape: "ellipse" },
+  g215Salve: { width: 110, height: 110, color: "#7cc36a", shape: "ellipse" },
+  g215Tub: { theme: "card", width: 240, height: 150, color: "#8ab6d6", shape: "roundRect" },
+  g215Bubble: { theme: "panel", width: 380, height: 100, color: "#fffdf5", shape: "roundRect" },
+};
+
+function foxSkeletons(art: Art): Record<string, J> {
+  const fig = (pics: Record<string, [string, number]>, anims: J, extra: J[] = [], slots?: J[]): J => ({
+    width: 240,
+    height: 240,
+    bones: [{ name: "root" }, { name: "fig", parent: "root" }, ...extra],
+    slots: slots ?? [{ name: "fig", bone: "fig", attachment: Object.keys(pics)[0] }],
+    skins: {
+      default: {
+        fig: Object.fromEntries(
+          Object.entries(pics).map(([k, [pic, sz]]) => [
+            k,
+            { width: sz, height: sz, $frame: art.frame(pic, 176) },
+          ]),
+        ),
+      },
+    },
+    animations: anims,
+  });
+  const show = (name: string) => ({ fig: { attachment: [{ time: 0, name }] } });
+  const wobble = (d: number, a: number) => ({
+    fig: {
+      rotate: [
+        { time: 0, angle: -a },
+        { time: d / 2, angle: a },
+        { time: d, angle: -a },
+      ],
+    },
+  });
+  const pulse = (d: number, k: number) => ({
+    fig: {
+      scale: [
+        { time: 0, x: 1, y: 1 },
+        { time: d / 2, x: 1 + k, y: 1 - k },
+        { time: d, x: 1, y: 1 },
+      ],
+    },
+  });
+  return {
+    g215fox: fig(
+      { sad: ["fox", 170], free: ["fox", 170] },
+      {
+        idle: { duration: 1.2, slots: show("sad"), bones: pulse(1.2, 0.03) },
+        stone: { duration: 0.8, slots: show("sad"), bones: wobble(0.8, 4) },
+        trap: {
+          duration: 0.8,
+          slots: show("free"),
+          bones: {
+            fig: {
+              translate: [
+                { time: 0, x: 0, y: 0 },
+                { time: 0.4, x: 0, y: 50 },
+                { time: 0.8, x: 0, y: 0 },
+              ],
+            },
+          },
+        },
+        hurt: { duration: 1, slots: show("free"), bones: wobble(1, 6) },
+      },
+    ),
+    g215roomfox: fig(
+      { fox: ["fox", 200] },
+      { cure: { duration: 1.6, bones: pulse(1.6, 0.03) }, talk: { duration: 0.5, bones: pulse(0.5, 0.08) } },
+    ),
+    g215kill: fig(
+      { angry: ["fox", 300] },
+      {
+        into: {
+          duration: 0.6,
+          bones: {
+            fig: {
+              scale: [
+                { time: 0, x: 0.2, y: 0.2 },
+                { time: 0.6, x: 1.3, y: 1.3 },
+              ],
+            },
+          },
+        },
+        idle: {
+          duration: 0.6,
+          bones: {
+            fig: {
+              scale: [{ time: 0, x: 1.3, y: 1.3 }],
+              rotate: [
+                { time: 0, angle: -5 },
+                { time: 0.3, angle: 5 },
+                { time: 0.6, angle: -5 },
+              ],
+            },
+          },
+        },
+      },
+    ),
+    g215pound: fig(
+      { mortar: ["bowl-with-spoon", 120] },
+      { pound: { duration: 1.2, bones: wobble(0.4, 20) } },
+    ),
+    g215bath: fig(
+      { man: ["man-in-steamy-room", 220], arm: ["flexed-biceps", 220] },
+      {
+        into: {
+          duration: 1,
+          slots: show("man"),
+          bones: {
+            fig: {
+              translate: [
+                { time: 0, x: 0, y: -60 },
+                { time: 1, x: 0, y: 0 },
+              ],
+            },
+          },
+        },
+        idle: { duration: 1.6, slots: show("man"), bones: pulse(1.6, 0.03) },
+        into_arm: { duration: 0.8, slots: show("arm"), bones: wobble(0.8, 10) },
+        idle_arm: { duration: 1.2, slots: show("arm"), bones: pulse(1.2, 0.04) },
+      },
+    ),
+    g215end: fig(
+      { fox: ["fox", 160], her: ["woman-with-veil", 220] },
+      {
+        into: {
+          duration: 1.2,
+          slots: show("fox"),
+          bones: {
+            fig: {
+              scale: [
+                { time: 0, x: 0.2, y: 0.2 },
+                { time: 0.9, x: 1.3, y: 1.3 },
+                { time: 1.2, x: 1, y: 1 },
+              ],
+            },
+          },
+        },
+        talk: { duration: 0.6, slots: show("her"), bones: pulse(0.6, 0.05) },
+        idle: { duration: 1.6, slots: show("her"), bones: pulse(1.6, 0.03) },
+      },
+    ),
+  };
+}
+
+function foxMap(art: Art): J {
+  const collider = (w: number, h: number, active = true) => n("collider", { size: [w, h], active });
+  const item = (id: number) => comp("GameItemCommon", { id });
+  const bubble = (name: string, at: number[]) =>
+    n(name, {
+      active: false,
+      position: at,
+      size: [380, 100],
+      components: [spr("g215Bubble")],
+      children: [n("label", { size: [360, 90], components: [lbl("", 28, "#3a2a20")] })],
+    });
+  const choice = (name: string, text: string, data: string, x: number, frame: string) =>
+    n(name, {
+      position: [x, 0],
+      size: [230, 96],
+      components: [
+        spr(frame),
+        {
+          type: "Button",
+          props: {
+            transition: "SCALE",
+            clickEvents: [
+              { target: ref(""), component: "GameMap293", handler: "onClickButton", customEventData: data },
+            ],
+          },
+        },
+      ],
+      children: [n("label", { size: [220, 80], components: [lbl(text, 38, "#ffffff")] })],
+    });
+  const slot = (k: number, pic: string, x: number, extra: J[] = [], comps: J[] = []) =>
+    n(`slot${k}`, {
+      position: [x, 0],
+      size: [120, 120],
+      components: [
+        spr("g215Slot"),
+        {
+          type: "Button",
+          props: {
+            transition: "NONE",
+            clickEvents: [
+              {
+                target: ref(""),
+                component: "GameMap293",
+                handler: "onClickInRommButton",
+                customEventData: String(k),
+              },
+            ],
+          },
+        },
+        ...comps,
+      ],
+      children: [
+        n("highlight", { active: false, size: [130, 130], components: [spr("g215Glow")] }),
+        ...(extra.length ? extra : [art.pic("pic", pic, 96)]),
+      ],
+    });
+  const wipe = (name: string, id: number, under: string, reveal: string, active: boolean, radius: number) =>
+    n(name, {
+      active,
+      size: [110, 110],
+      components: [
+        comp("maskGraphicCommon", {
+          radius,
+          threshold: 0.7,
+          graphics: { $comp: `${WOUND}/${name}/paint`, type: "Graphics" },
+        }),
+        item(id),
+      ],
+      children: [
+        collider(110, 110, false),
+        n("under", { size: [110, 110], components: [spr(under)] }),
+        n("paint", {
+          size: [110, 110],
+          components: [comp("Graphics"), comp("Mask", { type: "GRAPHICS_STENCIL" })],
+          children: [n("next", { size: [110, 110], components: [spr(reveal)] })],
+        }),
+      ],
+    });
+  const WOUND = "inRoomScene/content/inRoomfox/wood";
+  const woods = n("woods", {
+    size: [750, 1000],
+    children: [
+      n("bg", { size: [750, 1000], components: [spr("g215Woods")] }),
+      n("ground", { position: [0, -290], size: [750, 420], components: [spr("g215Ground")] }),
+      art.pic("tree1", "deciduous-tree", 176, { position: [-260, 200] }),
+      art.pic("tree2", "evergreen-tree", 176, { position: [250, 240] }),
+      art.pic("girl", "woman", 176, { position: [-220, -60] }),
+      n("fox", {
+        position: [80, -100],
+        size: [240, 240],
+        children: [n("spine", { size: [240, 240], components: [skel("g215fox")] })],
+      }),
+      n("jiazi", { active: false, position: [80, -190], size: [170, 60], components: [spr("g215Trap")] }),
+      n("trap", { position: [80, -190], size: [170, 60], components: [spr("g215Trap")] }),
+      n("correctCollider", {
+        position: [80, -190],
+        size: [180, 110],
+        components: [comp("SlideItemCommon", { slideType: "up", swipeThreshold: 30 }), item(2)],
+        children: [collider(180, 110)],
+      }),
+      n("wrongCollider", {
+        position: [80, -190],
+        size: [180, 110],
+        components: [comp("SlideItemCommon", { slideType: "up", swipeThreshold: 30 }), item(1)],
+        children: [collider(180, 110)],
+      }),
+      n("stone", {
+        position: [-90, -250],
+        size: [90, 90],
+        components: [spr(art.frame("rock", 96)), comp("MoveItemCommon"), item(2)],
+        children: [collider(100, 100)],
+      }),
+      bubble("dialog", [-120, 150]),
+      n("buttons", {
+        active: false,
+        position: [0, -420],
+        size: [600, 100],
+        children: [
+          choice("save", "救他", "0", -140, "g215Choice"),
+          choice("leave", "不救", "1", 140, "g215NoChoice"),
+        ],
+      }),
+      n("kill", {
+        active: false,
+        size: [750, 1000],
+        components: [block()],
+        children: [
+          n("spine", { size: [300, 300], components: [skel("g215kill")] }),
+          bubble("dialog", [0, 260]),
+        ],
+      }),
+    ],
+  });
+  const room = n("inRoomScene", {
+    active: false,
+    size: [750, 1000],
+    children: [
+      n("content", {
+        size: [750, 1000],
+        children: [
+          n("bg", { size: [750, 1000], components: [spr("g215Room")] }),
+          n("floor", { position: [0, -310], size: [750, 380], components: [spr("g215Floor")] }),
+          n("table", { position: [220, -40], size: [330, 120], components: [spr("g215Table")] }),
+          n("tong", { position: [-230, -240], size: [240, 150], components: [spr("g215Tub")] }),
+          n("tub", {
+            position: [-230, -240],
+            size: [240, 150],
+            components: [item(8)],
+            children: [collider(260, 180)],
+          }),
+          n("shawer", {
+            active: false,
+            position: [-120, -80],
+            size: [400, 400],
+            children: [
+              n("spine", { size: [240, 240], components: [skel("g215bath")] }),
+              n("upslide", {
+                active: false,
+                position: [90, 0],
+                size: [160, 140],
+                components: [comp("SlideItemCommon", { slideType: "letf", swipeThreshold: 30 }), item(9)],
+                children: [collider(160, 140)],
+              }),
+              n("downslide", {
+                active: false,
+                position: [90, 0],
+                size: [160, 140],
+                components: [comp("SlideItemCommon", { slideType: "right", swipeThreshold: 30 }), item(10)],
+                children: [collider(160, 140)],
+              }),
+            ],
+          }),
+          n("inRoomfox", {
+            position: [0, 40],
+            size: [240, 240],
+            components: [skel("g215roomfox"), comp("MoveItemCommon"), item(8)],
+            children: [
+              collider(200, 200, false),
+              n("wood", {
+                position: [40, -40],
+                size: [110, 110],
+                children: [
+                  n("base", { size: [110, 110], components: [spr("g215Wound")] }),
+                  n("med1", { active: false, size: [110, 110], components: [spr("g215Salve")] }),
+                  wipe("cleanwood", 4, "g215Dirt", "g215Clean", true, 14),
+                  wipe("med", 6, "g215Clean", "g215Salve", false, 14),
+                  n("tapZone", {
+                    size: [110, 110],
+                    components: [comp("ClickItemCommon"), item(7)],
+                    children: [collider(120, 120)],
+                  }),
+                  art.pic("baozhaohao", "adhesive-bandage", 96, { active: false }),
+                ],
+              }),
+            ],
+          }),
+          n("bottle", {
+            position: [300, 40],
+            size: [100, 100],
+            components: [spr(art.frame("bowl-with-spoon", 96)), comp("MoveItemCommon"), item(5)],
+            children: [collider(100, 100)],
+          }),
+          n("daoyao", {
+            active: false,
+            position: [-120, -420],
+            size: [160, 160],
+            components: [skel("g215pound")],
+          }),
+          n("toolInroom", {
+            position: [0, -420],
+            size: [420, 140],
+            components: [spr("g215Tray")],
+            children: [
+              slot(
+                0,
+                "herb",
+                -140,
+                [
+                  art.pic("before", "herb", 96),
+                  art.pic("after", "seedling", 96, { active: false }),
+                  collider(120, 120),
+                ],
+                [item(5)],
+              ),
+              slot(1, "droplet", 0),
+              slot(2, "roll-of-paper", 140),
+            ],
+          }),
+          n("success", { active: false, position: [0, 60], size: [300, 300], components: [skel("g215end")] }),
+          bubble("foxDailog", [120, 260]),
+          bubble("inRoomDialog", [-120, 330]),
+          bubble("NanDialog", [80, 230]),
+          bubble("successDialog", [0, 320]),
+        ],
+      }),
+    ],
+  });
+  const hand = n("toolOnhand", {
+    active: false,
+    size: [100, 100],
+    children: [
+      n("herbs", {
+        size: [90, 90],
+        components: [spr(art.frame("herb", 96))],
+        children: [art.pic("med", "seedling", 96, { active: false })],
+      }),
+      art.pic("cloth", "droplet", 96),
+      art.pic("gauze", "roll-of-paper", 96),
+    ],
+  });
+  const W = "woods";
+  const R = "inRoomScene/content";
+  return n("gameMap293", {
+    size: [750, 1000],
+    components: [
+      comp("GameMap293", {
+        fox: ref(`${W}/fox`),
+        inRoomfox: ref(`${R}/inRoomfox`),
+        dialog: ref(`${W}/dialog`),
+        buttons: ref(`${W}/buttons`),
+        transition: ref("transition"),
+        jiazi: ref(`${W}/jiazi`),
+        kill: ref(`${W}/kill`),
+        map: [ref(`${W}/correctCollider`), ref(`${R}/toolInroom/slot0`), ref(`${R}/tub`)],
+        wrongCollider: ref(`${W}/wrongCollider`),
+        correctCollider: ref(`${W}/correctCollider`),
+        inRoomScene: ref("inRoomScene"),
+        toolInroom: ref(`${R}/toolInroom`),
+        toolOnhand: ref("toolOnhand"),
+        cleanwood: ref(`${WOUND}/cleanwood`),
+        med: ref(`${WOUND}/med`),
+        bottle: ref(`${R}/bottle`),
+        daoyao: ref(`${R}/daoyao`),
+        foxDailog: ref(`${R}/foxDailog`),
+        inRoomDialog: ref(`${R}/inRoomDialog`),
+        NanDialog: ref(`${R}/NanDialog`),
+        successDialog: ref(`${R}/successDialog`),
+        tong: ref(`${R}/tong`),
+        finger: ref("finger"),
+      }),
+    ],
+    children: [
+      woods,
+      room,
+      hand,
+      { ...finger("g215finger"), active: false },
+      n("transition", {
+        active: false,
+        size: [750, 1000],
+        components: [spr("g215Black"), comp("UIOpacity"), block()],
+        children: [n("label", { size: [600, 80], components: [lbl("", 48, "#ffffff")] })],
+      }),
+    ],
+  });
+}
+
+/** The fox rescue's page: back and hint. */
+function foxPage(): J {
+  return levelPage({
+    name: "gamePage99",
+    component: GamePage99,
+    mapSize: [750, 1000],
+    mapY: -60,
+    children: [
+      pageButton("back", "返回", GamePage99, "back", [-300, 590]),
+      pageButton("tip", "提示", GamePage99, "onClickTip", [0, -600], "lvpAdButton"),
     ],
   }) as unknown as J;
 }
@@ -1877,6 +2351,38 @@ const RESUMABLE: Level[] = [
       g214zhuankuai: 0.3,
     },
   },
+  {
+    bundle: "gameRes215",
+    key: "g215",
+    map: foxMap,
+    prefabs: () => [foxPage()],
+    skeletons: foxSkeletons,
+    cards: FOX_ART,
+    sounds: {
+      g215baoza: 0.8,
+      g215bianzhuang: 1.2,
+      g215click: 0.3,
+      g215daoyao: 1.2,
+      g215dejiu: 1.6,
+      g215heshang: 0.5,
+      g215huijia: 2,
+      g215jinghu: 0.6,
+      g215kelianhuli: 1.6,
+      g215kewu: 1.6,
+      g215kuai: 1.4,
+      g215liqixiao: 1.8,
+      g215luoshui: 0.8,
+      g215muyu: 1.4,
+      g215niangzi: 2,
+      g215renren: 1.8,
+      g215shibu: 0.5,
+      g215shitou: 0.5,
+      g215shuohua: 1.4,
+      g215tiaosha: 1.4,
+      g215tsbujiuwo: 1.6,
+      g215tuyao: 0.5,
+    },
+  },
 ];
 
 export function generateSeries2Resumable(root: string): string {
@@ -1888,6 +2394,7 @@ export function generateSeries2Resumable(root: string): string {
 export const RESUMABLE_PREVIEWS: Record<string, string> = {
   gameRes217: "fluent-emoji-flat:french-fries",
   gameRes214: "fluent-emoji-flat:mobile-phone",
+  gameRes215: "fluent-emoji-flat:fox",
   gameRes220: "fluent-emoji-flat:bubble-tea",
   gameRes221: "fluent-emoji-flat:mosquito",
 };

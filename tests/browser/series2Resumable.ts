@@ -170,16 +170,66 @@ export const series2RunnerCheck: FamilyCheck = {
     );
     await page.waitForTimeout(700);
     await shoot(page, out, "series2-608-start.png");
-    for (let i = 0; i < 6; i++) {
-      await clickAt(page, `${R}/phone/screen/touch`);
-      await page.waitForTimeout(400);
-    }
+    await clickAt(page, `${R}/phone/screen/touch`);
+    await page.waitForTimeout(500);
     await shoot(page, out, "series2-608-running.png");
+    const top = ((await stackOf(page)) as string[]).at(-1);
     check(
       "series 2: 608's phone game runs after a tap (the start hint goes)",
-      (await centreOf(page, `${R}/finger1`)) === null,
+      top === "gamePage106" && (await centreOf(page, `${R}/finger1`)) === null,
+      String(top),
+    );
+    // The real mother comes at once: a player who plays on through her entrance is caught.
+    const caught = await waitForTop(page, "settlePage", 15_000);
+    if (!check("series 2: 608 played on through mother's look-in ends on the settlement page", caught))
+      return;
+    await page.waitForTimeout(800);
+    await shoot(page, out, "series2-608-settle.png");
+  },
+};
+
+const F = "gamePage99/mapParent/gameMap293/woods";
+
+/** The fox rescue (603): the opening line, then "救他" and the stone carried onto the trap with the mouse. */
+export const series2FoxCheck: FamilyCheck = {
+  name: "second-series fox rescue",
+  async run(page, url, out, check) {
+    const opened = await openFromFeatured(page, url, "救狐狸", "gamePage99", 603);
+    if (
+      !check(
+        "series 2: the fox rescue (603) opens from the featured list",
+        opened,
+        JSON.stringify(await stackOf(page)),
+      )
+    )
+      return;
+    const choice = await page
+      .waitForFunction((F) => window.__automation!.find(`${F}/buttons`)?.activeInHierarchy, F, {
+        timeout: 10_000,
+      })
+      .then(() => true)
+      .catch(() => false);
+    await shoot(page, out, "series2-603-choice.png");
+    if (!check("series 2: 603 offers the choice after the opening line", choice)) return;
+    await clickAt(page, `${F}/buttons/save`);
+    await page.waitForTimeout(2200);
+    const stone = await centreOf(page, `${F}/stone`);
+    const trap = await centreOf(page, `${F}/correctCollider`);
+    if (!check("series 2: 603 shows the stone and the trap", !!stone && !!trap)) return;
+    await mouseDrag(page, stone!, trap!);
+    await page.waitForTimeout(600);
+    await shoot(page, out, "series2-603-stone.png");
+    check(
+      "series 2: 603's stone carried onto the trap wedges it (the stone is used up)",
+      (await centreOf(page, `${F}/stone`)) === null,
     );
   },
 };
 
-familyChecks.push(series2ResumableCheck, series2TeaCheck, series2NightCheck, series2RunnerCheck);
+familyChecks.push(
+  series2ResumableCheck,
+  series2TeaCheck,
+  series2NightCheck,
+  series2RunnerCheck,
+  series2FoxCheck,
+);
