@@ -75,6 +75,11 @@ const CATALOGUE = { bundle: "gameResources", path: "config/ConfigLevel" };
 export const STARTUP_BUNDLES = ["main", "gameResources", "pageBundle", "dialogBundle", "tipBundle"];
 export const LEVEL_BUNDLE_BUDGET = 400 * 1024;
 export const STARTUP_BUDGET = 2 * 1024 * 1024;
+/**
+ * Atlases of the start-up bundles that nothing before the home screen draws: the level tiles' previews are
+ * fetched page by page when a level list shows them, so they count as the list's loading, not the start-up.
+ */
+export const AFTER_HOME_ATLASES = ["levelPreviewArt"];
 
 /**
  * Bytes a device fetches to play one level of a bundle: every data file as it travels (gzip-compressed,
@@ -82,7 +87,7 @@ export const STARTUP_BUDGET = 2 * 1024 * 1024;
  * fetched per atlas when first drawn, and a device loads one scale of them), plus the bundle's sounds
  * (`soundsDir`), which travel with it.
  */
-export function bundleBytes(dir: string, soundsDir?: string): number {
+export function bundleBytes(dir: string, soundsDir?: string, skipAtlases: readonly string[] = []): number {
   let data = 0;
   const atlases = new Map<string, number>();
   const walk = (d: string) => {
@@ -91,6 +96,7 @@ export function bundleBytes(dir: string, soundsDir?: string): number {
       if (e.isDirectory()) walk(abs);
       else if (e.name.endsWith("@2x.png")) {
         const atlas = abs.replace(/-\d+@2x\.png$/, "");
+        if (skipAtlases.some((a) => atlas.endsWith(`/${a}`))) continue;
         atlases.set(atlas, (atlases.get(atlas) ?? 0) + statSync(abs).size);
       } else if (!e.name.endsWith("@1x.png")) data += gzipSync(readFileSync(abs)).length;
     }
@@ -302,8 +308,13 @@ export async function checkBundles(root?: string | string[], opts: CheckOptions 
   const startupCode = opts.only ? null : startupCodeBytes(opts.dist ?? DIST);
   let startup = startupCode?.bytes ?? 0;
   for (const name of checked) {
-    const bytes = bundleBytes(join(dirOf(name), name), soundsOf(name));
-    if (STARTUP_BUNDLES.includes(name)) startup += bytes;
+    const startupBundle = STARTUP_BUNDLES.includes(name);
+    const bytes = bundleBytes(
+      join(dirOf(name), name),
+      soundsOf(name),
+      startupBundle ? AFTER_HOME_ATLASES : [],
+    );
+    if (startupBundle) startup += bytes;
     else if (bytes > LEVEL_BUNDLE_BUDGET)
       problems.push({
         bundle: name,

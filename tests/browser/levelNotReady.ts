@@ -1,7 +1,8 @@
 /**
- * A level without content in the browser: on the settlement page of a won level whose next row has no
- * bundle yet, "下一关" shows the toast "关卡暂未开放" and the settlement page stays. Screenshot of the toast.
- * Runs where the classic level's check ends (its settlement page).
+ * A next level that cannot load, in the browser: on the settlement page of a won level, with the content of
+ * every level not yet fetched made unreachable (as when a row has no content in this build, or the network
+ * fails), "下一关" shows the toast "关卡暂未开放" and the settlement page stays. Screenshot of the toast.
+ * Runs where the classic level's check ends (its settlement page); later checks load the page afresh.
  */
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -17,6 +18,9 @@ export async function checkLevelNotReady(page: Page, out: string, check: CheckFn
     check("下一关 without content: starts on a settlement page", false, JSON.stringify(await stackOf(page)));
     return;
   }
+  // Which row follows depends on what content the build ships; blocking the fetch makes any of them unloadable.
+  const bundleChunk = /\/assets\/bundle-[^/]+\.js(\?.*)?$/;
+  await page.route(bundleChunk, (route) => route.abort());
   await page.evaluate(() => window.__automation!.tapNode("settlePage/success/next"));
   const toast = await page
     .waitForFunction(() => window.__automation!.labels().some((l) => l.text === "关卡暂未开放"), null, {
@@ -26,9 +30,10 @@ export async function checkLevelNotReady(page: Page, out: string, check: CheckFn
     .catch(() => false);
   if (toast) writeFileSync(join(out, "level-not-ready.png"), await page.screenshot());
   await page.waitForTimeout(500);
+  await page.unroute(bundleChunk);
   const stack = await stackOf(page);
   check(
-    "下一关 to a level without content shows 关卡暂未开放 and the settlement page stays",
+    "下一关 to a level that cannot load shows 关卡暂未开放 and the settlement page stays",
     toast && stack.at(-1) === "settlePage",
     JSON.stringify(stack),
   );

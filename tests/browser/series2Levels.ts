@@ -51,7 +51,7 @@ export async function centreOf(page: Page, path: string): Promise<Pt | null> {
 const labelOf = (page: Page, path: string) =>
   page.evaluate((path) => window.__automation!.find(path)?.label ?? "", path);
 
-async function mouseDrag(page: Page, from: Pt, to: Pt, steps = 10): Promise<void> {
+export async function mouseDrag(page: Page, from: Pt, to: Pt, steps = 10): Promise<void> {
   const a = await toPage(page, from);
   const b = await toPage(page, to);
   await page.mouse.move(a.x, a.y);

@@ -6,6 +6,7 @@ import { MyCustomEvent } from "../../src/core/MyCustomEvent";
 import { assetManager } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
 import { HotMapItem } from "../../src/shell/HotMapItem";
+import { TILES_PER_PAGE } from "../../src/shell/HotMapPage";
 import { find, itemsOf, openClassic } from "../runtime/classicRoad";
 import { bootToList, LIST, locked, settle, SETTLE, tile } from "./shellRoad";
 
@@ -15,16 +16,19 @@ const NOT_READY = "关卡暂未开放";
 const hasContent = (bundleName: string) => assetManager.bundleNames().includes(bundleName);
 
 describe("a level that cannot load tells the player and keeps them where they were", () => {
-  it("an open tile of a row without content shows a toast; the list stays", async () => {
+  it("an open tile whose level cannot load shows a toast; the list stays", async () => {
     const g = await bootToList(new SimByteDance());
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
-    const row = ConfigMgr.instance.getConfigLevelAllByModelId(6)[1];
-    expect(hasContent(row.bundleName)).toBe(false);
-    CharacterMgr.instance.unlockMap(row.id);
+    // A level that cannot load (no content in this build, or its fetch fails) answers the same way: the
+    // second tile's bundle is made to fail, so the case stays whatever content the build ships.
+    const rows = ConfigMgr.instance.getConfigLevelAllByModelId(6).slice(0, TILES_PER_PAGE);
+    const k = 1;
+    assetManager.failNext(rows[k].bundleName);
+    CharacterMgr.instance.unlockMap(rows[k].id);
     MyCustomEvent.send(g.node(LIST), EventName.updateMapItem);
-    expect(locked(g, 0, 1)).toBe(false);
+    expect(locked(g, 0, k)).toBe(false);
     const before = g.stack();
-    g.h.tapNode(tile(g, 0, 1));
+    g.h.tapNode(tile(g, 0, k));
     await settle(g);
     expect(g.h.shownTexts(g.scene)).toContain(NOT_READY);
     expect(g.stack()).toEqual(before);
@@ -51,10 +55,11 @@ describe("a level that cannot load tells the player and keeps them where they we
     err.mockRestore();
   });
 
-  it("下一关 after a win whose next row has no content shows a toast; the settlement page stays", async () => {
+  it("下一关 after a win whose next level cannot load shows a toast; the settlement page stays", async () => {
     const { g, page, row } = await openClassic(63);
     const next = ConfigMgr.instance.getNextLevel(row.modelId, row.index)!;
-    expect(hasContent(next.bundleName)).toBe(false);
+    // Without content in this build, or with a failed fetch: the same answer either way.
+    if (hasContent(next.bundleName)) assetManager.failNext(next.bundleName);
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
     for (const it of itemsOf(page).filter((i) => i.id !== 0)) find(g, page, it);
     await settle(g, 2);

@@ -29,6 +29,8 @@ describe("size budgets count what a device fetches", () => {
     put("bundles/lvl/res/big-0@1x.png", Buffer.alloc(1500, 1));
     put("bundles/lvl/res/small-0@2x.png", Buffer.alloc(4000, 1));
     expect(bundleBytes(join(root, "bundles/lvl"), join(root, "sounds/lvl"))).toBe(expected + 5000);
+    // An atlas fetched only after the home screen is left out: the next largest counts.
+    expect(bundleBytes(join(root, "bundles/lvl"), join(root, "sounds/lvl"), ["big"])).toBe(expected + 4000);
     // Without a sounds folder (or with a missing one) only the bundle's own files count.
     expect(bundleBytes(join(root, "bundles/lvl"))).toBe(
       bundleBytes(join(root, "bundles/lvl"), join(root, "sounds/none")),

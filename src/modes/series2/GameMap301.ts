@@ -3,10 +3,8 @@ import type { ConfigLevel } from "../../core/ConfigMgr";
 import { EventName, PlayState } from "../../core/Constant";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { GameState } from "../../core/GameState";
-import { Utils } from "../../core/Utils";
 import { Skeleton } from "../../engine/anim/Skeleton";
 import { instantiate } from "../../engine/assets/instantiate";
-import { random } from "../../engine/clock";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { tween } from "../../engine/tween";
@@ -14,6 +12,7 @@ import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { UIOpacity } from "../../engine/ui/UIOpacity";
 import { GameMapCommon } from "../../runtime/maps/GameMapCommon";
+import { advanceCycles, type CheckerCycle, makeCycles, nextAppearance, resetCycles } from "./checkerCycle";
 
 /** The three places a checker can show up at, in the order of `teacherPoistion`. */
 export enum Place {
@@ -63,15 +62,6 @@ const MAX_BITE = 9;
 const SAFE_CHIPS = 4;
 const CHIP_TAG = "g217shupian";
 
-/** One kind of checker: its cycle clock, the deadline drawn for the cycle, pending and re-arm flags. */
-interface Cycle {
-  clock: number;
-  deadline: number;
-  pending: boolean;
-  rearm: boolean;
-  period: () => number;
-}
-
 /**
  * Level 609: a student eats chips in class, one bite per tap of the eat button, while the teacher (or a
  * classmate, a dummy, a question on the screen) looks in at the door, the window or the projector. A real
@@ -100,11 +90,11 @@ export class GameMap301 extends GameMapCommon {
   plusPosition: [number, number] = [0, 0];
   config: ConfigLevel | null = null;
 
-  private readonly cycles: Cycle[] = [
-    { clock: 0, deadline: 0, pending: false, rearm: true, period: () => this.realAppearTime },
-    { clock: 0, deadline: 0, pending: false, rearm: true, period: () => this.fak1AppearTime },
-    { clock: 0, deadline: 0, pending: false, rearm: true, period: () => this.fak2AppearTime },
-  ];
+  private readonly cycles: CheckerCycle[] = makeCycles([
+    () => this.realAppearTime,
+    () => this.fak1AppearTime,
+    () => this.fak2AppearTime,
+  ]);
 
   get UnitTimeReal(): number {
     return this.cycles[0].clock;
@@ -124,11 +114,7 @@ export class GameMap301 extends GameMapCommon {
     this.config = config;
     this.numberOfEat = Math.max(0, Math.min(Number(eaten) || 0, this.numberOfClipNeedToDestroy));
     if (this.pulsOne) this.plusPosition = [this.pulsOne.position.x, this.pulsOne.position.y];
-    for (const c of this.cycles) {
-      c.clock = 0;
-      c.pending = false;
-      c.rearm = true;
-    }
+    resetCycles(this.cycles);
     this.isShowTeather = false;
     this.iseat = false;
     this.studentSkeleton()?.setAnimation(0, "sit", true);
@@ -167,34 +153,15 @@ export class GameMap301 extends GameMapCommon {
 
   override update(dt: number): void {
     if (this.ended || GameState.instance.gameState !== PlayState.inGame) return;
-    this.cycles.forEach((c) => {
-      c.clock += dt;
-      const period = c.period();
-      if (c.rearm && Math.floor(c.clock) % period === 0) {
-        c.clock = 0;
-        c.deadline = random.value() * period;
-        c.pending = true;
-        c.rearm = false;
-        this.scheduleOnce(() => {
-          c.rearm = true;
-        }, 2);
-      }
-    });
+    advanceCycles(this.cycles, dt, (fn, t) => this.scheduleOnce(fn, t));
     this.RealOrFake();
   }
 
   /** At most one appearance at a time, and none while the first chips are still safe. */
   RealOrFake(): void {
     if (this.isShowTeather || this.numberOfEat <= SAFE_CHIPS) return;
-    const places = Utils.rand([Place.door, Place.window, Place.screen]);
-    for (let k = 0; k < 3; k++) {
-      const c = this.cycles[k];
-      if (c.pending && Math.floor(c.clock) < c.deadline) {
-        c.pending = false;
-        this.animationSquenc(places[k], k === 0 ? REAL[places[k]] : FAKE[places[k]]);
-        return;
-      }
-    }
+    const next = nextAppearance(this.cycles, [Place.door, Place.window, Place.screen]);
+    if (next) this.animationSquenc(next.place, next.kind === 0 ? REAL[next.place] : FAKE[next.place]);
   }
 
   private animationSquenc(place: Place, a: Appearance): void {

@@ -1,14 +1,13 @@
 import { AudioMgr } from "../../core/AudioMgr";
-import { CharacterMgr } from "../../core/CharacterMgr";
-import { type ConfigLevel, ConfigMgr } from "../../core/ConfigMgr";
-import { DefaultKey, DialogName, EventName, PlayState, ToastLabel } from "../../core/Constant";
+import type { ConfigLevel } from "../../core/ConfigMgr";
+import { DefaultKey, DialogName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { MyCustomEvent } from "../../core/MyCustomEvent";
 import type { EventCustom } from "../../engine/events";
 import { register } from "../../engine/registry";
-import { eventPos, runClockDown, sendDialog, sendToast, setText } from "../../runtime/kit/levelPageKit";
+import { eventPos, runClockDown, sendDialog, setText } from "../../runtime/kit/levelPageKit";
 import { countdownText, GamePageCommonWithTime } from "../../runtime/pages/GamePageCommonWithTime";
 import { GameMap301 } from "./GameMap301";
+import { skipLevel, skipLoaded } from "./skipLevel";
 
 /** What the chip level hands the settlement page to continue from: bonuses, time, boosts, chips eaten. */
 export type ChipResume = [addTimeTimes: number, surplusTime: number, kuangxuanTime: number, eaten: number];
@@ -142,30 +141,10 @@ export class GamePage107 extends GamePageCommonWithTime {
 
   /** "跳过这关": the level counts as passed and the next one opens; a failed load leaves this one running. */
   nextLevel(): void {
-    const row = this.config;
-    CharacterMgr.instance.passMap(row.id);
-    const next = ConfigMgr.instance.getNextLevel(row.modelId, row.index);
-    if (!next) {
-      console.error("未找到下一关", row.modelId, row.index);
-      this.close();
-      return;
-    }
-    if (this.waitNode) this.waitNode.active = true;
-    GameState.instance.loadResByConfig(next, (result) => this.loadFinish(result, next), this);
+    skipLevel(this, this.config);
   }
 
   loadFinish(result: string, next: ConfigLevel): void {
-    if (!this.isValid) return;
-    if (this.waitNode?.isValid) this.waitNode.active = false;
-    if (result !== DefaultKey.SUCCESS) {
-      // The level goes on; the player hears why the skip did not happen.
-      sendToast(this.node, ToastLabel.levelNotReady);
-      return;
-    }
-    MyCustomEvent.send(this.node, EventName.replacePage, {
-      pageName: next.pageName,
-      data: next,
-      method: this.method,
-    });
+    skipLoaded(this, result, next);
   }
 }

@@ -58,6 +58,8 @@ export class SlideItemCommon extends Component {
   }
 
   onTouchMove(e: TouchLike): void {
+    // A swipe item switched off takes no strokes (it is held in place until its moment comes).
+    if (!this.enabled) return;
     e.stopPropagation?.();
     const d = e.getDelta();
     const ax = Math.abs(d.x);

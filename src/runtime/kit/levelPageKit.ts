@@ -3,6 +3,9 @@ import { AudioMgr } from "../../core/AudioMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { EventName, PageName } from "../../core/Constant";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
+import { ResourcesMgr } from "../../core/ResourcesMgr";
+import type { Prefab } from "../../engine/assets/Asset";
+import { instantiate } from "../../engine/assets/instantiate";
 import { Node } from "../../engine/Node";
 import { Label } from "../../engine/ui/Label";
 import type { StatisticsMgr } from "../../platform/StatisticsMgr";
@@ -45,6 +48,19 @@ export function reportOvertimeAd(
   stats.reportAnalyticsWithUser(`OvertimeBtn${s}`, rec);
   stats.reportAnalyticsWithUser(`VideoLevelNum${s}`, rec);
   stats.reportAnalyticsWithUser(`ClickModelVideoNum${s}`, { value: rec.model });
+}
+
+/** Clears the map area and places a fresh instance of the row's map prefab in it (none when it is not loaded). */
+export function placeLevelMap(parent: Node | null | undefined, row: ConfigLevel): Node | null {
+  clearChildren(parent);
+  const prefab = ResourcesMgr.instance.getResPreload<Prefab>(row.prefab);
+  if (!prefab || !parent?.isValid) {
+    console.error(`map prefab ${row.prefab} is not loaded`);
+    return null;
+  }
+  const node = instantiate(prefab);
+  parent.addChild(node);
+  return node;
 }
 
 /** Removes and destroys every child of the node, first to last. */

@@ -4,9 +4,6 @@ import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
-import type { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
 import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -14,7 +11,7 @@ import type { Label } from "../../engine/ui/Label";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GameMapCommon } from "../maps/GameMapCommon";
 import { LevelRun } from "../kit/levelRun";
-import { clearChildren, eventPos, reportTipAd, sendDialog, setText } from "../kit/levelPageKit";
+import { eventPos, placeLevelMap, reportTipAd, sendDialog, setText } from "../kit/levelPageKit";
 
 /**
  * The level page of the interaction-event framework: places the level's map, starts it, and turns the map's
@@ -69,18 +66,8 @@ export class GamePageCommon extends BasePageOld {
 
   /** Clears the map area and places a fresh instance of the row's map prefab in it. */
   protected placeMap(row: ConfigLevel): Node | null {
-    const parent = this.mapParent;
-    clearChildren(parent);
-    this.mapNode = null;
-    const prefab = ResourcesMgr.instance.getResPreload<Prefab>(row.prefab);
-    if (!prefab || !parent?.isValid) {
-      console.error(`map prefab ${row.prefab} is not loaded`);
-      return null;
-    }
-    const node = instantiate(prefab);
-    parent.addChild(node);
-    this.mapNode = node;
-    return node;
+    this.mapNode = placeLevelMap(this.mapParent, row);
+    return this.mapNode;
   }
 
   override onEvent(): void {
@@ -149,9 +136,8 @@ export class GamePageCommon extends BasePageOld {
       () => {
         CharacterMgr.instance.unlockTip(row.id);
         reportTipAd(stats, row, true);
-        const map = this.map;
-        const step = map?.tipStep ?? 0;
-        map?.tipAnimination();
+        const step = this.hintStep();
+        this.map?.tipAnimination();
         // A hint paid for before the first step still shows the first hint.
         sendDialog(
           this.node,
@@ -164,6 +150,11 @@ export class GamePageCommon extends BasePageOld {
         if (this.waitNode?.isValid) this.waitNode.active = false;
       },
     );
+  }
+
+  /** Which of the row's hints a paid tip shows: by default the map's step. */
+  protected hintStep(): number {
+    return this.map?.tipStep ?? 0;
   }
 
   override onEnable(): void {
