@@ -10,6 +10,7 @@ import { GamePage99 } from "../src/modes/series2/GamePage99";
 import { GamePage101 } from "../src/modes/series2/GamePage101";
 import { GamePage102 } from "../src/modes/series2/GamePage102";
 import { GamePage106 } from "../src/modes/series2/GamePage106";
+import { GamePage109 } from "../src/modes/series2/GamePage109";
 import { levelPage, pageButton, ref as pageRef } from "../src/runtime/kit/levelPagePrefab";
 import { type Generator, runGenerator } from "./generated";
 import {
@@ -2267,6 +2268,380 @@ function foxPage(): J {
   }) as unknown as J;
 }
 
+// ---- 621: the childish daughter ---------------------------------------------------------------------------
+
+const CLUE_ART: Record<string, J> = {
+  g224Room: { theme: "backdrop", width: 750, height: 1000, color: "#efe3d3", shape: "rect" },
+  g224Dark: { theme: "backdrop", width: 750, height: 1000, color: "#c9c2cf", shape: "rect" },
+  g224Floor: { width: 750, height: 360, color: "#a98462", shape: "rect" },
+  g224Table: { theme: "card", width: 360, height: 110, color: "#8d5e3c", shape: "roundRect" },
+  g224Shadow: { width: 150, height: 220, color: "#00000044", shape: "roundRect" },
+  g224Tray: { theme: "card", width: 700, height: 170, color: "#fff6e6", shape: "roundRect" },
+  g224BarBg: { width: 360, height: 30, color: "#00000033", shape: "roundRect" },
+  g224BarFill: { width: 360, height: 30, color: "#f4a261", shape: "roundRect" },
+  g224Found: { width: 90, height: 90, color: "#e63946aa", shape: "ellipse" },
+  g224Bubble: { theme: "panel", width: 320, height: 90, color: "#fffdf5", shape: "roundRect" },
+  g224Panel: { theme: "panel", width: 620, height: 560, color: "#fff6e6", shape: "roundRect" },
+  g224Yes: { theme: "button", width: 240, height: 90, color: "#f08a24", shape: "roundRect" },
+  g224No: { theme: "button", width: 240, height: 90, color: "#9aa0a6", shape: "roundRect" },
+  g224Frame: { theme: "card", width: 150, height: 180, color: "#7a5236", shape: "roundRect" },
+  g224Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
+};
+
+/** Clue ids by scene with their picture, place and size; the order is the order of the hints. */
+const CLUE_SCENES: [number, string, number[], number][][] = [
+  [
+    [4, "slightly-smiling-face", [0, 110], 70],
+    [5, "adhesive-bandage", [-260, -10], 70],
+    [6, "pensive-face", [-240, 120], 70],
+    [7, "wastebasket", [300, -150], 90],
+  ],
+  [
+    [8, "dress", [40, -40], 100],
+    [9, "slightly-smiling-face", [40, 110], 70],
+    [10, "tired-face", [-220, 110], 70],
+    [11, "kitchen-knife", [-320, 0], 80],
+  ],
+  [
+    [12, "framed-picture", [-250, 300], 100],
+    [13, "teddy-bear", [40, -60], 80],
+    [14, "pill", [270, 60], 60],
+    [15, "yarn", [-90, -10], 70],
+    [16, "neutral-face", [-90, 120], 70],
+  ],
+  [
+    [17, "slightly-smiling-face", [60, 120], 70],
+    [18, "neutral-face", [-180, 120], 70],
+    [19, "thread", [-180, 40], 60],
+    [20, "speech-balloon", [250, 260], 90],
+  ],
+];
+const CLUE_TOTALS = CLUE_SCENES.map((c) => c.length);
+
+function clueSkeletons(art: Art): Record<string, J> {
+  return {
+    g224finger: {
+      width: 90,
+      height: 90,
+      bones: [{ name: "root" }, { name: "hand", parent: "root", x: 18, y: -30 }],
+      slots: [{ name: "hand", bone: "hand", attachment: "hand" }],
+      skins: {
+        default: {
+          hand: { hand: { width: 90, height: 90, $frame: art.frame("backhand-index-pointing-up", 90) } },
+        },
+      },
+      animations: {
+        animation: {
+          duration: 0.8,
+          bones: {
+            hand: {
+              scale: [
+                { time: 0, x: 1, y: 1 },
+                { time: 0.4, x: 0.8, y: 0.8 },
+                { time: 0.8, x: 1, y: 1 },
+              ],
+            },
+          },
+        },
+      },
+    },
+  };
+}
+
+function clueMap(art: Art): J {
+  const collider = (w: number, h: number, active = true) => n("collider", { size: [w, h], active });
+  const item = (id: number) => comp("GameItemCommon", { id });
+  const bubble = (text: string, at: number[], active = false) =>
+    n("dialog", {
+      active,
+      position: at,
+      size: [320, 90],
+      components: [spr("g224Bubble")],
+      children: [n("label", { size: [300, 80], components: [lbl(text, 26, "#3a2a20")] })],
+    });
+  const bar = (k: number) =>
+    n("progressBar0", {
+      position: [0, 440],
+      size: [360, 30],
+      children: [
+        n("bg", { size: [360, 30], components: [spr("g224BarBg")] }),
+        n("progress", {
+          size: [360, 30],
+          components: [
+            {
+              type: "Sprite",
+              props: {
+                spriteFrame: { $asset: "g224BarFill", type: "SpriteFrame" },
+                sizeMode: "CUSTOM",
+                type: "FILLED",
+                fillType: "HORIZONTAL",
+                fillStart: 0,
+                fillRange: 0,
+              },
+            },
+          ],
+        }),
+        n("label", { size: [340, 30], components: [lbl(`0/${CLUE_TOTALS[k]}`, 24, "#3a2a20")] }),
+      ],
+    });
+  const clue = (
+    [id, pic, at, size]: [number, string, number[], number],
+    active = true,
+    name = `clue${id}`,
+  ): J =>
+    n(name, {
+      active,
+      position: at,
+      size: [size, size],
+      components: [spr(art.frame(pic, size)), comp("ClickItemCommon"), item(id)],
+      children: [
+        collider(size + 20, size + 20),
+        art.pic("sprite", pic, size, { active: false }),
+        n("find", { active: false, size: [size + 20, size + 20], components: [spr("g224Found")] }),
+      ],
+    });
+  const person = (name: string, pic: string, at: number[], size = 176) =>
+    art.pic(name, pic, size, { position: at });
+  const backdrop = (frame: string) => [
+    n("bg", { size: [750, 1000], components: [spr(frame)] }),
+    n("floor", { position: [0, -320], size: [750, 360], components: [spr("g224Floor")] }),
+  ];
+  const place = (k: number, pic: string, x: number, line?: string) =>
+    n(`place${k}`, {
+      position: [x, 60],
+      size: [170, 240],
+      components: [item(k)],
+      children: [
+        n("shadow", { size: [150, 220], components: [spr("g224Shadow")] }),
+        person("A", pic, [0, 0]),
+        collider(190, 260),
+        ...(line ? [bubble(line, [0, 190])] : []),
+      ],
+    });
+  const drag = (k: number, pic: string, x: number) =>
+    n(`person${k}`, {
+      position: [x, -390],
+      size: [120, 120],
+      components: [spr(art.frame(pic, 110)), comp("MoveItemCommon"), item(k)],
+      children: [collider(130, 130)],
+    });
+  const scene0 = n("scene0", {
+    size: [750, 1000],
+    children: [
+      ...backdrop("g224Room"),
+      n("table", { position: [0, -150], size: [360, 110], components: [spr("g224Table")] }),
+      place(1, "woman", -240, "小伙子可真勤快！"),
+      place(2, "girl", 0),
+      place(3, "man", 240, "让您尝尝我的手艺"),
+      n("clues", { size: [750, 1000], children: CLUE_SCENES[0].map((c) => clue(c)) }),
+      n("bottom", {
+        position: [0, -390],
+        size: [700, 170],
+        components: [spr("g224Tray")],
+      }),
+      drag(2, "girl", 0),
+      drag(3, "man", 220),
+      drag(1, "woman", -220),
+      bar(0),
+    ],
+  });
+  const scene1 = n("scene1", {
+    active: false,
+    size: [750, 1000],
+    children: [
+      ...backdrop("g224Room"),
+      n("mom", {
+        position: [-220, 60],
+        size: [176, 176],
+        components: [spr(art.frame("woman", 176))],
+        children: [bubble("她从小就这么幼稚……", [0, 190])],
+      }),
+      person("girl", "girl", [40, 60]),
+      n("clues", { size: [750, 1000], children: CLUE_SCENES[1].map((c) => clue(c)) }),
+      bar(1),
+    ],
+  });
+  const scene2 = n("scene2", {
+    active: false,
+    size: [750, 1000],
+    children: [
+      ...backdrop("g224Dark"),
+      n("table", { position: [40, -120], size: [360, 110], components: [spr("g224Table")] }),
+      n("boy", {
+        position: [-90, 60],
+        size: [176, 176],
+        components: [spr(art.frame("man", 176))],
+        children: [bubble("她送我的娃娃，好看吧？", [0, 190])],
+      }),
+      n("interations", {
+        size: [750, 1000],
+        children: [
+          n("interation1014", {
+            position: [270, 60],
+            size: [150, 180],
+            components: [comp("SlideItemCommon", { slideType: "right", swipeThreshold: 30 }), item(1014)],
+            children: [collider(150, 180)],
+          }),
+          // The pills behind the frame, by the name the map shows them by; above the frame's swipe zone, which
+          // stays after the frame has gone.
+          clue(CLUE_SCENES[2][2], false, "interation14"),
+        ],
+      }),
+      n("kuang", {
+        position: [270, 60],
+        size: [150, 180],
+        components: [spr("g224Frame")],
+        children: [art.pic("pic", "framed-picture", 96)],
+      }),
+      n("clues", {
+        size: [750, 1000],
+        children: CLUE_SCENES[2].filter(([id]) => id !== 14).map((c) => clue(c)),
+      }),
+      bar(2),
+    ],
+  });
+  const scene3 = n("scene3", {
+    active: false,
+    size: [750, 1000],
+    children: [
+      ...backdrop("g224Room"),
+      person("boy", "man", [-180, 60]),
+      person("girl", "girl", [60, 60]),
+      person("mom", "woman", [250, 60]),
+      bubble("她们会一直陪着我的", [250, 260]),
+      n("clues", { size: [750, 1000], children: CLUE_SCENES[3].map((c) => clue(c)) }),
+      bar(3),
+    ],
+  });
+  const tipSpots = CLUE_SCENES.flat().map(([id, , at]) =>
+    n(`tip${id}`, { position: [at[0], at[1]], size: [10, 10] }),
+  );
+  const tipRefs = CLUE_SCENES.flat().map(([id]) => ref(`tipNodes/tip${id}`));
+  const panel = n("preSuccess", {
+    active: false,
+    size: [750, 1000],
+    components: [block()],
+    children: [
+      n("dim", { size: [750, 1000], components: [spr("g224Black"), comp("UIOpacity", { opacity: 150 })] }),
+      n("panel", {
+        size: [620, 560],
+        components: [spr("g224Panel")],
+        children: [
+          n("title", {
+            position: [0, 200],
+            size: [560, 60],
+            components: [lbl("可疑点都找齐了", 42, "#5a3a1a")],
+          }),
+          n("text", {
+            position: [0, 80],
+            size: [560, 120],
+            components: [lbl("想知道这家人背后的故事吗？", 32, "#5a3a1a")],
+          }),
+          n("see", {
+            position: [0, -80],
+            size: [240, 90],
+            components: [spr("g224Yes"), button("GameMap303", "onClickShowDescription")],
+            children: [n("label", { size: [230, 80], components: [lbl("看看真相", 34, "#ffffff")] })],
+          }),
+          n("no", {
+            position: [0, -190],
+            size: [240, 90],
+            components: [spr("g224No"), button("GameMap303", "onClickBuYong")],
+            children: [n("label", { size: [230, 80], components: [lbl("不用了", 34, "#ffffff")] })],
+          }),
+        ],
+      }),
+    ],
+  });
+  const story = n("storyDialog", {
+    active: false,
+    size: [750, 1000],
+    components: [block()],
+    children: [
+      n("dim", { size: [750, 1000], components: [spr("g224Black"), comp("UIOpacity", { opacity: 150 })] }),
+      n("panel", {
+        size: [620, 560],
+        components: [spr("g224Panel")],
+        children: [
+          n("title", { position: [0, 210], size: [560, 60], components: [lbl("真相", 44, "#5a3a1a")] }),
+          n("text1", {
+            position: [0, 120],
+            size: [560, 44],
+            components: [lbl("女儿很小的时候就离开了人世。", 28, "#5a3a1a")],
+          }),
+          n("text2", {
+            position: [0, 70],
+            size: [560, 44],
+            components: [lbl("妈妈舍不得她，照着她的样子做了一个娃娃，", 26, "#5a3a1a")],
+          }),
+          n("text3", {
+            position: [0, 20],
+            size: [560, 44],
+            components: [lbl("又给娃娃做了一个“男朋友”，", 26, "#5a3a1a")],
+          }),
+          n("text4", {
+            position: [0, -30],
+            size: [560, 44],
+            components: [lbl("每天照顾着她们，就像女儿还在身边。", 26, "#5a3a1a")],
+          }),
+          n("close", {
+            position: [0, -190],
+            size: [240, 90],
+            components: [spr("g224Yes"), button("GameMap303", "onClickStory")],
+            children: [n("label", { size: [230, 80], components: [lbl("我知道了", 34, "#ffffff")] })],
+          }),
+        ],
+      }),
+    ],
+  });
+  return n("gameMap303", {
+    size: [750, 1000],
+    components: [
+      comp("GameMap303", {
+        scenes: ["scene0", "scene1", "scene2", "scene3"].map((p) => ref(`scenes/${p}`)),
+        scene0: [1, 2, 3].map((k) => ref(`scenes/scene0/place${k}`)),
+        scene1: [ref("scenes/scene1/mom")],
+        scene2: [ref("scenes/scene2/boy")],
+        scene3: [],
+        transition: ref("transition"),
+        centre: ref("centre"),
+        storyDialog: ref("storyDialog"),
+        finger: ref("finger"),
+        tipNode: tipRefs,
+        preSuccess: ref("preSuccess"),
+      }),
+    ],
+    children: [
+      n("scenes", { size: [750, 1000], children: [scene0, scene1, scene2, scene3] }),
+      n("tipNodes", { size: [750, 1000], children: tipSpots }),
+      n("centre", { position: [0, 100] }),
+      withText({ ...finger("g224finger"), active: false }, "点击", [0, 0]),
+      panel,
+      story,
+      n("transition", {
+        active: false,
+        size: [750, 1000],
+        components: [spr("g224Black"), comp("UIOpacity"), block()],
+      }),
+    ],
+  });
+}
+
+/** Level 621's page: back and hint; the map takes the back button away once the last clue is found. */
+function cluePage(): J {
+  return levelPage({
+    name: "gamePage109",
+    component: GamePage109,
+    props: { backNode: pageRef("back") } as never,
+    mapSize: [750, 1000],
+    mapY: -60,
+    children: [
+      pageButton("back", "返回", GamePage109, "back", [-300, 590]),
+      pageButton("tip", "提示", GamePage109, "onClickTip", [0, -600], "lvpAdButton"),
+    ],
+  }) as unknown as J;
+}
+
 const RESUMABLE: Level[] = [
   {
     bundle: "gameRes217",
@@ -2383,6 +2758,24 @@ const RESUMABLE: Level[] = [
       g215tuyao: 0.5,
     },
   },
+  {
+    bundle: "gameRes224",
+    key: "g224",
+    map: clueMap,
+    prefabs: () => [cluePage()],
+    skeletons: clueSkeletons,
+    cards: CLUE_ART,
+    sounds: {
+      g224bgm: 24,
+      g224click: 0.3,
+      g224pipei: 0.4,
+      g224qinkuai: 1.6,
+      g224shouyi: 1.6,
+      g224wawa: 2,
+      g224youzhi: 2,
+      g224zhaogu: 2,
+    },
+  },
 ];
 
 export function generateSeries2Resumable(root: string): string {
@@ -2396,6 +2789,7 @@ export const RESUMABLE_PREVIEWS: Record<string, string> = {
   gameRes214: "fluent-emoji-flat:mobile-phone",
   gameRes215: "fluent-emoji-flat:fox",
   gameRes220: "fluent-emoji-flat:bubble-tea",
+  gameRes224: "fluent-emoji-flat:framed-picture",
   gameRes221: "fluent-emoji-flat:mosquito",
 };
 
