@@ -89,7 +89,7 @@ const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, pro
 const ref = (path: string) => ({ $node: path });
 
 /** A level page of the series: title bar, the map area, progress bar and label, tip and back. */
-function seriesPage(
+export function seriesPage(
   name: string,
   cls: string,
   p: string,
@@ -200,7 +200,7 @@ function personPlan(
 }
 
 /** A one-shot bob of `duration` seconds (a cat being stroked, bristling). */
-function bob(duration: number, dy: number, grow = 1): Anim {
+export function bob(duration: number, dy: number, grow = 1): Anim {
   return {
     duration,
     slots: { fx: { attachment: [{ time: 0, name: null }] } },
@@ -335,7 +335,7 @@ const target = (name: string, at: [number, number], size: [number, number], id: 
 const bubbleAt = (name: string, at: [number, number]) => bubbleOf("m282", name, at);
 
 /** A talk bubble, hidden until a line is said. */
-function bubbleOf(p: string, name: string, at: [number, number]): NodeData {
+export function bubbleOf(p: string, name: string, at: [number, number]): NodeData {
   return node(name, {
     active: false,
     position: at,
@@ -346,7 +346,7 @@ function bubbleOf(p: string, name: string, at: [number, number]): NodeData {
 }
 
 /** The tapping finger of the hints. */
-function fingerPlan(p: string): SkeletonPlan {
+export function fingerPlan(p: string): SkeletonPlan {
   return {
     width: 90,
     height: 90,
@@ -2169,7 +2169,7 @@ function handsLevel() {
 }
 
 /** Writes one level's bundle: atlas, skeletons, prefabs, UI frames and sounds. */
-function writeBundle(
+export function writeBundle(
   root: string,
   bundle: string,
   p: string,

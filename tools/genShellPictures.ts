@@ -169,6 +169,7 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (row.bundleName === "gameRes9" && existsSync(join(bundles, "gameRes9", "res", "gamePage5.prefab.json")))
     return "fluent-emoji-flat:desert-island";
   if (SERIES1_PREVIEWS[row.bundleName] && own(row.bundleName)) return SERIES1_PREVIEWS[row.bundleName];
+  if (own("gameRes211")) return "fluent-emoji-flat:dog-face";
   return null;
 }
 
