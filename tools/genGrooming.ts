@@ -221,7 +221,10 @@ const TOOLS: [caption: string, pic: string][] = [
   ["手套", "gloves"],
 ];
 
-/** Hit areas over the dog (relative to its centre): id, place, size, what decides it. */
+/**
+ * Hit areas over the dog (relative to its centre): id, place, size, what decides it. Stroke thresholds are
+ * screen units (on a phone about half the design units), so each fits well inside its area.
+ */
 type AreaKind =
   | { kind: "tap" }
   | { kind: "stroke"; dir: "up" | "down"; threshold: number }
@@ -239,13 +242,13 @@ const AREAS: [
   ["bodyWet", 1005, [0, -10], [320, 320], { kind: "wipe", look: "spray" }, false],
   ["bodyShampo", 1006, [0, -10], [320, 320], { kind: "wipe", look: "foam" }, false],
   ["bodyClean", 1007, [0, -10], [320, 320], { kind: "wipe", look: "rinse" }, false],
-  ["dry", 1008, [0, 0], [360, 360], { kind: "push", dir: "right", threshold: 300 }, false],
-  ["turnAroundBody", 1009, [0, 0], [400, 400], { kind: "push", dir: "letf", threshold: 120 }, false],
+  ["dry", 1008, [0, 0], [360, 360], { kind: "push", dir: "right", threshold: 120 }, false],
+  ["turnAroundBody", 1009, [0, 0], [400, 400], { kind: "push", dir: "letf", threshold: 60 }, false],
   ["moveCentre", 1010, [0, 0], [440, 440], { kind: "pinch" }, false],
-  ["head", 1012, [0, 120], [240, 150], { kind: "stroke", dir: "down", threshold: 40 }, false],
-  ["hair", 1000, [0, 140], [200, 100], { kind: "stroke", dir: "up", threshold: 40 }, true],
-  ["rightEye", 1001, [-78, 40], [100, 100], { kind: "stroke", dir: "up", threshold: 30 }, true],
-  ["leftEye", 1002, [78, 40], [100, 100], { kind: "stroke", dir: "up", threshold: 30 }, true],
+  ["head", 1012, [0, 120], [240, 150], { kind: "stroke", dir: "down", threshold: 20 }, false],
+  ["hair", 1000, [0, 140], [200, 100], { kind: "stroke", dir: "up", threshold: 20 }, true],
+  ["rightEye", 1001, [-78, 40], [100, 100], { kind: "stroke", dir: "up", threshold: 15 }, true],
+  ["leftEye", 1002, [78, 40], [100, 100], { kind: "stroke", dir: "up", threshold: 15 }, true],
   ["rightEar", 1003, [-160, 130], [110, 140], { kind: "tap" }, true],
   ["leftEar", 1004, [160, 130], [110, 140], { kind: "tap" }, true],
   ["xiangquan", 1011, [0, -150], [220, 90], { kind: "tap" }, true],
@@ -368,8 +371,8 @@ function walkPlan(): SkeletonPlan {
     width: 520,
     height: 420,
     slots: [
-      { name: "girl", x: -110, y: 0, setup: "normal" },
-      { name: "puppy", x: 140, y: -90, setup: "normal" },
+      { name: "girl", x: -150, y: 0, setup: "normal" },
+      { name: "puppy", x: 150, y: -90, setup: "normal" },
       { name: "fx", x: 150, y: 20, setup: null },
     ],
     parts: {
@@ -527,7 +530,7 @@ function groomingMap(): NodeData {
           bubbleOf(P, "dialog1", [-60, 170]),
           node("iceCream", {
             active: false,
-            position: [-40, -150],
+            position: [30, -280],
             size: [120, 120],
             components: [
               sprite(`${P}_iceCream`),
