@@ -224,7 +224,9 @@ export class GameMap290 extends Component {
     op.opacity = 0;
     tween(op)
       .to(1, { opacity: 255 })
-      .call(() => then())
+      .call(() => {
+        if (this.node.isValid) then();
+      })
       .to(1, { opacity: 0 })
       .call(() => {
         if (t.isValid) t.active = false;
