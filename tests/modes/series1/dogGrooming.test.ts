@@ -342,13 +342,19 @@ describe("dog grooming (row 599)", () => {
     expect(x.settles).toEqual([]);
   });
 
-  it("the clock: a watched ad at the time-out adds 60 s; a declined one starts the level over in the same page", async () => {
+  it("the clock: 60 s per ad from the button and from the time-out; a declined time-out starts the level over in the same page", async () => {
     const x = await openGrooming();
     const h = x.h;
     feedPuppy(x);
     pick(x, TOOLS.scissors);
     across(x, "hair", [0, -40], [0, 40]);
-    h.tick(300);
+    // The page's own add-time button: 60 s for a watched ad.
+    const before = x.page.surplusTime;
+    h.tapNode(h.find("addTime", x.node));
+    h.sim.answerAd("ended");
+    await h.flush();
+    expect(x.page.surplusTime).toBeCloseTo(before + 60, 1);
+    h.tick(x.page.surplusTime + 0.1);
     await h.flush();
     h.tick(0.7);
     h.tapNode(h.find("content/addTimeButton", timeoutDialog(x)));
