@@ -4,7 +4,7 @@
  * up, every tool picked from the bar and worked over the puppy (strokes, taps, the wipe patches rubbed
  * row by row), the squeeze as two real touch points on an emulated touch screen (a mouse has one), the
  * collar, three head strokes, the reward scene and the settlement page. Screenshots of the street, the
- * washing table, a half-soaped puppy, the reward scene and the settlement.
+ * washing table, a half-soaped puppy, the drying, the reward scene and the settlement.
  */
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
@@ -192,7 +192,9 @@ async function playGrooming(page: Page, url: string, out: string, check: CheckFn
   ok.push(await wipe(page, "bodyClean"));
   ok.push(await click(page, TOOL(TOOLS.dryer)));
   ok.push(await across(page, "dry", [-170, 0], [170, 0], 20));
-  await page.waitForTimeout(2600);
+  await page.waitForTimeout(300);
+  await shoot(page, out, "grooming-drying.png");
+  await page.waitForTimeout(2300);
   ok.push(await click(page, TOOL(TOOLS.glove)));
   ok.push(await across(page, "turnAroundBody", [180, 0], [-180, 0], 18));
   await page.waitForTimeout(300);
