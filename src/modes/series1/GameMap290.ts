@@ -406,7 +406,7 @@ export class GameMap290 extends Component {
     const actor = this.actorAnima;
     const a = AudioMgr.instance;
     if (id === 1) {
-      // The ice cream goes with its first report; later moves of the same swipe change nothing.
+      // Accepted while the ice cream is there: it goes with its first report.
       if (this.iceCream?.isValid) this.iceCreamLicked();
       return;
     }

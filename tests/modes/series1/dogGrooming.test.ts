@@ -39,12 +39,17 @@ function feedPuppy(x: Level): void {
   for (let i = 0; i < 200 && !x.h.visible(x.at("scene1/iceCream")); i++) x.h.tick(0.05);
   expect(x.h.visible(x.at("scene1/iceCream"))).toBe(true);
   x.h.tick(0.05);
+  // The ice cream goes at its first report: the puppy licks once, the room comes once.
   x.h.swipe(x.at("scene1/iceCream"), 0, 150);
   expect(x.map().finishStep).toBe(0);
   x.h.tick(2.05);
   x.h.tick(1.05);
   expect(x.h.visible(x.at("scene2"))).toBe(true);
   x.h.tick(1.05);
+  expect(x.h.soundsPlayed().filter((s) => s === "g211tiangou" || s === "g211wang")).toEqual([
+    "g211tiangou",
+    "g211wang",
+  ]);
 }
 
 function pick(x: Level, tool: number): void {
