@@ -27,7 +27,7 @@ const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, pro
 const ref = (path: string) => ({ $node: path });
 const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
 
-type PicSpec = { picture?: string; svg?: string; w: number; h: number };
+type PicPlan = { picture?: string; svg?: string; w: number; h: number };
 const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
@@ -438,7 +438,7 @@ function endPlan(): SkeletonPlan {
   };
 }
 
-const PICS: Record<string, PicSpec> = {
+const PICS: Record<string, PicPlan> = {
   street1: { svg: STREET(0), w: 250, h: 367 },
   street2: { svg: STREET(115), w: 250, h: 367 },
   bath: { svg: BATH, w: 250, h: 367 },
