@@ -48,6 +48,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genSeries2Resumable.ts": resumable.SERIES2_RESUMABLE_GENERATOR,
     "tools/genSleepIn.ts": sleepIn.SLEEP_IN_GENERATOR,
     "tools/genClinic.ts": (await import("./genClinic")).CLINIC_GENERATOR,
+    "tools/genGrooming.ts": (await import("./genGrooming")).GROOMING_GENERATOR,
   };
 }
 

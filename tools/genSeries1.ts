@@ -200,7 +200,7 @@ export function personPlan(
 }
 
 /** A one-shot bob of `duration` seconds (a cat being stroked, bristling). */
-function bob(duration: number, dy: number, grow = 1): Anim {
+export function bob(duration: number, dy: number, grow = 1): Anim {
   return {
     duration,
     slots: { fx: { attachment: [{ time: 0, name: null }] } },
@@ -346,7 +346,7 @@ export function bubbleOf(p: string, name: string, at: [number, number]): NodeDat
 }
 
 /** The tapping finger of the hints. */
-function fingerPlan(p: string): SkeletonPlan {
+export function fingerPlan(p: string): SkeletonPlan {
   return {
     width: 90,
     height: 90,

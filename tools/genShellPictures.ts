@@ -171,6 +171,7 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
     return "fluent-emoji-flat:desert-island";
   if (SERIES1_PREVIEWS[row.bundleName] && own(row.bundleName)) return SERIES1_PREVIEWS[row.bundleName];
   if (CLINIC_PREVIEWS[row.bundleName] && own(row.bundleName)) return CLINIC_PREVIEWS[row.bundleName];
+  if (own("gameRes211")) return "fluent-emoji-flat:dog-face";
   return null;
 }
 

@@ -25,6 +25,7 @@ import "./dressLevels";
 import "./familyTree";
 import "./series2Resumable";
 import "./sleepInLevel";
+import "./groomingLevel";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkClueStory } from "./clueStory";
 import { checkTruthHunt } from "./truthHunt";
