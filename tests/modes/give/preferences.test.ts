@@ -28,8 +28,22 @@ const L142 = Object.assign(new ConfigLevel(), {
   bgm: "",
 });
 
-const PAGES145 = [[1, 2, 3], [4, 5, 6], [7, 8, 9], [10, 11, 12], [13, 14, 15], [16, 17]];
-const PAGES142 = [[1, 2, 3], [4, 5, 6], [7, 8, 9, 10], [11, 12, 13, 14], [15, 16, 17, 18], [19, 20]];
+const PAGES145 = [
+  [1, 2, 3],
+  [4, 5, 6],
+  [7, 8, 9],
+  [10, 11, 12],
+  [13, 14, 15],
+  [16, 17],
+];
+const PAGES142 = [
+  [1, 2, 3],
+  [4, 5, 6],
+  [7, 8, 9, 10],
+  [11, 12, 13, 14],
+  [15, 16, 17, 18],
+  [19, 20],
+];
 
 /** Gives the rows one by one, each line played out. */
 function serve(lv: GiveLevel, ids: number[], line = 1.6): void {
@@ -59,42 +73,48 @@ describe("preference pages (145, 167 and the rowless 142)", () => {
     [145, PAGES145, "这名字好，网名就改这个。"],
     [167, PAGES145, "这名字好，网名就改这个。"],
     [142, PAGES142, "不拍花这单反还有啥用。"],
-  ])("level %i: every page voices its items, the sixth ends after its long-press drag", async (id, pages, closing) => {
-    const lv = await bootGive(new SimByteDance(), id === 142 ? L142 : id);
-    const { h } = lv.g;
-    give(lv, pages[1][0], centre(lv));
-    expect(errorMarks(lv)).toBe(1);
-    for (let k = 1; k <= 5; k++) {
-      serve(lv, pages[k - 1], 2.5);
-      h.tick(1.5);
-      expect(gs().gameItems).toContain(k);
-      expect(lv.map.getcurPageIdx()).toBe(k);
-    }
-    serve(lv, pages[5]);
-    h.tick(2);
-    expect(gs().gameItems).not.toContain(6);
-    const p6 = pageNode(lv, 6);
-    const actor = p6.getChildByName("actor")!;
-    // A drag that misses the person puts the item back and changes nothing.
-    holdDrag(lv, p6.getChildByName("item")!, { x: actor.worldPosition.x + 330, y: actor.worldPosition.y + 300 });
-    h.tick(2);
-    expect(h.visible(p6.getChildByName("item")!)).toBe(true);
-    expect(h.visible(p6.getChildByName("dialog")!)).toBe(false);
-    holdDrag(lv, p6.getChildByName("item")!, actor.worldPosition);
-    expect(h.visible(p6.getChildByName("item")!)).toBe(false);
-    expect(h.label(p6.getChildByName("dialog")!.getChildByName("label")!)).toBe(closing);
-    expect(lv.page.mask!.active).toBe(true);
-    if (id === 142) {
-      expect(shown(lv, 6, "flower")).toBe(true);
-      expect(shown(lv, 6, "changeActor")).toBe(true);
-      expect(shown(lv, 6, "actor")).toBe(false);
-    }
-    h.tick(2);
-    h.tick(2.5);
-    await h.flush();
-    expect(gs().gameItems).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(lv.settles.map((s) => s.data.flag)).toEqual([true]);
-  });
+  ])(
+    "level %i: every page voices its items, the sixth ends after its long-press drag",
+    async (id, pages, closing) => {
+      const lv = await bootGive(new SimByteDance(), id === 142 ? L142 : id);
+      const { h } = lv.g;
+      give(lv, pages[1][0], centre(lv));
+      expect(errorMarks(lv)).toBe(1);
+      for (let k = 1; k <= 5; k++) {
+        serve(lv, pages[k - 1], 2.5);
+        h.tick(1.5);
+        expect(gs().gameItems).toContain(k);
+        expect(lv.map.getcurPageIdx()).toBe(k);
+      }
+      serve(lv, pages[5]);
+      h.tick(2);
+      expect(gs().gameItems).not.toContain(6);
+      const p6 = pageNode(lv, 6);
+      const actor = p6.getChildByName("actor")!;
+      // A drag that misses the person puts the item back and changes nothing.
+      holdDrag(lv, p6.getChildByName("item")!, {
+        x: actor.worldPosition.x + 330,
+        y: actor.worldPosition.y + 300,
+      });
+      h.tick(2);
+      expect(h.visible(p6.getChildByName("item")!)).toBe(true);
+      expect(h.visible(p6.getChildByName("dialog")!)).toBe(false);
+      holdDrag(lv, p6.getChildByName("item")!, actor.worldPosition);
+      expect(h.visible(p6.getChildByName("item")!)).toBe(false);
+      expect(h.label(p6.getChildByName("dialog")!.getChildByName("label")!)).toBe(closing);
+      expect(lv.page.mask!.active).toBe(true);
+      if (id === 142) {
+        expect(shown(lv, 6, "flower")).toBe(true);
+        expect(shown(lv, 6, "changeActor")).toBe(true);
+        expect(shown(lv, 6, "actor")).toBe(false);
+      }
+      h.tick(2);
+      h.tick(2.5);
+      await h.flush();
+      expect(gs().gameItems).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(lv.settles.map((s) => s.data.flag)).toEqual([true]);
+    },
+  );
 
   it("level 145: the first woman's pieces show one by one, each with its line; input is held only for the last", async () => {
     const lv = await bootGive(new SimByteDance(), 145);
@@ -111,7 +131,8 @@ describe("preference pages (145, 167 and the rowless 142)", () => {
     h.tick(1.6);
     give(lv, 3, centre(lv));
     expect(shown(lv, 1, "actor/clothes/change")).toBe(true);
-    for (const p of ["actor/clothes/init", "actor/shoe/init", "actor/kuzi/init"]) expect(shown(lv, 1, p)).toBe(false);
+    for (const p of ["actor/clothes/init", "actor/shoe/init", "actor/kuzi/init"])
+      expect(shown(lv, 1, p)).toBe(false);
     expect(lv.page.mask!.active).toBe(true);
     expect(gs().gameItems).toEqual([]);
     h.tick(1.6);
