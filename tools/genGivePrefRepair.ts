@@ -1024,7 +1024,8 @@ const FAMILIES: Family[] = [
           [1, 2, 3, 4, 5, 6].flatMap((k) =>
             FAMILY196[k - 1].map((_, j) => [
               j === 0 ? `g196s${k}t1` : `g196s${k}a${j + 1}`,
-              j === 0 ? 1.6 : 1.2,
+              // The grandmother of the 2000s talks on after the father has finished.
+              j === 0 ? 1.6 : k === 5 && j === 2 ? 2.4 : 1.2,
             ]),
           ),
         ),
