@@ -23,42 +23,45 @@ function serve(lv: GiveLevel, ids: number[]): void {
 }
 
 describe("New Year's Eve dinners (196, 252)", () => {
-  it.each([196, 252])("level %i: six decades of dinners, the last ordered by phone, then the level is won", async (id) => {
-    const lv = await bootGive(new SimByteDance(), id);
-    const { h } = lv.g;
-    expect(h.soundsPlaying()).toContain("g196bgm");
-    for (let k = 1; k <= 5; k++) {
-      serve(lv, TABLES[k - 1]);
-      expect(lv.page.mask!.active).toBe(true);
-      h.tick(4.5);
-      expect(gs().gameItems).toContain(k);
-      expect(lv.map.getcurPageIdx()).toBe(k);
-    }
-    // Four tables took the dumplings: the tile has left the tray.
-    expect(slotOf(lv, 5)).toBeNull();
-    expect(shown(lv, 3, "bianpao/bao")).toBe(false);
-    expect(shown(lv, 5, "actor2/arm")).toBe(true);
-    give(lv, 23, centre(lv));
-    h.tick(2);
-    expect(gs().gameItems).not.toContain(6);
-    h.press(pageNode(lv, 6).getChildByName("phone")!, 2.1);
-    expect(shown(lv, 6, "phone/open")).toBe(true);
-    const at = clock(lv);
-    h.tick(0.6);
-    expect(shown(lv, 6, "waimai")).toBe(true);
-    h.tick(1);
-    expect(shown(lv, 6, "actor3")).toBe(true);
-    h.tick(1.3);
-    expect(shown(lv, 6, "person1/dialog")).toBe(true);
-    h.tick(1.7);
-    expect(shown(lv, 6, "tv")).toBe(true);
-    expect(clock(lv)).toBe(at);
-    h.tick(1.6);
-    h.tick(2.5);
-    await h.flush();
-    expect(gs().gameItems).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(lv.settles.map((s) => s.data.flag)).toEqual([true]);
-  });
+  it.each([196, 252])(
+    "level %i: six decades of dinners, the last ordered by phone, then the level is won",
+    async (id) => {
+      const lv = await bootGive(new SimByteDance(), id);
+      const { h } = lv.g;
+      expect(h.soundsPlaying()).toContain("g196bgm");
+      for (let k = 1; k <= 5; k++) {
+        serve(lv, TABLES[k - 1]);
+        expect(lv.page.mask!.active).toBe(true);
+        h.tick(4.5);
+        expect(gs().gameItems).toContain(k);
+        expect(lv.map.getcurPageIdx()).toBe(k);
+      }
+      // Four tables took the dumplings: the tile has left the tray.
+      expect(slotOf(lv, 5)).toBeNull();
+      expect(shown(lv, 3, "bianpao/bao")).toBe(false);
+      expect(shown(lv, 5, "actor2/arm")).toBe(true);
+      give(lv, 23, centre(lv));
+      h.tick(2);
+      expect(gs().gameItems).not.toContain(6);
+      h.press(pageNode(lv, 6).getChildByName("phone")!, 2.1);
+      expect(shown(lv, 6, "phone/open")).toBe(true);
+      const at = clock(lv);
+      h.tick(0.6);
+      expect(shown(lv, 6, "waimai")).toBe(true);
+      h.tick(1);
+      expect(shown(lv, 6, "actor3")).toBe(true);
+      h.tick(1.3);
+      expect(shown(lv, 6, "person1/dialog")).toBe(true);
+      h.tick(1.7);
+      expect(shown(lv, 6, "tv")).toBe(true);
+      expect(clock(lv)).toBe(at);
+      h.tick(1.6);
+      h.tick(2.5);
+      await h.flush();
+      expect(gs().gameItems).toEqual([1, 2, 3, 4, 5, 6]);
+      expect(lv.settles.map((s) => s.data.flag)).toEqual([true]);
+    },
+  );
 
   it("the dumplings go once to each table: a second drop on the same table is refused with the error mark", async () => {
     const lv = await bootGive(new SimByteDance(), 196);
