@@ -190,7 +190,7 @@ function talkingMap(
       const second: J[] = [];
       const secondOther: J[] = [];
       mine.forEach((r, j) => {
-        const at = [j % 2 ? 120 : -120, 90 - 80 * Math.floor(j / 2)];
+        const at = [j % 2 ? 170 : -170, 60 - 95 * Math.floor(j / 2)];
         const piece = (o: NodeOpts = {}) => art.pic(`item${r.id}`, r.pic, 80, hidden({ position: at, ...o }));
         for (const p of place(r)) {
           if (p === "person") onPerson.push(piece());
@@ -203,18 +203,18 @@ function talkingMap(
             onOther.push(piece());
             secondOther.push(piece());
           }
-          if (p === "page") onPage.push(piece({ position: spread(onPage.length, 3, -230, 420) }));
+          if (p === "page") onPage.push(piece({ position: spread(onPage.length, 3, -300, 460) }));
         }
       });
       const person = (nm: string, pic: string, kids: J[], other: J[], active = true) =>
-        art.pic(nm, pic, 260, {
+        art.pic(nm, pic, 220, {
           active,
-          position: [0, 40],
+          position: [0, 130],
           children: [
             ...extraParts(k, art).filter(() => nm === "actor"),
             ...kids,
             n("other", { children: other }),
-            mouth("mouth", 0, 20, clip),
+            mouth("mouth", 0, -62, clip),
             art.pic("anime1", "sparkles", 90, hidden({ position: [90, 60] })),
             outline(220, 260),
           ],
@@ -234,7 +234,7 @@ function talkingMap(
         person("actor", pics[i], onPerson, onOther),
         ...(hasSecond ? [person("changeActor", secondPic, second, secondOther, false)] : []),
         ...onPage,
-        caption(label),
+        caption(label, -395),
         ...extras,
         bubble("dialog", 0, 330),
         yes(),
@@ -277,12 +277,16 @@ const map145 = talkingMap(
   (k, art) => {
     if (k === 1)
       return [
-        part(art, "clothes", "dress", "t-shirt", 90, [0, -60]),
-        part(art, "shoe", "thong-sandal", "running-shoe", 60, [-60, -120]),
-        part(art, "kuzi", "shorts", "jeans", 70, [60, -120]),
+        part(art, "clothes", "dress", "t-shirt", 120, [0, -175]),
+        part(art, "kuzi", "shorts", "jeans", 80, [0, -265]),
+        part(art, "shoe", "thong-sandal", "running-shoe", 60, [0, -330]),
       ];
-    if (k === 2) return [part(art, "shoe", "thong-sandal", "running-shoe", 70, [0, -120])];
-    if (k === 5) return [part(art, "clothes", "t-shirt", "dress", 90, [0, -60])];
+    if (k === 2)
+      return [
+        art.pic("body", "t-shirt", 120, { position: [0, -175] }),
+        part(art, "shoe", "thong-sandal", "running-shoe", 70, [0, -290]),
+      ];
+    if (k === 5) return [part(art, "clothes", "t-shirt", "dress", 130, [0, -185])];
     return [];
   },
 );
@@ -336,21 +340,22 @@ function weddingMap(lv: Level, art: Art): J {
     const mine = rowsOfPage(lv, k);
     const outfit = mine[k === 1 ? 0 : k === 2 ? 4 : k === 3 ? 4 : k === 4 ? 4 : 0];
     const rest = mine.filter((r) => r !== outfit && r.id !== 29);
-    const person = (nm: string, x: number, before: string, after: string, hair: string[], extra: J[]) =>
+    // A part's "init" is the everyday look; the outfit row turns it to the wedding look.
+    const person = (nm: string, x: number, before: string, after: string, flower: J, extra: J[]) =>
       n(nm, {
         position: [x, 60],
         children: [
-          part(art, "clothes", before, after, 200, [0, -20]),
-          part(art, "hair", hair[0], hair[1], 80, [0, 110]),
+          part(art, "clothes", before, after, 220, [0, -20]),
+          n("hair", { children: [n("init"), flower] }),
           ...extra,
-          mouth("mouth", 0, 70, "gameMouth"),
+          mouth("mouth", 0, -45, "gameMouth"),
         ],
       });
     const groomExtra: J[] = [];
-    if (k === 4) groomExtra.push(art.pic("change", "sunglasses", 70, hidden({ position: [0, 90] })));
+    if (k === 4) groomExtra.push(art.pic("change", "sunglasses", 80, hidden({ position: [0, 25] })));
     if (k === 6)
       groomExtra.push(
-        n("other", { children: [art.pic("item29", "key", 60, hidden({ position: [70, -40] }))] }),
+        n("other", { children: [art.pic("item29", "key", 60, hidden({ position: [80, -90] }))] }),
       );
     const children = [
       bg(lv.key),
@@ -358,17 +363,17 @@ function weddingMap(lv: Level, art: Art): J {
       person(
         "actor1",
         -130,
-        "man",
-        k >= 4 ? "man-in-tuxedo" : "man-standing",
-        ["man", "man-curly-hair"],
+        "man-standing",
+        "man-in-tuxedo",
+        art.pic("change", "rosette", 60, hidden({ position: [55, -40] })),
         groomExtra,
       ),
       person(
         "actor2",
         130,
-        "woman",
-        k >= 5 ? "woman-with-veil" : "woman-standing",
-        ["woman", "woman-curly-hair"],
+        "woman-standing",
+        "woman-with-veil",
+        art.pic("change", "hibiscus", 60, hidden({ position: [55, 60] })),
         [],
       ),
       n("items", {
@@ -680,7 +685,7 @@ function dinnerMap(lv: Level, art: Art): J {
     const seats = people.map(([pic, line], j) =>
       art.pic(`person${j + 1}`, pic, 150, {
         position: spread(j, people.length, 170, 380),
-        children: [mouth("mouth", 0, 0, "gameMouth"), bubble("dialog", 0, 130, line)],
+        children: [mouth("mouth", 0, -42, "gameMouth"), bubble("dialog", 0, 130, line)],
       }),
     );
     if (k === 5)
@@ -791,7 +796,7 @@ function birthdayMap(lv: Level, art: Art): J {
   const pages = BIRTHDAY_ERAS.map((era, i) => {
     const k = i + 1;
     const mine = rowsOfPage(lv, k);
-    const hero: J[] = [mouth("mouth", 0, 10, "gameMouth"), bubble("dialog", 0, 150, BIRTHDAY_LINES[i])];
+    const hero: J[] = [mouth("mouth", 0, -58, "gameMouth"), bubble("dialog", 0, 150, BIRTHDAY_LINES[i])];
     if (k === 4) hero.push(art.pic("nai", "cloud", 70, hidden({ position: [0, 30] })));
     if (k === 5) hero.push(art.pic("face", "star-struck", 80, hidden({ position: [0, 40] })));
     if (k === 6)
@@ -866,6 +871,9 @@ function birthdayMap(lv: Level, art: Art): J {
     return page(k, `G199PageItem${k}`, { id: k, num: mine.length, mainNum: mine.length, se }, [
       bg(lv.key),
       caption(`${era}的生日`, 390),
+      art.pic("balloonLeft", "balloon", 90, { position: [-320, 230] }),
+      art.pic("balloonRight", "balloon", 90, { position: [320, 230] }),
+      n("table", { position: [0, -200], size: [620, 250], components: [spr("giveTable")] }),
       art.pic("actor1", k <= 3 ? "child" : k === 6 ? "woman" : "girl", 200, {
         position: [-140, 60],
         children: hero,
