@@ -815,7 +815,7 @@ function birthdayMap(lv: Level, art: Art): J {
           }),
         ),
       );
-    const at = (j: number) => spread(j, 4, -230, 520);
+    const at = (j: number) => spread(j, 4, -170, 420);
     const things: J[] = [];
     const put = (name: string, pic: string, j: number, size = 100) =>
       things.push(art.pic(name, pic, size, hidden({ position: at(j) })));
@@ -840,7 +840,7 @@ function birthdayMap(lv: Level, art: Art): J {
     if (k === 3) {
       put("dao", "kitchen-knife", 0);
       put("dangao1", "birthday-cake", 1);
-      things.push(spine("dangao", "g199Cut", 160, hidden({ position: [-90, -230] })));
+      things.push(spine("dangao", "g199Cut", 160, hidden({ position: [-70, -170] })));
       put("dangao2", "shortcake", 0);
       put("dangao3", "shortcake", 1);
       put("heka", "envelope", 2);
