@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ConfigLevel } from "../../../src/core/ConfigMgr";
+import { ConfigLevel, GameConfig4 } from "../../../src/core/ConfigMgr";
 import { GameState } from "../../../src/core/GameState";
 import { input, type Node } from "../../../src/engine";
 import { SimByteDance } from "../../../src/hosts";
@@ -174,5 +174,25 @@ describe("preference pages (145, 167 and the rowless 142)", () => {
     expect(shown(lv, 3, "changeActor/mouth")).toBe(true);
     h.tick(1.6);
     expect(gs().gameItems).toContain(3);
+  });
+
+  it("a last item without a line shows no bubble and completes its page at once", async () => {
+    const lv = await bootGive(new SimByteDance(), 145);
+    const { h } = lv.g;
+    serve(lv, [1, 2]);
+    const silent = Object.assign(new GameConfig4(), {
+      id: 3,
+      mapId: 1,
+      actorId: 1,
+      name: "校服",
+      talk: "",
+      se: "",
+    });
+    expect(lv.map.moveEnd(silent, centre(lv))).toBe(true);
+    expect(shown(lv, 1, "dialog")).toBe(false);
+    expect(gs().gameItems).toEqual([1]);
+    expect(lv.page.mask!.active).toBe(false);
+    h.tick(1 / 60);
+    expect(shown(lv, 1, "yes")).toBe(true);
   });
 });
