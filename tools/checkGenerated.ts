@@ -45,6 +45,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genSeries1.ts": (await import("./genSeries1")).SERIES1_GENERATOR,
     "tools/genComfortLevels.ts": comfort.COMFORT_GENERATOR,
     "tools/genDressLevels.ts": (await import("./genDressLevels")).DRESS_GENERATOR,
+    "tools/genGivePrefRepair.ts": (await import("./genGivePrefRepair")).GIVE_PREF_REPAIR_GENERATOR,
     "tools/genSeries2Resumable.ts": resumable.SERIES2_RESUMABLE_GENERATOR,
     "tools/genSleepIn.ts": sleepIn.SLEEP_IN_GENERATOR,
     "tools/genClinic.ts": (await import("./genClinic")).CLINIC_GENERATOR,

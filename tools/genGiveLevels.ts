@@ -1991,7 +1991,7 @@ export function withRegions(
   return o;
 }
 
-function writeLevel(root: string, lv: Level): number {
+export function writeLevel(root: string, lv: Level): number {
   const art = new Art(lv.key);
   const res = join(root, lv.bundle, "res");
   const map = lv.map(lv, art);

@@ -6,6 +6,9 @@ import { hideMouth, kid, speak } from "./giveKit";
 /** A single-person page that speaks a line for each row it takes; no closing line. */
 @register("G142PageItem")
 export class G142PageItem extends G134PageItem {
+  /** The mouth's frame clip while a row's line is spoken. */
+  readonly mouthClip: string = "g142mouth";
+
   override finish(cb?: (() => void) | null): void {
     this.showYes(cb);
   }
@@ -19,7 +22,7 @@ export class G142PageItem extends G134PageItem {
       bubble: this.dialog,
       text: row.talk,
       mouth: kid(this.actor, "mouth"),
-      clip: "g142mouth",
+      clip: this.mouthClip,
       se: row.se,
       owner: this,
       done: () => cb?.(),

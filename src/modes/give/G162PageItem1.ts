@@ -1,0 +1,16 @@
+import { register } from "../../engine/registry";
+import { G162PageItem, type WeddingPlan } from "./G162PageItem";
+
+/** Wedding of the 1950s: the outfit dresses the couple, the bride speaks when the room is complete. */
+@register("G162PageItem1")
+export class G162PageItem1 extends G162PageItem {
+  protected override readonly plan: WeddingPlan = {
+    outfit: 1,
+    swaps: ["actor1/hair", "actor1/clothes", "actor2/hair", "actor2/clothes"],
+  };
+
+  override start(): void {
+    super.start();
+    this.actor = this.actor2;
+  }
+}
