@@ -126,7 +126,13 @@ function backdrop(art: Art, k: number, places: Record<string, string>): J {
           active: false,
           size: [PAGE_W, PAGE_H],
           components: [spr(`eraScene${k}`)],
-          children: [art.pic("place", pic, 110, { position: [0, 120], scale: [2.6, 2.6] })],
+          children: [
+            art.pic("place", pic, 110, {
+              position: [0, 40],
+              scale: [3.4, 3.4],
+              components: [comp("UIOpacity", { opacity: 70 })],
+            }),
+          ],
         }),
       ),
     ],
@@ -134,10 +140,10 @@ function backdrop(art: Art, k: number, places: Record<string, string>): J {
 }
 /** Where a part's looks sit over the figure, and their size. */
 const FIG: Record<string, [number, number, number]> = {
-  yifu: [0, 10, 100],
-  toufa: [0, 105, 80],
-  kuzi: [0, -80, 80],
-  xie: [0, -140, 64],
+  yifu: [0, 25, 80],
+  toufa: [0, 102, 64],
+  kuzi: [0, -45, 70],
+  xie: [0, -100, 56],
 };
 const place = (part: string): [number, number, number] => FIG[part] ?? [70, 60, 64];
 
@@ -175,7 +181,7 @@ const DATE_ROWS: Row[] = [
   [10, "录像厅", "television", 3],
   [11, "连衣裙", "dress", 4],
   [12, "灯球", "mirror-ball", 4],
-  [13, "舞厅", "man-dancing", 4],
+  [13, "舞厅", "musical-notes", 4],
   [14, "粉色网页", "globe-with-meridians", 5],
   [15, "网吧", "desktop-computer", 5],
   [16, "杀马特", "woman-red-hair", 5],
@@ -199,7 +205,7 @@ const DATE_PLACES: Record<number, Record<string, string>> = {
   1: { change: "sheaf-of-rice" },
   2: { change: "deciduous-tree" },
   3: { change: "television" },
-  4: { change: "man-dancing" },
+  4: { change: "musical-notes" },
   5: { change1: "desktop-computer", change2: "globe-with-meridians" },
   6: { change: "stadium" },
   7: { change: "fork-and-knife-with-plate" },
@@ -305,8 +311,8 @@ function datePage(lv: EraLevel, art: Art, k: number): J {
   const kids: J[] = [
     backdrop(art, k, DATE_PLACES[k]),
     title(lv.titles[k - 1]),
-    person(lv, art, k, nodes, "actor1", "woman", -140),
-    person(lv, art, k, nodes, "actor2", "man", 140),
+    person(lv, art, k, nodes, "actor1", "woman-standing", -140),
+    person(lv, art, k, nodes, "actor2", "man-standing", 140),
     n("spine", {
       active: false,
       position: [0, 20],
@@ -324,10 +330,14 @@ function datePage(lv: EraLevel, art: Art, k: number): J {
   if (k === 4)
     kids.push(art.pic("light", "sparkles", 110, { active: false, position: [0, 300], scale: [3, 1.5] }));
   if (k === 7) {
-    const che = kids.find((c) => c.name === "che")!;
-    che.position = [250, -280];
-    che.components = [...(che.components as J[]), comp("GameItemLongTouch", { delayTime: 2 })];
-    che.children = [art.pic("open", "sparkles", 90, { active: false, position: [0, 50] })];
+    // The car is held down at the end: a big target, drawn over the couple's scene.
+    const at = kids.findIndex((c) => c.name === "che");
+    kids[at] = art.pic("che", "racing-car", 170, {
+      active: false,
+      position: [200, -270],
+      components: [comp("GameItemLongTouch", { delayTime: 2 })],
+      children: [art.pic("open", "sparkles", 90, { active: false, position: [0, 70] })],
+    });
   }
   const bx: Record<string, [number, number]> = {
     dialog: [0, 280],
@@ -498,7 +508,10 @@ function photoNodes(k: number): Map<string, number | null> {
 function photoPage(lv: EraLevel, art: Art, k: number): J {
   const rows = pageRows(lv, k);
   const nodes = photoNodes(k);
-  const talker = (text: string): J[] => [mouth("mouth", 0, 40, "gameMouth"), bubble("dialog", 0, 250, text)];
+  const talker = (text: string, my = 66): J[] => [
+    mouth("mouth", 0, my, "gameMouth"),
+    bubble("dialog", 0, 250, text),
+  ];
   const extra = (a: string): J[] => {
     const own: J[] = [];
     for (const [path, id] of nodes)
@@ -518,8 +531,8 @@ function photoPage(lv: EraLevel, art: Art, k: number): J {
     n("bg", { size: [PAGE_W, PAGE_H], components: [spr(`eraScene${k}`)] }),
     n("frame", { position: [0, 20], size: [640, 560], components: [spr("eraPhotoFrame")] }),
     title(lv.titles[k - 1]),
-    person(lv, art, k, nodes, "actor1", "man", -140, [...extra("actor1"), ...talker(say1)]),
-    person(lv, art, k, nodes, "actor2", "woman", 140, [...extra("actor2"), ...talker(say2)]),
+    person(lv, art, k, nodes, "actor1", "man-standing", -140, [...extra("actor1"), ...talker(say1)]),
+    person(lv, art, k, nodes, "actor2", "woman-standing", 140, [...extra("actor2"), ...talker(say2)]),
   ];
   const posers = POSERS[k];
   if (posers) {
@@ -530,7 +543,7 @@ function photoPage(lv: EraLevel, art: Art, k: number): J {
         active: false,
         position: [x3, 20],
         size: [220, 360],
-        children: [art.pic("figure", a, 220), ...talker(s3)],
+        children: [art.pic("figure", a, 220), ...talker(s3, -35)],
       }),
     );
     if (b)
@@ -539,7 +552,7 @@ function photoPage(lv: EraLevel, art: Art, k: number): J {
           active: false,
           position: [140, 20],
           size: [220, 360],
-          children: [art.pic("figure", b, 220), ...talker(s4)],
+          children: [art.pic("figure", b, 220), ...talker(s4, -35)],
         }),
       );
   }
