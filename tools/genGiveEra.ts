@@ -141,7 +141,7 @@ function backdrop(art: Art, k: number, places: Record<string, string>): J {
 /** Where a part's looks sit over the figure, and their size. */
 const FIG: Record<string, [number, number, number]> = {
   yifu: [0, 25, 80],
-  toufa: [0, 102, 64],
+  toufa: [0, 90, 56],
   kuzi: [0, -45, 70],
   xie: [0, -100, 56],
 };
@@ -427,7 +427,7 @@ const PHOTO_ROWS: Row[] = [
   [5, "列宁装", "kimono", 1],
   [6, "麻花辫", "woman-curly-hair", 1],
   [7, "发油", "sparkles", 2],
-  [8, "军装", "military-helmet", 2],
+  [8, "军装", "coat", 2],
   [9, "分头", "man-red-hair", 2],
   [10, "短发", "woman-red-hair", 2],
   [11, "红头绳", "ribbon", 2],
@@ -478,18 +478,42 @@ const PHOTO_OUTFITS: Record<number, Record<string, string>> = {
   7: { "actor2/yifu/change": "kimono", "actor2/kuzi/change": "kimono" },
 };
 /** The posing couple that stands in for the dressed one, and what they say. */
-const POSERS: Record<number, [string, string, string, string]> = {
-  2: ["man", "woman", "咱们也拍一张！", "笑一个！"],
-  3: ["woman-with-veil", "", "我们结婚啦！", ""],
-  5: ["man-red-hair", "woman-red-hair", "咔嚓一下！", "摆个酷酷的姿势！"],
-  6: ["man", "woman", "下次去海边拍！", "快看镜头！"],
-  7: ["man-in-tuxedo", "woman-with-veil", "古风真好看！", "像画里的人一样。"],
+/** What the posing couple says when it stands in for the dressed one (page 3: the bride alone). */
+const POSERS: Record<number, [string, string]> = {
+  2: ["咱们也拍一张！", "笑一个！"],
+  3: ["我们结婚啦！", ""],
+  5: ["咔嚓一下！", "摆个酷酷的姿势！"],
+  6: ["下次去海边拍！", "快看镜头！"],
+  7: ["古风真好看！", "像画里的人一样。"],
 };
 const PHOTO_SAYS: Record<number, [string, string]> = {
   1: ["", "照相馆的师傅说：别动哦！"],
   3: ["", ""],
   4: ["这录音机可是新买的！", ""],
 };
+
+/** A copy of a person as the page's rows leave it: every look they switch, shown or hidden. */
+function dressed(person: J, looks: Looks, k: number): J {
+  const copy = JSON.parse(JSON.stringify(person)) as J;
+  const set = (path: string, on: boolean) => {
+    let at: J | undefined = copy;
+    for (const seg of path.split("/")) at = (at?.children as J[] | undefined)?.find((c) => c.name === seg);
+    if (at) at.active = on;
+  };
+  const mine = (path: string) => path.startsWith(`${person.name}/`);
+  for (const steps of Object.values(looks))
+    for (const step of steps) {
+      const [how, full] = step.split(":");
+      if (!mine(full)) continue;
+      const path = full.slice((person.name as string).length + 1);
+      if (how === "sw" || how === "sw1") {
+        set(`${path}/init`, false);
+        set(`${path}/${how === "sw" ? "change" : "change1"}`, true);
+      } else set(path, how === "show");
+    }
+  if (k === 5) set("toufa/change2", true);
+  return copy;
+}
 
 /** The hair looks of photo page 5 depend on the order: both persons get "change1" and "change2". */
 function photoNodes(k: number): Map<string, number | null> {
@@ -536,25 +560,25 @@ function photoPage(lv: EraLevel, art: Art, k: number): J {
   ];
   const posers = POSERS[k];
   if (posers) {
-    const [a, b, s3, s4] = posers;
-    const x3 = k === 3 ? 140 : -140;
-    kids.push(
-      n("actor3", {
+    // The stand-ins are the dressed couple leaning in for the picture.
+    const pose = (from: J, name: string, text: string, angle: number): J => {
+      const d = dressed(from, lv.looks[k], k);
+      const own = (d.children as J[]).filter((c) => c.name !== "mouth" && c.name !== "dialog");
+      const [x, y] = from.position as number[];
+      // The bubble stays level, out over the shoulder the figure leans from.
+      const [m, b] = talker(text);
+      return {
+        ...d,
+        name,
         active: false,
-        position: [x3, 20],
-        size: [220, 360],
-        children: [art.pic("figure", a, 220), ...talker(s3, -35)],
-      }),
-    );
-    if (b)
-      kids.push(
-        n("actor4", {
-          active: false,
-          position: [140, 20],
-          size: [220, 360],
-          children: [art.pic("figure", b, 220), ...talker(s4, -35)],
-        }),
-      );
+        angle,
+        position: [x * 0.8, y],
+        children: [...own, m, { ...b, angle: -angle, position: [angle < 0 ? -40 : 40, 250] }],
+      };
+    };
+    const [a1, a2] = ["actor1", "actor2"].map((a) => kids.find((c) => c.name === a)!);
+    if (k === 3) kids.push(pose(a2, "actor3", posers[0], 6));
+    else kids.push(pose(a1, "actor3", posers[0], -8), pose(a2, "actor4", posers[1], 8));
   }
   kids.push(...props(lv, art, nodes, () => [0, -300]));
   const cfg: J = { id: k, num: rows.length, mainNum: rows.length };
@@ -658,7 +682,7 @@ function workPage(lv: EraLevel, art: Art, k: number): J {
             n("init"),
             art.pic("change", lv.outfits[k]?.["actor/yifu/change"] ?? "coat", 110, {
               active: false,
-              position: [0, -10],
+              position: [0, -60],
             }),
           ],
         }),
@@ -673,7 +697,7 @@ function workPage(lv: EraLevel, art: Art, k: number): J {
       acc("toufa", () => [0, 100]),
       acc("other", (i) => [110, 60 - 75 * i]),
       acc("arm", () => [-90, -20]),
-      mouth("mouth", 0, 30, "gameMouth"),
+      mouth("mouth", 0, 8, "gameMouth"),
       bubble("dialog", 60, 250, WORK_LINES[k - 1]),
     ],
   });
