@@ -50,6 +50,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genSleepIn.ts": sleepIn.SLEEP_IN_GENERATOR,
     "tools/genClinic.ts": (await import("./genClinic")).CLINIC_GENERATOR,
     "tools/genGrooming.ts": (await import("./genGrooming")).GROOMING_GENERATOR,
+    "tools/genGiveEra.ts": (await import("./genGiveEra")).GIVE_ERA_GENERATOR,
   };
 }
 

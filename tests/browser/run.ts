@@ -44,6 +44,7 @@ import "./comfortLevels";
 import "./propsHunt";
 import "./taxiStory";
 import "./clinicLevel";
+import "./eraBooks";
 
 familyChecks.push(
   choiceStoryCheck,

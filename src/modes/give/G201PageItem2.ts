@@ -1,0 +1,18 @@
+import type { GameConfig4 } from "../../core/ConfigMgr";
+import { register } from "../../engine/registry";
+import { G201PageItem } from "./G201PageItem";
+import { applyEra, DATE_LOOKS, DATE_SCENES, dateScene, report } from "./eraPages";
+
+/** Date page 2, the sixties: a boat on the park lake. */
+@register("G201PageItem2")
+export class G201PageItem2 extends G201PageItem {
+  override match(row: GameConfig4): void {
+    super.match(row);
+    applyEra(this.node, DATE_LOOKS[2][Number(row.id)]);
+    if (this.curNum >= this.num) this.talk();
+  }
+
+  override talk(): void {
+    dateScene(this, DATE_SCENES[2], () => report(this));
+  }
+}
