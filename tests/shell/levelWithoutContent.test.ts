@@ -1,4 +1,7 @@
+import { existsSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it, vi } from "vitest";
+import levelTable from "../../data/bundles/gameResources/config/ConfigLevel.json";
 import { CharacterMgr } from "../../src/core/CharacterMgr";
 import { type ConfigLevel, ConfigMgr } from "../../src/core/ConfigMgr";
 import { EventName } from "../../src/core/Constant";
@@ -9,7 +12,29 @@ import { HotMapItem } from "../../src/shell/HotMapItem";
 import { find, itemsOf, openClassic } from "../runtime/classicRoad";
 import { bootToList, LIST, locked, settle, SETTLE, tile } from "./shellRoad";
 
+const BUNDLES = join(import.meta.dirname, "../../data/bundles");
+
 const NOT_READY = "关卡暂未开放";
+
+/**
+ * A classic level whose next row in its mode (file order, active rows) ships no bundle; found in the
+ * catalogue, since rows gain content as families are built.
+ */
+function classicBeforeMissing(): number {
+  const [keys, , , ...rows] = levelTable as unknown[][];
+  const col = (k: string) => (keys as string[]).indexOf(k);
+  const [cId, cMode, cActive, cPage, cBundle] = ["id", "modelId", "active", "pageName", "bundleName"].map(
+    col,
+  );
+  const ships = (r: unknown[]) => existsSync(join(BUNDLES, String(r[cBundle])));
+  const modes = new Set(rows.map((r) => r[cMode]));
+  for (const m of modes) {
+    const list = rows.filter((r) => r[cMode] === m && r[cActive] === 1);
+    for (let i = 0; i + 1 < list.length; i++)
+      if (list[i][cPage] === "gamePage" && ships(list[i]) && !ships(list[i + 1])) return Number(list[i][cId]);
+  }
+  throw new Error("every classic level is followed by a level with content");
+}
 
 /** A level row whose bundle this build does not ship. */
 const hasContent = (bundleName: string) => assetManager.bundleNames().includes(bundleName);
@@ -52,7 +77,7 @@ describe("a level that cannot load tells the player and keeps them where they we
   });
 
   it("下一关 after a win whose next row has no content shows a toast; the settlement page stays", async () => {
-    const { g, page, row } = await openClassic(63);
+    const { g, page, row } = await openClassic(classicBeforeMissing());
     const next = ConfigMgr.instance.getNextLevel(row.modelId, row.index)!;
     expect(hasContent(next.bundleName)).toBe(false);
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
