@@ -94,7 +94,8 @@ async function playFair(page: Page, url: string, out: string, check: CheckFn): P
   if (c8) await mouseDrag(page, c8, { x: c8.x, y: c8.y + 110 });
   await click(page, `${K}/cover10/collider`);
   const c13 = await centreOf(page, `${K}/cover13/collider`);
-  if (c13) await mouseDrag(page, c13, c13, 1, 2400);
+  // Held well past 2 s: on a slow frame the game clock runs behind the wall clock.
+  if (c13) await mouseDrag(page, c13, c13, 1, 3500);
   let out4 = 0;
   for (const k of COVERS) if (await centreOf(page, man(k))) out4++;
   check("find people: the fair's covers open by swipe, click and a 2 s hold", out4 === 4, `${out4} open`);

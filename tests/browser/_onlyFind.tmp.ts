@@ -1,0 +1,20 @@
+import { mkdirSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { chromium } from "playwright-core";
+import { startServer } from "../../tools/serve.mjs";
+import { familyChecks, runFamilyChecks } from "./families";
+import "./findPeople";
+
+const ROOT = resolve(import.meta.dirname, "../..");
+const OUT = "/tmp/find30";
+mkdirSync(OUT, { recursive: true });
+const server = await startServer({ root: join(ROOT, "dist"), port: 0 });
+const browser = await chromium.launch({ executablePath: "/usr/bin/chromium", headless: true, args: ["--disable-gpu", "--no-first-run"] });
+const mine = familyChecks.filter((f) => f.name === "find people");
+familyChecks.length = 0;
+familyChecks.push(...mine);
+let bad = 0;
+await runFamilyChecks(browser, `${server.url}?automation`, OUT, (n, ok, d) => { console.log(ok ? "ok  " : "FAIL", n, d ?? ""); if (!ok) bad++; return ok; }, 40000, 1);
+await browser.close();
+server.close?.();
+process.exit(bad ? 1 : 0);
