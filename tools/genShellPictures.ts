@@ -170,7 +170,8 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (row.bundleName === "gameRes9" && existsSync(join(bundles, "gameRes9", "res", "gamePage5.prefab.json")))
     return "fluent-emoji-flat:desert-island";
   if (SERIES1_PREVIEWS[row.bundleName] && own(row.bundleName)) return SERIES1_PREVIEWS[row.bundleName];
-  if (FIND_PEOPLE_PREVIEWS[row.bundleName] && own(row.bundleName)) return FIND_PEOPLE_PREVIEWS[row.bundleName];
+  if (FIND_PEOPLE_PREVIEWS[row.bundleName] && own(row.bundleName))
+    return FIND_PEOPLE_PREVIEWS[row.bundleName];
   return null;
 }
 
