@@ -1,8 +1,9 @@
 /**
- * The matchmaking fair (row 598) in the browser, played with the real mouse from the featured list: the
- * swipe covers dragged open, the phone clicked, the frog held down for more than 2 s, the thirteen men
- * clicked, the closing lines, the settlement page. Screenshots at the start, under the closing lines and of
- * the settlement page.
+ * The find-the-people levels in the browser with the real mouse, from the featured list. The village (595):
+ * a person clicked through the zoom viewport, the wheel zooms the picture in. The matchmaking fair (598),
+ * played to its end: the swipe covers dragged open, the phone clicked, the frog held down for more than 2 s,
+ * the thirteen men clicked, the closing lines, the settlement page. Screenshots of the village before and
+ * after zooming, and of the fair at its start, under the closing lines and on the settlement page.
  */
 import type { Page } from "playwright-core";
 import { type CheckFn, familyChecks } from "./families";
@@ -15,7 +16,13 @@ const TITLE = "找出所有的人";
 const COVERS = [8, 9, 10, 13];
 
 /** Opens the featured list's tile of the row: the `nth` tile bearing the title (the village comes first). */
-async function openTile(page: Page, url: string, id: number, nth: number): Promise<boolean> {
+async function openTile(
+  page: Page,
+  url: string,
+  id: number,
+  nth: number,
+  pageName: string,
+): Promise<boolean> {
   await page.addInitScript((id) => {
     const saved = JSON.parse(localStorage.getItem("userInfo") ?? "{}");
     saved.maps = [...new Set([...(saved.maps ?? []), id])];
@@ -39,7 +46,7 @@ async function openTile(page: Page, url: string, id: number, nth: number): Promi
     if (seen + tiles.length >= nth) {
       const p = await toPage(page, tiles[nth - seen - 1]);
       await page.mouse.click(p.x, p.y);
-      return waitForTop(page, PAGE);
+      return waitForTop(page, pageName);
     }
     seen += tiles.length;
     const next = (await centreOf(page, "HotMapPage/next"))!;
@@ -75,8 +82,67 @@ async function mouseDrag(page: Page, from: Pt, to: Pt, steps = 10, holdMs = 0): 
 
 const man = (k: number) => (COVERS.includes(k) ? `${K}/cover${k}/personItemOut` : `${K}/man${k}`);
 
+const V = "gamePage92/mapParent/gameMap286";
+
+/** A person of the village whose touch area lies wholly inside the picture's visible area. */
+async function personInView(page: Page): Promise<string | null> {
+  return page.evaluate((V) => {
+    const a = window.__automation!;
+    const area = a.find("gamePage92/mapParent")!.rect;
+    for (let k = 1; k <= 20; k++) {
+      const c = a.find(`${V}/content/person${k}/collider`);
+      if (!c?.activeInHierarchy) continue;
+      const r = c.rect;
+      if (
+        r.x > area.x &&
+        r.x + r.width < area.x + area.width &&
+        r.y > area.y &&
+        r.y + r.height < area.y + area.height
+      )
+        return `${V}/content/person${k}/collider`;
+    }
+    return null;
+  }, V);
+}
+
+async function peekVillage(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
+  const opened = await openTile(page, url, 595, 1, "gamePage92");
+  if (
+    !check(
+      "find people: the village (595) opens from the featured list",
+      opened,
+      JSON.stringify(await stackOf(page)),
+    )
+  )
+    return;
+  await page.waitForTimeout(700);
+  await shoot(page, out, "findPeople-595-start.png");
+  const who = await personInView(page);
+  if (who) await click(page, who);
+  await page.waitForTimeout(200);
+  const count = await page.evaluate(() => window.__automation!.find("gamePage92/info/progress")?.label ?? "");
+  check(
+    "find people: a click on a villager finds them through the zoom viewport",
+    count === "1/20",
+    `${who} ${count}`,
+  );
+  const width = async () =>
+    (await page.evaluate((V) => window.__automation!.find(V)?.rect.width ?? 0, V)) as number;
+  const before = await width();
+  const mid = await toPage(page, (await centreOf(page, "gamePage92/mapParent"))!);
+  await page.mouse.move(mid.x, mid.y);
+  for (let i = 0; i < 6; i++) {
+    await page.mouse.wheel(0, -100);
+    await page.waitForTimeout(60);
+  }
+  await page.waitForTimeout(300);
+  const after = await width();
+  check("find people: the wheel zooms the village in", after > before * 1.5, `${before} → ${after}`);
+  await shoot(page, out, "findPeople-595-zoomed.png");
+}
+
 async function playFair(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
-  const opened = await openTile(page, url, 598, 2);
+  const opened = await openTile(page, url, 598, 2, PAGE);
   if (
     !check(
       "find people: the fair (598) opens from the featured list",
@@ -133,4 +199,10 @@ async function playFair(page: Page, url: string, out: string, check: CheckFn): P
   );
 }
 
-familyChecks.push({ name: "find people", run: playFair });
+familyChecks.push({
+  name: "find people",
+  async run(page, url, out, check) {
+    await peekVillage(page, url, out, check);
+    await playFair(page, url, out, check);
+  },
+});
