@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
-import { input, type Node, Sprite, Vec2 } from "../../../src/engine";
+import { input, type Node, Sprite, Vec2, Vec3 } from "../../../src/engine";
 import { hitsNode } from "../../../src/runtime/kit/hitShape";
 import type { GameMap286 } from "../../../src/modes/series1/GameMap286";
 import type { GamePage92 } from "../../../src/modes/series1/GamePage92";
@@ -183,6 +183,11 @@ describe("the hide-and-seek village (row 595)", () => {
     await buyTip(lv);
     const ring = g.h.find("tipClues", lv.page);
     const c = cover(lv, 3);
+    // The picture slid so that the cover is as central as the picture's edges allow.
+    const map = lv.map();
+    const s = map.scale.x;
+    const want = viewport(lv).correctPos(new Vec3(-c.position.x * s, -c.position.y * s, 0));
+    expect([map.position.x, map.position.y]).toEqual([want.x, want.y]);
     expect(g.h.visible(ring)).toBe(true);
     expect(ring.worldPosition.x).toBeCloseTo(c.worldPosition.x, 3);
     expect(ring.worldPosition.y).toBeCloseTo(c.worldPosition.y, 3);
