@@ -51,6 +51,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genClinic.ts": (await import("./genClinic")).CLINIC_GENERATOR,
     "tools/genGrooming.ts": (await import("./genGrooming")).GROOMING_GENERATOR,
     "tools/genGiveEra.ts": (await import("./genGiveEra")).GIVE_ERA_GENERATOR,
+    "tools/genFindPeople.ts": (await import("./genFindPeople")).FIND_PEOPLE_GENERATOR,
   };
 }
 

@@ -50,7 +50,7 @@ export const SERIES1_PREVIEWS: Record<string, string> = {
 // Shared pieces
 
 /** The frames of a series page (drawn by the theme). */
-function pageFrames(p: string): Record<string, unknown> {
+export function pageFrames(p: string): Record<string, unknown> {
   return {
     [`${p}PageBg`]: { theme: "backdrop", width: 750, height: 1334, color: "#f4e6cf", shape: "rect" },
     [`${p}TitleBg`]: { theme: "titleBar", width: 750, height: 147, color: "#3d8fc8", shape: "rect" },

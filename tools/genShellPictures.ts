@@ -26,6 +26,7 @@ import { subjectOf } from "./genDrawFigures";
 import { timedFindPreview } from "./genTimedFinds";
 import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
 import { QUIZ_PREVIEWS } from "./quiz/duels";
+import { FIND_PEOPLE_PREVIEWS } from "./genFindPeople";
 import { SERIES1_PREVIEWS } from "./genSeries1";
 import { CLINIC_PREVIEWS } from "./genClinic";
 
@@ -172,6 +173,8 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (SERIES1_PREVIEWS[row.bundleName] && own(row.bundleName)) return SERIES1_PREVIEWS[row.bundleName];
   if (CLINIC_PREVIEWS[row.bundleName] && own(row.bundleName)) return CLINIC_PREVIEWS[row.bundleName];
   if (own("gameRes211")) return "fluent-emoji-flat:dog-face";
+  if (FIND_PEOPLE_PREVIEWS[row.bundleName] && own(row.bundleName))
+    return FIND_PEOPLE_PREVIEWS[row.bundleName];
   return null;
 }
 

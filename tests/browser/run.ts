@@ -45,6 +45,7 @@ import "./propsHunt";
 import "./taxiStory";
 import "./clinicLevel";
 import "./eraBooks";
+import "./findPeople";
 
 familyChecks.push(
   choiceStoryCheck,

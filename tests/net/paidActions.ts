@@ -501,4 +501,37 @@ export const PAID_ACTIONS: readonly PaidAction[] = [
       };
     },
   },
+  {
+    name: "find-the-people hint on the time ladder",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage92");
+      const p = page.getComponent("GamePage92") as unknown as { surplusTime: number };
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, page.getChildByName("tip")),
+        probe: timeBought(p),
+        close: () => closePage(page),
+      };
+    },
+  },
+  {
+    name: "find-the-people add time in the ladder dialog",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage95");
+      const p = page.getComponent("GamePage95") as unknown as { surplusTime: number };
+      tapAt(g, page.getChildByName("addTime"));
+      await settle(g, 0.8);
+      const d = dialog(g, "addTimeDialog");
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, g.h.findByName("addTimeButton", d)),
+        probe: timeBought(p),
+        close: () => closePage(page),
+      };
+    },
+  },
 ];

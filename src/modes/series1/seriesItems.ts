@@ -322,7 +322,13 @@ export class HoldSender extends Component {
   private readonly check = (): void => {
     const c = this.collider;
     if (!c || !insideRect(c, this.currentPosition)) return;
-    if (wallClock.now() - this.touchStartTime < this.longPressThreshold) return;
+    const left = this.longPressThreshold - (wallClock.now() - this.touchStartTime);
+    if (left > 0) {
+      // The press came between two frames, so the frame clock's check can run a little before the wall
+      // clock's time is up: the finger is still down, so look again once it is.
+      this.scheduleOnce(this.check, Math.max(left, 1) / 1000);
+      return;
+    }
     this.isLongPress = true;
     this.onLongPress();
   };

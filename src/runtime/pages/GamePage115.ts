@@ -1,7 +1,7 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constant";
+import { EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -9,11 +9,11 @@ import type { Label } from "../../engine/ui/Label";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GamePageCommonWithTime } from "./GamePageCommonWithTime";
 import { GameMapFindCommon } from "../maps/GameMapFindCommon";
-import { eventPos, reportTipAd, sendDialog, sendToast, setText } from "../kit/levelPageKit";
+import { reportTipAd, sendToast, setText } from "../kit/levelPageKit";
+import { openAddTimeDialog, rewardByTip, UNLIMITED_TEXT } from "../kit/timeLadder";
 import { MapParentCommon } from "../maps/MapParentCommon";
 
-/** What the countdown shows once the time is unlimited. */
-export const UNLIMITED_TEXT = "999:999";
+export { UNLIMITED_TEXT };
 
 /**
  * The page of the zoom-find levels: find N things against a clock. Each `updateProgress` of the map is one
@@ -102,15 +102,7 @@ export class GamePage115 extends GamePageCommonWithTime {
     // A win decided while the ad ran keeps the level still: the run does not resume it.
     this.run.watchAd(
       () => {
-        if (this.addTimeTimes === 0) {
-          this.surplusTime += 120;
-          this.updateCountdown();
-          sendToast(this.node, "额外奖励：加时120s");
-        } else if (this.addTimeTimes === 1) {
-          this.makeUnlimited();
-          sendToast(this.node, "额外奖励：不限时");
-        }
-        this.addTimeTimes++;
+        rewardByTip(this);
         CharacterMgr.instance.unlockTip(row.id);
         reportTipAd(stats, row, true);
         if (this.successFlag) return;
@@ -125,48 +117,14 @@ export class GamePage115 extends GamePageCommonWithTime {
     );
   }
 
-  private makeUnlimited(): void {
-    this.countTime = false;
-    this.updateCountdown(true);
-  }
-
   override onClickAddTime(_e?: unknown): void {
     if (!this.countTime) {
       sendToast(this.node, "当前已不限时");
       return;
     }
-    GameState.instance.gameState = PlayState.pause;
-    AudioMgr.instance.stopEffect("last4Se");
-    const back = () => {
+    openAddTimeDialog(this, () => {
       if (this.isValid && !this.successFlag) GameState.instance.gameState = PlayState.inGame;
-    };
-    sendDialog(
-      this.node,
-      DialogName.addTimeDialog,
-      {
-        config: this.config,
-        time: this.addTimeTimes,
-        callback: (result: string) => {
-          if (!this.isValid) return;
-          if (result === DefaultKey.SUCCESS) {
-            if (this.addTimeTimes === 0) {
-              this.surplusTime += 60;
-              this.addTimeTimes = 1;
-              this.updateCountdown();
-            } else {
-              this.makeUnlimited();
-              this.addTimeTimes++;
-            }
-            this.onPlay = false;
-          }
-          back();
-        },
-      },
-      eventPos(null, this.node),
-      (result) => {
-        if (result !== DefaultKey.SUCCESS) back();
-      },
-    );
+    });
   }
 
   override updateCountdown(unlimited = false): void {

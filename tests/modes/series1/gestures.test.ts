@@ -83,6 +83,22 @@ describe("series item gestures at their thresholds", () => {
     expect(reports).toHaveLength(n);
   });
 
+  it("hold: a press that lands between two frames still fires once its time is up on the wall clock", () => {
+    const { h, reports, at } = rig((i) => i.addComponent(KeepTouch289));
+    // The finger goes down 8 ms after the last frame: its time stamp is 8 ms ahead of the frame clock's
+    // count, which starts from that frame.
+    wallClock.advance(8);
+    input.touchStart(1, at.x, at.y);
+    wallClock.setNow(wallClock.now() - 8);
+    h.tick(0.99, 1 / 60);
+    expect(reports).toHaveLength(0);
+    h.tick(0.05, 1 / 60);
+    expect(reports).toHaveLength(1);
+    h.tick(1, 1 / 60);
+    input.touchEnd(1, at.x, at.y);
+    expect(reports).toHaveLength(1);
+  });
+
   it("hold: a finger outside the rectangle when the time comes sends nothing; out and back in still fires", () => {
     const { h, reports, at } = rig((i) => i.addComponent(KeepTouch289));
     input.touchStart(1, at.x, at.y);
