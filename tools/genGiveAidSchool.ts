@@ -206,13 +206,7 @@ function aidPage(lv: Level, art: Art, k: number): J {
   return n(`page${k}`, {
     size: [PAGE_W, PAGE_H],
     components: [comp(`G173PageItem${k}`, { id: k })],
-    children: [
-      bg(lv),
-      title(EMERGENCIES[k - 1]),
-      ...kids,
-      bubble("dialog", 150, 250),
-      yesMark(),
-    ],
+    children: [bg(lv), title(EMERGENCIES[k - 1]), ...kids, bubble("dialog", 150, 250), yesMark()],
   });
 }
 
@@ -429,7 +423,11 @@ function schoolPage(lv: Level, art: Art, k: number): J {
     children: [
       bg(lv),
       title(d.title),
-      n("school", { position: [220, 250], size: [150, 150], components: [spr(art.frame("fluent-emoji-flat:school", 150))] }),
+      n("school", {
+        position: [220, 250],
+        size: [150, 150],
+        components: [spr(art.frame("fluent-emoji-flat:school", 150))],
+      }),
       ...kids,
       yesMark(),
     ],

@@ -8,7 +8,12 @@ export class G173PageItem4 extends G173PageItem {
   override match(row: GameConfig4): void {
     const id = Number(row.id);
     if (id === 7 || id === 8)
-      this.react([{ mask: true }, { say: "还是好疼啊。", se: "g173t3" }, { mask: false }, { hide: "dialog" }]);
+      this.react([
+        { mask: true },
+        { say: "还是好疼啊。", se: "g173t3" },
+        { mask: false },
+        { hide: "dialog" },
+      ]);
     else if (id === 9)
       this.react([
         { mask: true },

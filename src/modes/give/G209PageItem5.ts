@@ -31,7 +31,9 @@ export class G209PageItem5 extends SchoolPage {
 
   protected override afterRow(row: GameConfig4): void {
     if (LOOK_ROWS.has(Number(row.id))) this.count += 1;
-    this.changes.forEach((c, i) => setShown(c, i === this.count));
+    this.changes.forEach((c, i) => {
+      setShown(c, i === this.count);
+    });
   }
 
   override checkFinish(): boolean {

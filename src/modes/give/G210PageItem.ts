@@ -101,7 +101,11 @@ export class G210PageItem extends G175PageItem {
         showKid(this.node, "step1/item1");
         break;
       case 3:
-        run(worked([{ hide: "step1/item1" }], "step1/anime1", "animation", "g210damo", [{ show: "step1/item2" }]));
+        run(
+          worked([{ hide: "step1/item1" }], "step1/anime1", "animation", "g210damo", [
+            { show: "step1/item2" },
+          ]),
+        );
         break;
       case 4:
         run(

@@ -19,8 +19,7 @@ const settled = async (lv: GiveLevel) => {
   return lv.settles.map((s) => s.data.flag);
 };
 /** Which of the student's six looks on the last page is shown. */
-const look = (lv: GiveLevel) =>
-  [0, 1, 2, 3, 4, 5].filter((i) => shown(lv, 5, `actor/look${i}`));
+const look = (lv: GiveLevel) => [0, 1, 2, 3, 4, 5].filter((i) => shown(lv, 5, `actor/look${i}`));
 
 function hand(lv: GiveLevel, id: number, wait = 0.3): void {
   give(lv, id, lv.map.node);
