@@ -54,12 +54,19 @@ describe("excavator assembly (210, 282)", () => {
     const lv = await bootGive(new SimByteDance(), 210);
     const { h } = lv.g;
     const stages: number[] = [];
-    for (const a of WINNING) {
+    for (const a of WINNING.slice(0, -1)) {
       act(lv, a);
-      if (a === "inspect") h.tick(5);
       stages.push(item(lv).state);
     }
-    expect(stages).toEqual([2, 3, 4, 4, 5, 5, 6, 7, 8, 8, 9, 10, 11, 11]);
+    expect(stages).toEqual([2, 3, 4, 4, 5, 5, 6, 7, 8, 8, 9, 10, 11]);
+    // The inspection run, then the inspector's verdict under held input.
+    act(lv, "inspect");
+    expect(item(lv).state).toBe(11);
+    h.tick(3.2);
+    expect(shown(lv, "actor/dialog")).toBe(true);
+    expect(h.soundsPlaying()).toContain("g210hege");
+    expect(masked(lv)).toBe(true);
+    h.tick(2);
     expect(item(lv).fullFlag).toBe(2);
     expect(item(lv).zhengFlag).toBe(true);
     expect(shown(lv, "item11")).toBe(true);
@@ -70,7 +77,9 @@ describe("excavator assembly (210, 282)", () => {
     // Ribbon and scissors open the site.
     put(lv, 13, 0.5);
     expect(shown(lv, "item12")).toBe(true);
+    expect(item(lv).state).toBe(12);
     put(lv, 14, 0.5);
+    expect(item(lv).state).toBe(13);
     expect(masked(lv)).toBe(true);
     h.tick(3);
     expect(await settled(lv)).toEqual([true]);
