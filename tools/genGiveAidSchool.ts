@@ -116,7 +116,7 @@ function toolScene(art: Art, thing: string, tool: string, anims: Record<string, 
 const AID: Row[] = [
   { id: 1, name: "仰头捏鼻子", pic: "upside-down-face", actorId: 1 },
   { id: 2, name: "前倾捏鼻翼", pic: "pinching-hand", actorId: 1 },
-  { id: 3, name: "从背后向上冲击腹部", pic: "people-hugging", actorId: 2 },
+  { id: 3, name: "抱腹冲击法", pic: "people-hugging", actorId: 2 },
   { id: 4, name: "拍打后背", pic: "raised-back-of-hand", actorId: 2 },
   { id: 5, name: "冰袋", pic: "ice", actorId: 3 },
   { id: 6, name: "热敷", pic: "hot-springs", actorId: 3 },
@@ -355,7 +355,9 @@ function schoolPage(lv: Level, art: Art, k: number): J {
         : [];
     kids.push(
       ...around(rows.map((r) => [SCHOOL_NODES[r.id], r.pic])),
-      speaker(-150, -40, figure, { components: [spr(art.frame("fluent-emoji-flat:man-student", 220))] }),
+      speaker(-150, -40, figure, {
+        components: [spr(art.frame(`fluent-emoji-flat:${k === 2 ? "man" : "boy"}`, 220))],
+      }),
     );
   } else if (k === 4) {
     const held: [string, string, number, number][] = [
@@ -365,7 +367,7 @@ function schoolPage(lv: Level, art: Art, k: number): J {
       ["lvxingxiang", "luggage", -110, -120],
     ];
     kids.push(
-      art.pic("actor2", "woman-student", 220, {
+      art.pic("actor2", "girl", 220, {
         position: [-150, -40],
         children: [
           art.pic("arm1", "raised-back-of-hand", 60, { position: [90, -10] }),
@@ -380,7 +382,7 @@ function schoolPage(lv: Level, art: Art, k: number): J {
       n(`look${i}`, {
         active: i === 0,
         size: [220, 220],
-        components: [spr(art.frame("fluent-emoji-flat:man-student", 220))],
+        components: [spr(art.frame("fluent-emoji-flat:child", 220))],
         children: [
           ...NOW_LOOK.slice(0, i).map((id, j) =>
             art.pic(`worn${id}`, SCHOOL.find((r) => r.id === id)!.pic, 64, {
@@ -485,6 +487,12 @@ function excavatorMap(lv: Level, art: Art): J {
     children: [
       bg(lv),
       title("组装挖掘机"),
+      n("site", { position: [0, -60], size: [680, 600], components: [spr("give210Site")] }),
+      n("hint", {
+        position: [-60, 330],
+        size: [460, 40],
+        components: [lbl("按顺序把零件和工具拖到工地上", 26, "#6b5a3a")],
+      }),
       n("step1", {
         position: [0, 120],
         size: [170, 170],
@@ -689,6 +697,9 @@ function writeLevel(root: string, lv: Level): number {
   write(root, `${lv.bundle}/res/give${lv.key}Scene.frames.json`, {
     [`give${lv.key}Bg`]: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: lv.bg, shape: "rect" },
     ...(lv.key === 209 ? { give209Pole: { width: 300, height: 14, color: "#8d5a2b", shape: "rect" } } : {}),
+    ...(lv.key === 210
+      ? { give210Site: { theme: "card", width: 680, height: 600, color: "#ddd0a8", shape: "roundRect" } }
+      : {}),
   });
   write(root, `${lv.bundle}/res/gameMouth.anim.json`, mouthClip());
   const sounds: Record<string, { duration: number; tone: number }> = {
