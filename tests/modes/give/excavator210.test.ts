@@ -5,7 +5,8 @@ import type { Node } from "../../../src/engine";
 import { input } from "../../../src/engine/input";
 import { SimByteDance } from "../../../src/hosts";
 import { G210PageItem } from "../../../src/modes/give/G210PageItem";
-import { bootGive, errorMarks, give, type GiveLevel, pageNode, slotOf } from "./giveKit";
+import { GameBoxItem8 } from "../../../src/items/GameBoxItem8";
+import { bootGive, errorMarks, give, type GiveLevel, pageNode, slotOf, slots, trayIds } from "./giveKit";
 
 const at = (lv: GiveLevel, path: string) => pageNode(lv, 1).getChildByPath(path)!;
 const shown = (lv: GiveLevel, path: string) => lv.g.h.visible(at(lv, path));
@@ -114,6 +115,33 @@ describe("excavator assembly (210, 282)", () => {
     expect(item(lv).state).toBe(5);
     expect(shown(lv, "item5")).toBe(true);
     expect(shown(lv, "item4")).toBe(false);
+  });
+
+  it("in every stage only the rows of that stage (and the frame) are taken", async () => {
+    const lv = await bootGive(new SimByteDance(), 210);
+    const stageOf = new Map(
+      slots(lv).map((sl) => {
+        const r = sl.getComponent(GameBoxItem8)!.itemConfig!;
+        return [r.id, Number(r.actorId)];
+      }),
+    );
+    const refusedIn: Record<number, number[]> = {};
+    for (const a of [...WINNING, 13, 14]) {
+      const s = item(lv).state;
+      for (const id of trayIds(lv)) {
+        if (stageOf.get(id) === 0 || stageOf.get(id) === s) continue;
+        give(lv, id, lv.map.node);
+        (refusedIn[s] ??= []).push(id);
+        expect(item(lv).state, `row ${id} in stage ${s}`).toBe(s);
+        expect(slotOf(lv, id), `row ${id} in stage ${s}`).not.toBeNull();
+      }
+      act(lv, a);
+      if (a === "inspect") lv.g.h.tick(5);
+    }
+    lv.g.h.tick(3);
+    expect(await settled(lv)).toEqual([true]);
+    // Every stage with a row of another stage left in the tray was tried (in 12 only the scissors are left).
+    expect(Object.keys(refusedIn).map(Number)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });
 
   it("a part out of its turn is refused with the error mark and stays in the tray", async () => {
