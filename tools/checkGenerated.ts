@@ -52,6 +52,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genGrooming.ts": (await import("./genGrooming")).GROOMING_GENERATOR,
     "tools/genGiveEra.ts": (await import("./genGiveEra")).GIVE_ERA_GENERATOR,
     "tools/genFindPeople.ts": (await import("./genFindPeople")).FIND_PEOPLE_GENERATOR,
+    "tools/genGiveAidSchool.ts": (await import("./genGiveAidSchool")).GIVE_AID_SCHOOL_GENERATOR,
   };
 }
 

@@ -406,7 +406,7 @@ export const PAGE_W = 750;
 export const PAGE_H = 880;
 
 /** A map: a page view over the given picture pages, with the class that judges drops. */
-function pageViewMap(name: string, cls: string, pages: J[], extra: J[] = []): J {
+export function pageViewMap(name: string, cls: string, pages: J[], extra: J[] = []): J {
   return n(name, {
     size: [PAGE_W, PAGE_H],
     components: [comp(cls, { pageView: ref("pageView") })],

@@ -55,6 +55,11 @@ function hasContent(row: ConfigLevel, bundles: Bundle[]): boolean {
 
 /** Every active row with content, in table order. */
 export async function rowsWithContent(): Promise<CatalogueRow[]> {
+  return rowsWithContentWhere((row) => Number(row.active) === 1);
+}
+
+/** Every row with content that `keep` chooses (inactive rows too), in table order. */
+export async function rowsWithContentWhere(keep: (row: ConfigLevel) => boolean): Promise<CatalogueRow[]> {
   const bundles = await allBundles();
   const home = bundles.find((b) => b.name === CATALOGUE.bundle);
   const asset = home && (await answerOf<JsonAsset>((cb) => home.load(CATALOGUE.path, cb)));
@@ -62,5 +67,5 @@ export async function rowsWithContent(): Promise<CatalogueRow[]> {
   if (!isTable(table)) throw new Error("the level catalogue does not load");
   return readTable(table, ConfigLevel)
     .map((row, place) => ({ place, row }))
-    .filter(({ row }) => Number(row.active) === 1 && hasContent(row, bundles));
+    .filter(({ row }) => keep(row) && hasContent(row, bundles));
 }
