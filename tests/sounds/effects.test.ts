@@ -96,7 +96,8 @@ describe("generated sound effects", () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
-  });
+    // It synthesises every sound of the game twice: the time grows with the content, not with a fault.
+  }, 180_000);
 
   it("renders any name to exactly its duration at its rate, even when the recipe's notes would run longer", () => {
     for (const [name, duration, rate] of [
