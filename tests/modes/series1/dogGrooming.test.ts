@@ -436,7 +436,9 @@ describe("the grooming wipe patch (radius 40, threshold 0.9)", () => {
     m.onLoad();
     const reports: unknown[] = [];
     root.on("interaction", (e: unknown) => reports.push(e));
-    for (const [px, py] of pts) m._addCircle({ x: px, y: py });
+    // Strokes come as the map's notifications, at the finger's point on screen.
+    const at = stencil.worldPosition;
+    for (const [px, py] of pts) m.onTouchMove({ getUILocation: () => ({ x: at.x + px, y: at.y + py }) });
     const done = reports.length > 0;
     const open = stencil.getComponent(Mask)!.enabled;
     root.destroy();
