@@ -464,6 +464,7 @@ setClassModules(
       GamePage91: "modes/series1/GamePage91",
       GamePage93: "modes/series1/GamePage93",
       GamePage94: "modes/quiz/GamePage94",
+      GamePage98: "modes/series1/GamePage98",
       GamePageCommon: "runtime/pages/GamePageCommon",
       GamePageCommonWithTime: "runtime/pages/GamePageCommonWithTime",
       GamePageFindCat: "modes/find/GamePageFindCat",
@@ -675,6 +676,9 @@ setClassModules(
     gameRes212: {
       GameItem291: "modes/series1/res212/GameItem291",
       MoveItem291: "modes/series1/res212/MoveItem291",
+    },
+    gameRes213: {
+      GameMap292: "modes/series1/GameMap292",
     },
     itemLabTouch: {
       ChangeGameItemLongTouch: "items/GameItemLongTouchTouch",
@@ -1094,10 +1098,12 @@ setClassModules(
     "modes/series1/GameMap284": () => import("./modes/series1/GameMap284"),
     "modes/series1/GameMap285": () => import("./modes/series1/GameMap285"),
     "modes/series1/GameMap287": () => import("./modes/series1/GameMap287"),
+    "modes/series1/GameMap292": () => import("./modes/series1/GameMap292"),
     "modes/series1/GamePage88": () => import("./modes/series1/GamePage88"),
     "modes/series1/GamePage90": () => import("./modes/series1/GamePage90"),
     "modes/series1/GamePage91": () => import("./modes/series1/GamePage91"),
     "modes/series1/GamePage93": () => import("./modes/series1/GamePage93"),
+    "modes/series1/GamePage98": () => import("./modes/series1/GamePage98"),
     "modes/series1/res202/GameItem282": () => import("./modes/series1/res202/GameItem282"),
     "modes/series1/res202/TwoTouchMove282": () => import("./modes/series1/res202/TwoTouchMove282"),
     "modes/series1/res202/clickItem": () => import("./modes/series1/res202/clickItem"),

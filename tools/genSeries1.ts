@@ -50,7 +50,7 @@ export const SERIES1_PREVIEWS: Record<string, string> = {
 // Shared pieces
 
 /** The frames of a series page (drawn by the theme). */
-function pageFrames(p: string): Record<string, unknown> {
+export function pageFrames(p: string): Record<string, unknown> {
   return {
     [`${p}PageBg`]: { theme: "backdrop", width: 750, height: 1334, color: "#f4e6cf", shape: "rect" },
     [`${p}TitleBg`]: { theme: "titleBar", width: 750, height: 147, color: "#3d8fc8", shape: "rect" },
@@ -85,11 +85,11 @@ function pageFrames(p: string): Record<string, unknown> {
   };
 }
 
-const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
-const ref = (path: string) => ({ $node: path });
+export const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
+export const ref = (path: string) => ({ $node: path });
 
 /** A level page of the series: title bar, the map area, progress bar and label, tip and back. */
-function seriesPage(
+export function seriesPage(
   name: string,
   cls: string,
   p: string,
@@ -165,7 +165,7 @@ function seriesPage(
 }
 
 /** A standing person: a body picture that skins may replace, a speech mark beside the head. */
-function personPlan(
+export function personPlan(
   p: string,
   body: string,
   skins: Record<string, string>,
@@ -200,7 +200,7 @@ function personPlan(
 }
 
 /** A one-shot bob of `duration` seconds (a cat being stroked, bristling). */
-function bob(duration: number, dy: number, grow = 1): Anim {
+export function bob(duration: number, dy: number, grow = 1): Anim {
   return {
     duration,
     slots: { fx: { attachment: [{ time: 0, name: null }] } },
@@ -2169,7 +2169,7 @@ function handsLevel() {
 }
 
 /** Writes one level's bundle: atlas, skeletons, prefabs, UI frames and sounds. */
-function writeBundle(
+export function writeBundle(
   root: string,
   bundle: string,
   p: string,
@@ -2178,6 +2178,7 @@ function writeBundle(
   prefabs: NodeData[],
   sounds: Record<string, number>,
   tables: Record<string, unknown[]> = {},
+  extraFrames: Record<string, unknown> = {},
 ): void {
   const res = join(root, bundle, "res");
   const music = join(root, bundle, "music");
@@ -2190,7 +2191,7 @@ function writeBundle(
   for (const [name, plan] of Object.entries(skeletons))
     writeFileSync(join(res, `${name}.skel.json`), json(skeletonJson(plan, atlas, bundle)));
   for (const pf of prefabs) writeFileSync(join(res, `${pf.name}.prefab.json`), json(pf));
-  writeFileSync(join(res, `${p}Ui.frames.json`), json(pageFrames(p)));
+  writeFileSync(join(res, `${p}Ui.frames.json`), json({ ...pageFrames(p), ...extraFrames }));
   for (const [name, t] of Object.entries(tables)) writeFileSync(join(res, `${name}.json`), json(t));
   const list = Object.fromEntries(
     Object.entries(sounds).map(([n, d], i) => [n, { duration: d, tone: 420 + (i % 8) * 40 }]),
