@@ -408,7 +408,7 @@ function picnic(): NodeData {
     size: [750, 1100],
     children: [
       node("bg", { size: [750, 1100], components: [pic("park")] }),
-      tapItem("stalker", 9, [-250, 330], [130, 130], "killer"),
+      tapItem("stalker", 9, [-190, 330], [130, 130], "killer"),
       node("tree", { position: [-290, 290], size: [260, 300], components: [pic("tree")] }),
       node("shadows", {
         children: PEOPLE.map(([id, p, at]) =>
@@ -580,7 +580,7 @@ function livingRoom(): NodeData {
           pair("shoes", ["sneaker", "日常鞋子"], ["redHeelIcon", "红色高跟鞋"]),
         ],
       }),
-      say("dialog2", [40, 330], [640, 190]),
+      say("dialog2", [-120, 290], [460, 160]),
     ],
   });
 }

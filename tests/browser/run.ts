@@ -42,6 +42,7 @@ import "./characterLevels";
 import "./comfortLevels";
 import "./propsHunt";
 import "./taxiStory";
+import "./branchStory";
 
 familyChecks.push(
   choiceStoryCheck,

@@ -598,7 +598,6 @@ export class GameMap292 extends Component {
       if (s) s.active = i === 0;
     });
     this.outfitReset();
-    this.title("帮她做出选择");
     if (this.dialog2) {
       this.dialog2.active = true;
       const lab = this.dialog2.getComponentInChildren("Label");
@@ -728,7 +727,6 @@ export class GameMap292 extends Component {
     const ready = () => {
       if (this.button5) this.button5.active = true;
     };
-    this.title("帮她做出选择");
     if (withTransition) this.scenetransition(show, ready);
     else {
       show();
@@ -818,7 +816,6 @@ export class GameMap292 extends Component {
     this.showOnly(6);
     this.dressAtHome(6, "idle_dark");
     this.unblack();
-    this.title("帮她做出选择");
   }
 
   private openHomeBag(bag: Node): void {
