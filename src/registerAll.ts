@@ -442,6 +442,8 @@ import "./modes/series1/res205/MoveTime";
 import "./modes/series1/res205/SildeItem285";
 import "./modes/series1/res206/GameItem286";
 import "./modes/series1/res207/FourFIngerUpMove";
+import "./modes/series1/res208/GameMap208_1";
+import "./modes/series1/res208/UpdateDialog";
 import "./modes/series1/res209/MoveItem288";
 import "./modes/series1/res209/SildeItem288";
 import "./modes/series1/res210/ClickItem289";

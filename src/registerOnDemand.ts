@@ -583,6 +583,7 @@ setClassModules(
       UnlockMapAllModelDialog: "shell/dialogs/UnlockMapAllModelDialog",
       UnlockMapAllModelNewDialog: "shell/dialogs/UnlockMapAllModelNewDialog",
       UnlockMapDialog: "shell/dialogs/UnlockMapDialog",
+      UpdateDialog: "modes/series1/res208/UpdateDialog",
       VisibleEdge: "core/VisibleEdge",
       VxBaseSkenelonNode: "modes/stories/VxBaseSkenelonNode",
       VxBingXiangPrepareNode: "modes/stories/VxBingXiangPrepareNode",
@@ -654,6 +655,9 @@ setClassModules(
     gameRes207: {
       FourFIngerUpMove: "modes/series1/res207/FourFIngerUpMove",
       GameMap287: "modes/series1/GameMap287",
+    },
+    gameRes208: {
+      GameMap208_1: "modes/series1/res208/GameMap208_1",
     },
     gameRes209: {
       GameMap288: "modes/quiz/GameMap288",
@@ -1124,6 +1128,8 @@ setClassModules(
     "modes/series1/res205/SildeItem285": () => import("./modes/series1/res205/SildeItem285"),
     "modes/series1/res206/GameItem286": () => import("./modes/series1/res206/GameItem286"),
     "modes/series1/res207/FourFIngerUpMove": () => import("./modes/series1/res207/FourFIngerUpMove"),
+    "modes/series1/res208/GameMap208_1": () => import("./modes/series1/res208/GameMap208_1"),
+    "modes/series1/res208/UpdateDialog": () => import("./modes/series1/res208/UpdateDialog"),
     "modes/series1/res209/MoveItem288": () => import("./modes/series1/res209/MoveItem288"),
     "modes/series1/res209/SildeItem288": () => import("./modes/series1/res209/SildeItem288"),
     "modes/series1/res210/ClickItem289": () => import("./modes/series1/res210/ClickItem289"),

@@ -48,6 +48,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genSeries2Resumable.ts": resumable.SERIES2_RESUMABLE_GENERATOR,
     "tools/genSleepIn.ts": sleepIn.SLEEP_IN_GENERATOR,
     "tools/genBranchStory.ts": (await import("./genBranchStory")).BRANCH_STORY_GENERATOR,
+    "tools/genWedding.ts": (await import("./genWedding")).WEDDING_GENERATOR,
   };
 }
 

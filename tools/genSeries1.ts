@@ -44,6 +44,9 @@ export const SERIES1_PREVIEWS: Record<string, string> = {
   gameRes205: emoji("baby"),
   gameRes207: emoji("victory-hand"),
   gameRes209: emoji("fishing-pole"),
+  // The branching picnic story and the two weddings have generators of their own; their tiles reuse cards.
+  gameRes213: emoji("magnifying-glass-tilted-left"),
+  gameRes208: emoji("ring"),
 };
 
 // ---------------------------------------------------------------------------------------------------------
