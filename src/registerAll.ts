@@ -457,6 +457,7 @@ import "./modes/series1/res211/SlideItemWithoutStart290";
 import "./modes/series1/res211/TwoTouchMove290";
 import "./modes/series1/res212/GameItem291";
 import "./modes/series1/res212/MoveItem291";
+import "./modes/series1/res223/GameMap208_1";
 import "./modes/series2/GameMap294";
 import "./modes/series2/GameMap297";
 import "./modes/series2/GameMap298";

@@ -684,6 +684,9 @@ setClassModules(
     gameRes213: {
       GameMap292: "modes/series1/GameMap292",
     },
+    gameRes223: {
+      GameMap208_1: "modes/series1/res223/GameMap208_1",
+    },
     itemLabTouch: {
       ChangeGameItemLongTouch: "items/GameItemLongTouchTouch",
     },
@@ -1144,6 +1147,7 @@ setClassModules(
     "modes/series1/res211/TwoTouchMove290": () => import("./modes/series1/res211/TwoTouchMove290"),
     "modes/series1/res212/GameItem291": () => import("./modes/series1/res212/GameItem291"),
     "modes/series1/res212/MoveItem291": () => import("./modes/series1/res212/MoveItem291"),
+    "modes/series1/res223/GameMap208_1": () => import("./modes/series1/res223/GameMap208_1"),
     "modes/series2/GameMap294": () => import("./modes/series2/GameMap294"),
     "modes/series2/GameMap297": () => import("./modes/series2/GameMap297"),
     "modes/series2/GameMap298": () => import("./modes/series2/GameMap298"),

@@ -297,19 +297,20 @@ function subtitleTable(): unknown[] {
   ];
 }
 
-export function generateWedding(root: string): string {
-  const walk = (d: number): Anim => ({
-    duration: d,
-    bones: {
-      body: {
-        translate: [
-          { time: 0, x: 0, y: 0 },
-          { time: d / 2, x: 0, y: 8 },
-          { time: d, x: 0, y: 0 },
-        ],
-      },
+const walk = (d: number): Anim => ({
+  duration: d,
+  bones: {
+    body: {
+      translate: [
+        { time: 0, x: 0, y: 0 },
+        { time: d / 2, x: 0, y: 8 },
+        { time: d, x: 0, y: 0 },
+      ],
     },
-  });
+  },
+});
+
+export function generateWedding(root: string): string {
   writeBundle(
     root,
     BUNDLE,
@@ -344,11 +345,148 @@ export function generateWedding(root: string): string {
     { ConfigLeve208: subtitleTable() },
     { [`${P}Black`]: { width: 750, height: 1400, color: "#000000", shape: "rect" } },
   );
-  return `${BUNDLE} (two weddings)`;
+  writeOlderCopy(root);
+  return `${BUNDLE} (two weddings), ${COPY} (the earlier wedding map)`;
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The earlier copy of the wedding map (gameRes223): no row opens it; it keeps only the clips of its first
+// scenes, so the later ones are missing, as they are in the bundle it copies.
+
+const COPY = "gameRes223";
+const CP = "m223";
+const COPY_LINES = ["g208kjnv1", "g208xx1", "g208xx2", "g208ct1", "g208ct2", "g208ctxl3", "g208xxxl8"];
+
+function writeOlderCopy(root: string): void {
+  const cpic = (name: string) => sprite(`${CP}_${name}`);
+  const copyPics: Record<string, Pic> = Object.fromEntries(
+    [
+      "garden",
+      "church",
+      "bride",
+      "bride2",
+      "groom",
+      "groom2",
+      "bigCar",
+      "flowers",
+      "confetti",
+      ...ITEMS.slice(0, 6).map(([p]) => `item_${p}`),
+    ].map((k) => [k, PICS[k]]),
+  );
+  for (const m of ["talk", "sneer", "sweat", "phone", "mic", "heart", "swap"]) copyPics[m] = PICS[m];
+  const relabel = (plan: SkeletonPlan): SkeletonPlan =>
+    JSON.parse(JSON.stringify(plan).replaceAll(`"${P}_`, `"${CP}_`));
+  const figureAt = (
+    name: string,
+    at: [number, number],
+    data: string,
+    anim: string,
+    size: [number, number],
+    collide = false,
+  ) =>
+    node(name, {
+      position: at,
+      size,
+      components: [skeleton(data, anim), ...(collide ? [comp("NodeCollider")] : [])],
+      children: collide ? [outline(size[0], size[1])] : [],
+    });
+  const map = node("gameMap223_1", {
+    size: [750, 1100],
+    components: [
+      {
+        type: "GameMap208_1",
+        props: {
+          right: { $node: "mu_1/right" },
+          black: { $node: "mu_1/black" },
+          mu_2: { $node: "mu_2" },
+          mu_1: { $node: "mu_1" },
+          itemsSF: ITEMS.slice(0, 6).map(([p]) => ({ $asset: `${CP}_item_${p}`, type: "SpriteFrame" })),
+          item: { $node: "mu_2/item" },
+          right2: { $node: "mu_2/right2" },
+          rightXL: { $node: "mu_2/rightXL" },
+          left2: { $node: "mu_2/left2" },
+          leftXL: { $node: "mu_2/leftXL" },
+        },
+      },
+    ],
+    children: [
+      node("mu_2", {
+        active: false,
+        children: [
+          node("bg", { size: [750, 1100], components: [cpic("garden")] }),
+          node("3婚庆-传统", {
+            active: false,
+            position: [250, 200],
+            size: [110, 110],
+            components: [cpic("flowers")],
+          }),
+          node("3婚庆-传统2", {
+            active: false,
+            position: [100, 330],
+            size: [110, 110],
+            components: [cpic("confetti")],
+          }),
+          node("5豪华车", { position: [250, -40], size: [180, 180], components: [cpic("bigCar")] }),
+          figureAt("left2", [-190, -333], "s223Left", "hunsha-idle", [240, 380], true),
+          figureAt("right2", [190, -333], "s223Right", "hunsha-idle", [240, 380], true),
+          figureAt("leftXL", [-600, -325], "s223Groom", "idle", [180, 240]),
+          figureAt("rightXL", [600, -333], "s223Groom2", "idle", [180, 240]),
+          node("item", {
+            size: [160, 160],
+            components: [cpic(`item_${ITEMS[0][0]}`), comp("NodeCollider")],
+            children: [outline(160, 160)],
+          }),
+        ],
+      }),
+      node("mu_1", {
+        children: [
+          node("bg", { size: [750, 1100], components: [cpic("church")] }),
+          figureAt("right", [0, -250], "s223Envious", "idle-shuo", [280, 420]),
+          node("black", {
+            size: [750, 1400],
+            components: [sprite(`${CP}Black`), comp("UIOpacity", { opacity: 0 })],
+          }),
+        ],
+      }),
+    ],
+  });
+  const both = (dress: string) => ({
+    [`${dress}-idle`]: idle(),
+    [`${dress}-shuo`]: talk(),
+    [`${dress}-xianqi`]: marked(talk(), "sneer"),
+  });
+  writeBundle(
+    root,
+    COPY,
+    CP,
+    copyPics,
+    {
+      s223Envious: relabel(
+        figure("bride2", 260, { "idle-shuo": talk(), jiaohuan: react(1.2, "swap", { grow: 1.15 }) }),
+      ),
+      s223Left: relabel(
+        figure("bride", 220, {
+          ...both("hunsha"),
+          ...both("jingjiufu"),
+          "jingjiufu-huatong": loopWith("mic"),
+        }),
+      ),
+      s223Right: relabel(figure("bride2", 220, { ...both("hunsha"), ...both("start") })),
+      s223Groom: relabel(figure("groom", 170, { idle: idle(), "idle-shuo": talk() })),
+      s223Groom2: relabel(figure("groom2", 170, { idle: idle(), "idle-shuo": talk() })),
+    },
+    [map],
+    {
+      g208jiaohuan: SOUNDS.g208jiaohuan,
+      ...Object.fromEntries(COPY_LINES.map((c) => [c, SOUNDS[c] ?? 2])),
+    },
+    {},
+    { [`${CP}Black`]: { width: 750, height: 1400, color: "#000000", shape: "rect" } },
+  );
 }
 
 export const WEDDING_GENERATOR: Generator = {
-  owns: (f) => f.startsWith(`${BUNDLE}/`),
+  owns: (f) => f.startsWith(`${BUNDLE}/`) || f.startsWith(`${COPY}/`),
   generate: generateWedding,
 };
 
