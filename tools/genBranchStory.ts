@@ -336,6 +336,17 @@ const tapItem = (
     children: [collider(size[0], size[1])],
     ...extra,
   });
+/** The heroine's opening line in the living room, preset in her bubble. */
+const LIVING_ROOM_LINE =
+  "今天的野餐不是很愉快，而且我联系不到我男友了，算了不管他了，我闺蜜说要请我喝咖啡，帮我选一套显眼的服装去找闺蜜吧！";
+
+/** A bubble whose label starts with a preset text. */
+function withText(b: NodeData, text: string): NodeData {
+  const lab = (b.children as NodeData[])[0];
+  ((lab.components as { props: Record<string, unknown> }[])[0].props as Record<string, unknown>).string =
+    text;
+  return b;
+}
 const say = (name: string, at: [number, number], size: [number, number] = [320, 110]) =>
   bubble(name, at, size, `${P}Bubble`);
 const choice = (
@@ -580,7 +591,7 @@ function livingRoom(): NodeData {
           pair("shoes", ["sneaker", "日常鞋子"], ["redHeelIcon", "红色高跟鞋"]),
         ],
       }),
-      say("dialog2", [-120, 290], [460, 160]),
+      withText(say("dialog2", [-120, 290], [460, 160]), LIVING_ROOM_LINE),
     ],
   });
 }

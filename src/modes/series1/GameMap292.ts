@@ -49,6 +49,10 @@ const CLUES: Record<number, [picture: string, flag: number, text: string, voice:
   9: ["genzongkuang", 4, "这个人最近一直在我家附近", "g213biantai"],
 };
 
+/** The heroine's opening line in the living room. */
+const LIVING_ROOM_LINE =
+  "今天的野餐不是很愉快，而且我联系不到我男友了，算了不管他了，我闺蜜说要请我喝咖啡，帮我选一套显眼的服装去找闺蜜吧！";
+
 const NARRATION_A = "闺蜜的家人很生气，你被赶走回家了";
 const NARRATION_B = "葬礼结束，回到家中";
 const NARRATION_C = "男友因为纵火未遂被警察抓走了，他为什么要这样做呢？";
@@ -474,7 +478,11 @@ export class GameMap292 extends Component {
     const dark = this.scene2Path("content/day/dark");
     if (dark) dark.active = false;
     this.baseLook();
-    if (this.dialog2) this.dialog2.active = true;
+    if (this.dialog2) {
+      this.dialog2.active = true;
+      const lab = this.dialog2.getComponentInChildren("Label");
+      if (lab) lab.string = LIVING_ROOM_LINE;
+    }
     this.title("帮她做出选择");
     this.heroine("talk");
     AudioMgr.instance.playEffectWithTag("g213yecanbuyukuai", false, "g213yecanbuyukuai", () => {
@@ -713,7 +721,9 @@ export class GameMap292 extends Component {
     const b = this.cardButton();
     if (this.ended || (b && !b.interactable)) return;
     if (b) b.interactable = false;
-    Tween.stopAll();
+    // The prompt's pulse ends here; the tweens of the page and its dialogs are not the card's to stop.
+    const tipN = this.scenes[3]?.getChildByName("tip");
+    if (tipN) Tween.stopAllByTarget(tipN);
     this.initScene5(true);
   }
 

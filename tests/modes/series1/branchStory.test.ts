@@ -138,6 +138,9 @@ describe("the branching picnic story (row 601)", () => {
     expect(x.map.gameTipPorgess).toBe(7);
     h.tick(1.4);
     expect(shown(x, "scene1")).toBe(true);
+    expect(until(x, () => h.visible(x.at("scene2/dialog2")))).toBe(true);
+    expect(h.label(x.at("scene2/dialog2/label"))).toMatch(/^今天的野餐不是很愉快/);
+    expect(h.visible(x.at("scene2/button2"))).toBe(false);
     expect(until(x, () => h.visible(x.at("scene2/button2")))).toBe(true);
     expect(title(x)).toBe("帮她做出选择");
     expect(worn(x, 2)).toEqual(["初始头发1（穿）", "初始头发（穿）", "白裙子（穿）"]);
