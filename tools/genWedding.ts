@@ -11,6 +11,7 @@ import { comp, writeBundle } from "./genSeries1";
 import {
   type Anim,
   idle,
+  label,
   type NodeData,
   node,
   react,
@@ -239,6 +240,8 @@ function weddingMap(): NodeData {
         active: false,
         children: [
           node("bg", { size: [750, 1100], components: [pic("garden")] }),
+          node("leftSign", { position: [-187, 480], components: [label("简单的婚礼", 36, "#8a6a4a")] }),
+          node("rightSign", { position: [187, 480], components: [label("豪华的婚礼", 36, "#c2185b")] }),
           dressing("3婚庆-传统", "flowers", [250, 200]),
           dressing("3婚庆-传统2", "confetti", [100, 330]),
           dressing("4手机-新型", "camera", [-250, 200]),
