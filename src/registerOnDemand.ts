@@ -549,6 +549,7 @@ setClassModules(
       GamePage96: "modes/series1/GamePage96",
       GamePage97: "modes/series1/GamePage97",
       GamePage99: "modes/series2/GamePage99",
+      GamePage98: "modes/series1/GamePage98",
       GamePageCommon: "runtime/pages/GamePageCommon",
       GamePageCommonWithTime: "runtime/pages/GamePageCommonWithTime",
       GamePageFindCat: "modes/find/GamePageFindCat",
@@ -669,6 +670,7 @@ setClassModules(
       UnlockMapAllModelDialog: "shell/dialogs/UnlockMapAllModelDialog",
       UnlockMapAllModelNewDialog: "shell/dialogs/UnlockMapAllModelNewDialog",
       UnlockMapDialog: "shell/dialogs/UnlockMapDialog",
+      UpdateDialog: "modes/series1/res208/UpdateDialog",
       VisibleEdge: "core/VisibleEdge",
       VxBaseSkenelonNode: "modes/stories/VxBaseSkenelonNode",
       VxBingXiangPrepareNode: "modes/stories/VxBingXiangPrepareNode",
@@ -749,6 +751,9 @@ setClassModules(
       FourFIngerUpMove: "modes/series1/res207/FourFIngerUpMove",
       GameMap287: "modes/series1/GameMap287",
     },
+    gameRes208: {
+      GameMap208_1: "modes/series1/res208/GameMap208_1",
+    },
     gameRes209: {
       GameMap288: "modes/quiz/GameMap288",
       MoveItem288: "modes/series1/res209/MoveItem288",
@@ -780,6 +785,11 @@ setClassModules(
     gameRes221: {
       GamePage101: "modes/series2/GamePage102",
       MoveItem296: "modes/series2/MoveItem296",
+    gameRes213: {
+      GameMap292: "modes/series1/GameMap292",
+    },
+    gameRes223: {
+      GameMap208_1: "modes/series1/res223/GameMap208_1",
     },
     itemLabTouch: {
       ChangeGameItemLongTouch: "items/GameItemLongTouchTouch",
@@ -1276,6 +1286,7 @@ setClassModules(
     "modes/series1/GameMap287": () => import("./modes/series1/GameMap287"),
     "modes/series1/GameMap289": () => import("./modes/series1/GameMap289"),
     "modes/series1/GameMap290": () => import("./modes/series1/GameMap290"),
+    "modes/series1/GameMap292": () => import("./modes/series1/GameMap292"),
     "modes/series1/GamePage88": () => import("./modes/series1/GamePage88"),
     "modes/series1/GamePage89": () => import("./modes/series1/GamePage89"),
     "modes/series1/GamePage90": () => import("./modes/series1/GamePage90"),
@@ -1287,6 +1298,7 @@ setClassModules(
     "modes/series1/GamePage97": () => import("./modes/series1/GamePage97"),
     "modes/series1/MapParent286": () => import("./modes/series1/MapParent286"),
     "modes/series1/TipDialog89": () => import("./modes/series1/TipDialog89"),
+    "modes/series1/GamePage98": () => import("./modes/series1/GamePage98"),
     "modes/series1/res202/GameItem282": () => import("./modes/series1/res202/GameItem282"),
     "modes/series1/res202/TwoTouchMove282": () => import("./modes/series1/res202/TwoTouchMove282"),
     "modes/series1/res202/clickItem": () => import("./modes/series1/res202/clickItem"),
@@ -1313,6 +1325,8 @@ setClassModules(
     "modes/series1/res205/SildeItem285": () => import("./modes/series1/res205/SildeItem285"),
     "modes/series1/res206/GameItem286": () => import("./modes/series1/res206/GameItem286"),
     "modes/series1/res207/FourFIngerUpMove": () => import("./modes/series1/res207/FourFIngerUpMove"),
+    "modes/series1/res208/GameMap208_1": () => import("./modes/series1/res208/GameMap208_1"),
+    "modes/series1/res208/UpdateDialog": () => import("./modes/series1/res208/UpdateDialog"),
     "modes/series1/res209/MoveItem288": () => import("./modes/series1/res209/MoveItem288"),
     "modes/series1/res209/SildeItem288": () => import("./modes/series1/res209/SildeItem288"),
     "modes/series1/res210/ClickItem289": () => import("./modes/series1/res210/ClickItem289"),
@@ -1329,6 +1343,7 @@ setClassModules(
     "modes/series1/res212/GameItem291": () => import("./modes/series1/res212/GameItem291"),
     "modes/series1/res212/MoveItem291": () => import("./modes/series1/res212/MoveItem291"),
     "modes/series2/GameMap293": () => import("./modes/series2/GameMap293"),
+    "modes/series1/res223/GameMap208_1": () => import("./modes/series1/res223/GameMap208_1"),
     "modes/series2/GameMap294": () => import("./modes/series2/GameMap294"),
     "modes/series2/GameMap295": () => import("./modes/series2/GameMap295"),
     "modes/series2/GameMap297": () => import("./modes/series2/GameMap297"),

@@ -44,6 +44,9 @@ export const SERIES1_PREVIEWS: Record<string, string> = {
   gameRes205: emoji("baby"),
   gameRes207: emoji("victory-hand"),
   gameRes209: emoji("fishing-pole"),
+  // The branching picnic story and the two weddings have generators of their own; their tiles reuse cards.
+  gameRes213: emoji("magnifying-glass-tilted-left"),
+  gameRes208: emoji("ring"),
 };
 
 // ---------------------------------------------------------------------------------------------------------
@@ -85,8 +88,8 @@ export function pageFrames(p: string): Record<string, unknown> {
   };
 }
 
-const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
-const ref = (path: string) => ({ $node: path });
+export const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
+export const ref = (path: string) => ({ $node: path });
 
 /** A level page of the series: title bar, the map area, progress bar and label, tip and back. */
 export function seriesPage(
@@ -2178,6 +2181,7 @@ export function writeBundle(
   prefabs: NodeData[],
   sounds: Record<string, number>,
   tables: Record<string, unknown[]> = {},
+  extraFrames: Record<string, unknown> = {},
 ): void {
   const res = join(root, bundle, "res");
   const music = join(root, bundle, "music");
@@ -2190,7 +2194,7 @@ export function writeBundle(
   for (const [name, plan] of Object.entries(skeletons))
     writeFileSync(join(res, `${name}.skel.json`), json(skeletonJson(plan, atlas, bundle)));
   for (const pf of prefabs) writeFileSync(join(res, `${pf.name}.prefab.json`), json(pf));
-  writeFileSync(join(res, `${p}Ui.frames.json`), json(pageFrames(p)));
+  writeFileSync(join(res, `${p}Ui.frames.json`), json({ ...pageFrames(p), ...extraFrames }));
   for (const [name, t] of Object.entries(tables)) writeFileSync(join(res, `${name}.json`), json(t));
   const list = Object.fromEntries(
     Object.entries(sounds).map(([n, d], i) => [n, { duration: d, tone: 420 + (i % 8) * 40 }]),

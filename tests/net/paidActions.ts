@@ -534,4 +534,18 @@ export const PAID_ACTIONS: readonly PaidAction[] = [
       };
     },
   },
+  {
+    name: "branching story explanation",
+    async reach(host) {
+      const { g, row, page } = await openLevel(host, "gamePage98");
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, g.h.findByName("storyButton", page)),
+        probe: () => CharacterMgr.instance.isUnlockTip(row.id),
+        close: () => closePage(page),
+      };
+    },
+  },
 ];
