@@ -548,8 +548,8 @@ setClassModules(
       GamePage95: "modes/series1/GamePage95",
       GamePage96: "modes/series1/GamePage96",
       GamePage97: "modes/series1/GamePage97",
-      GamePage99: "modes/series2/GamePage99",
       GamePage98: "modes/series1/GamePage98",
+      GamePage99: "modes/series2/GamePage99",
       GamePageCommon: "runtime/pages/GamePageCommon",
       GamePageCommonWithTime: "runtime/pages/GamePageCommonWithTime",
       GamePageFindCat: "modes/find/GamePageFindCat",
@@ -779,14 +779,15 @@ setClassModules(
       GameItem291: "modes/series1/res212/GameItem291",
       MoveItem291: "modes/series1/res212/MoveItem291",
     },
+    gameRes213: {
+      GameMap292: "modes/series1/GameMap292",
+    },
     gameRes220: {
       GamePage101: "modes/series2/GamePage101",
     },
     gameRes221: {
       GamePage101: "modes/series2/GamePage102",
       MoveItem296: "modes/series2/MoveItem296",
-    gameRes213: {
-      GameMap292: "modes/series1/GameMap292",
     },
     gameRes223: {
       GameMap208_1: "modes/series1/res223/GameMap208_1",
@@ -1296,9 +1297,9 @@ setClassModules(
     "modes/series1/GamePage95": () => import("./modes/series1/GamePage95"),
     "modes/series1/GamePage96": () => import("./modes/series1/GamePage96"),
     "modes/series1/GamePage97": () => import("./modes/series1/GamePage97"),
+    "modes/series1/GamePage98": () => import("./modes/series1/GamePage98"),
     "modes/series1/MapParent286": () => import("./modes/series1/MapParent286"),
     "modes/series1/TipDialog89": () => import("./modes/series1/TipDialog89"),
-    "modes/series1/GamePage98": () => import("./modes/series1/GamePage98"),
     "modes/series1/res202/GameItem282": () => import("./modes/series1/res202/GameItem282"),
     "modes/series1/res202/TwoTouchMove282": () => import("./modes/series1/res202/TwoTouchMove282"),
     "modes/series1/res202/clickItem": () => import("./modes/series1/res202/clickItem"),
@@ -1342,8 +1343,8 @@ setClassModules(
     "modes/series1/res211/maskGraphic283": () => import("./modes/series1/res211/maskGraphic283"),
     "modes/series1/res212/GameItem291": () => import("./modes/series1/res212/GameItem291"),
     "modes/series1/res212/MoveItem291": () => import("./modes/series1/res212/MoveItem291"),
-    "modes/series2/GameMap293": () => import("./modes/series2/GameMap293"),
     "modes/series1/res223/GameMap208_1": () => import("./modes/series1/res223/GameMap208_1"),
+    "modes/series2/GameMap293": () => import("./modes/series2/GameMap293"),
     "modes/series2/GameMap294": () => import("./modes/series2/GameMap294"),
     "modes/series2/GameMap295": () => import("./modes/series2/GameMap295"),
     "modes/series2/GameMap297": () => import("./modes/series2/GameMap297"),
