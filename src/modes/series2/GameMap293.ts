@@ -15,6 +15,7 @@ import { UIOpacity } from "../../engine/ui/UIOpacity";
 import { GameItemCommon, type InteractionDetail, itemIdOf } from "../../runtime/gestures/GameItemCommon";
 import { SCRATCH_MOVE } from "../../runtime/gestures/maskGraphicCommon";
 import { SlideItemCommon } from "../../runtime/gestures/SlideItemCommon";
+import { fadeCoverIn, fadeCoverOut, fadeCoverThrough } from "../../runtime/kit/coverFade";
 import { hitsNode } from "../../runtime/kit/hitShape";
 
 const FINGER_TAG = 1;
@@ -139,35 +140,13 @@ export class GameMap293 extends Component {
     return t.getComponent(UIOpacity) ?? t.addComponent(UIOpacity);
   }
   blackShow(then: () => void): void {
-    const op = this.opacity();
-    if (!op || !this.transition) {
-      then();
-      return;
-    }
-    this.transition.active = true;
-    op.opacity = 0;
-    tween(op).to(1, { opacity: 255 }).call(then).start();
+    fadeCoverIn(this.transition, then);
   }
   blackHide(then: () => void): void {
-    const op = this.opacity();
-    if (!op || !this.transition) {
-      then();
-      return;
-    }
-    op.opacity = 255;
-    tween(op)
-      .to(1, { opacity: 0 })
-      .call(() => {
-        then();
-        if (this.transition) this.transition.active = false;
-      })
-      .start();
+    fadeCoverOut(this.transition, then);
   }
   scenetransition(atBlack: () => void, after: () => void): void {
-    this.blackShow(() => {
-      atBlack();
-      this.blackHide(after);
-    });
+    fadeCoverThrough(this.transition, atBlack, after);
   }
 
   destroyNode(n: Node | null | undefined): void {

@@ -8,8 +8,8 @@ import { register } from "../../engine/registry";
 import { Tween, tween } from "../../engine/tween";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
-import { UIOpacity } from "../../engine/ui/UIOpacity";
 import { GameItemCommon, type InteractionDetail, itemIdOf } from "../../runtime/gestures/GameItemCommon";
+import { fadeCoverThrough } from "../../runtime/kit/coverFade";
 import { hitsNode } from "../../runtime/kit/hitShape";
 import { Direction, FINGER_TAG, GameMapCommon } from "../../runtime/maps/GameMapCommon";
 
@@ -304,24 +304,7 @@ export class GameMap303 extends GameMapCommon {
   }
 
   scenetransition(atBlack: () => void, atEnd: () => void): void {
-    const cover = this.transition;
-    if (!cover?.isValid) {
-      atBlack();
-      atEnd();
-      return;
-    }
-    cover.active = true;
-    const op = cover.getComponent(UIOpacity) ?? cover.addComponent(UIOpacity);
-    op.opacity = 0;
-    tween(op)
-      .to(1, { opacity: 255 })
-      .call(atBlack)
-      .to(1, { opacity: 0 })
-      .call(() => {
-        atEnd();
-        cover.active = false;
-      })
-      .start();
+    fadeCoverThrough(this.transition, atBlack, atEnd);
   }
 
   override tipAnimination(): void {

@@ -8,8 +8,8 @@ import { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Tween, tween } from "../../engine/tween";
 import { Sprite } from "../../engine/ui/Sprite";
-import { UIOpacity } from "../../engine/ui/UIOpacity";
 import { GameItemCommon, type InteractionDetail, itemIdOf } from "../../runtime/gestures/GameItemCommon";
+import { fadeCoverOut, fadeCoverThrough } from "../../runtime/kit/coverFade";
 import { hitsNode } from "../../runtime/kit/hitShape";
 import { Direction, FINGER_TAG, GameMapCommon } from "../../runtime/maps/GameMapCommon";
 
@@ -115,43 +115,12 @@ export class gameMap296 extends GameMapCommon {
 
   /** The black cover shown at once and faded out over 1 s. */
   blackShow(then: () => void): void {
-    const cover = this.transition;
-    if (!cover?.isValid) {
-      then();
-      return;
-    }
-    cover.active = true;
-    const op = cover.getComponent(UIOpacity) ?? cover.addComponent(UIOpacity);
-    op.opacity = 255;
-    tween(op)
-      .to(1, { opacity: 0 })
-      .call(() => {
-        if (cover.isValid) cover.active = false;
-        then();
-      })
-      .start();
+    fadeCoverOut(this.transition, then);
   }
 
   /** The cover faded in over 1 s, the first callback, faded out over 1 s, hidden, the second callback. */
   scenetransition(mid: () => void, end: () => void): void {
-    const cover = this.transition;
-    if (!cover?.isValid) {
-      mid();
-      end();
-      return;
-    }
-    cover.active = true;
-    const op = cover.getComponent(UIOpacity) ?? cover.addComponent(UIOpacity);
-    op.opacity = 0;
-    tween(op)
-      .to(1, { opacity: 255 })
-      .call(mid)
-      .to(1, { opacity: 0 })
-      .call(() => {
-        cover.active = false;
-        end();
-      })
-      .start();
+    fadeCoverThrough(this.transition, mid, end);
   }
 
   initScene2(): void {

@@ -56,12 +56,17 @@ export class GamePageCommon extends BasePageOld {
     GameState.instance.initGame();
     this.placeMap(row);
     this.curIndex = 1;
-    this.map?.startGame();
+    this.startMap();
     row.gameIndex = 0;
     AudioMgr.instance.playEffect("startGameSe", false);
     this.reportAndRecorder(row, method);
     if (row.bgm) AudioMgr.instance.playMusic(row.bgm);
     GameState.instance.gameState = PlayState.inGame;
+  }
+
+  /** Starts the placed map (a page whose map is not on the common map base starts it its own way). */
+  protected startMap(): void {
+    this.map?.startGame();
   }
 
   /** Clears the map area and places a fresh instance of the row's map prefab in it. */

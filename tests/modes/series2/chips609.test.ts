@@ -1,16 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
-import { EventName, PlayState } from "../../../src/core/Constant";
+import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
 import { SimByteDance } from "../../../src/hosts";
 import { bootToHome, levelRow, openPage } from "../find/drawKit";
-import type { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { random } from "../../../src/engine/clock";
 import { assetManager, type Node } from "../../../src/engine";
 import { GameMap301 } from "../../../src/modes/series2/GameMap301";
 import { GamePage107 } from "../../../src/modes/series2/GamePage107";
-import { answerAds, DIALOGS, openS2, type S2Level, timeOut } from "./series2Kit";
+import { answerAds, continueFromSettle, DIALOGS, openS2, type S2Level, timeOut } from "./series2Kit";
 
 const page = (lv: S2Level) => lv.node.getComponent(GamePage107)!;
 const map = (lv: S2Level) => lv.map.getComponent(GameMap301)!;
@@ -83,34 +82,6 @@ async function buyBoost(lv: S2Level): Promise<string> {
   return text;
 }
 
-/** The settlement page's continue, after one watched ad: the level page that opens from it. */
-async function continueFromSettle(lv: S2Level): Promise<S2Level> {
-  const { g } = lv;
-  await g.h.flush();
-  g.h.tick(0.5);
-  await g.h.flush();
-  const settle = g.pageMgr.pageStack.at(-1)!;
-  expect(settle.name).toBe("settlePage");
-  expect(g.h.visible(g.h.find("fail/countiue", settle))).toBe(true);
-  g.h.tapNode(g.h.find("fail/countiue", settle));
-  await answerAds(lv);
-  await g.h.flush();
-  g.h.tick(0.1);
-  const node = g.pageMgr.pageStack.at(-1)!;
-  expect(node.name).toBe("gamePage107");
-  const settles: any[] = [];
-  node.on(EventName.replacePage, (e: MyCustomEvent) => settles.push(e.detail));
-  const m = g.h.find("mapParent/gameMap301", node);
-  return {
-    ...lv,
-    node,
-    settles,
-    map: m,
-    at: (p) => g.h.find(p, m),
-    label: (p) => g.h.label(g.h.find(p, node)),
-  };
-}
-
 describe("level 609: three hundred chips in class", () => {
   it("nobody looks in while four chips or fewer are eaten; the fifth opens the watch and chewing at the look-in loses with a continue", async () => {
     const lv = await open609();
@@ -144,7 +115,7 @@ describe("level 609: three hundred chips in class", () => {
     const [, left, boosts, eaten] = lost.gameIndex;
     expect(boosts).toBe(1);
 
-    const back = await continueFromSettle(lv);
+    const back = await continueFromSettle(lv, "gamePage107", "gameMap301");
     expect(dialog(back, "terroristTipDialogNew")).toBeNull();
     expect(count(back)).toBe(`${eaten}/300`);
     expect(map(back).eatAblity).toBe(3);
@@ -191,7 +162,7 @@ describe("level 609: three hundred chips in class", () => {
     expect([clock(lv), page(lv).surplusTime]).toEqual(["999:999", before]);
     eatUntilCaught(lv);
     expect(lv.settles[0].data.gameIndex[0]).toBe(2);
-    const back = await continueFromSettle(lv);
+    const back = await continueFromSettle(lv, "gamePage107", "gameMap301");
     expect(clock(back)).toBe("999:999");
     back.g.h.tick(3);
     expect(page(back).surplusTime).toBe(before);

@@ -1,14 +1,12 @@
 /** The milk-tea level (604): opened from its row and drunk cup by cup like a player, with its continue. */
 import { describe, expect, it } from "vitest";
-import { EventName } from "../../../src/core/Constant";
-import type { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { input } from "../../../src/engine";
 import { GamePage101 } from "../../../src/modes/series2/GamePage101";
 import { GameMap295, readTeaResumeCode, teaResumeCode } from "../../../src/modes/series2/GameMap295";
 import { SimByteDance } from "../../../src/hosts";
 import { bootToHome, levelRow, openPage } from "../find/drawKit";
-import { answerAds, type S2Level } from "./series2Kit";
+import { answerAds, continueFromSettle, type S2Level } from "./series2Kit";
 
 const map = (lv: S2Level) => lv.map.getComponent(GameMap295)!;
 const done = (lv: S2Level) => lv.label("mapParent/gameMap295/gameProgess/label");
@@ -60,33 +58,6 @@ function drinkCup(lv: S2Level): void {
   }
 }
 
-/** The settlement page's continue after one watched ad: the level page it opens, as a fresh handle. */
-async function continueFromSettle(lv: S2Level): Promise<S2Level> {
-  const { g } = lv;
-  await g.h.flush();
-  g.h.tick(0.5);
-  await g.h.flush();
-  const settle = g.pageMgr.pageStack.at(-1)!;
-  expect(settle.name).toBe("settlePage");
-  g.h.tapNode(g.h.find("fail/countiue", settle));
-  await answerAds(lv);
-  await g.h.flush();
-  g.h.tick(FRAME);
-  const node = g.pageMgr.pageStack.at(-1)!;
-  expect(node.name).toBe("gamePage101");
-  const settles: any[] = [];
-  node.on(EventName.replacePage, (e: MyCustomEvent) => settles.push(e.detail));
-  const m = g.h.find("mapParent/gameMap295", node);
-  return {
-    ...lv,
-    node,
-    settles,
-    map: m,
-    at: (p) => g.h.find(p, m),
-    label: (p) => g.h.label(g.h.find(p, node)),
-  };
-}
-
 const buttonShown = (lv: S2Level, name: string) => lv.g.h.visible(lv.g.h.find(name, lv.node));
 
 describe("level 604: milk tea through a straw", () => {
@@ -132,7 +103,7 @@ describe("level 604: milk tea through a straw", () => {
     expect(lv.settles).toHaveLength(1);
     expect(lv.settles[0].data).toMatchObject({ flag: false, countinueAble: true, gameIndex: 223 });
 
-    const again = await continueFromSettle(lv);
+    const again = await continueFromSettle(lv, "gamePage101", "gameMap295");
     const m = map(again);
     // The code is used up: a replay of this row starts fresh.
     expect(again.node.getComponent(GamePage101)!.config.gameIndex).toBe(0);

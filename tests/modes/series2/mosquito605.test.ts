@@ -1,11 +1,9 @@
 /** The mosquito night (605): opened from its row and played like a player, with the wake-up trap's continue. */
 import { describe, expect, it } from "vitest";
-import { EventName } from "../../../src/core/Constant";
-import type { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { input, type Node } from "../../../src/engine";
 import { gameMap296 } from "../../../src/modes/series2/gameMap296";
-import { answerAds, DIALOGS, openS2, type S2Level } from "./series2Kit";
+import { answerAds, continueFromSettle, DIALOGS, openS2, type S2Level } from "./series2Kit";
 
 const C = "scenes/room/content";
 const map = (lv: S2Level) => lv.map.getComponent(gameMap296)!;
@@ -63,33 +61,6 @@ function toDaybreak(lv: S2Level, order: (1 | 2 | 3 | "coil")[]): void {
   lv.g.h.tap(spot(lv, "qingwa"));
   lv.g.h.tick(1 + 2.1);
   expect(map(lv).tipStep).toBe(7);
-}
-
-/** The settlement page's continue after one watched ad: the level page it opens, as a fresh handle. */
-async function continueFromSettle(lv: S2Level): Promise<S2Level> {
-  const { g } = lv;
-  await g.h.flush();
-  g.h.tick(0.5);
-  await g.h.flush();
-  const settle = g.pageMgr.pageStack.at(-1)!;
-  expect(settle.name).toBe("settlePage");
-  g.h.tapNode(g.h.find("fail/countiue", settle));
-  await answerAds(lv);
-  await g.h.flush();
-  g.h.tick(1 / 60);
-  const node = g.pageMgr.pageStack.at(-1)!;
-  expect(node.name).toBe("gamePage102");
-  const settles: any[] = [];
-  node.on(EventName.replacePage, (e: MyCustomEvent) => settles.push(e.detail));
-  const m = g.h.find("mapParent/gameMap296", node);
-  return {
-    ...lv,
-    node,
-    settles,
-    map: m,
-    at: (p) => g.h.find(p, m),
-    label: (p) => g.h.label(g.h.find(p, node)),
-  };
 }
 
 describe("level 605: the mosquito night", () => {
@@ -166,7 +137,7 @@ describe("level 605: the mosquito night", () => {
     await lv.g.h.flush();
     expect(lv.settles[0].data).toMatchObject({ flag: false, countinueAble: true, gameIndex: 1 });
 
-    const again = await continueFromSettle(lv);
+    const again = await continueFromSettle(lv, "gamePage102", "gameMap296");
     const m = map(again);
     expect([m.tipStep, m.finshFlag]).toEqual([7, []]);
     expect(again.g.h.visible(again.at("scenes/room"))).toBe(true);

@@ -1,4 +1,7 @@
 /** Opening second-series find levels from their rows and playing them like a player. */
+import { expect } from "vitest";
+import { EventName } from "../../../src/core/Constant";
+import type { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import type { Node } from "../../../src/engine";
 import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
 import { SimByteDance } from "../../../src/hosts";
@@ -69,3 +72,34 @@ export function itemById(lv: S2Level, id: number): Node {
 }
 /** Where the player touches the item: the middle of its collider on screen. */
 export const spotOf = (lv: S2Level, id: number) => lv.g.h.point(itemById(lv, id).getChildByName("collider")!);
+
+/**
+ * The settlement page's continue, after one watched ad: a handle on the level page it opens (its map by
+ * name), with a fresh list of its settle requests.
+ */
+export async function continueFromSettle(lv: S2Level, pageName: string, mapName: string): Promise<S2Level> {
+  const { g } = lv;
+  await g.h.flush();
+  g.h.tick(0.5);
+  await g.h.flush();
+  const settle = g.pageMgr.pageStack.at(-1)!;
+  expect(settle.name).toBe("settlePage");
+  expect(g.h.visible(g.h.find("fail/countiue", settle))).toBe(true);
+  g.h.tapNode(g.h.find("fail/countiue", settle));
+  await answerAds(lv);
+  await g.h.flush();
+  g.h.tick(0.1);
+  const node = g.pageMgr.pageStack.at(-1)!;
+  expect(node.name).toBe(pageName);
+  const settles: any[] = [];
+  node.on(EventName.replacePage, (e: MyCustomEvent) => settles.push(e.detail));
+  const m = g.h.find(`mapParent/${mapName}`, node);
+  return {
+    ...lv,
+    node,
+    settles,
+    map: m,
+    at: (p) => g.h.find(p, m),
+    label: (p) => g.h.label(g.h.find(p, node)),
+  };
+}
