@@ -24,7 +24,7 @@ describe("level tile previews", () => {
     const tiles = tilesOf(g);
     const withContent = tiles.filter((t) => shipped(t.config!.bundleName));
     expect(withContent.length).toBeGreaterThan(0);
-    expect(tiles.length).toBeGreaterThan(withContent.length);
+    // Rows without content (fewer as levels land) keep the blank card.
     for (const t of tiles) {
       const row = t.config!;
       const frame = t.imgNode!.getComponent(Sprite)!.spriteFrame!;
