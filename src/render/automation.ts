@@ -28,6 +28,8 @@ export interface NodeInfo {
   caption?: string;
   /** The node's picture comes from an atlas page. */
   atlas?: boolean;
+  /** The name of the picture the node shows (what a player sees change, e.g. a hand's shape). */
+  picture?: string;
 }
 
 export interface AutomationHooks {
@@ -94,6 +96,7 @@ function info(n: Node): NodeInfo {
   const sp = n.getComponent(Sprite);
   const f = sp?.enabledInHierarchy ? sp.spriteFrame : null;
   if (f?.page) out.atlas = true;
+  if (f?.name) out.picture = f.name;
   const caption = f?.page ? (debugLabels.on ? f.label : "") : f?.caption;
   if (caption) out.caption = caption;
   return out;

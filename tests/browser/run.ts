@@ -21,6 +21,7 @@ import "./series2Levels";
 import "./inspectionLevel";
 import "./islandLevel";
 import "./series1Walk";
+import "./series1Pages";
 import "./dressLevels";
 import "./familyTree";
 import "./series2Resumable";
