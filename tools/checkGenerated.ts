@@ -47,6 +47,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genDressLevels.ts": (await import("./genDressLevels")).DRESS_GENERATOR,
     "tools/genSeries2Resumable.ts": resumable.SERIES2_RESUMABLE_GENERATOR,
     "tools/genSleepIn.ts": sleepIn.SLEEP_IN_GENERATOR,
+    "tools/genJigsaw.ts": (await import("./genJigsaw")).JIGSAW_GENERATOR,
   };
 }
 

@@ -50,7 +50,7 @@ export const SERIES1_PREVIEWS: Record<string, string> = {
 // Shared pieces
 
 /** The frames of a series page (drawn by the theme). */
-function pageFrames(p: string): Record<string, unknown> {
+export function pageFrames(p: string): Record<string, unknown> {
   return {
     [`${p}PageBg`]: { theme: "backdrop", width: 750, height: 1334, color: "#f4e6cf", shape: "rect" },
     [`${p}TitleBg`]: { theme: "titleBar", width: 750, height: 147, color: "#3d8fc8", shape: "rect" },
@@ -89,7 +89,7 @@ const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, pro
 const ref = (path: string) => ({ $node: path });
 
 /** A level page of the series: title bar, the map area, progress bar and label, tip and back. */
-function seriesPage(
+export function seriesPage(
   name: string,
   cls: string,
   p: string,
@@ -2169,7 +2169,7 @@ function handsLevel() {
 }
 
 /** Writes one level's bundle: atlas, skeletons, prefabs, UI frames and sounds. */
-function writeBundle(
+export function writeBundle(
   root: string,
   bundle: string,
   p: string,

@@ -26,6 +26,7 @@ import { subjectOf } from "./genDrawFigures";
 import { timedFindPreview } from "./genTimedFinds";
 import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
 import { QUIZ_PREVIEWS } from "./quiz/duels";
+import { JIGSAW_PREVIEWS } from "./genJigsaw";
 import { SERIES1_PREVIEWS } from "./genSeries1";
 
 export const MODE_ATLAS = "modelArt";
@@ -169,6 +170,7 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (row.bundleName === "gameRes9" && existsSync(join(bundles, "gameRes9", "res", "gamePage5.prefab.json")))
     return "fluent-emoji-flat:desert-island";
   if (SERIES1_PREVIEWS[row.bundleName] && own(row.bundleName)) return SERIES1_PREVIEWS[row.bundleName];
+  if (JIGSAW_PREVIEWS[row.bundleName] && own(row.bundleName)) return JIGSAW_PREVIEWS[row.bundleName];
   return null;
 }
 
