@@ -240,7 +240,9 @@ export function jigsawLevel() {
             position: BUBBLES[i],
             size: [220, 70],
             components: [sprite(`${P}Bubble`)],
-            children: [node("label", { components: [label(text, 26, "#333333", [200, 60])] })],
+            children: [
+              node("label", { size: [200, 60], components: [label(text, 26, "#333333", [200, 60])] }),
+            ],
           }),
         ),
       }),

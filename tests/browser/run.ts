@@ -22,6 +22,7 @@ import "./inspectionLevel";
 import "./islandLevel";
 import "./series1Walk";
 import "./series1Pages";
+import "./jigsawWalk";
 import "./dressLevels";
 import "./familyTree";
 import "./series2Resumable";
