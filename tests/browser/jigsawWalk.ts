@@ -33,18 +33,35 @@ const piecesOut = (page: Page) =>
 const angleOf = (page: Page, path: string) =>
   page.evaluate((p) => window.__automation!.find(p)?.angle ?? 0, path);
 
-/** Clicks the piece until it stands upright (each click is a quarter turn); false when it never does. */
+const upright0 = (a: number) => ((a % 360) + 360) % 360 === 0;
+
+/** Clicks the piece until it stands upright (each click a quarter turn, waited for); false when it never does. */
 async function upright(page: Page, path: string): Promise<boolean> {
   for (let i = 0; i < 4; i++) {
-    if ((((await angleOf(page, path)) % 360) + 360) % 360 === 0) return true;
+    const before = await angleOf(page, path);
+    if (upright0(before)) return true;
     if (!(await clickNode(page, `${path}/collider`, 2000))) return false;
-    await page.waitForTimeout(120);
+    await page
+      .waitForFunction(
+        ({ p, before }) => (window.__automation!.find(p)?.angle ?? 0) !== before,
+        { p: path, before },
+        {
+          timeout: 3000,
+        },
+      )
+      .catch(() => {});
   }
-  return (((await angleOf(page, path)) % 360) + 360) % 360 === 0;
+  return upright0(await angleOf(page, path));
 }
 
+/** Waits for the place to show its picture (slow frames answer the drop late). */
 const placed = (page: Page, id: number) =>
-  page.evaluate((p) => !!window.__automation!.find(p)?.picture, `${M}/map/place${id}/pic`);
+  page
+    .waitForFunction((p) => !!window.__automation!.find(p)?.picture, `${M}/map/place${id}/pic`, {
+      timeout: 4000,
+    })
+    .then(() => true)
+    .catch(() => false);
 
 async function playJigsaw(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   const tag = "jigsaw (600)";
@@ -63,7 +80,17 @@ async function playJigsaw(page: Page, url: string, out: string, check: CheckFn):
   for (let k = 0; k < 32; k++) {
     const before = await piecesOut(page);
     if (!(await clickNode(page, "gamePage97/door", 3000))) break;
-    await page.waitForTimeout(450);
+    // The piece shows at once and flies 0.3 s to where it rests.
+    await page
+      .waitForFunction(
+        (n) =>
+          window.__automation!.tree().filter((x) => x.activeInHierarchy && /\/segments\/[^/]+$/.test(x.path))
+            .length > n,
+        before.length,
+        { timeout: 4000 },
+      )
+      .catch(() => {});
+    await page.waitForTimeout(400);
     const fresh = (await piecesOut(page)).filter((n) => !before.includes(n));
     if (fresh.length !== 1) {
       fails++;

@@ -12,6 +12,7 @@ import {
   click,
   clickNode,
   dragNode,
+  labelBecomes,
   labelOf,
   onTop,
   openFromModeList,
@@ -118,12 +119,12 @@ async function playBins(page: Page, url: string, out: string, check: CheckFn): P
   await page.waitForTimeout(800);
   await shoot(page, out, "series1-bins-room.png");
   const bin = `${M285}/trashCan`;
-  const count = () => labelOf(page, "gamePage91/progress/label");
+  const counts = (text: string) => labelBecomes(page, "gamePage91/progress/label", text);
   const list: [string, () => Promise<boolean>][] = [];
   for (let k = 1; k <= 13; k++)
     list.push([`thing ${k} dragged into the bin`, () => dragNode(page, `${M285}/room/item${k}`, bin)]);
   list.push(
-    ["thirteen in the bin", async () => (await count()) === "13/17"],
+    ["thirteen in the bin", () => counts("13/17")],
     [
       "the curtain swiped up and the thing behind it binned",
       async () =>
@@ -148,7 +149,7 @@ async function playBins(page: Page, url: string, out: string, check: CheckFn): P
       () => dragNode(page, `${M285}/room/item16`, bin, 1400),
     ],
     ["the mat swiped up", () => stroke(page, `${M285}/room/mat`, 0, 80)],
-    ["all seventeen counted", async () => (await count()) === "17/17"],
+    ["all seventeen counted", () => counts("17/17")],
   );
   if (!(await steps(page, out, check, tag, list))) return;
   await shoot(page, out, "series1-bins-done.png");

@@ -68,6 +68,19 @@ export const shown = (page: Page, path: string) =>
 export const labelOf = (page: Page, path: string) =>
   page.evaluate((p) => window.__automation!.find(p)?.label, path);
 
+/** Waits until the label at `path` reads `text` (slow frames answer input late); false when it never does. */
+export const labelBecomes = (page: Page, path: string, text: string, ms = 6000) =>
+  page
+    .waitForFunction(
+      ({ path, text }) => window.__automation!.find(path)?.label === text,
+      { path, text },
+      {
+        timeout: ms,
+      },
+    )
+    .then(() => true)
+    .catch(() => false);
+
 export async function click(page: Page, at: Pt): Promise<void> {
   const p = await toPage(page, at);
   await page.mouse.click(p.x, p.y);
