@@ -121,15 +121,19 @@ async function playBins(page: Page, url: string, out: string, check: CheckFn): P
   const bin = `${M285}/trashCan`;
   const counts = (text: string) => labelBecomes(page, "gamePage91/progress/label", text);
   const list: [string, () => Promise<boolean>][] = [];
+  // Each goal is waited for on the count label: slow frames answer a gesture late.
   for (let k = 1; k <= 13; k++)
-    list.push([`thing ${k} dragged into the bin`, () => dragNode(page, `${M285}/room/item${k}`, bin)]);
+    list.push([
+      `thing ${k} dragged into the bin`,
+      async () => (await dragNode(page, `${M285}/room/item${k}`, bin)) && (await counts(`${k}/17`)),
+    ]);
   list.push(
-    ["thirteen in the bin", () => counts("13/17")],
     [
       "the curtain swiped up and the thing behind it binned",
       async () =>
         (await stroke(page, `${M285}/room/curtain`, 0, 80)) &&
-        (await dragNode(page, `${M285}/room/item14`, bin)),
+        (await dragNode(page, `${M285}/room/item14`, bin)) &&
+        (await counts("14/17")),
     ],
     [
       "the sofa double-clicked aside and the thing behind it binned",
@@ -137,19 +141,57 @@ async function playBins(page: Page, url: string, out: string, check: CheckFn): P
         const sofa = await whenShown(page, `${M285}/room/sofa`);
         if (!sofa) return false;
         const p = await toPage(page, sofa);
-        await page.mouse.click(p.x, p.y);
-        await page.waitForTimeout(120);
-        await page.mouse.click(p.x, p.y);
-        await page.waitForTimeout(700);
-        return dragNode(page, `${M285}/room/behindSofa/item15`, bin);
+        // Both clicks go in one call: the sofa wants them under 0.3 s apart, which separate round trips to a
+        // loaded browser can miss; a player whose double click was too slow simply tries again.
+        let behind = null;
+        for (let i = 0; i < 3 && !behind; i++) {
+          await page.mouse.dblclick(p.x, p.y);
+          behind = await whenShown(page, `${M285}/room/behindSofa/item15/collider`, 2500);
+        }
+        return (
+          !!behind && (await dragNode(page, `${M285}/room/behindSofa/item15`, bin)) && (await counts("15/17"))
+        );
       },
     ],
     [
-      "the seat held down a second and carried to the bin",
-      () => dragNode(page, `${M285}/room/item16`, bin, 1400),
+      // Held like a player would: until the seat shows it is lifted (a second of game time, longer on slow
+      // frames), then carried to the bin.
+      "the seat held down until it lifts and carried to the bin",
+      async () => {
+        const seat = await whenShown(page, `${M285}/room/item16`);
+        const to = await whenShown(page, bin);
+        if (!seat || !to) return false;
+        const a = await toPage(page, seat);
+        const b = await toPage(page, to);
+        // A hold that did not take (a slow frame can swallow it) is simply tried again, as a player would.
+        for (let attempt = 0; attempt < 3; attempt++) {
+          await page.mouse.move(a.x, a.y);
+          await page.mouse.down();
+          const lifted = await page
+            .waitForFunction((p) => !!window.__automation!.find(p)?.picture, `${M285}/room/item16`, {
+              timeout: 6000,
+            })
+            .then(() => true)
+            .catch(() => false);
+          if (!lifted) {
+            await page.mouse.up();
+            await page.waitForTimeout(300);
+            continue;
+          }
+          for (let i = 1; i <= 12; i++) {
+            await page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
+            await page.waitForTimeout(16);
+          }
+          await page.mouse.up();
+          return counts("16/17");
+        }
+        return false;
+      },
     ],
-    ["the mat swiped up", () => stroke(page, `${M285}/room/mat`, 0, 80)],
-    ["all seventeen counted", () => counts("17/17")],
+    [
+      "the mat swiped up: all seventeen counted",
+      async () => (await stroke(page, `${M285}/room/mat`, 0, 80)) && (await counts("17/17")),
+    ],
   );
   if (!(await steps(page, out, check, tag, list))) return;
   await shoot(page, out, "series1-bins-done.png");

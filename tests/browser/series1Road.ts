@@ -160,11 +160,23 @@ export async function openFromModeList(
   await click(page, tile);
   if (!(await onTop(page, "HotMapPage"))) return false;
   for (let i = 0; i < 20; i++) {
-    const at = await textAt(page, title);
+    let at = await textAt(page, title);
+    // A page of the list still sliding in: wait until the tile stands still.
+    for (let k = 0; at && k < 10; k++) {
+      await page.waitForTimeout(300);
+      const again = await textAt(page, title);
+      if (again && Math.abs(again.x - at.x) < 1) break;
+      at = again;
+    }
     if (at) {
       // The title is written under the tile's picture: click the picture.
       const picture = { x: at.x, y: at.y + 120 };
-      await click(page, picture);
+      // A click on a list still settling after its slide can miss: a player clicks the tile again.
+      for (let k = 0; k < 3; k++) {
+        await click(page, picture);
+        if (await onTop(page, pageName, 4000)) return true;
+        if (await whenShown(page, `${DIALOG}/unlockButton`, 500)) break;
+      }
       if (await whenShown(page, `${DIALOG}/unlockButton`, 1500)) {
         await page.waitForTimeout(500);
         await clickNode(page, `${DIALOG}/unlockButton`);
