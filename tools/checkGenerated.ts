@@ -55,6 +55,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genGiveAidSchool.ts": (await import("./genGiveAidSchool")).GIVE_AID_SCHOOL_GENERATOR,
     "tools/genBranchStory.ts": (await import("./genBranchStory")).BRANCH_STORY_GENERATOR,
     "tools/genWedding.ts": (await import("./genWedding")).WEDDING_GENERATOR,
+    "tools/genJigsaw.ts": (await import("./genJigsaw")).JIGSAW_GENERATOR,
   };
 }
 

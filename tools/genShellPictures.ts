@@ -27,6 +27,7 @@ import { timedFindPreview } from "./genTimedFinds";
 import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
 import { QUIZ_PREVIEWS } from "./quiz/duels";
 import { FIND_PEOPLE_PREVIEWS } from "./genFindPeople";
+import { JIGSAW_PREVIEWS } from "./genJigsaw";
 import { SERIES1_PREVIEWS } from "./genSeries1";
 import { CLINIC_PREVIEWS } from "./genClinic";
 
@@ -175,6 +176,7 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (own("gameRes211")) return "fluent-emoji-flat:dog-face";
   if (FIND_PEOPLE_PREVIEWS[row.bundleName] && own(row.bundleName))
     return FIND_PEOPLE_PREVIEWS[row.bundleName];
+  if (JIGSAW_PREVIEWS[row.bundleName] && own(row.bundleName)) return JIGSAW_PREVIEWS[row.bundleName];
   return null;
 }
 

@@ -28,6 +28,10 @@ export interface NodeInfo {
   caption?: string;
   /** The node's picture comes from an atlas page. */
   atlas?: boolean;
+  /** The name of the picture the node shows (what a player sees change, e.g. a hand's shape). */
+  picture?: string;
+  /** The node's own turn in degrees (counter-clockwise), when it has one. */
+  angle?: number;
 }
 
 export interface AutomationHooks {
@@ -94,6 +98,8 @@ function info(n: Node): NodeInfo {
   const sp = n.getComponent(Sprite);
   const f = sp?.enabledInHierarchy ? sp.spriteFrame : null;
   if (f?.page) out.atlas = true;
+  if (f?.name) out.picture = f.name;
+  if (n.angle) out.angle = n.angle;
   const caption = f?.page ? (debugLabels.on ? f.label : "") : f?.caption;
   if (caption) out.caption = caption;
   return out;

@@ -21,6 +21,8 @@ import "./series2Levels";
 import "./inspectionLevel";
 import "./islandLevel";
 import "./series1Walk";
+import "./series1Pages";
+import "./jigsawWalk";
 import "./dressLevels";
 import "./familyTree";
 import "./series2Resumable";

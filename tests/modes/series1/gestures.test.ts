@@ -99,6 +99,36 @@ describe("series item gestures at their thresholds", () => {
     expect(reports).toHaveLength(1);
   });
 
+  it.each([
+    ["hold", () => KeepTouch289],
+    ["hold-then-drag", () => KeepTouchThenMove285],
+  ])(
+    "%s: when game time reaches the second before the wall clock does, the still-held finger counts once it has",
+    (_name, cls) => {
+      // The first frame after the press counts time from before it, so frame time runs a little ahead.
+      const { h, item, reports, at } = rig((i) => {
+        i.addComponent(Sprite);
+        i.addComponent(GameItem285).id = 16;
+        i.addComponent(cls() as typeof KeepTouch289);
+      });
+      const lifted = () => reports.length + (item.getComponent(Sprite)!.enabled ? 1 : 0);
+      item.getComponent(Sprite)!.enabled = false;
+      input.touchStart(1, at.x, at.y);
+      // Headless ticks move the wall clock too: it starts 11 ms behind, so the second of frame time is due
+      // when only 990 ms have passed on the wall clock.
+      const t0 = wallClock.now();
+      wallClock.setNow(t0 - 11);
+      h.tick(1.001);
+      expect(wallClock.now() - t0).toBe(990);
+      expect(lifted()).toBe(0);
+      h.tick(0.011);
+      expect(lifted()).toBe(1);
+      h.tick(1);
+      expect(lifted()).toBe(1);
+      input.touchEnd(1, at.x, at.y);
+    },
+  );
+
   it("hold: a finger outside the rectangle when the time comes sends nothing; out and back in still fires", () => {
     const { h, reports, at } = rig((i) => i.addComponent(KeepTouch289));
     input.touchStart(1, at.x, at.y);

@@ -64,7 +64,13 @@ export class KeepTouchThenMove285 extends Component {
   private readonly check = (): void => {
     const c = this.collider;
     if (!c || !insideRect(c, this.currentPosition)) return;
-    if (wallClock.now() - this.touchStartTime < this.longPressThreshold) return;
+    // Game time can run ahead of the wall clock by part of a frame (the first frame after the press counts
+    // from before it): check again once the rest of the hold has passed rather than never.
+    const left = this.longPressThreshold - (wallClock.now() - this.touchStartTime);
+    if (left > 0) {
+      this.scheduleOnce(this.check, left / 1000);
+      return;
+    }
     this.isLongPress = true;
     this.onLongPress();
   };

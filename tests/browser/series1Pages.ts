@@ -1,0 +1,381 @@
+/**
+ * One level of each page kind of the first series, played in the browser with the mouse from the mode list
+ * to the settlement page: the snack hiding (589), the dangers to the bin (591), the interview quiz (574), the
+ * husband quiz (597) and the game of hands (596, whose finale is a real two-finger push on an emulated touch
+ * screen). Each plays in a lane of its own; screenshots of the level and of its settlement page.
+ */
+import { readFileSync } from "node:fs";
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { type CheckFn, familyChecks } from "./families";
+import {
+  click,
+  clickNode,
+  dragNode,
+  labelBecomes,
+  labelOf,
+  onTop,
+  openFromModeList,
+  type Pt,
+  shoot,
+  shown,
+  stackOf,
+  stroke,
+  toPage,
+  whenShown,
+} from "./series1Road";
+
+/** Waits for the settlement page and tells whether it shows the win. */
+async function settledWon(page: Page, ms = 20_000): Promise<boolean> {
+  if (!(await onTop(page, "settlePage", ms))) return false;
+  return page.evaluate(() => !!window.__automation!.find("settlePage/success")?.activeInHierarchy);
+}
+
+/** Runs named steps in order; the first that fails is reported with a screenshot and ends the walk. */
+async function steps(
+  page: Page,
+  out: string,
+  check: CheckFn,
+  tag: string,
+  list: [string, () => Promise<boolean>][],
+): Promise<boolean> {
+  for (const [what, step] of list) {
+    if (check(`${tag}: ${what}`, await step())) continue;
+    await shoot(page, out, `${tag.replace(/\W+/g, "-")}-stuck.png`);
+    return false;
+  }
+  return true;
+}
+
+async function ending(page: Page, out: string, check: CheckFn, tag: string, shot: string, ms = 20_000) {
+  const won = await settledWon(page, ms);
+  if ((await stackOf(page)).at(-1) === "settlePage") await shoot(page, out, shot);
+  check(`${tag}: ends on the settlement page as a win`, won, JSON.stringify(await stackOf(page)));
+}
+
+// ---- 589: hiding the snacks -----------------------------------------------------------------------------
+
+const M284 = "gamePage90/mapParent/gameMap284";
+
+async function playHiding(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
+  const tag = "snack hiding (589)";
+  const opened = await openFromModeList(page, url, "趣味梗图", "帮女儿藏好零食", "gamePage90");
+  if (!check(`${tag}: opens from the mode list 趣味梗图`, opened, JSON.stringify(await stackOf(page))))
+    return;
+  await page.waitForTimeout(800);
+  await shoot(page, out, "series1-hiding-room.png");
+  let n = 0;
+  const put = (where: string) => dragNode(page, `${M284}/snacks/snack${++n}`, `${M284}/${where}`);
+  const swipes: [number, number, number][] = [
+    [1, 80, 0],
+    [2, 0, 80],
+    [3, 0, 80],
+    [4, 0, -80],
+    [5, 80, 0],
+    [6, -80, 0],
+    [10, 80, 0],
+  ];
+  const list: [string, () => Promise<boolean>][] = swipes.map(([k, dx, dy]) => [
+    `place ${k} swiped open and a snack hidden in it`,
+    async () =>
+      (await stroke(page, `${M284}/room/opener${k}`, dx, dy)) &&
+      !!(await whenShown(page, `${M284}/room/place${k}/open`, 2000)) &&
+      (await put(`room/place${k}`)),
+  ]);
+  list.push(
+    ["a snack in the open place 7", () => put("room/place7")],
+    ["a snack in the open place 8", () => put("room/place8")],
+    [
+      "the rug swiped aside, the floor board lifted and a snack under it",
+      async () =>
+        (await stroke(page, `${M284}/room/opener9`, -80, 0)) &&
+        (await clickNode(page, `${M284}/room/place9/open/floor`, 2000)) &&
+        (await put("room/place9")),
+    ],
+    [
+      "the bag filled and carried into the opened place 11",
+      async () =>
+        (await stroke(page, `${M284}/room/opener11`, -80, 0)) &&
+        (await put("room/slideBag")) &&
+        (await dragNode(page, `${M284}/room/full`, `${M284}/room/place11`)),
+    ],
+    ["the last snack given to the girl", () => put("gril")],
+  );
+  if (!(await steps(page, out, check, tag, list))) return;
+  await page.waitForTimeout(1200);
+  await shoot(page, out, "series1-hiding-done.png");
+  await ending(page, out, check, tag, "series1-hiding-settle.png");
+}
+
+// ---- 591: dangers into the bin --------------------------------------------------------------------------
+
+const M285 = "gamePage91/mapParent/gameMap285";
+
+async function playBins(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
+  const tag = "dangers to the bin (591)";
+  const opened = await openFromModeList(page, url, "热门推荐", "把危险物品扔进垃圾桶", "gamePage91");
+  if (!check(`${tag}: opens from the mode list 热门推荐`, opened, JSON.stringify(await stackOf(page))))
+    return;
+  await page.waitForTimeout(800);
+  await shoot(page, out, "series1-bins-room.png");
+  const bin = `${M285}/trashCan`;
+  const counts = (text: string) => labelBecomes(page, "gamePage91/progress/label", text);
+  const list: [string, () => Promise<boolean>][] = [];
+  // Each goal is waited for on the count label: slow frames answer a gesture late.
+  for (let k = 1; k <= 13; k++)
+    list.push([
+      `thing ${k} dragged into the bin`,
+      async () => (await dragNode(page, `${M285}/room/item${k}`, bin)) && (await counts(`${k}/17`)),
+    ]);
+  list.push(
+    [
+      "the curtain swiped up and the thing behind it binned",
+      async () =>
+        (await stroke(page, `${M285}/room/curtain`, 0, 80)) &&
+        (await dragNode(page, `${M285}/room/item14`, bin)) &&
+        (await counts("14/17")),
+    ],
+    [
+      "the sofa double-clicked aside and the thing behind it binned",
+      async () => {
+        const sofa = await whenShown(page, `${M285}/room/sofa`);
+        if (!sofa) return false;
+        const p = await toPage(page, sofa);
+        // Both clicks go in one call: the sofa wants them under 0.3 s apart, which separate round trips to a
+        // loaded browser can miss; a player whose double click was too slow simply tries again.
+        let behind = null;
+        for (let i = 0; i < 3 && !behind; i++) {
+          await page.mouse.dblclick(p.x, p.y);
+          behind = await whenShown(page, `${M285}/room/behindSofa/item15/collider`, 2500);
+        }
+        return (
+          !!behind && (await dragNode(page, `${M285}/room/behindSofa/item15`, bin)) && (await counts("15/17"))
+        );
+      },
+    ],
+    [
+      // Held like a player would: until the seat shows it is lifted (a second of game time, longer on slow
+      // frames), then carried to the bin.
+      "the seat held down until it lifts and carried to the bin",
+      async () => {
+        const seat = await whenShown(page, `${M285}/room/item16`);
+        const to = await whenShown(page, bin);
+        if (!seat || !to) return false;
+        const a = await toPage(page, seat);
+        const b = await toPage(page, to);
+        // A hold that did not take (a slow frame can swallow it) is simply tried again, as a player would.
+        for (let attempt = 0; attempt < 3; attempt++) {
+          await page.mouse.move(a.x, a.y);
+          await page.mouse.down();
+          const lifted = await page
+            .waitForFunction((p) => !!window.__automation!.find(p)?.picture, `${M285}/room/item16`, {
+              timeout: 6000,
+            })
+            .then(() => true)
+            .catch(() => false);
+          if (!lifted) {
+            await page.mouse.up();
+            await page.waitForTimeout(300);
+            continue;
+          }
+          for (let i = 1; i <= 12; i++) {
+            await page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
+            await page.waitForTimeout(16);
+          }
+          await page.mouse.up();
+          return counts("16/17");
+        }
+        return false;
+      },
+    ],
+    [
+      "the mat swiped up: all seventeen counted",
+      async () => (await stroke(page, `${M285}/room/mat`, 0, 80)) && (await counts("17/17")),
+    ],
+  );
+  if (!(await steps(page, out, check, tag, list))) return;
+  await shoot(page, out, "series1-bins-done.png");
+  await ending(page, out, check, tag, "series1-bins-settle.png");
+}
+
+// ---- 574 and 597: the dialogue quizzes ------------------------------------------------------------------
+
+/** The right choice of each question (the `correct` column of the level's talk table). */
+function rightChoices(bundle: string, table: string): number[] {
+  const file = resolve(import.meta.dirname, `../../data/bundles/${bundle}/res/${table}.json`);
+  const rows = JSON.parse(readFileSync(file, "utf8")) as unknown[][];
+  const at = rows[0].indexOf("correct");
+  return rows.slice(3).map((r) => Number(r[at]));
+}
+
+/** Waits for the question's buttons and clicks the choice; false when they never come up. */
+async function reply(page: Page, pageName: string, choice: number): Promise<boolean> {
+  const button = `${pageName}/buttonParent/button${choice}`;
+  const at = await whenShown(page, button, 25_000);
+  if (!at || !(await labelOf(page, `${button}/label`))) return false;
+  await page.waitForTimeout(200);
+  await click(page, at);
+  // The buttons go away with the reply.
+  await page
+    .waitForFunction((p) => !window.__automation!.find(p)?.activeInHierarchy, `${pageName}/buttonParent`, {
+      timeout: 5000,
+    })
+    .catch(() => {});
+  return true;
+}
+
+async function playInterview(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
+  const tag = "interview quiz (574)";
+  const opened = await openFromModeList(page, url, "趣味梗图", "用正确的话回怼对方", "gamePage86");
+  if (!check(`${tag}: opens from the mode list 趣味梗图`, opened, JSON.stringify(await stackOf(page))))
+    return;
+  const rights = rightChoices("gameRes200", "GameConfig71");
+  const list: [string, () => Promise<boolean>][] = rights.map((c, i) => [
+    `question ${i + 1} answered with its right reply`,
+    async () => {
+      const ok = await reply(page, "gamePage86", c);
+      if (i === 0) await shoot(page, out, "series1-interview-reply.png");
+      return ok;
+    },
+  ]);
+  if (!(await steps(page, out, check, tag, list))) return;
+  await ending(page, out, check, tag, "series1-interview-settle.png", 30_000);
+}
+
+const M288 = "gamePage94/mapParent/gameMap288";
+
+async function playHusband(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
+  const tag = "husband quiz (597)";
+  const opened = await openFromModeList(page, url, "热门推荐", "选择正确的回答", "gamePage94");
+  if (!check(`${tag}: opens from the mode list 热门推荐`, opened, JSON.stringify(await stackOf(page))))
+    return;
+  const rights = rightChoices("gameRes209", "GameConfig72").slice(0, 10);
+  const list: [string, () => Promise<boolean>][] = rights.map((c, i) => [
+    `question ${i + 1} answered with its right reply`,
+    () => reply(page, "gamePage94", c),
+  ]);
+  list.push([
+    "at the last question the wardrobe swiped open and the rod handed to him",
+    async () => {
+      // The wardrobe answers only once he asks the last question.
+      if (!(await whenShown(page, `${M288}/wardrobe/door/collider`, 30_000))) return false;
+      await page.waitForTimeout(300);
+      await shoot(page, out, "series1-husband-last.png");
+      if (!(await stroke(page, `${M288}/wardrobe/door`, 80, 0))) return false;
+      await page.waitForTimeout(300);
+      return dragNode(page, `${M288}/wardrobe/fish`, `${M288}/man`);
+    },
+  ]);
+  if (!(await steps(page, out, check, tag, list))) return;
+  await page.waitForTimeout(600);
+  check(
+    "husband quiz (597): the answer buttons stay away after the finale",
+    !(await shown(page, "gamePage94/buttonParent")),
+  );
+  await ending(page, out, check, tag, "series1-husband-settle.png", 30_000);
+}
+
+// ---- 596: the game of hands -----------------------------------------------------------------------------
+
+const M287 = "gamePage93/mapParent/gameMap287";
+/** His hand's pictures, in the order of the shapes (rock, scissors, paper) and of the buttons. */
+const HANDS = ["m287_raised-fist", "m287_victory-hand", "m287_raised-hand"];
+const BUTTONS = ["shitou", "jiandao", "bu"];
+
+/** Two touch points on the node pushed upwards together, as a touch screen reports two fingers. */
+async function twoFingerPush(page: Page, at: Pt): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
+  const points = async (rise: number) => {
+    const a = await toPage(page, { x: at.x - 40, y: at.y - 150 + rise });
+    const b = await toPage(page, { x: at.x + 40, y: at.y - 150 + rise });
+    return [
+      { ...a, id: 1 },
+      { ...b, id: 2 },
+    ];
+  };
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: await points(0) });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: await points(i * 30) });
+    await page.waitForTimeout(30);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: false });
+  await cdp.detach();
+}
+
+/**
+ * One round: as soon as his hand changes, the shape that beats it is clicked (a player reads his hand
+ * and answers before it changes again); then a garment is clicked off him.
+ */
+async function winRound(page: Page, garment: string): Promise<boolean> {
+  if (!(await whenShown(page, `${M287}/buttons`, 15_000))) return false;
+  const before = await page.evaluate((p) => window.__automation!.find(p)?.picture, `${M287}/hand`);
+  const now = await page
+    .waitForFunction(
+      ({ p, before }) => {
+        const pic = window.__automation!.find(p)?.picture;
+        return pic && pic !== before ? pic : null;
+      },
+      { p: `${M287}/hand`, before },
+      { timeout: 5000 },
+    )
+    .then((h) => h.jsonValue() as Promise<string>)
+    .catch(() => null);
+  const shape = HANDS.indexOf(now ?? "");
+  if (shape < 0) return false;
+  const button = await whenShown(page, `${M287}/buttons/${BUTTONS[(shape + 2) % 3]}`, 500);
+  if (!button) return false;
+  await click(page, button);
+  return clickNode(page, `${M287}/choices/${garment}`, 12_000);
+}
+
+async function playHands(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
+  const tag = "game of hands (596)";
+  const opened = await openFromModeList(page, url, "热门推荐", "猜拳赢下他的衣服", "gamePage93");
+  if (
+    !check(
+      `${tag}: opens from the mode list 热门推荐 (its tile unlocked by an ad first)`,
+      opened,
+      JSON.stringify(await stackOf(page)),
+    )
+  )
+    return;
+  await page.waitForTimeout(800);
+  await shoot(page, out, "series1-hands-start.png");
+  const order = ["socks", "tie", "shirt", "waistcoast", "pens"];
+  const list: [string, () => Promise<boolean>][] = order
+    .slice(0, 3)
+    .map((g, r) => [`round ${r + 1} won and the ${g} taken off`, () => winRound(page, g)]);
+  list.push([
+    "the slow-down bought with an ad before his fast rounds",
+    async () => {
+      await page.waitForTimeout(300);
+      return clickNode(page, "gamePage93/slowButton");
+    },
+  ]);
+  for (const [r, g] of order.slice(3).entries())
+    list.push([`round ${r + 4} won at the slow pace and the ${g} taken off`, () => winRound(page, g)]);
+  list.push([
+    "the finale pushed up with two fingers",
+    async () => {
+      const at = await whenShown(page, `${M287}/finalInteration`, 5000);
+      if (!at) return false;
+      await shoot(page, out, "series1-hands-finale.png");
+      await twoFingerPush(page, at);
+      return !!(await whenShown(page, "gamePage93/final", 3000));
+    },
+  ]);
+  if (!(await steps(page, out, check, tag, list))) return;
+  await page.waitForTimeout(1500);
+  await shoot(page, out, "series1-hands-ending.png");
+  await ending(page, out, check, tag, "series1-hands-settle.png", 30_000);
+}
+
+familyChecks.push(
+  { name: "series1 hiding", run: playHiding },
+  { name: "series1 bins", run: playBins },
+  { name: "series1 interview", run: playInterview },
+  { name: "series1 husband", run: playHusband },
+  { name: "series1 hands", run: playHands },
+);
