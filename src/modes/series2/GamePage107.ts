@@ -5,14 +5,13 @@ import { GameState } from "../../core/GameState";
 import type { EventCustom } from "../../engine/events";
 import { register } from "../../engine/registry";
 import { eventPos, runClockDown, sendDialog, setText } from "../../runtime/kit/levelPageKit";
+import { rewardByDialog, UNLIMITED_TEXT } from "../../runtime/kit/timeLadder";
 import { countdownText, GamePageCommonWithTime } from "../../runtime/pages/GamePageCommonWithTime";
 import { GameMap301 } from "./GameMap301";
 import { skipLevel, skipLoaded } from "./skipLevel";
 
 /** What the chip level hands the settlement page to continue from: bonuses, time, boosts, chips eaten. */
 export type ChipResume = [addTimeTimes: number, surplusTime: number, kuangxuanTime: number, eaten: number];
-
-const UNLIMITED = "999:999";
 
 /** The bite after k boosts: 1 without, then 3, 5, 9 (the map caps larger ones). */
 export const biteAfter = (k: number): number => (k === 0 ? 1 : 2 ** k + 1);
@@ -70,7 +69,7 @@ export class GamePage107 extends GamePageCommonWithTime {
   }
 
   override updateCountdown(): void {
-    setText(this.countLabel, this.countTime ? countdownText(this.surplusTime) : UNLIMITED);
+    setText(this.countLabel, this.countTime ? countdownText(this.surplusTime) : UNLIMITED_TEXT);
   }
 
   override update(dt: number): void {
@@ -97,17 +96,8 @@ export class GamePage107 extends GamePageCommonWithTime {
         time: this.addTimeTimes,
         callback: (result: string) => {
           if (!this.isValid || this.verdict) return;
-          if (result === DefaultKey.SUCCESS) {
-            if (this.addTimeTimes === 0) {
-              this.surplusTime += 60;
-              this.addTimeTimes = 1;
-            } else {
-              this.countTime = false;
-              this.addTimeTimes++;
-            }
-            this.updateCountdown();
-            this.onPlay = false;
-          }
+          // The shared ladder: 60 s the first time, no limit from then on.
+          if (result === DefaultKey.SUCCESS) rewardByDialog(this);
           GameState.instance.gameState = PlayState.inGame;
         },
       },
