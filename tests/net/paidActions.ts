@@ -548,4 +548,52 @@ export const PAID_ACTIONS: readonly PaidAction[] = [
       };
     },
   },
+  {
+    name: "jigsaw piece hint",
+    async reach(host) {
+      const { g, row, page } = await openLevel(host, "gamePage97");
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, g.h.findByName("tipButton", page)),
+        probe: () => CharacterMgr.instance.isUnlockTip(row.id),
+        close: () => closePage(page),
+      };
+    },
+  },
+  {
+    name: "jigsaw line overlay",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage97");
+      const button = g.h.findByName("tipNet", page)!;
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, button),
+        // Bought once per opening: its button goes when the overlay is paid for.
+        probe: () => button.active,
+        close: () => closePage(page),
+      };
+    },
+  },
+  {
+    name: "rock-paper-scissors slow-down",
+    async reach(host) {
+      const { g, page } = await openLevel(host, "gamePage93");
+      // The map's own flag, read from the component even after the page has closed.
+      const map = g.h.findByName("gameMap287", page)!.getComponent("GameMap287") as unknown as {
+        isUseSlowSpeedTool: boolean;
+      };
+      return {
+        g,
+        owner: page,
+        level: page,
+        ask: () => tapAt(g, g.h.findByName("slowButton", page)),
+        probe: () => map.isUseSlowSpeedTool,
+        close: () => closePage(page),
+      };
+    },
+  },
 ];
