@@ -232,9 +232,9 @@ function faceSkeleton(art: Art): J {
     slots: [
       "hairBack",
       "head",
-      "eyes",
       "eyeL",
       "eyeR",
+      "eyes",
       "eyebrowL",
       "eyebrowR",
       "eyebrows",

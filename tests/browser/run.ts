@@ -46,6 +46,7 @@ import "./taxiStory";
 import "./clinicLevel";
 import "./eraBooks";
 import "./findPeople";
+import "./toolCareLevels";
 
 familyChecks.push(
   choiceStoryCheck,
