@@ -1,12 +1,13 @@
 /**
  * Writes the tool-care levels of the second series, where the player picks tools from a tool bar and works
- * them over a character: the makeover of level 620. For each its bundle with the map and page prefabs, the
+ * them over a character: the makeover of level 620 and the turtle of level 623. For each its bundle with the map and page prefabs, the
  * skeletons (the made-over face keeps one slot per feature and one skin per change), the pictures' atlas, the
  * UI cards and the sound list with the durations the logic waits for.
  *
  *   npx tsx tools/genToolCare.ts [--check]
  */
 import { GamePage108 } from "../src/modes/series2/GamePage108";
+import { GamePage111 } from "../src/modes/series2/GamePage111";
 import { levelPage, pageButton, ref as pageRef } from "../src/runtime/kit/levelPagePrefab";
 import { type Generator, runGenerator } from "./generated";
 import {
@@ -29,7 +30,7 @@ const collider = (w: number, h: number, active = true) => n("collider", { size: 
 
 /** A picture drawn for this bundle (face parts and tools the icon set has no picture of). */
 function drawn(art: Art, name: string, w: number, h: number, body: string): string {
-  const full = `g225_${name}`;
+  const full = `${art.key}_${name}`;
   if (!art.requests.some((r) => r.name === full))
     art.requests.push({
       name: full,
@@ -603,6 +604,468 @@ function makeoverPage(): J {
   }) as unknown as J;
 }
 
+// ---- 623: the turtle ------------------------------------------------------------------------------------
+
+const TURTLE_ART: Record<string, J> = {
+  g227Beach: { theme: "backdrop", width: 750, height: 1000, color: "#fbe7b5", shape: "rect" },
+  g227Sea: { width: 750, height: 300, color: "#6cc3e0", shape: "rect" },
+  g227Bar: { theme: "card", width: 560, height: 124, color: "#fff6e6", shape: "roundRect" },
+  g227Slot: { width: 96, height: 96, color: "#d7eef5", shape: "roundRect" },
+  g227Glow: { width: 104, height: 104, color: "#2fb5d699", shape: "roundRect" },
+  g227Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
+  g227Bubble: { theme: "panel", width: 460, height: 100, color: "#fffdf5", shape: "roundRect" },
+  g227Box: { theme: "card", width: 120, height: 90, color: "#c8915a", shape: "roundRect" },
+  g227Moss: { width: 220, height: 150, color: "#4f9d3acc", shape: "ellipse" },
+  g227Wet: { width: 180, height: 120, color: "#9fd8f0cc", shape: "ellipse" },
+  g227Clean: { width: 220, height: 150, color: "#f7f1e0cc", shape: "ellipse" },
+};
+
+const TURTLE_SOUNDS: Record<string, number> = {
+  g227bangni: 2,
+  g227bgm: 24,
+  g227bianzhuang: 1.4,
+  g227click: 0.3,
+  g227finish: 0.6,
+  g227haiwang: 1.8,
+  g227kaixinxiao: 1.6,
+  g227kouzhao: 0.6,
+  g227mianqian: 0.8,
+  g227mianqianshi: 0.8,
+  g227shua: 0.8,
+  g227shuaidao: 0.8,
+  g227tenghu: 0.5,
+  g227yuwang: 0.6,
+};
+
+/** Where the turtle's barnacles sit: on the shell (M, R, L) and, turned over, on the belly (DR, DL). */
+const BARNACLE_AT: Record<string, number[]> = {
+  tenghu: [-10, 60],
+  tenghu2: [70, 20],
+  tenghu1: [-90, 20],
+  tenghuB: [60, -10],
+  tenghu1B: [-60, -10],
+};
+
+function turtleSkeleton(art: Art): J {
+  const d = (name: string, w: number, h: number, body: string) => drawn(art, name, w, h, body);
+  const at = (frame: string, w: number, h: number, x: number, y: number) => ({
+    width: w,
+    height: h,
+    x,
+    y,
+    $frame: frame,
+  });
+  const barnacle = d(
+    "barnacle",
+    60,
+    60,
+    '<path d="M6 56 L18 10 Q30 0 42 10 L54 56Z" fill="#9a9a92" stroke="#5f5f58" stroke-width="4"/><ellipse cx="30" cy="12" rx="9" ry="5" fill="#3f3f3a"/>',
+  );
+  const net = d(
+    "net",
+    340,
+    280,
+    '<g stroke="#3c5a8a" stroke-width="5" fill="none"><path d="M10 20 L330 260 M70 0 L340 200 M0 90 L250 280 M150 0 L340 130 M0 170 L150 280"/><path d="M330 20 L10 260 M270 0 L0 200 M340 90 L90 280 M190 0 L0 130 M340 170 L190 280"/></g>',
+  );
+  const mask = d(
+    "mask",
+    90,
+    60,
+    '<rect x="8" y="10" width="74" height="42" rx="12" fill="#eef6fb" stroke="#9cb8c8" stroke-width="4"/><path d="M8 22 L0 14 M82 22 L90 14" stroke="#9cb8c8" stroke-width="4"/>',
+  );
+  const moss = d(
+    "moss",
+    200,
+    120,
+    '<g fill="#4f9d3a" opacity="0.85"><circle cx="40" cy="70" r="34"/><circle cx="100" cy="50" r="44"/><circle cx="160" cy="72" r="32"/></g>',
+  );
+  const drops = d(
+    "drops",
+    180,
+    110,
+    '<g fill="#5fb8e6"><path d="M30 20 Q45 50 30 60 Q15 50 30 20Z"/><path d="M90 40 Q105 70 90 80 Q75 70 90 40Z"/><path d="M150 20 Q165 50 150 60 Q135 50 150 20Z"/></g>',
+  );
+  const dabs = d(
+    "dabs",
+    180,
+    110,
+    '<g fill="#ffffff" opacity="0.8"><rect x="20" y="30" width="40" height="30" rx="8"/><rect x="80" y="50" width="44" height="30" rx="8"/><rect x="130" y="24" width="36" height="28" rx="8"/></g>',
+  );
+  const belly = d(
+    "belly",
+    300,
+    240,
+    '<ellipse cx="150" cy="120" rx="140" ry="110" fill="#f2d27a" stroke="#b48a2a" stroke-width="6"/><path d="M150 14 L150 226 M20 120 L280 120 M60 50 L240 190 M240 50 L60 190" stroke="#c9a447" stroke-width="5"/>',
+  );
+  const piece = (slot: string) => ({
+    [slot]: at(barnacle, 56, 56, BARNACLE_AT[slot][0], BARNACLE_AT[slot][1]),
+  });
+  return {
+    width: 360,
+    height: 320,
+    bones: [{ name: "root" }, { name: "body", parent: "root" }],
+    slots: [
+      "body",
+      "lvtai",
+      "chaoshi",
+      "xigan",
+      "tenghu",
+      "tenghu1",
+      "tenghu2",
+      "tenghuB",
+      "tenghu1B",
+      "mask",
+      "net",
+    ].map((s) => ({ name: s, bone: "body", attachment: s === "body" ? "body" : null })),
+    skins: {
+      default: { body: { body: at(art.frame("turtle", 176), 320, 320, 0, 0) } },
+      back: { body: { body: at(art.frame("turtle", 176), 320, 320, 0, 0) } },
+      duzi: { body: { body: at(belly, 300, 240, 0, 0) } },
+      net: { net: { net: at(net, 340, 280, 0, 0) } },
+      mask: { mask: { mask: at(mask, 90, 60, 120, 30) } },
+      huM: { tenghu: piece("tenghu") },
+      huR: { tenghu2: piece("tenghu2") },
+      huL: { tenghu1: piece("tenghu1") },
+      huDR: { tenghuB: piece("tenghuB") },
+      huDL: { tenghu1B: piece("tenghu1B") },
+      lvtai: { lvtai: { lvtai: at(moss, 200, 120, -10, 30) } },
+      chaoshi: { chaoshi: { chaoshi: at(drops, 180, 110, -10, 30) } },
+      xigan: { xigan: { xigan: at(dabs, 180, 110, -10, 30) } },
+    },
+    animations: {
+      idle: { duration: 1.6, bones: pulse("body", 1.6, 0.02) },
+      talk: { duration: 0.5, bones: wobble("body", 0.5, 3) },
+      cutNet: { duration: 0.8, bones: wobble("body", 0.8, 6) },
+      cutMask: { duration: 0.8, bones: wobble("body", 0.8, -6) },
+      tengHuM: { duration: 0.6, bones: pulse("body", 0.6, 0.05) },
+      tengHuR: { duration: 0.6, bones: pulse("body", 0.6, 0.05) },
+      tengHuL: { duration: 0.6, bones: pulse("body", 0.6, 0.05) },
+      tengHuDR: { duration: 0.6, bones: pulse("body", 0.6, 0.05) },
+      tengHuDL: { duration: 0.6, bones: pulse("body", 0.6, 0.05) },
+      xiShui: { duration: 1, bones: wobble("body", 1, 4) },
+    },
+  };
+}
+
+function turtleSkeletons(art: Art): Record<string, J> {
+  const run = {
+    duration: 1.6,
+    bones: {
+      fig: {
+        translate: [
+          { time: 0, x: -260, y: 0 },
+          { time: 1.6, x: 120, y: 0 },
+        ],
+      },
+    },
+  };
+  return {
+    g227turtle: turtleSkeleton(art),
+    g227run: figure(art, "person-running", 220, { run }),
+    g227dip: figure(art, "test-tube", 90, { zhan: { duration: 0.8, bones: wobble("fig", 0.8, 25) } }),
+    g227hero: figure(art, "man-superhero", 300, {
+      into: {
+        duration: 1.2,
+        bones: {
+          fig: {
+            scale: [
+              { time: 0, x: 0.2, y: 0.2 },
+              { time: 0.9, x: 1.2, y: 1.2 },
+              { time: 1.2, x: 1, y: 1 },
+            ],
+          },
+        },
+      },
+    }),
+  };
+}
+
+function turtleMap(art: Art): J {
+  const S = "scenes/scene1";
+  const bubble = (name: string, at: number[]) =>
+    n(name, {
+      active: false,
+      position: at,
+      size: [460, 100],
+      components: [spr("g227Bubble")],
+      children: [n("label", { size: [440, 90], components: [lbl("", 28, "#3a2a20")] })],
+    });
+  const TURTLE = [0, 60];
+  const on = (x: number, y: number) => [TURTLE[0] + x, TURTLE[1] + y];
+  const paint = (
+    name: string,
+    id: number,
+    at: number[],
+    w: number,
+    h: number,
+    picture: string,
+    radius: number,
+    base: string,
+  ) =>
+    n(name, {
+      position: at,
+      size: [w, h],
+      components: [
+        comp("MaskGraphic305", {
+          GameMap: ref(""),
+          radius,
+          threshold: 0.8,
+          graphics: { $comp: `${base}/${name}/maskGraphic`, type: "Graphics" },
+        }),
+        item(id),
+      ],
+      children: [
+        collider(w, h),
+        n("maskGraphic", {
+          active: false,
+          size: [w, h],
+          components: [comp("Graphics"), comp("Mask", { type: "GRAPHICS_STENCIL" })],
+          children: [n("image", { size: [w, h], components: [spr(picture)] })],
+        }),
+      ],
+    });
+  const cut = (name: string, id: number, at: number[], size: number[]) =>
+    n(name, {
+      position: at,
+      size,
+      components: [comp("SlideItemChange305", { slideType: "right", swipeThreshold: 40 }), item(id)],
+      children: [collider(size[0], size[1])],
+    });
+  const knife = (k: number, id: number, slot: string) =>
+    n(`xiaodao${k}`, {
+      active: false,
+      position: on(BARNACLE_AT[slot][0], BARNACLE_AT[slot][1]),
+      size: [70, 70],
+      components: [comp("ClickItemCommon"), item(id)],
+      children: [collider(70, 70)],
+    });
+  const pictures = [
+    art.frame("kitchen-knife", 96),
+    art.frame("toothbrush", 96),
+    art.frame("scissors", 96),
+    drawn(
+      art,
+      "tool_swab",
+      96,
+      96,
+      '<rect x="44" y="18" width="8" height="60" fill="#f0e6d8"/><ellipse cx="48" cy="18" rx="12" ry="14" fill="#ffffff" stroke="#d0c8bc" stroke-width="3"/><ellipse cx="48" cy="80" rx="12" ry="14" fill="#ffffff" stroke="#d0c8bc" stroke-width="3"/>',
+    ),
+    art.frame("roll-of-paper", 96),
+  ];
+  const wetTip = drawn(
+    art,
+    "swab_wet",
+    40,
+    40,
+    '<circle cx="20" cy="20" r="16" fill="#7fc8ff" opacity="0.85"/>',
+  );
+  const slots = pictures.map((pic, k) =>
+    n(`toolRect${k + 1}`, {
+      position: [-208 + k * 104, 0],
+      size: [96, 96],
+      components: [
+        spr("g227Slot"),
+        {
+          type: "Button",
+          props: {
+            transition: "SCALE",
+            clickEvents: [
+              {
+                target: ref(""),
+                component: "GameMap305",
+                handler: "onClickToolSelect",
+                customEventData: String(k),
+              },
+            ],
+          },
+        },
+        ...(k === 3 ? [item(9)] : []),
+      ],
+      children: [
+        n("selected", { active: false, size: [104, 104], components: [spr("g227Glow")] }),
+        ...(k === 3
+          ? [
+              collider(110, 110),
+              n("gan", { size: [80, 80], components: [spr(pic)] }),
+              n("spine", { active: false, size: [96, 96], components: [skel("g227dip")] }),
+              n("wet", {
+                active: false,
+                size: [80, 80],
+                components: [spr(pic)],
+                children: [n("tip", { position: [0, 30], size: [40, 40], components: [spr(wetTip)] })],
+              }),
+            ]
+          : [n("pic", { size: [80, 80], components: [spr(pic)] })]),
+      ],
+    }),
+  );
+  const scene0 = n("scene0", {
+    size: [750, 1000],
+    children: [
+      n("bg", { size: [750, 1000], components: [spr("g227Beach")] }),
+      n("sea", { position: [0, 350], size: [750, 300], components: [spr("g227Sea")] }),
+      art.pic("turtle0", "turtle", 176, { position: [200, -120] }),
+      n("runner", { position: [0, -100], size: [260, 260], components: [skel("g227run")] }),
+    ],
+  });
+  const scene1 = n("scene1", {
+    active: false,
+    size: [750, 1000],
+    children: [
+      n("bg", { size: [750, 1000], components: [spr("g227Beach")] }),
+      n("sea", { position: [0, 350], size: [750, 300], components: [spr("g227Sea")] }),
+      n("mainActor", {
+        position: TURTLE,
+        size: [360, 320],
+        components: [comp("Level4Actor"), item(14)],
+        children: [
+          collider(360, 320),
+          n("spine", {
+            size: [360, 320],
+            components: [skel("g227turtle")],
+            children: [
+              paint("shell", 6, [-10, 30], 200, 120, "g227Clean", 16, `${S}/mainActor/spine`),
+              paint("shell2", 10, [-10, 30], 200, 120, "g227Clean", 16, `${S}/mainActor/spine`),
+            ],
+          }),
+        ],
+      }),
+      n("listeningArea", {
+        size: [750, 1000],
+        children: [
+          cut("net", 1, on(-40, -60), [240, 120]),
+          cut("mask", 2, on(120, 30), [110, 80]),
+          knife(1, 3, "tenghu"),
+          knife(2, 4, "tenghu2"),
+          knife(3, 5, "tenghu1"),
+          knife(4, 12, "tenghuB"),
+          knife(5, 13, "tenghu1B"),
+          {
+            ...paint("ganzhijin", 7, on(-10, 30), 180, 110, "g227Wet", 14, `${S}/listeningArea`),
+            active: false,
+          },
+          n("youhuaxiaodao", {
+            active: false,
+            position: [260, -250],
+            size: [110, 110],
+            components: [spr(art.frame("spiral-shell", 96)), comp("ClickItemCommon"), item(11)],
+            children: [collider(120, 120)],
+          }),
+        ],
+      }),
+      n("box", {
+        position: [-270, -250],
+        size: [120, 90],
+        components: [spr("g227Box"), comp("ClickItemCommon"), item(8)],
+        children: [
+          collider(130, 100),
+          n("open", {
+            active: false,
+            position: [0, 90],
+            size: [100, 100],
+            children: [
+              n("j", {
+                size: [80, 80],
+                components: [spr(art.frame("test-tube", 96)), comp("MoveItemCommon"), item(9)],
+                children: [collider(90, 90)],
+              }),
+            ],
+          }),
+        ],
+      }),
+      n("weapon", {
+        position: [280, -120],
+        size: [100, 100],
+        components: [spr(art.frame("trident-emblem", 96)), comp("MoveItemCommon"), item(14)],
+        children: [collider(110, 110)],
+      }),
+      n("toolOnHand", {
+        active: false,
+        size: [90, 90],
+        children: pictures.map((pic, k) =>
+          n(`tool${k}`, {
+            active: false,
+            size: [90, 90],
+            components: [spr(pic)],
+            children:
+              k === 3
+                ? [n("wet", { active: false, position: [0, 30], size: [40, 40], components: [spr(wetTip)] })]
+                : [],
+          }),
+        ),
+      }),
+      bubble("outDialog", [0, 330]),
+    ],
+  });
+  return n("gameMap305", {
+    size: [750, 1000],
+    components: [
+      comp("GameMap305", {
+        scenes: [ref("scenes/scene0"), ref("scenes/scene1")],
+        finger: ref("finger"),
+        toolsParents: ref("toolBar/view/content"),
+        listeningArea: ref(`${S}/listeningArea`),
+        toolOnHand: ref(`${S}/toolOnHand`),
+        mainActor: ref(`${S}/mainActor`),
+        toolBar: ref("toolBar"),
+        check: ref("check"),
+        transition: ref("transition"),
+        outDialog: ref(`${S}/outDialog`),
+        bianShen: ref("bianShen"),
+        weapon: ref(`${S}/weapon`),
+      }),
+    ],
+    children: [
+      n("scenes", { size: [750, 1000], children: [scene0, scene1] }),
+      n("toolBar", {
+        position: [0, -430],
+        size: [560, 124],
+        components: [
+          spr("g227Bar"),
+          comp("ScrollView", { content: ref("toolBar/view/content"), vertical: false, horizontal: true }),
+        ],
+        children: [
+          n("view", {
+            size: [560, 124],
+            components: [comp("Mask")],
+            children: [n("content", { size: [560, 124], children: slots })],
+          }),
+        ],
+      }),
+      art.pic("check", "check-mark-button", 176, { active: false, position: [0, 120] }),
+      n("bianShen", {
+        active: false,
+        size: [750, 1000],
+        components: [skel("g227hero"), block()],
+        children: [
+          n("bg", { size: [750, 1000], components: [spr("g227Beach")] }),
+          n("a", { size: [750, 1000], children: [bubble("dialog", [0, 300])] }),
+        ],
+      }),
+      { ...finger("g227finger"), active: false },
+      n("transition", {
+        active: false,
+        size: [750, 1000],
+        components: [spr("g227Black"), comp("UIOpacity"), block()],
+      }),
+    ],
+  });
+}
+
+/** The turtle's page: back and hint (no clock). */
+function turtlePage(): J {
+  return levelPage({
+    name: "gamePage111",
+    component: GamePage111,
+    mapSize: [750, 1000],
+    mapY: -60,
+    children: [
+      pageButton("back", "返回", GamePage111, "back", [-300, 590]),
+      pageButton("tip", "提示", GamePage111, "onClickTip", [0, -600], "lvpAdButton"),
+    ],
+  }) as unknown as J;
+}
+
 const TOOL_CARE: Level[] = [
   {
     bundle: "gameRes225",
@@ -612,6 +1075,15 @@ const TOOL_CARE: Level[] = [
     skeletons: makeoverSkeletons,
     cards: MAKEOVER_ART,
     sounds: MAKEOVER_SOUNDS,
+  },
+  {
+    bundle: "gameRes227",
+    key: "g227",
+    map: turtleMap,
+    prefabs: () => [turtlePage()],
+    skeletons: turtleSkeletons,
+    cards: TURTLE_ART,
+    sounds: TURTLE_SOUNDS,
   },
 ];
 
@@ -623,6 +1095,7 @@ export function generateToolCare(root: string): string {
 /** The picture on each level's tile in the level lists, by bundle. */
 export const TOOL_CARE_PREVIEWS: Record<string, string> = {
   gameRes225: "fluent-emoji-flat:lipstick",
+  gameRes227: "fluent-emoji-flat:turtle",
 };
 
 const BUNDLES = TOOL_CARE.map((l) => `${l.bundle}/`);

@@ -101,14 +101,21 @@ export class ToolCareMap extends GameMapCommon {
     return this.isControllable && this.toolUseIndex >= 0 && !this.inShape(this.toolBar, p);
   }
 
+  /** A place where the tool picture stays away, so that an item there can be handled with the finger. */
+  protected keepsPictureAway(_p: Point): boolean {
+    return false;
+  }
+
   onTouchStart(e: EventTouch): void {
-    if (!this.gate(e.getUILocation())) return;
+    const p = e.getUILocation();
+    if (!this.gate(p) || this.keepsPictureAway(p)) return;
     this.followFinger(e);
     this.route(e, true);
   }
 
   onTouchMove(e: EventTouch): void {
-    if (!this.gate(e.getUILocation())) return;
+    const p = e.getUILocation();
+    if (!this.gate(p) || this.keepsPictureAway(p)) return;
     this.followFinger(e);
     this.route(e, false);
   }

@@ -2,12 +2,12 @@
 import { describe, expect, it } from "vitest";
 import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
-import { input, type Node } from "../../../src/engine";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { GameMap302, MakeoverTool } from "../../../src/modes/series2/GameMap302";
 import { GamePage108, MAKEOVER_HINTS } from "../../../src/modes/series2/GamePage108";
 import { MaskGraphic302 } from "../../../src/modes/series2/MaskGraphic302";
 import { levelRow } from "../find/drawKit";
+import { paintOver, strokeRight } from "./toolCareKit";
 import { answerAds, DIALOGS, openS2, type S2Level, timeOut } from "./series2Kit";
 
 const C = "scenes/scene1/content";
@@ -23,30 +23,6 @@ async function open620(): Promise<S2Level> {
 /** A tool picked from the bar, tapped like a player. */
 function pick(lv: S2Level, k: MakeoverTool): void {
   lv.g.h.tapNode(lv.at(`toolBar/view/content/toolRect${k + 1}`));
-}
-
-let touchId = 900;
-/** One finger stroked back and forth over the whole node, in rows a few pixels apart, then lifted. */
-function paintOver(lv: S2Level, node: Node, step = 4): void {
-  const r = node.uiTransform.getBoundingBoxToWorld();
-  const id = touchId++;
-  input.touchStart(id, r.x + 1, r.y + 1);
-  let flip = false;
-  for (let y = r.y + 1; y < r.y + r.height; y += step) {
-    const xs: number[] = [];
-    for (let x = r.x + 1; x < r.x + r.width; x += step) xs.push(x);
-    if (flip) xs.reverse();
-    flip = !flip;
-    for (const x of xs) input.touchMove(id, x, y);
-    lv.g.h.tick(1 / 60);
-  }
-  input.touchEnd(id, r.x + 1, r.y + 1);
-}
-
-/** A routed eyebrow stroke: rightwards across the brow. */
-function strokeRight(lv: S2Level, node: Node): void {
-  const p = lv.g.h.point(node);
-  lv.g.h.drag({ x: p.x - 40, y: p.y }, { x: p.x + 40, y: p.y }, { steps: 8 });
 }
 
 const tap = (lv: S2Level, path: string) => lv.g.h.tap(lv.at(`${path}/collider`));
