@@ -722,7 +722,7 @@ function turtleSkeleton(art: Art): J {
       back: { body: { body: at(art.frame("turtle", 176), 320, 320, 0, 0) } },
       duzi: { body: { body: at(belly, 300, 240, 0, 0) } },
       net: { net: { net: at(net, 340, 280, 0, 0) } },
-      mask: { mask: { mask: at(mask, 90, 60, 120, 30) } },
+      mask: { mask: { mask: at(mask, 90, 60, -140, -20) } },
       huM: { tenghu: piece("tenghu") },
       huR: { tenghu2: piece("tenghu2") },
       huL: { tenghu1: piece("tenghu1") },
@@ -934,7 +934,7 @@ function turtleMap(art: Art): J {
         size: [750, 1000],
         children: [
           cut("net", 1, on(-40, -60), [240, 120]),
-          cut("mask", 2, on(120, 30), [110, 80]),
+          cut("mask", 2, on(-140, -20), [110, 80]),
           knife(1, 3, "tenghu"),
           knife(2, 4, "tenghu2"),
           knife(3, 5, "tenghu1"),

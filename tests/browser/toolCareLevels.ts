@@ -55,6 +55,41 @@ async function strokeRight(page: Page, path: string): Promise<void> {
   if (c) await mouseDrag(page, { x: c.x - 40, y: c.y }, { x: c.x + 40, y: c.y }, 10);
 }
 
+const shown = (page: Page, path: string) =>
+  page.evaluate((path) => !!window.__automation!.find(path)?.activeInHierarchy, path);
+
+/** Waits until the node at the path is shown (or hidden), up to `ms`. */
+const waitShown = (page: Page, path: string, on = true, ms = 15_000) =>
+  page
+    .waitForFunction(
+      ([path, on]) => !!window.__automation!.find(path as string)?.activeInHierarchy === on,
+      [path, on],
+      {
+        timeout: ms,
+      },
+    )
+    .then(() => true)
+    .catch(() => false);
+
+/**
+ * Does what the player does for one step until the step shows it is done: while a line or an animation still
+ * blocks the tools, the first try does nothing, so the player tries again, as a player would.
+ */
+async function until(
+  page: Page,
+  done: () => Promise<boolean>,
+  act: () => Promise<unknown>,
+): Promise<boolean> {
+  for (let i = 0; i < 12; i++) {
+    await act();
+    for (let k = 0; k < 6; k++) {
+      if (await done()) return true;
+      await page.waitForTimeout(250);
+    }
+  }
+  return false;
+}
+
 export const toolCareCheck: FamilyCheck = {
   name: "tool-care levels",
   async run(page, url, out, check) {
@@ -67,45 +102,78 @@ export const toolCareCheck: FamilyCheck = {
       )
     )
       return;
-    await page.waitForTimeout(8500);
+    await waitShown(page, `${M}/scenes/scene1`);
+    await waitShown(page, `${M}/transition`, false);
     await shoot(page, out, "toolcare-620-start.png");
-    await pick(page, 0);
-    await click(page, `${C}/headTop`);
-    await page.waitForTimeout(2000);
-    await pick(page, 1);
-    await paint(page, `${C}/fenDiLitening`, 16);
-    await page.waitForTimeout(1200);
-    await pick(page, 8);
-    await strokeRight(page, `${C}/listeningArea/eyeR`);
-    await page.waitForTimeout(1100);
-    await strokeRight(page, `${C}/listeningArea/eyeL`);
-    await page.waitForTimeout(1100);
-    await pick(page, 5);
-    await paint(page, `${C}/eyeL`, 8);
-    await page.waitForTimeout(300);
-    await paint(page, `${C}/eyeR`, 8);
-    await page.waitForTimeout(2300);
-    await pick(page, 4);
-    await paint(page, `${C}/saihong`, 8);
-    await page.waitForTimeout(1200);
-    await shoot(page, out, "toolcare-620-halfway.png");
-    await pick(page, 2);
-    await paint(page, `${C}/kouhong`, 8);
-    await page.waitForTimeout(3300);
-    await pick(page, 6);
-    await click(page, `${C}/listeningArea/hair2`);
-    await page.waitForTimeout(4000);
-    await click(page, `${C}/dahuoji`);
-    await page.waitForTimeout(400);
-    const flame = await centreOf(page, `${C}/dahuoji/sprite`);
-    const tongs = await centreOf(page, `${C}/listeningArea/huoqian`);
-    if (flame && tongs) await mouseDrag(page, flame, tongs, 12);
-    await page.waitForTimeout(4600);
-    const body = await centreOf(page, `${C}/listeningArea/quanshen`);
-    if (body) await mouseDrag(page, { x: body.x, y: body.y - 60 }, { x: body.x, y: body.y + 100 }, 10);
+    const gone = (path: string) => async () => !(await shown(page, path));
+    const steps: [string, () => Promise<boolean>, () => Promise<unknown>][] = [
+      ["wig net", gone(`${C}/headTop`), async () => (await pick(page, 0)) && click(page, `${C}/headTop`)],
+      [
+        "foundation",
+        gone(`${M}/toolBar/view/content/toolRect2`),
+        async () => (await pick(page, 1)) && paint(page, `${C}/fenDiLitening`, 16),
+      ],
+      [
+        "right eyebrow",
+        gone(`${C}/listeningArea/eyeR`),
+        async () => (await pick(page, 3)) && strokeRight(page, `${C}/listeningArea/eyeR`),
+      ],
+      [
+        "left eyebrow",
+        gone(`${C}/listeningArea/eyeL`),
+        async () => (await pick(page, 3)) && strokeRight(page, `${C}/listeningArea/eyeL`),
+      ],
+      [
+        "left eyeshadow",
+        gone(`${C}/eyeL/collider`),
+        async () => (await pick(page, 5)) && paint(page, `${C}/eyeL`, 8),
+      ],
+      [
+        "right eyeshadow",
+        gone(`${C}/eyeR/collider`),
+        async () => (await pick(page, 5)) && paint(page, `${C}/eyeR`, 8),
+      ],
+      [
+        "blush",
+        gone(`${C}/saihong/collider`),
+        async () => (await pick(page, 4)) && paint(page, `${C}/saihong`, 8),
+      ],
+      [
+        "lipstick",
+        gone(`${C}/kouhong/collider`),
+        async () => (await pick(page, 2)) && paint(page, `${C}/kouhong`, 8),
+      ],
+      [
+        "curling tongs",
+        gone(`${C}/listeningArea/hair2`),
+        async () => (await pick(page, 6)) && click(page, `${C}/listeningArea/hair2`),
+      ],
+      ["lighter", () => shown(page, `${C}/dahuoji/sprite`), () => click(page, `${C}/dahuoji`)],
+      [
+        "flame on the tongs",
+        gone(`${C}/dahuoji/sprite`),
+        async () => {
+          const flame = await centreOf(page, `${C}/dahuoji/sprite`);
+          const tongs = await centreOf(page, `${C}/listeningArea/huoqian`);
+          if (flame && tongs) await mouseDrag(page, flame, tongs, 12);
+        },
+      ],
+      [
+        "the last swipe",
+        () => shown(page, `${M}/win`),
+        async () => {
+          const body = await centreOf(page, `${C}/listeningArea/quanshen`);
+          if (body) await mouseDrag(page, { x: body.x, y: body.y - 60 }, { x: body.x, y: body.y + 100 }, 10);
+        },
+      ],
+    ];
+    for (const [what, done, act] of steps) {
+      if (!check(`tool care: 620 ${what} done with the mouse`, await until(page, done, act))) return;
+      if (what === "blush") await shoot(page, out, "toolcare-620-halfway.png");
+    }
     await page.waitForTimeout(1500);
     await shoot(page, out, "toolcare-620-ending.png");
-    const settled = await waitForTop(page, "settlePage", 15_000);
+    const settled = await waitForTop(page, "settlePage", 20_000);
     if (
       !check(
         "tool care: 620 played with the mouse through its twelve steps ends on its settlement page",
