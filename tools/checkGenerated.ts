@@ -48,6 +48,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genGivePrefRepair.ts": (await import("./genGivePrefRepair")).GIVE_PREF_REPAIR_GENERATOR,
     "tools/genSeries2Resumable.ts": resumable.SERIES2_RESUMABLE_GENERATOR,
     "tools/genSleepIn.ts": sleepIn.SLEEP_IN_GENERATOR,
+    "tools/genToolCare.ts": (await import("./genToolCare")).TOOL_CARE_GENERATOR,
     "tools/genClinic.ts": (await import("./genClinic")).CLINIC_GENERATOR,
     "tools/genGrooming.ts": (await import("./genGrooming")).GROOMING_GENERATOR,
     "tools/genGiveEra.ts": (await import("./genGiveEra")).GIVE_ERA_GENERATOR,

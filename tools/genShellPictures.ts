@@ -16,6 +16,7 @@ import { GIVE_PREVIEWS } from "./genGiveLevels";
 import { SERIES2_PREVIEWS } from "./genSeries2Levels";
 import { RESUMABLE_PREVIEWS } from "./genSeries2Resumable";
 import { SLEEP_IN_PREVIEWS } from "./genSleepIn";
+import { TOOL_CARE_PREVIEWS } from "./genToolCare";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
@@ -163,7 +164,10 @@ export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | n
   if (puzzle && own(row.bundleName)) return `fluent-emoji-flat:${puzzle}`;
   const sleepIn = SLEEP_IN_PREVIEWS[row.bundleName];
   if (sleepIn && own(row.bundleName)) return sleepIn;
-  const series2 = SERIES2_PREVIEWS[row.bundleName] ?? RESUMABLE_PREVIEWS[row.bundleName];
+  const series2 =
+    SERIES2_PREVIEWS[row.bundleName] ??
+    RESUMABLE_PREVIEWS[row.bundleName] ??
+    TOOL_CARE_PREVIEWS[row.bundleName];
   if (series2 && own(row.bundleName)) return series2;
   const story = STORY_PREVIEWS[row.prefab];
   if (story && own(row.bundleName)) return pictureFor(story);

@@ -49,6 +49,7 @@ import "./clinicLevel";
 import "./eraBooks";
 import "./findPeople";
 import "./branchStory";
+import "./toolCareLevels";
 
 familyChecks.push(
   choiceStoryCheck,

@@ -20,7 +20,7 @@ interface TouchLike {
 @register("maskGraphicCommon")
 export class maskGraphicCommon extends Component {
   /** 刮卡路径大小 */
-  private _radius = 40;
+  protected _radius = 40;
   threshold = 0.9;
   graphics: Graphics | null = null;
   filledArea = 0;
@@ -29,8 +29,8 @@ export class maskGraphicCommon extends Component {
   drawMap: boolean[][] = [];
   /** Cell centres by column, then row (from the top-left corner of the drawing, y downwards). */
   drawMapPoint: { x: number; y: number }[][] = [];
-  private cols = 0;
-  private rows = 0;
+  protected cols = 0;
+  protected rows = 0;
 
   get radius(): number {
     return this._radius;
@@ -44,18 +44,22 @@ export class maskGraphicCommon extends Component {
     const g = this.graphics?.node;
     const W = g?.uiTransform.width ?? 0;
     const H = g?.uiTransform.height ?? 0;
-    const d = 2 * this._radius;
+    const r = this.cellRadius();
+    const d = 2 * r;
     this.cols = Math.ceil(W / d);
     this.rows = Math.ceil(H / d);
     this.drawMap = [];
     this.drawMapPoint = [];
     for (let i = 0; i < this.cols; i++) {
       this.drawMap.push(new Array(this.rows).fill(false));
-      this.drawMapPoint.push(
-        Array.from({ length: this.rows }, (_, j) => ({ x: d * i + this._radius, y: d * j + this._radius })),
-      );
+      this.drawMapPoint.push(Array.from({ length: this.rows }, (_, j) => ({ x: d * i + r, y: d * j + r })));
     }
     this.filledArea = 0;
+  }
+
+  /** Half the side of a grid cell, and the brush radius, in the drawing's units. */
+  protected cellRadius(): number {
+    return this._radius;
   }
 
   /** Where the strokes come from: the map's notifications. */
@@ -100,7 +104,7 @@ export class maskGraphicCommon extends Component {
     const g = this.graphics;
     if (!g?.isValid) return;
     this.lastPosition = p as Vec3;
-    const r = this._radius;
+    const r = this.cellRadius();
     g.circle(p.x, p.y, r);
     g.fill();
     const gNode = g.node;

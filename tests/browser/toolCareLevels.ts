@@ -1,0 +1,190 @@
+/**
+ * The tool-care levels in the browser. The makeover (620) is played with the real mouse: after the intro each
+ * tool is picked from the tool bar and worked over the face (the wig net tapped on the head, the foundation,
+ * eyeshadow, blush and lipstick painted on, the eyebrows stroked), the curling tongs tapped on the hair, the
+ * lighter's flame dragged onto the tongs and the last swipe up, to the settlement page. Screenshots at the
+ * start of the makeover, halfway, at the ending and of the settlement page.
+ */
+import type { Page } from "playwright-core";
+import { type FamilyCheck, familyChecks } from "./families";
+import { centreOf, mouseDrag, openFromFeatured, shoot, stackOf, toPage, waitForTop } from "./series2Levels";
+
+const M = "gamePage108/mapParent/gameMap302";
+const C = `${M}/scenes/scene1/content`;
+
+async function click(page: Page, path: string): Promise<boolean> {
+  const c = await centreOf(page, path);
+  if (!c) return false;
+  const p = await toPage(page, c);
+  await page.mouse.click(p.x, p.y);
+  return true;
+}
+
+const pick = (page: Page, k: number) => click(page, `${M}/toolBar/view/content/toolRect${k + 1}`);
+
+/** The mouse held down and moved over the whole node in rows `step` design units apart. */
+async function paint(page: Page, path: string, step: number): Promise<boolean> {
+  const at = await page.evaluate((path) => {
+    const n = window.__automation!.find(path);
+    const c = document.querySelector("#game canvas")!.getBoundingClientRect();
+    return n ? { r: n.rect, c: { left: c.left, top: c.top, height: c.height, s: c.width / 750 } } : null;
+  }, path);
+  if (!at) return false;
+  const { r, c } = at;
+  const px = (x: number, y: number) => ({ x: c.left + x * c.s, y: c.top + c.height - y * c.s });
+  const start = px(r.x + 2, r.y + 2);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  let flip = false;
+  for (let y = r.y + 2; y < r.y + r.height - 1; y += step) {
+    const xs: number[] = [];
+    for (let x = r.x + 2; x < r.x + r.width - 1; x += step) xs.push(x);
+    if (flip) xs.reverse();
+    flip = !flip;
+    for (const x of xs) {
+      const p = px(x, y);
+      await page.mouse.move(p.x, p.y);
+    }
+  }
+  await page.mouse.up();
+  return true;
+}
+
+async function strokeRight(page: Page, path: string): Promise<void> {
+  const c = await centreOf(page, path);
+  if (c) await mouseDrag(page, { x: c.x - 40, y: c.y }, { x: c.x + 40, y: c.y }, 10);
+}
+
+const shown = (page: Page, path: string) =>
+  page.evaluate((path) => !!window.__automation!.find(path)?.activeInHierarchy, path);
+
+/** Waits until the node at the path is shown (or hidden), up to `ms`. */
+const waitShown = (page: Page, path: string, on = true, ms = 15_000) =>
+  page
+    .waitForFunction(
+      ([path, on]) => !!window.__automation!.find(path as string)?.activeInHierarchy === on,
+      [path, on],
+      {
+        timeout: ms,
+      },
+    )
+    .then(() => true)
+    .catch(() => false);
+
+/**
+ * Does what the player does for one step until the step shows it is done: while a line or an animation still
+ * blocks the tools, the first try does nothing, so the player tries again, as a player would.
+ */
+async function until(
+  page: Page,
+  done: () => Promise<boolean>,
+  act: () => Promise<unknown>,
+): Promise<boolean> {
+  for (let i = 0; i < 12; i++) {
+    await act();
+    for (let k = 0; k < 6; k++) {
+      if (await done()) return true;
+      await page.waitForTimeout(250);
+    }
+  }
+  return false;
+}
+
+export const toolCareCheck: FamilyCheck = {
+  name: "tool-care levels",
+  async run(page, url, out, check) {
+    const opened = await openFromFeatured(page, url, "爆改妹妹", "gamePage108", 620);
+    if (
+      !check(
+        "tool care: the makeover (620) opens from the featured list",
+        opened,
+        JSON.stringify(await stackOf(page)),
+      )
+    )
+      return;
+    await waitShown(page, `${M}/scenes/scene1`);
+    await waitShown(page, `${M}/transition`, false);
+    await shoot(page, out, "toolcare-620-start.png");
+    const gone = (path: string) => async () => !(await shown(page, path));
+    const steps: [string, () => Promise<boolean>, () => Promise<unknown>][] = [
+      ["wig net", gone(`${C}/headTop`), async () => (await pick(page, 0)) && click(page, `${C}/headTop`)],
+      [
+        "foundation",
+        gone(`${M}/toolBar/view/content/toolRect2`),
+        async () => (await pick(page, 1)) && paint(page, `${C}/fenDiLitening`, 16),
+      ],
+      [
+        "right eyebrow",
+        gone(`${C}/listeningArea/eyeR`),
+        async () => (await pick(page, 3)) && strokeRight(page, `${C}/listeningArea/eyeR`),
+      ],
+      [
+        "left eyebrow",
+        gone(`${C}/listeningArea/eyeL`),
+        async () => (await pick(page, 3)) && strokeRight(page, `${C}/listeningArea/eyeL`),
+      ],
+      [
+        "left eyeshadow",
+        gone(`${C}/eyeL/collider`),
+        async () => (await pick(page, 5)) && paint(page, `${C}/eyeL`, 8),
+      ],
+      [
+        "right eyeshadow",
+        gone(`${C}/eyeR/collider`),
+        async () => (await pick(page, 5)) && paint(page, `${C}/eyeR`, 8),
+      ],
+      [
+        "blush",
+        gone(`${C}/saihong/collider`),
+        async () => (await pick(page, 4)) && paint(page, `${C}/saihong`, 8),
+      ],
+      [
+        "lipstick",
+        gone(`${C}/kouhong/collider`),
+        async () => (await pick(page, 2)) && paint(page, `${C}/kouhong`, 8),
+      ],
+      [
+        "curling tongs",
+        gone(`${C}/listeningArea/hair2`),
+        async () => (await pick(page, 6)) && click(page, `${C}/listeningArea/hair2`),
+      ],
+      ["lighter", () => shown(page, `${C}/dahuoji/sprite`), () => click(page, `${C}/dahuoji`)],
+      [
+        "flame on the tongs",
+        gone(`${C}/dahuoji/sprite`),
+        async () => {
+          const flame = await centreOf(page, `${C}/dahuoji/sprite`);
+          const tongs = await centreOf(page, `${C}/listeningArea/huoqian`);
+          if (flame && tongs) await mouseDrag(page, flame, tongs, 12);
+        },
+      ],
+      [
+        "the last swipe",
+        () => shown(page, `${M}/win`),
+        async () => {
+          const body = await centreOf(page, `${C}/listeningArea/quanshen`);
+          if (body) await mouseDrag(page, { x: body.x, y: body.y - 60 }, { x: body.x, y: body.y + 100 }, 10);
+        },
+      ],
+    ];
+    for (const [what, done, act] of steps) {
+      if (!check(`tool care: 620 ${what} done with the mouse`, await until(page, done, act))) return;
+      if (what === "blush") await shoot(page, out, "toolcare-620-halfway.png");
+    }
+    await page.waitForTimeout(1500);
+    await shoot(page, out, "toolcare-620-ending.png");
+    const settled = await waitForTop(page, "settlePage", 20_000);
+    if (
+      !check(
+        "tool care: 620 played with the mouse through its twelve steps ends on its settlement page",
+        settled,
+        JSON.stringify(await stackOf(page)),
+      )
+    )
+      return;
+    await page.waitForTimeout(800);
+    await shoot(page, out, "toolcare-620-settle.png");
+  },
+};
+
+familyChecks.push(toolCareCheck);
