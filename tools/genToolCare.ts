@@ -1,12 +1,13 @@
 /**
  * Writes the tool-care levels of the second series, where the player picks tools from a tool bar and works
- * them over a character: the makeover of level 620 and the turtle of level 623. For each its bundle with the map and page prefabs, the
+ * them over a character: the makeover of level 620, the cat of level 622 and the turtle of level 623. For each its bundle with the map and page prefabs, the
  * skeletons (the made-over face keeps one slot per feature and one skin per change), the pictures' atlas, the
  * UI cards and the sound list with the durations the logic waits for.
  *
  *   npx tsx tools/genToolCare.ts [--check]
  */
 import { GamePage108 } from "../src/modes/series2/GamePage108";
+import { GamePage110 } from "../src/modes/series2/GamePage110";
 import { GamePage111 } from "../src/modes/series2/GamePage111";
 import { levelPage, pageButton, ref as pageRef } from "../src/runtime/kit/levelPagePrefab";
 import { type Generator, runGenerator } from "./generated";
@@ -604,6 +605,461 @@ function makeoverPage(): J {
   }) as unknown as J;
 }
 
+// ---- 622: the cat ---------------------------------------------------------------------------------------
+
+const CAT_ART: Record<string, J> = {
+  g226Grass: { theme: "backdrop", width: 750, height: 1000, color: "#cfe9b4", shape: "rect" },
+  g226Room: { theme: "backdrop", width: 750, height: 1000, color: "#f4e6d6", shape: "rect" },
+  g226Floor: { width: 750, height: 300, color: "#dcc3a6", shape: "rect" },
+  g226Bar: { theme: "card", width: 740, height: 110, color: "#fff6e6", shape: "roundRect" },
+  g226Slot: { width: 76, height: 76, color: "#f3e1c7", shape: "roundRect" },
+  g226Glow: { width: 84, height: 84, color: "#ff9f4399", shape: "roundRect" },
+  g226Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
+  g226Bubble: { theme: "panel", width: 420, height: 100, color: "#fffdf5", shape: "roundRect" },
+  g226Foam: { width: 240, height: 180, color: "#ffffffdd", shape: "ellipse" },
+  g226Water: { width: 260, height: 200, color: "#8fd3f566", shape: "ellipse" },
+  g226Hint: { width: 90, height: 90, color: "#ffffff33", shape: "ellipse" },
+};
+
+/** The sounds of level 622 with the durations the care waits for. */
+const CAT_SOUNDS: Record<string, number> = {
+  g226bgm: 24,
+  g226bianzhuang: 1.4,
+  g226chi: 1.2,
+  g226chongpaomo: 1,
+  g226chuifengji: 0.9,
+  g226click: 0.3,
+  g226dapaomo: 0.8,
+  g226finish: 0.6,
+  g226guantou: 0.6,
+  g226jianmaozhua: 0.6,
+  g226jimaozhua: 0.5,
+  g226kelian: 1.6,
+  g226linyu: 1,
+  g226maojin: 0.7,
+  g226miaodahu: 1.4,
+  g226miaokaixin: 0.8,
+  g226miaoqiuzhu: 0.8,
+  g226miaoxuruo: 0.9,
+  g226mimi: 1.4,
+  g226shuzi: 0.7,
+  g226wanhuo: 1.8,
+  g226xierduo: 0.7,
+};
+
+/** The cat: one body slot and the overlays its care leaves (dirt, wet fur, cleaned ears, the bow, closed eyes). */
+function catSkeleton(art: Art): J {
+  const d = (name: string, w: number, h: number, body: string) => drawn(art, name, w, h, body);
+  const at = (frame: string, w: number, h: number, x: number, y: number) => ({
+    width: w,
+    height: h,
+    x,
+    y,
+    $frame: frame,
+  });
+  const dirt = at(
+    d(
+      "dirt",
+      220,
+      160,
+      '<g fill="#7a5a3a" opacity="0.6"><circle cx="40" cy="50" r="18"/><circle cx="150" cy="40" r="14"/><circle cx="100" cy="110" r="22"/><circle cx="190" cy="120" r="12"/></g>',
+    ),
+    220,
+    160,
+    0,
+    -10,
+  );
+  const wet = at(
+    d(
+      "wet",
+      220,
+      160,
+      '<g fill="#5fb8e6" opacity="0.8"><path d="M40 20 Q55 50 40 60 Q25 50 40 20Z"/><path d="M120 60 Q135 90 120 100 Q105 90 120 60Z"/><path d="M180 20 Q195 50 180 60 Q165 50 180 20Z"/></g>',
+    ),
+    220,
+    160,
+    0,
+    0,
+  );
+  const ear = (x: number) =>
+    at(
+      d(
+        "earClean",
+        50,
+        50,
+        '<circle cx="25" cy="25" r="20" fill="#ffd1dc" stroke="#ff8fab" stroke-width="4"/>',
+      ),
+      50,
+      50,
+      x,
+      110,
+    );
+  const sparkle = at(
+    d(
+      "sparkle",
+      240,
+      200,
+      '<g fill="#ffd54a"><path d="M30 30 L38 50 L58 58 L38 66 L30 86 L22 66 L2 58 L22 50Z"/><path d="M200 120 L206 136 L222 142 L206 148 L200 164 L194 148 L178 142 L194 136Z"/></g>',
+    ),
+    240,
+    200,
+    0,
+    10,
+  );
+  const eyes = at(
+    d(
+      "closedEyes",
+      120,
+      40,
+      '<path d="M10 20 Q30 36 50 20 M70 20 Q90 36 110 20" stroke="#3a2a20" stroke-width="6" fill="none"/>',
+    ),
+    120,
+    40,
+    0,
+    50,
+  );
+  const body = at(art.frame("cat", 176), 300, 300, 0, 0);
+  const look = (extra: J = {}) => ({ body: { body }, ...extra });
+  const one = (d: number, k = 0.05) => ({ duration: d, bones: pulse("body", d, k) });
+  const turn = (d: number, a = 6) => ({ duration: d, bones: wobble("body", d, a) });
+  return {
+    width: 340,
+    height: 340,
+    bones: [{ name: "root" }, { name: "body", parent: "root" }],
+    slots: [
+      ["body", "body"],
+      ["dirt", "dirt"],
+      ["shui", "shui"],
+      ["sparkle", "sparkle"],
+      ["earL", null],
+      ["earR", null],
+      ["waterL", null],
+      ["closeEyes", null],
+      ["hudiejie", null],
+    ].map(([s, a]) => ({ name: s, bone: "body", attachment: a })),
+    skins: {
+      default: look(),
+      weak: look({ dirt: { dirt } }),
+      eatWell: look({ dirt: { dirt } }),
+      paw: look({ dirt: { dirt } }),
+      back: look({ dirt: { dirt } }),
+      backDirty: look({ dirt: { dirt }, shui: { shui: wet } }),
+      backClean: look({ shui: { shui: wet } }),
+      frontWet: look({ shui: { shui: wet } }),
+      chuigan: look(),
+      zhengqi: look({ sparkle: { sparkle } }),
+      earL: {
+        earL: { earL: ear(-80) },
+        waterL: { waterL: { ...wet, width: 80, height: 60, x: -80, y: 80 } },
+      },
+      earR: { earR: { earR: ear(80) } },
+      water: { shui: { shui: wet } },
+      hudiejie: { hudiejie: { hudiejie: at(art.frame("ribbon", 96), 90, 90, 0, -40) } },
+      closeEyes: { closeEyes: { closeEyes: eyes } },
+    },
+    animations: {
+      idle: { duration: 1.6, bones: pulse("body", 1.6, 0.02) },
+      talk: turn(0.5, 3),
+      eat: one(1.6),
+      push: one(0.6, 0.08),
+      pawIdle: { duration: 1.2, bones: pulse("body", 1.2, 0.01) },
+      cut: { ...turn(0.8, 4), events: [{ time: 0.4, name: "cut" }] },
+      cleanEarL: turn(0.8, -5),
+      cleanEarR: turn(0.8, 5),
+      getWet: one(1),
+      bubbles: one(1, 0.06),
+      chuiFeng: turn(1, 4),
+      shuli: turn(1, 3),
+      miao: one(0.8, 0.08),
+    },
+  };
+}
+
+function catSkeletons(art: Art): Record<string, J> {
+  return {
+    g226cat: catSkeleton(art),
+    g226weak: figure(art, "cat", 160),
+    g226lion: figure(art, "lion", 300, {
+      into: {
+        duration: 1.2,
+        bones: {
+          fig: {
+            scale: [
+              { time: 0, x: 0.2, y: 0.2 },
+              { time: 0.9, x: 1.2, y: 1.2 },
+              { time: 1.2, x: 1, y: 1 },
+            ],
+          },
+        },
+      },
+    }),
+  };
+}
+
+/** Where the cat's care targets sit around the cat (its centre at CAT). */
+const CAT_TARGETS: [string, number, number[], number[]][] = [
+  ["guantou", 2, [0, 40], [120, 90]],
+  ["maozhua", 3, [-90, -110], [100, 90]],
+  ["zhuazi", 4, [-200, -230], [120, 100]],
+  ["zhijiadao", 5, [-200, -200], [140, 120]],
+  ["earL", 6, [-80, 120], [80, 80]],
+  ["earR", 7, [80, 120], [80, 80]],
+  ["turnAround", 8, [0, -60], [200, 140]],
+  ["bodyUp", 9, [0, 20], [220, 200]],
+  ["chongpaomo", 11, [0, 0], [240, 220]],
+  ["maojin", 12, [0, 0], [240, 220]],
+  ["chuifengji", 13, [0, 0], [240, 220]],
+  ["shuzi", 14, [0, 0], [240, 220]],
+  ["hudiejie", 15, [0, -40], [120, 100]],
+];
+
+function catMap(art: Art): J {
+  const S = "scenes/scene1";
+  const CAT = [0, 40];
+  const on = (p: number[]) => [CAT[0] + p[0], CAT[1] + p[1]];
+  const bubble = (name: string, at: number[]) =>
+    n(name, {
+      active: false,
+      position: at,
+      size: [420, 100],
+      components: [spr("g226Bubble")],
+      children: [n("label", { size: [400, 90], components: [lbl("", 28, "#3a2a20")] })],
+    });
+  const tapArea = ([name, id, at, size]: [string, number, number[], number[]]) =>
+    n(name, {
+      active: name === "guantou",
+      position: on(at),
+      size,
+      components: [spr("g226Hint"), comp("ClickItemCommon"), item(id)],
+      children: [collider(size[0], size[1])],
+    });
+  const swab = drawn(
+    art,
+    "tool_earSwab",
+    96,
+    96,
+    '<rect x="44" y="18" width="8" height="60" fill="#f0e6d8"/><ellipse cx="48" cy="18" rx="12" ry="14" fill="#ffffff" stroke="#d0c8bc" stroke-width="3"/><ellipse cx="48" cy="80" rx="12" ry="14" fill="#ffffff" stroke="#d0c8bc" stroke-width="3"/>',
+  );
+  const towel = drawn(
+    art,
+    "tool_towel",
+    96,
+    96,
+    '<rect x="14" y="20" width="68" height="56" rx="8" fill="#7cc6f2"/><path d="M14 34 H82 M14 62 H82" stroke="#ffffff" stroke-width="5"/>',
+  );
+  const dryer = drawn(
+    art,
+    "tool_dryer",
+    96,
+    96,
+    '<rect x="10" y="22" width="58" height="34" rx="16" fill="#ff8fab"/><rect x="40" y="50" width="16" height="36" rx="6" fill="#d9667f"/><rect x="66" y="30" width="22" height="18" rx="4" fill="#5a4a5a"/>',
+  );
+  const pictures = [
+    art.frame("scissors", 96),
+    art.frame("canned-food", 96),
+    art.frame("hair-pick", 96),
+    art.frame("soap", 96),
+    swab,
+    towel,
+    art.frame("shower", 96),
+    dryer,
+    art.frame("ribbon", 96),
+  ];
+  const slots = pictures.map((pic, k) =>
+    n(`toolRect${k + 1}`, {
+      position: [-320 + k * 80, 0],
+      size: [76, 76],
+      components: [
+        spr("g226Slot"),
+        {
+          type: "Button",
+          props: {
+            transition: "SCALE",
+            clickEvents: [
+              {
+                target: ref(""),
+                component: "GameMap304",
+                handler: "onClickToolSelect",
+                customEventData: String(k),
+              },
+            ],
+          },
+        },
+      ],
+      children: [
+        n("selected", { active: false, size: [84, 84], components: [spr("g226Glow")] }),
+        n("pic", { size: [64, 64], components: [spr(pic)] }),
+      ],
+    }),
+  );
+  const scene0 = n("scene0", {
+    size: [750, 1000],
+    children: [
+      n("bg", { size: [750, 1000], components: [spr("g226Grass")] }),
+      n("cat", { position: [0, -60], size: [200, 200], components: [skel("g226weak")] }),
+      n("grass2", {
+        position: [0, -80],
+        size: [360, 200],
+        children: [-120, -40, 40, 120].map((x, i) =>
+          art.pic(`tuft${i}`, "sheaf-of-rice", 176, { position: [x, 0] }),
+        ),
+      }),
+      n("grassListening", {
+        active: false,
+        position: [0, -80],
+        size: [360, 200],
+        components: [comp("SlideItemCommon", { slideType: "letf", swipeThreshold: 40 }), item(1)],
+        children: [collider(360, 200)],
+      }),
+      bubble("dialog", [0, 120]),
+    ],
+  });
+  const scene1 = n("scene1", {
+    active: false,
+    size: [750, 1000],
+    children: [
+      n("bg", { size: [750, 1000], components: [spr("g226Room")] }),
+      n("floor", { position: [0, -350], size: [750, 300], components: [spr("g226Floor")] }),
+      n("mainCat", {
+        position: CAT,
+        size: [340, 340],
+        components: [comp("Level4Actor")],
+        children: [
+          n("spine", {
+            size: [340, 340],
+            components: [skel("g226cat")],
+            children: [
+              n("bubble", {
+                position: [0, 0],
+                size: [240, 180],
+                components: [
+                  comp("MaskGraphic304", {
+                    GameMap: ref(""),
+                    radius: 18,
+                    threshold: 0.8,
+                    graphics: { $comp: `${S}/mainCat/spine/bubble/maskGraphic`, type: "Graphics" },
+                  }),
+                  item(10),
+                ],
+                children: [
+                  collider(240, 180),
+                  n("maskGraphic", {
+                    active: false,
+                    size: [240, 180],
+                    components: [comp("Graphics"), comp("Mask", { type: "GRAPHICS_STENCIL" })],
+                    children: [n("image", { size: [240, 180], components: [spr("g226Foam")] })],
+                  }),
+                ],
+              }),
+              n("water", { active: false, size: [260, 200], components: [spr("g226Water")] }),
+            ],
+          }),
+        ],
+      }),
+      art.pic("paw", "paw-prints", 176, { active: false, position: on([-200, -220]) }),
+      n("listeningArea", {
+        size: [750, 1000],
+        children: [
+          ...CAT_TARGETS.map(tapArea),
+          n("xiaba", {
+            active: false,
+            position: on([0, 20]),
+            size: [160, 160],
+            components: [
+              spr("g226Hint"),
+              comp("SlideItemCommon", { slideType: "up", swipeThreshold: 30 }),
+              item(16),
+            ],
+            children: [collider(160, 160)],
+          }),
+        ],
+      }),
+      n("toolOnHand", {
+        active: false,
+        size: [90, 90],
+        children: pictures.map((pic, k) =>
+          n(`tool${k}`, { active: false, size: [90, 90], components: [spr(pic)] }),
+        ),
+      }),
+    ],
+  });
+  return n("gameMap304", {
+    size: [750, 1000],
+    components: [
+      comp("GameMap304", {
+        scenes: [ref("scenes/scene0"), ref("scenes/scene1")],
+        finger: ref("finger"),
+        toolsParents: ref("toolBar/view/content"),
+        listeningArea: ref(`${S}/listeningArea`),
+        toolOnHand: ref(`${S}/toolOnHand`),
+        mainCat: ref(`${S}/mainCat`),
+        toolBar: ref("toolBar"),
+        check: ref("check"),
+        transition: ref("transition"),
+        outDialog: ref("outDialog"),
+        bianzhuang: ref("bianzhuang"),
+        paw: ref(`${S}/paw`),
+      }),
+    ],
+    children: [
+      n("scenes", { size: [750, 1000], children: [scene0, scene1] }),
+      bubble("outDialog", [0, 330]),
+      n("toolBar", {
+        position: [0, -430],
+        size: [740, 110],
+        components: [
+          spr("g226Bar"),
+          comp("ScrollView", { content: ref("toolBar/view/content"), vertical: false, horizontal: true }),
+        ],
+        children: [
+          n("view", {
+            size: [740, 110],
+            components: [comp("Mask")],
+            children: [n("content", { size: [740, 110], children: slots })],
+          }),
+        ],
+      }),
+      art.pic("check", "check-mark-button", 176, { active: false, position: [0, 120] }),
+      n("bianzhuang", {
+        active: false,
+        size: [750, 1000],
+        components: [skel("g226lion"), block()],
+        children: [bubble("dialog", [0, 300])],
+      }),
+      { ...finger("g226finger"), active: false },
+      n("transition", {
+        active: false,
+        size: [750, 1000],
+        components: [spr("g226Black"), comp("UIOpacity"), block()],
+      }),
+    ],
+  });
+}
+
+/** The cat's page: back, hint and more time on the 300-second clock. */
+function catPage(): J {
+  return levelPage({
+    name: "gamePage110",
+    component: GamePage110,
+    mapSize: [750, 1000],
+    props: { countLabel: pageRef("countLabel") } as never,
+    mapY: -60,
+    children: [
+      pageButton("back", "返回", GamePage110, "back", [-300, 590]),
+      {
+        name: "countLabel",
+        position: [250, 500],
+        size: [200, 50],
+        components: [
+          { type: "Label", props: { string: "05:00", fontSize: 40, color: { $color: "#d6336c" } } },
+        ],
+      },
+      pageButton("tip", "提示", GamePage110, "onClickTip", [-150, -600], "lvpAdButton"),
+      pageButton("addTime", "加时", GamePage110, "onClickAddTime", [150, -600], "lvpAdButton"),
+    ],
+  }) as unknown as J;
+}
+
 // ---- 623: the turtle ------------------------------------------------------------------------------------
 
 const TURTLE_ART: Record<string, J> = {
@@ -1077,6 +1533,15 @@ const TOOL_CARE: Level[] = [
     sounds: MAKEOVER_SOUNDS,
   },
   {
+    bundle: "gameRes226",
+    key: "g226",
+    map: catMap,
+    prefabs: () => [catPage()],
+    skeletons: catSkeletons,
+    cards: CAT_ART,
+    sounds: CAT_SOUNDS,
+  },
+  {
     bundle: "gameRes227",
     key: "g227",
     map: turtleMap,
@@ -1095,6 +1560,7 @@ export function generateToolCare(root: string): string {
 /** The picture on each level's tile in the level lists, by bundle. */
 export const TOOL_CARE_PREVIEWS: Record<string, string> = {
   gameRes225: "fluent-emoji-flat:lipstick",
+  gameRes226: "fluent-emoji-flat:cat",
   gameRes227: "fluent-emoji-flat:turtle",
 };
 
