@@ -167,7 +167,11 @@ describe("level 622: the cat", () => {
     h.tick(0.2);
     pick(lv, CatTool.earCleaner);
     expect([m.gameStep, m.toolUseIndex]).toEqual([5, CatTool.earCleaner]);
-    h.tick(0.9);
+    // The snip's sound comes with the snip in the animation, before it ends.
+    expect(h.soundsPlayed()).not.toContain("g226jianmaozhua");
+    h.tick(0.3);
+    expect(h.soundsPlayed()).toContain("g226jianmaozhua");
+    h.tick(0.6);
     // Either ear first; the cleaner's slot and the next target wait for the second.
     tap(lv, `${L}/earL`);
     h.tick(0.9);
