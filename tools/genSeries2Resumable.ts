@@ -32,6 +32,18 @@ const button = (component: string, handler: string, o: J = {}): J => ({
   props: { transition: "SCALE", clickEvents: [{ target: ref(""), component, handler, ...o }] },
 });
 const block = (): J => ({ type: "BlockInputEvents" });
+/** A sprite filled from its start by `range` (a bar or a gauge the level fills as it goes). */
+const filled = (frame: string, fillType: string, range: number): J => ({
+  type: "Sprite",
+  props: {
+    spriteFrame: { $asset: frame, type: "SpriteFrame" },
+    sizeMode: "CUSTOM",
+    type: "FILLED",
+    fillType,
+    fillStart: 0,
+    fillRange: range,
+  },
+});
 
 // ---- 609: chips in class -------------------------------------------------------------------------------
 
@@ -256,19 +268,7 @@ function chipMap(art: Art): J {
           n("bg", { size: [420, 44], components: [spr("g217BarBg")] }),
           n("fill", {
             size: [420, 44],
-            components: [
-              {
-                type: "Sprite",
-                props: {
-                  spriteFrame: { $asset: "g217BarFill", type: "SpriteFrame" },
-                  sizeMode: "CUSTOM",
-                  type: "FILLED",
-                  fillType: "HORIZONTAL",
-                  fillStart: 0,
-                  fillRange: 0,
-                },
-              },
-            ],
+            components: [filled("g217BarFill", "HORIZONTAL", 0)],
           }),
           n("label", { size: [400, 40], components: [lbl("0/300", 30, "#203040")] }),
         ],
@@ -521,17 +521,6 @@ function teaGirl(art: Art): J {
 }
 
 function teaMap(art: Art): J {
-  const filled = (frame: string, fillType: string, range: number): J => ({
-    type: "Sprite",
-    props: {
-      spriteFrame: { $asset: frame, type: "SpriteFrame" },
-      sizeMode: "CUSTOM",
-      type: "FILLED",
-      fillType,
-      fillStart: 0,
-      fillRange: range,
-    },
-  });
   const layout = (zones: [number, number][], k: number) =>
     n(`range${k + 1}`, {
       active: false,
@@ -1718,19 +1707,7 @@ function runnerMap(art: Art): J {
                   n("bg", { size: [260, 30], components: [spr("g214BarBg")] }),
                   n("fill", {
                     size: [260, 30],
-                    components: [
-                      {
-                        type: "Sprite",
-                        props: {
-                          spriteFrame: { $asset: "g214BarFill", type: "SpriteFrame" },
-                          sizeMode: "CUSTOM",
-                          type: "FILLED",
-                          fillType: "HORIZONTAL",
-                          fillStart: 0,
-                          fillRange: 0,
-                        },
-                      },
-                    ],
+                    components: [filled("g214BarFill", "HORIZONTAL", 0)],
                   }),
                   n("label", { size: [250, 30], components: [lbl("0/20", 24, "#203040")] }),
                 ],
@@ -2367,19 +2344,7 @@ function clueMap(art: Art): J {
         n("bg", { size: [360, 30], components: [spr("g224BarBg")] }),
         n("progress", {
           size: [360, 30],
-          components: [
-            {
-              type: "Sprite",
-              props: {
-                spriteFrame: { $asset: "g224BarFill", type: "SpriteFrame" },
-                sizeMode: "CUSTOM",
-                type: "FILLED",
-                fillType: "HORIZONTAL",
-                fillStart: 0,
-                fillRange: 0,
-              },
-            },
-          ],
+          components: [filled("g224BarFill", "HORIZONTAL", 0)],
         }),
         n("label", { size: [340, 30], components: [lbl(`0/${CLUE_TOTALS[k]}`, 24, "#3a2a20")] }),
       ],
