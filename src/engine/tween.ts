@@ -457,6 +457,10 @@ export class Tween<T extends object = any> {
   static getRunningCount(): number {
     return system.running.size;
   }
+  /** The targets of the running tweens (a browser walk waits for a node's animations to end). */
+  static runningTargets(): unknown[] {
+    return Array.from(system.running, (tw) => tw._target);
+  }
 }
 
 export function tween<T extends object = any>(target?: T | null): Tween<T> {

@@ -5,7 +5,9 @@
  */
 import { director } from "../engine/Director";
 import { input } from "../engine/input";
-import type { Node } from "../engine/Node";
+import { Tween } from "../engine/tween";
+import { Component } from "../engine/Component";
+import { Node } from "../engine/Node";
 import { getClassName } from "../engine/registry";
 import { Label } from "../engine/ui/Label";
 import { RichText } from "../engine/ui/RichText";
@@ -60,6 +62,15 @@ export interface Automation {
   screenshotReady(): Promise<void>;
   /** How many frames ran so far. */
   frames(): number;
+  /** Resolves after `n` more frames have been ticked and drawn. */
+  afterFrames(n: number): Promise<void>;
+  /** Game seconds so far: the clock animations and level timers run on (it stands still while paused). */
+  gameTime(): number;
+  /**
+   * True while a tween moves the node at `path`, one of its descendants or one of their components (a walk
+   * waits for an animation's end this way rather than for a guessed time).
+   */
+  tweening(path: string): boolean;
   /** Extra read-outs others add (the page stack, dialogs…), by name. */
   extras: Record<string, () => unknown>;
   pageStack?: () => unknown;
@@ -221,6 +232,20 @@ export function createAutomation(hooks: AutomationHooks): Automation {
       await frame();
     },
     frames: () => frameCount,
+    async afterFrames(n) {
+      for (let i = 0; i < n; i++) await frame();
+    },
+    gameTime: () => director.getTotalTime(),
+    tweening(path) {
+      const root = findNodeByPath(path);
+      if (!root) return false;
+      for (const t of Tween.runningTargets()) {
+        // A tween moves a node, a component (its node counts) or a plain object (no node to match).
+        const n = t instanceof Node ? t : t instanceof Component ? t.node : null;
+        for (let p = n; p; p = p.parent) if (p === root) return true;
+      }
+      return false;
+    },
     extras: {},
   };
   return a;

@@ -15,6 +15,20 @@ export interface FamilyCheck {
 
 export const familyChecks: FamilyCheck[] = [];
 
+/**
+ * `BROWSER_ONLY="quiz,jigsaw"` runs only the checks whose name holds one of the words (case-insensitive);
+ * the word "shell" keeps the shell checks of the main page. Unset, everything runs.
+ */
+export function onlyWanted(name: string): boolean {
+  const only = process.env.BROWSER_ONLY?.trim();
+  if (!only) return true;
+  const n = name.toLowerCase();
+  return only
+    .toLowerCase()
+    .split(",")
+    .some((w) => w.trim() && n.includes(w.trim()));
+}
+
 /** Runs every family check, `lanes` at a time, each in a fresh browser context; errors in a page fail its family. */
 export async function runFamilyChecks(
   browser: Browser,
@@ -24,7 +38,7 @@ export async function runFamilyChecks(
   timeoutMs: number,
   lanes = 4,
 ): Promise<void> {
-  const queue = [...familyChecks];
+  const queue = familyChecks.filter((f) => onlyWanted(f.name));
   const lane = async () => {
     for (let next = queue.shift(); next; next = queue.shift()) {
       const context = await browser.newContext({

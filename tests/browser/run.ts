@@ -15,7 +15,7 @@ import "./giveLevels";
 import { findTimedCheck } from "./findTimed";
 import { choiceStoryCheck } from "./choiceStory";
 import "./quizWalk";
-import { familyChecks, runFamilyChecks } from "./families";
+import { familyChecks, onlyWanted, runFamilyChecks } from "./families";
 import { VALUE_ROOM_CHECKS } from "./valueRoom";
 import "./series2Levels";
 import "./inspectionLevel";
@@ -158,6 +158,10 @@ async function run(): Promise<void> {
         check("the level families' checks ran to the end", false, String(e?.stack ?? e));
       },
     );
+    if (!onlyWanted("shell")) {
+      await families;
+      return;
+    }
     await checkHomeScreen(page, `${server.url}?automation${renderer}`, OUT, check);
     await checkShellWalk(page, OUT, check);
     await checkLevelsWalk(page, `${server.url}?automation${renderer}`, OUT, check);
