@@ -4,7 +4,7 @@
  * directly or round a longer loop (an `import type` is gone at run time and closes no loop). Test files
  * (*.test.ts) may import anything.
  *
- *   engine ← hosts ← core, platform ← runtime, items ← shell ← modes ← levels
+ *   engine ← hosts ← core, platform ← runtime, items ← shell ← modes
  *
  * The renderer (`render`) stands on the engine and the hosts and is imported by the entry alone.
  * `core` and `platform` are one layer (the managers of the game and of the host platform call each other
@@ -29,7 +29,6 @@ export const LAYERS: Record<string, number> = {
   items: 3,
   shell: 4,
   modes: 5,
-  levels: 6,
   registerAll: 7,
   registerOnDemand: 7,
   main: 8,

@@ -171,6 +171,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
   }
   const want = process.env.PORT ? Number(process.env.PORT) : 4173;
   const s = await startServer({ port: want });
+  if (s.port !== want) console.log(`Port ${want} is busy: serving on ${s.port} instead.`);
   console.log(`Serving dist/ at ${s.url}`);
   console.log(`  play: ${s.url}   simulated host: ${s.url}?host=tt   test driving: ${s.url}?automation`);
 }
