@@ -4,63 +4,40 @@
  * good ending played to the settlement page. Screenshots of the clues gathered, the question, the girl's
  * plea and the settlement.
  */
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { CheckFn, FamilyCheck } from "./families";
+import {
+  onTop,
+  originOf,
+  shoot,
+  stackOf,
+  tap,
+  tapNode,
+  tapText,
+  touchDragNode,
+  until,
+  whenHidden,
+  whenShown,
+} from "./walk";
 
-const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
-
-async function topIs(page: Page, name: string, ms = 25_000): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (name) => {
-        const a = window.__automation;
-        const stack = (a?.extras.pageStack?.() as string[] | undefined) ?? [];
-        if (stack.at(-1) !== name) return false;
-        const view = a!.find(`${name}/pageView`);
-        if (view && (!view.activeInHierarchy || Math.abs(view.rect.x + view.rect.width / 2 - 375) > 2))
-          return false;
-        return !a!.find(`${name}/maskNode`)?.activeInHierarchy;
-      },
-      name,
-      { timeout: ms },
-    )
-    .then(() => true)
-    .catch(() => false);
-}
-
-async function shoot(page: Page, out: string, name: string): Promise<void> {
-  await page.evaluate(() => window.__automation!.screenshotReady());
-  writeFileSync(join(out, name), await page.screenshot());
-}
-
-async function tapText(page: Page, text: string): Promise<boolean> {
-  const at = await page.evaluate((text) => {
-    const r = window.__automation!.tree().find((n) => n.label === text && n.activeInHierarchy)?.rect;
-    return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
-  }, text);
-  if (!at) return false;
-  await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), at);
-  return true;
-}
+const PAGE = "gamePage24";
+/** The story's map, by the tail of its nodes' paths. */
+const MAP = "gameMap73";
 
 async function play(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   await page.addInitScript(() => {
     if (!localStorage.getItem("userInfo")) localStorage.setItem("userInfo", JSON.stringify({ maps: [73] }));
   });
   await page.goto(url);
-  if (!check("choice story: the featured list opens", await topIs(page, "HotMapPage", 30_000))) return;
-  await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
-  if (!check("choice story: the mode list opens", await topIs(page, "indexPage"))) return;
-  const listed = (await tapText(page, "细思极恐")) && (await topIs(page, "HotMapPage"));
+  if (!check("choice story: the featured list opens", await onTop(page, "HotMapPage", 40_000))) return;
+  await tapNode(page, "HotMapPage/back");
+  if (!check("choice story: the mode list opens", await onTop(page, "indexPage"))) return;
+  const listed = (await tapText(page, "细思极恐")) && (await onTop(page, "HotMapPage"));
   if (!check("choice story: the creepy-story list opens", listed, JSON.stringify(await stackOf(page))))
     return;
-  const opened = (await tapText(page, "她的选择")) && (await topIs(page, "gamePage24"));
+  const opened = (await tapText(page, "她的选择")) && (await onTop(page, PAGE));
   if (!check("choice story: level 73's tile opens its page", opened, JSON.stringify(await stackOf(page))))
     return;
-  await page.waitForTimeout(600);
 
   const clues = await page.evaluate(() =>
     window
@@ -69,16 +46,24 @@ async function play(page: Page, url: string, out: string, check: CheckFn): Promi
       .map((n) => n.path),
   );
   check("choice story: the scene holds six clues", clues.length === 6, `${clues.length}`);
-  await page.evaluate(async (paths) => {
-    const a = window.__automation!;
-    for (const p of paths) {
-      const o = a.find(p)!.origin;
-      await a.tap(o.x, o.y);
-      // The clue's flight takes half a second of game time.
-      await new Promise((r) => setTimeout(r, 800));
-    }
-  }, clues);
-  await page.waitForTimeout(400);
+  for (const [i, p] of clues.entries()) {
+    // A clue tapped while another flies is not taken: the mask is up for each flight.
+    await whenHidden(page, `${PAGE}/mask`);
+    const o = await originOf(page, p);
+    if (!o) continue;
+    await tap(page, o);
+    // Its name is in its tray slot as its picture sets off.
+    await until(
+      page,
+      ({ under, n }) =>
+        window.__automation!.tree().filter((x) => x.path.includes(under) && x.name === "nameNode" && x.label)
+          .length >= n,
+      { under: `/${PAGE}/boxParent`, n: i + 1 },
+      10_000,
+    );
+  }
+  await whenHidden(page, `${PAGE}/mask`);
+  await whenShown(page, `${MAP}/button1`);
   const asked = await page.evaluate(() => {
     const a = window.__automation!;
     const names = a
@@ -95,16 +80,9 @@ async function play(page: Page, url: string, out: string, check: CheckFn): Promi
   );
   await shoot(page, out, "choice-73-question.png");
 
-  const moved = await page.evaluate(async () => {
-    const a = window.__automation!;
-    const all = a.tree();
-    const album = all.find((n) => n.path.endsWith("/gameMap73/map1/picNode"));
-    const girl = all.find((n) => n.path.endsWith("/gameMap73/map1/girl"));
-    if (!album || !girl) return false;
-    await a.drag(album.origin.x, album.origin.y, girl.origin.x, girl.origin.y, 16);
-    return true;
-  });
-  await page.waitForTimeout(1200);
+  const moved = await touchDragNode(page, `${MAP}/map1/picNode`, `${MAP}/map1/girl`, 16);
+  // The plea is written into her bubble as it starts.
+  await until(page, (p) => !!window.__automation!.find(p)?.label, `${MAP}/dialog3/label`);
   const plea = await page.evaluate(
     () => window.__automation!.tree().find((n) => n.path.endsWith("/gameMap73/dialog3/label"))?.label ?? "",
   );
@@ -114,7 +92,7 @@ async function play(page: Page, url: string, out: string, check: CheckFn): Promi
     plea,
   );
   await shoot(page, out, "choice-73-plea.png");
-  const settled = await topIs(page, "settlePage", 30_000);
+  const settled = await onTop(page, "settlePage", 40_000);
   check(
     "choice story: the good ending leads to the settlement page",
     settled,

@@ -4,40 +4,30 @@
  * the fire, the cooked fish and the phone — to the selfie and the settlement page. Screenshots at the
  * start, in the rain, midway and of the settlement page.
  */
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { type CheckFn, type FamilyCheck, familyChecks } from "./families";
+import {
+  animationEnded,
+  atRest,
+  clickText,
+  frames,
+  mouseDrag,
+  onTop,
+  openTileHere,
+  ownLevel,
+  type Pt,
+  shoot,
+  shown as shownAt,
+  stackOf,
+  tapNode,
+  textAtRest,
+  toPage,
+  until,
+  whenHidden,
+  whenShown,
+} from "./walk";
 
-type Pt = { x: number; y: number };
 const PAGE = "gamePage5";
-
-const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
-
-async function waitForTop(page: Page, name: string, ms = 30_000): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (name) => ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === name,
-      name,
-      { timeout: ms },
-    )
-    .then(() => true)
-    .catch(() => false);
-}
-
-async function shoot(page: Page, out: string, name: string): Promise<void> {
-  await page.evaluate(() => window.__automation!.screenshotReady());
-  writeFileSync(join(out, name), await page.screenshot());
-}
-
-async function toPage(page: Page, p: Pt): Promise<Pt> {
-  return page.evaluate((p) => {
-    const r = document.querySelector("#game canvas")!.getBoundingClientRect();
-    const s = r.width / 750;
-    return { x: r.left + p.x * s, y: r.top + r.height - p.y * s };
-  }, p);
-}
 
 /** Design-unit centre of a scene node of the island (its zone outline when it has one). */
 async function at(page: Page, path: string): Promise<Pt | null> {
@@ -58,39 +48,33 @@ async function at(page: Page, path: string): Promise<Pt | null> {
   );
 }
 
-async function shown(page: Page, path: string): Promise<boolean> {
-  return page.evaluate((p) => !!window.__automation!.find(p)?.activeInHierarchy, `${PAGE}/map/${path}`);
-}
-
-async function mouseDrag(page: Page, from: Pt, to: Pt, steps = 12): Promise<void> {
-  const a = await toPage(page, from);
-  const b = await toPage(page, to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
+const shown = (page: Page, path: string) => shownAt(page, `${PAGE}/map/${path}`);
 
 /** Waits while the page's input blocker is up (an animation that must not be interrupted plays). */
 async function whileMasked(page: Page): Promise<void> {
-  await page.waitForTimeout(50);
-  await page.waitForFunction((p) => !window.__automation!.find(`${p}/maskNode`)?.activeInHierarchy, PAGE, {
-    timeout: 20_000,
-  });
+  await frames(page, 1);
+  await whenHidden(page, `${PAGE}/maskNode`);
 }
 
-/** Drags the item onto the zone; `grab` moves the pick-up point off the item's centre. */
+/**
+ * Drags the item onto the zone once both have come to rest and nothing blocks input; `grab` moves the
+ * pick-up point off the item's centre.
+ */
 async function put(page: Page, item: string, zone: string, grab: Pt = { x: 0, y: 0 }): Promise<boolean> {
   await whileMasked(page);
+  if (!(await atRest(page, `${PAGE}/map/${item}`)) || !(await atRest(page, `${PAGE}/map/${zone}`)))
+    return false;
   const from = await at(page, item);
   const to = await at(page, zone);
-  if (!from || !to || !(await shown(page, item))) return false;
+  if (!from || !to) return false;
   await mouseDrag(page, { x: from.x + grab.x, y: from.y + grab.y }, to);
-  await page.waitForTimeout(80);
   return true;
+}
+
+/** What a step sets going has played out: no tween runs in the scene and input is open again. */
+async function settled(page: Page): Promise<void> {
+  await animationEnded(page, `${PAGE}/map`);
+  await whileMasked(page);
 }
 
 const story = (page: Page) =>
@@ -106,20 +90,14 @@ const story = (page: Page) =>
 
 async function playIsland(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   // Unlocked in the save data beforehand, as a player would with an ad.
-  await page.addInitScript(() => {
-    const saved = JSON.parse(localStorage.getItem("userInfo") ?? "{}");
-    saved.maps = [...new Set([...(saved.maps ?? []), 15])];
-    localStorage.setItem("userInfo", JSON.stringify(saved));
-  });
+  await ownLevel(page, 15);
   await page.goto(url);
-  if (!(await waitForTop(page, "HotMapPage"))) {
+  if (!(await onTop(page, "HotMapPage", 40_000))) {
     check("island: the game starts on its featured list", false, JSON.stringify(await stackOf(page)));
     return;
   }
-  await page.waitForFunction(() => !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy);
-  await page.waitForTimeout(600);
-  await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
-  if (!(await waitForTop(page, "indexPage"))) {
+  await tapNode(page, "HotMapPage/back");
+  if (!(await onTop(page, "indexPage"))) {
     check(
       "island: back from the featured list shows the mode list",
       false,
@@ -127,47 +105,39 @@ async function playIsland(page: Page, url: string, out: string, check: CheckFn):
     );
     return;
   }
-  await page.waitForTimeout(800);
-  const mode = await page.evaluate(() => {
-    const r = window.__automation!.tree().find((n) => n.label === "趣味梗图" && n.activeInHierarchy)?.rect;
-    return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
-  });
-  if (!check('island: the home screen lists "趣味梗图"', !!mode)) return;
-  const mp = await toPage(page, mode!);
-  await page.mouse.click(mp.x, mp.y);
-  if (!(await waitForTop(page, "HotMapPage"))) return void check("island: its level list opens", false);
-  await page.waitForFunction(() => !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy);
-  await page.waitForTimeout(600);
-  const tile = await page.evaluate(() => {
-    const t = window
-      .__automation!.tree()
-      .find(
-        (n) => n.activeInHierarchy && n.label === "荒岛求生" && n.rect.x > 0 && n.rect.x + n.rect.width < 750,
-      );
-    return t ? { x: t.rect.x + t.rect.width / 2, y: t.rect.y + 120 } : null;
-  });
-  if (!check('island: the list shows the tile "荒岛求生"', !!tile)) return;
-  const tp = await toPage(page, tile!);
-  await page.mouse.click(tp.x, tp.y);
-  const opened = await waitForTop(page, PAGE);
+  if (!check('island: the home screen lists "趣味梗图"', await clickText(page, "趣味梗图"))) return;
+  if (!(await onTop(page, "HotMapPage"))) return void check("island: its level list opens", false);
+  if (!check('island: the list shows the tile "荒岛求生"', !!(await textAtRest(page, "荒岛求生")))) return;
+  const opened = await openTileHere(page, "荒岛求生", PAGE);
   if (!check("island: the tile opens the beach page", opened, JSON.stringify(await stackOf(page)))) return;
-  await page.waitForTimeout(800);
+  await whileMasked(page);
   await shoot(page, out, "island-start.png");
 
   let ok = true;
-  const step = async (item: string, zone: string, wait = 0, grab?: Pt) => {
+  // Each drag waits for what the one before set going to play out.
+  const step = async (item: string, zone: string, grab?: Pt) => {
     ok = (await put(page, item, zone, grab)) && ok;
-    if (wait) await page.waitForTimeout(wait);
+    await settled(page);
   };
   await step("fishBone", "dustbin1");
   await step("banana", "dustbin1");
   await step("zip-topCan", "dustbin2");
-  await step("bottle", "dustbin2", 2400);
+  await step("bottle", "dustbin2");
+  // The fourth piece sorted: a second later the sky clouds over.
+  await whenShown(page, `${PAGE}/map/rainAnime`, 10_000);
+  // A second later she says she is cold, once the sky has darkened.
+  await until(
+    page,
+    (under) =>
+      window.__automation!.tree().some((n) => n.path.includes(under) && n.activeInHierarchy && !!n.label),
+    `${PAGE}/map/dialogs/`,
+    10_000,
+  );
+  await animationEnded(page, `${PAGE}/map/weather`);
   const rain = await shown(page, "rainAnime");
   check("island: the sorted rubbish brings the rain", rain, JSON.stringify(await story(page)));
   await shoot(page, out, "island-rain.png");
-  await step("spanner", "ship", 300);
-  await whileMasked(page);
+  await step("spanner", "ship");
   check(
     "island: the mended ship clears the sky",
     !(await shown(page, "rainAnime")),
@@ -176,49 +146,52 @@ async function playIsland(page: Page, url: string, out: string, check: CheckFn):
   // Pulled well away from her, each layer comes off.
   await step("actor1/jk", "sea");
   await step("actor1/dress", "sea");
-  await step("umbrella", "actor1", 300);
-  await step("stone", "coconutTree", 1800);
-  await step("sickle", "coconut2", 1200);
-  await step("coconut2", "actor1", 300);
-  await step("shovel", "hole", 1300);
-  await step("actor1", "hole", 300, { x: 0, y: 120 });
-  await step("grassM", "hole", 3600);
+  await step("umbrella", "actor1");
+  await step("stone", "coconutTree");
+  await step("sickle", "coconut2");
+  await step("coconut2", "actor1");
+  await step("shovel", "hole");
+  await step("actor1", "hole", { x: 0, y: 120 });
+  await step("grassM", "hole");
   await shoot(page, out, "island-midway.png");
   // Rubbing the branch on her stockings frays a thread off them.
-  const b = await at(page, "branch");
+  const b = (await atRest(page, `${PAGE}/map/branch`)) && (await at(page, "branch"));
   const leg = await at(page, "actor1/lineArea");
   if (b && leg) {
     const a1 = await toPage(page, b);
     const l1 = await toPage(page, leg);
     await page.mouse.move(a1.x, a1.y);
     await page.mouse.down();
+    await frames(page, 1);
     for (let i = 0; i < 14; i++) {
       await page.mouse.move(l1.x + (i % 2 ? 12 : -12), l1.y, { steps: 2 });
-      await page.waitForTimeout(16);
+      await frames(page, 1);
     }
     await page.mouse.up();
   }
-  await page.waitForTimeout(200);
+  await whenShown(page, `${PAGE}/map/knitting`, 10_000);
   check("island: rubbing the branch on the stockings shows the thread", await shown(page, "knitting"));
-  await step("knitting", "branch", 200);
-  await step("branch", "fishingArea", 1800);
-  await step("branch", "fishingArea", 1800);
+  await step("knitting", "branch");
+  await step("branch", "fishingArea");
+  await step("branch", "fishingArea");
+  await whenShown(page, `${PAGE}/map/fish`, 10_000);
   check("island: the second cast brings up the fish", await shown(page, "fish"));
-  await step("axe", "tree", 1600);
-  await step("stone", "firePile", 1800);
-  await step("dianman", "firePile", 200);
-  await step("fish", "firePile", 200);
-  await step("fish", "actor1", 300);
-  await step("shovel", "phoneHole", 1300);
+  await step("axe", "tree");
+  await step("stone", "firePile");
+  await step("dianman", "firePile");
+  await step("fish", "firePile");
+  await step("fish", "actor1");
+  await step("shovel", "phoneHole");
+  await whenShown(page, `${PAGE}/map/phone`, 10_000);
   check("island: the phone is dug up at the end", await shown(page, "phone"));
-  await step("phone", "actor1", 1700);
+  ok = (await put(page, "phone", "actor1")) && ok;
+  // Her selfie grows to full size and stays a moment before the level ends.
+  await atRest(page, `${PAGE}/zipai/img`);
   await shoot(page, out, "island-selfie.png");
   check("island: every drag found its item", ok);
-  const settled = await waitForTop(page, "settlePage", 15_000);
-  if (check("island: the selfie ends on the settlement page", settled, JSON.stringify(await stackOf(page)))) {
-    await page.waitForTimeout(900);
+  const done = await onTop(page, "settlePage", 40_000);
+  if (check("island: the selfie ends on the settlement page", done, JSON.stringify(await stackOf(page))))
     await shoot(page, out, "island-settle.png");
-  }
 }
 
 export const islandCheck: FamilyCheck = {

@@ -5,9 +5,20 @@
  * closing truth and the settlement page. Screenshots of a scene in its props phase and with its props placed.
  */
 import type { Page } from "playwright-core";
+import { closeDialog, openFeatured, tapWhenReadyOn } from "./clueStory";
 import { familyChecks } from "./families";
-import { openFeatured, shoot, shownBody, stackOf, tapWhenReadyOn, topBody, until } from "./clueStory";
-import { closeDialog } from "./truthHunt";
+import { openFirstScene } from "./truthHunt";
+import {
+  animationEnded,
+  labelBecomes,
+  onTop,
+  shoot,
+  stackOf,
+  tapNode,
+  touchDrag,
+  until,
+  whenShown,
+} from "./walk";
 
 type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
 
@@ -15,6 +26,9 @@ const PAGE = "gamePage22";
 const MAP = `${PAGE}/mapParent/gameMap76`;
 
 const tapWhenReady = (page: Page, path: string) => tapWhenReadyOn(page, PAGE, path);
+
+/** The panel's hint once a scene's props are all placed. */
+const ODD_POINTS = "请点击找出细思极恐的地方";
 
 /** Paths of the shown nodes whose path matches `re` (as source) and lies under `under`. */
 const shownPaths = (page: Page, under: string, re: string) =>
@@ -51,18 +65,14 @@ async function placeProps(page: Page, s: number): Promise<number> {
     let done = false;
     for (const shadow of shadows) {
       // The shadow's own node (the parent of its dark picture) carries the outline the drop is tested in.
-      const moved = await page.evaluate(
-        async ({ from, shadow }) => {
-          const a = window.__automation!;
-          const to = a.find(shadow.replace(/\/shadow$/, ""));
-          if (!to) return false;
-          await a.drag(from.x, from.y, to.origin.x, to.origin.y, 12);
-          return true;
-        },
-        { from: pictures[0], shadow },
+      const to = await page.evaluate(
+        (p) => window.__automation!.find(p)?.origin ?? null,
+        shadow.replace(/\/shadow$/, ""),
       );
-      if (!moved) continue;
-      await page.waitForTimeout(700);
+      if (!to) continue;
+      // The drop is judged at the release; a picture that missed is back in its slot by then.
+      await touchDrag(page, pictures[0], to);
+      await animationEnded(page, `${PAGE}/boxParent`);
       if ((await trayPictures(page)).length < pictures.length) {
         placed++;
         done = true;
@@ -84,9 +94,7 @@ export async function checkPropsHunt(page: Page, url: string, out: string, check
     (await closeDialog(page, "terroristTipDialog", "yesButton")) &&
     (await closeDialog(page, "truthDialog2", "closeButton"));
   if (!check("its warning and intro picture are answered", begun)) return;
-  await page.waitForTimeout(1200);
-  await tapWhenReady(page, `${MAP}/overview/thumb1`);
-  await page.waitForTimeout(1600);
+  await openFirstScene(page, PAGE, MAP);
   const hint = () => page.evaluate((p) => window.__automation!.find(p)?.label ?? "", `${PAGE}/value`);
   check("a scene opens in its props phase", (await hint()) === "请拖动道具补全故事", await hint());
   await shoot(page, out, "props-hunt.png");
@@ -95,33 +103,38 @@ export async function checkPropsHunt(page: Page, url: string, out: string, check
   const hints: string[] = [];
   for (let s = 1; s <= 4; s++) {
     placed += await placeProps(page, s);
-    await page.waitForTimeout(600);
+    // The last prop placed turns the panel from the props tray to the scene's counter.
+    await labelBecomes(page, `${PAGE}/value`, ODD_POINTS, 10_000);
     hints.push(await hint());
     if (s === 1) await shoot(page, out, "props-hunt-placed.png");
     for (const p of await shownPaths(page, `/${MAP}/map${s}/touchAreas/`, "/item\\d+$")) {
-      if (await tapWhenReady(page, p)) found++;
-      await page.waitForTimeout(1700);
+      if (!(await tapWhenReady(page, p))) continue;
+      found++;
+      // The find's card shows a second in the middle of the scene before the count goes up.
+      await until(
+        page,
+        ({ path, found }) => window.__automation!.find(path)?.label?.startsWith(`${found}/`),
+        { path: `${PAGE}/labels/value`, found },
+        10_000,
+      );
     }
-    if (s < 4) {
-      await tapWhenReady(page, `${PAGE}/nextButton`);
-      await page.waitForTimeout(600);
-    }
+    if (s < 4) await tapWhenReady(page, `${PAGE}/nextButton`);
   }
   check(
     "every prop dragged onto its shadow opens its scene's odd points",
-    placed === 10 && hints.every((h) => h === "请点击找出细思极恐的地方"),
+    placed === 10 && hints.every((h) => h === ODD_POINTS),
     `${placed} placed; ${hints.join(" / ")}`,
   );
   const count = await page.evaluate((p) => window.__automation!.find(p)?.label ?? "", `${PAGE}/labels/value`);
   check("every odd point tapped is counted", found === 16 && count === "16/16", `${found} tapped, ${count}`);
-  const truth = await until(page, shownBody, "truthDialog2_69/content/closeButton", 15_000);
+  const truth = !!(await whenShown(page, "truthDialog2_69/content/closeButton", 15_000));
   check("the last find opens the closing truth", truth);
   if (truth) {
-    await page.waitForTimeout(1500);
+    await animationEnded(page, "truthDialog2_69");
     await shoot(page, out, "props-hunt-truth.png");
-    await page.evaluate(() => window.__automation!.tapNode("truthDialog2_69/content/closeButton"));
+    await tapNode(page, "truthDialog2_69/content/closeButton");
   }
-  const settled = await until(page, topBody, "settlePage", 15_000);
+  const settled = await onTop(page, "settlePage", 15_000);
   check("closing the truth leads to the settlement page", settled, JSON.stringify(await stackOf(page)));
   await page.evaluate(() => localStorage.clear());
 }

@@ -5,7 +5,8 @@
  * settlement page. Screenshots of a scene in play and of the closing truth.
  */
 import type { Page } from "playwright-core";
-import { openFeatured, shoot, shownBody, stackOf, tapWhenReadyOn, until } from "./clueStory";
+import { closeDialog, openFeatured, tapWhenReadyOn } from "./clueStory";
+import { animationEnded, onTop, shoot, stackOf, tapNode, until, whenHidden, whenShown } from "./walk";
 
 type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
 
@@ -14,11 +15,24 @@ const MAP = `${PAGE}/mapParent/gameMap65`;
 
 const tapWhenReady = (page: Page, path: string) => tapWhenReadyOn(page, PAGE, path);
 
-/** Taps a dialog's button once it shows and its opening animation has run. */
-export async function closeDialog(page: Page, name: string, button: string): Promise<boolean> {
-  if (!(await until(page, shownBody, `${name}/content/${button}`))) return false;
-  await page.waitForTimeout(1500);
-  return page.evaluate((p) => window.__automation!.tapNode(p), `${name}/content/${button}`);
+/** How many slots of the tray under `tray` carry a find's name. */
+const namesIn = (page: Page, tray: string) =>
+  page.evaluate(
+    (tray) =>
+      window.__automation!.tree().filter((n) => n.path.includes(tray) && n.name === "nameNode" && n.label)
+        .length,
+    tray,
+  );
+
+/**
+ * Opens the first scene from its thumbnail: the thumbnail grows over the strip, then the scene shows in place
+ * of the strip. True once the scene is shown and still.
+ */
+export async function openFirstScene(page: Page, pageName: string, map: string): Promise<boolean> {
+  if (!(await tapWhenReadyOn(page, pageName, `${map}/overview/thumb1`))) return false;
+  if (!(await whenShown(page, `${map}/map1`))) return false;
+  if (!(await whenHidden(page, `${map}/overview`))) return false;
+  return animationEnded(page, map);
 }
 
 export async function checkTruthHunt(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
@@ -29,15 +43,15 @@ export async function checkTruthHunt(page: Page, url: string, out: string, check
     (await closeDialog(page, "terroristTipDialog", "yesButton")) &&
     (await closeDialog(page, "truthDialog2", "closeButton"));
   if (!check("its warning and intro picture are answered", begun)) return;
-  await page.waitForTimeout(1200);
-  await tapWhenReady(page, `${MAP}/overview/thumb1`);
-  await page.waitForTimeout(1600);
+  await openFirstScene(page, PAGE, MAP);
   await shoot(page, out, "truth-hunt.png");
+  const tray = `/${PAGE}/boxParent/view/content/`;
   let found = 0;
   for (let s = 1; s <= 4; s++) {
     if (s === 4) {
       await tapWhenReady(page, `${MAP}/map4/request`);
-      await page.waitForTimeout(1500);
+      // The request's two bubbles come a second apart under the mask; the hidden thing shows with the first.
+      await whenHidden(page, `${PAGE}/mask`);
     }
     const points = await page.evaluate(
       (under) =>
@@ -48,40 +62,36 @@ export async function checkTruthHunt(page: Page, url: string, out: string, check
       `/${MAP}/map${s}/touchAreas/`,
     );
     for (const p of points) {
-      if (await tapWhenReady(page, p)) found++;
-      await page.waitForTimeout(800);
+      if (await tapWhenReady(page, p)) {
+        found++;
+        // The find's name is in its slot once its picture starts to fly there.
+        await until(
+          page,
+          ({ tray, found }) =>
+            window
+              .__automation!.tree()
+              .filter((n) => n.path.includes(tray) && n.name === "nameNode" && n.label).length >= found,
+          { tray, found },
+          10_000,
+        );
+      }
     }
-    if (s < 4) {
-      await tapWhenReady(page, `${PAGE}/nextButton`);
-      await page.waitForTimeout(600);
-    }
+    if (s < 4) await tapWhenReady(page, `${PAGE}/nextButton`);
   }
-  const counted = await page.evaluate(
-    () =>
-      window
-        .__automation!.tree()
-        .filter(
-          (n) => n.path.includes("/gamePage15/boxParent/view/content/") && n.name === "nameNode" && n.label,
-        ).length,
-  );
+  const counted = await namesIn(page, tray);
   check(
     "every odd point tapped flies into the shared tray",
     found === 15 && counted === 15,
     `${found} tapped, ${counted} in the tray`,
   );
-  const truth = await until(page, shownBody, "truthDialog2_65/content/closeButton", 15_000);
+  const truth = !!(await whenShown(page, "truthDialog2_65/content/closeButton", 15_000));
   check("the last find opens the closing truth", truth);
   if (truth) {
-    await page.waitForTimeout(1500);
+    await animationEnded(page, "truthDialog2_65");
     await shoot(page, out, "truth-hunt-truth.png");
-    await page.evaluate(() => window.__automation!.tapNode("truthDialog2_65/content/closeButton"));
+    await tapNode(page, "truthDialog2_65/content/closeButton");
   }
-  const settled = await until(
-    page,
-    "const a = window.__automation; const s = (a && a.extras.pageStack && a.extras.pageStack()) || []; return s[s.length - 1] === arg;",
-    "settlePage",
-    15_000,
-  );
+  const settled = await onTop(page, "settlePage", 15_000);
   check("closing the truth leads to the settlement page", settled, JSON.stringify(await stackOf(page)));
   await page.evaluate(() => localStorage.clear());
 }

@@ -4,18 +4,18 @@
  * the scholar held while the choice is offered, to the settlement page. Screenshot with the choice shown.
  */
 import type { Page } from "playwright-core";
-import { maskDownBody, openFeatured, shoot, shownBody, stackOf, topBody, until } from "./clueStory";
+import { closeDialog, openFeatured, STORY_WAIT, talkOver, tapWhenReadyOn } from "./clueStory";
+import { holdNode, onTop, shoot, stackOf, whenShown } from "./walk";
 
 type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
 
 const PAGE = "gamePage52";
 const MAP = `${PAGE}/mapParent/gameMap170`;
 
-async function tapWhenReady(page: Page, path: string): Promise<boolean> {
-  if (!(await until(page, shownBody, path))) return false;
-  if (!(await until(page, maskDownBody, `${PAGE}/mask`))) return false;
-  return page.evaluate((p) => window.__automation!.tapNode(p), path);
-}
+/** The map voices its lines under the clue-story tag it shares with the first clue story. */
+const VOICE = "gamePage37";
+
+const tapWhenReady = (page: Page, path: string) => tapWhenReadyOn(page, PAGE, path);
 
 export async function checkTypewriterStory(
   page: Page,
@@ -35,13 +35,12 @@ export async function checkTypewriterStory(
   if (
     !check(
       "the typewriter story's content warning shows",
-      await until(page, shownBody, "terroristTipDialog/content/yesButton"),
+      !!(await whenShown(page, "terroristTipDialog/content/yesButton")),
     )
   )
     return;
-  await page.waitForTimeout(1500);
-  await page.evaluate(() => window.__automation!.tapNode("terroristTipDialog/content/yesButton"));
-  const typed = await until(page, shownBody, `${MAP}/map1/touchAreas`, 20_000);
+  await closeDialog(page, "terroristTipDialog", "yesButton");
+  const typed = !!(await whenShown(page, `${MAP}/map1/touchAreas`, STORY_WAIT));
   const captions = await page.evaluate(
     (p) =>
       window
@@ -57,17 +56,14 @@ export async function checkTypewriterStory(
   );
   for (let i = 1; i <= 3; i++) {
     await tapWhenReady(page, `${MAP}/map1/touchAreas/clue${i}`);
-    await page.waitForTimeout(5000);
+    await talkOver(page, VOICE);
   }
-  const offered = await until(page, shownBody, `${MAP}/map1/button1`, 15_000);
+  const offered = !!(await whenShown(page, `${MAP}/map1/button1`, STORY_WAIT));
   check("the choice comes after the three clues", offered);
   if (offered) await shoot(page, out, "typewriter-story.png");
-  const at = await page.evaluate((p) => {
-    const n = window.__automation!.find(p)!;
-    return { x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 };
-  }, `${MAP}/map1/actor`);
-  await page.evaluate(({ x, y }) => window.__automation!.press(x, y, 2.4), at);
-  const settled = await until(page, topBody, "settlePage", 20_000);
+  // The scholar wins when held 2 game seconds while the choice is offered.
+  await holdNode(page, `${MAP}/map1/actor`, 2.4);
+  const settled = await onTop(page, "settlePage", STORY_WAIT);
   check("holding the scholar wins, to the settlement page", settled, JSON.stringify(await stackOf(page)));
   await page.evaluate(() => localStorage.clear());
 }
