@@ -376,9 +376,13 @@ export function drawSprite(look: SpriteLook, w: number, h: number, ax: number, a
       base.addChild(drawFrame(frame, b, look.color, look.grayscale, 1 - p));
       base.addChild(drawFrame(second, b, look.color, look.grayscale, p));
     } else {
+      // One picture: the "on" look is a green glow of the picture's own shape over it (a switch's track).
       base.addChild(drawFrame(frame, b, look.color, look.grayscale));
-      const glow = new Graphics().roundRect(b.x, b.y, b.w, b.h, Math.min(24, Math.min(b.w, b.h) * 0.5));
-      glow.fill({ color: 0x4cd964, alpha: 0.6 * p });
+      const glow =
+        frame.shape === "circle"
+          ? new Graphics().ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, Math.abs(b.h) / 2)
+          : new Graphics().roundRect(b.x, b.y, b.w, b.h, Math.min(24, Math.min(b.w, b.h) * 0.5));
+      glow.fill({ color: 0x4cd964, alpha: 0.85 * p });
       base.addChild(glow);
     }
   } else {
