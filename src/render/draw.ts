@@ -22,6 +22,7 @@ import {
   FONT_FAMILY,
   type FillKind,
   fillPolygon,
+  greyPixels,
   localRect,
   multiply,
   parseHex,
@@ -80,6 +81,42 @@ function frameTexture(frame: SpriteFrame): Texture | null {
     regions.set(key, t);
   }
   return t;
+}
+
+/** The grey copy of each picture shown greyed (a spent heart, a used-up star), made once per picture. */
+const greys = new WeakMap<Texture, Texture>();
+
+/**
+ * A tint cannot grey a picture (white tinted grey is still white): a greyed picture is drawn from a copy
+ * whose pixels are turned to their luminance. Null where no 2D canvas exists; the picture then shows as is.
+ */
+function greyTexture(tex: Texture): Texture | null {
+  const known = greys.get(tex);
+  if (known) return known;
+  const image = tex.source.resource as CanvasImageSource | undefined;
+  if (!image || typeof document === "undefined") return null;
+  const k = tex.source.resolution || 1;
+  const f = tex.frame;
+  const w = Math.max(1, Math.round(f.width * k));
+  const h = Math.max(1, Math.round(f.height * k));
+  const canvas = document.createElement("canvas");
+  canvas.width = w;
+  canvas.height = h;
+  const ctx = canvas.getContext("2d", { willReadFrequently: true });
+  if (!ctx) return null;
+  ctx.drawImage(image, f.x * k, f.y * k, w, h, 0, 0, w, h);
+  let px: ImageData;
+  try {
+    px = ctx.getImageData(0, 0, w, h);
+  } catch {
+    // A picture the page may not read back (served from elsewhere without leave): shown as is.
+    return null;
+  }
+  greyPixels(px.data);
+  ctx.putImageData(px, 0, 0);
+  const grey = Texture.from({ resource: canvas, resolution: k });
+  greys.set(tex, grey);
+  return grey;
 }
 
 // ---- shared drawings ------------------------------------------------------------------------------------
@@ -254,7 +291,8 @@ export function drawCard(frame: SpriteFrame, b: Box, tint: Color, grey: boolean)
 
 /** A frame over a box: its image when it has one and the image is loaded, else its placeholder card. */
 export function drawFrame(frame: SpriteFrame, b: Box, tint: Color, grey: boolean, alpha = 1): Container {
-  const tex = frameTexture(frame);
+  const shown = frameTexture(frame);
+  const tex = shown && grey ? (greyTexture(shown) ?? shown) : shown;
   let c: Container;
   if (tex) {
     const s = new PixiSprite(tex);
@@ -338,9 +376,13 @@ export function drawSprite(look: SpriteLook, w: number, h: number, ax: number, a
       base.addChild(drawFrame(frame, b, look.color, look.grayscale, 1 - p));
       base.addChild(drawFrame(second, b, look.color, look.grayscale, p));
     } else {
+      // One picture: the "on" look is a green glow of the picture's own shape over it (a switch's track).
       base.addChild(drawFrame(frame, b, look.color, look.grayscale));
-      const glow = new Graphics().roundRect(b.x, b.y, b.w, b.h, Math.min(24, Math.min(b.w, b.h) * 0.5));
-      glow.fill({ color: 0x4cd964, alpha: 0.6 * p });
+      const glow =
+        frame.shape === "circle"
+          ? new Graphics().ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, Math.abs(b.h) / 2)
+          : new Graphics().roundRect(b.x, b.y, b.w, b.h, Math.min(24, Math.min(b.w, b.h) * 0.5));
+      glow.fill({ color: 0x4cd964, alpha: 0.85 * p });
       base.addChild(glow);
     }
   } else {

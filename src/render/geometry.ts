@@ -35,6 +35,14 @@ export function luma(rgb: number): number {
   return 0.299 * ((rgb >> 16) & 255) + 0.587 * ((rgb >> 8) & 255) + 0.114 * (rgb & 255);
 }
 
+/** RGBA pixels in place to their brightness, alpha kept. */
+export function greyPixels(data: Uint8ClampedArray): void {
+  for (let i = 0; i < data.length; i += 4) {
+    const l = Math.round(luma((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]));
+    data[i] = data[i + 1] = data[i + 2] = l;
+  }
+}
+
 /** The same colour with its hue taken away. */
 export function toGrey(c: RGBA): RGBA {
   const l = Math.round(luma(c.rgb));

@@ -11,7 +11,7 @@ import { Sprite } from "../engine/ui/Sprite";
 import { view } from "../engine/view";
 import { beepFrequency } from "./audio";
 import { createAutomation } from "./automation";
-import { fillPolygon, multiply, parseHex, polygonArea, stageTransform, toGrey } from "./geometry";
+import { fillPolygon, greyPixels, multiply, parseHex, polygonArea, stageTransform, toGrey } from "./geometry";
 import { lookKey, maskKey } from "./looks";
 import { frameClock, frameDelta } from "./loop";
 import { bindPointer, freeTouchId } from "./pointer";
@@ -110,6 +110,11 @@ describe("colours", () => {
     const g = toGrey(parseHex("#ff0000")).rgb;
     expect(g >> 16).toBe(g & 255);
     expect(g & 255).toBe(76);
+  });
+  it("greys a picture's pixels by brightness and keeps their alpha (a white tint could not)", () => {
+    const px = new Uint8ClampedArray([255, 0, 0, 255, 0, 128, 255, 128, 255, 255, 255, 0]);
+    greyPixels(px);
+    expect(Array.from(px)).toEqual([76, 76, 76, 255, 104, 104, 104, 128, 255, 255, 255, 0]);
   });
 });
 

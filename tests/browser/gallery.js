@@ -167,6 +167,10 @@
       "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAD0lEQVR4nGNgaPiPQMRxAF7CF/FUdRSEAAAAAElFTkSuQmCC";
     card("photo", root, 375, 1260, 100, 60, "#ff0000", { image: png, width: 4, height: 4 });
     probe("a frame with an image shows the image, not a card", 375, 1260, [0, 128, 255]);
+    // The same image greyed (a spent heart, a used-up star): its colour goes, its brightness stays.
+    const greyed = card("greyPhoto", root, 470, 1260, 60, 60, "#ff0000", { image: png, width: 4, height: 4 });
+    greyed.sprite.grayscale = true;
+    probe("a greyed image shows no hue", 470, 1260, "grey");
 
     // Two overlapping cards, for the changes below.
     card("under", root, 150, 1320 - 60, 80, 40, "#ff0000");

@@ -392,6 +392,17 @@ describe("settings dialog", () => {
     expect(JSON.parse(g.sim.storage.getItem("userInfo")!).settingInfo.music).toBe(1);
   });
 
+  it("as a player sees it, an on switch has its knob at the right end and an off one at the left", async () => {
+    const g = await bootDialogs(new SimWeChat());
+    const d = await g.open("settingDialog");
+    const track = d.getChildByPath("content/music/track")!;
+    const side = () => Math.sign(track.getChildByName("knob")!.worldPosition.x - track.worldPosition.x);
+    expect(side()).toBe(1);
+    g.tap(d, "content/music/track");
+    g.h.tick(0.3);
+    expect(side()).toBe(-1);
+  });
+
   it("effects off: the tap sound is silent; the saved switch shows at the next opening", async () => {
     const g = await bootDialogs(new SimWeChat());
     let d = await g.open("settingDialog");

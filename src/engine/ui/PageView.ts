@@ -113,6 +113,14 @@ export class PageView extends ScrollView {
   }
 
   /** Scrolls to page `index` (clamped) over `time` seconds. */
+  /** A notch of the wheel turns one page (towards the first page when turned away from the user). */
+  protected override wheelBy(dir: number): void {
+    // A turn still running takes no second one: a trackpad's burst of notches turns one page.
+    if (this.isAutoScrolling()) return;
+    const next = this._cur - dir;
+    if (next >= 0 && next < this.getPages().length) this.scrollToPage(next, this.pageTurningSpeed);
+  }
+
   scrollToPage(index: number, time = 0.3): void {
     const n = this.getPages().length;
     if (!this.content || n === 0) return;

@@ -1,7 +1,7 @@
 import { Component } from "../Component";
 import { director } from "../Director";
 import { type EngineEvent, NodeEvent, TOUCH_TYPES } from "../events";
-import { type EventTouch, setHitClip } from "../input";
+import { type EventMouse, type EventTouch, hitTestScene, setHitClip } from "../input";
 import { Vec2 } from "../math";
 import type { Node } from "../Node";
 import { register } from "../registry";
@@ -12,6 +12,9 @@ import { EventHandler, type EventHandlerLike } from "./EventHandler";
 const DRAG_THRESHOLD = 7;
 /** Moves of the last this many seconds give the release velocity. */
 const VELOCITY_WINDOW = 0.1;
+/** One notch of the mouse wheel scrolls this share of the window, over this many seconds. */
+const WHEEL_SHARE = 0.2;
+const WHEEL_TIME = 0.15;
 
 interface AutoScroll {
   from: Vec2;
@@ -30,6 +33,8 @@ interface AutoScroll {
  * stopped never arrives, so items that take the finger keep the view still. Buttons are the exception:
  * a drag that starts on a button still scrolls, and (with `cancelInnerEvents`) the button's press is
  * dropped so lifting the finger does not click it.
+ *
+ * The mouse wheel over the view scrolls it too (a page view turns a page a notch).
  *
  * Emits "scroll-began", "scrolling" and "scroll-ended" on its node (with itself) and calls `scrollEvents`
  * with (scroll view, event name). Timed scrolls run in `update`, on the game clock.
@@ -86,6 +91,7 @@ export class ScrollView extends Component {
       this.node.on(t, this.onBubble, this);
       this.node.on(t, this.onCapture, this, true);
     }
+    this.node.on(NodeEvent.MOUSE_WHEEL, this.onWheel, this);
     this.clipView();
   }
   override onDisable(): void {
@@ -93,6 +99,7 @@ export class ScrollView extends Component {
       this.node.off(t, this.onBubble, this);
       this.node.off(t, this.onCapture, this, true);
     }
+    this.node.off(NodeEvent.MOUSE_WHEEL, this.onWheel, this);
     if (this._clipped) setHitClip(this._clipped, false);
     this._clipped = null;
     this._touchId = null;
@@ -251,6 +258,31 @@ export class ScrollView extends Component {
     const b = Math.min(...pts.map((p) => p.y));
     const t = Math.max(...pts.map((p) => p.y));
     return { l, t, w: r - l, h: t - b };
+  }
+
+  // ---- the mouse wheel ----------------------------------------------------------------------------------
+
+  /** The wheel scrolls what a drag scrolls; a list that cannot be dragged now ignores it too. */
+  private onWheel(e: EventMouse): void {
+    if (!this.canDrag() || this._dragging) return;
+    // Only a list the pointer could touch: not one under a dialog or a cover that takes the touches there.
+    const p = e.getUILocation();
+    const scene = director.getScene();
+    const top = scene ? hitTestScene(scene, p.x, p.y) : null;
+    if (top && top !== this.node && !top.isChildOf(this.node)) return;
+    e.stopPropagation();
+    this.wheelBy(Math.sign(e.getScrollY()));
+  }
+
+  /**
+   * One notch of the wheel (`dir` 1 away from the user): the list moves a fifth of its window towards its
+   * start or end, vertically where it scrolls vertically, else sideways.
+   */
+  protected wheelBy(dir: number): void {
+    const o = this.getScrollOffset();
+    const v = this.viewBox();
+    if (this.vertical) this.scrollToOffset(new Vec2(o.x, o.y - dir * v.h * WHEEL_SHARE), WHEEL_TIME);
+    else if (this.horizontal) this.scrollToOffset(new Vec2(o.x - dir * v.w * WHEEL_SHARE, o.y), WHEEL_TIME);
   }
 
   // ---- touches ------------------------------------------------------------------------------------------

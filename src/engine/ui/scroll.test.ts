@@ -192,3 +192,72 @@ describe("Graphics coverage", () => {
     expect(estimateCoverage(g, area)).toBe(0);
   });
 });
+
+describe("the mouse wheel scrolls what a drag scrolls", () => {
+  /** A 400 × 400 vertical list at (375, 667) over 1000 units of content, one button in it. */
+  function list() {
+    const svNode = box("list", 400, 400, scene, 375, 667);
+    const viewNode = box("view", 400, 400, svNode);
+    const content = box("content", 400, 1000, viewNode, -200, 200);
+    content.setAnchorPoint(0, 1);
+    box("btn", 400, 100, content, 200, -50).addComponent(Button);
+    const sv = svNode.addComponent(ScrollView);
+    sv.content = content;
+    sv.horizontal = false;
+    return { sv, svNode };
+  }
+  const wheel = (notches: number[]) => {
+    for (const n of notches) {
+      input.wheel(375, 667, n);
+      ticks(0.3);
+    }
+  };
+
+  it.each([
+    ["a notch towards the user moves a fifth of the window down the list", [-1], 80],
+    ["two notches, two fifths", [-1, -1], 160],
+    ["away from the user at the top, nothing", [1], 0],
+    ["down then back up", [-1, -1, 1], 80],
+    ["never past the end", Array(20).fill(-1), 600],
+  ])("%s", (_, notches, offset) => {
+    const { sv } = list();
+    wheel(notches);
+    expect(sv.getScrollOffset().y).toBeCloseTo(offset);
+  });
+
+  it("passes the list by while a dialog covers it or the list is switched off", () => {
+    const { sv } = list();
+    wheel([-1]);
+    expect(sv.getScrollOffset().y).toBeCloseTo(80);
+    const blocker = box("dialogMask", 750, 1334, scene, 375, 667);
+    blocker.on(NodeEvent.TOUCH_START, () => {});
+    wheel([-1]);
+    expect(sv.getScrollOffset().y).toBeCloseTo(80);
+    blocker.destroy();
+    ticks(0.1);
+    sv.enabled = false;
+    wheel([-1]);
+    expect(sv.getScrollOffset().y).toBeCloseTo(80);
+  });
+
+  it("turns a page view one page a notch, a burst of notches only once, and never past either end", () => {
+    const pvNode = box("pv", 750, 400, scene, 375, 300);
+    const viewNode = box("view", 750, 400, pvNode);
+    const content = box("content", 0, 400, viewNode, -375, 0);
+    content.setAnchorPoint(0, 0.5);
+    const pv = pvNode.addComponent(PageView);
+    pv.content = content;
+    for (let i = 0; i < 3; i++) pv.addPage(box(`p${i}`, 750, 400, scene));
+    const turned = record(pvNode, ["page-turning"]);
+    const at = (n: number) => {
+      input.wheel(375, 300, n);
+      ticks(0.5);
+      return pv.getCurrentPageIndex();
+    };
+    expect([at(1), at(-1), at(-1), at(-1), at(1)]).toEqual([0, 1, 2, 2, 1]);
+    for (let i = 0; i < 5; i++) input.wheel(375, 300, -1);
+    ticks(0.5);
+    expect(pv.getCurrentPageIndex()).toBe(2);
+    expect(turned).toHaveLength(4);
+  });
+});

@@ -3,13 +3,16 @@ import { EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { Component } from "../../engine/Component";
-import type { EventCustom } from "../../engine/events";
+import { type EventCustom, NodeEvent } from "../../engine/events";
+import type { EventTouch } from "../../engine/input";
+import type { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { random } from "../../engine/clock";
 import { register } from "../../engine/registry";
-import { tween } from "../../engine/tween";
+import { type Tween, tween } from "../../engine/tween";
 import { Button } from "../../engine/ui/Button";
 import { Sprite } from "../../engine/ui/Sprite";
+import { view } from "../../engine/view";
 import { GameItem291 } from "./res212/GameItem291";
 
 /** The place whose piece arrives in two halves, and the halves' ids. */
@@ -53,6 +56,11 @@ export class GameMap291 extends Component {
   /** The pieces still behind the door, in the order they come out. */
   private queue: Node[] = [];
   private ended = false;
+  /** The piece on its way out of the door and its flight; a finger that takes it ends the flight. */
+  private flying: Node | null = null;
+  private flight: Tween<Node> | null = null;
+  /** Where each piece out of the door rests: a piece dropped off the screen goes back there. */
+  private readonly rests = new Map<Node, Vec3>();
 
   initDoor(door: Node | null): void {
     this.door = door;
@@ -64,6 +72,8 @@ export class GameMap291 extends Component {
     this.controllable = true;
     this.node.off(EventName.checkCollide, this.compareAllItem, this);
     this.node.on(EventName.checkCollide, this.compareAllItem, this);
+    for (const s of this.segments)
+      s.getChildByName("collider")?.on(NodeEvent.TOUCH_START, this.onPieceTouched, this);
     this.initState();
     if (this.lineTip) this.lineTip.active = false;
   }
@@ -96,6 +106,10 @@ export class GameMap291 extends Component {
       if (hl) hl.active = false;
     }
     this.tipsegment = this.queue.slice();
+    this.flight?.stop();
+    this.flight = null;
+    this.flying = null;
+    this.rests.clear();
     if (this.door) this.door.active = true;
   }
 
@@ -122,16 +136,44 @@ export class GameMap291 extends Component {
     this.controllable = false;
     this.setDoorEnabled(false);
     const rest = p.position.clone();
+    this.rests.set(p, rest.clone());
     const from = this.door?.worldPosition;
     if (from) p.setWorldPosition(from.x, from.y, 0);
-    tween(p)
+    this.flying = p;
+    this.flight = tween(p)
       .to(FLIGHT, { position: rest })
       .call(() => {
-        if (!this.isValid) return;
-        this.controllable = true;
-        this.setDoorEnabled(true);
+        if (this.isValid) this.land();
       })
       .start();
+  }
+
+  /** The flight is over (the piece arrived, or a finger took it on the way): the door and drops work again. */
+  private land(): void {
+    this.flight = null;
+    this.flying = null;
+    this.controllable = true;
+    this.setDoorEnabled(true);
+  }
+
+  /**
+   * A finger on a piece still flying out of the door takes it: the flight stops where the piece is, so it
+   * follows the finger instead of being pulled on to its resting place under it.
+   */
+  private onPieceTouched(e: EventTouch): void {
+    const collider = (e?.currentTarget ?? e?.target) as Node | null;
+    if (!this.flying || collider?.parent !== this.flying) return;
+    this.flight?.stop();
+    this.land();
+  }
+
+  /** A piece let go outside the screen could never be reached again: it goes back to where it rests. */
+  private keepOnScreen(p: Node): void {
+    const w = p.worldPosition;
+    const size = view.getVisibleSize();
+    if (w.x >= 0 && w.x <= size.width && w.y >= 0 && w.y <= size.height) return;
+    const rest = this.rests.get(p);
+    if (rest) p.setPosition(rest.x, rest.y, rest.z);
   }
 
   private setDoorEnabled(on: boolean): void {
@@ -149,13 +191,16 @@ export class GameMap291 extends Component {
 
   compareAllItem(e: EventCustom): void {
     e?.stopPropagation?.();
-    if (!this.controllable || this.ended) return;
     const p = e?.detail?.node as Node | undefined;
+    if (!this.controllable || this.ended) {
+      if (p && !this.ended) this.keepOnScreen(p);
+      return;
+    }
     const at = e?.detail?.position as { x: number; y: number } | undefined;
     const item = itemOf(p);
     if (!p || !at || !item) return;
     if (item.id === HALF1 || item.id === HALF2) {
-      this.tryJoin(p, item, at);
+      if (!this.tryJoin(p, item, at)) this.keepOnScreen(p);
       return;
     }
     const place = this.places.find((pl) => {
@@ -167,7 +212,10 @@ export class GameMap291 extends Component {
         this.inside(pl.getChildByName("collider"), at)
       );
     });
-    if (!place) return;
+    if (!place) {
+      this.keepOnScreen(p);
+      return;
+    }
     p.active = false;
     const col = p.getChildByName("collider");
     if (col) col.active = false;
@@ -190,20 +238,22 @@ export class GameMap291 extends Component {
   }
 
   /** A half dropped upright on the other half's pair rectangle (the other upright too) joins them. */
-  private tryJoin(p: Node, item: GameItem291, at: { x: number; y: number }): void {
+  private tryJoin(p: Node, item: GameItem291, at: { x: number; y: number }): boolean {
     const other = item.id === HALF1 ? this.combinePair2 : this.combinePair1;
     const o = itemOf(other);
-    if (!other?.active || !o || item.rotation !== 1 || o.rotation !== 1) return;
-    if (!this.inside(other.getChildByName("pair"), at)) return;
+    if (!other?.active || !o || item.rotation !== 1 || o.rotation !== 1) return false;
+    if (!this.inside(other.getChildByName("pair"), at)) return false;
     const a = p.worldPosition;
     const b = other.worldPosition;
     p.active = false;
     other.active = false;
     const joined = this.combineNode;
-    if (!joined) return;
+    if (!joined) return true;
     joined.active = true;
     joined.setWorldPosition((a.x + b.x) / 2, (a.y + b.y) / 2, 0);
+    this.rests.set(joined, joined.position.clone());
     AudioMgr.instance.playEffect("g212true", false);
+    return true;
   }
 
   private finish(): void {
@@ -254,5 +304,7 @@ export class GameMap291 extends Component {
   override onDestroy(): void {
     AudioMgr.instance.stopEffectWithTag("g212success");
     this.node.off(EventName.checkCollide, this.compareAllItem, this);
+    for (const s of this.segments)
+      s.getChildByName("collider")?.off(NodeEvent.TOUCH_START, this.onPieceTouched, this);
   }
 }

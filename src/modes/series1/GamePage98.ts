@@ -75,12 +75,14 @@ export class GamePage98 extends SeriesPage {
         map.tipAnimation();
       }
     }
+    // The hint covers the level: the dress-up's clock stands still until the player closes it.
+    this.run.pause();
     sendDialog(
       this.node,
       DialogName.tipSingleDialog,
-      { config: this.config, callback: () => {}, curIndex: n },
+      { config: this.config, callback: () => {}, curIndex: n, closeCallback: () => this.run.resume() },
       pos,
-      () => {},
+      this.run.resumeIfNoDialog,
     );
   }
 

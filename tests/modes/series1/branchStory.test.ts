@@ -257,6 +257,28 @@ describe("the branching picnic story (row 601)", () => {
     expect(worn(y, 2)).toEqual(["初始头发1（穿）", "初始头发（穿）", "白裙子（穿）"]);
   });
 
+  it("a hint bought in the dress-up holds its bar while the hint is open; closed, the bar counts on", async () => {
+    const x = await openStory();
+    toDressUp(x);
+    const bar = () => x.h.label(x.at("scene2/progressBar/label"));
+    x.h.tick(1.01);
+    expect(bar()).toBe("9s");
+    x.h.tapNode(x.h.find("tipButton", x.page.node));
+    x.h.sim.answerAd("ended");
+    await x.h.flush();
+    x.h.tick(5);
+    await x.h.flush();
+    expect(x.h.visible(dialogNode(x, "tipSingleDialog/content"))).toBe(true);
+    expect([bar(), GameState.instance.gameState]).toEqual(["9s", PlayState.pause]);
+    x.h.tapNode(dialogNode(x, "tipSingleDialog/content/closeButton"));
+    await x.h.flush();
+    x.h.tick(1);
+    await x.h.flush();
+    expect(GameState.instance.gameState).toBe(PlayState.inGame);
+    x.h.tick(3);
+    expect(bar()).toBe("5s");
+  });
+
   it("the third choice within the second after time-out cancels the pending attack; all right goes on", async () => {
     const x = await openStory();
     toDressUp(x);

@@ -249,3 +249,56 @@ describe("the graduation-photo jigsaw (row 600)", () => {
     expect(x.settles).toEqual([]);
   });
 });
+
+describe("a piece taken while it flies out of the door", () => {
+  /** Taps the door and answers the piece that comes out, two thirds along its flight (clear of the door). */
+  function inFlight(x: Photo): Node {
+    const p = x.map().tipsegment.find((s) => !s.active)!;
+    x.g.h.tapNode(door(x));
+    x.g.h.tick(0.2);
+    expect(x.map().controllable).toBe(false);
+    return p;
+  }
+
+  it("stops its flight and follows the finger: dropped on its place it is placed, and the door works again", async () => {
+    const x = await openPhoto(3);
+    const p = x.map().tipsegment[0];
+    const place = placeOf(x, item(p).id);
+    // Turned the way its place wants before it comes out, as four taps would leave it.
+    for (let k = 0; k < 4 && item(p).rotation !== item(place).rotation; k++) item(p).clickRotation();
+    expect(inFlight(x)).toBe(p);
+    x.g.h.drag(p, place, { steps: 4, seconds: 0.1 });
+    expect(filled(x, item(p).id)).toBe(true);
+    expect(x.map().gamePorgress).toBe(1);
+    x.g.h.tapNode(door(x));
+    expect(x.map().tipsegment[1].active).toBe(true);
+  });
+
+  it.each([
+    ["taken in flight and dropped on the screen, it lies where dropped", true, { x: 375, y: 600 }, true],
+    ["dropped off the top of the screen, it goes back to where it rests", false, { x: 375, y: 5000 }, false],
+    ["dropped off the left of the screen, it goes back to where it rests", false, { x: -400, y: 600 }, false],
+  ] as const)("%s, within reach", async (_, midFlight, to, staysThere) => {
+    const x = await openPhoto(3);
+    const q = x.map().tipsegment[0];
+    const rest = q.position.clone();
+    inFlight(x);
+    if (!midFlight) x.g.h.tick(0.5);
+    // The piece keeps the finger's offset from where it was taken.
+    const grab = x.g.h.point(q);
+    const off = { x: grab.x - q.worldPosition.x, y: grab.y - q.worldPosition.y };
+    x.g.h.drag(q, to, { steps: 4, seconds: 0.1 });
+    x.g.h.tick(1);
+    if (staysThere) {
+      expect(q.worldPosition.x).toBeCloseTo(to.x - off.x, 0);
+      expect(q.worldPosition.y).toBeCloseTo(to.y - off.y, 0);
+    } else {
+      expect(q.position.x).toBeCloseTo(rest.x, 0);
+      expect(q.position.y).toBeCloseTo(rest.y, 0);
+    }
+    // Within reach either way: a tap on it turns it.
+    const turn = item(q).rotation;
+    x.g.h.tapNode(q.getChildByName("collider")!);
+    expect(item(q).rotation).not.toBe(turn);
+  });
+});

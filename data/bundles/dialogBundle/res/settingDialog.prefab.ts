@@ -31,8 +31,11 @@ function switchRow(
     size: [540, 100],
     children: [
       node("caption", { position: [-170, 0], components: [label(caption, 34)] }),
+      // Mirrored, so the knob's "on" place (x = -74 in the track's own space) shows at the right end, where
+      // a player looks for an on switch's knob.
       node("track", {
         position: [120, 0],
+        scale: [-1, 1],
         size: [220, 80],
         components: [sprite("dlgSwitchTrack", blend), clickTo(C, handler)],
         children: [
