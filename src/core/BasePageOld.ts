@@ -1,6 +1,7 @@
 import { Component } from "../engine/Component";
 import { register } from "../engine/registry";
 import { Widget } from "../engine/ui/Widget";
+import { coverVisibleArea } from "./nodeKit";
 import { platform } from "../hosts/Host";
 import { AndroidBannerAd } from "../platform/AndroidBannerAd";
 import { GameRecorderMgr } from "../platform/GameRecorderMgr";
@@ -40,9 +41,13 @@ export class BasePageOld extends Component {
   /** Handed to the page below when this one closes. */
   closeData: any = null;
 
-  /** Pages keep the layout stored in their prefab: every widget of the page is switched off. */
+  /**
+   * Pages keep the layout stored in their prefab: every widget of the page is switched off. The page and its
+   * full-screen backgrounds still cover the visible screen, which a stretching widget did until now.
+   */
   override onLoad(): void {
     for (const w of this.node.getComponentsInChildren(Widget)) w.enabled = false;
+    coverVisibleArea(this.node);
   }
 
   /** Level-start report, then screen recording with its error shown as a toast. */

@@ -33,20 +33,24 @@ function isDesignSized(n: Node): boolean {
  * the visible area is taller, and a dimming, blocker or background of design size would leave live,
  * undimmed strips above and below. The root and every design-sized layer under it that holds only pictures
  * and blockers (backgrounds, dimmings, masks, plain containers), reached through design-sized nodes, get a
- * `ScreenCover`. Nodes with a widget or a `VisibleEdge` of their own keep it; maps, scroll views and other working nodes keep
- * their size.
+ * `ScreenCover`. Nodes with a working widget or a `VisibleEdge` of their own keep it; maps, scroll views and
+ * other working nodes keep their size. A page switches its widgets off when it loads and then covers again.
  */
 export function coverVisibleArea(root: Node): void {
+  // A widget that is switched off (pages keep their prefab layout) sizes nothing: the layer is covered too.
+  const sizedByWidget = (n: Node) => !!n.getComponent(Widget)?.enabled;
   const cover = (n: Node) => {
-    if (!n.getComponent(Widget) && !n.getComponent(ScreenCover) && !n.getComponent(VisibleEdge))
+    if (!sizedByWidget(n) && !n.getComponent(ScreenCover) && !n.getComponent(VisibleEdge))
       n.addComponent(ScreenCover);
   };
   cover(root);
   const visit = (n: Node) => {
     for (const c of n.children) {
       if (!isDesignSized(c) || c.position.x !== 0 || c.position.y !== 0) continue;
-      const plain = c._components.every((k) =>
-        LAYER_COMPONENTS.has(getClassName(k.constructor as never) ?? ""),
+      const plain = c._components.every(
+        (k) =>
+          LAYER_COMPONENTS.has(getClassName(k.constructor as never) ?? "") ||
+          (k instanceof Widget && !k.enabled),
       );
       if (!plain) continue;
       cover(c);
