@@ -7,8 +7,9 @@
  * RENDERER=canvas runs it on the 2D canvas renderer instead of WebGL.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
-import { delimiter, join, resolve } from "node:path";
+import { join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
+import { findChromium, thisMachine } from "../../tools/ensureBrowser";
 import { startServer } from "../../tools/serve.mjs";
 import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInBuild";
 import "./giveLevels";
@@ -62,16 +63,12 @@ const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "test-results");
 const TIMEOUT_MS = 40_000;
 
-function findChromium(): string {
-  const env = process.env.CHROMIUM_PATH;
-  if (env) return env;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-      const p = join(dir, name);
-      if (dir && existsSync(p)) return p;
-    }
-  }
-  throw new Error("no Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH");
+function chromiumPath(): string {
+  const found = findChromium(thisMachine());
+  if (found) return found;
+  throw new Error(
+    "no Chromium found: run `npx tsx tools/ensureBrowser.ts` (it installs it or says how), or set CHROMIUM_PATH",
+  );
 }
 
 type Check = { name: string; ok: boolean; detail?: string };
@@ -131,7 +128,7 @@ async function run(): Promise<void> {
   let families: Promise<void> = Promise.resolve();
   try {
     browser = await chromium.launch({
-      executablePath: findChromium(),
+      executablePath: chromiumPath(),
       headless: true,
       args: [
         "--disable-background-networking",
