@@ -12,6 +12,8 @@ export interface FamilyCheck {
   name: string;
   /** Plays the family's levels; `url` already carries `?automation` and the renderer choice. */
   run(page: Page, url: string, out: string, check: CheckFn): Promise<void>;
+  /** The check judges its page's errors itself (or on purpose not at all): the runner adds no check of them. */
+  ownErrors?: boolean;
 }
 
 export const familyChecks: FamilyCheck[] = [];
@@ -32,16 +34,6 @@ export function onlyWanted(name: string): boolean {
 
 /** How long each check took, families and shell steps alike, for the list of the slowest at the end. */
 export const timings: { name: string; seconds: number }[] = [];
-
-/** Times one check under `name`. */
-export async function timed<T>(name: string, fn: () => Promise<T>): Promise<T> {
-  const started = Date.now();
-  try {
-    return await fn();
-  } finally {
-    timings.push({ name, seconds: (Date.now() - started) / 1000 });
-  }
-}
 
 /** The `n` slowest checks, slowest first, one line each. */
 export function slowest(n = 10): string[] {
@@ -84,8 +76,8 @@ export function lanesHere(): { lanes: number; line: string } {
 const GONE = /Target crashed|Target closed|Target page, context or browser has been closed/i;
 
 /**
- * Runs every family check, `lanes` at a time, each in a fresh browser context (fresh storage); errors in a
- * page fail its family. A page that crashes fails its own family with the reason, its context is closed and
+ * Runs every family check (after the checks in `first`), `lanes` at a time, each in a fresh browser context
+ * (fresh storage); errors in a page fail its family. A page that crashes fails its own family with the reason, its context is closed and
  * the lane takes the next family; what the abandoned check still reports afterwards is dropped.
  */
 export async function runFamilyChecks(
@@ -95,8 +87,9 @@ export async function runFamilyChecks(
   check: CheckFn,
   timeoutMs: number,
   lanes = 4,
+  first: FamilyCheck[] = [],
 ): Promise<void> {
-  const queue = familyChecks.filter((f) => onlyWanted(f.name));
+  const queue = [...first, ...familyChecks.filter((f) => onlyWanted(f.name))];
   const lane = async () => {
     for (let next = queue.shift(); next; next = queue.shift()) {
       const name = next.name;
@@ -129,7 +122,8 @@ export async function runFamilyChecks(
       } finally {
         abandoned = true;
         if (crash) check(`${name}: check ran to the end`, false, `page crashed: ${crash}`);
-        else check(`${name}: no errors in the page`, errors.length === 0, errors.join(" | ") || undefined);
+        else if (!next.ownErrors)
+          check(`${name}: no errors in the page`, errors.length === 0, errors.join(" | ") || undefined);
         const seconds = (Date.now() - started) / 1000;
         timings.push({ name, seconds });
         console.log(`     ${name} took ${seconds.toFixed(1)} s`);

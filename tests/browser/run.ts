@@ -1,10 +1,12 @@
 /**
  * Browser test: serves the built game (dist/) on a free localhost port, opens it in the system's Chromium with
- * the automation interface on: the real game boots to its home screen, then a sample scene built in the page
- * (sampleScene.js) draws and answers a tap. Before any of that, the build is checked to hold no test fixture.
- *   npm run test:browser      (builds first)
+ * the automation interface on: the shell checks (the real game boots to its home screen, its lists and
+ * levels, then a sample scene built in the page (sampleScene.js) draws and answers a tap) and the level
+ * families play a few pages at a time. Before any of that, the build is checked to hold no test fixture.
+ *   npm run test:browser      (makes sure of Chromium and the font, builds first)
  * Chromium: env CHROMIUM_PATH, else `chromium` / `chromium-browser` on PATH. Screenshots go to test-results/.
- * RENDERER=canvas runs it on the 2D canvas renderer instead of WebGL.
+ * RENDERER=canvas runs it on the 2D canvas renderer instead of WebGL. BROWSER_LANES=N sets how many pages
+ * play at once, BROWSER_ONLY="word,…" which checks run (see families.ts). The ten slowest are listed at the end.
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -16,7 +18,7 @@ import "./giveLevels";
 import { findTimedCheck } from "./findTimed";
 import { choiceStoryCheck } from "./choiceStory";
 import "./quizWalk";
-import { familyChecks, lanesHere, onlyWanted, runFamilyChecks, slowest, timed } from "./families";
+import { type FamilyCheck, familyChecks, lanesHere, onlyWanted, runFamilyChecks, slowest } from "./families";
 import { VALUE_ROOM_CHECKS } from "./valueRoom";
 import "./series2Levels";
 import "./inspectionLevel";
@@ -111,9 +113,6 @@ function launchArgs(): string[] {
     ...(process.getuid?.() === 0 ? ["--no-sandbox"] : []),
   ];
 }
-
-const newMainPage = (browser: Browser) =>
-  browser.newPage({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
 
 /** The engine's own sample scene on the main page: drawing, taps and clicks, a resize, the gallery's pixels. */
 async function checkSampleScene(page: Page, url: string, errors: string[]): Promise<void> {
@@ -246,15 +245,15 @@ async function run(): Promise<void> {
   try {
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs() });
     const url = `${server.url}?automation${process.env.RENDERER ? `&renderer=${process.env.RENDERER}` : ""}`;
-    // The level families play in pages of their own beside the shell checks below.
+    // The shell checks and the level families play in pages of their own, a few at a time.
     familyChecks.push(findTimedCheck);
     familyChecks.push(...VALUE_ROOM_CHECKS);
     const { lanes, line } = lanesHere();
     console.log(line);
-    families = runFamilyChecks(browser, url, OUT, check, TIMEOUT_MS, lanes).catch((e) => {
+    const shell = onlyWanted("shell") ? shellChecks(browser) : [];
+    families = runFamilyChecks(browser, url, OUT, check, TIMEOUT_MS, lanes, shell).catch((e) => {
       check("the level families' checks ran to the end", false, String(e?.stack ?? e));
     });
-    if (onlyWanted("shell")) await runShell(browser, url);
     await families;
   } finally {
     // Even when a shell check returned early, the families finish before their browser closes.
@@ -265,57 +264,49 @@ async function run(): Promise<void> {
 }
 
 /**
- * The shell checks on the main page, one after the other (each starts where the one before left the player).
- * A step that throws fails under its own name and the next goes on; when the page crashed, on a fresh page.
+ * The shell checks, as lanes of their own beside the families: each chain starts from a fresh launch with
+ * fresh storage, and the steps inside a chain follow each other (each starts where the one before left the
+ * player). They judge the errors of their pages themselves where they care: the home screen its start-up's,
+ * the sample scene its own.
  */
-async function runShell(browser: Browser, url: string): Promise<void> {
-  let page = await newMainPage(browser);
-  const errors: string[] = [];
-  let crashed = false;
-  const watch = (p: Page) => {
-    p.on("pageerror", (e) => errors.push(String(e)));
-    p.on("console", (m) => {
-      if (m.type() === "error") errors.push(m.text());
-    });
-    p.on("crash", () => {
-      crashed = true;
-    });
-    p.setDefaultTimeout(TIMEOUT_MS);
-  };
-  watch(page);
-  const step = async (name: string, fn: (page: Page) => Promise<void>) => {
-    if (crashed) {
-      await page.close().catch(() => {});
-      page = await newMainPage(browser);
-      watch(page);
-      crashed = false;
-    }
-    await timed(`shell: ${name}`, () => fn(page)).catch((e) =>
-      check(`shell: ${name} ran to the end`, false, String(e?.stack ?? e)),
-    );
-    if (crashed) check(`shell: ${name} ran to the end`, false, "the main page crashed");
-  };
-  await step("home screen", (p) => checkHomeScreen(p, url, OUT, check));
-  await step("shell walk", (p) => checkShellWalk(p, OUT, check));
-  await step("levels walk", (p) => checkLevelsWalk(p, url, OUT, check));
-  await step("classic level", (p) => checkClassicLevel(p, url, OUT, check));
-  await step("level not ready", (p) => checkLevelNotReady(p, OUT, check));
-  await step("debug labels", (p) => checkDebugLabels(p, url, OUT, check));
-  await step("tablet level", (p) => checkTabletLevel(p, url, OUT, check));
-  await step("simulated ads", (p) => checkSimulatedAds(p, url, OUT, check));
-  await step("tall screen", () => checkMasks(browser, url, OUT, check));
-  await step("theme shots", (p) => checkThemeShots(p, url, OUT, check));
-  // The main page runs at device pixel ratio 2 and its classic level is tapped at visible middles; 1 and 3
-  // here. At 3 the 2D canvas draws: software WebGL (all this machine has) takes seconds a frame at that
-  // size, and hit testing does not depend on it.
-  await step("taps at DPR 1", () => checkTapsAtDpr(browser, url, 1, check));
-  await step("taps at DPR 3", () =>
-    checkTapsAtDpr(browser, url.replace(/&renderer=[^&]*/, "").concat("&renderer=canvas"), 3, check),
-  );
-  // The home-screen step judges its own errors; the sample scene's checks count only its own.
-  errors.length = 0;
-  await step("sample scene", (p) => checkSampleScene(p, url, errors));
-  await page.close().catch(() => {});
+function shellChecks(browser: Browser): FamilyCheck[] {
+  const shell = (name: string, run: FamilyCheck["run"]): FamilyCheck => ({
+    name: `shell: ${name}`,
+    run,
+    ownErrors: true,
+  });
+  return [
+    // The longest first, so that the lanes end together.
+    shell("taps at DPR 3", (_p, url, _o, check) =>
+      // At 3 the 2D canvas draws: software WebGL (all this machine has) takes seconds a frame at that size,
+      // and hit testing does not depend on it.
+      checkTapsAtDpr(browser, url.replace(/&renderer=[^&]*/, "").concat("&renderer=canvas"), 3, check),
+    ),
+    shell("classic level, then a next level not ready", async (page, url, out, check) => {
+      await checkClassicLevel(page, url, out, check);
+      await checkLevelNotReady(page, out, check);
+    }),
+    shell("home screen, shell walk, levels walk", async (page, url, out, check) => {
+      await checkHomeScreen(page, url, out, check);
+      await checkShellWalk(page, out, check);
+      await checkLevelsWalk(page, url, out, check);
+    }),
+    shell("simulated ads", (page, url, out, check) => checkSimulatedAds(page, url, out, check)),
+    // The other shell lanes run at device pixel ratio 2; 1 and 3 here.
+    shell("taps at DPR 1", (_p, url, _o, check) => checkTapsAtDpr(browser, url, 1, check)),
+    shell("tall screen", (_p, url, out, check) => checkMasks(browser, url, out, check)),
+    shell("theme shots", (page, url, out, check) => checkThemeShots(page, url, out, check)),
+    shell("debug labels", (page, url, out, check) => checkDebugLabels(page, url, out, check)),
+    shell("tablet level", (page, url, out, check) => checkTabletLevel(page, url, out, check)),
+    shell("sample scene", async (page, url) => {
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(String(e)));
+      page.on("console", (m) => {
+        if (m.type() === "error") errors.push(m.text());
+      });
+      await checkSampleScene(page, url, errors);
+    }),
+  ];
 }
 
 const started = Date.now();
