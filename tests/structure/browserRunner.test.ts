@@ -119,13 +119,46 @@ describe("a family whose page crashes", () => {
     expect(lines.filter((l) => !l.ok).map((l) => l.name)).toEqual(["gone: check ran to the end"]);
   });
 
-  it("errors logged in a family's page fail that family under its name", async () => {
-    const lines = await runAll([
-      {
-        name: "noisy",
-        run: async (page) => void (page as unknown as EventEmitter).emit("pageerror", new Error("boom")),
+  it.each([
+    [
+      "fail that family under its name",
+      false,
+      [{ name: "noisy: no errors in the page", ok: false, detail: "Error: boom" }],
+    ],
+    ["are left to a check that judges its own", true, []],
+  ])("errors logged in a family's page %s", async (_, ownErrors, lines) => {
+    const noisy: FamilyCheck = {
+      name: "noisy",
+      ownErrors,
+      run: async (page) => void (page as unknown as EventEmitter).emit("pageerror", new Error("boom")),
+    };
+    expect(await runAll([noisy])).toEqual(lines);
+  });
+
+  it("plays the checks given first before the registered families, in one queue", async () => {
+    familyChecks.splice(0, familyChecks.length, {
+      name: "family",
+      run: async (_p, _u, _o, check) => void check("family: plays", true),
+    });
+    const seen: string[] = [];
+    await runFamilyChecks(
+      browser,
+      "u",
+      "/tmp",
+      (n, ok) => {
+        seen.push(n);
+        return ok;
       },
-    ]);
-    expect(lines).toEqual([{ name: "noisy: no errors in the page", ok: false, detail: "Error: boom" }]);
+      1000,
+      1,
+      [
+        {
+          name: "shell: step",
+          ownErrors: true,
+          run: async (_p, _u, _o, check) => void check("shell: plays", true),
+        },
+      ],
+    );
+    expect(seen).toEqual(["shell: plays", "family: plays", "family: no errors in the page"]);
   });
 });
