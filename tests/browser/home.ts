@@ -8,7 +8,7 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { CheckFn } from "./families";
-import { atRest, stackIs, tapNode, until } from "./walk";
+import { atRest, frames, stackIs, tapNode, until } from "./walk";
 
 export async function checkHomeScreen(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   const errors: string[] = [];
@@ -38,7 +38,9 @@ export async function checkHomeScreen(page: Page, url: string, out: string, chec
       errors.join(" | ") || undefined,
     );
     if (!loading) return;
-    await page.evaluate(() => window.__automation!.screenshotReady());
+    // One drawn frame, not "everything loaded": the loading view is there exactly while things load, and on a
+    // slow machine the bar may have finished by the time every load has answered.
+    await frames(page, 1);
     const shot = await page.screenshot();
     const stillLoading = await page.evaluate(
       () => !!window.__automation!.find("homePage/progress")?.activeInHierarchy,
