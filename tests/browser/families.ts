@@ -46,7 +46,7 @@ export function slowest(n = 10): string[] {
 const GB = 1024 ** 3;
 
 /**
- * How many families play at once: about one per two cores and per gigabyte left free by what else runs (a
+ * How many checks (shell chains and families) play at once: about one per two cores and per gigabyte left free by what else runs (a
  * lane is a Chromium renderer drawing in software), at least one, at most six; `BROWSER_LANES=N` decides.
  */
 export function laneCount(m: { cores: number; load: number; freeBytes: number; override?: string }): number {
@@ -66,10 +66,11 @@ export function lanesHere(): { lanes: number; line: string } {
     override: process.env.BROWSER_LANES,
   };
   const lanes = laneCount(m);
-  const why = m.override?.trim()
-    ? `BROWSER_LANES=${m.override}`
-    : `${m.cores} cores at load ${m.load.toFixed(1)}, ${(m.freeBytes / GB).toFixed(1)} GB free; BROWSER_LANES=N decides`;
-  return { lanes, line: `family lanes: ${lanes} (${why})` };
+  const why =
+    Number.parseInt(m.override ?? "", 10) >= 1
+      ? `BROWSER_LANES=${m.override}`
+      : `${m.cores} cores at load ${m.load.toFixed(1)}, ${(m.freeBytes / GB).toFixed(1)} GB free; BROWSER_LANES=N decides`;
+  return { lanes, line: `browser lanes: ${lanes} (${why})` };
 }
 
 /** Playwright's words for a page whose renderer died or whose target went away under a call. */
