@@ -7,13 +7,27 @@
  * first gesture, which has to unlock the page's audio: the level's effects are then decoded from their files
  * and heard.
  */
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import { visibility } from "../../tools/art/sceneComposer";
 import { piecesOf } from "../art/sceneData";
 import { LEVELS } from "../../tools/genClassicLevels";
+import type { CheckFn } from "./families";
 import { colourVariety } from "./pixels";
+import {
+  animationEnded,
+  clickNode,
+  gameSeconds,
+  hold,
+  onTop,
+  onTopAndStill,
+  type Rect,
+  shoot,
+  stackOf,
+  tap,
+  tapNode,
+  touchDrag,
+  whenShown,
+} from "./walk";
 
 /** Every name of a thing a classic level asks for. */
 const THING_NAMES = new Set(LEVELS.flatMap((l) => l.things.map((t) => t.name)));
@@ -34,35 +48,11 @@ async function mapWords(page: Page) {
   );
 }
 
+/** From a fresh start-up, the featured list's first tile to its level, opened and still. */
 async function openFirstTile(page: Page, url: string): Promise<boolean> {
   await page.goto(url);
-  if (!(await waitForTop(page, "HotMapPage", 30_000))) return false;
-  await page.waitForFunction(() => !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy);
-  await page.evaluate(() => window.__automation!.tapNode("layout/tile0"));
-  return waitForTop(page, "gamePage");
-}
-
-type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
-type Rect = { x: number; y: number; width: number; height: number };
-
-// Right after a navigation the automation object may not be installed yet: read it as "no pages".
-const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
-
-async function waitForTop(page: Page, name: string, ms = 25_000): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (name) => ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === name,
-      name,
-      { timeout: ms },
-    )
-    .then(() => true)
-    .catch(() => false);
-}
-
-async function shoot(page: Page, out: string, name: string): Promise<void> {
-  await page.evaluate(() => window.__automation!.screenshotReady());
-  writeFileSync(join(out, name), await page.screenshot());
+  if (!(await onTop(page, "HotMapPage", 30_000))) return false;
+  return (await tapNode(page, "layout/tile0")) && onTopAndStill(page, "gamePage");
 }
 
 const centre = (r: Rect) => ({ x: r.x + r.width / 2, y: r.y + r.height / 2 });
@@ -76,36 +66,19 @@ interface AudioStats {
 }
 const audioOf = (page: Page) => page.evaluate(() => window.__automation!.extras.audio() as AudioStats);
 
-/** Clicks with the mouse at the centre of a node, converting design units to page pixels. */
-async function clickNode(page: Page, path: string): Promise<void> {
-  const p = await page.evaluate((path) => {
-    const n = window.__automation!.find(path)!;
-    const r = document.querySelector("#game canvas")!.getBoundingClientRect();
-    const s = r.width / 750;
-    return {
-      x: r.left + (n.rect.x + n.rect.width / 2) * s,
-      y: r.top + r.height - (n.rect.y + n.rect.height / 2) * s,
-    };
-  }, path);
-  await page.mouse.click(p.x, p.y);
-}
-
 export async function checkClassicLevel(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   await page.goto(url);
-  const listed = await waitForTop(page, "HotMapPage", 30_000);
+  const listed = await onTop(page, "HotMapPage", 30_000);
   if (!check("start-up reaches the featured level list", listed, JSON.stringify(await stackOf(page)))) return;
-  await page.waitForFunction(() => !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy);
   const silent = await audioOf(page);
   check(
     "no sound is scheduled before the player's first gesture",
     !silent.unlocked && silent.effectsStarted === 0,
     JSON.stringify(silent),
   );
-  await clickNode(page, "layout/tile0");
-  const opened = await waitForTop(page, "gamePage");
+  const opened = (await clickNode(page, "layout/tile0")) && (await onTopAndStill(page, "gamePage"));
   if (!check("its first tile opens a classic find level", opened, JSON.stringify(await stackOf(page))))
     return;
-  await page.waitForTimeout(700);
 
   const scene = await mapWords(page);
   check(
@@ -163,10 +136,9 @@ export async function checkClassicLevel(page: Page, url: string, out: string, ch
       heard.failed.length === 0,
     JSON.stringify(heard),
   );
-  const settled = await waitForTop(page, "settlePage");
+  const settled = await onTopAndStill(page, "settlePage");
   check("the settlement page follows the last find", settled, JSON.stringify(await stackOf(page)));
   if (!settled) return;
-  await page.waitForTimeout(700);
   await shoot(page, out, "classic-settle.png");
 }
 
@@ -176,7 +148,6 @@ export async function checkDebugLabels(page: Page, url: string, out: string, che
     check("with ?debug=labels the first tile opens its level", false);
     return;
   }
-  await page.waitForTimeout(700);
   const labelled = await mapWords(page);
   check(
     "?debug=labels shows the things' names on the map",
@@ -251,21 +222,12 @@ async function tapVisibleMiddles(
       );
     }
     const p = await world();
-    await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), p);
+    await tap(page, p);
     // Frames can be slow here (software rendering); wait for the find mark rather than a fixed time.
-    const red = await page
-      .waitForFunction(
-        (path) => !!window.__automation!.find(path)?.activeInHierarchy,
-        `${info.map}/${item}/red`,
-        {
-          timeout: 5_000,
-        },
-      )
-      .then(() => true)
-      .catch(() => false);
+    const red = await whenShown(page, `${info.map}/${item}/red`, 5_000);
     if (red) found++;
     // Let the found thing's flight into the tray land before the next find, as a player's pace does.
-    await page.waitForTimeout(700);
+    await animationEnded(page, "gamePage/animeParent");
     if (red) await afterFind(found);
   }
   return { map: info.name, found, total: middles.size };
@@ -314,12 +276,12 @@ async function openGates(page: Page, mapPath: string, view: Rect): Promise<void>
         return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
       }, g.path),
     );
-    if (g.kind === "Game18Door" || g.kind === "Game19Door")
-      await page.evaluate(({ x, y }) => window.__automation!.press(x, y, 1.3), p);
-    else if (g.kind === "Game19Fish")
-      await page.evaluate(({ x, y }) => window.__automation!.drag(x, y, x, y + 70, 8), p);
-    else await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), p);
-    await page.waitForTimeout(g.kind === "Game19Door" ? 1200 : 300);
+    // A door counts its hold on the game clock, so it is held for game seconds, not real ones.
+    if (g.kind === "Game18Door" || g.kind === "Game19Door") await hold(page, p, 1.3);
+    else if (g.kind === "Game19Fish") await touchDrag(page, p, { x: p.x, y: p.y + 70 }, 8);
+    else await tap(page, p);
+    // The gate's opening (a clip or a tween) runs on the game clock before what it held back can be found.
+    await gameSeconds(page, g.kind === "Game19Door" ? 1.2 : 0.3);
   }
 }
 
@@ -339,7 +301,6 @@ export async function checkTapsAtDpr(
       check(`at DPR ${dpr} the first tile opens its level`, false);
       return;
     }
-    await page.waitForTimeout(700);
     const taps = await tapVisibleMiddles(page);
     if (!check(`at DPR ${dpr} the level is a generated classic scene`, !!taps, taps?.map) || !taps) return;
     check(
@@ -361,7 +322,6 @@ export async function checkTabletLevel(page: Page, url: string, out: string, che
   await page.setViewportSize({ width: 768, height: 1024 });
   try {
     if (!check("a classic level opens in a tablet window", await openFirstTile(page, url))) return;
-    await page.waitForTimeout(700);
     await shoot(page, out, "classic-tablet.png");
     const placed = await page.evaluate(() => {
       const a = window.__automation!;

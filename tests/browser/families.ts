@@ -3,7 +3,8 @@
  * and they run a few at a time beside the shell checks, so adding a family does not add its whole time to
  * the browser test. A family adds one entry to `familyChecks`.
  */
-import type { Browser, Page } from "playwright-core";
+import { availableParallelism, freemem, loadavg } from "node:os";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 
 export type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
 
@@ -11,6 +12,8 @@ export interface FamilyCheck {
   name: string;
   /** Plays the family's levels; `url` already carries `?automation` and the renderer choice. */
   run(page: Page, url: string, out: string, check: CheckFn): Promise<void>;
+  /** The check judges its page's errors itself (or on purpose not at all): the runner adds no check of them. */
+  ownErrors?: boolean;
 }
 
 export const familyChecks: FamilyCheck[] = [];
@@ -29,7 +32,55 @@ export function onlyWanted(name: string): boolean {
     .some((w) => w.trim() && n.includes(w.trim()));
 }
 
-/** Runs every family check, `lanes` at a time, each in a fresh browser context; errors in a page fail its family. */
+/** How long each check took, families and shell steps alike, for the list of the slowest at the end. */
+export const timings: { name: string; seconds: number }[] = [];
+
+/** The `n` slowest checks, slowest first, one line each. */
+export function slowest(n = 10): string[] {
+  return [...timings]
+    .sort((a, b) => b.seconds - a.seconds)
+    .slice(0, n)
+    .map((t) => `${t.seconds.toFixed(1).padStart(7)} s  ${t.name}`);
+}
+
+const GB = 1024 ** 3;
+
+/**
+ * How many checks (shell chains and families) play at once: about one per two cores and per gigabyte left free by what else runs (a
+ * lane is a Chromium renderer drawing in software), at least one, at most six; `BROWSER_LANES=N` decides.
+ */
+export function laneCount(m: { cores: number; load: number; freeBytes: number; override?: string }): number {
+  const forced = Number.parseInt(m.override ?? "", 10);
+  if (forced >= 1) return forced;
+  const byCores = Math.floor(Math.max(0, m.cores - m.load) / 2);
+  const byMemory = Math.floor(m.freeBytes / GB);
+  return Math.max(1, Math.min(6, byCores, byMemory));
+}
+
+/** This machine's lane count and the one line that explains it. */
+export function lanesHere(): { lanes: number; line: string } {
+  const m = {
+    cores: availableParallelism(),
+    load: loadavg()[0],
+    freeBytes: freemem(),
+    override: process.env.BROWSER_LANES,
+  };
+  const lanes = laneCount(m);
+  const why =
+    Number.parseInt(m.override ?? "", 10) >= 1
+      ? `BROWSER_LANES=${m.override}`
+      : `${m.cores} cores at load ${m.load.toFixed(1)}, ${(m.freeBytes / GB).toFixed(1)} GB free; BROWSER_LANES=N decides`;
+  return { lanes, line: `browser lanes: ${lanes} (${why})` };
+}
+
+/** Playwright's words for a page whose renderer died or whose target went away under a call. */
+const GONE = /Target crashed|Target closed|Target page, context or browser has been closed/i;
+
+/**
+ * Runs every family check (after the checks in `first`), `lanes` at a time, each in a fresh browser context
+ * (fresh storage); errors in a page fail its family. A page that crashes fails its own family with the reason, its context is closed and
+ * the lane takes the next family; what the abandoned check still reports afterwards is dropped.
+ */
 export async function runFamilyChecks(
   browser: Browser,
   url: string,
@@ -37,30 +88,47 @@ export async function runFamilyChecks(
   check: CheckFn,
   timeoutMs: number,
   lanes = 4,
+  first: FamilyCheck[] = [],
 ): Promise<void> {
-  const queue = familyChecks.filter((f) => onlyWanted(f.name));
+  const queue = [...first, ...familyChecks.filter((f) => onlyWanted(f.name))];
   const lane = async () => {
     for (let next = queue.shift(); next; next = queue.shift()) {
-      const context = await browser.newContext({
-        viewport: { width: 375, height: 667 },
-        deviceScaleFactor: 2,
-      });
-      const page = await context.newPage();
-      page.setDefaultTimeout(timeoutMs);
+      const name = next.name;
+      let context: BrowserContext | undefined;
+      let abandoned = false;
+      let crash: string | undefined;
+      const own: CheckFn = (n, ok, detail) => (abandoned ? ok : check(n, ok, detail));
       const errors: string[] = [];
-      page.on("pageerror", (e) => errors.push(String(e)));
-      page.on("console", (m) => {
-        if (m.type() === "error") errors.push(m.text());
-      });
       const started = Date.now();
       try {
-        await next.run(page, url, out, check);
+        context = await browser.newContext({
+          viewport: { width: 375, height: 667 },
+          deviceScaleFactor: 2,
+        });
+        const page = await context.newPage();
+        page.setDefaultTimeout(timeoutMs);
+        page.on("pageerror", (e) => errors.push(String(e)));
+        page.on("console", (m) => {
+          if (m.type() === "error") errors.push(m.text());
+        });
+        const crashed = new Promise<string>((answer) => page.on("crash", () => answer("the page crashed")));
+        const played = next.run(page, url, out, own);
+        // Once the page is gone the check may still reject or never settle; it no longer speaks for the family.
+        played.catch(() => {});
+        crash = (await Promise.race([played.then(() => undefined), crashed])) ?? undefined;
       } catch (e) {
-        check(`${next.name}: check ran to the end`, false, String((e as Error)?.stack ?? e));
+        const text = String((e as Error)?.stack ?? e);
+        if (GONE.test(text)) crash = text.split("\n")[0];
+        else check(`${name}: check ran to the end`, false, text);
       } finally {
-        check(`${next.name}: no errors in the page`, errors.length === 0, errors.join(" | ") || undefined);
-        console.log(`     ${next.name} took ${((Date.now() - started) / 1000).toFixed(1)} s`);
-        await context.close().catch(() => {});
+        abandoned = true;
+        if (crash) check(`${name}: check ran to the end`, false, `page crashed: ${crash}`);
+        else if (!next.ownErrors)
+          check(`${name}: no errors in the page`, errors.length === 0, errors.join(" | ") || undefined);
+        const seconds = (Date.now() - started) / 1000;
+        timings.push({ name, seconds });
+        console.log(`     ${name} took ${seconds.toFixed(1)} s`);
+        await context?.close().catch(() => {});
       }
     }
   };

@@ -7,26 +7,8 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-
-type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
-
-/** Waits until the page stack reads `names` and, when the top is a shell page, it has finished sliding in. */
-async function stackSettled(page: Page, names: string[]): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (names) => {
-        const a = window.__automation!;
-        const stack = (a.extras.pageStack?.() as string[] | undefined) ?? [];
-        if (stack.join(",") !== names.join(",")) return false;
-        const top = names[names.length - 1];
-        return !!a.find(top)?.activeInHierarchy && !a.find(`${top}/maskNode`)?.activeInHierarchy;
-      },
-      names,
-      { timeout: 30_000 },
-    )
-    .then(() => true)
-    .catch(() => false);
-}
+import type { CheckFn } from "./families";
+import { atRest, frames, stackIs, tapNode, until } from "./walk";
 
 export async function checkHomeScreen(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   const errors: string[] = [];
@@ -38,24 +20,27 @@ export async function checkHomeScreen(page: Page, url: string, out: string, chec
   page.on("console", onConsole);
   try {
     await page.goto(url);
-    const loading = await page
-      .waitForFunction(() => {
+    const loading = await until(
+      page,
+      () => {
         const a = window.__automation;
         return (
           !!a &&
           a.labels().some((l) => l.text === "加载中...") &&
           !!a.find("homePage/progress")?.activeInHierarchy
         );
-      })
-      .then(() => true)
-      .catch(() => false);
+      },
+      null,
+    );
     check(
       "the launch scene opens on its loading view with the caption",
       loading,
       errors.join(" | ") || undefined,
     );
     if (!loading) return;
-    await page.evaluate(() => window.__automation!.screenshotReady());
+    // One drawn frame, not "everything loaded": the loading view is there exactly while things load, and on a
+    // slow machine the bar may have finished by the time every load has answered.
+    await frames(page, 1);
     const shot = await page.screenshot();
     const stillLoading = await page.evaluate(
       () => !!window.__automation!.find("homePage/progress")?.activeInHierarchy,
@@ -65,21 +50,19 @@ export async function checkHomeScreen(page: Page, url: string, out: string, chec
 
     // The bar takes at least a second, then the start button slides in for half a second; at its rest the
     // level list of the featured mode is asked for and covers the home page.
-    const home = await page
-      .waitForFunction(
-        () => {
-          const a = window.__automation!;
-          const btn = a.find("homePage/startButton");
-          return !!btn?.active && !a.find("homePage/progress")?.active && btn.rect.y > 0;
-        },
-        undefined,
-        { timeout: 30_000 },
-      )
-      .then(() => true)
-      .catch(() => false);
+    const home = await until(
+      page,
+      () => {
+        const a = window.__automation!;
+        const btn = a.find("homePage/startButton");
+        return !!btn?.active && !a.find("homePage/progress")?.active && btn.rect.y > 0;
+      },
+      null,
+      30_000,
+    );
     check("the home screen appears after loading", home, errors.join(" | ") || undefined);
     if (!home) return;
-    const covered = await stackSettled(page, ["homePage", "HotMapPage"]);
+    const covered = await stackIs(page, ["homePage", "HotMapPage"], 30_000);
     const homeHidden = await page.evaluate(() => !window.__automation!.find("homePage")?.activeInHierarchy);
     check(
       "the featured level list opens above the home page, which is hidden under it",
@@ -88,12 +71,13 @@ export async function checkHomeScreen(page: Page, url: string, out: string, chec
     if (!covered) return;
 
     // Back from the level list leads to the mode list, back from that to the home screen.
-    await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
-    const modes = await stackSettled(page, ["homePage", "indexPage"]);
+    const modes =
+      (await tapNode(page, "HotMapPage/back")) && (await stackIs(page, ["homePage", "indexPage"]));
     if (!check("back from the start-up level list leads to the mode list", modes)) return;
-    await page.evaluate(() => window.__automation!.tapNode("indexPage/back"));
-    const back = await stackSettled(page, ["homePage"]);
+    const back = (await tapNode(page, "indexPage/back")) && (await stackIs(page, ["homePage"]));
     if (!check("back from the mode list shows the home screen again", back)) return;
+    // The start button has slid back in before it is read and shot.
+    await atRest(page, "homePage/startButton");
     await page.evaluate(() => window.__automation!.screenshotReady());
     const info = await page.evaluate(() => {
       const a = window.__automation!;

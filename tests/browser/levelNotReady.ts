@@ -7,11 +7,8 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-
-type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
-
-const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation!.extras.pageStack?.() as string[] | undefined) ?? []);
+import type { CheckFn } from "./families";
+import { quiet, stackOf, tapNode, until } from "./walk";
 
 export async function checkLevelNotReady(page: Page, out: string, check: CheckFn): Promise<void> {
   if ((await stackOf(page)).at(-1) !== "settlePage") {
@@ -21,15 +18,17 @@ export async function checkLevelNotReady(page: Page, out: string, check: CheckFn
   // Which row follows depends on what content the build ships; blocking the fetch makes any of them unloadable.
   const bundleChunk = /\/assets\/bundle-[^/]+\.js(\?.*)?$/;
   await page.route(bundleChunk, (route) => route.abort());
-  await page.evaluate(() => window.__automation!.tapNode("settlePage/success/next"));
-  const toast = await page
-    .waitForFunction(() => window.__automation!.labels().some((l) => l.text === "关卡暂未开放"), null, {
-      timeout: 10_000,
-    })
-    .then(() => true)
-    .catch(() => false);
+  const toast =
+    (await tapNode(page, "settlePage/success/next")) &&
+    (await until(
+      page,
+      () => window.__automation!.labels().some((l) => l.text === "关卡暂未开放"),
+      null,
+      10_000,
+    ));
   if (toast) writeFileSync(join(out, "level-not-ready.png"), await page.screenshot());
-  await page.waitForTimeout(500);
+  // Every load the button started has answered before the stack is judged: a late page would show then.
+  await quiet(page);
   await page.unroute(bundleChunk);
   const stack = await stackOf(page);
   check(

@@ -4,77 +4,34 @@
  * first level won by drawing the figure's own path in one stroke; a classic find level opened to its map and
  * tray. Screenshots before and after each.
  */
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
+import type { CheckFn } from "./families";
+import { onTop, type Pt, shoot, stackOf, tapNode, tapText } from "./walk";
 
-type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
-type Pt = { x: number; y: number };
 type Rect = Pt & { width: number; height: number };
-
-const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
-
-/** Waits until `name` is on top of the page stack and has finished sliding in (its view is centred). */
-async function topSettled(page: Page, name: string, ms = 25_000): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (name) => {
-        const a = window.__automation;
-        const stack = (a?.extras.pageStack?.() as string[] | undefined) ?? [];
-        if (stack.at(-1) !== name) return false;
-        const view = a!.find(`${name}/pageView`);
-        if (view && (!view.activeInHierarchy || Math.abs(view.rect.x + view.rect.width / 2 - 375) > 2))
-          return false;
-        return !a!.find(`${name}/maskNode`)?.activeInHierarchy;
-      },
-      name,
-      { timeout: ms },
-    )
-    .then(() => true)
-    .catch(() => false);
-}
-
-async function shoot(page: Page, out: string, name: string): Promise<void> {
-  await page.evaluate(() => window.__automation!.screenshotReady());
-  writeFileSync(join(out, name), await page.screenshot());
-}
-
-/** Taps the first active node showing `text` (tiles share node names, so text tells them apart). */
-async function tapText(page: Page, text: string): Promise<boolean> {
-  const at = await page.evaluate((text) => {
-    const r = window.__automation!.tree().find((n) => n.label === text && n.activeInHierarchy)?.rect;
-    return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
-  }, text);
-  if (!at) return false;
-  await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), at);
-  return true;
-}
 
 /** Opens the first level of the list on top of the stack and waits for its page. */
 async function openFirstTile(page: Page, pageName: string): Promise<boolean> {
-  const tapped = await page.evaluate(() => {
-    const a = window.__automation!;
-    const tile = a.tree().find((n) => n.activeInHierarchy && /\/HotMapPage\/.*\/layout\/tile0$/.test(n.path));
-    return !!tile && a.tapNode(tile.path);
-  });
-  return tapped && topSettled(page, pageName);
+  const tile = await page.evaluate(
+    () =>
+      window
+        .__automation!.tree()
+        .find((n) => n.activeInHierarchy && /\/HotMapPage\/.*\/layout\/tile0$/.test(n.path))?.path,
+  );
+  return !!tile && (await tapNode(page, tile)) && onTop(page, pageName);
 }
 
 /** From a settlement page back through its level list to the mode list. */
 async function settleToModeList(page: Page): Promise<boolean> {
-  const back = await page.evaluate(() => {
-    const a = window.__automation!;
-    const b = a
-      .tree()
-      .find((n) => n.activeInHierarchy && n.label === "返回" && n.path.includes("/settlePage/"));
-    return b ? { x: b.rect.x + b.rect.width / 2, y: b.rect.y + b.rect.height / 2 } : null;
-  });
-  if (!back) return false;
-  await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), back);
-  if (!(await topSettled(page, "HotMapPage"))) return false;
-  await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
-  return topSettled(page, "indexPage");
+  const back = await page.evaluate(
+    () =>
+      window
+        .__automation!.tree()
+        .find((n) => n.activeInHierarchy && n.label === "返回" && n.path.includes("/settlePage/"))?.path,
+  );
+  if (!back || !(await tapNode(page, back))) return false;
+  if (!(await onTop(page, "HotMapPage"))) return false;
+  return (await tapNode(page, "HotMapPage/back")) && onTop(page, "indexPage");
 }
 
 async function playCatHunt(page: Page, out: string, check: CheckFn): Promise<void> {
@@ -153,7 +110,7 @@ async function playCatHunt(page: Page, out: string, check: CheckFn): Promise<voi
     before.at(-1) === "gamePageFindCat",
     JSON.stringify(before),
   );
-  const won = await topSettled(page, "settlePage");
+  const won = await onTop(page, "settlePage");
   check("the last find leads to the settlement page", won, JSON.stringify(await stackOf(page)));
 }
 
@@ -161,7 +118,7 @@ async function playDrawing(page: Page, out: string, check: CheckFn): Promise<voi
   const modes = await settleToModeList(page);
   const road = JSON.stringify(await stackOf(page));
   if (!check("the settlement's back leads through the level list to the mode list", modes, road)) return;
-  const list = (await tapText(page, "神笔一画")) && (await topSettled(page, "HotMapPage"));
+  const list = (await tapText(page, "神笔一画")) && (await onTop(page, "HotMapPage"));
   if (!check("the drawing mode's tile opens its level list", list, JSON.stringify(await stackOf(page))))
     return;
   const opened = await openFirstTile(page, "drawGamePage");
@@ -206,7 +163,7 @@ async function playDrawing(page: Page, out: string, check: CheckFn): Promise<voi
     shown.reveal && shown.top === "drawGamePage",
     JSON.stringify(shown),
   );
-  const won = await topSettled(page, "settlePage");
+  const won = await onTop(page, "settlePage");
   check(
     "one stroke along the figure's path wins the level with one pen spent",
     won && pens === "x9",
@@ -216,7 +173,7 @@ async function playDrawing(page: Page, out: string, check: CheckFn): Promise<voi
 
 async function openClassic(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   await page.goto(url);
-  const listed = await topSettled(page, "HotMapPage", 30_000);
+  const listed = await onTop(page, "HotMapPage", 30_000);
   const opened = listed && (await openFirstTile(page, "gamePage"));
   if (!opened) {
     console.log(

@@ -7,39 +7,9 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
+import type { CheckFn } from "./families";
 import { pixelsAt } from "./pixels";
-
-type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
-type Pt = { x: number; y: number };
-
-const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
-
-async function stackIs(page: Page, want: string[], ms = 25_000): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (want) => {
-        const a = window.__automation;
-        const s = (a?.extras.pageStack?.() as string[] | undefined) ?? [];
-        if (s.join() !== want.join()) return false;
-        const top = want.at(-1)!;
-        return !a!.find(`${top}/maskNode`)?.activeInHierarchy;
-      },
-      want,
-      { timeout: ms },
-    )
-    .then(() => true)
-    .catch(() => false);
-}
-
-/** Page coordinates of a design point (origin bottom-left, y up). */
-async function toPage(page: Page, p: Pt): Promise<Pt> {
-  return page.evaluate((p) => {
-    const r = document.querySelector("#game canvas")!.getBoundingClientRect();
-    const s = r.width / 750;
-    return { x: r.left + p.x * s, y: r.top + r.height - p.y * s };
-  }, p);
-}
+import { animationEnded, click, type Pt, quiet, stackIs, stackOf, tapNode, whenShown } from "./walk";
 
 async function visibleHeight(page: Page): Promise<number> {
   return page.evaluate(() => {
@@ -55,11 +25,6 @@ async function shot(page: Page): Promise<Buffer> {
   return page.screenshot();
 }
 
-async function clickDesign(page: Page, p: Pt): Promise<void> {
-  const q = await toPage(page, p);
-  await page.mouse.click(q.x, q.y);
-}
-
 export async function checkMasks(browser: Browser, url: string, out: string, check: CheckFn): Promise<void> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
   try {
@@ -68,10 +33,12 @@ export async function checkMasks(browser: Browser, url: string, out: string, che
       check("tall screen: start-up reaches the level list", false, JSON.stringify(await stackOf(page)));
       return;
     }
-    await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
-    await stackIs(page, ["homePage", "indexPage"]);
-    await page.evaluate(() => window.__automation!.tapNode("indexPage/back"));
-    if (!check("tall screen: back twice shows the home screen", await stackIs(page, ["homePage"]))) return;
+    const home =
+      (await tapNode(page, "HotMapPage/back")) &&
+      (await stackIs(page, ["homePage", "indexPage"])) &&
+      (await tapNode(page, "indexPage/back")) &&
+      (await stackIs(page, ["homePage"]));
+    if (!check("tall screen: back twice shows the home screen", home)) return;
     const h = await visibleHeight(page);
     const strips: Pt[] = [
       { x: 375, y: h - 8 },
@@ -85,15 +52,11 @@ export async function checkMasks(browser: Browser, url: string, out: string, che
         return { x: n.rect.x + n.rect.width / 2, y: n.rect.y, top: n.rect.y + n.rect.height / 2 };
       }, path);
     const setting = await node("homePage/settingButton");
-    await clickDesign(page, { x: setting.x, y: setting.top });
-    const opened = await page
-      .waitForFunction(() => !!window.__automation!.find("settingDialog")?.activeInHierarchy, null, {
-        timeout: 10_000,
-      })
-      .then(() => true)
-      .catch(() => false);
+    await click(page, { x: setting.x, y: setting.top });
+    const opened = !!(await whenShown(page, "settingDialog", 10_000));
     if (!check("tall screen: 设置 opens the settings dialog", opened)) return;
-    await page.waitForTimeout(800);
+    // The dimming is judged once the dialog's opening has played.
+    await animationEnded(page, "settingDialog");
     const png = await shot(page);
     writeFileSync(join(out, "tall-settings.png"), png);
     const after = await pixelsAt(page, png, strips);
@@ -104,9 +67,10 @@ export async function checkMasks(browser: Browser, url: string, out: string, che
     );
 
     const start = await node("homePage/startButton");
-    await clickDesign(page, { x: setting.x, y: setting.top });
-    await clickDesign(page, { x: start.x, y: start.y + 4 });
-    await page.waitForTimeout(1200);
+    await click(page, { x: setting.x, y: setting.top });
+    await click(page, { x: start.x, y: start.y + 4 });
+    // Whatever those clicks asked to open (a page's or a dialog's load) has answered and shown by now.
+    await quiet(page, 3);
     const dialogs = await page.evaluate(
       () => window.__automation!.tree().filter((n) => n.name === "settingDialog").length,
     );
@@ -120,10 +84,11 @@ export async function checkMasks(browser: Browser, url: string, out: string, che
     // A level page on the same screen: its background reaches both edges.
     await page.goto(url);
     if (!(await stackIs(page, ["homePage", "HotMapPage"], 30_000))) return;
-    await page.evaluate(() => window.__automation!.tapNode("layout/tile0"));
-    const level = await stackIs(page, ["homePage", "HotMapPage", "gamePage"]);
+    const level =
+      (await tapNode(page, "layout/tile0")) &&
+      (await stackIs(page, ["homePage", "HotMapPage", "gamePage"])) &&
+      (await animationEnded(page, "gamePage"));
     if (!check("tall screen: a classic level opens", level, JSON.stringify(await stackOf(page)))) return;
-    await page.waitForTimeout(700);
     const lpng = await shot(page);
     writeFileSync(join(out, "tall-level.png"), lpng);
     const [top, mid, bottom] = await pixelsAt(page, lpng, [

@@ -8,48 +8,24 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-
-type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
-type Rect = { x: number; y: number; width: number; height: number };
+import type { CheckFn } from "./families";
+import { labelOf, onTop, onTopAndStill, quiet, type Rect, stackOf, tap, tapNode, until } from "./walk";
 
 const CLOCK = "gamePage/topBar/clock/countdown";
 const OVERLAY = "[data-host-overlay]";
 
-const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation!.extras.pageStack?.() as string[] | undefined) ?? []);
-const clockOf = (page: Page) => page.evaluate((p) => window.__automation!.find(p)?.label, CLOCK);
-
-async function waitFor<T>(page: Page, fn: (arg: T) => boolean, arg: T, ms = 20_000): Promise<boolean> {
-  return page
-    .waitForFunction(fn as (arg: unknown) => boolean, arg as unknown, { timeout: ms })
-    .then(() => true)
-    .catch(() => false);
-}
+const clockOf = (page: Page) => labelOf(page, CLOCK);
 
 /** From a fresh start-up to the first classic level of the featured list. */
 async function openLevel(page: Page, url: string): Promise<boolean> {
   await page.goto(url);
-  const listed = await waitFor(
-    page,
-    () => ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === "HotMapPage",
-    null,
-    30_000,
-  );
-  if (!listed) return false;
-  await page.waitForFunction(() => !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy);
-  await page.evaluate(() => window.__automation!.tapNode("layout/tile0"));
-  const opened = await waitFor(
-    page,
-    () => ((window.__automation!.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === "gamePage",
-    null,
-  );
-  if (opened) await page.waitForTimeout(700);
-  return opened;
+  if (!(await onTop(page, "HotMapPage", 30_000))) return false;
+  return (await tapNode(page, "layout/tile0")) && onTopAndStill(page, "gamePage");
 }
 
 /** Presses "+60秒", answers the overlay with the button of that text; answers the clock afterwards. */
 async function buyTime(page: Page, answer: string): Promise<{ overlay: boolean; clock?: string }> {
-  await page.evaluate(() => window.__automation!.tapNode("gamePage/addTime"));
+  await tapNode(page, "gamePage/addTime");
   const overlay = await page
     .waitForSelector(OVERLAY, { timeout: 10_000 })
     .then(() => true)
@@ -57,8 +33,8 @@ async function buyTime(page: Page, answer: string): Promise<{ overlay: boolean; 
   if (!overlay) return { overlay };
   await page.click(`${OVERLAY} button:text-is("${answer}")`);
   await page.waitForSelector(OVERLAY, { state: "detached", timeout: 5_000 }).catch(() => {});
-  // The answer goes through the host, the ad manager and the page: a few frames.
-  await page.waitForTimeout(900);
+  // The answer goes through the host, the ad manager and the page: their deferred calls, then a few frames.
+  await quiet(page, 3);
   return { overlay, clock: await clockOf(page) };
 }
 
@@ -83,11 +59,8 @@ async function findOne(page: Page): Promise<boolean> {
   });
   if (!path) return false;
   const r = (await page.evaluate((p) => window.__automation!.find(p)!.rect, path)) as Rect;
-  await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), {
-    x: r.x + r.width / 2,
-    y: r.y + r.height / 2,
-  });
-  return waitFor(page, (p) => !!window.__automation!.find(`${p}/red`)?.activeInHierarchy, path, 5_000);
+  await tap(page, { x: r.x + r.width / 2, y: r.y + r.height / 2 });
+  return until(page, (p) => !!window.__automation!.find(`${p}/red`)?.activeInHierarchy, path, 5_000);
 }
 
 export async function checkSimulatedAds(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
@@ -95,7 +68,7 @@ export async function checkSimulatedAds(page: Page, url: string, out: string, ch
     const opened = await openLevel(page, `${url}&host=${host}`);
     if (!check(`${host}: a classic level opens`, opened, JSON.stringify(await stackOf(page)))) continue;
 
-    await page.evaluate(() => window.__automation!.tapNode("gamePage/addTime"));
+    await tapNode(page, "gamePage/addTime");
     const shown = await page
       .waitForSelector(OVERLAY, { timeout: 10_000 })
       .then(() => true)
@@ -103,7 +76,7 @@ export async function checkSimulatedAds(page: Page, url: string, out: string, ch
     if (!check(`${host}: "+60秒" shows the host's ad overlay`, shown)) continue;
     writeFileSync(join(out, `ad-overlay-${host}.png`), await page.screenshot());
     await page.click(`${OVERLAY} button:text-is("看完")`);
-    await page.waitForTimeout(900);
+    await quiet(page, 3);
     const watched = await clockOf(page);
     check(`${host}: an ad watched to the end buys 60 s`, watched === "03:00", `clock ${watched}`);
 
@@ -123,7 +96,7 @@ export async function checkSimulatedAds(page: Page, url: string, out: string, ch
     );
 
     const found = await findOne(page);
-    const running = await waitFor(
+    const running = await until(
       page,
       (p) => {
         const t = window.__automation!.find(p)?.label ?? "";
@@ -141,8 +114,8 @@ export async function checkSimulatedAds(page: Page, url: string, out: string, ch
 
   const opened = await openLevel(page, `${url}&host=wx&ad=finish`);
   if (!check("&ad=finish: a classic level opens", opened)) return;
-  await page.evaluate(() => window.__automation!.tapNode("gamePage/addTime"));
-  const bought = await waitFor(page, (p) => window.__automation!.find(p)?.label === "03:00", CLOCK, 10_000);
+  await tapNode(page, "gamePage/addTime");
+  const bought = await until(page, (p) => window.__automation!.find(p)?.label === "03:00", CLOCK, 10_000);
   const overlays = await page.locator(OVERLAY).count();
   check(
     "&ad=finish answers the ad by itself, without an overlay",

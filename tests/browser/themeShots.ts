@@ -7,10 +7,9 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import type { CheckFn } from "./families";
 import { pixelsAt } from "./pixels";
-
-type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
-type Rect = { x: number; y: number; width: number; height: number };
+import { animationEnded, clickNode, onTop, type Rect, until, whenShown } from "./walk";
 
 const DIALOG = "unlockMapAllModelNewDialog";
 /** The theme's panel rim (PALETTE.rim). */
@@ -21,9 +20,9 @@ async function pixelAt(page: Page, x: number, y: number): Promise<number[]> {
   return c;
 }
 
+/** The dialog has played its opening and the frame after everything loaded is drawn. */
 async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => window.__automation!.screenshotReady());
-  await page.waitForTimeout(600);
+  await animationEnded(page, DIALOG);
   await page.evaluate(() => window.__automation!.screenshotReady());
 }
 
@@ -35,46 +34,19 @@ export async function checkThemeShots(page: Page, url: string, out: string, chec
     await page.goto(url);
     await page.evaluate(() => localStorage.clear());
     await page.goto(url);
-    const listed = await page
-      .waitForFunction(
-        () =>
-          ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) ===
-            "HotMapPage" && !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy,
-        undefined,
-        { timeout: 30_000 },
-      )
-      .then(() => true)
-      .catch(() => false);
+    const listed = await onTop(page, "HotMapPage", 30_000);
     if (!check("the level list opens for the theme screenshots", listed)) return;
     // A locked tile asks for the unlock dialog; a real click, the player's first gesture, also unlocks audio.
-    const tile = (await page.evaluate(() => window.__automation!.find("layout/tile1")!.rect)) as Rect;
-    const at = await page.evaluate(
-      ({ x, y }) => {
-        const r = document.querySelector("#game canvas")!.getBoundingClientRect();
-        const s = r.width / 750;
-        return { x: r.left + x * s, y: r.top + r.height - y * s };
-      },
-      { x: tile.x + tile.width / 2, y: tile.y + tile.height / 2 },
-    );
-    await page.mouse.click(at.x, at.y);
-    const opened = await page
-      .waitForFunction((d) => !!window.__automation!.find(`${d}/content`)?.activeInHierarchy, DIALOG, {
-        timeout: 20_000,
-      })
-      .then(() => true)
-      .catch(() => false);
+    const opened =
+      (await clickNode(page, "layout/tile1")) && !!(await whenShown(page, `${DIALOG}/content`, 20_000));
     if (!check("a locked tile opens the unlock dialog", opened)) return;
     await settled(page);
-    const music = await page
-      .waitForFunction(
-        () => ((window.__automation!.extras.audio() as { music: string[] }).music ?? []).includes("mainBgm"),
-        undefined,
-        {
-          timeout: 10_000,
-        },
-      )
-      .then(() => true)
-      .catch(() => false);
+    const music = await until(
+      page,
+      () => ((window.__automation!.extras.audio() as { music: string[] }).music ?? []).includes("mainBgm"),
+      null,
+      10_000,
+    );
     check("the level list's music loop asked for before the first gesture plays after it", music);
     writeFileSync(join(out, "dialog.png"), await page.screenshot());
     const panel = (await page.evaluate(
@@ -88,6 +60,12 @@ export async function checkThemeShots(page: Page, url: string, out: string, chec
       `rgb(${rgb.join(", ")}) at the panel's edge`,
     );
     await page.setViewportSize({ width: 1280, height: 720 });
+    // The game lays itself out again on the window's resize: its canvas then fills the new height.
+    await until(
+      page,
+      () => document.querySelector("#game canvas")?.getBoundingClientRect().height === 720,
+      null,
+    );
     await settled(page);
     writeFileSync(join(out, "dialog-wide.png"), await page.screenshot());
   } finally {

@@ -243,6 +243,20 @@ export function textAtRest(page: Page, text: string, ms = WAIT_MS): Promise<Pt |
   );
 }
 
+/** Nothing left pending (loads, answers the host promised) and `n` more frames run after that. */
+export async function quiet(page: Page, n = 2): Promise<void> {
+  await page.evaluate(() => window.__automation!.screenshotReady());
+  await frames(page, n);
+}
+
+/**
+ * `name` on top and at rest (as `onTop`), and no tween left moving it or anything on it: its opening has
+ * played. For pages without a sliding view, whose opening is a tween of their own.
+ */
+export async function onTopAndStill(page: Page, name: string, ms = WAIT_MS): Promise<boolean> {
+  return (await onTop(page, name, ms)) && animationEnded(page, name, ms);
+}
+
 // ---------------------------------------------------------------- playing with the mouse
 
 /** Design units (origin bottom-left, y up) to page pixels. */
