@@ -113,6 +113,7 @@ beforeEach(() => {
   setHost(new BrowserHost({ storage }));
   overrideSettings({ whitelist: { host: base, secret: SECRET } });
   received.length = 0;
+  onArrival = null;
   mode = "refuse";
   logged = [];
   for (const k of ["log", "info", "warn", "error"] as const) {
