@@ -4,6 +4,10 @@ export default defineConfig({
   test: {
     environment: "node",
     setupFiles: ["tests/setup.ts"],
+    // The game logs freely (reports, loads, ad answers): tens of thousands of lines over a run, which bury a
+    // failure. A passing test keeps its logs to itself; a failing one prints them beside its error.
+    // VERBOSE=1 prints everything.
+    silent: process.env.VERBOSE ? false : "passed-only",
     // Scenario tests play whole levels; on a loaded machine that takes seconds. The limit only catches hangs.
     testTimeout: 30_000,
     projects: [

@@ -14,8 +14,9 @@
  *   npx tsx tools/genContent.ts --check    write pictures and sounds, fail when committed text disagrees
  *   npx tsx tools/genContent.ts --binaries write pictures and sounds, only warn when committed text disagrees
  *
- * A stamp (`.generated-stamp`) over the generators, the committed data and the lock file skips the work
- * when nothing it depends on changed since the last clean run.
+ * A stamp (`.generated-stamp`) over the generators, every file they import (the game's own code too: a
+ * generator builds from its constants), the committed data and the lock file skips the work when nothing it
+ * depends on changed since the last clean run.
  */
 import { spawn } from "node:child_process";
 import { createHash } from "node:crypto";
@@ -34,6 +35,7 @@ import { tmpdir } from "node:os";
 import { dirname, join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { BUNDLES_ROOT } from "./generated";
+import { importClosure } from "./importClosure";
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), "..");
 const STAMP = join(ROOT, ".generated-stamp");
@@ -56,7 +58,13 @@ function filesUnder(dir: string): string[] {
   return out;
 }
 
-/** What the generated content depends on: the generators, every committed data file, the installed packages. */
+/** Where the generators start: this script (which imports each of them) and the sound writer it runs. */
+const ENTRIES = ["tools/genContent.ts", "tools/genSounds.ts"];
+
+/**
+ * What the generated content depends on: everything in tools/ (the generators and the files they read), every
+ * file the generators import from elsewhere, every committed data file, the installed packages.
+ */
 function stampOf(): string {
   const h = createHash("sha256");
   const feed = (base: string, files: string[]) => {
@@ -66,6 +74,10 @@ function stampOf(): string {
     }
   };
   feed("tools", filesUnder(join(ROOT, "tools")));
+  feed(
+    ".",
+    importClosure(ROOT, ENTRIES).filter((f) => !f.startsWith("tools/")),
+  );
   feed(
     "data",
     filesUnder(join(ROOT, "data")).filter((f) => !isBinary(f)),

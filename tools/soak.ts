@@ -1,12 +1,14 @@
 /**
- * The full seeded soak: every catalogue row with content, each seed, the given number of inputs.
+ * The full seeded soak: every active catalogue row with content, each seed, the given number of inputs.
  *
- *   npm run soak -- [--inputs 400] [--seeds 1,2,3 | --seed 7] [--row 12] [--trail]
+ *   npm run soak -- [--inputs 400] [--seeds 1,2,3 | --seed 7] [--row 12 | --inactive] [--trail]
  *
- * `--row` soaks one row (its place in the catalogue, as a failure prints it); `--trail` prints every input
- * sent. Exits 1 when a row fails, after printing each failure with the command that replays it.
+ * `--row` soaks one row with content, active or not (its place in the catalogue, as a failure prints it);
+ * `--inactive` soaks every inactive row with content instead of the active ones (they ship in the bundles and
+ * open from the tester panel); `--trail` prints every input sent. Exits 1 when a row fails, after printing each
+ * failure with the command that replays it.
  */
-import { rowsWithContent } from "../tests/net/catalogue";
+import { rowsWithContentWhere } from "../tests/net/catalogue";
 import { SoakFailure, soakRow } from "../tests/net/soak";
 
 function arg(name: string): string | null {
@@ -24,12 +26,15 @@ async function main(): Promise<number> {
   const inputs = ints(arg("inputs") ?? "400", "input count")[0];
   const seeds = ints(arg("seeds") ?? arg("seed") ?? "1,2,3", "seeds");
   const only = arg("row");
+  const inactive = process.argv.includes("--inactive");
   const showTrail = process.argv.includes("--trail");
-  let rows = await rowsWithContent();
+  if (only != null && inactive) throw new Error("--row and --inactive do not go together");
+  const active = (r: { active: unknown }) => Number(r.active) === 1;
+  let rows = await rowsWithContentWhere(only != null ? () => true : inactive ? (r) => !active(r) : active);
   if (only != null) {
     const place = ints(only, "row")[0];
     rows = rows.filter((r) => r.place === place);
-    if (!rows.length) throw new Error(`row ${place} is not an active row with content`);
+    if (!rows.length) throw new Error(`row ${place} has no content (or there is no such row)`);
   }
   const log = console.log;
   let failed = 0;

@@ -35,6 +35,28 @@ let base = "";
 let mode: Mode = "refuse";
 const received: { method: string; path: string; type: string; body: string }[] = [];
 const hanging: ServerResponse[] = [];
+let onArrival: (() => void) | null = null;
+
+/** Resolves once the endpoint has received `n` requests since the test began. */
+function arrived(n: number): Promise<void> {
+  return new Promise((resolve) => {
+    onArrival = () => {
+      if (received.length < n) return;
+      onArrival = null;
+      resolve();
+    };
+    onArrival();
+  });
+}
+
+/**
+ * Lets every answer already on its way come: the wall clock passes the time-out (whose timer would answer
+ * a second time if it were left running) and the promise callbacks and socket events due run.
+ */
+async function afterEverything(): Promise<void> {
+  wallClock.advance(NetworkClient.timeoutMs + 1);
+  for (let i = 0; i < 3; i++) await new Promise((r) => setImmediate(r));
+}
 
 function reply(res: ServerResponse, status: number, body: unknown): void {
   res.writeHead(status, { "Content-Type": "application/json" });
@@ -51,6 +73,7 @@ function handle(req: IncomingMessage, res: ServerResponse): void {
       type: String(req.headers["content-type"]),
       body,
     });
+    onArrival?.();
     const m = mode;
     if (m === "hang") hanging.push(res);
     else if (m === "grant") reply(res, 200, { code: 200, msg: "ok", data: { code: 1 } });
@@ -90,6 +113,7 @@ beforeEach(() => {
   setHost(new BrowserHost({ storage }));
   overrideSettings({ whitelist: { host: base, secret: SECRET } });
   received.length = 0;
+  onArrival = null;
   mode = "refuse";
   logged = [];
   for (const k of ["log", "info", "warn", "error"] as const) {
@@ -198,7 +222,7 @@ describe("tester whitelist against a real endpoint", () => {
     const wum = WhiteUserManager.getInstance();
     const asked = tapsUntilAsked();
     if (m === "hang") {
-      await vi.waitFor(() => expect(received).toHaveLength(1));
+      await arrived(1);
       wallClock.advance(NetworkClient.timeoutMs + 1);
     }
     const { taps, answer } = await asked;
@@ -302,11 +326,11 @@ describe("the HTTP client against a real server", () => {
       }),
     );
     if (mode === "hang") {
-      await vi.waitFor(() => expect(received).toHaveLength(1));
+      await arrived(1);
       wallClock.advance(NetworkClient.timeoutMs + 1);
     }
     await first;
-    await new Promise((r) => setTimeout(r, 20));
+    await afterEverything();
     return answers;
   }
   const endpoint = () => `${base}/velko/v1/oauth/authResult`;
@@ -336,7 +360,7 @@ describe("the HTTP client against a real server", () => {
       }),
     );
     await done;
-    await new Promise((r) => setTimeout(r, 20));
+    await afterEverything();
     expect(calls).toBe(1);
     const errors = vi.mocked(console.error).mock.calls.flat();
     expect(errors.some((e) => e instanceof Error && e.message === "caller bug")).toBe(true);

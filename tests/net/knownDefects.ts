@@ -18,13 +18,16 @@ export interface KnownDefect {
 export const KNOWN_DEFECTS: readonly KnownDefect[] = [];
 
 /** Whether the defect of that name is still listed (the checks it spoils are then left out). */
-export function isKnownDefect(name: string): boolean {
-  return KNOWN_DEFECTS.some((d) => d.name === name);
+export function isKnownDefect(name: string, listed: readonly KnownDefect[] = KNOWN_DEFECTS): boolean {
+  return listed.some((d) => d.name === name);
 }
 
 /** The known defect a soak report shows, or null. */
-export function knownSoakReport(what: string): KnownDefect | null {
-  return KNOWN_DEFECTS.find((d) => d.soakReport?.test(what)) ?? null;
+export function knownSoakReport(
+  what: string,
+  listed: readonly KnownDefect[] = KNOWN_DEFECTS,
+): KnownDefect | null {
+  return listed.find((d) => d.soakReport?.test(what)) ?? null;
 }
 
 /** Errors the game logs on purpose when the outside world fails; they are reports, not faults. */
@@ -41,11 +44,11 @@ const EXPECTED_ERRORS: readonly { name: string; error: RegExp; when?: (m: RegExp
 ];
 
 /** The name of the expectation or known defect a logged error falls under, or null for a fault. */
-export function expectedError(text: string): string | null {
+export function expectedError(text: string, listed: readonly KnownDefect[] = KNOWN_DEFECTS): string | null {
   for (const e of EXPECTED_ERRORS) {
     const m = e.error.exec(text);
     if (m && (!e.when || e.when(m))) return e.name;
   }
-  for (const d of KNOWN_DEFECTS) if (d.error?.test(text)) return d.symptom;
+  for (const d of listed) if (d.error?.test(text)) return d.symptom;
   return null;
 }

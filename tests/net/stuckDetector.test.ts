@@ -17,6 +17,7 @@ import {
   view,
 } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
+import { GameController } from "../../src/runtime/pages/GameController";
 import { bootGame, type Game } from "../launch/bootGame";
 import { rowsWithContent } from "./catalogue";
 import { openFromList, SoakFailure, soakRow, startUp } from "./soak";
@@ -116,21 +117,47 @@ class ThrowsOnUpdate extends Component {
 
 describe("stuck-screen detector on a level page", async () => {
   const rows = await rowsWithContent();
-  const row = rows.find((r) => r.row.pageName === "gamePage") ?? rows[0];
+  const pageRow = (pageName: string) => {
+    const r = rows.find((x) => x.row.pageName === pageName);
+    if (!r) throw new Error(`no active row with content opens ${pageName}`);
+    return r;
+  };
+  // A classic page keeps its play state in GameState; a kit page in its GameController.
+  const pauseLevel = () => {
+    GameState.instance.gameState = PlayState.pause;
+  };
+  const pauseKit = () => GameController.instance.pauseGame();
   it.each([
-    { name: "with its buttons gone", hideButtons: true, stuck: true },
+    { name: "with its buttons gone", page: "gamePage", pause: pauseLevel, hideButtons: true, stuck: true },
     {
       name: "with its back button still live (the pause dialog's close leaves it so)",
+      page: "gamePage",
+      pause: pauseLevel,
       hideButtons: false,
       stuck: false,
     },
-  ])("a level paused with no dialog, $name", async ({ hideButtons, stuck }) => {
+    {
+      name: "a kit page paused through its controller, with its buttons gone",
+      page: "gamePageFindCat",
+      pause: pauseKit,
+      hideButtons: true,
+      stuck: true,
+    },
+    {
+      name: "a kit page paused through its controller, with a live button",
+      page: "gamePageFindCat",
+      pause: pauseKit,
+      hideButtons: false,
+      stuck: false,
+    },
+  ])("a level paused with no dialog, $name", async ({ page: pageName, pause, hideButtons, stuck }) => {
+    const row = pageRow(pageName);
     const host = new SimByteDance();
     const g = await bootGame(host);
     await startUp(g);
     expect(await openFromList(g, row.row)).toBeNull();
     const page = g.pageMgr.topPage!;
-    GameState.instance.gameState = PlayState.pause;
+    pause();
     if (hideButtons) for (const n of liveButtons(g.scene)) n.active = false;
     const d = new StuckDetector();
     let trap: string | null = null;

@@ -9,6 +9,7 @@ import { GameState } from "../../src/core/GameState";
 import { BlockInputEvents, Button, director, hitTestScene, type Node, view } from "../../src/engine";
 import type { SimHostBase } from "../../src/hosts";
 import { SimAndroid } from "../../src/hosts/SimAndroid";
+import { GameController } from "../../src/runtime/pages/GameController";
 
 /** Game seconds a trap may last before the screen counts as stuck (longer than any animation or time-out). */
 export const STUCK_AFTER = 30;
@@ -74,7 +75,10 @@ export interface ScreenView {
 export function trapOf(v: ScreenView): string | null {
   if (hostOwesAnswer(v.host)) return null;
   if (director.isPaused()) return "the main loop is paused with no host answer to come";
-  const paused = v.levelOnTop && !v.dialogShown && GameState.instance.gameState === PlayState.pause;
+  // Level pages keep their play state in one of two places: GameState, or the kit's GameController.
+  const held =
+    GameState.instance.gameState === PlayState.pause || GameController.instance.gameState === PlayState.pause;
+  const paused = v.levelOnTop && !v.dialogShown && held;
   const blocked = screenBlocked(v.scene);
   if (!paused && !blocked) return null;
   // A paused level may wait for its back button (the pause dialog's close leaves it paused on purpose).

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { wallClock } from "../clock";
 import { Component } from "../Component";
 import { director } from "../Director";
 import type { Node } from "../Node";
@@ -13,38 +14,52 @@ import { memorySource } from "./memorySource";
 let run = 0;
 const name = (base: string) => `${base}OnDemand${run}`;
 
-/** A module that registers `classes` (name, bundle) when imported, a little later, and counts its imports. */
+/** How long a module takes to arrive, on the (manual) wall clock, as a chunk does over the network. */
+const ARRIVES_MS = 5;
+
+/** A module that registers `classes` (name, bundle) when imported, `ARRIVES_MS` later, and counts its imports. */
 function lateModule(classes: [string, string?][], fails = false) {
   const made = classes.map(() => class extends Component {});
   const load = vi.fn(
     () =>
       new Promise<void>((ok, fail) =>
-        setTimeout(() => {
+        wallClock.setTimeout(() => {
           if (fails) return fail(new Error("the chunk did not arrive"));
           classes.forEach(([n, bundle], i) => {
             registerClass(n, made[i], bundle);
           });
           ok();
-        }, 5),
+        }, ARRIVES_MS),
       ),
   );
   return { load, made };
 }
 
+type Answer = { err: Error | null; value: Prefab | null };
+
+/**
+ * Asks for a prefab and runs the answers due; answers what has come so far (nothing, while the load waits for
+ * the modules of the classes its prefab names) and a function that lets those modules arrive, then hands over
+ * every answer.
+ */
 async function loadPrefab(mgr: AssetManager, bundle: string, path: string) {
-  const answers: { err: Error | null; value: Prefab | null }[] = [];
-  mgr.loadBundle(bundle, () => {});
-  await mgr.idle();
-  director.flushDeferred();
+  const answers: Answer[] = [];
+  if (!mgr.getBundle(bundle)) {
+    mgr.loadBundle(bundle, () => {});
+    await mgr.idle();
+    director.flushDeferred();
+  }
   mgr.getBundle(bundle)!.load<Prefab>(path, Prefab, (err, value) => answers.push({ err, value }));
-  return async () => {
-    for (let i = 0; i < 10 && !answers.length; i++) {
-      await mgr.idle();
-      await new Promise((r) => setTimeout(r, 10));
-      director.flushDeferred();
-    }
+  for (let i = 0; i < 3; i++) await Promise.resolve();
+  director.flushDeferred();
+  const early = [...answers];
+  const arrive = async (): Promise<Answer[]> => {
+    wallClock.advance(ARRIVES_MS);
+    await mgr.idle();
+    director.flushDeferred();
     return answers;
   };
+  return { early, arrive };
 }
 
 const tree = (n: string, types: string[]) => ({ name: n, components: types.map((type) => ({ type })) });
@@ -52,6 +67,7 @@ const tree = (n: string, types: string[]) => ({ name: n, components: types.map((
 beforeEach(() => {
   run++;
   director.reset();
+  wallClock.useManualTime();
 });
 afterEach(() => setClassModules({}, {}));
 
@@ -70,7 +86,9 @@ describe("classes load with the first prefab that names them", () => {
     );
     const hall = await loadPrefab(mgr, "room", "res/hall");
     const attic = await loadPrefab(mgr, "room", "res/attic");
-    const [h, at] = [await hall(), await attic()];
+    // Neither prefab is built before its classes are there.
+    expect([hall.early, attic.early]).toEqual([[], []]);
+    const [h, at] = [await hall.arrive(), await attic.arrive()];
     expect(mod.load).toHaveBeenCalledTimes(1);
     expect(h[0].err).toBeNull();
     expect(at[0].err).toBeNull();
@@ -95,8 +113,9 @@ describe("classes load with the first prefab that names them", () => {
         level8: { "res/map.prefab.json": tree("map", [n]) },
       }),
     );
-    const seven = await (await loadPrefab(mgr, "level7", "res/map"))();
-    const eight = await (await loadPrefab(mgr, "level8", "res/map"))();
+    const seven = await (await loadPrefab(mgr, "level7", "res/map")).arrive();
+    // The shared class is there already: nothing to wait for.
+    const eight = (await loadPrefab(mgr, "level8", "res/map")).early;
     expect(own.load).toHaveBeenCalledTimes(1);
     expect(sharedModule).not.toHaveBeenCalled();
     expect(instantiate(seven[0].value!).getComponent(own.made[0])).toBeTruthy();
@@ -109,10 +128,13 @@ describe("classes load with the first prefab that names them", () => {
     const bad = lateModule([[n]], true);
     setClassModules({ "": { [n]: "items/Broken" } }, { "items/Broken": bad.load });
     const mgr = new AssetManager(memorySource({ b: { "res/p.prefab.json": tree("p", [n]) } }));
-    const first = await (await loadPrefab(mgr, "b", "res/p"))();
+    const load = await loadPrefab(mgr, "b", "res/p");
+    expect(load.early).toEqual([]);
+    const first = await load.arrive();
+    expect(first).toHaveLength(1);
     expect(first[0].err?.message).toMatch(/did not arrive/);
     expect(first[0].value).toBeNull();
-    const again = await (await loadPrefab(mgr, "b", "res/p"))();
+    const again = await (await loadPrefab(mgr, "b", "res/p")).arrive();
     expect(again[0].err).toBeTruthy();
     expect(bad.load).toHaveBeenCalledTimes(2);
   });

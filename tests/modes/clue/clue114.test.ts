@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
-import { input } from "../../../src/engine";
+import { input, Sprite } from "../../../src/engine";
 import { SimByteDance } from "../../../src/hosts";
 import { GameMap114 } from "../../../src/modes/clue/GameMap114";
 import {
@@ -124,11 +124,17 @@ describe("午夜打车 (114/151)", () => {
     const g = await bootToHome(new SimByteDance());
     const s = await openStory(g, 114);
     await toDoor(s);
-    g.h.tick(3.9);
-    expect(s.map.getChildByPath("progress/bar")!.getComponent("Sprite")).toHaveProperty("fillRange");
-    expect((s.map.getChildByPath("progress/bar")!.getComponent("Sprite") as any).fillRange).toBeGreaterThan(
-      0.9,
-    );
+    const m = map114(s);
+    const fill = () => (s.map.getChildByPath("progress/bar")!.getComponent(Sprite) as Sprite).fillRange;
+    // The door step has just begun: the bar is (all but) empty and keeps to the clock.
+    expect(g.h.visible(m.progress!)).toBe(true);
+    expect(fill()).toBeLessThan(0.05);
+    expect(fill()).toBeCloseTo((4 - m.surplusTime) / 4, 5);
+    g.h.tick(1.9);
+    expect(fill()).toBeCloseTo((4 - m.surplusTime) / 4, 5);
+    expect(fill()).toBeGreaterThan(0.45);
+    g.h.tick(2);
+    expect(fill()).toBeGreaterThan(0.9);
     g.h.tick(0.2);
     expect(g.h.visible(map114(s).progress!)).toBe(false);
     g.h.tick(1.5);

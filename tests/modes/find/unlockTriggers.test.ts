@@ -53,13 +53,13 @@ describe("gates of the classic maps", () => {
     for (const h of hearts.slice(1, 3)) g.h.tap(bringNodeIntoView(g, page, h));
     expect(target.touchFlag).toBe(false);
     expect(t - page.surplusTime).toBeLessThan(2);
-    // A heart already counted takes no second tap: the tap reaches the map, a miss there.
-    const t2 = page.surplusTime;
+    // A heart already counted takes no second tap: the tap reaches the map, a miss there, and the group is
+    // still one heart short.
     const p0 = bringNodeIntoView(g, page, hearts[0]);
     const t3 = page.surplusTime;
     g.h.tap(p0);
     expect(t3 - page.surplusTime).toBeCloseTo(5, 1);
-    expect(t2).toBeGreaterThanOrEqual(t3);
+    expect(target.touchFlag).toBe(false);
     g.h.tap(bringNodeIntoView(g, page, hearts[3]));
     const played = (await heard(g)).filter((s) => /^a\d$|^airuhuo$/.test(s));
     expect(played).toEqual(["a1", "a2", "a3", "a4", "airuhuo"]);

@@ -79,10 +79,12 @@ describe("hotpot queue (rows 177 and 288)", () => {
     onQueue(g, lv, "lun");
     expect(steps()).toContain(4);
     wait();
-    // The wheels went home; a second drop counts nothing more.
+    // The wheels went home; a second drop counts nothing more: no gag stops the clock, nobody else is sent in.
+    const next = queue(lv).children[0];
     onQueue(g, lv, "lun");
     wait(1);
-    expect(steps().filter((s) => s === 4)).toHaveLength(1);
+    expect(GameState.instance.gameState).toBe(PlayState.inGame);
+    expect(queue(lv).children[0]).toBe(next);
 
     dragTo(g, propOf(lv, "caipiao"), lv.map.getChildByPath(`${W}/fuwuyuan`)!);
     wait(8);
