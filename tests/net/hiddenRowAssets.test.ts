@@ -13,7 +13,7 @@ import { SHORT_SOAK } from "./soakShard";
 
 afterEach(() => vi.restoreAllMocks());
 
-/** Level id, the music it plays, and the dialog its hint button opens (after an ad where one is due). */
+/** Level id, the music it plays ("" for none), and the dialog its hint button opens (after an ad where one is due). */
 const ROWS: [number, string, string][] = [
   [228, "qsjzbg", "tipDialog"],
   [250, "qsjzbg", "tipDialog"],
@@ -46,7 +46,7 @@ async function openRow(id: number) {
 }
 
 describe("hidden rows: their music and their hint dialog", () => {
-  it.each(ROWS)("level %i plays %s and its hint opens %s", async (id, music, dialogName) => {
+  it.each(ROWS)('level %i: music "%s", and its hint opens %s', async (id, music, dialogName) => {
     const { sim, g, lv, errors, settle } = await openRow(id);
     if (music) expect(g.h.soundsPlaying()).toContain(music);
     g.h.tapNode(g.h.findByName("tip", lv.node)!);
