@@ -3,8 +3,8 @@
  * prefab per level whose large character is drawn as separately tappable strokes, the answer-slot prefab,
  * the character tables (`ConfigLevelChar1`, `ConfigComChar`) and the page prefab "gamePage85" with its
  * right mark in pageBundle; and the song match of rows 237/294 (bundle gameRes157: the board "gameMap237" with
- * 15 pair frames and 30 song pieces, the song pictures, the item table `GameConfig4237`, the song clips) with
- * its page prefab "gamePage77".
+ * 15 pair frames and 30 song pieces, the song pictures, the item table `GameConfig4237`, the song clips, the
+ * hint dialog "tipDialog237") with its page prefab "gamePage77".
  *
  *   npx tsx tools/genCharacterLevels.ts [--check]
  */
@@ -26,6 +26,8 @@ import { ErrorItem } from "../src/runtime/items/ErrorItem";
 import { NodeCollider } from "../src/runtime/kit/NodeCollider";
 import { atEdge, clickTo, levelPage, pageButton } from "../src/runtime/kit/levelPagePrefab";
 import { MapParent73 } from "../src/runtime/viewports/MapParent73";
+import { TipDialog174 } from "../src/shell/dialogs/TipDialog174";
+import { pictureAnswerDialog } from "../src/shell/dialogs/twoStagePrefab";
 import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
 
@@ -517,6 +519,29 @@ const songCard = (k: number): N =>
     ],
   });
 
+/**
+ * The board's hint dialog: the tip, then for a second ad the answer, a picture of every song's picture beside
+ * its title (three columns of five), which is what each frame must end up holding.
+ */
+function songTipDialog(): N {
+  const cells = SONGS.map(([title], i) =>
+    node(`song${i + 1}`, {
+      position: [-180 + (i % 3) * 180, 112 - Math.floor(i / 3) * 56],
+      size: [172, 50],
+      components: [sprite("g237Title")],
+      children: [
+        node("img", { position: [-60, 0], size: [44, 44], components: [sprite(`g237pic${i + 1}`)] }),
+        node("label", {
+          position: [24, 0],
+          size: [116, 44],
+          components: [label(title, 22, "#3a2a10", { overflow: "SHRINK" })],
+        }),
+      ],
+    }),
+  );
+  return pictureAnswerDialog("tipDialog237", TipDialog174, cells);
+}
+
 function page77(): N {
   return levelPage({
     name: "gamePage77",
@@ -551,6 +576,7 @@ function genSongs(root: string): void {
   mkdirSync(music, { recursive: true });
   writeJson(join(res, "gameMap237.prefab.json"), songBoard());
   for (let k = 1; k <= 15; k++) writeJson(join(res, `level237GameItem${k}.prefab.json`), songCard(k));
+  writeJson(join(res, "tipDialog237.prefab.json"), songTipDialog());
   writeJson(
     join(res, "GameConfig4237.json"),
     table(

@@ -52,6 +52,8 @@ import { Level4Actor } from "../src/runtime/items/Level4Actor";
 import { NodeCollider } from "../src/runtime/kit/NodeCollider";
 import { atEdge, levelPage, pageButton } from "../src/runtime/kit/levelPagePrefab";
 import { MapParent73 } from "../src/runtime/viewports/MapParent73";
+import { TipDialog174 } from "../src/shell/dialogs/TipDialog174";
+import { pictureAnswerDialog } from "../src/shell/dialogs/twoStagePrefab";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
 
@@ -121,7 +123,8 @@ function bundle(root: string, name: string): Bundle {
 }
 function sounds(b: Bundle, file: string, list: Record<string, number>): void {
   const out: Record<string, { duration: number; tone: number }> = {};
-  for (const [k, d] of Object.entries(list)) out[k] = { duration: d, tone: /bg$/.test(k) ? 0 : 520 };
+  // Music ("…bg", "…bgm") carries no tone: it plays as a loop, not as an effect.
+  for (const [k, d] of Object.entries(list)) out[k] = { duration: d, tone: /bgm?$/.test(k) ? 0 : 520 };
   writeJson(join(b.music, `${file}.sounds.json`), out);
 }
 
@@ -1318,6 +1321,8 @@ function gen233(root: string): string {
     chuilie: 0.6,
     binghuashui: 1,
     huoranshao: 1,
+    // The page starts this before the row's own music, and the rows name none.
+    bgm: 30,
   };
   for (let i = 1; i <= 8; i++) se[`g233t${i}`] = 1.6;
   sounds(b, "gameMap233", se);
@@ -1616,6 +1621,8 @@ function gen246(root: string): string {
     cat: 0.6,
     ditanpo: 0.8,
     dian: 1,
+    // The page starts this before the row's own music, and the rows name none.
+    bgm: 30,
   };
   for (const i of [0, 3, 7, 8, 9, 11, 12]) se[`g246t${i}`] = 1.6;
   sounds(b, "gameMap246", se);
@@ -1805,6 +1812,33 @@ function gen239(root: string): string {
     children: [room, comfortBar("g239BarBg", "g239Bar")],
   });
   writeJson(join(b.res, "gameMap239.prefab.json"), map);
+  // The board names the dialog "tipDialog233" (the comfort room's name), and only this row's page opens a
+  // map-named dialog, so it lives here. Its answer: a bill beside each of the eleven things that take one.
+  const takers = [
+    "g239picture",
+    "g239window",
+    "g239stove",
+    "g239floor",
+    "g239fire",
+    "g239man",
+    "g239bed",
+    "g239quilt",
+    "g239robot",
+    "g239toilet",
+    "g239woman",
+  ];
+  const cells = takers.map((pic, i) =>
+    node(`thing${i + 1}`, {
+      position: [-195 + (i % 4) * 130, 95 - Math.floor(i / 4) * 95],
+      size: [86, 86],
+      components: [sprite(pic)],
+      children: [node("bill", { position: [-34, 30], size: [40, 40], components: [sprite("g239bill")] })],
+    }),
+  );
+  writeJson(
+    join(b.res, "tipDialog233.prefab.json"),
+    pictureAnswerDialog("tipDialog233", TipDialog174, cells),
+  );
   const se: Record<string, number> = { guafeng: 1, bianhua: 0.5, esheng: 0.8, dasao: 2, qiangge: 2 };
   for (let i = 1; i <= 11; i++) se[`g239t${i}`] = 1.6;
   sounds(b, "gameMap239", se);

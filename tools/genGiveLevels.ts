@@ -309,6 +309,8 @@ interface Level {
   voice: number;
   map: (lv: Level, art: Art) => J;
   extraSounds?: Record<string, number>;
+  /** Music the level's rows name, by seconds of its loop (written without a tone, so it plays as music). */
+  music?: Record<string, number>;
   /** Sound names: by default "g{key}t{id}" for rows that speak. */
   se?: (r: Row) => string;
   skeletons?: (art: Art) => Record<string, unknown>;
@@ -1797,6 +1799,7 @@ const LEVELS: Level[] = [
     ]),
     clips: ["g142mouth"],
     extraSounds: { zmn1: 1.5, zmn2: 1.5, zmn3: 1.5, zmn4: 1.5, zmn5: 1.5, zmn6: 1.5, g230end1: 1.6 },
+    music: { qsjzbg: 6 },
   },
   {
     key: 228,
@@ -1813,6 +1816,7 @@ const LEVELS: Level[] = [
     ]),
     clips: ["g142mouth"],
     extraSounds: { pp1: 1.5, pp2: 1.5, pp3: 1.8, pp4: 1.5, pp5: 1.5, pp6: 1.5 },
+    music: { qsjzbg: 6 },
   },
   { key: 187, bundle: "gameRes109", rows: TREE1, voice: 0, map: treeMap("gameMap187", TREE1, TREE1_ROWS) },
   { key: 188, bundle: "gameRes109", rows: TREE2, voice: 0, map: treeMap("gameMap188", TREE2, TREE2_ROWS) },
@@ -2030,6 +2034,7 @@ export function writeLevel(root: string, lv: Level): number {
   }
   for (const [name, d] of Object.entries(lv.extraSounds ?? {}))
     sounds[name] = { duration: d, tone: (tone += 17) };
+  for (const [name, d] of Object.entries(lv.music ?? {})) sounds[name] = { duration: d, tone: 0 };
   write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds);
   return lv.rows.length;
 }

@@ -454,6 +454,7 @@ export const MOODS: Record<string, "home" | "hunt"> = {
   zhaomaobgm: "hunt",
   qsjzbg: "hunt",
   qsbg: "home",
+  bgm: "home",
 };
 
 const A4 = 440;

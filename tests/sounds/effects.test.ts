@@ -54,6 +54,7 @@ describe("generated sound effects", () => {
   it("each mood's music is a loop that fits its data duration a whole number of times and joins without a jump", () => {
     const music = listSounds().filter((e) => isMusic(e) && MOODS[e.name]);
     expect([...new Set(music.map((m) => m.name))].sort()).toEqual([
+      "bgm",
       "mainBgm",
       "qsbg",
       "qsjzbg",

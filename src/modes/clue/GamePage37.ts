@@ -134,12 +134,18 @@ export class GamePage37 extends BasePageOld {
     return "";
   }
 
+  /** Whether the row's own music plays on every host, not only on the browser hosts. */
+  protected rowMusicOnEveryHost(): boolean {
+    return false;
+  }
+
   protected onWarningYes(): void {
     if (!this.isValid) return;
-    if (!platform.isMobileBrowser && !platform.isDesktopBrowser) return;
-    const own = this.browserMusic();
+    const browser = platform.isMobileBrowser || platform.isDesktopBrowser;
+    const own = browser ? this.browserMusic() : "";
     if (own) AudioMgr.instance.playMusic(own);
-    if (this.config?.bgm) AudioMgr.instance.playMusic(this.config.bgm);
+    if (this.config?.bgm && (browser || this.rowMusicOnEveryHost()))
+      AudioMgr.instance.playMusic(this.config.bgm);
   }
 
   /** Method handed to the next level when the warning is declined; none (the next page takes 1). */

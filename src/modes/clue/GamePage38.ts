@@ -24,6 +24,10 @@ export class GamePage38 extends GamePage37 {
     return "g114bgm";
   }
 
+  protected override rowMusicOnEveryHost(): boolean {
+    return true;
+  }
+
   override initData(row: ConfigLevel, method = 1): void {
     super.initData(row, method);
   }

@@ -34,6 +34,8 @@ export interface TimedPagePlan {
   extra?: PrefabNodeData[];
   /** Whether the page has the add-time button. */
   addTime?: boolean;
+  /** The add-time button's frame (its caption comes with it). */
+  addTimeFrame?: string;
 }
 
 const TOP = 197;
@@ -108,7 +110,7 @@ export function timedFindPage(plan: TimedPagePlan): PrefabNodeData {
             node("addTime", {
               position: [200, 523],
               size: [160, 64],
-              components: [sprite("gpAddTime"), button("onClickAddTime"), edge(112)],
+              components: [sprite(plan.addTimeFrame ?? "gpAddTime"), button("onClickAddTime"), edge(112)],
             }),
           ]),
       ...(plan.tray ? [plan.tray] : []),

@@ -1,4 +1,5 @@
 import { EventName } from "../../core/Constant";
+import type { EventCustom } from "../../engine/events";
 import { register } from "../../engine/registry";
 import { G196PageItem } from "./G196PageItem";
 import { kid, sendCheck, sendMask } from "./giveKit";
@@ -17,7 +18,9 @@ export class G196PageItem6 extends G196PageItem {
     armHold(kid(this.node, "phone"));
   }
 
-  longTouch(): void {
+  /** The phone's hold is this page's: it goes no further up. */
+  longTouch(e?: EventCustom): void {
+    e?.stopPropagation();
     sendMask(this.node, true);
     hold(true);
     look(this.node, ["+phone/open"]);

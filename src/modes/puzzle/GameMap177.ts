@@ -368,6 +368,9 @@ export class GameMap177 extends Component {
   g177a4(e: any): void {
     e?.stopPropagation?.();
     if (this.ended) return;
+    // The wheels stay usable after the costume counted: a later drop must not send another person in
+    // for the same step.
+    if (this.items.includes(4)) return;
     const p = this.active()[0] ?? this.actorParent?.children[0] ?? null;
     if (!this.a4fly) {
       loop(p, Number(e?.detail) === 2 ? "idle2-chelun" : "idle2-hongpiaodai");

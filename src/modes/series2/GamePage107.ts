@@ -85,7 +85,7 @@ export class GamePage107 extends GamePageCommonWithTime {
     this.run.lose(this.config, { countinueAble: eaten !== 0, gameIndex: eaten !== 0 ? list : [] });
   }
 
-  override onClickAddTime(e?: unknown): void {
+  override onClickAddTime(_e?: unknown): void {
     GameState.instance.gameState = PlayState.pause;
     AudioMgr.instance.stopEffect("last4Se");
     sendDialog(
@@ -101,13 +101,14 @@ export class GamePage107 extends GamePageCommonWithTime {
           GameState.instance.gameState = PlayState.inGame;
         },
       },
-      eventPos(e, this.node),
+      // Both offers grow from the page centre, whichever button asked.
+      eventPos(null, this.node),
       this.run.resumeIfNoDialog,
     );
   }
 
   /** The level's own offer: each watched ad doubles the extra chips per bite. */
-  onClickKuangXuan(e?: unknown): void {
+  onClickKuangXuan(_e?: unknown): void {
     GameState.instance.gameState = PlayState.pause;
     AudioMgr.instance.stopEffect("last4Se");
     sendDialog(
@@ -124,7 +125,8 @@ export class GamePage107 extends GamePageCommonWithTime {
           this.chipMap?.setEatAblity(biteAfter(this.kuangxuanTime));
         },
       },
-      eventPos(e, this.node),
+      // Both offers grow from the page centre, whichever button asked.
+      eventPos(null, this.node),
       this.run.resumeIfNoDialog,
     );
   }

@@ -70,3 +70,21 @@ export function twoStageDialog(
     overlays: [waitOverlay()],
   });
 }
+
+/**
+ * The two stages with a picture for an answer: the answer panel holds `picture` (nodes laid out inside its
+ * 560 × 300 area) in place of the text views, and shows it when the answer is bought.
+ */
+export function pictureAnswerDialog(
+  name: string,
+  component: Ctor<TwoStageDialog & { onClickTip(): void; onClickAnswer(): void }>,
+  picture: PrefabNodeData[],
+): PrefabNodeData {
+  const d = twoStageDialog(name, component, "查看答案");
+  const answer = d.children
+    ?.find((c) => c.name === "content")
+    ?.children?.find((c) => c.name === "answerContent");
+  if (!answer) throw new Error(`${name}: the two-stage dialog has no answer panel`);
+  answer.children = picture;
+  return d;
+}

@@ -115,3 +115,15 @@ describe("clue-talk page variants", () => {
     expect(s.settles[0].method).toBe(method);
   });
 });
+
+describe('the row\'s music after "进入" on a mini-game host', () => {
+  it.each([
+    ["the summer story's page keeps all its music to the browsers", 112, "g112bgm", false],
+    ["the taxi story's page plays the row's music on every host", 114, "g114bgm", true],
+  ])("%s", async (_what, id, bgm, heard) => {
+    const g = await bootToHome(new SimByteDance());
+    const s = await openStory(g, id, { ...levelRow(id), bgm });
+    await answerWarning(s, true);
+    expect(g.h.soundsPlaying().includes(bgm)).toBe(heard);
+  });
+});

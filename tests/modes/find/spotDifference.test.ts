@@ -238,3 +238,15 @@ describe("spot the difference with question marks", () => {
     }
   });
 });
+
+describe("the add-time button's caption", () => {
+  it.each([
+    ["a picture-strip page", 33, "60s"],
+    ["a question-mark page", 3, "60s"],
+    ["a classic find page, for contrast", 10, "+60秒"],
+  ])("%s (level %i) reads %s", async (_what, id, caption) => {
+    const { page } = await openRow<GamePage8>(id);
+    const button = page.node.getChildByName("addTime")!;
+    expect(button.getComponent(Sprite)!.spriteFrame!.caption).toBe(caption);
+  });
+});

@@ -110,3 +110,22 @@ describe("New Year's Eve dinners (196, 252)", () => {
     expect(clock(lv)).not.toBe(at);
   });
 });
+
+describe("New Year's Eve dinner today: the phone's long press", () => {
+  it("is handled by the page and goes no further up", async () => {
+    const lv = await bootGive(new SimByteDance(), 196);
+    const { h } = lv.g;
+    for (let k = 1; k <= 5; k++) {
+      serve(lv, TABLES[k - 1]);
+      h.tick(4.5);
+    }
+    give(lv, 23, centre(lv));
+    h.tick(2);
+    const above: string[] = [];
+    lv.map.node.on("longTouch", () => above.push("map"));
+    lv.page.node.on("longTouch", () => above.push("page"));
+    h.press(pageNode(lv, 6).getChildByName("phone")!, 2.1);
+    expect(shown(lv, 6, "phone/open")).toBe(true);
+    expect(above).toEqual([]);
+  });
+});

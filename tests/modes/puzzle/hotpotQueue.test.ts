@@ -161,3 +161,32 @@ describe("hotpot queue (rows 177 and 288)", () => {
     expect(settled(lv)).toMatchObject({ flag: false });
   });
 });
+
+describe("hotpot queue: the fire wheels stay usable", () => {
+  it("each drop sends the costume with 2: the first lifts her, the second lets her in; later drops count nothing", async () => {
+    const { g, lv, map } = await open177();
+    const sent: unknown[] = [];
+    lv.map.on("g177a4", (e: any) => sent.push(e.detail));
+    const wheels = propOf(lv, "lun");
+    const home = wheels.getPosition();
+
+    onQueue(g, lv, "lun");
+    expect(map.a4fly).toBe(true);
+    expect(steps()).toEqual([]);
+    g.h.tick(1);
+    expect(wheels.getPosition().equals(home)).toBe(true);
+    expect(g.h.visible(wheels)).toBe(true);
+
+    onQueue(g, lv, "lun");
+    expect(steps()).toEqual([4]);
+    g.h.tick(10);
+    expect(queue(lv).children).toHaveLength(10);
+
+    onQueue(g, lv, "lun");
+    g.h.tick(10);
+    expect(sent).toEqual([2, 2, 2]);
+    expect(steps()).toEqual([4]);
+    expect(queue(lv).children).toHaveLength(10);
+    expect(GameState.instance.gameState).toBe(PlayState.inGame);
+  });
+});

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
-import { PlayState } from "../../../src/core/Constant";
+import { EventName, PlayState } from "../../../src/core/Constant";
+import type { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import { GameState } from "../../../src/core/GameState";
 import { SimByteDance } from "../../../src/hosts";
 import { bootToHome, levelRow, openPage } from "../find/drawKit";
@@ -290,5 +291,24 @@ describe("level 609: the judgement", () => {
     expect(m.ended).toBe(lost);
     lv.g.h.tick(3);
     expect([m.ended, lv.settles.map((x) => x.data.flag)]).toEqual([lost, lost ? [false] : []]);
+  });
+});
+
+describe("level 609: its paid dialogs", () => {
+  it.each([
+    ["addTime", "addTimeDialog"],
+    ["kuangxuan", "gameMap301Dialog"],
+  ])("the %s button opens %s from the page centre, not from the button", async (button, dialogName) => {
+    const lv = await open609();
+    await warning(lv, "yes");
+    const asked: { dialogName: string; pos: { x: number; y: number } }[] = [];
+    lv.node.on(EventName.addDialog, (e: MyCustomEvent) => asked.push(e.detail));
+    const pressed = lv.g.h.find(button, lv.node);
+    lv.g.h.tapNode(pressed);
+    await lv.g.h.flush();
+    const centre = lv.node.worldPosition;
+    expect(asked.map((a) => a.dialogName)).toEqual([dialogName]);
+    expect(asked[0].pos).toMatchObject({ x: centre.x, y: centre.y });
+    expect(pressed.worldPosition.equals(centre)).toBe(false);
   });
 });

@@ -9,18 +9,24 @@ export default timedFindPage({
   props: { animeItem: { $asset: "diffMarkFly", type: "Prefab" } },
   mapHeight: 930,
   mapBottom: 200,
+  addTimeFrame: "gpAddTime60s",
   tray: node("boxParent", {
     position: [0, -567],
     size: [750, 200],
     components: [
       sprite("gpTray"),
       edge(-1, 0),
-      comp(MarkItemBox, { itemPrefab: { $asset: "diffMarkSlot", type: "Prefab" }, layout: { $node: "boxParent/row" } }),
+      comp(MarkItemBox, {
+        itemPrefab: { $asset: "diffMarkSlot", type: "Prefab" },
+        layout: { $node: "boxParent/row" },
+      }),
     ],
     children: [
       node("row", {
         size: [720, 120],
-        components: [{ type: "Layout", props: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 16 } }],
+        components: [
+          { type: "Layout", props: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 16 } },
+        ],
       }),
     ],
   }),
