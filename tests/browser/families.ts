@@ -3,7 +3,7 @@
  * and they run a few at a time beside the shell checks, so adding a family does not add its whole time to
  * the browser test. A family adds one entry to `familyChecks`.
  */
-import { availableParallelism, freemem, loadavg } from "node:os";
+import { availableParallelism, cpus, freemem } from "node:os";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
 export type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
@@ -57,19 +57,35 @@ export function laneCount(m: { cores: number; load: number; freeBytes: number; o
   return Math.max(1, Math.min(6, byCores, byMemory));
 }
 
+/**
+ * Cores busy right now, measured over `ms`: the load average lags by a minute, so just after the unit tests
+ * and the build of the same `npm test` it would count their work as the browser test's competition.
+ */
+async function busyCores(ms = 1000): Promise<number> {
+  const sample = () =>
+    cpus().map((c) => ({ idle: c.times.idle, all: Object.values(c.times).reduce((a, b) => a + b, 0) }));
+  const a = sample();
+  await new Promise((r) => setTimeout(r, ms));
+  const b = sample();
+  return b.reduce((busy, c, i) => {
+    const all = c.all - (a[i]?.all ?? 0);
+    return all > 0 ? busy + 1 - (c.idle - (a[i]?.idle ?? 0)) / all : busy;
+  }, 0);
+}
+
 /** This machine's lane count and the one line that explains it. */
-export function lanesHere(): { lanes: number; line: string } {
+export async function lanesHere(): Promise<{ lanes: number; line: string }> {
+  const forced = Number.parseInt(process.env.BROWSER_LANES ?? "", 10) >= 1;
   const m = {
     cores: availableParallelism(),
-    load: loadavg()[0],
+    load: forced ? 0 : await busyCores(),
     freeBytes: freemem(),
     override: process.env.BROWSER_LANES,
   };
   const lanes = laneCount(m);
-  const why =
-    Number.parseInt(m.override ?? "", 10) >= 1
-      ? `BROWSER_LANES=${m.override}`
-      : `${m.cores} cores at load ${m.load.toFixed(1)}, ${(m.freeBytes / GB).toFixed(1)} GB free; BROWSER_LANES=N decides`;
+  const why = forced
+    ? `BROWSER_LANES=${m.override}`
+    : `${m.cores} cores, ${m.load.toFixed(1)} busy now, ${(m.freeBytes / GB).toFixed(1)} GB free; BROWSER_LANES=N decides`;
   return { lanes, line: `browser lanes: ${lanes} (${why})` };
 }
 

@@ -248,7 +248,7 @@ async function run(): Promise<void> {
     // The shell checks and the level families play in pages of their own, a few at a time.
     familyChecks.push(findTimedCheck);
     familyChecks.push(...VALUE_ROOM_CHECKS);
-    const { lanes, line } = lanesHere();
+    const { lanes, line } = await lanesHere();
     console.log(line);
     const shell = onlyWanted("shell") ? shellChecks(browser) : [];
     families = runFamilyChecks(browser, url, OUT, check, TIMEOUT_MS, lanes, shell).catch((e) => {
