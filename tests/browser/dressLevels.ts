@@ -6,7 +6,7 @@
  */
 import type { Page } from "playwright-core";
 import { type CheckFn, type FamilyCheck, familyChecks } from "./families";
-import { centreOf, pageInView, settleShown, whileMasked } from "./giveLevels";
+import { CARRY_STEPS, centreOf, pageInView, settleShown, whileMasked } from "./giveLevels";
 import { atRest, mouseDrag, openFromFeatured, type Pt, shoot, stackOf } from "./walk";
 
 const PAGE = "gamePage25";
@@ -30,7 +30,7 @@ async function givePiece(page: Page, id: number, to: Pt): Promise<boolean> {
     const s = path && (await atRest(page, path));
     if (!s) return false;
     if (s.x > 70 && s.x < 680) {
-      await mouseDrag(page, s, to, 14);
+      await mouseDrag(page, s, to, CARRY_STEPS);
       return (await centreOf(page, pieceEnd(id))) === null;
     }
     const dx = s.x >= 680 ? -300 : 300;

@@ -8,7 +8,7 @@
 import type { Page } from "playwright-core";
 import { switchRowOn } from "./dressLevels";
 import { type CheckFn, type FamilyCheck, familyChecks } from "./families";
-import { centreOf, pageInView, settleShown, trayAtRest, whileMasked } from "./giveLevels";
+import { CARRY_STEPS, centreOf, pageInView, settleShown, trayAtRest, whileMasked } from "./giveLevels";
 import { hold, mouseDrag, openFromFeatured, type Pt, shoot, stackOf, whenShown } from "./walk";
 
 const PAGE = "gamePage55";
@@ -58,7 +58,7 @@ async function giveTile(page: Page, name: string, to: Pt): Promise<boolean> {
     const s = await tileAt(page, name);
     if (!s) return false;
     if (s.x > 60 && s.x < 690) {
-      await mouseDrag(page, s, to, 14);
+      await mouseDrag(page, s, to, CARRY_STEPS);
       return !(await tileAt(page, name));
     }
     const dx = s.x >= 690 ? -320 : 320;

@@ -50,6 +50,12 @@ export async function slotCentre(page: Page, pageName: string, name: string): Pr
 export const trayAtRest = async (page: Page, pageName: string) =>
   (await atRest(page, `${pageName}/boxParent/layout`)) !== null;
 
+/**
+ * Moves of a tile carried out of the tray, a frame apart: a quick flick, as a player gives. Every frame of the
+ * walk runs on the level's clock, so a slow carry would eat the time the level allows.
+ */
+export const CARRY_STEPS = 6;
+
 /** Drags the named tile onto `to`; the tray is scrolled with the mouse first when the tile is off screen. */
 export async function giveItem(page: Page, pageName: string, name: string, to: Pt): Promise<boolean> {
   for (let i = 0; i < 12; i++) {
@@ -57,7 +63,7 @@ export async function giveItem(page: Page, pageName: string, name: string, to: P
     const s = await slotCentre(page, pageName, name);
     if (!s) return false;
     if (s.x > 60 && s.x < 690) {
-      await mouseDrag(page, s, to, 14);
+      await mouseDrag(page, s, to, CARRY_STEPS);
       return (await slotCentre(page, pageName, name)) === null || pageName === "gamePage55";
     }
     const dx = s.x >= 690 ? -320 : 320;
