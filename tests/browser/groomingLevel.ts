@@ -51,6 +51,29 @@ async function clickArea(page: Page, path: string): Promise<boolean> {
   return true;
 }
 
+/**
+ * The mouse pressed at the first point, carried through the rest at a finger's pace (`perFrame` moves between
+ * two frames, as a quick hand sends on a slow frame) and released at the last. Tool work is judged move by
+ * move, so it does not need a frame per point, and a rub of many points a frame apart would take the level
+ * far longer than a player's hand.
+ */
+async function rub(page: Page, pts: Pt[], perFrame: number): Promise<void> {
+  const px = await page.evaluate((pts) => {
+    const r = document.querySelector("#game canvas")!.getBoundingClientRect();
+    const k = r.width / 750;
+    return pts.map((p) => ({ x: r.left + p.x * k, y: r.top + r.height - p.y * k }));
+  }, pts);
+  await page.mouse.move(px[0].x, px[0].y);
+  await page.mouse.down();
+  await frames(page, 1);
+  for (const [i, p] of px.slice(1).entries()) {
+    await page.mouse.move(p.x, p.y);
+    if ((i + 1) % perFrame === 0) await frames(page, 1);
+  }
+  await page.mouse.up();
+  await frames(page, 2);
+}
+
 /** A stroke across an area from its centre + a to its centre + b (design units). */
 async function across(page: Page, area: string, a: [number, number], b: [number, number], steps = 12) {
   const c = await centre(page, `${AREAS}/${area}`);
@@ -59,7 +82,7 @@ async function across(page: Page, area: string, a: [number, number], b: [number,
     x: c.x + a[0] + ((b[0] - a[0]) * i) / steps,
     y: c.y + a[1] + ((b[1] - a[1]) * i) / steps,
   }));
-  await mousePath(page, pts);
+  await rub(page, pts, 3);
   return true;
 }
 
@@ -71,7 +94,7 @@ async function wipe(page: Page, area: string, rows = 8): Promise<boolean> {
   for (let r = 0; r < rows; r++)
     for (let k = 0; k < 8; k++)
       pts.push({ x: c.x + (r % 2 ? 140 - k * 40 : -140 + k * 40), y: c.y + 140 - r * 40 });
-  await mousePath(page, pts);
+  await rub(page, pts, 8);
   return true;
 }
 
