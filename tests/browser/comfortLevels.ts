@@ -3,81 +3,28 @@
  * and drags (the bride's hand, the swap, the armour), then the dog's treasure given to the groom, on to the
  * settlement page. Screenshots while playing and of the settlement.
  */
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { type CheckFn, familyChecks } from "./families";
+import {
+  atRest,
+  hold,
+  labelBecomes,
+  onTop,
+  originOf,
+  shoot,
+  shown,
+  stackOf,
+  tapNode,
+  tapText,
+  textAt,
+  touchDrag,
+  touchDragNode,
+  whenShown,
+} from "./walk";
 
-type Pt = { x: number; y: number };
+const BAR = "gameMap249/bar/value";
 
-const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
-
-async function onTop(page: Page, name: string, ms = 30_000): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (name) => {
-        const a = window.__automation;
-        const stack = (a?.extras.pageStack?.() as string[] | undefined) ?? [];
-        if (stack.at(-1) !== name) return false;
-        const view = a!.find(`${name}/pageView`);
-        if (view && (!view.activeInHierarchy || Math.abs(view.rect.x + view.rect.width / 2 - 375) > 2))
-          return false;
-        return !a!.find(`${name}/maskNode`)?.activeInHierarchy;
-      },
-      name,
-      { timeout: ms },
-    )
-    .then(() => true)
-    .catch(() => false);
-}
-
-async function shoot(page: Page, out: string, name: string): Promise<void> {
-  await page.evaluate(() => window.__automation!.screenshotReady());
-  writeFileSync(join(out, name), await page.screenshot());
-}
-
-async function tapText(page: Page, text: string): Promise<boolean> {
-  const at = await page.evaluate((text) => {
-    const r = window
-      .__automation!.tree()
-      .find(
-        (n) => n.label === text && n.activeInHierarchy && n.rect.x >= 0 && n.rect.x + n.rect.width <= 750,
-      )?.rect;
-    return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
-  }, text);
-  if (!at) return false;
-  await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), at);
-  return true;
-}
-
-const origin = (page: Page, path: string) =>
-  page.evaluate((path) => {
-    const n = window.__automation!.find(path);
-    return n?.activeInHierarchy ? n.origin : null;
-  }, path);
-
-async function dragPath(page: Page, from: Pt, to: Pt, steps = 12): Promise<void> {
-  await page.evaluate(({ from, to, steps }) => window.__automation!.drag(from.x, from.y, to.x, to.y, steps), {
-    from,
-    to,
-    steps,
-  });
-}
-
-async function dragOnto(page: Page, what: string, to: string): Promise<boolean> {
-  const a = await origin(page, what);
-  const b = await origin(page, to);
-  if (!a || !b) return false;
-  await dragPath(page, a, b);
-  return true;
-}
-
-const shown = (page: Page, path: string) =>
-  page.evaluate((path) => !!window.__automation!.find(path)?.activeInHierarchy, path);
-
-const barText = (page: Page) =>
-  page.evaluate(() => window.__automation!.find("gameMap249/bar/value")?.label ?? "");
+const barText = (page: Page) => page.evaluate((bar) => window.__automation!.find(bar)?.label ?? "", BAR);
 
 /** From the featured list into 趣味梗图, through its list pages until the photo's tile shows. */
 async function openPhoto(page: Page, url: string): Promise<boolean> {
@@ -86,12 +33,14 @@ async function openPhoto(page: Page, url: string): Promise<boolean> {
   });
   await page.goto(url);
   if (!(await onTop(page, "HotMapPage", 40_000))) return false;
-  await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
+  if (!(await tapNode(page, "HotMapPage/back"))) return false;
   if (!(await onTop(page, "indexPage"))) return false;
   if (!(await tapText(page, "趣味梗图")) || !(await onTop(page, "HotMapPage"))) return false;
   for (let i = 0; i < 4; i++) {
-    if (await tapText(page, "婚纱照")) return onTop(page, "gamePage84");
-    await dragPath(page, { x: 650, y: 700 }, { x: 100, y: 700 }, 8);
+    // The list's page has come to rest: its tiles are the ones it shows.
+    if (!(await atRest(page, "HotMapPage/pageView/view/content"))) return false;
+    if ((await textAt(page, "婚纱照")) && (await tapText(page, "婚纱照"))) return onTop(page, "gamePage84");
+    await touchDrag(page, { x: 650, y: 700 }, { x: 100, y: 700 }, 8);
     await onTop(page, "HotMapPage");
   }
   return false;
@@ -103,14 +52,11 @@ async function playPhoto(page: Page, url: string, out: string, check: CheckFn): 
     !check("the wedding photo opens from its tile in 趣味梗图", opened, JSON.stringify(await stackOf(page)))
   )
     return;
-  await page.waitForTimeout(800);
-  await page.evaluate(() => window.__automation!.tapNode("gameMap249/mapNodes/ssxhand"));
-  await page.waitForTimeout(300);
+  await tapNode(page, "gameMap249/mapNodes/ssxhand");
   const hand = await shown(page, "gameMap249/mapNodes/ssx/hand");
-  const swapped = await dragOnto(page, "gameMap249/mapNodes/ssx", "gameMap249/mapNodes/gy");
-  await page.waitForTimeout(300);
-  const armour = await dragOnto(page, "gameMap249/mapNodes/ssx/kuijia", "gameMap249/mapNodes/zf");
-  await page.waitForTimeout(500);
+  const swapped = await touchDragNode(page, "gameMap249/mapNodes/ssx", "gameMap249/mapNodes/gy");
+  const armour = await touchDragNode(page, "gameMap249/mapNodes/ssx/kuijia", "gameMap249/mapNodes/zf");
+  await labelBecomes(page, BAR, "30%");
   const bar = await barText(page);
   check(
     "the bride's hand, the swap and the armour fill the bar to 30%",
@@ -119,22 +65,15 @@ async function playPhoto(page: Page, url: string, out: string, check: CheckFn): 
   );
   await shoot(page, out, "comfort-photo-play.png");
   // The bone has to be held still before it moves; then the dog digs.
-  const bone = await origin(page, "gameMap249/mapNodes/bone");
-  if (bone) await page.evaluate(({ x, y }) => window.__automation!.press(x, y, 2.3), bone);
-  await dragOnto(page, "gameMap249/mapNodes/bone", "gameMap249/mapNodes/dog");
-  const dug = await page
-    .waitForFunction(
-      () => window.__automation!.find("gameMap249/mapNodes/yuxi")?.activeInHierarchy,
-      undefined,
-      {
-        timeout: 8000,
-      },
-    )
-    .then(() => true)
-    .catch(() => false);
+  if (await atRest(page, "gameMap249/mapNodes/bone")) {
+    const bone = await originOf(page, "gameMap249/mapNodes/bone");
+    if (bone) await hold(page, bone, 2.3);
+  }
+  await touchDragNode(page, "gameMap249/mapNodes/bone", "gameMap249/mapNodes/dog");
+  const dug = (await whenShown(page, "gameMap249/mapNodes/yuxi")) !== null;
   check("the dog digs up the treasure after the held bone", dug);
-  await dragOnto(page, "gameMap249/mapNodes/yuxi", "gameMap249/mapNodes/lb");
-  await page.waitForTimeout(400);
+  await touchDragNode(page, "gameMap249/mapNodes/yuxi", "gameMap249/mapNodes/lb");
+  await labelBecomes(page, BAR, "100%");
   const full = await barText(page);
   check("the treasure given to the groom fills the bar", full === "100%", full);
   await shoot(page, out, "comfort-photo-done.png");

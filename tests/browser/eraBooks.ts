@@ -8,9 +8,11 @@
 import type { Page } from "playwright-core";
 import { switchRowOn } from "./dressLevels";
 import { type CheckFn, type FamilyCheck, familyChecks } from "./families";
-import { centreOf, mouseDrag, shoot, stackOf, toPage, waitForTop, whileMasked } from "./giveLevels";
+import { CARRY_STEPS, centreOf, pageInView, settleShown, trayAtRest, whileMasked } from "./giveLevels";
+import { hold, mouseDrag, openFromFeatured, type Pt, shoot, stackOf, whenShown } from "./walk";
 
 const PAGE = "gamePage55";
+const BOOK = `${PAGE}/mapParent/gameMap201/pageView/content`;
 const TITLE = "匹配不同年代的约会场景";
 const DATES: string[][] = [
   ["老黄牛", "粗布衣裳", "田野"],
@@ -24,56 +26,14 @@ const DATES: string[][] = [
 
 async function openDates(page: Page, url: string): Promise<boolean> {
   await switchRowOn(page, 317, 6, 134);
-  await page.addInitScript(() => {
-    const saved = JSON.parse(localStorage.getItem("userInfo") ?? "{}");
-    saved.maps = [...new Set([...(saved.maps ?? []), 317])];
-    localStorage.setItem("userInfo", JSON.stringify(saved));
-  });
-  await page.goto(url);
-  if (!(await waitForTop(page, "HotMapPage"))) return false;
-  await page.waitForFunction(() => !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy);
-  for (let i = 0; i < 40; i++) {
-    const at = await page.evaluate((title) => {
-      const n = window
-        .__automation!.tree()
-        .find(
-          (x) => x.activeInHierarchy && x.label === title && x.rect.x > 0 && x.rect.x + x.rect.width < 750,
-        );
-      return n ? { x: n.rect.x + n.rect.width / 2, y: n.rect.y + 120 } : null;
-    }, TITLE);
-    if (at) {
-      const p = await toPage(page, at);
-      await page.mouse.click(p.x, p.y);
-      return waitForTop(page, PAGE);
-    }
-    const next = await centreOf(page, "HotMapPage/next");
-    if (!next) return false;
-    const p = await toPage(page, next);
-    await page.mouse.click(p.x, p.y);
-    await page.waitForTimeout(400);
-  }
-  return false;
-}
-
-async function pageInView(page: Page, k: number): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (k) => {
-        const n = window.__automation!.find(`gamePage55/mapParent/gameMap201/pageView/content/page${k}`);
-        return !!n && Math.abs(n.rect.x + n.rect.width / 2 - 375) < 3;
-      },
-      k,
-      { timeout: 15_000 },
-    )
-    .then(() => true)
-    .catch(() => false);
+  return openFromFeatured(page, url, TITLE, PAGE, 317);
 }
 
 /**
  * The centre of the tray slot whose label reads `name`. Every slot has the same node name, so the slot is
  * the nearest entry above the label in the tree's walk whose path is the label's parent.
  */
-async function tileAt(page: Page, name: string): Promise<{ x: number; y: number } | null> {
+async function tileAt(page: Page, name: string): Promise<Pt | null> {
   return page.evaluate(
     ({ pageName, name }) => {
       const tree = window.__automation!.tree();
@@ -92,29 +52,19 @@ async function tileAt(page: Page, name: string): Promise<{ x: number; y: number 
 }
 
 /** Drags the named tile onto `to`, scrolling the tray first when it is off screen; true when it was taken. */
-async function giveTile(page: Page, name: string, to: { x: number; y: number }): Promise<boolean> {
+async function giveTile(page: Page, name: string, to: Pt): Promise<boolean> {
   for (let i = 0; i < 12; i++) {
+    if (!(await trayAtRest(page, PAGE))) return false;
     const s = await tileAt(page, name);
     if (!s) return false;
     if (s.x > 60 && s.x < 690) {
-      await page.waitForTimeout(300);
-      await mouseDrag(page, (await tileAt(page, name)) ?? s, to);
-      await page.waitForTimeout(150);
+      await mouseDrag(page, s, to, CARRY_STEPS);
       return !(await tileAt(page, name));
     }
     const dx = s.x >= 690 ? -320 : 320;
     await mouseDrag(page, { x: 375, y: s.y }, { x: 375 + dx, y: s.y }, 8);
-    await page.waitForTimeout(150);
   }
   return false;
-}
-
-async function hold(page: Page, at: { x: number; y: number }, ms: number): Promise<void> {
-  const p = await toPage(page, at);
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
 }
 
 async function playDates(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
@@ -123,7 +73,8 @@ async function playDates(page: Page, url: string, out: string, check: CheckFn): 
     !check("era: the dates level opens from the featured list", opened, JSON.stringify(await stackOf(page)))
   )
     return;
-  await page.waitForTimeout(1500);
+  await whileMasked(page, PAGE);
+  await trayAtRest(page, PAGE);
   await shoot(page, out, "era-dates-start.png");
   const map = (await centreOf(page, `${PAGE}/mapParent`))!;
   await giveTile(page, "小船", map);
@@ -139,7 +90,7 @@ async function playDates(page: Page, url: string, out: string, check: CheckFn): 
   let pages = 0;
   let given = 0;
   for (let k = 1; k <= 7; k++) {
-    if (!(await pageInView(page, k))) {
+    if (!(await pageInView(page, BOOK, k))) {
       await shoot(page, out, "era-dates-stuck.png");
       break;
     }
@@ -148,7 +99,8 @@ async function playDates(page: Page, url: string, out: string, check: CheckFn): 
       if (await giveTile(page, name, map)) given++;
     }
     if (k === 4) {
-      await page.waitForTimeout(500);
+      // The dance hall's lights are on and the couple talks under them.
+      await whenShown(page, `${BOOK}/page4/light`);
       await shoot(page, out, "era-dates-dance.png");
     }
     pages++;
@@ -162,14 +114,13 @@ async function playDates(page: Page, url: string, out: string, check: CheckFn): 
   const che = await centreOf(page, "page7/che");
   check("era: the car waits on the last page", !!che);
   if (!che) return;
-  await hold(page, che, 2400);
-  await page.waitForTimeout(400);
+  await hold(page, che, 2.4);
+  await whenShown(page, `${BOOK}/page7/che/open`);
   await shoot(page, out, "era-dates-car.png");
-  const settled = await waitForTop(page, "settlePage", 15_000);
+  const settled = await settleShown(page);
   if (
     check("era: the dates level ends on its settlement page", settled, JSON.stringify(await stackOf(page)))
   ) {
-    await page.waitForTimeout(800);
     await shoot(page, out, "era-dates-settle.png");
   }
 }

@@ -7,7 +7,8 @@
 import type { Page } from "playwright-core";
 import { switchRowOn } from "./dressLevels";
 import { type CheckFn, type FamilyCheck, familyChecks } from "./families";
-import { centreOf, giveItem, openFromFeatured, shoot, stackOf, waitForTop } from "./giveLevels";
+import { centreOf, giveItem, settleShown, trayAtRest } from "./giveLevels";
+import { animationEnded, atRest, openFromFeatured, shoot, stackOf } from "./walk";
 
 const PAGE = "gamePage60";
 const TERMS = [
@@ -40,7 +41,8 @@ async function playTree(page: Page, url: string, out: string, check: CheckFn): P
     !check("tree: the family tree opens from the featured list", opened, JSON.stringify(await stackOf(page)))
   )
     return;
-  await page.waitForTimeout(600);
+  await trayAtRest(page, PAGE);
+  await atRest(page, `${PAGE}/mapParent`);
   await shoot(page, out, "tree-start.png");
   const boxAt = async (id: number) => (await centreOf(page, `tree1/matchItems/box${id}`))!;
   await giveItem(page, PAGE, "爷爷", await boxAt(2));
@@ -61,9 +63,10 @@ async function playTree(page: Page, url: string, out: string, check: CheckFn): P
     if (id === 10) await shoot(page, out, "tree-midway.png");
   }
   check("tree: every box was filled", placed >= 20, `${placed} drops taken`);
-  await page.waitForTimeout(300);
+  // The last tile has settled into its box; the settlement follows a second later.
+  await animationEnded(page, `${PAGE}/mapParent`);
   await shoot(page, out, "tree-full.png");
-  const settled = await waitForTop(page, "settlePage", 15_000);
+  const settled = await settleShown(page);
   check("tree: the full tree ends on its settlement page", settled, JSON.stringify(await stackOf(page)));
 }
 

@@ -5,40 +5,20 @@
  * to its settlement page. A wrong drop first shows the error mark. Screenshots at the start, midway and of
  * the settlement pages.
  */
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { type CheckFn, type FamilyCheck, familyChecks } from "./families";
-
-type Pt = { x: number; y: number };
-
-export const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
-
-export async function waitForTop(page: Page, name: string, ms = 30_000): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (name) => ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === name,
-      name,
-      { timeout: ms },
-    )
-    .then(() => true)
-    .catch(() => false);
-}
-
-export async function shoot(page: Page, out: string, name: string): Promise<void> {
-  await page.evaluate(() => window.__automation!.screenshotReady());
-  writeFileSync(join(out, name), await page.screenshot());
-}
-
-/** Design units (origin bottom-left, y up) to page pixels. */
-export async function toPage(page: Page, p: Pt): Promise<Pt> {
-  return page.evaluate((p) => {
-    const r = document.querySelector("#game canvas")!.getBoundingClientRect();
-    const s = r.width / 750;
-    return { x: r.left + p.x * s, y: r.top + r.height - p.y * s };
-  }, p);
-}
+import {
+  animationEnded,
+  atRest,
+  hold,
+  mouseDrag,
+  onTop,
+  openFromFeatured,
+  type Pt,
+  shoot,
+  stackOf,
+  until,
+} from "./walk";
 
 /** The centre of the first shown node matching the path's end, or null. */
 export async function centreOf(page: Page, pathEnd: string): Promise<Pt | null> {
@@ -66,90 +46,53 @@ export async function slotCentre(page: Page, pageName: string, name: string): Pr
   );
 }
 
-export async function mouseDrag(page: Page, from: Pt, to: Pt, steps = 14): Promise<void> {
-  const a = await toPage(page, from);
-  const b = await toPage(page, to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
+/** The tray's strip has stopped gliding (after a scroll or a re-layout): its tiles stand where they are drawn. */
+export const trayAtRest = async (page: Page, pageName: string) =>
+  (await atRest(page, `${pageName}/boxParent/layout`)) !== null;
 
-async function mouseHold(page: Page, at: Pt, ms: number): Promise<void> {
-  const p = await toPage(page, at);
-  await page.mouse.move(p.x, p.y);
-  await page.mouse.down();
-  await page.waitForTimeout(ms);
-  await page.mouse.up();
-}
+/**
+ * Moves of a tile carried out of the tray, a frame apart: a quick flick, as a player gives. Every frame of the
+ * walk runs on the level's clock, so a slow carry would eat the time the level allows.
+ */
+export const CARRY_STEPS = 6;
 
 /** Drags the named tile onto `to`; the tray is scrolled with the mouse first when the tile is off screen. */
 export async function giveItem(page: Page, pageName: string, name: string, to: Pt): Promise<boolean> {
   for (let i = 0; i < 12; i++) {
+    if (!(await trayAtRest(page, pageName))) return false;
     const s = await slotCentre(page, pageName, name);
     if (!s) return false;
     if (s.x > 60 && s.x < 690) {
-      await mouseDrag(page, s, to);
-      await page.waitForTimeout(120);
+      await mouseDrag(page, s, to, CARRY_STEPS);
       return (await slotCentre(page, pageName, name)) === null || pageName === "gamePage55";
     }
     const dx = s.x >= 690 ? -320 : 320;
     await mouseDrag(page, { x: 375, y: s.y }, { x: 375 + dx, y: s.y }, 8);
-    await page.waitForTimeout(150);
   }
   return false;
 }
 
 /** Waits while the page's input mask is up (a reaction plays). */
 export async function whileMasked(page: Page, pageName: string): Promise<void> {
-  await page.waitForFunction((p) => !window.__automation!.find(`${p}/mask`)?.activeInHierarchy, pageName, {
-    timeout: 20_000,
-  });
+  await until(page, (p) => !window.__automation!.find(`${p}/mask`)?.activeInHierarchy, pageName);
 }
 
-/**
- * Opens a level of the featured list by its title, turning the list's pages with its ">" button. The
- * levels are unlocked in the save data beforehand (a player would buy them with an ad), so the tile opens
- * its level at once.
- */
-export async function openFromFeatured(
-  page: Page,
-  url: string,
-  title: string,
-  pageName: string,
-  id: number,
-): Promise<boolean> {
-  await page.addInitScript((id) => {
-    const saved = JSON.parse(localStorage.getItem("userInfo") ?? "{}");
-    saved.maps = [...new Set([...(saved.maps ?? []), id])];
-    localStorage.setItem("userInfo", JSON.stringify(saved));
-  }, id);
-  await page.goto(url);
-  if (!(await waitForTop(page, "HotMapPage"))) return false;
-  await page.waitForFunction(() => !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy);
-  for (let i = 0; i < 20; i++) {
-    const at = await page.evaluate((title) => {
-      const n = window
+/** Waits until no one on the page is speaking: every speech bubble under `root` has closed. */
+export const talkEnded = (page: Page, root: string) =>
+  until(
+    page,
+    (root) =>
+      !window
         .__automation!.tree()
-        .find(
-          (x) => x.activeInHierarchy && x.label === title && x.rect.x > 0 && x.rect.x + x.rect.width < 750,
-        );
-      return n ? { x: n.rect.x + n.rect.width / 2, y: n.rect.y + 120 } : null;
-    }, title);
-    if (at) {
-      const p = await toPage(page, at);
-      await page.mouse.click(p.x, p.y);
-      return waitForTop(page, pageName);
-    }
-    const next = (await centreOf(page, "HotMapPage/next"))!;
-    const p = await toPage(page, next);
-    await page.mouse.click(p.x, p.y);
-    await page.waitForTimeout(500);
-  }
-  return false;
+        .some((n) => n.activeInHierarchy && n.path.includes(`${root}/`) && /^dialog\d*$/.test(n.name)),
+    root,
+  );
+
+/** The settlement page on top and still, ready for its picture. */
+export async function settleShown(page: Page, ms?: number): Promise<boolean> {
+  if (!(await onTop(page, "settlePage", ms))) return false;
+  await animationEnded(page, "settlePage");
+  return true;
 }
 
 const OFFICE: [string, number][] = [
@@ -177,7 +120,8 @@ async function playOffice(page: Page, url: string, out: string, check: CheckFn):
     !check("give: the office level opens from the featured list", opened, JSON.stringify(await stackOf(page)))
   )
     return;
-  await page.waitForTimeout(600);
+  await trayAtRest(page, "gamePage49");
+  await atRest(page, "gamePage49/mapParent");
   await shoot(page, out, "give-office-start.png");
   const personAt = async (k: number) => (await centreOf(page, `page1/person${k}`))!;
   // The coffee on the boss: refused with the error mark.
@@ -196,18 +140,20 @@ async function playOffice(page: Page, url: string, out: string, check: CheckFn):
     if (given === 8) await shoot(page, out, "give-office-midway.png");
   }
   check("give: all sixteen office items were taken", given === 16, `${given} taken`);
-  await page.waitForTimeout(2200);
+  // The last item's line ends with the check that arms the employee's long press; the talk after row 12
+  // holds the mask meanwhile.
+  await talkEnded(page, "gamePage49/mapParent");
   await whileMasked(page, "gamePage49");
-  await mouseHold(page, await personAt(1), 2400);
-  const settled = await waitForTop(page, "settlePage", 15_000);
+  await hold(page, await personAt(1), 2.4);
+  const settled = await settleShown(page);
   if (
     check("give: the office level ends on its settlement page", settled, JSON.stringify(await stackOf(page)))
   ) {
-    await page.waitForTimeout(800);
     await shoot(page, out, "give-office-settle.png");
   }
 }
 
+const ERA_BOOK = "gamePage55/mapParent/gameMap205/pageView/content";
 const ERA: string[][] = [
   ["青红丝", "白糖", "黄皮纸", "白粥", "月饼卷"],
   ["铁盒", "五仁", "水果糖"],
@@ -217,19 +163,16 @@ const ERA: string[][] = [
   ["手机", "网红礼盒", "榨菜", "辣酱", "小龙虾", "榴莲"],
 ];
 
-async function pageInView(page: Page, k: number): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (k) => {
-        const n = window.__automation!.find(`gamePage55/mapParent/gameMap205/pageView/content/page${k}`);
-        return !!n && Math.abs(n.rect.x + n.rect.width / 2 - 375) < 3;
-      },
-      k,
-      { timeout: 15_000 },
-    )
-    .then(() => true)
-    .catch(() => false);
-}
+/** Waits until picture page `k` of the book has turned into the middle of the view. */
+export const pageInView = (page: Page, map: string, k: number) =>
+  until(
+    page,
+    ({ map, k }) => {
+      const n = window.__automation!.find(`${map}/page${k}`);
+      return !!n && Math.abs(n.rect.x + n.rect.width / 2 - 375) < 3;
+    },
+    { map, k },
+  );
 
 async function playEra(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   const opened = await openFromFeatured(page, url, "不同年代中秋", "gamePage55", 314);
@@ -241,12 +184,13 @@ async function playEra(page: Page, url: string, out: string, check: CheckFn): Pr
     )
   )
     return;
-  await page.waitForTimeout(600);
+  await trayAtRest(page, "gamePage55");
+  await atRest(page, "gamePage55/mapParent");
   await shoot(page, out, "give-era-start.png");
   const map = (await centreOf(page, "gamePage55/mapParent"))!;
   let pages = 0;
   for (let k = 1; k <= 6; k++) {
-    if (!(await pageInView(page, k))) break;
+    if (!(await pageInView(page, ERA_BOOK, k))) break;
     for (const name of ERA[k - 1]) {
       await whileMasked(page, "gamePage55");
       await giveItem(page, "gamePage55", name, map);
@@ -254,12 +198,12 @@ async function playEra(page: Page, url: string, out: string, check: CheckFn): Pr
     if (k === 3) await shoot(page, out, "give-era-cutting.png");
     if (k === 6) {
       await whileMasked(page, "gamePage55");
-      await mouseHold(page, (await centreOf(page, "page6/touch"))!, 2400);
+      await hold(page, (await centreOf(page, "page6/touch"))!, 2.4);
     }
     pages++;
   }
   check("give: the six decade pages were played", pages === 6, `${pages} pages`);
-  const settled = await waitForTop(page, "settlePage", 20_000);
+  const settled = await settleShown(page);
   if (
     check(
       "give: the mid-autumn level ends on its settlement page",
@@ -267,7 +211,6 @@ async function playEra(page: Page, url: string, out: string, check: CheckFn): Pr
       JSON.stringify(await stackOf(page)),
     )
   ) {
-    await page.waitForTimeout(800);
     await shoot(page, out, "give-era-settle.png");
   }
 }

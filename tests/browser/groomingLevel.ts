@@ -6,46 +6,31 @@
  * collar, three head strokes, the reward scene and the settlement page. Screenshots of the street, the
  * washing table, a half-soaped puppy, the drying, the reward scene and the settlement.
  */
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { type CheckFn, familyChecks } from "./families";
-import { openFromFeatured } from "./giveLevels";
+import {
+  atRest,
+  click,
+  clickNode,
+  frames,
+  gameSeconds,
+  mousePath,
+  onTop,
+  openFromFeatured,
+  type Pt,
+  shoot,
+  shown,
+  stackOf,
+  toPage,
+  whenHidden,
+  whenShown,
+} from "./walk";
 
-type Pt = { x: number; y: number };
 const PAGE = "gamePage96";
 const MAP = `${PAGE}/mapParent/gameMap290`;
 const AREAS = `${MAP}/scene2/content/listeningEare`;
 const TOOL = (i: number) => `${MAP}/scene2/toolBar/view/content/toolRect${i + 1}/tool`;
 const TOOLS = { sponge: 0, dryer: 1, shower: 2, scissors: 3, swab: 4, collar: 5, glove: 6 };
-
-const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
-
-async function onTop(page: Page, name: string, ms = 25_000): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (name) => ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === name,
-      name,
-      { timeout: ms },
-    )
-    .then(() => true)
-    .catch(() => false);
-}
-
-async function shoot(page: Page, out: string, name: string): Promise<void> {
-  await page.evaluate(() => window.__automation!.screenshotReady());
-  writeFileSync(join(out, name), await page.screenshot());
-}
-
-/** A design point as a page pixel. */
-async function toPage(page: Page, p: Pt): Promise<Pt> {
-  return page.evaluate((p) => {
-    const r = document.querySelector("#game canvas")!.getBoundingClientRect();
-    const s = r.width / 750;
-    return { x: r.left + p.x * s, y: r.top + r.height - p.y * s };
-  }, p);
-}
 
 /** Centre of a node in design units, shown or not (the hit areas show only while a tool reaches them). */
 async function centre(page: Page, path: string): Promise<Pt | null> {
@@ -55,28 +40,38 @@ async function centre(page: Page, path: string): Promise<Pt | null> {
   }, path);
 }
 
-const shown = (page: Page, path: string) =>
-  page.evaluate((p) => !!window.__automation!.find(p)?.activeInHierarchy, path);
+/** A tool's slot in the bar: it leaves the bar once the dog has finished the work that tool did. */
+const SLOT = (name: string) => `${MAP}/scene2/toolBar/view/content/${name}`;
 
-/** The mouse pressed at the first point, moved through the rest, released at the last. */
-async function mouseStroke(page: Page, pts: Pt[]): Promise<void> {
-  const px = await Promise.all(pts.map((p) => toPage(page, p)));
-  await page.mouse.move(px[0].x, px[0].y);
-  await page.mouse.down();
-  for (const p of px.slice(1)) {
-    await page.mouse.move(p.x, p.y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
-async function click(page: Page, path: string): Promise<boolean> {
+/** Clicks a hit area's middle, shown or not (the areas show only while a tool reaches them). */
+async function clickArea(page: Page, path: string): Promise<boolean> {
   const c = await centre(page, path);
   if (!c) return false;
-  const p = await toPage(page, c);
-  await page.mouse.click(p.x, p.y);
-  await page.waitForTimeout(200);
+  await click(page, c);
   return true;
+}
+
+/**
+ * The mouse pressed at the first point, carried through the rest at a finger's pace (`perFrame` moves between
+ * two frames, as a quick hand sends on a slow frame) and released at the last. Tool work is judged move by
+ * move, so it does not need a frame per point, and a rub of many points a frame apart would take the level
+ * far longer than a player's hand.
+ */
+async function rub(page: Page, pts: Pt[], perFrame: number): Promise<void> {
+  const px = await page.evaluate((pts) => {
+    const r = document.querySelector("#game canvas")!.getBoundingClientRect();
+    const k = r.width / 750;
+    return pts.map((p) => ({ x: r.left + p.x * k, y: r.top + r.height - p.y * k }));
+  }, pts);
+  await page.mouse.move(px[0].x, px[0].y);
+  await page.mouse.down();
+  await frames(page, 1);
+  for (const [i, p] of px.slice(1).entries()) {
+    await page.mouse.move(p.x, p.y);
+    if ((i + 1) % perFrame === 0) await frames(page, 1);
+  }
+  await page.mouse.up();
+  await frames(page, 2);
 }
 
 /** A stroke across an area from its centre + a to its centre + b (design units). */
@@ -87,7 +82,7 @@ async function across(page: Page, area: string, a: [number, number], b: [number,
     x: c.x + a[0] + ((b[0] - a[0]) * i) / steps,
     y: c.y + a[1] + ((b[1] - a[1]) * i) / steps,
   }));
-  await mouseStroke(page, pts);
+  await rub(page, pts, 3);
   return true;
 }
 
@@ -99,8 +94,7 @@ async function wipe(page: Page, area: string, rows = 8): Promise<boolean> {
   for (let r = 0; r < rows; r++)
     for (let k = 0; k < 8; k++)
       pts.push({ x: c.x + (r % 2 ? 140 - k * 40 : -140 + k * 40), y: c.y + 140 - r * 40 });
-  await mouseStroke(page, pts);
-  await page.waitForTimeout(150);
+  await rub(page, pts, 8);
   return true;
 }
 
@@ -124,7 +118,7 @@ async function squeeze(page: Page): Promise<boolean> {
       type: "touchMove",
       touchPoints: await points(200 - i * 17.5),
     });
-    await page.waitForTimeout(30);
+    await frames(page, 1);
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: false });
@@ -142,90 +136,78 @@ async function playGrooming(page: Page, url: string, out: string, check: CheckFn
     )
   )
     return;
-  const ice = await page
-    .waitForFunction((p) => !!window.__automation!.find(p)?.activeInHierarchy, `${MAP}/scene1/iceCream`, {
-      timeout: 15_000,
-    })
-    .then(() => true)
-    .catch(() => false);
+  const ice = (await whenShown(page, `${MAP}/scene1/iceCream`)) !== null;
   if (!check("grooming: the girl walks up, speaks, and holds out the ice cream", ice)) return;
-  await page.waitForTimeout(200);
+  await atRest(page, `${MAP}/scene1/iceCream`);
   await shoot(page, out, "grooming-street.png");
   const c = (await centre(page, `${MAP}/scene1/iceCream`))!;
-  await mouseStroke(
+  await mousePath(
     page,
     Array.from({ length: 9 }, (_, i) => ({ x: c.x, y: c.y - 20 + i * 20 })),
   );
-  const table = await page
-    .waitForFunction((p) => !!window.__automation!.find(p)?.activeInHierarchy, `${MAP}/scene2`, {
-      timeout: 8_000,
-    })
-    .then(() => true)
-    .catch(() => false);
+  const table = (await whenShown(page, `${MAP}/scene2`)) !== null;
   if (!check("grooming: the ice cream swiped up leads to the washing table", table)) return;
-  await page.waitForTimeout(1400);
+  // The cover that faded the street out fades off the table.
+  await whenHidden(page, `${MAP}/transition`);
   await shoot(page, out, "grooming-table.png");
 
   const ok: boolean[] = [];
-  ok.push(await click(page, TOOL(TOOLS.scissors)));
+  ok.push(await clickNode(page, TOOL(TOOLS.scissors)));
   ok.push(await across(page, "hair", [0, -40], [0, 40]));
-  await page.waitForTimeout(1500);
-  ok.push(await click(page, TOOL(TOOLS.swab)));
+  // The cut plays with the controls off; the scissors leave the bar when it is over.
+  await whenHidden(page, SLOT("toolRect4"));
+  ok.push(await clickNode(page, TOOL(TOOLS.swab)));
   for (const [area, tapOnly] of [
     ["rightEye", false],
     ["leftEar", true],
     ["leftEye", false],
     ["rightEar", true],
   ] as const) {
-    if (tapOnly) ok.push(await click(page, `${AREAS}/${area}`));
+    if (tapOnly) ok.push(await clickArea(page, `${AREAS}/${area}`));
     else ok.push(await across(page, area, [0, -40], [0, 40]));
-    await page.waitForTimeout(1100);
+    // Each eye or ear plays its 0.9 s clean with the controls off, and nothing on screen tells its end.
+    await gameSeconds(page, 1);
   }
-  ok.push(await click(page, TOOL(TOOLS.shower)));
+  await whenHidden(page, SLOT("toolRect5"));
+  ok.push(await clickNode(page, TOOL(TOOLS.shower)));
   ok.push(await wipe(page, "bodyWet"));
-  ok.push(await click(page, TOOL(TOOLS.sponge)));
+  ok.push(await clickNode(page, TOOL(TOOLS.sponge)));
   ok.push(await wipe(page, "bodyShampo", 4));
   await shoot(page, out, "grooming-half-soaped.png");
   check("grooming: a half-soaped patch stays on show", await shown(page, `${AREAS}/bodyShampo`));
   ok.push(await wipe(page, "bodyShampo"));
-  ok.push(await click(page, TOOL(TOOLS.shower)));
+  ok.push(await clickNode(page, TOOL(TOOLS.shower)));
   ok.push(await wipe(page, "bodyClean"));
-  ok.push(await click(page, TOOL(TOOLS.dryer)));
+  ok.push(await clickNode(page, TOOL(TOOLS.dryer)));
   ok.push(await across(page, "dry", [-170, 0], [170, 0], 20));
-  await page.waitForTimeout(300);
   await shoot(page, out, "grooming-drying.png");
-  await page.waitForTimeout(2300);
-  ok.push(await click(page, TOOL(TOOLS.glove)));
+  // The drying plays with the controls off; the dryer leaves the bar when it is over.
+  await whenHidden(page, SLOT("toolRect2"));
+  ok.push(await clickNode(page, TOOL(TOOLS.glove)));
   ok.push(await across(page, "turnAroundBody", [180, 0], [-180, 0], 18));
-  await page.waitForTimeout(300);
   ok.push(await squeeze(page));
-  await page.waitForTimeout(2600);
-  ok.push(await click(page, TOOL(TOOLS.collar)));
-  ok.push(await click(page, `${AREAS}/xiangquan`));
-  await page.waitForTimeout(500);
+  // The squeeze plays 1.2 s with the controls off and gives them back a second later, unseen on screen.
+  await gameSeconds(page, 2.4);
+  ok.push(await clickNode(page, TOOL(TOOLS.collar)));
+  ok.push(await clickArea(page, `${AREAS}/xiangquan`));
   for (const [a, b] of [
     [60, -60],
     [-60, 60],
     [60, -60],
   ]) {
     ok.push(await across(page, "head", [0, a], [0, b]));
-    await page.waitForTimeout(500);
   }
-  const reward = await page
-    .waitForFunction((p) => !!window.__automation!.find(p)?.activeInHierarchy, `${MAP}/scene3`, {
-      timeout: 6_000,
-    })
-    .then(() => true)
-    .catch(() => false);
+  const reward = (await whenShown(page, `${MAP}/scene3`)) !== null;
   check(
     "grooming: every tool's work done by mouse (and the squeeze by two fingers) opens the reward scene",
     ok.every(Boolean) && reward,
     ok.map(Number).join(""),
   );
   if (!reward) return;
-  await page.waitForTimeout(700);
+  // The reward plays on one animation: shown under way, not on its first frame.
+  await gameSeconds(page, 0.7);
   await shoot(page, out, "grooming-reward.png");
-  const settled = await onTop(page, "settlePage", 15_000);
+  const settled = await onTop(page, "settlePage");
   const won =
     settled &&
     (await page.evaluate(() => !!window.__automation!.find("settlePage/success")?.activeInHierarchy));
