@@ -37,7 +37,8 @@ async function playSleepIn(page: Page, url: string, out: string, check: CheckFn)
         await click(page, door);
         const lock = await whenShown(page, `${C}/lock/collider`);
         if (!lock) return false;
-        await mouseDrag(page, lock, door);
+        // The shut door opens again after five game seconds: a quick drag, a few frames long however slow.
+        await mouseDrag(page, lock, door, 4);
         return !!(await whenShown(page, `${C}/doorState/lock`, 2000));
       },
     ],
