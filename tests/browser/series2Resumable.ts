@@ -14,6 +14,7 @@ import {
   dragNode,
   frames,
   gameSeconds,
+  gameTime,
   onTop,
   openFromFeatured,
   rectOf,
@@ -103,13 +104,16 @@ export const series2TeaCheck: FamilyCheck = {
     let settled = false;
     let shot = false;
     let sips = 0;
-    for (let i = 0; i < 3000 && !settled; i++) {
+    // Five cups take well under two game minutes; the marker is watched frame by frame.
+    const end = (await gameTime(page)) + 120;
+    for (let i = 0; i < 6000 && !settled && (await gameTime(page)) < end; i++) {
       if (await markOnRed(page)) {
+        // At once, not once the straw is still: the marker sweeps on.
         const straw = await rectOf(page, `${T}/suck`);
         if (straw) await click(page, { x: straw.x + straw.width / 2, y: straw.y + straw.height / 2 });
         sips++;
-        await frames(page, 1);
-      } else await frames(page, 1);
+      }
+      await frames(page, 1);
       if (!shot && sips === 9) {
         shot = true;
         await shoot(page, out, "series2-604-drinking.png");
