@@ -118,14 +118,14 @@ async function fingerDrag(page: Page, cdp: CDPSession, from: Pt, to: Pt, steps =
   await atRest(page, M);
 }
 
-/** A finger down at the point, lifted after `holdSeconds` of game time (a tap when 0: a couple of frames). */
+/** A finger down at the point, lifted after `holdSeconds` of game time (a tap when 0: the next frame). */
 async function fingerTap(page: Page, cdp: CDPSession, at: Pt, holdSeconds = 0): Promise<void> {
   const p = await toPage(page, at);
   await touch(cdp, "touchStart", [{ ...p, id: 4 }]);
   if (holdSeconds) await gameSeconds(page, holdSeconds);
-  else await frames(page, 2);
+  else await frames(page, 1);
   await touch(cdp, "touchEnd", []);
-  await frames(page, 2);
+  await frames(page, 1);
 }
 
 const mapScale = (page: Page) =>
