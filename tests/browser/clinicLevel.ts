@@ -8,46 +8,45 @@
 import type { Page } from "playwright-core";
 import { type CheckFn, type FamilyCheck, familyChecks } from "./families";
 import { pixelsAt } from "./pixels";
-import { centreOf, openFromFeatured, shoot, stackOf, toPage } from "./series2Levels";
+import {
+  atRest,
+  click,
+  frames,
+  labelOf,
+  onTop,
+  openFromFeatured,
+  type Pt,
+  shoot,
+  shown,
+  stackOf,
+  toPage,
+  until,
+  whenHidden,
+  whenShown,
+} from "./walk";
 
-type Pt = { x: number; y: number };
 const M = "gamePage89/mapParent/gameMap283";
 
-/** The centre of the node once it is shown, waiting up to `ms`; null when it never is. */
-async function whenShown(page: Page, path: string, ms = 20_000): Promise<Pt | null> {
-  return page
-    .waitForFunction(
-      (path) => {
-        const n = window.__automation!.find(path);
-        return n?.activeInHierarchy
-          ? { x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 }
-          : null;
-      },
-      path,
-      { timeout: ms },
-    )
-    .then((h) => h.jsonValue() as Promise<Pt>)
-    .catch(() => null);
-}
-
-const shown = (page: Page, path: string) =>
-  page.evaluate((path) => !!window.__automation!.find(path)?.activeInHierarchy, path);
-
-/** Mouse down at `from`, through the points in small steps, then (unless `keep`) up. */
-async function mousePath(page: Page, from: Pt, points: Pt[], keep = false): Promise<void> {
+/**
+ * Mouse down at `from`, through the points in six small moves each, then (unless `keep`) up. The moves to one
+ * point go out together and the frame after them is waited for: a quick hand on a slow frame, while every
+ * point itself is reached on a frame of its own.
+ */
+async function carry(page: Page, from: Pt, points: Pt[], keep = false): Promise<void> {
   let at = await toPage(page, from);
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
+  await frames(page, 1);
   for (const p of points) {
     const to = await toPage(page, p);
-    for (let i = 1; i <= 6; i++) {
+    for (let i = 1; i <= 6; i++)
       await page.mouse.move(at.x + ((to.x - at.x) * i) / 6, at.y + ((to.y - at.y) * i) / 6);
-      await page.waitForTimeout(16);
-    }
+    await frames(page, 1);
     at = to;
   }
-  if (!keep) await page.mouse.up();
-  await page.waitForTimeout(120);
+  if (keep) return;
+  await page.mouse.up();
+  await frames(page, 2);
 }
 
 /** The four grid cells of a 160-unit wound around its centre: the order a rub goes through them. */
@@ -63,15 +62,15 @@ async function rub(page: Page, tool: string, wound: string): Promise<boolean> {
   const t = await whenShown(page, `${M}/${tool}`, 5000);
   const w = await whenShown(page, `${M}/${wound}`, 5000);
   if (!t || !w) return false;
-  await mousePath(page, t, cells(w));
-  return !(await shown(page, `${M}/${wound}`));
+  await carry(page, t, cells(w));
+  return whenHidden(page, `${M}/${wound}`, 5000);
 }
 
 async function dragTo(page: Page, from: string, to: Pt | string): Promise<boolean> {
   const a = await whenShown(page, `${M}/${from}`, 5000);
   const b = typeof to === "string" ? await whenShown(page, `${M}/${to}`, 5000) : to;
   if (!a || !b) return false;
-  await mousePath(page, a, [b]);
+  await carry(page, a, [b]);
   return true;
 }
 
@@ -79,9 +78,14 @@ async function playClinic(page: Page, url: string, out: string, check: CheckFn):
   const opened = await openFromFeatured(page, url, "帮医生治好病人", "gamePage89", 587);
   if (!check("clinic (587): opens from the featured list", opened, JSON.stringify(await stackOf(page))))
     return;
-  await page.waitForTimeout(2500);
+  // The intro types itself out on the black cover: its first sentence is written by now.
+  await until(
+    page,
+    (p) => (window.__automation!.find(p)?.label ?? "").startsWith("你是一名儿童诊所的医生"),
+    "gamePage89/black/label",
+  );
   await shoot(page, out, "clinic-587-intro.png");
-  const typed = await page.evaluate(() => window.__automation!.find("gamePage89/black/label")?.label ?? "");
+  const typed = (await labelOf(page, "gamePage89/black/label")) ?? "";
   check("clinic: the intro is typed on the black cover", typed.startsWith("你是一名儿童诊所的医生"), typed);
 
   // First patient: the wipe, half done, shows the clean skin only where the cotton has been.
@@ -92,15 +96,16 @@ async function playClinic(page: Page, url: string, out: string, check: CheckFn):
     )
   )
     return;
-  await page.waitForTimeout(300);
-  const tool = (await centreOf(page, `${M}/cure1/tools/cotton`))!;
-  const w = (await centreOf(page, `${M}/cure1/patient/step1/wipe`))!;
+  await atRest(page, `${M}/cure1/patient`);
+  const tool = (await atRest(page, `${M}/cure1/tools/cotton`))!;
+  const w = (await atRest(page, `${M}/cure1/patient/step1/wipe`))!;
   const [tl, tr, , bl] = cells(w);
-  await mousePath(page, tool, [tl, tr], true);
+  // The cotton pressed and carried over the top half of the wound, still held.
+  await carry(page, tool, [tl, tr], true);
   // The tool is carried over the wound: shoot the half-wiped wound with the cotton moved aside.
   const aside = await toPage(page, { x: w.x + 200, y: w.y - 250 });
   await page.mouse.move(aside.x, aside.y, { steps: 4 });
-  await page.waitForTimeout(150);
+  await frames(page, 2);
   await page.evaluate(() => window.__automation!.screenshotReady());
   const half = await page.screenshot();
   await shoot(page, out, "clinic-587-half-wiped.png");
@@ -112,15 +117,15 @@ async function playClinic(page: Page, url: string, out: string, check: CheckFn):
     JSON.stringify({ wiped, dirty }),
   );
   await page.mouse.up();
-  await page.waitForTimeout(100);
-  const first =
+  await frames(page, 2);
+  const firstDone =
     (await rub(page, "cure1/tools/cotton", "cure1/patient/step1/wipe")) &&
     (await rub(page, "cure1/tools/cream", "cure1/patient/step2/wipe")) &&
     (await dragTo(page, "cure1/tools/gauze", "cure1/patientCollider"));
-  if (!check("clinic: the first child is cleaned, dressed and bandaged", first)) return;
+  if (!check("clinic: the first child is cleaned, dressed and bandaged", firstDone)) return;
 
   if (!check("clinic: the second child comes in", !!(await whenShown(page, `${M}/cure2/patient`)))) return;
-  await page.waitForTimeout(300);
+  await atRest(page, `${M}/cure2/patient`);
   const second =
     (await rub(page, "cure2/tools/cotton", "cure2/patient/step1/wipe")) &&
     (await rub(page, "cure2/tools/cream", "cure2/patient/step2/wipe")) &&
@@ -128,12 +133,12 @@ async function playClinic(page: Page, url: string, out: string, check: CheckFn):
   if (!check("clinic: the second child is treated", second)) return;
 
   if (!check("clinic: the third child comes in", !!(await whenShown(page, `${M}/cure3/patient`)))) return;
-  await page.waitForTimeout(300);
+  await atRest(page, `${M}/cure3/patient`);
   let third = true;
   for (const part of ["left", "right", "mid"])
     third &&= await rub(page, "cure3/tools/cotton", `cure3/patient/${part}/step1/wipe`);
   for (const part of ["left", "right", "mid"]) {
-    const g = await centreOf(page, `${M}/cure3/patient/${part}/glass`);
+    const g = await whenShown(page, `${M}/cure3/patient/${part}/glass`, 5000);
     third &&= !!g && (await dragTo(page, "cure3/tools/tweezers", { x: g.x, y: g.y + 50 }));
   }
   for (const part of ["left", "right", "mid"])
@@ -142,16 +147,14 @@ async function playClinic(page: Page, url: string, out: string, check: CheckFn):
   if (!check("clinic: the third child's three wounds are treated", third)) return;
 
   if (!check("clinic: the door opens on the father", !!(await whenShown(page, `${M}/buttons`, 8000)))) return;
-  await page.waitForTimeout(400);
+  await atRest(page, `${M}/buttons`);
   await shoot(page, out, "clinic-587-final-phase.png");
   await dragTo(page, "room/hand", "room/doorCollider");
   const lock = await whenShown(page, `${M}/room/doorLock`, 3000);
   if (!check("clinic: the doctor's hand shuts the door", !!lock)) return;
-  const lp = await toPage(page, lock!);
-  await page.mouse.click(lp.x, lp.y);
-  await page.waitForTimeout(200);
-  const pocket = (await centreOf(page, `${M}/room/phoneCollider`))!;
-  await mousePath(page, pocket, [{ x: pocket.x, y: pocket.y + 90 }]);
+  await click(page, lock!);
+  const pocket = (await atRest(page, `${M}/room/phoneCollider`))!;
+  await carry(page, pocket, [{ x: pocket.x, y: pocket.y + 90 }]);
   const phone = await whenShown(page, `${M}/room/halfPhone`, 3000);
   if (
     !check(
@@ -161,19 +164,11 @@ async function playClinic(page: Page, url: string, out: string, check: CheckFn):
   )
     return;
   await dragTo(page, "room/halfPhone", "room/callCollider");
-  const settled = await page
-    .waitForFunction(
-      () =>
-        ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === "settlePage",
-      null,
-      { timeout: 20_000 },
-    )
-    .then(() => true)
-    .catch(() => false);
+  const settled = await onTop(page, "settlePage", 20_000);
   if (
     check("clinic (587): the call ends on its settlement page", settled, JSON.stringify(await stackOf(page)))
   ) {
-    await page.waitForTimeout(900);
+    await whenShown(page, "settlePage/success", 5000);
     await shoot(page, out, "clinic-587-settle.png");
   }
 }

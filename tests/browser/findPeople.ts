@@ -7,9 +7,23 @@
  */
 import type { Page } from "playwright-core";
 import { type CheckFn, familyChecks } from "./families";
-import { centreOf, shoot, stackOf, toPage, waitForTop } from "./series2Levels";
+import {
+  atRest,
+  clickNode,
+  frames,
+  labelBecomes,
+  labelOf,
+  mouseDrag,
+  onTop,
+  ownLevel,
+  shoot,
+  stackOf,
+  toPage,
+  click as clickAt,
+  until,
+  whenShown,
+} from "./walk";
 
-type Pt = { x: number; y: number };
 const PAGE = "gamePage95";
 const K = `${PAGE}/mapParent/gameMap289/content`;
 const TITLE = "找出所有的人";
@@ -23,16 +37,13 @@ async function openTile(
   nth: number,
   pageName: string,
 ): Promise<boolean> {
-  await page.addInitScript((id) => {
-    const saved = JSON.parse(localStorage.getItem("userInfo") ?? "{}");
-    saved.maps = [...new Set([...(saved.maps ?? []), id])];
-    localStorage.setItem("userInfo", JSON.stringify(saved));
-  }, id);
+  await ownLevel(page, id);
   await page.goto(url);
-  if (!(await waitForTop(page, "HotMapPage"))) return false;
-  await page.waitForFunction(() => !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy);
+  if (!(await onTop(page, "HotMapPage", 40_000))) return false;
   let seen = 0;
   for (let i = 0; i < 20; i++) {
+    // The list's page has come to rest: its tiles are where they will be clicked.
+    if (!(await atRest(page, "HotMapPage/pageView/view/content"))) return false;
     const tiles = await page.evaluate(
       (title) =>
         window
@@ -44,41 +55,23 @@ async function openTile(
       TITLE,
     );
     if (seen + tiles.length >= nth) {
-      const p = await toPage(page, tiles[nth - seen - 1]);
-      await page.mouse.click(p.x, p.y);
-      return waitForTop(page, pageName);
+      await clickAt(page, tiles[nth - seen - 1]);
+      return onTop(page, pageName);
     }
     seen += tiles.length;
-    const next = (await centreOf(page, "HotMapPage/next"))!;
-    const p = await toPage(page, next);
-    await page.mouse.click(p.x, p.y);
-    await page.waitForTimeout(500);
+    const shownPage = await labelOf(page, "HotMapPage/indexNode");
+    if (!(await clickNode(page, "HotMapPage/next", 5000))) return false;
+    const turned = await until(
+      page,
+      (was) => window.__automation?.find("HotMapPage/indexNode")?.label !== was,
+      shownPage,
+    );
+    if (!turned) return false;
   }
   return false;
 }
 
-async function click(page: Page, path: string): Promise<boolean> {
-  const c = await centreOf(page, path);
-  if (!c) return false;
-  const p = await toPage(page, c);
-  await page.mouse.click(p.x, p.y);
-  await page.waitForTimeout(80);
-  return true;
-}
-
-async function mouseDrag(page: Page, from: Pt, to: Pt, steps = 10, holdMs = 0): Promise<void> {
-  const a = await toPage(page, from);
-  const b = await toPage(page, to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  if (holdMs) await page.waitForTimeout(holdMs);
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-  await page.waitForTimeout(120);
-}
+const click = (page: Page, path: string) => clickNode(page, path, 5000);
 
 const man = (k: number) => (COVERS.includes(k) ? `${K}/cover${k}/personItemOut` : `${K}/man${k}`);
 
@@ -115,12 +108,12 @@ async function peekVillage(page: Page, url: string, out: string, check: CheckFn)
     )
   )
     return;
-  await page.waitForTimeout(700);
+  await atRest(page, V);
   await shoot(page, out, "findPeople-595-start.png");
   const who = await personInView(page);
   if (who) await click(page, who);
-  await page.waitForTimeout(200);
-  const count = await page.evaluate(() => window.__automation!.find("gamePage92/info/progress")?.label ?? "");
+  await labelBecomes(page, "gamePage92/info/progress", "1/20", 5000);
+  const count = (await labelOf(page, "gamePage92/info/progress")) ?? "";
   check(
     "find people: a click on a villager finds them through the zoom viewport",
     count === "1/20",
@@ -129,13 +122,13 @@ async function peekVillage(page: Page, url: string, out: string, check: CheckFn)
   const width = async () =>
     (await page.evaluate((V) => window.__automation!.find(V)?.rect.width ?? 0, V)) as number;
   const before = await width();
-  const mid = await toPage(page, (await centreOf(page, "gamePage92/mapParent"))!);
+  const mid = await toPage(page, (await whenShown(page, "gamePage92/mapParent"))!);
   await page.mouse.move(mid.x, mid.y);
   for (let i = 0; i < 6; i++) {
     await page.mouse.wheel(0, -100);
-    await page.waitForTimeout(60);
+    await frames(page, 2);
   }
-  await page.waitForTimeout(300);
+  await atRest(page, V);
   const after = await width();
   check("find people: the wheel zooms the village in", after > before * 1.5, `${before} → ${after}`);
   await shoot(page, out, "findPeople-595-zoomed.png");
@@ -151,47 +144,39 @@ async function playFair(page: Page, url: string, out: string, check: CheckFn): P
     )
   )
     return;
-  await page.waitForTimeout(700);
+  await atRest(page, K);
   await shoot(page, out, "findPeople-598-start.png");
 
-  const c9 = await centreOf(page, `${K}/cover9/collider`);
-  const c8 = await centreOf(page, `${K}/cover8/collider`);
-  if (c9) await mouseDrag(page, c9, { x: c9.x, y: c9.y - 110 });
-  if (c8) await mouseDrag(page, c8, { x: c8.x, y: c8.y + 110 });
+  const c9 = await atRest(page, `${K}/cover9/collider`, 5000);
+  const c8 = await atRest(page, `${K}/cover8/collider`, 5000);
+  if (c9) await mouseDrag(page, c9, { x: c9.x, y: c9.y - 110 }, 10);
+  if (c8) await mouseDrag(page, c8, { x: c8.x, y: c8.y + 110 }, 10);
   await click(page, `${K}/cover10/collider`);
-  const c13 = await centreOf(page, `${K}/cover13/collider`);
-  // Held well past 2 s: on a slow frame the game clock runs behind the wall clock.
-  if (c13) await mouseDrag(page, c13, c13, 1, 3500);
+  const c13 = await atRest(page, `${K}/cover13/collider`, 5000);
+  // Held a little past the frog's 2 s of game time.
+  if (c13) await mouseDrag(page, c13, c13, 1, 2.5);
+  // Each cover lets its man out once its opening has played.
   let out4 = 0;
-  for (const k of COVERS) if (await centreOf(page, man(k))) out4++;
+  for (const k of COVERS) if (await atRest(page, man(k), 5000)) out4++;
   check("find people: the fair's covers open by swipe, click and a 2 s hold", out4 === 4, `${out4} open`);
 
   for (let k = 1; k <= 13; k++) await click(page, `${man(k)}/collider`);
-  const count = await page.evaluate(
-    (p) => window.__automation!.find(p)?.label ?? "",
-    `${PAGE}/info/progress`,
-  );
+  await labelBecomes(page, `${PAGE}/info/progress`, "13/13", 5000);
+  const count = (await labelOf(page, `${PAGE}/info/progress`)) ?? "";
   check("find people: the fair counts 13/13", count === "13/13", count);
-  await page.waitForTimeout(500);
+  const LINES = `${PAGE}/mapParent/gameMap289/dialogWangPo/label`;
+  await labelBecomes(page, LINES, "姑娘,你相中哪一个了？", 10_000);
   await shoot(page, out, "findPeople-598-lines.png");
-  const lines = await page.evaluate(
-    (p) => window.__automation!.find(p)?.label ?? "",
-    `${PAGE}/mapParent/gameMap289/dialogWangPo/label`,
-  );
+  const lines = (await labelOf(page, LINES)) ?? "";
   check(
     "find people: the matchmaker asks the girl after the thirteenth",
     lines === "姑娘,你相中哪一个了？",
     lines,
   );
 
-  const settled = await waitForTop(page, "settlePage", 15_000);
-  const won =
-    settled &&
-    (await page.evaluate(() => !!window.__automation!.find("settlePage/success")?.activeInHierarchy));
-  if (settled) {
-    await page.waitForTimeout(800);
-    await shoot(page, out, "findPeople-598-settle.png");
-  }
+  const settled = await onTop(page, "settlePage", 15_000);
+  const won = settled && !!(await whenShown(page, "settlePage/success", 5000));
+  if (settled) await shoot(page, out, "findPeople-598-settle.png");
   check(
     "find people: the closing lines lead to the settlement page as a win",
     won,

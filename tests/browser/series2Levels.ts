@@ -5,101 +5,25 @@
  * opens the drawer, and taps find all thirty chillies, to its settlement page. Screenshots at the start, while
  * zoomed and of the settlement pages.
  */
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { CDPSession, Page } from "playwright-core";
 import { type CheckFn, type FamilyCheck, familyChecks } from "./families";
-
-type Pt = { x: number; y: number };
-
-export const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
-
-export async function waitForTop(page: Page, name: string, ms = 30_000): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (name) => ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === name,
-      name,
-      { timeout: ms },
-    )
-    .then(() => true)
-    .catch(() => false);
-}
-
-export async function shoot(page: Page, out: string, name: string): Promise<void> {
-  await page.evaluate(() => window.__automation!.screenshotReady());
-  writeFileSync(join(out, name), await page.screenshot());
-}
-
-/** Design units (origin bottom-left, y up) to page pixels. */
-export async function toPage(page: Page, p: Pt): Promise<Pt> {
-  return page.evaluate((p) => {
-    const r = document.querySelector("#game canvas")!.getBoundingClientRect();
-    const s = r.width / 750;
-    return { x: r.left + p.x * s, y: r.top + r.height - p.y * s };
-  }, p);
-}
-
-/** The centre of the node at the path (design units), or null when it is not shown. */
-export async function centreOf(page: Page, path: string): Promise<Pt | null> {
-  return page.evaluate((path) => {
-    const n = window.__automation!.find(path);
-    return n?.activeInHierarchy ? { x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 } : null;
-  }, path);
-}
-
-const labelOf = (page: Page, path: string) =>
-  page.evaluate((path) => window.__automation!.find(path)?.label ?? "", path);
-
-export async function mouseDrag(page: Page, from: Pt, to: Pt, steps = 10): Promise<void> {
-  const a = await toPage(page, from);
-  const b = await toPage(page, to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
-/** Opens a level of the featured list by its title, unlocked in the save data beforehand. */
-export async function openFromFeatured(
-  page: Page,
-  url: string,
-  title: string,
-  pageName: string,
-  id: number,
-): Promise<boolean> {
-  await page.addInitScript((id) => {
-    const saved = JSON.parse(localStorage.getItem("userInfo") ?? "{}");
-    saved.maps = [...new Set([...(saved.maps ?? []), id])];
-    localStorage.setItem("userInfo", JSON.stringify(saved));
-  }, id);
-  await page.goto(url);
-  if (!(await waitForTop(page, "HotMapPage"))) return false;
-  await page.waitForFunction(() => !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy);
-  for (let i = 0; i < 20; i++) {
-    const at = await page.evaluate((title) => {
-      const n = window
-        .__automation!.tree()
-        .find(
-          (x) => x.activeInHierarchy && x.label === title && x.rect.x > 0 && x.rect.x + x.rect.width < 750,
-        );
-      return n ? { x: n.rect.x + n.rect.width / 2, y: n.rect.y + 120 } : null;
-    }, title);
-    if (at) {
-      const p = await toPage(page, at);
-      await page.mouse.click(p.x, p.y);
-      return waitForTop(page, pageName);
-    }
-    const next = (await centreOf(page, "HotMapPage/next"))!;
-    const p = await toPage(page, next);
-    await page.mouse.click(p.x, p.y);
-    await page.waitForTimeout(500);
-  }
-  return false;
-}
+import {
+  atRest,
+  clickNode,
+  frames,
+  gameSeconds,
+  labelBecomes,
+  labelOf,
+  mouseDrag,
+  onTop,
+  openFromFeatured,
+  type Pt,
+  shoot,
+  stackOf,
+  toPage,
+  whenShown,
+  whenText,
+} from "./walk";
 
 // ---- 588 -------------------------------------------------------------------------------------------------
 
@@ -115,17 +39,9 @@ async function play588(page: Page, url: string, out: string, check: CheckFn): Pr
     )
   )
     return;
-  await page.waitForTimeout(600);
+  await atRest(page, K);
   await shoot(page, out, "series2-588-start.png");
-  const click = async (path: string) => {
-    const c = await centreOf(page, path);
-    if (!c) return false;
-    const p = await toPage(page, c);
-    await page.mouse.click(p.x, p.y);
-    await page.waitForTimeout(60);
-    return true;
-  };
-  for (let k = 1; k <= 7; k++) await click(`${K}/item${k}/collider`);
+  for (let k = 1; k <= 7; k++) await clickNode(page, `${K}/item${k}/collider`, 5000);
   const swipes: [number, number, number][] = [
     [1008, -110, 0],
     [1009, 0, 110],
@@ -133,22 +49,24 @@ async function play588(page: Page, url: string, out: string, check: CheckFn): Pr
     [1011, 110, 0],
   ];
   for (const [id, dx, dy] of swipes) {
-    const c = await centreOf(page, `${K}/box${id}/collider`);
-    if (c) await mouseDrag(page, c, { x: c.x + dx, y: c.y + dy });
-    await page.waitForTimeout(100);
+    const c = await atRest(page, `${K}/box${id}/collider`, 5000);
+    if (c) await mouseDrag(page, c, { x: c.x + dx, y: c.y + dy }, 10);
   }
+  // Each container lets its person out once its opening has played.
   let opened4 = 0;
-  for (const k of [8, 9, 10, 11]) if (await centreOf(page, `${K}/box${1000 + k}/personItemOut`)) opened4++;
+  for (const k of [8, 9, 10, 11])
+    if (await atRest(page, `${K}/box${1000 + k}/personItemOut`, 5000)) opened4++;
   check("series 2: 588's four containers open by their swipes", opened4 === 4, `${opened4} open`);
-  await click(`${K}/box1008/personItemOut/collider`);
-  await page.waitForTimeout(300);
+  await clickNode(page, `${K}/box1008/personItemOut/collider`, 5000);
+  await whenText(page, "刚摘得豆角给你们送点", 5000);
   await shoot(page, out, "series2-588-speech.png");
-  for (const k of [9, 10, 11]) await click(`${K}/box${1000 + k}/personItemOut/collider`);
-  const count = await labelOf(page, "gamePage105/info/progress");
+  for (const k of [9, 10, 11]) await clickNode(page, `${K}/box${1000 + k}/personItemOut/collider`, 5000);
+  await labelBecomes(page, "gamePage105/info/progress", "11/11", 5000);
+  const count = (await labelOf(page, "gamePage105/info/progress")) ?? "";
   check("series 2: 588 counts 11/11", count === "11/11", count);
-  const settled = await waitForTop(page, "settlePage", 15_000);
+  const settled = await onTop(page, "settlePage", 15_000);
   if (check("series 2: 588 ends on its settlement page", settled, JSON.stringify(await stackOf(page)))) {
-    await page.waitForTimeout(800);
+    await whenShown(page, "settlePage/success", 5000);
     await shoot(page, out, "series2-588-settle.png");
   }
 }
@@ -180,10 +98,10 @@ async function pinch(page: Page, cdp: CDPSession, at: Pt, d0: number, d1: number
   await touch(cdp, "touchStart", pts(d0));
   for (let i = 1; i <= steps; i++) {
     await touch(cdp, "touchMove", pts(d0 + ((d1 - d0) * i) / steps));
-    await page.waitForTimeout(16);
+    await frames(page, 1);
   }
   await touch(cdp, "touchEnd", []);
-  await page.waitForTimeout(50);
+  await atRest(page, M);
 }
 
 async function fingerDrag(page: Page, cdp: CDPSession, from: Pt, to: Pt, steps = 10): Promise<void> {
@@ -194,18 +112,20 @@ async function fingerDrag(page: Page, cdp: CDPSession, from: Pt, to: Pt, steps =
     await touch(cdp, "touchMove", [
       { x: a.x + ((b.x - a.x) * i) / steps, y: a.y + ((b.y - a.y) * i) / steps, id: 3 },
     ]);
-    await page.waitForTimeout(16);
+    await frames(page, 1);
   }
   await touch(cdp, "touchEnd", []);
-  await page.waitForTimeout(50);
+  await atRest(page, M);
 }
 
-async function fingerTap(page: Page, cdp: CDPSession, at: Pt, holdMs = 0): Promise<void> {
+/** A finger down at the point, lifted after `holdSeconds` of game time (a tap when 0: the next frame). */
+async function fingerTap(page: Page, cdp: CDPSession, at: Pt, holdSeconds = 0): Promise<void> {
   const p = await toPage(page, at);
   await touch(cdp, "touchStart", [{ ...p, id: 4 }]);
-  await page.waitForTimeout(holdMs || 30);
+  if (holdSeconds) await gameSeconds(page, holdSeconds);
+  else await frames(page, 1);
   await touch(cdp, "touchEnd", []);
-  await page.waitForTimeout(40);
+  await frames(page, 1);
 }
 
 const mapScale = (page: Page) =>
@@ -243,10 +163,10 @@ async function play626(page: Page, url: string, out: string, check: CheckFn): Pr
     )
   )
     return;
-  await page.waitForTimeout(600);
+  await atRest(page, M);
   await shoot(page, out, "series2-626-start.png");
   const cdp = await page.context().newCDPSession(page);
-  const view = (await centreOf(page, "gamePage114/mapParent"))!;
+  const view = (await atRest(page, "gamePage114/mapParent"))!;
   const fit = await mapScale(page);
   // Pinch where nothing lies (the stall boards), two real fingers spreading.
   const board = { x: view.x, y: view.y + 0 };
@@ -257,9 +177,9 @@ async function play626(page: Page, url: string, out: string, check: CheckFn): Pr
     zoomed > fit + 0.05,
     `scale ${fit.toFixed(3)} → ${zoomed.toFixed(3)}`,
   );
-  const before = (await centreOf(page, M))!;
+  const before = (await atRest(page, M))!;
   await fingerDrag(page, cdp, { x: view.x - 100, y: view.y }, { x: view.x + 60, y: view.y });
-  const after = (await centreOf(page, M))!;
+  const after = (await atRest(page, M))!;
   check(
     "series 2: one finger pans the zoomed market",
     after.x > before.x + 20,
@@ -274,7 +194,8 @@ async function play626(page: Page, url: string, out: string, check: CheckFn): Pr
     String(await mapScale(page)),
   );
   const drawer = await chilliAt(page, 1027);
-  if (drawer) await fingerTap(page, cdp, drawer, 2400);
+  // Held past its 2 s so the press surely counts.
+  if (drawer) await fingerTap(page, cdp, drawer, 2.4);
   for (const id of [1026, 1029]) {
     const c = await chilliAt(page, id);
     if (c) await fingerTap(page, cdp, c);
@@ -283,11 +204,12 @@ async function play626(page: Page, url: string, out: string, check: CheckFn): Pr
     const c = await chilliAt(page, id);
     if (c) await fingerTap(page, cdp, c);
   }
-  const count = await labelOf(page, "gamePage114/info/progress");
+  await labelBecomes(page, "gamePage114/info/progress", "30/30", 5000);
+  const count = (await labelOf(page, "gamePage114/info/progress")) ?? "";
   check("series 2: 626 counts 30/30", count === "30/30", count);
-  const settled = await waitForTop(page, "settlePage", 15_000);
+  const settled = await onTop(page, "settlePage", 15_000);
   if (check("series 2: 626 ends on its settlement page", settled, JSON.stringify(await stackOf(page)))) {
-    await page.waitForTimeout(800);
+    await whenShown(page, "settlePage/success", 5000);
     await shoot(page, out, "series2-626-settle.png");
   }
 }

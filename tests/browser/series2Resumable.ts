@@ -7,17 +7,26 @@
  */
 import type { Page } from "playwright-core";
 import { type FamilyCheck, familyChecks } from "./families";
-import { centreOf, mouseDrag, openFromFeatured, shoot, stackOf, toPage, waitForTop } from "./series2Levels";
+import {
+  atRest,
+  click,
+  clickNode,
+  dragNode,
+  frames,
+  gameSeconds,
+  gameTime,
+  onTop,
+  openFromFeatured,
+  rectOf,
+  shoot,
+  stackOf,
+  topPage,
+  whenHidden,
+  whenShown,
+} from "./walk";
 
 const M = "gamePage107/mapParent/gameMap301";
-
-async function clickAt(page: Page, path: string): Promise<boolean> {
-  const c = await centreOf(page, path);
-  if (!c) return false;
-  const p = await toPage(page, c);
-  await page.mouse.click(p.x, p.y);
-  return true;
-}
+const WARNING = "terroristTipDialogNew/content";
 
 export const series2ResumableCheck: FamilyCheck = {
   name: "second-series resumable levels",
@@ -31,20 +40,21 @@ export const series2ResumableCheck: FamilyCheck = {
       )
     )
       return;
-    await page.waitForTimeout(900);
+    await atRest(page, WARNING);
     await shoot(page, out, "series2-609-warning.png");
-    const yes = await clickAt(page, "terroristTipDialogNew/content/yesButton");
+    const yes = (await clickNode(page, `${WARNING}/yesButton`)) && (await whenHidden(page, WARNING));
     check("series 2: 609 shows the content warning and plays on with 继续游戏", yes);
-    await page.waitForTimeout(900);
+    const eat = await atRest(page, `${M}/eat`);
     await shoot(page, out, "series2-609-start.png");
     let settled = false;
-    for (let i = 0; i < 240 && !settled; i++) {
-      await clickAt(page, `${M}/eat`);
+    for (let i = 0; i < 240 && !settled && eat; i++) {
+      await clickNode(page, `${M}/eat`, 2000);
       if (i === 12) await shoot(page, out, "series2-609-eating.png");
-      await page.waitForTimeout(200);
-      settled = ((await stackOf(page)) as string[]).at(-1) === "settlePage";
+      // A bite every fifth of a game second: the pace of a greedy player, who is caught sooner or later.
+      await gameSeconds(page, 0.2);
+      settled = (await topPage(page)) === "settlePage";
     }
-    settled ||= await waitForTop(page, "settlePage", 10_000);
+    settled ||= await onTop(page, "settlePage", 10_000);
     if (
       !check(
         "series 2: 609 caught chewing ends on its settlement page",
@@ -53,8 +63,7 @@ export const series2ResumableCheck: FamilyCheck = {
       )
     )
       return;
-    await page.waitForTimeout(800);
-    const cont = await centreOf(page, "settlePage/fail/countiue");
+    const cont = await whenShown(page, "settlePage/fail/countiue", 5000);
     check("series 2: 609's settlement page offers the continue", cont !== null);
     await shoot(page, out, "series2-609-settle.png");
   },
@@ -86,34 +95,38 @@ export const series2TeaCheck: FamilyCheck = {
       )
     )
       return;
-    await page.waitForTimeout(700);
+    await atRest(page, `${T}/startDialog/panel`);
     await shoot(page, out, "series2-604-hint.png");
     check(
       "series 2: 604's opening hint closes with 我明白了",
-      await clickAt(page, `${T}/startDialog/panel/ok`),
+      (await clickNode(page, `${T}/startDialog/panel/ok`)) && (await whenHidden(page, `${T}/startDialog`)),
     );
     let settled = false;
     let shot = false;
     let sips = 0;
-    for (let i = 0; i < 3000 && !settled; i++) {
+    // Five cups take well under two game minutes; the marker is watched frame by frame.
+    const end = (await gameTime(page)) + 120;
+    for (let i = 0; i < 6000 && !settled && (await gameTime(page)) < end; i++) {
       if (await markOnRed(page)) {
-        await clickAt(page, `${T}/suck`);
+        // At once, not once the straw is still: the marker sweeps on.
+        const straw = await rectOf(page, `${T}/suck`);
+        if (straw) await click(page, { x: straw.x + straw.width / 2, y: straw.y + straw.height / 2 });
         sips++;
-        await page.waitForTimeout(120);
-      } else await page.waitForTimeout(15);
+      }
+      await frames(page, 1);
       if (!shot && sips === 9) {
         shot = true;
         await shoot(page, out, "series2-604-drinking.png");
       }
       if (i % 20 === 0) settled = ((await stackOf(page)) as string[]).at(-1) === "settlePage";
     }
-    settled ||= await waitForTop(page, "settlePage", 10_000);
+    settled ||= await onTop(page, "settlePage", 10_000);
     check(
       "series 2: 604 drunk cup by cup ends on its settlement page",
       settled,
       JSON.stringify(await stackOf(page)),
     );
-    await page.waitForTimeout(800);
+    if (settled) await whenShown(page, "settlePage/success", 5000);
     await shoot(page, out, "series2-604-settle.png");
   },
 };
@@ -133,18 +146,17 @@ export const series2NightCheck: FamilyCheck = {
       )
     )
       return;
-    await page.waitForTimeout(4200);
+    // The opening plays in the sky, then the black cover lifts off the bedroom.
+    const inRoom =
+      !!(await whenShown(page, N)) && (await whenHidden(page, "gamePage102/mapParent/gameMap296/transition"));
+    const socks = inRoom && (await atRest(page, `${N}/tool2`, 5000));
+    const bug = inRoom && (await atRest(page, `${N}/mosquitoBox`, 5000));
     await shoot(page, out, "series2-605-bedroom.png");
-    const socks = await centreOf(page, `${N}/tool2`);
-    const bug = await centreOf(page, `${N}/mosquitoBox`);
     if (!check("series 2: 605's bedroom shows the socks and the mosquito", !!socks && !!bug)) return;
-    await mouseDrag(page, socks!, bug!);
-    await page.waitForTimeout(600);
+    await dragNode(page, `${N}/tool2`, `${N}/mosquitoBox`);
+    const usedUp = await whenHidden(page, `${N}/tool2`, 5000);
     await shoot(page, out, "series2-605-kill.png");
-    check(
-      "series 2: 605's socks carried onto the mosquito are used up",
-      (await centreOf(page, `${N}/tool2`)) === null,
-    );
+    check("series 2: 605's socks carried onto the mosquito are used up", usedUp);
   },
 };
 
@@ -163,27 +175,26 @@ export const series2RunnerCheck: FamilyCheck = {
       )
     )
       return;
-    await page.waitForTimeout(900);
     check(
       "series 2: 608 shows the content warning and plays on with 继续游戏",
-      await clickAt(page, "terroristTipDialogNew/content/yesButton"),
+      (await clickNode(page, `${WARNING}/yesButton`)) && (await whenHidden(page, WARNING)),
     );
-    await page.waitForTimeout(700);
+    await atRest(page, `${R}/phone/screen/touch`);
     await shoot(page, out, "series2-608-start.png");
-    await clickAt(page, `${R}/phone/screen/touch`);
-    await page.waitForTimeout(500);
+    await clickNode(page, `${R}/phone/screen/touch`);
+    const hintGone = await whenHidden(page, `${R}/finger1`, 5000);
     await shoot(page, out, "series2-608-running.png");
-    const top = ((await stackOf(page)) as string[]).at(-1);
+    const top = await topPage(page);
     check(
       "series 2: 608's phone game runs after a tap (the start hint goes)",
-      top === "gamePage106" && (await centreOf(page, `${R}/finger1`)) === null,
+      top === "gamePage106" && hintGone,
       String(top),
     );
     // The real mother comes at once: a player who plays on through her entrance is caught.
-    const caught = await waitForTop(page, "settlePage", 15_000);
+    const caught = await onTop(page, "settlePage", 15_000);
     if (!check("series 2: 608 played on through mother's look-in ends on the settlement page", caught))
       return;
-    await page.waitForTimeout(800);
+    await whenShown(page, "settlePage/fail", 5000);
     await shoot(page, out, "series2-608-settle.png");
   },
 };
@@ -203,26 +214,19 @@ export const series2FoxCheck: FamilyCheck = {
       )
     )
       return;
-    const choice = await page
-      .waitForFunction((F) => window.__automation!.find(`${F}/buttons`)?.activeInHierarchy, F, {
-        timeout: 10_000,
-      })
-      .then(() => true)
-      .catch(() => false);
+    const choice = !!(await atRest(page, `${F}/buttons`, 10_000));
     await shoot(page, out, "series2-603-choice.png");
     if (!check("series 2: 603 offers the choice after the opening line", choice)) return;
-    await clickAt(page, `${F}/buttons/save`);
-    await page.waitForTimeout(2200);
-    const stone = await centreOf(page, `${F}/stone`);
-    const trap = await centreOf(page, `${F}/correctCollider`);
+    await clickNode(page, `${F}/buttons/save`);
+    // She answers "救他" with a line; the stone can be carried once she has said it.
+    await whenHidden(page, `${F}/dialog`, 10_000);
+    const stone = await atRest(page, `${F}/stone`, 5000);
+    const trap = await atRest(page, `${F}/correctCollider`, 5000);
     if (!check("series 2: 603 shows the stone and the trap", !!stone && !!trap)) return;
-    await mouseDrag(page, stone!, trap!);
-    await page.waitForTimeout(600);
+    await dragNode(page, `${F}/stone`, `${F}/correctCollider`);
+    const usedUp = await whenHidden(page, `${F}/stone`, 5000);
     await shoot(page, out, "series2-603-stone.png");
-    check(
-      "series 2: 603's stone carried onto the trap wedges it (the stone is used up)",
-      (await centreOf(page, `${F}/stone`)) === null,
-    );
+    check("series 2: 603's stone carried onto the trap wedges it (the stone is used up)", usedUp);
   },
 };
 

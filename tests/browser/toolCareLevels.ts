@@ -7,18 +7,25 @@
  */
 import type { Page } from "playwright-core";
 import { type FamilyCheck, familyChecks } from "./families";
-import { centreOf, mouseDrag, openFromFeatured, shoot, stackOf, toPage, waitForTop } from "./series2Levels";
+import {
+  clickNode,
+  frames,
+  gameTime,
+  mouseDrag,
+  onTop,
+  openFromFeatured,
+  shoot,
+  shown,
+  stackOf,
+  whenHidden,
+  whenShown,
+  whenText,
+} from "./walk";
 
 const M = "gamePage108/mapParent/gameMap302";
 const C = `${M}/scenes/scene1/content`;
 
-async function click(page: Page, path: string): Promise<boolean> {
-  const c = await centreOf(page, path);
-  if (!c) return false;
-  const p = await toPage(page, c);
-  await page.mouse.click(p.x, p.y);
-  return true;
-}
+const click = (page: Page, path: string) => clickNode(page, path, 5000);
 
 const pick = (page: Page, k: number) => click(page, `${M}/toolBar/view/content/toolRect${k + 1}`);
 
@@ -51,40 +58,28 @@ async function paint(page: Page, path: string, step: number): Promise<boolean> {
 }
 
 async function strokeRight(page: Page, path: string): Promise<void> {
-  const c = await centreOf(page, path);
+  const c = await whenShown(page, path, 5000);
   if (c) await mouseDrag(page, { x: c.x - 40, y: c.y }, { x: c.x + 40, y: c.y }, 10);
 }
 
-const shown = (page: Page, path: string) =>
-  page.evaluate((path) => !!window.__automation!.find(path)?.activeInHierarchy, path);
-
-/** Waits until the node at the path is shown (or hidden), up to `ms`. */
-const waitShown = (page: Page, path: string, on = true, ms = 15_000) =>
-  page
-    .waitForFunction(
-      ([path, on]) => !!window.__automation!.find(path as string)?.activeInHierarchy === on,
-      [path, on],
-      {
-        timeout: ms,
-      },
-    )
-    .then(() => true)
-    .catch(() => false);
-
 /**
  * Does what the player does for one step until the step shows it is done: while a line or an animation still
- * blocks the tools, the first try does nothing, so the player tries again, as a player would.
+ * blocks the tools, the first try does nothing, so the player tries again, as a player would. A try that
+ * shows nothing within a game second and a half came too early.
  */
-async function until(
+async function tryUntil(
   page: Page,
   done: () => Promise<boolean>,
   act: () => Promise<unknown>,
 ): Promise<boolean> {
   for (let i = 0; i < 12; i++) {
     await act();
-    for (let k = 0; k < 6; k++) {
+    const from = await gameTime(page);
+    // Bounded in frames too, should the game clock ever stand still.
+    for (let k = 0; k < 300; k++) {
       if (await done()) return true;
-      await page.waitForTimeout(250);
+      if ((await gameTime(page)) - from >= 1.5) break;
+      await frames(page, 2);
     }
   }
   return false;
@@ -102,8 +97,8 @@ export const toolCareCheck: FamilyCheck = {
       )
     )
       return;
-    await waitShown(page, `${M}/scenes/scene1`);
-    await waitShown(page, `${M}/transition`, false);
+    await whenShown(page, `${M}/scenes/scene1`);
+    await whenHidden(page, `${M}/transition`);
     await shoot(page, out, "toolcare-620-start.png");
     const gone = (path: string) => async () => !(await shown(page, path));
     const steps: [string, () => Promise<boolean>, () => Promise<unknown>][] = [
@@ -153,8 +148,8 @@ export const toolCareCheck: FamilyCheck = {
         "flame on the tongs",
         gone(`${C}/dahuoji/sprite`),
         async () => {
-          const flame = await centreOf(page, `${C}/dahuoji/sprite`);
-          const tongs = await centreOf(page, `${C}/listeningArea/huoqian`);
+          const flame = await whenShown(page, `${C}/dahuoji/sprite`, 5000);
+          const tongs = await whenShown(page, `${C}/listeningArea/huoqian`, 5000);
           if (flame && tongs) await mouseDrag(page, flame, tongs, 12);
         },
       ],
@@ -162,18 +157,19 @@ export const toolCareCheck: FamilyCheck = {
         "the last swipe",
         () => shown(page, `${M}/win`),
         async () => {
-          const body = await centreOf(page, `${C}/listeningArea/quanshen`);
+          const body = await whenShown(page, `${C}/listeningArea/quanshen`, 5000);
           if (body) await mouseDrag(page, { x: body.x, y: body.y - 60 }, { x: body.x, y: body.y + 100 }, 10);
         },
       ],
     ];
     for (const [what, done, act] of steps) {
-      if (!check(`tool care: 620 ${what} done with the mouse`, await until(page, done, act))) return;
+      if (!check(`tool care: 620 ${what} done with the mouse`, await tryUntil(page, done, act))) return;
       if (what === "blush") await shoot(page, out, "toolcare-620-halfway.png");
     }
-    await page.waitForTimeout(1500);
+    // The sister turns round and says her line.
+    await whenText(page, "姐姐，你好酷哇~", 10_000);
     await shoot(page, out, "toolcare-620-ending.png");
-    const settled = await waitForTop(page, "settlePage", 20_000);
+    const settled = await onTop(page, "settlePage", 20_000);
     if (
       !check(
         "tool care: 620 played with the mouse through its twelve steps ends on its settlement page",
@@ -182,7 +178,7 @@ export const toolCareCheck: FamilyCheck = {
       )
     )
       return;
-    await page.waitForTimeout(800);
+    await whenShown(page, "settlePage/success", 5000);
     await shoot(page, out, "toolcare-620-settle.png");
   },
 };
