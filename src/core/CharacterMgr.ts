@@ -2,6 +2,7 @@ import { wallClock } from "../engine/clock";
 import { ClientEvent } from "../hosts/ClientEvent";
 import { ConfigMgr } from "./ConfigMgr";
 import { DefaultKey, EventName } from "./Constant";
+import { EventBus } from "./EventBus";
 import { LocalStore } from "./LocalStore";
 import { SidebarInfo } from "./SidebarInfo";
 import type { FreeAdTimes, SettingInfo } from "./UserInfo";
@@ -143,6 +144,8 @@ export class CharacterMgr {
   /** The stored save record's top-level member names in order, and the values of those this build lacks. */
   private storedOrder: string[] = [];
   private readonly foreignMembers = new Map<string, unknown>();
+  /** A failed write has been announced this run. */
+  private toldUnsaved = false;
 
   /** Start-up: loads and saves the save record, then the sidebar record. */
   init(): void {
@@ -183,7 +186,10 @@ export class CharacterMgr {
       this.warnedLocked.add(key);
       return;
     }
-    LocalStore.write(key, JSON.stringify(value));
+    if (LocalStore.write(key, JSON.stringify(value)) || this.toldUnsaved) return;
+    // The player hears it once a run; later saves keep trying, and the record stays whole in memory.
+    this.toldUnsaved = true;
+    EventBus.getInstance().notifyEvent(EventName.saveFailed);
   }
 
   loadLocalData(): void {

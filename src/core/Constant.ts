@@ -143,6 +143,8 @@ export enum ToastLabel {
   hdjsk = "获得一张关卡解锁卡",
   /** A level whose content could not be loaded (not shipped yet, or a load failed). */
   levelNotReady = "关卡暂未开放",
+  /** The save could not be written (a full storage): this run's progress lasts only until the game closes. */
+  saveFailed = "存储空间不足，本次游戏进度无法保存",
 }
 
 /** Steps of the desert-island story. */
@@ -326,6 +328,8 @@ export enum EventName {
   tipAnime = "tiAnime",
   gameOverd = "gameOverd",
   hideTipClues = "hideTipClues",
+  /** On the bus, once a run: a write of the save data failed. */
+  saveFailed = "saveFailed",
 }
 
 /** Declared enumerations that nothing uses, kept so the vocabulary is complete. */
