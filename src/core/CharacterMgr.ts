@@ -82,6 +82,49 @@ function unknownMembers(known: object, stored: Obj): [string, unknown][] {
 }
 
 /**
+ * How deep a stored record may nest. Writing a record back recurses once a level, and a member thousands of
+ * levels deep (a corrupt or hostile save) would overflow the stack on every launch's first save; real saves
+ * nest a few levels.
+ */
+const MAX_DEPTH = 512;
+
+/** Whether a value nests more than `limit` levels (a record or list is one level); counts without recursing. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const todo: [unknown, number][] = [[value, 0]];
+  while (todo.length) {
+    const [v, depth] = todo.pop()!;
+    if (typeof v !== "object" || v === null) continue;
+    if (depth + 1 > limit) return true;
+    for (const child of Object.values(v)) todo.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/**
+ * Removes the members nested too deep to be written back, where this build stops knowing the shape: inside a
+ * known record its own too-deep members go, inside a known list its too-deep elements, and anything else the
+ * member as a whole. Answers the dotted names of what was removed.
+ */
+function dropTooDeep(stored: Obj, known: Obj, limit: number, at = ""): string[] {
+  const dropped: string[] = [];
+  for (const [k, v] of Object.entries(stored)) {
+    if (!nestsDeeperThan(v, limit - 1)) continue;
+    const def = Object.hasOwn(known, k) ? known[k] : undefined;
+    if (isObj(def) && isObj(v)) {
+      dropped.push(...dropTooDeep(v, def, limit - 1, `${at}${k}.`));
+    } else if (Array.isArray(def) && Array.isArray(v)) {
+      const keep = v.filter((el) => !nestsDeeperThan(el, limit - 2));
+      dropped.push(`${at}${k}[${v.length - keep.length}]`);
+      stored[k] = keep;
+    } else {
+      delete stored[k];
+      dropped.push(`${at}${k}`);
+    }
+  }
+  return dropped;
+}
+
+/**
  * A record without a numeric id would be written as is and rejected by the next launch, which then backs the
  * whole save up as unreadable: such a record is refused and logged instead.
  */
@@ -196,6 +239,13 @@ export class CharacterMgr {
     const info = new UserInfo();
     const key = DefaultKey.userInfo;
     const stored = this.readStored(key);
+    const tooDeep = stored ? dropTooDeep(stored, info as unknown as Obj, MAX_DEPTH) : [];
+    if (tooDeep.length) {
+      console.error(
+        `stored userInfo nests too deep to be saved again (${tooDeep.join(", ")}); left out, text kept`,
+      );
+      this.keepBackup(key, LocalStore.read(key) ?? "");
+    }
     if (stored && mergeUserInfo(info, stored)) {
       console.warn("stored userInfo had members of the wrong kind; they were ignored, text kept");
       this.keepBackup(key, LocalStore.read(key) ?? JSON.stringify(stored));

@@ -86,3 +86,16 @@ describe("a full local storage at launch", () => {
     expect(JSON.parse(store.data.get("userInfo")!).login.num).toBe(1);
   });
 });
+
+describe("a save nested too deep to write back", () => {
+  it("still lets the game start, with the rest of the save and the text kept aside", async () => {
+    const deep = `${'{"a":'.repeat(8000)}1${"}".repeat(8000)}`;
+    const text = `{"passMaps":[101],"maps":[101,102],"fromNewer":${deep}}`;
+    const store = browserStore({ userInfo: text }, false);
+    const g = await launchOn(store);
+    await toHome(g);
+    expect(CharacterMgr.instance.isPassMap(101)).toBe(true);
+    expect(store.data.get("userInfo_backup")).toBe(text);
+    expect(JSON.parse(store.data.get("userInfo")!).passMaps).toEqual([101]);
+  });
+});
