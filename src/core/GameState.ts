@@ -1,6 +1,7 @@
+import { assetManager } from "../engine/assets/AssetManager";
 import { tween } from "../engine/tween";
 import type { ConfigLevel } from "./ConfigMgr";
-import { DefaultKey, PlayState } from "./Constant";
+import { DefaultKey, PlayState, ToastLabel } from "./Constant";
 import { ResourcesMgr } from "./ResourcesMgr";
 
 /** Something that can stop being valid (a node or a component): late callbacks check it before acting. */
@@ -207,6 +208,20 @@ export class GameState {
         });
       }
     });
+  }
+
+  /**
+   * What the player hears when `loadResByConfig` failed for the row: a level this build does not hold is not
+   * open yet; one it holds (its bundle is shipped, and in a bundle shared by many levels, its map is there or
+   * the bundle never opened) failed to load, and a later try may work.
+   */
+  loadFailureText(row: ConfigLevel): ToastLabel {
+    if (!assetManager.bundleNames().includes(row.bundleName)) return ToastLabel.levelNotReady;
+    const shared = SHARED_LEVEL_BUNDLES.includes(row.bundleName)
+      ? assetManager.getBundle(row.bundleName)
+      : null;
+    if (shared && !shared.has(row.prefab)) return ToastLabel.levelNotReady;
+    return ToastLabel.loadFailed;
   }
 
   /** Plays an animation on track 0 `count` times in a row (once for 1 or less), then calls `cb`. */
