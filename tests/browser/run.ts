@@ -50,6 +50,7 @@ import "./eraBooks";
 import "./findPeople";
 import "./branchStory";
 import "./toolCareLevels";
+import "./edgeFaults";
 
 familyChecks.push(
   choiceStoryCheck,
