@@ -183,6 +183,8 @@ export class GameState {
         loads.push((done) => res.loadfolder(bundleName, "music", done));
       } else {
         loads.push((done) => res.loadfolder(bundleName, "res", done));
+        // A level drawn without its pictures would open blank and run its clock out: it does not open.
+        loads.push((done) => res.loadPictures(bundleName, "res", done));
         loads.push((done) => res.loadfolder(bundleName, "music", done));
         if (row.pageName === "gamePage85") loads.push((done) => res.loadRes("ConfigComChar", done));
         // The pages whose scenes are completed with props read the props table.

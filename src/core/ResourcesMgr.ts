@@ -111,6 +111,18 @@ export class ResourcesMgr {
     });
   }
 
+  /** Fetches the pictures of a loaded bundle's folder where they are drawn; FAIL when one cannot be fetched. */
+  loadPictures(bundleName: string, folder: string, cb?: ResCallback<string[]>): void {
+    assetManager.loadPictures(bundleName, folder, (e, pages) => {
+      if (e) {
+        console.error("loadPictures err: ", bundleName, folder, e);
+        cb?.(DefaultKey.FAIL);
+        return;
+      }
+      cb?.(DefaultKey.SUCCESS, pages ?? []);
+    });
+  }
+
   /** The registered asset at once if it is loaded; null otherwise. */
   getResPreload<T extends Asset = Asset>(name: string, type?: (new () => T) | null): T | null {
     const place = this.resNameTranslatePathMap.get(name);

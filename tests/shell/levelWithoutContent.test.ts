@@ -62,6 +62,36 @@ describe("a level that cannot load tells the player and keeps them where they we
     err.mockRestore();
   });
 
+  it("a level whose pictures cannot be fetched does not open blank; the next tap fetches them again and opens it", async () => {
+    const g = await bootToList(new SimByteDance());
+    const err = vi.spyOn(console, "error").mockImplementation(() => {});
+    const row = ConfigMgr.instance.getConfigLevelAllByModelId(6)[0];
+    const asked: string[][] = [];
+    let answer: "404" | "ok" = "404";
+    assetManager.pictureFetcher = (pages) => {
+      asked.push(pages);
+      return answer === "ok" ? Promise.resolve() : Promise.reject(new Error("404"));
+    };
+    try {
+      const before = g.stack();
+      g.h.tapNode(tile(g, 0, 0));
+      await settle(g);
+      expect(g.h.shownTexts(g.scene)).toContain(LOAD_FAILED);
+      expect(g.stack()).toEqual(before);
+      expect(asked[0].length).toBeGreaterThan(0);
+      expect(asked[0].every((p) => p.startsWith(`${row.bundleName}/res/`))).toBe(true);
+      answer = "ok";
+      g.h.tick(3);
+      g.h.tapNode(tile(g, 0, 0));
+      await settle(g, 1);
+      expect(asked).toHaveLength(2);
+      expect(g.stack().at(-1)).toBe(row.pageName);
+    } finally {
+      assetManager.pictureFetcher = null;
+      err.mockRestore();
+    }
+  });
+
   it("a row whose page will not open shows the toast and brings the list back", async () => {
     const g = await bootToList(new SimByteDance());
     const err = vi.spyOn(console, "error").mockImplementation(() => {});
