@@ -6,10 +6,10 @@
  */
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
+import type { Browser, Page, Route } from "playwright-core";
 import { type CheckFn, familyChecks } from "./families";
 import { colourVariety } from "./pixels";
-import { onTop, pageToTile, whenText } from "./walk";
+import { click, onTop, ownLevel, pageToTile, shoot, textAtRest, topPage, whenText } from "./walk";
 
 const UNSAVED = "存储空间不足，本次游戏进度无法保存";
 
@@ -130,11 +130,70 @@ async function brokenEntry(browser: Browser, url: string, out: string, check: Ch
   await page.context().close();
 }
 
+/** The first level of the featured list, whose bundle and atlas page the two checks below break once. */
+const LEVEL = { id: 49, title: "神秘的门", page: "gamePage" };
+const LOAD_FAILED = "加载失败，请稍后重试";
+
+/**
+ * The level's tile is clicked while `pattern` answers its first request with `first`, then lets requests
+ * through: the first click leaves the player on the list with the load-failed toast, the second opens the level.
+ */
+async function failsOnceThenOpens(
+  browser: Browser,
+  url: string,
+  out: string,
+  check: CheckFn,
+  what: string,
+  pattern: RegExp,
+  first: (route: Route) => Promise<void>,
+): Promise<void> {
+  const page = await freshPage(browser);
+  await ownLevel(page, LEVEL.id);
+  let asked = 0;
+  await page.route(pattern, (route) => (++asked === 1 ? first(route) : route.continue()));
+  await page.goto(url);
+  const listed = (await onTop(page, "HotMapPage", 40_000)) && (await pageToTile(page, LEVEL.title));
+  const at = listed ? await textAtRest(page, LEVEL.title) : null;
+  // The title is written under the picture: the picture is what a player clicks.
+  const tile = at && { x: at.x, y: at.y + 120 };
+  if (tile) await click(page, tile);
+  const told = !!tile && !!(await whenText(page, LOAD_FAILED));
+  const stayed = (await topPage(page)) === "HotMapPage";
+  if (told) await shoot(page, out, `edge-${what.replace(/\W+/g, "-")}-failed.png`);
+  if (tile) await click(page, tile);
+  const opened = !!tile && (await onTop(page, LEVEL.page));
+  if (opened) await shoot(page, out, `edge-${what.replace(/\W+/g, "-")}-opened.png`);
+  check(
+    `${what}: the first try stays on the list with ${LOAD_FAILED}, the next try opens the level`,
+    told && stayed && opened && asked >= 2,
+    JSON.stringify({ listed, told, stayed, opened, asked }),
+  );
+  await page.context().close();
+}
+
 async function run(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   const browser = page.context().browser()!;
   await fullStorage(browser, url, out, check);
   await sandboxedFrame(browser, url, out, check);
   await brokenEntry(browser, url, out, check);
+  await failsOnceThenOpens(
+    browser,
+    url,
+    out,
+    check,
+    "a level picture answering 404",
+    /\/assets\/gameMap18Art-0@[12]x-[^/]+\.png(\?.*)?$/,
+    (r) => r.fulfill({ status: 404, contentType: "text/plain", body: "not found" }),
+  );
+  await failsOnceThenOpens(
+    browser,
+    url,
+    out,
+    check,
+    "a level bundle arriving as garbage",
+    /\/assets\/bundle-gameRes12-[^/]+\.js(\?.*)?$/,
+    (r) => r.fulfill({ contentType: "text/javascript", body: "<html>502 bad gateway</html>" }),
+  );
 }
 
 familyChecks.push({ name: "edge faults", run });
