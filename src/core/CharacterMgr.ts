@@ -9,6 +9,9 @@ import type { FreeAdTimes, SettingInfo } from "./UserInfo";
 import { UserInfo } from "./UserInfo";
 import { Utils } from "./Utils";
 
+/** Sent on the event bus, once a run, when a write of the save data failed. */
+export const SAVE_FAILED = "saveFailed";
+
 /** The 24-hour windows of mode unlocks and mode ad views. */
 export const DAY_MS = 86_400_000;
 
@@ -232,7 +235,7 @@ export class CharacterMgr {
     if (LocalStore.write(key, JSON.stringify(value)) || this.toldUnsaved) return;
     // The player hears it once a run; later saves keep trying, and the record stays whole in memory.
     this.toldUnsaved = true;
-    EventBus.getInstance().notifyEvent(EventName.saveFailed);
+    EventBus.getInstance().notifyEvent(SAVE_FAILED);
   }
 
   loadLocalData(): void {

@@ -330,8 +330,6 @@ export enum EventName {
   tipAnime = "tiAnime",
   gameOverd = "gameOverd",
   hideTipClues = "hideTipClues",
-  /** On the bus, once a run: a write of the save data failed. */
-  saveFailed = "saveFailed",
 }
 
 /** Declared enumerations that nothing uses, kept so the vocabulary is complete. */
