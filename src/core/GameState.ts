@@ -179,7 +179,12 @@ export class GameState {
       }
       const loads: ((done: (r: string) => void) => void)[] = [];
       if (SHARED_LEVEL_BUNDLES.includes(bundleName)) {
-        loads.push((done) => res.loadRes(row.prefab, done));
+        // The bundle holds many levels' pictures: only this level's map and what it shows are fetched.
+        loads.push((done) =>
+          res.loadRes(row.prefab, (r) =>
+            r === DefaultKey.SUCCESS ? res.loadPicturesOf(row.prefab, done) : done(r),
+          ),
+        );
         loads.push((done) => res.loadfolder(bundleName, "music", done));
       } else {
         loads.push((done) => res.loadfolder(bundleName, "res", done));

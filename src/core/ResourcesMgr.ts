@@ -123,6 +123,24 @@ export class ResourcesMgr {
     });
   }
 
+  /** `loadPictures` for the pictures of a loaded asset registered under `name` (a level's map prefab). */
+  loadPicturesOf(name: string, cb?: ResCallback<string[]>): void {
+    const place = this.resNameTranslatePathMap.get(name);
+    if (!place) {
+      console.error("loadPicturesOf getPath = null: ", name);
+      ResourcesMgr.later(() => cb?.(DefaultKey.FAIL));
+      return;
+    }
+    assetManager.loadPicturesOf(place.bundleName, place.path, (e, pages) => {
+      if (e) {
+        console.error("loadPicturesOf err: ", name, e);
+        cb?.(DefaultKey.FAIL);
+        return;
+      }
+      cb?.(DefaultKey.SUCCESS, pages ?? []);
+    });
+  }
+
   /** The registered asset at once if it is loaded; null otherwise. */
   getResPreload<T extends Asset = Asset>(name: string, type?: (new () => T) | null): T | null {
     const place = this.resNameTranslatePathMap.get(name);

@@ -62,35 +62,53 @@ describe("a level that cannot load tells the player and keeps them where they we
     err.mockRestore();
   });
 
-  it("a level whose pictures cannot be fetched does not open blank; the next tap fetches them again and opens it", async () => {
-    const g = await bootToList(new SimByteDance());
-    const err = vi.spyOn(console, "error").mockImplementation(() => {});
-    const row = ConfigMgr.instance.getConfigLevelAllByModelId(6)[0];
-    const asked: string[][] = [];
-    let answer: "404" | "ok" = "404";
-    assetManager.pictureFetcher = (pages) => {
-      asked.push(pages);
-      return answer === "ok" ? Promise.resolve() : Promise.reject(new Error("404"));
-    };
-    try {
-      const before = g.stack();
-      g.h.tapNode(tile(g, 0, 0));
-      await settle(g);
-      expect(g.h.shownTexts(g.scene)).toContain(LOAD_FAILED);
-      expect(g.stack()).toEqual(before);
-      expect(asked[0].length).toBeGreaterThan(0);
-      expect(asked[0].every((p) => p.startsWith(`${row.bundleName}/res/`))).toBe(true);
-      answer = "ok";
-      g.h.tick(3);
-      g.h.tapNode(tile(g, 0, 0));
-      await settle(g, 1);
-      expect(asked).toHaveLength(2);
-      expect(g.stack().at(-1)).toBe(row.pageName);
-    } finally {
-      assetManager.pictureFetcher = null;
-      err.mockRestore();
-    }
-  });
+  it.each([
+    ["its own bundle", (r: ConfigLevel) => r.modelId === 6],
+    ["the bundle of the one-stroke drawings", (r: ConfigLevel) => r.bundleName === "drawGameResBundle"],
+    ["the bundle of the cat hunts", (r: ConfigLevel) => r.bundleName === "findCatGameResBundle"],
+  ])(
+    "a level in %s whose pictures cannot be fetched does not open blank; the next tap fetches them and opens it",
+    async (_, pick) => {
+      const g = await bootToList(new SimByteDance());
+      const err = vi.spyOn(console, "error").mockImplementation(() => {});
+      const cfg = ConfigMgr.instance;
+      const row = cfg
+        .getConfigModelAll()
+        .flatMap((m) => cfg.getConfigLevelAllByModelId(m.id))
+        .find((r) => pick(r) && hasContent(r.bundleName));
+      expect(row).toBeTruthy();
+      const item = tile(g, 0, 0).getComponent(HotMapItem) as HotMapItem;
+      item.config = { ...row! };
+      CharacterMgr.instance.unlockMap(row!.id);
+      const asked: string[][] = [];
+      let answer: "404" | "ok" = "404";
+      assetManager.pictureFetcher = (pages) => {
+        asked.push(pages);
+        return answer === "ok" ? Promise.resolve() : Promise.reject(new Error("404"));
+      };
+      try {
+        const before = g.stack();
+        g.h.tapNode(tile(g, 0, 0));
+        await settle(g);
+        expect(g.h.shownTexts(g.scene)).toContain(LOAD_FAILED);
+        expect(g.stack()).toEqual(before);
+        // This level's pages, and only they: a bundle of many levels is not fetched whole.
+        const all = assetManager.getBundle(row!.bundleName)!.atlasPages("");
+        expect(asked[0].length).toBeGreaterThan(0);
+        expect(asked[0].every((p) => all.includes(p))).toBe(true);
+        if (all.length > 3) expect(asked[0].length).toBeLessThan(all.length);
+        answer = "ok";
+        g.h.tick(3);
+        g.h.tapNode(tile(g, 0, 0));
+        await settle(g, 1);
+        expect(asked).toHaveLength(2);
+        expect(g.stack().at(-1)).toBe(row!.pageName);
+      } finally {
+        assetManager.pictureFetcher = null;
+        err.mockRestore();
+      }
+    },
+  );
 
   it("a row whose page will not open shows the toast and brings the list back", async () => {
     const g = await bootToList(new SimByteDance());

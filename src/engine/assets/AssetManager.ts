@@ -7,9 +7,9 @@
 import { director } from "../Director";
 import { classesReady } from "../registry";
 import { Scene } from "../Node";
-import { Asset, Prefab, type PrefabNodeData, SceneAsset } from "./Asset";
+import { Asset, Prefab, type PrefabNodeData, SceneAsset, SpriteFrame } from "./Asset";
 import { instantiate, instantiateScene } from "./instantiate";
-import { setOwner, setSharedManager } from "./owners";
+import { bundleOfAsset, setOwner, setSharedManager } from "./owners";
 import {
   ASSET_TYPES,
   type AssetClass,
@@ -393,11 +393,43 @@ export class AssetManager {
    * without them. A later call fetches a failed page again. Headless, nothing is fetched.
    */
   loadPictures(bundleName: string, folder: string, cb?: LoadCallback<string[]>): void {
+    this.fetchPages(() => {
+      const b = this.bundles.get(bundleName);
+      if (!b) throw new Error(`bundle "${bundleName}" is not loaded`);
+      return b.atlasPages(folder);
+    }, cb);
+  }
+
+  /**
+   * `loadPictures` for the pictures a loaded prefab shows (the prefabs it holds included), where one bundle
+   * holds the pictures of many levels and only one level's are wanted.
+   */
+  loadPicturesOf(bundleName: string, prefab: string, cb?: LoadCallback<string[]>): void {
+    this.fetchPages(() => {
+      const root = this.bundles.get(bundleName)?.get(prefab, Prefab);
+      if (!root) throw new Error(`prefab "${bundleName}/${prefab}" is not loaded`);
+      const pages = new Set<string>();
+      const seen = new Set<Asset>();
+      const todo: Asset[] = [root];
+      for (let a = todo.pop(); a; a = todo.pop()) {
+        if (seen.has(a)) continue;
+        seen.add(a);
+        if (a instanceof SpriteFrame && a.page) pages.add(a.page);
+        if (!(a instanceof Prefab)) continue;
+        for (const r of assetRefsOf(a.data)) {
+          const d = this._resolveRef(r.ref, r.type, bundleOfAsset(a));
+          const dep = d?.bundle.get(d.entry.path, d.entry.type);
+          if (dep) todo.push(dep);
+        }
+      }
+      return [...pages];
+    }, cb);
+  }
+
+  private fetchPages(pagesOf: () => string[], cb: LoadCallback<string[]> | undefined): void {
     this._settle(
       () => {
-        const b = this.bundles.get(bundleName);
-        if (!b) throw new Error(`bundle "${bundleName}" is not loaded`);
-        const pages = b.atlasPages(folder);
+        const pages = pagesOf();
         const fetcher = this.pictureFetcher;
         return fetcher && pages.length ? fetcher(pages).then(() => pages) : pages;
       },
