@@ -1,5 +1,6 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
+import { freshImportsPlugin } from "./tools/freshImports";
 
 const SRC = fileURLToPath(new URL("./src/", import.meta.url));
 const under = (id: string, ...dirs: string[]) => dirs.some((d) => id.startsWith(`${SRC}${d}/`));
@@ -36,6 +37,8 @@ const isBundleModule = (id: string) =>
 export default defineConfig({
   // Relative asset URLs, so the built game runs from any folder or static host.
   base: "./",
+  // A chunk that failed to arrive is fetched anew on the next try instead of failing until a reload.
+  plugins: [freshImportsPlugin()],
   build: {
     outDir: "dist",
     target: "es2022",

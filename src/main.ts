@@ -16,6 +16,10 @@ function fail(msg: string, err?: unknown): void {
 }
 
 async function main(): Promise<void> {
+  // The page's start-up watch (index.html) stands down: the entry runs, and reports its own failures.
+  document.body.dataset.entry = "ran";
+  const watch = document.getElementById("boot-error");
+  if (watch) watch.textContent = "";
   // Game logic draws from the seedable source; a real seed keeps launches from replaying one sequence.
   random.seedFromSystem();
   const host = chooseHostFromQuery(location.search, openBrowserStorage());

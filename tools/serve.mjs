@@ -123,6 +123,9 @@ export async function startServer({ root = DIST, port = 0 } = {}) {
     const etag = `"${createHash("sha1").update(`${st.size}-${st.mtimeMs}`).digest("base64url").slice(0, 16)}"`;
     const lastModified = new Date(Math.floor(st.mtimeMs / 1000) * 1000).toUTCString();
     const headers = {
+      // The game's files are public. A frame sandboxed without same-origin runs at an opaque origin, and its
+      // module scripts load in CORS mode: without this header the browser refuses them and the page stays empty.
+      "access-control-allow-origin": "*",
       "content-type": type,
       "cache-control": cacheControl(file),
       etag,

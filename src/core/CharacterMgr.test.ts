@@ -237,6 +237,41 @@ describe("stored data is never lost", () => {
     expect(stored()).toMatchObject({ fromNewer: { coins: 12, skins: ["a"] }, badge: 3, tail: null });
   });
 
+  /** JSON text of a value nested `depth` records deep. */
+  const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${"}".repeat(depth)}`;
+
+  it.each([
+    ["an unknown top-level member", (deep: string) => `{"passMaps":[4,5],"fromNewer":${deep},"badge":3}`],
+    [
+      "an unknown member of a known record",
+      (deep: string) => `{"passMaps":[4,5],"badge":3,"settingInfo":{"music":0,"extra":${deep}}}`,
+    ],
+    [
+      "a member of a known list's record",
+      (deep: string) =>
+        `{"passMaps":[4,5],"badge":3,"adInfo":[{"type":2,"id":9,"time":1},{"type":2,"id":8,"time":1,"x":${deep}}]}`,
+    ],
+  ])("a save with %s nested thousands deep loads the rest, keeps the text and saves again", (_, make) => {
+    const text = make(nested(6000));
+    storage.setItem("userInfo", text);
+    const mgr = launch();
+    expect(mgr.isPassMap(5)).toBe(true);
+    mgr.passMap(6);
+    const after = stored();
+    expect(after.passMaps).toEqual([4, 5, 6]);
+    expect(after.badge).toBe(3);
+    expect(JSON.stringify(after)).not.toContain('{"a":{"a":');
+    expect(storage.getItem("userInfo_backup")).toBe(text);
+  });
+
+  it("a deeply nested member within reach of a save is kept as it was", () => {
+    const text = `{"passMaps":[4],"fromNewer":${nested(200)}}`;
+    storage.setItem("userInfo", text);
+    launch().passMap(6);
+    expect(JSON.stringify(stored().fromNewer)).toBe(nested(200));
+    expect(storage.getItem("userInfo_backup")).toBeNull();
+  });
+
   it("a partial free-hint record keeps the pool it has; the missing one starts at 0", () => {
     const text = JSON.stringify({
       freeAdInfo: { lastGetTime: wallClock.now(), "11": { freeAdTime: 4 }, "13": { todayFreeAdTime: 1 } },

@@ -2,11 +2,15 @@ import { wallClock } from "../engine/clock";
 import { ClientEvent } from "../hosts/ClientEvent";
 import { ConfigMgr } from "./ConfigMgr";
 import { DefaultKey, EventName } from "./Constant";
+import { EventBus } from "./EventBus";
 import { LocalStore } from "./LocalStore";
 import { SidebarInfo } from "./SidebarInfo";
 import type { FreeAdTimes, SettingInfo } from "./UserInfo";
 import { UserInfo } from "./UserInfo";
 import { Utils } from "./Utils";
+
+/** Sent on the event bus, once a run, when a write of the save data failed. */
+export const SAVE_FAILED = "saveFailed";
 
 /** The 24-hour windows of mode unlocks and mode ad views. */
 export const DAY_MS = 86_400_000;
@@ -81,6 +85,49 @@ function unknownMembers(known: object, stored: Obj): [string, unknown][] {
 }
 
 /**
+ * How deep a stored record may nest. Writing a record back recurses once a level, and a member thousands of
+ * levels deep (a corrupt or hostile save) would overflow the stack on every launch's first save; real saves
+ * nest a few levels.
+ */
+const MAX_DEPTH = 512;
+
+/** Whether a value nests more than `limit` levels (a record or list is one level); counts without recursing. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const todo: [unknown, number][] = [[value, 0]];
+  while (todo.length) {
+    const [v, depth] = todo.pop()!;
+    if (typeof v !== "object" || v === null) continue;
+    if (depth + 1 > limit) return true;
+    for (const child of Object.values(v)) todo.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/**
+ * Removes the members nested too deep to be written back, where this build stops knowing the shape: inside a
+ * known record its own too-deep members go, inside a known list its too-deep elements, and anything else the
+ * member as a whole. Answers the dotted names of what was removed.
+ */
+function dropTooDeep(stored: Obj, known: Obj, limit: number, at = ""): string[] {
+  const dropped: string[] = [];
+  for (const [k, v] of Object.entries(stored)) {
+    if (!nestsDeeperThan(v, limit - 1)) continue;
+    const def = Object.hasOwn(known, k) ? known[k] : undefined;
+    if (isObj(def) && isObj(v)) {
+      dropped.push(...dropTooDeep(v, def, limit - 1, `${at}${k}.`));
+    } else if (Array.isArray(def) && Array.isArray(v)) {
+      const keep = v.filter((el) => !nestsDeeperThan(el, limit - 2));
+      dropped.push(`${at}${k}[${v.length - keep.length}]`);
+      stored[k] = keep;
+    } else {
+      delete stored[k];
+      dropped.push(`${at}${k}`);
+    }
+  }
+  return dropped;
+}
+
+/**
  * A record without a numeric id would be written as is and rejected by the next launch, which then backs the
  * whole save up as unreadable: such a record is refused and logged instead.
  */
@@ -143,6 +190,8 @@ export class CharacterMgr {
   /** The stored save record's top-level member names in order, and the values of those this build lacks. */
   private storedOrder: string[] = [];
   private readonly foreignMembers = new Map<string, unknown>();
+  /** A failed write has been announced this run. */
+  private toldUnsaved = false;
 
   /** Start-up: loads and saves the save record, then the sidebar record. */
   init(): void {
@@ -183,13 +232,23 @@ export class CharacterMgr {
       this.warnedLocked.add(key);
       return;
     }
-    LocalStore.write(key, JSON.stringify(value));
+    if (LocalStore.write(key, JSON.stringify(value)) || this.toldUnsaved) return;
+    // The player hears it once a run; later saves keep trying, and the record stays whole in memory.
+    this.toldUnsaved = true;
+    EventBus.getInstance().notifyEvent(SAVE_FAILED);
   }
 
   loadLocalData(): void {
     const info = new UserInfo();
     const key = DefaultKey.userInfo;
     const stored = this.readStored(key);
+    const tooDeep = stored ? dropTooDeep(stored, info as unknown as Obj, MAX_DEPTH) : [];
+    if (tooDeep.length) {
+      console.error(
+        `stored userInfo nests too deep to be saved again (${tooDeep.join(", ")}); left out, text kept`,
+      );
+      this.keepBackup(key, LocalStore.read(key) ?? "");
+    }
     if (stored && mergeUserInfo(info, stored)) {
       console.warn("stored userInfo had members of the wrong kind; they were ignored, text kept");
       this.keepBackup(key, LocalStore.read(key) ?? JSON.stringify(stored));

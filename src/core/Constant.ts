@@ -141,8 +141,12 @@ export enum ToastLabel {
   jqqd = "敬请期待！",
   qxz = "请选择其中一项",
   hdjsk = "获得一张关卡解锁卡",
-  /** A level whose content could not be loaded (not shipped yet, or a load failed). */
+  /** A level whose content this build does not hold (not shipped yet). */
   levelNotReady = "关卡暂未开放",
+  /** A level this build holds whose load failed (a network error, a broken download): a later try may work. */
+  loadFailed = "加载失败，请稍后重试",
+  /** The save could not be written (a full storage): this run's progress lasts only until the game closes. */
+  saveFailed = "存储空间不足，本次游戏进度无法保存",
 }
 
 /** Steps of the desert-island story. */

@@ -1,6 +1,7 @@
+import { assetManager } from "../engine/assets/AssetManager";
 import { tween } from "../engine/tween";
 import type { ConfigLevel } from "./ConfigMgr";
-import { DefaultKey, PlayState } from "./Constant";
+import { DefaultKey, PlayState, ToastLabel } from "./Constant";
 import { ResourcesMgr } from "./ResourcesMgr";
 
 /** Something that can stop being valid (a node or a component): late callbacks check it before acting. */
@@ -178,10 +179,17 @@ export class GameState {
       }
       const loads: ((done: (r: string) => void) => void)[] = [];
       if (SHARED_LEVEL_BUNDLES.includes(bundleName)) {
-        loads.push((done) => res.loadRes(row.prefab, done));
+        // The bundle holds many levels' pictures: only this level's map and what it shows are fetched.
+        loads.push((done) =>
+          res.loadRes(row.prefab, (r) =>
+            r === DefaultKey.SUCCESS ? res.loadPicturesOf(row.prefab, done) : done(r),
+          ),
+        );
         loads.push((done) => res.loadfolder(bundleName, "music", done));
       } else {
         loads.push((done) => res.loadfolder(bundleName, "res", done));
+        // A level drawn without its pictures would open blank and run its clock out: it does not open.
+        loads.push((done) => res.loadPictures(bundleName, "res", done));
         loads.push((done) => res.loadfolder(bundleName, "music", done));
         if (row.pageName === "gamePage85") loads.push((done) => res.loadRes("ConfigComChar", done));
         // The pages whose scenes are completed with props read the props table.
@@ -207,6 +215,20 @@ export class GameState {
         });
       }
     });
+  }
+
+  /**
+   * What the player hears when `loadResByConfig` failed for the row: a level this build does not hold is not
+   * open yet; one it holds (its bundle is shipped, and in a bundle shared by many levels, its map is there or
+   * the bundle never opened) failed to load, and a later try may work.
+   */
+  loadFailureText(row: ConfigLevel): ToastLabel {
+    if (!assetManager.bundleNames().includes(row.bundleName)) return ToastLabel.levelNotReady;
+    const shared = SHARED_LEVEL_BUNDLES.includes(row.bundleName)
+      ? assetManager.getBundle(row.bundleName)
+      : null;
+    if (shared && !shared.has(row.prefab)) return ToastLabel.levelNotReady;
+    return ToastLabel.loadFailed;
   }
 
   /** Plays an animation on track 0 `count` times in a row (once for 1 or less), then calls `cb`. */

@@ -8,8 +8,11 @@ import { AndroidFullVideoAd } from "../platform/AndroidFullVideoAd";
 import { AndroidRewardAd } from "../platform/AndroidRewardAd";
 import { GameInfoMgr } from "../platform/GameInfoMgr";
 import { AudioMgr } from "./AudioMgr";
-import { CharacterMgr } from "./CharacterMgr";
+import { CharacterMgr, SAVE_FAILED } from "./CharacterMgr";
+import { ToastLabel } from "./Constant";
+import { EventBus } from "./EventBus";
 import { HomePageLoadRes } from "./HomePageLoadRes";
+import { ToastMgr } from "./ToastMgr";
 
 /** The launch script: brings the process-wide services up in order, then starts the loading. */
 @register("MainScene")
@@ -29,6 +32,8 @@ export class MainScene extends Component {
     AndroidBannerAd.getInstance().init();
     AndroidFeedAd.getInstance().init();
     AndroidFullVideoAd.getInstance().init();
+    // Registered before the save loads: a storage that is full already fails the first write of the launch.
+    EventBus.getInstance().register(SAVE_FAILED, this);
     CharacterMgr.instance.init();
     if (this.audioParent) AudioMgr.instance.init(this.audioParent);
     GameInfoMgr.instance.init();
@@ -47,6 +52,18 @@ export class MainScene extends Component {
       });
       this.checkUpdate();
     }
+  }
+
+  /** A save write failed: the player learns that this run's progress will not outlast it. */
+  onEvent(name: string): void {
+    if (name !== SAVE_FAILED) return;
+    const toasts = this.node.getComponentInChildren(ToastMgr);
+    if (toasts) toasts.showToast(ToastLabel.saveFailed);
+    else console.error("MainScene: no toast manager to say the save failed");
+  }
+
+  override onDestroy(): void {
+    EventBus.getInstance().unRegister(SAVE_FAILED, this);
   }
 
   private checkUpdate(): void {

@@ -111,6 +111,36 @@ export class ResourcesMgr {
     });
   }
 
+  /** Fetches the pictures of a loaded bundle's folder where they are drawn; FAIL when one cannot be fetched. */
+  loadPictures(bundleName: string, folder: string, cb?: ResCallback<string[]>): void {
+    assetManager.loadPictures(bundleName, folder, (e, pages) => {
+      if (e) {
+        console.error("loadPictures err: ", bundleName, folder, e);
+        cb?.(DefaultKey.FAIL);
+        return;
+      }
+      cb?.(DefaultKey.SUCCESS, pages ?? []);
+    });
+  }
+
+  /** `loadPictures` for the pictures of a loaded asset registered under `name` (a level's map prefab). */
+  loadPicturesOf(name: string, cb?: ResCallback<string[]>): void {
+    const place = this.resNameTranslatePathMap.get(name);
+    if (!place) {
+      console.error("loadPicturesOf getPath = null: ", name);
+      ResourcesMgr.later(() => cb?.(DefaultKey.FAIL));
+      return;
+    }
+    assetManager.loadPicturesOf(place.bundleName, place.path, (e, pages) => {
+      if (e) {
+        console.error("loadPicturesOf err: ", name, e);
+        cb?.(DefaultKey.FAIL);
+        return;
+      }
+      cb?.(DefaultKey.SUCCESS, pages ?? []);
+    });
+  }
+
   /** The registered asset at once if it is loaded; null otherwise. */
   getResPreload<T extends Asset = Asset>(name: string, type?: (new () => T) | null): T | null {
     const place = this.resNameTranslatePathMap.get(name);

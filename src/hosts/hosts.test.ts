@@ -149,7 +149,6 @@ describe("storage", () => {
       () => {
         throw new Error("SecurityError");
       },
-      () => fakeStore(true),
       () => null,
     ];
     for (const source of unusable) {
@@ -160,6 +159,17 @@ describe("storage", () => {
     }
     // Headless: no global local storage at all.
     expect(new BrowserHost().storage).toBeInstanceOf(MemoryStorage);
+  });
+
+  it("a store that refuses every write (full quota) still answers what it holds, and leaves it there", () => {
+    const full = fakeStore(true);
+    full.data.set("userInfo", '{"passMaps":[1,2]}');
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const s = openBrowserStorage(() => full);
+    warn.mockRestore();
+    expect(s.getItem("userInfo")).toBe('{"passMaps":[1,2]}');
+    expect(() => s.setItem("userInfo", "{}")).toThrow();
+    expect(full.data.get("userInfo")).toBe('{"passMaps":[1,2]}');
   });
 
   it("throws like a full quota on the writes a test makes fail, and keeps the old value", () => {

@@ -79,22 +79,26 @@ export class WebStorage implements HostStorage {
 const PROBE_KEY = "__storage_probe__";
 
 /**
- * The browser's local storage when it works, else memory. Access itself can throw (privacy modes, sandboxed
- * frames), and some browsers expose a store whose every write fails; both fall back to memory.
+ * The browser's local storage when it can be reached, else memory. Access itself can throw (privacy modes,
+ * sandboxed frames): then memory. A store whose writes fail (a full quota, or a browser that refuses every
+ * write) is still the player's save: it is kept for reading, and each write is tried and fails as a full
+ * quota does, so the game keeps this run's progress in memory and says it cannot be saved.
  * `source` is injectable for tests; by default it is the global local storage when there is one.
  */
 export function openBrowserStorage(source?: () => WebStorageLike | null | undefined): HostStorage {
+  let store: WebStorageLike | null | undefined;
   try {
-    const store = source
-      ? source()
-      : typeof localStorage !== "undefined"
-        ? (localStorage as WebStorageLike)
-        : null;
+    store = source ? source() : typeof localStorage !== "undefined" ? (localStorage as WebStorageLike) : null;
     if (!store) return new MemoryStorage();
-    store.setItem(PROBE_KEY, "1");
-    store.removeItem(PROBE_KEY);
-    return new WebStorage(store);
+    store.getItem(PROBE_KEY);
   } catch {
     return new MemoryStorage();
   }
+  try {
+    store.setItem(PROBE_KEY, "1");
+    store.removeItem(PROBE_KEY);
+  } catch (err) {
+    console.warn("local storage refuses writes; what it holds is read, progress stays in memory", err);
+  }
+  return new WebStorage(store);
 }

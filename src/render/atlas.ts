@@ -32,6 +32,23 @@ export function pageUrl(page: string, scale: 1 | 2): string | null {
   );
 }
 
+/**
+ * Fetches atlas pages (names as `SpriteFrame.page` gives them) at the scale they will be drawn at; rejects
+ * when one cannot be fetched, or the build holds no such page. `fetch` is the renderer's shared image loader.
+ */
+export function fetchAtlasPages(
+  pages: string[],
+  resolution: number,
+  fetch: (url: string) => Promise<Texture>,
+): Promise<Texture[]> {
+  return Promise.all(
+    pages.map((page) => {
+      const url = pageUrl(page, atlasScale(resolution));
+      return url ? fetch(url) : Promise.reject(new Error(`the build holds no atlas page ${page}`));
+    }),
+  );
+}
+
 const frames = new Map<string, Texture>();
 
 /**

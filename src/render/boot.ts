@@ -13,7 +13,8 @@ import { director } from "../engine/Director";
 import { view } from "../engine/view";
 import { WebAudioBackend } from "./audio";
 import { type Automation, createAutomation } from "./automation";
-import { sharedContextCount, textQuality } from "./draw";
+import { fetchAtlasPages } from "./atlas";
+import { fetchTexture, sharedContextCount, textQuality } from "./draw";
 import { imageEpoch } from "./looks";
 import { stageTransform } from "./geometry";
 import { type FrameLoop, startFrameLoop } from "./loop";
@@ -149,6 +150,10 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   const observer = new ResizeObserver(fitToContainer);
   observer.observe(container);
 
+  // What needs its pictures (a level) loads them here first: one that cannot be fetched fails that load.
+  engine.assetManager.pictureFetcher = (pages) =>
+    fetchAtlasPages(pages, textQuality.resolution, (url) => fetchTexture(url, true));
+
   const audio = new WebAudioBackend();
   setAudioBackend(audio);
   const pointer = bindPointer(canvas, () => audio.unlock());
@@ -196,6 +201,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
       detachUnlock();
       observer.disconnect();
       setAudioBackend(null);
+      engine.assetManager.pictureFetcher = null;
       if (window.__automation === automation) {
         delete window.__automation;
         delete window.__engine;

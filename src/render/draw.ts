@@ -41,27 +41,41 @@ export const textQuality = { resolution: 1 };
 
 // ---- images ---------------------------------------------------------------------------------------------
 
-const textures = new Map<string, Texture | "loading" | "failed">();
+const textures = new Map<string, Texture | Promise<Texture> | "failed">();
+
+/**
+ * The texture of an image URL once loaded, shared by every ask. A load that failed is not retried by
+ * drawing (a frame would ask again every frame); `retry` (a load that needs the picture) tries it afresh.
+ */
+export function fetchTexture(url: string, retry = false): Promise<Texture> {
+  const t = textures.get(url);
+  if (t instanceof Texture) return Promise.resolve(t);
+  if (t && t !== "failed") return t;
+  if (t === "failed" && !retry) return Promise.reject(new Error(`image failed to load: ${url}`));
+  imageEpoch.pending++;
+  const loading = Assets.load<Texture>(url).then(
+    (tex) => {
+      textures.set(url, tex);
+      imageEpoch.pending--;
+      imageEpoch.value++;
+      return tex;
+    },
+    (err) => {
+      textures.set(url, "failed");
+      imageEpoch.pending--;
+      imageEpoch.value++;
+      throw err instanceof Error ? err : new Error(`image failed to load: ${url}`);
+    },
+  );
+  textures.set(url, loading);
+  return loading;
+}
 
 /** The loaded texture of an image URL, or null while it loads (the load starts on first ask). */
 export function imageTexture(url: string): Texture | null {
   const t = textures.get(url);
   if (t instanceof Texture) return t;
-  if (t) return null;
-  textures.set(url, "loading");
-  imageEpoch.pending++;
-  Assets.load<Texture>(url).then(
-    (tex) => {
-      textures.set(url, tex);
-      imageEpoch.pending--;
-      imageEpoch.value++;
-    },
-    () => {
-      textures.set(url, "failed");
-      imageEpoch.pending--;
-      imageEpoch.value++;
-    },
-  );
+  if (!t) fetchTexture(url).catch(() => {});
   return null;
 }
 

@@ -51,7 +51,7 @@ export abstract class LevelListPage extends BasePageOld {
       (result, loaded) => {
         if (this.waitNode?.isValid) this.waitNode.active = false;
         if (result !== DefaultKey.SUCCESS) {
-          MyCustomEvent.send(this.node, EventName.addToast, ToastLabel.levelNotReady);
+          MyCustomEvent.send(this.node, EventName.addToast, GameState.instance.loadFailureText(row));
           return;
         }
         slideOut(this.pageView, this.maskNode, () => {

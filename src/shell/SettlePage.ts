@@ -165,15 +165,16 @@ export class SettlePage extends BasePageOld {
     if (this.waitNode?.isValid) this.waitNode.active = on;
   }
 
-  /** The level could not be loaded: the player hears so and stays on this page. */
-  private tellNotReady(): void {
-    MyCustomEvent.send(this.node, EventName.addToast, ToastLabel.levelNotReady);
+  /** The level could not be loaded (or its page not opened): the player hears why and stays on this page. */
+  private tellNotReady(row: ConfigLevel, loaded = true): void {
+    const why = loaded ? ToastLabel.levelNotReady : GameState.instance.loadFailureText(row);
+    MyCustomEvent.send(this.node, EventName.addToast, why);
   }
 
   loadFinishCountiue(result: string, row: ConfigLevel): void {
     this.setWaiting(false);
     if (result !== DefaultKey.SUCCESS) {
-      this.tellNotReady();
+      this.tellNotReady(row, false);
       return;
     }
     row.gameIndex = this.gameindex;
@@ -183,7 +184,7 @@ export class SettlePage extends BasePageOld {
   loadFinish(result: string, row: ConfigLevel): void {
     this.setWaiting(false);
     if (result !== DefaultKey.SUCCESS) {
-      this.tellNotReady();
+      this.tellNotReady(row, false);
       return;
     }
     this.replaceWith(row);
@@ -195,7 +196,7 @@ export class SettlePage extends BasePageOld {
       data: row,
       method: METHOD_FROM_SETTLE,
       callback: (opened: string) => {
-        if (opened !== DefaultKey.SUCCESS && this.isValid) this.tellNotReady();
+        if (opened !== DefaultKey.SUCCESS && this.isValid) this.tellNotReady(row);
       },
     });
   }

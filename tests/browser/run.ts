@@ -54,6 +54,7 @@ import "./eraBooks";
 import "./findPeople";
 import "./branchStory";
 import "./toolCareLevels";
+import "./edgeFaults";
 
 familyChecks.push(
   choiceStoryCheck,

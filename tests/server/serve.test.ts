@@ -85,6 +85,25 @@ describe("static server caching", () => {
     expect((await get(`${server.url}nothing.js`)).status).toBe(404);
   });
 
+  it("lets any origin read the game's files, so a frame sandboxed to an opaque origin can run its modules", async () => {
+    const origin = { origin: "null", "accept-encoding": "gzip" };
+    for (const path of [
+      "",
+      "assets/index-B4x_k9Qz.js",
+      "assets/pic-C0ffee12.png",
+      "assets/meow-D4e5f6A7.wav",
+    ]) {
+      const r = await get(`${server.url}${path}`, origin);
+      expect([path, r.status, r.headers["access-control-allow-origin"]]).toEqual([path, 200, "*"]);
+    }
+    const first = await get(`${server.url}assets/index-B4x_k9Qz.js`);
+    const again = await get(`${server.url}assets/index-B4x_k9Qz.js`, {
+      ...origin,
+      "if-none-match": first.headers.etag as string,
+    });
+    expect([again.status, again.headers["access-control-allow-origin"]]).toEqual([304, "*"]);
+  });
+
   it.each([
     ["gzip, deflate, br", "br"],
     ["gzip", "gzip"],

@@ -7,9 +7,9 @@
 import { director } from "../Director";
 import { classesReady } from "../registry";
 import { Scene } from "../Node";
-import { Asset, Prefab, type PrefabNodeData, SceneAsset } from "./Asset";
+import { Asset, Prefab, type PrefabNodeData, SceneAsset, SpriteFrame } from "./Asset";
 import { instantiate, instantiateScene } from "./instantiate";
-import { setOwner, setSharedManager } from "./owners";
+import { bundleOfAsset, setOwner, setSharedManager } from "./owners";
 import {
   ASSET_TYPES,
   type AssetClass,
@@ -24,6 +24,11 @@ import {
 import { type BundleSource, createDefaultSource, type FileLoader } from "./sources";
 
 export type LoadCallback<T> = (err: Error | null, value: T | null) => void;
+/**
+ * Fetches atlas pages (as `SpriteFrame.page` names them) so that they can be drawn; rejects when one cannot be.
+ * The browser's renderer installs one; headless runs draw nothing and have none.
+ */
+export type PictureFetcher = (pages: string[]) => Promise<unknown>;
 /** `"fail"`: the load answers an Error. `delayFrames`: the answer comes that many frames later than usual. */
 export type Fault = "fail" | { delayFrames: number };
 type TypeArg = AssetClass | (abstract new () => Asset) | string | null | undefined;
@@ -156,6 +161,19 @@ export class Bundle {
   getInfo(path: string, type?: TypeArg): AssetInfo | null {
     const e = this.findEntry(path, type);
     return e ? { path: e.path, name: e.name, type: e.type } : null;
+  }
+
+  /** The atlas pages of every atlas file under a folder, at any depth, named as their frames name them. */
+  atlasPages(folder: string): string[] {
+    const f = normFolder(folder);
+    const out: string[] = [];
+    for (const [file, content] of this.contents) {
+      if (classifyFile(file)?.kind !== "atlas" || (f && !file.startsWith(`${f}/`))) continue;
+      const dir = file.includes("/") ? file.slice(0, file.lastIndexOf("/") + 1) : "";
+      const pages = (content as { meta?: { pages?: { file: string }[] } } | undefined)?.meta?.pages ?? [];
+      for (const p of pages) out.push(`${this.name}/${dir}${p.file}`);
+    }
+    return out;
   }
 
   /** Every asset listed under a folder, at any depth ("" = the whole bundle), loaded or not. */
@@ -301,6 +319,8 @@ export class AssetManager {
   private readonly opening = new Map<string, Promise<Bundle | null>>();
   private rules: FaultRule[] = [];
   private inFlight = new Set<Promise<unknown>>();
+  /** Where pictures are fetched to be drawn (the browser's renderer); null headless. */
+  pictureFetcher: PictureFetcher | null = null;
 
   constructor(source?: BundleSource) {
     this._source = source ?? null;
@@ -364,6 +384,57 @@ export class AssetManager {
         }),
       cb as LoadCallback<unknown>,
       fault,
+    );
+  }
+
+  /**
+   * Fetches the atlas pages of a folder of a bundle (which must be loaded) where pictures are drawn, and
+   * answers like a load: an error when a page cannot be fetched, so what needs the pictures does not open
+   * without them. A later call fetches a failed page again. Headless, nothing is fetched.
+   */
+  loadPictures(bundleName: string, folder: string, cb?: LoadCallback<string[]>): void {
+    this.fetchPages(() => {
+      const b = this.bundles.get(bundleName);
+      if (!b) throw new Error(`bundle "${bundleName}" is not loaded`);
+      return b.atlasPages(folder);
+    }, cb);
+  }
+
+  /**
+   * `loadPictures` for the pictures a loaded prefab shows (the prefabs it holds included), where one bundle
+   * holds the pictures of many levels and only one level's are wanted.
+   */
+  loadPicturesOf(bundleName: string, prefab: string, cb?: LoadCallback<string[]>): void {
+    this.fetchPages(() => {
+      const root = this.bundles.get(bundleName)?.get(prefab, Prefab);
+      if (!root) throw new Error(`prefab "${bundleName}/${prefab}" is not loaded`);
+      const pages = new Set<string>();
+      const seen = new Set<Asset>();
+      const todo: Asset[] = [root];
+      for (let a = todo.pop(); a; a = todo.pop()) {
+        if (seen.has(a)) continue;
+        seen.add(a);
+        if (a instanceof SpriteFrame && a.page) pages.add(a.page);
+        if (!(a instanceof Prefab)) continue;
+        for (const r of assetRefsOf(a.data)) {
+          const d = this._resolveRef(r.ref, r.type, bundleOfAsset(a));
+          const dep = d?.bundle.get(d.entry.path, d.entry.type);
+          if (dep) todo.push(dep);
+        }
+      }
+      return [...pages];
+    }, cb);
+  }
+
+  private fetchPages(pagesOf: () => string[], cb: LoadCallback<string[]> | undefined): void {
+    this._settle(
+      () => {
+        const pages = pagesOf();
+        const fetcher = this.pictureFetcher;
+        return fetcher && pages.length ? fetcher(pages).then(() => pages) : pages;
+      },
+      cb as LoadCallback<unknown>,
+      null,
     );
   }
 

@@ -1,6 +1,6 @@
 import { CharacterMgr } from "../../core/CharacterMgr";
 import { type ConfigLevel, ConfigMgr } from "../../core/ConfigMgr";
-import { DefaultKey, EventName, ToastLabel } from "../../core/Constant";
+import { DefaultKey, EventName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import type { Node } from "../../engine/Node";
@@ -36,7 +36,7 @@ export function skipLoaded(page: SkippingPage, result: string, next: ConfigLevel
   if (!page.isValid) return;
   if (page.waitNode?.isValid) page.waitNode.active = false;
   if (result !== DefaultKey.SUCCESS) {
-    sendToast(page.node, ToastLabel.levelNotReady);
+    sendToast(page.node, GameState.instance.loadFailureText(next));
     return;
   }
   MyCustomEvent.send(page.node, EventName.replacePage, {

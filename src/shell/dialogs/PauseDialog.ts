@@ -1,6 +1,6 @@
 import { BaseDialogOld } from "../../core/BaseDialogOld";
 import { type ConfigLevel, ConfigMgr } from "../../core/ConfigMgr";
-import { DefaultKey, EventName, ToastLabel } from "../../core/Constant";
+import { DefaultKey, EventName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import type { Node } from "../../engine/Node";
@@ -75,7 +75,7 @@ export class PauseDialog extends BaseDialogOld {
       });
     } else {
       // The player stays on the level they were playing and hears why.
-      MyCustomEvent.send(this.node, EventName.addToast, ToastLabel.levelNotReady);
+      MyCustomEvent.send(this.node, EventName.addToast, GameState.instance.loadFailureText(next));
     }
     this.close();
   }

@@ -185,7 +185,7 @@ describe("level 609: three hundred chips in class", () => {
     await warning(lv, "no");
     expect(CharacterMgr.instance.isPassMap(609)).toBe(true);
     expect(lv.settles).toEqual([]);
-    expect(lv.toasts).toEqual(["关卡暂未开放"]);
+    expect(lv.toasts).toEqual(["加载失败，请稍后重试"]);
     expect(lv.g.h.visible(lv.g.h.find("waitNode", lv.node))).toBe(false);
     for (let k = 0; k < 3; k++) eat(lv);
     expect(count(lv)).toBe("3/300");
