@@ -182,7 +182,8 @@ async function playRoom(
   const missed = await page.evaluate(async (steps: Step[]) => {
     const a = window.__automation!;
     const missing: string[] = [];
-    for (const s of steps) {
+    for (const [k, s] of steps.entries()) {
+      let at = { x: 0, y: 0 };
       const filled = a
         .tree()
         .filter((n) => n.path.includes("/gamePage9/boxParent/") && n.name === "nameNode" && !!n.label).length;
@@ -192,10 +193,9 @@ async function playRoom(
           missing.push(s.tap);
           continue;
         }
-        const x = n.rect.x + n.rect.width / 2;
-        const y = n.rect.y + n.rect.height / 2;
-        await a.tap(x, y);
-        if (s.twice) await a.tap(x, y);
+        at = { x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 };
+        await a.tap(at.x, at.y);
+        if (s.twice) await a.tap(at.x, at.y);
       }
       if (s.drag) {
         const f = a.find(s.drag)!;
@@ -212,6 +212,15 @@ async function playRoom(
         // Game seconds, not the wall clock: on slow frames the room's reaction takes longer outside.
         const from = a.gameTime();
         for (let i = 0; i < 3000 && a.gameTime() - from < s.wait; i++) await a.afterFrames(1);
+      }
+      // A double tap is timed by the wall clock, so on slow frames its second tap can come too late; a player
+      // then simply taps twice again. It has taken once what it opens (the next step's target) shows.
+      const opens = s.twice ? steps[k + 1]?.tap : undefined;
+      for (let r = 0; r < 3 && opens && !a.find(opens)?.activeInHierarchy; r++) {
+        await a.tap(at.x, at.y);
+        await a.tap(at.x, at.y);
+        const from = a.gameTime();
+        for (let i = 0; i < 3000 && a.gameTime() - from < (s.wait ?? 0); i++) await a.afterFrames(1);
       }
       if (s.find) {
         // The find holds the page's mask until the accuser has spoken and the traveller has panicked.
