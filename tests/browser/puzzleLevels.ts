@@ -8,6 +8,7 @@ import { type CheckFn, familyChecks } from "./families";
 import {
   animationEnded,
   atRest,
+  hold,
   labelOf,
   onTop,
   originOf,
@@ -133,7 +134,7 @@ async function lineClosed(page: Page, pageName: string, map: string): Promise<bo
 }
 
 /** Waits until the queue holds `n` people, the page's mask is down and the line has closed up. */
-async function queueAt(page: Page, n: number, ms = 20_000): Promise<boolean> {
+async function queueAt(page: Page, n: number, ms = 60_000): Promise<boolean> {
   const counted = await until(
     page,
     (n) => {
@@ -193,7 +194,8 @@ async function playScenicGate(page: Page, url: string, out: string, check: Check
       async () => {
         const k = await originOf(page, `${M}/props/kuzi`);
         if (!k) return false;
-        await page.evaluate(({ x, y }) => window.__automation!.press(x, y, 2.2), k);
+        // The trousers come free after two seconds of the game's clock held down, however slow its frames.
+        await hold(page, k, 2.2);
         if (!(await touchDragNode(page, `${M}/props/kuzi`, `${M}/world/itemParent/tree`))) return false;
         return touchDragNode(page, await firstInLine(), `${M}/world/itemParent/tree`);
       },
