@@ -43,13 +43,11 @@ async function upright(page: Page, path: string): Promise<boolean> {
   for (let i = 0; i < 4; i++) {
     const before = await angleOf(page, path);
     if (upright0(before)) return true;
-    if (!(await clickNode(page, `${path}/collider`, 2000))) return false;
-    await until(
-      page,
-      ({ p, before }) => (window.__automation!.find(p)?.angle ?? 0) !== before,
-      { p: path, before },
-      3000,
-    );
+    if (!(await clickNode(page, `${path}/collider`))) return false;
+    await until(page, ({ p, before }) => (window.__automation!.find(p)?.angle ?? 0) !== before, {
+      p: path,
+      before,
+    });
     await animationEnded(page, path);
   }
   return upright0(await angleOf(page, path));
@@ -57,7 +55,7 @@ async function upright(page: Page, path: string): Promise<boolean> {
 
 /** Waits for the place to show its picture (slow frames answer the drop late). */
 const placed = (page: Page, id: number) =>
-  until(page, (p) => !!window.__automation!.find(p)?.picture, `${M}/map/place${id}/pic`, 4000);
+  until(page, (p) => !!window.__automation!.find(p)?.picture, `${M}/map/place${id}/pic`);
 
 async function playJigsaw(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   const tag = "jigsaw (600)";
@@ -76,7 +74,7 @@ async function playJigsaw(page: Page, url: string, out: string, check: CheckFn):
   const halves: string[] = [];
   for (let k = 0; k < 32; k++) {
     const before = await piecesOut(page);
-    if (!(await clickNode(page, "gamePage97/door", 3000))) break;
+    if (!(await clickNode(page, "gamePage97/door"))) break;
     // The piece shows at once and flies 0.3 s to where it rests.
     await until(
       page,
@@ -84,7 +82,6 @@ async function playJigsaw(page: Page, url: string, out: string, check: CheckFn):
         window.__automation!.tree().filter((x) => x.activeInHierarchy && /\/segments\/[^/]+$/.test(x.path))
           .length > n,
       before.length,
-      4000,
     );
     // Its flight from the door has landed (the door takes no click while a piece is flying).
     await animationEnded(page, `${M}/segments`);
@@ -120,13 +117,13 @@ async function playJigsaw(page: Page, url: string, out: string, check: CheckFn):
   const joined =
     halves.length === 2 &&
     (await dragNode(page, `${M}/segments/combinePair1/collider`, `${M}/segments/combinePair2/pair`)) &&
-    !!(await whenShown(page, `${M}/combineNode`, 2000));
+    !!(await whenShown(page, `${M}/combineNode`));
   if (!check(`${tag}: the two halves join into one piece`, joined, halves.join(","))) {
     await shoot(page, out, "jigsaw-stuck.png");
     return;
   }
   await dragNode(page, `${M}/combineNode/collider`, `${M}/map/place20/collider`);
-  const song = await whenShown(page, `${M}/dialogs/dialog1`, 6000);
+  const song = await whenShown(page, `${M}/dialogs/dialog1`);
   await shoot(page, out, "jigsaw-done.png");
   check(`${tag}: the finished photo shows the class's lines`, !!song);
   const won =

@@ -90,7 +90,7 @@ async function playHiding(page: Page, url: string, out: string, check: CheckFn):
     `place ${k} swiped open and a snack hidden in it`,
     async () =>
       (await stroke(page, `${M284}/room/opener${k}`, dx, dy)) &&
-      !!(await whenShown(page, `${M284}/room/place${k}/open`, 2000)) &&
+      !!(await whenShown(page, `${M284}/room/place${k}/open`)) &&
       (await put(`room/place${k}`)),
   ]);
   list.push(
@@ -100,7 +100,7 @@ async function playHiding(page: Page, url: string, out: string, check: CheckFn):
       "the rug swiped aside, the floor board lifted and a snack under it",
       async () =>
         (await stroke(page, `${M284}/room/opener9`, -80, 0)) &&
-        (await clickNode(page, `${M284}/room/place9/open/floor`, 2000)) &&
+        (await clickNode(page, `${M284}/room/place9/open/floor`)) &&
         (await put("room/place9")),
     ],
     [
@@ -158,7 +158,7 @@ async function playBins(page: Page, url: string, out: string, check: CheckFn): P
         let behind = null;
         for (let i = 0; i < 3 && !behind; i++) {
           await page.mouse.dblclick(p.x, p.y);
-          behind = await whenShown(page, `${M285}/room/behindSofa/item15/collider`, 2500);
+          behind = await whenShown(page, `${M285}/room/behindSofa/item15/collider`, 8000);
         }
         return (
           !!behind && (await dragNode(page, `${M285}/room/behindSofa/item15`, bin)) && (await counts("15/17"))
@@ -328,13 +328,14 @@ async function winRound(page: Page, garment: string): Promise<boolean> {
         return pic && pic !== before ? pic : null;
       },
       { p: `${M287}/hand`, before },
-      { timeout: 5000 },
+      // His hand changes on the game's clock, which slow frames slow down.
+      { timeout: 25_000 },
     )
     .then((h) => h.jsonValue() as Promise<string>)
     .catch(() => null);
   const shape = HANDS.indexOf(now ?? "");
   if (shape < 0) return false;
-  const button = await whenShown(page, `${M287}/buttons/${BUTTONS[(shape + 2) % 3]}`, 500);
+  const button = await whenShown(page, `${M287}/buttons/${BUTTONS[(shape + 2) % 3]}`);
   if (!button) return false;
   await click(page, button);
   return clickNode(page, `${M287}/choices/${garment}`, 12_000);
@@ -369,11 +370,11 @@ async function playHands(page: Page, url: string, out: string, check: CheckFn): 
   list.push([
     "the finale pushed up with two fingers",
     async () => {
-      const at = await whenShown(page, `${M287}/finalInteration`, 5000);
+      const at = await whenShown(page, `${M287}/finalInteration`);
       if (!at) return false;
       await shoot(page, out, "series1-hands-finale.png");
       await twoFingerPush(page, at);
-      return !!(await whenShown(page, "gamePage93/final", 3000));
+      return !!(await whenShown(page, "gamePage93/final"));
     },
   ]);
   if (!(await steps(page, out, check, tag, list))) return;
