@@ -3,52 +3,10 @@
  * submission (the wrong mark), then every common character formed stroke by stroke, to the settlement page.
  * Screenshots of the board with a selection, after the wrong submission, and of the settlement.
  */
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { LEVELS } from "../../tools/genCharacterLevels";
 import { type CheckFn, familyChecks } from "./families";
-
-const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
-
-async function onTop(page: Page, name: string, ms = 30_000): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (name) => {
-        const a = window.__automation;
-        const stack = (a?.extras.pageStack?.() as string[] | undefined) ?? [];
-        if (stack.at(-1) !== name) return false;
-        const view = a!.find(`${name}/pageView`);
-        if (view && (!view.activeInHierarchy || Math.abs(view.rect.x + view.rect.width / 2 - 375) > 2))
-          return false;
-        return !a!.find(`${name}/maskNode`)?.activeInHierarchy;
-      },
-      name,
-      { timeout: ms },
-    )
-    .then(() => true)
-    .catch(() => false);
-}
-
-async function shoot(page: Page, out: string, name: string): Promise<void> {
-  await page.evaluate(() => window.__automation!.screenshotReady());
-  writeFileSync(join(out, name), await page.screenshot());
-}
-
-async function tapText(page: Page, text: string): Promise<boolean> {
-  const at = await page.evaluate((text) => {
-    const r = window
-      .__automation!.tree()
-      .find(
-        (n) => n.label === text && n.activeInHierarchy && n.rect.x >= 0 && n.rect.x + n.rect.width <= 750,
-      )?.rect;
-    return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
-  }, text);
-  if (!at) return false;
-  await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), at);
-  return true;
-}
+import { onTop, shoot, stackOf, tap, tapNode, tapText, until, whenShown } from "./walk";
 
 /**
  * Taps stroke `id` of the board: the centre of its first bar, or for an upright bar that other strokes cross
@@ -66,19 +24,30 @@ async function tapStroke(page: Page, id: number, low: boolean): Promise<boolean>
     { id, low },
   );
   if (!at) return false;
-  await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), at);
+  await tap(page, at);
   return true;
 }
 
 async function submit(page: Page): Promise<void> {
-  await page.evaluate(() => window.__automation!.tapNode("gameMap250/submit"));
+  await tapNode(page, "gameMap250/submit");
 }
+
+/** A second after a submission the board clears its selection: the next strokes wait for that. */
+const selectionCleared = (page: Page) =>
+  until(
+    page,
+    () =>
+      !window
+        .__automation!.tree()
+        .some((n) => n.activeInHierarchy && /gameMap250\/mapNodes\/zi\/p\d+\/spell$/.test(n.path)),
+    null,
+  );
 
 async function playFindCharacters(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   await page.goto(url);
   let opened = await onTop(page, "HotMapPage", 40_000);
   if (opened) {
-    await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
+    await tapNode(page, "HotMapPage/back");
     opened =
       (await onTop(page, "indexPage")) &&
       (await tapText(page, "找字挑战")) &&
@@ -97,13 +66,10 @@ async function playFindCharacters(page: Page, url: string, out: string, check: C
   await tapStroke(page, 3, false);
   await tapStroke(page, 9, false);
   await submit(page);
-  const wrong = await page
-    .waitForFunction(() => !!window.__automation!.find("gamePage85/animeParent/errorItem")?.activeInHierarchy)
-    .then(() => true)
-    .catch(() => false);
+  const wrong = !!(await whenShown(page, "gamePage85/animeParent/errorItem"));
   check("a selection that forms no character shows the wrong mark", wrong);
   await shoot(page, out, "chars-wrong.png");
-  await page.waitForTimeout(1200);
+  await selectionCleared(page);
 
   let filled = 0;
   for (const [k, [, first]] of level.chars.entries()) {
@@ -111,21 +77,19 @@ async function playFindCharacters(page: Page, url: string, out: string, check: C
     for (const id of ids) await tapStroke(page, id, low(id));
     if (k === 13) await shoot(page, out, "chars-selection.png");
     await submit(page);
-    const ok = await page
-      .waitForFunction(
-        (n) =>
-          window
-            .__automation!.tree()
-            .filter((x) => /gameMap250\/items\/g250SpellItem\/label$/.test(x.path) && x.label).length >= n,
-        k + 1,
-        { timeout: 5000 },
-      )
-      .then(() => true)
-      .catch(() => false);
+    const ok = await until(
+      page,
+      (n) =>
+        window
+          .__automation!.tree()
+          .filter((x) => /gameMap250\/items\/g250SpellItem\/label$/.test(x.path) && x.label).length >= n,
+      k + 1,
+      5000,
+    );
     if (!ok) break;
     filled++;
     if (k === 20) await shoot(page, out, "chars-board.png");
-    if (k < level.chars.length - 1) await page.waitForTimeout(1100);
+    if (k < level.chars.length - 1) await selectionCleared(page);
   }
   check(
     "the 26 characters are formed stroke by stroke and fill their slots",

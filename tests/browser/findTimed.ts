@@ -4,72 +4,62 @@
  * 200 is played through both of its maps, the banner between them included. Screenshots mid-level and of
  * each settlement page.
  */
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { FamilyCheck } from "./families";
-
-const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
-
-async function waitForTop(page: Page, name: string, ms = 25_000): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (name) => ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === name,
-      name,
-      { timeout: ms },
-    )
-    .then(() => true)
-    .catch(() => false);
-}
-
-async function shoot(page: Page, out: string, name: string): Promise<void> {
-  await page.evaluate(() => window.__automation!.screenshotReady());
-  writeFileSync(join(out, name), await page.screenshot());
-}
+import {
+  animationEnded,
+  atRest,
+  onTop,
+  shoot,
+  stackOf,
+  tap,
+  tapNode,
+  tapText,
+  whenHidden,
+  whenShown,
+} from "./walk";
 
 /** From the start-up list back to the mode list, then into a mode's list and its first level. */
 async function openFirstOfMode(page: Page, url: string, mode: string, pageName: string): Promise<boolean> {
   await page.goto(url);
-  if (!(await waitForTop(page, "HotMapPage", 30_000))) return false;
-  await page.waitForFunction(() => !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy);
-  await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
-  if (!(await waitForTop(page, "indexPage"))) return false;
-  await page.waitForTimeout(800);
-  const at = await page.evaluate((mode) => {
-    const r = window.__automation!.tree().find((n) => n.label === mode && n.activeInHierarchy)?.rect;
-    return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
-  }, mode);
-  if (!at) return false;
-  await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), at);
-  if (!(await waitForTop(page, "HotMapPage"))) return false;
-  await page.waitForFunction(() => !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy);
-  await page.waitForTimeout(800);
-  await page.evaluate(() => {
-    const a = window.__automation!;
-    const tile = a.tree().find((n) => n.activeInHierarchy && /\/HotMapPage\/.*\/layout\/tile0$/.test(n.path));
-    return tile ? a.tapNode(tile.path) : false;
-  });
-  return waitForTop(page, pageName);
+  if (!(await onTop(page, "HotMapPage", 30_000))) return false;
+  await tapNode(page, "HotMapPage/back");
+  if (!(await onTop(page, "indexPage"))) return false;
+  if (!(await tapText(page, mode))) return false;
+  if (!(await onTop(page, "HotMapPage"))) return false;
+  // The list's first page has come to rest under its tiles.
+  await atRest(page, "HotMapPage/pageView/view/content");
+  const tile = await page.evaluate(
+    () =>
+      window
+        .__automation!.tree()
+        .find((n) => n.activeInHierarchy && /\/HotMapPage\/.*\/layout\/tile0$/.test(n.path))?.path,
+  );
+  if (tile) await tapNode(page, tile);
+  return onTop(page, pageName);
 }
 
-/** Taps each findable node (matched by path) at its centre and waits for its found mark. */
-async function tapAll(page: Page, paths: string[], after?: (n: number) => Promise<void>): Promise<number> {
+/**
+ * Taps each findable node (matched by path) at its centre and waits for its found mark. A found thing flies
+ * into the tray under the page's input mask: the next tap waits until it is down again (after the last find
+ * the page goes, and its mask with it).
+ */
+async function tapAll(
+  page: Page,
+  pageName: string,
+  paths: string[],
+  after?: (n: number) => Promise<void>,
+): Promise<number> {
   let found = 0;
   for (const path of paths) {
     const p = await page.evaluate((path) => {
       const r = window.__automation!.find(path)!.rect;
       return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
     }, path);
-    await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), p);
-    const red = await page
-      .waitForFunction((path) => !!window.__automation!.find(`${path}/red`)?.activeInHierarchy, path, {
-        timeout: 5_000,
-      })
-      .then(() => true)
-      .catch(() => false);
+    await tap(page, p);
+    const red = !!(await whenShown(page, `${path}/red`, 5_000));
     if (red) found++;
-    await page.waitForTimeout(1100);
+    await whenHidden(page, `${pageName}/mask`);
     if (after) await after(found);
   }
   return found;
@@ -101,7 +91,7 @@ export const findTimedCheck: FamilyCheck = {
       )
     )
       return;
-    await page.waitForTimeout(800);
+    await atRest(page, "gamePage8/mapParent/gameMap20");
     const one = await itemsUnder(page, "gamePage8/mapParent/gameMap20/frame1/map1");
     const two = await itemsUnder(page, "gamePage8/mapParent/gameMap20/frame2/map2");
     check(
@@ -111,46 +101,37 @@ export const findTimedCheck: FamilyCheck = {
     );
     // Alternate pictures: a difference is found from either side.
     const order = one.map((p, i) => (i % 2 ? two[i] : p));
-    const found = await tapAll(page, order, async (n) => {
+    const found = await tapAll(page, "gamePage8", order, async (n) => {
       if (n === 2) await shoot(page, out, "spot-difference.png");
     });
     check("every difference tapped is found and ringed", found === one.length, `${found}/${one.length}`);
-    const settled = await waitForTop(page, "settlePage");
+    const settled = await onTop(page, "settlePage");
     check("the settlement page follows the last difference", settled, JSON.stringify(await stackOf(page)));
     if (settled) {
-      await page.waitForTimeout(700);
+      await animationEnded(page, "settlePage");
       await shoot(page, out, "spot-difference-settle.png");
     }
 
     const run = await openFirstOfMode(page, url, "挑战系列", "gamePage67");
     if (!check("the challenge mode's first tile opens level 200", run, JSON.stringify(await stackOf(page))))
       return;
-    await page.waitForTimeout(800);
+    await atRest(page, "gamePage67/mapParent/gameMap200");
     const first = await itemsUnder(page, "gamePage67/mapParent/gameMap200/map1");
-    const f1 = await tapAll(page, first, async (n) => {
+    const f1 = await tapAll(page, "gamePage67", first, async (n) => {
       if (n === 2) await shoot(page, out, "map-run.png");
     });
     check("the first map's targets are all found", f1 === first.length && f1 > 0, `${f1}/${first.length}`);
     // The banner crosses, then the second map is in play.
-    const second = await page
-      .waitForFunction(
-        () => !!window.__automation!.find("gamePage67/mapParent/gameMap200/map2")?.activeInHierarchy,
-        null,
-        {
-          timeout: 8_000,
-        },
-      )
-      .then(() => true)
-      .catch(() => false);
+    const second = !!(await whenShown(page, "gamePage67/mapParent/gameMap200/map2", 8_000));
     check("the second map follows the banner", second);
-    await page.waitForFunction(() => !window.__automation!.find("gamePage67/mask")?.activeInHierarchy);
+    await whenHidden(page, "gamePage67/mask");
     const rest = await itemsUnder(page, "gamePage67/mapParent/gameMap200/map2");
-    const f2 = await tapAll(page, rest);
+    const f2 = await tapAll(page, "gamePage67", rest);
     check("the second map's targets are all found", f2 === rest.length && f2 > 0, `${f2}/${rest.length}`);
-    const done = await waitForTop(page, "settlePage");
+    const done = await onTop(page, "settlePage");
     check("level 200 reaches its settlement page", done, JSON.stringify(await stackOf(page)));
     if (done) {
-      await page.waitForTimeout(700);
+      await animationEnded(page, "settlePage");
       await shoot(page, out, "map-run-settle.png");
     }
   },

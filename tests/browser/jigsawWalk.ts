@@ -7,6 +7,8 @@
 import type { Page } from "playwright-core";
 import { type CheckFn, familyChecks } from "./families";
 import {
+  animationEnded,
+  atRest,
   clickNode,
   dragNode,
   mouseDrag,
@@ -14,8 +16,9 @@ import {
   openFromModeList,
   shoot,
   stackOf,
+  until,
   whenShown,
-} from "./series1Road";
+} from "./walk";
 
 const M = "gamePage97/mapParent/gameMap291";
 
@@ -40,35 +43,27 @@ async function upright(page: Page, path: string): Promise<boolean> {
   for (let i = 0; i < 4; i++) {
     const before = await angleOf(page, path);
     if (upright0(before)) return true;
-    if (!(await clickNode(page, `${path}/collider`, 2000))) return false;
-    await page
-      .waitForFunction(
-        ({ p, before }) => (window.__automation!.find(p)?.angle ?? 0) !== before,
-        { p: path, before },
-        {
-          timeout: 3000,
-        },
-      )
-      .catch(() => {});
+    if (!(await clickNode(page, `${path}/collider`))) return false;
+    await until(page, ({ p, before }) => (window.__automation!.find(p)?.angle ?? 0) !== before, {
+      p: path,
+      before,
+    });
+    await animationEnded(page, path);
   }
   return upright0(await angleOf(page, path));
 }
 
 /** Waits for the place to show its picture (slow frames answer the drop late). */
 const placed = (page: Page, id: number) =>
-  page
-    .waitForFunction((p) => !!window.__automation!.find(p)?.picture, `${M}/map/place${id}/pic`, {
-      timeout: 4000,
-    })
-    .then(() => true)
-    .catch(() => false);
+  until(page, (p) => !!window.__automation!.find(p)?.picture, `${M}/map/place${id}/pic`);
 
 async function playJigsaw(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   const tag = "jigsaw (600)";
   const opened = await openFromModeList(page, url, "热门推荐", "把碎片拼回原位", "gamePage97");
   if (!check(`${tag}: opens from the mode list 热门推荐`, opened, JSON.stringify(await stackOf(page))))
     return;
-  await page.waitForTimeout(800);
+  await atRest(page, M);
+  await animationEnded(page, M);
   await shoot(page, out, "jigsaw-start.png");
 
   // A drag that starts on the photo pans it (at the cover fit there is no room: it stays in bounds).
@@ -79,18 +74,17 @@ async function playJigsaw(page: Page, url: string, out: string, check: CheckFn):
   const halves: string[] = [];
   for (let k = 0; k < 32; k++) {
     const before = await piecesOut(page);
-    if (!(await clickNode(page, "gamePage97/door", 3000))) break;
+    if (!(await clickNode(page, "gamePage97/door"))) break;
     // The piece shows at once and flies 0.3 s to where it rests.
-    await page
-      .waitForFunction(
-        (n) =>
-          window.__automation!.tree().filter((x) => x.activeInHierarchy && /\/segments\/[^/]+$/.test(x.path))
-            .length > n,
-        before.length,
-        { timeout: 4000 },
-      )
-      .catch(() => {});
-    await page.waitForTimeout(400);
+    await until(
+      page,
+      (n) =>
+        window.__automation!.tree().filter((x) => x.activeInHierarchy && /\/segments\/[^/]+$/.test(x.path))
+          .length > n,
+      before.length,
+    );
+    // Its flight from the door has landed (the door takes no click while a piece is flying).
+    await animationEnded(page, `${M}/segments`);
     const fresh = (await piecesOut(page)).filter((n) => !before.includes(n));
     if (fresh.length !== 1) {
       fails++;
@@ -109,7 +103,6 @@ async function playJigsaw(page: Page, url: string, out: string, check: CheckFn):
     }
     const id = Number(name.replace("piece", ""));
     await dragNode(page, `${path}/collider`, `${M}/map/place${id}/collider`);
-    await page.waitForTimeout(150);
     if (!(await placed(page, id))) fails++;
   }
   check(
@@ -124,13 +117,13 @@ async function playJigsaw(page: Page, url: string, out: string, check: CheckFn):
   const joined =
     halves.length === 2 &&
     (await dragNode(page, `${M}/segments/combinePair1/collider`, `${M}/segments/combinePair2/pair`)) &&
-    !!(await whenShown(page, `${M}/combineNode`, 2000));
+    !!(await whenShown(page, `${M}/combineNode`));
   if (!check(`${tag}: the two halves join into one piece`, joined, halves.join(","))) {
     await shoot(page, out, "jigsaw-stuck.png");
     return;
   }
   await dragNode(page, `${M}/combineNode/collider`, `${M}/map/place20/collider`);
-  const song = await whenShown(page, `${M}/dialogs/dialog1`, 6000);
+  const song = await whenShown(page, `${M}/dialogs/dialog1`);
   await shoot(page, out, "jigsaw-done.png");
   check(`${tag}: the finished photo shows the class's lines`, !!song);
   const won =

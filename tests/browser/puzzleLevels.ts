@@ -3,77 +3,25 @@
  * the automation interface to its settlement page: the cow slot board (庖丁解牛), the pain-scale rank board
  * (疼痛等级) and the scenic-gate queue (景区排队). Screenshots while playing and of each settlement.
  */
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { type CheckFn, familyChecks } from "./families";
-
-type Pt = { x: number; y: number };
-
-const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
-
-async function onTop(page: Page, name: string, ms = 30_000): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (name) => {
-        const a = window.__automation;
-        const stack = (a?.extras.pageStack?.() as string[] | undefined) ?? [];
-        if (stack.at(-1) !== name) return false;
-        const view = a!.find(`${name}/pageView`);
-        if (view && (!view.activeInHierarchy || Math.abs(view.rect.x + view.rect.width / 2 - 375) > 2))
-          return false;
-        return !a!.find(`${name}/maskNode`)?.activeInHierarchy;
-      },
-      name,
-      { timeout: ms },
-    )
-    .then(() => true)
-    .catch(() => false);
-}
-
-async function shoot(page: Page, out: string, name: string): Promise<void> {
-  await page.evaluate(() => window.__automation!.screenshotReady());
-  writeFileSync(join(out, name), await page.screenshot());
-}
-
-/** Taps the active node on screen that shows `text`. */
-async function tapText(page: Page, text: string): Promise<boolean> {
-  const at = await page.evaluate((text) => {
-    const r = window
-      .__automation!.tree()
-      .find(
-        (n) => n.label === text && n.activeInHierarchy && n.rect.x >= 0 && n.rect.x + n.rect.width <= 750,
-      )?.rect;
-    return r ? { x: r.x + r.width / 2, y: r.y + r.height / 2 } : null;
-  }, text);
-  if (!at) return false;
-  await page.evaluate(({ x, y }) => window.__automation!.tap(x, y), at);
-  return true;
-}
-
-const origin = (page: Page, path: string) =>
-  page.evaluate((path) => {
-    const n = window.__automation!.find(path);
-    return n?.activeInHierarchy ? n.origin : null;
-  }, path);
-
-async function dragPath(page: Page, from: Pt, to: Pt, steps = 10): Promise<void> {
-  await page.evaluate(({ from, to, steps }) => window.__automation!.drag(from.x, from.y, to.x, to.y, steps), {
-    from,
-    to,
-    steps,
-  });
-}
-
-/** Drags the node at `what` onto the node at `to`; false when either is not on screen. */
-async function dragOnto(page: Page, what: string, to: string): Promise<boolean> {
-  const a = await origin(page, what);
-  const b = await origin(page, to);
-  if (!a || !b) return false;
-  await dragPath(page, a, b);
-  return true;
-}
+import {
+  animationEnded,
+  atRest,
+  hold,
+  labelOf,
+  onTop,
+  originOf,
+  shoot,
+  stackOf,
+  tapNode,
+  tapText,
+  touchDrag,
+  touchDragNode,
+  until,
+  whenHidden,
+  whenShown,
+} from "./walk";
 
 /** From the featured list to the mode list, into a mode's level list, on to page `listPage` of it, then the tile. */
 async function openFromMode(
@@ -83,11 +31,11 @@ async function openFromMode(
   listPage: number,
   pageName: string,
 ): Promise<boolean> {
-  await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
+  await tapNode(page, "HotMapPage/back");
   if (!(await onTop(page, "indexPage"))) return false;
   if (!(await tapText(page, mode)) || !(await onTop(page, "HotMapPage"))) return false;
   for (let i = 1; i < listPage; i++) {
-    await dragPath(page, { x: 650, y: 700 }, { x: 100, y: 700 }, 8);
+    await touchDrag(page, { x: 650, y: 700 }, { x: 100, y: 700 }, 8);
     await onTop(page, "HotMapPage");
   }
   return (await tapText(page, title)) && (await onTop(page, pageName));
@@ -112,12 +60,13 @@ async function playCowBoard(page: Page, url: string, out: string, check: CheckFn
     return;
   const missed: number[] = [];
   for (const [k, id] of CUT_ORDER.entries()) {
-    await page.evaluate(() => window.__automation!.tapNode("gameMap211/button1"));
+    await tapNode(page, "gameMap211/button1");
     if (
-      !(await dragOnto(
+      !(await touchDragNode(
         page,
         `gameMap211/animeParent/level211GameItem${id}`,
         `gameMap211/itemParent/slot${id}`,
+        10,
       ))
     )
       missed.push(id);
@@ -128,12 +77,7 @@ async function playCowBoard(page: Page, url: string, out: string, check: CheckFn
     missed.length === 0,
     `missed ${missed}`,
   );
-  const closing = await page
-    .waitForFunction(() => window.__automation!.find("gameMap211/niu2")?.activeInHierarchy, undefined, {
-      timeout: 10_000,
-    })
-    .then(() => true)
-    .catch(() => false);
+  const closing = !!(await whenShown(page, "gameMap211/niu2", 10_000));
   check("the finished cow and the host's thanks close the level", closing);
   const won = await onTop(page, "settlePage");
   check("the cow board ends on the settlement page", won, JSON.stringify(await stackOf(page)));
@@ -161,8 +105,8 @@ async function playRankBoard(page: Page, url: string, out: string, check: CheckF
     });
   // One wrong drop: the error mark where it was let go.
   const first = await firstPicture();
-  const wrong = first && (await origin(page, `gameMap234/chart/slot${first.id === 1 ? 2 : 1}`));
-  if (first && wrong) await dragPath(page, first.at, wrong, 12);
+  const wrong = first && (await originOf(page, `gameMap234/chart/slot${first.id === 1 ? 2 : 1}`));
+  if (first && wrong) await touchDrag(page, first.at, wrong, 12);
   const mark = await page.evaluate(
     () => !!window.__automation!.find("gamePage73/animeParent/errorItem")?.activeInHierarchy,
   );
@@ -171,9 +115,9 @@ async function playRankBoard(page: Page, url: string, out: string, check: CheckF
   let placed = 0;
   for (let i = 0; i < 17; i++) {
     const p = await firstPicture();
-    const slot = p && (await origin(page, `gameMap234/chart/slot${p.id}`));
+    const slot = p && (await originOf(page, `gameMap234/chart/slot${p.id}`));
     if (!p || !slot) break;
-    await dragPath(page, p.at, slot, 12);
+    await touchDrag(page, p.at, slot, 12);
     placed++;
   }
   check("the 17 pictures go from the box onto their ranks", placed === 17, `${placed} placed`);
@@ -182,23 +126,26 @@ async function playRankBoard(page: Page, url: string, out: string, check: CheckF
   if (won) await shoot(page, out, "puzzle-rank-settle.png");
 }
 
-/** Waits until the queue holds `n` people and the page's mask is down. */
-async function queueAt(page: Page, n: number, ms = 20_000): Promise<boolean> {
+/** Waits until the page's mask is down and the people in the line have closed up (no one still walking). */
+async function lineClosed(page: Page, pageName: string, map: string): Promise<boolean> {
   return (
-    page
-      .waitForFunction(
-        (n) => {
-          const a = window.__automation!;
-          const people = a.tree().filter((x) => /gameMap127\/world\/actorParent\/person\d+$/.test(x.path));
-          return people.length === n && !a.find("gamePage43/mask")?.activeInHierarchy;
-        },
-        n,
-        { timeout: ms },
-      )
-      // The people close up the line for half a second after the mask is down.
-      .then(() => page.waitForTimeout(1200).then(() => true))
-      .catch(() => false)
+    (await whenHidden(page, `${pageName}/mask`)) && (await animationEnded(page, `${map}/world/actorParent`))
   );
+}
+
+/** Waits until the queue holds `n` people, the page's mask is down and the line has closed up. */
+async function queueAt(page: Page, n: number, ms = 60_000): Promise<boolean> {
+  const counted = await until(
+    page,
+    (n) => {
+      const a = window.__automation!;
+      const people = a.tree().filter((x) => /gameMap127\/world\/actorParent\/person\d+$/.test(x.path));
+      return people.length === n && !a.find("gamePage43/mask")?.activeInHierarchy;
+    },
+    n,
+    ms,
+  );
+  return counted && lineClosed(page, "gamePage43", "gameMap127");
 }
 
 async function playScenicGate(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
@@ -215,18 +162,20 @@ async function playScenicGate(page: Page, url: string, out: string, check: Check
       return a.tree().find((x) => /gameMap127\/world\/actorParent\/person\d+$/.test(x.path))?.path ?? "";
     });
   const steps: [string, () => Promise<boolean>, number][] = [
-    ["balloon", async () => dragOnto(page, `${M}/props/balloon`, await firstInLine()), 9],
-    ["tofu", async () => dragOnto(page, `${M}/props/tofu`, await firstInLine()), 8],
-    ["vip", async () => dragOnto(page, `${M}/props/vip`, await firstInLine()), 7],
-    ["mask", async () => dragOnto(page, `${M}/props/mask`, await firstInLine()), 6],
-    ["fan", () => dragOnto(page, `${M}/props/fan`, `${M}/world/baoan`), 5],
+    ["balloon", async () => touchDragNode(page, `${M}/props/balloon`, await firstInLine()), 9],
+    ["tofu", async () => touchDragNode(page, `${M}/props/tofu`, await firstInLine()), 8],
+    ["vip", async () => touchDragNode(page, `${M}/props/vip`, await firstInLine()), 7],
+    ["mask", async () => touchDragNode(page, `${M}/props/mask`, await firstInLine()), 6],
+    ["fan", () => touchDragNode(page, `${M}/props/fan`, `${M}/world/baoan`), 5],
     [
       "thermometer",
       async () => {
-        await page.evaluate(() => window.__automation!.tapNode("gameMap127/thermoButton"));
-        const c = await origin(page, `${M}/thermometerDialog`);
+        await tapNode(page, "gameMap127/thermoButton");
+        // The thermometer pops up: it is swiped once it stands still.
+        const c =
+          (await atRest(page, `${M}/thermometerDialog`)) && (await originOf(page, `${M}/thermometerDialog`));
         if (!c) return false;
-        await dragPath(page, c, { x: c.x + 90, y: c.y }, 6);
+        await touchDrag(page, c, { x: c.x + 90, y: c.y }, 6);
         return true;
       },
       4,
@@ -234,28 +183,29 @@ async function playScenicGate(page: Page, url: string, out: string, check: Check
     [
       "seesaw",
       async () => {
-        if (!(await dragOnto(page, await firstInLine(), `${M}/world/itemParent/seesaw`))) return false;
+        if (!(await touchDragNode(page, await firstInLine(), `${M}/world/itemParent/seesaw`))) return false;
         await queueAt(page, 3);
-        return dragOnto(page, `${M}/props/frog`, `${M}/world/itemParent/seesaw`);
+        return touchDragNode(page, `${M}/props/frog`, `${M}/world/itemParent/seesaw`);
       },
       3,
     ],
     [
       "tree",
       async () => {
-        const k = await origin(page, `${M}/props/kuzi`);
+        const k = await originOf(page, `${M}/props/kuzi`);
         if (!k) return false;
-        await page.evaluate(({ x, y }) => window.__automation!.press(x, y, 2.2), k);
-        if (!(await dragOnto(page, `${M}/props/kuzi`, `${M}/world/itemParent/tree`))) return false;
-        return dragOnto(page, await firstInLine(), `${M}/world/itemParent/tree`);
+        // The trousers come free after two seconds of the game's clock held down, however slow its frames.
+        await hold(page, k, 2.2);
+        if (!(await touchDragNode(page, `${M}/props/kuzi`, `${M}/world/itemParent/tree`))) return false;
+        return touchDragNode(page, await firstInLine(), `${M}/world/itemParent/tree`);
       },
       2,
     ],
     [
       "dragon",
       async () =>
-        (await dragOnto(page, `${M}/props/pen`, `${M}/world/itemParent/dragon`)) &&
-        dragOnto(page, await firstInLine(), `${M}/world/itemParent/dragon`),
+        (await touchDragNode(page, `${M}/props/pen`, `${M}/world/itemParent/dragon`)) &&
+        touchDragNode(page, await firstInLine(), `${M}/world/itemParent/dragon`),
       1,
     ],
   ];
@@ -268,7 +218,7 @@ async function playScenicGate(page: Page, url: string, out: string, check: Check
     if (name === "fan") await shoot(page, out, "puzzle-gate-midway.png");
   }
   check("nine tricks let nine people through the gate", failed.length === 0, `failed: ${failed}`);
-  await dragOnto(page, `${M}/props/jumper`, await firstInLine());
+  await touchDragNode(page, `${M}/props/jumper`, await firstInLine());
   const won = await onTop(page, "settlePage");
   check(
     "the queue-jumper lets the last one through and the level ends on the settlement page",
@@ -284,23 +234,17 @@ async function openHotpot(page: Page, url: string, out: string, check: CheckFn):
     (await freshGame(page, url)) && (await openFromMode(page, "趣味梗图", "排队吃火锅", 2, "gamePage57"));
   if (!check("the hotpot queue opens from its tile in 趣味梗图", opened, JSON.stringify(await stackOf(page))))
     return;
-  await page.waitForTimeout(1500);
+  // The line walks up to the door as the level opens.
+  await lineClosed(page, "gamePage57", "gameMap177");
   const first = await page.evaluate(
     () =>
       window.__automation!.tree().find((x) => /gameMap177\/world\/actorParent\/person\d+$/.test(x.path))
         ?.path ?? "",
   );
-  await dragOnto(page, "gameMap177/props/vip", first);
-  const said = await page
-    .waitForFunction(
-      () => window.__automation!.find("gameMap177/world/itemParent2/dialog1")?.activeInHierarchy,
-      undefined,
-      { timeout: 5000 },
-    )
-    .then(() =>
-      page.evaluate(() => window.__automation!.find("gameMap177/world/itemParent2/dialog1/label")?.label),
-    )
-    .catch(() => undefined);
+  await touchDragNode(page, "gameMap177/props/vip", first);
+  const said = (await whenShown(page, "gameMap177/world/itemParent2/dialog1", 5000))
+    ? await labelOf(page, "gameMap177/world/itemParent2/dialog1/label")
+    : undefined;
   check("the gold card is refused with the waiter's line", said === "金卡vip也要排队的。", String(said));
   await shoot(page, out, "puzzle-hotpot.png");
 }

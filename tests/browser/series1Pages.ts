@@ -9,9 +9,13 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { type CheckFn, familyChecks } from "./families";
 import {
+  animationEnded,
+  atRest,
   click,
   clickNode,
   dragNode,
+  frames,
+  gameSeconds,
   labelBecomes,
   labelOf,
   onTop,
@@ -22,8 +26,10 @@ import {
   stackOf,
   stroke,
   toPage,
+  until,
+  whenHidden,
   whenShown,
-} from "./series1Road";
+} from "./walk";
 
 /** Waits for the settlement page and tells whether it shows the win. */
 async function settledWon(page: Page, ms = 20_000): Promise<boolean> {
@@ -53,6 +59,11 @@ async function ending(page: Page, out: string, check: CheckFn, tag: string, shot
   check(`${tag}: ends on the settlement page as a win`, won, JSON.stringify(await stackOf(page)));
 }
 
+/** Waits until the level's map stands still and nothing on it is animating: what a player sees at rest. */
+async function mapAtRest(page: Page, map: string): Promise<boolean> {
+  return !!(await atRest(page, map)) && (await animationEnded(page, map));
+}
+
 // ---- 589: hiding the snacks -----------------------------------------------------------------------------
 
 const M284 = "gamePage90/mapParent/gameMap284";
@@ -62,7 +73,7 @@ async function playHiding(page: Page, url: string, out: string, check: CheckFn):
   const opened = await openFromModeList(page, url, "趣味梗图", "帮女儿藏好零食", "gamePage90");
   if (!check(`${tag}: opens from the mode list 趣味梗图`, opened, JSON.stringify(await stackOf(page))))
     return;
-  await page.waitForTimeout(800);
+  await mapAtRest(page, M284);
   await shoot(page, out, "series1-hiding-room.png");
   let n = 0;
   const put = (where: string) => dragNode(page, `${M284}/snacks/snack${++n}`, `${M284}/${where}`);
@@ -79,7 +90,7 @@ async function playHiding(page: Page, url: string, out: string, check: CheckFn):
     `place ${k} swiped open and a snack hidden in it`,
     async () =>
       (await stroke(page, `${M284}/room/opener${k}`, dx, dy)) &&
-      !!(await whenShown(page, `${M284}/room/place${k}/open`, 2000)) &&
+      !!(await whenShown(page, `${M284}/room/place${k}/open`)) &&
       (await put(`room/place${k}`)),
   ]);
   list.push(
@@ -89,7 +100,7 @@ async function playHiding(page: Page, url: string, out: string, check: CheckFn):
       "the rug swiped aside, the floor board lifted and a snack under it",
       async () =>
         (await stroke(page, `${M284}/room/opener9`, -80, 0)) &&
-        (await clickNode(page, `${M284}/room/place9/open/floor`, 2000)) &&
+        (await clickNode(page, `${M284}/room/place9/open/floor`)) &&
         (await put("room/place9")),
     ],
     [
@@ -102,7 +113,8 @@ async function playHiding(page: Page, url: string, out: string, check: CheckFn):
     ["the last snack given to the girl", () => put("gril")],
   );
   if (!(await steps(page, out, check, tag, list))) return;
-  await page.waitForTimeout(1200);
+  // The last snack's hand-over has played out.
+  await mapAtRest(page, M284);
   await shoot(page, out, "series1-hiding-done.png");
   await ending(page, out, check, tag, "series1-hiding-settle.png");
 }
@@ -116,7 +128,7 @@ async function playBins(page: Page, url: string, out: string, check: CheckFn): P
   const opened = await openFromModeList(page, url, "热门推荐", "把危险物品扔进垃圾桶", "gamePage91");
   if (!check(`${tag}: opens from the mode list 热门推荐`, opened, JSON.stringify(await stackOf(page))))
     return;
-  await page.waitForTimeout(800);
+  await mapAtRest(page, M285);
   await shoot(page, out, "series1-bins-room.png");
   const bin = `${M285}/trashCan`;
   const counts = (text: string) => labelBecomes(page, "gamePage91/progress/label", text);
@@ -146,7 +158,7 @@ async function playBins(page: Page, url: string, out: string, check: CheckFn): P
         let behind = null;
         for (let i = 0; i < 3 && !behind; i++) {
           await page.mouse.dblclick(p.x, p.y);
-          behind = await whenShown(page, `${M285}/room/behindSofa/item15/collider`, 2500);
+          behind = await whenShown(page, `${M285}/room/behindSofa/item15/collider`, 8000);
         }
         return (
           !!behind && (await dragNode(page, `${M285}/room/behindSofa/item15`, bin)) && (await counts("15/17"))
@@ -167,20 +179,20 @@ async function playBins(page: Page, url: string, out: string, check: CheckFn): P
         for (let attempt = 0; attempt < 3; attempt++) {
           await page.mouse.move(a.x, a.y);
           await page.mouse.down();
-          const lifted = await page
-            .waitForFunction((p) => !!window.__automation!.find(p)?.picture, `${M285}/room/item16`, {
-              timeout: 6000,
-            })
-            .then(() => true)
-            .catch(() => false);
+          const lifted = await until(
+            page,
+            (p) => !!window.__automation!.find(p)?.picture,
+            `${M285}/room/item16`,
+            6000,
+          );
           if (!lifted) {
             await page.mouse.up();
-            await page.waitForTimeout(300);
+            await frames(page, 2);
             continue;
           }
           for (let i = 1; i <= 12; i++) {
             await page.mouse.move(a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
-            await page.waitForTimeout(16);
+            await frames(page, 1);
           }
           await page.mouse.up();
           return counts("16/17");
@@ -211,16 +223,12 @@ function rightChoices(bundle: string, table: string): number[] {
 /** Waits for the question's buttons and clicks the choice; false when they never come up. */
 async function reply(page: Page, pageName: string, choice: number): Promise<boolean> {
   const button = `${pageName}/buttonParent/button${choice}`;
-  const at = await whenShown(page, button, 25_000);
+  // The buttons pop in: the choice is clicked once it has come to rest.
+  const at = await atRest(page, button);
   if (!at || !(await labelOf(page, `${button}/label`))) return false;
-  await page.waitForTimeout(200);
   await click(page, at);
   // The buttons go away with the reply.
-  await page
-    .waitForFunction((p) => !window.__automation!.find(p)?.activeInHierarchy, `${pageName}/buttonParent`, {
-      timeout: 5000,
-    })
-    .catch(() => {});
+  await whenHidden(page, `${pageName}/buttonParent`, 5000);
   return true;
 }
 
@@ -259,15 +267,17 @@ async function playHusband(page: Page, url: string, out: string, check: CheckFn)
     async () => {
       // The wardrobe answers only once he asks the last question.
       if (!(await whenShown(page, `${M288}/wardrobe/door/collider`, 30_000))) return false;
-      await page.waitForTimeout(300);
+      if (!(await atRest(page, `${M288}/wardrobe/door`))) return false;
       await shoot(page, out, "series1-husband-last.png");
       if (!(await stroke(page, `${M288}/wardrobe/door`, 80, 0))) return false;
-      await page.waitForTimeout(300);
+      // The open wardrobe hands out the rod.
+      if (!(await whenShown(page, `${M288}/wardrobe/fish/collider`))) return false;
       return dragNode(page, `${M288}/wardrobe/fish`, `${M288}/man`);
     },
   ]);
   if (!(await steps(page, out, check, tag, list))) return;
-  await page.waitForTimeout(600);
+  // Staying away takes time to show: a while of the game's own clock goes by first.
+  await gameSeconds(page, 0.6);
   check(
     "husband quiz (597): the answer buttons stay away after the finale",
     !(await shown(page, "gamePage94/buttonParent")),
@@ -297,7 +307,7 @@ async function twoFingerPush(page: Page, at: Pt): Promise<void> {
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: await points(0) });
   for (let i = 1; i <= 10; i++) {
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: await points(i * 30) });
-    await page.waitForTimeout(30);
+    await frames(page, 1);
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: false });
@@ -318,13 +328,14 @@ async function winRound(page: Page, garment: string): Promise<boolean> {
         return pic && pic !== before ? pic : null;
       },
       { p: `${M287}/hand`, before },
-      { timeout: 5000 },
+      // His hand changes on the game's clock, which slow frames slow down.
+      { timeout: 25_000 },
     )
     .then((h) => h.jsonValue() as Promise<string>)
     .catch(() => null);
   const shape = HANDS.indexOf(now ?? "");
   if (shape < 0) return false;
-  const button = await whenShown(page, `${M287}/buttons/${BUTTONS[(shape + 2) % 3]}`, 500);
+  const button = await whenShown(page, `${M287}/buttons/${BUTTONS[(shape + 2) % 3]}`);
   if (!button) return false;
   await click(page, button);
   return clickNode(page, `${M287}/choices/${garment}`, 12_000);
@@ -341,7 +352,7 @@ async function playHands(page: Page, url: string, out: string, check: CheckFn): 
     )
   )
     return;
-  await page.waitForTimeout(800);
+  await mapAtRest(page, M287);
   await shoot(page, out, "series1-hands-start.png");
   const order = ["socks", "tie", "shirt", "waistcoast", "pens"];
   const list: [string, () => Promise<boolean>][] = order
@@ -350,7 +361,7 @@ async function playHands(page: Page, url: string, out: string, check: CheckFn): 
   list.push([
     "the slow-down bought with an ad before his fast rounds",
     async () => {
-      await page.waitForTimeout(300);
+      await animationEnded(page, "gamePage93/slowButton");
       return clickNode(page, "gamePage93/slowButton");
     },
   ]);
@@ -359,15 +370,16 @@ async function playHands(page: Page, url: string, out: string, check: CheckFn): 
   list.push([
     "the finale pushed up with two fingers",
     async () => {
-      const at = await whenShown(page, `${M287}/finalInteration`, 5000);
+      const at = await whenShown(page, `${M287}/finalInteration`);
       if (!at) return false;
       await shoot(page, out, "series1-hands-finale.png");
       await twoFingerPush(page, at);
-      return !!(await whenShown(page, "gamePage93/final", 3000));
+      return !!(await whenShown(page, "gamePage93/final"));
     },
   ]);
   if (!(await steps(page, out, check, tag, list))) return;
-  await page.waitForTimeout(1500);
+  // The finale's skeleton plays its entrance (no tween to watch): its length of game time.
+  await gameSeconds(page, 1.5);
   await shoot(page, out, "series1-hands-ending.png");
   await ending(page, out, check, tag, "series1-hands-settle.png", 30_000);
 }

@@ -4,41 +4,14 @@
  * player does it (taps, double taps, the hammer dragged onto the crack, the robe pulled away, close-ups
  * tapped) until the settlement page shows. Screenshots of the room before, during and after.
  */
-import { writeFileSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { FamilyCheck } from "./families";
-
-const stackOf = (page: Page) =>
-  page.evaluate(() => (window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []);
-
-async function topSettled(page: Page, name: string, ms = 25_000): Promise<boolean> {
-  return page
-    .waitForFunction(
-      (name) => {
-        const a = window.__automation;
-        const stack = (a?.extras.pageStack?.() as string[] | undefined) ?? [];
-        if (stack.at(-1) !== name) return false;
-        const view = a!.find(`${name}/pageView`);
-        if (view && (!view.activeInHierarchy || Math.abs(view.rect.x + view.rect.width / 2 - 375) > 2))
-          return false;
-        return !a!.find(`${name}/maskNode`)?.activeInHierarchy;
-      },
-      name,
-      { timeout: ms },
-    )
-    .then(() => true)
-    .catch(() => false);
-}
-
-async function shoot(page: Page, out: string, name: string): Promise<void> {
-  await page.evaluate(() => window.__automation!.screenshotReady());
-  writeFileSync(join(out, name), await page.screenshot());
-}
+import { animationEnded, atRest, onTop, shoot, stackOf, tapNode } from "./walk";
 
 /**
- * One move of the player: a tap (twice for a double tap), a drag by an offset or onto a node, or a wait. A
- * drag with `hold` moves the dragged node so that its part `hold` (a lens, say) comes to lie over `to`.
+ * One move of the player: a tap (twice for a double tap), a drag by an offset or onto a node, or a wait of
+ * `wait` game seconds (what the room's reaction takes to play). A drag with `hold` moves the dragged node so
+ * that its part `hold` (a lens, say) comes to lie over `to`.
  */
 type Step = {
   tap?: string;
@@ -153,10 +126,9 @@ async function playRoom(
   }, room.before);
   if (!check(`${label}: save data to start from`, seeded)) return;
   await page.reload();
-  if (!check(`${label}: the reload reaches the level list`, await topSettled(page, "HotMapPage", 30_000)))
-    return;
-  await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
-  if (!check(`${label}: the mode list opens`, await topSettled(page, "indexPage"))) return;
+  if (!check(`${label}: the reload reaches the level list`, await onTop(page, "HotMapPage", 30_000))) return;
+  await tapNode(page, "HotMapPage/back");
+  if (!check(`${label}: the mode list opens`, await onTop(page, "indexPage"))) return;
   const listed = await page.evaluate(() => {
     const a = window.__automation!;
     const r = a.tree().find((n) => n.label === "趣味梗图" && n.activeInHierarchy)?.rect;
@@ -166,7 +138,7 @@ async function playRoom(
   if (
     !check(
       `${label}: the mode of the evidence room opens its level list`,
-      listed && (await topSettled(page, "HotMapPage")),
+      listed && (await onTop(page, "HotMapPage")),
     )
   )
     return;
@@ -179,7 +151,7 @@ async function playRoom(
       );
     return !!found && a.tapNode(found.path);
   }, room.tile);
-  const onPage = opened && (await topSettled(page, "gamePage9"));
+  const onPage = opened && (await onTop(page, "gamePage9"));
   if (
     !check(
       `${label}: the room's tile opens the value-counter page`,
@@ -188,7 +160,7 @@ async function playRoom(
     )
   )
     return;
-  await page.waitForTimeout(500);
+  await atRest(page, `gamePage9/mapParent/content/${map}`);
   const start = await page.evaluate((map) => {
     const a = window.__automation!;
     const found = a.find(`gamePage9/mapParent/content/${map}`);
@@ -210,17 +182,20 @@ async function playRoom(
   const missed = await page.evaluate(async (steps: Step[]) => {
     const a = window.__automation!;
     const missing: string[] = [];
-    for (const s of steps) {
+    for (const [k, s] of steps.entries()) {
+      let at = { x: 0, y: 0 };
+      const filled = a
+        .tree()
+        .filter((n) => n.path.includes("/gamePage9/boxParent/") && n.name === "nameNode" && !!n.label).length;
       if (s.tap) {
         const n = a.find(s.tap);
         if (!n?.activeInHierarchy) {
           missing.push(s.tap);
           continue;
         }
-        const x = n.rect.x + n.rect.width / 2;
-        const y = n.rect.y + n.rect.height / 2;
-        await a.tap(x, y);
-        if (s.twice) await a.tap(x, y);
+        at = { x: n.rect.x + n.rect.width / 2, y: n.rect.y + n.rect.height / 2 };
+        await a.tap(at.x, at.y);
+        if (s.twice) await a.tap(at.x, at.y);
       }
       if (s.drag) {
         const f = a.find(s.drag)!;
@@ -233,12 +208,35 @@ async function playRoom(
         const ty = t ? y + t.rect.y + t.rect.height / 2 - (held.y + held.height / 2) : y + s.by![1];
         await a.drag(x, y, tx, ty, 14);
       }
-      if (s.wait) await new Promise((r) => setTimeout(r, s.wait! * 1000));
+      if (s.wait) {
+        // Game seconds, not the wall clock: on slow frames the room's reaction takes longer outside.
+        const from = a.gameTime();
+        for (let i = 0; i < 3000 && a.gameTime() - from < s.wait; i++) await a.afterFrames(1);
+      }
+      // A double tap is timed by the wall clock, so on slow frames its second tap can come too late; a player
+      // then simply taps twice again. It has taken once what it opens (the next step's target) shows.
+      const opens = s.twice ? steps[k + 1]?.tap : undefined;
+      for (let r = 0; r < 3 && opens && !a.find(opens)?.activeInHierarchy; r++) {
+        await a.tap(at.x, at.y);
+        await a.tap(at.x, at.y);
+        const from = a.gameTime();
+        for (let i = 0; i < 3000 && a.gameTime() - from < (s.wait ?? 0); i++) await a.afterFrames(1);
+      }
       if (s.find) {
         // The find holds the page's mask until the accuser has spoken and the traveller has panicked.
-        await new Promise((r) => setTimeout(r, 400));
-        for (let i = 0; i < 80 && a.find("gamePage9/mask")?.activeInHierarchy; i++)
-          await new Promise((r) => setTimeout(r, 100));
+        // It begins once the tray has a free slot for it (the tray may scroll to one first): the mask goes
+        // up, or the slot is already filled.
+        for (let i = 0; i < 300; i++) {
+          if (a.find("gamePage9/mask")?.activeInHierarchy) break;
+          const now = a
+            .tree()
+            .filter(
+              (n) => n.path.includes("/gamePage9/boxParent/") && n.name === "nameNode" && !!n.label,
+            ).length;
+          if (now > filled) break;
+          await a.afterFrames(1);
+        }
+        for (let i = 0; i < 3000 && a.find("gamePage9/mask")?.activeInHierarchy; i++) await a.afterFrames(1);
       }
     }
     return missing;
@@ -256,10 +254,10 @@ async function playRoom(
     `${mid}/${pieces} found${missed.length ? `, missing ${missed.join(" ")}` : ""}`,
   );
   await shoot(page, out, room.shots[1]);
-  const settled = await topSettled(page, "settlePage");
+  const settled = await onTop(page, "settlePage");
   check(`${label}: the room settles as passed`, settled, JSON.stringify(await stackOf(page)));
   if (!settled) return;
-  await page.waitForTimeout(600);
+  await animationEnded(page, "settlePage");
   await shoot(page, out, room.shots[2]);
 }
 
@@ -267,9 +265,7 @@ const roomCheck = (room: Room): FamilyCheck => ({
   name: room.label,
   async run(page, url, out, check) {
     await page.goto(url);
-    if (
-      !check(`${room.label}: start-up reaches the level list`, await topSettled(page, "HotMapPage", 30_000))
-    )
+    if (!check(`${room.label}: start-up reaches the level list`, await onTop(page, "HotMapPage", 30_000)))
       return;
     await playRoom(page, out, check, room);
   },
