@@ -427,6 +427,8 @@ export async function openTileHere(page: Page, title: string, pageName: string):
   if (!opened) return false;
   if ((await topPage(page)) === pageName) return onTop(page, pageName);
   if (!(await clickNode(page, `${UNLOCK}/unlockButton`))) return false;
+  // The ad answers later: once the tile is bought the dialog takes its unlock button away.
+  if (!(await whenHidden(page, `${UNLOCK}/unlockButton`))) return false;
   // After the ad the dialog stays open for the whole-series offer: its close button leads back to the list.
   if (!(await clickNode(page, `${UNLOCK}/closeButton`))) return false;
   if (!(await whenHidden(page, UNLOCK))) return false;
