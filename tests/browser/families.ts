@@ -14,6 +14,8 @@ export interface FamilyCheck {
   run(page: Page, url: string, out: string, check: CheckFn): Promise<void>;
   /** The check judges its page's errors itself (or on purpose not at all): the runner adds no check of them. */
   ownErrors?: boolean;
+  /** Device pixel ratio of its page, when the walk needs another than 1. */
+  dpr?: number;
 }
 
 export const familyChecks: FamilyCheck[] = [];
@@ -117,9 +119,11 @@ export async function runFamilyChecks(
       const errors: string[] = [];
       const started = Date.now();
       try {
+        // Walks play at one device pixel per CSS pixel: software drawing of a 2× canvas takes about twice as
+        // long a frame, and every wait follows the game's frames. The shell checks cover the 2× pictures.
         context = await browser.newContext({
           viewport: { width: 375, height: 667 },
-          deviceScaleFactor: 2,
+          deviceScaleFactor: next.dpr ?? 1,
         });
         const page = await context.newPage();
         page.setDefaultTimeout(timeoutMs);
