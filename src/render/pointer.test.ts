@@ -54,10 +54,10 @@ function canvasAt() {
   return { fire, drag, binding };
 }
 
-/** A 400 × 500 design-unit item in the middle of the screen. */
-function item(): Node {
+/** An item in the middle of the screen, 400 × 500 design units unless told. */
+function item(w = 400, h = 500): Node {
   const n = new Node("item");
-  n.setContentSize(400, 500);
+  n.setContentSize(w, h);
   n.setPosition(375, 667);
   director.getScene()!.addChild(n);
   return n;
@@ -95,8 +95,9 @@ describe("a mouse playing two fingers", () => {
     expect(fired).toEqual(["right"]);
   });
 
-  it("a Shift drag sideways carries both fingers that far: the two-finger spread fires", () => {
-    const n = item();
+  it("a Shift drag sideways carries both fingers that far: the spread on a 200-unit-wide bag fires", () => {
+    // Both fingers must land on the bag: on this screen it is 100 pixels wide.
+    const n = item(200, 150);
     n.addComponent(TwoTouchMove282).moveDistanceThreshold = 50;
     let fired = 0;
     n.on(EventName.interaction, () => fired++);
@@ -126,11 +127,11 @@ describe("a mouse playing two fingers", () => {
       n.on(t, log);
     const { drag, fire, binding } = canvasAt();
     const H = TWO_FINGER_HALF_SPAN;
-    drag(187, 333, -40, -30, { ctrlKey: true });
+    drag(187, 333, -20, -30, { ctrlKey: true });
     const start = seen.find((s) => s.type === NodeEvent.TOUCH_START && s.xs.length === 2)!;
     expect(start.xs).toEqual([187 - H, 187 + H]);
     const lastMove = seen.filter((s) => s.type === NodeEvent.TOUCH_MOVE).at(-1)!;
-    expect(lastMove.xs).toEqual([187 - H + 40, 187 + H - 40]);
+    expect(lastMove.xs).toEqual([187 - H + 20, 187 + H - 20]);
     // y grows upwards in the engine: the mouse went 30 pixels up the screen, and so did both fingers.
     expect(lastMove.ys).toEqual([667 - 333 + 30, 667 - 333 + 30]);
     expect(seen.filter((s) => s.type === NodeEvent.TOUCH_END)).toHaveLength(2);

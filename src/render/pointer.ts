@@ -15,8 +15,11 @@ export interface PointerBinding {
   detach(): void;
 }
 
-/** How far either side of the press point a mouse's two fingers go down, in CSS pixels. */
-export const TWO_FINGER_HALF_SPAN = 60;
+/**
+ * How far either side of the press point a mouse's two fingers go down, in CSS pixels: close enough that on
+ * a phone-sized canvas both land on the smallest two-finger item (a 200-unit-wide bag).
+ */
+export const TWO_FINGER_HALF_SPAN = 30;
 
 interface Pt {
   x: number;

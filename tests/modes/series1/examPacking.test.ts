@@ -7,6 +7,7 @@ import { SimByteDance } from "../../../src/hosts";
 import type { GameMap282 } from "../../../src/modes/series1/GameMap282";
 import type { GamePage88 } from "../../../src/modes/series1/GamePage88";
 import type { Game } from "../../launch/bootGame";
+import { bindMouse } from "../../harness/mouse";
 import { bootToHome, levelRow, openPage } from "../find/drawKit";
 
 async function openExam(id = 584) {
@@ -132,6 +133,22 @@ describe("exam morning (rows 584 and 585)", () => {
     g.h.drag(at("room/fridge/open/trotter"), { x: t.x + t.width + dx, y: t.y + t.height + dy });
     land(g);
     expect(x.map.gameFinish[6]).toBe(counts);
+  });
+
+  it("with a mouse, a Shift drag sideways on the suit bag is the two-finger spread", async () => {
+    const x = await openExam(585);
+    const mouse = bindMouse();
+    try {
+      const bag = x.at("room/suitBag");
+      const c = x.g.h.point(bag);
+      mouse.drag(c, 80, 0);
+      expect(x.map.flage7).toBe(false);
+      mouse.drag(c, 80, 0, { shiftKey: true });
+      expect(x.map.flage7).toBe(true);
+      expect(x.g.h.visible(bag)).toBe(false);
+    } finally {
+      mouse.detach();
+    }
   });
 
   it("row 585 opens the same level from the hot list", async () => {
