@@ -181,6 +181,11 @@ class InputManager {
   private held = new Map<number, Held>();
   private order: number[] = [];
   enabled = true;
+  /**
+   * The device has no touch screen: the player has a mouse, which plays two fingers only by a modifier (the
+   * browser's pointer layer says so). Levels that need two fingers tell such a player how.
+   */
+  mouseOnly = false;
 
   constructor() {
     director.touchCanceller = (root) => this.cancelUnder(root);
@@ -249,6 +254,7 @@ class InputManager {
     this.held.clear();
     this.order = [];
     this.enabled = true;
+    this.mouseOnly = false;
   }
 
   private release(id: number): void {

@@ -2,8 +2,8 @@
  * The dog-grooming level played in the browser from the featured list (unlocked in the save data first, as
  * an ad would) with the mouse: the ice cream swiped
  * up, every tool picked from the bar and worked over the puppy (strokes, taps, the wipe patches rubbed
- * row by row), the squeeze as two real touch points on an emulated touch screen (a mouse has one), the
- * collar, three head strokes, the reward scene and the settlement page. Screenshots of the street, the
+ * row by row), the squeeze by the mouse's two fingers (a Shift drag, as the level's line for a screen
+ * without touch says), the collar, three head strokes, the reward scene and the settlement page. Screenshots of the street, the
  * washing table, a half-soaped puppy, the drying, the reward scene and the settlement.
  */
 import type { Page } from "playwright-core";
@@ -98,31 +98,24 @@ async function wipe(page: Page, area: string, rows = 8): Promise<boolean> {
   return true;
 }
 
-/** Two touch points 400 design units apart closing to 120 over the squeeze area. */
+/**
+ * The squeeze with the mouse alone, as the line on screen tells a player without a touch screen: Shift held,
+ * pressed on the squeeze area and dragged to the left, which the game plays as two fingers closing.
+ */
 async function squeeze(page: Page): Promise<boolean> {
   const c = await centre(page, `${AREAS}/moveCentre`);
   if (!c) return false;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
-  const points = async (d: number) => {
-    const a = await toPage(page, { x: c.x - d, y: c.y });
-    const b = await toPage(page, { x: c.x + d, y: c.y });
-    return [
-      { ...a, id: 1 },
-      { ...b, id: 2 },
-    ];
-  };
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: await points(200) });
+  const a = await toPage(page, c);
+  await page.mouse.move(a.x, a.y);
+  await page.keyboard.down("Shift");
+  await page.mouse.down();
+  await frames(page, 1);
   for (let i = 1; i <= 8; i++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: await points(200 - i * 17.5),
-    });
+    await page.mouse.move(a.x - i * 10, a.y);
     await frames(page, 1);
   }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: false });
-  await cdp.detach();
+  await page.mouse.up();
+  await page.keyboard.up("Shift");
   return true;
 }
 
@@ -185,6 +178,11 @@ async function playGrooming(page: Page, url: string, out: string, check: CheckFn
   await whenHidden(page, SLOT("toolRect2"));
   ok.push(await clickNode(page, TOOL(TOOLS.glove)));
   ok.push(await across(page, "turnAroundBody", [180, 0], [-180, 0], 18));
+  await shoot(page, out, "grooming-squeeze.png");
+  check(
+    "grooming: without a touch screen the squeeze tells how the mouse squeezes",
+    await shown(page, `${AREAS}/mouseTip`),
+  );
   ok.push(await squeeze(page));
   // The squeeze plays 1.2 s with the controls off and gives them back a second later, unseen on screen.
   await gameSeconds(page, 2.4);
@@ -199,7 +197,7 @@ async function playGrooming(page: Page, url: string, out: string, check: CheckFn
   }
   const reward = (await whenShown(page, `${MAP}/scene3`)) !== null;
   check(
-    "grooming: every tool's work done by mouse (and the squeeze by two fingers) opens the reward scene",
+    "grooming: every tool's work done by mouse (the squeeze by a Shift drag) opens the reward scene",
     ok.every(Boolean) && reward,
     ok.map(Number).join(""),
   );

@@ -1,8 +1,8 @@
 /**
  * One level of each page kind of the first series, played in the browser with the mouse from the mode list
  * to the settlement page: the snack hiding (589), the dangers to the bin (591), the interview quiz (574), the
- * husband quiz (597) and the game of hands (596, whose finale is a real two-finger push on an emulated touch
- * screen). Each plays in a lane of its own; screenshots of the level and of its settlement page.
+ * husband quiz (597) and the game of hands (596, whose finale is the two-finger push made with the mouse's
+ * right button, as the level's line for a screen without touch says). Each plays in a lane of its own; screenshots of the level and of its settlement page.
  */
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
@@ -292,26 +292,21 @@ const M287 = "gamePage93/mapParent/gameMap287";
 const HANDS = ["m287_raised-fist", "m287_victory-hand", "m287_raised-hand"];
 const BUTTONS = ["shitou", "jiandao", "bu"];
 
-/** Two touch points on the node pushed upwards together, as a touch screen reports two fingers. */
+/**
+ * The two-finger push with the mouse alone, as the finale's line tells a player without a touch screen: the
+ * right button pressed low on the man and dragged up, which the game plays as two fingers rising together.
+ */
 async function twoFingerPush(page: Page, at: Pt): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 5 });
-  const points = async (rise: number) => {
-    const a = await toPage(page, { x: at.x - 40, y: at.y - 150 + rise });
-    const b = await toPage(page, { x: at.x + 40, y: at.y - 150 + rise });
-    return [
-      { ...a, id: 1 },
-      { ...b, id: 2 },
-    ];
-  };
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: await points(0) });
+  const a = await toPage(page, { x: at.x, y: at.y - 200 });
+  const b = await toPage(page, { x: at.x, y: at.y + 450 });
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down({ button: "right" });
+  await frames(page, 1);
   for (let i = 1; i <= 10; i++) {
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: await points(i * 30) });
+    await page.mouse.move(a.x, a.y + ((b.y - a.y) * i) / 10);
     await frames(page, 1);
   }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.send("Emulation.setTouchEmulationEnabled", { enabled: false });
-  await cdp.detach();
+  await page.mouse.up({ button: "right" });
 }
 
 /**
@@ -368,11 +363,12 @@ async function playHands(page: Page, url: string, out: string, check: CheckFn): 
   for (const [r, g] of order.slice(3).entries())
     list.push([`round ${r + 4} won at the slow pace and the ${g} taken off`, () => winRound(page, g)]);
   list.push([
-    "the finale pushed up with two fingers",
+    "the finale tells how a mouse pushes, and a right-button drag up pushes it with two fingers",
     async () => {
       const at = await whenShown(page, `${M287}/finalInteration`);
       if (!at) return false;
       await shoot(page, out, "series1-hands-finale.png");
+      if (!(await shown(page, `${M287}/finalInteration/mouseTip`))) return false;
       await twoFingerPush(page, at);
       return !!(await whenShown(page, "gamePage93/final"));
     },

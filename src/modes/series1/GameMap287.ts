@@ -8,6 +8,7 @@ import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Sprite } from "../../engine/ui/Sprite";
 import type { Level4Actor } from "../../runtime/items/Level4Actor";
+import { mouseTip } from "./mouseTip";
 import { play, say } from "./seriesMap";
 
 const TAG = "GameMap287";
@@ -16,6 +17,8 @@ const GARMENTS = ["领带", "衬衫", "袜子", "背心", "裤子"];
 /** The order he is dressed in at the start. */
 const DRESSING = ["背心", "衬衫", "袜子", "裤子", "领带"];
 const SLOW_PERIOD = 2;
+/** The finale's line for a player with a mouse: a right-button or Shift drag is two fingers. */
+export const PUSH_WITH_MOUSE = "鼠标：按住右键或Shift向上拖";
 
 /**
  * The beach game of hands: five rounds against a man whose hand keeps changing shape, faster each round.
@@ -161,7 +164,11 @@ export class GameMap287 extends Component {
     this.gameProgress += 1;
     MyCustomEvent.send(this.node, EventName.updateProgress, { roundindex: this.roundindex, flag: true });
     if (!this.clothes.some((c) => c)) {
-      if (this.finalInteration) this.finalInteration.active = true;
+      const f = this.finalInteration;
+      if (f) {
+        f.active = true;
+        if (!f.getChildByName("mouseTip")) mouseTip(f, PUSH_WITH_MOUSE, 0, -f.uiTransform.height / 2 + 50);
+      }
     } else if (this.roundindex >= 4) {
       this.gameLose();
     } else {

@@ -14,11 +14,14 @@ import { UIOpacity } from "../../engine/ui/UIOpacity";
 import { itemIdOf } from "../../runtime/gestures/GameItemCommon";
 import type { Level4Actor } from "../../runtime/items/Level4Actor";
 import { setText } from "../../runtime/kit/levelPageKit";
+import { mouseTip } from "./mouseTip";
 import { insideRect, SwipeSender } from "./seriesItems";
 import { local, play, spineOf } from "./seriesMap";
 
 /** Tween tag of the rinse patch's pulse. */
 const PULSE_TAG = 0;
+/** The squeeze's line for a player with a mouse: a right-button or Shift drag is two fingers. */
+export const SQUEEZE_WITH_MOUSE = "鼠标：按住右键或Shift向左拖";
 /** Tween tag of every hint motion. */
 const HINT_TAG = 1;
 
@@ -130,6 +133,8 @@ export class GameMap290 extends Component {
   walkFlag = false;
   /** The reward scene has begun: the level is being won. */
   ended = false;
+  /** The squeeze's line for a player with a mouse, while the squeeze is the step. */
+  mouseTipNode: Node | null = null;
 
   private readonly hideCheck = () => {
     if (this.check?.isValid) this.check.active = false;
@@ -483,6 +488,7 @@ export class GameMap290 extends Component {
       this.dogSkin("状态4-狗背面");
       this.finishStep = 10;
       if (this.finger?.active) this.showTipAnimation();
+      this.showMouseTip();
       return;
     }
     if (id === 1010 && step === 10) {
@@ -505,6 +511,8 @@ export class GameMap290 extends Component {
       } else this.isControllable = true;
       this.stopHints();
       this.show(this.fingerTip, false);
+      this.mouseTipNode?.destroy();
+      this.mouseTipNode = null;
       this.destroyNode(area);
       this.finishTool("toolRect7");
       this.finishStep = 11;
@@ -573,6 +581,19 @@ export class GameMap290 extends Component {
     this.show(this.check, true);
     this.unschedule(this.hideCheck);
     this.scheduleOnce(this.hideCheck, 1);
+  }
+
+  /** For a player with a mouse: how it squeezes with two fingers, above the dog until the squeeze is done. */
+  private showMouseTip(): void {
+    const at = this.area("moveCentre");
+    const parent = at?.parent ?? null;
+    if (!at || this.mouseTipNode) return;
+    this.mouseTipNode = mouseTip(
+      parent,
+      SQUEEZE_WITH_MOUSE,
+      at.position.x,
+      at.position.y + at.uiTransform.height / 2,
+    );
   }
 
   private sendProgress(): void {

@@ -38,12 +38,16 @@ export class VxGirlCatRepaireNode extends VxRepaireNode {
     n.on(NodeEvent.TOUCH_START, this.touchStart, this);
     n.on(NodeEvent.TOUCH_MOVE, this.touchMove, this);
     n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
+    // A lift up the skirt naturally runs on past its top, and a release off the skirt arrives as a cancel:
+    // the swipe is judged by how far it rose, wherever the finger left the screen.
+    n.on(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
   }
   offTouch(): void {
     const n = this.qunziNode;
     n?.off(NodeEvent.TOUCH_START, this.touchStart, this);
     n?.off(NodeEvent.TOUCH_MOVE, this.touchMove, this);
     n?.off(NodeEvent.TOUCH_END, this.touchEnd, this);
+    n?.off(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
   }
   touchStart(e: EventTouch): void {
     this.girl()?.playAnimation("default", "idle_skirt", false);

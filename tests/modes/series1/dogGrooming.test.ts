@@ -6,9 +6,10 @@ import { director, Node as EngineNode, input, type Node, Skeleton } from "../../
 import { Graphics } from "../../../src/engine/ui/Graphics";
 import { Mask } from "../../../src/engine/ui/Mask";
 import { SimByteDance } from "../../../src/hosts";
-import type { GameMap290 } from "../../../src/modes/series1/GameMap290";
+import { type GameMap290, SQUEEZE_WITH_MOUSE } from "../../../src/modes/series1/GameMap290";
 import type { GamePage96 } from "../../../src/modes/series1/GamePage96";
 import { maskGraphic283 as MaskGraphic } from "../../../src/modes/series1/res211/maskGraphic283";
+import { bindMouse } from "../../harness/mouse";
 import { bootToHome, levelRow, openPage } from "../find/drawKit";
 
 async function openGrooming() {
@@ -223,6 +224,49 @@ async function groomUpToCollar(x: Level): Promise<void> {
   washAndDry(x);
   turnAndSqueeze(x);
 }
+
+describe("dog grooming with a mouse (row 599)", () => {
+  /** Every step before the squeeze, with the glove in hand. */
+  function upToSqueeze(x: Level): void {
+    cutAndClean(x);
+    pick(x, TOOLS.shower);
+    wipe(x, "bodyWet");
+    washAndDry(x);
+    pick(x, TOOLS.glove);
+    across(x, "turnAroundBody", [180, 0], [-180, 0], 18);
+  }
+  const line = (x: Level) => x.area("moveCentre").parent!.getChildByName("mouseTip");
+
+  it("the squeeze says how a mouse squeezes; a plain drag does not squeeze, a Shift drag to the left does", async () => {
+    const x = await openGrooming();
+    const mouse = bindMouse();
+    try {
+      feedPuppy(x);
+      upToSqueeze(x);
+      const m = x.map();
+      expect(m.finishStep).toBe(10);
+      expect(x.h.visible(line(x)!)).toBe(true);
+      expect(x.h.label(line(x)!.getChildByName("label")!)).toBe(SQUEEZE_WITH_MOUSE);
+      const c = x.h.point(x.area("moveCentre"));
+      mouse.drag(c, -80, 0);
+      expect(m.finishStep).toBe(10);
+      mouse.drag(c, -80, 0, { shiftKey: true });
+      expect(m.finishStep).toBe(11);
+      x.h.tick(1 / 60);
+      expect(line(x)).toBeNull();
+    } finally {
+      mouse.detach();
+    }
+  });
+
+  it("on a touch screen the squeeze carries no mouse line", async () => {
+    const x = await openGrooming();
+    feedPuppy(x);
+    upToSqueeze(x);
+    expect(x.map().finishStep).toBe(10);
+    expect(line(x)).toBeNull();
+  });
+});
 
 describe("dog grooming (row 599)", () => {
   it("ice cream, every tool in turn, eyes and ears in any order, three strokes, the reward scene, the win", async () => {

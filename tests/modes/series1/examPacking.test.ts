@@ -7,6 +7,7 @@ import { SimByteDance } from "../../../src/hosts";
 import type { GameMap282 } from "../../../src/modes/series1/GameMap282";
 import type { GamePage88 } from "../../../src/modes/series1/GamePage88";
 import type { Game } from "../../launch/bootGame";
+import { bindMouse } from "../../harness/mouse";
 import { bootToHome, levelRow, openPage } from "../find/drawKit";
 
 async function openExam(id = 584) {
@@ -114,6 +115,40 @@ describe("exam morning (rows 584 and 585)", () => {
     const son = x.map.son!.getComponent(Skeleton)!;
     for (const slot of ["球衣", "houbi", "shoubi", "zikucha"])
       expect(son.findSlot(slot)!.getAttachment()).toBeTruthy();
+  });
+
+  // A drop counts by the carried item's overlap with its target, not by where the finger lands on it. The
+  // trotter is held by its middle, so its 80 × 80 touch area is centred where the finger is let go; points
+  // are taken from the dad's drop area's top-right corner.
+  it.each([
+    ["overlapping the corner of the dad's drop area by 10", 30, 30, true],
+    ["overlapping its side by 10, near the bottom", 30, -215, true],
+    ["10 clear of its side", 50, -115, false],
+  ])("row 585: the trotter dropped after the suit %s: counts %s", async (_what, dx, dy, counts) => {
+    const x = await openExam(585);
+    const { g, at } = x;
+    g.h.swipe(at("room/fridge"), 80, 0);
+    spread(g, at("room/suitBag"), 80);
+    const t = at("targets/dadTarget").uiTransform.getBoundingBoxToWorld();
+    g.h.drag(at("room/fridge/open/trotter"), { x: t.x + t.width + dx, y: t.y + t.height + dy });
+    land(g);
+    expect(x.map.gameFinish[6]).toBe(counts);
+  });
+
+  it("with a mouse, a Shift drag sideways on the suit bag is the two-finger spread", async () => {
+    const x = await openExam(585);
+    const mouse = bindMouse();
+    try {
+      const bag = x.at("room/suitBag");
+      const c = x.g.h.point(bag);
+      mouse.drag(c, 80, 0);
+      expect(x.map.flage7).toBe(false);
+      mouse.drag(c, 80, 0, { shiftKey: true });
+      expect(x.map.flage7).toBe(true);
+      expect(x.g.h.visible(bag)).toBe(false);
+    } finally {
+      mouse.detach();
+    }
   });
 
   it("row 585 opens the same level from the hot list", async () => {

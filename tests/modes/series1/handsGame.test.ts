@@ -4,8 +4,9 @@ import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
 import { input, random, Skeleton } from "../../../src/engine";
 import { SimByteDance } from "../../../src/hosts";
-import type { GameMap287 } from "../../../src/modes/series1/GameMap287";
+import { type GameMap287, PUSH_WITH_MOUSE } from "../../../src/modes/series1/GameMap287";
 import type { GamePage93 } from "../../../src/modes/series1/GamePage93";
+import { bindMouse } from "../../harness/mouse";
 import { bootToHome, levelRow, openPage } from "../find/drawKit";
 
 async function openBeach() {
@@ -54,6 +55,55 @@ function twoFingerPush(x: Beach): void {
   for (let i = 1; i <= 10; i++) for (const id of [1, 2]) input.touchMove(id, c.x, c.y - 200 + i * 40);
   for (const id of [1, 2]) input.touchEnd(id, c.x, c.y + 200);
 }
+
+/** Five rounds won, the garments taken off in one order: the finale is open. */
+function winFiveRounds(x: Beach): void {
+  const order = ["socks", "tie", "shirt", "waistcoast", "pens"];
+  waitForButtons(x);
+  for (let r = 0; r < 5; r++) {
+    x.g.h.tick(0.02);
+    play(x, beating(x));
+    waitForChoices(x);
+    x.g.h.tap(x.at(`choices/${order[r]}`));
+    if (r < 4) waitForButtons(x);
+  }
+}
+
+describe("the game of hands with a mouse (row 596)", () => {
+  it("the finale says how a mouse pushes; a plain drag up does nothing, a right-button drag up wins", async () => {
+    random.seed(5);
+    const x = await openBeach();
+    const h = x.g.h;
+    const mouse = bindMouse();
+    try {
+      winFiveRounds(x);
+      const f = x.at("finalInteration");
+      expect(h.visible(f)).toBe(true);
+      const line = f.getChildByName("mouseTip");
+      expect(line && h.visible(line)).toBe(true);
+      expect(h.label(line!.getChildByName("label")!)).toBe(PUSH_WITH_MOUSE);
+      const from = h.point(f);
+      from.y -= 200;
+      mouse.drag(from, 0, 400);
+      expect(h.visible(x.page.final!)).toBe(false);
+      mouse.drag(from, 0, 400, { button: 2 });
+      expect(h.visible(x.page.final!)).toBe(true);
+      expect(h.visible(line!)).toBe(false);
+      for (let i = 0; i < 200 && !x.settles.length; i++) h.tick(0.05);
+      expect(x.settles.map((s) => s.data.flag)).toEqual([true]);
+    } finally {
+      mouse.detach();
+    }
+  });
+
+  it("on a touch screen the finale carries no mouse line", async () => {
+    random.seed(5);
+    const x = await openBeach();
+    winFiveRounds(x);
+    expect(x.g.h.visible(x.at("finalInteration"))).toBe(true);
+    expect(x.at("finalInteration").getChildByName("mouseTip")).toBeNull();
+  });
+});
 
 describe("the game of hands on the beach (row 596)", () => {
   it("five won rounds, garments off in the player's order, the two-finger push, the closing scene, the win", async () => {

@@ -185,6 +185,9 @@ describe("move-out inspection: gestures and paid tips", () => {
       false,
     ],
     ["a skirt lifted 81 shows the cat", "girl/qunzi", 0, 81, { x: 0, y: -100 }, "girl", true],
+    // A natural lift runs on past the skirt's top: the finger is released over the tenant, not the skirt.
+    ["a skirt swiped up past its top shows the cat", "girl/qunzi", 0, 260, { x: 0, y: -60 }, "girl", true],
+    ["a skirt swiped down past its hem does not", "girl/qunzi", 0, -260, { x: 0, y: 60 }, "girl", false],
     [
       "a toilet door slid exactly to its marker opens",
       "wc/wcDoor/handle",
