@@ -275,21 +275,21 @@ export async function click(page: Page, at: Pt): Promise<void> {
   await frames(page, 1);
 }
 
-/** Clicks the node's middle once it is shown and at rest; false when it never is. */
-export async function clickNode(page: Page, path: string, ms = WAIT_MS): Promise<boolean> {
-  const at = await atRest(page, path, ms);
+/** Acts at a point once it is found (a node or label come to rest); false when it never is. */
+async function actAt(found: Promise<Pt | null>, act: (at: Pt) => Promise<unknown>): Promise<boolean> {
+  const at = await found;
   if (!at) return false;
-  await click(page, at);
+  await act(at);
   return true;
 }
 
+/** Clicks the node's middle once it is shown and at rest; false when it never is. */
+export const clickNode = (page: Page, path: string, ms = WAIT_MS) =>
+  actAt(atRest(page, path, ms), (at) => click(page, at));
+
 /** Clicks the label `text` once it shows in view and stands still. */
-export async function clickText(page: Page, text: string, ms = WAIT_MS): Promise<boolean> {
-  const at = await textAtRest(page, text, ms);
-  if (!at) return false;
-  await click(page, at);
-  return true;
-}
+export const clickText = (page: Page, text: string, ms = WAIT_MS) =>
+  actAt(textAtRest(page, text, ms), (at) => click(page, at));
 
 /**
  * The button pressed at `from`, held for `holdSeconds` of game time, carried to `to` in `steps` moves a frame
@@ -354,12 +354,8 @@ export async function hold(page: Page, at: Pt, seconds: number): Promise<void> {
   await frames(page, 2);
 }
 
-export async function holdNode(page: Page, path: string, seconds: number): Promise<boolean> {
-  const at = await atRest(page, path);
-  if (!at) return false;
-  await hold(page, at, seconds);
-  return true;
-}
+export const holdNode = (page: Page, path: string, seconds: number) =>
+  actAt(atRest(page, path), (at) => hold(page, at, seconds));
 
 // ---------------------------------------------------------------- playing through the engine's input
 
@@ -367,20 +363,12 @@ export async function holdNode(page: Page, path: string, seconds: number): Promi
 export const tap = (page: Page, at: Pt) => page.evaluate(({ x, y }) => window.__automation!.tap(x, y), at);
 
 /** Taps the node's middle once it is at rest; false when it never is. */
-export async function tapNode(page: Page, path: string, ms = WAIT_MS): Promise<boolean> {
-  const at = await atRest(page, path, ms);
-  if (!at) return false;
-  await tap(page, at);
-  return true;
-}
+export const tapNode = (page: Page, path: string, ms = WAIT_MS) =>
+  actAt(atRest(page, path, ms), (at) => tap(page, at));
 
 /** Taps the label `text` once it shows in view and stands still. */
-export async function tapText(page: Page, text: string, ms = WAIT_MS): Promise<boolean> {
-  const at = await textAtRest(page, text, ms);
-  if (!at) return false;
-  await tap(page, at);
-  return true;
-}
+export const tapText = (page: Page, text: string, ms = WAIT_MS) =>
+  actAt(textAtRest(page, text, ms), (at) => tap(page, at));
 
 /** One touch dragged through the engine's input from one point to another in `steps` frames. */
 export const touchDrag = (page: Page, from: Pt, to: Pt, steps = 12) =>
