@@ -7,29 +7,12 @@
  *
  *   npx tsx tools/genDressLevels.ts [--check]
  */
-import { join } from "node:path";
 import { ERA_OUTFIT_LOOKS, OUTFIT_LOOKS, REGION_LOOKS, type DressTable } from "../src/modes/give/dressLooks";
-import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
-import {
-  Art,
-  bubble,
-  btn,
-  comp,
-  edge,
-  type J,
-  lbl,
-  mouth,
-  mouthClip,
-  n,
-  outline,
-  PAGE_H,
-  PAGE_W,
-  ref,
-  spr,
-  withRegions,
-  write,
-} from "./genGiveLevels";
+import { writeItemBundle } from "./kit/bundle";
+import { write } from "./kit/files";
+import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W } from "./kit/give";
+import { btn, jsonComp as comp, edge, type J, lbl, n, outline, ref, spr } from "./kit/prefab";
 
 // ---------------------------------------------------------------------------------------------------------
 // The level page, its slots and its yes mark.
@@ -834,29 +817,19 @@ const SCENE: Record<number, J> = {
 
 function writeLevel(root: string, lv: DressLevel): number {
   const art = new Art(lv.key);
-  const res = join(root, lv.bundle, "res");
   const map = lv.map(lv, art);
-  const skeletons = lv.skeletons?.(art) ?? {};
-  for (const r of lv.rows)
-    write(
-      root,
-      `${lv.bundle}/res/pics/level${lv.key}GameItem${r[0]}.prefab.json`,
-      n(`level${lv.key}GameItem${r[0]}`, {
-        size: [100, 100],
-        components: [spr(art.frame(`fluent-emoji-flat:${r[4]}`, 100)), comp("G74MoveItem")],
-      }),
-      false,
-    );
-  const atlasName = `dress${lv.key}Art`;
-  const atlas = packAtlas(atlasName, art.requests);
-  writeAtlas(res, atlasName, atlas);
-  for (const [name, data] of Object.entries(skeletons))
-    write(
-      root,
-      `${lv.bundle}/res/${name}.skel.json`,
-      withRegions(data, atlas, (f) => `${lv.bundle}/res/${f}`),
-    );
-  write(root, `${lv.bundle}/res/${(map as { name: string }).name}.prefab.json`, map, false);
+  writeItemBundle(root, {
+    bundle: lv.bundle,
+    art,
+    items: lv.rows.map((r) => ({
+      name: `level${lv.key}GameItem${r[0]}`,
+      pic: `fluent-emoji-flat:${r[4]}`,
+      components: [comp("G74MoveItem")],
+    })),
+    atlasName: `dress${lv.key}Art`,
+    skeletons: lv.skeletons?.(art) ?? {},
+    map,
+  });
   write(root, `${lv.bundle}/res/GameConfig4${lv.key}.json`, table(lv), false);
   write(root, `${lv.bundle}/res/dress${lv.key}Scene.frames.json`, SCENE[lv.key]);
   for (const c of lv.clips ?? []) write(root, `${lv.bundle}/res/${c}.anim.json`, mouthClip());

@@ -8,28 +8,11 @@
  *
  *   npx tsx tools/genGiveAidSchool.ts [--check]
  */
-import { join } from "node:path";
-import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
-import {
-  Art,
-  bubble,
-  comp,
-  type J,
-  lbl,
-  mouth,
-  mouthClip,
-  n,
-  outline,
-  PAGE_H,
-  PAGE_W,
-  pageViewMap,
-  ref,
-  skeleton,
-  spr,
-  withRegions,
-  write,
-} from "./genGiveLevels";
+import { writeItemBundle } from "./kit/bundle";
+import { write } from "./kit/files";
+import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W, pageViewMap, skeleton } from "./kit/give";
+import { jsonComp as comp, type J, lbl, n, outline, ref, spr } from "./kit/prefab";
 
 interface Row {
   id: number;
@@ -670,29 +653,15 @@ function table(lv: Level): unknown[] {
 
 function writeLevel(root: string, lv: Level): number {
   const art = new Art(lv.key);
-  const res = join(root, lv.bundle, "res");
   const map = lv.map(lv, art);
-  const skeletons = lv.skeletons?.(art) ?? {};
-  for (const r of lv.rows)
-    write(
-      root,
-      `${lv.bundle}/res/pics/level${lv.key}GameItem${r.id}.prefab.json`,
-      n(`level${lv.key}GameItem${r.id}`, {
-        size: [100, 100],
-        components: [spr(art.frame(`fluent-emoji-flat:${r.pic}`, 100))],
-      }),
-      false,
-    );
-  const atlasName = `give${lv.key}Art`;
-  const atlas = packAtlas(atlasName, art.requests);
-  writeAtlas(res, atlasName, atlas);
-  for (const [name, data] of Object.entries(skeletons))
-    write(
-      root,
-      `${lv.bundle}/res/${name}.skel.json`,
-      withRegions(data, atlas, (file) => `${lv.bundle}/res/${file}`),
-    );
-  write(root, `${lv.bundle}/res/${(map as { name: string }).name}.prefab.json`, map, false);
+  writeItemBundle(root, {
+    bundle: lv.bundle,
+    art,
+    items: lv.rows.map((r) => ({ name: `level${lv.key}GameItem${r.id}`, pic: `fluent-emoji-flat:${r.pic}` })),
+    atlasName: `give${lv.key}Art`,
+    skeletons: lv.skeletons?.(art) ?? {},
+    map,
+  });
   write(root, `${lv.bundle}/res/GameConfig4${lv.key}.json`, table(lv), false);
   write(root, `${lv.bundle}/res/give${lv.key}Scene.frames.json`, {
     [`give${lv.key}Bg`]: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: lv.bg, shape: "rect" },

@@ -7,27 +7,12 @@
  *
  *   npx tsx tools/genGiveEra.ts [--check]
  */
-import { join } from "node:path";
 import { DATE_LOOKS, type Looks, PHOTO_LOOKS, WORK_LOOKS } from "../src/modes/give/eraPages";
-import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
-import {
-  Art,
-  bubble,
-  comp,
-  type J,
-  lbl,
-  mouth,
-  mouthClip,
-  n,
-  PAGE_H,
-  PAGE_W,
-  ref,
-  skeleton,
-  spr,
-  withRegions,
-  write,
-} from "./genGiveLevels";
+import { writeItemBundle } from "./kit/bundle";
+import { write } from "./kit/files";
+import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W, skeleton } from "./kit/give";
+import { jsonComp as comp, type J, lbl, n, ref, spr } from "./kit/prefab";
 
 /** An item row: id, tile name, picture, page. */
 type Row = [number, string, string, number];
@@ -789,29 +774,18 @@ const ERA_COLOURS = ["#efe3c8", "#e3ecd6", "#f2dcc8", "#e6dcef", "#dbe7f2", "#f3
 
 function writeLevel(root: string, lv: EraLevel): number {
   const art = new Art(lv.key);
-  const res = join(root, lv.bundle, "res");
   const map = eraMap(lv, art);
-  const skeletons = lv.skeletons?.(art) ?? {};
-  for (const [id, , pic] of lv.rows)
-    write(
-      root,
-      `${lv.bundle}/res/pics/level${lv.key}GameItem${id}.prefab.json`,
-      n(`level${lv.key}GameItem${id}`, {
-        size: [100, 100],
-        components: [spr(art.frame(`fluent-emoji-flat:${pic}`, 100))],
-      }),
-      false,
-    );
-  const atlasName = `era${lv.key}Art`;
-  const atlas = packAtlas(atlasName, art.requests);
-  writeAtlas(res, atlasName, atlas);
-  for (const [name, data] of Object.entries(skeletons))
-    write(
-      root,
-      `${lv.bundle}/res/${name}.skel.json`,
-      withRegions(data, atlas, (f) => `${lv.bundle}/res/${f}`),
-    );
-  write(root, `${lv.bundle}/res/gameMap${lv.key}.prefab.json`, map, false);
+  writeItemBundle(root, {
+    bundle: lv.bundle,
+    art,
+    items: lv.rows.map(([id, , pic]) => ({
+      name: `level${lv.key}GameItem${id}`,
+      pic: `fluent-emoji-flat:${pic}`,
+    })),
+    atlasName: `era${lv.key}Art`,
+    skeletons: lv.skeletons?.(art) ?? {},
+    map,
+  });
   const keys = ["id", "mapId", "actorId", "name", "prefab", "talk", "se", "actorIds", "num"];
   const types = ["number", "number", "number", "string", "string", "string", "string", "string", "number"];
   const labels = ["编号", "阶段", "对象", "名称", "预制体", "台词", "音效", "多个对象", "数量"];

@@ -6,28 +6,19 @@
  *
  *   npx tsx tools/genGivePrefRepair.ts [--check]
  */
-import { join } from "node:path";
 import { type Generator, runGenerator } from "./generated";
 import {
   type Art,
   bubble,
-  comp,
-  type J,
+  type Level,
   mouth,
-  n,
-  type NodeOpts,
-  outline,
   PAGE_H,
   PAGE_W,
-  ref,
+  type Row,
   skeleton,
-  spr,
-  write,
   writeLevel,
-} from "./genGiveLevels";
-
-type Level = Parameters<typeof writeLevel>[1];
-type Row = Level["rows"][number];
+} from "./kit/give";
+import { jsonComp as comp, type J, n, type NodeOpts, outline, ref, spr } from "./kit/prefab";
 
 const rows = (list: [number, number, string, string, string?, string?][]): Row[] =>
   list.map(([id, actorId, name, pic, talk, actorIds]) => ({ id, actorId, name, pic, talk, actorIds }));
@@ -1079,9 +1070,8 @@ const FAMILIES: Family[] = [
 export function generatePrefRepair(root: string): string {
   let count = 0;
   for (const { lv, scene } of FAMILIES) {
-    count += writeLevel(root, lv);
-    // The scene's own pictures (its backdrop and the few drawn props).
-    write(root, join(lv.bundle, "res", `give${lv.key}Scene.frames.json`), scene);
+    // The scene's own pictures: its backdrop and the few drawn props.
+    count += writeLevel(root, lv, scene);
   }
   return `${FAMILIES.length} preference, wedding and scene give-item levels, ${count} item rows`;
 }
