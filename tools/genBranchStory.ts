@@ -8,7 +8,7 @@
  */
 import type { Generator } from "./generated";
 import { runGenerator } from "./generated";
-import { bob, comp, ref, seriesPage, writeBundle } from "./genSeries1";
+import { bob, comp, ref, seriesPage, writeBundle } from "./kit/series";
 import {
   type Anim,
   bubble,
@@ -21,7 +21,7 @@ import {
   skeleton,
   sprite,
   talk,
-} from "./quiz/quizArt";
+} from "./kit/figures";
 
 const BUNDLE = "gameRes213";
 const P = "m292";

@@ -8,7 +8,7 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Generator, runGenerator } from "./generated";
-import { bubbleOf, seriesPage, writeBundle } from "./genSeries1";
+import { bubbleOf, seriesPage, writeBundle } from "./kit/series";
 import {
   type Anim,
   button,
@@ -21,7 +21,7 @@ import {
   sprite,
   STRETCH,
   talk,
-} from "./quiz/quizArt";
+} from "./kit/figures";
 
 const P = "m283";
 const BUNDLE = "gameRes203";

@@ -26,7 +26,7 @@ import {
   sprite,
   table,
   write,
-} from "./storyKit";
+} from "./kit/story";
 
 const MAP_W = 750;
 const MAP_H = 1000;

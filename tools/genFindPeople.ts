@@ -12,7 +12,7 @@ import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { composeScene, type Piece, type Scene } from "./art/sceneComposer";
 import { type Generator, runGenerator } from "./generated";
-import { pageFrames } from "./genSeries1";
+import { pageFrames } from "./kit/series";
 import {
   button,
   label,
@@ -23,7 +23,7 @@ import {
   skeletonJson,
   sprite,
   STRETCH,
-} from "./quiz/quizArt";
+} from "./kit/figures";
 
 const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
 const emoji = (id: string) => `fluent-emoji-flat:${id}`;

@@ -8,17 +8,8 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Generator, runGenerator } from "./generated";
-import { bob, bubbleOf, fingerPlan, seriesPage, writeBundle } from "./genSeries1";
-import {
-  button,
-  idle,
-  label,
-  type NodeData,
-  node,
-  type SkeletonPlan,
-  skeleton,
-  sprite,
-} from "./quiz/quizArt";
+import { bob, bubbleOf, fingerPlan, seriesPage, writeBundle } from "./kit/series";
+import { button, idle, label, type NodeData, node, type SkeletonPlan, skeleton, sprite } from "./kit/figures";
 
 const BUNDLE = "gameRes211";
 const P = "m290";

@@ -9,8 +9,8 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { type Generator, runGenerator } from "./generated";
-import { seriesPage, writeBundle } from "./genSeries1";
-import { button, label, type NodeData, node, sprite } from "./quiz/quizArt";
+import { seriesPage, writeBundle } from "./kit/series";
+import { button, label, type NodeData, node, sprite } from "./kit/figures";
 
 const BUNDLE = "gameRes212";
 const P = "m291";

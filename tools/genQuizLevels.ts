@@ -22,7 +22,7 @@ import {
   type SkeletonPlan,
   skeletonJson,
   sprite,
-} from "./quiz/quizArt";
+} from "./kit/figures";
 
 const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
 

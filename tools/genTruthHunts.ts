@@ -30,7 +30,7 @@ import {
   sprite,
   table,
   write,
-} from "./storyKit";
+} from "./kit/story";
 
 const W = 750;
 const H = 1000;

@@ -7,7 +7,7 @@
  */
 import type { Generator } from "./generated";
 import { runGenerator } from "./generated";
-import { comp, writeBundle } from "./genSeries1";
+import { comp, writeBundle } from "./kit/series";
 import {
   type Anim,
   idle,
@@ -19,7 +19,7 @@ import {
   skeleton,
   sprite,
   talk,
-} from "./quiz/quizArt";
+} from "./kit/figures";
 
 const BUNDLE = "gameRes208";
 const P = "m208";

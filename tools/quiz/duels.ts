@@ -15,7 +15,7 @@ import {
   sprite,
   swing,
   talk,
-} from "./quizArt";
+} from "../kit/figures";
 
 export interface Question {
   ask: string;

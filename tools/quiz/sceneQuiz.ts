@@ -24,7 +24,7 @@ import {
   sprite,
   swing,
   talk,
-} from "./quizArt";
+} from "../kit/figures";
 
 export const SCENE_BUNDLE = "gameRes72";
 const P = "q125";

@@ -5,9 +5,9 @@
  */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { packAtlas, writeAtlas, type FrameRequest } from "./art/atlas";
-import { lookOf } from "./art/characters";
-import { pictureFor } from "./art/pictures";
+import { packAtlas, writeAtlas, type FrameRequest } from "../art/atlas";
+import { lookOf } from "../art/characters";
+import { pictureFor } from "../art/pictures";
 
 export type Json = Record<string, unknown>;
 
