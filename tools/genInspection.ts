@@ -6,73 +6,18 @@
  *
  *   npx tsx tools/genInspection.ts [--check]
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { join } from "node:path";
+import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
+import { write } from "./kit/files";
+import { PictureTable, withRegions } from "./kit/pictures";
+import { btn as buttonOf, jsonComp as comp, type J, lbl, n, ref, spr } from "./kit/prefab";
 
-type J = Record<string, unknown>;
-interface NodeOpts {
-  position?: number[];
-  size?: number[];
-  active?: boolean;
-  components?: J[];
-  children?: J[];
-  scale?: number[];
-}
 const BUNDLE = "gameResVx1";
-const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
-const spr = (frame: string, extra: J = {}): J => ({
-  type: "Sprite",
-  props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM", ...extra },
-});
-const lbl = (text: string, size: number, colour: string, extra: J = {}): J => ({
-  type: "Label",
-  props: {
-    string: text,
-    fontSize: size,
-    lineHeight: Math.round(size * 1.25),
-    color: { $color: colour },
-    ...extra,
-  },
-});
-const ref = (path: string) => ({ $node: path });
-const comp = (type: string, props: J = {}): J => (Object.keys(props).length ? { type, props } : { type });
-const btn = (handler: string): J =>
-  comp("Button", {
-    transition: "SCALE",
-    clickEvents: [{ target: ref(""), component: "GamePageVxTideng", handler }],
-  });
+const btn = (handler: string): J => buttonOf("GamePageVxTideng", handler);
 const skelRef = (name: string) => ({ $asset: name, type: "SkeletonDataAsset" });
 const skel = (data: string, animation = "", loop = true, skin = "default"): J =>
   comp("Skeleton", { skeletonData: skelRef(data), defaultSkin: skin, animation, loop });
-
-function write(root: string, file: string, data: unknown, pretty = true): void {
-  const f = join(root, file);
-  mkdirSync(dirname(f), { recursive: true });
-  writeFileSync(f, `${JSON.stringify(data, null, pretty ? 1 : undefined)}\n`);
-}
-
-class Art {
-  readonly requests: FrameRequest[] = [];
-  private seen = new Set<string>();
-  frame(pic: string, size: number): string {
-    const w = size <= 70 ? 64 : size <= 130 ? 128 : 192;
-    const name = `vx_${pic.replace(/[^a-z0-9]+/gi, "_")}_${w}`;
-    if (!this.seen.has(name)) {
-      this.seen.add(name);
-      this.requests.push({ name, w, h: w, picture: `fluent-emoji-flat:${pic}` });
-    }
-    return name;
-  }
-  pic(name: string, pic: string, size: number, o: NodeOpts = {}): J {
-    return n(name, {
-      size: [size, size],
-      ...o,
-      components: [spr(this.frame(pic, size)), ...(o.components ?? [])],
-    });
-  }
-}
 
 const SHAPES: Record<string, J> = {
   vxBg: { theme: "backdrop", width: 750, height: 1334, color: "#e8e2d6", shape: "rect" },
@@ -112,7 +57,7 @@ interface Part {
   flip?: boolean;
 }
 function skeleton(
-  art: Art,
+  art: PictureTable,
   size: number,
   skins: Record<string, Record<string, Part>>,
   animations: Record<string, J>,
@@ -162,7 +107,7 @@ const bob = (bone: string, d: number, dx: number, dy: number): J => ({
 });
 const show = (slot: string, from = 0): J => ({ [slot]: { attachment: [{ time: from, name: slot }] } });
 
-const SKELETONS: Record<string, (a: Art) => J> = {
+const SKELETONS: Record<string, (a: PictureTable) => J> = {
   vxGirl: (art) =>
     skeleton(
       art,
@@ -231,25 +176,6 @@ const SKELETONS: Record<string, (a: Art) => J> = {
     ),
 };
 
-function withRegions(
-  data: unknown,
-  atlas: ReturnType<typeof packAtlas>,
-  page: (file: string) => string,
-): unknown {
-  if (Array.isArray(data)) return data.map((d) => withRegions(d, atlas, page));
-  if (!data || typeof data !== "object") return data;
-  const o = { ...(data as J) };
-  if (typeof o.$frame === "string") {
-    const f = atlas.data.frames[o.$frame];
-    if (!f) throw new Error(`skeleton picture ${o.$frame} was not packed`);
-    o.region = { page: page(atlas.data.meta.pages[f.page].file), x: f.x, y: f.y, w: f.w, h: f.h };
-    delete o.$frame;
-    return o;
-  }
-  for (const k of Object.keys(o)) o[k] = withRegions(o[k], atlas, page);
-  return o;
-}
-
 // ---- the flat ---------------------------------------------------------------------------------------
 
 const R = (p: string) => ref(p);
@@ -264,7 +190,7 @@ const bubble = (name: string, at: number[]): J =>
 const point = (name: string, at: number[]): J => n(name, { position: at });
 
 function spot(
-  art: Art,
+  art: PictureTable,
   name: string,
   at: number[],
   pic: string,
@@ -291,7 +217,7 @@ function spot(
   });
 }
 
-function map(art: Art): J {
+function map(art: PictureTable): J {
   const cards = Array.from({ length: 9 }, (_, i) =>
     n(`card${i + 1}`, {
       position: [i * 3, i * 4],
@@ -645,7 +571,14 @@ function sounds(): Record<string, { duration: number; tone: number }> {
 }
 
 export function generateInspection(root: string): string {
-  const art = new Art();
+  const art = new PictureTable({
+    prefix: "vx",
+    steps: [
+      [70, 64],
+      [130, 128],
+    ],
+    largest: 192,
+  });
   const flat = map(art);
   const skeletons = Object.fromEntries(Object.entries(SKELETONS).map(([k, f]) => [k, f(art)]));
   const atlas = packAtlas("inspectionArt", art.requests);

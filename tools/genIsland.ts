@@ -7,88 +7,24 @@
  *
  *   npx tsx tools/genIsland.ts [--check]
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { join } from "node:path";
+import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
+import { write } from "./kit/files";
+import { PictureTable } from "./kit/pictures";
+import { btn as buttonOf, jsonComp as comp, type J, lbl, n, outline, ref, spr } from "./kit/prefab";
 
-type J = Record<string, unknown>;
-interface NodeOpts {
-  position?: number[];
-  size?: number[];
-  active?: boolean;
-  components?: J[];
-  children?: J[];
-  scale?: number[];
-  angle?: number;
-}
 const BUNDLE = "gameRes9";
-const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
-const spr = (frame: string, extra: J = {}): J => ({
-  type: "Sprite",
-  props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM", ...extra },
-});
-const lbl = (text: string, size: number, colour: string, extra: J = {}): J => ({
-  type: "Label",
-  props: {
-    string: text,
-    fontSize: size,
-    lineHeight: Math.round(size * 1.25),
-    color: { $color: colour },
-    ...extra,
-  },
-});
-const ref = (path: string) => ({ $node: path });
-const comp = (type: string, props: J = {}): J => (Object.keys(props).length ? { type, props } : { type });
-const btn = (handler: string): J =>
-  comp("Button", {
-    transition: "SCALE",
-    clickEvents: [{ target: ref(""), component: "GamePage5", handler }],
-  });
+const btn = (handler: string): J => buttonOf("GamePage5", handler);
 const frameRef = (name: string) => ({ $asset: name, type: "SpriteFrame" });
 const clipRef = (name: string) => ({ $asset: name, type: "AnimationClipAsset" });
 const skelRef = (name: string) => ({ $asset: name, type: "SkeletonDataAsset" });
 const M = (path: string) => ref(`map/${path}`);
 
 /** A rectangle drop zone: "pos" with the corners p1..p4. */
-const zonePos = (w: number, h: number, dx = 0, dy = 0): J =>
-  n("pos", {
-    children: [
-      [-w / 2, -h / 2],
-      [w / 2, -h / 2],
-      [w / 2, h / 2],
-      [-w / 2, h / 2],
-    ].map(([x, y], i) => n(`p${i + 1}`, { position: [x + dx, y + dy] })),
-  });
-
-function write(root: string, file: string, data: unknown, pretty = true): void {
-  const f = join(root, file);
-  mkdirSync(dirname(f), { recursive: true });
-  writeFileSync(f, `${JSON.stringify(data, null, pretty ? 1 : undefined)}\n`);
-}
+const zonePos = (w: number, h: number, dx = 0, dy = 0): J => outline(w, h, { dx, dy });
 
 // ---- pictures ---------------------------------------------------------------------------------------
-
-class Art {
-  readonly requests: FrameRequest[] = [];
-  private seen = new Set<string>();
-  frame(pic: string, size: number): string {
-    const w = size <= 70 ? 64 : size <= 130 ? 128 : 192;
-    const name = `di_${pic.replace(/[^a-z0-9]+/gi, "_")}_${w}`;
-    if (!this.seen.has(name)) {
-      this.seen.add(name);
-      this.requests.push({ name, w, h: w, picture: `fluent-emoji-flat:${pic}` });
-    }
-    return name;
-  }
-  pic(name: string, pic: string, size: number, o: NodeOpts = {}, sprite: J = {}): J {
-    return n(name, {
-      size: [size, size],
-      ...o,
-      components: [spr(this.frame(pic, size), sprite), ...(o.components ?? [])],
-    });
-  }
-}
 
 /** Shapes of the scene and pieces of the page (drawn by the renderer). */
 const SHAPES: Record<string, J> = {
@@ -149,7 +85,12 @@ interface Part {
 }
 type Anim = J;
 
-function skeleton(art: Art, size: number, parts: Record<string, Part>, animations: Record<string, Anim>): J {
+function skeleton(
+  art: PictureTable,
+  size: number,
+  parts: Record<string, Part>,
+  animations: Record<string, Anim>,
+): J {
   const bones: J[] = [{ name: "root" }];
   const slots: J[] = [];
   const skin: Record<string, Record<string, J>> = {};
@@ -196,7 +137,7 @@ const pop = (duration: number, s: number): J => ({
   ],
 });
 
-function girlSkeleton(art: Art): J {
+function girlSkeleton(art: PictureTable): J {
   const face = (fx: string) => ({ pic: fx, size: 70, x: 70, y: 120, hidden: true });
   return skeleton(
     art,
@@ -237,7 +178,7 @@ function girlSkeleton(art: Art): J {
   );
 }
 
-const SKELETONS: Record<string, (art: Art) => J> = {
+const SKELETONS: Record<string, (art: PictureTable) => J> = {
   diGirl: girlSkeleton,
   diSquat: (art) =>
     skeleton(
@@ -493,7 +434,7 @@ const skel = (data: string, animation = "", loop = true): J =>
 
 // ---- the page ---------------------------------------------------------------------------------------
 
-function sky(art: Art, name: string, bg: string, item: J, opacity: number): J {
+function sky(art: PictureTable, name: string, bg: string, item: J, opacity: number): J {
   return n(name, {
     children: [
       n("bg", { size: [750, 1334], components: [spr(bg), comp("UIOpacity", { opacity })] }),
@@ -507,7 +448,7 @@ function sky(art: Art, name: string, bg: string, item: J, opacity: number): J {
   });
 }
 
-function scene(art: Art): J {
+function scene(art: PictureTable): J {
   const zone = (name: string, w: number, h: number, position: number[], cls = "DICollider"): J =>
     n(name, { position, size: [w, h], components: [comp(cls)], children: [zonePos(w, h)] });
   const bin = (k: number, x: number, tag: string): J =>
@@ -843,7 +784,7 @@ function scene(art: Art): J {
   });
 }
 
-function page(art: Art): J {
+function page(art: PictureTable): J {
   return n("gamePage5", {
     size: [750, 1334],
     components: [
@@ -947,7 +888,14 @@ function sounds(): Record<string, { duration: number; tone: number }> {
 }
 
 export function generateIsland(root: string): string {
-  const art = new Art();
+  const art = new PictureTable({
+    prefix: "di",
+    steps: [
+      [70, 64],
+      [130, 128],
+    ],
+    largest: 192,
+  });
   const prefab = page(art);
   const skeletons = Object.fromEntries(Object.entries(SKELETONS).map(([k, f]) => [k, f(art)]));
   const atlas = packAtlas("islandArt", art.requests);

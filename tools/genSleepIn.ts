@@ -6,86 +6,19 @@
  *
  *   npx tsx tools/genSleepIn.ts [--check]
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { join } from "node:path";
+import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
+import { write } from "./kit/files";
+import { PictureTable, withRegions } from "./kit/pictures";
+import { jsonComp as comp, type J, lbl, type NodeOpts, n, ref, skel, spr } from "./kit/prefab";
 
-type J = Record<string, unknown>;
-interface NodeOpts {
-  position?: number[];
-  size?: number[];
-  active?: boolean;
-  components?: J[];
-  children?: J[];
-  scale?: number[];
-  anchor?: number[];
-  angle?: number;
-}
 const BUNDLE = "gameRes216";
 const KEY = "g216";
 
-const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
-const spr = (frame: string): J => ({
-  type: "Sprite",
-  props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM" },
-});
-const lbl = (text: string, size: number, colour: string): J => ({
-  type: "Label",
-  props: { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), color: { $color: colour } },
-});
-const ref = (path: string) => ({ $node: path });
 const skelRef = (path: string) => ({ $comp: path, type: "Skeleton" });
-const comp = (type: string, props: J = {}): J => (Object.keys(props).length ? { type, props } : { type });
-const skel = (asset: string): J =>
-  comp("Skeleton", { skeletonData: { $asset: asset, type: "SkeletonDataAsset" } });
 const collider = (w: number, h: number, active = true): J => n("collider", { size: [w, h], active });
 const item = (id: number): J => comp("GameItemCommon", { id });
-
-function write(root: string, file: string, data: unknown, pretty = true): void {
-  const f = join(root, file);
-  mkdirSync(dirname(f), { recursive: true });
-  writeFileSync(f, `${JSON.stringify(data, null, pretty ? 1 : undefined)}\n`);
-}
-
-/** Pictures of the bundle, packed into its atlas. */
-class Art {
-  readonly requests: FrameRequest[] = [];
-  private seen = new Set<string>();
-  frame(pic: string, size: number): string {
-    const w = size <= 70 ? 64 : size <= 110 ? 96 : 176;
-    const name = `${KEY}_${pic.replace(/[^a-z0-9]+/gi, "_")}_${w}`;
-    if (!this.seen.has(name)) {
-      this.seen.add(name);
-      this.requests.push({ name, w, h: w, picture: `fluent-emoji-flat:${pic}`, label: pic });
-    }
-    return name;
-  }
-  pic(name: string, pic: string, size: number, o: NodeOpts = {}): J {
-    return n(name, {
-      size: [size, size],
-      ...o,
-      components: [spr(this.frame(pic, size)), ...(o.components ?? [])],
-    });
-  }
-}
-
-/** Replaces each "$frame" of a skeleton attachment by the packed picture's atlas region. */
-function withRegions(data: unknown, atlas: ReturnType<typeof packAtlas>): unknown {
-  if (Array.isArray(data)) return data.map((d) => withRegions(d, atlas));
-  if (!data || typeof data !== "object") return data;
-  const o = { ...(data as J) };
-  if (typeof o.$frame === "string") {
-    const f = atlas.data.frames[o.$frame];
-    if (!f) throw new Error(`skeleton picture ${o.$frame} was not packed`);
-    const page = atlas.data.meta.pages[f.page].file;
-    o.region = { page: `${BUNDLE}/res/${page}`, x: f.x, y: f.y, w: f.w, h: f.h };
-    delete o.$frame;
-    return o;
-  }
-  for (const k of Object.keys(o)) o[k] = withRegions(o[k], atlas);
-  return o;
-}
 
 // ---- motions of the figures ---------------------------------------------------------------------------------
 
@@ -227,7 +160,13 @@ const M: Record<string, Motion> = {
 };
 
 /** A figure of one picture with the named tracks, each one of the motions. */
-function figure(art: Art, pic: string, size: number, tracks: Record<string, string>, extra: J[] = []): J {
+function figure(
+  art: PictureTable,
+  pic: string,
+  size: number,
+  tracks: Record<string, string>,
+  extra: J[] = [],
+): J {
   const animations: J = {};
   for (const [track, motion] of Object.entries(tracks)) animations[track] = M[motion]("body");
   return {
@@ -240,7 +179,7 @@ function figure(art: Art, pic: string, size: number, tracks: Record<string, stri
   };
 }
 
-function skeletons(art: Art): Record<string, J> {
+function skeletons(art: PictureTable): Record<string, J> {
   const door = {
     width: 200,
     height: 320,
@@ -322,7 +261,7 @@ const HOLES = [
   [-90, -120],
 ];
 
-function bedroom(art: Art): J {
+function bedroom(art: PictureTable): J {
   const slide = (dir: string) => comp("SlideItemCommon", { slideType: dir, swipeThreshold: 30 });
   const figureNode = (name: string, asset: string, size: number, o: NodeOpts = {}): J =>
     n(name, { size: [size, size], ...o, components: [skel(asset), ...(o.components ?? [])] });
@@ -577,14 +516,18 @@ const SOUNDS: Record<string, number> = {
 };
 
 export function generateSleepIn(root: string): string {
-  const art = new Art();
+  const art = new PictureTable({ prefix: KEY, labelled: true });
   const map = bedroom(art);
   const skels = skeletons(art);
   const res = join(root, BUNDLE, "res");
   const atlas = packAtlas(`${KEY}Art`, art.requests);
   writeAtlas(res, `${KEY}Art`, atlas);
   for (const [name, data] of Object.entries(skels))
-    write(root, `${BUNDLE}/res/${name}.skel.json`, withRegions(data, atlas));
+    write(
+      root,
+      `${BUNDLE}/res/${name}.skel.json`,
+      withRegions(data, atlas, (file) => `${BUNDLE}/res/${file}`),
+    );
   write(root, `${BUNDLE}/res/gameMap294.prefab.json`, map, false);
   write(root, `${BUNDLE}/res/${KEY}Cards.frames.json`, CARDS);
   let tone = 300;
