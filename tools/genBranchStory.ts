@@ -22,10 +22,10 @@ import {
   sprite,
   talk,
 } from "./kit/figures";
+import { emoji } from "./kit/pictures";
 
 const BUNDLE = "gameRes213";
 const P = "m292";
-const emoji = (id: string) => `fluent-emoji-flat:${id}`;
 const pic = (name: string) => sprite(`${P}_${name}`);
 
 type Pic = { picture?: string; svg?: string; w: number; h: number };

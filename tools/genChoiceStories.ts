@@ -11,6 +11,7 @@ import { join } from "node:path";
 import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "./art/atlas";
 import { pictureFor } from "./art/pictures";
 import { type Generator, runGenerator } from "./generated";
+import { ref } from "./kit/prefab";
 
 // ---------------------------------------------------------------------------------------------------------
 // Prefab data helpers
@@ -18,7 +19,6 @@ import { type Generator, runGenerator } from "./generated";
 type Json = Record<string, unknown>;
 type NodeJson = Json & { name: string };
 
-const ref = (path: string) => ({ $node: path });
 const asset = (name: string, type: string) => ({ $asset: name, type });
 const sprite = (frame: string) => ({ type: "Sprite", props: { spriteFrame: asset(frame, "SpriteFrame") } });
 const labelComp = (text: string, size: number, colour: string, extra: Json = {}) => ({

@@ -8,7 +8,7 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Generator, runGenerator } from "./generated";
-import { bubbleOf, seriesPage, writeBundle } from "./kit/series";
+import { bubbleOf, seriesPage, writeBundle, comp } from "./kit/series";
 import {
   type Anim,
   button,
@@ -22,14 +22,13 @@ import {
   STRETCH,
   talk,
 } from "./kit/figures";
+import { emoji } from "./kit/pictures";
+import { ref } from "./kit/prefab";
+import { json } from "./kit/files";
 
 const P = "m283";
 const BUNDLE = "gameRes203";
-const emoji = (id: string) => `fluent-emoji-flat:${id}`;
-const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
-const ref = (path: string) => ({ $node: path });
 const frame = (name: string) => ({ $asset: `${P}_${name}`, type: "SpriteFrame" });
-const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
 
 /** The tile picture of the level in its list. */
 export const CLINIC_PREVIEWS: Record<string, string> = { [BUNDLE]: emoji("health-worker") };

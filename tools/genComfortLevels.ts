@@ -56,10 +56,10 @@ import { TipDialog174 } from "../src/shell/dialogs/TipDialog174";
 import { pictureAnswerDialog } from "../src/shell/dialogs/twoStagePrefab";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
+import { emoji as ICON } from "./kit/pictures";
 
 type N = PrefabNodeData;
 type C = PrefabComponentData;
-const ICON = (id: string) => `fluent-emoji-flat:${id}`;
 
 function outline(w: number, h: number): N {
   const x = w / 2;

@@ -12,7 +12,7 @@ import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { composeScene, type Piece, type Scene } from "./art/sceneComposer";
 import { type Generator, runGenerator } from "./generated";
-import { pageFrames } from "./kit/series";
+import { pageFrames, comp } from "./kit/series";
 import {
   button,
   label,
@@ -24,11 +24,9 @@ import {
   sprite,
   STRETCH,
 } from "./kit/figures";
-
-const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
-const emoji = (id: string) => `fluent-emoji-flat:${id}`;
-const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
-const ref = (path: string) => ({ $node: path });
+import { emoji } from "./kit/pictures";
+import { ref } from "./kit/prefab";
+import { json } from "./kit/files";
 
 export const FIND_PEOPLE_BUNDLES = ["gameRes206", "gameRes210"];
 /** The picture on each bundle's level tiles. */

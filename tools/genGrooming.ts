@@ -8,15 +8,14 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Generator, runGenerator } from "./generated";
-import { bob, bubbleOf, fingerPlan, seriesPage, writeBundle } from "./kit/series";
+import { bob, bubbleOf, fingerPlan, seriesPage, writeBundle, comp } from "./kit/series";
 import { button, idle, label, type NodeData, node, type SkeletonPlan, skeleton, sprite } from "./kit/figures";
+import { emoji } from "./kit/pictures";
+import { ref } from "./kit/prefab";
+import { json } from "./kit/files";
 
 const BUNDLE = "gameRes211";
 const P = "m290";
-const emoji = (id: string) => `fluent-emoji-flat:${id}`;
-const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
-const ref = (path: string) => ({ $node: path });
-const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
 
 type PicPlan = { picture?: string; svg?: string; w: number; h: number };
 const svg = (w: number, h: number, body: string) =>

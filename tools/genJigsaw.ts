@@ -9,8 +9,9 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { type Generator, runGenerator } from "./generated";
-import { seriesPage, writeBundle } from "./kit/series";
+import { seriesPage, writeBundle, comp } from "./kit/series";
 import { button, label, type NodeData, node, sprite } from "./kit/figures";
+import { ref } from "./kit/prefab";
 
 const BUNDLE = "gameRes212";
 const P = "m291";
@@ -23,9 +24,6 @@ const H = ROWS * CELL;
 const HALF_CELLS = [19, 20];
 
 export const JIGSAW_PREVIEWS: Record<string, string> = { [BUNDLE]: "fluent-emoji-flat:graduation-cap" };
-
-const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
-const ref = (path: string) => ({ $node: path });
 
 /** The body of an emoji of the open set, for drawing it inside our own picture. */
 function emojiBody(name: string): { body: string; w: number; h: number } {

@@ -61,10 +61,10 @@ import { atEdge, levelPage, pageButton } from "../src/runtime/kit/levelPagePrefa
 import { MapParent73 } from "../src/runtime/viewports/MapParent73";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
+import { emoji as ICON } from "./kit/pictures";
 
 type N = PrefabNodeData;
 type C = PrefabComponentData;
-const ICON = (id: string) => `fluent-emoji-flat:${id}`;
 
 // ---------------------------------------------------------------------------------------------------------
 // Shared building blocks

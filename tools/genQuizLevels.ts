@@ -23,8 +23,7 @@ import {
   skeletonJson,
   sprite,
 } from "./kit/figures";
-
-const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
+import { json } from "./kit/files";
 
 /** A table in the game's layout: keys, types, labels, then one row per question. */
 function questionTable(d: Duel): unknown[] {

@@ -34,9 +34,8 @@ import {
   STRETCH,
   talk,
 } from "./kit/figures";
-
-const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
-const emoji = (id: string) => `fluent-emoji-flat:${id}`;
+import { emoji } from "./kit/pictures";
+import { json } from "./kit/files";
 
 export const SERIES1_BUNDLES = [
   "gameRes200",

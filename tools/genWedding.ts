@@ -20,10 +20,10 @@ import {
   sprite,
   talk,
 } from "./kit/figures";
+import { emoji } from "./kit/pictures";
 
 const BUNDLE = "gameRes208";
 const P = "m208";
-const emoji = (id: string) => `fluent-emoji-flat:${id}`;
 const pic = (name: string) => sprite(`${P}_${name}`);
 const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;

@@ -21,6 +21,8 @@ export interface PictureTableOpts {
 }
 
 export const ICON_SET = "fluent-emoji-flat";
+/** A picture of the default icon set, by its name there. */
+export const emoji = (id: string) => `${ICON_SET}:${id}`;
 
 export class PictureTable {
   readonly requests: FrameRequest[] = [];

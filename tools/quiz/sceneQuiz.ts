@@ -25,11 +25,11 @@ import {
   swing,
   talk,
 } from "../kit/figures";
+import { emoji } from "../kit/pictures";
+import { json } from "../kit/files";
 
 export const SCENE_BUNDLE = "gameRes72";
 const P = "q125";
-const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
-const emoji = (id: string) => `fluent-emoji-flat:${id}`;
 
 interface Scene {
   ask: string;
