@@ -22,8 +22,7 @@ export {
 } from "../../src/engine/assets/prefabData";
 export type { PrefabComponentData, PrefabNodeData } from "../../src/engine/assets/Asset";
 
-import type { PrefabNodeData } from "../../src/engine/assets/Asset";
-import { node, ref } from "../../src/engine/assets/prefabData";
+import { ref } from "../../src/engine/assets/prefabData";
 
 /** Plain prefab JSON: a node or a component as the loader reads it. */
 export type J = Record<string, unknown>;
@@ -84,7 +83,7 @@ export const collider = (w: number, h: number): J => n("collider", { size: [w, h
  * The corners of a w × h rectangle round its centre: from the lower left, or from the upper left with
  * `fromTop` (the order the typed levels were written in).
  */
-function corners(w: number, h: number, fromTop: boolean): number[][] {
+export function corners(w: number, h: number, fromTop: boolean): number[][] {
   const x = w / 2;
   const y = h / 2;
   return fromTop
@@ -111,10 +110,4 @@ export const outline = (w: number, h: number, o: { fromTop?: boolean; dx?: numbe
     children: corners(w, h, o.fromTop ?? false).map(([x, y], i) =>
       n(`p${i + 1}`, { position: [x + (o.dx ?? 0), y + (o.dy ?? 0)] }),
     ),
-  });
-
-/** The outline as typed node data (corners from the upper left), for generators on the typed builders. */
-export const outlineNode = (w: number, h: number): PrefabNodeData =>
-  node("pos", {
-    children: corners(w, h, true).map(([x, y], i) => node(`p${i + 1}`, { position: [x, y] })),
   });
