@@ -14,7 +14,8 @@ export function write(root: string, file: string, data: unknown, pretty = true):
   writeFileSync(f, json(data, pretty));
 }
 
-/** Writes `data` to a file whose folder already exists. */
+/** Writes `data` to `file`, making the folders it needs. */
 export function writeJson(file: string, data: unknown): void {
+  mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, json(data));
 }

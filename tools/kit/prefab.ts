@@ -111,3 +111,7 @@ export const outline = (w: number, h: number, o: { fromTop?: boolean; dx?: numbe
       n(`p${i + 1}`, { position: [x + (o.dx ?? 0), y + (o.dy ?? 0)] }),
     ),
   });
+
+/** A hit outline through the given points, p1 first: the child "pos" of a polygon `NodeCollider`. */
+export const pointsOutline = (points: [number, number][]): J =>
+  n("pos", { children: points.map(([x, y], i) => n(`p${i + 1}`, { position: [x, y] })) });

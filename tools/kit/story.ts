@@ -3,24 +3,18 @@
  * talking skeleton over a catalogue picture, clue items with their found and tip marks, item and line tables,
  * voices whose durations follow their text, and the bundle's picture atlas.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { join } from "node:path";
 import { packAtlas, writeAtlas, type FrameRequest } from "../art/atlas";
 import { lookOf } from "../art/characters";
 import { pictureFor } from "../art/pictures";
+import { writeJson } from "./files";
+import { spr } from "./prefab";
 
 export type Json = Record<string, unknown>;
-
-export function write(path: string, value: unknown): void {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, `${JSON.stringify(value, null, 1)}\n`);
-}
+export { writeJson as write };
 
 export const frameRef = (name: string): Json => ({ $asset: name, type: "SpriteFrame" });
-export const sprite = (name: string): Json => ({
-  type: "Sprite",
-  props: { spriteFrame: frameRef(name), sizeMode: "CUSTOM" },
-});
+export const sprite = (name: string): Json => spr(name);
 export const comp = (type: string, props: Json = {}): Json => ({ type, props });
 export const ref = (path: string): Json => ({ $node: path });
 export const label = (text: string, fontSize: number, color: string, extra: Json = {}): Json =>
@@ -234,7 +228,7 @@ export function clue(
 
 /** The picture that flies into the tray: the clue's own frame. */
 export function picturePrefab(root: string, name: string, frame: string, size = 120): void {
-  write(join(root, "res", "pics", `${name}.prefab.json`), {
+  writeJson(join(root, "res", "pics", `${name}.prefab.json`), {
     name,
     size: [size, size],
     components: [sprite(frame)],
