@@ -11,7 +11,7 @@ import { join } from "node:path";
 import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "./art/atlas";
 import { pictureFor } from "./art/pictures";
 import { type Generator, runGenerator } from "./generated";
-import { ref } from "./kit/prefab";
+import { lbl, outline, ref } from "./kit/prefab";
 
 // ---------------------------------------------------------------------------------------------------------
 // Prefab data helpers
@@ -21,33 +21,15 @@ type NodeJson = Json & { name: string };
 
 const asset = (name: string, type: string) => ({ $asset: name, type });
 const sprite = (frame: string) => ({ type: "Sprite", props: { spriteFrame: asset(frame, "SpriteFrame") } });
-const labelComp = (text: string, size: number, colour: string, extra: Json = {}) => ({
-  type: "Label",
-  props: {
-    string: text,
-    fontSize: size,
-    lineHeight: Math.round(size * 1.3),
-    color: { $color: colour },
-    ...extra,
-  },
-});
+const labelComp = (text: string, size: number, colour: string, extra: Json = {}) =>
+  lbl(text, size, colour, extra, 1.3);
 function node(name: string, o: Json = {}, children: NodeJson[] = []): NodeJson {
   const n: NodeJson = { name, ...o };
   if (children.length) n.children = children;
   return n;
 }
 /** The four corners of a w × h rectangle as the children of "pos" (a hit outline). */
-const corners = (w: number, h: number): NodeJson =>
-  node(
-    "pos",
-    {},
-    [
-      [-w / 2, -h / 2],
-      [w / 2, -h / 2],
-      [w / 2, h / 2],
-      [-w / 2, h / 2],
-    ].map(([x, y], i) => node(`p${i + 1}`, { position: [x, y] })),
-  );
+const corners = (w: number, h: number): NodeJson => outline(w, h) as NodeJson;
 
 // ---------------------------------------------------------------------------------------------------------
 // What a story is made of

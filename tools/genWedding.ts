@@ -21,6 +21,7 @@ import {
   talk,
 } from "./kit/figures";
 import { emoji } from "./kit/pictures";
+import { outline } from "./kit/prefab";
 
 const BUNDLE = "gameRes208";
 const P = "m208";
@@ -183,15 +184,6 @@ const dialog = (name: string, at: [number, number]) =>
         ],
       }),
     ],
-  });
-const outline = (w: number, h: number) =>
-  node("pos", {
-    children: [
-      [-w / 2, -h / 2],
-      [w / 2, -h / 2],
-      [w / 2, h / 2],
-      [-w / 2, h / 2],
-    ].map(([x, y], k) => node(`p${k + 1}`, { position: [x, y] })),
   });
 const actor = (
   name: string,

@@ -27,6 +27,7 @@ import {
 } from "../kit/figures";
 import { emoji } from "../kit/pictures";
 import { json } from "../kit/files";
+import { outline } from "../kit/prefab";
 
 export const SCENE_BUNDLE = "gameRes72";
 const P = "q125";
@@ -267,20 +268,6 @@ function candidatePlan(): SkeletonPlan {
       surrender,
     },
   };
-}
-
-/** A node with a hit outline: a rectangle of "pos" points around its middle. */
-function outline(w: number, h: number): NodeData {
-  const x = w / 2;
-  const y = h / 2;
-  return node("pos", {
-    children: [
-      [-x, -y],
-      [x, -y],
-      [x, y],
-      [-x, y],
-    ].map((p, i) => node(`p${i + 1}`, { position: p })),
-  });
 }
 
 function prop(
