@@ -12,6 +12,7 @@ import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "./ar
 import { pictureFor } from "./art/pictures";
 import { type Generator, runGenerator } from "./generated";
 import { lbl, outline, ref } from "./kit/prefab";
+import { backButtonFrame } from "./kit/frames";
 
 // ---------------------------------------------------------------------------------------------------------
 // Prefab data helpers
@@ -1087,15 +1088,7 @@ function uiFrames(b: Builder): Json {
   return {
     [`${p}PageBg`]: { theme: "backdrop", width: 750, height: 1334, color: "#3d2f4f", shape: "rect" },
     [`${p}TopBar`]: { theme: "titleBar", width: 750, height: 150, color: "#8e5ba8", shape: "rect" },
-    [`${p}Back`]: {
-      theme: "button",
-      icon: "back",
-      width: 90,
-      height: 90,
-      color: "#6a7a8a",
-      caption: "返回",
-      shape: "circle",
-    },
+    [`${p}Back`]: backButtonFrame(),
     [`${p}Tip`]: {
       theme: "button",
       icon: "hint",

@@ -11,7 +11,7 @@ import { join } from "node:path";
 import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
 import { write } from "./kit/files";
-import { PictureTable } from "./kit/pictures";
+import { PictureTable, withRegions } from "./kit/pictures";
 import { btn as buttonOf, jsonComp as comp, type J, lbl, n, outline, ref, spr } from "./kit/prefab";
 
 const BUNDLE = "gameRes9";
@@ -284,26 +284,6 @@ const SKELETONS: Record<string, (art: PictureTable) => J> = {
       },
     ),
 };
-
-/** Replaces each "$frame" of a skeleton attachment by the packed picture's atlas region. */
-function withRegions(
-  data: unknown,
-  atlas: ReturnType<typeof packAtlas>,
-  page: (file: string) => string,
-): unknown {
-  if (Array.isArray(data)) return data.map((d) => withRegions(d, atlas, page));
-  if (!data || typeof data !== "object") return data;
-  const o = { ...(data as J) };
-  if (typeof o.$frame === "string") {
-    const f = atlas.data.frames[o.$frame];
-    if (!f) throw new Error(`skeleton picture ${o.$frame} was not packed`);
-    o.region = { page: page(atlas.data.meta.pages[f.page].file), x: f.x, y: f.y, w: f.w, h: f.h };
-    delete o.$frame;
-    return o;
-  }
-  for (const k of Object.keys(o)) o[k] = withRegions(o[k], atlas, page);
-  return o;
-}
 
 // ---- clips ------------------------------------------------------------------------------------------
 

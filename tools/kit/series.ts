@@ -19,6 +19,7 @@ import {
 } from "./figures";
 import { json } from "./files";
 import { ref } from "./prefab";
+import { backButtonFrame } from "./frames";
 
 /** A component by registered name; this family always writes its props, empty or not. */
 export const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
@@ -48,15 +49,7 @@ export function pageFrames(p: string): Record<string, unknown> {
       caption: "提示",
       shape: "roundRect",
     },
-    [`${p}Back`]: {
-      theme: "button",
-      icon: "back",
-      width: 90,
-      height: 90,
-      color: "#6a7a8a",
-      caption: "返回",
-      shape: "circle",
-    },
+    [`${p}Back`]: backButtonFrame(),
   };
 }
 

@@ -28,6 +28,7 @@ import {
 import { emoji } from "../kit/pictures";
 import { json } from "../kit/files";
 import { outline } from "../kit/prefab";
+import { backButtonFrame } from "../kit/frames";
 
 export const SCENE_BUNDLE = "gameRes72";
 const P = "q125";
@@ -490,15 +491,7 @@ function frames(): Record<string, unknown> {
       caption: "下一题",
       shape: "roundRect",
     },
-    [`${P}Back`]: {
-      theme: "button",
-      icon: "back",
-      width: 90,
-      height: 90,
-      color: "#6a7a8a",
-      caption: "返回",
-      shape: "circle",
-    },
+    [`${P}Back`]: backButtonFrame(),
     [`${P}Tip`]: {
       theme: "button",
       icon: "hint",
