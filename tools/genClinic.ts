@@ -8,7 +8,7 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Generator, runGenerator } from "./generated";
-import { bubbleOf, seriesPage, writeBundle, comp } from "./kit/series";
+import { bubbleOf, seriesPage, typedComp, writeBundle } from "./kit/series";
 import {
   type Anim,
   button,
@@ -25,6 +25,18 @@ import {
 import { emoji } from "./kit/pictures";
 import { ref } from "./kit/prefab";
 import { json } from "./kit/files";
+import { GameItem283 } from "../src/modes/series1/res203/GameItem283";
+import { GameMap283 } from "../src/modes/series1/GameMap283";
+import { Graphics } from "../src/engine/ui/Graphics";
+import { Mask } from "../src/engine/ui/Mask";
+import { UIOpacity } from "../src/engine/ui/UIOpacity";
+import { clickItem } from "../src/modes/series1/res203/clickItem";
+import { cure3 } from "../src/modes/series1/res203/cure3";
+import { maskGraphic283 } from "../src/modes/series1/res203/maskGraphic283";
+import { moveCure } from "../src/modes/series1/res203/moveCure";
+import { moveItem } from "../src/modes/series1/res203/moveItem";
+import { moveItemWithChangingState } from "../src/modes/series1/res203/moveItemWithChangingState";
+import { sildeItem } from "../src/modes/series1/res203/sildeItem";
 
 const P = "m283";
 const BUNDLE = "gameRes203";
@@ -246,7 +258,7 @@ function doctorPlan(): SkeletonPlan {
   };
 }
 
-const id283 = (id: number) => comp("GameItem283", { id });
+const id283 = (id: number) => typedComp(GameItem283, { id });
 
 /** A wound: its look now, with a wipe mask over it that paints the next look in. */
 function wound(
@@ -265,7 +277,7 @@ function wound(
       size: [WOUND, WOUND],
       components: [
         id283(id),
-        comp("maskGraphic283", {
+        typedComp(maskGraphic283, {
           radius: RADIUS,
           threshold: 0.8,
           audioIndex,
@@ -276,7 +288,7 @@ function wound(
       children: [
         node("paint", {
           size: [WOUND, WOUND],
-          components: [comp("Graphics"), comp("Mask", { type: "GRAPHICS_STENCIL" })],
+          components: [typedComp(Graphics), typedComp(Mask, { type: "GRAPHICS_STENCIL" })],
           children: [node("next", { size: [WOUND, WOUND], components: [sprite(`${P}_${next}`)] })],
         }),
       ],
@@ -324,9 +336,9 @@ function closeup(i: number): NodeData {
     const masks = { listening1: ref(`${pat}/step1/wipe`), listening2: ref(`${pat}/step2/wipe`) };
     tools = node("tools", {
       children: [
-        tool("cotton", [-220, -420], "cotton", [90, 90], [id283(1), comp("moveCure", masks)]),
-        tool("cream", [0, -420], "cream", [90, 90], [id283(2), comp("moveCure", masks)]),
-        tool("gauze", [220, -420], "gauze", [110, 90], [id283(3), comp("moveItem")]),
+        tool("cotton", [-220, -420], "cotton", [90, 90], [id283(1), typedComp(moveCure, masks)]),
+        tool("cream", [0, -420], "cream", [90, 90], [id283(2), typedComp(moveCure, masks)]),
+        tool("gauze", [220, -420], "gauze", [110, 90], [id283(3), typedComp(moveItem)]),
       ],
     });
   } else {
@@ -340,7 +352,7 @@ function closeup(i: number): NodeData {
       size: [420, 420],
       components: [
         id283(1),
-        comp("cure3", {
+        typedComp(cure3, {
           tools: [ref(`${root}/tools/cotton`), ref(`${root}/tools/tweezers`), ref(`${root}/tools/cream`)],
           boli: parts.map(([n]) => ref(`${pat}/${n}/glass`)),
           progressNode: ref(`${root}/patientCollider`),
@@ -385,7 +397,7 @@ function closeup(i: number): NodeData {
           [90, 90],
           [
             id283(1),
-            comp("moveCure", { cure3: true, listening1collection: first, listening2collection: second }),
+            typedComp(moveCure, { cure3: true, listening1collection: first, listening2collection: second }),
           ],
         ),
         tool(
@@ -393,7 +405,7 @@ function closeup(i: number): NodeData {
           [-85, -420],
           "tweezers",
           [60, 130],
-          [id283(2), comp("moveItem", { cure3: true })],
+          [id283(2), typedComp(moveItem, { cure3: true })],
           [node("collider", { position: [0, -50], size: [50, 50] })],
         ),
         tool(
@@ -403,10 +415,10 @@ function closeup(i: number): NodeData {
           [90, 90],
           [
             id283(5),
-            comp("moveCure", { cure3: true, listening1collection: second, listening2collection: first }),
+            typedComp(moveCure, { cure3: true, listening1collection: second, listening2collection: first }),
           ],
         ),
-        tool("gauze", [255, -420], "gauze", [110, 90], [id283(8), comp("moveItem")]),
+        tool("gauze", [255, -420], "gauze", [110, 90], [id283(8), typedComp(moveItem)]),
       ],
     });
   }
@@ -427,11 +439,11 @@ function closeup(i: number): NodeData {
 const QUESTIONS = ["你到底是怎么伤成这样的？", "门口是你的父亲吗？", "需要我报警吗？"];
 
 function clinicMap(): NodeData {
-  const swipe = (type: string) => comp("sildeItem", { slideType: type, swipeThreshold: 40 });
+  const swipe = (type: string) => typedComp(sildeItem, { slideType: type, swipeThreshold: 40 });
   return node("gameMap283", {
     size: [750, 1100],
     components: [
-      comp("GameMap283", {
+      typedComp(GameMap283, {
         dialog1: ref("bubbles/dialog1"),
         dialog2: ref("bubbles/dialog2"),
         patients: KIDS.map((_, i) => ref(`room/patient${i + 1}`)),
@@ -504,7 +516,7 @@ function clinicMap(): NodeData {
             active: false,
             position: [180, 200],
             size: [64, 64],
-            components: [sprite(`${P}_unlocked`), id283(9), comp("clickItem")],
+            components: [sprite(`${P}_unlocked`), id283(9), typedComp(clickItem)],
           }),
           ...KIDS.map((_, i) =>
             node(`patient${i + 1}`, {
@@ -535,7 +547,7 @@ function clinicMap(): NodeData {
             active: false,
             position: [-70, -140],
             size: [90, 90],
-            components: [id283(4), comp("moveItem", { isGraphic: true })],
+            components: [id283(4), typedComp(moveItem, { isGraphic: true })],
           }),
           node("phoneCollider", {
             active: false,
@@ -544,7 +556,7 @@ function clinicMap(): NodeData {
             components: [
               sprite(`${P}_pocket`),
               id283(6),
-              comp("sildeItem", { slideType: "up", swipeThreshold: 30 }),
+              typedComp(sildeItem, { slideType: "up", swipeThreshold: 30 }),
             ],
           }),
           node("halfPhone", {
@@ -554,7 +566,7 @@ function clinicMap(): NodeData {
             components: [
               sprite(`${P}_phone`),
               id283(7),
-              comp("moveItemWithChangingState", {
+              typedComp(moveItemWithChangingState, {
                 statesFrames: [frame("phone"), frame("phone")],
                 doctor: ref("room/doctor"),
               }),
@@ -600,7 +612,7 @@ function clinicPage(): NodeData {
     node("buttonParent", { active: false }),
     node("black", {
       size: [750, 1334],
-      components: [STRETCH, sprite(`${P}Black`), comp("UIOpacity", { opacity: 255 })],
+      components: [STRETCH, sprite(`${P}Black`), typedComp(UIOpacity, { opacity: 255 })],
       children: [
         node("failed", {
           active: false,

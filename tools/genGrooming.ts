@@ -8,11 +8,24 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Generator, runGenerator } from "./generated";
-import { bob, bubbleOf, fingerPlan, seriesPage, writeBundle, comp } from "./kit/series";
+import { bob, bubbleOf, fingerPlan, seriesPage, typedComp, writeBundle } from "./kit/series";
 import { button, idle, label, type NodeData, node, type SkeletonPlan, skeleton, sprite } from "./kit/figures";
 import { emoji } from "./kit/pictures";
 import { ref } from "./kit/prefab";
 import { json } from "./kit/files";
+import { GameMap290 } from "../src/modes/series1/GameMap290";
+import { GameItem290 } from "../src/modes/series1/res211/GameItem290";
+import { Graphics } from "../src/engine/ui/Graphics";
+import { Layout } from "../src/engine/ui/Layout";
+import { Level4Actor } from "../src/runtime/items/Level4Actor";
+import { Mask } from "../src/engine/ui/Mask";
+import { ScrollView } from "../src/engine/ui/ScrollView";
+import { SildeItem290 } from "../src/modes/series1/res211/SildeItem290";
+import { SlideItemChange290 } from "../src/modes/series1/res211/SlideItemChange290";
+import { SlideItemWithoutStart290 } from "../src/modes/series1/res211/SlideItemWithoutStart290";
+import { TwoTouchMove290 } from "../src/modes/series1/res211/TwoTouchMove290";
+import { UIOpacity } from "../src/engine/ui/UIOpacity";
+import { maskGraphic283 } from "../src/modes/series1/res211/maskGraphic283";
 
 const BUNDLE = "gameRes211";
 const P = "m290";
@@ -254,18 +267,18 @@ function areaNode(
   kind: AreaKind,
   zone: boolean,
 ): NodeData {
-  const components: unknown[] = [comp("GameItem290", { id })];
+  const components: unknown[] = [typedComp(GameItem290, { id })];
   const children: NodeData[] = [node("collider", { size })];
   if (kind.kind === "stroke")
-    components.push(comp("SlideItemChange290", { slideType: kind.dir, swipeThreshold: kind.threshold }));
+    components.push(typedComp(SlideItemChange290, { slideType: kind.dir, swipeThreshold: kind.threshold }));
   if (kind.kind === "push")
     components.push(
-      comp("SlideItemWithoutStart290", { slideType: kind.dir, swipeThreshold: kind.threshold }),
+      typedComp(SlideItemWithoutStart290, { slideType: kind.dir, swipeThreshold: kind.threshold }),
     );
-  if (kind.kind === "pinch") components.push(comp("TwoTouchMove290", { moveDistanceThreshold: 50 }));
+  if (kind.kind === "pinch") components.push(typedComp(TwoTouchMove290, { moveDistanceThreshold: 50 }));
   if (kind.kind === "wipe") {
     components.push(
-      comp("maskGraphic283", {
+      typedComp(maskGraphic283, {
         radius: 40,
         threshold: 0.9,
         graphics: { $comp: `${LISTEN}/${name}/stencil`, type: "Graphics" },
@@ -274,7 +287,7 @@ function areaNode(
     children.push(
       node("stencil", {
         size,
-        components: [comp("Graphics"), comp("Mask", { type: "GRAPHICS_STENCIL" })],
+        components: [typedComp(Graphics), typedComp(Mask, { type: "GRAPHICS_STENCIL" })],
         children: [node("look", { size, components: [sprite(`${P}_${kind.look}`)] })],
       }),
     );
@@ -484,7 +497,7 @@ function groomingMap(): NodeData {
   return node("gameMap290", {
     size: [750, 1100],
     components: [
-      comp(map, {
+      typedComp(GameMap290, {
         transition: ref("transition"),
         scene1: ref("scene1"),
         scene2: ref("scene2"),
@@ -524,8 +537,8 @@ function groomingMap(): NodeData {
             size: [120, 120],
             components: [
               sprite(`${P}_iceCream`),
-              comp("GameItem290", { id: 1 }),
-              comp("SildeItem290", { slideType: "up", swipeThreshold: 60 }),
+              typedComp(GameItem290, { id: 1 }),
+              typedComp(SildeItem290, { slideType: "up", swipeThreshold: 60 }),
             ],
             children: [
               node("collider", { size: [180, 200] }),
@@ -545,7 +558,7 @@ function groomingMap(): NodeData {
               node("dog", {
                 position: [0, 90],
                 size: [460, 460],
-                components: [comp("Level4Actor")],
+                components: [typedComp(Level4Actor)],
                 children: [node("spine", { size: [460, 460], components: [skeleton("s290Dog", "idle")] })],
               }),
               node("listeningEare", {
@@ -591,19 +604,19 @@ function groomingMap(): NodeData {
             size: [750, 170],
             components: [
               sprite(`${P}Shelf`),
-              comp("ScrollView", { horizontal: true, vertical: false, content: ref(BAR) }),
+              typedComp(ScrollView, { horizontal: true, vertical: false, content: ref(BAR) }),
             ],
             children: [
               node("view", {
                 size: [740, 170],
-                components: [comp("Mask")],
+                components: [typedComp(Mask)],
                 children: [
                   node("content", {
                     position: [-370, 0],
                     size: [0, 150],
                     anchor: [0, 0.5],
                     components: [
-                      comp("Layout", {
+                      typedComp(Layout, {
                         type: "HORIZONTAL",
                         resizeMode: "CONTAINER",
                         spacingX: 8,
@@ -660,7 +673,7 @@ function groomingMap(): NodeData {
       node("transition", {
         active: false,
         size: [750, 1334],
-        components: [sprite(`${P}_black`), comp("UIOpacity", { opacity: 0 })],
+        components: [sprite(`${P}_black`), typedComp(UIOpacity, { opacity: 0 })],
       }),
     ],
   });
