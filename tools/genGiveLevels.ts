@@ -20,7 +20,25 @@ import {
   skeleton,
   writeLevel,
 } from "./kit/give";
-import { btn, jsonComp as comp, edge, type J, lbl, n, outline, ref, spr } from "./kit/prefab";
+import { btn, jsonComp as comp, edge, type J, lbl, n, outline, ref, spr, typedComp } from "./kit/prefab";
+import { Animation } from "../src/engine/anim/Animation";
+import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
+import { ErrorItem } from "../src/runtime/items/ErrorItem";
+import { G141PageItem } from "../src/modes/give/G141PageItem";
+import { G187LineItem } from "../src/modes/give/G187LineItem";
+import { G187MatchItem } from "../src/modes/give/G187MatchItem";
+import { G232PageItem } from "../src/modes/give/G232PageItem";
+import { GameItemBox8 } from "../src/items/GameItemBox8";
+import { GameItemBox9 } from "../src/items/GameItemBox9";
+import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
+import { GameMap187 } from "../src/modes/give/GameMap187";
+import { GameMap190 } from "../src/modes/give/GameMap190";
+import { Layout } from "../src/engine/ui/Layout";
+import { MapParent73 } from "../src/runtime/viewports/MapParent73";
+import { Mask } from "../src/engine/ui/Mask";
+import { NodeCollider } from "../src/runtime/kit/NodeCollider";
+import { Skeleton } from "../src/engine/anim/Skeleton";
+import { Widget } from "../src/engine/ui/Widget";
 
 // ---------------------------------------------------------------------------------------------------------
 // The pages of the family (shared by every give-item level) and their tray slots.
@@ -59,10 +77,10 @@ function givePage(name: "gamePage49" | "gamePage55" | "gamePage60"): J {
         position: [0, 11],
         size: [750, 892],
         components: [
-          comp("Widget", { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 223 }),
+          typedComp(Widget, { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 223 }),
           edge(197, 223),
-          comp("Mask"),
-          comp("MapParent73"),
+          typedComp(Mask),
+          typedComp(MapParent73),
         ],
       }),
       n("topBar", {
@@ -101,7 +119,7 @@ function givePage(name: "gamePage49" | "gamePage55" | "gamePage60"): J {
         components: [
           spr("giveTray"),
           edge(-1, 0),
-          comp("GameItemBox9", {
+          typedComp(GameItemBox9, {
             itemPrefab: { $asset: slot, type: "Prefab" },
             layout: ref("boxParent/layout"),
             animeParent: ref("animeParent"),
@@ -112,7 +130,7 @@ function givePage(name: "gamePage49" | "gamePage55" | "gamePage60"): J {
             size: [0, 170],
             anchor: [0, 0.5],
             components: [
-              comp("Layout", {
+              typedComp(Layout, {
                 type: "HORIZONTAL",
                 resizeMode: "CONTAINER",
                 spacingX: 10,
@@ -124,11 +142,11 @@ function givePage(name: "gamePage49" | "gamePage55" | "gamePage60"): J {
         ],
       }),
       n("animeParent", { size: [750, 1334] }),
-      n("mask", { active: false, size: [750, 1334], components: [comp("BlockInputEvents")] }),
+      n("mask", { active: false, size: [750, 1334], components: [typedComp(BlockInputEvents)] }),
       n("waitNode", {
         active: false,
         size: [750, 1334],
-        components: [comp("BlockInputEvents"), spr("gpDim")],
+        components: [typedComp(BlockInputEvents), spr("gpDim")],
         children: [n("label", { components: [lbl("加载中...", 36, "#ffffff")] })],
       }),
     ],
@@ -169,7 +187,7 @@ function twoTrayPage(): J {
       components: [
         spr("giveTray"),
         edge(-1, bottom),
-        comp("GameItemBox8", {
+        typedComp(GameItemBox8, {
           itemPrefab: { $asset: "giveBoxItem8", type: "Prefab" },
           layout: ref(`boxParent${k}/layout`),
           animeParent: ref("animeParent"),
@@ -180,7 +198,7 @@ function twoTrayPage(): J {
           size: [0, 160],
           anchor: [0, 0.5],
           components: [
-            comp("Layout", {
+            typedComp(Layout, {
               type: "HORIZONTAL",
               resizeMode: "CONTAINER",
               spacingX: 10,
@@ -200,10 +218,10 @@ function twoTrayPage(): J {
           position: [0, 70],
           size: [750, 800],
           components: [
-            comp("Widget", { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 337 }),
+            typedComp(Widget, { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 337 }),
             edge(197, 337),
-            comp("Mask"),
-            comp("MapParent73"),
+            typedComp(Mask),
+            typedComp(MapParent73),
           ],
         },
       ];
@@ -222,7 +240,7 @@ function twoTrayPage(): J {
 const nameItem = (): J =>
   n("giveNameItem", {
     size: [220, 56],
-    components: [spr("giveNameTag"), comp("ErrorItem", { delayTime: 1.2, errorSe: "" })],
+    components: [spr("giveNameTag"), typedComp(ErrorItem, { delayTime: 1.2, errorSe: "" })],
     children: [n("label", { size: [210, 50], components: [lbl("", 28, "#ffffff", { overflow: "SHRINK" })] })],
   });
 
@@ -232,7 +250,7 @@ function slotPrefab(name: string, cls: string): J {
     components: [
       spr("giveSlot"),
       comp(cls, { nameLabel: ref("nameLabel"), imgParent: ref("imgParent") }),
-      comp("NodeCollider"),
+      typedComp(NodeCollider),
     ],
     children: [
       n("imgParent", { position: [0, 14], size: [104, 104] }),
@@ -318,8 +336,8 @@ function officeMap(lv: Level, art: Art): J {
       size: [235, 640],
       components: [
         comp(p.cls, props),
-        comp("NodeCollider"),
-        ...(p.id === 1 ? [comp("GameItemLongTouch", { delayTime: 2 })] : []),
+        typedComp(NodeCollider),
+        ...(p.id === 1 ? [typedComp(GameItemLongTouch, { delayTime: 2 })] : []),
       ],
       children: [
         outline(235, 640),
@@ -358,7 +376,7 @@ function officeMap(lv: Level, art: Art): J {
   const page = n("page1", {
     size: [PAGE_W, PAGE_H],
     components: [
-      comp("G141PageItem", { actors: people.map((p) => ref(`pageView/content/page1/person${p.id}`)) }),
+      typedComp(G141PageItem, { actors: people.map((p) => ref(`pageView/content/page1/person${p.id}`)) }),
     ],
     children: [n("bg", { size: [PAGE_W, PAGE_H], components: [spr("giveOfficeBg")] }), ...persons, yesMark()],
   });
@@ -484,7 +502,7 @@ function eraMap(lv: Level, art: Art): J {
           position: [0, -170],
           size: [240, 240],
           components: [
-            comp("Skeleton", {
+            typedComp(Skeleton, {
               skeletonData: { $asset: "yuebingCut", type: "SkeletonDataAsset" },
               defaultSkin: "default",
               loop: false,
@@ -500,7 +518,7 @@ function eraMap(lv: Level, art: Art): J {
       extras.push(
         art.pic("touch", "mobile-phone", 100, {
           position: [230, 220],
-          components: [comp("GameItemLongTouch", { delayTime: 2 })],
+          components: [typedComp(GameItemLongTouch, { delayTime: 2 })],
         }),
       );
     }
@@ -608,7 +626,7 @@ function talkingMap(name: string, pageCls: string, lv: Level, art: Art, people: 
           mainNum: mine.length,
           actor: ref(`${p.speaker ?? path}/actor`),
         }),
-        comp("NodeCollider"),
+        typedComp(NodeCollider),
       ],
       children: [
         outline(people.length === 2 ? 330 : 235, 640),
@@ -710,7 +728,7 @@ function dormMap(lv: Level, art: Art): J {
         position: [110, -20],
         size: [160, 160],
         components: [
-          comp("Skeleton", {
+          typedComp(Skeleton, {
             skeletonData: { $asset: "zhanglang", type: "SkeletonDataAsset" },
             defaultSkin: "default",
           }),
@@ -722,7 +740,7 @@ function dormMap(lv: Level, art: Art): J {
   // The big cockroach takes the long press: it needs a size to be pressed.
   const bug = findNode(findNode(map, "person2"), "dazhanglang");
   bug.size = [96, 96];
-  bug.components = [...(bug.components as J[]), comp("GameItemLongTouch", { delayTime: 2 })];
+  bug.components = [...(bug.components as J[]), typedComp(GameItemLongTouch, { delayTime: 2 })];
   return map;
 }
 
@@ -863,7 +881,7 @@ function motherMap(lv: Level, art: Art): J {
   // The phone's payment flashes with its own clip.
   const pay = findNode(findNode(map, "person1"), "item5");
   const clip = { $asset: "g247pay", type: "AnimationClipAsset" };
-  pay.components = [...(pay.components as J[]), comp("Animation", { clips: [clip], defaultClip: clip })];
+  pay.components = [...(pay.components as J[]), typedComp(Animation, { clips: [clip], defaultClip: clip })];
   return map;
 }
 
@@ -1106,7 +1124,7 @@ function weddingMap(lv: Level, art: Art): J {
     );
     if (id === 2) {
       const car = findNode(person, "item14");
-      car.components = [...(car.components as J[]), comp("GameItemLongTouch")];
+      car.components = [...(car.components as J[]), typedComp(GameItemLongTouch)];
       car.children = [art.pic("caili", "wrapped-gift", 60, { active: false, position: [30, 30] })];
     }
   }
@@ -1157,7 +1175,7 @@ function wivesMap(lv: Level, art: Art): J {
         yes(),
         a.pic("face", "face-with-medical-mask", 150, {
           position: [0, 120],
-          components: [comp("GameItemLongTouch")],
+          components: [typedComp(GameItemLongTouch)],
         }),
       ],
     },
@@ -1253,8 +1271,8 @@ function treeMap(name: string, rows: Row[], layout: number[][]): (lv: Level, art
             position: [x, y],
             size: [110, 56],
             components: [
-              comp("G187MatchItem", { id, lines: [ref(`tree1/lines/line${id}`)] }),
-              comp("NodeCollider"),
+              typedComp(G187MatchItem, { id, lines: [ref(`tree1/lines/line${id}`)] }),
+              typedComp(NodeCollider),
             ],
             children: [outline(110, 56), n("blank", { size: [110, 56], components: [spr("treeBlank")] })],
           }),
@@ -1263,7 +1281,7 @@ function treeMap(name: string, rows: Row[], layout: number[][]): (lv: Level, art
           n(`line${id}`, {
             position: [x, y + 48],
             size: [6, 40],
-            components: [{ ...spr("treeLine"), enabled: false }, comp("G187LineItem")],
+            components: [{ ...spr("treeLine"), enabled: false }, typedComp(G187LineItem)],
             children: [
               n("dashed", { size: [6, 40], components: [spr("treeDashed")] }),
               n("name", {
@@ -1280,7 +1298,7 @@ function treeMap(name: string, rows: Row[], layout: number[][]): (lv: Level, art
     });
     return n(name, {
       size: [PAGE_W, PAGE_H],
-      components: [comp("GameMap187", { tipName: "tipDialog", mapNodes: [ref("tree1")] })],
+      components: [typedComp(GameMap187, { tipName: "tipDialog", mapNodes: [ref("tree1")] })],
       children: [
         n("tree1", {
           size: [PAGE_W, PAGE_H],
@@ -1404,7 +1422,7 @@ function inLawMap(
           n("bg", { size: [PAGE_W, PAGE_H], components: [spr(`give${lv.key}Bg`)] }),
           art.pic("actor", candidate, 220, {
             position: [-170, 40],
-            components: [comp("GameItemLongTouch")],
+            components: [typedComp(GameItemLongTouch)],
             children: [...girl, ...pieces, ...extra, mouth("mouth", 0, 10, "g142mouth")],
           }),
           art.pic("mother", "old-woman", 200, { position: [190, 40] }),
@@ -1459,8 +1477,8 @@ function tablesMap(lv: Level, art: Art): J {
       size: [340, 380],
       components: [
         comp(`G232ActorItem${k}`, { id: k, num: 3, mainNum: 3 }),
-        comp("NodeCollider"),
-        ...(k === 3 ? [comp("GameItemLongTouch")] : []),
+        typedComp(NodeCollider),
+        ...(k === 3 ? [typedComp(GameItemLongTouch)] : []),
       ],
       children: [
         outline(340, 380),
@@ -1477,7 +1495,7 @@ function tablesMap(lv: Level, art: Art): J {
   const page = n("page1", {
     size: [PAGE_W, PAGE_H],
     components: [
-      comp("G232PageItem", { actors: [1, 2, 3, 4].map((k) => ref(`pageView/content/page1/person${k}`)) }),
+      typedComp(G232PageItem, { actors: [1, 2, 3, 4].map((k) => ref(`pageView/content/page1/person${k}`)) }),
     ],
     children: [n("bg", { size: [PAGE_W, PAGE_H], components: [spr("give232Bg")] }), ...persons],
   });
@@ -1570,7 +1588,7 @@ function womenMap(lv: Level, art: Art): J {
   onFigure(map, ON_FIGURE);
   // The ticket flies out of the drawer, large for a moment, then into the drawer's place.
   map.components = [
-    comp("GameMap190", {
+    typedComp(GameMap190, {
       pageView: ref("pageView"),
       anime: ref("anime"),
       resultNode: ref("pageView/content/page1/person1"),

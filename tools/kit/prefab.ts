@@ -11,6 +11,7 @@ export {
   clickTo,
   color,
   comp,
+  comp as typedComp,
   compRef,
   frame,
   label,
@@ -22,6 +23,7 @@ export {
 } from "../../src/engine/assets/prefabData";
 export type { PrefabComponentData, PrefabNodeData } from "../../src/engine/assets/Asset";
 
+import type { PrefabComponentData } from "../../src/engine/assets/Asset";
 import { ref } from "../../src/engine/assets/prefabData";
 
 /** Plain prefab JSON: a node or a component as the loader reads it. */
@@ -31,7 +33,7 @@ export interface NodeOpts {
   position?: number[];
   size?: number[];
   active?: boolean;
-  components?: J[];
+  components?: (J | PrefabComponentData)[];
   children?: J[];
   scale?: number[];
   anchor?: number[];
