@@ -12,7 +12,23 @@ import { type Generator, runGenerator } from "./generated";
 import { writeItemBundle } from "./kit/bundle";
 import { write } from "./kit/files";
 import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W } from "./kit/give";
-import { btn, jsonComp as comp, edge, type J, lbl, n, outline, ref, spr } from "./kit/prefab";
+import { btn, jsonComp as comp, edge, type J, lbl, n, outline, ref, spr, typedComp } from "./kit/prefab";
+import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
+import { ErrorItem } from "../src/runtime/items/ErrorItem";
+import { G74MoveItem } from "../src/modes/give/G74MoveItem";
+import { GameBoxItem6 } from "../src/modes/give/GameBoxItem6";
+import { GameItemBox6 } from "../src/modes/give/GameItemBox6";
+import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
+import { Layout } from "../src/engine/ui/Layout";
+import { MapParent73 } from "../src/runtime/viewports/MapParent73";
+import { Mask } from "../src/engine/ui/Mask";
+import { MatchItemClothes } from "../src/items/MatchItemClothes";
+import { NodeCollider } from "../src/runtime/kit/NodeCollider";
+import { PageView } from "../src/engine/ui/PageView";
+import { ScrollView } from "../src/engine/ui/ScrollView";
+import { Skeleton } from "../src/engine/anim/Skeleton";
+import { UIOpacity } from "../src/engine/ui/UIOpacity";
+import { Widget } from "../src/engine/ui/Widget";
 
 // ---------------------------------------------------------------------------------------------------------
 // The level page, its slots and its yes mark.
@@ -33,7 +49,7 @@ function tray(i: number): J {
     components: [
       spr("dressTray"),
       edge(-1, i === 2 ? 0 : 170),
-      comp("GameItemBox6", {
+      typedComp(GameItemBox6, {
         itemPrefab: { $asset: "giveBoxItem6", type: "Prefab" },
         scrollview: ref(`${root}/scrollView`),
       }),
@@ -42,7 +58,7 @@ function tray(i: number): J {
       n("scrollView", {
         size: [750, 160],
         components: [
-          comp("ScrollView", {
+          typedComp(ScrollView, {
             horizontal: true,
             vertical: false,
             content: ref(`${root}/scrollView/view/content`),
@@ -51,14 +67,14 @@ function tray(i: number): J {
         children: [
           n("view", {
             size: [750, 160],
-            components: [comp("Mask")],
+            components: [typedComp(Mask)],
             children: [
               n("content", {
                 position: [-375, 0],
                 size: [0, 150],
                 anchor: [0, 0.5],
                 components: [
-                  comp("Layout", {
+                  typedComp(Layout, {
                     type: "HORIZONTAL",
                     resizeMode: "CONTAINER",
                     spacingX: 10,
@@ -99,10 +115,10 @@ function dressPage(): J {
         position: [0, 81],
         size: [750, 777],
         components: [
-          comp("Widget", { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 360 }),
+          typedComp(Widget, { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 360 }),
           edge(197, 360),
-          comp("Mask"),
-          comp("MapParent73"),
+          typedComp(Mask),
+          typedComp(MapParent73),
         ],
       }),
       n("topBar", {
@@ -124,11 +140,11 @@ function dressPage(): J {
       tray(1),
       tray(2),
       n("animeParent", { size: [750, 1334] }),
-      n("mask", { active: false, size: [750, 1334], components: [comp("BlockInputEvents")] }),
+      n("mask", { active: false, size: [750, 1334], components: [typedComp(BlockInputEvents)] }),
       n("waitNode", {
         active: false,
         size: [750, 1334],
-        components: [comp("BlockInputEvents"), spr("gpDim")],
+        components: [typedComp(BlockInputEvents), spr("gpDim")],
         children: [n("label", { components: [lbl("加载中...", 36, "#ffffff")] })],
       }),
     ],
@@ -138,14 +154,14 @@ function dressPage(): J {
 const slotPrefab = (): J =>
   n("giveBoxItem6", {
     size: [124, 140],
-    components: [spr("dressSlot"), comp("GameBoxItem6", { imgParent: ref("imgParent") })],
+    components: [spr("dressSlot"), typedComp(GameBoxItem6, { imgParent: ref("imgParent") })],
     children: [n("imgParent", { size: [104, 104] })],
   });
 
 const yesPrefab = (): J =>
   n("giveYesItem", {
     size: [150, 150],
-    components: [spr("dressYes"), comp("ErrorItem", { delayTime: 0.8, errorSe: "" })],
+    components: [spr("dressYes"), typedComp(ErrorItem, { delayTime: 0.8, errorSe: "" })],
   });
 
 // ---------------------------------------------------------------------------------------------------------
@@ -192,12 +208,12 @@ function table(lv: DressLevel): unknown[] {
 function dressMap(name: string, cls: string, pages: J[]): J {
   return n(name, {
     size: [PAGE_W, PAGE_H],
-    components: [comp(cls, { pageView: ref("pageView") }), comp("NodeCollider")],
+    components: [comp(cls, { pageView: ref("pageView") }), typedComp(NodeCollider)],
     children: [
       n("pageView", {
         size: [PAGE_W, PAGE_H],
         // Clipped, so the neighbouring pages do not show beside the one in view.
-        components: [comp("PageView", { content: ref("pageView/content") }), comp("Mask")],
+        components: [typedComp(PageView, { content: ref("pageView/content") }), typedComp(Mask)],
         children: [n("content", { size: [PAGE_W * pages.length, PAGE_H], children: pages })],
       }),
       outline(PAGE_W, PAGE_H),
@@ -351,7 +367,7 @@ function map74(lv: DressLevel, art: Art): J {
         art.pic("clothes", "coat", 120, {
           position: [0, 40],
           components: [
-            comp("MatchItemClothes", {
+            typedComp(MatchItemClothes, {
               target: ref(`${path}/clothesTarget`),
               actor: ref(`${path}/actor`),
             }),
@@ -373,7 +389,7 @@ function map74(lv: DressLevel, art: Art): J {
           position: [0, -20],
           size: [360, 360],
           components: [
-            comp("Skeleton", { skeletonData: { $asset: `g74actor${k}`, type: "SkeletonDataAsset" } }),
+            typedComp(Skeleton, { skeletonData: { $asset: `g74actor${k}`, type: "SkeletonDataAsset" } }),
           ],
         }),
         tag(RIDERS[k].who),
@@ -443,7 +459,7 @@ function map101(lv: DressLevel, art: Art): J {
         at("target1", first, 150, 0),
         at("target2", "smiling-face-with-hearts", 150, 0),
         at("target3", second, 150, 190, 110),
-        n("touch", { position: [150, 0], size: [190, 190], components: [comp("GameItemLongTouch")] }),
+        n("touch", { position: [150, 0], size: [190, 190], components: [typedComp(GameItemLongTouch)] }),
       );
       Object.assign(props, {
         target1: ref(`${path}/target1`),
@@ -473,7 +489,7 @@ function map101(lv: DressLevel, art: Art): J {
         n("flash", {
           active: false,
           size: [PAGE_W, PAGE_H],
-          components: [spr("dress101Flash"), comp("UIOpacity")],
+          components: [spr("dress101Flash"), typedComp(UIOpacity)],
         }),
       ],
     });
@@ -552,7 +568,7 @@ function figure(art: Art, lv: DressLevel, looks: Record<number, string[]>, o: Ou
 
 const hold = (node: J): J => ({
   ...node,
-  components: [...((node.components as J[]) ?? []), comp("GameItemLongTouch")],
+  components: [...((node.components as J[]) ?? []), typedComp(GameItemLongTouch)],
 });
 
 function outfitMap(
@@ -592,7 +608,7 @@ function outfitMap(
           position: [0, 20],
           size: [360, 360],
           components: [
-            comp("Skeleton", { skeletonData: { $asset: "g131talker", type: "SkeletonDataAsset" } }),
+            typedComp(Skeleton, { skeletonData: { $asset: "g131talker", type: "SkeletonDataAsset" } }),
           ],
         }),
       );
@@ -824,7 +840,7 @@ function writeLevel(root: string, lv: DressLevel): number {
     items: lv.rows.map((r) => ({
       name: `level${lv.key}GameItem${r[0]}`,
       pic: `fluent-emoji-flat:${r[4]}`,
-      components: [comp("G74MoveItem")],
+      components: [typedComp(G74MoveItem)],
     })),
     atlasName: `dress${lv.key}Art`,
     skeletons: lv.skeletons?.(art) ?? {},

@@ -12,7 +12,11 @@ import { type Generator, runGenerator } from "./generated";
 import { writeItemBundle } from "./kit/bundle";
 import { write } from "./kit/files";
 import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W, pageViewMap, skeleton } from "./kit/give";
-import { jsonComp as comp, type J, lbl, n, outline, ref, spr } from "./kit/prefab";
+import { type C, jsonComp as comp, type J, lbl, n, outline, ref, spr, typedComp } from "./kit/prefab";
+import { G210PageItem } from "../src/modes/give/G210PageItem";
+import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
+import { GameItemLongTouchMoveMatch } from "../src/items/GameItemLongTouchMoveMatch";
+import { Skeleton } from "../src/engine/anim/Skeleton";
 
 interface Row {
   id: number;
@@ -53,7 +57,7 @@ const skel = (name: string, data: string, x: number, y: number, size: number, o:
     position: [x, y],
     size: [size, size],
     components: [
-      comp("Skeleton", {
+      typedComp(Skeleton, {
         skeletonData: { $asset: data, type: "SkeletonDataAsset" },
         defaultSkin: "default",
         loop: false,
@@ -392,7 +396,7 @@ function schoolPage(lv: Level, art: Art, k: number): J {
       n("actor", {
         position: [-150, -40],
         size: [220, 220],
-        components: [comp("GameItemLongTouch", { delayTime: 1.5 })],
+        components: [typedComp(GameItemLongTouch, { delayTime: 1.5 })],
         children: [
           ...looks,
           art.pic("shouji", "mobile-phone", 70, { active: false, position: [95, 60] }),
@@ -446,8 +450,8 @@ const EXCAVATOR: Row[] = [
 ];
 
 /** A draggable part: held a moment, then dropped on `target` it sends `event`. */
-const dragged = (target: string, event: string): J[] => [
-  comp("GameItemLongTouchMoveMatch", { target: ref(target), eventStr: event, delayTime: 0.5 }),
+const dragged = (target: string, event: string): C[] => [
+  typedComp(GameItemLongTouchMoveMatch, { target: ref(target), eventStr: event, delayTime: 0.5 }),
 ];
 
 function excavatorMap(lv: Level, art: Art): J {
@@ -462,7 +466,7 @@ function excavatorMap(lv: Level, art: Art): J {
   const page = n("page1", {
     size: [PAGE_W, PAGE_H],
     components: [
-      comp("G210PageItem", {
+      typedComp(G210PageItem, {
         id: 1,
         luosiItems: [ref(`${P}/item8`), ref(`${P}/item10`)],
       }),
@@ -525,7 +529,7 @@ function excavatorMap(lv: Level, art: Art): J {
       art.pic("break", "collision", 260, { active: false, position: MACHINE }),
       art.pic("actor", "man-construction-worker", 170, {
         position: [250, 230],
-        components: [comp("GameItemLongTouch", { delayTime: 1.5 })],
+        components: [typedComp(GameItemLongTouch, { delayTime: 1.5 })],
         children: [
           art.pic("item", "clipboard", 70, { active: false, position: [-60, -30] }),
           bubble("dialog", -150, 130, "验收合格，可以上工了！"),

@@ -12,7 +12,12 @@ import { type Generator, runGenerator } from "./generated";
 import { writeItemBundle } from "./kit/bundle";
 import { write } from "./kit/files";
 import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W, skeleton } from "./kit/give";
-import { jsonComp as comp, type J, lbl, n, ref, spr } from "./kit/prefab";
+import { jsonComp as comp, type J, lbl, n, ref, spr, typedComp } from "./kit/prefab";
+import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
+import { GameMap201 } from "../src/modes/give/GameMap201";
+import { PageView } from "../src/engine/ui/PageView";
+import { Skeleton } from "../src/engine/anim/Skeleton";
+import { UIOpacity } from "../src/engine/ui/UIOpacity";
 
 /** An item row: id, tile name, picture, page. */
 type Row = [number, string, string, number];
@@ -115,7 +120,7 @@ function backdrop(art: Art, k: number, places: Record<string, string>): J {
             art.pic("place", pic, 110, {
               position: [0, 40],
               scale: [3.4, 3.4],
-              components: [comp("UIOpacity", { opacity: 70 })],
+              components: [typedComp(UIOpacity, { opacity: 70 })],
             }),
           ],
         }),
@@ -135,11 +140,11 @@ const place = (part: string): [number, number, number] => FIG[part] ?? [70, 60, 
 function pageView(name: string, pages: J[]): J {
   return n(name, {
     size: [PAGE_W, PAGE_H],
-    components: [comp("GameMap201", { pageView: ref("pageView") })],
+    components: [typedComp(GameMap201, { pageView: ref("pageView") })],
     children: [
       n("pageView", {
         size: [PAGE_W, PAGE_H],
-        components: [comp("PageView", { content: ref("pageView/content") })],
+        components: [typedComp(PageView, { content: ref("pageView/content") })],
         children: [n("content", { size: [PAGE_W * pages.length, PAGE_H], children: pages })],
       }),
     ],
@@ -303,7 +308,7 @@ function datePage(lv: EraLevel, art: Art, k: number): J {
       position: [0, 20],
       size: [440, 360],
       components: [
-        comp("Skeleton", {
+        typedComp(Skeleton, {
           skeletonData: { $asset: `g201couple${k}`, type: "SkeletonDataAsset" },
           defaultSkin: "default",
           loop: true,
@@ -320,7 +325,7 @@ function datePage(lv: EraLevel, art: Art, k: number): J {
     kids[at] = art.pic("che", "racing-car", 170, {
       active: false,
       position: [200, -270],
-      components: [comp("GameItemLongTouch", { delayTime: 2 })],
+      components: [typedComp(GameItemLongTouch, { delayTime: 2 })],
       children: [art.pic("open", "sparkles", 90, { active: false, position: [0, 70] })],
     });
   }
@@ -571,7 +576,7 @@ function photoPage(lv: EraLevel, art: Art, k: number): J {
     kids.push(
       art.pic("touch", "camera-with-flash", 110, {
         position: [0, -310],
-        components: [comp("GameItemLongTouch", { delayTime: 2 })],
+        components: [typedComp(GameItemLongTouch, { delayTime: 2 })],
       }),
     );
     cfg.touchNode = ref(`pageView/content/page${k}/touch`);

@@ -18,7 +18,11 @@ import {
   skeleton,
   writeLevel,
 } from "./kit/give";
-import { jsonComp as comp, type J, n, type NodeOpts, outline, ref, spr } from "./kit/prefab";
+import { jsonComp as comp, type J, n, type NodeOpts, outline, ref, spr, typedComp } from "./kit/prefab";
+import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
+import { GameItemLongTouchMoveMatch } from "../src/items/GameItemLongTouchMoveMatch";
+import { PageView } from "../src/engine/ui/PageView";
+import { Skeleton } from "../src/engine/anim/Skeleton";
 
 const rows = (list: [number, number, string, string, string?, string?][]): Row[] =>
   list.map(([id, actorId, name, pic, talk, actorIds]) => ({ id, actorId, name, pic, talk, actorIds }));
@@ -56,7 +60,7 @@ const spine = (name: string, asset: string, size: number, o: NodeOpts = {}): J =
     ...o,
     size: [size, size],
     components: [
-      comp("Skeleton", {
+      typedComp(Skeleton, {
         skeletonData: { $asset: asset, type: "SkeletonDataAsset" },
         defaultSkin: "default",
         loop: false,
@@ -64,9 +68,9 @@ const spine = (name: string, asset: string, size: number, o: NodeOpts = {}): J =
       ...(o.components ?? []),
     ],
   });
-const longTouch = (delay = 2) => comp("GameItemLongTouch", { delayTime: delay });
+const longTouch = (delay = 2) => typedComp(GameItemLongTouch, { delayTime: delay });
 const dragTo = (target: string, eventStr: string) =>
-  comp("GameItemLongTouchMoveMatch", { delayTime: 2, target: ref(target), eventStr });
+  typedComp(GameItemLongTouchMoveMatch, { delayTime: 2, target: ref(target), eventStr });
 
 function pageView(name: string, cls: string, pages: J[]): J {
   return n(name, {
@@ -75,7 +79,7 @@ function pageView(name: string, cls: string, pages: J[]): J {
     children: [
       n("pageView", {
         size: [PAGE_W, PAGE_H],
-        components: [comp("PageView", { content: ref("pageView/content") })],
+        components: [typedComp(PageView, { content: ref("pageView/content") })],
         children: [n("content", { size: [PAGE_W * pages.length, PAGE_H], children: pages })],
       }),
     ],

@@ -11,13 +11,30 @@ import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
 import { write } from "./kit/files";
 import { PictureTable, withRegions } from "./kit/pictures";
-import { btn as buttonOf, jsonComp as comp, type J, lbl, n, ref, spr } from "./kit/prefab";
+import { type C, btn as buttonOf, type J, lbl, n, ref, spr, typedComp } from "./kit/prefab";
+import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
+import { GamePageVxTideng } from "../src/modes/stories/GamePageVxTideng";
+import { Skeleton } from "../src/engine/anim/Skeleton";
+import { VxBingXiangPrepareNode } from "../src/modes/stories/VxBingXiangPrepareNode";
+import { VxFangDong } from "../src/modes/stories/VxFangDong";
+import { VxFenshuiNode } from "../src/modes/stories/VxFenshuiNode";
+import { VxFingleNode } from "../src/modes/stories/VxFingleNode";
+import { VxGameMapTiDengPage } from "../src/modes/stories/VxGameMapTiDengPage";
+import { VxGirl } from "../src/modes/stories/VxGirl";
+import { VxGirlCatRepaireNode } from "../src/modes/stories/VxGirlCatRepaireNode";
+import { VxJingCha } from "../src/modes/stories/VxJingCha";
+import { VxLuyouqiNode } from "../src/modes/stories/VxLuyouqiNode";
+import { VxRepaireNode } from "../src/modes/stories/VxRepaireNode";
+import { VxTidengCardParentNode } from "../src/modes/stories/VxTidengCardParentNode";
+import { VxTidengDoor } from "../src/modes/stories/VxTidengDoor";
+import { VxXieguiRepareNode } from "../src/modes/stories/VxXieguiRepareNode";
+import { WcNode } from "../src/modes/stories/VxTiDengWcNode";
 
 const BUNDLE = "gameResVx1";
 const btn = (handler: string): J => buttonOf("GamePageVxTideng", handler);
 const skelRef = (name: string) => ({ $asset: name, type: "SkeletonDataAsset" });
-const skel = (data: string, animation = "", loop = true, skin = "default"): J =>
-  comp("Skeleton", { skeletonData: skelRef(data), defaultSkin: skin, animation, loop });
+const skel = (data: string, animation = "", loop = true, skin = "default"): C =>
+  typedComp(Skeleton, { skeletonData: skelRef(data), defaultSkin: skin, animation, loop });
 
 const SHAPES: Record<string, J> = {
   vxBg: { theme: "backdrop", width: 750, height: 1334, color: "#e8e2d6", shape: "rect" },
@@ -202,7 +219,7 @@ function spot(
   return art.pic(name, pic, size, {
     position: at,
     components: [
-      comp("VxRepaireNode", {
+      typedComp(VxRepaireNode, {
         dirtyNode: R(`${name}/dirty`),
         newNode: R(`${name}/new`),
         audioClip: sound,
@@ -229,7 +246,7 @@ function map(art: PictureTable): J {
   return n("gameMapVx1", {
     size: [750, 1100],
     components: [
-      comp("VxGameMapTiDengPage", {
+      typedComp(VxGameMapTiDengPage, {
         fangdong: { $comp: "fangdong", type: "VxFangDong" },
         girl: { $comp: "girl", type: "VxGirl" },
       }),
@@ -242,7 +259,7 @@ function map(art: PictureTable): J {
         position: [-60, -420],
         size: [260, 60],
         components: [
-          comp("VxRepaireNode", {
+          typedComp(VxRepaireNode, {
             dirtyNode: R("floor/dirty"),
             newNode: R("floor/new"),
             audioClip: "修地板",
@@ -261,21 +278,21 @@ function map(art: PictureTable): J {
       art.pic("toilet", "toilet", 130, {
         position: [-250, 250],
         components: [
-          comp("VxRepaireNode", { dirtyNode: R("toilet/sewage"), cleanState: false, repaireNums: "0" }),
+          typedComp(VxRepaireNode, { dirtyNode: R("toilet/sewage"), cleanState: false, repaireNums: "0" }),
         ],
         children: [
           n("sewage", {
             active: false,
             position: [0, 10],
             size: [110, 110],
-            components: [skel("vxSewage", "gush"), comp("VxFenshuiNode", { fenshuiAudioClip: "喷粪" })],
+            components: [skel("vxSewage", "gush"), typedComp(VxFenshuiNode, { fenshuiAudioClip: "喷粪" })],
           }),
         ],
       }),
       n("wc", {
         position: [-250, 250],
         components: [
-          comp("WcNode", {
+          typedComp(WcNode, {
             kaimenNode: R("wc/wcDoor/handle"),
             fenshuiNode: R("toilet/sewage"),
             doorNode: R("wc/wcDoor"),
@@ -298,7 +315,7 @@ function map(art: PictureTable): J {
         size: [170, 150],
         components: [
           spr("vxCabinet"),
-          comp("VxXieguiRepareNode", {
+          typedComp(VxXieguiRepareNode, {
             dirtyNode: R("xiegui/dirty"),
             newNode: R("xiegui/new"),
             audioClip: "修鞋柜",
@@ -333,7 +350,7 @@ function map(art: PictureTable): J {
         position: [280, -20],
         size: [150, 260],
         components: [
-          comp("VxBingXiangPrepareNode", {
+          typedComp(VxBingXiangPrepareNode, {
             dirtyNode: R("bingxiang/dirty"),
             cleanState: false,
             repaireNums: "6",
@@ -360,7 +377,7 @@ function map(art: PictureTable): J {
       n("luyouqi", {
         position: [280, 150],
         components: [
-          comp("VxLuyouqiNode", {
+          typedComp(VxLuyouqiNode, {
             luyouqiNomalStateNode: R("luyouqi/normal"),
             luyouqiBaojingNode: R("luyouqi/camera"),
             luyouqiAudioClip: "拆卸路由器",
@@ -377,7 +394,7 @@ function map(art: PictureTable): J {
         position: [0, 430],
         size: [150, 200],
         components: [
-          comp("VxTidengDoor", {
+          typedComp(VxTidengDoor, {
             audioClip: "修门",
             repaireNums: "8,9",
             suoxinNode: R("xiegui/chouti/suoxin"),
@@ -394,12 +411,12 @@ function map(art: PictureTable): J {
         size: [180, 280],
         components: [
           skel("vxGirl", "idle"),
-          comp("VxGirl", {
+          typedComp(VxGirl, {
             sayBuyibuAudioClip: "我先自己补一补吧",
             baojingAudioClip: "竟然偷窥我，报警",
             dialog: R("girlDialog"),
           }),
-          comp("VxGirlCatRepaireNode", {
+          typedComp(VxGirlCatRepaireNode, {
             qunziNode: R("girl/qunzi"),
             catAudioClip: "猫咪叫",
             cleanState: false,
@@ -413,7 +430,7 @@ function map(art: PictureTable): J {
         size: [180, 240],
         components: [
           skel("vxLandlord", "knock_arse", true, "房东"),
-          comp("VxFangDong", {
+          typedComp(VxFangDong, {
             qiaomenClip: "屁股撞门",
             kaimengYanFangSpeakClip: "开门验房（广西版）",
             shenBoziAudioClip: "伸脖子撞坏门",
@@ -433,7 +450,7 @@ function map(art: PictureTable): J {
         position: [0, 560],
         size: [180, 240],
         components: [
-          comp("VxJingCha", {
+          typedComp(VxJingCha, {
             walkToDesPositionNode: [R("paths/in1"), R("paths/in2")],
             walkToOutPositionNodes: [R("paths/out1"), R("paths/out2")],
             fangdongNode: R("fangdong"),
@@ -455,7 +472,7 @@ function map(art: PictureTable): J {
       }),
       n("cards", {
         position: [-300, -460],
-        components: [comp("VxTidengCardParentNode", { cardClickAudioClip: "点击补" })],
+        components: [typedComp(VxTidengCardParentNode, { cardClickAudioClip: "点击补" })],
         children: cards,
       }),
       bubble("girlDialog", [60, 200]),
@@ -463,7 +480,7 @@ function map(art: PictureTable): J {
       bubble("landlordRight", [0, 560]),
       art.pic("finger", "backhand-index-pointing-up", 90, {
         active: false,
-        components: [comp("VxFingleNode")],
+        components: [typedComp(VxFingleNode)],
       }),
     ],
   });
@@ -473,7 +490,7 @@ function page(): J {
   return n("gamePageVx1", {
     size: [750, 1334],
     components: [
-      comp("GamePageVxTideng", {
+      typedComp(GamePageVxTideng, {
         title: R("titleBar/title"),
         mapParent: R("mapParent"),
         waitNode: R("waitNode"),
@@ -533,7 +550,7 @@ function page(): J {
       n("waitNode", {
         active: false,
         size: [750, 1334],
-        components: [spr("vxDim"), comp("BlockInputEvents")],
+        components: [spr("vxDim"), typedComp(BlockInputEvents)],
         children: [n("label", { components: [lbl("加载中...", 36, "#ffffff")] })],
       }),
     ],

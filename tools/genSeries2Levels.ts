@@ -9,7 +9,13 @@
 import { prng } from "./art/sceneComposer";
 import { type Generator, runGenerator } from "./generated";
 import { Art, finger, type Level, writeLevel } from "./kit/findLevel";
-import { collider, jsonComp as comp, type J, lbl, n, ref, skel, spr } from "./kit/prefab";
+import { collider, jsonComp as comp, type J, lbl, n, ref, skel, spr, typedComp } from "./kit/prefab";
+import { ClickItemCommon } from "../src/runtime/gestures/ClickItemCommon";
+import { GameItemCommon } from "../src/runtime/gestures/GameItemCommon";
+import { GameMap299 } from "../src/modes/series2/GameMap299";
+import { GameMap308 } from "../src/modes/series2/GameMap308";
+import { KeepTouchItemCommon } from "../src/runtime/gestures/KeepTouchItemCommon";
+import { SlideItemCommon } from "../src/runtime/gestures/SlideItemCommon";
 
 // Two generators of the series still read these from here until they move onto the kit themselves.
 export { Art, comp, finger, type J, type Level, lbl, n, ref, skel, spr, writeLevel };
@@ -66,7 +72,7 @@ function revealTarget(art: Art, name: string, id: number, pic: string, size: num
   return n(name, {
     position: at,
     size: [size, size],
-    components: [spr(art.frame(pic, size)), comp("GameItemCommon", { id }), comp("ClickItemCommon")],
+    components: [spr(art.frame(pic, size)), typedComp(GameItemCommon, { id }), typedComp(ClickItemCommon)],
     children: [collider(size, size), findMark(size + 20, "s2Found")],
   });
 }
@@ -84,12 +90,12 @@ function revealBox(o: {
   outName?: string;
 }): J {
   const gesture = o.slide
-    ? comp("SlideItemCommon", { slideType: SLIDE[o.slide], swipeThreshold: 20 })
-    : comp("ClickItemCommon");
+    ? typedComp(SlideItemCommon, { slideType: SLIDE[o.slide], swipeThreshold: 20 })
+    : typedComp(ClickItemCommon);
   return n(`box${o.id}`, {
     position: o.at,
     size: o.size,
-    components: [spr(o.frame), comp("GameItemCommon", { id: o.id }), gesture],
+    components: [spr(o.frame), typedComp(GameItemCommon, { id: o.id }), gesture],
     children: [collider(o.size[0], o.size[1]), ...(o.open ? [o.open] : []), o.out],
   });
 }
@@ -232,7 +238,7 @@ function kitchenMap(art: Art): J {
   return n("gameMap299", {
     size: [750, 1000],
     components: [
-      comp("GameMap299", {
+      typedComp(GameMap299, {
         finger: ref("finger"),
         content: ref("content"),
         dialogNe: ref("dialogNe"),
@@ -316,7 +322,7 @@ function marketMap(art: Art): J {
       position: at,
       size: [size, size],
       angle: Math.round((rand() - 0.5) * 80),
-      components: [spr(art.frame("hot-pepper", size)), comp("GameItemCommon", { id })],
+      components: [spr(art.frame("hot-pepper", size)), typedComp(GameItemCommon, { id })],
       children: [collider(size + 10, size + 10), findMark(size + 30, "s2Found")],
     });
   const box = (
@@ -330,7 +336,7 @@ function marketMap(art: Art): J {
     n(`box${id}`, {
       position: at,
       size,
-      components: [spr(frame ?? art.frame(pic!, size[0])), comp("GameItemCommon", { id })],
+      components: [spr(frame ?? art.frame(pic!, size[0])), typedComp(GameItemCommon, { id })],
       children: [collider(size[0], size[1]), ...inner],
     });
   const itemOut = (id: number, at = [0, 0]) => chilli("itemOut", id, at, 80);
@@ -363,7 +369,7 @@ function marketMap(art: Art): J {
   );
   return n("gameMap308", {
     size: [MARKET_W, MARKET_H],
-    components: [comp("GameMap308", { content: ref("content"), finger: ref("finger") })],
+    components: [typedComp(GameMap308, { content: ref("content"), finger: ref("finger") })],
     children: [
       n("bg", { size: [MARKET_W, MARKET_H], components: [spr("g228Bg")] }),
       n("content", {
@@ -649,8 +655,8 @@ function flatMap(art: Art): J {
         position: [0, 0],
         size: [110, 80],
         components: [
-          comp("GameItemCommon", { id: 10009 }),
-          comp("SlideItemCommon", { slideType: SLIDE.up, swipeThreshold: 20 }),
+          typedComp(GameItemCommon, { id: 10009 }),
+          typedComp(SlideItemCommon, { slideType: SLIDE.up, swipeThreshold: 20 }),
         ],
         children: [
           collider(110, 80),
@@ -659,8 +665,8 @@ function flatMap(art: Art): J {
             size: [70, 70],
             components: [
               spr(art.frame("coin", 70)),
-              comp("GameItemCommon", { id: 9 }),
-              comp("ClickItemCommon"),
+              typedComp(GameItemCommon, { id: 9 }),
+              typedComp(ClickItemCommon),
             ],
             children: [
               collider(70, 70),
@@ -675,8 +681,8 @@ function flatMap(art: Art): J {
     size: [130, 170],
     components: [
       spr("g230Lift"),
-      comp("GameItemCommon", { id: 10010 }),
-      comp("KeepTouchItemCommon", { longPressThreshold: 1500 }),
+      typedComp(GameItemCommon, { id: 10010 }),
+      typedComp(KeepTouchItemCommon, { longPressThreshold: 1500 }),
     ],
     children: [
       collider(130, 170),
@@ -685,8 +691,8 @@ function flatMap(art: Art): J {
         size: [80, 80],
         components: [
           spr(art.frame("closed-book", 80)),
-          comp("GameItemCommon", { id: 10 }),
-          comp("ClickItemCommon"),
+          typedComp(GameItemCommon, { id: 10 }),
+          typedComp(ClickItemCommon),
         ],
         children: [
           collider(80, 80),
@@ -701,8 +707,8 @@ function flatMap(art: Art): J {
       size: [120, 90],
       components: [
         spr("g230Cushion"),
-        comp("GameItemCommon", { id }),
-        comp("SlideItemCommon", { slideType: SLIDE.up, swipeThreshold: 20 }),
+        typedComp(GameItemCommon, { id }),
+        typedComp(SlideItemCommon, { slideType: SLIDE.up, swipeThreshold: 20 }),
       ],
       children: [collider(120, 90), revealTarget(art, "itemOut", id - 1000, pic, 60, [0, 0])],
     });
@@ -821,7 +827,7 @@ function zoomScene(art: Art, sc: ZoomScene): J {
     n(name, {
       position: at,
       size: [size, size],
-      components: [spr(art.frame(sc.pic(id), size)), comp("GameItemCommon", { id })],
+      components: [spr(art.frame(sc.pic(id), size)), typedComp(GameItemCommon, { id })],
       children: [...extra, collider(size + 10, size + 10), findMark(size + 30, "s2Found")],
     });
   let k = 0;
@@ -830,7 +836,7 @@ function zoomScene(art: Art, sc: ZoomScene): J {
     n(`box${b.id}`, {
       position: cells[k++],
       size: b.size,
-      components: [spr(b.frame ?? art.frame(b.pic!, b.size[0])), comp("GameItemCommon", { id: b.id })],
+      components: [spr(b.frame ?? art.frame(b.pic!, b.size[0])), typedComp(GameItemCommon, { id: b.id })],
       children: [
         collider(b.size[0], b.size[1]),
         ...(b.extra ?? []),

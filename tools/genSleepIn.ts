@@ -11,14 +11,20 @@ import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
 import { write } from "./kit/files";
 import { PictureTable, withRegions } from "./kit/pictures";
-import { jsonComp as comp, type J, lbl, type NodeOpts, n, ref, skel, spr } from "./kit/prefab";
+import { type C, type J, lbl, type NodeOpts, n, ref, skel, spr, typedComp } from "./kit/prefab";
+import { ClickItemCommon } from "../src/runtime/gestures/ClickItemCommon";
+import { GameItemCommon } from "../src/runtime/gestures/GameItemCommon";
+import { GameMap294 } from "../src/modes/series2/GameMap294";
+import { GameTouch294 } from "../src/modes/series2/GameTouch294";
+import { MoveItemCommon } from "../src/runtime/gestures/MoveItemCommon";
+import { SlideItemCommon } from "../src/runtime/gestures/SlideItemCommon";
 
 const BUNDLE = "gameRes216";
 const KEY = "g216";
 
 const skelRef = (path: string) => ({ $comp: path, type: "Skeleton" });
 const collider = (w: number, h: number, active = true): J => n("collider", { size: [w, h], active });
-const item = (id: number): J => comp("GameItemCommon", { id });
+const item = (id: number): C => typedComp(GameItemCommon, { id });
 
 // ---- motions of the figures ---------------------------------------------------------------------------------
 
@@ -262,7 +268,7 @@ const HOLES = [
 ];
 
 function bedroom(art: PictureTable): J {
-  const slide = (dir: string) => comp("SlideItemCommon", { slideType: dir, swipeThreshold: 30 });
+  const slide = (dir: string) => typedComp(SlideItemCommon, { slideType: dir, swipeThreshold: 30 });
   const figureNode = (name: string, asset: string, size: number, o: NodeOpts = {}): J =>
     n(name, { size: [size, size], ...o, components: [skel(asset), ...(o.components ?? [])] });
   const holes = HOLES.map(([x, y], i) =>
@@ -270,7 +276,7 @@ function bedroom(art: PictureTable): J {
       active: false,
       position: [x, y],
       size: [140, 140],
-      components: [item(10), comp("ClickItemCommon")],
+      components: [item(10), typedComp(ClickItemCommon)],
       children: [
         art.pic("hole", "hole", 150, { position: [0, -40] }),
         figureNode("spine", `${KEY}floorMom`, 130),
@@ -304,7 +310,7 @@ function bedroom(art: PictureTable): J {
           n("doorCLoseCollider", {
             active: false,
             size: [200, 320],
-            components: [item(1), comp("ClickItemCommon")],
+            components: [item(1), typedComp(ClickItemCommon)],
             children: [collider(200, 320)],
           }),
           n("doorLockCollider", {
@@ -393,7 +399,7 @@ function bedroom(art: PictureTable): J {
         components: [spr("g216DrawerOpen")],
         children: [
           art.pic("hammer", "hammer", 80, {
-            components: [item(9), comp("MoveItemCommon")],
+            components: [item(9), typedComp(MoveItemCommon)],
             children: [collider(90, 90)],
           }),
         ],
@@ -408,19 +414,19 @@ function bedroom(art: PictureTable): J {
       n("stand", { position: [-250, -110], size: [130, 90], components: [spr("g216Stand")] }),
       art.pic("switch", "video-game", 80, {
         position: [-250, -40],
-        components: [item(5), comp("MoveItemCommon")],
+        components: [item(5), typedComp(MoveItemCommon)],
         children: [collider(90, 90)],
       }),
       ...holes,
       figureNode("girl", `${KEY}girl`, 300, { position: [60, -330] }),
       art.pic("lock", "locked", 70, {
         position: [-120, -240],
-        components: [item(2), comp("MoveItemCommon")],
+        components: [item(2), typedComp(MoveItemCommon)],
         children: [collider(90, 90)],
       }),
       art.pic("Phone", "mobile-phone", 70, {
         position: [220, -250],
-        components: [item(3), comp("GameTouch294", { longPressThreshold: 2000 })],
+        components: [item(3), typedComp(GameTouch294, { longPressThreshold: 2000 })],
         children: [
           n("open", { active: false, size: [120, 140], components: [spr("g216Ring")] }),
           collider(110, 110, false),
@@ -435,7 +441,7 @@ function bedroom(art: PictureTable): J {
       art.pic("packageclose", "luggage", 110, {
         active: false,
         position: [310, -440],
-        components: [item(12), comp("MoveItemCommon")],
+        components: [item(12), typedComp(MoveItemCommon)],
         children: [collider(120, 120)],
       }),
     ],
@@ -464,7 +470,7 @@ function bedroom(art: PictureTable): J {
   };
   return n("gameMap294", {
     size: [750, 1000],
-    components: [comp("GameMap294", props)],
+    components: [typedComp(GameMap294, props)],
     children: [
       n("bg", { size: [750, 1000], components: [spr("g216Wall")] }),
       n("floor", { position: [0, -265], size: [750, 470], components: [spr("g216Floor")] }),

@@ -7,13 +7,13 @@ import { join } from "node:path";
 import { packAtlas, writeAtlas } from "../art/atlas";
 import { write } from "./files";
 import { type PictureTable, withRegions } from "./pictures";
-import { type J, n, spr } from "./prefab";
+import { type C, type J, n, spr } from "./prefab";
 
 export interface ItemBundle {
   bundle: string;
   art: PictureTable;
   /** One tile prefab per item, in "res/pics": a 100 × 100 picture and the item's own components. */
-  items: { name: string; pic: string; components?: J[] }[];
+  items: { name: string; pic: string; components?: C[] }[];
   atlasName: string;
   skeletons: Record<string, unknown>;
   map: J;

@@ -6,7 +6,9 @@
 import { writeItemBundle } from "./bundle";
 import { write } from "./files";
 import { PictureTable } from "./pictures";
-import { jsonComp as comp, type J, lbl, n, ref, spr } from "./prefab";
+import { jsonComp as comp, type J, lbl, n, ref, spr, typedComp } from "./prefab";
+import { Animation } from "../../src/engine/anim/Animation";
+import { PageView } from "../../src/engine/ui/PageView";
 
 /** One item row: its tile's picture and name, who takes it, and the line spoken on receipt. */
 export interface Row {
@@ -84,7 +86,7 @@ export const mouth = (name: string, x: number, y: number, clip: string): J =>
     size: [34, 16],
     components: [
       spr("giveMouth"),
-      comp("Animation", {
+      typedComp(Animation, {
         clips: [{ $asset: clip, type: "AnimationClipAsset" }],
         defaultClip: { $asset: clip, type: "AnimationClipAsset" },
       }),
@@ -102,7 +104,7 @@ export function pageViewMap(name: string, cls: string, pages: J[], extra: J[] = 
     children: [
       n("pageView", {
         size: [PAGE_W, PAGE_H],
-        components: [comp("PageView", { content: ref("pageView/content") })],
+        components: [typedComp(PageView, { content: ref("pageView/content") })],
         children: [n("content", { size: [PAGE_W * pages.length, PAGE_H], children: pages })],
       }),
       ...extra,

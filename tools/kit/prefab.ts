@@ -28,12 +28,14 @@ import { ref } from "../../src/engine/assets/prefabData";
 
 /** Plain prefab JSON: a node or a component as the loader reads it. */
 export type J = Record<string, unknown>;
+/** A component written either way: by registered name, or by class with typed props. */
+export type C = J | PrefabComponentData;
 
 export interface NodeOpts {
   position?: number[];
   size?: number[];
   active?: boolean;
-  components?: (J | PrefabComponentData)[];
+  components?: C[];
   children?: J[];
   scale?: number[];
   anchor?: number[];
