@@ -8,7 +8,7 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Generator, runGenerator } from "./generated";
-import { bubbleOf, seriesPage, typedComp, writeBundle } from "./kit/series";
+import { bubbleOf, seriesPage, writeBundle } from "./kit/series";
 import {
   type Anim,
   button,
@@ -23,7 +23,7 @@ import {
   talk,
 } from "./kit/figures";
 import { emoji } from "./kit/pictures";
-import { ref } from "./kit/prefab";
+import { ref, typedCompWithProps } from "./kit/prefab";
 import { json } from "./kit/files";
 import { GameItem283 } from "../src/modes/series1/res203/GameItem283";
 import { GameMap283 } from "../src/modes/series1/GameMap283";
@@ -258,7 +258,7 @@ function doctorPlan(): SkeletonPlan {
   };
 }
 
-const id283 = (id: number) => typedComp(GameItem283, { id });
+const id283 = (id: number) => typedCompWithProps(GameItem283, { id });
 
 /** A wound: its look now, with a wipe mask over it that paints the next look in. */
 function wound(
@@ -277,7 +277,7 @@ function wound(
       size: [WOUND, WOUND],
       components: [
         id283(id),
-        typedComp(maskGraphic283, {
+        typedCompWithProps(maskGraphic283, {
           radius: RADIUS,
           threshold: 0.8,
           audioIndex,
@@ -288,7 +288,7 @@ function wound(
       children: [
         node("paint", {
           size: [WOUND, WOUND],
-          components: [typedComp(Graphics), typedComp(Mask, { type: "GRAPHICS_STENCIL" })],
+          components: [typedCompWithProps(Graphics), typedCompWithProps(Mask, { type: "GRAPHICS_STENCIL" })],
           children: [node("next", { size: [WOUND, WOUND], components: [sprite(`${P}_${next}`)] })],
         }),
       ],
@@ -336,9 +336,9 @@ function closeup(i: number): NodeData {
     const masks = { listening1: ref(`${pat}/step1/wipe`), listening2: ref(`${pat}/step2/wipe`) };
     tools = node("tools", {
       children: [
-        tool("cotton", [-220, -420], "cotton", [90, 90], [id283(1), typedComp(moveCure, masks)]),
-        tool("cream", [0, -420], "cream", [90, 90], [id283(2), typedComp(moveCure, masks)]),
-        tool("gauze", [220, -420], "gauze", [110, 90], [id283(3), typedComp(moveItem)]),
+        tool("cotton", [-220, -420], "cotton", [90, 90], [id283(1), typedCompWithProps(moveCure, masks)]),
+        tool("cream", [0, -420], "cream", [90, 90], [id283(2), typedCompWithProps(moveCure, masks)]),
+        tool("gauze", [220, -420], "gauze", [110, 90], [id283(3), typedCompWithProps(moveItem)]),
       ],
     });
   } else {
@@ -352,7 +352,7 @@ function closeup(i: number): NodeData {
       size: [420, 420],
       components: [
         id283(1),
-        typedComp(cure3, {
+        typedCompWithProps(cure3, {
           tools: [ref(`${root}/tools/cotton`), ref(`${root}/tools/tweezers`), ref(`${root}/tools/cream`)],
           boli: parts.map(([n]) => ref(`${pat}/${n}/glass`)),
           progressNode: ref(`${root}/patientCollider`),
@@ -397,7 +397,11 @@ function closeup(i: number): NodeData {
           [90, 90],
           [
             id283(1),
-            typedComp(moveCure, { cure3: true, listening1collection: first, listening2collection: second }),
+            typedCompWithProps(moveCure, {
+              cure3: true,
+              listening1collection: first,
+              listening2collection: second,
+            }),
           ],
         ),
         tool(
@@ -405,7 +409,7 @@ function closeup(i: number): NodeData {
           [-85, -420],
           "tweezers",
           [60, 130],
-          [id283(2), typedComp(moveItem, { cure3: true })],
+          [id283(2), typedCompWithProps(moveItem, { cure3: true })],
           [node("collider", { position: [0, -50], size: [50, 50] })],
         ),
         tool(
@@ -415,10 +419,14 @@ function closeup(i: number): NodeData {
           [90, 90],
           [
             id283(5),
-            typedComp(moveCure, { cure3: true, listening1collection: second, listening2collection: first }),
+            typedCompWithProps(moveCure, {
+              cure3: true,
+              listening1collection: second,
+              listening2collection: first,
+            }),
           ],
         ),
-        tool("gauze", [255, -420], "gauze", [110, 90], [id283(8), typedComp(moveItem)]),
+        tool("gauze", [255, -420], "gauze", [110, 90], [id283(8), typedCompWithProps(moveItem)]),
       ],
     });
   }
@@ -439,11 +447,11 @@ function closeup(i: number): NodeData {
 const QUESTIONS = ["你到底是怎么伤成这样的？", "门口是你的父亲吗？", "需要我报警吗？"];
 
 function clinicMap(): NodeData {
-  const swipe = (type: string) => typedComp(sildeItem, { slideType: type, swipeThreshold: 40 });
+  const swipe = (type: string) => typedCompWithProps(sildeItem, { slideType: type, swipeThreshold: 40 });
   return node("gameMap283", {
     size: [750, 1100],
     components: [
-      typedComp(GameMap283, {
+      typedCompWithProps(GameMap283, {
         dialog1: ref("bubbles/dialog1"),
         dialog2: ref("bubbles/dialog2"),
         patients: KIDS.map((_, i) => ref(`room/patient${i + 1}`)),
@@ -516,7 +524,7 @@ function clinicMap(): NodeData {
             active: false,
             position: [180, 200],
             size: [64, 64],
-            components: [sprite(`${P}_unlocked`), id283(9), typedComp(clickItem)],
+            components: [sprite(`${P}_unlocked`), id283(9), typedCompWithProps(clickItem)],
           }),
           ...KIDS.map((_, i) =>
             node(`patient${i + 1}`, {
@@ -547,7 +555,7 @@ function clinicMap(): NodeData {
             active: false,
             position: [-70, -140],
             size: [90, 90],
-            components: [id283(4), typedComp(moveItem, { isGraphic: true })],
+            components: [id283(4), typedCompWithProps(moveItem, { isGraphic: true })],
           }),
           node("phoneCollider", {
             active: false,
@@ -556,7 +564,7 @@ function clinicMap(): NodeData {
             components: [
               sprite(`${P}_pocket`),
               id283(6),
-              typedComp(sildeItem, { slideType: "up", swipeThreshold: 30 }),
+              typedCompWithProps(sildeItem, { slideType: "up", swipeThreshold: 30 }),
             ],
           }),
           node("halfPhone", {
@@ -566,7 +574,7 @@ function clinicMap(): NodeData {
             components: [
               sprite(`${P}_phone`),
               id283(7),
-              typedComp(moveItemWithChangingState, {
+              typedCompWithProps(moveItemWithChangingState, {
                 statesFrames: [frame("phone"), frame("phone")],
                 doctor: ref("room/doctor"),
               }),
@@ -612,7 +620,7 @@ function clinicPage(): NodeData {
     node("buttonParent", { active: false }),
     node("black", {
       size: [750, 1334],
-      components: [STRETCH, sprite(`${P}Black`), typedComp(UIOpacity, { opacity: 255 })],
+      components: [STRETCH, sprite(`${P}Black`), typedCompWithProps(UIOpacity, { opacity: 255 })],
       children: [
         node("failed", {
           active: false,

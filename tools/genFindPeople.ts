@@ -12,7 +12,7 @@ import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { composeScene, type Piece, type Scene } from "./art/sceneComposer";
 import { type Generator, runGenerator } from "./generated";
-import { comp, pageFrames, typedComp } from "./kit/series";
+import { comp, pageFrames } from "./kit/series";
 import {
   button,
   label,
@@ -25,7 +25,7 @@ import {
   STRETCH,
 } from "./kit/figures";
 import { emoji } from "./kit/pictures";
-import { ref } from "./kit/prefab";
+import { ref, typedCompWithProps } from "./kit/prefab";
 import { json } from "./kit/files";
 import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
 import { ClickItem289 } from "../src/modes/series1/res210/ClickItem289";
@@ -142,7 +142,11 @@ function findPage(
       node("mapParent", {
         position: [0, MAP_Y],
         size: [w, h],
-        components: [typedComp(Widget, edges), typedComp(Mask), ...(viewport ? [viewport] : [])],
+        components: [
+          typedCompWithProps(Widget, edges),
+          typedCompWithProps(Mask),
+          ...(viewport ? [viewport] : []),
+        ],
       }),
       ...(viewport
         ? [node("tipClues", { active: false, size: [120, 120], components: [sprite(`${p}Clue`)] })]
@@ -150,13 +154,13 @@ function findPage(
       node("titleBar", {
         position: [0, 600],
         size: [750, 134],
-        components: [sprite(`${p}TitleBg`), typedComp(Widget, { isAlignTop: true, top: 0 })],
+        components: [sprite(`${p}TitleBg`), typedCompWithProps(Widget, { isAlignTop: true, top: 0 })],
         children: [node("title", { position: [0, -4], components: [label("", 40, "#ffffff")] })],
       }),
       node("info", {
         position: [0, 502],
         size: [750, 62],
-        components: [typedComp(Widget, { isAlignTop: true, top: 134 })],
+        components: [typedCompWithProps(Widget, { isAlignTop: true, top: 134 })],
         children: [
           node("progressBg", { position: [-190, 0], size: [330, 52], components: [sprite(`${p}Info`)] }),
           node("progress", { position: [-190, 0], components: [label(`0/${total}`, 34, "#ffffff")] }),
@@ -170,7 +174,7 @@ function findPage(
         components: [
           sprite(`${p}Back`),
           button(cls, "back"),
-          typedComp(Widget, { isAlignBottom: true, bottom: 22 }),
+          typedCompWithProps(Widget, { isAlignBottom: true, bottom: 22 }),
         ],
       }),
       node("tip", {
@@ -179,7 +183,7 @@ function findPage(
         components: [
           sprite(`${p}Tip`),
           button(cls, "onClickTip"),
-          typedComp(Widget, { isAlignBottom: true, bottom: 25 }),
+          typedCompWithProps(Widget, { isAlignBottom: true, bottom: 25 }),
         ],
       }),
       node("addTime", {
@@ -188,14 +192,18 @@ function findPage(
         components: [
           sprite(`${p}AddTime`),
           button(cls, "onClickAddTime"),
-          typedComp(Widget, { isAlignBottom: true, bottom: 25 }),
+          typedCompWithProps(Widget, { isAlignBottom: true, bottom: 25 }),
         ],
       }),
-      node("mask", { active: false, size: [750, 1334], components: [STRETCH, typedComp(BlockInputEvents)] }),
+      node("mask", {
+        active: false,
+        size: [750, 1334],
+        components: [STRETCH, typedCompWithProps(BlockInputEvents)],
+      }),
       node("waitNode", {
         active: false,
         size: [750, 1334],
-        components: [STRETCH, sprite(`${p}Shade`), typedComp(BlockInputEvents)],
+        components: [STRETCH, sprite(`${p}Shade`), typedCompWithProps(BlockInputEvents)],
       }),
     ],
   });
@@ -351,12 +359,12 @@ function villageLevel(): Level {
         [pc.x, pc.y],
         pc.frame,
         pc.w,
-        [typedComp(GameItem286, { id: k })],
+        [typedCompWithProps(GameItem286, { id: k })],
         pc.angle,
       );
     const size = Math.round(pc.w * 0.9);
     const inside = personNode(P, "personItemOut", [0, Math.round(pc.h * 0.15)], who(k), size, [
-      typedComp(GameItem286, { id: k }),
+      typedCompWithProps(GameItem286, { id: k }),
     ]);
     return coverNode(pc, k, "GameItem286", [], inside);
   });
@@ -364,7 +372,7 @@ function villageLevel(): Level {
     size: VILLAGE_SIZE,
     components: [
       sprite(scene.background),
-      typedComp(GameMap286, { content: ref("content"), finger: ref("finger") }),
+      typedCompWithProps(GameMap286, { content: ref("content"), finger: ref("finger") }),
     ],
     children: [node("content", { size: VILLAGE_SIZE, children }), fingerNode(P)],
   });
@@ -456,10 +464,10 @@ function fairLevel(): Level {
     pics[`in_${c.inside.replace(/-/g, "_")}`] = { picture: emoji(c.inside), w: 96, h: 96 };
   const gesture = (opens: string) =>
     opens === "up" || opens === "down"
-      ? typedComp(SildeItem289, { slideType: opens, swipeThreshold: 30 })
+      ? typedCompWithProps(SildeItem289, { slideType: opens, swipeThreshold: 30 })
       : opens === "hold"
-        ? typedComp(KeepTouch289, { longPressThreshold: 2000 })
-        : typedComp(ClickItem289);
+        ? typedCompWithProps(KeepTouch289, { longPressThreshold: 2000 })
+        : typedCompWithProps(ClickItem289);
   const children = sceneChildren(scene, (pc, k) => {
     const c = FAIR_COVERS[k];
     if (!c)
@@ -469,7 +477,7 @@ function fairLevel(): Level {
         [pc.x, pc.y],
         pc.frame,
         pc.w,
-        [typedComp(GameItem289, { id: k }), typedComp(ClickItem289)],
+        [typedCompWithProps(GameItem289, { id: k }), typedCompWithProps(ClickItem289)],
         pc.angle,
       );
     const size = Math.round(pc.w * 0.95);
@@ -479,7 +487,7 @@ function fairLevel(): Level {
       [0, Math.round(pc.h * 0.2)],
       `${P}_in_${c.inside.replace(/-/g, "_")}`,
       size,
-      [typedComp(GameItem289, { id: k }), typedComp(ClickItem289)],
+      [typedCompWithProps(GameItem289, { id: k }), typedCompWithProps(ClickItem289)],
     );
     return coverNode(pc, k, "GameItem289", [gesture(c.opens)], inside);
   });
@@ -496,7 +504,7 @@ function fairLevel(): Level {
     size: [w, h],
     components: [
       sprite(scene.background),
-      typedComp(GameMap289, {
+      typedCompWithProps(GameMap289, {
         content: ref("content"),
         finger: ref("finger"),
         dialogGuNiang: ref("dialogGuNiang"),

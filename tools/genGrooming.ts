@@ -8,10 +8,10 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Generator, runGenerator } from "./generated";
-import { bob, bubbleOf, fingerPlan, seriesPage, typedComp, writeBundle } from "./kit/series";
+import { bob, bubbleOf, fingerPlan, seriesPage, writeBundle } from "./kit/series";
 import { button, idle, label, type NodeData, node, type SkeletonPlan, skeleton, sprite } from "./kit/figures";
 import { emoji } from "./kit/pictures";
-import { ref } from "./kit/prefab";
+import { ref, typedCompWithProps } from "./kit/prefab";
 import { json } from "./kit/files";
 import { GameMap290 } from "../src/modes/series1/GameMap290";
 import { GameItem290 } from "../src/modes/series1/res211/GameItem290";
@@ -267,18 +267,21 @@ function areaNode(
   kind: AreaKind,
   zone: boolean,
 ): NodeData {
-  const components: unknown[] = [typedComp(GameItem290, { id })];
+  const components: unknown[] = [typedCompWithProps(GameItem290, { id })];
   const children: NodeData[] = [node("collider", { size })];
   if (kind.kind === "stroke")
-    components.push(typedComp(SlideItemChange290, { slideType: kind.dir, swipeThreshold: kind.threshold }));
+    components.push(
+      typedCompWithProps(SlideItemChange290, { slideType: kind.dir, swipeThreshold: kind.threshold }),
+    );
   if (kind.kind === "push")
     components.push(
-      typedComp(SlideItemWithoutStart290, { slideType: kind.dir, swipeThreshold: kind.threshold }),
+      typedCompWithProps(SlideItemWithoutStart290, { slideType: kind.dir, swipeThreshold: kind.threshold }),
     );
-  if (kind.kind === "pinch") components.push(typedComp(TwoTouchMove290, { moveDistanceThreshold: 50 }));
+  if (kind.kind === "pinch")
+    components.push(typedCompWithProps(TwoTouchMove290, { moveDistanceThreshold: 50 }));
   if (kind.kind === "wipe") {
     components.push(
-      typedComp(maskGraphic283, {
+      typedCompWithProps(maskGraphic283, {
         radius: 40,
         threshold: 0.9,
         graphics: { $comp: `${LISTEN}/${name}/stencil`, type: "Graphics" },
@@ -287,7 +290,7 @@ function areaNode(
     children.push(
       node("stencil", {
         size,
-        components: [typedComp(Graphics), typedComp(Mask, { type: "GRAPHICS_STENCIL" })],
+        components: [typedCompWithProps(Graphics), typedCompWithProps(Mask, { type: "GRAPHICS_STENCIL" })],
         children: [node("look", { size, components: [sprite(`${P}_${kind.look}`)] })],
       }),
     );
@@ -497,7 +500,7 @@ function groomingMap(): NodeData {
   return node("gameMap290", {
     size: [750, 1100],
     components: [
-      typedComp(GameMap290, {
+      typedCompWithProps(GameMap290, {
         transition: ref("transition"),
         scene1: ref("scene1"),
         scene2: ref("scene2"),
@@ -537,8 +540,8 @@ function groomingMap(): NodeData {
             size: [120, 120],
             components: [
               sprite(`${P}_iceCream`),
-              typedComp(GameItem290, { id: 1 }),
-              typedComp(SildeItem290, { slideType: "up", swipeThreshold: 60 }),
+              typedCompWithProps(GameItem290, { id: 1 }),
+              typedCompWithProps(SildeItem290, { slideType: "up", swipeThreshold: 60 }),
             ],
             children: [
               node("collider", { size: [180, 200] }),
@@ -558,7 +561,7 @@ function groomingMap(): NodeData {
               node("dog", {
                 position: [0, 90],
                 size: [460, 460],
-                components: [typedComp(Level4Actor)],
+                components: [typedCompWithProps(Level4Actor)],
                 children: [node("spine", { size: [460, 460], components: [skeleton("s290Dog", "idle")] })],
               }),
               node("listeningEare", {
@@ -604,19 +607,19 @@ function groomingMap(): NodeData {
             size: [750, 170],
             components: [
               sprite(`${P}Shelf`),
-              typedComp(ScrollView, { horizontal: true, vertical: false, content: ref(BAR) }),
+              typedCompWithProps(ScrollView, { horizontal: true, vertical: false, content: ref(BAR) }),
             ],
             children: [
               node("view", {
                 size: [740, 170],
-                components: [typedComp(Mask)],
+                components: [typedCompWithProps(Mask)],
                 children: [
                   node("content", {
                     position: [-370, 0],
                     size: [0, 150],
                     anchor: [0, 0.5],
                     components: [
-                      typedComp(Layout, {
+                      typedCompWithProps(Layout, {
                         type: "HORIZONTAL",
                         resizeMode: "CONTAINER",
                         spacingX: 8,
@@ -673,7 +676,7 @@ function groomingMap(): NodeData {
       node("transition", {
         active: false,
         size: [750, 1334],
-        components: [sprite(`${P}_black`), typedComp(UIOpacity, { opacity: 0 })],
+        components: [sprite(`${P}_black`), typedCompWithProps(UIOpacity, { opacity: 0 })],
       }),
     ],
   });

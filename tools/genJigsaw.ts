@@ -9,9 +9,9 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { type Generator, runGenerator } from "./generated";
-import { seriesPage, typedComp, writeBundle } from "./kit/series";
+import { seriesPage, writeBundle } from "./kit/series";
 import { button, label, type NodeData, node, sprite } from "./kit/figures";
-import { ref } from "./kit/prefab";
+import { ref, typedCompWithProps } from "./kit/prefab";
 import { GameItem291 } from "../src/modes/series1/res212/GameItem291";
 import { MoveItem291 } from "../src/modes/series1/res212/MoveItem291";
 
@@ -142,7 +142,7 @@ export function jigsawLevel() {
   };
 
   const item = (id: number, rotation: number, movable: boolean) =>
-    typedComp(GameItem291, { id, rotation, movable });
+    typedCompWithProps(GameItem291, { id, rotation, movable });
   const collider = (w: number, h: number) => node("collider", { size: [w, h] });
 
   // The board: one place per id, in board order; place 20 covers two cells.
@@ -183,7 +183,7 @@ export function jigsawLevel() {
         position: [-315 + c * 90, -90 - r * 85],
         size: [CELL, CELL],
         ...(angleOf(rotation) ? { angle: angleOf(rotation) } : {}),
-        components: [sprite(`${P}_cell${k}`), item(id, rotation, true), typedComp(MoveItem291)],
+        components: [sprite(`${P}_cell${k}`), item(id, rotation, true), typedCompWithProps(MoveItem291)],
         children: [
           node("hl", { active: false, size: [CELL + 10, CELL + 10], components: [sprite(`${P}_glow`)] }),
           collider(CELL, CELL),
@@ -227,7 +227,7 @@ export function jigsawLevel() {
       node("combineNode", {
         active: false,
         size: [2 * CELL, CELL],
-        components: [sprite(`${P}_joined`), item(20, 1, true), typedComp(MoveItem291)],
+        components: [sprite(`${P}_joined`), item(20, 1, true), typedCompWithProps(MoveItem291)],
         children: [
           node("hl", { active: false, size: [2 * CELL + 10, CELL + 10], components: [sprite(`${P}_glow2`)] }),
           collider(2 * CELL, CELL),

@@ -18,7 +18,6 @@ import {
   personPlan,
   ref,
   seriesPage,
-  typedComp,
   writeBundle,
 } from "./kit/series";
 import {
@@ -45,6 +44,7 @@ import { ScrollView } from "../src/engine/ui/ScrollView";
 import { SildeItem288 } from "../src/modes/series1/res209/SildeItem288";
 import { TwoTouchMove282 } from "../src/modes/series1/res202/TwoTouchMove282";
 import { moveItem282 } from "../src/modes/series1/res202/moveItem282";
+import { typedCompWithProps } from "./kit/prefab";
 
 export const SERIES1_BUNDLES = [
   "gameRes200",
@@ -157,10 +157,10 @@ function thing(
   g: Gesture,
   opts: { active?: boolean; children?: NodeData[]; colliderOn?: boolean } = {},
 ): NodeData {
-  const comps: unknown[] = [sprite(`m282_${pic}`), typedComp(GameItem282, { id })];
+  const comps: unknown[] = [sprite(`m282_${pic}`), typedCompWithProps(GameItem282, { id })];
   if ("tap" in g) comps.push(comp("clickItem"));
-  if ("drag" in g) comps.push(typedComp(moveItem282));
-  if ("spread" in g) comps.push(typedComp(TwoTouchMove282, { moveDistanceThreshold: 50 }));
+  if ("drag" in g) comps.push(typedCompWithProps(moveItem282));
+  if ("spread" in g) comps.push(typedCompWithProps(TwoTouchMove282, { moveDistanceThreshold: 50 }));
   if ("swipe" in g)
     for (const dir of Array.isArray(g.swipe) ? g.swipe : [g.swipe])
       comps.push(comp("sildeItem", { slideType: dir, swipeThreshold: 20 }));
@@ -177,7 +177,7 @@ function thing(
 }
 
 const target = (name: string, at: [number, number], size: [number, number], id: number) =>
-  node(name, { position: at, size, components: [typedComp(GameItem282, { id })] });
+  node(name, { position: at, size, components: [typedCompWithProps(GameItem282, { id })] });
 
 const bubbleAt = (name: string, at: [number, number]) => bubbleOf("m282", name, at);
 
@@ -185,7 +185,7 @@ const person = (name: string, at: [number, number], data: string, withActor = fa
   node(name, {
     position: at,
     size: [220, 240],
-    components: withActor ? [typedComp(Level4Actor)] : [],
+    components: withActor ? [typedCompWithProps(Level4Actor)] : [],
     children: [node("spine", { size: [220, 240], components: [skeleton(data, "idle")] })],
   });
 
@@ -303,7 +303,7 @@ function examMap(): NodeData {
             position: [-10, -20],
             size: [120, 100],
             components: [
-              typedComp(GameItem282, { id: 3 }),
+              typedCompWithProps(GameItem282, { id: 3 }),
               comp("sildeItem", { slideType: "letf", swipeThreshold: 20 }),
             ],
             children: [
@@ -325,7 +325,7 @@ function examMap(): NodeData {
             position: [290, -70],
             size: [170, 280],
             components: [
-              typedComp(GameItem282, { id: 6 }),
+              typedCompWithProps(GameItem282, { id: 6 }),
               comp("sildeItem", { slideType: "right", swipeThreshold: 20 }),
             ],
             children: [
@@ -350,7 +350,7 @@ function examMap(): NodeData {
             position: [-40, -300],
             size: [220, 150],
             components: [
-              typedComp(GameItem282, { id: 1101 }),
+              typedCompWithProps(GameItem282, { id: 1101 }),
               comp("sildeItem", { slideType: "down", swipeThreshold: 20 }),
             ],
             children: [
@@ -371,7 +371,7 @@ function examMap(): NodeData {
             position: [-260, -330],
             size: [160, 150],
             components: [
-              typedComp(GameItem282, { id: 1201 }),
+              typedCompWithProps(GameItem282, { id: 1201 }),
               comp("sildeItem", { slideType: "right", swipeThreshold: 20 }),
               comp("sildeItem", { slideType: "letf", swipeThreshold: 20 }),
             ],
@@ -397,7 +397,11 @@ function examMap(): NodeData {
         size: [730, 130],
         components: [
           sprite(`${P}Shelf`),
-          typedComp(ScrollView, { horizontal: true, vertical: false, content: ref("shelf/view/content") }),
+          typedCompWithProps(ScrollView, {
+            horizontal: true,
+            vertical: false,
+            content: ref("shelf/view/content"),
+          }),
         ],
         children: [
           node("view", {
@@ -425,7 +429,7 @@ function examMap(): NodeData {
           node("finger2", { size: [80, 80], components: [sprite(`${P}_finger`)] }),
         ],
       }),
-      node("mask", { active: false, size: [750, 1100], components: [typedComp(BlockInputEvents)] }),
+      node("mask", { active: false, size: [750, 1100], components: [typedCompWithProps(BlockInputEvents)] }),
     ],
   });
 }
@@ -843,7 +847,7 @@ function hidingLevel() {
           }),
         ],
       }),
-      node("mask", { active: false, size: [750, 1100], components: [typedComp(BlockInputEvents)] }),
+      node("mask", { active: false, size: [750, 1100], components: [typedCompWithProps(BlockInputEvents)] }),
     ],
   });
   const base = { idle: idle(), talk: talk() };
@@ -1134,7 +1138,7 @@ function binLevel() {
           }),
         ],
       }),
-      node("mask", { active: false, size: [750, 1100], components: [typedComp(BlockInputEvents)] }),
+      node("mask", { active: false, size: [750, 1100], components: [typedCompWithProps(BlockInputEvents)] }),
     ],
   });
   const mom = personPlan(P, "mom", {}, { idle: idle(), talk: talk() }, [
@@ -1448,11 +1452,15 @@ function interviewLevel() {
         size: [90, 90],
         components: [sprite(`${P}Back`), button("GamePage86", "back")],
       }),
-      node("mask", { active: false, size: [750, 1334], components: [STRETCH, typedComp(BlockInputEvents)] }),
+      node("mask", {
+        active: false,
+        size: [750, 1334],
+        components: [STRETCH, typedCompWithProps(BlockInputEvents)],
+      }),
       node("waitNode", {
         active: false,
         size: [750, 1334],
-        components: [STRETCH, sprite(`${P}Shade`), typedComp(BlockInputEvents)],
+        components: [STRETCH, sprite(`${P}Shade`), typedCompWithProps(BlockInputEvents)],
       }),
     ],
   });
@@ -1668,14 +1676,14 @@ function husbandLevel() {
           node("open", { active: false, size: [140, 240] }),
           node("fish", {
             size: [110, 110],
-            components: [sprite(`${P}_rod`), typedComp(MoveItem288, { mainNode: ref("") })],
+            components: [sprite(`${P}_rod`), typedCompWithProps(MoveItem288, { mainNode: ref("") })],
             children: [node("collider", { size: [110, 110] })],
           }),
           node("door", {
             size: [140, 240],
             components: [
               sprite(`${P}_door`),
-              typedComp(SildeItem288, { slideType: "right", swipeThreshold: 20 }),
+              typedCompWithProps(SildeItem288, { slideType: "right", swipeThreshold: 20 }),
             ],
             children: [node("collider", { size: [140, 240] })],
           }),
@@ -1739,11 +1747,15 @@ function husbandLevel() {
         size: [90, 90],
         components: [sprite(`${P}Back`), button("GamePage94", "back")],
       }),
-      node("mask", { active: false, size: [750, 1334], components: [STRETCH, typedComp(BlockInputEvents)] }),
+      node("mask", {
+        active: false,
+        size: [750, 1334],
+        components: [STRETCH, typedCompWithProps(BlockInputEvents)],
+      }),
       node("waitNode", {
         active: false,
         size: [750, 1334],
-        components: [STRETCH, sprite(`${P}Shade`), typedComp(BlockInputEvents)],
+        components: [STRETCH, sprite(`${P}Shade`), typedCompWithProps(BlockInputEvents)],
       }),
     ],
   });

@@ -24,7 +24,9 @@ export {
 export type { PrefabComponentData, PrefabNodeData } from "../../src/engine/assets/Asset";
 
 import type { PrefabComponentData } from "../../src/engine/assets/Asset";
-import { ref } from "../../src/engine/assets/prefabData";
+import { comp, type PropsOf, ref } from "../../src/engine/assets/prefabData";
+import type { Component } from "../../src/engine/Component";
+import type { Ctor } from "../../src/engine/registry";
 
 /** Plain prefab JSON: a node or a component as the loader reads it. */
 export type J = Record<string, unknown>;
@@ -43,6 +45,15 @@ export interface NodeOpts {
 }
 
 export const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
+
+/**
+ * A component of class `cls` with typed props, always written with its props (`{}` when it has none): the
+ * form the series and story bundles were first written in.
+ */
+export const typedCompWithProps = <T extends Component>(
+  cls: Ctor<T>,
+  props: PropsOf<T> = {},
+): PrefabComponentData => comp(cls, props);
 
 /**
  * A component by registered name. Without props it carries none, unless `keepEmpty` asks for `props: {}`

@@ -17,19 +17,13 @@ import {
   sprite,
   STRETCH,
 } from "./figures";
-import type { PrefabComponentData } from "../../src/engine/assets/Asset";
-import { type PropsOf, comp as typed } from "../../src/engine/assets/prefabData";
-import type { Component } from "../../src/engine/Component";
-import type { Ctor } from "../../src/engine/registry";
 import { json } from "./files";
 import { ref } from "./prefab";
 import { backButtonFrame } from "./frames";
 
 /** A component by registered name; this family always writes its props, empty or not. */
 export const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
-/** A component of class `cls` in this family's form, its props typed from the class. */
-export const typedComp = <T extends Component>(cls: Ctor<T>, props: PropsOf<T> = {}): PrefabComponentData =>
-  typed(cls, props);
+
 export { ref };
 
 /** The frames of a series page (drawn by the theme). */
