@@ -8,7 +8,7 @@ import { packAtlas, writeAtlas, type FrameRequest } from "../art/atlas";
 import { lookOf } from "../art/characters";
 import { pictureFor } from "../art/pictures";
 import { writeJson } from "./files";
-import { spr } from "./prefab";
+import { type C, ref, spr } from "./prefab";
 
 export type Json = Record<string, unknown>;
 export { writeJson as write };
@@ -16,7 +16,7 @@ export { writeJson as write };
 export const frameRef = (name: string): Json => ({ $asset: name, type: "SpriteFrame" });
 export const sprite = (name: string): Json => spr(name);
 export const comp = (type: string, props: Json = {}): Json => ({ type, props });
-export const ref = (path: string): Json => ({ $node: path });
+export { ref };
 export const label = (text: string, fontSize: number, color: string, extra: Json = {}): Json =>
   comp("Label", {
     string: text,
@@ -40,7 +40,7 @@ export interface N {
   scale?: number | number[];
   size?: number[];
   anchor?: number[];
-  components?: Json[];
+  components?: C[];
   children?: N[];
 }
 export const n = (name: string, o: Omit<N, "name"> = {}): N => ({ name, ...o });
