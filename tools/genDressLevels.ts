@@ -29,6 +29,7 @@ import { ScrollView } from "../src/engine/ui/ScrollView";
 import { Skeleton } from "../src/engine/anim/Skeleton";
 import { UIOpacity } from "../src/engine/ui/UIOpacity";
 import { Widget } from "../src/engine/ui/Widget";
+import { SoundList } from "./kit/sounds";
 
 // ---------------------------------------------------------------------------------------------------------
 // The level page, its slots and its yes mark.
@@ -849,10 +850,11 @@ function writeLevel(root: string, lv: DressLevel): number {
   write(root, `${lv.bundle}/res/GameConfig4${lv.key}.json`, table(lv), false);
   write(root, `${lv.bundle}/res/dress${lv.key}Scene.frames.json`, SCENE[lv.key]);
   for (const c of lv.clips ?? []) write(root, `${lv.bundle}/res/${c}.anim.json`, mouthClip());
-  let tone = 400;
-  const sounds: Record<string, { duration: number; tone: number }> = {};
-  for (const [name, d] of Object.entries(lv.sounds)) sounds[name] = { duration: d, tone: (tone += 15) };
-  write(root, `${lv.bundle}/music/dress${lv.key}.sounds.json`, sounds);
+  write(
+    root,
+    `${lv.bundle}/music/dress${lv.key}.sounds.json`,
+    new SoundList(400).climbing(lv.sounds, 15).sounds,
+  );
   return lv.rows.length;
 }
 

@@ -17,6 +17,7 @@ import { G210PageItem } from "../src/modes/give/G210PageItem";
 import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
 import { GameItemLongTouchMoveMatch } from "../src/items/GameItemLongTouchMoveMatch";
 import { Skeleton } from "../src/engine/anim/Skeleton";
+import { giveEffects } from "./kit/sounds";
 
 interface Row {
   id: number;
@@ -675,15 +676,9 @@ function writeLevel(root: string, lv: Level): number {
       : {}),
   });
   write(root, `${lv.bundle}/res/gameMouth.anim.json`, mouthClip());
-  const sounds: Record<string, { duration: number; tone: number }> = {
-    yesSe: { duration: 0.6, tone: 1175 },
-    g124Match: { duration: 0.3, tone: 880 },
-  };
-  let tone = 400;
-  for (const [name, d] of Object.entries(lv.sounds)) sounds[name] = { duration: d, tone: (tone += 17) };
-  // Music has no tone: it is a loop, not an effect.
-  if (lv.music) sounds[lv.music] = { duration: 6, tone: 0 };
-  write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds);
+  const sounds = giveEffects(400).climbing(lv.sounds, 17);
+  if (lv.music) sounds.music(lv.music, 6);
+  write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds.sounds);
   return lv.rows.length;
 }
 

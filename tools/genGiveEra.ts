@@ -18,6 +18,7 @@ import { GameMap201 } from "../src/modes/give/GameMap201";
 import { PageView } from "../src/engine/ui/PageView";
 import { Skeleton } from "../src/engine/anim/Skeleton";
 import { UIOpacity } from "../src/engine/ui/UIOpacity";
+import { giveEffects } from "./kit/sounds";
 
 /** An item row: id, tile name, picture, page. */
 type Row = [number, string, string, number];
@@ -816,14 +817,8 @@ function writeLevel(root: string, lv: EraLevel): number {
   });
   write(root, `${lv.bundle}/res/era${lv.key}Scene.frames.json`, frames);
   write(root, `${lv.bundle}/res/gameMouth.anim.json`, mouthClip());
-  let tone = 430;
-  const sounds: Record<string, { duration: number; tone: number }> = {
-    yesSe: { duration: 0.6, tone: 1175 },
-    g124Match: { duration: 0.3, tone: 880 },
-    btndbg: { duration: 6, tone: 0 },
-  };
-  for (const [name, d] of Object.entries(lv.sounds)) sounds[name] = { duration: d, tone: (tone += 17) };
-  write(root, `${lv.bundle}/music/era${lv.key}.sounds.json`, sounds);
+  const sounds = giveEffects(430).music("btndbg", 6).climbing(lv.sounds, 17);
+  write(root, `${lv.bundle}/music/era${lv.key}.sounds.json`, sounds.sounds);
   return lv.rows.length;
 }
 

@@ -7,6 +7,7 @@ import { packAtlas, writeAtlas } from "../art/atlas";
 import { write } from "./files";
 import { PictureTable, withRegions } from "./pictures";
 import { type J, lbl, n, skel, spr } from "./prefab";
+import { SoundList } from "./sounds";
 
 /** Pictures of one bundle, packed into its atlas; frame names start with the level's key. */
 export class Art extends PictureTable {
@@ -98,8 +99,5 @@ export function writeLevel(root: string, lv: Level): void {
   for (const p of [map, ...more])
     write(root, `${lv.bundle}/res/${(p as { name: string }).name}.prefab.json`, p, false);
   write(root, `${lv.bundle}/res/${lv.key}Cards.frames.json`, { ...SHARED_ART, ...lv.cards });
-  let tone = 330;
-  const sounds: Record<string, { duration: number; tone: number }> = {};
-  for (const [name, d] of Object.entries(lv.sounds)) sounds[name] = { duration: d, tone: (tone += 37) };
-  write(root, `${lv.bundle}/music/${lv.key}.sounds.json`, sounds);
+  write(root, `${lv.bundle}/music/${lv.key}.sounds.json`, new SoundList(330).climbing(lv.sounds, 37).sounds);
 }

@@ -9,6 +9,7 @@ import { PictureTable } from "./pictures";
 import { jsonComp as comp, type J, lbl, n, ref, spr, typedComp } from "./prefab";
 import { Animation } from "../../src/engine/anim/Animation";
 import { PageView } from "../../src/engine/ui/PageView";
+import { giveEffects } from "./sounds";
 
 /** One item row: its tile's picture and name, who takes it, and the line spoken on receipt. */
 export interface Row {
@@ -189,18 +190,15 @@ export function writeLevel(root: string, lv: Level, scene: J): number {
   write(root, `${lv.bundle}/res/GameConfig4${lv.key}.json`, table(lv), false);
   write(root, `${lv.bundle}/res/give${lv.key}Scene.frames.json`, scene);
   for (const c of lv.clips ?? []) write(root, `${lv.bundle}/res/${c}.anim.json`, CLIPS[c]);
-  const sounds: Record<string, { duration: number; tone: number }> = {
-    yesSe: { duration: 0.6, tone: 1175 },
-    g124Match: { duration: 0.3, tone: 880 },
-  };
-  let tone = 420;
+  const voices: Record<string, number> = {};
   for (const r of lv.rows) {
     const se = seOf(lv, r);
-    if (se) sounds[se] = { duration: lv.voice, tone: (tone += 13) };
+    if (se) voices[se] = lv.voice;
   }
-  for (const [name, d] of Object.entries(lv.extraSounds ?? {}))
-    sounds[name] = { duration: d, tone: (tone += 17) };
-  for (const [name, d] of Object.entries(lv.music ?? {})) sounds[name] = { duration: d, tone: 0 };
-  write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds);
+  const sounds = giveEffects(420)
+    .climbing(voices, 13)
+    .climbing(lv.extraSounds ?? {}, 17);
+  for (const [name, d] of Object.entries(lv.music ?? {})) sounds.music(name, d);
+  write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds.sounds);
   return lv.rows.length;
 }
