@@ -26,6 +26,7 @@ import {
   sprite,
   table,
   write,
+  trayNode,
 } from "./kit/story";
 import { type C, typedCompWithProps } from "./kit/prefab";
 import { Animation } from "../src/engine/anim/Animation";
@@ -38,10 +39,8 @@ import { GameItemBox4 } from "../src/runtime/trays/GameItemBox4";
 import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
 import { GameItemLongTouchMoveMatch } from "../src/items/GameItemLongTouchMoveMatch";
 import { GameItemScaleAnime } from "../src/items/GameItemScaleAnime";
-import { Layout } from "../src/engine/ui/Layout";
 import { MapParent73 } from "../src/runtime/viewports/MapParent73";
 import { Mask } from "../src/engine/ui/Mask";
-import { ScrollView } from "../src/engine/ui/ScrollView";
 import { Skeleton } from "../src/engine/anim/Skeleton";
 import { UIOpacity } from "../src/engine/ui/UIOpacity";
 import { Widget } from "../src/engine/ui/Widget";
@@ -145,45 +144,16 @@ export function cluePage(key: string, name: string, pageClass: string, slotPrefa
         components: [sprite(`${key}Bubble`)],
         children: [n("label", { size: [660, 110], components: [label("", 30, "#2a2030")] })],
       }),
-      n("boxParent", {
+      trayNode({
         active: false,
-        position: [0, -580],
-        size: [750, 170],
-        components: [
-          sprite(`${key}Tray`),
-          typedCompWithProps(GameItemBox4, {
-            itemPrefab: { $asset: slotPrefab, type: "Prefab" },
-            scrollview: ref("boxParent"),
-          }),
-          typedCompWithProps(ScrollView, {
-            horizontal: true,
-            vertical: false,
-            inertia: false,
-            content: ref("boxParent/view/content"),
-          }),
-        ],
-        children: [
-          n("view", {
-            position: [-375, 0],
-            size: [750, 170],
-            anchor: [0, 0.5],
-            children: [
-              n("content", {
-                anchor: [0, 0.5],
-                size: [750, 160],
-                components: [
-                  typedCompWithProps(Layout, {
-                    type: "HORIZONTAL",
-                    resizeMode: "CONTAINER",
-                    spacingX: 12,
-                    paddingLeft: 14,
-                    paddingRight: 14,
-                  }),
-                ],
-              }),
-            ],
-          }),
-        ],
+        frame: `${key}Tray`,
+        tray: typedCompWithProps(GameItemBox4, {
+          itemPrefab: { $asset: slotPrefab, type: "Prefab" },
+          scrollview: ref("boxParent"),
+        }),
+        height: 170,
+        spacing: 12,
+        padding: 14,
       }),
       n("animeParent", { size: [750, 1334] }),
       n("mask", { active: false, size: [750, 1334], components: [typedCompWithProps(BlockInputEvents)] }),

@@ -30,6 +30,7 @@ import {
   sprite,
   table,
   write,
+  trayNode,
 } from "./kit/story";
 import { typedCompWithProps } from "./kit/prefab";
 import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
@@ -45,7 +46,6 @@ import { Layout } from "../src/engine/ui/Layout";
 import { MapParent14 } from "../src/runtime/viewports/MapParent14";
 import { Mask } from "../src/engine/ui/Mask";
 import { MoveImgItem } from "../src/items/MoveImgItem";
-import { ScrollView } from "../src/engine/ui/ScrollView";
 import { ShadowItem } from "../src/items/ShadowItem";
 import { Widget } from "../src/engine/ui/Widget";
 
@@ -908,42 +908,7 @@ function pagePrefab(h: Hunt): N {
       nav("lastButton", "上一页", "onClickLast", -250),
       nav("nextButton", "下一页", "onClickNext", 250),
       n("overviewParent", { active: false, position: [0, -420], size: [700, 80] }),
-      n("boxParent", {
-        position: [0, -580],
-        size: [750, 160],
-        components: [
-          sprite(`${k}Tray`),
-          tray,
-          typedCompWithProps(ScrollView, {
-            horizontal: true,
-            vertical: false,
-            inertia: false,
-            content: ref("boxParent/view/content"),
-          }),
-        ],
-        children: [
-          n("view", {
-            position: [-375, 0],
-            size: [750, 160],
-            anchor: [0, 0.5],
-            children: [
-              n("content", {
-                anchor: [0, 0.5],
-                size: [750, 150],
-                components: [
-                  typedCompWithProps(Layout, {
-                    type: "HORIZONTAL",
-                    resizeMode: "CONTAINER",
-                    spacingX: 10,
-                    paddingLeft: 10,
-                    paddingRight: 10,
-                  }),
-                ],
-              }),
-            ],
-          }),
-        ],
-      }),
+      trayNode({ frame: `${k}Tray`, tray, height: 160, spacing: 10, padding: 10 }),
       ...extra,
       n("animeParent", { size: [750, 1334] }),
       n("mask", { active: false, size: [750, 1334], components: [typedCompWithProps(BlockInputEvents)] }),

@@ -8,7 +8,9 @@ import { packAtlas, writeAtlas, type FrameRequest } from "../art/atlas";
 import { lookOf } from "../art/characters";
 import { pictureFor } from "../art/pictures";
 import { writeJson } from "./files";
-import { type C, ref, spr } from "./prefab";
+import { type C, ref, spr, typedCompWithProps } from "./prefab";
+import { Layout } from "../../src/engine/ui/Layout";
+import { ScrollView } from "../../src/engine/ui/ScrollView";
 
 export type Json = Record<string, unknown>;
 export { writeJson as write };
@@ -263,4 +265,55 @@ export function soundsOf(lines: Record<string, string>, extra: Record<string, nu
     out[se] = { duration: voiceDuration(text), tone: tone + (i++ % 7) * 30 };
   for (const [se, d] of Object.entries(extra)) out[se] = { duration: d, tone: /bgm/i.test(se) ? 0 : 660 };
   return out;
+}
+
+/**
+ * The tray along the bottom of a story page: a sideways scroller ("boxParent") whose content lines the found
+ * clues up; `tray` is the component that fills it.
+ */
+export function trayNode(o: {
+  frame: string;
+  tray: C;
+  height: number;
+  spacing: number;
+  padding: number;
+  active?: boolean;
+}): N {
+  return n("boxParent", {
+    ...(o.active === false ? { active: false } : {}),
+    position: [0, -580],
+    size: [750, o.height],
+    components: [
+      sprite(o.frame),
+      o.tray,
+      typedCompWithProps(ScrollView, {
+        horizontal: true,
+        vertical: false,
+        inertia: false,
+        content: ref("boxParent/view/content"),
+      }),
+    ],
+    children: [
+      n("view", {
+        position: [-375, 0],
+        size: [750, o.height],
+        anchor: [0, 0.5],
+        children: [
+          n("content", {
+            anchor: [0, 0.5],
+            size: [750, o.height - 10],
+            components: [
+              typedCompWithProps(Layout, {
+                type: "HORIZONTAL",
+                resizeMode: "CONTAINER",
+                spacingX: o.spacing,
+                paddingLeft: o.padding,
+                paddingRight: o.padding,
+              }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  });
 }
