@@ -8,7 +8,7 @@
  */
 import type { Generator } from "./generated";
 import { runGenerator } from "./generated";
-import { bob, comp, ref, seriesPage, writeBundle } from "./genSeries1";
+import { bob, ref, seriesPage, writeBundle } from "./kit/series";
 import {
   type Anim,
   bubble,
@@ -21,11 +21,20 @@ import {
   skeleton,
   sprite,
   talk,
-} from "./quiz/quizArt";
+} from "./kit/figures";
+import { emoji } from "./kit/pictures";
+import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
+import { ClickItemCommon } from "../src/runtime/gestures/ClickItemCommon";
+import { GameItemCommon } from "../src/runtime/gestures/GameItemCommon";
+import { Level4Actor } from "../src/runtime/items/Level4Actor";
+import { MoveItemCommon } from "../src/runtime/gestures/MoveItemCommon";
+import { ScrollView } from "../src/engine/ui/ScrollView";
+import { SlideItemCommon } from "../src/runtime/gestures/SlideItemCommon";
+import { UIOpacity } from "../src/engine/ui/UIOpacity";
+import { typedCompWithProps } from "./kit/prefab";
 
 const BUNDLE = "gameRes213";
 const P = "m292";
-const emoji = (id: string) => `fluent-emoji-flat:${id}`;
 const pic = (name: string) => sprite(`${P}_${name}`);
 
 type Pic = { picture?: string; svg?: string; w: number; h: number };
@@ -320,7 +329,7 @@ function killerPlan(): SkeletonPlan {
 
 const collider = (w: number, h: number, at: [number, number] = [0, 0]) =>
   node("collider", { position: at, size: [w, h] });
-const itemId = (id: number) => comp("GameItemCommon", { id });
+const itemId = (id: number) => typedCompWithProps(GameItemCommon, { id });
 const tapItem = (
   name: string,
   id: number,
@@ -332,7 +341,7 @@ const tapItem = (
   node(name, {
     position: at,
     size,
-    components: [...(picture ? [pic(picture)] : []), itemId(id), comp("ClickItemCommon")],
+    components: [...(picture ? [pic(picture)] : []), itemId(id), typedCompWithProps(ClickItemCommon)],
     children: [collider(size[0], size[1])],
     ...extra,
   });
@@ -371,7 +380,7 @@ const heroine = (at: [number, number], scale = 1) =>
     position: at,
     scale: [scale, scale],
     size: [220, 420],
-    components: [comp("Level4Actor")],
+    components: [typedCompWithProps(Level4Actor)],
     children: [node("spine", { size: [220, 420], components: [skeleton("s292Heroine", "idle")] })],
   });
 
@@ -399,7 +408,7 @@ function picnic(): NodeData {
       components: [
         pic("bag"),
         itemId(7001),
-        comp("SlideItemCommon", { slideType: "down", swipeThreshold: 30 }),
+        typedCompWithProps(SlideItemCommon, { slideType: "down", swipeThreshold: 30 }),
       ],
       children: [
         collider(120, 110),
@@ -408,7 +417,7 @@ function picnic(): NodeData {
           active: false,
           position: [0, 40],
           size: [80, 80],
-          components: [pic("knife"), itemId(7), comp("ClickItemCommon")],
+          components: [pic("knife"), itemId(7), typedCompWithProps(ClickItemCommon)],
           children: [collider(90, 90)],
         }),
       ],
@@ -426,7 +435,7 @@ function picnic(): NodeData {
           node(`shadow${id}`, {
             position: at,
             size: [170, 170],
-            components: [pic(p), comp("UIOpacity", { opacity: 110 }), itemId(id)],
+            components: [pic(p), typedCompWithProps(UIOpacity, { opacity: 110 }), itemId(id)],
             children: [collider(180, 180)],
           }),
         ),
@@ -447,7 +456,7 @@ function picnic(): NodeData {
           node(`person${id}`, {
             position: [-270 + k * 180, -420],
             size: [150, 150],
-            components: [pic(person(id)[1]), itemId(id), comp("MoveItemCommon")],
+            components: [pic(person(id)[1]), itemId(id), typedCompWithProps(MoveItemCommon)],
             children: [collider(150, 150)],
           }),
         ),
@@ -466,7 +475,7 @@ function picnic(): NodeData {
         size: [640, 140],
         components: [
           sprite(`${P}Shelf`),
-          comp("ScrollView", {
+          typedCompWithProps(ScrollView, {
             horizontal: true,
             vertical: false,
             content: ref("scene1/clueBar/view/content"),
@@ -505,7 +514,7 @@ function picnic(): NodeData {
         active: false,
         position: [0, 60],
         size: [300, 380],
-        components: [pic("bigReceipt"), itemId(5), comp("ClickItemCommon")],
+        components: [pic("bigReceipt"), itemId(5), typedCompWithProps(ClickItemCommon)],
         children: [
           collider(300, 380),
           node("pump", { position: [0, -40], size: [110, 110], components: [pic("pump")] }),
@@ -733,7 +742,7 @@ function darkHome(): NodeData {
             components: [
               pic("homeBag"),
               itemId(10),
-              comp("SlideItemCommon", { slideType: "down", swipeThreshold: 30 }),
+              typedCompWithProps(SlideItemCommon, { slideType: "down", swipeThreshold: 30 }),
             ],
             children: [
               collider(170, 150),
@@ -742,7 +751,7 @@ function darkHome(): NodeData {
                 active: false,
                 position: [0, 60],
                 size: [90, 90],
-                components: [pic("phone"), itemId(11), comp("MoveItemCommon")],
+                components: [pic("phone"), itemId(11), typedCompWithProps(MoveItemCommon)],
                 children: [collider(100, 100)],
               }),
             ],
@@ -819,13 +828,13 @@ function storyMap(): NodeData {
       node("transition", {
         active: false,
         size: [750, 1400],
-        components: [sprite(`${P}Black`), comp("UIOpacity", { opacity: 0 })],
+        components: [sprite(`${P}Black`), typedCompWithProps(UIOpacity, { opacity: 0 })],
         children: [node("label", { size: [600, 400], components: [label("", 38, "#ffffff", [600, 400])] })],
       }),
       node("successDialog", {
         active: false,
         size: [750, 1400],
-        components: [sprite(`${P}Shade`), comp("BlockInputEvents")],
+        components: [sprite(`${P}Shade`), typedCompWithProps(BlockInputEvents)],
         children: [
           node("panel", {
             size: [620, 720],

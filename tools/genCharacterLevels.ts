@@ -8,7 +8,7 @@
  *
  *   npx tsx tools/genCharacterLevels.ts [--check]
  */
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import type { PrefabNodeData } from "../src/engine/assets/Asset";
 import { blockInput, comp, label, node, prefab, ref, sprite, stretch } from "../src/engine/assets/prefabData";
@@ -23,13 +23,14 @@ import { G250SpellItem } from "../src/modes/puzzle/G250SpellItem";
 import { GameMap250 } from "../src/modes/puzzle/GameMap250";
 import { GamePage85 } from "../src/modes/puzzle/GamePage85";
 import { ErrorItem } from "../src/runtime/items/ErrorItem";
-import { NodeCollider } from "../src/runtime/kit/NodeCollider";
 import { atEdge, clickTo, levelPage, pageButton } from "../src/runtime/kit/levelPagePrefab";
 import { MapParent73 } from "../src/runtime/viewports/MapParent73";
 import { TipDialog174 } from "../src/shell/dialogs/TipDialog174";
 import { pictureAnswerDialog } from "../src/shell/dialogs/twoStagePrefab";
 import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
+import { NodeCollider } from "../src/runtime/kit/NodeCollider";
+import { writeJson } from "./kit/files";
 
 type N = PrefabNodeData;
 /** A bar of a stroke: centre x, y, width, height, angle (degrees, counter-clockwise). */
@@ -284,10 +285,6 @@ const CHAR_IDS = new Map<string, number>();
 for (const lv of LEVELS) for (const [c] of lv.chars) if (!CHAR_IDS.has(c)) CHAR_IDS.set(c, CHAR_IDS.size + 1);
 
 // ---------------------------------------------------------------------------------------------------------
-
-function writeJson(file: string, data: unknown): void {
-  writeFileSync(file, `${JSON.stringify(data, null, 1)}\n`);
-}
 
 function pieceNode(i: number, p: Piece): N {
   const bars = (frame: string) =>

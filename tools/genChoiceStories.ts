@@ -11,6 +11,8 @@ import { join } from "node:path";
 import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "./art/atlas";
 import { pictureFor } from "./art/pictures";
 import { type Generator, runGenerator } from "./generated";
+import { lbl, outline, ref } from "./kit/prefab";
+import { backButtonFrame } from "./kit/frames";
 
 // ---------------------------------------------------------------------------------------------------------
 // Prefab data helpers
@@ -18,36 +20,17 @@ import { type Generator, runGenerator } from "./generated";
 type Json = Record<string, unknown>;
 type NodeJson = Json & { name: string };
 
-const ref = (path: string) => ({ $node: path });
 const asset = (name: string, type: string) => ({ $asset: name, type });
 const sprite = (frame: string) => ({ type: "Sprite", props: { spriteFrame: asset(frame, "SpriteFrame") } });
-const labelComp = (text: string, size: number, colour: string, extra: Json = {}) => ({
-  type: "Label",
-  props: {
-    string: text,
-    fontSize: size,
-    lineHeight: Math.round(size * 1.3),
-    color: { $color: colour },
-    ...extra,
-  },
-});
+const labelComp = (text: string, size: number, colour: string, extra: Json = {}) =>
+  lbl(text, size, colour, extra, 1.3);
 function node(name: string, o: Json = {}, children: NodeJson[] = []): NodeJson {
   const n: NodeJson = { name, ...o };
   if (children.length) n.children = children;
   return n;
 }
 /** The four corners of a w × h rectangle as the children of "pos" (a hit outline). */
-const corners = (w: number, h: number): NodeJson =>
-  node(
-    "pos",
-    {},
-    [
-      [-w / 2, -h / 2],
-      [w / 2, -h / 2],
-      [w / 2, h / 2],
-      [-w / 2, h / 2],
-    ].map(([x, y], i) => node(`p${i + 1}`, { position: [x, y] })),
-  );
+const corners = (w: number, h: number): NodeJson => outline(w, h) as NodeJson;
 
 // ---------------------------------------------------------------------------------------------------------
 // What a story is made of
@@ -1105,15 +1088,7 @@ function uiFrames(b: Builder): Json {
   return {
     [`${p}PageBg`]: { theme: "backdrop", width: 750, height: 1334, color: "#3d2f4f", shape: "rect" },
     [`${p}TopBar`]: { theme: "titleBar", width: 750, height: 150, color: "#8e5ba8", shape: "rect" },
-    [`${p}Back`]: {
-      theme: "button",
-      icon: "back",
-      width: 90,
-      height: 90,
-      color: "#6a7a8a",
-      caption: "返回",
-      shape: "circle",
-    },
+    [`${p}Back`]: backButtonFrame(),
     [`${p}Tip`]: {
       theme: "button",
       icon: "hint",

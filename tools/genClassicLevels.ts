@@ -5,12 +5,14 @@
  * plus voice lines where a level has them. Run with `npx tsx tools/genClassicLevels.ts` (`--check` compares
  * instead of writing); the output is committed, so the game never runs this.
  */
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { rmSync } from "node:fs";
+import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { pictureFor } from "./art/pictures";
 import { composeScene, type SceneKind } from "./art/sceneComposer";
 import { type Generator, runGenerator } from "./generated";
+import { writeJson as write } from "./kit/files";
+import { pointsOutline as outlineNode, spr as sprite } from "./kit/prefab";
 
 interface Thing {
   name: string;
@@ -347,22 +349,6 @@ export const LEVELS: ClassicLevel[] = [
 ];
 
 type Json = Record<string, unknown>;
-
-function frameRef(name: string): Json {
-  return { $asset: name, type: "SpriteFrame" };
-}
-function sprite(name: string): Json {
-  return { type: "Sprite", props: { spriteFrame: frameRef(name), sizeMode: "CUSTOM" } };
-}
-
-function write(path: string, value: unknown): void {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, `${JSON.stringify(value, null, 1)}\n`);
-}
-
-function outlineNode(outline: [number, number][]): Json {
-  return { name: "pos", children: outline.map(([x, y], j) => ({ name: `p${j + 1}`, position: [x, y] })) };
-}
 
 /** The scene of a level, as the composer lays it out (the scenario tests read it too). */
 export function sceneOf(level: ClassicLevel) {

@@ -8,7 +8,7 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Generator, runGenerator } from "./generated";
-import { bubbleOf, seriesPage, writeBundle } from "./genSeries1";
+import { bubbleOf, seriesPage, writeBundle } from "./kit/series";
 import {
   type Anim,
   button,
@@ -21,15 +21,26 @@ import {
   sprite,
   STRETCH,
   talk,
-} from "./quiz/quizArt";
+} from "./kit/figures";
+import { emoji } from "./kit/pictures";
+import { ref, typedCompWithProps } from "./kit/prefab";
+import { json } from "./kit/files";
+import { GameItem283 } from "../src/modes/series1/res203/GameItem283";
+import { GameMap283 } from "../src/modes/series1/GameMap283";
+import { Graphics } from "../src/engine/ui/Graphics";
+import { Mask } from "../src/engine/ui/Mask";
+import { UIOpacity } from "../src/engine/ui/UIOpacity";
+import { clickItem } from "../src/modes/series1/res203/clickItem";
+import { cure3 } from "../src/modes/series1/res203/cure3";
+import { maskGraphic283 } from "../src/modes/series1/res203/maskGraphic283";
+import { moveCure } from "../src/modes/series1/res203/moveCure";
+import { moveItem } from "../src/modes/series1/res203/moveItem";
+import { moveItemWithChangingState } from "../src/modes/series1/res203/moveItemWithChangingState";
+import { sildeItem } from "../src/modes/series1/res203/sildeItem";
 
 const P = "m283";
 const BUNDLE = "gameRes203";
-const emoji = (id: string) => `fluent-emoji-flat:${id}`;
-const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
-const ref = (path: string) => ({ $node: path });
 const frame = (name: string) => ({ $asset: `${P}_${name}`, type: "SpriteFrame" });
-const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
 
 /** The tile picture of the level in its list. */
 export const CLINIC_PREVIEWS: Record<string, string> = { [BUNDLE]: emoji("health-worker") };
@@ -247,7 +258,7 @@ function doctorPlan(): SkeletonPlan {
   };
 }
 
-const id283 = (id: number) => comp("GameItem283", { id });
+const id283 = (id: number) => typedCompWithProps(GameItem283, { id });
 
 /** A wound: its look now, with a wipe mask over it that paints the next look in. */
 function wound(
@@ -266,7 +277,7 @@ function wound(
       size: [WOUND, WOUND],
       components: [
         id283(id),
-        comp("maskGraphic283", {
+        typedCompWithProps(maskGraphic283, {
           radius: RADIUS,
           threshold: 0.8,
           audioIndex,
@@ -277,7 +288,7 @@ function wound(
       children: [
         node("paint", {
           size: [WOUND, WOUND],
-          components: [comp("Graphics"), comp("Mask", { type: "GRAPHICS_STENCIL" })],
+          components: [typedCompWithProps(Graphics), typedCompWithProps(Mask, { type: "GRAPHICS_STENCIL" })],
           children: [node("next", { size: [WOUND, WOUND], components: [sprite(`${P}_${next}`)] })],
         }),
       ],
@@ -325,9 +336,9 @@ function closeup(i: number): NodeData {
     const masks = { listening1: ref(`${pat}/step1/wipe`), listening2: ref(`${pat}/step2/wipe`) };
     tools = node("tools", {
       children: [
-        tool("cotton", [-220, -420], "cotton", [90, 90], [id283(1), comp("moveCure", masks)]),
-        tool("cream", [0, -420], "cream", [90, 90], [id283(2), comp("moveCure", masks)]),
-        tool("gauze", [220, -420], "gauze", [110, 90], [id283(3), comp("moveItem")]),
+        tool("cotton", [-220, -420], "cotton", [90, 90], [id283(1), typedCompWithProps(moveCure, masks)]),
+        tool("cream", [0, -420], "cream", [90, 90], [id283(2), typedCompWithProps(moveCure, masks)]),
+        tool("gauze", [220, -420], "gauze", [110, 90], [id283(3), typedCompWithProps(moveItem)]),
       ],
     });
   } else {
@@ -341,7 +352,7 @@ function closeup(i: number): NodeData {
       size: [420, 420],
       components: [
         id283(1),
-        comp("cure3", {
+        typedCompWithProps(cure3, {
           tools: [ref(`${root}/tools/cotton`), ref(`${root}/tools/tweezers`), ref(`${root}/tools/cream`)],
           boli: parts.map(([n]) => ref(`${pat}/${n}/glass`)),
           progressNode: ref(`${root}/patientCollider`),
@@ -386,7 +397,11 @@ function closeup(i: number): NodeData {
           [90, 90],
           [
             id283(1),
-            comp("moveCure", { cure3: true, listening1collection: first, listening2collection: second }),
+            typedCompWithProps(moveCure, {
+              cure3: true,
+              listening1collection: first,
+              listening2collection: second,
+            }),
           ],
         ),
         tool(
@@ -394,7 +409,7 @@ function closeup(i: number): NodeData {
           [-85, -420],
           "tweezers",
           [60, 130],
-          [id283(2), comp("moveItem", { cure3: true })],
+          [id283(2), typedCompWithProps(moveItem, { cure3: true })],
           [node("collider", { position: [0, -50], size: [50, 50] })],
         ),
         tool(
@@ -404,10 +419,14 @@ function closeup(i: number): NodeData {
           [90, 90],
           [
             id283(5),
-            comp("moveCure", { cure3: true, listening1collection: second, listening2collection: first }),
+            typedCompWithProps(moveCure, {
+              cure3: true,
+              listening1collection: second,
+              listening2collection: first,
+            }),
           ],
         ),
-        tool("gauze", [255, -420], "gauze", [110, 90], [id283(8), comp("moveItem")]),
+        tool("gauze", [255, -420], "gauze", [110, 90], [id283(8), typedCompWithProps(moveItem)]),
       ],
     });
   }
@@ -428,11 +447,11 @@ function closeup(i: number): NodeData {
 const QUESTIONS = ["你到底是怎么伤成这样的？", "门口是你的父亲吗？", "需要我报警吗？"];
 
 function clinicMap(): NodeData {
-  const swipe = (type: string) => comp("sildeItem", { slideType: type, swipeThreshold: 40 });
+  const swipe = (type: string) => typedCompWithProps(sildeItem, { slideType: type, swipeThreshold: 40 });
   return node("gameMap283", {
     size: [750, 1100],
     components: [
-      comp("GameMap283", {
+      typedCompWithProps(GameMap283, {
         dialog1: ref("bubbles/dialog1"),
         dialog2: ref("bubbles/dialog2"),
         patients: KIDS.map((_, i) => ref(`room/patient${i + 1}`)),
@@ -505,7 +524,7 @@ function clinicMap(): NodeData {
             active: false,
             position: [180, 200],
             size: [64, 64],
-            components: [sprite(`${P}_unlocked`), id283(9), comp("clickItem")],
+            components: [sprite(`${P}_unlocked`), id283(9), typedCompWithProps(clickItem)],
           }),
           ...KIDS.map((_, i) =>
             node(`patient${i + 1}`, {
@@ -536,7 +555,7 @@ function clinicMap(): NodeData {
             active: false,
             position: [-70, -140],
             size: [90, 90],
-            components: [id283(4), comp("moveItem", { isGraphic: true })],
+            components: [id283(4), typedCompWithProps(moveItem, { isGraphic: true })],
           }),
           node("phoneCollider", {
             active: false,
@@ -545,7 +564,7 @@ function clinicMap(): NodeData {
             components: [
               sprite(`${P}_pocket`),
               id283(6),
-              comp("sildeItem", { slideType: "up", swipeThreshold: 30 }),
+              typedCompWithProps(sildeItem, { slideType: "up", swipeThreshold: 30 }),
             ],
           }),
           node("halfPhone", {
@@ -555,7 +574,7 @@ function clinicMap(): NodeData {
             components: [
               sprite(`${P}_phone`),
               id283(7),
-              comp("moveItemWithChangingState", {
+              typedCompWithProps(moveItemWithChangingState, {
                 statesFrames: [frame("phone"), frame("phone")],
                 doctor: ref("room/doctor"),
               }),
@@ -601,7 +620,7 @@ function clinicPage(): NodeData {
     node("buttonParent", { active: false }),
     node("black", {
       size: [750, 1334],
-      components: [STRETCH, sprite(`${P}Black`), comp("UIOpacity", { opacity: 255 })],
+      components: [STRETCH, sprite(`${P}Black`), typedCompWithProps(UIOpacity, { opacity: 255 })],
       children: [
         node("failed", {
           active: false,

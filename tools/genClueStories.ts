@@ -26,7 +26,24 @@ import {
   sprite,
   table,
   write,
-} from "./storyKit";
+  trayNode,
+} from "./kit/story";
+import { type C, typedCompWithProps } from "./kit/prefab";
+import { Animation } from "../src/engine/anim/Animation";
+import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
+import { Button } from "../src/engine/ui/Button";
+import { G192MatchItem } from "../src/modes/clue/G192MatchItem";
+import { G198Key } from "../src/modes/clue/G198Key";
+import { GameBoxItem5 } from "../src/runtime/trays/GameBoxItem5";
+import { GameItemBox4 } from "../src/runtime/trays/GameItemBox4";
+import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
+import { GameItemLongTouchMoveMatch } from "../src/items/GameItemLongTouchMoveMatch";
+import { GameItemScaleAnime } from "../src/items/GameItemScaleAnime";
+import { MapParent73 } from "../src/runtime/viewports/MapParent73";
+import { Mask } from "../src/engine/ui/Mask";
+import { Skeleton } from "../src/engine/anim/Skeleton";
+import { UIOpacity } from "../src/engine/ui/UIOpacity";
+import { Widget } from "../src/engine/ui/Widget";
 
 const MAP_W = 750;
 const MAP_H = 1000;
@@ -90,7 +107,12 @@ export function cluePage(key: string, name: string, pageClass: string, slotPrefa
   return n(name, {
     size: [750, 1334],
     components: [
-      comp("Widget", { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
+      typedCompWithProps(Widget, {
+        isAlignTop: true,
+        isAlignBottom: true,
+        isAlignLeft: true,
+        isAlignRight: true,
+      }),
       comp(pageClass, {
         title: ref("titleBar/title"),
         mapParent: ref("mapParent"),
@@ -106,7 +128,7 @@ export function cluePage(key: string, name: string, pageClass: string, slotPrefa
       n("mapParent", {
         position: [0, 60],
         size: [750, 1000],
-        components: [comp("Mask"), comp("MapParent73")],
+        components: [typedCompWithProps(Mask), typedCompWithProps(MapParent73)],
       }),
       n("titleBar", {
         position: [0, 590],
@@ -122,52 +144,23 @@ export function cluePage(key: string, name: string, pageClass: string, slotPrefa
         components: [sprite(`${key}Bubble`)],
         children: [n("label", { size: [660, 110], components: [label("", 30, "#2a2030")] })],
       }),
-      n("boxParent", {
+      trayNode({
         active: false,
-        position: [0, -580],
-        size: [750, 170],
-        components: [
-          sprite(`${key}Tray`),
-          comp("GameItemBox4", {
-            itemPrefab: { $asset: slotPrefab, type: "Prefab" },
-            scrollview: ref("boxParent"),
-          }),
-          comp("ScrollView", {
-            horizontal: true,
-            vertical: false,
-            inertia: false,
-            content: ref("boxParent/view/content"),
-          }),
-        ],
-        children: [
-          n("view", {
-            position: [-375, 0],
-            size: [750, 170],
-            anchor: [0, 0.5],
-            children: [
-              n("content", {
-                anchor: [0, 0.5],
-                size: [750, 160],
-                components: [
-                  comp("Layout", {
-                    type: "HORIZONTAL",
-                    resizeMode: "CONTAINER",
-                    spacingX: 12,
-                    paddingLeft: 14,
-                    paddingRight: 14,
-                  }),
-                ],
-              }),
-            ],
-          }),
-        ],
+        frame: `${key}Tray`,
+        tray: typedCompWithProps(GameItemBox4, {
+          itemPrefab: { $asset: slotPrefab, type: "Prefab" },
+          scrollview: ref("boxParent"),
+        }),
+        height: 170,
+        spacing: 12,
+        padding: 14,
       }),
       n("animeParent", { size: [750, 1334] }),
-      n("mask", { active: false, size: [750, 1334], components: [comp("BlockInputEvents")] }),
+      n("mask", { active: false, size: [750, 1334], components: [typedCompWithProps(BlockInputEvents)] }),
       n("waitNode", {
         active: false,
         size: [750, 1334],
-        components: [comp("BlockInputEvents"), sprite(`${key}Dim`)],
+        components: [typedCompWithProps(BlockInputEvents), sprite(`${key}Dim`)],
         children: [n("label", { components: [label("加载中...", 36, "#ffffff")] })],
       }),
     ],
@@ -180,7 +173,7 @@ function slotPrefab(key: string, name: string): N {
     size: [130, 150],
     components: [
       sprite(`${key}Slot`),
-      comp("GameBoxItem5", { imgParent: ref("imgParent"), nameNode: ref("nameNode") }),
+      typedCompWithProps(GameBoxItem5, { imgParent: ref("imgParent"), nameNode: ref("nameNode") }),
     ],
     children: [
       n("imgParent", { position: [0, 14], size: [96, 96] }),
@@ -226,7 +219,7 @@ function clueNodes(key: string, group: string, clues: Clue[], active = false): N
   });
 }
 
-function sceneNode(name: string, backdrop: string, children: N[], active: boolean, extra: Json[] = []): N {
+function sceneNode(name: string, backdrop: string, children: N[], active: boolean, extra: C[] = []): N {
   return n(name, { active, size: [MAP_W, MAP_H], components: [sprite(backdrop), ...extra], children });
 }
 
@@ -491,7 +484,7 @@ function build112(root: string): void {
       n("dark", {
         active: false,
         size: [MAP_W, 1334],
-        components: [sprite("g112Dark"), comp("UIOpacity"), comp("BlockInputEvents")],
+        components: [sprite("g112Dark"), typedCompWithProps(UIOpacity), typedCompWithProps(BlockInputEvents)],
       }),
     ],
   });
@@ -618,12 +611,12 @@ function build114(root: string): void {
       active: false,
       size: [MAP_W, MAP_H],
       components: [
-        comp("GameItemScaleAnime", {
+        typedCompWithProps(GameItemScaleAnime, {
           autoClose: false,
           closeGet: true,
           target: ref(`${sceneName}/touchAreas/clue${clueId}`),
         }),
-        comp("BlockInputEvents"),
+        typedCompWithProps(BlockInputEvents),
       ],
       children: [
         n("img", {
@@ -680,7 +673,7 @@ function build114(root: string): void {
     ],
     true,
     [
-      comp("Animation", {
+      typedCompWithProps(Animation, {
         clips: [{ $asset: "g114m1a", type: "AnimationClipAsset" }],
         defaultClip: { $asset: "g114m1a", type: "AnimationClipAsset" },
       }),
@@ -731,7 +724,7 @@ function build114(root: string): void {
       n("frame", {
         position: [140, 40],
         size: [200, 200],
-        components: [comp("GameItemLongTouch", { delayTime: 2 })],
+        components: [typedCompWithProps(GameItemLongTouch, { delayTime: 2 })],
         children: [
           prop("close", "g114Frame", [0, 0], 160),
           n("open", { active: false, size: [160, 160], components: [sprite("g114Frame")] }),
@@ -798,13 +791,13 @@ function build114(root: string): void {
       n("darkzhua", {
         active: false,
         size: [MAP_W, MAP_H],
-        components: [sprite("g114Dim"), comp("BlockInputEvents")],
+        components: [sprite("g114Dim"), typedCompWithProps(BlockInputEvents)],
         children: [actor("spine", "g114ClawSk", [0, 0], { onNode: true, size: 400 })],
       }),
       n("dark", {
         active: false,
         size: [MAP_W, 1334],
-        components: [sprite("g114Dark"), comp("UIOpacity"), comp("BlockInputEvents")],
+        components: [sprite("g114Dark"), typedCompWithProps(UIOpacity), typedCompWithProps(BlockInputEvents)],
       }),
     ],
   });
@@ -922,7 +915,9 @@ function build170(root: string): void {
   const captions = (name: string, count: number): N =>
     n(name, {
       size: [MAP_W, MAP_H],
-      components: [comp("Animation", { clips: [{ $asset: "g170anime1", type: "AnimationClipAsset" }] })],
+      components: [
+        typedCompWithProps(Animation, { clips: [{ $asset: "g170anime1", type: "AnimationClipAsset" }] }),
+      ],
       children: [
         n("layout", {
           position: [0, 200],
@@ -953,7 +948,7 @@ function build170(root: string): void {
       n("actor", {
         position: [120, -180],
         size: [220, 220],
-        components: [sprite(scholar.frame), comp("GameItemLongTouch", { delayTime: 2 })],
+        components: [sprite(scholar.frame), typedCompWithProps(GameItemLongTouch, { delayTime: 2 })],
       }),
       actor("actor2", "g170ExecSk", [-160, -180]),
       n("item", { active: false, position: [120, -330], size: [120, 120], components: [sprite("g170Tag")] }),
@@ -1024,7 +1019,7 @@ function build170(root: string): void {
       n("fade", {
         active: false,
         size: [MAP_W, 1334],
-        components: [sprite("g170Dark"), comp("UIOpacity"), comp("BlockInputEvents")],
+        components: [sprite("g170Dark"), typedCompWithProps(UIOpacity), typedCompWithProps(BlockInputEvents)],
       }),
     ],
   });
@@ -1121,7 +1116,7 @@ function build171(root: string): void {
       size: [150, 110],
       components: [
         sprite("g171Camera"),
-        comp("Button", {
+        typedCompWithProps(Button, {
           transition: "SCALE",
           interactable: false,
           clickEvents: [{ target: ref(""), component: M, handler: "onClickswitchMap", customEventData: "" }],
@@ -1160,8 +1155,8 @@ function build171(root: string): void {
         active: false,
         size: [MAP_W, MAP_H],
         components: [
-          comp("GameItemScaleAnime", { autoClose: false, closeGet: true }),
-          comp("BlockInputEvents"),
+          typedCompWithProps(GameItemScaleAnime, { autoClose: false, closeGet: true }),
+          typedCompWithProps(BlockInputEvents),
         ],
         children: [
           n("img", {
@@ -1222,7 +1217,11 @@ function build171(root: string): void {
         size: [110, 110],
         components: [
           sprite("g171Leash"),
-          comp("GameItemLongTouchMoveMatch", { delayTime: 2, target: ref("map2/dog"), eventStr: "change1" }),
+          typedCompWithProps(GameItemLongTouchMoveMatch, {
+            delayTime: 2,
+            target: ref("map2/dog"),
+            eventStr: "change1",
+          }),
         ],
       }),
       n("item2", {
@@ -1230,7 +1229,7 @@ function build171(root: string): void {
         size: [110, 110],
         components: [
           sprite("g171Hand"),
-          comp("GameItemLongTouchMoveMatch", {
+          typedCompWithProps(GameItemLongTouchMoveMatch, {
             delayTime: 2,
             target: ref("map2/child"),
             eventStr: "change2",
@@ -1248,7 +1247,7 @@ function build171(root: string): void {
       size: [MAP_W, MAP_H],
       components: [
         sprite(`${key}Dim`),
-        comp("Animation", { clips: [{ $asset: "g171a1", type: "AnimationClipAsset" }] }),
+        typedCompWithProps(Animation, { clips: [{ $asset: "g171a1", type: "AnimationClipAsset" }] }),
       ],
       children: [n("img", { size: [300, 300], components: [sprite(picture)] })],
     });
@@ -1273,7 +1272,7 @@ function build171(root: string): void {
       n("fade", {
         active: false,
         size: [MAP_W, 1334],
-        components: [sprite("g171Dark"), comp("UIOpacity"), comp("BlockInputEvents")],
+        components: [sprite("g171Dark"), typedCompWithProps(UIOpacity), typedCompWithProps(BlockInputEvents)],
       }),
     ],
   });
@@ -1416,7 +1415,7 @@ function build208(root: string): void {
             position: [0, -110],
             size: [220, 220],
             components: [
-              comp("Skeleton", {
+              typedCompWithProps(Skeleton, {
                 skeletonData: { $asset: "g208Mother3Sk", type: "SkeletonDataAsset" },
                 defaultSkin: "default",
                 defaultAnimation: "San.DaiJi",
@@ -1440,7 +1439,11 @@ function build208(root: string): void {
         size: [120, 120],
         components: [
           sprite("g208Noodles"),
-          comp("GameItemLongTouchMoveMatch", { delayTime: 2, target: ref("map3/actor"), eventStr: "match" }),
+          typedCompWithProps(GameItemLongTouchMoveMatch, {
+            delayTime: 2,
+            target: ref("map3/actor"),
+            eventStr: "match",
+          }),
         ],
       }),
       clueNodes(key, "touchAreas", groupOf(3)),
@@ -1454,8 +1457,8 @@ function build208(root: string): void {
         active: false,
         size: [MAP_W, MAP_H],
         components: [
-          comp("GameItemScaleAnime", { autoClose: false, closeGet: true }),
-          comp("BlockInputEvents"),
+          typedCompWithProps(GameItemScaleAnime, { autoClose: false, closeGet: true }),
+          typedCompWithProps(BlockInputEvents),
         ],
         children: [
           n("img", {
@@ -1506,7 +1509,7 @@ function build208(root: string): void {
       n("fade", {
         active: false,
         size: [MAP_W, 1334],
-        components: [sprite("g208Dark"), comp("UIOpacity"), comp("BlockInputEvents")],
+        components: [sprite("g208Dark"), typedCompWithProps(UIOpacity), typedCompWithProps(BlockInputEvents)],
       }),
     ],
   });
@@ -1586,18 +1589,11 @@ function build198(root: string): void {
   pics.add("g198End1", "house-with-garden", 240);
   const table4198 = clueRows(dir, 198, pics, key, G198_CLUES);
   const groupOf = (mapId: number) => G198_CLUES.filter((c) => c.mapId === mapId);
-  const closeUp = (
-    name: string,
-    comp1: Json,
-    big: string,
-    text: string,
-    path: string,
-    closable: boolean,
-  ): N =>
+  const closeUp = (name: string, comp1: C, big: string, text: string, path: string, closable: boolean): N =>
     n(name, {
       active: false,
       size: [MAP_W, MAP_H],
-      components: [comp1, comp("BlockInputEvents")],
+      components: [comp1, typedCompWithProps(BlockInputEvents)],
       children: [
         n("img", {
           size: [360, 360],
@@ -1641,7 +1637,7 @@ function build198(root: string): void {
         size: [90, 90],
         components: [sprite("g198Mat"), click(M, "showkeyDialog")],
       }),
-      closeUp("yaoshidialog", comp("G198Key"), "g198KeyBig", "门垫下藏着一把钥匙", "", false),
+      closeUp("yaoshidialog", typedCompWithProps(G198Key), "g198KeyBig", "门垫下藏着一把钥匙", "", false),
     ],
     true,
   );
@@ -1659,7 +1655,7 @@ function build198(root: string): void {
       }),
       closeUp(
         "shudialog",
-        comp("GameItemScaleAnime", { autoClose: false, closeGet: true }),
+        typedCompWithProps(GameItemScaleAnime, { autoClose: false, closeGet: true }),
         "g198BookBig",
         "日记：他今天又喝醉了……",
         "map2/shudialog",
@@ -1682,7 +1678,7 @@ function build198(root: string): void {
       n("button", {
         position: [0, 150],
         size: [110, 110],
-        components: [sprite("g198Towel"), comp("GameItemLongTouch", { delayTime: 2 })],
+        components: [sprite("g198Towel"), typedCompWithProps(GameItemLongTouch, { delayTime: 2 })],
       }),
     ],
     false,
@@ -1717,7 +1713,7 @@ function build198(root: string): void {
         size: [MAP_W, MAP_H],
         components: [
           sprite("g198Bg1"),
-          comp("Button", {
+          typedCompWithProps(Button, {
             transition: "NONE",
             interactable: false,
             clickEvents: [{ target: ref(""), component: M, handler: "finishEnd2", customEventData: "" }],
@@ -1730,7 +1726,7 @@ function build198(root: string): void {
       n("fade", {
         active: false,
         size: [MAP_W, 1334],
-        components: [sprite("g198Dark"), comp("UIOpacity"), comp("BlockInputEvents")],
+        components: [sprite("g198Dark"), typedCompWithProps(UIOpacity), typedCompWithProps(BlockInputEvents)],
       }),
     ],
   });
@@ -1829,8 +1825,8 @@ function build192(root: string): void {
       active: false,
       size: [MAP_W, MAP_H],
       components: [
-        comp("GameItemScaleAnime", { autoClose: false, closeGet: true }),
-        comp("BlockInputEvents"),
+        typedCompWithProps(GameItemScaleAnime, { autoClose: false, closeGet: true }),
+        typedCompWithProps(BlockInputEvents),
       ],
       children: [
         n("img", {
@@ -1868,7 +1864,7 @@ function build192(root: string): void {
         size: [100, 100],
         components: [
           sprite(`g192Prop${i + 1}`),
-          comp("G192MatchItem", {
+          typedCompWithProps(G192MatchItem, {
             target: ref(`map1/place${i + 1}`),
             showItems: [ref(`map1/place${i + 1}/placed`)],
           }),
@@ -1977,7 +1973,7 @@ function build192(root: string): void {
       n("fade", {
         active: false,
         size: [MAP_W, 1334],
-        components: [sprite("g192Dark"), comp("UIOpacity"), comp("BlockInputEvents")],
+        components: [sprite("g192Dark"), typedCompWithProps(UIOpacity), typedCompWithProps(BlockInputEvents)],
       }),
     ],
   });

@@ -6,19 +6,10 @@
  *
  *   npx tsx tools/genComfortLevels.ts [--check]
  */
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import type { PrefabComponentData, PrefabNodeData } from "../src/engine/assets/Asset";
-import {
-  blockInput,
-  clickTo,
-  comp,
-  label,
-  node,
-  ref,
-  sprite,
-  stretch,
-} from "../src/engine/assets/prefabData";
+import { blockInput, clickTo, comp, node, ref, sprite, stretch } from "../src/engine/assets/prefabData";
 import { Skeleton } from "../src/engine/anim/Skeleton";
 import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
 import { LongTouchEvent } from "../src/items/LongTouchEvent";
@@ -49,52 +40,19 @@ import { G4MatchItem } from "../src/modes/puzzle/G4MatchItem";
 import { GameMap248 } from "../src/modes/puzzle/GameMap248";
 import { Animation } from "../src/engine/anim/Animation";
 import { Level4Actor } from "../src/runtime/items/Level4Actor";
-import { NodeCollider } from "../src/runtime/kit/NodeCollider";
 import { atEdge, levelPage, pageButton } from "../src/runtime/kit/levelPagePrefab";
 import { MapParent73 } from "../src/runtime/viewports/MapParent73";
 import { TipDialog174 } from "../src/shell/dialogs/TipDialog174";
 import { pictureAnswerDialog } from "../src/shell/dialogs/twoStagePrefab";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
+import { writeJson } from "./kit/files";
+import { emoji as ICON } from "./kit/pictures";
+import { collider, outline, pic, text } from "./kit/typed";
 
 type N = PrefabNodeData;
 type C = PrefabComponentData;
-const ICON = (id: string) => `fluent-emoji-flat:${id}`;
 
-function outline(w: number, h: number): N {
-  const x = w / 2;
-  const y = h / 2;
-  return node("pos", {
-    children: [
-      node("p1", { position: [-x, y] }),
-      node("p2", { position: [x, y] }),
-      node("p3", { position: [x, -y] }),
-      node("p4", { position: [-x, -y] }),
-    ],
-  });
-}
-const collider = (): C => comp(NodeCollider);
-
-function pic(
-  name: string,
-  frameName: string,
-  size: number[],
-  position: number[] = [0, 0],
-  extra: Partial<N> = {},
-): N {
-  const { components, ...rest } = extra;
-  return node(name, { position, size, components: [sprite(frameName), ...(components ?? [])], ...rest });
-}
-function text(
-  name: string,
-  s: string,
-  size: number[],
-  fontSize: number,
-  color: string,
-  position: number[] = [0, 0],
-): N {
-  return node(name, { position, size, components: [label(s, fontSize, color, { overflow: "SHRINK" })] });
-}
 function bubble(name: string, position: number[], w = 300, h = 96): N {
   return node(name, {
     active: false,
@@ -103,9 +61,6 @@ function bubble(name: string, position: number[], w = 300, h = 96): N {
     components: [sprite("cfBubble")],
     children: [text("label", "", [w - 24, h - 16], 24, "#30261c")],
   });
-}
-function writeJson(file: string, data: unknown): void {
-  writeFileSync(file, `${JSON.stringify(data, null, 1)}\n`);
 }
 interface Bundle {
   name: string;

@@ -7,29 +7,29 @@
  *
  *   npx tsx tools/genDressLevels.ts [--check]
  */
-import { join } from "node:path";
 import { ERA_OUTFIT_LOOKS, OUTFIT_LOOKS, REGION_LOOKS, type DressTable } from "../src/modes/give/dressLooks";
-import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
-import {
-  Art,
-  bubble,
-  btn,
-  comp,
-  edge,
-  type J,
-  lbl,
-  mouth,
-  mouthClip,
-  n,
-  outline,
-  PAGE_H,
-  PAGE_W,
-  ref,
-  spr,
-  withRegions,
-  write,
-} from "./genGiveLevels";
+import { writeItemBundle } from "./kit/bundle";
+import { write } from "./kit/files";
+import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W } from "./kit/give";
+import { btn, jsonComp as comp, edge, type J, lbl, n, outline, ref, spr, typedComp } from "./kit/prefab";
+import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
+import { ErrorItem } from "../src/runtime/items/ErrorItem";
+import { G74MoveItem } from "../src/modes/give/G74MoveItem";
+import { GameBoxItem6 } from "../src/modes/give/GameBoxItem6";
+import { GameItemBox6 } from "../src/modes/give/GameItemBox6";
+import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
+import { Layout } from "../src/engine/ui/Layout";
+import { MapParent73 } from "../src/runtime/viewports/MapParent73";
+import { Mask } from "../src/engine/ui/Mask";
+import { MatchItemClothes } from "../src/items/MatchItemClothes";
+import { NodeCollider } from "../src/runtime/kit/NodeCollider";
+import { PageView } from "../src/engine/ui/PageView";
+import { ScrollView } from "../src/engine/ui/ScrollView";
+import { Skeleton } from "../src/engine/anim/Skeleton";
+import { UIOpacity } from "../src/engine/ui/UIOpacity";
+import { Widget } from "../src/engine/ui/Widget";
+import { SoundList } from "./kit/sounds";
 
 // ---------------------------------------------------------------------------------------------------------
 // The level page, its slots and its yes mark.
@@ -50,7 +50,7 @@ function tray(i: number): J {
     components: [
       spr("dressTray"),
       edge(-1, i === 2 ? 0 : 170),
-      comp("GameItemBox6", {
+      typedComp(GameItemBox6, {
         itemPrefab: { $asset: "giveBoxItem6", type: "Prefab" },
         scrollview: ref(`${root}/scrollView`),
       }),
@@ -59,7 +59,7 @@ function tray(i: number): J {
       n("scrollView", {
         size: [750, 160],
         components: [
-          comp("ScrollView", {
+          typedComp(ScrollView, {
             horizontal: true,
             vertical: false,
             content: ref(`${root}/scrollView/view/content`),
@@ -68,14 +68,14 @@ function tray(i: number): J {
         children: [
           n("view", {
             size: [750, 160],
-            components: [comp("Mask")],
+            components: [typedComp(Mask)],
             children: [
               n("content", {
                 position: [-375, 0],
                 size: [0, 150],
                 anchor: [0, 0.5],
                 components: [
-                  comp("Layout", {
+                  typedComp(Layout, {
                     type: "HORIZONTAL",
                     resizeMode: "CONTAINER",
                     spacingX: 10,
@@ -116,10 +116,10 @@ function dressPage(): J {
         position: [0, 81],
         size: [750, 777],
         components: [
-          comp("Widget", { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 360 }),
+          typedComp(Widget, { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 360 }),
           edge(197, 360),
-          comp("Mask"),
-          comp("MapParent73"),
+          typedComp(Mask),
+          typedComp(MapParent73),
         ],
       }),
       n("topBar", {
@@ -141,11 +141,11 @@ function dressPage(): J {
       tray(1),
       tray(2),
       n("animeParent", { size: [750, 1334] }),
-      n("mask", { active: false, size: [750, 1334], components: [comp("BlockInputEvents")] }),
+      n("mask", { active: false, size: [750, 1334], components: [typedComp(BlockInputEvents)] }),
       n("waitNode", {
         active: false,
         size: [750, 1334],
-        components: [comp("BlockInputEvents"), spr("gpDim")],
+        components: [typedComp(BlockInputEvents), spr("gpDim")],
         children: [n("label", { components: [lbl("加载中...", 36, "#ffffff")] })],
       }),
     ],
@@ -155,14 +155,14 @@ function dressPage(): J {
 const slotPrefab = (): J =>
   n("giveBoxItem6", {
     size: [124, 140],
-    components: [spr("dressSlot"), comp("GameBoxItem6", { imgParent: ref("imgParent") })],
+    components: [spr("dressSlot"), typedComp(GameBoxItem6, { imgParent: ref("imgParent") })],
     children: [n("imgParent", { size: [104, 104] })],
   });
 
 const yesPrefab = (): J =>
   n("giveYesItem", {
     size: [150, 150],
-    components: [spr("dressYes"), comp("ErrorItem", { delayTime: 0.8, errorSe: "" })],
+    components: [spr("dressYes"), typedComp(ErrorItem, { delayTime: 0.8, errorSe: "" })],
   });
 
 // ---------------------------------------------------------------------------------------------------------
@@ -209,12 +209,12 @@ function table(lv: DressLevel): unknown[] {
 function dressMap(name: string, cls: string, pages: J[]): J {
   return n(name, {
     size: [PAGE_W, PAGE_H],
-    components: [comp(cls, { pageView: ref("pageView") }), comp("NodeCollider")],
+    components: [comp(cls, { pageView: ref("pageView") }), typedComp(NodeCollider)],
     children: [
       n("pageView", {
         size: [PAGE_W, PAGE_H],
         // Clipped, so the neighbouring pages do not show beside the one in view.
-        components: [comp("PageView", { content: ref("pageView/content") }), comp("Mask")],
+        components: [typedComp(PageView, { content: ref("pageView/content") }), typedComp(Mask)],
         children: [n("content", { size: [PAGE_W * pages.length, PAGE_H], children: pages })],
       }),
       outline(PAGE_W, PAGE_H),
@@ -368,7 +368,7 @@ function map74(lv: DressLevel, art: Art): J {
         art.pic("clothes", "coat", 120, {
           position: [0, 40],
           components: [
-            comp("MatchItemClothes", {
+            typedComp(MatchItemClothes, {
               target: ref(`${path}/clothesTarget`),
               actor: ref(`${path}/actor`),
             }),
@@ -390,7 +390,7 @@ function map74(lv: DressLevel, art: Art): J {
           position: [0, -20],
           size: [360, 360],
           components: [
-            comp("Skeleton", { skeletonData: { $asset: `g74actor${k}`, type: "SkeletonDataAsset" } }),
+            typedComp(Skeleton, { skeletonData: { $asset: `g74actor${k}`, type: "SkeletonDataAsset" } }),
           ],
         }),
         tag(RIDERS[k].who),
@@ -460,7 +460,7 @@ function map101(lv: DressLevel, art: Art): J {
         at("target1", first, 150, 0),
         at("target2", "smiling-face-with-hearts", 150, 0),
         at("target3", second, 150, 190, 110),
-        n("touch", { position: [150, 0], size: [190, 190], components: [comp("GameItemLongTouch")] }),
+        n("touch", { position: [150, 0], size: [190, 190], components: [typedComp(GameItemLongTouch)] }),
       );
       Object.assign(props, {
         target1: ref(`${path}/target1`),
@@ -490,7 +490,7 @@ function map101(lv: DressLevel, art: Art): J {
         n("flash", {
           active: false,
           size: [PAGE_W, PAGE_H],
-          components: [spr("dress101Flash"), comp("UIOpacity")],
+          components: [spr("dress101Flash"), typedComp(UIOpacity)],
         }),
       ],
     });
@@ -569,7 +569,7 @@ function figure(art: Art, lv: DressLevel, looks: Record<number, string[]>, o: Ou
 
 const hold = (node: J): J => ({
   ...node,
-  components: [...((node.components as J[]) ?? []), comp("GameItemLongTouch")],
+  components: [...((node.components as J[]) ?? []), typedComp(GameItemLongTouch)],
 });
 
 function outfitMap(
@@ -609,7 +609,7 @@ function outfitMap(
           position: [0, 20],
           size: [360, 360],
           components: [
-            comp("Skeleton", { skeletonData: { $asset: "g131talker", type: "SkeletonDataAsset" } }),
+            typedComp(Skeleton, { skeletonData: { $asset: "g131talker", type: "SkeletonDataAsset" } }),
           ],
         }),
       );
@@ -834,36 +834,27 @@ const SCENE: Record<number, J> = {
 
 function writeLevel(root: string, lv: DressLevel): number {
   const art = new Art(lv.key);
-  const res = join(root, lv.bundle, "res");
   const map = lv.map(lv, art);
-  const skeletons = lv.skeletons?.(art) ?? {};
-  for (const r of lv.rows)
-    write(
-      root,
-      `${lv.bundle}/res/pics/level${lv.key}GameItem${r[0]}.prefab.json`,
-      n(`level${lv.key}GameItem${r[0]}`, {
-        size: [100, 100],
-        components: [spr(art.frame(`fluent-emoji-flat:${r[4]}`, 100)), comp("G74MoveItem")],
-      }),
-      false,
-    );
-  const atlasName = `dress${lv.key}Art`;
-  const atlas = packAtlas(atlasName, art.requests);
-  writeAtlas(res, atlasName, atlas);
-  for (const [name, data] of Object.entries(skeletons))
-    write(
-      root,
-      `${lv.bundle}/res/${name}.skel.json`,
-      withRegions(data, atlas, (f) => `${lv.bundle}/res/${f}`),
-    );
-  write(root, `${lv.bundle}/res/${(map as { name: string }).name}.prefab.json`, map, false);
+  writeItemBundle(root, {
+    bundle: lv.bundle,
+    art,
+    items: lv.rows.map((r) => ({
+      name: `level${lv.key}GameItem${r[0]}`,
+      pic: `fluent-emoji-flat:${r[4]}`,
+      components: [typedComp(G74MoveItem)],
+    })),
+    atlasName: `dress${lv.key}Art`,
+    skeletons: lv.skeletons?.(art) ?? {},
+    map,
+  });
   write(root, `${lv.bundle}/res/GameConfig4${lv.key}.json`, table(lv), false);
   write(root, `${lv.bundle}/res/dress${lv.key}Scene.frames.json`, SCENE[lv.key]);
   for (const c of lv.clips ?? []) write(root, `${lv.bundle}/res/${c}.anim.json`, mouthClip());
-  let tone = 400;
-  const sounds: Record<string, { duration: number; tone: number }> = {};
-  for (const [name, d] of Object.entries(lv.sounds)) sounds[name] = { duration: d, tone: (tone += 15) };
-  write(root, `${lv.bundle}/music/dress${lv.key}.sounds.json`, sounds);
+  write(
+    root,
+    `${lv.bundle}/music/dress${lv.key}.sounds.json`,
+    new SoundList(400).climbing(lv.sounds, 15).sounds,
+  );
   return lv.rows.length;
 }
 

@@ -13,6 +13,7 @@ import { packAtlas, writeAtlas } from "./art/atlas";
 import { pictureFor } from "./art/pictures";
 import { composeScene, type Piece, type SceneKind } from "./art/sceneComposer";
 import { type Generator, runGenerator } from "./generated";
+import { backButtonFrame } from "./kit/frames";
 
 const MAP_W = 1500;
 const MAP_H = 1800;
@@ -407,15 +408,7 @@ export function generateFindCatPictures(root: string): string {
       caption: "提示",
       shape: "roundRect",
     },
-    fcBackButton: {
-      theme: "button",
-      icon: "back",
-      width: 90,
-      height: 90,
-      color: "#6a7a8a",
-      caption: "返回",
-      shape: "circle",
-    },
+    fcBackButton: backButtonFrame(),
     fcAdBadge: { width: 56, height: 40, color: "#d94a4a", caption: "广告", shape: "roundRect" },
     fcNumBadge: { width: 44, height: 44, color: "#ff9f1c", shape: "circle" },
     fcExtraButton: { width: 200, height: 70, color: "#8a6ad0", shape: "roundRect" },

@@ -12,7 +12,7 @@ import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { composeScene, type Piece, type Scene } from "./art/sceneComposer";
 import { type Generator, runGenerator } from "./generated";
-import { pageFrames } from "./genSeries1";
+import { comp, pageFrames } from "./kit/series";
 import {
   button,
   label,
@@ -23,12 +23,20 @@ import {
   skeletonJson,
   sprite,
   STRETCH,
-} from "./quiz/quizArt";
-
-const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
-const emoji = (id: string) => `fluent-emoji-flat:${id}`;
-const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
-const ref = (path: string) => ({ $node: path });
+} from "./kit/figures";
+import { emoji } from "./kit/pictures";
+import { ref, typedCompWithProps } from "./kit/prefab";
+import { json } from "./kit/files";
+import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
+import { ClickItem289 } from "../src/modes/series1/res210/ClickItem289";
+import { GameItem286 } from "../src/modes/series1/res206/GameItem286";
+import { GameItem289 } from "../src/modes/series1/res210/GameItem289";
+import { GameMap286 } from "../src/modes/series1/GameMap286";
+import { GameMap289 } from "../src/modes/series1/GameMap289";
+import { KeepTouch289 } from "../src/modes/series1/res210/KeepTouch289";
+import { Mask } from "../src/engine/ui/Mask";
+import { SildeItem289 } from "../src/modes/series1/res210/SildeItem289";
+import { Widget } from "../src/engine/ui/Widget";
 
 export const FIND_PEOPLE_BUNDLES = ["gameRes206", "gameRes210"];
 /** The picture on each bundle's level tiles. */
@@ -134,7 +142,11 @@ function findPage(
       node("mapParent", {
         position: [0, MAP_Y],
         size: [w, h],
-        components: [comp("Widget", edges), comp("Mask"), ...(viewport ? [viewport] : [])],
+        components: [
+          typedCompWithProps(Widget, edges),
+          typedCompWithProps(Mask),
+          ...(viewport ? [viewport] : []),
+        ],
       }),
       ...(viewport
         ? [node("tipClues", { active: false, size: [120, 120], components: [sprite(`${p}Clue`)] })]
@@ -142,13 +154,13 @@ function findPage(
       node("titleBar", {
         position: [0, 600],
         size: [750, 134],
-        components: [sprite(`${p}TitleBg`), comp("Widget", { isAlignTop: true, top: 0 })],
+        components: [sprite(`${p}TitleBg`), typedCompWithProps(Widget, { isAlignTop: true, top: 0 })],
         children: [node("title", { position: [0, -4], components: [label("", 40, "#ffffff")] })],
       }),
       node("info", {
         position: [0, 502],
         size: [750, 62],
-        components: [comp("Widget", { isAlignTop: true, top: 134 })],
+        components: [typedCompWithProps(Widget, { isAlignTop: true, top: 134 })],
         children: [
           node("progressBg", { position: [-190, 0], size: [330, 52], components: [sprite(`${p}Info`)] }),
           node("progress", { position: [-190, 0], components: [label(`0/${total}`, 34, "#ffffff")] }),
@@ -162,7 +174,7 @@ function findPage(
         components: [
           sprite(`${p}Back`),
           button(cls, "back"),
-          comp("Widget", { isAlignBottom: true, bottom: 22 }),
+          typedCompWithProps(Widget, { isAlignBottom: true, bottom: 22 }),
         ],
       }),
       node("tip", {
@@ -171,7 +183,7 @@ function findPage(
         components: [
           sprite(`${p}Tip`),
           button(cls, "onClickTip"),
-          comp("Widget", { isAlignBottom: true, bottom: 25 }),
+          typedCompWithProps(Widget, { isAlignBottom: true, bottom: 25 }),
         ],
       }),
       node("addTime", {
@@ -180,14 +192,18 @@ function findPage(
         components: [
           sprite(`${p}AddTime`),
           button(cls, "onClickAddTime"),
-          comp("Widget", { isAlignBottom: true, bottom: 25 }),
+          typedCompWithProps(Widget, { isAlignBottom: true, bottom: 25 }),
         ],
       }),
-      node("mask", { active: false, size: [750, 1334], components: [STRETCH, comp("BlockInputEvents")] }),
+      node("mask", {
+        active: false,
+        size: [750, 1334],
+        components: [STRETCH, typedCompWithProps(BlockInputEvents)],
+      }),
       node("waitNode", {
         active: false,
         size: [750, 1334],
-        components: [STRETCH, sprite(`${p}Shade`), comp("BlockInputEvents")],
+        components: [STRETCH, sprite(`${p}Shade`), typedCompWithProps(BlockInputEvents)],
       }),
     ],
   });
@@ -343,12 +359,12 @@ function villageLevel(): Level {
         [pc.x, pc.y],
         pc.frame,
         pc.w,
-        [comp("GameItem286", { id: k })],
+        [typedCompWithProps(GameItem286, { id: k })],
         pc.angle,
       );
     const size = Math.round(pc.w * 0.9);
     const inside = personNode(P, "personItemOut", [0, Math.round(pc.h * 0.15)], who(k), size, [
-      comp("GameItem286", { id: k }),
+      typedCompWithProps(GameItem286, { id: k }),
     ]);
     return coverNode(pc, k, "GameItem286", [], inside);
   });
@@ -356,7 +372,7 @@ function villageLevel(): Level {
     size: VILLAGE_SIZE,
     components: [
       sprite(scene.background),
-      comp("GameMap286", { content: ref("content"), finger: ref("finger") }),
+      typedCompWithProps(GameMap286, { content: ref("content"), finger: ref("finger") }),
     ],
     children: [node("content", { size: VILLAGE_SIZE, children }), fingerNode(P)],
   });
@@ -448,10 +464,10 @@ function fairLevel(): Level {
     pics[`in_${c.inside.replace(/-/g, "_")}`] = { picture: emoji(c.inside), w: 96, h: 96 };
   const gesture = (opens: string) =>
     opens === "up" || opens === "down"
-      ? comp("SildeItem289", { slideType: opens, swipeThreshold: 30 })
+      ? typedCompWithProps(SildeItem289, { slideType: opens, swipeThreshold: 30 })
       : opens === "hold"
-        ? comp("KeepTouch289", { longPressThreshold: 2000 })
-        : comp("ClickItem289");
+        ? typedCompWithProps(KeepTouch289, { longPressThreshold: 2000 })
+        : typedCompWithProps(ClickItem289);
   const children = sceneChildren(scene, (pc, k) => {
     const c = FAIR_COVERS[k];
     if (!c)
@@ -461,7 +477,7 @@ function fairLevel(): Level {
         [pc.x, pc.y],
         pc.frame,
         pc.w,
-        [comp("GameItem289", { id: k }), comp("ClickItem289")],
+        [typedCompWithProps(GameItem289, { id: k }), typedCompWithProps(ClickItem289)],
         pc.angle,
       );
     const size = Math.round(pc.w * 0.95);
@@ -471,7 +487,7 @@ function fairLevel(): Level {
       [0, Math.round(pc.h * 0.2)],
       `${P}_in_${c.inside.replace(/-/g, "_")}`,
       size,
-      [comp("GameItem289", { id: k }), comp("ClickItem289")],
+      [typedCompWithProps(GameItem289, { id: k }), typedCompWithProps(ClickItem289)],
     );
     return coverNode(pc, k, "GameItem289", [gesture(c.opens)], inside);
   });
@@ -488,7 +504,7 @@ function fairLevel(): Level {
     size: [w, h],
     components: [
       sprite(scene.background),
-      comp("GameMap289", {
+      typedCompWithProps(GameMap289, {
         content: ref("content"),
         finger: ref("finger"),
         dialogGuNiang: ref("dialogGuNiang"),

@@ -8,28 +8,16 @@
  *
  *   npx tsx tools/genGiveAidSchool.ts [--check]
  */
-import { join } from "node:path";
-import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
-import {
-  Art,
-  bubble,
-  comp,
-  type J,
-  lbl,
-  mouth,
-  mouthClip,
-  n,
-  outline,
-  PAGE_H,
-  PAGE_W,
-  pageViewMap,
-  ref,
-  skeleton,
-  spr,
-  withRegions,
-  write,
-} from "./genGiveLevels";
+import { writeItemBundle } from "./kit/bundle";
+import { write } from "./kit/files";
+import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W, pageViewMap, skeleton } from "./kit/give";
+import { type C, jsonComp as comp, type J, lbl, n, outline, ref, spr, typedComp } from "./kit/prefab";
+import { G210PageItem } from "../src/modes/give/G210PageItem";
+import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
+import { GameItemLongTouchMoveMatch } from "../src/items/GameItemLongTouchMoveMatch";
+import { Skeleton } from "../src/engine/anim/Skeleton";
+import { giveEffects } from "./kit/sounds";
 
 interface Row {
   id: number;
@@ -70,7 +58,7 @@ const skel = (name: string, data: string, x: number, y: number, size: number, o:
     position: [x, y],
     size: [size, size],
     components: [
-      comp("Skeleton", {
+      typedComp(Skeleton, {
         skeletonData: { $asset: data, type: "SkeletonDataAsset" },
         defaultSkin: "default",
         loop: false,
@@ -409,7 +397,7 @@ function schoolPage(lv: Level, art: Art, k: number): J {
       n("actor", {
         position: [-150, -40],
         size: [220, 220],
-        components: [comp("GameItemLongTouch", { delayTime: 1.5 })],
+        components: [typedComp(GameItemLongTouch, { delayTime: 1.5 })],
         children: [
           ...looks,
           art.pic("shouji", "mobile-phone", 70, { active: false, position: [95, 60] }),
@@ -463,8 +451,8 @@ const EXCAVATOR: Row[] = [
 ];
 
 /** A draggable part: held a moment, then dropped on `target` it sends `event`. */
-const dragged = (target: string, event: string): J[] => [
-  comp("GameItemLongTouchMoveMatch", { target: ref(target), eventStr: event, delayTime: 0.5 }),
+const dragged = (target: string, event: string): C[] => [
+  typedComp(GameItemLongTouchMoveMatch, { target: ref(target), eventStr: event, delayTime: 0.5 }),
 ];
 
 function excavatorMap(lv: Level, art: Art): J {
@@ -479,7 +467,7 @@ function excavatorMap(lv: Level, art: Art): J {
   const page = n("page1", {
     size: [PAGE_W, PAGE_H],
     components: [
-      comp("G210PageItem", {
+      typedComp(G210PageItem, {
         id: 1,
         luosiItems: [ref(`${P}/item8`), ref(`${P}/item10`)],
       }),
@@ -542,7 +530,7 @@ function excavatorMap(lv: Level, art: Art): J {
       art.pic("break", "collision", 260, { active: false, position: MACHINE }),
       art.pic("actor", "man-construction-worker", 170, {
         position: [250, 230],
-        components: [comp("GameItemLongTouch", { delayTime: 1.5 })],
+        components: [typedComp(GameItemLongTouch, { delayTime: 1.5 })],
         children: [
           art.pic("item", "clipboard", 70, { active: false, position: [-60, -30] }),
           bubble("dialog", -150, 130, "验收合格，可以上工了！"),
@@ -670,29 +658,15 @@ function table(lv: Level): unknown[] {
 
 function writeLevel(root: string, lv: Level): number {
   const art = new Art(lv.key);
-  const res = join(root, lv.bundle, "res");
   const map = lv.map(lv, art);
-  const skeletons = lv.skeletons?.(art) ?? {};
-  for (const r of lv.rows)
-    write(
-      root,
-      `${lv.bundle}/res/pics/level${lv.key}GameItem${r.id}.prefab.json`,
-      n(`level${lv.key}GameItem${r.id}`, {
-        size: [100, 100],
-        components: [spr(art.frame(`fluent-emoji-flat:${r.pic}`, 100))],
-      }),
-      false,
-    );
-  const atlasName = `give${lv.key}Art`;
-  const atlas = packAtlas(atlasName, art.requests);
-  writeAtlas(res, atlasName, atlas);
-  for (const [name, data] of Object.entries(skeletons))
-    write(
-      root,
-      `${lv.bundle}/res/${name}.skel.json`,
-      withRegions(data, atlas, (file) => `${lv.bundle}/res/${file}`),
-    );
-  write(root, `${lv.bundle}/res/${(map as { name: string }).name}.prefab.json`, map, false);
+  writeItemBundle(root, {
+    bundle: lv.bundle,
+    art,
+    items: lv.rows.map((r) => ({ name: `level${lv.key}GameItem${r.id}`, pic: `fluent-emoji-flat:${r.pic}` })),
+    atlasName: `give${lv.key}Art`,
+    skeletons: lv.skeletons?.(art) ?? {},
+    map,
+  });
   write(root, `${lv.bundle}/res/GameConfig4${lv.key}.json`, table(lv), false);
   write(root, `${lv.bundle}/res/give${lv.key}Scene.frames.json`, {
     [`give${lv.key}Bg`]: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: lv.bg, shape: "rect" },
@@ -702,15 +676,9 @@ function writeLevel(root: string, lv: Level): number {
       : {}),
   });
   write(root, `${lv.bundle}/res/gameMouth.anim.json`, mouthClip());
-  const sounds: Record<string, { duration: number; tone: number }> = {
-    yesSe: { duration: 0.6, tone: 1175 },
-    g124Match: { duration: 0.3, tone: 880 },
-  };
-  let tone = 400;
-  for (const [name, d] of Object.entries(lv.sounds)) sounds[name] = { duration: d, tone: (tone += 17) };
-  // Music has no tone: it is a loop, not an effect.
-  if (lv.music) sounds[lv.music] = { duration: 6, tone: 0 };
-  write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds);
+  const sounds = giveEffects(400).climbing(lv.sounds, 17);
+  if (lv.music) sounds.music(lv.music, 6);
+  write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds.sounds);
   return lv.rows.length;
 }
 

@@ -7,27 +7,18 @@
  *
  *   npx tsx tools/genGiveEra.ts [--check]
  */
-import { join } from "node:path";
 import { DATE_LOOKS, type Looks, PHOTO_LOOKS, WORK_LOOKS } from "../src/modes/give/eraPages";
-import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
-import {
-  Art,
-  bubble,
-  comp,
-  type J,
-  lbl,
-  mouth,
-  mouthClip,
-  n,
-  PAGE_H,
-  PAGE_W,
-  ref,
-  skeleton,
-  spr,
-  withRegions,
-  write,
-} from "./genGiveLevels";
+import { writeItemBundle } from "./kit/bundle";
+import { write } from "./kit/files";
+import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W, skeleton } from "./kit/give";
+import { jsonComp as comp, type J, lbl, n, ref, spr, typedComp } from "./kit/prefab";
+import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
+import { GameMap201 } from "../src/modes/give/GameMap201";
+import { PageView } from "../src/engine/ui/PageView";
+import { Skeleton } from "../src/engine/anim/Skeleton";
+import { UIOpacity } from "../src/engine/ui/UIOpacity";
+import { giveEffects } from "./kit/sounds";
 
 /** An item row: id, tile name, picture, page. */
 type Row = [number, string, string, number];
@@ -130,7 +121,7 @@ function backdrop(art: Art, k: number, places: Record<string, string>): J {
             art.pic("place", pic, 110, {
               position: [0, 40],
               scale: [3.4, 3.4],
-              components: [comp("UIOpacity", { opacity: 70 })],
+              components: [typedComp(UIOpacity, { opacity: 70 })],
             }),
           ],
         }),
@@ -150,11 +141,11 @@ const place = (part: string): [number, number, number] => FIG[part] ?? [70, 60, 
 function pageView(name: string, pages: J[]): J {
   return n(name, {
     size: [PAGE_W, PAGE_H],
-    components: [comp("GameMap201", { pageView: ref("pageView") })],
+    components: [typedComp(GameMap201, { pageView: ref("pageView") })],
     children: [
       n("pageView", {
         size: [PAGE_W, PAGE_H],
-        components: [comp("PageView", { content: ref("pageView/content") })],
+        components: [typedComp(PageView, { content: ref("pageView/content") })],
         children: [n("content", { size: [PAGE_W * pages.length, PAGE_H], children: pages })],
       }),
     ],
@@ -318,7 +309,7 @@ function datePage(lv: EraLevel, art: Art, k: number): J {
       position: [0, 20],
       size: [440, 360],
       components: [
-        comp("Skeleton", {
+        typedComp(Skeleton, {
           skeletonData: { $asset: `g201couple${k}`, type: "SkeletonDataAsset" },
           defaultSkin: "default",
           loop: true,
@@ -335,7 +326,7 @@ function datePage(lv: EraLevel, art: Art, k: number): J {
     kids[at] = art.pic("che", "racing-car", 170, {
       active: false,
       position: [200, -270],
-      components: [comp("GameItemLongTouch", { delayTime: 2 })],
+      components: [typedComp(GameItemLongTouch, { delayTime: 2 })],
       children: [art.pic("open", "sparkles", 90, { active: false, position: [0, 70] })],
     });
   }
@@ -586,7 +577,7 @@ function photoPage(lv: EraLevel, art: Art, k: number): J {
     kids.push(
       art.pic("touch", "camera-with-flash", 110, {
         position: [0, -310],
-        components: [comp("GameItemLongTouch", { delayTime: 2 })],
+        components: [typedComp(GameItemLongTouch, { delayTime: 2 })],
       }),
     );
     cfg.touchNode = ref(`pageView/content/page${k}/touch`);
@@ -789,29 +780,18 @@ const ERA_COLOURS = ["#efe3c8", "#e3ecd6", "#f2dcc8", "#e6dcef", "#dbe7f2", "#f3
 
 function writeLevel(root: string, lv: EraLevel): number {
   const art = new Art(lv.key);
-  const res = join(root, lv.bundle, "res");
   const map = eraMap(lv, art);
-  const skeletons = lv.skeletons?.(art) ?? {};
-  for (const [id, , pic] of lv.rows)
-    write(
-      root,
-      `${lv.bundle}/res/pics/level${lv.key}GameItem${id}.prefab.json`,
-      n(`level${lv.key}GameItem${id}`, {
-        size: [100, 100],
-        components: [spr(art.frame(`fluent-emoji-flat:${pic}`, 100))],
-      }),
-      false,
-    );
-  const atlasName = `era${lv.key}Art`;
-  const atlas = packAtlas(atlasName, art.requests);
-  writeAtlas(res, atlasName, atlas);
-  for (const [name, data] of Object.entries(skeletons))
-    write(
-      root,
-      `${lv.bundle}/res/${name}.skel.json`,
-      withRegions(data, atlas, (f) => `${lv.bundle}/res/${f}`),
-    );
-  write(root, `${lv.bundle}/res/gameMap${lv.key}.prefab.json`, map, false);
+  writeItemBundle(root, {
+    bundle: lv.bundle,
+    art,
+    items: lv.rows.map(([id, , pic]) => ({
+      name: `level${lv.key}GameItem${id}`,
+      pic: `fluent-emoji-flat:${pic}`,
+    })),
+    atlasName: `era${lv.key}Art`,
+    skeletons: lv.skeletons?.(art) ?? {},
+    map,
+  });
   const keys = ["id", "mapId", "actorId", "name", "prefab", "talk", "se", "actorIds", "num"];
   const types = ["number", "number", "number", "string", "string", "string", "string", "string", "number"];
   const labels = ["编号", "阶段", "对象", "名称", "预制体", "台词", "音效", "多个对象", "数量"];
@@ -837,14 +817,8 @@ function writeLevel(root: string, lv: EraLevel): number {
   });
   write(root, `${lv.bundle}/res/era${lv.key}Scene.frames.json`, frames);
   write(root, `${lv.bundle}/res/gameMouth.anim.json`, mouthClip());
-  let tone = 430;
-  const sounds: Record<string, { duration: number; tone: number }> = {
-    yesSe: { duration: 0.6, tone: 1175 },
-    g124Match: { duration: 0.3, tone: 880 },
-    btndbg: { duration: 6, tone: 0 },
-  };
-  for (const [name, d] of Object.entries(lv.sounds)) sounds[name] = { duration: d, tone: (tone += 17) };
-  write(root, `${lv.bundle}/music/era${lv.key}.sounds.json`, sounds);
+  const sounds = giveEffects(430).music("btndbg", 6).climbing(lv.sounds, 17);
+  write(root, `${lv.bundle}/music/era${lv.key}.sounds.json`, sounds.sounds);
   return lv.rows.length;
 }
 

@@ -6,61 +6,39 @@
  *
  *   npx tsx tools/genGiveLevels.ts [--check]
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
-
-// ---------------------------------------------------------------------------------------------------------
-// Prefab data as plain JSON.
-
-export type J = Record<string, unknown>;
-export interface NodeOpts {
-  position?: number[];
-  size?: number[];
-  active?: boolean;
-  components?: J[];
-  children?: J[];
-  scale?: number[];
-  anchor?: number[];
-}
-export const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
-export const spr = (frame: string): J => ({
-  type: "Sprite",
-  props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM" },
-});
-export const lbl = (text: string, size: number, colour: string, extra: J = {}): J => ({
-  type: "Label",
-  props: {
-    string: text,
-    fontSize: size,
-    lineHeight: Math.round(size * 1.25),
-    color: { $color: colour },
-    ...extra,
-  },
-});
-export const ref = (path: string) => ({ $node: path });
-export const comp = (type: string, props: J = {}): J =>
-  Object.keys(props).length ? { type, props } : { type };
-export const btn = (component: string, handler: string): J =>
-  comp("Button", { transition: "SCALE", clickEvents: [{ target: ref(""), component, handler }] });
-/** A hit outline: "pos" with the rectangle's corners, read by `NodeCollider`. */
-export const outline = (w: number, h: number): J =>
-  n("pos", {
-    children: [
-      [-w / 2, -h / 2],
-      [w / 2, -h / 2],
-      [w / 2, h / 2],
-      [-w / 2, h / 2],
-    ].map(([x, y], i) => n(`p${i + 1}`, { position: [x, y] })),
-  });
-export const edge = (top: number, bottom = -1) => comp("VisibleEdge", { top, bottom });
-
-export function write(root: string, file: string, data: unknown, pretty = true): void {
-  const f = join(root, file);
-  mkdirSync(dirname(f), { recursive: true });
-  writeFileSync(f, `${JSON.stringify(data, null, pretty ? 1 : undefined)}\n`);
-}
+import { write } from "./kit/files";
+import {
+  type Art,
+  bubble,
+  type Level,
+  mouth,
+  PAGE_H,
+  PAGE_W,
+  pageViewMap,
+  type Row,
+  skeleton,
+  writeLevel,
+} from "./kit/give";
+import { btn, jsonComp as comp, edge, type J, lbl, n, outline, ref, spr, typedComp } from "./kit/prefab";
+import { Animation } from "../src/engine/anim/Animation";
+import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
+import { ErrorItem } from "../src/runtime/items/ErrorItem";
+import { G141PageItem } from "../src/modes/give/G141PageItem";
+import { G187LineItem } from "../src/modes/give/G187LineItem";
+import { G187MatchItem } from "../src/modes/give/G187MatchItem";
+import { G232PageItem } from "../src/modes/give/G232PageItem";
+import { GameItemBox8 } from "../src/items/GameItemBox8";
+import { GameItemBox9 } from "../src/items/GameItemBox9";
+import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
+import { GameMap187 } from "../src/modes/give/GameMap187";
+import { GameMap190 } from "../src/modes/give/GameMap190";
+import { Layout } from "../src/engine/ui/Layout";
+import { MapParent73 } from "../src/runtime/viewports/MapParent73";
+import { Mask } from "../src/engine/ui/Mask";
+import { NodeCollider } from "../src/runtime/kit/NodeCollider";
+import { Skeleton } from "../src/engine/anim/Skeleton";
+import { Widget } from "../src/engine/ui/Widget";
 
 // ---------------------------------------------------------------------------------------------------------
 // The pages of the family (shared by every give-item level) and their tray slots.
@@ -99,10 +77,10 @@ function givePage(name: "gamePage49" | "gamePage55" | "gamePage60"): J {
         position: [0, 11],
         size: [750, 892],
         components: [
-          comp("Widget", { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 223 }),
+          typedComp(Widget, { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 223 }),
           edge(197, 223),
-          comp("Mask"),
-          comp("MapParent73"),
+          typedComp(Mask),
+          typedComp(MapParent73),
         ],
       }),
       n("topBar", {
@@ -141,7 +119,7 @@ function givePage(name: "gamePage49" | "gamePage55" | "gamePage60"): J {
         components: [
           spr("giveTray"),
           edge(-1, 0),
-          comp("GameItemBox9", {
+          typedComp(GameItemBox9, {
             itemPrefab: { $asset: slot, type: "Prefab" },
             layout: ref("boxParent/layout"),
             animeParent: ref("animeParent"),
@@ -152,7 +130,7 @@ function givePage(name: "gamePage49" | "gamePage55" | "gamePage60"): J {
             size: [0, 170],
             anchor: [0, 0.5],
             components: [
-              comp("Layout", {
+              typedComp(Layout, {
                 type: "HORIZONTAL",
                 resizeMode: "CONTAINER",
                 spacingX: 10,
@@ -164,11 +142,11 @@ function givePage(name: "gamePage49" | "gamePage55" | "gamePage60"): J {
         ],
       }),
       n("animeParent", { size: [750, 1334] }),
-      n("mask", { active: false, size: [750, 1334], components: [comp("BlockInputEvents")] }),
+      n("mask", { active: false, size: [750, 1334], components: [typedComp(BlockInputEvents)] }),
       n("waitNode", {
         active: false,
         size: [750, 1334],
-        components: [comp("BlockInputEvents"), spr("gpDim")],
+        components: [typedComp(BlockInputEvents), spr("gpDim")],
         children: [n("label", { components: [lbl("加载中...", 36, "#ffffff")] })],
       }),
     ],
@@ -209,7 +187,7 @@ function twoTrayPage(): J {
       components: [
         spr("giveTray"),
         edge(-1, bottom),
-        comp("GameItemBox8", {
+        typedComp(GameItemBox8, {
           itemPrefab: { $asset: "giveBoxItem8", type: "Prefab" },
           layout: ref(`boxParent${k}/layout`),
           animeParent: ref("animeParent"),
@@ -220,7 +198,7 @@ function twoTrayPage(): J {
           size: [0, 160],
           anchor: [0, 0.5],
           components: [
-            comp("Layout", {
+            typedComp(Layout, {
               type: "HORIZONTAL",
               resizeMode: "CONTAINER",
               spacingX: 10,
@@ -240,10 +218,10 @@ function twoTrayPage(): J {
           position: [0, 70],
           size: [750, 800],
           components: [
-            comp("Widget", { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 337 }),
+            typedComp(Widget, { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 337 }),
             edge(197, 337),
-            comp("Mask"),
-            comp("MapParent73"),
+            typedComp(Mask),
+            typedComp(MapParent73),
           ],
         },
       ];
@@ -262,7 +240,7 @@ function twoTrayPage(): J {
 const nameItem = (): J =>
   n("giveNameItem", {
     size: [220, 56],
-    components: [spr("giveNameTag"), comp("ErrorItem", { delayTime: 1.2, errorSe: "" })],
+    components: [spr("giveNameTag"), typedComp(ErrorItem, { delayTime: 1.2, errorSe: "" })],
     children: [n("label", { size: [210, 50], components: [lbl("", 28, "#ffffff", { overflow: "SHRINK" })] })],
   });
 
@@ -272,7 +250,7 @@ function slotPrefab(name: string, cls: string): J {
     components: [
       spr("giveSlot"),
       comp(cls, { nameLabel: ref("nameLabel"), imgParent: ref("imgParent") }),
-      comp("NodeCollider"),
+      typedComp(NodeCollider),
     ],
     children: [
       n("imgParent", { position: [0, 14], size: [104, 104] }),
@@ -289,106 +267,6 @@ function slotPrefab(name: string, cls: string): J {
 // ---------------------------------------------------------------------------------------------------------
 // Level content.
 
-/** One item row: its tile's picture and name, who takes it, and the line spoken on receipt. */
-interface Row {
-  id: number;
-  name: string;
-  pic: string;
-  actorId: number;
-  mapId?: number;
-  actorIds?: string;
-  talk?: string;
-}
-
-interface Level {
-  /** The number in the class, table and picture names (gameMap244 serves level 265). */
-  key: number;
-  bundle: string;
-  rows: Row[];
-  /** Sound seconds of each voice line. */
-  voice: number;
-  map: (lv: Level, art: Art) => J;
-  extraSounds?: Record<string, number>;
-  /** Music the level's rows name, by seconds of its loop (written without a tone, so it plays as music). */
-  music?: Record<string, number>;
-  /** Sound names: by default "g{key}t{id}" for rows that speak. */
-  se?: (r: Row) => string;
-  skeletons?: (art: Art) => Record<string, unknown>;
-  clips?: string[];
-}
-
-/** The pictures one bundle asks for; frame names carry the level's number, bare names being global. */
-export class Art {
-  readonly requests: FrameRequest[] = [];
-  private seen = new Set<string>();
-  constructor(readonly key: number) {}
-  frame(pic: string, size: number): string {
-    // A few raster sizes only, so a picture used at several sizes is packed once (nodes scale it).
-    const w = size <= 70 ? 64 : size <= 110 ? 96 : 176;
-    const h = w;
-    const name = `g${this.key}_${pic.replace(/[^a-z0-9]+/gi, "_")}_${w}x${h}`;
-    if (!this.seen.has(name)) {
-      this.seen.add(name);
-      this.requests.push({ name, w, h, picture: pic.includes(":") ? pic : `fluent-emoji-flat:${pic}` });
-    }
-    return name;
-  }
-  pic(name: string, pic: string, size: number, o: NodeOpts = {}): J {
-    return n(name, {
-      size: [size, size],
-      ...o,
-      components: [spr(this.frame(pic, size)), ...(o.components ?? [])],
-    });
-  }
-}
-
-const seOf = (lv: Level, r: Row) => (lv.se ? lv.se(r) : r.talk ? `g${lv.key}t${r.id}` : "");
-
-function table(lv: Level): unknown[] {
-  const keys = ["id", "mapId", "actorId", "name", "prefab", "talk", "se", "actorIds", "num"];
-  const types = ["number", "number", "number", "string", "string", "string", "string", "string", "number"];
-  const labels = ["编号", "阶段", "对象", "名称", "预制体", "台词", "音效", "多个对象", "数量"];
-  return [
-    keys,
-    types,
-    labels,
-    ...lv.rows.map((r) => [
-      r.id,
-      r.mapId ?? 1,
-      r.actorId,
-      r.name,
-      `level${lv.key}GameItem${r.id}`,
-      r.talk ?? "",
-      seOf(lv, r),
-      r.actorIds ?? "",
-      1,
-    ]),
-  ];
-}
-
-export const bubble = (name: string, x: number, y: number, text = "", active = false): J =>
-  n(name, {
-    active,
-    position: [x, y],
-    size: [230, 100],
-    components: [spr("giveBubble")],
-    children: [
-      n("label", { size: [210, 86], components: [lbl(text, 22, "#3a3a3a", { overflow: "SHRINK" })] }),
-    ],
-  });
-export const mouth = (name: string, x: number, y: number, clip: string): J =>
-  n(name, {
-    active: false,
-    position: [x, y],
-    size: [34, 16],
-    components: [
-      spr("giveMouth"),
-      comp("Animation", {
-        clips: [{ $asset: clip, type: "AnimationClipAsset" }],
-        defaultClip: { $asset: clip, type: "AnimationClipAsset" },
-      }),
-    ],
-  });
 const nameTag = (text: string, y: number): J =>
   n("nameTag", {
     position: [0, y],
@@ -402,25 +280,6 @@ const yesMark = (x = 250, y = 330): J =>
 /** Places reveal pieces of a person in a grid below its figure. */
 function grid(i: number, cols = 3, step = 70, top = -120): number[] {
   return [((i % cols) - (cols - 1) / 2) * step, top - Math.floor(i / cols) * step];
-}
-
-export const PAGE_W = 750;
-export const PAGE_H = 880;
-
-/** A map: a page view over the given picture pages, with the class that judges drops. */
-export function pageViewMap(name: string, cls: string, pages: J[], extra: J[] = []): J {
-  return n(name, {
-    size: [PAGE_W, PAGE_H],
-    components: [comp(cls, { pageView: ref("pageView") })],
-    children: [
-      n("pageView", {
-        size: [PAGE_W, PAGE_H],
-        components: [comp("PageView", { content: ref("pageView/content") })],
-        children: [n("content", { size: [PAGE_W * pages.length, PAGE_H], children: pages })],
-      }),
-      ...extra,
-    ],
-  });
 }
 
 // ---- office (141/160) -------------------------------------------------------------------------------------
@@ -477,8 +336,8 @@ function officeMap(lv: Level, art: Art): J {
       size: [235, 640],
       components: [
         comp(p.cls, props),
-        comp("NodeCollider"),
-        ...(p.id === 1 ? [comp("GameItemLongTouch", { delayTime: 2 })] : []),
+        typedComp(NodeCollider),
+        ...(p.id === 1 ? [typedComp(GameItemLongTouch, { delayTime: 2 })] : []),
       ],
       children: [
         outline(235, 640),
@@ -517,7 +376,7 @@ function officeMap(lv: Level, art: Art): J {
   const page = n("page1", {
     size: [PAGE_W, PAGE_H],
     components: [
-      comp("G141PageItem", { actors: people.map((p) => ref(`pageView/content/page1/person${p.id}`)) }),
+      typedComp(G141PageItem, { actors: people.map((p) => ref(`pageView/content/page1/person${p.id}`)) }),
     ],
     children: [n("bg", { size: [PAGE_W, PAGE_H], components: [spr("giveOfficeBg")] }), ...persons, yesMark()],
   });
@@ -643,7 +502,7 @@ function eraMap(lv: Level, art: Art): J {
           position: [0, -170],
           size: [240, 240],
           components: [
-            comp("Skeleton", {
+            typedComp(Skeleton, {
               skeletonData: { $asset: "yuebingCut", type: "SkeletonDataAsset" },
               defaultSkin: "default",
               loop: false,
@@ -659,7 +518,7 @@ function eraMap(lv: Level, art: Art): J {
       extras.push(
         art.pic("touch", "mobile-phone", 100, {
           position: [230, 220],
-          components: [comp("GameItemLongTouch", { delayTime: 2 })],
+          components: [typedComp(GameItemLongTouch, { delayTime: 2 })],
         }),
       );
     }
@@ -722,26 +581,6 @@ function eraSkeleton(art: Art): Record<string, unknown> {
   };
 }
 
-/** A skeleton whose slots show pictures of the bundle's atlas (the regions are filled in once it is packed). */
-export function skeleton(
-  art: Art,
-  size: number,
-  parts: Record<string, { pic: string; size: number; x?: number; y?: number }>,
-  animations: Record<string, unknown>,
-): Record<string, unknown> {
-  const bones: J[] = [{ name: "root" }];
-  const slots: J[] = [];
-  const skin: Record<string, Record<string, J>> = {};
-  for (const [slot, p] of Object.entries(parts)) {
-    bones.push({ name: slot, parent: "root", x: p.x ?? 0, y: p.y ?? 0 });
-    slots.push({ name: slot, bone: slot, attachment: slot });
-    skin[slot] = {
-      [slot]: { width: p.size, height: p.size, $frame: art.frame(`fluent-emoji-flat:${p.pic}`, p.size) },
-    };
-  }
-  return { width: size, height: size, bones, slots, skins: { default: skin }, animations };
-}
-
 // ---- one-page talking levels (235, 236, 244, 247) ------------------------------------------------------------
 
 interface Talker {
@@ -787,7 +626,7 @@ function talkingMap(name: string, pageCls: string, lv: Level, art: Art, people: 
           mainNum: mine.length,
           actor: ref(`${p.speaker ?? path}/actor`),
         }),
-        comp("NodeCollider"),
+        typedComp(NodeCollider),
       ],
       children: [
         outline(people.length === 2 ? 330 : 235, 640),
@@ -889,7 +728,7 @@ function dormMap(lv: Level, art: Art): J {
         position: [110, -20],
         size: [160, 160],
         components: [
-          comp("Skeleton", {
+          typedComp(Skeleton, {
             skeletonData: { $asset: "zhanglang", type: "SkeletonDataAsset" },
             defaultSkin: "default",
           }),
@@ -901,7 +740,7 @@ function dormMap(lv: Level, art: Art): J {
   // The big cockroach takes the long press: it needs a size to be pressed.
   const bug = findNode(findNode(map, "person2"), "dazhanglang");
   bug.size = [96, 96];
-  bug.components = [...(bug.components as J[]), comp("GameItemLongTouch", { delayTime: 2 })];
+  bug.components = [...(bug.components as J[]), typedComp(GameItemLongTouch, { delayTime: 2 })];
   return map;
 }
 
@@ -1042,7 +881,7 @@ function motherMap(lv: Level, art: Art): J {
   // The phone's payment flashes with its own clip.
   const pay = findNode(findNode(map, "person1"), "item5");
   const clip = { $asset: "g247pay", type: "AnimationClipAsset" };
-  pay.components = [...(pay.components as J[]), comp("Animation", { clips: [clip], defaultClip: clip })];
+  pay.components = [...(pay.components as J[]), typedComp(Animation, { clips: [clip], defaultClip: clip })];
   return map;
 }
 
@@ -1285,7 +1124,7 @@ function weddingMap(lv: Level, art: Art): J {
     );
     if (id === 2) {
       const car = findNode(person, "item14");
-      car.components = [...(car.components as J[]), comp("GameItemLongTouch")];
+      car.components = [...(car.components as J[]), typedComp(GameItemLongTouch)];
       car.children = [art.pic("caili", "wrapped-gift", 60, { active: false, position: [30, 30] })];
     }
   }
@@ -1336,7 +1175,7 @@ function wivesMap(lv: Level, art: Art): J {
         yes(),
         a.pic("face", "face-with-medical-mask", 150, {
           position: [0, 120],
-          components: [comp("GameItemLongTouch")],
+          components: [typedComp(GameItemLongTouch)],
         }),
       ],
     },
@@ -1432,8 +1271,8 @@ function treeMap(name: string, rows: Row[], layout: number[][]): (lv: Level, art
             position: [x, y],
             size: [110, 56],
             components: [
-              comp("G187MatchItem", { id, lines: [ref(`tree1/lines/line${id}`)] }),
-              comp("NodeCollider"),
+              typedComp(G187MatchItem, { id, lines: [ref(`tree1/lines/line${id}`)] }),
+              typedComp(NodeCollider),
             ],
             children: [outline(110, 56), n("blank", { size: [110, 56], components: [spr("treeBlank")] })],
           }),
@@ -1442,7 +1281,7 @@ function treeMap(name: string, rows: Row[], layout: number[][]): (lv: Level, art
           n(`line${id}`, {
             position: [x, y + 48],
             size: [6, 40],
-            components: [{ ...spr("treeLine"), enabled: false }, comp("G187LineItem")],
+            components: [{ ...spr("treeLine"), enabled: false }, typedComp(G187LineItem)],
             children: [
               n("dashed", { size: [6, 40], components: [spr("treeDashed")] }),
               n("name", {
@@ -1459,7 +1298,7 @@ function treeMap(name: string, rows: Row[], layout: number[][]): (lv: Level, art
     });
     return n(name, {
       size: [PAGE_W, PAGE_H],
-      components: [comp("GameMap187", { tipName: "tipDialog", mapNodes: [ref("tree1")] })],
+      components: [typedComp(GameMap187, { tipName: "tipDialog", mapNodes: [ref("tree1")] })],
       children: [
         n("tree1", {
           size: [PAGE_W, PAGE_H],
@@ -1583,7 +1422,7 @@ function inLawMap(
           n("bg", { size: [PAGE_W, PAGE_H], components: [spr(`give${lv.key}Bg`)] }),
           art.pic("actor", candidate, 220, {
             position: [-170, 40],
-            components: [comp("GameItemLongTouch")],
+            components: [typedComp(GameItemLongTouch)],
             children: [...girl, ...pieces, ...extra, mouth("mouth", 0, 10, "g142mouth")],
           }),
           art.pic("mother", "old-woman", 200, { position: [190, 40] }),
@@ -1638,8 +1477,8 @@ function tablesMap(lv: Level, art: Art): J {
       size: [340, 380],
       components: [
         comp(`G232ActorItem${k}`, { id: k, num: 3, mainNum: 3 }),
-        comp("NodeCollider"),
-        ...(k === 3 ? [comp("GameItemLongTouch")] : []),
+        typedComp(NodeCollider),
+        ...(k === 3 ? [typedComp(GameItemLongTouch)] : []),
       ],
       children: [
         outline(340, 380),
@@ -1656,7 +1495,7 @@ function tablesMap(lv: Level, art: Art): J {
   const page = n("page1", {
     size: [PAGE_W, PAGE_H],
     components: [
-      comp("G232PageItem", { actors: [1, 2, 3, 4].map((k) => ref(`pageView/content/page1/person${k}`)) }),
+      typedComp(G232PageItem, { actors: [1, 2, 3, 4].map((k) => ref(`pageView/content/page1/person${k}`)) }),
     ],
     children: [n("bg", { size: [PAGE_W, PAGE_H], components: [spr("give232Bg")] }), ...persons],
   });
@@ -1749,7 +1588,7 @@ function womenMap(lv: Level, art: Art): J {
   onFigure(map, ON_FIGURE);
   // The ticket flies out of the drawer, large for a moment, then into the drawer's place.
   map.components = [
-    comp("GameMap190", {
+    typedComp(GameMap190, {
       pageView: ref("pageView"),
       anime: ref("anime"),
       resultNode: ref("pageView/content/page1/person1"),
@@ -1910,43 +1749,6 @@ export const GIVE_PREVIEWS: Record<string, string> = {
   gameRes167: "fluent-emoji-flat:mobile-phone",
 };
 
-const CLIPS: Record<string, unknown> = {
-  g141mouth: mouthClip(),
-  gameMouth: mouthClip(),
-  g134mouth: mouthClip(),
-  g142mouth: mouthClip(),
-  g247pay: {
-    duration: 0.6,
-    wrapMode: "loop",
-    tracks: [
-      {
-        property: "scale",
-        keys: [
-          [0, [1, 1]],
-          [0.3, [1.25, 1.25]],
-          [0.6, [1, 1]],
-        ],
-      },
-    ],
-  },
-};
-export function mouthClip(): unknown {
-  return {
-    duration: 0.3,
-    wrapMode: "loop",
-    tracks: [
-      {
-        property: "scaleY",
-        keys: [
-          [0, 1],
-          [0.15, 0.35],
-          [0.3, 1],
-        ],
-      },
-    ],
-  };
-}
-
 const LEVEL_BG: Record<number, J> = {
   191: { give191Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f3ead9", shape: "rect" } },
   194: { give194Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#e3eef3", shape: "rect" } },
@@ -1975,70 +1777,6 @@ const LEVEL_BG: Record<number, J> = {
   247: { give247Bg: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: "#f6e4ec", shape: "rect" } },
 };
 
-/** Replaces each "$frame" of a skeleton attachment by the packed picture's atlas region. */
-export function withRegions(
-  data: unknown,
-  atlas: ReturnType<typeof packAtlas>,
-  page: (file: string) => string,
-): unknown {
-  if (Array.isArray(data)) return data.map((d) => withRegions(d, atlas, page));
-  if (!data || typeof data !== "object") return data;
-  const o = { ...(data as J) };
-  if (typeof o.$frame === "string") {
-    const f = atlas.data.frames[o.$frame];
-    if (!f) throw new Error(`skeleton picture ${o.$frame} was not packed`);
-    o.region = { page: page(atlas.data.meta.pages[f.page].file), x: f.x, y: f.y, w: f.w, h: f.h };
-    delete o.$frame;
-    return o;
-  }
-  for (const k of Object.keys(o)) o[k] = withRegions(o[k], atlas, page);
-  return o;
-}
-
-export function writeLevel(root: string, lv: Level): number {
-  const art = new Art(lv.key);
-  const res = join(root, lv.bundle, "res");
-  const map = lv.map(lv, art);
-  const skeletons = lv.skeletons?.(art) ?? {};
-  for (const r of lv.rows)
-    write(
-      root,
-      `${lv.bundle}/res/pics/level${lv.key}GameItem${r.id}.prefab.json`,
-      n(`level${lv.key}GameItem${r.id}`, {
-        size: [100, 100],
-        components: [spr(art.frame(`fluent-emoji-flat:${r.pic}`, 100))],
-      }),
-      false,
-    );
-  const atlasName = `give${lv.key}Art`;
-  const atlas = packAtlas(atlasName, art.requests);
-  writeAtlas(res, atlasName, atlas);
-  for (const [name, data] of Object.entries(skeletons))
-    write(
-      root,
-      `${lv.bundle}/res/${name}.skel.json`,
-      withRegions(data, atlas, (file) => `${lv.bundle}/res/${file}`),
-    );
-  write(root, `${lv.bundle}/res/${(map as { name: string }).name}.prefab.json`, map, false);
-  write(root, `${lv.bundle}/res/GameConfig4${lv.key}.json`, table(lv), false);
-  write(root, `${lv.bundle}/res/give${lv.key}Scene.frames.json`, LEVEL_BG[lv.key]);
-  for (const c of lv.clips ?? []) write(root, `${lv.bundle}/res/${c}.anim.json`, CLIPS[c]);
-  const sounds: Record<string, { duration: number; tone: number }> = {
-    yesSe: { duration: 0.6, tone: 1175 },
-    g124Match: { duration: 0.3, tone: 880 },
-  };
-  let tone = 420;
-  for (const r of lv.rows) {
-    const se = seOf(lv, r);
-    if (se) sounds[se] = { duration: lv.voice, tone: (tone += 13) };
-  }
-  for (const [name, d] of Object.entries(lv.extraSounds ?? {}))
-    sounds[name] = { duration: d, tone: (tone += 17) };
-  for (const [name, d] of Object.entries(lv.music ?? {})) sounds[name] = { duration: d, tone: 0 };
-  write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds);
-  return lv.rows.length;
-}
-
 export function generateGiveLevels(root: string): string {
   write(root, "pageBundle/res/gamePage49.prefab.json", givePage("gamePage49"));
   write(root, "pageBundle/res/gamePage55.prefab.json", givePage("gamePage55"));
@@ -2049,7 +1787,7 @@ export function generateGiveLevels(root: string): string {
   write(root, "pageBundle/res/giveBoxItem9.prefab.json", slotPrefab("giveBoxItem9", "GameBoxItem9"));
   write(root, "pageBundle/res/giveArt.frames.json", PAGE_ART);
   let rows = 0;
-  for (const lv of LEVELS) rows += writeLevel(root, lv);
+  for (const lv of LEVELS) rows += writeLevel(root, lv, LEVEL_BG[lv.key]);
   return `${LEVELS.length} give-item levels, ${rows} item rows`;
 }
 

@@ -6,28 +6,23 @@
  *
  *   npx tsx tools/genGivePrefRepair.ts [--check]
  */
-import { join } from "node:path";
 import { type Generator, runGenerator } from "./generated";
 import {
   type Art,
   bubble,
-  comp,
-  type J,
+  type Level,
   mouth,
-  n,
-  type NodeOpts,
-  outline,
   PAGE_H,
   PAGE_W,
-  ref,
+  type Row,
   skeleton,
-  spr,
-  write,
   writeLevel,
-} from "./genGiveLevels";
-
-type Level = Parameters<typeof writeLevel>[1];
-type Row = Level["rows"][number];
+} from "./kit/give";
+import { jsonComp as comp, type J, n, type NodeOpts, outline, ref, spr, typedComp } from "./kit/prefab";
+import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
+import { GameItemLongTouchMoveMatch } from "../src/items/GameItemLongTouchMoveMatch";
+import { PageView } from "../src/engine/ui/PageView";
+import { Skeleton } from "../src/engine/anim/Skeleton";
 
 const rows = (list: [number, number, string, string, string?, string?][]): Row[] =>
   list.map(([id, actorId, name, pic, talk, actorIds]) => ({ id, actorId, name, pic, talk, actorIds }));
@@ -65,7 +60,7 @@ const spine = (name: string, asset: string, size: number, o: NodeOpts = {}): J =
     ...o,
     size: [size, size],
     components: [
-      comp("Skeleton", {
+      typedComp(Skeleton, {
         skeletonData: { $asset: asset, type: "SkeletonDataAsset" },
         defaultSkin: "default",
         loop: false,
@@ -73,9 +68,9 @@ const spine = (name: string, asset: string, size: number, o: NodeOpts = {}): J =
       ...(o.components ?? []),
     ],
   });
-const longTouch = (delay = 2) => comp("GameItemLongTouch", { delayTime: delay });
+const longTouch = (delay = 2) => typedComp(GameItemLongTouch, { delayTime: delay });
 const dragTo = (target: string, eventStr: string) =>
-  comp("GameItemLongTouchMoveMatch", { delayTime: 2, target: ref(target), eventStr });
+  typedComp(GameItemLongTouchMoveMatch, { delayTime: 2, target: ref(target), eventStr });
 
 function pageView(name: string, cls: string, pages: J[]): J {
   return n(name, {
@@ -84,7 +79,7 @@ function pageView(name: string, cls: string, pages: J[]): J {
     children: [
       n("pageView", {
         size: [PAGE_W, PAGE_H],
-        components: [comp("PageView", { content: ref("pageView/content") })],
+        components: [typedComp(PageView, { content: ref("pageView/content") })],
         children: [n("content", { size: [PAGE_W * pages.length, PAGE_H], children: pages })],
       }),
     ],
@@ -1079,9 +1074,8 @@ const FAMILIES: Family[] = [
 export function generatePrefRepair(root: string): string {
   let count = 0;
   for (const { lv, scene } of FAMILIES) {
-    count += writeLevel(root, lv);
-    // The scene's own pictures (its backdrop and the few drawn props).
-    write(root, join(lv.bundle, "res", `give${lv.key}Scene.frames.json`), scene);
+    // The scene's own pictures: its backdrop and the few drawn props.
+    count += writeLevel(root, lv, scene);
   }
   return `${FAMILIES.length} preference, wedding and scene give-item levels, ${count} item rows`;
 }

@@ -8,24 +8,27 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type Generator, runGenerator } from "./generated";
-import { bob, bubbleOf, fingerPlan, seriesPage, writeBundle } from "./genSeries1";
-import {
-  button,
-  idle,
-  label,
-  type NodeData,
-  node,
-  type SkeletonPlan,
-  skeleton,
-  sprite,
-} from "./quiz/quizArt";
+import { bob, bubbleOf, fingerPlan, seriesPage, writeBundle } from "./kit/series";
+import { button, idle, label, type NodeData, node, type SkeletonPlan, skeleton, sprite } from "./kit/figures";
+import { emoji } from "./kit/pictures";
+import { ref, typedCompWithProps } from "./kit/prefab";
+import { json } from "./kit/files";
+import { GameMap290 } from "../src/modes/series1/GameMap290";
+import { GameItem290 } from "../src/modes/series1/res211/GameItem290";
+import { Graphics } from "../src/engine/ui/Graphics";
+import { Layout } from "../src/engine/ui/Layout";
+import { Level4Actor } from "../src/runtime/items/Level4Actor";
+import { Mask } from "../src/engine/ui/Mask";
+import { ScrollView } from "../src/engine/ui/ScrollView";
+import { SildeItem290 } from "../src/modes/series1/res211/SildeItem290";
+import { SlideItemChange290 } from "../src/modes/series1/res211/SlideItemChange290";
+import { SlideItemWithoutStart290 } from "../src/modes/series1/res211/SlideItemWithoutStart290";
+import { TwoTouchMove290 } from "../src/modes/series1/res211/TwoTouchMove290";
+import { UIOpacity } from "../src/engine/ui/UIOpacity";
+import { maskGraphic283 } from "../src/modes/series1/res211/maskGraphic283";
 
 const BUNDLE = "gameRes211";
 const P = "m290";
-const emoji = (id: string) => `fluent-emoji-flat:${id}`;
-const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
-const ref = (path: string) => ({ $node: path });
-const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
 
 type PicPlan = { picture?: string; svg?: string; w: number; h: number };
 const svg = (w: number, h: number, body: string) =>
@@ -264,18 +267,21 @@ function areaNode(
   kind: AreaKind,
   zone: boolean,
 ): NodeData {
-  const components: unknown[] = [comp("GameItem290", { id })];
+  const components: unknown[] = [typedCompWithProps(GameItem290, { id })];
   const children: NodeData[] = [node("collider", { size })];
   if (kind.kind === "stroke")
-    components.push(comp("SlideItemChange290", { slideType: kind.dir, swipeThreshold: kind.threshold }));
+    components.push(
+      typedCompWithProps(SlideItemChange290, { slideType: kind.dir, swipeThreshold: kind.threshold }),
+    );
   if (kind.kind === "push")
     components.push(
-      comp("SlideItemWithoutStart290", { slideType: kind.dir, swipeThreshold: kind.threshold }),
+      typedCompWithProps(SlideItemWithoutStart290, { slideType: kind.dir, swipeThreshold: kind.threshold }),
     );
-  if (kind.kind === "pinch") components.push(comp("TwoTouchMove290", { moveDistanceThreshold: 50 }));
+  if (kind.kind === "pinch")
+    components.push(typedCompWithProps(TwoTouchMove290, { moveDistanceThreshold: 50 }));
   if (kind.kind === "wipe") {
     components.push(
-      comp("maskGraphic283", {
+      typedCompWithProps(maskGraphic283, {
         radius: 40,
         threshold: 0.9,
         graphics: { $comp: `${LISTEN}/${name}/stencil`, type: "Graphics" },
@@ -284,7 +290,7 @@ function areaNode(
     children.push(
       node("stencil", {
         size,
-        components: [comp("Graphics"), comp("Mask", { type: "GRAPHICS_STENCIL" })],
+        components: [typedCompWithProps(Graphics), typedCompWithProps(Mask, { type: "GRAPHICS_STENCIL" })],
         children: [node("look", { size, components: [sprite(`${P}_${kind.look}`)] })],
       }),
     );
@@ -494,7 +500,7 @@ function groomingMap(): NodeData {
   return node("gameMap290", {
     size: [750, 1100],
     components: [
-      comp(map, {
+      typedCompWithProps(GameMap290, {
         transition: ref("transition"),
         scene1: ref("scene1"),
         scene2: ref("scene2"),
@@ -534,8 +540,8 @@ function groomingMap(): NodeData {
             size: [120, 120],
             components: [
               sprite(`${P}_iceCream`),
-              comp("GameItem290", { id: 1 }),
-              comp("SildeItem290", { slideType: "up", swipeThreshold: 60 }),
+              typedCompWithProps(GameItem290, { id: 1 }),
+              typedCompWithProps(SildeItem290, { slideType: "up", swipeThreshold: 60 }),
             ],
             children: [
               node("collider", { size: [180, 200] }),
@@ -555,7 +561,7 @@ function groomingMap(): NodeData {
               node("dog", {
                 position: [0, 90],
                 size: [460, 460],
-                components: [comp("Level4Actor")],
+                components: [typedCompWithProps(Level4Actor)],
                 children: [node("spine", { size: [460, 460], components: [skeleton("s290Dog", "idle")] })],
               }),
               node("listeningEare", {
@@ -601,19 +607,19 @@ function groomingMap(): NodeData {
             size: [750, 170],
             components: [
               sprite(`${P}Shelf`),
-              comp("ScrollView", { horizontal: true, vertical: false, content: ref(BAR) }),
+              typedCompWithProps(ScrollView, { horizontal: true, vertical: false, content: ref(BAR) }),
             ],
             children: [
               node("view", {
                 size: [740, 170],
-                components: [comp("Mask")],
+                components: [typedCompWithProps(Mask)],
                 children: [
                   node("content", {
                     position: [-370, 0],
                     size: [0, 150],
                     anchor: [0, 0.5],
                     components: [
-                      comp("Layout", {
+                      typedCompWithProps(Layout, {
                         type: "HORIZONTAL",
                         resizeMode: "CONTAINER",
                         spacingX: 8,
@@ -670,7 +676,7 @@ function groomingMap(): NodeData {
       node("transition", {
         active: false,
         size: [750, 1334],
-        components: [sprite(`${P}_black`), comp("UIOpacity", { opacity: 0 })],
+        components: [sprite(`${P}_black`), typedCompWithProps(UIOpacity, { opacity: 0 })],
       }),
     ],
   });

@@ -6,73 +6,35 @@
  *
  *   npx tsx tools/genInspection.ts [--check]
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { join } from "node:path";
+import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
+import { write } from "./kit/files";
+import { PictureTable, withRegions } from "./kit/pictures";
+import { type C, btn as buttonOf, type J, lbl, n, ref, spr, typedComp } from "./kit/prefab";
+import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
+import { GamePageVxTideng } from "../src/modes/stories/GamePageVxTideng";
+import { Skeleton } from "../src/engine/anim/Skeleton";
+import { VxBingXiangPrepareNode } from "../src/modes/stories/VxBingXiangPrepareNode";
+import { VxFangDong } from "../src/modes/stories/VxFangDong";
+import { VxFenshuiNode } from "../src/modes/stories/VxFenshuiNode";
+import { VxFingleNode } from "../src/modes/stories/VxFingleNode";
+import { VxGameMapTiDengPage } from "../src/modes/stories/VxGameMapTiDengPage";
+import { VxGirl } from "../src/modes/stories/VxGirl";
+import { VxGirlCatRepaireNode } from "../src/modes/stories/VxGirlCatRepaireNode";
+import { VxJingCha } from "../src/modes/stories/VxJingCha";
+import { VxLuyouqiNode } from "../src/modes/stories/VxLuyouqiNode";
+import { VxRepaireNode } from "../src/modes/stories/VxRepaireNode";
+import { VxTidengCardParentNode } from "../src/modes/stories/VxTidengCardParentNode";
+import { VxTidengDoor } from "../src/modes/stories/VxTidengDoor";
+import { VxXieguiRepareNode } from "../src/modes/stories/VxXieguiRepareNode";
+import { WcNode } from "../src/modes/stories/VxTiDengWcNode";
 
-type J = Record<string, unknown>;
-interface NodeOpts {
-  position?: number[];
-  size?: number[];
-  active?: boolean;
-  components?: J[];
-  children?: J[];
-  scale?: number[];
-}
 const BUNDLE = "gameResVx1";
-const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
-const spr = (frame: string, extra: J = {}): J => ({
-  type: "Sprite",
-  props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM", ...extra },
-});
-const lbl = (text: string, size: number, colour: string, extra: J = {}): J => ({
-  type: "Label",
-  props: {
-    string: text,
-    fontSize: size,
-    lineHeight: Math.round(size * 1.25),
-    color: { $color: colour },
-    ...extra,
-  },
-});
-const ref = (path: string) => ({ $node: path });
-const comp = (type: string, props: J = {}): J => (Object.keys(props).length ? { type, props } : { type });
-const btn = (handler: string): J =>
-  comp("Button", {
-    transition: "SCALE",
-    clickEvents: [{ target: ref(""), component: "GamePageVxTideng", handler }],
-  });
+const btn = (handler: string): J => buttonOf("GamePageVxTideng", handler);
 const skelRef = (name: string) => ({ $asset: name, type: "SkeletonDataAsset" });
-const skel = (data: string, animation = "", loop = true, skin = "default"): J =>
-  comp("Skeleton", { skeletonData: skelRef(data), defaultSkin: skin, animation, loop });
-
-function write(root: string, file: string, data: unknown, pretty = true): void {
-  const f = join(root, file);
-  mkdirSync(dirname(f), { recursive: true });
-  writeFileSync(f, `${JSON.stringify(data, null, pretty ? 1 : undefined)}\n`);
-}
-
-class Art {
-  readonly requests: FrameRequest[] = [];
-  private seen = new Set<string>();
-  frame(pic: string, size: number): string {
-    const w = size <= 70 ? 64 : size <= 130 ? 128 : 192;
-    const name = `vx_${pic.replace(/[^a-z0-9]+/gi, "_")}_${w}`;
-    if (!this.seen.has(name)) {
-      this.seen.add(name);
-      this.requests.push({ name, w, h: w, picture: `fluent-emoji-flat:${pic}` });
-    }
-    return name;
-  }
-  pic(name: string, pic: string, size: number, o: NodeOpts = {}): J {
-    return n(name, {
-      size: [size, size],
-      ...o,
-      components: [spr(this.frame(pic, size)), ...(o.components ?? [])],
-    });
-  }
-}
+const skel = (data: string, animation = "", loop = true, skin = "default"): C =>
+  typedComp(Skeleton, { skeletonData: skelRef(data), defaultSkin: skin, animation, loop });
 
 const SHAPES: Record<string, J> = {
   vxBg: { theme: "backdrop", width: 750, height: 1334, color: "#e8e2d6", shape: "rect" },
@@ -112,7 +74,7 @@ interface Part {
   flip?: boolean;
 }
 function skeleton(
-  art: Art,
+  art: PictureTable,
   size: number,
   skins: Record<string, Record<string, Part>>,
   animations: Record<string, J>,
@@ -162,7 +124,7 @@ const bob = (bone: string, d: number, dx: number, dy: number): J => ({
 });
 const show = (slot: string, from = 0): J => ({ [slot]: { attachment: [{ time: from, name: slot }] } });
 
-const SKELETONS: Record<string, (a: Art) => J> = {
+const SKELETONS: Record<string, (a: PictureTable) => J> = {
   vxGirl: (art) =>
     skeleton(
       art,
@@ -231,25 +193,6 @@ const SKELETONS: Record<string, (a: Art) => J> = {
     ),
 };
 
-function withRegions(
-  data: unknown,
-  atlas: ReturnType<typeof packAtlas>,
-  page: (file: string) => string,
-): unknown {
-  if (Array.isArray(data)) return data.map((d) => withRegions(d, atlas, page));
-  if (!data || typeof data !== "object") return data;
-  const o = { ...(data as J) };
-  if (typeof o.$frame === "string") {
-    const f = atlas.data.frames[o.$frame];
-    if (!f) throw new Error(`skeleton picture ${o.$frame} was not packed`);
-    o.region = { page: page(atlas.data.meta.pages[f.page].file), x: f.x, y: f.y, w: f.w, h: f.h };
-    delete o.$frame;
-    return o;
-  }
-  for (const k of Object.keys(o)) o[k] = withRegions(o[k], atlas, page);
-  return o;
-}
-
 // ---- the flat ---------------------------------------------------------------------------------------
 
 const R = (p: string) => ref(p);
@@ -264,7 +207,7 @@ const bubble = (name: string, at: number[]): J =>
 const point = (name: string, at: number[]): J => n(name, { position: at });
 
 function spot(
-  art: Art,
+  art: PictureTable,
   name: string,
   at: number[],
   pic: string,
@@ -276,7 +219,7 @@ function spot(
   return art.pic(name, pic, size, {
     position: at,
     components: [
-      comp("VxRepaireNode", {
+      typedComp(VxRepaireNode, {
         dirtyNode: R(`${name}/dirty`),
         newNode: R(`${name}/new`),
         audioClip: sound,
@@ -291,7 +234,7 @@ function spot(
   });
 }
 
-function map(art: Art): J {
+function map(art: PictureTable): J {
   const cards = Array.from({ length: 9 }, (_, i) =>
     n(`card${i + 1}`, {
       position: [i * 3, i * 4],
@@ -303,7 +246,7 @@ function map(art: Art): J {
   return n("gameMapVx1", {
     size: [750, 1100],
     components: [
-      comp("VxGameMapTiDengPage", {
+      typedComp(VxGameMapTiDengPage, {
         fangdong: { $comp: "fangdong", type: "VxFangDong" },
         girl: { $comp: "girl", type: "VxGirl" },
       }),
@@ -316,7 +259,7 @@ function map(art: Art): J {
         position: [-60, -420],
         size: [260, 60],
         components: [
-          comp("VxRepaireNode", {
+          typedComp(VxRepaireNode, {
             dirtyNode: R("floor/dirty"),
             newNode: R("floor/new"),
             audioClip: "修地板",
@@ -335,21 +278,21 @@ function map(art: Art): J {
       art.pic("toilet", "toilet", 130, {
         position: [-250, 250],
         components: [
-          comp("VxRepaireNode", { dirtyNode: R("toilet/sewage"), cleanState: false, repaireNums: "0" }),
+          typedComp(VxRepaireNode, { dirtyNode: R("toilet/sewage"), cleanState: false, repaireNums: "0" }),
         ],
         children: [
           n("sewage", {
             active: false,
             position: [0, 10],
             size: [110, 110],
-            components: [skel("vxSewage", "gush"), comp("VxFenshuiNode", { fenshuiAudioClip: "喷粪" })],
+            components: [skel("vxSewage", "gush"), typedComp(VxFenshuiNode, { fenshuiAudioClip: "喷粪" })],
           }),
         ],
       }),
       n("wc", {
         position: [-250, 250],
         components: [
-          comp("WcNode", {
+          typedComp(WcNode, {
             kaimenNode: R("wc/wcDoor/handle"),
             fenshuiNode: R("toilet/sewage"),
             doorNode: R("wc/wcDoor"),
@@ -372,7 +315,7 @@ function map(art: Art): J {
         size: [170, 150],
         components: [
           spr("vxCabinet"),
-          comp("VxXieguiRepareNode", {
+          typedComp(VxXieguiRepareNode, {
             dirtyNode: R("xiegui/dirty"),
             newNode: R("xiegui/new"),
             audioClip: "修鞋柜",
@@ -407,7 +350,7 @@ function map(art: Art): J {
         position: [280, -20],
         size: [150, 260],
         components: [
-          comp("VxBingXiangPrepareNode", {
+          typedComp(VxBingXiangPrepareNode, {
             dirtyNode: R("bingxiang/dirty"),
             cleanState: false,
             repaireNums: "6",
@@ -434,7 +377,7 @@ function map(art: Art): J {
       n("luyouqi", {
         position: [280, 150],
         components: [
-          comp("VxLuyouqiNode", {
+          typedComp(VxLuyouqiNode, {
             luyouqiNomalStateNode: R("luyouqi/normal"),
             luyouqiBaojingNode: R("luyouqi/camera"),
             luyouqiAudioClip: "拆卸路由器",
@@ -451,7 +394,7 @@ function map(art: Art): J {
         position: [0, 430],
         size: [150, 200],
         components: [
-          comp("VxTidengDoor", {
+          typedComp(VxTidengDoor, {
             audioClip: "修门",
             repaireNums: "8,9",
             suoxinNode: R("xiegui/chouti/suoxin"),
@@ -468,12 +411,12 @@ function map(art: Art): J {
         size: [180, 280],
         components: [
           skel("vxGirl", "idle"),
-          comp("VxGirl", {
+          typedComp(VxGirl, {
             sayBuyibuAudioClip: "我先自己补一补吧",
             baojingAudioClip: "竟然偷窥我，报警",
             dialog: R("girlDialog"),
           }),
-          comp("VxGirlCatRepaireNode", {
+          typedComp(VxGirlCatRepaireNode, {
             qunziNode: R("girl/qunzi"),
             catAudioClip: "猫咪叫",
             cleanState: false,
@@ -487,7 +430,7 @@ function map(art: Art): J {
         size: [180, 240],
         components: [
           skel("vxLandlord", "knock_arse", true, "房东"),
-          comp("VxFangDong", {
+          typedComp(VxFangDong, {
             qiaomenClip: "屁股撞门",
             kaimengYanFangSpeakClip: "开门验房（广西版）",
             shenBoziAudioClip: "伸脖子撞坏门",
@@ -507,7 +450,7 @@ function map(art: Art): J {
         position: [0, 560],
         size: [180, 240],
         components: [
-          comp("VxJingCha", {
+          typedComp(VxJingCha, {
             walkToDesPositionNode: [R("paths/in1"), R("paths/in2")],
             walkToOutPositionNodes: [R("paths/out1"), R("paths/out2")],
             fangdongNode: R("fangdong"),
@@ -529,7 +472,7 @@ function map(art: Art): J {
       }),
       n("cards", {
         position: [-300, -460],
-        components: [comp("VxTidengCardParentNode", { cardClickAudioClip: "点击补" })],
+        components: [typedComp(VxTidengCardParentNode, { cardClickAudioClip: "点击补" })],
         children: cards,
       }),
       bubble("girlDialog", [60, 200]),
@@ -537,7 +480,7 @@ function map(art: Art): J {
       bubble("landlordRight", [0, 560]),
       art.pic("finger", "backhand-index-pointing-up", 90, {
         active: false,
-        components: [comp("VxFingleNode")],
+        components: [typedComp(VxFingleNode)],
       }),
     ],
   });
@@ -547,7 +490,7 @@ function page(): J {
   return n("gamePageVx1", {
     size: [750, 1334],
     components: [
-      comp("GamePageVxTideng", {
+      typedComp(GamePageVxTideng, {
         title: R("titleBar/title"),
         mapParent: R("mapParent"),
         waitNode: R("waitNode"),
@@ -607,7 +550,7 @@ function page(): J {
       n("waitNode", {
         active: false,
         size: [750, 1334],
-        components: [spr("vxDim"), comp("BlockInputEvents")],
+        components: [spr("vxDim"), typedComp(BlockInputEvents)],
         children: [n("label", { components: [lbl("加载中...", 36, "#ffffff")] })],
       }),
     ],
@@ -645,7 +588,14 @@ function sounds(): Record<string, { duration: number; tone: number }> {
 }
 
 export function generateInspection(root: string): string {
-  const art = new Art();
+  const art = new PictureTable({
+    prefix: "vx",
+    steps: [
+      [70, 64],
+      [130, 128],
+    ],
+    largest: 192,
+  });
   const flat = map(art);
   const skeletons = Object.fromEntries(Object.entries(SKELETONS).map(([k, f]) => [k, f(art)]));
   const atlas = packAtlas("inspectionArt", art.requests);

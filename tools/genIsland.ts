@@ -7,88 +7,57 @@
  *
  *   npx tsx tools/genIsland.ts [--check]
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { join } from "node:path";
+import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
+import { write } from "./kit/files";
+import { PictureTable, withRegions } from "./kit/pictures";
+import {
+  type C,
+  btn as buttonOf,
+  jsonComp as comp,
+  type J,
+  lbl,
+  n,
+  outline,
+  ref,
+  spr,
+  typedComp,
+} from "./kit/prefab";
+import { Animation } from "../src/engine/anim/Animation";
+import { AnimePlayEffect } from "../src/runtime/items/AnimePlayEffect";
+import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
+import { DIActorMove } from "../src/modes/stories/DIActorMove";
+import { DIBranch } from "../src/modes/stories/DIBranch";
+import { DICoconut } from "../src/modes/stories/DICoconut";
+import { DICollider } from "../src/modes/stories/DICollider";
+import { DIDianman } from "../src/modes/stories/DIDianman";
+import { DIDropClothes } from "../src/modes/stories/DIDropClothes";
+import { DIDustbin } from "../src/modes/stories/DIDustbin";
+import { DIFish } from "../src/modes/stories/DIFish";
+import { DIFruit } from "../src/modes/stories/DIFruit";
+import { DIGrassM } from "../src/modes/stories/DIGrassM";
+import { DIHole } from "../src/modes/stories/DIHole";
+import { DIKnitting } from "../src/modes/stories/DIKnitting";
+import { DIPhone } from "../src/modes/stories/DIPhone";
+import { DIRubbish } from "../src/modes/stories/DIRubbish";
+import { DIStone } from "../src/modes/stories/DIStone";
+import { GamePage5 } from "../src/modes/stories/GamePage5";
+import { Layout } from "../src/engine/ui/Layout";
+import { Skeleton } from "../src/engine/anim/Skeleton";
+import { UIOpacity } from "../src/engine/ui/UIOpacity";
 
-type J = Record<string, unknown>;
-interface NodeOpts {
-  position?: number[];
-  size?: number[];
-  active?: boolean;
-  components?: J[];
-  children?: J[];
-  scale?: number[];
-  angle?: number;
-}
 const BUNDLE = "gameRes9";
-const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
-const spr = (frame: string, extra: J = {}): J => ({
-  type: "Sprite",
-  props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM", ...extra },
-});
-const lbl = (text: string, size: number, colour: string, extra: J = {}): J => ({
-  type: "Label",
-  props: {
-    string: text,
-    fontSize: size,
-    lineHeight: Math.round(size * 1.25),
-    color: { $color: colour },
-    ...extra,
-  },
-});
-const ref = (path: string) => ({ $node: path });
-const comp = (type: string, props: J = {}): J => (Object.keys(props).length ? { type, props } : { type });
-const btn = (handler: string): J =>
-  comp("Button", {
-    transition: "SCALE",
-    clickEvents: [{ target: ref(""), component: "GamePage5", handler }],
-  });
+const btn = (handler: string): J => buttonOf("GamePage5", handler);
 const frameRef = (name: string) => ({ $asset: name, type: "SpriteFrame" });
 const clipRef = (name: string) => ({ $asset: name, type: "AnimationClipAsset" });
 const skelRef = (name: string) => ({ $asset: name, type: "SkeletonDataAsset" });
 const M = (path: string) => ref(`map/${path}`);
 
 /** A rectangle drop zone: "pos" with the corners p1..p4. */
-const zonePos = (w: number, h: number, dx = 0, dy = 0): J =>
-  n("pos", {
-    children: [
-      [-w / 2, -h / 2],
-      [w / 2, -h / 2],
-      [w / 2, h / 2],
-      [-w / 2, h / 2],
-    ].map(([x, y], i) => n(`p${i + 1}`, { position: [x + dx, y + dy] })),
-  });
-
-function write(root: string, file: string, data: unknown, pretty = true): void {
-  const f = join(root, file);
-  mkdirSync(dirname(f), { recursive: true });
-  writeFileSync(f, `${JSON.stringify(data, null, pretty ? 1 : undefined)}\n`);
-}
+const zonePos = (w: number, h: number, dx = 0, dy = 0): J => outline(w, h, { dx, dy });
 
 // ---- pictures ---------------------------------------------------------------------------------------
-
-class Art {
-  readonly requests: FrameRequest[] = [];
-  private seen = new Set<string>();
-  frame(pic: string, size: number): string {
-    const w = size <= 70 ? 64 : size <= 130 ? 128 : 192;
-    const name = `di_${pic.replace(/[^a-z0-9]+/gi, "_")}_${w}`;
-    if (!this.seen.has(name)) {
-      this.seen.add(name);
-      this.requests.push({ name, w, h: w, picture: `fluent-emoji-flat:${pic}` });
-    }
-    return name;
-  }
-  pic(name: string, pic: string, size: number, o: NodeOpts = {}, sprite: J = {}): J {
-    return n(name, {
-      size: [size, size],
-      ...o,
-      components: [spr(this.frame(pic, size), sprite), ...(o.components ?? [])],
-    });
-  }
-}
 
 /** Shapes of the scene and pieces of the page (drawn by the renderer). */
 const SHAPES: Record<string, J> = {
@@ -149,7 +118,12 @@ interface Part {
 }
 type Anim = J;
 
-function skeleton(art: Art, size: number, parts: Record<string, Part>, animations: Record<string, Anim>): J {
+function skeleton(
+  art: PictureTable,
+  size: number,
+  parts: Record<string, Part>,
+  animations: Record<string, Anim>,
+): J {
   const bones: J[] = [{ name: "root" }];
   const slots: J[] = [];
   const skin: Record<string, Record<string, J>> = {};
@@ -196,7 +170,7 @@ const pop = (duration: number, s: number): J => ({
   ],
 });
 
-function girlSkeleton(art: Art): J {
+function girlSkeleton(art: PictureTable): J {
   const face = (fx: string) => ({ pic: fx, size: 70, x: 70, y: 120, hidden: true });
   return skeleton(
     art,
@@ -237,7 +211,7 @@ function girlSkeleton(art: Art): J {
   );
 }
 
-const SKELETONS: Record<string, (art: Art) => J> = {
+const SKELETONS: Record<string, (art: PictureTable) => J> = {
   diGirl: girlSkeleton,
   diSquat: (art) =>
     skeleton(
@@ -343,26 +317,6 @@ const SKELETONS: Record<string, (art: Art) => J> = {
       },
     ),
 };
-
-/** Replaces each "$frame" of a skeleton attachment by the packed picture's atlas region. */
-function withRegions(
-  data: unknown,
-  atlas: ReturnType<typeof packAtlas>,
-  page: (file: string) => string,
-): unknown {
-  if (Array.isArray(data)) return data.map((d) => withRegions(d, atlas, page));
-  if (!data || typeof data !== "object") return data;
-  const o = { ...(data as J) };
-  if (typeof o.$frame === "string") {
-    const f = atlas.data.frames[o.$frame];
-    if (!f) throw new Error(`skeleton picture ${o.$frame} was not packed`);
-    o.region = { page: page(atlas.data.meta.pages[f.page].file), x: f.x, y: f.y, w: f.w, h: f.h };
-    delete o.$frame;
-    return o;
-  }
-  for (const k of Object.keys(o)) o[k] = withRegions(o[k], atlas, page);
-  return o;
-}
 
 // ---- clips ------------------------------------------------------------------------------------------
 
@@ -487,19 +441,20 @@ const CLIPS: Record<string, J> = {
     ],
   },
 };
-const anim = (clip: string): J => comp("Animation", { clips: [clipRef(clip)], defaultClip: clipRef(clip) });
-const skel = (data: string, animation = "", loop = true): J =>
-  comp("Skeleton", { skeletonData: skelRef(data), defaultSkin: "default", animation, loop });
+const anim = (clip: string): C =>
+  typedComp(Animation, { clips: [clipRef(clip)], defaultClip: clipRef(clip) });
+const skel = (data: string, animation = "", loop = true): C =>
+  typedComp(Skeleton, { skeletonData: skelRef(data), defaultSkin: "default", animation, loop });
 
 // ---- the page ---------------------------------------------------------------------------------------
 
-function sky(art: Art, name: string, bg: string, item: J, opacity: number): J {
+function sky(art: PictureTable, name: string, bg: string, item: J, opacity: number): J {
   return n(name, {
     children: [
-      n("bg", { size: [750, 1334], components: [spr(bg), comp("UIOpacity", { opacity })] }),
+      n("bg", { size: [750, 1334], components: [spr(bg), typedComp(UIOpacity, { opacity })] }),
       art.pic("tree", "palm-tree", 190, {
         position: [-300, 380],
-        components: [comp("UIOpacity", { opacity })],
+        components: [typedComp(UIOpacity, { opacity })],
       }),
       item,
       n("itemPos", { position: [230, 470] }),
@@ -507,14 +462,14 @@ function sky(art: Art, name: string, bg: string, item: J, opacity: number): J {
   });
 }
 
-function scene(art: Art): J {
+function scene(art: PictureTable): J {
   const zone = (name: string, w: number, h: number, position: number[], cls = "DICollider"): J =>
     n(name, { position, size: [w, h], components: [comp(cls)], children: [zonePos(w, h)] });
   const bin = (k: number, x: number, tag: string): J =>
     n(`dustbin${k}`, {
       position: [x, -440],
       size: [150, 120],
-      components: [spr(`diBin${k}`), comp("DIDustbin")],
+      components: [spr(`diBin${k}`), typedComp(DIDustbin)],
       children: [
         zonePos(150, 120),
         art.pic("can", "wastebasket", 70, { position: [0, 10] }),
@@ -526,7 +481,7 @@ function scene(art: Art): J {
     return art.pic(name, pic, 80, {
       position: at,
       components: [
-        comp("DIRubbish", {
+        typedComp(DIRubbish, {
           target: M(`dustbin${right}`),
           errorTarget1: M(`dustbin${wrong[0]}`),
           errorTarget2: M(`dustbin${wrong[1]}`),
@@ -547,7 +502,7 @@ function scene(art: Art): J {
       active,
       position: at,
       size: [size, size],
-      components: [spr(art.frame(pic, size)), comp("DIDropClothes", { canDrop })],
+      components: [spr(art.frame(pic, size)), typedComp(DIDropClothes, { canDrop })],
       children: [glow()],
     });
   const tool = (name: string, pic: string, x: number, cls: string, props: J, children: J[] = []): J =>
@@ -594,7 +549,7 @@ function scene(art: Art): J {
       n("ship", {
         position: [-230, 250],
         size: [230, 230],
-        components: [spr(art.frame("sailboat", 230)), comp("DICollider")],
+        components: [spr(art.frame("sailboat", 230)), typedComp(DICollider)],
         children: [
           art.pic("screwPropeller", "gear", 80, { position: [80, -60] }),
           n("luoxuanjiang", {
@@ -608,7 +563,7 @@ function scene(art: Art): J {
       }),
       art.pic("coconutTree", "palm-tree", 300, {
         position: [290, 230],
-        components: [comp("DICollider"), anim("smashingTree")],
+        components: [typedComp(DICollider), anim("smashingTree")],
         children: [zonePos(220, 260, 0, 20)],
       }),
       art.pic("coconut1", "coconut", 60, { position: [250, 330] }),
@@ -617,8 +572,8 @@ function scene(art: Art): J {
         size: [80, 80],
         components: [
           { ...spr(art.frame("coconut", 80)), enabled: false },
-          comp("DICoconut", { spine: ref("map/coconut2/spine"), target: M("actor1") }),
-          comp("DICollider"),
+          typedComp(DICoconut, { spine: ref("map/coconut2/spine"), target: M("actor1") }),
+          typedComp(DICollider),
         ],
         children: [
           zonePos(90, 90),
@@ -627,12 +582,12 @@ function scene(art: Art): J {
       }),
       art.pic("stone", "rock", 70, {
         position: [70, 40],
-        components: [comp("DIStone", { target: M("coconutTree"), target2: M("firePile") })],
+        components: [typedComp(DIStone, { target: M("coconutTree"), target2: M("firePile") })],
       }),
       n("hole", {
         position: [-270, -170],
         size: [160, 110],
-        components: [comp("DIHole"), anim("holeAnime")],
+        components: [typedComp(DIHole), anim("holeAnime")],
         children: [
           zonePos(170, 120),
           n("pit", { size: [150, 80], scale: [0, 0, 1], components: [spr("diPit")] }),
@@ -654,12 +609,12 @@ function scene(art: Art): J {
       }),
       art.pic("grassM", "herb", 110, {
         position: [-310, 20],
-        components: [comp("DIGrassM", { target: M("hole") })],
+        components: [typedComp(DIGrassM, { target: M("hole") })],
       }),
       n("refuseArea", {
         position: [120, -170],
         size: [260, 200],
-        components: [comp("DICollider")],
+        components: [typedComp(DICollider)],
         children: [zonePos(260, 200)],
       }),
       n("tree", {
@@ -668,8 +623,8 @@ function scene(art: Art): J {
         size: [220, 220],
         components: [
           spr(art.frame("deciduous-tree", 220)),
-          comp("Layout", { type: 0 }),
-          comp("DICollider"),
+          typedComp(Layout, { type: 0 }),
+          typedComp(DICollider),
           anim("axeAnime"),
         ],
         children: [zonePos(200, 220), art.pic("treeItems", "red-apple", 60, { position: [0, 40] })],
@@ -680,15 +635,15 @@ function scene(art: Art): J {
         children: [
           art.pic("fruit1", "red-apple", 50, {
             position: [-50, 40],
-            components: [comp("DIFruit", { target: M("actor1") })],
+            components: [typedComp(DIFruit, { target: M("actor1") })],
           }),
           art.pic("fruit2", "red-apple", 50, {
             position: [10, 70],
-            components: [comp("DIFruit", { target: M("actor1") })],
+            components: [typedComp(DIFruit, { target: M("actor1") })],
           }),
           art.pic("fruit3", "red-apple", 50, {
             position: [55, 30],
-            components: [comp("DIFruit", { target: M("actor1") })],
+            components: [typedComp(DIFruit, { target: M("actor1") })],
           }),
         ],
       }),
@@ -699,15 +654,19 @@ function scene(art: Art): J {
         size: [110, 110],
         components: [
           spr(art.frame("wood", 110)),
-          comp("DIBranch", { target1: M("actor1/lineArea"), target2: M("fishingArea"), pos: M("branchPos") }),
-          comp("DICollider"),
+          typedComp(DIBranch, {
+            target1: M("actor1/lineArea"),
+            target2: M("fishingArea"),
+            pos: M("branchPos"),
+          }),
+          typedComp(DICollider),
         ],
         children: [art.pic("rod", "fishing-pole", 110, { active: false }), zonePos(110, 110)],
       }),
       art.pic("knitting", "knot", 70, {
         active: false,
         position: [-150, -270],
-        components: [comp("DIKnitting", { target: M("branch") })],
+        components: [typedComp(DIKnitting, { target: M("branch") })],
       }),
       n("fishingAnime", {
         active: false,
@@ -721,14 +680,14 @@ function scene(art: Art): J {
       art.pic("dianman", "snake", 100, {
         active: false,
         position: [-290, 130],
-        components: [comp("DIDianman", { target: M("actor1"), target2: M("firePile") })],
+        components: [typedComp(DIDianman, { target: M("actor1"), target2: M("firePile") })],
         children: [art.pic("zap", "high-voltage", 40, { position: [30, 30] })],
       }),
       n("firePile", {
         active: false,
         position: [260, -140],
         size: [180, 140],
-        components: [spr(art.frame("wood", 180)), comp("DICollider")],
+        components: [spr(art.frame("wood", 180)), typedComp(DICollider)],
         children: [
           zonePos(200, 180),
           n("zuanmu", {
@@ -750,7 +709,7 @@ function scene(art: Art): J {
         active: false,
         position: [230, 80],
         components: [
-          comp("DIFish", {
+          typedComp(DIFish, {
             target1: M("actor1"),
             target2: M("firePile"),
             sp: frameRef(art.frame("fish-cake-with-swirl", 90)),
@@ -761,7 +720,7 @@ function scene(art: Art): J {
       n("phoneHole", {
         position: [300, -310],
         size: [150, 90],
-        components: [comp("DICollider"), anim("holeAnime")],
+        components: [typedComp(DICollider), anim("holeAnime")],
         children: [
           zonePos(160, 100),
           n("pit", { size: [150, 80], scale: [0, 0, 1], components: [spr("diPit")] }),
@@ -773,15 +732,15 @@ function scene(art: Art): J {
       art.pic("phone", "mobile-phone", 80, {
         active: false,
         position: [300, -300],
-        components: [comp("DIPhone", { target: M("actor1") })],
+        components: [typedComp(DIPhone, { target: M("actor1") })],
         children: [glow()],
       }),
       n("actor1", {
         position: [-40, -70],
         size: [200, 300],
         components: [
-          comp("DIActorMove", { target: M("refuseArea"), target2: M("hole") }),
-          comp("DICollider"),
+          typedComp(DIActorMove, { target: M("refuseArea"), target2: M("hole") }),
+          typedComp(DICollider),
         ],
         children: [
           zonePos(200, 300),
@@ -789,7 +748,7 @@ function scene(art: Art): J {
           n("lineArea", {
             position: [0, -110],
             size: [120, 80],
-            components: [comp("DICollider")],
+            components: [typedComp(DICollider)],
             children: [zonePos(120, 80)],
           }),
           clothes("neiyi", "bikini", 90, [0, -10], false),
@@ -813,7 +772,7 @@ function scene(art: Art): J {
       n("rainAnime", {
         active: false,
         components: [
-          comp("Animation", {
+          typedComp(Animation, {
             clips: [clipRef("rainFall")],
             defaultClip: clipRef("rainFall"),
             playOnLoad: true,
@@ -843,11 +802,11 @@ function scene(art: Art): J {
   });
 }
 
-function page(art: Art): J {
+function page(art: PictureTable): J {
   return n("gamePage5", {
     size: [750, 1334],
     components: [
-      comp("GamePage5", {
+      typedComp(GamePage5, {
         title: ref("titleBar/title"),
         maskNode: ref("maskNode"),
         mapNode: ref("map"),
@@ -855,7 +814,7 @@ function page(art: Art): J {
         modelNode: ref("map/actor1/model"),
         zipaiNode: ref("zipai"),
       }),
-      comp("AnimePlayEffect", { effectNames: ["g9axeSe"] }),
+      typedComp(AnimePlayEffect, { effectNames: ["g9axeSe"] }),
     ],
     children: [
       scene(art),
@@ -913,7 +872,7 @@ function page(art: Art): J {
       n("maskNode", {
         active: false,
         size: [750, 1334],
-        components: [spr("diClear"), comp("BlockInputEvents")],
+        components: [spr("diClear"), typedComp(BlockInputEvents)],
       }),
     ],
   });
@@ -947,7 +906,14 @@ function sounds(): Record<string, { duration: number; tone: number }> {
 }
 
 export function generateIsland(root: string): string {
-  const art = new Art();
+  const art = new PictureTable({
+    prefix: "di",
+    steps: [
+      [70, 64],
+      [130, 128],
+    ],
+    largest: 192,
+  });
   const prefab = page(art);
   const skeletons = Object.fromEntries(Object.entries(SKELETONS).map(([k, f]) => [k, f(art)]));
   const atlas = packAtlas("islandArt", art.requests);

@@ -9,8 +9,11 @@
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { type Generator, runGenerator } from "./generated";
-import { seriesPage, writeBundle } from "./genSeries1";
-import { button, label, type NodeData, node, sprite } from "./quiz/quizArt";
+import { seriesPage, writeBundle } from "./kit/series";
+import { button, label, type NodeData, node, sprite } from "./kit/figures";
+import { ref, typedCompWithProps } from "./kit/prefab";
+import { GameItem291 } from "../src/modes/series1/res212/GameItem291";
+import { MoveItem291 } from "../src/modes/series1/res212/MoveItem291";
 
 const BUNDLE = "gameRes212";
 const P = "m291";
@@ -23,9 +26,6 @@ const H = ROWS * CELL;
 const HALF_CELLS = [19, 20];
 
 export const JIGSAW_PREVIEWS: Record<string, string> = { [BUNDLE]: "fluent-emoji-flat:graduation-cap" };
-
-const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
-const ref = (path: string) => ({ $node: path });
 
 /** The body of an emoji of the open set, for drawing it inside our own picture. */
 function emojiBody(name: string): { body: string; w: number; h: number } {
@@ -142,7 +142,7 @@ export function jigsawLevel() {
   };
 
   const item = (id: number, rotation: number, movable: boolean) =>
-    comp("GameItem291", { id, rotation, movable });
+    typedCompWithProps(GameItem291, { id, rotation, movable });
   const collider = (w: number, h: number) => node("collider", { size: [w, h] });
 
   // The board: one place per id, in board order; place 20 covers two cells.
@@ -183,7 +183,7 @@ export function jigsawLevel() {
         position: [-315 + c * 90, -90 - r * 85],
         size: [CELL, CELL],
         ...(angleOf(rotation) ? { angle: angleOf(rotation) } : {}),
-        components: [sprite(`${P}_cell${k}`), item(id, rotation, true), comp("MoveItem291")],
+        components: [sprite(`${P}_cell${k}`), item(id, rotation, true), typedCompWithProps(MoveItem291)],
         children: [
           node("hl", { active: false, size: [CELL + 10, CELL + 10], components: [sprite(`${P}_glow`)] }),
           collider(CELL, CELL),
@@ -227,7 +227,7 @@ export function jigsawLevel() {
       node("combineNode", {
         active: false,
         size: [2 * CELL, CELL],
-        components: [sprite(`${P}_joined`), item(20, 1, true), comp("MoveItem291")],
+        components: [sprite(`${P}_joined`), item(20, 1, true), typedCompWithProps(MoveItem291)],
         children: [
           node("hl", { active: false, size: [2 * CELL + 10, CELL + 10], components: [sprite(`${P}_glow2`)] }),
           collider(2 * CELL, CELL),

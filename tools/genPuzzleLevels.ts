@@ -6,7 +6,7 @@
  *
  *   npx tsx tools/genPuzzleLevels.ts [--check]
  */
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import type { PrefabComponentData, PrefabNodeData } from "../src/engine/assets/Asset";
 import {
@@ -14,7 +14,6 @@ import {
   clickTo,
   comp,
   frame,
-  label,
   node,
   prefab,
   ref,
@@ -56,62 +55,20 @@ import { Gp43Kuzi } from "../src/modes/puzzle/Gp43Kuzi";
 import { Gp43Seesaw } from "../src/modes/puzzle/Gp43Seesaw";
 import { Gp43Tree } from "../src/modes/puzzle/Gp43Tree";
 import { ThermometerDialog } from "../src/modes/puzzle/ThermometerDialog";
-import { NodeCollider } from "../src/runtime/kit/NodeCollider";
 import { atEdge, levelPage, pageButton } from "../src/runtime/kit/levelPagePrefab";
 import { MapParent73 } from "../src/runtime/viewports/MapParent73";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
+import { writeJson } from "./kit/files";
+import { emoji as ICON } from "./kit/pictures";
+import { collider, outline, pic, text } from "./kit/typed";
 
 type N = PrefabNodeData;
 type C = PrefabComponentData;
-const ICON = (id: string) => `fluent-emoji-flat:${id}`;
 
 // ---------------------------------------------------------------------------------------------------------
 // Shared building blocks
 
-/** A rectangle outline of w × h around the node's origin: the child "pos" of a `NodeCollider`. */
-function outline(w: number, h: number): N {
-  const x = w / 2;
-  const y = h / 2;
-  return node("pos", {
-    children: [
-      node("p1", { position: [-x, y] }),
-      node("p2", { position: [x, y] }),
-      node("p3", { position: [x, -y] }),
-      node("p4", { position: [-x, -y] }),
-    ],
-  });
-}
-const collider = (): C => comp(NodeCollider);
-
-function pic(
-  name: string,
-  frameName: string,
-  size: number[],
-  position: number[] = [0, 0],
-  extra: Partial<N> = {},
-): N {
-  return node(name, {
-    position,
-    size,
-    components: [sprite(frameName), ...(extra.components ?? [])],
-    ...omit(extra),
-  });
-}
-function omit(e: Partial<N>): Partial<N> {
-  const { components: _c, ...rest } = e;
-  return rest;
-}
-function text(
-  name: string,
-  s: string,
-  size: number[],
-  fontSize: number,
-  color: string,
-  position: number[] = [0, 0],
-): N {
-  return node(name, { position, size, components: [label(s, fontSize, color, { overflow: "SHRINK" })] });
-}
 /** A speech bubble: a rounded panel with its label, hidden until a line is spoken. */
 function speechBubble(name: string, position: number[], w = 320, h = 100): N {
   return node(name, {
@@ -221,10 +178,6 @@ function skeletonNode(name: string, skel: string, anim = "idle", size = 120, pos
       }),
     ],
   });
-}
-
-function writeJson(file: string, data: unknown): void {
-  writeFileSync(file, `${JSON.stringify(data, null, 1)}\n`);
 }
 
 function table(keys: string[], types: string[], rows: unknown[][]): unknown[] {

@@ -22,9 +22,9 @@ import {
   type SkeletonPlan,
   skeletonJson,
   sprite,
-} from "./quiz/quizArt";
-
-const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
+} from "./kit/figures";
+import { json } from "./kit/files";
+import { backButtonFrame } from "./kit/frames";
 
 /** A table in the game's layout: keys, types, labels, then one row per question. */
 function questionTable(d: Duel): unknown[] {
@@ -107,15 +107,7 @@ function pageFrames(p: string): Record<string, unknown> {
       caption: "提示",
       shape: "roundRect",
     },
-    [`${p}Back`]: {
-      theme: "button",
-      icon: "back",
-      width: 90,
-      height: 90,
-      color: "#6a7a8a",
-      caption: "返回",
-      shape: "circle",
-    },
+    [`${p}Back`]: backButtonFrame(),
   };
 }
 

@@ -6,85 +6,19 @@
  *
  *   npx tsx tools/genSeries2Levels.ts [--check]
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { prng } from "./art/sceneComposer";
 import { type Generator, runGenerator } from "./generated";
+import { Art, finger, type Level, writeLevel } from "./kit/findLevel";
+import { collider, jsonComp as comp, type J, lbl, n, ref, skel, spr, typedComp } from "./kit/prefab";
+import { ClickItemCommon } from "../src/runtime/gestures/ClickItemCommon";
+import { GameItemCommon } from "../src/runtime/gestures/GameItemCommon";
+import { GameMap299 } from "../src/modes/series2/GameMap299";
+import { GameMap308 } from "../src/modes/series2/GameMap308";
+import { KeepTouchItemCommon } from "../src/runtime/gestures/KeepTouchItemCommon";
+import { SlideItemCommon } from "../src/runtime/gestures/SlideItemCommon";
 
-export type J = Record<string, unknown>;
-interface NodeOpts {
-  position?: number[];
-  size?: number[];
-  active?: boolean;
-  components?: J[];
-  children?: J[];
-  scale?: number[];
-  angle?: number;
-}
-export const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
-export const spr = (frame: string): J => ({
-  type: "Sprite",
-  props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM" },
-});
-export const lbl = (text: string, size: number, colour: string): J => ({
-  type: "Label",
-  props: { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), color: { $color: colour } },
-});
-export const ref = (path: string) => ({ $node: path });
-export const comp = (type: string, props: J = {}): J =>
-  Object.keys(props).length ? { type, props } : { type };
-export const skel = (asset: string): J =>
-  comp("Skeleton", { skeletonData: { $asset: asset, type: "SkeletonDataAsset" } });
-
-function write(root: string, file: string, data: unknown, pretty = true): void {
-  const f = join(root, file);
-  mkdirSync(dirname(f), { recursive: true });
-  writeFileSync(f, `${JSON.stringify(data, null, pretty ? 1 : undefined)}\n`);
-}
-
-/** Pictures of one bundle, packed into its atlas. */
-export class Art {
-  readonly requests: FrameRequest[] = [];
-  private seen = new Set<string>();
-  constructor(readonly key: string) {}
-  frame(pic: string, size: number): string {
-    const w = size <= 70 ? 64 : size <= 110 ? 96 : 176;
-    const name = `${this.key}_${pic.replace(/[^a-z0-9]+/gi, "_")}_${w}`;
-    if (!this.seen.has(name)) {
-      this.seen.add(name);
-      this.requests.push({ name, w, h: w, picture: `fluent-emoji-flat:${pic}`, label: pic });
-    }
-    return name;
-  }
-  pic(name: string, pic: string, size: number, o: NodeOpts = {}): J {
-    return n(name, {
-      size: [size, size],
-      ...o,
-      components: [spr(this.frame(pic, size)), ...(o.components ?? [])],
-    });
-  }
-}
-
-/** Replaces each "$frame" of a skeleton attachment by the packed picture's atlas region. */
-function withRegions(
-  data: unknown,
-  atlas: ReturnType<typeof packAtlas>,
-  page: (f: string) => string,
-): unknown {
-  if (Array.isArray(data)) return data.map((d) => withRegions(d, atlas, page));
-  if (!data || typeof data !== "object") return data;
-  const o = { ...(data as J) };
-  if (typeof o.$frame === "string") {
-    const f = atlas.data.frames[o.$frame];
-    if (!f) throw new Error(`skeleton picture ${o.$frame} was not packed`);
-    o.region = { page: page(atlas.data.meta.pages[f.page].file), x: f.x, y: f.y, w: f.w, h: f.h };
-    delete o.$frame;
-    return o;
-  }
-  for (const k of Object.keys(o)) o[k] = withRegions(o[k], atlas, page);
-  return o;
-}
+// Two generators of the series still read these from here until they move onto the kit themselves.
+export { Art, comp, finger, type J, type Level, lbl, n, ref, skel, spr, writeLevel };
 
 /** A breathing idle and a lively talk, for a figure of one or more slots. */
 const FIGURE_ANIMS = (bone: string) => ({
@@ -119,50 +53,6 @@ const FIGURE_ANIMS = (bone: string) => ({
   },
 });
 
-function fingerSkeleton(art: Art): J {
-  return {
-    width: 90,
-    height: 90,
-    bones: [{ name: "root" }, { name: "hand", parent: "root", x: 18, y: -30 }],
-    slots: [{ name: "hand", bone: "hand", attachment: "hand" }],
-    skins: {
-      default: {
-        hand: { hand: { width: 90, height: 90, $frame: art.frame("backhand-index-pointing-up", 90) } },
-      },
-    },
-    animations: {
-      idle: {
-        duration: 0.8,
-        bones: {
-          hand: {
-            scale: [
-              { time: 0, x: 1, y: 1 },
-              { time: 0.4, x: 0.82, y: 0.82 },
-              { time: 0.8, x: 1, y: 1 },
-            ],
-          },
-        },
-      },
-    },
-  };
-}
-
-export const finger = (asset: string, scale = 1): J =>
-  n("finger", {
-    active: false,
-    size: [90, 90],
-    scale: [scale, scale, 1],
-    children: [
-      n("hand", { size: [90, 90], components: [skel(asset)] }),
-      n("word", {
-        position: [0, -85],
-        size: [200, 44],
-        components: [spr("s2WordBg")],
-        children: [n("text", { size: [190, 40], components: [lbl("", 28, "#ffffff")] })],
-      }),
-    ],
-  });
-
 const bubble = (name: string, x: number, y: number, w = 300): J =>
   n(name, {
     active: false,
@@ -172,7 +62,6 @@ const bubble = (name: string, x: number, y: number, w = 300): J =>
     children: [n("label", { size: [w - 24, 80], components: [lbl("", 26, "#3a2a1a")] })],
   });
 
-const collider = (w: number, h: number): J => n("collider", { size: [w, h] });
 const findMark = (size: number, frame: string): J =>
   n("find", { size: [size, size], components: [spr(frame)] });
 
@@ -183,7 +72,7 @@ function revealTarget(art: Art, name: string, id: number, pic: string, size: num
   return n(name, {
     position: at,
     size: [size, size],
-    components: [spr(art.frame(pic, size)), comp("GameItemCommon", { id }), comp("ClickItemCommon")],
+    components: [spr(art.frame(pic, size)), typedComp(GameItemCommon, { id }), typedComp(ClickItemCommon)],
     children: [collider(size, size), findMark(size + 20, "s2Found")],
   });
 }
@@ -201,12 +90,12 @@ function revealBox(o: {
   outName?: string;
 }): J {
   const gesture = o.slide
-    ? comp("SlideItemCommon", { slideType: SLIDE[o.slide], swipeThreshold: 20 })
-    : comp("ClickItemCommon");
+    ? typedComp(SlideItemCommon, { slideType: SLIDE[o.slide], swipeThreshold: 20 })
+    : typedComp(ClickItemCommon);
   return n(`box${o.id}`, {
     position: o.at,
     size: o.size,
-    components: [spr(o.frame), comp("GameItemCommon", { id: o.id }), gesture],
+    components: [spr(o.frame), typedComp(GameItemCommon, { id: o.id }), gesture],
     children: [collider(o.size[0], o.size[1]), ...(o.open ? [o.open] : []), o.out],
   });
 }
@@ -232,11 +121,6 @@ const KITCHEN_ART: Record<string, J> = {
   g218Curtain: { theme: "card", width: 160, height: 220, color: "#c0392b", shape: "rect" },
   g218Lid: { width: 120, height: 26, color: "#6d4c33", shape: "ellipse" },
   g218Table: { width: 300, height: 80, color: "#8d5a3a", shape: "roundRect" },
-};
-export const SHARED_ART: Record<string, J> = {
-  s2Found: { width: 100, height: 100, color: "#ff1f1f55", shape: "ellipse" },
-  s2Bubble: { theme: "panel", width: 300, height: 96, color: "#fffdf5", shape: "roundRect" },
-  s2WordBg: { width: 200, height: 44, color: "#00000088", shape: "roundRect" },
 };
 
 function kitchenSkeletons(art: Art): Record<string, J> {
@@ -354,7 +238,7 @@ function kitchenMap(art: Art): J {
   return n("gameMap299", {
     size: [750, 1000],
     components: [
-      comp("GameMap299", {
+      typedComp(GameMap299, {
         finger: ref("finger"),
         content: ref("content"),
         dialogNe: ref("dialogNe"),
@@ -438,7 +322,7 @@ function marketMap(art: Art): J {
       position: at,
       size: [size, size],
       angle: Math.round((rand() - 0.5) * 80),
-      components: [spr(art.frame("hot-pepper", size)), comp("GameItemCommon", { id })],
+      components: [spr(art.frame("hot-pepper", size)), typedComp(GameItemCommon, { id })],
       children: [collider(size + 10, size + 10), findMark(size + 30, "s2Found")],
     });
   const box = (
@@ -452,7 +336,7 @@ function marketMap(art: Art): J {
     n(`box${id}`, {
       position: at,
       size,
-      components: [spr(frame ?? art.frame(pic!, size[0])), comp("GameItemCommon", { id })],
+      components: [spr(frame ?? art.frame(pic!, size[0])), typedComp(GameItemCommon, { id })],
       children: [collider(size[0], size[1]), ...inner],
     });
   const itemOut = (id: number, at = [0, 0]) => chilli("itemOut", id, at, 80);
@@ -485,7 +369,7 @@ function marketMap(art: Art): J {
   );
   return n("gameMap308", {
     size: [MARKET_W, MARKET_H],
-    components: [comp("GameMap308", { content: ref("content"), finger: ref("finger") })],
+    components: [typedComp(GameMap308, { content: ref("content"), finger: ref("finger") })],
     children: [
       n("bg", { size: [MARKET_W, MARKET_H], components: [spr("g228Bg")] }),
       n("content", {
@@ -771,8 +655,8 @@ function flatMap(art: Art): J {
         position: [0, 0],
         size: [110, 80],
         components: [
-          comp("GameItemCommon", { id: 10009 }),
-          comp("SlideItemCommon", { slideType: SLIDE.up, swipeThreshold: 20 }),
+          typedComp(GameItemCommon, { id: 10009 }),
+          typedComp(SlideItemCommon, { slideType: SLIDE.up, swipeThreshold: 20 }),
         ],
         children: [
           collider(110, 80),
@@ -781,8 +665,8 @@ function flatMap(art: Art): J {
             size: [70, 70],
             components: [
               spr(art.frame("coin", 70)),
-              comp("GameItemCommon", { id: 9 }),
-              comp("ClickItemCommon"),
+              typedComp(GameItemCommon, { id: 9 }),
+              typedComp(ClickItemCommon),
             ],
             children: [
               collider(70, 70),
@@ -797,8 +681,8 @@ function flatMap(art: Art): J {
     size: [130, 170],
     components: [
       spr("g230Lift"),
-      comp("GameItemCommon", { id: 10010 }),
-      comp("KeepTouchItemCommon", { longPressThreshold: 1500 }),
+      typedComp(GameItemCommon, { id: 10010 }),
+      typedComp(KeepTouchItemCommon, { longPressThreshold: 1500 }),
     ],
     children: [
       collider(130, 170),
@@ -807,8 +691,8 @@ function flatMap(art: Art): J {
         size: [80, 80],
         components: [
           spr(art.frame("closed-book", 80)),
-          comp("GameItemCommon", { id: 10 }),
-          comp("ClickItemCommon"),
+          typedComp(GameItemCommon, { id: 10 }),
+          typedComp(ClickItemCommon),
         ],
         children: [
           collider(80, 80),
@@ -823,8 +707,8 @@ function flatMap(art: Art): J {
       size: [120, 90],
       components: [
         spr("g230Cushion"),
-        comp("GameItemCommon", { id }),
-        comp("SlideItemCommon", { slideType: SLIDE.up, swipeThreshold: 20 }),
+        typedComp(GameItemCommon, { id }),
+        typedComp(SlideItemCommon, { slideType: SLIDE.up, swipeThreshold: 20 }),
       ],
       children: [collider(120, 90), revealTarget(art, "itemOut", id - 1000, pic, 60, [0, 0])],
     });
@@ -943,7 +827,7 @@ function zoomScene(art: Art, sc: ZoomScene): J {
     n(name, {
       position: at,
       size: [size, size],
-      components: [spr(art.frame(sc.pic(id), size)), comp("GameItemCommon", { id })],
+      components: [spr(art.frame(sc.pic(id), size)), typedComp(GameItemCommon, { id })],
       children: [...extra, collider(size + 10, size + 10), findMark(size + 30, "s2Found")],
     });
   let k = 0;
@@ -952,7 +836,7 @@ function zoomScene(art: Art, sc: ZoomScene): J {
     n(`box${b.id}`, {
       position: cells[k++],
       size: b.size,
-      components: [spr(b.frame ?? art.frame(b.pic!, b.size[0])), comp("GameItemCommon", { id: b.id })],
+      components: [spr(b.frame ?? art.frame(b.pic!, b.size[0])), typedComp(GameItemCommon, { id: b.id })],
       children: [
         collider(b.size[0], b.size[1]),
         ...(b.extra ?? []),
@@ -1195,17 +1079,6 @@ const ZOOM_LEVELS: Level[] = [
 
 // ---- the levels -----------------------------------------------------------------------------------------
 
-export interface Level {
-  bundle: string;
-  key: string;
-  map: (art: Art) => J;
-  skeletons?: (art: Art) => Record<string, J>;
-  cards: Record<string, J>;
-  sounds: Record<string, number>;
-  /** Further prefabs of the bundle (a level's own dialog), by file name. */
-  prefabs?: (art: Art) => J[];
-}
-
 const LEVELS: Level[] = [
   {
     bundle: "gameRes218",
@@ -1286,33 +1159,6 @@ const LEVELS: Level[] = [
     },
   },
 ];
-
-export function writeLevel(root: string, lv: Level): void {
-  const art = new Art(lv.key);
-  const res = join(root, lv.bundle, "res");
-  const map = lv.map(art);
-  const more = lv.prefabs?.(art) ?? [];
-  const skeletons: Record<string, J> = {
-    [`${lv.key}finger`]: fingerSkeleton(art),
-    ...(lv.skeletons?.(art) ?? {}),
-  };
-  const atlasName = `${lv.key}Art`;
-  const atlas = packAtlas(atlasName, art.requests);
-  writeAtlas(res, atlasName, atlas);
-  for (const [name, data] of Object.entries(skeletons))
-    write(
-      root,
-      `${lv.bundle}/res/${name}.skel.json`,
-      withRegions(data, atlas, (f) => `${lv.bundle}/res/${f}`),
-    );
-  for (const p of [map, ...more])
-    write(root, `${lv.bundle}/res/${(p as { name: string }).name}.prefab.json`, p, false);
-  write(root, `${lv.bundle}/res/${lv.key}Cards.frames.json`, { ...SHARED_ART, ...lv.cards });
-  let tone = 330;
-  const sounds: Record<string, { duration: number; tone: number }> = {};
-  for (const [name, d] of Object.entries(lv.sounds)) sounds[name] = { duration: d, tone: (tone += 37) };
-  write(root, `${lv.bundle}/music/${lv.key}.sounds.json`, sounds);
-}
 
 export function generateSeries2Levels(root: string): string {
   for (const lv of allLevels()) writeLevel(root, lv);

@@ -6,86 +6,25 @@
  *
  *   npx tsx tools/genSleepIn.ts [--check]
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { join } from "node:path";
+import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
+import { write } from "./kit/files";
+import { PictureTable, withRegions } from "./kit/pictures";
+import { type C, type J, lbl, type NodeOpts, n, ref, skel, spr, typedComp } from "./kit/prefab";
+import { ClickItemCommon } from "../src/runtime/gestures/ClickItemCommon";
+import { GameItemCommon } from "../src/runtime/gestures/GameItemCommon";
+import { GameMap294 } from "../src/modes/series2/GameMap294";
+import { GameTouch294 } from "../src/modes/series2/GameTouch294";
+import { MoveItemCommon } from "../src/runtime/gestures/MoveItemCommon";
+import { SlideItemCommon } from "../src/runtime/gestures/SlideItemCommon";
 
-type J = Record<string, unknown>;
-interface NodeOpts {
-  position?: number[];
-  size?: number[];
-  active?: boolean;
-  components?: J[];
-  children?: J[];
-  scale?: number[];
-  anchor?: number[];
-  angle?: number;
-}
 const BUNDLE = "gameRes216";
 const KEY = "g216";
 
-const n = (name: string, o: NodeOpts = {}): J => ({ name, ...o });
-const spr = (frame: string): J => ({
-  type: "Sprite",
-  props: { spriteFrame: { $asset: frame, type: "SpriteFrame" }, sizeMode: "CUSTOM" },
-});
-const lbl = (text: string, size: number, colour: string): J => ({
-  type: "Label",
-  props: { string: text, fontSize: size, lineHeight: Math.round(size * 1.25), color: { $color: colour } },
-});
-const ref = (path: string) => ({ $node: path });
 const skelRef = (path: string) => ({ $comp: path, type: "Skeleton" });
-const comp = (type: string, props: J = {}): J => (Object.keys(props).length ? { type, props } : { type });
-const skel = (asset: string): J =>
-  comp("Skeleton", { skeletonData: { $asset: asset, type: "SkeletonDataAsset" } });
 const collider = (w: number, h: number, active = true): J => n("collider", { size: [w, h], active });
-const item = (id: number): J => comp("GameItemCommon", { id });
-
-function write(root: string, file: string, data: unknown, pretty = true): void {
-  const f = join(root, file);
-  mkdirSync(dirname(f), { recursive: true });
-  writeFileSync(f, `${JSON.stringify(data, null, pretty ? 1 : undefined)}\n`);
-}
-
-/** Pictures of the bundle, packed into its atlas. */
-class Art {
-  readonly requests: FrameRequest[] = [];
-  private seen = new Set<string>();
-  frame(pic: string, size: number): string {
-    const w = size <= 70 ? 64 : size <= 110 ? 96 : 176;
-    const name = `${KEY}_${pic.replace(/[^a-z0-9]+/gi, "_")}_${w}`;
-    if (!this.seen.has(name)) {
-      this.seen.add(name);
-      this.requests.push({ name, w, h: w, picture: `fluent-emoji-flat:${pic}`, label: pic });
-    }
-    return name;
-  }
-  pic(name: string, pic: string, size: number, o: NodeOpts = {}): J {
-    return n(name, {
-      size: [size, size],
-      ...o,
-      components: [spr(this.frame(pic, size)), ...(o.components ?? [])],
-    });
-  }
-}
-
-/** Replaces each "$frame" of a skeleton attachment by the packed picture's atlas region. */
-function withRegions(data: unknown, atlas: ReturnType<typeof packAtlas>): unknown {
-  if (Array.isArray(data)) return data.map((d) => withRegions(d, atlas));
-  if (!data || typeof data !== "object") return data;
-  const o = { ...(data as J) };
-  if (typeof o.$frame === "string") {
-    const f = atlas.data.frames[o.$frame];
-    if (!f) throw new Error(`skeleton picture ${o.$frame} was not packed`);
-    const page = atlas.data.meta.pages[f.page].file;
-    o.region = { page: `${BUNDLE}/res/${page}`, x: f.x, y: f.y, w: f.w, h: f.h };
-    delete o.$frame;
-    return o;
-  }
-  for (const k of Object.keys(o)) o[k] = withRegions(o[k], atlas);
-  return o;
-}
+const item = (id: number): C => typedComp(GameItemCommon, { id });
 
 // ---- motions of the figures ---------------------------------------------------------------------------------
 
@@ -227,7 +166,13 @@ const M: Record<string, Motion> = {
 };
 
 /** A figure of one picture with the named tracks, each one of the motions. */
-function figure(art: Art, pic: string, size: number, tracks: Record<string, string>, extra: J[] = []): J {
+function figure(
+  art: PictureTable,
+  pic: string,
+  size: number,
+  tracks: Record<string, string>,
+  extra: J[] = [],
+): J {
   const animations: J = {};
   for (const [track, motion] of Object.entries(tracks)) animations[track] = M[motion]("body");
   return {
@@ -240,7 +185,7 @@ function figure(art: Art, pic: string, size: number, tracks: Record<string, stri
   };
 }
 
-function skeletons(art: Art): Record<string, J> {
+function skeletons(art: PictureTable): Record<string, J> {
   const door = {
     width: 200,
     height: 320,
@@ -322,8 +267,8 @@ const HOLES = [
   [-90, -120],
 ];
 
-function bedroom(art: Art): J {
-  const slide = (dir: string) => comp("SlideItemCommon", { slideType: dir, swipeThreshold: 30 });
+function bedroom(art: PictureTable): J {
+  const slide = (dir: string) => typedComp(SlideItemCommon, { slideType: dir, swipeThreshold: 30 });
   const figureNode = (name: string, asset: string, size: number, o: NodeOpts = {}): J =>
     n(name, { size: [size, size], ...o, components: [skel(asset), ...(o.components ?? [])] });
   const holes = HOLES.map(([x, y], i) =>
@@ -331,7 +276,7 @@ function bedroom(art: Art): J {
       active: false,
       position: [x, y],
       size: [140, 140],
-      components: [item(10), comp("ClickItemCommon")],
+      components: [item(10), typedComp(ClickItemCommon)],
       children: [
         art.pic("hole", "hole", 150, { position: [0, -40] }),
         figureNode("spine", `${KEY}floorMom`, 130),
@@ -365,7 +310,7 @@ function bedroom(art: Art): J {
           n("doorCLoseCollider", {
             active: false,
             size: [200, 320],
-            components: [item(1), comp("ClickItemCommon")],
+            components: [item(1), typedComp(ClickItemCommon)],
             children: [collider(200, 320)],
           }),
           n("doorLockCollider", {
@@ -454,7 +399,7 @@ function bedroom(art: Art): J {
         components: [spr("g216DrawerOpen")],
         children: [
           art.pic("hammer", "hammer", 80, {
-            components: [item(9), comp("MoveItemCommon")],
+            components: [item(9), typedComp(MoveItemCommon)],
             children: [collider(90, 90)],
           }),
         ],
@@ -469,19 +414,19 @@ function bedroom(art: Art): J {
       n("stand", { position: [-250, -110], size: [130, 90], components: [spr("g216Stand")] }),
       art.pic("switch", "video-game", 80, {
         position: [-250, -40],
-        components: [item(5), comp("MoveItemCommon")],
+        components: [item(5), typedComp(MoveItemCommon)],
         children: [collider(90, 90)],
       }),
       ...holes,
       figureNode("girl", `${KEY}girl`, 300, { position: [60, -330] }),
       art.pic("lock", "locked", 70, {
         position: [-120, -240],
-        components: [item(2), comp("MoveItemCommon")],
+        components: [item(2), typedComp(MoveItemCommon)],
         children: [collider(90, 90)],
       }),
       art.pic("Phone", "mobile-phone", 70, {
         position: [220, -250],
-        components: [item(3), comp("GameTouch294", { longPressThreshold: 2000 })],
+        components: [item(3), typedComp(GameTouch294, { longPressThreshold: 2000 })],
         children: [
           n("open", { active: false, size: [120, 140], components: [spr("g216Ring")] }),
           collider(110, 110, false),
@@ -496,7 +441,7 @@ function bedroom(art: Art): J {
       art.pic("packageclose", "luggage", 110, {
         active: false,
         position: [310, -440],
-        components: [item(12), comp("MoveItemCommon")],
+        components: [item(12), typedComp(MoveItemCommon)],
         children: [collider(120, 120)],
       }),
     ],
@@ -525,7 +470,7 @@ function bedroom(art: Art): J {
   };
   return n("gameMap294", {
     size: [750, 1000],
-    components: [comp("GameMap294", props)],
+    components: [typedComp(GameMap294, props)],
     children: [
       n("bg", { size: [750, 1000], components: [spr("g216Wall")] }),
       n("floor", { position: [0, -265], size: [750, 470], components: [spr("g216Floor")] }),
@@ -577,14 +522,18 @@ const SOUNDS: Record<string, number> = {
 };
 
 export function generateSleepIn(root: string): string {
-  const art = new Art();
+  const art = new PictureTable({ prefix: KEY, labelled: true });
   const map = bedroom(art);
   const skels = skeletons(art);
   const res = join(root, BUNDLE, "res");
   const atlas = packAtlas(`${KEY}Art`, art.requests);
   writeAtlas(res, `${KEY}Art`, atlas);
   for (const [name, data] of Object.entries(skels))
-    write(root, `${BUNDLE}/res/${name}.skel.json`, withRegions(data, atlas));
+    write(
+      root,
+      `${BUNDLE}/res/${name}.skel.json`,
+      withRegions(data, atlas, (file) => `${BUNDLE}/res/${file}`),
+    );
   write(root, `${BUNDLE}/res/gameMap294.prefab.json`, map, false);
   write(root, `${BUNDLE}/res/${KEY}Cards.frames.json`, CARDS);
   let tone = 300;

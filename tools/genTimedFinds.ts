@@ -4,34 +4,17 @@
  * levels with a picture strip whose maps hide things under props that are dragged aside or held, and the
  * two-map run of level 200. Run with `npx tsx tools/genTimedFinds.ts` (`--check` compares instead).
  */
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { rmSync } from "node:fs";
+import { join } from "node:path";
 import { packAtlas, writeAtlas } from "./art/atlas";
 import { type DifferenceThing, composeDifferences } from "./art/differenceComposer";
 import { pictureFor } from "./art/pictures";
 import { composeScene, type Piece, type SceneKind } from "./art/sceneComposer";
 import { type Generator, runGenerator } from "./generated";
+import { writeJson as write } from "./kit/files";
+import { lbl as label, pointsOutline as outlineNode, spr as sprite } from "./kit/prefab";
 
 type Json = Record<string, unknown>;
-
-const frameRef = (name: string): Json => ({ $asset: name, type: "SpriteFrame" });
-const sprite = (name: string): Json => ({
-  type: "Sprite",
-  props: { spriteFrame: frameRef(name), sizeMode: "CUSTOM" },
-});
-const label = (text: string, fontSize: number, color: string): Json => ({
-  type: "Label",
-  props: { string: text, fontSize, lineHeight: Math.round(fontSize * 1.25), color: { $color: color } },
-});
-
-function write(path: string, value: unknown): void {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, `${JSON.stringify(value, null, 1)}\n`);
-}
-
-function outlineNode(outline: [number, number][]): Json {
-  return { name: "pos", children: outline.map(([x, y], j) => ({ name: `p${j + 1}`, position: [x, y] })) };
-}
 
 function marksFrames(k: string): Json {
   return {

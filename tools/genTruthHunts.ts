@@ -30,7 +30,24 @@ import {
   sprite,
   table,
   write,
-} from "./storyKit";
+  trayNode,
+} from "./kit/story";
+import { typedCompWithProps } from "./kit/prefab";
+import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
+import { Button } from "../src/engine/ui/Button";
+import { Game47Tv } from "../src/modes/find/Game47Tv";
+import { Game47TvAnime } from "../src/modes/find/Game47TvAnime";
+import { GameAnimeItem } from "../src/runtime/items/GameAnimeItem";
+import { GameBoxItem2 } from "../src/runtime/trays/GameBoxItem2";
+import { GameBoxItem4 } from "../src/items/GameBoxItem4";
+import { GameItemBox2 } from "../src/runtime/trays/GameItemBox2";
+import { GameItemBox3 } from "../src/items/GameItemBox3";
+import { Layout } from "../src/engine/ui/Layout";
+import { MapParent14 } from "../src/runtime/viewports/MapParent14";
+import { Mask } from "../src/engine/ui/Mask";
+import { MoveImgItem } from "../src/items/MoveImgItem";
+import { ShadowItem } from "../src/items/ShadowItem";
+import { Widget } from "../src/engine/ui/Widget";
 
 const W = 750;
 const H = 1000;
@@ -471,7 +488,7 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
               size: [220, 200],
               components: [
                 sprite(pics.add(`${k}Tv`, "television", 200)),
-                comp("Button", {
+                typedCompWithProps(Button, {
                   transition: "SCALE",
                   clickEvents: [
                     {
@@ -482,15 +499,15 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
                     },
                   ],
                 }),
-                comp("Game47Tv", { animeNode: ref(`map${si + 1}/tvAnime`) }),
+                typedCompWithProps(Game47Tv, { animeNode: ref(`map${si + 1}/tvAnime`) }),
               ],
             }),
             n("tvAnime", {
               active: false,
               size: [W, H],
               components: [
-                comp("Game47TvAnime", { target: ref(`map${si + 1}/touchAreas/item${pid2}`) }),
-                comp("BlockInputEvents"),
+                typedCompWithProps(Game47TvAnime, { target: ref(`map${si + 1}/touchAreas/item${pid2}`) }),
+                typedCompWithProps(BlockInputEvents),
               ],
               children: [
                 n("img", {
@@ -521,7 +538,7 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
             n(name, {
               position: pr.at,
               size: [140, 140],
-              components: [comp("ShadowItem", { id: headId })],
+              components: [typedCompWithProps(ShadowItem, { id: headId })],
               children: [
                 n("shadow", { size: [140, 140], components: [sprite(`${k}Shadow`)] }),
                 n("img", { active: false, size: [140, 140], components: [sprite(img)] }),
@@ -645,13 +662,13 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
   write(join(dir, "res", `${k}Overview.prefab.json`), {
     name: `${k}Overview`,
     size: [700, 80],
-    components: [comp("Layout", { type: "HORIZONTAL", resizeMode: "NONE", spacingX: 12 })],
+    components: [typedCompWithProps(Layout, { type: "HORIZONTAL", resizeMode: "NONE", spacingX: 12 })],
     children: h.odd.map((_, si) =>
       n(`entry${si + 1}`, {
         position: [-258 + si * 172, 0],
         size: [160, 70],
         components: [
-          comp("Button", {
+          typedCompWithProps(Button, {
             transition: "SCALE",
             clickEvents: [
               {
@@ -727,7 +744,7 @@ function slotPrefab(h: Hunt): N {
     size: [120, 140],
     components: [
       sprite(`${h.key}Slot`),
-      comp("GameBoxItem2", { imgParent: ref("imgParent"), nameNode: ref("nameNode") }),
+      typedCompWithProps(GameBoxItem2, { imgParent: ref("imgParent"), nameNode: ref("nameNode") }),
     ],
     children: [
       n("imgParent", { position: [0, 12], size: [90, 90] }),
@@ -739,8 +756,10 @@ function slotPrefab(h: Hunt): N {
 function propSlotPrefab(h: Hunt): N {
   return n(`${h.key}PropSlot`, {
     size: [120, 140],
-    components: [sprite(`${h.key}Slot`), comp("GameBoxItem4", { imgNode: ref("img") })],
-    children: [n("img", { size: [140, 140], components: [sprite(`${h.key}Shadow`), comp("MoveImgItem")] })],
+    components: [sprite(`${h.key}Slot`), typedCompWithProps(GameBoxItem4, { imgNode: ref("img") })],
+    children: [
+      n("img", { size: [140, 140], components: [sprite(`${h.key}Shadow`), typedCompWithProps(MoveImgItem)] }),
+    ],
   });
 }
 
@@ -749,7 +768,7 @@ function cardPrefab(h: Hunt): N {
     size: [300, 300],
     components: [
       sprite(`${h.key}Card`),
-      comp("GameAnimeItem", { imgParent: ref("imgParent"), label: ref("label") }),
+      typedCompWithProps(GameAnimeItem, { imgParent: ref("imgParent"), label: ref("label") }),
     ],
     children: [
       n("imgParent", { position: [0, 30], size: [200, 200] }),
@@ -790,11 +809,11 @@ function pagePrefab(h: Hunt): N {
   };
   const tray =
     h.page === "gamePage15"
-      ? comp("GameItemBox2", {
+      ? typedCompWithProps(GameItemBox2, {
           itemPrefab: { $asset: `${k}Slot`, type: "Prefab" },
           scrollview: ref("boxParent"),
         })
-      : comp("GameItemBox3", {
+      : typedCompWithProps(GameItemBox3, {
           itemPrefab: { $asset: `${k}PropSlot`, type: "Prefab" },
           scrollview: ref("boxParent"),
           animeParent: ref("animeParent"),
@@ -854,7 +873,12 @@ function pagePrefab(h: Hunt): N {
   return n(h.page, {
     size: [750, 1334],
     components: [
-      comp("Widget", { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true }),
+      typedCompWithProps(Widget, {
+        isAlignTop: true,
+        isAlignBottom: true,
+        isAlignLeft: true,
+        isAlignRight: true,
+      }),
       comp(P, props),
     ],
     children: [
@@ -862,7 +886,7 @@ function pagePrefab(h: Hunt): N {
       n("mapParent", {
         position: [0, 50],
         size: [750, 840],
-        components: [comp("Mask"), comp("MapParent14")],
+        components: [typedCompWithProps(Mask), typedCompWithProps(MapParent14)],
       }),
       n("titleBar", {
         position: [0, 590],
@@ -884,49 +908,14 @@ function pagePrefab(h: Hunt): N {
       nav("lastButton", "上一页", "onClickLast", -250),
       nav("nextButton", "下一页", "onClickNext", 250),
       n("overviewParent", { active: false, position: [0, -420], size: [700, 80] }),
-      n("boxParent", {
-        position: [0, -580],
-        size: [750, 160],
-        components: [
-          sprite(`${k}Tray`),
-          tray,
-          comp("ScrollView", {
-            horizontal: true,
-            vertical: false,
-            inertia: false,
-            content: ref("boxParent/view/content"),
-          }),
-        ],
-        children: [
-          n("view", {
-            position: [-375, 0],
-            size: [750, 160],
-            anchor: [0, 0.5],
-            children: [
-              n("content", {
-                anchor: [0, 0.5],
-                size: [750, 150],
-                components: [
-                  comp("Layout", {
-                    type: "HORIZONTAL",
-                    resizeMode: "CONTAINER",
-                    spacingX: 10,
-                    paddingLeft: 10,
-                    paddingRight: 10,
-                  }),
-                ],
-              }),
-            ],
-          }),
-        ],
-      }),
+      trayNode({ frame: `${k}Tray`, tray, height: 160, spacing: 10, padding: 10 }),
       ...extra,
       n("animeParent", { size: [750, 1334] }),
-      n("mask", { active: false, size: [750, 1334], components: [comp("BlockInputEvents")] }),
+      n("mask", { active: false, size: [750, 1334], components: [typedCompWithProps(BlockInputEvents)] }),
       n("waitNode", {
         active: false,
         size: [750, 1334],
-        components: [comp("BlockInputEvents"), sprite(`${k}Dim`)],
+        components: [typedCompWithProps(BlockInputEvents), sprite(`${k}Dim`)],
         children: [n("label", { components: [label("加载中...", 36, "#ffffff")] })],
       }),
     ],

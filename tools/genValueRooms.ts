@@ -4,55 +4,31 @@
  * its map prefab, item table, flying pictures, skeletons, sounds and picture atlas. Run with
  * `npx tsx tools/genValueRooms.ts` (`--check` compares instead of writing); the output is committed.
  */
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { rmSync } from "node:fs";
+import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { pictureFor } from "./art/pictures";
 import { type Generator, runGenerator } from "./generated";
+import { writeJson as write } from "./kit/files";
+import { frame, lbl, outline, spr } from "./kit/prefab";
 
 type Json = Record<string, unknown>;
 
 const W = 750;
 const H = 880;
 
-function write(path: string, value: unknown): void {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, `${JSON.stringify(value, null, 1)}\n`);
-}
-
 export const icon = (name: string): string => (name.includes(":") ? name : `fluent-emoji-flat:${name}`);
-const frameRef = (name: string): Json => ({ $asset: name, type: "SpriteFrame" });
-export const spriteOf = (name: string, props: Json = {}): Json => ({
-  type: "Sprite",
-  props: { spriteFrame: frameRef(name), sizeMode: "CUSTOM", ...props },
-});
+export const spriteOf = spr;
 export const comp = (type: string, props?: Json): Json => (props ? { type, props } : { type });
 export const ref = (path: string): Json => ({ $node: path });
 export const labelOf = (text: string, fontSize: number, color: string): Json =>
-  comp("Label", {
-    string: text,
-    fontSize,
-    lineHeight: Math.round(fontSize * 1.25),
-    color: { $color: color },
-    overflow: "SHRINK",
-  });
+  lbl(text, fontSize, color, { overflow: "SHRINK" });
 export const clickTo = (path: string, component: string, handler: string, interactable = true): Json =>
   comp("Button", {
     transition: "SCALE",
     interactable,
     clickEvents: [{ target: ref(path), component, handler }],
   });
-
-/** The four corners of a w × h box around the node's origin: its hit outline. */
-export function outline(w: number, h: number): Json {
-  const pts = [
-    [-w / 2, -h / 2],
-    [w / 2, -h / 2],
-    [w / 2, h / 2],
-    [-w / 2, h / 2],
-  ];
-  return { name: "pos", children: pts.map((p, i) => ({ name: `p${i + 1}`, position: p })) };
-}
 
 export interface NodePlan {
   name: string;
@@ -837,7 +813,7 @@ function room29(root: string): void {
         title: "",
         targetNum: 10,
         heartParent: ref("hearts"),
-        heartBreakSp: frameRef(`${room.key}_heartBroken`),
+        heartBreakSp: frame(`${room.key}_heartBroken`),
         actor: ref("accuser"),
         traveller: ref("traveller"),
       }),
@@ -1152,7 +1128,7 @@ function room34(root: string): void {
         title: "",
         targetNum: 12,
         heartParent: ref("hearts"),
-        heartBreakSp: frameRef(`${room.key}_heartBroken`),
+        heartBreakSp: frame(`${room.key}_heartBroken`),
         actor1: ref("accused"),
         actor2: ref("accuser"),
       }),

@@ -7,7 +7,7 @@
  */
 import type { Generator } from "./generated";
 import { runGenerator } from "./generated";
-import { comp, writeBundle } from "./genSeries1";
+import { writeBundle } from "./kit/series";
 import {
   type Anim,
   idle,
@@ -19,11 +19,15 @@ import {
   skeleton,
   sprite,
   talk,
-} from "./quiz/quizArt";
+} from "./kit/figures";
+import { emoji } from "./kit/pictures";
+import { outline, typedCompWithProps } from "./kit/prefab";
+import { NodeCollider } from "../src/runtime/kit/NodeCollider";
+import { UIOpacity } from "../src/engine/ui/UIOpacity";
+import { UpdateDialog } from "../src/modes/series1/res208/UpdateDialog";
 
 const BUNDLE = "gameRes208";
 const P = "m208";
-const emoji = (id: string) => `fluent-emoji-flat:${id}`;
 const pic = (name: string) => sprite(`${P}_${name}`);
 const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
@@ -164,7 +168,7 @@ const dialog = (name: string, at: [number, number]) =>
     active: false,
     position: at,
     size: [300, 80],
-    components: [sprite(`${P}Bubble`), comp("UpdateDialog")],
+    components: [sprite(`${P}Bubble`), typedCompWithProps(UpdateDialog)],
     children: [
       node("lable", {
         size: [270, 34],
@@ -184,15 +188,6 @@ const dialog = (name: string, at: [number, number]) =>
       }),
     ],
   });
-const outline = (w: number, h: number) =>
-  node("pos", {
-    children: [
-      [-w / 2, -h / 2],
-      [w / 2, -h / 2],
-      [w / 2, h / 2],
-      [-w / 2, h / 2],
-    ].map(([x, y], k) => node(`p${k + 1}`, { position: [x, y] })),
-  });
 const actor = (
   name: string,
   at: [number, number],
@@ -205,7 +200,7 @@ const actor = (
   node(name, {
     position: at,
     size,
-    components: [skeleton(data, anim), ...(collide ? [comp("NodeCollider")] : [])],
+    components: [skeleton(data, anim), ...(collide ? [typedCompWithProps(NodeCollider)] : [])],
     children: [
       ...(collide ? [outline(size[0], size[1])] : []),
       dialog("dialog", [0, size[1] / 2 + 50]),
@@ -261,19 +256,19 @@ function weddingMap(): NodeData {
             active: false,
             position: [-85, -300],
             size: [60, 180],
-            components: [pic("arm"), comp("NodeCollider")],
+            components: [pic("arm"), typedCompWithProps(NodeCollider)],
             children: [outline(80, 200)],
           }),
           node("item", {
             position: [0, 0],
             size: [160, 160],
-            components: [pic(`item_${ITEMS[0][0]}`), comp("NodeCollider")],
+            components: [pic(`item_${ITEMS[0][0]}`), typedCompWithProps(NodeCollider)],
             children: [outline(160, 160)],
           }),
           node("black", {
             active: false,
             size: [750, 1400],
-            components: [sprite(`${P}Black`), comp("UIOpacity", { opacity: 255 })],
+            components: [sprite(`${P}Black`), typedCompWithProps(UIOpacity, { opacity: 255 })],
           }),
         ],
       }),
@@ -283,7 +278,7 @@ function weddingMap(): NodeData {
           actor("right1", [0, -250], "s208Envious", "idle-shuo", [280, 420]),
           node("black", {
             size: [750, 1400],
-            components: [sprite(`${P}Black`), comp("UIOpacity", { opacity: 0 })],
+            components: [sprite(`${P}Black`), typedCompWithProps(UIOpacity, { opacity: 0 })],
           }),
         ],
       }),
@@ -390,7 +385,7 @@ function writeOlderCopy(root: string): void {
     node(name, {
       position: at,
       size,
-      components: [skeleton(data, anim), ...(collide ? [comp("NodeCollider")] : [])],
+      components: [skeleton(data, anim), ...(collide ? [typedCompWithProps(NodeCollider)] : [])],
       children: collide ? [outline(size[0], size[1])] : [],
     });
   const map = node("gameMap223_1", {
@@ -436,7 +431,7 @@ function writeOlderCopy(root: string): void {
           figureAt("rightXL", [600, -333], "s223Groom2", "idle", [180, 240]),
           node("item", {
             size: [160, 160],
-            components: [cpic(`item_${ITEMS[0][0]}`), comp("NodeCollider")],
+            components: [cpic(`item_${ITEMS[0][0]}`), typedCompWithProps(NodeCollider)],
             children: [outline(160, 160)],
           }),
         ],
@@ -447,7 +442,7 @@ function writeOlderCopy(root: string): void {
           figureAt("right", [0, -250], "s223Envious", "idle-shuo", [280, 420]),
           node("black", {
             size: [750, 1400],
-            components: [sprite(`${CP}Black`), comp("UIOpacity", { opacity: 0 })],
+            components: [sprite(`${CP}Black`), typedCompWithProps(UIOpacity, { opacity: 0 })],
           }),
         ],
       }),

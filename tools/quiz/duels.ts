@@ -15,7 +15,8 @@ import {
   sprite,
   swing,
   talk,
-} from "./quizArt";
+} from "../kit/figures";
+import { emoji } from "../kit/pictures";
 
 export interface Question {
   ask: string;
@@ -61,8 +62,6 @@ export function lineSeconds(text: string): number {
   const s = Math.min(3, Math.max(1.2, 0.8 + 0.1 * [...text].length));
   return Math.round(s * 20) / 20;
 }
-
-const emoji = (id: string) => `fluent-emoji-flat:${id}`;
 
 /** A character's node: its skeleton child and its bubble, with a name plate under its feet. */
 function actor(

@@ -24,12 +24,14 @@ import {
   sprite,
   swing,
   talk,
-} from "./quizArt";
+} from "../kit/figures";
+import { emoji } from "../kit/pictures";
+import { json } from "../kit/files";
+import { outline } from "../kit/prefab";
+import { backButtonFrame } from "../kit/frames";
 
 export const SCENE_BUNDLE = "gameRes72";
 const P = "q125";
-const json = (v: unknown) => `${JSON.stringify(v, null, 1)}\n`;
-const emoji = (id: string) => `fluent-emoji-flat:${id}`;
 
 interface Scene {
   ask: string;
@@ -269,20 +271,6 @@ function candidatePlan(): SkeletonPlan {
   };
 }
 
-/** A node with a hit outline: a rectangle of "pos" points around its middle. */
-function outline(w: number, h: number): NodeData {
-  const x = w / 2;
-  const y = h / 2;
-  return node("pos", {
-    children: [
-      [-x, -y],
-      [x, -y],
-      [x, y],
-      [-x, y],
-    ].map((p, i) => node(`p${i + 1}`, { position: p })),
-  });
-}
-
 function prop(
   name: string,
   cls: string,
@@ -503,15 +491,7 @@ function frames(): Record<string, unknown> {
       caption: "下一题",
       shape: "roundRect",
     },
-    [`${P}Back`]: {
-      theme: "button",
-      icon: "back",
-      width: 90,
-      height: 90,
-      color: "#6a7a8a",
-      caption: "返回",
-      shape: "circle",
-    },
+    [`${P}Back`]: backButtonFrame(),
     [`${P}Tip`]: {
       theme: "button",
       icon: "hint",

@@ -1,7 +1,7 @@
 /**
- * Building blocks of the quiz bundles: prefab nodes as plain data, character skeletons whose attachments are
- * packed pictures, and the page frames. Kept apart from the content tables so the generator reads as the
- * quizzes themselves.
+ * Building blocks of the quiz and series bundles: prefab nodes as plain data, character skeletons whose
+ * attachments are packed pictures, and their idle, talk and reaction animations. Kept apart from the content
+ * tables so a generator reads as its levels themselves.
  */
 import type { PackedAtlas } from "../art/atlas";
 

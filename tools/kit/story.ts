@@ -3,26 +3,22 @@
  * talking skeleton over a catalogue picture, clue items with their found and tip marks, item and line tables,
  * voices whose durations follow their text, and the bundle's picture atlas.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { packAtlas, writeAtlas, type FrameRequest } from "./art/atlas";
-import { lookOf } from "./art/characters";
-import { pictureFor } from "./art/pictures";
+import { join } from "node:path";
+import { packAtlas, writeAtlas, type FrameRequest } from "../art/atlas";
+import { lookOf } from "../art/characters";
+import { pictureFor } from "../art/pictures";
+import { writeJson } from "./files";
+import { type C, ref, spr, typedCompWithProps } from "./prefab";
+import { Layout } from "../../src/engine/ui/Layout";
+import { ScrollView } from "../../src/engine/ui/ScrollView";
 
 export type Json = Record<string, unknown>;
-
-export function write(path: string, value: unknown): void {
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, `${JSON.stringify(value, null, 1)}\n`);
-}
+export { writeJson as write };
 
 export const frameRef = (name: string): Json => ({ $asset: name, type: "SpriteFrame" });
-export const sprite = (name: string): Json => ({
-  type: "Sprite",
-  props: { spriteFrame: frameRef(name), sizeMode: "CUSTOM" },
-});
+export const sprite = (name: string): Json => spr(name);
 export const comp = (type: string, props: Json = {}): Json => ({ type, props });
-export const ref = (path: string): Json => ({ $node: path });
+export { ref };
 export const label = (text: string, fontSize: number, color: string, extra: Json = {}): Json =>
   comp("Label", {
     string: text,
@@ -46,7 +42,7 @@ export interface N {
   scale?: number | number[];
   size?: number[];
   anchor?: number[];
-  components?: Json[];
+  components?: C[];
   children?: N[];
 }
 export const n = (name: string, o: Omit<N, "name"> = {}): N => ({ name, ...o });
@@ -234,7 +230,7 @@ export function clue(
 
 /** The picture that flies into the tray: the clue's own frame. */
 export function picturePrefab(root: string, name: string, frame: string, size = 120): void {
-  write(join(root, "res", "pics", `${name}.prefab.json`), {
+  writeJson(join(root, "res", "pics", `${name}.prefab.json`), {
     name,
     size: [size, size],
     components: [sprite(frame)],
@@ -269,4 +265,55 @@ export function soundsOf(lines: Record<string, string>, extra: Record<string, nu
     out[se] = { duration: voiceDuration(text), tone: tone + (i++ % 7) * 30 };
   for (const [se, d] of Object.entries(extra)) out[se] = { duration: d, tone: /bgm/i.test(se) ? 0 : 660 };
   return out;
+}
+
+/**
+ * The tray along the bottom of a story page: a sideways scroller ("boxParent") whose content lines the found
+ * clues up; `tray` is the component that fills it.
+ */
+export function trayNode(o: {
+  frame: string;
+  tray: C;
+  height: number;
+  spacing: number;
+  padding: number;
+  active?: boolean;
+}): N {
+  return n("boxParent", {
+    ...(o.active === false ? { active: false } : {}),
+    position: [0, -580],
+    size: [750, o.height],
+    components: [
+      sprite(o.frame),
+      o.tray,
+      typedCompWithProps(ScrollView, {
+        horizontal: true,
+        vertical: false,
+        inertia: false,
+        content: ref("boxParent/view/content"),
+      }),
+    ],
+    children: [
+      n("view", {
+        position: [-375, 0],
+        size: [750, o.height],
+        anchor: [0, 0.5],
+        children: [
+          n("content", {
+            anchor: [0, 0.5],
+            size: [750, o.height - 10],
+            components: [
+              typedCompWithProps(Layout, {
+                type: "HORIZONTAL",
+                resizeMode: "CONTAINER",
+                spacingX: o.spacing,
+                paddingLeft: o.padding,
+                paddingRight: o.padding,
+              }),
+            ],
+          }),
+        ],
+      }),
+    ],
+  });
 }

@@ -1,0 +1,204 @@
+/**
+ * The give-item family's shared pieces: its picture table, item rows and table, speech bubbles and mouths,
+ * the page-view map, picture skeletons, mouth clips and the writer of a level's bundle. Several generators
+ * write levels of this family; each brings its own maps.
+ */
+import { writeItemBundle } from "./bundle";
+import { write } from "./files";
+import { PictureTable } from "./pictures";
+import { jsonComp as comp, type J, lbl, n, ref, spr, typedComp } from "./prefab";
+import { Animation } from "../../src/engine/anim/Animation";
+import { PageView } from "../../src/engine/ui/PageView";
+import { giveEffects } from "./sounds";
+
+/** One item row: its tile's picture and name, who takes it, and the line spoken on receipt. */
+export interface Row {
+  id: number;
+  name: string;
+  pic: string;
+  actorId: number;
+  mapId?: number;
+  actorIds?: string;
+  talk?: string;
+}
+
+export interface Level {
+  /** The number in the class, table and picture names (gameMap244 serves level 265). */
+  key: number;
+  bundle: string;
+  rows: Row[];
+  /** Sound seconds of each voice line. */
+  voice: number;
+  map: (lv: Level, art: Art) => J;
+  extraSounds?: Record<string, number>;
+  /** Music the level's rows name, by seconds of its loop (written without a tone, so it plays as music). */
+  music?: Record<string, number>;
+  /** Sound names: by default "g{key}t{id}" for rows that speak. */
+  se?: (r: Row) => string;
+  skeletons?: (art: Art) => Record<string, unknown>;
+  clips?: string[];
+}
+
+/** The pictures one bundle asks for; frame names carry the level's number, bare names being global. */
+export class Art extends PictureTable {
+  constructor(readonly key: number) {
+    super({ prefix: `g${key}`, withHeight: true, anySet: true });
+  }
+}
+
+const seOf = (lv: Level, r: Row) => (lv.se ? lv.se(r) : r.talk ? `g${lv.key}t${r.id}` : "");
+
+function table(lv: Level): unknown[] {
+  const keys = ["id", "mapId", "actorId", "name", "prefab", "talk", "se", "actorIds", "num"];
+  const types = ["number", "number", "number", "string", "string", "string", "string", "string", "number"];
+  const labels = ["编号", "阶段", "对象", "名称", "预制体", "台词", "音效", "多个对象", "数量"];
+  return [
+    keys,
+    types,
+    labels,
+    ...lv.rows.map((r) => [
+      r.id,
+      r.mapId ?? 1,
+      r.actorId,
+      r.name,
+      `level${lv.key}GameItem${r.id}`,
+      r.talk ?? "",
+      seOf(lv, r),
+      r.actorIds ?? "",
+      1,
+    ]),
+  ];
+}
+
+export const bubble = (name: string, x: number, y: number, text = "", active = false): J =>
+  n(name, {
+    active,
+    position: [x, y],
+    size: [230, 100],
+    components: [spr("giveBubble")],
+    children: [
+      n("label", { size: [210, 86], components: [lbl(text, 22, "#3a3a3a", { overflow: "SHRINK" })] }),
+    ],
+  });
+export const mouth = (name: string, x: number, y: number, clip: string): J =>
+  n(name, {
+    active: false,
+    position: [x, y],
+    size: [34, 16],
+    components: [
+      spr("giveMouth"),
+      typedComp(Animation, {
+        clips: [{ $asset: clip, type: "AnimationClipAsset" }],
+        defaultClip: { $asset: clip, type: "AnimationClipAsset" },
+      }),
+    ],
+  });
+
+export const PAGE_W = 750;
+export const PAGE_H = 880;
+
+/** A map: a page view over the given picture pages, with the class that judges drops. */
+export function pageViewMap(name: string, cls: string, pages: J[], extra: J[] = []): J {
+  return n(name, {
+    size: [PAGE_W, PAGE_H],
+    components: [comp(cls, { pageView: ref("pageView") })],
+    children: [
+      n("pageView", {
+        size: [PAGE_W, PAGE_H],
+        components: [typedComp(PageView, { content: ref("pageView/content") })],
+        children: [n("content", { size: [PAGE_W * pages.length, PAGE_H], children: pages })],
+      }),
+      ...extra,
+    ],
+  });
+}
+
+/** A skeleton whose slots show pictures of the bundle's atlas (the regions are filled in once it is packed). */
+export function skeleton(
+  art: Art,
+  size: number,
+  parts: Record<string, { pic: string; size: number; x?: number; y?: number }>,
+  animations: Record<string, unknown>,
+): Record<string, unknown> {
+  const bones: J[] = [{ name: "root" }];
+  const slots: J[] = [];
+  const skin: Record<string, Record<string, J>> = {};
+  for (const [slot, p] of Object.entries(parts)) {
+    bones.push({ name: slot, parent: "root", x: p.x ?? 0, y: p.y ?? 0 });
+    slots.push({ name: slot, bone: slot, attachment: slot });
+    skin[slot] = {
+      [slot]: { width: p.size, height: p.size, $frame: art.frame(`fluent-emoji-flat:${p.pic}`, p.size) },
+    };
+  }
+  return { width: size, height: size, bones, slots, skins: { default: skin }, animations };
+}
+
+/** The clips a level may name, by name. */
+const CLIPS: Record<string, unknown> = {
+  g141mouth: mouthClip(),
+  gameMouth: mouthClip(),
+  g134mouth: mouthClip(),
+  g142mouth: mouthClip(),
+  g247pay: {
+    duration: 0.6,
+    wrapMode: "loop",
+    tracks: [
+      {
+        property: "scale",
+        keys: [
+          [0, [1, 1]],
+          [0.3, [1.25, 1.25]],
+          [0.6, [1, 1]],
+        ],
+      },
+    ],
+  },
+};
+export function mouthClip(): unknown {
+  return {
+    duration: 0.3,
+    wrapMode: "loop",
+    tracks: [
+      {
+        property: "scaleY",
+        keys: [
+          [0, 1],
+          [0.15, 0.35],
+          [0.3, 1],
+        ],
+      },
+    ],
+  };
+}
+
+/**
+ * Writes a give-item level's bundle: its tile pictures, atlas, skeletons, map, item table, scene pictures,
+ * clips and sound list. `scene` is the frames file of the level's drawn pictures (its backdrop first).
+ */
+export function writeLevel(root: string, lv: Level, scene: J): number {
+  const art = new Art(lv.key);
+  // The map asks for its pictures first: the order of the picture table is the atlas's layout.
+  const map = lv.map(lv, art);
+  writeItemBundle(root, {
+    bundle: lv.bundle,
+    art,
+    items: lv.rows.map((r) => ({ name: `level${lv.key}GameItem${r.id}`, pic: `fluent-emoji-flat:${r.pic}` })),
+    atlasName: `give${lv.key}Art`,
+    skeletons: lv.skeletons?.(art) ?? {},
+    map,
+  });
+  write(root, `${lv.bundle}/res/GameConfig4${lv.key}.json`, table(lv), false);
+  write(root, `${lv.bundle}/res/give${lv.key}Scene.frames.json`, scene);
+  for (const c of lv.clips ?? []) write(root, `${lv.bundle}/res/${c}.anim.json`, CLIPS[c]);
+  const voices: Record<string, number> = {};
+  for (const r of lv.rows) {
+    const se = seOf(lv, r);
+    if (se) voices[se] = lv.voice;
+  }
+  const sounds = giveEffects(420)
+    .climbing(voices, 13)
+    .climbing(lv.extraSounds ?? {}, 17);
+  for (const [name, d] of Object.entries(lv.music ?? {})) sounds.music(name, d);
+  write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds.sounds);
+  return lv.rows.length;
+}

@@ -1,0 +1,40 @@
+/**
+ * Node builders on the typed prefab data: pictures, shrinking texts and hit outlines for the generators whose
+ * components are written as `comp(Class, props)`.
+ */
+import type { PrefabComponentData, PrefabNodeData } from "../../src/engine/assets/Asset";
+import { comp, label, node, sprite } from "../../src/engine/assets/prefabData";
+import { NodeCollider } from "../../src/runtime/kit/NodeCollider";
+import { corners } from "./prefab";
+
+type N = PrefabNodeData;
+
+/** A rectangle outline of w × h around the node's origin: the child "pos" of a `NodeCollider`. */
+export const outline = (w: number, h: number): N =>
+  node("pos", { children: corners(w, h, true).map(([x, y], i) => node(`p${i + 1}`, { position: [x, y] })) });
+
+export const collider = (): PrefabComponentData => comp(NodeCollider);
+
+/** A node showing a frame at `size`; `extra` adds components after the sprite and sets further fields. */
+export function pic(
+  name: string,
+  frameName: string,
+  size: number[],
+  position: number[] = [0, 0],
+  extra: Partial<N> = {},
+): N {
+  const { components, ...rest } = extra;
+  return node(name, { position, size, components: [sprite(frameName), ...(components ?? [])], ...rest });
+}
+
+/** A label node whose text shrinks to fit its box. */
+export function text(
+  name: string,
+  s: string,
+  size: number[],
+  fontSize: number,
+  color: string,
+  position: number[] = [0, 0],
+): N {
+  return node(name, { position, size, components: [label(s, fontSize, color, { overflow: "SHRINK" })] });
+}
