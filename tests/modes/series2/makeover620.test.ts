@@ -1,20 +1,27 @@
 /** Level 620, the makeover: twelve tool steps worked with the tool router, and the clock running out. */
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import type { Node } from "../../../src/engine/Node";
+import { view } from "../../../src/engine/view";
 import { GameMap302, MakeoverTool } from "../../../src/modes/series2/GameMap302";
 import { GamePage108, MAKEOVER_HINTS } from "../../../src/modes/series2/GamePage108";
 import { MaskGraphic302 } from "../../../src/modes/series2/MaskGraphic302";
 import { levelRow } from "../find/drawKit";
-import { paintOver, strokeRight } from "./toolCareKit";
+import { type Finger, paintOver, routedFinger, rubNaturally, strokeRight } from "./toolCareKit";
+import { bootToHome } from "../find/drawKit";
+import { SimByteDance } from "../../../src/hosts";
 import { answerAds, DIALOGS, openS2, type S2Level, timeOut } from "./series2Kit";
 
 const C = "scenes/scene1/content";
 const map = (lv: S2Level) => lv.map.getComponent(GameMap302)!;
 
-async function open620(): Promise<S2Level> {
-  const lv = await openS2(620, "gameMap302");
+async function open620(screen?: [number, number]): Promise<S2Level> {
+  const g = await bootToHome(new SimByteDance());
+  // The paint targets take their fit scale from the screen when the level opens.
+  if (screen) view.setScreenSize(...screen);
+  const lv = await openS2(620, "gameMap302", g);
   // The intro: two lines, then the fade into the makeover.
   lv.g.h.tick(1 + 2.3 + 1.7 + 2.2);
   return lv;
@@ -252,5 +259,59 @@ describe("level 620: the makeover", () => {
     playTo(lv, 11);
     expect(await hint(lv)).toBe(lines[8]);
     expect(lv.g.h.visible(lv.at("finger"))).toBe(true);
+  });
+});
+
+describe("level 620: paint targets under a player's rubbing", () => {
+  afterEach(() => view.setScreenSize(750, 1334));
+  const SCREENS: [number, number][] = [
+    [750, 1334],
+    [390, 844],
+    [1280, 720],
+  ];
+  const TARGETS: [string, MakeoverTool, number][] = [
+    ["fenDiLitening", MakeoverTool.puff, 2],
+    ["eyeL", MakeoverTool.shadow, 5],
+    ["eyeR", MakeoverTool.shadow, 6],
+    ["saihong", MakeoverTool.blush, 7],
+    ["kouhong", MakeoverTool.lipstick, 8],
+  ];
+  /**
+   * On a landscape screen the page's map area is only a strip, too low to show the face, so there the strokes
+   * are handed to the target as the router hands them; on the phones they are real touches through the router.
+   */
+  const fingerFor = (w: number, h: number, target: Node): Finger | undefined =>
+    w > h ? routedFinger(target) : undefined;
+  const cases = SCREENS.flatMap(([w, h]) =>
+    TARGETS.map(([name, tool, step]) => ({ w, h, name, tool, step })),
+  );
+
+  it.each(cases)("$name at $w × $h: two overshooting zig-zag passes finish it", async (c) => {
+    const lv = await open620([c.w, c.h]);
+    const m = map(lv);
+    // Straight to the target's step with its tool in hand, as the player arrives there.
+    m.tipStep = c.step;
+    m.onClickToolSelect(null, String(c.tool));
+    const target = lv.at(`${C}/${c.name}`);
+    const paint = target.getComponent(MaskGraphic302)!;
+    rubNaturally(lv, target, paint.radius * paint.fitScale, 2, Infinity, fingerFor(c.w, c.h, target));
+    const shown = lv.g.h.visible(target);
+    // The lipstick's step ends after its speech.
+    lv.g.h.tick(3);
+    expect(
+      { coverage: paint.coverage > paint.threshold, shown, step: m.tipStep },
+      `coverage ${paint.coverage.toFixed(2)}`,
+    ).toEqual({ coverage: true, shown: false, step: c.step + 1 });
+  });
+
+  it.each(SCREENS)("the foundation at %i × %i is not finished by one sweep across its top", async (w, h) => {
+    const lv = await open620([w, h]);
+    const m = map(lv);
+    m.tipStep = 2;
+    m.onClickToolSelect(null, String(MakeoverTool.puff));
+    const target = lv.at(`${C}/fenDiLitening`);
+    const paint = target.getComponent(MaskGraphic302)!;
+    rubNaturally(lv, target, paint.radius * paint.fitScale, 1, 1, fingerFor(w, h, target));
+    expect([paint.coverage > 0, paint.coverage < paint.threshold, m.tipStep]).toEqual([true, true, 2]);
   });
 });
