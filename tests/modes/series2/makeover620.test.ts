@@ -3,11 +3,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import { Sprite } from "../../../src/engine/ui/Sprite";
 import type { Node } from "../../../src/engine/Node";
 import { view } from "../../../src/engine/view";
 import { GameMap302, MakeoverTool } from "../../../src/modes/series2/GameMap302";
 import { GamePage108, MAKEOVER_HINTS } from "../../../src/modes/series2/GamePage108";
 import { MaskGraphic302 } from "../../../src/modes/series2/MaskGraphic302";
+import { atlasesOf, framePixels } from "../../art/sceneData";
 import { levelRow } from "../find/drawKit";
 import { type Finger, paintOver, routedFinger, rubNaturally, strokeRight } from "./toolCareKit";
 import { bootToHome } from "../find/drawKit";
@@ -313,5 +315,37 @@ describe("level 620: paint targets under a player's rubbing", () => {
     const paint = target.getComponent(MaskGraphic302)!;
     rubNaturally(lv, target, paint.radius * paint.fitScale, 1, 1, fingerFor(w, h, target));
     expect([paint.coverage > 0, paint.coverage < paint.threshold, m.tipStep]).toEqual([true, true, 2]);
+  });
+});
+
+describe("level 620: the blush it reveals", () => {
+  it("is a soft pink on each cheek, fading out, with the nose bare between them, and the face keeps it", async () => {
+    const lv = await open620();
+    const frameOf = (n: Node) =>
+      (n.getComponent(Sprite)?.spriteFrame as { name?: string } | null)?.name ?? "";
+    const shown = frameOf(lv.at(`${C}/saihong/maskGraphic/image`));
+    const img = framePixels(atlasesOf("gameRes225"), shown)!;
+    const px = (fx: number, fy: number) => {
+      const i = (Math.floor(fy * (img.height - 1)) * img.width + Math.floor(fx * (img.width - 1))) * 4;
+      return { r: img.data[i], g: img.data[i + 1], b: img.data[i + 2], a: img.data[i + 3] };
+    };
+    const cheek = px(0.2, 0.5);
+    const rim = px(0.03, 0.5);
+    const table: [string, boolean][] = [
+      ["the cheek is pink", cheek.a > 100 && cheek.r > cheek.g + 40 && cheek.r > cheek.b],
+      ["the other cheek too", px(0.8, 0.5).a === cheek.a],
+      ["it fades towards its rim", rim.a < cheek.a / 2],
+      ["the nose between is bare", px(0.5, 0.5).a === 0],
+      ["the corners are bare", px(0, 0).a === 0 && px(1, 1).a === 0],
+    ];
+    expect(table.filter(([, ok]) => !ok).map(([what]) => what)).toEqual([]);
+    // The finished face wears the same picture.
+    const sk = map(lv).brother1!.getChildByName("spine")!.getComponent(Skeleton)!;
+    const data = sk.getRuntimeData();
+    const worn = data.findSkin("blush")?.getAttachment(data.findSlotIndex("blush"), "blush") as unknown as {
+      rect: { x: number; y: number; width: number; height: number };
+    };
+    const f = atlasesOf("gameRes225").find((a) => a.data.frames[shown])!.data.frames[shown];
+    expect(worn.rect).toEqual({ x: f.x, y: f.y, width: f.w, height: f.h });
   });
 });
