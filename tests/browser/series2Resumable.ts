@@ -261,10 +261,43 @@ export const series2FoxCheck: FamilyCheck = {
       { x: wound.x, y: wound.y - 30 },
     ]);
     const light = (c: number[]) => c[0] + c[1] + c[2];
+    if (
+      !check(
+        "series 2: 603's wiped half of the wound is clean, the other half still dirty",
+        light(wiped) - light(dirty) > 60,
+        JSON.stringify({ wiped, dirty }),
+      )
+    )
+      return;
+    // Wiped clean, then the crushed herbs laid on over the top: green there, the clean wound below.
+    const rows = (w: { x: number; y: number }, from: number, to: number) => {
+      const pts: { x: number; y: number }[] = [];
+      for (let y = from; y >= to; y -= 10) for (const x of [-50, 0, 50]) pts.push({ x: w.x + x, y: w.y + y });
+      return pts;
+    };
+    await mousePath(page, rows(wound, 50, -50));
+    const med = await atRest(page, `${ROOM}/inRoomfox/wood/med`, 5000);
+    if (!check("series 2: 603's wound wiped clean makes way for the herbs", !!med) || !med) return;
+    await dragNode(page, `${ROOM}/bottle`, `${ROOM}/toolInroom/slot0`);
+    await gameSeconds(page, 1.5);
+    await clickNode(page, `${ROOM}/toolInroom/slot0`);
+    await whenShown(page, `${ROOM}/toolInroom/slot0/highlight`, 5000);
+    await mousePath(
+      page,
+      [-50, -25, 0, 25, 50].map((x) => ({ x: med.x + x, y: med.y + 30 })),
+    );
+    await frames(page, 2);
+    await page.evaluate(() => window.__automation!.screenshotReady());
+    const salving = await page.screenshot();
+    await shoot(page, out, "series2-603-half-salved.png");
+    const [salved, bare] = await pixelsAt(page, salving, [
+      { x: med.x, y: med.y + 30 },
+      { x: med.x, y: med.y - 30 },
+    ]);
     check(
-      "series 2: 603's wiped half of the wound is clean, the other half still dirty",
-      light(wiped) - light(dirty) > 60,
-      JSON.stringify({ wiped, dirty }),
+      "series 2: 603's salve shows green where it is laid, the clean wound elsewhere",
+      salved[1] > salved[0] && bare[0] > bare[1] + 40,
+      JSON.stringify({ salved, bare }),
     );
   },
 };
