@@ -67,21 +67,29 @@ export class MaskGraphic302 extends maskGraphicCommon {
     this.follow(touch);
   }
 
-  /** The finger moved off the target: the line up to the edge is painted, and the finger is followed on. */
+  /**
+   * The finger is off the target: the line from where it was on the target up to the edge is painted, and it
+   * is followed on, so that coming back in paints from the edge too.
+   */
   onTouchOff(touch: TouchLike, reveal?: Node | null): void {
-    if (!this.live || !this.trail || this.trail.touch !== touchKey(touch)) return;
-    if (reveal?.isValid && !reveal.active) reveal.active = true;
-    this.follow(touch);
+    if (!this.live) return;
+    if (this.follow(touch) && reveal?.isValid && !reveal.active) reveal.active = true;
   }
 
-  private follow(touch: TouchLike): void {
+  /** Paints from where the touch was to where it is; says whether any paint landed on the picture. */
+  private follow(touch: TouchLike): boolean {
     const p = this.graphics!.node.convertToNodeSpaceAR(touch.getUILocation());
     const key = touchKey(touch);
     const from = this.trail?.touch === key ? this.trail.at : null;
     this.trail = { touch: key, at: { x: p.x, y: p.y } };
-    if (from) this.paintLine(from, p);
-    else if (this.onPicture(p)) this._addCircle(p);
+    let painted = false;
+    if (from) painted = this.paintLine(from, p);
+    else if (this.onPicture(p)) {
+      this._addCircle(p);
+      painted = true;
+    }
     if (this.calculateFilledAreaPercentage() > this.threshold) this.complete();
+    return painted;
   }
 
   /** The drawing's rectangle in its own space (from its anchor). */
@@ -98,10 +106,10 @@ export class MaskGraphic302 extends maskGraphicCommon {
   }
 
   /** Lays the brush along the part of the line a → b that lies on the picture, dabs at most r apart. */
-  private paintLine(a: Point, b: Point): void {
+  private paintLine(a: Point, b: Point): boolean {
     const f = this.frame();
     const seg = clip(a, b, f.l, f.b, f.l + f.w, f.b + f.h);
-    if (!seg) return;
+    if (!seg) return false;
     const [p, q] = seg;
     const r = this.cellRadius();
     const len = Math.hypot(q.x - p.x, q.y - p.y);
@@ -110,6 +118,7 @@ export class MaskGraphic302 extends maskGraphicCommon {
       const t = i / n;
       this._addCircle({ x: p.x + (q.x - p.x) * t, y: p.y + (q.y - p.y) * t });
     }
+    return true;
   }
 
   /** Paints a dab at `p` and marks every cell whose middle on the picture the dab covers. */
