@@ -64,7 +64,7 @@ export class MaskGraphic302 extends maskGraphicCommon {
   override onTouchMove(touch: TouchLike, reveal?: Node | null): void {
     if (!this.live) return;
     if (reveal?.isValid && !reveal.active) reveal.active = true;
-    this.follow(touch);
+    this.follow(touch, true);
   }
 
   /**
@@ -73,11 +73,14 @@ export class MaskGraphic302 extends maskGraphicCommon {
    */
   onTouchOff(touch: TouchLike, reveal?: Node | null): void {
     if (!this.live) return;
-    if (this.follow(touch) && reveal?.isValid && !reveal.active) reveal.active = true;
+    if (this.follow(touch, false) && reveal?.isValid && !reveal.active) reveal.active = true;
   }
 
-  /** Paints from where the touch was to where it is; says whether any paint landed on the picture. */
-  private follow(touch: TouchLike): boolean {
+  /**
+   * Paints from where the touch was to where it is; says whether any paint landed on the picture. A finger off
+   * the target reports a complete target only with paint that landed on it.
+   */
+  private follow(touch: TouchLike, onTarget: boolean): boolean {
     const p = this.graphics!.node.convertToNodeSpaceAR(touch.getUILocation());
     const key = touchKey(touch);
     const from = this.trail?.touch === key ? this.trail.at : null;
@@ -88,7 +91,7 @@ export class MaskGraphic302 extends maskGraphicCommon {
       this._addCircle(p);
       painted = true;
     }
-    if (this.calculateFilledAreaPercentage() > this.threshold) this.complete();
+    if ((onTarget || painted) && this.calculateFilledAreaPercentage() > this.threshold) this.complete();
     return painted;
   }
 

@@ -128,6 +128,32 @@ describe("tool-care paint mask and routed swipe", () => {
     }
   });
 
+  it("a complete target reports on its strokes, not on a finger elsewhere that paints nothing on it", () => {
+    let mask!: MaskGraphic302;
+    const { t, reveal, reports } = target(g, (n, rev, ref) => {
+      ref.setContentSize(750, view.getVisibleSize().height);
+      mask = n.addComponent(MaskGraphic302);
+      mask.GameMap = ref;
+      mask.radius = 20;
+      mask.threshold = 0.5;
+      mask.graphics = rev.addComponent("Graphics") as never;
+    });
+    const c = t.worldPosition;
+    for (let y = -90; y <= 90; y += 20) t.emit("TOUCH_MOVE", at(c.x - 90, c.y + y), reveal);
+    for (let y = -90; y <= 90; y += 20) t.emit("TOUCH_MOVE", at(c.x + 90, c.y + y), reveal);
+    const done = reports.length;
+    expect(done).toBeGreaterThan(0);
+    const away = {
+      getUILocation: () => ({ x: c.x + 300, y: c.y }),
+      getID: () => 9,
+      getStartLocation: () => c,
+    };
+    t.emit("TOUCH_End", away, reveal);
+    expect(reports).toHaveLength(done);
+    t.emit("TOUCH_MOVE", at(c.x, c.y), reveal);
+    expect(reports).toHaveLength(done + 1);
+  });
+
   it("a stroke while the target's parent is hidden counts nothing and shows nothing", () => {
     let mask!: MaskGraphic302;
     const { root, t, reveal } = target(g, (n, rev, ref) => {
