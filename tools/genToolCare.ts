@@ -56,7 +56,6 @@ const MAKEOVER_ART: Record<string, J> = {
   g225Lighter: { theme: "card", width: 70, height: 120, color: "#e0524a", shape: "roundRect" },
   g225Powder: { width: 200, height: 240, color: "#fff3eacc", shape: "ellipse" },
   g225Shadow: { width: 70, height: 40, color: "#9b6bd6cc", shape: "ellipse" },
-  g225Cheeks: { width: 180, height: 50, color: "#ff8fab99", shape: "roundRect" },
   g225Lips: { width: 80, height: 40, color: "#e0245ecc", shape: "ellipse" },
 };
 
@@ -120,6 +119,24 @@ function figure(art: Art, pic: string, size: number, extra: J = {}): J {
       ...extra,
     },
   };
+}
+
+/**
+ * Blush as it lies on a face: a soft pink glow on each cheek, strongest in the middle and fading out, with the
+ * nose bare between them. The paint target reveals it and the finished face keeps it, so what the player
+ * painted is what stays.
+ */
+function cheeks(art: Art): string {
+  return drawn(
+    art,
+    "blush",
+    180,
+    50,
+    '<defs><radialGradient id="c"><stop offset="0" stop-color="#ff6f93" stop-opacity="0.8"/>' +
+      '<stop offset="0.55" stop-color="#ff8fab" stop-opacity="0.5"/><stop offset="1" stop-color="#ff8fab" stop-opacity="0"/>' +
+      '</radialGradient></defs><ellipse cx="36" cy="25" rx="34" ry="23" fill="url(#c)"/>' +
+      '<ellipse cx="144" cy="25" rx="34" ry="23" fill="url(#c)"/>',
+  );
 }
 
 /**
@@ -190,12 +207,7 @@ function faceSkeleton(art: Art): J {
     400,
     '<g fill="#b5651d"><circle cx="60" cy="100" r="48"/><circle cx="160" cy="60" r="58"/><circle cx="260" cy="100" r="48"/><circle cx="40" cy="200" r="38"/><circle cx="280" cy="200" r="38"/><circle cx="40" cy="290" r="36"/><circle cx="280" cy="290" r="36"/><circle cx="50" cy="370" r="30"/><circle cx="270" cy="370" r="30"/></g>',
   );
-  const blush = d(
-    "blush",
-    180,
-    40,
-    '<ellipse cx="30" cy="20" rx="28" ry="16" fill="#ff8fab" opacity="0.85"/><ellipse cx="150" cy="20" rx="28" ry="16" fill="#ff8fab" opacity="0.85"/>',
-  );
+  const blush = cheeks(art);
   const lips = d("lips", 80, 40, '<path d="M6 18 Q40 -2 74 18 Q40 44 6 18Z" fill="#e0245e"/>');
   const confused = d(
     "brows_confused",
@@ -271,7 +283,7 @@ function faceSkeleton(art: Art): J {
       eyebrowR: { eyebrowR: { eyebrowR: at(brow("brow_r"), 70, 20, 42, 56) } },
       eyeL: { eyeL: { eyeL: at(shadowPic, 70, 40, -40, 30) } },
       eyeR: { eyeR: { eyeR: at(shadowPic, 70, 40, 40, 30) } },
-      blush: { blush: { blush: at(blush, 180, 40, 0, -20) } },
+      blush: { blush: { blush: at(blush, 180, 50, 0, -20) } },
       red: {
         kouhong: { kouhong: at(lips, 80, 40, 0, -70) },
         mouth: { mouth: at(lips, 80, 40, 0, -70) },
@@ -463,7 +475,7 @@ function makeoverMap(art: Art): J {
           paint("fenDiLitening", 2, onFace(0, 0), 200, 240, "g225Powder", 24),
           paint("eyeL", 5, onFace(-40, 30), 70, 40, "g225Shadow", 10),
           paint("eyeR", 6, onFace(40, 30), 70, 40, "g225Shadow", 10),
-          paint("saihong", 7, onFace(0, -20), 180, 50, "g225Cheeks", 12),
+          paint("saihong", 7, onFace(0, -20), 180, 50, cheeks(art), 12),
           paint("kouhong", 8, onFace(0, -70), 80, 40, "g225Lips", 10),
           n("listeningArea", {
             size: [750, 1000],

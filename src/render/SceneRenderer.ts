@@ -20,7 +20,7 @@ import { UIOpacity } from "../engine/ui/UIOpacity";
 import { destroyDrawing, drawLabel, drawRichText, drawSprite } from "./draw";
 import { localRect } from "./geometry";
 import { drawGraphics, graphicsStencil } from "./graphicsDraw";
-import { enabled, imageEpoch, lookKey, maskKey as maskKeyOf } from "./looks";
+import { clipsAll, enabled, imageEpoch, lookKey, maskKey as maskKeyOf } from "./looks";
 import { createSkeletonBody, type SkeletonBody, updateSkeletonBody } from "./skeletonDraw";
 
 /** A drawing's own place in its node's space: where the builder put it, at what scale and alpha. */
@@ -368,6 +368,7 @@ export class SceneRenderer {
         r.mask = null;
         if (v.maskShape)
           r.setMask({ mask: v.maskShape, inverse: node.getComponent(Mask)?.inverted ?? false });
+        r.renderable = !clipsAll(node);
       }
       if (force || fresh || bits & RenderDirty.ORDER) this.placeChildren(v, kids);
     }

@@ -72,3 +72,14 @@ export function maskKey(node: Node): string {
   }
   return `${m!.type}|${size}|${m!.inverted}`;
 }
+
+/**
+ * Whether the node's mask lets nothing through: a stencil with nothing drawn yet. The drawing library takes a
+ * mask without area for no mask at all and would show everything it should hide (a scratch card's reveal,
+ * whole before the first stroke), so such a node is not drawn until its stencil has a shape.
+ */
+export function clipsAll(node: Node): boolean {
+  const m = node.getComponent(Mask);
+  if (!enabled(m) || m!.type !== Mask.Type.GRAPHICS_STENCIL || m!.inverted) return false;
+  return !m!.graphics?.filled.length;
+}

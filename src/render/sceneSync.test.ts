@@ -349,6 +349,48 @@ describe("a node is its drawing alone unless it holds children or a mask", () =>
   });
 });
 
+describe("a scratch card's stencil", () => {
+  it("lets nothing through until something is drawn, then what is drawn, and everything once switched off", () => {
+    const card0 = new Node("wipe");
+    card0.setContentSize(100, 100);
+    scene.addChild(card0);
+    const paint = new Node("paint");
+    paint.setContentSize(100, 100);
+    card0.addChild(paint);
+    const g = paint.addComponent(Graphics);
+    const mask = paint.addComponent(Mask);
+    mask.type = Mask.Type.GRAPHICS_STENCIL;
+    card(paint, 0);
+    const shows = () => {
+      renderer.sync(scene);
+      const v = paint._view as NodeView;
+      return { drawn: !!v.root?.renderable, masked: !!v.root?.mask };
+    };
+    const cases: [string, () => void, { drawn: boolean; masked: boolean }][] = [
+      ["nothing drawn yet", () => {}, { drawn: false, masked: true }],
+      [
+        "an inverted stencil with nothing drawn hides nothing",
+        () => (mask.inverted = true),
+        { drawn: true, masked: true },
+      ],
+      ["back to plain, still nothing drawn", () => (mask.inverted = false), { drawn: false, masked: true }],
+      [
+        "the first stroke",
+        () => {
+          g.circle(0, 0, 10);
+          g.fill();
+        },
+        { drawn: true, masked: true },
+      ],
+      ["the mask switched off", () => (mask.enabled = false), { drawn: true, masked: false }],
+    ];
+    for (const [what, change, expected] of cases) {
+      change();
+      expect(shows(), what).toEqual(expected);
+    }
+  });
+});
+
 describe("display objects do not pile up", () => {
   const skeleton = new SkeletonDataAsset();
   skeleton.name = "waver";

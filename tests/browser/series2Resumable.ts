@@ -15,15 +15,18 @@ import {
   frames,
   gameSeconds,
   gameTime,
+  mousePath,
   onTop,
   openFromFeatured,
   rectOf,
   shoot,
+  stroke,
   stackOf,
   topPage,
   whenHidden,
   whenShown,
 } from "./walk";
+import { pixelsAt } from "./pixels";
 
 const M = "gamePage107/mapParent/gameMap301";
 const WARNING = "terroristTipDialogNew/content";
@@ -226,9 +229,80 @@ export const series2FoxCheck: FamilyCheck = {
     await dragNode(page, `${F}/stone`, `${F}/correctCollider`);
     const usedUp = await whenHidden(page, `${F}/stone`, 5000);
     await shoot(page, out, "series2-603-stone.png");
-    check("series 2: 603's stone carried onto the trap wedges it (the stone is used up)", usedUp);
+    if (!check("series 2: 603's stone carried onto the trap wedges it (the stone is used up)", usedUp))
+      return;
+    await stroke(page, `${F}/correctCollider`, 0, 100);
+    // The wound at home: the wet cloth over its top half shows the clean wound there, dirt below.
+    if (
+      !check(
+        "series 2: 603's opened trap leads home",
+        !!(await whenShown(page, `${ROOM}/inRoomfox/wood`, 10_000)),
+      )
+    )
+      return;
+    const wound = await atRest(page, `${ROOM}/inRoomfox/wood/cleanwood`, 10_000);
+    await frames(page, 2);
+    await shoot(page, out, "series2-603-dirty.png");
+    await clickNode(page, `${ROOM}/toolInroom/slot1`);
+    const cloth = !!(await whenShown(page, `${ROOM}/toolInroom/slot1/highlight`, 5000));
+    if (!check("series 2: 603's wound shows, and the wet cloth is taken up", !!wound && cloth) || !wound)
+      return;
+    // One stroke across the wound's top, not enough to finish it.
+    await mousePath(
+      page,
+      [-50, -25, 0, 25, 50].map((x) => ({ x: wound.x + x, y: wound.y + 30 })),
+    );
+    await frames(page, 2);
+    await page.evaluate(() => window.__automation!.screenshotReady());
+    const shot = await page.screenshot();
+    await shoot(page, out, "series2-603-half-cleaned.png");
+    const [wiped, dirty] = await pixelsAt(page, shot, [
+      { x: wound.x, y: wound.y + 30 },
+      { x: wound.x, y: wound.y - 30 },
+    ]);
+    const light = (c: number[]) => c[0] + c[1] + c[2];
+    if (
+      !check(
+        "series 2: 603's wiped half of the wound is clean, the other half still dirty",
+        light(wiped) - light(dirty) > 60,
+        JSON.stringify({ wiped, dirty }),
+      )
+    )
+      return;
+    // Wiped clean, then the crushed herbs laid on over the top: green there, the clean wound below.
+    const rows = (w: { x: number; y: number }, from: number, to: number) => {
+      const pts: { x: number; y: number }[] = [];
+      for (let y = from; y >= to; y -= 10) for (const x of [-50, 0, 50]) pts.push({ x: w.x + x, y: w.y + y });
+      return pts;
+    };
+    await mousePath(page, rows(wound, 50, -50));
+    const med = await atRest(page, `${ROOM}/inRoomfox/wood/med`, 5000);
+    if (!check("series 2: 603's wound wiped clean makes way for the herbs", !!med) || !med) return;
+    await dragNode(page, `${ROOM}/bottle`, `${ROOM}/toolInroom/slot0`);
+    await gameSeconds(page, 1.5);
+    await clickNode(page, `${ROOM}/toolInroom/slot0`);
+    await whenShown(page, `${ROOM}/toolInroom/slot0/highlight`, 5000);
+    await mousePath(
+      page,
+      [-50, -25, 0, 25, 50].map((x) => ({ x: med.x + x, y: med.y + 30 })),
+    );
+    await frames(page, 2);
+    await page.evaluate(() => window.__automation!.screenshotReady());
+    const salving = await page.screenshot();
+    await shoot(page, out, "series2-603-half-salved.png");
+    const [salved, bare] = await pixelsAt(page, salving, [
+      { x: med.x, y: med.y + 30 },
+      { x: med.x, y: med.y - 30 },
+    ]);
+    check(
+      "series 2: 603's salve shows green where it is laid, the clean wound elsewhere",
+      salved[1] > salved[0] && bare[0] > bare[1] + 40,
+      JSON.stringify({ salved, bare }),
+    );
   },
 };
+
+const ROOM = "gamePage99/mapParent/gameMap293/inRoomScene/content";
 
 familyChecks.push(
   series2ResumableCheck,

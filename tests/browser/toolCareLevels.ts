@@ -57,6 +57,47 @@ async function paint(page: Page, path: string, step: number): Promise<boolean> {
   return true;
 }
 
+/**
+ * A player's rub over the node: quick zig-zags that overshoot every edge by `over`, sweeps `gap` apart, down
+ * the node and back up again, a move every 20 design units.
+ */
+async function rub(page: Page, path: string, gap: number, over = 30): Promise<boolean> {
+  const at = await page.evaluate((path) => {
+    const n = window.__automation!.find(path);
+    const c = document.querySelector("#game canvas")!.getBoundingClientRect();
+    return n ? { r: n.rect, c: { left: c.left, top: c.top, height: c.height, s: c.width / 750 } } : null;
+  }, path);
+  if (!at) return false;
+  const { r, c } = at;
+  const px = (x: number, y: number) => ({ x: c.left + x * c.s, y: c.top + c.height - y * c.s });
+  const [left, right] = [r.x - over, r.x + r.width + over];
+  const [top, bottom] = [r.y + r.height + over / 3, r.y - over / 3];
+  const sweeps: number[] = [];
+  for (let y = top; y >= bottom; y -= gap) sweeps.push(y);
+  for (let y = bottom + gap / 2; y <= top; y += gap) sweeps.push(y);
+  const start = px(left, top);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (const [k, y] of sweeps.entries()) {
+    const n = Math.ceil((right - left) / 20);
+    for (let i = 0; i <= n; i++) {
+      const t = k % 2 ? 1 - i / n : i / n;
+      const p = px(left + (right - left) * t, y - (gap / 3) * (i / n));
+      await page.mouse.move(p.x, p.y);
+    }
+    await frames(page, 1);
+  }
+  await page.mouse.up();
+  return true;
+}
+
+/** The tool picked, and whether the bar shows it held (a line still playing blocks the bar). */
+async function held(page: Page, k: number): Promise<boolean> {
+  await pick(page, k);
+  await frames(page, 2);
+  return shown(page, `${M}/toolBar/view/content/toolRect${k + 1}/selected`);
+}
+
 async function strokeRight(page: Page, path: string): Promise<void> {
   const c = await whenShown(page, path, 5000);
   if (c) await mouseDrag(page, { x: c.x - 40, y: c.y }, { x: c.x + 40, y: c.y }, 10);
@@ -101,12 +142,14 @@ export const toolCareCheck: FamilyCheck = {
     await whenHidden(page, `${M}/transition`);
     await shoot(page, out, "toolcare-620-start.png");
     const gone = (path: string) => async () => !(await shown(page, path));
+    // Foundation and blush take one rub of a player's, edges overshot, with the brush at this screen's scale.
+    const rubs: string[] = [];
     const steps: [string, () => Promise<boolean>, () => Promise<unknown>][] = [
       ["wig net", gone(`${C}/headTop`), async () => (await pick(page, 0)) && click(page, `${C}/headTop`)],
       [
         "foundation",
         gone(`${M}/toolBar/view/content/toolRect2`),
-        async () => (await pick(page, 1)) && paint(page, `${C}/fenDiLitening`, 16),
+        async () => (await held(page, 1)) && rubs.push("foundation") && rub(page, `${C}/fenDiLitening`, 50),
       ],
       [
         "right eyebrow",
@@ -131,7 +174,7 @@ export const toolCareCheck: FamilyCheck = {
       [
         "blush",
         gone(`${C}/saihong/collider`),
-        async () => (await pick(page, 4)) && paint(page, `${C}/saihong`, 8),
+        async () => (await held(page, 4)) && rubs.push("blush") && rub(page, `${C}/saihong`, 26),
       ],
       [
         "lipstick",
@@ -164,6 +207,13 @@ export const toolCareCheck: FamilyCheck = {
     ];
     for (const [what, done, act] of steps) {
       if (!check(`tool care: 620 ${what} done with the mouse`, await tryUntil(page, done, act))) return;
+      if (what === "foundation" || what === "blush") {
+        const n = rubs.filter((r) => r === what).length;
+        if (
+          !check(`tool care: 620 ${what} finished by one rub that overshoots its edges`, n === 1, `${n} rubs`)
+        )
+          return;
+      }
       if (what === "blush") await shoot(page, out, "toolcare-620-halfway.png");
     }
     // The sister turns round and says her line.

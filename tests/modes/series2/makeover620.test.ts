@@ -1,20 +1,29 @@
 /** Level 620, the makeover: twelve tool steps worked with the tool router, and the clock running out. */
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
 import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import { Sprite } from "../../../src/engine/ui/Sprite";
+import type { Node } from "../../../src/engine/Node";
+import { view } from "../../../src/engine/view";
 import { GameMap302, MakeoverTool } from "../../../src/modes/series2/GameMap302";
 import { GamePage108, MAKEOVER_HINTS } from "../../../src/modes/series2/GamePage108";
 import { MaskGraphic302 } from "../../../src/modes/series2/MaskGraphic302";
+import { atlasesOf, framePixels } from "../../art/sceneData";
 import { levelRow } from "../find/drawKit";
-import { paintOver, strokeRight } from "./toolCareKit";
+import { type Finger, paintOver, routedFinger, rubNaturally, strokeRight } from "./toolCareKit";
+import { bootToHome } from "../find/drawKit";
+import { SimByteDance } from "../../../src/hosts";
 import { answerAds, DIALOGS, openS2, type S2Level, timeOut } from "./series2Kit";
 
 const C = "scenes/scene1/content";
 const map = (lv: S2Level) => lv.map.getComponent(GameMap302)!;
 
-async function open620(): Promise<S2Level> {
-  const lv = await openS2(620, "gameMap302");
+async function open620(screen?: [number, number]): Promise<S2Level> {
+  const g = await bootToHome(new SimByteDance());
+  // The paint targets take their fit scale from the screen when the level opens.
+  if (screen) view.setScreenSize(...screen);
+  const lv = await openS2(620, "gameMap302", g);
   // The intro: two lines, then the fade into the makeover.
   lv.g.h.tick(1 + 2.3 + 1.7 + 2.2);
   return lv;
@@ -252,5 +261,91 @@ describe("level 620: the makeover", () => {
     playTo(lv, 11);
     expect(await hint(lv)).toBe(lines[8]);
     expect(lv.g.h.visible(lv.at("finger"))).toBe(true);
+  });
+});
+
+describe("level 620: paint targets under a player's rubbing", () => {
+  afterEach(() => view.setScreenSize(750, 1334));
+  const SCREENS: [number, number][] = [
+    [750, 1334],
+    [390, 844],
+    [1280, 720],
+  ];
+  const TARGETS: [string, MakeoverTool, number][] = [
+    ["fenDiLitening", MakeoverTool.puff, 2],
+    ["eyeL", MakeoverTool.shadow, 5],
+    ["eyeR", MakeoverTool.shadow, 6],
+    ["saihong", MakeoverTool.blush, 7],
+    ["kouhong", MakeoverTool.lipstick, 8],
+  ];
+  /**
+   * On a landscape screen the page's map area is only a strip, too low to show the face, so there the strokes
+   * are handed to the target as the router hands them; on the phones they are real touches through the router.
+   */
+  const fingerFor = (w: number, h: number, target: Node): Finger | undefined =>
+    w > h ? routedFinger(target) : undefined;
+  const cases = SCREENS.flatMap(([w, h]) =>
+    TARGETS.map(([name, tool, step]) => ({ w, h, name, tool, step })),
+  );
+
+  it.each(cases)("$name at $w × $h: two overshooting zig-zag passes finish it", async (c) => {
+    const lv = await open620([c.w, c.h]);
+    const m = map(lv);
+    // Straight to the target's step with its tool in hand, as the player arrives there.
+    m.tipStep = c.step;
+    m.onClickToolSelect(null, String(c.tool));
+    const target = lv.at(`${C}/${c.name}`);
+    const paint = target.getComponent(MaskGraphic302)!;
+    rubNaturally(lv, target, paint.radius * paint.fitScale, 2, Infinity, fingerFor(c.w, c.h, target));
+    const shown = lv.g.h.visible(target);
+    // The lipstick's step ends after its speech.
+    lv.g.h.tick(3);
+    expect(
+      { coverage: paint.coverage > paint.threshold, shown, step: m.tipStep },
+      `coverage ${paint.coverage.toFixed(2)}`,
+    ).toEqual({ coverage: true, shown: false, step: c.step + 1 });
+  });
+
+  it.each(SCREENS)("the foundation at %i × %i is not finished by one sweep across its top", async (w, h) => {
+    const lv = await open620([w, h]);
+    const m = map(lv);
+    m.tipStep = 2;
+    m.onClickToolSelect(null, String(MakeoverTool.puff));
+    const target = lv.at(`${C}/fenDiLitening`);
+    const paint = target.getComponent(MaskGraphic302)!;
+    rubNaturally(lv, target, paint.radius * paint.fitScale, 1, 1, fingerFor(w, h, target));
+    expect([paint.coverage > 0, paint.coverage < paint.threshold, m.tipStep]).toEqual([true, true, 2]);
+  });
+});
+
+describe("level 620: the blush it reveals", () => {
+  it("is a soft pink on each cheek, fading out, with the nose bare between them, and the face keeps it", async () => {
+    const lv = await open620();
+    const frameOf = (n: Node) =>
+      (n.getComponent(Sprite)?.spriteFrame as { name?: string } | null)?.name ?? "";
+    const shown = frameOf(lv.at(`${C}/saihong/maskGraphic/image`));
+    const img = framePixels(atlasesOf("gameRes225"), shown)!;
+    const px = (fx: number, fy: number) => {
+      const i = (Math.floor(fy * (img.height - 1)) * img.width + Math.floor(fx * (img.width - 1))) * 4;
+      return { r: img.data[i], g: img.data[i + 1], b: img.data[i + 2], a: img.data[i + 3] };
+    };
+    const cheek = px(0.2, 0.5);
+    const rim = px(0.03, 0.5);
+    const table: [string, boolean][] = [
+      ["the cheek is pink", cheek.a > 100 && cheek.r > cheek.g + 40 && cheek.r > cheek.b],
+      ["the other cheek too", px(0.8, 0.5).a === cheek.a],
+      ["it fades towards its rim", rim.a < cheek.a / 2],
+      ["the nose between is bare", px(0.5, 0.5).a === 0],
+      ["the corners are bare", px(0, 0).a === 0 && px(1, 1).a === 0],
+    ];
+    expect(table.filter(([, ok]) => !ok).map(([what]) => what)).toEqual([]);
+    // The finished face wears the same picture.
+    const sk = map(lv).brother1!.getChildByName("spine")!.getComponent(Skeleton)!;
+    const data = sk.getRuntimeData();
+    const worn = data.findSkin("blush")?.getAttachment(data.findSlotIndex("blush"), "blush") as unknown as {
+      rect: { x: number; y: number; width: number; height: number };
+    };
+    const f = atlasesOf("gameRes225").find((a) => a.data.frames[shown])!.data.frames[shown];
+    expect(worn.rect).toEqual({ x: f.x, y: f.y, width: f.w, height: f.h });
   });
 });

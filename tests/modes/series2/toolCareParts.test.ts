@@ -69,6 +69,91 @@ describe("tool-care paint mask and routed swipe", () => {
     }
   });
 
+  it("paint counts where it lands: on the cells the edge cuts, between a finger's samples, and from the edge in", () => {
+    // Fit scale 1.6 with radius 20: cells of 64 over 200 units, so the last column and row hold 8 units of
+    // picture each, too thin for a finger to land in.
+    const finger = (id: number, start: { x: number; y: number }) => (x: number, y: number) => ({
+      getUILocation: () => ({ x, y }),
+      getID: () => id,
+      getStartLocation: () => start,
+    });
+    const marked = (m: MaskGraphic302) =>
+      m.drawMap.map((col) => col.map((on) => (on ? "#" : ".")).join("")).join(" ");
+    const cases: [string, (t: Node, reveal: Node, c: { x: number; y: number }) => void, string][] = [
+      [
+        "a dab 10 units inside the right edge paints the cut column too",
+        (t, reveal, c) => t.emit("TOUCH_MOVE", finger(1, c)(c.x + 90, c.y + 60), reveal),
+        ".... .... #... #...",
+      ],
+      [
+        "two samples of one touch far apart paint the line between them",
+        (t, reveal, c) => {
+          const f = finger(2, c);
+          t.emit("TOUCH_MOVE", f(c.x - 90, c.y + 60), reveal);
+          t.emit("TOUCH_MOVE", f(c.x + 90, c.y + 60), reveal);
+        },
+        "#... #... #... #...",
+      ],
+      [
+        "a finger coming in over the left edge paints from the edge",
+        (t, reveal, c) => {
+          const f = finger(3, c);
+          t.emit("TOUCH_End", f(c.x - 160, c.y + 60), reveal);
+          t.emit("TOUCH_MOVE", f(c.x - 20, c.y + 60), reveal);
+        },
+        "#... #... .... ....",
+      ],
+      [
+        "two touches are not joined",
+        (t, reveal, c) => {
+          t.emit("TOUCH_MOVE", finger(4, { x: 0, y: 0 })(c.x - 90, c.y + 60), reveal);
+          t.emit("TOUCH_MOVE", finger(5, { x: 1, y: 1 })(c.x + 90, c.y + 60), reveal);
+        },
+        "#... .... #... #...",
+      ],
+    ];
+    for (const [what, play, expected] of cases) {
+      let mask!: MaskGraphic302;
+      const { t, reveal } = target(g, (n, rev, ref) => {
+        ref.setContentSize(750, view.getVisibleSize().height / 1.6);
+        mask = n.addComponent(MaskGraphic302);
+        mask.GameMap = ref;
+        mask.radius = 20;
+        mask.graphics = rev.addComponent("Graphics") as never;
+      });
+      const w = t.worldPosition;
+      play(t, reveal, { x: w.x, y: w.y });
+      expect(marked(mask), what).toBe(expected);
+      t.parent!.destroy();
+    }
+  });
+
+  it("a complete target reports on its strokes, not on a finger elsewhere that paints nothing on it", () => {
+    let mask!: MaskGraphic302;
+    const { t, reveal, reports } = target(g, (n, rev, ref) => {
+      ref.setContentSize(750, view.getVisibleSize().height);
+      mask = n.addComponent(MaskGraphic302);
+      mask.GameMap = ref;
+      mask.radius = 20;
+      mask.threshold = 0.5;
+      mask.graphics = rev.addComponent("Graphics") as never;
+    });
+    const c = t.worldPosition;
+    for (let y = -90; y <= 90; y += 20) t.emit("TOUCH_MOVE", at(c.x - 90, c.y + y), reveal);
+    for (let y = -90; y <= 90; y += 20) t.emit("TOUCH_MOVE", at(c.x + 90, c.y + y), reveal);
+    const done = reports.length;
+    expect(done).toBeGreaterThan(0);
+    const away = {
+      getUILocation: () => ({ x: c.x + 300, y: c.y }),
+      getID: () => 9,
+      getStartLocation: () => c,
+    };
+    t.emit("TOUCH_End", away, reveal);
+    expect(reports).toHaveLength(done);
+    t.emit("TOUCH_MOVE", at(c.x, c.y), reveal);
+    expect(reports).toHaveLength(done + 1);
+  });
+
   it("a stroke while the target's parent is hidden counts nothing and shows nothing", () => {
     let mask!: MaskGraphic302;
     const { root, t, reveal } = target(g, (n, rev, ref) => {
