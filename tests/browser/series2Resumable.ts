@@ -66,7 +66,7 @@ export const series2ResumableCheck: FamilyCheck = {
       )
     )
       return;
-    const cont = await whenShown(page, "settlePage/fail/countiue", 5000);
+    const cont = await whenShown(page, "settlePage/fail/countiue");
     check("series 2: 609's settlement page offers the continue", cont !== null);
     await shoot(page, out, "series2-609-settle.png");
   },
@@ -129,7 +129,7 @@ export const series2TeaCheck: FamilyCheck = {
       settled,
       JSON.stringify(await stackOf(page)),
     );
-    if (settled) await whenShown(page, "settlePage/success", 5000);
+    if (settled) await whenShown(page, "settlePage/success");
     await shoot(page, out, "series2-604-settle.png");
   },
 };
@@ -152,12 +152,12 @@ export const series2NightCheck: FamilyCheck = {
     // The opening plays in the sky, then the black cover lifts off the bedroom.
     const inRoom =
       !!(await whenShown(page, N)) && (await whenHidden(page, "gamePage102/mapParent/gameMap296/transition"));
-    const socks = inRoom && (await atRest(page, `${N}/tool2`, 5000));
-    const bug = inRoom && (await atRest(page, `${N}/mosquitoBox`, 5000));
+    const socks = inRoom && (await atRest(page, `${N}/tool2`));
+    const bug = inRoom && (await atRest(page, `${N}/mosquitoBox`));
     await shoot(page, out, "series2-605-bedroom.png");
     if (!check("series 2: 605's bedroom shows the socks and the mosquito", !!socks && !!bug)) return;
     await dragNode(page, `${N}/tool2`, `${N}/mosquitoBox`);
-    const usedUp = await whenHidden(page, `${N}/tool2`, 5000);
+    const usedUp = await whenHidden(page, `${N}/tool2`);
     await shoot(page, out, "series2-605-kill.png");
     check("series 2: 605's socks carried onto the mosquito are used up", usedUp);
   },
@@ -185,7 +185,7 @@ export const series2RunnerCheck: FamilyCheck = {
     await atRest(page, `${R}/phone/screen/touch`);
     await shoot(page, out, "series2-608-start.png");
     await clickNode(page, `${R}/phone/screen/touch`);
-    const hintGone = await whenHidden(page, `${R}/finger1`, 5000);
+    const hintGone = await whenHidden(page, `${R}/finger1`);
     await shoot(page, out, "series2-608-running.png");
     const top = await topPage(page);
     check(
@@ -197,7 +197,7 @@ export const series2RunnerCheck: FamilyCheck = {
     const caught = await onTop(page, "settlePage", 15_000);
     if (!check("series 2: 608 played on through mother's look-in ends on the settlement page", caught))
       return;
-    await whenShown(page, "settlePage/fail", 5000);
+    await whenShown(page, "settlePage/fail");
     await shoot(page, out, "series2-608-settle.png");
   },
 };
@@ -217,34 +217,31 @@ export const series2FoxCheck: FamilyCheck = {
       )
     )
       return;
-    const choice = !!(await atRest(page, `${F}/buttons`, 10_000));
+    const choice = !!(await atRest(page, `${F}/buttons`));
     await shoot(page, out, "series2-603-choice.png");
     if (!check("series 2: 603 offers the choice after the opening line", choice)) return;
     await clickNode(page, `${F}/buttons/save`);
     // She answers "救他" with a line; the stone can be carried once she has said it.
-    await whenHidden(page, `${F}/dialog`, 10_000);
-    const stone = await atRest(page, `${F}/stone`, 5000);
-    const trap = await atRest(page, `${F}/correctCollider`, 5000);
+    await whenHidden(page, `${F}/dialog`);
+    const stone = await atRest(page, `${F}/stone`);
+    const trap = await atRest(page, `${F}/correctCollider`);
     if (!check("series 2: 603 shows the stone and the trap", !!stone && !!trap)) return;
     await dragNode(page, `${F}/stone`, `${F}/correctCollider`);
-    const usedUp = await whenHidden(page, `${F}/stone`, 5000);
+    const usedUp = await whenHidden(page, `${F}/stone`);
     await shoot(page, out, "series2-603-stone.png");
     if (!check("series 2: 603's stone carried onto the trap wedges it (the stone is used up)", usedUp))
       return;
     await stroke(page, `${F}/correctCollider`, 0, 100);
     // The wound at home: the wet cloth over its top half shows the clean wound there, dirt below.
-    if (
-      !check(
-        "series 2: 603's opened trap leads home",
-        !!(await whenShown(page, `${ROOM}/inRoomfox/wood`, 10_000)),
-      )
-    )
+    if (!check("series 2: 603's opened trap leads home", !!(await whenShown(page, `${ROOM}/inRoomfox/wood`))))
       return;
-    const wound = await atRest(page, `${ROOM}/inRoomfox/wood/cleanwood`, 10_000);
+    const wound = await atRest(page, `${ROOM}/inRoomfox/wood/cleanwood`);
+    // The room fades in from black; the black cover takes every touch until it has gone.
+    await whenHidden(page, "gamePage99/mapParent/gameMap293/transition");
     await frames(page, 2);
     await shoot(page, out, "series2-603-dirty.png");
     await clickNode(page, `${ROOM}/toolInroom/slot1`);
-    const cloth = !!(await whenShown(page, `${ROOM}/toolInroom/slot1/highlight`, 5000));
+    const cloth = !!(await whenShown(page, `${ROOM}/toolInroom/slot1/highlight`));
     if (!check("series 2: 603's wound shows, and the wet cloth is taken up", !!wound && cloth) || !wound)
       return;
     // One stroke across the wound's top, not enough to finish it.
@@ -276,12 +273,12 @@ export const series2FoxCheck: FamilyCheck = {
       return pts;
     };
     await mousePath(page, rows(wound, 50, -50));
-    const med = await atRest(page, `${ROOM}/inRoomfox/wood/med`, 5000);
+    const med = await atRest(page, `${ROOM}/inRoomfox/wood/med`);
     if (!check("series 2: 603's wound wiped clean makes way for the herbs", !!med) || !med) return;
     await dragNode(page, `${ROOM}/bottle`, `${ROOM}/toolInroom/slot0`);
     await gameSeconds(page, 1.5);
     await clickNode(page, `${ROOM}/toolInroom/slot0`);
-    await whenShown(page, `${ROOM}/toolInroom/slot0/highlight`, 5000);
+    await whenShown(page, `${ROOM}/toolInroom/slot0/highlight`);
     await mousePath(
       page,
       [-50, -25, 0, 25, 50].map((x) => ({ x: med.x + x, y: med.y + 30 })),
