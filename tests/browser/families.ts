@@ -49,14 +49,14 @@ const GB = 1024 ** 3;
 
 /**
  * How many checks (shell chains and families) play at once: about one per two cores and per gigabyte left free by what else runs (a
- * lane is a Chromium renderer drawing in software), at least one, at most six; `BROWSER_LANES=N` decides.
+ * lane is a Chromium renderer drawing in software), at least one, at most eight; `BROWSER_LANES=N` decides.
  */
 export function laneCount(m: { cores: number; load: number; freeBytes: number; override?: string }): number {
   const forced = Number.parseInt(m.override ?? "", 10);
   if (forced >= 1) return forced;
   const byCores = Math.floor(Math.max(0, m.cores - m.load) / 2);
   const byMemory = Math.floor(m.freeBytes / GB);
-  return Math.max(1, Math.min(6, byCores, byMemory));
+  return Math.max(1, Math.min(8, byCores, byMemory));
 }
 
 /**

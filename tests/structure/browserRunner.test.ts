@@ -7,7 +7,8 @@ const GB = 1024 ** 3;
 
 describe("family lanes", () => {
   it.each([
-    ["an idle 15-core machine with memory to spare", { cores: 15, load: 0.5, freeBytes: 20 * GB }, 6],
+    ["an idle 15-core machine with memory to spare", { cores: 15, load: 0.5, freeBytes: 20 * GB }, 7],
+    ["never more than eight", { cores: 32, load: 0, freeBytes: 64 * GB }, 8],
     ["busy cores leave fewer lanes", { cores: 15, load: 9.2, freeBytes: 20 * GB }, 2],
     ["little memory leaves fewer lanes", { cores: 15, load: 0, freeBytes: 2.5 * GB }, 2],
     ["an overloaded machine still gets one", { cores: 4, load: 12, freeBytes: 0.3 * GB }, 1],
