@@ -143,7 +143,8 @@ export class GameMap291 extends Component {
     this.flight = tween(p)
       .to(FLIGHT, { position: rest })
       .call(() => {
-        if (this.isValid) this.land();
+        // A piece the hint sent out meanwhile flies on: only the last flight's end lands.
+        if (this.isValid && this.flying === p) this.land();
       })
       .start();
   }
