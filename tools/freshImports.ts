@@ -26,9 +26,9 @@ const CHUNK_IMPORT = /\bimport\((["'`])(\.{1,2}\/(?:[^"'`$]|\$(?!\{))+?\.js)\1\)
 /** The chunk's code with its chunk imports going through the loader; null when it imports none. */
 export function freshImports(code: string): string | null {
   let hit = false;
-  const out = code.replace(CHUNK_IMPORT, (_, q: string, spec: string) => {
+  const out = code.replace(CHUNK_IMPORT, (_, q: string, specifier: string) => {
     hit = true;
-    return `${HELPER}(${q}${spec}${q},import.meta.url)`;
+    return `${HELPER}(${q}${specifier}${q},import.meta.url)`;
   });
   return hit ? LOADER + out : null;
 }

@@ -10,9 +10,9 @@ describe("imports of the build's chunks are tried afresh after a failure", () =>
     ['import("./bundle-a-!~{00$}~.js").then((n) => n.g)', "./bundle-a-!~{00$}~.js"],
     ["import(`./shell-Ab12_xY9.js`)", "./shell-Ab12_xY9.js"],
     ["import('../kit-0.js')", "../kit-0.js"],
-  ])("routes %s through the loader", (code, spec) => {
+  ])("routes %s through the loader", (code, specifier) => {
     const out = freshImports(code)!;
-    expect(out).toContain(`__importAfresh(${code.match(/import\((.)/)![1]}${spec}`);
+    expect(out).toContain(`__importAfresh(${code.match(/import\((.)/)![1]}${specifier}`);
     expect(out).toContain(",import.meta.url)");
     expect(out.match(/\bimport\(/g)).toHaveLength(1); // the loader's own
   });
