@@ -17,11 +17,11 @@ import {
   type Row,
   skeleton,
   writeLevel,
+  pageViewMap,
 } from "./kit/give";
 import { jsonComp as comp, type J, n, type NodeOpts, outline, ref, spr, typedComp } from "./kit/prefab";
 import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
 import { GameItemLongTouchMoveMatch } from "../src/items/GameItemLongTouchMoveMatch";
-import { PageView } from "../src/engine/ui/PageView";
 import { Skeleton } from "../src/engine/anim/Skeleton";
 
 const rows = (list: [number, number, string, string, string?, string?][]): Row[] =>
@@ -71,20 +71,6 @@ const spine = (name: string, asset: string, size: number, o: NodeOpts = {}): J =
 const longTouch = (delay = 2) => typedComp(GameItemLongTouch, { delayTime: delay });
 const dragTo = (target: string, eventStr: string) =>
   typedComp(GameItemLongTouchMoveMatch, { delayTime: 2, target: ref(target), eventStr });
-
-function pageView(name: string, cls: string, pages: J[]): J {
-  return n(name, {
-    size: [PAGE_W, PAGE_H],
-    components: [comp(cls, { pageView: ref("pageView") })],
-    children: [
-      n("pageView", {
-        size: [PAGE_W, PAGE_H],
-        components: [typedComp(PageView, { content: ref("pageView/content") })],
-        children: [n("content", { size: [PAGE_W * pages.length, PAGE_H], children: pages })],
-      }),
-    ],
-  });
-}
 
 const page = (k: number, cls: string, props: J, children: J[]): J =>
   n(`page${k}`, { size: [PAGE_W, PAGE_H], components: [comp(cls, props)], children });
@@ -235,7 +221,7 @@ function talkingMap(
         yes(),
       ]);
     });
-    return pageView(name, "GameMap134", pages);
+    return pageViewMap(name, "GameMap134", pages);
   };
 }
 
@@ -394,7 +380,7 @@ function weddingMap(lv: Level, art: Art): J {
     }
     return page(k, `G162PageItem${k}`, props, children);
   });
-  return pageView("gameMap162", "GameMap134", pages);
+  return pageViewMap("gameMap162", "GameMap134", pages);
 }
 
 // ---- repairs (175/287) ---------------------------------------------------------------------------------
@@ -528,7 +514,7 @@ function repairMap(_lv: Level, art: Art): J {
       yes(),
     ]),
   ];
-  return pageView("gameMap175", "GameMap175", pages);
+  return pageViewMap("gameMap175", "GameMap175", pages);
 }
 
 function repairSkeletons(art: Art): Record<string, unknown> {
@@ -752,7 +738,7 @@ function dinnerMap(lv: Level, art: Art): J {
       ],
     );
   });
-  return pageView("gameMap196", "GameMap196", pages);
+  return pageViewMap("gameMap196", "GameMap196", pages);
 }
 
 // ---- birthdays (199/286) -------------------------------------------------------------------------------
@@ -878,7 +864,7 @@ function birthdayMap(lv: Level, art: Art): J {
       yes(),
     ]);
   });
-  return pageView("gameMap199", "GameMap199", pages);
+  return pageViewMap("gameMap199", "GameMap199", pages);
 }
 
 function birthdaySkeletons(art: Art): Record<string, unknown> {

@@ -20,8 +20,8 @@ import {
   stackOf,
   toPage,
   click as clickAt,
-  until,
   whenShown,
+  nextListPage,
 } from "./walk";
 
 const PAGE = "gamePage95";
@@ -59,14 +59,7 @@ async function openTile(
       return onTop(page, pageName);
     }
     seen += tiles.length;
-    const shownPage = await labelOf(page, "HotMapPage/indexNode");
-    if (!(await clickNode(page, "HotMapPage/next", 5000))) return false;
-    const turned = await until(
-      page,
-      (was) => window.__automation?.find("HotMapPage/indexNode")?.label !== was,
-      shownPage,
-    );
-    if (!turned) return false;
+    if (!(await nextListPage(page))) return false;
   }
   return false;
 }

@@ -182,51 +182,34 @@ async function poll<A, R>(page: Page, probe: InPage<A, R | null>, arg: A, ms: nu
 }
 
 /**
- * Waits until the node is shown and stands still: the same rectangle over `still` consecutive frames. Its
- * middle then, or null. A walk clicks what has come to rest, as a player would.
+ * The middle of what `what` names (a node by path, or the first label in view reading a text) once it has
+ * stood still over `still` frames, or null after `ms`. No named functions inside page code: the test
+ * runner's transpiler would wrap them in a helper the page does not have.
  */
-export function atRest(page: Page, path: string, ms = WAIT_MS, still = 3): Promise<Pt | null> {
-  // No named functions inside page code: the test runner's transpiler would wrap them in a helper the page
-  // does not have.
+function restingMiddle(
+  page: Page,
+  what: { path: string } | { text: string },
+  still: number,
+  ms: number,
+): Promise<Pt | null> {
   return poll(
     page,
-    async ({ path, still }) => {
+    async ({ what, still }) => {
       const a = window.__automation;
       if (!a) return null;
       let first = "";
       for (let i = 0; i <= still; i++) {
         if (i) await a.afterFrames(1);
-        const n = a.find(path);
-        const k = n?.activeInHierarchy ? JSON.stringify(n.rect) : "";
-        if (!k) {
-          await a.afterFrames(1);
-          return null;
-        }
-        if (!i) first = k;
-        else if (k !== first) return null;
-      }
-      const r = JSON.parse(first) as { x: number; y: number; width: number; height: number };
-      return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
-    },
-    { path, still },
-    ms,
-  );
-}
-
-/** Waits until the label `text` shows in view and stands still over three frames; its middle, or null. */
-export function textAtRest(page: Page, text: string, ms = WAIT_MS): Promise<Pt | null> {
-  return poll(
-    page,
-    async (text) => {
-      const a = window.__automation;
-      if (!a) return null;
-      let first = "";
-      for (let i = 0; i <= 3; i++) {
-        if (i) await a.afterFrames(1);
-        const r = a.tree().find((n) => {
-          const x = n.rect.x + n.rect.width / 2;
-          return n.label === text && n.activeInHierarchy && x > 0 && x < 750;
-        })?.rect;
+        const r =
+          "path" in what
+            ? (() => {
+                const n = a.find(what.path);
+                return n?.activeInHierarchy ? n.rect : null;
+              })()
+            : a.tree().find((n) => {
+                const x = n.rect.x + n.rect.width / 2;
+                return n.label === what.text && n.activeInHierarchy && x > 0 && x < 750;
+              })?.rect;
         const k = r ? JSON.stringify(r) : "";
         if (!k) {
           await a.afterFrames(1);
@@ -238,10 +221,20 @@ export function textAtRest(page: Page, text: string, ms = WAIT_MS): Promise<Pt |
       const r = JSON.parse(first) as { x: number; y: number; width: number; height: number };
       return { x: r.x + r.width / 2, y: r.y + r.height / 2 };
     },
-    text,
+    { what, still },
     ms,
   );
 }
+
+/**
+ * Waits until the node is shown and stands still: the same rectangle over `still` consecutive frames. Its
+ * middle then, or null. A walk clicks what has come to rest, as a player would.
+ */
+export const atRest = (page: Page, path: string, ms = WAIT_MS, still = 3) =>
+  restingMiddle(page, { path }, still, ms);
+
+/** Waits until the label `text` shows in view and stands still over three frames; its middle, or null. */
+export const textAtRest = (page: Page, text: string, ms = WAIT_MS) => restingMiddle(page, { text }, 3, ms);
 
 /** Nothing left pending (loads, answers the host promised) and `n` more frames run after that. */
 export async function quiet(page: Page, n = 2): Promise<void> {
@@ -436,16 +429,16 @@ export async function pageToTile(page: Page, title: string): Promise<boolean> {
     // The list's page has come to rest (it slides in and on): the tile is there or it is not.
     if (!(await atRest(page, "HotMapPage/pageView/view/content"))) return false;
     if (await textAt(page, title)) return true;
-    const shownPage = await labelOf(page, "HotMapPage/indexNode");
-    if (!(await clickNode(page, "HotMapPage/next", 5000))) return false;
-    const turned = await until(
-      page,
-      (was) => window.__automation?.find("HotMapPage/indexNode")?.label !== was,
-      shownPage,
-    );
-    if (!turned) return false;
+    if (!(await nextListPage(page))) return false;
   }
   return false;
+}
+
+/** The level list on top turned on by its arrow: true once its page indicator shows the next page. */
+export async function nextListPage(page: Page): Promise<boolean> {
+  const shownPage = await labelOf(page, "HotMapPage/indexNode");
+  if (!(await clickNode(page, "HotMapPage/next", 5000))) return false;
+  return until(page, (was) => window.__automation?.find("HotMapPage/indexNode")?.label !== was, shownPage);
 }
 
 /**
