@@ -490,7 +490,8 @@ function gen234(root: string): string {
     h: 96,
     picture: ICON(p),
   }));
-  const slots = PAINS.map(([id, name]) => {
+  // A slot says its rank only: which pain belongs there is the puzzle.
+  const slots = PAINS.map(([id]) => {
     const i = id - 1;
     const col = i % 3;
     const row = Math.floor(i / 3);
@@ -500,7 +501,6 @@ function gen234(root: string): string {
       components: [sprite("g234Slot"), comp(G174MatchItem, { id }), collider()],
       children: [
         text("level", `${id}级`, [70, 36], 26, "#ffffff", [-72, 30]),
-        text("name", name, [140, 34], 24, "#4a2a2a", [40, 30]),
         pic("img", `g234p${id}`, [70, 70], [0, -18], { active: false }),
         outline(228, 118),
       ],

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { GameState } from "../../../src/core/GameState";
-import type { Node } from "../../../src/engine";
+import { Label, type Node } from "../../../src/engine";
 import { SimByteDance } from "../../../src/hosts";
 import { GameBoxItem8 } from "../../../src/items/GameBoxItem8";
 import { GamePage73 } from "../../../src/modes/puzzle/GamePage73";
@@ -30,6 +30,18 @@ describe("pain-scale rank board (row 234)", () => {
     expect(strip(lv).children.map((s) => rowOf(s).id)).toEqual([
       8, 4, 2, 7, 6, 10, 15, 5, 3, 12, 1, 14, 13, 17, 16, 11, 9,
     ]);
+    // The chart gives away nothing: each slot reads its rank and no pain.
+    const texts = (n: Node) => {
+      const out: string[] = [];
+      n.walk((c) => {
+        const l = c.getComponent(Label);
+        if (l?.string) out.push(l.string);
+      });
+      return out;
+    };
+    expect(Array.from({ length: 17 }, (_, i) => texts(chartSlot(lv, i + 1)))).toEqual(
+      Array.from({ length: 17 }, (_, i) => [`${i + 1}级`]),
+    );
 
     // Onto another rank: the mark where it was let go, the picture back in its box slot.
     const first = strip(lv).children[0];
