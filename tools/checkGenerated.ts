@@ -19,7 +19,7 @@ export async function generators(): Promise<Record<string, Generator>> {
   const series2 = await import("./genSeries2Levels");
   const clue = (await import("./genClueStories")).CLUE_STORIES;
   const truth = (await import("./genTruthHunts")).TRUTH_HUNTS;
-  const island = await import("./genIsland");
+  const island = await import("./gen/island");
   const inspection = await import("./genInspection");
   const chars = await import("./genCharacterLevels");
   const comfort = await import("./genComfortLevels");
@@ -39,7 +39,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genValueRooms.ts": (await import("./genValueRooms")).VALUE_ROOMS_GENERATOR,
     "tools/genPuzzleLevels.ts": puzzle.PUZZLE_GENERATOR,
     "tools/genSeries2Levels.ts": series2.SERIES2_GENERATOR,
-    "tools/genIsland.ts": island.ISLAND_GENERATOR,
+    "tools/gen/island/index.ts": island.ISLAND_GENERATOR,
     "tools/genInspection.ts": inspection.INSPECTION_GENERATOR,
     "tools/genCharacterLevels.ts": chars.CHARACTER_GENERATOR,
     "tools/genSeries1.ts": (await import("./genSeries1")).SERIES1_GENERATOR,
