@@ -36,7 +36,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genTimedFinds.ts": timed.TIMED_FINDS_GENERATOR,
     "tools/genChoiceStories.ts": choice.CHOICE_GENERATOR,
     "tools/genQuizLevels.ts": quiz.QUIZ_GENERATOR,
-    "tools/genValueRooms.ts": (await import("./genValueRooms")).VALUE_ROOMS_GENERATOR,
+    "tools/gen/valueRooms/index.ts": (await import("./gen/valueRooms")).VALUE_ROOMS_GENERATOR,
     "tools/genPuzzleLevels.ts": puzzle.PUZZLE_GENERATOR,
     "tools/genSeries2Levels.ts": series2.SERIES2_GENERATOR,
     "tools/gen/island/index.ts": island.ISLAND_GENERATOR,

@@ -1,0 +1,81 @@
+/**
+ * Collect-and-count level 123: shoes worth counting round a room, and the orders on the phone in a
+ * close-up.
+ */
+import { THINGS_123 } from "./collectData";
+import { type CollectLevel, speakerPair, spots, writeCollectLevel } from "./collect";
+import { clickTo, comp, H, nodeOf, ref, spriteOf, W } from "./nodes";
+
+export const LEVEL123: CollectLevel = {
+  bundle: "collectRes123",
+  map: "gameMap123",
+  table: "GameConfig2123",
+  key: "k123",
+  mapClass: "GameMapItem123",
+  target: 4600,
+  showFlag: true,
+  withCost: true,
+  colors: ["#f3e1d0", "#e2c7ab", "#b88a62"],
+  things: THINGS_123,
+  places: [],
+  write(root) {
+    writeCollectLevel(root, LEVEL123);
+  },
+  build(art, dir, sounds) {
+    sounds.g123failse = { duration: 1.2, tone: 260 };
+    sounds.g123jdse = { duration: 0.4, tone: 900 };
+    const xy = spots(11, 123);
+    this.places = [
+      ...xy.map((at, i) => ({ id: i + 1, at, size: 80 })),
+      { id: 12, at: [0, 40], size: 140, passive: true },
+    ];
+    const closeUp = nodeOf({
+      name: "phoneDialog",
+      active: false,
+      size: [W, H],
+      components: [
+        spriteOf(`${art.key}_dim`),
+        clickTo("phoneDialog", "GameItemScaleAnime", "close"),
+        comp("GameItemScaleAnime", {
+          autoClose: false,
+          closeGet: true,
+          target: ref("touchAreas/touchItem12"),
+          maxScale: { $vec3: [1, 1, 1] },
+        }),
+      ],
+      children: [
+        nodeOf({
+          name: "img",
+          at: [260, -340],
+          size: [300, 300],
+          components: [spriteOf(art.pic("bigPhone", "mobile-phone", 300, 300))],
+        }),
+      ],
+    });
+    return {
+      children: [
+        ...speakerPair(art, dir, { idle: "idle", talk: "talk", react: "jing" }, [
+          "woman-standing",
+          "man-standing",
+        ]),
+        nodeOf({ name: "touchAreas" }),
+        nodeOf({
+          name: "phone",
+          at: [260, -340],
+          size: [60, 60],
+          components: [
+            spriteOf(art.pic("phone", "mobile-phone", 60, 60)),
+            clickTo("", "GameMapItem123", "onClickPhone"),
+          ],
+        }),
+        closeUp,
+      ],
+      props: {
+        actor1: ref("actor1"),
+        dialog: ref("dialog"),
+        actor2: ref("actor2"),
+        phoneDialog: ref("phoneDialog"),
+      },
+    };
+  },
+};

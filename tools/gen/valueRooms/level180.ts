@@ -1,0 +1,121 @@
+/**
+ * Collect-and-count level 180: things set against the bride price before the mother, whose looks change as
+ * the sum falls; the magnifier turns up the last one and the cream is dragged to her.
+ */
+import { join } from "node:path";
+import { magnifier } from "./scenery";
+import { THINGS_180 } from "./collectData";
+import { type CollectLevel, spots, writeCollectLevel } from "./collect";
+import { actorNode, actorSkeleton, comp, type Json, labelOf, nodeOf, ref, spriteOf } from "./nodes";
+import { outline } from "../../kit/prefab";
+
+export const LEVEL180: CollectLevel = {
+  bundle: "collectRes180",
+  map: "gameMap180",
+  table: "GameConfig2180",
+  key: "k180",
+  mapClass: "GameMapItem180",
+  target: 0,
+  showFlag: true,
+  withCost: true,
+  colors: ["#f7e3ea", "#ecc9d6", "#c49aa8"],
+  things: THINGS_180,
+  places: [],
+  write(root) {
+    writeCollectLevel(root, LEVEL180);
+  },
+  build(art, dir, sounds) {
+    sounds.g180t2 = { duration: 1.6, tone: 700 };
+    const xy = spots(11, 180);
+    this.places = [
+      ...xy.map((at, i) => ({ id: i + 1, at, size: 80 })),
+      { id: 12, at: [120, -120], size: 70, hidden: true },
+    ];
+    const mom = art.pic("mom", "old-woman", 180, 240);
+    const sk = actorSkeleton(
+      { frame: mom, w: 180, h: 240 },
+      { idle: { duration: 1.6, kind: "bob" }, talk: { duration: 0.5, kind: "talk" } },
+    );
+    const skins = sk.skins as Json;
+    for (const [name, picture] of [
+      ["damamei", "woman-standing"],
+      ["damazhouwen", "older-person"],
+      ["dama", "woman"],
+    ] as const) {
+      const f = art.pic(`mom_${name}`, picture, 180, 240);
+      skins[name] = { body: { body: { frame: f, width: 180, height: 240 } } };
+    }
+    art.skeleton(join(dir, "res", `${art.key}Mom.skel.json`), sk);
+    const cream = art.pic("cream", "lotion-bottle", 70, 70);
+    return {
+      children: [
+        actorNode(art, "actor", [-220, -250], [180, 240], `${art.key}Mom`, "idle", {
+          children: [outline(160, 220)],
+        }),
+        nodeOf({
+          name: "actorImg",
+          at: [230, -250],
+          size: [170, 230],
+          children: [
+            nodeOf({
+              name: "actor2",
+              size: [170, 230],
+              components: [spriteOf(art.pic("groom", "man-standing", 170, 230))],
+            }),
+            nodeOf({
+              name: "actor3",
+              active: false,
+              size: [170, 230],
+              components: [spriteOf(art.pic("groomHappy", "man-gesturing-ok", 170, 230))],
+            }),
+          ],
+        }),
+        nodeOf({
+          name: "dialog",
+          at: [-40, -60],
+          size: [420, 110],
+          active: false,
+          components: [spriteOf(`${art.key}_bubble`)],
+          children: [nodeOf({ name: "label", size: [390, 90], components: [labelOf("", 28, "#3a2a1a")] })],
+        }),
+        nodeOf({
+          name: "magnifier",
+          at: [300, -380],
+          size: [130, 130],
+          components: [
+            spriteOf(art.svg("magnifier", 130, 130, magnifier(130, 130))),
+            comp("GameMagnifier", { fixPos: false, touchItems: [ref("touchAreas/touchItem12")] }),
+          ],
+          children: [nodeOf({ name: "center", at: [-13, 13], size: [76, 76] })],
+        }),
+        nodeOf({ name: "touchAreas" }),
+        nodeOf({
+          name: "item",
+          at: [0, -380],
+          size: [70, 70],
+          components: [
+            spriteOf(cream),
+            comp("NodeCollider"),
+            comp("GameItemLongTouchMoveMatch", { delayTime: 1, eventStr: "match" }),
+          ],
+          children: [outline(60, 60)],
+        }),
+        nodeOf({
+          name: "anime",
+          active: false,
+          at: [-220, -250],
+          size: [200, 200],
+          components: [spriteOf(art.pic("sparkle", "sparkles", 200, 200))],
+        }),
+      ],
+      props: {
+        actor: ref("actor"),
+        actorImg: ref("actorImg"),
+        dialog: ref("dialog"),
+        item: ref("item"),
+        target2: ref("touchAreas/touchItem12"),
+        anime: ref("anime"),
+      },
+    };
+  },
+};

@@ -1,0 +1,257 @@
+/**
+ * Collect-and-count level 206: money tucked round a flat. The lamp, the dog, the shower, the parcel and the
+ * dust hide some of it; the scissors, the broom and the phone's transfer bring it out.
+ */
+import { join } from "node:path";
+import { lamp } from "./scenery";
+import { PLACES_206, THINGS_206 } from "./collectData";
+import { type CollectLevel, speakerPair, spots, writeCollectLevel } from "./collect";
+import {
+  type Art,
+  actorSkeleton,
+  clickTo,
+  comp,
+  H,
+  type Json,
+  labelOf,
+  nodeOf,
+  ref,
+  spriteOf,
+  W,
+} from "./nodes";
+import { outline } from "../../kit/prefab";
+
+/** The lamp, the dog, the shower, the parcel, the dust and its sweep: the props that hide money. */
+function hidingProps(art: Art, shower: string): Json[] {
+  return [
+    nodeOf({
+      name: "lamp",
+      at: [300, 290],
+      size: [90, 90],
+      components: [
+        clickTo("lamp", "G206Dengzhao", "onClick"),
+        comp("G206Dengzhao", { item: ref("lamp/shade"), target: ref("touchAreas/touchItem7") }),
+      ],
+      children: [
+        nodeOf({
+          name: "shade",
+          size: [90, 90],
+          components: [spriteOf(art.svg("shade", 90, 90, lamp(90, 90, false)))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "dog",
+      at: [-120, -110],
+      size: [120, 100],
+      components: [comp("G206Dog", { target: ref("touchAreas/touchItem8"), delayTime: 1.5 })],
+      children: [
+        nodeOf({
+          name: "gou",
+          size: [120, 100],
+          components: [spriteOf(art.pic("dog", "dog", 120, 100))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "shower",
+      at: [130, 160],
+      size: [90, 90],
+      components: [comp("G206Huasa", { item: ref("shower/water"), target: ref("touchAreas/touchItem9") })],
+      children: [
+        nodeOf({ name: "img", size: [90, 90], components: [spriteOf(shower)] }),
+        nodeOf({
+          name: "spine",
+          active: false,
+          size: [90, 90],
+          components: [
+            comp("Skeleton", {
+              skeletonData: { $asset: `${art.key}Spray`, type: "SkeletonDataAsset" },
+              defaultSkin: "default",
+            }),
+          ],
+        }),
+        nodeOf({
+          name: "water",
+          active: false,
+          at: [0, -60],
+          size: [60, 40],
+          components: [spriteOf(art.pic("water", "droplet", 60, 40))],
+        }),
+        nodeOf({
+          name: "button",
+          size: [90, 90],
+          components: [clickTo("shower", "G206Huasa", "onClick")],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "parcel",
+      at: [-300, -110],
+      size: [100, 90],
+      components: [spriteOf(art.pic("parcel", "package", 100, 90))],
+      children: [
+        outline(100, 90),
+        nodeOf({
+          name: "open",
+          active: false,
+          size: [100, 90],
+          components: [spriteOf(art.pic("parcelOpen", "open-file-folder", 100, 90))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "dust",
+      at: [60, -140],
+      size: [110, 60],
+      components: [spriteOf(art.pic("dust", "dashing-away", 110, 60))],
+      children: [outline(110, 60)],
+    }),
+    nodeOf({
+      name: "sweep",
+      at: [60, -140],
+      size: [110, 60],
+      children: [
+        nodeOf({
+          name: "spine",
+          active: false,
+          size: [110, 60],
+          components: [
+            comp("Skeleton", {
+              skeletonData: { $asset: `${art.key}Spray`, type: "SkeletonDataAsset" },
+              defaultSkin: "default",
+            }),
+          ],
+        }),
+        nodeOf({ name: "item", active: false, size: [110, 60] }),
+      ],
+    }),
+  ];
+}
+
+/** The scissors for the parcel, the broom for the dust, and the phone with its transfer. */
+function tools(art: Art): Json[] {
+  return [
+    nodeOf({
+      name: "scissors",
+      at: [-200, -390],
+      size: [70, 70],
+      components: [
+        spriteOf(art.pic("scissors", "scissors", 70, 70)),
+        comp("NodeCollider"),
+        comp("G206Jiandao", { matchItem: ref("parcel"), target: ref("touchAreas/touchItem10") }),
+      ],
+      children: [outline(50, 50)],
+    }),
+    nodeOf({
+      name: "broom",
+      at: [-80, -390],
+      size: [70, 70],
+      components: [
+        spriteOf(art.pic("broom", "broom", 70, 70)),
+        comp("NodeCollider"),
+        comp("G206Saozhou", {
+          matchItem: ref("dust"),
+          target: ref("touchAreas/touchItem11"),
+          animeItem: ref("sweep"),
+        }),
+      ],
+      children: [outline(50, 50)],
+    }),
+    nodeOf({
+      name: "phone",
+      at: [50, -380],
+      size: [60, 60],
+      components: [
+        spriteOf(art.pic("phone", "mobile-phone", 60, 60)),
+        clickTo("phone", "G206Shouji", "onClick"),
+        comp("G206Shouji", { item: ref("phoneDialog") }),
+      ],
+    }),
+    nodeOf({
+      name: "phoneDialog",
+      active: false,
+      size: [W, H],
+      components: [
+        spriteOf(`${art.key}_dim`),
+        comp("G206ShoujiDialog", {
+          autoClose: true,
+          closeGet: false,
+          target: ref("touchAreas/touchItem12"),
+          maxScale: { $vec3: [1, 1, 1] },
+        }),
+      ],
+      children: [
+        nodeOf({
+          name: "img",
+          at: [50, -380],
+          size: [300, 300],
+          components: [spriteOf(art.pic("bigPhone", "mobile-phone", 300, 300))],
+        }),
+        nodeOf({
+          name: "img1",
+          active: false,
+          at: [0, 60],
+          size: [360, 90],
+          components: [spriteOf(`${art.key}_bubble`)],
+          children: [
+            nodeOf({
+              name: "label",
+              size: [330, 70],
+              components: [labelOf("转账：800元", 30, "#2a2a2a")],
+            }),
+          ],
+        }),
+        nodeOf({
+          name: "img2",
+          active: false,
+          at: [0, -60],
+          size: [360, 90],
+          components: [spriteOf(`${art.key}_bubble`)],
+          children: [
+            nodeOf({ name: "label", size: [330, 70], components: [labelOf("已收款", 30, "#2a7a2a")] }),
+          ],
+        }),
+      ],
+    }),
+  ];
+}
+
+export const LEVEL206: CollectLevel = {
+  bundle: "collectRes206",
+  map: "gameMap206",
+  table: "GameConfig2206",
+  key: "k206",
+  mapClass: "GameMapItem206",
+  target: 12000,
+  showFlag: true,
+  withCost: true,
+  colors: ["#e8f0dc", "#d2dec0", "#a98d6a"],
+  things: THINGS_206,
+  places: [],
+  write(root) {
+    writeCollectLevel(root, LEVEL206);
+  },
+  build(art, dir) {
+    const xy = spots(5, 206);
+    this.places = [...xy.map((at, i) => ({ id: i + 1, at, size: 76 })), ...PLACES_206];
+    const shower = art.pic("shower", "shower", 90, 90);
+    const spray = art.pic("spray", "sweat-droplets", 90, 90);
+    art.skeleton(
+      join(dir, "res", `${art.key}Spray.skel.json`),
+      actorSkeleton({ frame: spray, w: 90, h: 90 }, { animation: { duration: 0.8, kind: "shake" } }),
+    );
+    return {
+      children: [
+        ...speakerPair(art, dir, { idle: "DaiJi", talk: "Shuo", react: "JingYa" }, [
+          "woman-standing",
+          "man-standing",
+        ]),
+        ...hidingProps(art, shower),
+        nodeOf({ name: "touchAreas" }),
+        ...tools(art),
+      ],
+      props: { actor1: ref("actor1"), dialog: ref("dialog"), actor2: ref("actor2") },
+    };
+  },
+};

@@ -1,0 +1,244 @@
+/**
+ * Collect-and-count level 215: moon cakes hidden round a grandmother's home. The cracks in the floor, the
+ * fish tank, the cat, the lamp and the screen hide some; the hammer breaks the floor and the tank.
+ */
+import { join } from "node:path";
+import { crack, fishTank, hole, lamp, tablet } from "./scenery";
+import { PLACES_215, THINGS_215 } from "./collectData";
+import { type CollectLevel, spots, writeCollectLevel } from "./collect";
+import {
+  type Art,
+  actorNode,
+  actorSkeleton,
+  clickTo,
+  comp,
+  H,
+  type Json,
+  labelOf,
+  nodeOf,
+  ref,
+  spriteOf,
+  W,
+} from "./nodes";
+import { outline } from "../../kit/prefab";
+
+/** The fish tank, cracked a little more at each knock. */
+const tank = (art: Art, n: number) => art.svg(`tank${n}`, 140, 110, fishTank(n));
+
+/** The grandmother's and the girl's skeletons. */
+function actors(art: Art, dir: string): void {
+  const f1 = art.pic("grandma", "old-woman", 170, 230);
+  const f2 = art.pic("girl", "woman-standing", 170, 230);
+  art.skeleton(
+    join(dir, "res", `${art.key}Grandma.skel.json`),
+    actorSkeleton(
+      { frame: f1, w: 170, h: 230 },
+      { DaiJi: { duration: 1.6, kind: "bob" }, ShuoHua: { duration: 0.5, kind: "talk" } },
+    ),
+  );
+  art.skeleton(
+    join(dir, "res", `${art.key}Girl.skel.json`),
+    actorSkeleton(
+      { frame: f2, w: 170, h: 230 },
+      { DaiJi: { duration: 1.6, kind: "bob" }, Shuo: { duration: 0.5, kind: "talk" } },
+    ),
+  );
+}
+
+/** The cracks in the floor, the fish tank and the cat. */
+function floorProps(art: Art): Json[] {
+  return [
+    nodeOf({
+      name: "liefengs",
+      at: [-280, -120],
+      size: [120, 60],
+      components: [spriteOf(art.svg("crack", 120, 60, crack(120, 60)))],
+      children: [outline(120, 60)],
+    }),
+    nodeOf({
+      name: "liefengm",
+      at: [-280, -120],
+      size: [120, 60],
+      children: [
+        nodeOf({
+          name: "img",
+          active: false,
+          size: [120, 60],
+          components: [spriteOf(art.svg("crackBig", 120, 60, crack(120, 60) + crack(120, 40)))],
+        }),
+        nodeOf({
+          name: "item",
+          active: false,
+          size: [120, 60],
+          components: [spriteOf(art.svg("hole", 120, 60, hole(120, 60)))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "yugang",
+      at: [290, -110],
+      size: [140, 110],
+      children: [
+        outline(140, 110),
+        ...[1, 2, 3, 4].map((n) =>
+          nodeOf({
+            name: `state${n}`,
+            active: n === 1,
+            size: [140, 110],
+            components: [spriteOf(tank(art, n))],
+          }),
+        ),
+        nodeOf({
+          name: "xia",
+          size: [60, 50],
+          components: [spriteOf(art.pic("fish", "tropical-fish", 60, 50))],
+        }),
+        nodeOf({ name: "item", active: false, size: [80, 60] }),
+      ],
+    }),
+    nodeOf({
+      name: "cat",
+      at: [-120, -150],
+      size: [110, 90],
+      components: [comp("GameItemLongTouch", { delayTime: 1.5 })],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [110, 90],
+          components: [spriteOf(art.pic("catSleep", "cat", 110, 90))],
+        }),
+        nodeOf({
+          name: "open",
+          active: false,
+          at: [-60, 20],
+          size: [110, 90],
+          components: [spriteOf(art.pic("catUp", "cat-face", 80, 80))],
+        }),
+        nodeOf({ name: "item", active: false, size: [60, 40] }),
+      ],
+    }),
+  ];
+}
+
+/** The lamp, the cake under it, the screen and the full view. */
+function wallProps(art: Art): Json[] {
+  return [
+    nodeOf({
+      name: "light",
+      at: [320, 330],
+      size: [80, 80],
+      components: [
+        spriteOf(art.svg("lamp", 80, 80, lamp(80, 80, false))),
+        clickTo("", "GameMapItem215", "onClickLight"),
+      ],
+    }),
+    nodeOf({
+      name: "itemm",
+      active: false,
+      at: [320, 330],
+      size: [50, 50],
+      components: [spriteOf(art.pic("box", "wrapped-gift", 50, 50))],
+    }),
+    nodeOf({
+      name: "pingmu",
+      at: [0, 250],
+      size: [180, 120],
+      components: [
+        spriteOf(art.svg("tv", 180, 120, tablet(180, 120, true))),
+        clickTo("", "GameMapItem215", "onClilckPingmu"),
+      ],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [180, 120],
+          components: [spriteOf(art.svg("tvOff", 180, 120, tablet(180, 120, false)))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "full",
+      active: false,
+      size: [W, H],
+      components: [spriteOf(`${art.key}_dim`)],
+      children: ["1", "2", "3"].map((n, i) =>
+        nodeOf({
+          name: n,
+          active: false,
+          at: [-200 + i * 200, 0],
+          size: [160, 160],
+          components: [spriteOf(art.pic(`ad${n}`, "moon-cake", 160, 160))],
+        }),
+      ),
+    }),
+  ];
+}
+
+export const LEVEL215: CollectLevel = {
+  bundle: "collectRes215",
+  map: "gameMap215",
+  table: "GameConfig2215",
+  key: "k215",
+  mapClass: "GameMapItem215",
+  target: 12000,
+  showFlag: true,
+  withCost: true,
+  colors: ["#f5ead2", "#e6d3ac", "#b8926a"],
+  things: THINGS_215,
+  places: [],
+  write(root) {
+    writeCollectLevel(root, LEVEL215);
+  },
+  build(art, dir, sounds) {
+    Object.assign(sounds, {
+      g215start1: { duration: 1.6, tone: 520 },
+      g215start2: { duration: 1.6, tone: 620 },
+      g215zhuan: { duration: 0.5, tone: 180 },
+      g215yugang: { duration: 0.8, tone: 240 },
+    });
+    const xy = spots(8, 215);
+    const shown = [1, 2, 4, 6, 7, 10, 11, 12];
+    this.places = [...shown.map((id, i) => ({ id, at: xy[i], size: 70 })), ...PLACES_215];
+    actors(art, dir);
+    const bubble = (name: string, x: number) =>
+      nodeOf({
+        name,
+        at: [x, -50],
+        size: [420, 110],
+        active: false,
+        components: [spriteOf(`${art.key}_bubble`)],
+        children: [nodeOf({ name: "label", size: [390, 90], components: [labelOf("", 28, "#3a2a1a")] })],
+      });
+    return {
+      children: [
+        actorNode(art, "actor1", [-260, -260], [170, 230], `${art.key}Grandma`, "DaiJi"),
+        actorNode(art, "actor2", [260, -260], [170, 230], `${art.key}Girl`, "DaiJi"),
+        ...floorProps(art),
+        ...wallProps(art),
+        nodeOf({ name: "touchAreas" }),
+        nodeOf({
+          name: "cuizi",
+          at: [0, -390],
+          size: [80, 80],
+          components: [
+            spriteOf(art.pic("hammer", "hammer", 80, 80)),
+            comp("NodeCollider"),
+            comp("G206Cuizi", {
+              targets: [ref("liefengs"), ref("yugang")],
+              eventStr: ["liefengs", "yugang"],
+              delayTime: 1,
+            }),
+          ],
+          children: [outline(60, 60)],
+        }),
+        bubble("dialog1", -160),
+        bubble("dialog2", 160),
+      ],
+      props: {
+        actor1: ref("actor1"),
+        dialog1: ref("dialog1"),
+        actor2: ref("actor2"),
+        dialog2: ref("dialog2"),
+      },
+    };
+  },
+};

@@ -1,0 +1,318 @@
+/**
+ * Evidence room 29: a traveller from the past in a room full of things that give away the present. The
+ * window, door, wardrobe and book open; the hammer breaks the crack in the floor; the robe drags off.
+ */
+import { rmSync } from "node:fs";
+import { join } from "node:path";
+import { writeJson as write } from "../../kit/files";
+import {
+  crack,
+  doorClosed,
+  doorway,
+  hole,
+  openWindow,
+  pocket,
+  shelf,
+  shutters,
+  table,
+  wall,
+  wardrobe,
+} from "./scenery";
+import {
+  actorNode,
+  actorSkeleton,
+  Art,
+  clickTo,
+  closeUp,
+  comp,
+  H,
+  hearts,
+  itemNode,
+  type Json,
+  nodeOf,
+  ref,
+  spriteOf,
+  W,
+} from "./nodes";
+import { ROOM29 as room, ROOM29_PLACES, ROOM29_SOUNDS } from "./data";
+import { roomCommon } from "./rooms";
+import { frame, outline } from "../../kit/prefab";
+
+/** The accuser's and the traveller's skeletons (his robe comes off), and the hammer's swing; answers the robe's frame. */
+function actors(dir: string, art: Art): string {
+  const accuser = art.pic("accuser", "man-judge", 200, 260);
+  const travellerBody = art.pic("traveller", "man-standing", 220, 300);
+  const robe = art.pic("robe", "kimono", 190, 190);
+  art.skeleton(
+    join(dir, "res", "r29Accuser.skel.json"),
+    actorSkeleton(
+      { frame: accuser, w: 200, h: 260 },
+      { idle: { duration: 1.6, kind: "bob" }, talk: { duration: 0.5, kind: "talk" } },
+    ),
+  );
+  art.skeleton(
+    join(dir, "res", "r29Traveller.skel.json"),
+    actorSkeleton(
+      { frame: travellerBody, w: 220, h: 300 },
+      {
+        idle: { duration: 1.6, kind: "bob" },
+        idletuo: { duration: 1.6, kind: "bob", hide: ["robe"] },
+        jinghuang: { duration: 0.9, kind: "shake" },
+        jinghuangtuo: { duration: 0.9, kind: "shake", hide: ["robe"] },
+      },
+      [{ slot: "robe", frame: robe, w: 170, h: 170, y: -25 }],
+    ),
+  );
+  write(join(dir, "res", "hammerAnime.anim.json"), {
+    duration: 0.6,
+    tracks: [
+      {
+        path: "hammer",
+        property: "angle",
+        keys: [
+          [0, 70],
+          [0.3, -15],
+          [0.4, 0],
+          [0.6, 0],
+        ],
+      },
+    ],
+  });
+
+  return robe;
+}
+
+/** The wall: the scroll and the plant, the shelf, the window and the door. */
+function wallSide(art: Art): Json[] {
+  return [
+    nodeOf({
+      name: "scroll",
+      at: [-30, 330],
+      size: [90, 90],
+      components: [spriteOf(art.pic("scroll", "scroll", 90, 90))],
+    }),
+    nodeOf({
+      name: "plant",
+      at: [-340, -40],
+      size: [90, 90],
+      components: [spriteOf(art.pic("plant", "potted-plant", 90, 90))],
+    }),
+    nodeOf({
+      name: "shelf",
+      at: [130, 290],
+      size: [120, 14],
+      components: [spriteOf(art.svg("shelf", 120, 14, shelf(120)))],
+    }),
+    nodeOf({
+      name: "window",
+      at: [-220, 230],
+      size: [200, 170],
+      components: [
+        spriteOf(art.svg("windowOpen", 200, 170, openWindow(200, 170))),
+        clickTo("window", "Game29window", "onClick"),
+        comp("Game29window", { target: ref("touchAreas/touchItem1") }),
+      ],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [200, 170],
+          components: [spriteOf(art.svg("windowClosed", 200, 170, shutters(200, 170, "#a0703f")))],
+        }),
+        nodeOf({ name: "open", active: false, size: [200, 170] }),
+      ],
+    }),
+    nodeOf({
+      name: "door",
+      at: [40, 170],
+      size: [150, 270],
+      components: [
+        spriteOf(art.svg("doorway", 150, 270, doorway(150, 270))),
+        clickTo("door", "Game29door", "onClick"),
+        comp("Game29door", { target: ref("touchAreas/touchItem7") }),
+      ],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [150, 270],
+          components: [spriteOf(art.svg("door", 150, 270, doorClosed(150, 270, "#9a6332")))],
+        }),
+      ],
+    }),
+  ];
+}
+
+/** The wardrobe, the table and its book, and the crack the hammer breaks open. */
+function floorSide(art: Art): Json[] {
+  return [
+    nodeOf({
+      name: "wardrobe",
+      at: [275, 170],
+      size: [170, 300],
+      components: [
+        clickTo("wardrobe", "Game29wardrobeDoor", "onClick"),
+        comp("Game29wardrobeDoor", { target: ref("touchAreas/touchItem6") }),
+      ],
+      children: [
+        nodeOf({
+          name: "open",
+          active: false,
+          size: [170, 300],
+          components: [spriteOf(art.svg("wardrobeOpen", 170, 300, wardrobe(170, 300, true)))],
+        }),
+        nodeOf({
+          name: "close",
+          size: [170, 300],
+          components: [spriteOf(art.svg("wardrobeClosed", 170, 300, wardrobe(170, 300, false)))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "table",
+      at: [-280, -185],
+      size: [170, 90],
+      components: [spriteOf(art.svg("table", 170, 90, table(170, 90)))],
+    }),
+    nodeOf({
+      name: "book",
+      at: [-315, -125],
+      size: [70, 56],
+      components: [
+        spriteOf(art.pic("book", "closed-book", 70, 56)),
+        clickTo("book", "Game29Book", "onClick"),
+        comp("Game29Book", { animeNode: ref("bigBook") }),
+      ],
+    }),
+    nodeOf({
+      name: "crack",
+      at: [-230, -360],
+      size: [170, 70],
+      components: [comp("Game29Sew", { target: ref("touchAreas/touchItem3") })],
+      children: [
+        outline(170, 70),
+        nodeOf({
+          name: "close",
+          size: [170, 70],
+          components: [spriteOf(art.svg("crack", 170, 70, crack(170, 70)))],
+        }),
+        nodeOf({
+          name: "open",
+          active: false,
+          size: [170, 70],
+          components: [spriteOf(art.svg("hole", 170, 70, hole(170, 70)))],
+        }),
+        nodeOf({
+          name: "hammerAnime",
+          active: false,
+          size: [170, 70],
+          components: [comp("Animation", { clips: [{ $asset: "hammerAnime", type: "AnimationClipAsset" }] })],
+          children: [
+            nodeOf({
+              name: "hammer",
+              at: [30, 50],
+              size: [90, 90],
+              components: [spriteOf(art.pic("hammerHit", "hammer", 90, 90))],
+            }),
+          ],
+        }),
+      ],
+    }),
+  ];
+}
+
+/** The two men, the things to find, the robe and the pocket, the hammer, the hearts and the close-ups. */
+function people(art: Art, robe: string): Json[] {
+  return [
+    actorNode(art, "traveller", [190, -200], [220, 300], "r29Traveller", "idle", {
+      components: [comp("Game29Actor", { spine: ref("traveller/spine") })],
+    }),
+    nodeOf({
+      name: "touchAreas",
+      children: ROOM29_PLACES.map((p) => itemNode(art, room.things[p.id - 1], p)),
+    }),
+    actorNode(art, "accuser", [-70, -200], [200, 260], "r29Accuser", "idle", { dialogAt: [20, 200] }),
+    nodeOf({
+      name: "robe",
+      at: [190, -225],
+      size: [150, 150],
+      components: [
+        comp("Game29Clothes", {
+          img: ref("robe/img"),
+          actor: ref("traveller"),
+          dis: 100,
+          target: ref("touchAreas/touchItem10"),
+        }),
+      ],
+      children: [nodeOf({ name: "img", active: false, size: [170, 170], components: [spriteOf(robe)] })],
+    }),
+    nodeOf({
+      name: "pocket",
+      at: [205, -318],
+      size: [44, 44],
+      components: [
+        spriteOf(art.svg("pocket", 44, 44, pocket(44, 44))),
+        clickTo("pocket", "Game29Phone", "onClick"),
+        comp("Game29Phone", { animeNode: ref("bigphone") }),
+      ],
+    }),
+    nodeOf({
+      name: "hammer",
+      at: [300, -395],
+      size: [90, 90],
+      components: [
+        spriteOf(art.pic("hammer", "hammer", 90, 90)),
+        comp("NodeCollider"),
+        comp("GameHammer", { targets: [ref("crack")] }),
+      ],
+      children: [outline(70, 70)],
+    }),
+    hearts(art, 10, 56, 70),
+    closeUp(art, "bigBook", "Game29bigBook", "touchAreas/touchItem8", [-315, -125], {
+      frame: art.pic("openBook", "open-book", 460, 340),
+      w: 460,
+      h: 340,
+      children: [
+        nodeOf({
+          name: "card",
+          at: [90, -10],
+          size: [120, 120],
+          angle: -12,
+          components: [spriteOf(art.pic("bookCard", "credit-card", 120, 120))],
+        }),
+      ],
+    }),
+    closeUp(art, "bigphone", "Game29bigphone", "touchAreas/touchItem2", [205, -318], {
+      frame: art.pic("bigPhone", "mobile-phone", 300, 300),
+      w: 300,
+      h: 300,
+    }),
+  ];
+}
+
+export function room29(root: string): void {
+  const dir = join(root, room.bundle);
+  rmSync(dir, { recursive: true, force: true });
+  const art = new Art(room.key);
+  const bg = art.svg("bg", W, H, wall("#e9d8b4", "#d8c08e", "#b98a57", "#8a5f36"));
+  const robe = actors(dir, art);
+  const children: Json[] = [...wallSide(art), ...floorSide(art), ...people(art, robe)];
+
+  write(join(dir, "res", `${room.map}.prefab.json`), {
+    name: room.map,
+    size: [W, H],
+    components: [
+      spriteOf(bg),
+      comp("GameMapItem29", {
+        cost: 0,
+        title: "",
+        targetNum: 10,
+        heartParent: ref("hearts"),
+        heartBreakSp: frame(`${room.key}_heartBroken`),
+        actor: ref("accuser"),
+        traveller: ref("traveller"),
+      }),
+    ],
+    children,
+  });
+  roomCommon(dir, room, art, { ...ROOM29_SOUNDS });
+  art.finish(dir, room.bundle, `${room.map}Art`);
+}

@@ -1,0 +1,358 @@
+/**
+ * Evidence room 34: a man who claims to live in the past, in a room that says otherwise. Window, door,
+ * drawer, quilt and tablet open; the vase hides the light switch; the magnifier shows what is in his ear.
+ */
+import { rmSync } from "node:fs";
+import { join } from "node:path";
+import { writeJson as write } from "../../kit/files";
+import {
+  bedFrame,
+  cabinet,
+  doorClosed,
+  doorway,
+  drawerOut,
+  lamp,
+  magnifier,
+  openWindow,
+  quilt,
+  shelf,
+  shutters,
+  table,
+  tablet,
+  tube,
+  wall,
+  wallPatch,
+  wallSwitch,
+} from "./scenery";
+import {
+  actorNode,
+  actorSkeleton,
+  Art,
+  clickTo,
+  closeUp,
+  comp,
+  H,
+  hearts,
+  itemNode,
+  type Json,
+  nodeOf,
+  ref,
+  spriteOf,
+  W,
+} from "./nodes";
+import { ROOM34 as room, ROOM34_PLACES, ROOM34_SOUNDS } from "./data";
+import { roomCommon } from "./rooms";
+import { frame, outline } from "../../kit/prefab";
+
+const wallTop = "#dfe7d2";
+// The switch sits on the lower band of the wall: its cover is painted in that colour.
+const wallBand = "#c9d6b6";
+
+/** The accuser's and the accused's skeletons; answers the frame of the accused once found out. */
+function actors(dir: string, art: Art): string {
+  const accuser = art.pic("accuser", "man-cook", 190, 250);
+  const accused = art.pic("accused", "man-detective", 200, 270);
+  const revealed = art.pic("revealed", "man-technologist", 200, 270);
+  art.skeleton(
+    join(dir, "res", "r34Accuser.skel.json"),
+    actorSkeleton(
+      { frame: accuser, w: 190, h: 250 },
+      { idle: { duration: 1.6, kind: "bob" }, talk: { duration: 0.5, kind: "talk" } },
+    ),
+  );
+  art.skeleton(
+    join(dir, "res", "r34Accused.skel.json"),
+    actorSkeleton(
+      { frame: accused, w: 200, h: 270 },
+      { idle: { duration: 1.6, kind: "bob" }, ganga: { duration: 0.8, kind: "nod" } },
+    ),
+  );
+  return revealed;
+}
+
+/** The bed, the window and its sill, the door, the ceiling light. */
+function wallSide(art: Art): Json[] {
+  return [
+    nodeOf({
+      name: "bed",
+      at: [-220, -60],
+      size: [280, 150],
+      components: [spriteOf(art.svg("bed", 280, 150, bedFrame(280, 150)))],
+    }),
+    nodeOf({
+      name: "window",
+      at: [-230, 255],
+      size: [180, 150],
+      components: [
+        spriteOf(art.svg("windowOpen", 180, 150, openWindow(180, 150))),
+        clickTo("window", "Game34Window", "onClick"),
+        comp("Game34Window", { target: ref("touchAreas/touchItem2") }),
+      ],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [180, 150],
+          components: [spriteOf(art.svg("windowClosed", 180, 150, shutters(180, 150, "#b08550")))],
+        }),
+        nodeOf({ name: "open", active: false, size: [180, 150] }),
+      ],
+    }),
+    nodeOf({
+      name: "sill",
+      at: [-230, 172],
+      size: [210, 14],
+      components: [spriteOf(art.svg("sill", 210, 14, shelf(210)))],
+    }),
+    nodeOf({
+      name: "door",
+      at: [30, 190],
+      size: [140, 260],
+      components: [
+        spriteOf(art.svg("doorway", 140, 260, doorway(140, 260))),
+        clickTo("door", "Game34Door", "onClick"),
+        comp("Game34Door", { target: ref("touchAreas/touchItem6") }),
+      ],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [140, 260],
+          components: [spriteOf(art.svg("door", 140, 260, doorClosed(140, 260, "#7d5a3c")))],
+        }),
+        nodeOf({ name: "open", active: false, size: [140, 260] }),
+      ],
+    }),
+    nodeOf({
+      name: "light",
+      at: [230, 320],
+      size: [100, 100],
+      components: [comp("Game34Light", { target: ref("touchAreas/touchItem11") })],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [100, 100],
+          components: [spriteOf(art.svg("lampOff", 100, 100, lamp(100, 100, false)))],
+        }),
+        nodeOf({
+          name: "open",
+          active: false,
+          size: [100, 100],
+          components: [spriteOf(art.svg("lampOn", 100, 100, lamp(100, 100, true)))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "cabinet",
+      at: [110, -10],
+      size: [120, 90],
+      components: [
+        spriteOf(art.svg("cabinet", 120, 90, cabinet(120, 90))),
+        clickTo("cabinet", "Game34Draw", "onClick"),
+        comp("Game34Draw", { target: ref("touchAreas/touchItem5") }),
+      ],
+      children: [
+        nodeOf({
+          name: "open",
+          active: false,
+          at: [0, 12],
+          size: [120, 40],
+          components: [spriteOf(art.svg("drawer", 120, 40, drawerOut(120, 40)))],
+        }),
+      ],
+    }),
+  ];
+}
+
+/** The cabinet, the light switch behind the vase, the bamboo tube, the quilt, the low table and its tablet. */
+function furniture(art: Art): Json[] {
+  return [
+    nodeOf({
+      name: "wallSwitch",
+      at: [310, 90],
+      size: [50, 70],
+      components: [
+        clickTo("wallSwitch", "Game34WallItem", "onClick", false),
+        comp("Game34WallItem", { item: ref("light") }),
+      ],
+      children: [
+        nodeOf({
+          name: "off",
+          size: [50, 70],
+          components: [spriteOf(art.svg("switchOff", 50, 70, wallSwitch(50, 70, false)))],
+        }),
+        nodeOf({
+          name: "on",
+          active: false,
+          size: [50, 70],
+          components: [spriteOf(art.svg("switchOn", 50, 70, wallSwitch(50, 70, true)))],
+        }),
+        nodeOf({
+          name: "close",
+          size: [64, 84],
+          components: [spriteOf(art.svg("patch", 64, 84, wallPatch(64, 84, wallBand)))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "sideboard",
+      at: [300, 10],
+      size: [150, 60],
+      components: [spriteOf(art.svg("sideboard", 150, 60, table(150, 60)))],
+    }),
+    nodeOf({
+      name: "niche",
+      at: [310, 90],
+      children: [
+        nodeOf({
+          name: "vase",
+          size: [80, 110],
+          components: [
+            spriteOf(art.pic("vase", "amphora", 80, 110)),
+            comp("Game34Vase", { item: ref("wallSwitch") }),
+          ],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "tube",
+      at: [-330, -280],
+      size: [70, 110],
+      components: [comp("Game34Cup", { target: ref("touchAreas/touchItem8") })],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [70, 110],
+          components: [spriteOf(art.svg("tube", 70, 110, tube(70, 110)))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "quilt",
+      at: [-200, -60],
+      size: [240, 110],
+      components: [comp("Game34Bad", { target: ref("touchAreas/touchItem4") })],
+      children: [
+        nodeOf({
+          name: "close",
+          size: [240, 110],
+          components: [spriteOf(art.svg("quilt", 240, 110, quilt(240, 110, false)))],
+        }),
+        nodeOf({
+          name: "open",
+          active: false,
+          at: [-70, 0],
+          size: [240, 110],
+          components: [spriteOf(art.svg("quiltOpen", 240, 110, quilt(240, 110, true)))],
+        }),
+      ],
+    }),
+    nodeOf({
+      name: "lowTable",
+      at: [70, -345],
+      size: [150, 60],
+      components: [spriteOf(art.svg("lowTable", 150, 60, table(150, 60)))],
+    }),
+    nodeOf({
+      name: "pad",
+      at: [70, -305],
+      size: [90, 60],
+      components: [
+        spriteOf(art.svg("pad", 90, 60, tablet(90, 60, false))),
+        clickTo("pad", "Game34Pad", "onClick"),
+        comp("Game34Pad", { target: ref("touchAreas/touchItem7") }),
+      ],
+      children: [
+        nodeOf({
+          name: "on",
+          active: false,
+          size: [90, 60],
+          components: [spriteOf(art.svg("padOn", 90, 60, tablet(90, 60, true)))],
+        }),
+      ],
+    }),
+  ];
+}
+
+/** The two men, the things to find, the phone, the magnifier, the hearts and the phone's close-up. */
+function people(art: Art, revealed: string): Json[] {
+  return [
+    actorNode(art, "accused", [235, -210], [200, 270], "r34Accused", "idle", {
+      components: [comp("GameActorSwitch2", { imgs: [ref("accused/img")] })],
+      children: [
+        nodeOf({ name: "img", active: false, size: [200, 270], components: [spriteOf(revealed)] }),
+        outline(120, 120),
+      ],
+    }),
+    actorNode(art, "accuser", [-90, -220], [190, 250], "r34Accuser", "idle", { dialogAt: [60, 200] }),
+    nodeOf({
+      name: "touchAreas",
+      children: ROOM34_PLACES.map((p) => itemNode(art, room.things[p.id - 1], p)),
+    }),
+    nodeOf({
+      name: "phone",
+      at: [190, -290],
+      size: [54, 54],
+      components: [
+        spriteOf(art.pic("phoneSmall", "mobile-phone", 54, 54)),
+        clickTo("phone", "Game34Phone", "onClick"),
+        comp("Game34Phone", { touchItems: [ref("phone")], animeNode: ref("bigphone") }),
+      ],
+    }),
+    nodeOf({
+      name: "magnifier",
+      at: [-300, -395],
+      size: [130, 130],
+      components: [
+        spriteOf(art.svg("magnifier", 130, 130, magnifier(130, 130))),
+        comp("GameMagnifier", {
+          fixPos: false,
+          touchItems: [ref("touchAreas/touchItem1")],
+          switchItems: [ref("accused")],
+        }),
+      ],
+      children: [
+        nodeOf({
+          name: "center",
+          at: [-13, 13],
+          size: [76, 76],
+          components: [comp("NodeCollider")],
+          children: [outline(76, 76)],
+        }),
+      ],
+    }),
+    hearts(art, 12, 48, 58),
+    closeUp(art, "bigphone", "Game34Bigphone", "touchAreas/touchItem12", [190, -290], {
+      frame: art.pic("bigPhone", "mobile-phone", 300, 300),
+      w: 300,
+      h: 300,
+    }),
+  ];
+}
+
+export function room34(root: string): void {
+  const dir = join(root, room.bundle);
+  rmSync(dir, { recursive: true, force: true });
+  const art = new Art(room.key);
+  const bg = art.svg("bg", W, H, wall(wallTop, wallBand, "#a9825a", "#6f5136"));
+  const revealed = actors(dir, art);
+  const children: Json[] = [...wallSide(art), ...furniture(art), ...people(art, revealed)];
+
+  write(join(dir, "res", `${room.map}.prefab.json`), {
+    name: room.map,
+    size: [W, H],
+    components: [
+      spriteOf(bg),
+      comp("GameMapItem34", {
+        cost: 0,
+        title: "",
+        targetNum: 12,
+        heartParent: ref("hearts"),
+        heartBreakSp: frame(`${room.key}_heartBroken`),
+        actor1: ref("accused"),
+        actor2: ref("accuser"),
+      }),
+    ],
+    children,
+  });
+  roomCommon(dir, room, art, { ...ROOM34_SOUNDS });
+  art.finish(dir, room.bundle, `${room.map}Art`);
+}
