@@ -8,7 +8,7 @@ import { checkGenerator, type Generator } from "./generated";
 
 export async function generators(): Promise<Record<string, Generator>> {
   const classic = await import("./genClassicLevels");
-  const draw = await import("./genDrawFigures");
+  const draw = await import("./gen/drawFigures");
   const cat = await import("./genFindCatPictures");
   const shell = await import("./genShellPictures");
   const give = await import("./genGiveLevels");
@@ -29,7 +29,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genClueStories.ts": clue,
     "tools/genTruthHunts.ts": truth,
     "tools/genClassicLevels.ts": classic.CLASSIC_GENERATOR,
-    "tools/genDrawFigures.ts": draw.DRAW_GENERATOR,
+    "tools/gen/drawFigures/index.ts": draw.DRAW_GENERATOR,
     "tools/genFindCatPictures.ts": cat.FIND_CAT_GENERATOR,
     "tools/genShellPictures.ts": shell.SHELL_PICTURES_GENERATOR,
     "tools/genGiveLevels.ts": give.GIVE_GENERATOR,

@@ -23,7 +23,7 @@ import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { lookOf } from "./art/characters";
 import { pictureFor, pictureSvg } from "./art/pictures";
 import { LEVELS } from "./genClassicLevels";
-import { subjectOf } from "./genDrawFigures";
+import { subjectOf } from "./gen/drawFigures";
 import { timedFindPreview } from "./genTimedFinds";
 import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
 import { QUIZ_PREVIEWS } from "./quiz/duels";

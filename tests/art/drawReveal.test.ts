@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { type Node, Sprite } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
-import { subjectOf } from "../../tools/genDrawFigures";
+import { subjectOf } from "../../tools/gen/drawFigures";
 import { bootToHome, drawRow, hintPath, openLevel, stroke } from "../modes/find/drawKit";
 
 function findNode(root: Node, name: string): Node | null {

@@ -1,0 +1,56 @@
+/**
+ * Writes the 200 figures of the one-stroke drawing mode into data/bundles/drawGameResBundle/res
+ * ("drawItem1" … "drawItem201", no 111) and the names of their level rows in the catalogue.
+ *
+ * Every figure comes from one path description: a picture (lines drawn as the figure's art) and the missing
+ * line the player must draw. The blinking outline is that missing line, and the check cells sit along it at
+ * an even spacing, so the picture, the hint and the success test always agree.
+ *
+ *   npx tsx tools/gen/drawFigures/index.ts
+ */
+import { mkdirSync, readdirSync, unlinkSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { packAtlas, writeAtlas } from "../../art/atlas";
+import { type Generator, runGenerator } from "../../generated";
+import { nameCatalogueRows } from "./catalogue";
+import { REVEAL_PX } from "./data";
+import { buildFigures } from "./figures";
+
+export { buildFigures, type FigureData } from "./figures";
+export { subjectOf } from "./subjects";
+
+/** Files of the drawing bundle this generator writes: the figures and their pictures' atlases. */
+const OWN_FILE = /^(drawItem\d+\.prefab\.json|drawArt_\w+(\.atlas\.json|-\d+@[12]x\.png))$/;
+
+/** Writes the figures into `root` (a bundles folder) and names the drawing rows of the catalogue after them. */
+export function generateDrawFigures(root: string): string {
+  const res = join(root, "drawGameResBundle/res");
+  mkdirSync(res, { recursive: true });
+  // Built before the old files go, so a failing run leaves the committed ones in place.
+  const figs = buildFigures();
+  for (const f of readdirSync(res)) if (OWN_FILE.test(f)) unlinkSync(join(res, f));
+  for (const f of figs)
+    writeFileSync(join(res, `${f.prefabName}.prefab.json`), `${JSON.stringify(f.data)}\n`);
+  // One small atlas per subject: a level fetches only the picture it reveals.
+  const subjects = new Map(figs.map((f) => [f.subject.atlas, f.subject]));
+  for (const s of subjects.values())
+    writeAtlas(
+      res,
+      s.atlas,
+      packAtlas(s.atlas, [{ name: s.frame, picture: s.picture, w: REVEAL_PX, h: REVEAL_PX, label: s.word }]),
+    );
+  // The catalogue rows of the mode get the figures' titles as their name and title.
+  const changed = nameCatalogueRows(root, new Map(figs.map((f) => [f.prefabName, f.title])));
+  const closed = figs.filter((f) => f.closed).length;
+  const partial = figs.filter((f) => f.successPer < 1).length;
+  return `${figs.length} figures (${closed} closed, ${partial} partial); ${changed} catalogue rows named`;
+}
+
+export const DRAW_GENERATOR: Generator = {
+  owns: (f) =>
+    (f.startsWith("drawGameResBundle/res/") && OWN_FILE.test(f.slice("drawGameResBundle/res/".length))) ||
+    f === "gameResources/config/ConfigLevel.json",
+  generate: generateDrawFigures,
+};
+
+runGenerator(import.meta.url, DRAW_GENERATOR);
