@@ -22,7 +22,9 @@ export { subjectOf } from "./subjects";
 /** Files of the drawing bundle this generator writes: the figures and their pictures' atlases. */
 const OWN_FILE = /^(drawItem\d+\.prefab\.json|drawArt_\w+(\.atlas\.json|-\d+@[12]x\.png))$/;
 
-/** Writes the figures into `root` (a bundles folder) and names the drawing rows of the catalogue after them. */
+/**
+ * Writes the figures into `root` (a bundles folder) and names the drawing rows of the catalogue after them.
+ */
 export function generateDrawFigures(root: string): string {
   const res = join(root, "drawGameResBundle/res");
   mkdirSync(res, { recursive: true });

@@ -334,7 +334,10 @@ export function hearts(art: Art, count: number, size: number, step: number): Jso
   });
 }
 
-/** A close-up over the whole room: dimmed backdrop, the picture "img" that zooms in, a button that is off at first. */
+/**
+ * A close-up over the whole room: dimmed backdrop, the picture "img" that zooms in, a button that is off at
+ * first.
+ */
 export function closeUp(
   art: Art,
   name: string,

@@ -38,7 +38,10 @@ import { ROOM29 as room, ROOM29_PLACES, ROOM29_SOUNDS } from "./data";
 import { roomCommon } from "./rooms";
 import { frame, outline } from "../../kit/prefab";
 
-/** The accuser's and the traveller's skeletons (his robe comes off), and the hammer's swing; answers the robe's frame. */
+/**
+ * The accuser's and the traveller's skeletons (his robe comes off), and the hammer's swing; answers the
+ * robe's frame.
+ */
 function actors(dir: string, art: Art): string {
   const accuser = art.pic("accuser", "man-judge", 200, 260);
   const travellerBody = art.pic("traveller", "man-standing", 220, 300);

@@ -162,7 +162,9 @@ function wallSide(art: Art): Json[] {
   ];
 }
 
-/** The cabinet, the light switch behind the vase, the bamboo tube, the quilt, the low table and its tablet. */
+/**
+ * The cabinet, the light switch behind the vase, the bamboo tube, the quilt, the low table and its tablet.
+ */
 function furniture(art: Art): Json[] {
   return [
     nodeOf({
