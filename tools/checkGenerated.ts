@@ -12,7 +12,7 @@ export async function generators(): Promise<Record<string, Generator>> {
   const cat = await import("./genFindCatPictures");
   const shell = await import("./genShellPictures");
   const give = await import("./genGiveLevels");
-  const timed = await import("./genTimedFinds");
+  const timed = await import("./gen/timedFinds");
   const choice = await import("./genChoiceStories");
   const quiz = await import("./genQuizLevels");
   const puzzle = await import("./genPuzzleLevels");
@@ -33,7 +33,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genFindCatPictures.ts": cat.FIND_CAT_GENERATOR,
     "tools/genShellPictures.ts": shell.SHELL_PICTURES_GENERATOR,
     "tools/genGiveLevels.ts": give.GIVE_GENERATOR,
-    "tools/genTimedFinds.ts": timed.TIMED_FINDS_GENERATOR,
+    "tools/gen/timedFinds/index.ts": timed.TIMED_FINDS_GENERATOR,
     "tools/genChoiceStories.ts": choice.CHOICE_GENERATOR,
     "tools/genQuizLevels.ts": quiz.QUIZ_GENERATOR,
     "tools/gen/valueRooms/index.ts": (await import("./gen/valueRooms")).VALUE_ROOMS_GENERATOR,

@@ -24,7 +24,7 @@ import { lookOf } from "./art/characters";
 import { pictureFor, pictureSvg } from "./art/pictures";
 import { LEVELS } from "./genClassicLevels";
 import { subjectOf } from "./gen/drawFigures";
-import { timedFindPreview } from "./genTimedFinds";
+import { timedFindPreview } from "./gen/timedFinds";
 import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
 import { QUIZ_PREVIEWS } from "./quiz/duels";
 import { FIND_PEOPLE_PREVIEWS } from "./genFindPeople";

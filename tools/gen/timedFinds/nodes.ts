@@ -1,0 +1,28 @@
+/** What every timed find level builds with: found and tip marks, scene pieces, the item table's head. */
+import type { Piece } from "../../art/sceneComposer";
+import { spr as sprite } from "../../kit/prefab";
+
+export type Json = Record<string, unknown>;
+
+export function marksFrames(k: string): Json {
+  return {
+    [`${k}_found`]: { width: 100, height: 100, color: "#ff1f1f66", shape: "ellipse" },
+    [`${k}_tip`]: { width: 100, height: 100, color: "#19c23a77", shape: "ellipse" },
+  };
+}
+export function marks(k: string, w: number, h: number): Json[] {
+  return [
+    { name: "red", active: false, size: [w + 28, h + 28], components: [sprite(`${k}_found`)] },
+    { name: "green", active: false, size: [w + 28, h + 28], components: [sprite(`${k}_tip`)] },
+  ];
+}
+
+export function pieceNode(p: Piece, name: string): Json {
+  return { name, position: [p.x, p.y], angle: p.angle, size: [p.w, p.h], components: [sprite(p.frame)] };
+}
+
+export const TABLE_HEAD: unknown[][] = [
+  ["id", "name", "prefab"],
+  ["number", "string", "string"],
+  ["编号", "名称", "预制体"],
+];
