@@ -54,7 +54,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genGiveEra.ts": (await import("./genGiveEra")).GIVE_ERA_GENERATOR,
     "tools/genFindPeople.ts": (await import("./genFindPeople")).FIND_PEOPLE_GENERATOR,
     "tools/genGiveAidSchool.ts": (await import("./genGiveAidSchool")).GIVE_AID_SCHOOL_GENERATOR,
-    "tools/genBranchStory.ts": (await import("./genBranchStory")).BRANCH_STORY_GENERATOR,
+    "tools/gen/branchStory/index.ts": (await import("./gen/branchStory")).BRANCH_STORY_GENERATOR,
     "tools/genWedding.ts": (await import("./genWedding")).WEDDING_GENERATOR,
     "tools/genJigsaw.ts": (await import("./genJigsaw")).JIGSAW_GENERATOR,
   };

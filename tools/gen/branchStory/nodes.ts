@@ -1,0 +1,64 @@
+/** The story's bundle and frame key, and the small pieces its scenes are built from. */
+import { bubble, button, label, type NodeData, node, skeleton, sprite } from "../../kit/figures";
+import { typedCompWithProps } from "../../kit/prefab";
+import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
+import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
+import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
+
+export const BUNDLE = "gameRes213";
+export const P = "m292";
+export const pic = (name: string) => sprite(`${P}_${name}`);
+
+export const collider = (w: number, h: number, at: [number, number] = [0, 0]) =>
+  node("collider", { position: at, size: [w, h] });
+export const itemId = (id: number) => typedCompWithProps(GameItemCommon, { id });
+export const tapItem = (
+  name: string,
+  id: number,
+  at: [number, number],
+  size: [number, number],
+  picture: string | null,
+  extra: Record<string, unknown> = {},
+) =>
+  node(name, {
+    position: at,
+    size,
+    components: [...(picture ? [pic(picture)] : []), itemId(id), typedCompWithProps(ClickItemCommon)],
+    children: [collider(size[0], size[1])],
+    ...extra,
+  });
+
+/** A bubble whose label starts with a preset text. */
+export function withText(b: NodeData, text: string): NodeData {
+  const lab = (b.children as NodeData[])[0];
+  ((lab.components as { props: Record<string, unknown> }[])[0].props as Record<string, unknown>).string =
+    text;
+  return b;
+}
+export const say = (name: string, at: [number, number], size: [number, number] = [320, 110]) =>
+  bubble(name, at, size, `${P}Bubble`);
+export const choice = (
+  name: string,
+  handler: string,
+  data: string,
+  at: [number, number],
+  picture: string,
+  caption: string,
+) =>
+  node(name, {
+    position: at,
+    size: [200, 230],
+    components: [sprite(`${P}Slot`), button("GameMap292", handler, data)],
+    children: [
+      node("icon", { position: [0, 20], size: [150, 170], components: [pic(picture)] }),
+      node("label", { position: [0, -92], components: [label(caption, 26, "#5a4632")] }),
+    ],
+  });
+export const heroine = (at: [number, number], scale = 1) =>
+  node("mainActor", {
+    position: at,
+    scale: [scale, scale],
+    size: [220, 420],
+    components: [typedCompWithProps(Level4Actor)],
+    children: [node("spine", { size: [220, 420], components: [skeleton("s292Heroine", "idle")] })],
+  });
