@@ -21,7 +21,7 @@ export async function generators(): Promise<Record<string, Generator>> {
   const truth = (await import("./genTruthHunts")).TRUTH_HUNTS;
   const island = await import("./gen/island");
   const inspection = await import("./genInspection");
-  const chars = await import("./genCharacterLevels");
+  const chars = await import("./gen/characterLevels");
   const comfort = await import("./genComfortLevels");
   const resumable = await import("./genSeries2Resumable");
   const sleepIn = await import("./genSleepIn");
@@ -41,7 +41,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genSeries2Levels.ts": series2.SERIES2_GENERATOR,
     "tools/gen/island/index.ts": island.ISLAND_GENERATOR,
     "tools/genInspection.ts": inspection.INSPECTION_GENERATOR,
-    "tools/genCharacterLevels.ts": chars.CHARACTER_GENERATOR,
+    "tools/gen/characterLevels/index.ts": chars.CHARACTER_GENERATOR,
     "tools/genSeries1.ts": (await import("./genSeries1")).SERIES1_GENERATOR,
     "tools/genComfortLevels.ts": comfort.COMFORT_GENERATOR,
     "tools/genDressLevels.ts": (await import("./genDressLevels")).DRESS_GENERATOR,

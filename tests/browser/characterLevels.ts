@@ -4,7 +4,7 @@
  * Screenshots of the board with a selection, after the wrong submission, and of the settlement.
  */
 import type { Page } from "playwright-core";
-import { LEVELS } from "../../tools/genCharacterLevels";
+import { LEVELS } from "../../tools/gen/characterLevels";
 import { type CheckFn, familyChecks } from "./families";
 import { onTop, shoot, stackOf, tap, tapNode, tapText, until, whenShown } from "./walk";
 
