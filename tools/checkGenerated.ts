@@ -52,7 +52,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genClinic.ts": (await import("./genClinic")).CLINIC_GENERATOR,
     "tools/genGrooming.ts": (await import("./genGrooming")).GROOMING_GENERATOR,
     "tools/genGiveEra.ts": (await import("./genGiveEra")).GIVE_ERA_GENERATOR,
-    "tools/genFindPeople.ts": (await import("./genFindPeople")).FIND_PEOPLE_GENERATOR,
+    "tools/gen/findPeople/index.ts": (await import("./gen/findPeople")).FIND_PEOPLE_GENERATOR,
     "tools/genGiveAidSchool.ts": (await import("./genGiveAidSchool")).GIVE_AID_SCHOOL_GENERATOR,
     "tools/gen/branchStory/index.ts": (await import("./gen/branchStory")).BRANCH_STORY_GENERATOR,
     "tools/genWedding.ts": (await import("./genWedding")).WEDDING_GENERATOR,

@@ -27,7 +27,7 @@ import { subjectOf } from "./gen/drawFigures";
 import { timedFindPreview } from "./gen/timedFinds";
 import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
 import { QUIZ_PREVIEWS } from "./quiz/duels";
-import { FIND_PEOPLE_PREVIEWS } from "./genFindPeople";
+import { FIND_PEOPLE_PREVIEWS } from "./gen/findPeople";
 import { JIGSAW_PREVIEWS } from "./genJigsaw";
 import { SERIES1_PREVIEWS } from "./genSeries1";
 import { CLINIC_PREVIEWS } from "./genClinic";
