@@ -24,7 +24,7 @@ export async function generators(): Promise<Record<string, Generator>> {
   const chars = await import("./gen/characterLevels");
   const comfort = await import("./genComfortLevels");
   const resumable = await import("./genSeries2Resumable");
-  const sleepIn = await import("./genSleepIn");
+  const sleepIn = await import("./gen/sleepIn");
   return {
     "tools/genClueStories.ts": clue,
     "tools/genTruthHunts.ts": truth,
@@ -47,7 +47,7 @@ export async function generators(): Promise<Record<string, Generator>> {
     "tools/genDressLevels.ts": (await import("./genDressLevels")).DRESS_GENERATOR,
     "tools/genGivePrefRepair.ts": (await import("./genGivePrefRepair")).GIVE_PREF_REPAIR_GENERATOR,
     "tools/genSeries2Resumable.ts": resumable.SERIES2_RESUMABLE_GENERATOR,
-    "tools/genSleepIn.ts": sleepIn.SLEEP_IN_GENERATOR,
+    "tools/gen/sleepIn/index.ts": sleepIn.SLEEP_IN_GENERATOR,
     "tools/genToolCare.ts": (await import("./genToolCare")).TOOL_CARE_GENERATOR,
     "tools/genClinic.ts": (await import("./genClinic")).CLINIC_GENERATOR,
     "tools/genGrooming.ts": (await import("./genGrooming")).GROOMING_GENERATOR,

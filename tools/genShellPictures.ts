@@ -15,7 +15,7 @@
 import { GIVE_PREVIEWS } from "./genGiveLevels";
 import { SERIES2_PREVIEWS } from "./genSeries2Levels";
 import { RESUMABLE_PREVIEWS } from "./genSeries2Resumable";
-import { SLEEP_IN_PREVIEWS } from "./genSleepIn";
+import { SLEEP_IN_PREVIEWS } from "./gen/sleepIn";
 import { TOOL_CARE_PREVIEWS } from "./genToolCare";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";

@@ -1,0 +1,24 @@
+/** The bundle and its key, and the small node pieces the bedroom is built from. */
+import { type C, type J, lbl, type NodeOpts, n, skel, spr, typedComp } from "../../kit/prefab";
+import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
+import { SlideItemCommon } from "../../../src/runtime/gestures/SlideItemCommon";
+
+export const BUNDLE = "gameRes216";
+export const KEY = "g216";
+
+export const skelRef = (path: string) => ({ $comp: path, type: "Skeleton" });
+export const collider = (w: number, h: number, active = true): J => n("collider", { size: [w, h], active });
+export const item = (id: number): C => typedComp(GameItemCommon, { id });
+
+export const bubble = (name: string, x: number, y: number, w = 440): J =>
+  n(name, {
+    active: false,
+    position: [x, y],
+    size: [w, 96],
+    components: [spr("s2Bubble")],
+    children: [n("label", { size: [w - 24, 80], components: [lbl("", 26, "#3a2a1a")] })],
+  });
+
+export const slide = (dir: string) => typedComp(SlideItemCommon, { slideType: dir, swipeThreshold: 30 });
+export const figureNode = (name: string, asset: string, size: number, o: NodeOpts = {}): J =>
+  n(name, { size: [size, size], ...o, components: [skel(asset), ...(o.components ?? [])] });
