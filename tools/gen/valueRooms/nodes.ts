@@ -382,3 +382,43 @@ export interface CountLevel {
   bundle: string;
   write(root: string): void;
 }
+
+/**
+ * A window or a door that a tap opens: the opened picture, with the closed one over it as "close" (the map's
+ * component hides it and reports the thing behind), and where the map asks for one an empty "open".
+ */
+export function tapToOpen(
+  art: Art,
+  o: {
+    name: string;
+    at: [number, number];
+    size: [number, number];
+    cls: string;
+    /** The findable item the opening uncovers. */
+    target: number;
+    /** Frame name and vector picture of the opened and of the closed state. */
+    opened: [string, string];
+    closed: [string, string];
+    withOpen?: boolean;
+  },
+): Json {
+  const [w, h] = o.size;
+  return nodeOf({
+    name: o.name,
+    at: o.at,
+    size: o.size,
+    components: [
+      spriteOf(art.svg(o.opened[0], w, h, o.opened[1])),
+      clickTo(o.name, o.cls, "onClick"),
+      comp(o.cls, { target: ref(`touchAreas/touchItem${o.target}`) }),
+    ],
+    children: [
+      nodeOf({
+        name: "close",
+        size: o.size,
+        components: [spriteOf(art.svg(o.closed[0], w, h, o.closed[1]))],
+      }),
+      ...(o.withOpen ? [nodeOf({ name: "open", active: false, size: o.size })] : []),
+    ],
+  });
+}

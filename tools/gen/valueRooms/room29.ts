@@ -33,6 +33,7 @@ import {
   ref,
   spriteOf,
   W,
+  tapToOpen,
 } from "./nodes";
 import { ROOM29 as room, ROOM29_PLACES, ROOM29_SOUNDS } from "./data";
 import { roomCommon } from "./rooms";
@@ -106,40 +107,24 @@ function wallSide(art: Art): Json[] {
       size: [120, 14],
       components: [spriteOf(art.svg("shelf", 120, 14, shelf(120)))],
     }),
-    nodeOf({
+    tapToOpen(art, {
       name: "window",
       at: [-220, 230],
       size: [200, 170],
-      components: [
-        spriteOf(art.svg("windowOpen", 200, 170, openWindow(200, 170))),
-        clickTo("window", "Game29window", "onClick"),
-        comp("Game29window", { target: ref("touchAreas/touchItem1") }),
-      ],
-      children: [
-        nodeOf({
-          name: "close",
-          size: [200, 170],
-          components: [spriteOf(art.svg("windowClosed", 200, 170, shutters(200, 170, "#a0703f")))],
-        }),
-        nodeOf({ name: "open", active: false, size: [200, 170] }),
-      ],
+      cls: "Game29window",
+      target: 1,
+      opened: ["windowOpen", openWindow(200, 170)],
+      closed: ["windowClosed", shutters(200, 170, "#a0703f")],
+      withOpen: true,
     }),
-    nodeOf({
+    tapToOpen(art, {
       name: "door",
       at: [40, 170],
       size: [150, 270],
-      components: [
-        spriteOf(art.svg("doorway", 150, 270, doorway(150, 270))),
-        clickTo("door", "Game29door", "onClick"),
-        comp("Game29door", { target: ref("touchAreas/touchItem7") }),
-      ],
-      children: [
-        nodeOf({
-          name: "close",
-          size: [150, 270],
-          components: [spriteOf(art.svg("door", 150, 270, doorClosed(150, 270, "#9a6332")))],
-        }),
-      ],
+      cls: "Game29door",
+      target: 7,
+      opened: ["doorway", doorway(150, 270)],
+      closed: ["door", doorClosed(150, 270, "#9a6332")],
     }),
   ];
 }

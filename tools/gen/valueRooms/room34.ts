@@ -39,6 +39,7 @@ import {
   ref,
   spriteOf,
   W,
+  tapToOpen,
 } from "./nodes";
 import { ROOM34 as room, ROOM34_PLACES, ROOM34_SOUNDS } from "./data";
 import { roomCommon } from "./rooms";
@@ -79,23 +80,15 @@ function wallSide(art: Art): Json[] {
       size: [280, 150],
       components: [spriteOf(art.svg("bed", 280, 150, bedFrame(280, 150)))],
     }),
-    nodeOf({
+    tapToOpen(art, {
       name: "window",
       at: [-230, 255],
       size: [180, 150],
-      components: [
-        spriteOf(art.svg("windowOpen", 180, 150, openWindow(180, 150))),
-        clickTo("window", "Game34Window", "onClick"),
-        comp("Game34Window", { target: ref("touchAreas/touchItem2") }),
-      ],
-      children: [
-        nodeOf({
-          name: "close",
-          size: [180, 150],
-          components: [spriteOf(art.svg("windowClosed", 180, 150, shutters(180, 150, "#b08550")))],
-        }),
-        nodeOf({ name: "open", active: false, size: [180, 150] }),
-      ],
+      cls: "Game34Window",
+      target: 2,
+      opened: ["windowOpen", openWindow(180, 150)],
+      closed: ["windowClosed", shutters(180, 150, "#b08550")],
+      withOpen: true,
     }),
     nodeOf({
       name: "sill",
@@ -103,23 +96,15 @@ function wallSide(art: Art): Json[] {
       size: [210, 14],
       components: [spriteOf(art.svg("sill", 210, 14, shelf(210)))],
     }),
-    nodeOf({
+    tapToOpen(art, {
       name: "door",
       at: [30, 190],
       size: [140, 260],
-      components: [
-        spriteOf(art.svg("doorway", 140, 260, doorway(140, 260))),
-        clickTo("door", "Game34Door", "onClick"),
-        comp("Game34Door", { target: ref("touchAreas/touchItem6") }),
-      ],
-      children: [
-        nodeOf({
-          name: "close",
-          size: [140, 260],
-          components: [spriteOf(art.svg("door", 140, 260, doorClosed(140, 260, "#7d5a3c")))],
-        }),
-        nodeOf({ name: "open", active: false, size: [140, 260] }),
-      ],
+      cls: "Game34Door",
+      target: 6,
+      opened: ["doorway", doorway(140, 260)],
+      closed: ["door", doorClosed(140, 260, "#7d5a3c")],
+      withOpen: true,
     }),
     nodeOf({
       name: "light",
