@@ -89,7 +89,8 @@ function stampOf(): string {
   return h.digest("hex");
 }
 
-function run(script: string, args: string[]): Promise<{ code: number; out: string }> {
+function run(script: string, args: string[]): Promise<{ code: number; out: string; seconds: number }> {
+  const start = Date.now();
   return new Promise((done) => {
     const child = spawn(process.execPath, [TSX, join(ROOT, script), ...args], {
       cwd: ROOT,
@@ -102,7 +103,7 @@ function run(script: string, args: string[]): Promise<{ code: number; out: strin
     child.stderr.on("data", (b) => {
       out += b;
     });
-    child.on("close", (code) => done({ code: code ?? 1, out }));
+    child.on("close", (code) => done({ code: code ?? 1, out, seconds: (Date.now() - start) / 1000 }));
   });
 }
 
@@ -176,6 +177,9 @@ async function main(): Promise<number> {
     });
     const sounds = results[results.length - 1]?.out.trim();
     console.log(`generated content: ${copied} picture(s) written; ${sounds}`);
+    // The generators run side by side: the slowest decide how long an install takes.
+    const slow = [...results].sort((a, b) => b.seconds - a.seconds).slice(0, 3);
+    console.log(`slowest generators: ${slow.map((r) => `${r.script} ${r.seconds.toFixed(0)} s`).join(", ")}`);
     if (textDiffs.length) {
       for (const d of textDiffs) console.error(`  ${d}`);
       if (check) {
