@@ -16,10 +16,6 @@ export default defineConfig({
         test: {
           name: "game",
           include: ["src/**/*.test.ts", "tests/**/*.test.ts"],
-          // The files of a worker share one module graph: importing the engine and every level's classes
-          // once per worker instead of once per file halves the run. Each file still starts from nothing
-          // loaded (tests/setup.ts), and a scenario boots its own engine state (tests/harness).
-          isolate: false,
           exclude: ["tests/browser/**", "tests/net/**", "node_modules/**"],
           sequence: { groupOrder: 0 },
         },
