@@ -13,19 +13,8 @@ import { GamePage106 } from "../src/modes/series2/GamePage106";
 import { GamePage109 } from "../src/modes/series2/GamePage109";
 import { levelPage, pageButton, ref as pageRef } from "../src/runtime/kit/levelPagePrefab";
 import { type Generator, runGenerator } from "./generated";
-import {
-  type Art,
-  comp,
-  finger,
-  type J,
-  type Level,
-  lbl,
-  n,
-  ref,
-  skel,
-  spr,
-  writeLevel,
-} from "./genSeries2Levels";
+import { type Art, finger, type Level, writeLevel } from "./kit/findLevel";
+import { jsonComp as comp, type J, lbl, n, ref, skel, spr } from "./kit/prefab";
 
 const button = (component: string, handler: string, o: J = {}): J => ({
   type: "Button",

@@ -11,19 +11,8 @@ import { GamePage110 } from "../src/modes/series2/GamePage110";
 import { GamePage111 } from "../src/modes/series2/GamePage111";
 import { levelPage, pageButton, ref as pageRef } from "../src/runtime/kit/levelPagePrefab";
 import { type Generator, runGenerator } from "./generated";
-import {
-  type Art,
-  comp,
-  finger,
-  type J,
-  type Level,
-  lbl,
-  n,
-  ref,
-  skel,
-  spr,
-  writeLevel,
-} from "./genSeries2Levels";
+import { type Art, finger, type Level, writeLevel } from "./kit/findLevel";
+import { jsonComp as comp, type J, lbl, n, ref, skel, spr } from "./kit/prefab";
 
 const block = (): J => ({ type: "BlockInputEvents" });
 const item = (id: number) => comp("GameItemCommon", { id });
