@@ -28,7 +28,8 @@ import { MapParent73 } from "../src/runtime/viewports/MapParent73";
 import { TipDialog174 } from "../src/shell/dialogs/TipDialog174";
 import { pictureAnswerDialog } from "../src/shell/dialogs/twoStagePrefab";
 import { packAtlas, writeAtlas } from "./art/atlas";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds } from "./kit/adds";
 import { NodeCollider } from "../src/runtime/kit/NodeCollider";
 import { writeJson } from "./kit/files";
 
@@ -680,4 +681,4 @@ export const CHARACTER_GENERATOR: Generator = {
   generate: generateCharacterLevels,
 };
 
-runGenerator(import.meta.url, CHARACTER_GENERATOR);
+export const ADDS = adds(import.meta.url, { generator: CHARACTER_GENERATOR });

@@ -7,7 +7,8 @@
  *   npx tsx tools/genSeries2Levels.ts [--check]
  */
 import { prng } from "./art/sceneComposer";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import { type Art, finger, type Level, writeLevel } from "./kit/findLevel";
 import { collider, jsonComp as comp, type J, lbl, n, ref, skel, spr, typedComp } from "./kit/prefab";
 import { ClickItemCommon } from "../src/runtime/gestures/ClickItemCommon";
@@ -1183,4 +1184,7 @@ export const SERIES2_GENERATOR: Generator = {
   generate: generateSeries2Levels,
 };
 
-runGenerator(import.meta.url, SERIES2_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: SERIES2_GENERATOR,
+  preview: previewByBundle(SERIES2_PREVIEWS),
+});

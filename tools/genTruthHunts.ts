@@ -15,7 +15,9 @@ import {
   node as dlgNode,
   sprite as dlgSprite,
 } from "../src/shell/dialogs/prefabKit";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { pictureFor } from "./art/pictures";
+import { adds } from "./kit/adds";
 import {
   click,
   clue,
@@ -979,4 +981,21 @@ export const TRUTH_HUNTS: Generator = {
   },
 };
 
-runGenerator(import.meta.url, TRUTH_HUNTS);
+/** The preview picture of each hunt's map, by its prefab. */
+const HUNT_PREVIEWS: Record<string, string> = {
+  gameMap47: "television",
+  gameMap65: "mobile-phone",
+  gameMap66: "door",
+  gameMap69: "hospital",
+  gameMap76: "hospital",
+  gameMap108: "red-envelope",
+  gameMap116: "red-envelope",
+  gameMap115: "building-construction",
+  gameMap128: "building-construction",
+};
+
+export const ADDS = adds(import.meta.url, {
+  generator: TRUTH_HUNTS,
+  preview: (row, at) =>
+    HUNT_PREVIEWS[row.prefab] && at.built(row.bundleName) ? pictureFor(HUNT_PREVIEWS[row.prefab]) : null,
+});

@@ -8,7 +8,8 @@ import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { pictureFor } from "./art/pictures";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import { writeJson as write } from "./kit/files";
 import { frame, lbl, outline, spr } from "./kit/prefab";
 
@@ -2302,4 +2303,10 @@ export const VALUE_ROOMS_GENERATOR: Generator = {
   generate: generateValueRooms,
 };
 
-runGenerator(import.meta.url, VALUE_ROOMS_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: VALUE_ROOMS_GENERATOR,
+  preview: previewByBundle({
+    gameRes23: "fluent-emoji-flat:magnifying-glass-tilted-left",
+    gameRes26: "fluent-emoji-flat:magnifying-glass-tilted-left",
+  }),
+});
