@@ -137,7 +137,10 @@ export function previewOf(row: CatalogueRow, families = FAMILIES, bundles = BUND
  * The committed catalogue with the columns the families fill and each row's "preImg" set to its preview (or
  * emptied); lines are rewritten only where a value changes, so the rest of the file stays as it is kept.
  */
-function catalogueWithPreviews(source: string): {
+export function catalogueWithPreviews(
+  source: string,
+  families = FAMILIES,
+): {
   text: string;
   cards: Map<string, PreviewCard>;
   rows: number;
@@ -170,14 +173,19 @@ function catalogueWithPreviews(source: string): {
       title: String(row[cTitle] ?? ""),
     });
     const before = JSON.stringify(row);
-    for (const f of FAMILIES) {
+    // Like a preview, a column of a row is one family's: two filling it is refused.
+    const filledBy = new Map<string, string>();
+    for (const f of families) {
       const values = f.columns?.(view());
       for (const [k, v] of Object.entries(values ?? {})) {
         if (col(k) < 0) throw new Error(`${f.script} fills "${k}", which ${CATALOGUE} does not have`);
+        const other = filledBy.get(k);
+        if (other) throw new Error(`row ${row[cId]}: "${k}" is filled by ${other} and ${f.script}`);
+        filledBy.set(k, f.script);
         row[col(k)] = v;
       }
     }
-    const preview = previewOf(view());
+    const preview = previewOf(view(), families);
     const card = preview ? cardOf(preview) : null;
     if (card) {
       cards.set(card.name, card);

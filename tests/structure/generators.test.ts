@@ -45,3 +45,36 @@ describe("tile previews from what the families add", () => {
       );
   });
 });
+
+describe("catalogue columns from what the families add", () => {
+  const catalogue = [
+    "[",
+    '  ["id", "bundleName", "pageName", "prefab", "title", "preImg", "answer"],',
+    '  ["number", "string", "string", "string", "string", "string", "string"],',
+    '  ["编号", "资源位置", "页面名称", "地图预制", "标题", "预览图", "答案"],',
+    '  [1, "gameRes300", "gamePage300", "gameMap300", "旧", "", "a,b"],',
+    '  [2,"other","gamePage1","gameMap1","留",  "","x"]',
+    "]",
+  ].join("\n");
+  const filling = (script: string, column: string): Adds => ({
+    script,
+    generator: { owns: () => false, generate: () => "" },
+    columns: (r) => (r.bundleName === "gameRes300" ? { [column]: `${script}'s` } : null),
+    preview: (r) => (r.bundleName === "gameRes300" && script === "a" ? "fluent-emoji-flat:cat" : null),
+  });
+
+  it("fills a family's rows and its preview, and leaves every other line as it is kept", async () => {
+    const { catalogueWithPreviews } = await import("../../tools/genShellPictures");
+    const lines = catalogueWithPreviews(catalogue, [filling("a", "title")]).text.split("\n");
+    expect(lines[4]).toBe('  [1, "gameRes300", "gamePage300", "gameMap300", "a\'s", "levelPre_cat", "a,b"],');
+    expect(lines.filter((_, i) => i !== 4)).toEqual(catalogue.split("\n").filter((_, i) => i !== 4));
+  });
+
+  it("refuses a column of one row that two families fill", async () => {
+    const { catalogueWithPreviews } = await import("../../tools/genShellPictures");
+    expect(() => catalogueWithPreviews(catalogue, [filling("a", "title"), filling("b", "title")])).toThrow(
+      'row 1: "title" is filled by a and b',
+    );
+    expect(() => catalogueWithPreviews(catalogue, [filling("a", "tiltle")])).toThrow(/fills "tiltle"/);
+  });
+});
