@@ -7,7 +7,7 @@
  *   npx tsx tools/genBranchStory.ts
  */
 import type { Generator } from "./generated";
-import { runGenerator } from "./generated";
+import { adds } from "./kit/adds";
 import { bob, ref, seriesPage, writeBundle } from "./kit/series";
 import {
   type Anim,
@@ -1033,4 +1033,4 @@ export const BRANCH_STORY_GENERATOR: Generator = {
   generate: generateBranchStory,
 };
 
-runGenerator(import.meta.url, BRANCH_STORY_GENERATOR);
+export const ADDS = adds(import.meta.url, { generator: BRANCH_STORY_GENERATOR });

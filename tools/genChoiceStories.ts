@@ -10,7 +10,8 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "./art/atlas";
 import { pictureFor } from "./art/pictures";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import { lbl, outline, ref } from "./kit/prefab";
 import { backButtonFrame } from "./kit/frames";
 
@@ -1200,4 +1201,16 @@ export const CHOICE_GENERATOR: Generator = {
   generate: generateChoiceStories,
 };
 
-runGenerator(import.meta.url, CHOICE_GENERATOR);
+/** The choice stories' tiles: what each family argues about. */
+const CHOICE_PREVIEWS: Record<string, string> = {
+  gameRes45: "noto:family-man-woman-girl",
+  gameRes50: "fluent-emoji-flat:cityscape",
+  gameRes51: "fluent-emoji-flat:ticket",
+  gameRes48: "fluent-emoji-flat:red-paper-lantern",
+  gameRes52: "fluent-emoji-flat:hospital",
+};
+
+export const ADDS = adds(import.meta.url, {
+  generator: CHOICE_GENERATOR,
+  preview: previewByBundle(CHOICE_PREVIEWS),
+});

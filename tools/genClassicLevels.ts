@@ -10,7 +10,8 @@ import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { pictureFor } from "./art/pictures";
 import { composeScene, type SceneKind } from "./art/sceneComposer";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds } from "./kit/adds";
 import { writeJson as write } from "./kit/files";
 import { pointsOutline as outlineNode, spr as sprite } from "./kit/prefab";
 
@@ -684,4 +685,11 @@ export const CLASSIC_GENERATOR: Generator = {
   generate: generateClassicLevels,
 };
 
-runGenerator(import.meta.url, CLASSIC_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: CLASSIC_GENERATOR,
+  // A classic level's tile shows its first thing.
+  preview(row) {
+    const level = LEVELS.find((l) => l.bundle === row.bundleName && l.map === row.prefab);
+    return level ? pictureFor(level.things[0].name) : null;
+  },
+});

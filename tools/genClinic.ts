@@ -7,7 +7,8 @@
  */
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import { bubbleOf, seriesPage, writeBundle } from "./kit/series";
 import {
   type Anim,
@@ -688,4 +689,7 @@ export const CLINIC_GENERATOR: Generator = {
   generate: generateClinic,
 };
 
-runGenerator(import.meta.url, CLINIC_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: CLINIC_GENERATOR,
+  preview: previewByBundle(CLINIC_PREVIEWS),
+});

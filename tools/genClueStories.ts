@@ -7,7 +7,9 @@
  */
 import { rmSync } from "node:fs";
 import { join } from "node:path";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { pictureFor } from "./art/pictures";
+import { adds } from "./kit/adds";
 import {
   actor,
   actorSkeleton,
@@ -2051,4 +2053,19 @@ export const CLUE_STORIES: Generator = {
   },
 };
 
-runGenerator(import.meta.url, CLUE_STORIES);
+/** The preview picture of each story map, by its prefab. */
+const STORY_PREVIEWS: Record<string, string> = {
+  gameMap112: "soccer-ball",
+  gameMap114: "taxi",
+  gameMap170: "crossed-swords",
+  gameMap171: "dog",
+  gameMap192: "convenience-store",
+  gameMap198: "bell",
+  gameMap208: "spaghetti",
+};
+
+export const ADDS = adds(import.meta.url, {
+  generator: CLUE_STORIES,
+  preview: (row, at) =>
+    STORY_PREVIEWS[row.prefab] && at.built(row.bundleName) ? pictureFor(STORY_PREVIEWS[row.prefab]) : null,
+});

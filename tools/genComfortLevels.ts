@@ -45,7 +45,8 @@ import { MapParent73 } from "../src/runtime/viewports/MapParent73";
 import { TipDialog174 } from "../src/shell/dialogs/TipDialog174";
 import { pictureAnswerDialog } from "../src/shell/dialogs/twoStagePrefab";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import { writeJson } from "./kit/files";
 import { emoji as ICON } from "./kit/pictures";
 import { collider, outline, pic, text } from "./kit/typed";
@@ -2401,4 +2402,7 @@ export const COMFORT_GENERATOR: Generator = {
   generate: generateComfortLevels,
 };
 
-runGenerator(import.meta.url, COMFORT_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: COMFORT_GENERATOR,
+  preview: previewByBundle({ gameRes169: "fluent-emoji-flat:camera-with-flash" }),
+});

@@ -3,7 +3,8 @@
  * script makes them again byte for byte), so every checkout writes them here: `npm install` runs this after
  * installing, `npm test` runs it with `--check`.
  *
- * Every generator runs side by side, each in a process of its own, into a fresh folder. Then:
+ * Every generator of tools/generators.ts runs side by side, each in a process of its own, into a fresh
+ * folder. Then:
  * - pictures (PNG) are copied into data/bundles, where .gitignore keeps them out of the repository;
  * - the text it writes (prefabs, tables, atlas layouts) is committed, so it is compared with what is on disk:
  *   with `--check` a difference fails (a generated file was edited by hand or went stale), without it the
@@ -58,7 +59,7 @@ function filesUnder(dir: string): string[] {
   return out;
 }
 
-/** Where the generators start: this script (which imports each of them) and the sound writer it runs. */
+/** Where the generators start: this script (which imports each of them through the list) and the sound writer. */
 const ENTRIES = ["tools/genContent.ts", "tools/genSounds.ts"];
 
 /**
@@ -117,8 +118,9 @@ async function main(): Promise<number> {
     return 0;
   }
 
-  const { generators } = await import("./checkGenerated");
-  const gens = await generators();
+  // Imported only once the stamp says there is work: loading every generator takes a while.
+  const { allGenerators } = await import("./generators");
+  const gens = Object.fromEntries((await allGenerators()).map((a) => [a.script, a.generator]));
   const tmp = mkdtempSync(join(tmpdir(), "gen-content-"));
   let problems = 0;
   try {

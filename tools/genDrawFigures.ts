@@ -9,11 +9,12 @@
  *
  *   npx tsx tools/genDrawFigures.ts
  */
-import { readFileSync, writeFileSync, mkdirSync, readdirSync, unlinkSync } from "node:fs";
-import { dirname, join } from "node:path";
+import { mkdirSync, readdirSync, unlinkSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { packAtlas, writeAtlas } from "./art/atlas";
 import { pictureFor } from "./art/pictures";
-import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds } from "./kit/adds";
 
 /** Files of the drawing bundle this generator writes: the figures and their pictures' atlases. */
 const OWN_FILE = /^(drawItem\d+\.prefab\.json|drawArt_\w+(\.atlas\.json|-\d+@[12]x\.png))$/;
@@ -877,8 +878,8 @@ function figureData(fig: Figure, i: number, total: number, n: number): FigureDat
 // ---------------------------------------------------------------------------------------------------------
 
 /**
- * Writes the figures into `root` (a bundles folder) and names the drawing rows of the catalogue after them;
- * the catalogue is read from the committed bundles, so checking into a fresh folder compares like with like.
+ * Writes the figures into `root` (a bundles folder); the drawing rows of the catalogue are named after them
+ * through `ADDS.columns`.
  */
 export function generateDrawFigures(root: string): string {
   const res = join(root, "drawGameResBundle/res");
@@ -897,35 +898,26 @@ export function generateDrawFigures(root: string): string {
       packAtlas(s.atlas, [{ name: s.frame, picture: s.picture, w: REVEAL_PX, h: REVEAL_PX, label: s.word }]),
     );
 
-  // The catalogue rows of the mode get the figures' titles as their name and title.
-  const catalogue = join(root, "gameResources/config/ConfigLevel.json");
-  const source = join(BUNDLES_ROOT, "gameResources/config/ConfigLevel.json");
-  const titles = new Map(figs.map((f) => [f.prefabName, f.title]));
-  const lines = readFileSync(source, "utf8").split("\n");
-  let changed = 0;
-  const out = lines.map((l) => {
-    if (!l.includes('"drawGameResBundle"')) return l;
-    const trailing = l.trimEnd().endsWith(",") ? "," : "";
-    const row = JSON.parse(l.trim().replace(/,$/, "")) as unknown[];
-    const title = titles.get(String(row[11]));
-    if (!title) return l;
-    row[4] = title;
-    row[14] = title;
-    changed++;
-    return `  ${JSON.stringify(row).replace(/,/g, ", ")}${trailing}`;
-  });
-  mkdirSync(dirname(catalogue), { recursive: true });
-  writeFileSync(catalogue, out.join("\n"));
   const closed = figs.filter((f) => f.closed).length;
   const partial = figs.filter((f) => f.successPer < 1).length;
-  return `${figs.length} figures (${closed} closed, ${partial} partial); ${changed} catalogue rows named`;
+  return `${figs.length} figures (${closed} closed, ${partial} partial)`;
 }
 
 export const DRAW_GENERATOR: Generator = {
   owns: (f) =>
-    (f.startsWith("drawGameResBundle/res/") && OWN_FILE.test(f.slice("drawGameResBundle/res/".length))) ||
-    f === "gameResources/config/ConfigLevel.json",
+    f.startsWith("drawGameResBundle/res/") && OWN_FILE.test(f.slice("drawGameResBundle/res/".length)),
   generate: generateDrawFigures,
 };
 
-runGenerator(import.meta.url, DRAW_GENERATOR);
+let titles: Map<string, string> | undefined;
+export const ADDS = adds(import.meta.url, {
+  generator: DRAW_GENERATOR,
+  // A drawing row is named and titled after its figure; its tile shows the picture the figure reveals.
+  columns(row) {
+    if (row.bundleName !== "drawGameResBundle") return null;
+    titles ??= new Map(buildFigures().map((f) => [f.prefabName, f.title]));
+    const title = titles.get(row.prefab);
+    return title ? { name: title, title } : null;
+  },
+  preview: (row, at) => (at.built("drawGameResBundle") ? subjectOf(row.title).picture : null),
+});

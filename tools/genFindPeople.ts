@@ -11,7 +11,8 @@ import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { composeScene, type Piece, type Scene } from "./art/sceneComposer";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import { comp, pageFrames } from "./kit/series";
 import {
   button,
@@ -556,4 +557,7 @@ export const FIND_PEOPLE_GENERATOR: Generator = {
   generate: generateFindPeople,
 };
 
-runGenerator(import.meta.url, FIND_PEOPLE_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: FIND_PEOPLE_GENERATOR,
+  preview: previewByBundle(FIND_PEOPLE_PREVIEWS),
+});

@@ -8,7 +8,8 @@
  *
  *   npx tsx tools/genGiveAidSchool.ts [--check]
  */
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds } from "./kit/adds";
 import { writeItemBundle } from "./kit/bundle";
 import { write } from "./kit/files";
 import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W, pageViewMap, skeleton } from "./kit/give";
@@ -695,4 +696,4 @@ export const GIVE_AID_SCHOOL_GENERATOR: Generator = {
   generate: generateGiveAidSchool,
 };
 
-runGenerator(import.meta.url, GIVE_AID_SCHOOL_GENERATOR);
+export const ADDS = adds(import.meta.url, { generator: GIVE_AID_SCHOOL_GENERATOR });

@@ -8,7 +8,8 @@
  *   npx tsx tools/genGiveEra.ts [--check]
  */
 import { DATE_LOOKS, type Looks, PHOTO_LOOKS, WORK_LOOKS } from "../src/modes/give/eraPages";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds } from "./kit/adds";
 import { writeItemBundle } from "./kit/bundle";
 import { write } from "./kit/files";
 import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W, skeleton } from "./kit/give";
@@ -835,4 +836,4 @@ export const GIVE_ERA_GENERATOR: Generator = {
   generate: generateGiveEra,
 };
 
-runGenerator(import.meta.url, GIVE_ERA_GENERATOR);
+export const ADDS = adds(import.meta.url, { generator: GIVE_ERA_GENERATOR });

@@ -6,7 +6,8 @@
  *
  *   npx tsx tools/genGiveLevels.ts [--check]
  */
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import { write } from "./kit/files";
 import {
   type Art,
@@ -1810,4 +1811,7 @@ export const GIVE_GENERATOR: Generator = {
   generate: generateGiveLevels,
 };
 
-runGenerator(import.meta.url, GIVE_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: GIVE_GENERATOR,
+  preview: previewByBundle(GIVE_PREVIEWS),
+});

@@ -6,7 +6,8 @@
  *
  *   npx tsx tools/genGivePrefRepair.ts [--check]
  */
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds } from "./kit/adds";
 import {
   type Art,
   bubble,
@@ -1073,4 +1074,4 @@ export const GIVE_PREF_REPAIR_GENERATOR: Generator = {
   generate: generatePrefRepair,
 };
 
-runGenerator(import.meta.url, GIVE_PREF_REPAIR_GENERATOR);
+export const ADDS = adds(import.meta.url, { generator: GIVE_PREF_REPAIR_GENERATOR });

@@ -58,7 +58,8 @@ import { ThermometerDialog } from "../src/modes/puzzle/ThermometerDialog";
 import { atEdge, levelPage, pageButton } from "../src/runtime/kit/levelPagePrefab";
 import { MapParent73 } from "../src/runtime/viewports/MapParent73";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import { writeJson } from "./kit/files";
 import { emoji as ICON } from "./kit/pictures";
 import { collider, outline, pic, text } from "./kit/typed";
@@ -1622,4 +1623,16 @@ export const PUZZLE_GENERATOR: Generator = {
   generate: generatePuzzleLevels,
 };
 
-runGenerator(import.meta.url, PUZZLE_GENERATOR);
+/** The pictures of the map-driven puzzle bundles' tiles. */
+const PUZZLE_PREVIEWS: Record<string, string> = {
+  gameRes132: "fluent-emoji-flat:cow",
+  gameRes154: "fluent-emoji-flat:face-with-head-bandage",
+  gameRes74: "fluent-emoji-flat:classical-building",
+  gameRes99: "fluent-emoji-flat:shallow-pan-of-food",
+  gameRes108: "fluent-emoji-flat:package",
+};
+
+export const ADDS = adds(import.meta.url, {
+  generator: PUZZLE_GENERATOR,
+  preview: previewByBundle(PUZZLE_PREVIEWS),
+});

@@ -8,7 +8,8 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import {
   bob,
   bubbleOf,
@@ -2030,4 +2031,7 @@ export const SERIES1_GENERATOR: Generator = {
   generate: generateSeries1,
 };
 
-runGenerator(import.meta.url, SERIES1_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: SERIES1_GENERATOR,
+  preview: previewByBundle(SERIES1_PREVIEWS),
+});

@@ -7,8 +7,9 @@
  *   npx tsx tools/genSeries2Levels.ts [--check]
  */
 import { prng } from "./art/sceneComposer";
-import { type Generator, runGenerator } from "./generated";
-import { Art, finger, type Level, writeLevel } from "./kit/findLevel";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
+import { type Art, finger, type Level, writeLevel } from "./kit/findLevel";
 import { collider, jsonComp as comp, type J, lbl, n, ref, skel, spr, typedComp } from "./kit/prefab";
 import { ClickItemCommon } from "../src/runtime/gestures/ClickItemCommon";
 import { GameItemCommon } from "../src/runtime/gestures/GameItemCommon";
@@ -16,9 +17,6 @@ import { GameMap299 } from "../src/modes/series2/GameMap299";
 import { GameMap308 } from "../src/modes/series2/GameMap308";
 import { KeepTouchItemCommon } from "../src/runtime/gestures/KeepTouchItemCommon";
 import { SlideItemCommon } from "../src/runtime/gestures/SlideItemCommon";
-
-// Two generators of the series still read these from here until they move onto the kit themselves.
-export { Art, comp, finger, type J, type Level, lbl, n, ref, skel, spr, writeLevel };
 
 /** A breathing idle and a lively talk, for a figure of one or more slots. */
 const FIGURE_ANIMS = (bone: string) => ({
@@ -1186,4 +1184,7 @@ export const SERIES2_GENERATOR: Generator = {
   generate: generateSeries2Levels,
 };
 
-runGenerator(import.meta.url, SERIES2_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: SERIES2_GENERATOR,
+  preview: previewByBundle(SERIES2_PREVIEWS),
+});

@@ -12,20 +12,10 @@ import { GamePage102 } from "../src/modes/series2/GamePage102";
 import { GamePage106 } from "../src/modes/series2/GamePage106";
 import { GamePage109 } from "../src/modes/series2/GamePage109";
 import { levelPage, pageButton, ref as pageRef } from "../src/runtime/kit/levelPagePrefab";
-import { type Generator, runGenerator } from "./generated";
-import {
-  type Art,
-  comp,
-  finger,
-  type J,
-  type Level,
-  lbl,
-  n,
-  ref,
-  skel,
-  spr,
-  writeLevel,
-} from "./genSeries2Levels";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
+import { type Art, finger, type Level, writeLevel } from "./kit/findLevel";
+import { jsonComp as comp, type J, lbl, n, ref, skel, spr } from "./kit/prefab";
 
 const button = (component: string, handler: string, o: J = {}): J => ({
   type: "Button",
@@ -2764,4 +2754,7 @@ export const SERIES2_RESUMABLE_GENERATOR: Generator = {
   generate: generateSeries2Resumable,
 };
 
-runGenerator(import.meta.url, SERIES2_RESUMABLE_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: SERIES2_RESUMABLE_GENERATOR,
+  preview: previewByBundle(RESUMABLE_PREVIEWS),
+});

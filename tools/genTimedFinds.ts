@@ -10,7 +10,8 @@ import { packAtlas, writeAtlas } from "./art/atlas";
 import { type DifferenceThing, composeDifferences } from "./art/differenceComposer";
 import { pictureFor } from "./art/pictures";
 import { composeScene, type Piece, type SceneKind } from "./art/sceneComposer";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds } from "./kit/adds";
 import { writeJson as write } from "./kit/files";
 import { lbl as label, pointsOutline as outlineNode, spr as sprite } from "./kit/prefab";
 
@@ -792,4 +793,7 @@ export const TIMED_FINDS_GENERATOR: Generator = {
   generate: generateTimedFinds,
 };
 
-runGenerator(import.meta.url, TIMED_FINDS_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: TIMED_FINDS_GENERATOR,
+  preview: (row) => timedFindPreview(row.bundleName),
+});

@@ -10,20 +10,10 @@ import { GamePage108 } from "../src/modes/series2/GamePage108";
 import { GamePage110 } from "../src/modes/series2/GamePage110";
 import { GamePage111 } from "../src/modes/series2/GamePage111";
 import { levelPage, pageButton, ref as pageRef } from "../src/runtime/kit/levelPagePrefab";
-import { type Generator, runGenerator } from "./generated";
-import {
-  type Art,
-  comp,
-  finger,
-  type J,
-  type Level,
-  lbl,
-  n,
-  ref,
-  skel,
-  spr,
-  writeLevel,
-} from "./genSeries2Levels";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
+import { type Art, finger, type Level, writeLevel } from "./kit/findLevel";
+import { jsonComp as comp, type J, lbl, n, ref, skel, spr } from "./kit/prefab";
 
 const block = (): J => ({ type: "BlockInputEvents" });
 const item = (id: number) => comp("GameItemCommon", { id });
@@ -1582,4 +1572,7 @@ export const TOOL_CARE_GENERATOR: Generator = {
   generate: generateToolCare,
 };
 
-runGenerator(import.meta.url, TOOL_CARE_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: TOOL_CARE_GENERATOR,
+  preview: previewByBundle(TOOL_CARE_PREVIEWS),
+});

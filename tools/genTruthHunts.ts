@@ -5,8 +5,8 @@
  * table, the flying pictures, the closing dialog with the truth, the frames and the sounds. The props
  * phases' rows go into the shared head table. Run with `npx tsx tools/genTruthHunts.ts` (`--check`).
  */
-import { readFileSync, rmSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { TruthDialog2 } from "../src/shell/dialogs/TruthDialog2";
 import {
   closeButton,
@@ -15,7 +15,9 @@ import {
   node as dlgNode,
   sprite as dlgSprite,
 } from "../src/shell/dialogs/prefabKit";
-import { type Generator, runGenerator } from "./generated";
+import { BUNDLES_ROOT, type Generator } from "./generated";
+import { pictureFor } from "./art/pictures";
+import { adds } from "./kit/adds";
 import {
   click,
   clue,
@@ -455,7 +457,6 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
   const pics = new Pictures(k);
   const marks = { red: `${k}Found`, green: `${k}Tip` };
   const rows: unknown[][] = [];
-  const answers: string[] = [];
   const heads: unknown[][] = [];
   let id = 0;
   const sceneNodes = (levelId: number): { scenes: N[]; shadows: string[] } => {
@@ -591,16 +592,6 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
           const prefab = `${k}Pic${pid2}`;
           picturePrefab(dir, prefab, `${k}Odd${pid2}`);
           rows.push([pid2, p.name, prefab, ""]);
-          const scene = ["第一张图", "第二张图", "第三张图", "第四张图"][si];
-          const how =
-            p.kind === "hold"
-              ? "（长按2秒）"
-              : p.kind === "tv"
-                ? "（点击电视）"
-                : p.kind === "ask"
-                  ? "（点击请求帮助后出现的字）"
-                  : "";
-          answers.push(`${scene}：${p.name}${how}`);
         });
       id += points.length;
     });
@@ -731,13 +722,8 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
   ]!;
   music[bgm] = { duration: 60, tone: 0 };
   write(join(dir, "music", `${k}.sounds.json`), music);
-  // The rows' answers name every odd point in table order.
-  answersOut.set(h.level, answers.join(";"));
-  answersOut.set(h.copy, answers.join(";"));
   return heads;
 }
-
-const answersOut = new Map<number, string>();
 
 function slotPrefab(h: Hunt): N {
   return n(`${h.key}Slot`, {
@@ -923,60 +909,71 @@ function pagePrefab(h: Hunt): N {
 }
 
 const HEAD = "gameResources/config/ConfigHead.json";
-const CATALOGUE = "gameResources/config/ConfigLevel.json";
 
-/** Rewrites the answer column of the hunt rows and the head table's rows, keeping the rest as it is. */
-function writeShared(root: string, heads: unknown[][]): void {
+/** A hunt's answer, as its catalogue rows show it: every odd point in table order, scene by scene. */
+function answerOf(h: Hunt): string {
+  const scenes = ["第一张图", "第二张图", "第三张图", "第四张图"];
+  const how = { hold: "（长按2秒）", tv: "（点击电视）", ask: "（点击请求帮助后出现的字）" } as Record<
+    string,
+    string
+  >;
+  return h.odd
+    .flatMap((points, si) => points.map((p) => `${scenes[si]}：${p.name}${how[p.kind ?? ""] ?? ""}`))
+    .join(";");
+}
+
+/**
+ * Writes the shared head table with the hunts' prop rows in place of the ones it held for their levels; the
+ * other levels' rows are read from the committed table and kept, so checking into a fresh folder compares
+ * like with like. Rows stay in id order.
+ */
+function writeHeads(root: string, heads: unknown[][]): void {
+  const ours = new Set(HUNTS.flatMap((h) => [h.level, h.copy]));
+  const committed = JSON.parse(readFileSync(join(BUNDLES_ROOT, HEAD), "utf8")) as unknown[][];
+  const kept = committed.slice(3).filter((r) => !ours.has(r[2] as number));
+  const rows = [...kept, ...heads].sort((a, b) => (a[0] as number) - (b[0] as number));
   const head = table(
     ["id", "img", "levelId", "mapId"],
     ["number", "string", "number", "number"],
     ["编号", "头像图片", "关卡id", "场景id"],
-    heads,
+    rows,
   );
   const line = (r: unknown[]) => `  [${r.map((v) => JSON.stringify(v)).join(", ")}]`;
+  mkdirSync(dirname(join(root, HEAD)), { recursive: true });
   writeFileSync(join(root, HEAD), `[\n${head.map(line).join(",\n")}\n]\n`);
-  const src = join(root, CATALOGUE);
-  let text: string;
-  try {
-    text = readFileSync(src, "utf8");
-  } catch {
-    return;
-  }
-  const lines = text.split("\n");
-  const keys = JSON.parse(lines[1].replace(/,\s*$/, "")) as string[];
-  const cId = keys.indexOf("id");
-  const cAnswer = keys.indexOf("answer");
-  const cBgm = keys.indexOf("bgm");
-  const out = lines.map((line) => {
-    const m = line.match(/^(\s*)(\[.*\])(,?)\s*$/);
-    if (!m) return line;
-    let row: unknown[];
-    try {
-      row = JSON.parse(m[2]);
-    } catch {
-      return line;
-    }
-    const id = row[cId] as number;
-    const hunt = HUNTS.find(
-      (h) => (h.level === id || h.copy === id) && row[keys.indexOf("bundleName")] === h.bundle,
-    );
-    if (!hunt) return line;
-    row[cAnswer] = answersOut.get(id) ?? row[cAnswer];
-    // These pages play their own intro music; the rows carry none.
-    row[cBgm] = "";
-    return `${m[1]}[${row.map((v) => JSON.stringify(v)).join(", ")}]${m[3]}`;
-  });
-  writeFileSync(src, out.join("\n"));
 }
 
 export const TRUTH_HUNTS: Generator = {
-  owns: (f) => HUNTS.some((h) => f.startsWith(`${h.bundle}/`)),
+  owns: (f) => f === HEAD || HUNTS.some((h) => f.startsWith(`${h.bundle}/`)),
   generate(root) {
     const heads: unknown[][] = [];
     for (const h of HUNTS) heads.push(...buildHunt(root, h));
-    if (root.endsWith("bundles")) writeShared(root, heads);
+    writeHeads(root, heads);
     return `wrote ${HUNTS.length} truth-hunt bundles`;
   },
 };
 
-runGenerator(import.meta.url, TRUTH_HUNTS);
+/** The preview picture of each hunt's map, by its prefab. */
+const HUNT_PREVIEWS: Record<string, string> = {
+  gameMap47: "television",
+  gameMap65: "mobile-phone",
+  gameMap66: "door",
+  gameMap69: "hospital",
+  gameMap76: "hospital",
+  gameMap108: "red-envelope",
+  gameMap116: "red-envelope",
+  gameMap115: "building-construction",
+  gameMap128: "building-construction",
+};
+
+export const ADDS = adds(import.meta.url, {
+  generator: TRUTH_HUNTS,
+  // A hunt's rows (its level and the copy) show its answer; the pages play their own intro music, so the
+  // rows carry none.
+  columns(row) {
+    const h = HUNTS.find((h) => (h.level === row.id || h.copy === row.id) && h.bundle === row.bundleName);
+    return h ? { answer: answerOf(h), bgm: "" } : null;
+  },
+  preview: (row, at) =>
+    HUNT_PREVIEWS[row.prefab] && at.built(row.bundleName) ? pictureFor(HUNT_PREVIEWS[row.prefab]) : null,
+});

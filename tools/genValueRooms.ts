@@ -8,9 +8,45 @@ import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { pictureFor } from "./art/pictures";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import { writeJson as write } from "./kit/files";
-import { frame, lbl, outline, spr } from "./kit/prefab";
+import { frame, lbl, ref as nodeRef, outline, spr, typedComp } from "./kit/prefab";
+import { G206Cuizi } from "../src/modes/value/G206Cuizi";
+import { G206Dengzhao } from "../src/modes/value/G206Dengzhao";
+import { G206Dog } from "../src/modes/value/G206Dog";
+import { G206Huasa } from "../src/modes/value/G206Huasa";
+import { G206Jiandao } from "../src/modes/value/G206Jiandao";
+import { G206Saozhou } from "../src/modes/value/G206Saozhou";
+import { G206Shouji } from "../src/modes/value/G206Shouji";
+import { G206ShoujiDialog } from "../src/modes/value/G206ShoujiDialog";
+import { Game29Actor } from "../src/modes/value/Game29Actor";
+import { Game29Book } from "../src/modes/value/Game29Book";
+import { Game29Clothes } from "../src/modes/value/Game29Clothes";
+import { Game29Phone } from "../src/modes/value/Game29Phone";
+import { Game29Sew } from "../src/modes/value/Game29Sew";
+import { Game29door } from "../src/modes/value/Game29door";
+import { Game29wardrobeDoor } from "../src/modes/value/Game29wardrobeDoor";
+import { Game29window } from "../src/modes/value/Game29window";
+import { Game34Bad } from "../src/modes/value/Game34Bad";
+import { Game34Cup } from "../src/modes/value/Game34Cup";
+import { Game34Door } from "../src/modes/value/Game34Door";
+import { Game34Draw } from "../src/modes/value/Game34Draw";
+import { Game34Light } from "../src/modes/value/Game34Light";
+import { Game34Pad } from "../src/modes/value/Game34Pad";
+import { Game34Phone } from "../src/modes/value/Game34Phone";
+import { Game34Vase } from "../src/modes/value/Game34Vase";
+import { Game34WallItem } from "../src/modes/value/Game34WallItem";
+import { Game34Window } from "../src/modes/value/Game34Window";
+import { GameActorSwitch2 } from "../src/items/GameActorSwitch2";
+import { GameHammer } from "../src/items/GameHammer";
+import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
+import { GameItemLongTouchMoveMatch } from "../src/items/GameItemLongTouchMoveMatch";
+import { GameItemScaleAnime } from "../src/items/GameItemScaleAnime";
+import { GameMagnifier } from "../src/items/GameMagnifier";
+import { GameMapItem29 } from "../src/modes/value/GameMapItem29";
+import { GameMapItem34 } from "../src/modes/value/GameMapItem34";
+import { NodeCollider } from "../src/runtime/kit/NodeCollider";
 
 type Json = Record<string, unknown>;
 
@@ -20,7 +56,7 @@ const H = 880;
 export const icon = (name: string): string => (name.includes(":") ? name : `fluent-emoji-flat:${name}`);
 export const spriteOf = spr;
 export const comp = (type: string, props?: Json): Json => (props ? { type, props } : { type });
-export const ref = (path: string): Json => ({ $node: path });
+export const ref = nodeRef;
 export const labelOf = (text: string, fontSize: number, color: string): Json =>
   lbl(text, fontSize, color, { overflow: "SHRINK" });
 export const clickTo = (path: string, component: string, handler: string, interactable = true): Json =>
@@ -627,7 +663,7 @@ function room29(root: string): void {
       components: [
         spriteOf(art.svg("windowOpen", 200, 170, openWindow(200, 170))),
         clickTo("window", "Game29window", "onClick"),
-        comp("Game29window", { target: ref("touchAreas/touchItem1") }),
+        typedComp(Game29window, { target: ref("touchAreas/touchItem1") }),
       ],
       children: [
         nodeOf({
@@ -645,7 +681,7 @@ function room29(root: string): void {
       components: [
         spriteOf(art.svg("doorway", 150, 270, doorway(150, 270))),
         clickTo("door", "Game29door", "onClick"),
-        comp("Game29door", { target: ref("touchAreas/touchItem7") }),
+        typedComp(Game29door, { target: ref("touchAreas/touchItem7") }),
       ],
       children: [
         nodeOf({
@@ -661,7 +697,7 @@ function room29(root: string): void {
       size: [170, 300],
       components: [
         clickTo("wardrobe", "Game29wardrobeDoor", "onClick"),
-        comp("Game29wardrobeDoor", { target: ref("touchAreas/touchItem6") }),
+        typedComp(Game29wardrobeDoor, { target: ref("touchAreas/touchItem6") }),
       ],
       children: [
         nodeOf({
@@ -690,14 +726,14 @@ function room29(root: string): void {
       components: [
         spriteOf(art.pic("book", "closed-book", 70, 56)),
         clickTo("book", "Game29Book", "onClick"),
-        comp("Game29Book", { animeNode: ref("bigBook") }),
+        typedComp(Game29Book, { animeNode: ref("bigBook") }),
       ],
     }),
     nodeOf({
       name: "crack",
       at: [-230, -360],
       size: [170, 70],
-      components: [comp("Game29Sew", { target: ref("touchAreas/touchItem3") })],
+      components: [typedComp(Game29Sew, { target: ref("touchAreas/touchItem3") })],
       children: [
         outline(170, 70),
         nodeOf({
@@ -728,7 +764,7 @@ function room29(root: string): void {
       ],
     }),
     actorNode(art, "traveller", [190, -200], [220, 300], "r29Traveller", "idle", {
-      components: [comp("Game29Actor", { spine: ref("traveller/spine") })],
+      components: [typedComp(Game29Actor, { spine: ref("traveller/spine") })],
     }),
     nodeOf({
       name: "touchAreas",
@@ -751,7 +787,7 @@ function room29(root: string): void {
       at: [190, -225],
       size: [150, 150],
       components: [
-        comp("Game29Clothes", {
+        typedComp(Game29Clothes, {
           img: ref("robe/img"),
           actor: ref("traveller"),
           dis: 100,
@@ -767,7 +803,7 @@ function room29(root: string): void {
       components: [
         spriteOf(art.svg("pocket", 44, 44, pocket(44, 44))),
         clickTo("pocket", "Game29Phone", "onClick"),
-        comp("Game29Phone", { animeNode: ref("bigphone") }),
+        typedComp(Game29Phone, { animeNode: ref("bigphone") }),
       ],
     }),
     nodeOf({
@@ -776,8 +812,8 @@ function room29(root: string): void {
       size: [90, 90],
       components: [
         spriteOf(art.pic("hammer", "hammer", 90, 90)),
-        comp("NodeCollider"),
-        comp("GameHammer", { targets: [ref("crack")] }),
+        typedComp(NodeCollider),
+        typedComp(GameHammer, { targets: [ref("crack")] }),
       ],
       children: [outline(70, 70)],
     }),
@@ -808,7 +844,7 @@ function room29(root: string): void {
     size: [W, H],
     components: [
       spriteOf(bg),
-      comp("GameMapItem29", {
+      typedComp(GameMapItem29, {
         cost: 0,
         title: "",
         targetNum: 10,
@@ -876,7 +912,7 @@ function room34(root: string): void {
       components: [
         spriteOf(art.svg("windowOpen", 180, 150, openWindow(180, 150))),
         clickTo("window", "Game34Window", "onClick"),
-        comp("Game34Window", { target: ref("touchAreas/touchItem2") }),
+        typedComp(Game34Window, { target: ref("touchAreas/touchItem2") }),
       ],
       children: [
         nodeOf({
@@ -900,7 +936,7 @@ function room34(root: string): void {
       components: [
         spriteOf(art.svg("doorway", 140, 260, doorway(140, 260))),
         clickTo("door", "Game34Door", "onClick"),
-        comp("Game34Door", { target: ref("touchAreas/touchItem6") }),
+        typedComp(Game34Door, { target: ref("touchAreas/touchItem6") }),
       ],
       children: [
         nodeOf({
@@ -915,7 +951,7 @@ function room34(root: string): void {
       name: "light",
       at: [230, 320],
       size: [100, 100],
-      components: [comp("Game34Light", { target: ref("touchAreas/touchItem11") })],
+      components: [typedComp(Game34Light, { target: ref("touchAreas/touchItem11") })],
       children: [
         nodeOf({
           name: "close",
@@ -937,7 +973,7 @@ function room34(root: string): void {
       components: [
         spriteOf(art.svg("cabinet", 120, 90, cabinet(120, 90))),
         clickTo("cabinet", "Game34Draw", "onClick"),
-        comp("Game34Draw", { target: ref("touchAreas/touchItem5") }),
+        typedComp(Game34Draw, { target: ref("touchAreas/touchItem5") }),
       ],
       children: [
         nodeOf({
@@ -955,7 +991,7 @@ function room34(root: string): void {
       size: [50, 70],
       components: [
         clickTo("wallSwitch", "Game34WallItem", "onClick", false),
-        comp("Game34WallItem", { item: ref("light") }),
+        typedComp(Game34WallItem, { item: ref("light") }),
       ],
       children: [
         nodeOf({
@@ -991,7 +1027,7 @@ function room34(root: string): void {
           size: [80, 110],
           components: [
             spriteOf(art.pic("vase", "amphora", 80, 110)),
-            comp("Game34Vase", { item: ref("wallSwitch") }),
+            typedComp(Game34Vase, { item: ref("wallSwitch") }),
           ],
         }),
       ],
@@ -1000,7 +1036,7 @@ function room34(root: string): void {
       name: "tube",
       at: [-330, -280],
       size: [70, 110],
-      components: [comp("Game34Cup", { target: ref("touchAreas/touchItem8") })],
+      components: [typedComp(Game34Cup, { target: ref("touchAreas/touchItem8") })],
       children: [
         nodeOf({
           name: "close",
@@ -1013,7 +1049,7 @@ function room34(root: string): void {
       name: "quilt",
       at: [-200, -60],
       size: [240, 110],
-      components: [comp("Game34Bad", { target: ref("touchAreas/touchItem4") })],
+      components: [typedComp(Game34Bad, { target: ref("touchAreas/touchItem4") })],
       children: [
         nodeOf({
           name: "close",
@@ -1042,7 +1078,7 @@ function room34(root: string): void {
       components: [
         spriteOf(art.svg("pad", 90, 60, tablet(90, 60, false))),
         clickTo("pad", "Game34Pad", "onClick"),
-        comp("Game34Pad", { target: ref("touchAreas/touchItem7") }),
+        typedComp(Game34Pad, { target: ref("touchAreas/touchItem7") }),
       ],
       children: [
         nodeOf({
@@ -1054,7 +1090,7 @@ function room34(root: string): void {
       ],
     }),
     actorNode(art, "accused", [235, -210], [200, 270], "r34Accused", "idle", {
-      components: [comp("GameActorSwitch2", { imgs: [ref("accused/img")] })],
+      components: [typedComp(GameActorSwitch2, { imgs: [ref("accused/img")] })],
       children: [
         nodeOf({ name: "img", active: false, size: [200, 270], components: [spriteOf(revealed)] }),
         outline(120, 120),
@@ -1085,7 +1121,7 @@ function room34(root: string): void {
       components: [
         spriteOf(art.pic("phoneSmall", "mobile-phone", 54, 54)),
         clickTo("phone", "Game34Phone", "onClick"),
-        comp("Game34Phone", { touchItems: [ref("phone")], animeNode: ref("bigphone") }),
+        typedComp(Game34Phone, { touchItems: [ref("phone")], animeNode: ref("bigphone") }),
       ],
     }),
     nodeOf({
@@ -1094,7 +1130,7 @@ function room34(root: string): void {
       size: [130, 130],
       components: [
         spriteOf(art.svg("magnifier", 130, 130, magnifier(130, 130))),
-        comp("GameMagnifier", {
+        typedComp(GameMagnifier, {
           fixPos: false,
           touchItems: [ref("touchAreas/touchItem1")],
           switchItems: [ref("accused")],
@@ -1105,7 +1141,7 @@ function room34(root: string): void {
           name: "center",
           at: [-13, 13],
           size: [76, 76],
-          components: [comp("NodeCollider")],
+          components: [typedComp(NodeCollider)],
           children: [outline(76, 76)],
         }),
       ],
@@ -1123,7 +1159,7 @@ function room34(root: string): void {
     size: [W, H],
     components: [
       spriteOf(bg),
-      comp("GameMapItem34", {
+      typedComp(GameMapItem34, {
         cost: 0,
         title: "",
         targetNum: 12,
@@ -1594,7 +1630,7 @@ export const LEVEL123: CollectLevel = {
       components: [
         spriteOf(`${art.key}_dim`),
         clickTo("phoneDialog", "GameItemScaleAnime", "close"),
-        comp("GameItemScaleAnime", {
+        typedComp(GameItemScaleAnime, {
           autoClose: false,
           closeGet: true,
           target: ref("touchAreas/touchItem12"),
@@ -1764,7 +1800,7 @@ export const LEVEL180: CollectLevel = {
           size: [130, 130],
           components: [
             spriteOf(art.svg("magnifier", 130, 130, magnifier(130, 130))),
-            comp("GameMagnifier", { fixPos: false, touchItems: [ref("touchAreas/touchItem12")] }),
+            typedComp(GameMagnifier, { fixPos: false, touchItems: [ref("touchAreas/touchItem12")] }),
           ],
           children: [nodeOf({ name: "center", at: [-13, 13], size: [76, 76] })],
         }),
@@ -1775,8 +1811,8 @@ export const LEVEL180: CollectLevel = {
           size: [70, 70],
           components: [
             spriteOf(cream),
-            comp("NodeCollider"),
-            comp("GameItemLongTouchMoveMatch", { delayTime: 1, eventStr: "match" }),
+            typedComp(NodeCollider),
+            typedComp(GameItemLongTouchMoveMatch, { delayTime: 1, eventStr: "match" }),
           ],
           children: [outline(60, 60)],
         }),
@@ -1858,7 +1894,7 @@ export const LEVEL206: CollectLevel = {
           size: [90, 90],
           components: [
             clickTo("lamp", "G206Dengzhao", "onClick"),
-            comp("G206Dengzhao", { item: ref("lamp/shade"), target: ref("touchAreas/touchItem7") }),
+            typedComp(G206Dengzhao, { item: ref("lamp/shade"), target: ref("touchAreas/touchItem7") }),
           ],
           children: [
             nodeOf({
@@ -1872,7 +1908,7 @@ export const LEVEL206: CollectLevel = {
           name: "dog",
           at: [-120, -110],
           size: [120, 100],
-          components: [comp("G206Dog", { target: ref("touchAreas/touchItem8"), delayTime: 1.5 })],
+          components: [typedComp(G206Dog, { target: ref("touchAreas/touchItem8"), delayTime: 1.5 })],
           children: [
             nodeOf({
               name: "gou",
@@ -1886,7 +1922,7 @@ export const LEVEL206: CollectLevel = {
           at: [130, 160],
           size: [90, 90],
           components: [
-            comp("G206Huasa", { item: ref("shower/water"), target: ref("touchAreas/touchItem9") }),
+            typedComp(G206Huasa, { item: ref("shower/water"), target: ref("touchAreas/touchItem9") }),
           ],
           children: [
             nodeOf({ name: "img", size: [90, 90], components: [spriteOf(shower)] }),
@@ -1963,8 +1999,8 @@ export const LEVEL206: CollectLevel = {
           size: [70, 70],
           components: [
             spriteOf(art.pic("scissors", "scissors", 70, 70)),
-            comp("NodeCollider"),
-            comp("G206Jiandao", { matchItem: ref("parcel"), target: ref("touchAreas/touchItem10") }),
+            typedComp(NodeCollider),
+            typedComp(G206Jiandao, { matchItem: ref("parcel"), target: ref("touchAreas/touchItem10") }),
           ],
           children: [outline(50, 50)],
         }),
@@ -1974,8 +2010,8 @@ export const LEVEL206: CollectLevel = {
           size: [70, 70],
           components: [
             spriteOf(art.pic("broom", "broom", 70, 70)),
-            comp("NodeCollider"),
-            comp("G206Saozhou", {
+            typedComp(NodeCollider),
+            typedComp(G206Saozhou, {
               matchItem: ref("dust"),
               target: ref("touchAreas/touchItem11"),
               animeItem: ref("sweep"),
@@ -1990,7 +2026,7 @@ export const LEVEL206: CollectLevel = {
           components: [
             spriteOf(art.pic("phone", "mobile-phone", 60, 60)),
             clickTo("phone", "G206Shouji", "onClick"),
-            comp("G206Shouji", { item: ref("phoneDialog") }),
+            typedComp(G206Shouji, { item: ref("phoneDialog") }),
           ],
         }),
         nodeOf({
@@ -1999,7 +2035,7 @@ export const LEVEL206: CollectLevel = {
           size: [W, H],
           components: [
             spriteOf(`${art.key}_dim`),
-            comp("G206ShoujiDialog", {
+            typedComp(G206ShoujiDialog, {
               autoClose: true,
               closeGet: false,
               target: ref("touchAreas/touchItem12"),
@@ -2184,7 +2220,7 @@ export const LEVEL215: CollectLevel = {
           name: "cat",
           at: [-120, -150],
           size: [110, 90],
-          components: [comp("GameItemLongTouch", { delayTime: 1.5 })],
+          components: [typedComp(GameItemLongTouch, { delayTime: 1.5 })],
           children: [
             nodeOf({
               name: "close",
@@ -2255,8 +2291,8 @@ export const LEVEL215: CollectLevel = {
           size: [80, 80],
           components: [
             spriteOf(art.pic("hammer", "hammer", 80, 80)),
-            comp("NodeCollider"),
-            comp("G206Cuizi", {
+            typedComp(NodeCollider),
+            typedComp(G206Cuizi, {
               targets: [ref("liefengs"), ref("yugang")],
               eventStr: ["liefengs", "yugang"],
               delayTime: 1,
@@ -2302,4 +2338,10 @@ export const VALUE_ROOMS_GENERATOR: Generator = {
   generate: generateValueRooms,
 };
 
-runGenerator(import.meta.url, VALUE_ROOMS_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: VALUE_ROOMS_GENERATOR,
+  preview: previewByBundle({
+    gameRes23: "fluent-emoji-flat:magnifying-glass-tilted-left",
+    gameRes26: "fluent-emoji-flat:magnifying-glass-tilted-left",
+  }),
+});

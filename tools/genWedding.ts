@@ -6,7 +6,7 @@
  *   npx tsx tools/genWedding.ts
  */
 import type { Generator } from "./generated";
-import { runGenerator } from "./generated";
+import { adds } from "./kit/adds";
 import { writeBundle } from "./kit/series";
 import {
   type Anim,
@@ -488,4 +488,4 @@ export const WEDDING_GENERATOR: Generator = {
   generate: generateWedding,
 };
 
-runGenerator(import.meta.url, WEDDING_GENERATOR);
+export const ADDS = adds(import.meta.url, { generator: WEDDING_GENERATOR });

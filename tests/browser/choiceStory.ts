@@ -5,7 +5,7 @@
  * plea and the settlement.
  */
 import type { Page } from "playwright-core";
-import type { CheckFn, FamilyCheck } from "./families";
+import { type CheckFn, type FamilyCheck, familyChecks } from "./families";
 import {
   onTop,
   originOf,
@@ -102,3 +102,5 @@ async function play(page: Page, url: string, out: string, check: CheckFn): Promi
 }
 
 export const choiceStoryCheck: FamilyCheck = { name: "choice story", run: play };
+
+familyChecks.push(choiceStoryCheck);

@@ -6,6 +6,7 @@
  * Screenshots with a line in the bubble and of the settlement page.
  */
 import type { Page } from "playwright-core";
+import { familyChecks } from "./families";
 import {
   animationEnded,
   gameSeconds,
@@ -143,3 +144,5 @@ export async function checkClueStory(page: Page, url: string, out: string, check
   if (settled) await shoot(page, out, "clue-story-settled.png");
   await page.evaluate(() => localStorage.clear());
 }
+
+familyChecks.push({ name: "clue story", run: checkClueStory });

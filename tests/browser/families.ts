@@ -1,7 +1,8 @@
 /**
  * The level families' browser checks. Each plays its levels in a page of its own, with storage of its own,
  * and they run a few at a time beside the shell checks, so adding a family does not add its whole time to
- * the browser test. A family adds one entry to `familyChecks`.
+ * the browser test. A family adds its entry to `familyChecks` in a walk file of its own in this folder; the
+ * runner (run.ts) imports every file here that calls `familyChecks.push(` at the start of a line.
  */
 import { availableParallelism, cpus, freemem } from "node:os";
 import type { Browser, BrowserContext, Page } from "playwright-core";

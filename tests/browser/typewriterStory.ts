@@ -4,6 +4,7 @@
  * the scholar held while the choice is offered, to the settlement page. Screenshot with the choice shown.
  */
 import type { Page } from "playwright-core";
+import { familyChecks } from "./families";
 import { closeDialog, openFeatured, STORY_WAIT, talkOver, tapWhenReadyOn } from "./clueStory";
 import { holdNode, onTop, shoot, stackOf, whenShown } from "./walk";
 
@@ -67,3 +68,5 @@ export async function checkTypewriterStory(
   check("holding the scholar wins, to the settlement page", settled, JSON.stringify(await stackOf(page)));
   await page.evaluate(() => localStorage.clear());
 }
+
+familyChecks.push({ name: "typewriter story", run: checkTypewriterStory });
