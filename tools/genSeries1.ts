@@ -5,7 +5,7 @@
  *
  *   npx tsx tools/genSeries1.ts
  */
-import { mkdirSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
@@ -1580,6 +1580,44 @@ function husbandTable(): unknown[] {
   ];
 }
 
+/** What the wardrobe finale asks of the player, as the last step's tip and answer say it. */
+const HUSBAND_FINALE = "向右滑开衣柜门，再把鱼竿拖给老公";
+
+/**
+ * The level's help, one entry a question: the free tip of each step names the reply to pick (as its button
+ * reads) or, at the last, the wardrobe swipe and the rod; the paid answer lists every step.
+ */
+export function husbandHelp(): { tip: string; answer: string } {
+  const picks = HUSBAND.map((q) => buttonText(q.answers[q.correct - 1]));
+  const last = HUSBAND.length + 1;
+  const tips = [
+    ...picks.map((p, i) => `第${i + 1}步：选“${p}”`),
+    `第${last}步：这次选哪个回答都会输！${HUSBAND_FINALE}`,
+  ];
+  const answer = [...picks.map((p, i) => `第${i + 1}题：${p}`), `第${last}题：不要回答，${HUSBAND_FINALE}`];
+  return { tip: tips.join(";"), answer: answer.join(";") };
+}
+
+/** Writes the help of row 597 into the catalogue of `root`, when it holds one; other rows stay as they are. */
+function writeHusbandHelp(root: string): void {
+  const file = join(root, "gameResources/config/ConfigLevel.json");
+  if (!existsSync(file)) return;
+  const lines = readFileSync(file, "utf8").split("\n");
+  const keys = JSON.parse(lines[1].replace(/,\s*$/, "")) as string[];
+  const at = (k: string) => keys.indexOf(k);
+  const help = husbandHelp();
+  const out = lines.map((line) => {
+    const m = line.match(/^(\s*)(\[.*\])(,?)\s*$/);
+    if (!m) return line;
+    const row = JSON.parse(m[2]) as unknown[];
+    if (row[at("id")] !== 597 || row[at("bundleName")] !== "gameRes209") return line;
+    row[at("tip")] = help.tip;
+    row[at("answer")] = help.answer;
+    return `${m[1]}[${row.map((v) => JSON.stringify(v)).join(", ")}]${m[3]}`;
+  });
+  writeFileSync(file, out.join("\n"));
+}
+
 function husbandLevel() {
   const P = "m288";
   const pics: Record<string, { picture?: string; svg?: string; w: number; h: number }> = {
@@ -1595,6 +1633,7 @@ function husbandLevel() {
     door: { svg: DOOR2_SVG(false), w: 160, h: 280 },
     doorOpen: { svg: DOOR2_SVG(true), w: 160, h: 280 },
     wardrobe: { svg: WARDROBE_SVG, w: 160, h: 260 },
+    finger: { picture: emoji("backhand-index-pointing-up"), w: 90, h: 90 },
   };
   const person = (fx: Record<string, string>, body: string, anims: Record<string, Anim>) => {
     const plan = personPlan(P, body, {}, anims);
@@ -1659,6 +1698,7 @@ function husbandLevel() {
           dialog2: ref("dialog2"),
           yiguicollider: ref("wardrobe/door/collider"),
           fish: ref("wardrobe/fish"),
+          hand: ref("hand"),
         },
       },
     ],
@@ -1691,6 +1731,8 @@ function husbandLevel() {
       }),
       bubble("dialog1", [-200, 270]),
       bubble("dialog2", [200, 270]),
+      // The stuck hint's finger, over everything of the room.
+      node("hand", { active: false, size: [90, 90], components: [sprite(`${P}_finger`)] }),
     ],
   });
   const answers = [1, 2, 3].map((k) =>
@@ -2018,6 +2060,7 @@ export function generateSeries1(root: string): string {
     husband.sounds,
     husband.tables,
   );
+  writeHusbandHelp(root);
   const bin = binLevel();
   writeBundle(root, "gameRes205", "m285", bin.pics, bin.skeletons, bin.prefabs, bin.sounds);
   const hands = handsLevel();
