@@ -1581,6 +1581,24 @@ function husbandTable(): unknown[] {
   ];
 }
 
+/** What the wardrobe finale asks of the player, as the last step's tip and answer say it. */
+const HUSBAND_FINALE = "向右滑开衣柜门，再把鱼竿拖给老公";
+
+/**
+ * The level's help, one entry a question: the free tip of each step names the reply to pick (as its button
+ * reads) or, at the last, the wardrobe swipe and the rod; the paid answer lists every step.
+ */
+export function husbandHelp(): { tip: string; answer: string } {
+  const picks = HUSBAND.map((q) => buttonText(q.answers[q.correct - 1]));
+  const last = HUSBAND.length + 1;
+  const tips = [
+    ...picks.map((p, i) => `第${i + 1}步：选“${p}”`),
+    `第${last}步：这次选哪个回答都会输！${HUSBAND_FINALE}`,
+  ];
+  const answer = [...picks.map((p, i) => `第${i + 1}题：${p}`), `第${last}题：不要回答，${HUSBAND_FINALE}`];
+  return { tip: tips.join(";"), answer: answer.join(";") };
+}
+
 function husbandLevel() {
   const P = "m288";
   const pics: Record<string, { picture?: string; svg?: string; w: number; h: number }> = {
@@ -1596,6 +1614,7 @@ function husbandLevel() {
     door: { svg: DOOR2_SVG(false), w: 160, h: 280 },
     doorOpen: { svg: DOOR2_SVG(true), w: 160, h: 280 },
     wardrobe: { svg: WARDROBE_SVG, w: 160, h: 260 },
+    finger: { picture: emoji("backhand-index-pointing-up"), w: 90, h: 90 },
   };
   const person = (fx: Record<string, string>, body: string, anims: Record<string, Anim>) => {
     const plan = personPlan(P, body, {}, anims);
@@ -1660,6 +1679,7 @@ function husbandLevel() {
           dialog2: ref("dialog2"),
           yiguicollider: ref("wardrobe/door/collider"),
           fish: ref("wardrobe/fish"),
+          hand: ref("hand"),
         },
       },
     ],
@@ -1692,6 +1712,8 @@ function husbandLevel() {
       }),
       bubble("dialog1", [-200, 270]),
       bubble("dialog2", [200, 270]),
+      // The stuck hint's finger, over everything of the room.
+      node("hand", { active: false, size: [90, 90], components: [sprite(`${P}_finger`)] }),
     ],
   });
   const answers = [1, 2, 3].map((k) =>
@@ -2034,4 +2056,6 @@ export const SERIES1_GENERATOR: Generator = {
 export const ADDS = adds(import.meta.url, {
   generator: SERIES1_GENERATOR,
   preview: previewByBundle(SERIES1_PREVIEWS),
+  // The husband quiz's help, on its own row.
+  columns: (row) => (row.id === 597 && row.bundleName === "gameRes209" ? husbandHelp() : null),
 });

@@ -34,7 +34,7 @@ import {
   write,
   trayNode,
 } from "./kit/story";
-import { typedCompWithProps } from "./kit/prefab";
+import { spr, typedCompWithProps } from "./kit/prefab";
 import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
 import { Button } from "../src/engine/ui/Button";
 import { Game47Tv } from "../src/modes/find/Game47Tv";
@@ -397,6 +397,9 @@ export const HUNTS: Hunt[] = [
   },
 ];
 
+/** The tint of a prop's silhouette on the spot it is dragged to. */
+const SILHOUETTE = "#2b2638";
+
 /** Spots where a scene's odd points stand, in order (design units from the scene centre). */
 const SPOTS = [
   [-250, 330],
@@ -541,7 +544,8 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
               size: [140, 140],
               components: [typedCompWithProps(ShadowItem, { id: headId })],
               children: [
-                n("shadow", { size: [140, 140], components: [sprite(`${k}Shadow`)] }),
+                // The prop's own picture, darkened: the player sees what belongs there.
+                n("shadow", { size: [140, 140], components: [spr(img, { color: { $color: SILHOUETTE } })] }),
                 n("img", { active: false, size: [140, 140], components: [sprite(img)] }),
                 outline(80),
               ],
