@@ -11,6 +11,7 @@ import { write } from "./kit/files";
 import {
   type Art,
   bubble,
+  catalogueAnswers,
   type Level,
   mouth,
   PAGE_H,
@@ -18,6 +19,7 @@ import {
   pageViewMap,
   type Row,
   skeleton,
+  writeCatalogueAnswers,
   writeLevel,
 } from "./kit/give";
 import { btn, jsonComp as comp, edge, type J, lbl, n, outline, ref, spr, typedComp } from "./kit/prefab";
@@ -1705,6 +1707,11 @@ const LEVELS: Level[] = [
     map: officeMap,
     clips: ["g141mouth"],
     extraSounds: { g141m1t1: 1.8, g141m1t2: 2, g141m6t1: 2.2 },
+    answer: {
+      takers: { 1: "老员工", 2: "新人", 3: "老板" },
+      closing: ["东西都送到后，长按老员工"],
+      tip: "把物品拖给需要的人，都送到后长按老员工",
+    },
   },
   {
     key: 205,
@@ -1716,6 +1723,11 @@ const LEVELS: Level[] = [
     skeletons: eraSkeleton,
     se: () => "",
     extraSounds: { g205t1: 2, g205t2: 2, g205t3: 2, g205t4: 2, g205t5: 2, g205t6: 2, g205s6t1: 1.8 },
+    answer: {
+      takers: Object.fromEntries(DECADES.map((d, k) => [k + 1, d.title])),
+      closing: ["现在的中秋摆齐后，长按手机"],
+      tip: "把物品拖给需要的人，最后一页摆齐后长按手机",
+    },
   },
   {
     key: 235,
@@ -1726,9 +1738,30 @@ const LEVELS: Level[] = [
     clips: ["gameMouth"],
     skeletons: dormSkeleton,
     extraSounds: { g235t11: 1.6, g235t21: 1.6 },
+    answer: {
+      takers: { 1: "北方宿舍", 2: "南方宿舍" },
+      closing: ["南方宿舍的东西齐了，长按大蟑螂"],
+      tip: "把物品拖给需要的人，南方宿舍齐了再长按大蟑螂",
+    },
   },
-  { key: 236, bundle: "gameRes156", rows: MOUNTAIN, voice: 1.5, map: mountainMap, clips: ["gameMouth"] },
-  { key: 244, bundle: "gameRes164", rows: FATHERS, voice: 1.5, map: fathersMap, clips: ["gameMouth"] },
+  {
+    key: 236,
+    bundle: "gameRes156",
+    rows: MOUNTAIN,
+    voice: 1.5,
+    map: mountainMap,
+    clips: ["gameMouth"],
+    answer: { takers: { 1: "儿媳", 2: "公公", 3: "丈夫" } },
+  },
+  {
+    key: 244,
+    bundle: "gameRes164",
+    rows: FATHERS,
+    voice: 1.5,
+    map: fathersMap,
+    clips: ["gameMouth"],
+    answer: { takers: { 1: "以前的爸爸", 2: "现在的爸爸" } },
+  },
   {
     key: 247,
     bundle: "gameRes167",
@@ -1736,6 +1769,8 @@ const LEVELS: Level[] = [
     voice: 1.5,
     map: motherMap,
     clips: ["gameMouth", "g247pay"],
+    // The phone takes the money only once the daughter has her new phone.
+    answer: { takers: { 1: "女儿的手机", 2: "妈妈", 3: "女儿" }, order: [2, 3, 1] },
   },
 ];
 
@@ -1788,6 +1823,7 @@ export function generateGiveLevels(root: string): string {
   write(root, "pageBundle/res/giveArt.frames.json", PAGE_ART);
   let rows = 0;
   for (const lv of LEVELS) rows += writeLevel(root, lv, LEVEL_BG[lv.key]);
+  writeCatalogueAnswers(root, catalogueAnswers(LEVELS));
   return `${LEVELS.length} give-item levels, ${rows} item rows`;
 }
 

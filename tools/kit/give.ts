@@ -3,6 +3,9 @@
  * the page-view map, picture skeletons, mouth clips and the writer of a level's bundle. Several generators
  * write levels of this family; each brings its own maps.
  */
+import { readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import { BUNDLES_ROOT } from "../generated";
 import { writeItemBundle } from "./bundle";
 import { write } from "./files";
 import { PictureTable } from "./pictures";
@@ -37,6 +40,8 @@ export interface Level {
   se?: (r: Row) => string;
   skeletons?: (art: Art) => Record<string, unknown>;
   clips?: string[];
+  /** The level's paid hint, written into its catalogue rows. */
+  answer?: GiveAnswer;
 }
 
 /** The pictures one bundle asks for; frame names carry the level's number, bare names being global. */
@@ -201,4 +206,81 @@ export function writeLevel(root: string, lv: Level, scene: J): number {
   for (const [name, d] of Object.entries(lv.music ?? {})) sounds.music(name, d);
   write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds.sounds);
   return lv.rows.length;
+}
+
+/** What a level's paid hint says: who takes which items, and how the level ends after the last hand-over. */
+export interface GiveAnswer {
+  /** Name of each taker as the map shows it, by `actorId`. */
+  takers: Record<number, string>;
+  /** Takers in the order their lines are read (by default by `actorId`): a gated taker comes after its gate. */
+  order?: number[];
+  /** Lines after the hand-overs (the closing press). */
+  closing?: string[];
+  /** A tip of the level's own, where the common one leaves out how the level ends. */
+  tip?: string;
+}
+
+/**
+ * A paid answer: one line per taker, "taker：item、item", its items in table order; a row several takers need
+ * is named in each of their lines. Then the closing lines.
+ */
+export function giveAnswerLines(rows: readonly Row[], a: GiveAnswer): string[] {
+  const ids =
+    a.order ??
+    Object.keys(a.takers)
+      .map(Number)
+      .sort((x, y) => x - y);
+  const lines = ids.map((id) => {
+    const items = rows
+      .filter((r) => (r.actorIds ? r.actorIds.split(";").map(Number) : [r.actorId]).includes(id))
+      .map((r) => r.name);
+    if (!items.length) throw new Error(`taker ${id} (${a.takers[id]}) takes nothing`);
+    return `${a.takers[id]}：${items.join("、")}`;
+  });
+  const named = new Set(ids);
+  for (const r of rows)
+    for (const id of r.actorIds ? r.actorIds.split(";").map(Number) : [r.actorId])
+      if (!named.has(id)) throw new Error(`row ${r.id} goes to taker ${id}, whom the answer does not name`);
+  return [...lines, ...(a.closing ?? [])];
+}
+
+const CATALOGUE = "gameResources/config/ConfigLevel.json";
+
+/**
+ * Rewrites the tip and answer of the catalogue rows that open one of these item tables (by bundle and table
+ * name), keeping everything else. Only into the committed bundles: the catalogue is not a generated file,
+ * and the rows' other columns are kept by hand.
+ */
+export function writeCatalogueAnswers(
+  root: string,
+  answers: { bundle: string; config: string; answer: string; tip?: string }[],
+): void {
+  if (root !== BUNDLES_ROOT) return;
+  const file = join(root, CATALOGUE);
+  const lines = readFileSync(file, "utf8").split("\n");
+  const keys = JSON.parse(lines[1].replace(/,\s*$/, "")) as string[];
+  const col = (k: string) => keys.indexOf(k);
+  const out = lines.map((line) => {
+    const m = line.match(/^(\s*)(\[.*\])(,?)\s*$/);
+    if (!m) return line;
+    const row = JSON.parse(m[2]) as unknown[];
+    const a = answers.find((x) => row[col("bundleName")] === x.bundle && row[col("configName")] === x.config);
+    if (!a) return line;
+    row[col("answer")] = a.answer;
+    if (a.tip) row[col("tip")] = a.tip;
+    return `${m[1]}[${row.map((v) => JSON.stringify(v)).join(", ")}]${m[3]}`;
+  });
+  writeFileSync(file, out.join("\n"));
+}
+
+/** The catalogue answers of the levels that carry one. */
+export function catalogueAnswers(levels: readonly Level[]): Parameters<typeof writeCatalogueAnswers>[1] {
+  return levels
+    .filter((lv) => lv.answer)
+    .map((lv) => ({
+      bundle: lv.bundle,
+      config: `GameConfig4${lv.key}`,
+      answer: giveAnswerLines(lv.rows, lv.answer!).join(";"),
+      tip: lv.answer!.tip,
+    }));
 }
