@@ -9,7 +9,16 @@
 import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import type { PrefabComponentData, PrefabNodeData } from "../src/engine/assets/Asset";
-import { blockInput, clickTo, comp, node, ref, sprite, stretch } from "../src/engine/assets/prefabData";
+import {
+  blockInput,
+  clickTo,
+  comp,
+  node,
+  prefab,
+  ref,
+  sprite,
+  stretch,
+} from "../src/engine/assets/prefabData";
 import { Skeleton } from "../src/engine/anim/Skeleton";
 import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
 import { LongTouchEvent } from "../src/items/LongTouchEvent";
@@ -87,12 +96,18 @@ function sounds(b: Bundle, file: string, list: Record<string, number>): void {
 // The comfort page (page bundle)
 
 const mapTop = 390;
-function comfortPage(name: string, C: typeof GamePage76, tipHandler: "onclickNewTip" | "onClickTip"): N {
+function comfortPage(
+  name: string,
+  C: typeof GamePage76,
+  tipHandler: "onclickNewTip" | "onClickTip",
+  marks = false,
+): N {
   const bottom = -560;
+  const markProps = marks ? { errorPrefab: prefab("errorItem"), errorLayer: ref("errorLayer") } : {};
   return levelPage({
     name,
     component: C,
-    props: { countdown: ref("info/countdown"), mask: ref("mask") },
+    props: { countdown: ref("info/countdown"), mask: ref("mask"), ...markProps },
     mapSize: [750, mapTop - bottom],
     mapY: (mapTop + bottom) / 2,
     mapComponents: [comp(MapParent73)],
@@ -108,6 +123,7 @@ function comfortPage(name: string, C: typeof GamePage76, tipHandler: "onclickNew
       pageButton("addTime", "加时", C, "onClickAddTime", [-290, 455], "lvpAdButton"),
       pageButton("tip", "提示", C, tipHandler, [290, 455], "lvpAdButton"),
       pageButton("back", "返回", C, "back", [-300, 590]),
+      ...(marks ? [node("errorLayer", { size: [750, 1334] })] : []),
       node("mask", { active: false, size: [750, 1334], components: [stretch(), blockInput()] }),
     ],
   });
@@ -2367,7 +2383,10 @@ export function generateComfortLevels(root: string): string {
   ];
   const pages = join(root, "pageBundle", "res");
   mkdirSync(pages, { recursive: true });
-  writeJson(join(pages, "gamePage84.prefab.json"), comfortPage("gamePage84", GamePage84, "onclickNewTip"));
+  writeJson(
+    join(pages, "gamePage84.prefab.json"),
+    comfortPage("gamePage84", GamePage84, "onclickNewTip", true),
+  );
   writeJson(join(pages, "gamePage83.prefab.json"), comfortPage("gamePage83", GamePage83, "onclickNewTip"));
   writeJson(join(pages, "gamePage76.prefab.json"), comfortPage("gamePage76", GamePage76, "onclickNewTip"));
   writeJson(join(pages, "gamePage82.prefab.json"), comfortPage("gamePage82", GamePage82, "onclickNewTip"));

@@ -204,6 +204,44 @@ describe("wedding group photo (rows 332 and 334)", () => {
     expect(p.shown("lb/guanyin")).toBe(false);
   });
 
+  it.each([
+    ["the hat on the wrong brother", "maozi", "zf"],
+    ["the bride before her hand is up", "ssx", "gy"],
+    ["the seal before the shoes", "lb/guanyin", "gy"],
+  ])(
+    "a figure refusing a prop (%s): the wrong mark and its sound where it was let go, the prop back",
+    async (_n, what, to) => {
+      const { g, lv } = await open249();
+      const p = photo(g, lv);
+      if (what === "lb/guanyin") p.revealSeal();
+      const marks = () =>
+        lv.node.getChildByName("errorLayer")!.children.filter((c) => c.name === "errorItem");
+      const home = p.at(what).getPosition();
+      const before = g.h.soundsPlayed().filter((s) => s === "errorSe").length;
+      dragTo(g, p.at(what), p.at(to));
+      g.h.tick(0.4);
+      expect(marks()).toHaveLength(1);
+      expect(marks()[0].worldPosition.x).toBeCloseTo(p.at(to).worldPosition.x, 0);
+      expect(g.h.soundsPlayed().filter((s) => s === "errorSe").length).toBe(before + 1);
+      expect(p.at(what).getPosition()).toEqual(home);
+      expect(GameState.instance.targetNum).toBe(0);
+      // The mark goes by itself.
+      g.h.tick(3);
+      expect(marks()).toHaveLength(0);
+    },
+  );
+
+  it("a prop put down on the floor goes back without a mark", async () => {
+    const { g, lv } = await open249();
+    const p = photo(g, lv);
+    const home = p.at("blade").getPosition();
+    const floor = lv.map.getChildByName("floor")!.worldPosition;
+    g.h.drag(p.at("blade").worldPosition, { x: floor.x + 200, y: floor.y - 60 }, { steps: 8 });
+    g.h.tick(0.4);
+    expect(lv.node.getChildByName("errorLayer")!.children).toHaveLength(0);
+    expect(p.at("blade").getPosition()).toEqual(home);
+  });
+
   it("the bar reads whole percents; the beard counts double", async () => {
     const { g, lv } = await open249();
     const p = photo(g, lv);
