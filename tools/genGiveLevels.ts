@@ -19,9 +19,9 @@ import {
   pageViewMap,
   type Row,
   skeleton,
-  writeCatalogueAnswers,
   writeLevel,
 } from "./kit/give";
+import { writeCatalogueAnswers } from "./kit/catalogue";
 import { btn, jsonComp as comp, edge, type J, lbl, n, outline, ref, spr, typedComp } from "./kit/prefab";
 import { Animation } from "../src/engine/anim/Animation";
 import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";

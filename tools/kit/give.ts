@@ -3,10 +3,8 @@
  * the page-view map, picture skeletons, mouth clips and the writer of a level's bundle. Several generators
  * write levels of this family; each brings its own maps.
  */
-import { readFileSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
-import { BUNDLES_ROOT } from "../generated";
 import { writeItemBundle } from "./bundle";
+import type { CatalogueAnswer } from "./catalogue";
 import { write } from "./files";
 import { PictureTable } from "./pictures";
 import { jsonComp as comp, type J, lbl, n, ref, spr, typedComp } from "./prefab";
@@ -244,42 +242,13 @@ export function giveAnswerLines(rows: readonly Row[], a: GiveAnswer): string[] {
   return [...lines, ...(a.closing ?? [])];
 }
 
-const CATALOGUE = "gameResources/config/ConfigLevel.json";
-
-/**
- * Rewrites the tip and answer of the catalogue rows that open one of these item tables (by bundle and table
- * name), keeping everything else. Only into the committed bundles: the catalogue is not a generated file,
- * and the rows' other columns are kept by hand.
- */
-export function writeCatalogueAnswers(
-  root: string,
-  answers: { bundle: string; config: string; answer: string; tip?: string }[],
-): void {
-  if (root !== BUNDLES_ROOT) return;
-  const file = join(root, CATALOGUE);
-  const lines = readFileSync(file, "utf8").split("\n");
-  const keys = JSON.parse(lines[1].replace(/,\s*$/, "")) as string[];
-  const col = (k: string) => keys.indexOf(k);
-  const out = lines.map((line) => {
-    const m = line.match(/^(\s*)(\[.*\])(,?)\s*$/);
-    if (!m) return line;
-    const row = JSON.parse(m[2]) as unknown[];
-    const a = answers.find((x) => row[col("bundleName")] === x.bundle && row[col("configName")] === x.config);
-    if (!a) return line;
-    row[col("answer")] = a.answer;
-    if (a.tip) row[col("tip")] = a.tip;
-    return `${m[1]}[${row.map((v) => JSON.stringify(v)).join(", ")}]${m[3]}`;
-  });
-  writeFileSync(file, out.join("\n"));
-}
-
 /** The catalogue answers of the levels that carry one. */
-export function catalogueAnswers(levels: readonly Level[]): Parameters<typeof writeCatalogueAnswers>[1] {
+export function catalogueAnswers(levels: readonly Level[]): CatalogueAnswer[] {
   return levels
     .filter((lv) => lv.answer)
     .map((lv) => ({
       bundle: lv.bundle,
-      config: `GameConfig4${lv.key}`,
+      prefab: `gameMap${lv.key}`,
       answer: giveAnswerLines(lv.rows, lv.answer!).join(";"),
       tip: lv.answer!.tip,
     }));
