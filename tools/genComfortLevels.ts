@@ -55,6 +55,7 @@ import { TipDialog174 } from "../src/shell/dialogs/TipDialog174";
 import { pictureAnswerDialog } from "../src/shell/dialogs/twoStagePrefab";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { type Generator, runGenerator } from "./generated";
+import { writeCatalogueAnswers } from "./kit/catalogue";
 import { writeJson } from "./kit/files";
 import { emoji as ICON } from "./kit/pictures";
 import { collider, outline, pic, text } from "./kit/typed";
@@ -217,6 +218,23 @@ function tapButton(
     children: [text("label", caption, [56, 30], 22, "#ffffff")],
   });
 }
+
+/**
+ * The paid answer of the photo: line k is the fix the map counts as step k (the new tips name the first step
+ * not yet made). The figures are named as the player sees them: the bride, the brother beside her (he keeps
+ * that place through the swap), the groom and the brother on the far right.
+ */
+const PHOTO_ANSWER = [
+  "第1步：点新娘的手，让她把手抬起来",
+  "第2步：把新娘拖到她身边的哥哥那里，两人换个位置",
+  "第3步：把剃刀拖给新娘身边的哥哥刮掉胡子，再把刮下的毛发拖给最右边的哥哥",
+  "第4步：点新郎的手",
+  "第5步：点新郎的头，让他抬起头来",
+  "第6步：把帽子拖给新娘身边的哥哥",
+  "第7步：把新娘身边的哥哥脚边的鞋子拖给新娘",
+  "第8步：把新娘身上的盔甲拖给最右边的哥哥",
+  "第9步：新娘穿上鞋后，长按新郎手边2秒拿出印章，拖给新娘身边的哥哥",
+];
 
 function gen332(root: string): string {
   const b = bundle(root, "gameRes169");
@@ -2381,6 +2399,9 @@ export function generateComfortLevels(root: string): string {
     gen245(root),
     gen243(root),
   ];
+  writeCatalogueAnswers(root, [
+    { bundle: "gameRes169", prefab: "gameMap249", answer: PHOTO_ANSWER.join(";") },
+  ]);
   const pages = join(root, "pageBundle", "res");
   mkdirSync(pages, { recursive: true });
   writeJson(

@@ -297,6 +297,38 @@ describe("wedding group photo (rows 332 and 334)", () => {
     },
   );
 
+  it("the paid answer: line k says what the fix counted as step k needs, and the new tip then moves to line k+1", async () => {
+    const { g, lv, page } = await open249();
+    const p = photo(g, lv);
+    const lines = page.config.answer.split(";");
+    expect(lines).toHaveLength(9);
+    const FIXES: [number, string[], () => void][] = [
+      [1, ["点新娘的手"], () => STEPS.hand(p)],
+      [2, ["把新娘拖到她身边的哥哥"], () => STEPS.swap(p)],
+      [
+        3,
+        ["剃刀", "毛发拖给最右边的哥哥"],
+        () => {
+          STEPS.blade(p);
+          STEPS.hair(p);
+        },
+      ],
+      [4, ["点新郎的手"], () => STEPS.lbHand(p)],
+      [5, ["点新郎的头"], () => STEPS.lbHead(p)],
+      [6, ["帽子拖给新娘身边的哥哥"], () => STEPS.hat(p)],
+      [7, ["鞋子拖给新娘"], () => STEPS.shoes(p)],
+      [8, ["盔甲拖给最右边的哥哥"], () => STEPS.armour(p)],
+      [9, ["长按新郎", "印章", "拖给新娘身边的哥哥"], () => STEPS.seal(p)],
+    ];
+    for (const [k, words, act] of FIXES) {
+      expect(lines[k - 1].startsWith(`第${k}步：`), lines[k - 1]).toBe(true);
+      for (const w of words) expect(lines[k - 1]).toContain(w);
+      act();
+      expect(GameState.instance.gameItems.at(-1), lines[k - 1]).toBe(k);
+      if (k < 9) expect(page.getTopTip()).toBe(lines[k]);
+    }
+  });
+
   it("step tips name the first open step, for an ad; the clock keeps running meanwhile", async () => {
     const { g, lv, page, sim } = await open249();
     const p = photo(g, lv);
