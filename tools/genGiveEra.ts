@@ -11,7 +11,8 @@ import { DATE_LOOKS, type Looks, PHOTO_LOOKS, WORK_LOOKS } from "../src/modes/gi
 import { type Generator, runGenerator } from "./generated";
 import { writeItemBundle } from "./kit/bundle";
 import { write } from "./kit/files";
-import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W, skeleton } from "./kit/give";
+import { Art, bubble, giveAnswerLines, mouth, mouthClip, PAGE_H, PAGE_W, skeleton } from "./kit/give";
+import { writeCatalogueAnswers } from "./kit/catalogue";
 import { jsonComp as comp, type J, lbl, n, ref, spr, typedComp } from "./kit/prefab";
 import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
 import { GameMap201 } from "../src/modes/give/GameMap201";
@@ -822,9 +823,26 @@ function writeLevel(root: string, lv: EraLevel): number {
   return lv.rows.length;
 }
 
+/** What ends a book after its last page is set, where a press does. */
+const CLOSING: Record<number, string[]> = {
+  201: ["现在的约会摆齐后，长按车"],
+  203: ["现在的汉服照摆齐后，长按相机"],
+};
+
+/** A book's paid answer: each page, named by its title, with the items it takes; then the closing press. */
+function eraAnswer(lv: EraLevel): string {
+  const rows = lv.rows.map(([id, name, pic, page]) => ({ id, name, pic, actorId: page }));
+  const takers = Object.fromEntries(lv.titles.map((t, i) => [i + 1, t]));
+  return giveAnswerLines(rows, { takers, closing: CLOSING[lv.key] }).join(";");
+}
+
 export function generateGiveEra(root: string): string {
   let rows = 0;
   for (const lv of LEVELS) rows += writeLevel(root, lv);
+  writeCatalogueAnswers(
+    root,
+    LEVELS.map((lv) => ({ bundle: lv.bundle, prefab: `gameMap${lv.key}`, answer: eraAnswer(lv) })),
+  );
   return `${LEVELS.length} era picture books, ${rows} item rows`;
 }
 

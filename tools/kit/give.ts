@@ -40,6 +40,8 @@ export interface Level {
   clips?: string[];
   /** The level's paid hint, written into its catalogue rows. */
   answer?: GiveAnswer;
+  /** The paid hint of a level whose items go to places rather than people: its lines as they are. */
+  places?: string[];
 }
 
 /** The pictures one bundle asks for; frame names carry the level's number, bare names being global. */
@@ -210,6 +212,8 @@ export function writeLevel(root: string, lv: Level, scene: J): number {
 export interface GiveAnswer {
   /** Name of each taker as the map shows it, by `actorId`. */
   takers: Record<number, string>;
+  /** Lines before the hand-overs (a press that lets a taker take anything). */
+  opening?: string[];
   /** Takers in the order their lines are read (by default by `actorId`): a gated taker comes after its gate. */
   order?: number[];
   /** Lines after the hand-overs (the closing press). */
@@ -239,17 +243,17 @@ export function giveAnswerLines(rows: readonly Row[], a: GiveAnswer): string[] {
   for (const r of rows)
     for (const id of r.actorIds ? r.actorIds.split(";").map(Number) : [r.actorId])
       if (!named.has(id)) throw new Error(`row ${r.id} goes to taker ${id}, whom the answer does not name`);
-  return [...lines, ...(a.closing ?? [])];
+  return [...(a.opening ?? []), ...lines, ...(a.closing ?? [])];
 }
 
 /** The catalogue answers of the levels that carry one. */
 export function catalogueAnswers(levels: readonly Level[]): CatalogueAnswer[] {
   return levels
-    .filter((lv) => lv.answer)
+    .filter((lv) => lv.answer || lv.places)
     .map((lv) => ({
       bundle: lv.bundle,
       prefab: `gameMap${lv.key}`,
-      answer: giveAnswerLines(lv.rows, lv.answer!).join(";"),
-      tip: lv.answer!.tip,
+      answer: (lv.places ?? giveAnswerLines(lv.rows, lv.answer!)).join(";"),
+      tip: lv.answer?.tip,
     }));
 }

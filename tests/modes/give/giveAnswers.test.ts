@@ -49,20 +49,37 @@ function takerName(map: JNode, k: number): string | null {
 const takersOf = (r: Rec): number[] =>
   r.actorIds ? String(r.actorIds).split(";").map(Number) : [Number(r.actorId)];
 
-/** Rows opening a give-item level whose answer the generators write, with the press that ends it if any. */
-const LEVELS: [row: number, press: string | null][] = [
-  [141, "老员工"],
-  [160, "老员工"],
-  [235, "大蟑螂"],
-  [245, "大蟑螂"],
-  [205, "手机"],
-  [314, "手机"],
-  [236, null],
-  [283, null],
-  [265, null],
-  [290, null],
-  [271, null],
-  [289, null],
+/**
+ * A row of every give-item map whose answer the generators write, with what the press the level needs besides
+ * the hand-overs acts on (null: none), and whether the level's tip names it too.
+ */
+const LEVELS: [row: number, press: string | null, inTip: boolean][] = [
+  [141, "老员工", true],
+  [160, "老员工", true],
+  [235, "大蟑螂", true],
+  [245, "大蟑螂", true],
+  [205, "手机", true],
+  [314, "手机", true],
+  [236, null, false],
+  [265, null, false],
+  [271, null, false],
+  [232, "桌布", false],
+  [230, "她", false],
+  [228, "她", false],
+  [238, null, false],
+  [240, "婚车", false],
+  [241, "广东儿媳脸上的面膜", false],
+  [190, null, false],
+  [191, null, false],
+  [194, null, false],
+  [145, "名牌", false],
+  [162, "婚车", false],
+  [175, "两个人", false],
+  [196, "手机", false],
+  [199, "她手里的手机", false],
+  [201, "车", false],
+  [203, "相机", false],
+  [204, null, false],
 ];
 
 function split(answer: string): { takers: [string, string[]][]; closing: string[] } {
@@ -76,8 +93,8 @@ function split(answer: string): { takers: [string, string[]][]; closing: string[
 
 describe("give-item answers", () => {
   it.each(LEVELS)(
-    "level %i: one line per taker with its items from the table, then the closing press",
-    (id, press) => {
+    "level %i: one line per taker with its items from the table, and the press it needs",
+    (id, press, inTip) => {
       const row = catalogueRow(id);
       const bundle = String(row.bundleName);
       const table = records(json(`${bundle}/res/${row.configName}.json`));
@@ -95,8 +112,36 @@ describe("give-item answers", () => {
       if (press) {
         expect(closing).toHaveLength(1);
         expect(closing[0]).toContain(`长按${press}`);
-        expect(String(row.tip)).toContain(`长按${press}`);
       } else expect(closing).toEqual([]);
+      if (inTip) expect(String(row.tip)).toContain(`长按${press}`);
+      else expect(row.tip).toBe("把物品拖给需要的人");
+    },
+  );
+
+  it.each([187, 188])(
+    "family tree %i: each term's line gives the row and place of every box it fills",
+    (id) => {
+      const row = catalogueRow(id);
+      const table = records(json(`${row.bundleName}/res/${row.configName}.json`));
+      const map = json(`${row.bundleName}/res/${row.prefab}.prefab.json`) as JNode;
+      const tree = map.children!.find((c) => c.name === "tree1")!;
+      const boxes = tree.children!.find((c) => c.name === "matchItems")!.children as (JNode & {
+        position: number[];
+      })[];
+      const ys = [...new Set(boxes.map((b) => b.position[1]))].sort((a, b) => b - a);
+      const where = (box: number) => {
+        const b = boxes.find((x) => x.name === `box${box}`)!;
+        const line = boxes
+          .filter((x) => x.position[1] === b.position[1])
+          .sort((p, q) => p.position[0] - q.position[0]);
+        return `第${ys.indexOf(b.position[1]) + 1}排左起第${line.indexOf(b) + 1}个`;
+      };
+      const fills = (t: Rec) => (t.actorIds ? String(t.actorIds).split(";").map(Number) : [Number(t.id)]);
+      const lines = String(row.answer).split(";");
+      expect(lines).toHaveLength(table.length);
+      table.forEach((t, i) => expect(lines[i]).toBe(`${t.name}：${fills(t).map(where).join("和")}`));
+      // Every box is named by some line.
+      expect(new Set(table.flatMap(fills))).toEqual(new Set(boxes.map((b) => Number(b.name.slice(3)))));
     },
   );
 
@@ -110,7 +155,7 @@ describe("give-item answers", () => {
     return lv.map.node.worldPosition;
   }
 
-  it.each([160, 245, 283, 290, 289, 314])(
+  it.each([160, 245, 283, 290, 289, 314, 238, 190, 191, 194, 204])(
     "level %i played by its answer: every tile is taken, in the order the answer reads",
     async (id) => {
       const lv = await bootGive(new SimByteDance(), id);
