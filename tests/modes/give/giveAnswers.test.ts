@@ -139,7 +139,7 @@ describe("give-item answers", () => {
       const fills = (t: Rec) => (t.actorIds ? String(t.actorIds).split(";").map(Number) : [Number(t.id)]);
       const lines = String(row.answer).split(";");
       expect(lines).toHaveLength(table.length);
-      table.forEach((t, i) => expect(lines[i]).toBe(`${t.name}：${fills(t).map(where).join("和")}`));
+      expect(lines).toEqual(table.map((t) => `${t.name}：${fills(t).map(where).join("和")}`));
       // Every box is named by some line.
       expect(new Set(table.flatMap(fills))).toEqual(new Set(boxes.map((b) => Number(b.name.slice(3)))));
     },
