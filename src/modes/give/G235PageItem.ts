@@ -35,8 +35,11 @@ export class G235PageItem extends G190PageItem {
         this.node.off(EventName.check, this.check, this);
         return;
       }
-      for (const a of this.actors)
-        if (a?.isValid && a.getComponent(G235ActorItem2)) pulseUntilPressed(kid(a, "dazhanglang"));
+      // The cockroach shows until its press; once pressed (its ending may still be playing) it is gone.
+      for (const a of this.actors) {
+        const bug = a?.isValid && a.getComponent(G235ActorItem2) ? kid(a, "dazhanglang") : null;
+        if (bug?.active) pulseUntilPressed(bug);
+      }
     }
     e.stopPropagation();
   }
