@@ -110,14 +110,14 @@ describe("cow slot board (rows 211 and 296)", () => {
     const at = (r: number, c: number) => places.find((n) => n.y === rows[r - 1] && n.x === cols[c - 1]);
     expect(lines).toHaveLength(places.length);
     for (const line of lines) {
-      const piece = spawn(g, lv);
+      const cut = spawn(g, lv);
       const m = line.match(/^(.+)：第(\d+)排左起第(\d+)格$/);
       expect(m, line).not.toBeNull();
-      expect(g.h.label(piece.getChildByName("name")!), "the answer follows the basket").toBe(m![1]);
+      expect(g.h.label(cut.getChildByName("name")!), "the answer follows the basket").toBe(m![1]);
       const place = at(Number(m![2]), Number(m![3]));
       expect(place, line).toBeDefined();
-      dragTo(g, piece, place!);
-      expect(piece.isValid, line).toBe(false);
+      dragTo(g, cut, place!);
+      expect(cut.isValid, line).toBe(false);
       g.h.tick(2);
     }
     g.h.tick(4);
