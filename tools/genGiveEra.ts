@@ -12,7 +12,8 @@ import type { Generator } from "./generated";
 import { adds } from "./kit/adds";
 import { writeItemBundle } from "./kit/bundle";
 import { write } from "./kit/files";
-import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W, skeleton } from "./kit/give";
+import { Art, bubble, giveAnswerLines, mouth, mouthClip, PAGE_H, PAGE_W, skeleton } from "./kit/give";
+import { answerColumns } from "./kit/catalogue";
 import { jsonComp as comp, type J, lbl, n, ref, spr, typedComp } from "./kit/prefab";
 import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
 import { GameMap201 } from "../src/modes/give/GameMap201";
@@ -823,6 +824,19 @@ function writeLevel(root: string, lv: EraLevel): number {
   return lv.rows.length;
 }
 
+/** What ends a book after its last page is set, where a press does. */
+const CLOSING: Record<number, string[]> = {
+  201: ["现在的约会摆齐后，长按车"],
+  203: ["现在的汉服照摆齐后，长按相机"],
+};
+
+/** A book's paid answer: each page, named by its title, with the items it takes; then the closing press. */
+function eraAnswer(lv: EraLevel): string {
+  const rows = lv.rows.map(([id, name, pic, page]) => ({ id, name, pic, actorId: page }));
+  const takers = Object.fromEntries(lv.titles.map((t, i) => [i + 1, t]));
+  return giveAnswerLines(rows, { takers, closing: CLOSING[lv.key] }).join(";");
+}
+
 export function generateGiveEra(root: string): string {
   let rows = 0;
   for (const lv of LEVELS) rows += writeLevel(root, lv);
@@ -836,4 +850,9 @@ export const GIVE_ERA_GENERATOR: Generator = {
   generate: generateGiveEra,
 };
 
-export const ADDS = adds(import.meta.url, { generator: GIVE_ERA_GENERATOR });
+export const ADDS = adds(import.meta.url, {
+  generator: GIVE_ERA_GENERATOR,
+  columns: answerColumns(
+    LEVELS.map((lv) => ({ bundle: lv.bundle, prefab: `gameMap${lv.key}`, answer: eraAnswer(lv) })),
+  ),
+});

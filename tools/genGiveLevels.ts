@@ -12,6 +12,7 @@ import { write } from "./kit/files";
 import {
   type Art,
   bubble,
+  catalogueAnswers,
   type Level,
   mouth,
   PAGE_H,
@@ -21,6 +22,7 @@ import {
   skeleton,
   writeLevel,
 } from "./kit/give";
+import { answerColumns } from "./kit/catalogue";
 import { btn, jsonComp as comp, edge, type J, lbl, n, outline, ref, spr, typedComp } from "./kit/prefab";
 import { Animation } from "../src/engine/anim/Animation";
 import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
@@ -1257,6 +1259,18 @@ const TREE2_ROWS = [
   [17, 18],
 ];
 
+/** Where each term goes on a tree: its row from the top and its place from the left (both places of a double). */
+function treeAnswer(rows: Row[], layout: number[][]): string[] {
+  const where = (box: number) => {
+    const r = layout.findIndex((line) => line.includes(box));
+    return `第${r + 1}排左起第${layout[r].indexOf(box) + 1}个`;
+  };
+  return rows.map((t) => {
+    const boxes = t.actorIds ? t.actorIds.split(";").map(Number) : [t.id];
+    return `${t.name}：${boxes.map(where).join("和")}`;
+  });
+}
+
 function treeMap(name: string, rows: Row[], layout: number[][]): (lv: Level, art: Art) => J {
   return () => {
     const term = (box: number) =>
@@ -1607,6 +1621,10 @@ const LEVELS: Level[] = [
     voice: 0,
     map: tablesMap,
     extraSounds: { g232t1: 1.6, g232t2: 1.4, g232t3: 1.8, g232t4: 1.4 },
+    answer: {
+      takers: { 1: "四川婚宴", 2: "山东婚宴", 3: "广东婚宴", 4: "东北婚宴" },
+      closing: ["广东婚宴摆齐后，长按桌布"],
+    },
   },
   {
     key: 230,
@@ -1640,6 +1658,17 @@ const LEVELS: Level[] = [
     clips: ["g142mouth"],
     extraSounds: { zmn1: 1.5, zmn2: 1.5, zmn3: 1.5, zmn4: 1.5, zmn5: 1.5, zmn6: 1.5, g230end1: 1.6 },
     music: { qsjzbg: 6 },
+    answer: {
+      takers: {
+        1: "河南丈母娘",
+        2: "湖北丈母娘",
+        3: "福建丈母娘",
+        4: "广东丈母娘",
+        5: "四川丈母娘",
+        6: "湖南丈母娘",
+      },
+      closing: ["湖南丈母娘的东西给齐后，长按她"],
+    },
   },
   {
     key: 228,
@@ -1657,10 +1686,36 @@ const LEVELS: Level[] = [
     clips: ["g142mouth"],
     extraSounds: { pp1: 1.5, pp2: 1.5, pp3: 1.8, pp4: 1.5, pp5: 1.5, pp6: 1.5 },
     music: { qsjzbg: 6 },
+    answer: {
+      takers: { 1: "山东婆婆", 2: "北京婆婆", 3: "上海婆婆", 4: "浙江婆婆", 5: "天津婆婆", 6: "东北婆婆" },
+      closing: ["东北婆婆的东西给齐后，长按她"],
+    },
   },
-  { key: 187, bundle: "gameRes109", rows: TREE1, voice: 0, map: treeMap("gameMap187", TREE1, TREE1_ROWS) },
-  { key: 188, bundle: "gameRes109", rows: TREE2, voice: 0, map: treeMap("gameMap188", TREE2, TREE2_ROWS) },
-  { key: 238, bundle: "gameRes158", rows: BANQUETS, voice: 1.5, map: banquetMap, clips: ["gameMouth"] },
+  {
+    key: 187,
+    bundle: "gameRes109",
+    rows: TREE1,
+    voice: 0,
+    map: treeMap("gameMap187", TREE1, TREE1_ROWS),
+    places: treeAnswer(TREE1, TREE1_ROWS),
+  },
+  {
+    key: 188,
+    bundle: "gameRes109",
+    rows: TREE2,
+    voice: 0,
+    map: treeMap("gameMap188", TREE2, TREE2_ROWS),
+    places: treeAnswer(TREE2, TREE2_ROWS),
+  },
+  {
+    key: 238,
+    bundle: "gameRes158",
+    rows: BANQUETS,
+    voice: 1.5,
+    map: banquetMap,
+    clips: ["gameMouth"],
+    answer: { takers: { 1: "北方婚宴", 2: "南方婚宴" } },
+  },
   {
     key: 240,
     bundle: "gameRes160",
@@ -1669,6 +1724,7 @@ const LEVELS: Level[] = [
     map: weddingMap,
     clips: ["gameMouth"],
     extraSounds: { g240t18: 1.6 },
+    answer: { takers: { 1: "过去的婚礼", 2: "现在的婚礼" }, closing: ["现在的婚礼齐了以后，长按婚车"] },
   },
   {
     key: 241,
@@ -1678,8 +1734,20 @@ const LEVELS: Level[] = [
     map: wivesMap,
     clips: ["gameMouth"],
     extraSounds: { g241t13: 1.5, g241t14: 1.5, g241t15: 1.8 },
+    answer: {
+      takers: { 1: "山东儿媳", 2: "广东儿媳", 3: "上海儿媳" },
+      opening: ["先长按广东儿媳脸上的面膜，她才肯收东西"],
+    },
   },
-  { key: 191, bundle: "gameRes112", rows: FAMILY, voice: 1.5, map: familyMap, clips: ["gameMouth"] },
+  {
+    key: 191,
+    bundle: "gameRes112",
+    rows: FAMILY,
+    voice: 1.5,
+    map: familyMap,
+    clips: ["gameMouth"],
+    answer: { takers: { 1: "窗户", 2: "继女", 3: "亲生女儿" } },
+  },
   {
     key: 194,
     bundle: "gameRes115",
@@ -1688,6 +1756,7 @@ const LEVELS: Level[] = [
     map: livesMap,
     clips: ["gameMouth"],
     extraSounds: { g194open: 0.6 },
+    answer: { takers: { 1: "上锁的日记", 2: "穷人家的女孩", 3: "富人家的女孩" } },
   },
   {
     key: 190,
@@ -1697,6 +1766,7 @@ const LEVELS: Level[] = [
     map: womenMap,
     clips: ["gameMouth"],
     extraSounds: { g190break: 0.6 },
+    answer: { takers: { 1: "上锁的抽屉", 2: "离开的她", 3: "留下的她" } },
   },
   {
     key: 141,
@@ -1706,6 +1776,11 @@ const LEVELS: Level[] = [
     map: officeMap,
     clips: ["g141mouth"],
     extraSounds: { g141m1t1: 1.8, g141m1t2: 2, g141m6t1: 2.2 },
+    answer: {
+      takers: { 1: "老员工", 2: "新人", 3: "老板" },
+      closing: ["东西都送到后，长按老员工"],
+      tip: "把物品拖给需要的人，都送到后长按老员工",
+    },
   },
   {
     key: 205,
@@ -1717,6 +1792,11 @@ const LEVELS: Level[] = [
     skeletons: eraSkeleton,
     se: () => "",
     extraSounds: { g205t1: 2, g205t2: 2, g205t3: 2, g205t4: 2, g205t5: 2, g205t6: 2, g205s6t1: 1.8 },
+    answer: {
+      takers: Object.fromEntries(DECADES.map((d, k) => [k + 1, d.title])),
+      closing: ["现在的中秋摆齐后，长按手机"],
+      tip: "把物品拖给需要的人，最后一页摆齐后长按手机",
+    },
   },
   {
     key: 235,
@@ -1727,9 +1807,30 @@ const LEVELS: Level[] = [
     clips: ["gameMouth"],
     skeletons: dormSkeleton,
     extraSounds: { g235t11: 1.6, g235t21: 1.6 },
+    answer: {
+      takers: { 1: "北方宿舍", 2: "南方宿舍" },
+      closing: ["南方宿舍的东西齐了，长按大蟑螂"],
+      tip: "把物品拖给需要的人，南方宿舍齐了再长按大蟑螂",
+    },
   },
-  { key: 236, bundle: "gameRes156", rows: MOUNTAIN, voice: 1.5, map: mountainMap, clips: ["gameMouth"] },
-  { key: 244, bundle: "gameRes164", rows: FATHERS, voice: 1.5, map: fathersMap, clips: ["gameMouth"] },
+  {
+    key: 236,
+    bundle: "gameRes156",
+    rows: MOUNTAIN,
+    voice: 1.5,
+    map: mountainMap,
+    clips: ["gameMouth"],
+    answer: { takers: { 1: "儿媳", 2: "公公", 3: "丈夫" } },
+  },
+  {
+    key: 244,
+    bundle: "gameRes164",
+    rows: FATHERS,
+    voice: 1.5,
+    map: fathersMap,
+    clips: ["gameMouth"],
+    answer: { takers: { 1: "以前的爸爸", 2: "现在的爸爸" } },
+  },
   {
     key: 247,
     bundle: "gameRes167",
@@ -1737,6 +1838,8 @@ const LEVELS: Level[] = [
     voice: 1.5,
     map: motherMap,
     clips: ["gameMouth", "g247pay"],
+    // The phone takes the money only once the daughter has her new phone.
+    answer: { takers: { 1: "女儿的手机", 2: "妈妈", 3: "女儿" }, order: [2, 3, 1] },
   },
 ];
 
@@ -1814,4 +1917,5 @@ export const GIVE_GENERATOR: Generator = {
 export const ADDS = adds(import.meta.url, {
   generator: GIVE_GENERATOR,
   preview: previewByBundle(GIVE_PREVIEWS),
+  columns: answerColumns(catalogueAnswers(LEVELS)),
 });
