@@ -55,6 +55,7 @@ import "./findPeople";
 import "./branchStory";
 import "./toolCareLevels";
 import "./edgeFaults";
+import "./tallLevelMaps";
 
 familyChecks.push(
   choiceStoryCheck,
