@@ -8,9 +8,8 @@ import type { SpriteFrame } from "../../engine/assets/Asset";
 import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { tween } from "../../engine/tween";
-import { UIOpacity } from "../../engine/ui/UIOpacity";
 import { Label } from "../../engine/ui/Label";
+import { fadeCoverThrough } from "../../runtime/kit/coverFade";
 
 /** Seconds of the dark-overlay transition: fade in, hold on black before and after the change, fade out. */
 export const DARK_FADE = 1;
@@ -143,28 +142,12 @@ export function darkTransition(
   mid?: (() => void) | null,
   end?: (() => void) | null,
 ): void {
-  if (!dark?.isValid) {
-    mid?.();
-    end?.();
-    return;
-  }
-  const op = (dark.getComponent(UIOpacity) ?? dark.addComponent(UIOpacity)) as UIOpacity;
-  op.opacity = 0;
-  dark.active = true;
-  tween(op)
-    .to(DARK_FADE, { opacity: 255 }, { easing: "linear" })
-    .delay(DARK_HOLD)
-    .call(() => {
-      if (owner.isValid) mid?.();
-    })
-    .delay(DARK_HOLD)
-    .to(DARK_FADE, { opacity: 0 }, { easing: "linear" })
-    .call(() => {
-      if (!owner.isValid) return;
-      dark.active = false;
-      end?.();
-    })
-    .start();
+  fadeCoverThrough(
+    dark,
+    () => owner.isValid && mid?.(),
+    () => owner.isValid && end?.(),
+    { fade: DARK_FADE, hold: DARK_HOLD },
+  );
 }
 
 /** Sets the text of the first label on or under a bubble. */
