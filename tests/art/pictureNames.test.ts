@@ -29,6 +29,7 @@ const SHIPPED: [bundle: string, name: string, picture: string][] = [
   ["gameRes155", "小蟑螂", "drawn_small_cockroach"],
   ["gameRes155", "大蟑螂", "cockroach"],
   ["gameRes155", "烘干机", "drawn_clothes_dryer"],
+  ["gameRes155", "凉席", "drawn_bamboo_mat"],
   ["gameRes85", "西装", "drawn_suit"],
   ["gameRes160", "西装", "drawn_suit"],
 ];

@@ -158,6 +158,17 @@ export const DRAWN: Record<string, string> = {
     <circle cx="17.5" cy="7" r="1.3" fill="${DARK}"/>
     <path d="M15 3.8 L15.8 1.8 L17 3.4 L18.5 1.8 L18.8 3.6" fill="${ORANGE}"/>
     <path d="M17 13 C 18.5 14 19 15.5 18.8 17 M16.5 18.5 C 17.5 19.5 17.5 21 17 22" stroke="#E2582E" stroke-width="0.7" fill="none"/>`,
+  /** A summer sleeping mat of bamboo slats, half unrolled. */
+  "bamboo-mat": `
+    <path d="M2 24 L14 10 H30 L18 24 Z" fill="#F3C07B"/>
+    <g stroke="${WOOD}" stroke-width="0.9">
+      <path d="M5.4 20 H21.4 M8.8 16 H24.8 M12.2 12 H28.2"/>
+    </g>
+    <path d="M2 24 H18" stroke="${WOOD_DARK}" stroke-width="1.2"/>
+    <ellipse cx="24" cy="24" rx="6.5" ry="4.5" fill="#E19747"/>
+    <ellipse cx="27.5" cy="24" rx="3" ry="4.5" fill="#F3C07B"/>
+    <ellipse cx="27.5" cy="24" rx="1.6" ry="2.6" fill="${WOOD}"/>
+    <path d="M19 20 C 21 19.2 25 19.2 27.5 19.5" stroke="#F3AD61" stroke-width="1" fill="none"/>`,
   /** A key cap showing the letter Z. */
   "keycap-z": `
     <rect x="2" y="2" width="28" height="28" rx="4" fill="${BLUE}"/>
