@@ -437,7 +437,7 @@ function gen332(root: string): string {
   });
   writeJson(join(b.res, "gameMap249.prefab.json"), map);
 
-  const voices: Record<string, number> = { sllybg: 30, paotu: 0.6, bianyuxi: 0.8 };
+  const voices: Record<string, number> = { sllybg: 60, paotu: 0.6, bianyuxi: 0.8 };
   for (let i = 1; i <= 10; i++) voices[`level8t${i}`] = 1.6;
   sounds(b, "gameMap249", voices);
   return "332/334";
@@ -977,7 +977,7 @@ function gen331(root: string): string {
   });
   writeJson(join(b.res, "gameMap248.prefab.json"), map);
   const se: Record<string, number> = {
-    jfbmbg: 30,
+    jfbmbg: 60,
     bianhua: 0.5,
     kaihetiao: 1,
     openchouti: 0.4,

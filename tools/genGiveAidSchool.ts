@@ -678,7 +678,7 @@ function writeLevel(root: string, lv: Level): number {
   });
   write(root, `${lv.bundle}/res/gameMouth.anim.json`, mouthClip());
   const sounds = giveEffects(400).climbing(lv.sounds, 17);
-  if (lv.music) sounds.music(lv.music, 6);
+  if (lv.music) sounds.music(lv.music, 12);
   write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds.sounds);
   return lv.rows.length;
 }

@@ -749,7 +749,7 @@ const LEVELS: EraLevel[] = [
     outfits: PHOTO_OUTFITS,
     page: photoPage,
     sounds: {
-      ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((k) => [`g203s${k}bgm`, 3])),
+      ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((k) => [`g203s${k}bgm`, 12])),
       ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((k) => [`g203s${k}t1`, 1.5])),
       // Second lines said together with the first run longer than it (they outlast the scene).
       g203s2t2: 3.5,
@@ -819,7 +819,7 @@ function writeLevel(root: string, lv: EraLevel): number {
   });
   write(root, `${lv.bundle}/res/era${lv.key}Scene.frames.json`, frames);
   write(root, `${lv.bundle}/res/gameMouth.anim.json`, mouthClip());
-  const sounds = giveEffects(430).music("btndbg", 6).climbing(lv.sounds, 17);
+  const sounds = giveEffects(430).music("btndbg", 12).climbing(lv.sounds, 17);
   write(root, `${lv.bundle}/music/era${lv.key}.sounds.json`, sounds.sounds);
   return lv.rows.length;
 }

@@ -1003,7 +1003,7 @@ const FAMILIES: Family[] = [
       map: repairMap,
       skeletons: repairSkeletons,
       extraSounds: {
-        qsbg: 8,
+        qsbg: 24,
         g175ku: 1.5,
         g175sew: 1.2,
         g175light: 0.6,
@@ -1037,7 +1037,7 @@ const FAMILIES: Family[] = [
       map: dinnerMap,
       clips: ["gameMouth"],
       extraSounds: {
-        g196bgm: 8,
+        g196bgm: 24,
         ...Object.fromEntries(
           [1, 2, 3, 4, 5, 6].flatMap((k) =>
             FAMILY196[k - 1].map((_, j) => [
@@ -1076,7 +1076,7 @@ const FAMILIES: Family[] = [
       clips: ["gameMouth"],
       skeletons: birthdaySkeletons,
       extraSounds: {
-        btndbg: 8,
+        btndbg: 24,
         g199s1: 1.5,
         g199s3: 2,
         g199s4: 1.5,

@@ -1201,8 +1201,8 @@ function gen177(root: string): string {
   const list: Record<string, number> = {
     ...COMMON_SE,
     qsjzbg: 30,
-    g177s2bgm: 2,
-    g177s6bgm: 2,
+    g177s2bgm: 12,
+    g177s6bgm: 12,
     g177jingya: 0.8,
     g177change: 1.2,
     g177smoke: 1,

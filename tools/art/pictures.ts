@@ -6,6 +6,7 @@
 import { createRequire } from "node:module";
 import { getIconData, iconToHTML, iconToSVG } from "@iconify/utils";
 import { Resvg } from "@resvg/resvg-js";
+import { DRAWN, DRAWN_SET, drawnSvg, SMALLER } from "./drawn";
 import table from "./pictureNames.json" with { type: "json" };
 import type { Rgba } from "./png";
 
@@ -23,14 +24,19 @@ const SETS: IconSet[] = [
   require("@iconify-json/noto/icons.json"),
 ];
 
+/** Our own drawings (tools/art/drawn.ts), asked for only by their full id "drawn:<name>". */
+const DRAWN_ICONS: IconSet = { prefix: DRAWN_SET, icons: DRAWN };
+
 export const SET_CREDITS: Record<string, { name: string; licence: string; author: string }> = {
   "fluent-emoji-flat": { name: "Fluent Emoji Flat", licence: "MIT", author: "Microsoft Corporation" },
   noto: { name: "Noto Emoji", licence: "Apache-2.0", author: "Google Inc." },
+  [DRAWN_SET]: { name: "drawn for this game", licence: "the game's own", author: "this project" },
 };
 
 /** "set:icon" of a picture id, or a bare icon name looked up in the sets in order. */
 function findIcon(id: string): { set: IconSet; name: string } | null {
   const [prefix, name] = id.includes(":") ? id.split(":") : [null, id];
+  if (prefix === DRAWN_SET) return DRAWN[name] || SMALLER[name] ? { set: DRAWN_ICONS, name } : null;
   for (const set of SETS) {
     if (prefix && set.prefix !== prefix) continue;
     if (set.icons[name] || set.aliases?.[name]) return { set, name };
@@ -67,6 +73,21 @@ export function pictureFor(name: string): string {
 export function pictureSvg(id: string, width: number, height: number): string {
   const found = findIcon(id);
   if (!found) throw new Error(`unknown picture "${id}"`);
+  if (found.set === DRAWN_ICONS) {
+    const smaller = SMALLER[found.name];
+    if (!smaller) return drawnSvg(found.name, width, height)!;
+    const [icon, scale] = smaller;
+    const inner = findIcon(icon);
+    const data = inner && getIconData(inner.set as never, inner.name);
+    if (!data) throw new Error(`unknown picture "${icon}" in "${id}"`);
+    const w = data.width ?? 16;
+    const h = data.height ?? 16;
+    const at = (v: number) => (v * (1 - scale)) / 2;
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${w} ${h}">` +
+      `<g transform="translate(${at(w)} ${at(h)}) scale(${scale})">${data.body}</g></svg>`
+    );
+  }
   const data = getIconData(found.set as never, found.name);
   if (!data) throw new Error(`unknown picture "${id}"`);
   const svg = iconToSVG(data, { width, height });

@@ -6,7 +6,7 @@
 import { writeItemBundle } from "./bundle";
 import type { CatalogueAnswer } from "./catalogue";
 import { write } from "./files";
-import { PictureTable } from "./pictures";
+import { emoji, PictureTable } from "./pictures";
 import { jsonComp as comp, type J, lbl, n, ref, spr, typedComp } from "./prefab";
 import { Animation } from "../../src/engine/anim/Animation";
 import { PageView } from "../../src/engine/ui/PageView";
@@ -187,7 +187,7 @@ export function writeLevel(root: string, lv: Level, scene: J): number {
   writeItemBundle(root, {
     bundle: lv.bundle,
     art,
-    items: lv.rows.map((r) => ({ name: `level${lv.key}GameItem${r.id}`, pic: `fluent-emoji-flat:${r.pic}` })),
+    items: lv.rows.map((r) => ({ name: `level${lv.key}GameItem${r.id}`, pic: emoji(r.pic) })),
     atlasName: `give${lv.key}Art`,
     skeletons: lv.skeletons?.(art) ?? {},
     map,
