@@ -7,7 +7,7 @@
  */
 import { rmSync } from "node:fs";
 import { join } from "node:path";
-import { type Generator, runGenerator } from "./generated";
+import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
 import {
   actor,
   actorSkeleton,
@@ -24,9 +24,13 @@ import {
   ref,
   soundsOf,
   sprite,
+  type StoryStep,
+  storyHelp,
+  stuckFinger,
   table,
   write,
   trayNode,
+  writeRowHelp,
 } from "./kit/story";
 import { type C, typedCompWithProps } from "./kit/prefab";
 import { Animation } from "../src/engine/anim/Animation";
@@ -348,6 +352,19 @@ const G112_CLUES: Clue[] = [
   { id: 14, mapId: 4, name: "豪车", picture: "automobile", at: [240, -330], size: 150 },
 ];
 
+/** The choices of 112 that lead home: following the stranger, then calling out to the mother. */
+const G112_FOLLOW = "跟他走";
+const G112_CALL = "喊妈妈";
+
+/** The way to win 112: the boy's room, the street, 跟他走, the new home, 喊妈妈. */
+export const G112_STEPS: StoryStep[] = [
+  { kind: "clues", names: G112_CLUES.filter((c) => c.mapId === 1).map((c) => c.name) },
+  { kind: "clues", names: G112_CLUES.filter((c) => c.mapId === 2).map((c) => c.name) },
+  { kind: "choose", caption: G112_FOLLOW },
+  { kind: "clues", names: G112_CLUES.filter((c) => c.mapId === 4).map((c) => c.name) },
+  { kind: "choose", caption: G112_CALL },
+];
+
 function build112(root: string): void {
   const key = "g112";
   const dir = join(root, "gameRes66");
@@ -410,7 +427,7 @@ function build112(root: string): void {
       }),
       clueNodes(key, "touchAreas1", groupOf(2)),
       clueNodes(key, "touchAreas2", groupOf(3)),
-      choice(key, "button1", "跟他走", M, "onClickButton1", [-150, -420]),
+      choice(key, "button1", G112_FOLLOW, M, "onClickButton1", [-150, -420]),
       choice(key, "button2", "不跟他走", M, "onClickButton2", [150, -420]),
     ],
     false,
@@ -447,7 +464,7 @@ function build112(root: string): void {
         children: [actor("spine", "g112MotherSk", [200, -100], { onNode: true, size: 240 })],
       }),
       clueNodes(key, "touchAreas", groupOf(4)),
-      choice(key, "button3", "喊妈妈", M, "onClickButton3", [-150, -420]),
+      choice(key, "button3", G112_CALL, M, "onClickButton3", [-150, -420]),
       choice(key, "button4", "转身离开", M, "onClickButton4", [150, -420]),
     ],
     false,
@@ -890,6 +907,16 @@ const G170_CLUES: Clue[] = [
   { id: 12, mapId: 4, name: "冰冷的床", picture: "bed", at: [-260, -300] },
 ].map((c) => ({ ...c, talk: G170_LINES[`g170Talk${c.id}`], se: `g170Talk${c.id}` }));
 
+/** The first choice of 170, and the hold that wins instead of either button. */
+const G170_CHOICES = ["砍", "不砍"];
+const G170_HOLD = { who: "书生", secs: 2 };
+
+/** The way to win 170: scene 1's clues, then neither button but the scholar held. */
+export const G170_STEPS: StoryStep[] = [
+  { kind: "clues", names: G170_CLUES.filter((c) => c.mapId === 1).map((c) => c.name) },
+  { kind: "hold", ...G170_HOLD, instead: G170_CHOICES },
+];
+
 function build170(root: string): void {
   const key = "g170";
   const dir = join(root, "gameRes93");
@@ -948,13 +975,22 @@ function build170(root: string): void {
       n("actor", {
         position: [120, -180],
         size: [220, 220],
-        components: [sprite(scholar.frame), typedCompWithProps(GameItemLongTouch, { delayTime: 2 })],
+        components: [
+          sprite(scholar.frame),
+          typedCompWithProps(GameItemLongTouch, { delayTime: G170_HOLD.secs }),
+        ],
       }),
       actor("actor2", "g170ExecSk", [-160, -180]),
       n("item", { active: false, position: [120, -330], size: [120, 120], components: [sprite("g170Tag")] }),
       clueNodes(key, "touchAreas", groupOf(1)),
-      choice(key, "button1", "砍", M, "onClickButton1", [-150, -420]),
-      choice(key, "button2", "不砍", M, "onClickButton2", [150, -420]),
+      choice(key, "button1", G170_CHOICES[0], M, "onClickButton1", [-150, -420]),
+      choice(key, "button2", G170_CHOICES[1], M, "onClickButton2", [150, -420]),
+      stuckFinger({
+        frame: pics.add("g170Finger", "backhand-index-pointing-down", 110),
+        at: "map1/stuckHint",
+        target: "map1/actor",
+        holdTime: G170_HOLD.secs,
+      }),
       n("dark", { active: false, size: [MAP_W, MAP_H], components: [sprite("g170Dark")] }),
       claws(),
       captions("anime1", 4),
@@ -2037,6 +2073,14 @@ const BUNDLES = [
   "gameRes129",
 ];
 
+/** The tip and answer of each story's catalogue rows (a level and its copy in the featured list). */
+export const CLUE_HELP = new Map<number, { tip: string; answer: string }>([
+  [112, storyHelp(G112_STEPS)],
+  [291, storyHelp(G112_STEPS)],
+  [170, storyHelp(G170_STEPS)],
+  [256, storyHelp(G170_STEPS)],
+]);
+
 export const CLUE_STORIES: Generator = {
   owns: (f) => BUNDLES.includes(f.slice(0, f.indexOf("/"))),
   generate(root) {
@@ -2047,6 +2091,7 @@ export const CLUE_STORIES: Generator = {
     build192(root);
     build198(root);
     build208(root);
+    if (root === BUNDLES_ROOT) writeRowHelp(root, CLUE_HELP);
     return `wrote ${BUNDLES.length} clue-story bundles`;
   },
 };

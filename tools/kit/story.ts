@@ -3,6 +3,7 @@
  * talking skeleton over a catalogue picture, clue items with their found and tip marks, item and line tables,
  * voices whose durations follow their text, and the bundle's picture atlas.
  */
+import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { packAtlas, writeAtlas, type FrameRequest } from "../art/atlas";
 import { lookOf } from "../art/characters";
@@ -11,6 +12,7 @@ import { writeJson } from "./files";
 import { type C, ref, spr, typedCompWithProps } from "./prefab";
 import { Layout } from "../../src/engine/ui/Layout";
 import { ScrollView } from "../../src/engine/ui/ScrollView";
+import { StuckGestureFinger } from "../../src/runtime/kit/stuckGestureFinger";
 
 export type Json = Record<string, unknown>;
 export { writeJson as write };
@@ -314,6 +316,94 @@ export function trayNode(o: {
           }),
         ],
       }),
+    ],
+  });
+}
+
+/** One step a player takes to win a story, as the level's own content names it. */
+export type StoryStep =
+  | { kind: "clues"; names: string[] }
+  | { kind: "choose"; caption: string }
+  | { kind: "hold"; who: string; secs: number; instead?: string[] }
+  | { kind: "drag"; what: string; to: string; holdSecs?: number; instead?: string[] };
+
+const quoted = (s: string) => `“${s}”`;
+
+/** A step in the words of the paid answer. */
+export function stepText(s: StoryStep): string {
+  const skip = (instead?: string[]) => (instead?.length ? `${instead.map(quoted).join("和")}都不要选，` : "");
+  switch (s.kind) {
+    case "clues":
+      return `点击线索：${s.names.join("、")}`;
+    case "choose":
+      return `选${quoted(s.caption)}`;
+    case "hold":
+      return `${skip(s.instead)}按住${s.who}${s.secs}秒`;
+    case "drag":
+      return s.holdSecs
+        ? `${skip(s.instead)}按住${s.what}${s.holdSecs}秒，再拖到${s.to}身上`
+        : `${skip(s.instead)}把${s.what}拖到${s.to}身上`;
+  }
+}
+
+/**
+ * The help a story's catalogue rows carry: the free tip names the steps no clue glow shows (the choices to
+ * make, the hold or drag no button offers), the paid answer lists every step in order.
+ */
+export function storyHelp(steps: StoryStep[]): { tip: string; answer: string } {
+  const hidden = steps.filter((s) => s.kind !== "clues");
+  return {
+    tip: `听完线索后：${hidden.map(stepText).join("，然后")}`,
+    answer: steps.map(stepText).join(";"),
+  };
+}
+
+/**
+ * Writes the tip and answer columns of catalogue rows, keeping every other column and row as it is. Only a
+ * generator run into the committed bundles does this; the catalogue is nobody's to write in a scratch folder.
+ */
+export function writeRowHelp(root: string, help: Map<number, { tip: string; answer: string }>): void {
+  const file = join(root, "gameResources/config/ConfigLevel.json");
+  if (!existsSync(file)) return;
+  const lines = readFileSync(file, "utf8").split("\n");
+  const keys = JSON.parse(lines[1].replace(/,\s*$/, "")) as string[];
+  const [cId, cTip, cAnswer] = ["id", "tip", "answer"].map((k) => keys.indexOf(k));
+  const out = lines.map((line) => {
+    const m = line.match(/^(\s*)(\[.*\])(,?)\s*$/);
+    if (!m) return line;
+    const row = JSON.parse(m[2]) as unknown[];
+    const h = help.get(row[cId] as number);
+    if (!h) return line;
+    row[cTip] = h.tip;
+    row[cAnswer] = h.answer;
+    return `${m[1]}[${row.map((v) => JSON.stringify(v)).join(", ")}]${m[3]}`;
+  });
+  writeFileSync(file, out.join("\n"));
+}
+
+/**
+ * A finger over the hold or drag a step needs (node "stuckHint" at `at`, the map's paths for `target` and
+ * `to`), hidden until the map arms it and the player has made no progress for a while.
+ */
+export function stuckFinger(o: {
+  frame: string;
+  at: string;
+  target: string;
+  holdTime: number;
+  to?: string;
+}): N {
+  return n("stuckHint", {
+    size: [750, 1000],
+    components: [
+      typedCompWithProps(StuckGestureFinger, {
+        finger: ref(`${o.at}/finger`),
+        target: ref(o.target),
+        ...(o.to ? { to: ref(o.to) } : {}),
+        holdTime: o.holdTime,
+      }),
+    ],
+    children: [
+      n("finger", { active: false, size: [110, 110], anchor: [0.5, 0.05], components: [sprite(o.frame)] }),
     ],
   });
 }
