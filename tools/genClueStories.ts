@@ -73,6 +73,14 @@ function uiFrames(key: string, backdrops: Record<string, string>): Json {
   return f;
 }
 
+/**
+ * The map shows through between the page's title bar and its talk bubble: map heights from about -415 up to
+ * 465. Choice buttons stand on this line and controls near the top below that one, so neither lies under
+ * the bar or the bubble, which stays up while a choice is offered.
+ */
+const CHOICE_Y = -330;
+const TOP_CLEAR_Y = 390;
+
 /** A choice button of a scene, bound to the map on the prefab root. */
 function choice(
   key: string,
@@ -427,8 +435,8 @@ function build112(root: string): void {
       }),
       clueNodes(key, "touchAreas1", groupOf(2)),
       clueNodes(key, "touchAreas2", groupOf(3)),
-      choice(key, "button1", G112_FOLLOW, M, "onClickButton1", [-150, -420]),
-      choice(key, "button2", "不跟他走", M, "onClickButton2", [150, -420]),
+      choice(key, "button1", G112_FOLLOW, M, "onClickButton1", [-150, CHOICE_Y]),
+      choice(key, "button2", "不跟他走", M, "onClickButton2", [150, CHOICE_Y]),
     ],
     false,
   );
@@ -464,8 +472,8 @@ function build112(root: string): void {
         children: [actor("spine", "g112MotherSk", [200, -100], { onNode: true, size: 240 })],
       }),
       clueNodes(key, "touchAreas", groupOf(4)),
-      choice(key, "button3", G112_CALL, M, "onClickButton3", [-150, -420]),
-      choice(key, "button4", "转身离开", M, "onClickButton4", [150, -420]),
+      choice(key, "button3", G112_CALL, M, "onClickButton3", [-150, CHOICE_Y]),
+      choice(key, "button4", "转身离开", M, "onClickButton4", [150, CHOICE_Y]),
     ],
     false,
   );
@@ -704,8 +712,8 @@ function build114(root: string): void {
       actor("actor2", "g114DriverSk", [-170, -200]),
       paperButton("onClickPaper1", [0, 80]),
       passiveClues("touchAreas", groupOf(2), 2),
-      choice(key, "button1", "听", M, "onClickButton1", [-150, -420]),
-      choice(key, "button2", "不听", M, "onClickButton2", [150, -420]),
+      choice(key, "button1", "听", M, "onClickButton1", [-150, CHOICE_Y]),
+      choice(key, "button2", "不听", M, "onClickButton2", [150, CHOICE_Y]),
       paperOf("map2", 2),
     ],
     false,
@@ -719,8 +727,8 @@ function build114(root: string): void {
       actor("actor1", "g114GirlSk", [170, -200]),
       paperButton("onClickPaper2", [0, 80]),
       passiveClues("touchAreas", groupOf(3), 6),
-      choice(key, "button3", "下车", M, "onClickButton3", [-150, -420]),
-      choice(key, "button4", "不下车", M, "onClickButton4", [150, -420]),
+      choice(key, "button3", "下车", M, "onClickButton3", [-150, CHOICE_Y]),
+      choice(key, "button4", "不下车", M, "onClickButton4", [150, CHOICE_Y]),
       paperOf("map3", 6),
     ],
     false,
@@ -983,8 +991,8 @@ function build170(root: string): void {
       actor("actor2", "g170ExecSk", [-160, -180]),
       n("item", { active: false, position: [120, -330], size: [120, 120], components: [sprite("g170Tag")] }),
       clueNodes(key, "touchAreas", groupOf(1)),
-      choice(key, "button1", G170_CHOICES[0], M, "onClickButton1", [-150, -420]),
-      choice(key, "button2", G170_CHOICES[1], M, "onClickButton2", [150, -420]),
+      choice(key, "button1", G170_CHOICES[0], M, "onClickButton1", [-150, CHOICE_Y]),
+      choice(key, "button2", G170_CHOICES[1], M, "onClickButton2", [150, CHOICE_Y]),
       stuckFinger({
         frame: pics.add("g170Finger", "backhand-index-pointing-down", 110),
         at: "map1/stuckHint",
@@ -1028,8 +1036,8 @@ function build170(root: string): void {
       actor("actor", "g170ScholarSk", [-140, -180]),
       actor("actor2", "g170WifeSk", [140, -180]),
       clueNodes(key, "touchAreas", groupOf(4)),
-      choice(key, "button3", "告诉真相", M, "onClickButton3", [-150, -420]),
-      choice(key, "button4", "不告诉", M, "onClickButton4", [150, -420]),
+      choice(key, "button3", "告诉真相", M, "onClickButton3", [-150, CHOICE_Y]),
+      choice(key, "button4", "不告诉", M, "onClickButton4", [150, CHOICE_Y]),
       claws(),
     ],
     false,
@@ -1179,11 +1187,11 @@ function build171(root: string): void {
       actor("actor1", "g171OwnerSk", [-150, -180]),
       actor("actor2", "g171MotherSk", [150, -180]),
       clueNodes(key, "touchAreas", groupOf(1)),
-      choice(key, "button1", "关进畜牧所", M, "onClickButton1", [-150, -420]),
-      choice(key, "button2", "没教养好", M, "onClickButton2", [150, -420]),
-      toggle("camera", "看监控", [0, 420]),
+      choice(key, "button1", "关进畜牧所", M, "onClickButton1", [-150, CHOICE_Y]),
+      choice(key, "button2", "没教养好", M, "onClickButton2", [150, CHOICE_Y]),
+      toggle("camera", "看监控", [0, TOP_CLEAR_Y]),
       n("itemButton", {
-        position: [0, -300],
+        position: [0, CHOICE_Y + 120],
         size: [90, 90],
         components: [sprite("g171Notice"), click(M, "onClickPaper")],
       }),
@@ -1272,7 +1280,7 @@ function build171(root: string): void {
           }),
         ],
       }),
-      toggle("back", "返回现场", [0, 420]),
+      toggle("back", "返回现场", [0, TOP_CLEAR_Y]),
       clueNodes(key, "touchAreas", groupOf(2), true),
     ],
     false,
@@ -1420,8 +1428,8 @@ function build208(root: string): void {
       prop("table", "g208Table", [0, 0], 200),
       motherNode("g208Mother1Sk", "Yi.DaiJi"),
       daughter,
-      choice(key, "button1", "好的妈妈", M, "onClickButton1", [-150, -420]),
-      choice(key, "button2", "我不饿", M, "onClickButton2", [150, -420]),
+      choice(key, "button1", "好的妈妈", M, "onClickButton1", [-150, CHOICE_Y]),
+      choice(key, "button2", "我不饿", M, "onClickButton2", [150, CHOICE_Y]),
     ],
     true,
   );
@@ -1433,8 +1441,8 @@ function build208(root: string): void {
       motherNode("g208Mother2Sk", "Er.DaiJi"),
       daughter,
       clueNodes(key, "touchAreas", groupOf(2)),
-      choice(key, "button3", "吃面", M, "onClickButton3", [-150, -420]),
-      choice(key, "button4", "不吃", M, "onClickButton4", [150, -420]),
+      choice(key, "button3", "吃面", M, "onClickButton3", [-150, CHOICE_Y]),
+      choice(key, "button4", "不吃", M, "onClickButton4", [150, CHOICE_Y]),
     ],
     false,
   );
@@ -1512,8 +1520,8 @@ function build208(root: string): void {
           }),
         ],
       }),
-      choice(key, "button5", "逃跑", M, "onClickButton5", [-150, -420]),
-      choice(key, "button6", "报警", M, "onClickButton6", [150, -420]),
+      choice(key, "button5", "逃跑", M, "onClickButton5", [-150, CHOICE_Y]),
+      choice(key, "button6", "报警", M, "onClickButton6", [150, CHOICE_Y]),
     ],
     false,
   );
@@ -1697,8 +1705,8 @@ function build198(root: string): void {
         "map2/shudialog",
         true,
       ),
-      choice(key, "button1", "进屋", M, "onClickButton1", [-150, -420]),
-      choice(key, "button2", "问问哥哥", M, "onClickButton2", [150, -420]),
+      choice(key, "button1", "进屋", M, "onClickButton1", [-150, CHOICE_Y]),
+      choice(key, "button2", "问问哥哥", M, "onClickButton2", [150, CHOICE_Y]),
     ],
     false,
   );
@@ -1709,8 +1717,8 @@ function build198(root: string): void {
       actor("actor", "g198WomanSk", [-150, -160]),
       prop("visitor", "g198Visitor", [200, -200], 200),
       clueNodes(key, "touchAreas", groupOf(3)),
-      choice(key, "button3", "拿毛巾", M, "onClickButton3", [-150, -420]),
-      choice(key, "button4", "质问嫂子", M, "onClickButton4", [150, -420]),
+      choice(key, "button3", "拿毛巾", M, "onClickButton3", [-150, CHOICE_Y]),
+      choice(key, "button4", "质问嫂子", M, "onClickButton4", [150, CHOICE_Y]),
       n("button", {
         position: [0, 150],
         size: [110, 110],
@@ -1746,7 +1754,9 @@ function build198(root: string): void {
       }),
       n("end2", {
         active: false,
-        size: [MAP_W, MAP_H],
+        // The card fills the map between the title bar and the bubble, which hide the rest of it anyway.
+        position: [0, 25],
+        size: [MAP_W, 880],
         components: [
           sprite("g198Bg1"),
           typedCompWithProps(Button, {
@@ -1942,8 +1952,8 @@ function build192(root: string): void {
         components: [sprite("g192Tv"), click(M, "showDianshiDialog")],
       }),
       closeUp("dianshidialog", "g192TvBig", "新闻：一名持刀逃犯仍在逃", "map2/dianshidialog"),
-      choice(key, "button1", "开门看看", M, "onClickButton1", [-150, -420]),
-      choice(key, "button2", "躲在柜台后", M, "onClickButton2", [150, -420]),
+      choice(key, "button1", "开门看看", M, "onClickButton1", [-150, CHOICE_Y]),
+      choice(key, "button2", "躲在柜台后", M, "onClickButton2", [150, CHOICE_Y]),
     ],
     false,
   );
@@ -1963,10 +1973,11 @@ function build192(root: string): void {
         size: [90, 90],
         components: [sprite("g192Key"), click(M, "onClickKey")],
       }),
-      choice(key, "button3", "柜台下", M, "onClickButton34", [-240, -420]),
-      choice(key, "button4", "厕所", M, "onClickButton34", [0, -300]),
-      choice(key, "button5", "仓库", M, "onClickButton5", [240, -420]),
+      choice(key, "button3", "柜台下", M, "onClickButton34", [-240, CHOICE_Y]),
+      choice(key, "button4", "厕所", M, "onClickButton34", [0, CHOICE_Y + 120]),
+      choice(key, "button5", "仓库", M, "onClickButton5", [240, CHOICE_Y]),
       n("animeDialog", {
+        active: false,
         size: [MAP_W, MAP_H],
         components: [sprite(`${key}Dim`)],
         children: [actor("spine", "g192ThiefSk", [0, -100], { onNode: true, size: 300, active: false })],
