@@ -777,6 +777,13 @@ function cardPrefab(h: Hunt): N {
   });
 }
 
+/**
+ * The page from the top down: title bar, the scene's name, the progress bar (pages with a props phase), the
+ * scene, the page buttons below it, the overview row, the count, the tray. Each band starts where the one
+ * above ends, so no button or picture of the scene lies under another.
+ */
+const NAV_Y = -335;
+
 function pagePrefab(h: Hunt): N {
   const k = h.key;
   const P = h.page === "gamePage15" ? "GamePage15" : "GamePage22";
@@ -790,7 +797,7 @@ function pagePrefab(h: Hunt): N {
   const nav = (name: string, caption: string, handler: string, x: number): N =>
     n(name, {
       active: false,
-      position: [x, -300],
+      position: [x, NAV_Y],
       size: [150, 70],
       components: [sprite(`${k}Nav`), click(P, handler)],
       children: [n("label", { size: [140, 50], components: [label(caption, 28, "#ffffff")] })],
@@ -829,7 +836,7 @@ function pagePrefab(h: Hunt): N {
     });
     extra.push(
       n("progress", {
-        position: [0, 470],
+        position: [0, 440],
         size: [420, 40],
         components: [sprite(`${k}BarBg`)],
         children: [
@@ -849,11 +856,11 @@ function pagePrefab(h: Hunt): N {
               },
             ],
           }),
-          n("iconClose", { position: [240, 0], size: [60, 60], components: [sprite(`${k}Lock`)] }),
+          n("iconClose", { position: [240, 0], size: [50, 50], components: [sprite(`${k}Lock`)] }),
           n("iconOpen", {
             active: false,
             position: [240, 0],
-            size: [60, 60],
+            size: [50, 50],
             components: [sprite(`${k}Open`)],
           }),
         ],
@@ -867,7 +874,7 @@ function pagePrefab(h: Hunt): N {
           n("value", { position: [200, 0], size: [160, 60], components: [label("0/12", 34, "#f1c40f")] }),
         ],
       }),
-      n("value", { position: [0, -470], size: [700, 50], components: [label("", 28, "#ffffff")] }),
+      n("value", { position: [0, -481], size: [700, 38], components: [label("", 28, "#ffffff")] }),
     );
   }
   return n(h.page, {
@@ -884,8 +891,8 @@ function pagePrefab(h: Hunt): N {
     children: [
       n("bg", { size: [750, 1334], components: [sprite(`${k}Page`)] }),
       n("mapParent", {
-        position: [0, 50],
-        size: [750, 840],
+        position: [0, 55],
+        size: [750, 700],
         components: [typedCompWithProps(Mask), typedCompWithProps(MapParent14)],
       }),
       n("titleBar", {
@@ -897,7 +904,7 @@ function pagePrefab(h: Hunt): N {
         ],
       }),
       n("info", {
-        position: [0, 505],
+        position: [0, 495],
         size: [700, 60],
         components: [sprite(`${k}Info`)],
         children: [n("label", { size: [680, 50], components: [label("", 28, "#2a2030")] })],

@@ -7,7 +7,7 @@ import { Label, Mask, type Node, Rect, Skeleton, Sprite } from "../../../src/eng
 const rectOf = (n: Node) => n.uiTransform.getBoundingBoxToWorld();
 
 /** Whether the node draws anything itself: a picture, a skeleton, or a text that is not empty. */
-function draws(n: Node): boolean {
+export function draws(n: Node): boolean {
   const s = n.getComponent(Sprite) as Sprite | null;
   if (s?.enabled && s.spriteFrame) return true;
   const k = n.getComponent(Skeleton) as Skeleton | null;
