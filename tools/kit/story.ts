@@ -7,7 +7,7 @@ import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { packAtlas, writeAtlas, type FrameRequest } from "../art/atlas";
 import { lookOf } from "../art/characters";
-import { pictureFor } from "../art/pictures";
+import { composedSvg, type Oddity, oddSvg, type Part, pictureFor } from "../art/pictures";
 import { writeJson } from "./files";
 import { type C, ref, spr, typedCompWithProps } from "./prefab";
 import { Layout } from "../../src/engine/ui/Layout";
@@ -60,6 +60,24 @@ export class Pictures {
     if (!this.seen.has(name)) {
       this.seen.add(name);
       this.requests.push({ name, w, h, picture: pictureFor(picture) });
+    }
+    return name;
+  }
+
+  /** A frame of a catalogue picture drawn with its oddity (see `oddSvg`) at w × h. */
+  odd(name: string, picture: string, oddity: Oddity, w: number, h = w): string {
+    if (!this.seen.has(name)) {
+      this.seen.add(name);
+      this.requests.push({ name, w, h, svg: oddSvg(picture, oddity) });
+    }
+    return name;
+  }
+
+  /** A frame composed of several catalogue pictures (see `composedSvg`) at w × h. */
+  composed(name: string, parts: Part[], w: number, h = w, background?: string): string {
+    if (!this.seen.has(name)) {
+      this.seen.add(name);
+      this.requests.push({ name, w, h, svg: composedSvg(parts, w, h, background) });
     }
     return name;
   }
