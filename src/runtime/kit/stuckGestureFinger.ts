@@ -1,8 +1,8 @@
 /**
  * A finger that shows a stuck player the gesture a step needs and no button offers: armed when the step goes
  * live, it waits `wait` seconds of game time, then presses down on `target`, holds there `holdTime` seconds
- * and, with a `to`, carries on to it; the loop repeats until the step is left. Any progress the map reports
- * starts the wait again. The finger listens for no touch, so it never takes a touch meant for what it covers.
+ * and, with a `to`, carries on to it; the loop repeats until the step is left. The finger listens for no
+ * touch, so it never takes a touch meant for what it covers.
  */
 import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
@@ -39,12 +39,6 @@ export class StuckGestureFinger extends Component {
   /** The step is left: the finger goes and stays away. */
   disarm(): void {
     this.armed = false;
-    this.idle = 0;
-    this.hideFinger();
-  }
-
-  /** The player moved on within the step: the finger goes, the wait starts again. */
-  progress(): void {
     this.idle = 0;
     this.hideFinger();
   }
