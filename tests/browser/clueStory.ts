@@ -295,7 +295,15 @@ export async function checkClueStory(page: Page, url: string, out: string, check
         await shoot(page, out, "clue-story.png");
       },
       beforeChoice: async (caption) => {
-        if (caption === "跟他走") await shoot(page, out, "clue-story-choice.png");
+        if (caption !== "跟他走") return;
+        await shoot(page, out, "clue-story-choice.png");
+        // The same moment on a tall phone: the buttons stay clear of the bubble there too.
+        const before = page.viewportSize();
+        await page.setViewportSize({ width: 390, height: 844 });
+        await frames(page, 3);
+        await shoot(page, out, "clue-story-choice-tall.png");
+        if (before) await page.setViewportSize(before);
+        await frames(page, 3);
       },
     },
     (step, ok, detail) => {
