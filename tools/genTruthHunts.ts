@@ -1007,12 +1007,22 @@ const HEAD = "gameResources/config/ConfigHead.json";
 const CATALOGUE = "gameResources/config/ConfigLevel.json";
 
 /** Rewrites the answer column of the hunt rows and the head table's rows, keeping the rest as it is. */
-function writeShared(root: string, heads: unknown[][]): void {
+export function writeShared(root: string, heads: unknown[][]): void {
+  // The head table is shared: the rows of other levels stay, the hunts' rows are written afresh, all by id.
+  const hunted = new Set(HUNTS.flatMap((h) => [h.level, h.copy]));
+  let kept: unknown[][] = [];
+  try {
+    kept = (JSON.parse(readFileSync(join(root, HEAD), "utf8")) as unknown[][])
+      .slice(3)
+      .filter((r) => !hunted.has(r[2] as number));
+  } catch {
+    kept = [];
+  }
   const head = table(
     ["id", "img", "levelId", "mapId"],
     ["number", "string", "number", "number"],
     ["编号", "头像图片", "关卡id", "场景id"],
-    heads,
+    [...kept, ...heads].sort((a, b) => (a[0] as number) - (b[0] as number)),
   );
   const line = (r: unknown[]) => `  [${r.map((v) => JSON.stringify(v)).join(", ")}]`;
   writeFileSync(join(root, HEAD), `[\n${head.map(line).join(",\n")}\n]\n`);
