@@ -10,6 +10,7 @@ import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Label } from "../../engine/ui/Label";
 import { fadeCoverThrough } from "../../runtime/kit/coverFade";
+import { StuckGestureFinger } from "../../runtime/kit/stuckGestureFinger";
 
 /** Seconds of the dark-overlay transition: fade in, hold on black before and after the change, fade out. */
 export const DARK_FADE = 1;
@@ -71,6 +72,15 @@ export class GameMap73 extends Component {
   showTalk(_row: GameConfig4): void {}
   hideTalk(): void {}
   showProblem(): void {}
+
+  /** The finger that shows a player who waits at the question the drag no button offers (where there is one). */
+  protected dragFinger(on: boolean): void {
+    const f = this.node
+      .getChildByName("stuckHint")
+      ?.getComponent(StuckGestureFinger) as StuckGestureFinger | null;
+    if (on) f?.arm();
+    else f?.disarm();
+  }
 
   /** Black in 1 s, `mid` under full black at 1.25 s, clear again and `end` at 2.5 s. */
   showDark(mid?: (() => void) | null, end?: (() => void) | null): void {
