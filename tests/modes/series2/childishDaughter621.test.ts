@@ -71,6 +71,8 @@ describe("level 621: the childish daughter", () => {
     expect(h.visible(h.find("back", lv.node))).toBe(false);
     expect(m.tip.every(Boolean)).toBe(true);
     expect(lv.settles).toEqual([]);
+    // With the closing panel up, the hint speaks of its buttons, not of the placement long done.
+    expect(await hint(lv)).toBe("可疑点都找齐了：点“看看真相”看这家人背后的故事，或点“不用了”过关");
     h.tapNode(lv.at("preSuccess/panel/no"));
     await h.flush();
     expect(lv.settles[0]?.data).toMatchObject({ flag: true });
