@@ -394,6 +394,8 @@ describe("the matchmaking fair (row 598)", () => {
     const lv = await openLevel(598);
     const { g } = lv;
     const bubble = (name: string) => lv.at(name);
+    // The title says who counts: the men in the crowd who do not want her are not among the thirteen.
+    expect(g.h.label(g.h.find("titleBar/title", lv.page))).toBe("找出所有看上姑娘的人");
     expect([lv.progress(), g.h.label(bubble("dialogWangPo")), g.h.visible(bubble("dialogWangPo"))]).toEqual([
       "0/13",
       "看上这位姑娘的都在哪里？",
