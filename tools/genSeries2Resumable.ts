@@ -286,7 +286,8 @@ function chipMap(art: Art): J {
         children: [1, 3, 5, 9].map(plus),
       }),
       n("content", { size: [750, 1000] }),
-      withText(finger("g217finger"), "点击吃薯片", [0, -330]),
+      // The caption over the hand: under it, it would sit on the button's 吃.
+      withText(finger("g217finger"), "点击吃薯片", [0, -330], [0, 70]),
       n("kill", {
         active: false,
         size: [750, 1000],
@@ -300,12 +301,13 @@ function chipMap(art: Art): J {
   });
 }
 
-/** The hint finger over a spot with its caption. */
-function withText(f: J, text: string, at: number[]): J {
+/** The hint finger over a spot with its caption (under the hand, or at `wordAt` where that covers something). */
+function withText(f: J, text: string, at: number[], wordAt?: number[]): J {
   const children = (f.children as J[]).map((c) =>
     c.name === "word"
       ? {
           ...c,
+          ...(wordAt ? { position: wordAt } : {}),
           size: [240, 44],
           children: [n("text", { size: [230, 40], components: [lbl(text, 28, "#ffffff")] })],
         }
