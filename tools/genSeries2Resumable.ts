@@ -2330,6 +2330,8 @@ function clueSkeletons(art: Art): Record<string, J> {
 function clueMap(art: Art): J {
   const collider = (w: number, h: number, active = true) => n("collider", { size: [w, h], active });
   const item = (id: number) => comp("GameItemCommon", { id });
+  /** The bubble's offset from its speaker at `x` that keeps its 320 units inside the map, 25 from an edge. */
+  const inMap = (x: number) => Math.max(-190, Math.min(190, x)) - x;
   const bubble = (text: string, at: number[], active = false) =>
     n("dialog", {
       active,
@@ -2382,7 +2384,7 @@ function clueMap(art: Art): J {
         n("shadow", { size: [150, 220], components: [spr("g224Shadow")] }),
         person("A", pic, [0, 0]),
         collider(190, 260),
-        ...(line ? [bubble(line, [0, 190])] : []),
+        ...(line ? [bubble(line, [inMap(x), 190])] : []),
       ],
     });
   const drag = (k: number, pic: string, x: number) =>
@@ -2421,7 +2423,7 @@ function clueMap(art: Art): J {
         position: [-220, 60],
         size: [176, 176],
         components: [spr(art.frame("woman", 176))],
-        children: [bubble("她从小就这么幼稚……", [0, 190])],
+        children: [bubble("她从小就这么幼稚……", [inMap(-220), 190])],
       }),
       person("girl", "girl", [40, 60]),
       n("clues", { size: [750, 1000], children: CLUE_SCENES[1].map((c) => clue(c)) }),
@@ -2475,7 +2477,7 @@ function clueMap(art: Art): J {
       person("boy", "man", [-180, 60]),
       person("girl", "girl", [60, 60]),
       person("mom", "woman", [250, 60]),
-      bubble("她们会一直陪着我的", [250, 260]),
+      bubble("她们会一直陪着我的", [250 + inMap(250), 260]),
       n("clues", { size: [750, 1000], children: CLUE_SCENES[3].map((c) => clue(c)) }),
       bar(3),
     ],

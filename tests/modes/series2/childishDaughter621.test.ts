@@ -78,6 +78,19 @@ describe("level 621: the childish daughter", () => {
     expect(lv.settles[0]?.data).toMatchObject({ flag: true });
   });
 
+  it("every speech bubble of the four scenes fits inside the map's width, none clipped at an edge", async () => {
+    const lv = await openS2(621, "gameMap303");
+    const area = lv.map.uiTransform.getBoundingBoxToWorld();
+    const out: string[] = [];
+    lv.map.walk((n) => {
+      if (n.name !== "dialog") return undefined;
+      const r = n.uiTransform.getBoundingBoxToWorld();
+      if (r.xMin < area.xMin || r.xMax > area.xMax) out.push(n.path());
+      return undefined;
+    });
+    expect(out).toEqual([]);
+  });
+
   it("a found clue flies to the centre at double size and comes back marked; taps during the zoom are ignored", async () => {
     const lv = await openS2(621, "gameMap303");
     const m = map(lv);
