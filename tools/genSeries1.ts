@@ -474,11 +474,13 @@ function examSkeletons(): Record<string, SkeletonPlan> {
       { jianzhuang: "dadSuit" },
       { ...base, talk_zhuti: talk(), idle_zhuti: idle() },
     ),
+    // The boy is a face: what he is given is worn round it (under the chin, at his sides), never over it,
+    // and stays above the book below him.
     s282Son: personPlan(P, "son", {}, base, [
-      { name: "球衣", x: 0, y: -10, skin: "hongqiuyi", pic: "jersey" },
-      { name: "houbi", x: -70, y: 0, skin: "gaozong", pic: "zongzi" },
-      { name: "shoubi", x: 70, y: 0, skin: "xiangrikui", pic: "sunflower" },
-      { name: "zikucha", x: 0, y: -70, skin: "zikucha", pic: "purple" },
+      { name: "球衣", x: -40, y: -120, skin: "hongqiuyi", pic: "jersey" },
+      { name: "houbi", x: -125, y: 10, skin: "gaozong", pic: "zongzi" },
+      { name: "shoubi", x: 125, y: 10, skin: "xiangrikui", pic: "sunflower" },
+      { name: "zikucha", x: 40, y: -120, skin: "zikucha", pic: "purple" },
     ]),
     s282Cat: {
       ...personPlan(P, "cat", {}, {}, [], 150),
