@@ -1794,14 +1794,19 @@ function husbandLevel() {
 // ---------------------------------------------------------------------------------------------------------
 // 596: five rounds of the game of hands on the beach (gameRes207)
 
-/** Garments by number (tie, shirt, socks, waistcoat, trousers): slot and skin name, picture, place on him. */
+/**
+ * Garments by number (tie, shirt, socks, waistcoat, trousers): slot and skin name, picture, place on him. He
+ * is a face: they hang under his chin as his body, clear of the face and above the choice cards.
+ */
 const GARMENTS_287: [slot: string, pic: string, x: number, y: number][] = [
-  ["领带", "necktie", 0, 10],
-  ["衬衫", "t-shirt", 0, -10],
-  ["袜子", "socks", 50, -110],
-  ["背心", "coat", -10, -20],
-  ["裤子", "jeans", 0, -80],
+  ["领带", "necktie", 0, -172],
+  ["衬衫", "t-shirt", 0, -185],
+  ["袜子", "socks", 62, -250],
+  ["背心", "coat", -10, -190],
+  ["裤子", "jeans", -10, -245],
 ];
+/** A garment's picture on him. */
+const GARMENT_SIZE_287 = 70;
 const CHOICE_NAMES_287 = ["tie", "shirt", "socks", "waistcoast", "pens"];
 const SHAPES_287: [button: string, pic: string, caption: string][] = [
   ["shitou", "raised-fist", "石头"],
@@ -1845,7 +1850,7 @@ function handsLevel() {
   man.slots.sort((a, b) => layer.indexOf(a.name) - layer.indexOf(b.name));
   // Garments start empty: the map dresses him from each garment's skin.
   for (const [slot, pic] of GARMENTS_287)
-    man.skins![slot][slot][slot] = { frame: `${P}_${pic}`, w: 90, h: 90 };
+    man.skins![slot][slot][slot] = { frame: `${P}_${pic}`, w: GARMENT_SIZE_287, h: GARMENT_SIZE_287 };
   const finale: SkeletonPlan = {
     width: 300,
     height: 300,
@@ -1953,10 +1958,11 @@ function handsLevel() {
           components: [sprite(`${P}BarBg`)],
           children: [
             node("label", { components: [label(text, 26, "#ffffff")] }),
+            // The won star on the card's top-right corner, clear of the round's name.
             node("on", {
               active: false,
-              position: [40, 20],
-              size: [44, 44],
+              position: [60, 30],
+              size: [36, 36],
               components: [sprite(`${P}_on`)],
             }),
             node("arrow", {

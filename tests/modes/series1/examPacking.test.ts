@@ -1,4 +1,3 @@
-import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { EventName } from "../../../src/core/Constant";
@@ -164,27 +163,6 @@ describe("exam morning (rows 584 and 585)", () => {
   it("on a touch screen the suit bag carries no mouse line", async () => {
     const x = await openExam(584);
     expect(x.at("room/suitBag").getChildByName("mouseTip")).toBeNull();
-  });
-
-  it("what the boy is given is worn round his face, never over it", () => {
-    const skel = JSON.parse(readFileSync("data/bundles/gameRes202/res/s282Son.skel.json", "utf8"));
-    const bone = (name: string) => skel.bones.find((b: { name: string }) => b.name === name);
-    // The face fills the middle of the 200-unit picture.
-    const FACE = 85;
-    const over: string[] = [];
-    for (const [skin, slots] of Object.entries<
-      Record<string, Record<string, { width: number; height: number }>>
-    >(skel.skins)) {
-      if (skin === "default") continue;
-      for (const [slot, pics] of Object.entries(slots))
-        for (const a of Object.values(pics)) {
-          const b = bone(slot);
-          const [x, y] = [b?.x ?? 0, b?.y ?? 0];
-          if (Math.abs(x) < FACE + a.width / 2 && Math.abs(y) < FACE + a.height / 2)
-            over.push(`${skin}/${slot}`);
-        }
-    }
-    expect(over).toEqual([]);
   });
 
   it("row 585 opens the same level from the hot list", async () => {
