@@ -1780,7 +1780,6 @@ function runnerPage(): J {
 const FOX_ART: Record<string, J> = {
   g215Woods: { theme: "backdrop", width: 750, height: 1000, color: "#cfe7c0", shape: "rect" },
   g215Ground: { width: 750, height: 420, color: "#8fb46a", shape: "rect" },
-  g215Trap: { width: 170, height: 60, color: "#6f6f78", shape: "roundRect" },
   g215Choice: { theme: "button", width: 230, height: 96, color: "#f08a24", shape: "roundRect" },
   g215NoChoice: { theme: "button", width: 230, height: 96, color: "#8a8f98", shape: "roundRect" },
   g215Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
@@ -1790,7 +1789,6 @@ const FOX_ART: Record<string, J> = {
   g215Tray: { theme: "card", width: 420, height: 140, color: "#fff6e6", shape: "roundRect" },
   g215Slot: { width: 120, height: 120, color: "#f2dcb8", shape: "roundRect" },
   g215Glow: { width: 130, height: 130, color: "#ffd54f99", shape: "roundRect" },
-  g215Wound: { width: 110, height: 110, color: "#e0525280", shape: "ellipse" },
   g215Dirt: { width: 110, height: 110, color: "#6b4a2a", shape: "ellipse" },
   g215Clean: { width: 110, height: 110, color: "#f4b6b6", shape: "ellipse" },
   g215Salve: { width: 110, height: 110, color: "#7cc36a", shape: "ellipse" },
@@ -1937,7 +1935,17 @@ function foxSkeletons(art: Art): Record<string, J> {
   };
 }
 
+/** The steel trap, shut on the fox's leg: two toothed jaws meeting over the base plate, its chain and stake. */
+const TRAP_SHUT_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 170 60"><path d="M6 52 h18 M18 46 v12" stroke="#5b5f66" stroke-width="4"/><circle cx="30" cy="48" r="5" fill="none" stroke="#7b8088" stroke-width="3"/><circle cx="40" cy="48" r="5" fill="none" stroke="#7b8088" stroke-width="3"/><rect x="46" y="44" width="116" height="12" rx="6" fill="#5b5f66"/><path d="M52 46 Q104 2 156 46" fill="none" stroke="#8d939b" stroke-width="7"/><path d="M60 42 l6 -12 l6 10 l6 -14 l6 12 l6 -15 l6 13 l6 -15 l6 13 l6 -14 l6 12 l6 -12 l4 10" fill="none" stroke="#c7ccd2" stroke-width="3" stroke-linejoin="round"/><circle cx="104" cy="50" r="6" fill="#3e4247"/></svg>`;
+/** The same trap sprung open and lying flat: both jaws down on either side, teeth up. */
+const TRAP_OPEN_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 170 60"><path d="M6 40 h18 M18 34 v12" stroke="#5b5f66" stroke-width="4"/><circle cx="30" cy="36" r="5" fill="none" stroke="#7b8088" stroke-width="3"/><ellipse cx="104" cy="38" rx="62" ry="18" fill="none" stroke="#8d939b" stroke-width="7"/><path d="M54 30 l5 -8 l5 8 l5 -8 l5 8 l5 -8 l5 8 M124 30 l5 -8 l5 8 l5 -8 l5 8 l5 -8 l5 8" fill="none" stroke="#c7ccd2" stroke-width="3" stroke-linejoin="round"/><rect x="84" y="32" width="40" height="12" rx="6" fill="#5b5f66"/><circle cx="104" cy="38" r="5" fill="#3e4247"/></svg>`;
+/** The fox's wound: a patch of ruffled fur with a red gash and its darker middle. */
+const FOX_WOUND_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 110"><ellipse cx="55" cy="55" rx="46" ry="40" fill="#e07b39" opacity="0.55"/><path d="M22 66 Q40 44 58 52 Q74 58 90 38 Q80 62 60 66 Q42 72 22 66 Z" fill="#c62828"/><path d="M34 62 Q48 52 58 57 Q70 62 80 50" fill="none" stroke="#7f0000" stroke-width="4" stroke-linecap="round"/><path d="M30 40 l8 6 M46 32 l4 8 M70 74 l6 -6 M84 64 l6 4" stroke="#a0522d" stroke-width="3" stroke-linecap="round"/></svg>`;
+
 function foxMap(art: Art): J {
+  art.requests.push({ name: "g215_trap_shut", w: 170, h: 60, svg: TRAP_SHUT_SVG });
+  art.requests.push({ name: "g215_trap_open", w: 170, h: 60, svg: TRAP_OPEN_SVG });
+  art.requests.push({ name: "g215_wound", w: 110, h: 110, svg: FOX_WOUND_SVG });
   const collider = (w: number, h: number, active = true) => n("collider", { size: [w, h], active });
   const item = (id: number) => comp("GameItemCommon", { id });
   const bubble = (name: string, at: number[]) =>
@@ -2029,8 +2037,13 @@ function foxMap(art: Art): J {
         size: [240, 240],
         children: [n("spine", { size: [240, 240], components: [skel("g215fox")] })],
       }),
-      n("jiazi", { active: false, position: [80, -190], size: [170, 60], components: [spr("g215Trap")] }),
-      n("trap", { position: [80, -190], size: [170, 60], components: [spr("g215Trap")] }),
+      n("jiazi", {
+        active: false,
+        position: [80, -190],
+        size: [170, 60],
+        components: [spr("g215_trap_open")],
+      }),
+      n("trap", { position: [80, -190], size: [170, 60], components: [spr("g215_trap_shut")] }),
       n("correctCollider", {
         position: [80, -190],
         size: [180, 110],
@@ -2119,7 +2132,7 @@ function foxMap(art: Art): J {
                 position: [40, -40],
                 size: [110, 110],
                 children: [
-                  n("base", { size: [110, 110], components: [spr("g215Wound")] }),
+                  n("base", { size: [110, 110], components: [spr("g215_wound")] }),
                   n("med1", { active: false, size: [110, 110], components: [spr("g215Salve")] }),
                   wipe("cleanwood", 4, "g215Dirt", "g215Clean", true, 14),
                   wipe("med", 6, "g215Clean", "g215Salve", false, 14),
