@@ -104,8 +104,9 @@ describe("level 625: the rich family's flat", () => {
     const blank: string[] = [];
     lv.map.walk((n) => {
       const id = n.getComponent(GameItemCommon)?.id ?? 0;
-      const f = n.getComponent(Sprite)?.spriteFrame as { page: string | null } | null | undefined;
-      if (id > 1000 && f && !f.page) blank.push(n.name);
+      const sprite = n.getComponent(Sprite);
+      const f = sprite?.spriteFrame as { page: string | null } | null | undefined;
+      if (id > 1000 && sprite && !f?.page) blank.push(n.name);
       return undefined;
     });
     expect(blank).toEqual([]);
