@@ -1789,9 +1789,6 @@ const FOX_ART: Record<string, J> = {
   g215Tray: { theme: "card", width: 420, height: 140, color: "#fff6e6", shape: "roundRect" },
   g215Slot: { width: 120, height: 120, color: "#f2dcb8", shape: "roundRect" },
   g215Glow: { width: 130, height: 130, color: "#ffd54f99", shape: "roundRect" },
-  g215Dirt: { width: 110, height: 110, color: "#6b4a2a", shape: "ellipse" },
-  g215Clean: { width: 110, height: 110, color: "#f4b6b6", shape: "ellipse" },
-  g215Salve: { width: 110, height: 110, color: "#7cc36a", shape: "ellipse" },
   g215Tub: { theme: "card", width: 240, height: 150, color: "#8ab6d6", shape: "roundRect" },
   g215Bubble: { theme: "panel", width: 380, height: 100, color: "#fffdf5", shape: "roundRect" },
 };
@@ -1942,7 +1939,17 @@ const TRAP_OPEN_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 170 
 /** The fox's wound: a patch of ruffled fur with a red gash and its darker middle. */
 const FOX_WOUND_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 110"><ellipse cx="55" cy="55" rx="46" ry="40" fill="#e07b39" opacity="0.55"/><path d="M22 66 Q40 44 58 52 Q74 58 90 38 Q80 62 60 66 Q42 72 22 66 Z" fill="#c62828"/><path d="M34 62 Q48 52 58 57 Q70 62 80 50" fill="none" stroke="#7f0000" stroke-width="4" stroke-linecap="round"/><path d="M30 40 l8 6 M46 32 l4 8 M70 74 l6 -6 M84 64 l6 4" stroke="#a0522d" stroke-width="3" stroke-linecap="round"/></svg>`;
 
+/** The wound as found: caked with mud and bits of leaf over the gash. */
+const FOX_DIRT_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 110"><path d="M12 50 Q10 16 50 12 Q96 10 98 52 Q100 96 56 98 Q14 98 12 50 Z" fill="#6b4a2a"/><circle cx="34" cy="40" r="9" fill="#4e341c"/><circle cx="72" cy="70" r="11" fill="#4e341c"/><circle cx="66" cy="32" r="6" fill="#866040"/><path d="M26 72 q10 -8 18 2" stroke="#3d6b2a" stroke-width="4" fill="none"/><path d="M40 58 Q56 50 74 48" stroke="#8e2a1e" stroke-width="4" stroke-linecap="round"/></svg>`;
+/** The wound washed clean: bare pink skin round a red gash. */
+const FOX_CLEAN_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 110"><path d="M12 50 Q10 16 50 12 Q96 10 98 52 Q100 96 56 98 Q14 98 12 50 Z" fill="#f7cfc2"/><path d="M22 62 Q40 42 58 50 Q74 56 90 38 Q80 62 60 64 Q42 70 22 62 Z" fill="#d32f2f"/><path d="M34 58 Q48 50 58 54 Q70 58 80 48" fill="none" stroke="#8e0000" stroke-width="3" stroke-linecap="round"/></svg>`;
+/** The wound under the herb salve: a green smear with its shine, the gash's ends just showing. */
+const FOX_SALVE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 110"><path d="M12 50 Q10 16 50 12 Q96 10 98 52 Q100 96 56 98 Q14 98 12 50 Z" fill="#f7cfc2"/><path d="M18 56 Q30 30 58 36 Q88 30 94 54 Q88 80 58 78 Q26 84 18 56 Z" fill="#6fbf5a"/><path d="M34 46 Q50 38 66 42" stroke="#b9e6a8" stroke-width="6" stroke-linecap="round" fill="none"/><circle cx="44" cy="62" r="4" fill="#4e9a3e"/><circle cx="70" cy="60" r="3" fill="#4e9a3e"/></svg>`;
+
 function foxMap(art: Art): J {
+  art.requests.push({ name: "g215_dirt", w: 110, h: 110, svg: FOX_DIRT_SVG });
+  art.requests.push({ name: "g215_clean", w: 110, h: 110, svg: FOX_CLEAN_SVG });
+  art.requests.push({ name: "g215_salve", w: 110, h: 110, svg: FOX_SALVE_SVG });
   art.requests.push({ name: "g215_trap_shut", w: 170, h: 60, svg: TRAP_SHUT_SVG });
   art.requests.push({ name: "g215_trap_open", w: 170, h: 60, svg: TRAP_OPEN_SVG });
   art.requests.push({ name: "g215_wound", w: 110, h: 110, svg: FOX_WOUND_SVG });
@@ -2133,9 +2140,9 @@ function foxMap(art: Art): J {
                 size: [110, 110],
                 children: [
                   n("base", { size: [110, 110], components: [spr("g215_wound")] }),
-                  n("med1", { active: false, size: [110, 110], components: [spr("g215Salve")] }),
-                  wipe("cleanwood", 4, "g215Dirt", "g215Clean", true, 14),
-                  wipe("med", 6, "g215Clean", "g215Salve", false, 14),
+                  n("med1", { active: false, size: [110, 110], components: [spr("g215_salve")] }),
+                  wipe("cleanwood", 4, "g215_dirt", "g215_clean", true, 14),
+                  wipe("med", 6, "g215_clean", "g215_salve", false, 14),
                   n("tapZone", {
                     size: [110, 110],
                     components: [comp("ClickItemCommon"), item(7)],

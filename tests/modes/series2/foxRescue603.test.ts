@@ -69,6 +69,17 @@ describe("the fox rescue", () => {
       ["g215_trap_open", true],
       ["g215_wound", true],
     ]);
+    // Each look the wound goes through (dirty, washed, under the salve) is drawn too, never a plain disc.
+    const looks: string[] = [];
+    lv.at(W).walk((n) => {
+      const f = n.getComponent(Sprite)?.spriteFrame as
+        | { name: string; page: string | null }
+        | null
+        | undefined;
+      if (n.getComponent(Sprite) && !f?.page) looks.push(n.path());
+      return undefined;
+    });
+    expect(looks).toEqual([]);
   });
 
   it("saved, cured, bathed: the closing scene wins, with the room's title", async () => {
