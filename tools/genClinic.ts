@@ -587,7 +587,8 @@ function clinicMap(): NodeData {
         active: false,
         children: QUESTIONS.map((q, k) =>
           node(`question${k + 1}`, {
-            position: [0, -330 - k * 90],
+            // Clear of the page's back and hint buttons below the map.
+            position: [0, -290 - k * 84],
             size: [680, 76],
             components: [sprite(`${P}Answer`), button("GameMap283", "onClick", String(k + 1))],
             children: [node("label", { components: [label(q, 32, "#ffffff")] })],

@@ -475,11 +475,13 @@ function examSkeletons(): Record<string, SkeletonPlan> {
       { jianzhuang: "dadSuit" },
       { ...base, talk_zhuti: talk(), idle_zhuti: idle() },
     ),
+    // The boy is a face: what he is given is worn round it (under the chin, at his sides), never over it,
+    // and stays above the book below him.
     s282Son: personPlan(P, "son", {}, base, [
-      { name: "球衣", x: 0, y: -10, skin: "hongqiuyi", pic: "jersey" },
-      { name: "houbi", x: -70, y: 0, skin: "gaozong", pic: "zongzi" },
-      { name: "shoubi", x: 70, y: 0, skin: "xiangrikui", pic: "sunflower" },
-      { name: "zikucha", x: 0, y: -70, skin: "zikucha", pic: "purple" },
+      { name: "球衣", x: -40, y: -120, skin: "hongqiuyi", pic: "jersey" },
+      { name: "houbi", x: -125, y: 10, skin: "gaozong", pic: "zongzi" },
+      { name: "shoubi", x: 125, y: 10, skin: "xiangrikui", pic: "sunflower" },
+      { name: "zikucha", x: 40, y: -120, skin: "zikucha", pic: "purple" },
     ]),
     s282Cat: {
       ...personPlan(P, "cat", {}, {}, [], 150),
@@ -1815,14 +1817,19 @@ function husbandLevel() {
 // ---------------------------------------------------------------------------------------------------------
 // 596: five rounds of the game of hands on the beach (gameRes207)
 
-/** Garments by number (tie, shirt, socks, waistcoat, trousers): slot and skin name, picture, place on him. */
+/**
+ * Garments by number (tie, shirt, socks, waistcoat, trousers): slot and skin name, picture, place on him. He
+ * is a face: they hang under his chin as his body, clear of the face and above the choice cards.
+ */
 const GARMENTS_287: [slot: string, pic: string, x: number, y: number][] = [
-  ["领带", "necktie", 0, 10],
-  ["衬衫", "t-shirt", 0, -10],
-  ["袜子", "socks", 50, -110],
-  ["背心", "coat", -10, -20],
-  ["裤子", "jeans", 0, -80],
+  ["领带", "necktie", 0, -172],
+  ["衬衫", "t-shirt", 0, -185],
+  ["袜子", "socks", 62, -250],
+  ["背心", "coat", -10, -190],
+  ["裤子", "jeans", -10, -245],
 ];
+/** A garment's picture on him. */
+const GARMENT_SIZE_287 = 70;
 const CHOICE_NAMES_287 = ["tie", "shirt", "socks", "waistcoast", "pens"];
 const SHAPES_287: [button: string, pic: string, caption: string][] = [
   ["shitou", "raised-fist", "石头"],
@@ -1866,7 +1873,7 @@ function handsLevel() {
   man.slots.sort((a, b) => layer.indexOf(a.name) - layer.indexOf(b.name));
   // Garments start empty: the map dresses him from each garment's skin.
   for (const [slot, pic] of GARMENTS_287)
-    man.skins![slot][slot][slot] = { frame: `${P}_${pic}`, w: 90, h: 90 };
+    man.skins![slot][slot][slot] = { frame: `${P}_${pic}`, w: GARMENT_SIZE_287, h: GARMENT_SIZE_287 };
   const finale: SkeletonPlan = {
     width: 300,
     height: 300,
@@ -1974,10 +1981,11 @@ function handsLevel() {
           components: [sprite(`${P}BarBg`)],
           children: [
             node("label", { components: [label(text, 26, "#ffffff")] }),
+            // The won star on the card's top-right corner, clear of the round's name.
             node("on", {
               active: false,
-              position: [40, 20],
-              size: [44, 44],
+              position: [60, 30],
+              size: [36, 36],
               components: [sprite(`${P}_on`)],
             }),
             node("arrow", {

@@ -515,6 +515,8 @@ export class GameMap290 extends Component {
       play(this.dog, "idle", true);
       this.destroyNode(area);
       this.finishStep = 12;
+      // The last step is asked for by nothing on screen: the finger strokes the head until it is done.
+      this.showTipAnimation();
       return;
     }
     if (id === 1012 && step === 12) {

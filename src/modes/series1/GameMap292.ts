@@ -57,6 +57,9 @@ const NARRATION_A = "闺蜜的家人很生气，你被赶走回家了";
 const NARRATION_B = "葬礼结束，回到家中";
 const NARRATION_C = "男友因为纵火未遂被警察抓走了，他为什么要这样做呢？";
 
+/** The title from the living room on: the scenes a continue reopens in keep it too. */
+const CHOICE_TITLE = "帮她做出选择";
+
 /**
  * The branching story of the picnic: four friends put on their shadows, five suspicious things collected,
  * then the heroine's choices (what to wear to the coffee shop, the ten-second dress-up while someone knocks,
@@ -135,9 +138,11 @@ export class GameMap292 extends Component {
     } else if (c === 2) {
       this.gameTipPorgess = 8;
       this.initScene2_1();
+      this.title(CHOICE_TITLE);
     } else if (c === 3) {
       this.gameTipPorgess = 11;
       this.initScene5(false);
+      this.title(CHOICE_TITLE);
     } else {
       this.gameTipPorgess = 1;
       this.initScene1();
@@ -446,7 +451,7 @@ export class GameMap292 extends Component {
       const lab = this.dialog2.getComponentInChildren("Label");
       if (lab) lab.string = LIVING_ROOM_LINE;
     }
-    this.title("帮她做出选择");
+    this.title(CHOICE_TITLE);
     this.heroine("talk");
     AudioMgr.instance.playEffectWithTag("g213yecanbuyukuai", false, "g213yecanbuyukuai", () => {
       if (!this.isValid) return;
