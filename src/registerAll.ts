@@ -697,6 +697,7 @@ import "./runtime/items/GameItem";
 import "./runtime/items/GameItem2";
 import "./runtime/items/Level4Actor";
 import "./runtime/kit/NodeCollider";
+import "./runtime/kit/stuckGestureFinger";
 import "./runtime/maps/BaseMapG001";
 import "./runtime/maps/BaseMapItem";
 import "./runtime/maps/BaseMapParent";

@@ -13,7 +13,7 @@
  *   npx tsx tools/checkLayers.ts      (run by npm test)
  */
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { dirname, join, relative, resolve } from "node:path";
+import { dirname, join, posix, relative, resolve } from "node:path";
 
 const ROOT = resolve(import.meta.dirname, "..");
 
@@ -169,6 +169,47 @@ export function cycles(g: Graph): string[][] {
   return out;
 }
 
+/** A content generator module declares what it adds: `export const ADDS = adds(import.meta.url, …)`. */
+const DECLARES_ADDS = /\badds\(\s*import\.meta\.url\b/;
+
+/** The content generator modules among `files` (paths from the repository root → text), sorted. */
+export function generatorModules(files: Map<string, string>): string[] {
+  return [...files]
+    .filter(([, t]) => DECLARES_ADDS.test(withoutComments(t)))
+    .map(([f]) => f)
+    .sort();
+}
+
+/** The file of `files` a relative import names, as the module loader would find it; null when none. */
+export function resolveIn(files: Map<string, string>, from: string, specifier: string): string | null {
+  const base = posix.join(posix.dirname(from), specifier);
+  return [base, `${base}.ts`, `${base}/index.ts`].find((c) => files.has(c)) ?? null;
+}
+
+/**
+ * Every import of one content generator module by another, one message each. `files` maps paths from the
+ * repository root ("tools/genX.ts") to their text.
+ */
+export function generatorCrossImports(files: Map<string, string>): string[] {
+  const generators = new Set(generatorModules(files));
+  const out: string[] = [];
+  for (const from of [...generators].sort())
+    for (const { specifier } of importsOf(files.get(from)!)) {
+      const to = resolveIn(files, from, specifier);
+      if (to && to !== from && generators.has(to))
+        out.push(`${from} imports the generator ${to}: move what both use into tools/kit/`);
+    }
+  return out;
+}
+
+/** The TypeScript files of tools/ by path from the repository root. */
+export function toolsFiles(root = ROOT): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const abs of sources(join(root, "tools")))
+    out.set(relative(root, abs).split("\\").join("/"), readFileSync(abs, "utf8"));
+  return out;
+}
+
 const isMain = /checkLayers\.ts$/.test(process.argv[1] ?? "");
 if (isMain) {
   const g = srcGraph();
@@ -177,10 +218,16 @@ if (isMain) {
   );
   const bad = forbiddenImports(g);
   const loops = cycles(g);
+  const crossed = generatorCrossImports(toolsFiles());
   for (const m of missing) console.error(`ERROR ${m}`);
   for (const b of bad) console.error(`ERROR ${b}`);
   for (const l of loops) console.error(`ERROR import loop: ${l.join(" ⇄ ")}`);
-  const n = missing.length + bad.length + loops.length;
-  console.log(n ? `${n} layering problem(s)` : `layers OK: ${g.size} modules, no upward import, no loop`);
+  for (const c of crossed) console.error(`ERROR ${c}`);
+  const n = missing.length + bad.length + loops.length + crossed.length;
+  console.log(
+    n
+      ? `${n} layering problem(s)`
+      : `layers OK: ${g.size} modules, no upward import, no loop; no generator imports another`,
+  );
   process.exitCode = n ? 1 : 0;
 }

@@ -10,9 +10,11 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "./art/atlas";
 import { pictureFor } from "./art/pictures";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import { lbl, outline, ref } from "./kit/prefab";
 import { backButtonFrame } from "./kit/frames";
+import { type StoryStep, storyHelp, stuckFinger, rowHelpColumns } from "./kit/story";
 
 // ---------------------------------------------------------------------------------------------------------
 // Prefab data helpers
@@ -71,6 +73,27 @@ interface Story {
   music: string[];
   /** Captions of the three ending pictures, when they differ from the usual ones. */
   ends?: [string, string, string];
+  /** The drag that wins where both buttons fail, as the player sees it. */
+  win?: Win;
+}
+
+/** A winning drag: what is dragged and onto whom (in words and as the map's paths), the hold it waits for. */
+interface Win {
+  choices: [string, string];
+  what: string;
+  node: string;
+  to: string;
+  target: string;
+  holdSecs?: number;
+}
+
+/** The way to win a story with a hidden drag: every clue, then neither button but the drag. */
+function winSteps(s: Story & { win: Win }): StoryStep[] {
+  const w = s.win;
+  return [
+    { kind: "clues", names: s.clues.map((c) => c.name) },
+    { kind: "drag", what: w.what, to: w.to, holdSecs: w.holdSecs, instead: w.choices },
+  ];
 }
 
 const MAP_W = 750;
@@ -308,6 +331,13 @@ const STORY73: Story = {
   p: "c73",
   trays: ["爸爸的理由", "妈妈的理由"],
   room: ["#f3d9b1", "#b98b5e"],
+  win: {
+    choices: ["爸爸", "妈妈"],
+    what: "沙发上的相册",
+    node: "map1/picNode",
+    to: "女孩",
+    target: "map1/girl",
+  },
   clues: [
     clue(1, 1, "祖孙合照", "framed-picture", "爷爷奶奶从小带你长大，你们祖孙感情最好了", [-300, 250]),
     clue(2, 1, "财力", "money-bag", "跟着爸爸，想要什么爸爸都能给你买", [-120, 330]),
@@ -349,8 +379,8 @@ const STORY73: Story = {
     b.bubble("dialog1", [-190, 200]),
     b.bubble("dialog2", [190, 200]),
     b.bubble("dialog3", [0, 40], 420, 130),
-    b.button("button1", [-150, -370], "爸爸", "onClickButton1"),
-    b.button("button2", [150, -370], "妈妈", "onClickButton2"),
+    b.button("button1", [-150, -370], STORY73.win!.choices[0], "onClickButton1"),
+    b.button("button2", [150, -370], STORY73.win!.choices[1], "onClickButton2"),
     b.dark(),
   ],
   fields: (b) => ({
@@ -391,6 +421,14 @@ const STORY87: Story = {
   p: "c87",
   trays: ["家乡", "大城市"],
   room: ["#d7e6c8", "#a98f6b"],
+  win: {
+    choices: ["大城市", "家乡"],
+    what: "左下角的年轻人",
+    node: "map1/item",
+    to: "女孩",
+    target: "map1/girl",
+    holdSecs: 2,
+  },
   clues: [
     clue(1, 2, "升职买房", "house-with-garden", "来我们公司，两年就能升职，在城里买房不是梦", [-300, 280]),
     clue(2, 2, "职业规划", "briefcase", "你的专业在大城市才有前途，我给你做了规划", [-110, 340]),
@@ -416,7 +454,7 @@ const STORY87: Story = {
       b.prop("item", "man-standing", [-330, -170], 150, {
         components: [
           sprite(b.pic("man-standing", 150)),
-          { type: "MatchItemDelay", props: { target: ref("map1/girl"), delayTime: 2 } },
+          { type: "MatchItemDelay", props: { target: ref("map1/girl"), delayTime: STORY87.win!.holdSecs } },
         ],
       }),
     ]),
@@ -454,8 +492,8 @@ const STORY87: Story = {
     ),
     b.bubble("dialog1", [-170, 210]),
     b.bubble("dialog2", [170, 210]),
-    b.button("button1", [-150, -370], "大城市", "onClickButton1"),
-    b.button("button2", [150, -370], "家乡", "onClickButton2"),
+    b.button("button1", [-150, -370], STORY87.win!.choices[0], "onClickButton1"),
+    b.button("button2", [150, -370], STORY87.win!.choices[1], "onClickButton2"),
     b.dark(),
   ],
   fields: (b) => ({
@@ -493,6 +531,14 @@ const STORY92: Story = {
   p: "c92",
   trays: ["进城打工", "留在村里"],
   room: ["#e8d5b7", "#8d6e63"],
+  win: {
+    choices: ["进城打工", "留在村里"],
+    what: "爸爸手里的车票",
+    node: "map1/item",
+    to: "奶奶和孙女",
+    target: "map1/naisun",
+    holdSecs: 2,
+  },
   clues: [
     clue(1, 1, "家境贫寒", "bowl-with-spoon", "家里的米缸又见底了，我想吃一次肉", [-300, 280]),
     clue(2, 1, "懂事乖巧", "school-backpack", "我不要新书包了，旧的缝一缝还能用", [-110, 340]),
@@ -522,7 +568,11 @@ const STORY92: Story = {
           sprite(b.pic("ticket", 80)),
           {
             type: "MatchItemKey",
-            props: { target: ref("map1/naisun"), delayTime: 2, img: ref("map1/item/glow") },
+            props: {
+              target: ref("map1/naisun"),
+              delayTime: STORY92.win!.holdSecs,
+              img: ref("map1/item/glow"),
+            },
           },
         ],
         children: [node("glow", { active: false, size: [110, 110], components: [sprite(`${b.p}Found`)] })],
@@ -565,8 +615,8 @@ const STORY92: Story = {
     ),
     b.bubble("dialog1", [-170, 210]),
     b.bubble("dialog2", [170, 210]),
-    b.button("button1", [-150, -370], "进城打工", "onClickButton1"),
-    b.button("button2", [150, -370], "留在村里", "onClickButton2"),
+    b.button("button1", [-150, -370], STORY92.win!.choices[0], "onClickButton1"),
+    b.button("button2", [150, -370], STORY92.win!.choices[1], "onClickButton2"),
     b.dark(),
   ],
   fields: (b) => ({
@@ -1160,10 +1210,21 @@ function writeStory(root: string, s: Story): string {
   const music = join(root, s.bundle, "music");
   mkdirSync(res, { recursive: true });
   mkdirSync(music, { recursive: true });
+  const finger = s.win
+    ? [
+        stuckFinger({
+          frame: b.pic("backhand-index-pointing-down", 110),
+          at: "stuckHint",
+          target: s.win.node,
+          to: s.win.target,
+          holdTime: s.win.holdSecs ?? 0,
+        }) as NodeJson,
+      ]
+    : [];
   const mapData = node(
     s.map,
     { size: [MAP_W, MAP_H], components: [{ type: s.mapClass, props: s.fields(b) }] },
-    s.build(b),
+    [...s.build(b), ...finger],
   );
   const pics = s.clues.map((c) =>
     node(`level${s.level}GameItem${c.id}`, { size: [84, 84], components: [sprite(b.pic(c.picture, 84))] }),
@@ -1189,8 +1250,16 @@ function writeStory(root: string, s: Story): string {
   return `${s.bundle}: ${s.clues.length} clues`;
 }
 
+/** The tip and answer of the catalogue rows of each story with a hidden drag (a level and its copies). */
+export const CHOICE_HELP = new Map(
+  STORIES.flatMap((s) =>
+    s.win ? s.rows.map((r) => [r, storyHelp(winSteps({ ...s, win: s.win! }))] as const) : [],
+  ),
+);
+
 export function generateChoiceStories(root: string): string {
-  return STORIES.map((s) => writeStory(root, s)).join(", ");
+  const out = STORIES.map((s) => writeStory(root, s)).join(", ");
+  return out;
 }
 
 const BUNDLES = new Set(STORIES.map((s) => s.bundle));
@@ -1200,4 +1269,17 @@ export const CHOICE_GENERATOR: Generator = {
   generate: generateChoiceStories,
 };
 
-runGenerator(import.meta.url, CHOICE_GENERATOR);
+/** The choice stories' tiles: what each family argues about. */
+const CHOICE_PREVIEWS: Record<string, string> = {
+  gameRes45: "noto:family-man-woman-girl",
+  gameRes50: "fluent-emoji-flat:cityscape",
+  gameRes51: "fluent-emoji-flat:ticket",
+  gameRes48: "fluent-emoji-flat:red-paper-lantern",
+  gameRes52: "fluent-emoji-flat:hospital",
+};
+
+export const ADDS = adds(import.meta.url, {
+  generator: CHOICE_GENERATOR,
+  preview: previewByBundle(CHOICE_PREVIEWS),
+  columns: rowHelpColumns(CHOICE_HELP),
+});

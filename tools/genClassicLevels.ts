@@ -8,9 +8,12 @@
 import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { lookOf } from "./art/characters";
 import { pictureFor } from "./art/pictures";
 import { composeScene, type SceneKind } from "./art/sceneComposer";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds } from "./kit/adds";
+import { type Anim, type SkeletonPlan, skeletonJson } from "./kit/figures";
 import { writeJson as write } from "./kit/files";
 import { pointsOutline as outlineNode, spr as sprite } from "./kit/prefab";
 
@@ -39,6 +42,11 @@ export interface ClassicLevel {
   seed: number;
   /** Props that keep things out of play until a gesture on them (ids of the things they hold back). */
   gates?: Gate[];
+  /**
+   * The level's tip, as its rows of the catalogue show it: it names only what the scene draws, says where
+   * (high, low, left, right) only where the thing lies there, and names the gesture each gate takes.
+   */
+  tip: string;
 }
 
 /** A gate of a classic map: a tap, a group of four taps, a held door, a door with an opening clip, a fish. */
@@ -49,6 +57,15 @@ export type Gate =
   | { kind: "clipDoor"; target: number }
   | { kind: "fish"; target: number };
 
+/** The pictures each kind of gate draws on the map (its props, and who appears when it opens). */
+export const GATE_PICTURES: Record<Gate["kind"], string[]> = {
+  tap: ["fluent-emoji-flat:microphone", lookOf("girl", "sing").picture],
+  group: ["fluent-emoji-flat:red-heart", lookOf("girl", "dance").picture],
+  door: ["fluent-emoji-flat:door"],
+  clipDoor: ["fluent-emoji-flat:door"],
+  fish: ["fluent-emoji-flat:blowfish"],
+};
+
 const t = (...names: string[]): Thing[] => names.map((name) => ({ name }));
 
 export const LEVELS: ClassicLevel[] = [
@@ -57,6 +74,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap10",
     table: "GameConfig10",
     key: "c10",
+    tip: "先点一下发光的麦克风，留声机才找得到；黄包车在上方，电车票在左上角",
     scene: "street",
     theme: "夜上海",
     size: [1125, 1500],
@@ -83,6 +101,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap12",
     table: "GameConfig12",
     key: "c12",
+    tip: "把四颗红心都点一遍，八音盒才找得到；火柴在上方，香水在左下角",
     scene: "love",
     theme: "爱如火",
     size: [1100, 1450],
@@ -102,6 +121,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap18",
     table: "GameConfig18",
     key: "c18",
+    tip: "按住门不放，门开了才找得到宝箱；骷髅在左边，蜘蛛网在下方",
     scene: "mystery",
     theme: "神秘的门",
     size: [1200, 1600],
@@ -130,6 +150,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap19",
     table: "GameConfig19",
     key: "c19",
+    tip: "按住小门不放，门开了才找得到珍珠；把河豚向上滑开才找得到气泡石；温度计在左边",
     scene: "sea",
     theme: "鱼缸里的秘密",
     size: [1125, 1500],
@@ -151,6 +172,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap21",
     table: "GameConfig21",
     key: "c21",
+    tip: "书签在右下角，地球仪在左上角，台灯在上方",
     scene: "study",
     theme: "书房寻宝",
     size: [1100, 1400],
@@ -175,6 +197,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap25",
     table: "GameConfig25",
     key: "c25",
+    tip: "番茄在上方，鸡蛋在右边，茶杯在左边",
     scene: "kitchen",
     theme: "厨房寻宝",
     size: [1125, 1500],
@@ -200,6 +223,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap1",
     table: "GameConfig1",
     key: "c1",
+    tip: "纸巾盒在上方，猫咪在右下角，抱枕在左边",
     scene: "room",
     theme: "客厅",
     size: [1100, 1450],
@@ -226,6 +250,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap2",
     table: "GameConfig2",
     key: "c2",
+    tip: "野餐篮在右上角，长椅在左上角，小狗在下方",
     scene: "park",
     theme: "公园",
     size: [1200, 1500],
@@ -251,6 +276,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap11",
     table: "GameConfig11",
     key: "c11",
+    tip: "草帽在右下角，椰子在左边，人字拖在右上角",
     scene: "beach",
     theme: "海滩",
     size: [1125, 1550],
@@ -276,6 +302,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap13",
     table: "GameConfig13",
     key: "c13",
+    tip: "泰迪熊在左上角，日记本在下方，耳环在右边",
     scene: "room",
     theme: "卧室",
     size: [1100, 1400],
@@ -300,6 +327,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap14",
     table: "GameConfig14",
     key: "c14",
+    tip: "苹果在右上角，牛奶在左下角，饼干在右下角",
     scene: "shop",
     theme: "超市",
     size: [1200, 1600],
@@ -326,6 +354,7 @@ export const LEVELS: ClassicLevel[] = [
     map: "gameMap16",
     table: "GameConfig16",
     key: "c16",
+    tip: "粉笔和小红花都在右下角，三角板在左上角",
     scene: "classroom",
     theme: "教室",
     size: [1125, 1500],
@@ -431,6 +460,7 @@ function generate(root: string, level: ClassicLevel): void {
     children: [...children, ...gates.nodes],
   });
   for (const [file, value] of gates.files) write(join(dir, file), value);
+  for (const [file, plan] of gates.skeletons) write(join(dir, file), skeletonJson(plan, atlas, level.bundle));
   write(join(dir, "res", `${level.table}.json`), rows);
   write(join(dir, "res", `${level.map}Marks.frames.json`), marks);
   writeAtlas(join(dir, "res"), `${level.map}Art`, atlas);
@@ -462,50 +492,68 @@ interface GateContent {
   nodes: Json[];
   frames: FrameRequest[];
   files: [string, unknown][];
+  /** Skeleton files and their plans, written once the atlas holds their pictures. */
+  skeletons: [string, SkeletonPlan][];
 }
+
+/** A soft yellow glow behind a prop that asks to be tapped. */
+const GLOW_SVG =
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 128 128"><defs><radialGradient id="g">` +
+  `<stop offset="0" stop-color="#fff27a" stop-opacity="0.95"/><stop offset="0.55" stop-color="#ffd23f" stop-opacity="0.6"/>` +
+  `<stop offset="1" stop-color="#ffb400" stop-opacity="0"/></radialGradient></defs><circle cx="64" cy="64" r="64" fill="url(#g)"/></svg>`;
 
 /**
  * The gate props of a level: each locks a thing of the map until its gesture is done. A tap prop and the
  * four-tap group stand apart from the things; doors and the fish stand over the thing they hide.
  */
 function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateContent {
-  const out: GateContent = { nodes: [], frames: [], files: [] };
+  const out: GateContent = { nodes: [], frames: [], files: [], skeletons: [] };
   const k = level.key;
   const icon = (name: string, picture: string, px = 128) => {
-    out.frames.push({ name: `${k}_${name}`, picture: `fluent-emoji-flat:${picture}`, w: px, h: px });
+    out.frames.push({ name: `${k}_${name}`, picture, w: px, h: px });
     return `${k}_${name}`;
   };
   const piece = (id: number) => scene.pieces.find((p) => p.layer === "target" && p.target === id - 1)!;
   const taken: { x: number; y: number }[] = [];
-  const skeleton = (frame: string, anim: string, duration: number, bones: Json): Json => ({
-    width: 160,
-    height: 160,
-    bones: [{ name: "root" }, { name: "body", parent: "root" }],
-    slots: [{ name: "body", bone: "body", attachment: "body" }],
-    skins: { default: { body: { body: { frame, width: 150, height: 150 } } } },
-    animations: { [anim]: { duration, bones: { body: bones } } },
-  });
+  // A catalogue figure in a pose, drawn by a one-slot skeleton that plays `anim`.
+  const figure = (name: string, who: string, pose: string, file: string, anim: string, a: Anim) => {
+    const look = lookOf(who, pose);
+    const frame = `${k}_${name}`;
+    out.frames.push({ name: frame, picture: look.picture, w: 128, h: 128 });
+    out.skeletons.push([
+      file,
+      {
+        width: 160,
+        height: 160,
+        slots: [{ name: "body", setup: "body" }],
+        parts: { body: { body: { frame, w: 150, h: 150, ...(look.flip ? { scaleX: -1 } : {}) } } },
+        animations: { [anim]: a },
+      },
+    ]);
+    return frame;
+  };
   for (const gate of level.gates ?? []) {
     const target = { $node: `item${gate.target}` };
     if (gate.kind === "tap") {
       const at = freeSpot(scene, level.size, 150, taken, 11);
       taken.push(at);
-      const singer = icon("singer", "woman-singer", 128);
-      out.files.push([
-        `res/${k}Singer.skel.json`,
-        skeleton(singer, "ye", 2, {
-          translate: [
-            { time: 0, x: 0, y: -30 },
-            { time: 0.5, x: 0, y: 10 },
-            { time: 2, x: 0, y: 0 },
-          ],
-          rotate: [
-            { time: 0, angle: -8 },
-            { time: 1, angle: 8 },
-            { time: 2, angle: 0 },
-          ],
-        }),
-      ]);
+      figure("singer", "girl", "sing", `res/${k}Singer.skel.json`, "ye", {
+        duration: 2,
+        bones: {
+          body: {
+            translate: [
+              { time: 0, x: 0, y: -30 },
+              { time: 0.5, x: 0, y: 10 },
+              { time: 2, x: 0, y: 0 },
+            ],
+            rotate: [
+              { time: 0, angle: -8 },
+              { time: 1, angle: 8 },
+              { time: 2, angle: 0 },
+            ],
+          },
+        },
+      });
       out.nodes.push({
         name: "singer",
         active: false,
@@ -515,35 +563,41 @@ function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateCo
           { type: "Skeleton", props: { skeletonData: { $asset: `${k}Singer`, type: "SkeletonDataAsset" } } },
         ],
       });
+      // The microphone to tap stands out from the ones strewn about the street: it glows and pulses.
+      out.frames.push({ name: `${k}_glow`, svg: GLOW_SVG, w: 128, h: 128 });
       out.nodes.push({
         name: "microphone",
         position: [at.x, at.y],
         size: [110, 110],
         components: [
-          sprite(icon("mic", "microphone", 96)),
           { type: "YeshanghaiTrigger", props: { spineNode: { $node: "singer" }, targetNode: target } },
+        ],
+        children: [
+          { name: "glow", size: [170, 170], components: [sprite(`${k}_glow`)] },
+          { name: "mic", size: [110, 110], components: [sprite(icon("mic", GATE_PICTURES.tap[0], 96))] },
         ],
       });
       out.files.push([`music/${k}Gate.sounds.json`, { yeshanghai: { duration: 2, tone: 392 } }]);
     } else if (gate.kind === "group") {
       const centre = freeSpot(scene, level.size, 230, taken, 23);
       taken.push(centre);
-      const dancer = icon("dancer", "woman-dancing", 128);
-      out.files.push([
-        `res/${k}Dance.skel.json`,
-        skeleton(dancer, "animation", 1, {
-          rotate: [
-            { time: 0, angle: -12 },
-            { time: 0.5, angle: 12 },
-            { time: 1, angle: -12 },
-          ],
-          scale: [
-            { time: 0, x: 1, y: 1 },
-            { time: 0.5, x: 1.08, y: 1.08 },
-            { time: 1, x: 1, y: 1 },
-          ],
-        }),
-      ]);
+      const dancer = figure("dancer", "girl", "dance", `res/${k}Dance.skel.json`, "animation", {
+        duration: 1,
+        bones: {
+          body: {
+            rotate: [
+              { time: 0, angle: -12 },
+              { time: 0.5, angle: 12 },
+              { time: 1, angle: -12 },
+            ],
+            scale: [
+              { time: 0, x: 1, y: 1 },
+              { time: 0.5, x: 1.08, y: 1.08 },
+              { time: 1, x: 1, y: 1 },
+            ],
+          },
+        },
+      });
       out.nodes.push({
         name: "dancerStill",
         position: [centre.x, centre.y],
@@ -559,7 +613,7 @@ function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateCo
           { type: "Skeleton", props: { skeletonData: { $asset: `${k}Dance`, type: "SkeletonDataAsset" } } },
         ],
       });
-      const heart = icon("heart", "red-heart", 64);
+      const heart = icon("heart", GATE_PICTURES.group[0], 64);
       const members = [0, 1, 2, 3].map((i) => ({ $node: `heart${i + 1}` }));
       [
         [-120, 0],
@@ -591,7 +645,7 @@ function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateCo
     } else if (gate.kind === "door" || gate.kind === "clipDoor") {
       const p = piece(gate.target);
       const size = Math.round(Math.max(p.w, p.h) * 1.8);
-      const door = icon("door", "door");
+      const door = icon("door", GATE_PICTURES[gate.kind][0]);
       const leaf = (name: string, active: boolean, x: number, scaleX: number): Json => ({
         name,
         active,
@@ -651,7 +705,7 @@ function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateCo
     } else {
       const p = piece(gate.target);
       const size = Math.round(Math.max(p.w, p.h) * 1.7);
-      const fish = icon("fish", "blowfish");
+      const fish = icon("fish", GATE_PICTURES.fish[0]);
       out.nodes.push({
         name: "fish",
         position: [p.x, p.y],
@@ -684,4 +738,16 @@ export const CLASSIC_GENERATOR: Generator = {
   generate: generateClassicLevels,
 };
 
-runGenerator(import.meta.url, CLASSIC_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: CLASSIC_GENERATOR,
+  // A classic level's tile shows its first thing.
+  preview(row) {
+    const level = LEVELS.find((l) => l.bundle === row.bundleName && l.map === row.prefab);
+    return level ? pictureFor(level.things[0].name) : null;
+  },
+  // Its tip, on every classic row that opens the level (copies in other modes too).
+  columns(row) {
+    const level = LEVELS.find((l) => l.bundle === row.bundleName && l.map === row.prefab);
+    return level ? { tip: level.tip } : null;
+  },
+});

@@ -7,7 +7,8 @@
  */
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import { bubbleOf, seriesPage, writeBundle } from "./kit/series";
 import {
   type Anim,
@@ -586,7 +587,8 @@ function clinicMap(): NodeData {
         active: false,
         children: QUESTIONS.map((q, k) =>
           node(`question${k + 1}`, {
-            position: [0, -330 - k * 90],
+            // Clear of the page's back and hint buttons below the map.
+            position: [0, -290 - k * 84],
             size: [680, 76],
             components: [sprite(`${P}Answer`), button("GameMap283", "onClick", String(k + 1))],
             children: [node("label", { components: [label(q, 32, "#ffffff")] })],
@@ -688,4 +690,7 @@ export const CLINIC_GENERATOR: Generator = {
   generate: generateClinic,
 };
 
-runGenerator(import.meta.url, CLINIC_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: CLINIC_GENERATOR,
+  preview: previewByBundle(CLINIC_PREVIEWS),
+});

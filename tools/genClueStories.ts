@@ -7,7 +7,9 @@
  */
 import { rmSync } from "node:fs";
 import { join } from "node:path";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { pictureFor } from "./art/pictures";
+import { adds } from "./kit/adds";
 import {
   actor,
   actorSkeleton,
@@ -24,9 +26,13 @@ import {
   ref,
   soundsOf,
   sprite,
+  type StoryStep,
+  storyHelp,
+  stuckFinger,
   table,
   write,
   trayNode,
+  rowHelpColumns,
 } from "./kit/story";
 import { type C, typedCompWithProps } from "./kit/prefab";
 import { Animation } from "../src/engine/anim/Animation";
@@ -68,6 +74,14 @@ function uiFrames(key: string, backdrops: Record<string, string>): Json {
     f[name] = { theme: "backdrop", width: MAP_W, height: MAP_H, color, shape: "rect" };
   return f;
 }
+
+/**
+ * The map shows through between the page's title bar and its talk bubble: map heights from about -415 up to
+ * 465. Choice buttons stand on this line and controls near the top below that one, so neither lies under
+ * the bar or the bubble, which stays up while a choice is offered.
+ */
+const CHOICE_Y = -330;
+const TOP_CLEAR_Y = 390;
 
 /** A choice button of a scene, bound to the map on the prefab root. */
 function choice(
@@ -348,6 +362,19 @@ const G112_CLUES: Clue[] = [
   { id: 14, mapId: 4, name: "豪车", picture: "automobile", at: [240, -330], size: 150 },
 ];
 
+/** The choices of 112 that lead home: following the stranger, then calling out to the mother. */
+const G112_FOLLOW = "跟他走";
+const G112_CALL = "喊妈妈";
+
+/** The way to win 112: the boy's room, the street, 跟他走, the new home, 喊妈妈. */
+export const G112_STEPS: StoryStep[] = [
+  { kind: "clues", names: G112_CLUES.filter((c) => c.mapId === 1).map((c) => c.name) },
+  { kind: "clues", names: G112_CLUES.filter((c) => c.mapId === 2).map((c) => c.name) },
+  { kind: "choose", caption: G112_FOLLOW },
+  { kind: "clues", names: G112_CLUES.filter((c) => c.mapId === 4).map((c) => c.name) },
+  { kind: "choose", caption: G112_CALL },
+];
+
 function build112(root: string): void {
   const key = "g112";
   const dir = join(root, "gameRes66");
@@ -410,8 +437,8 @@ function build112(root: string): void {
       }),
       clueNodes(key, "touchAreas1", groupOf(2)),
       clueNodes(key, "touchAreas2", groupOf(3)),
-      choice(key, "button1", "跟他走", M, "onClickButton1", [-150, -420]),
-      choice(key, "button2", "不跟他走", M, "onClickButton2", [150, -420]),
+      choice(key, "button1", G112_FOLLOW, M, "onClickButton1", [-150, CHOICE_Y]),
+      choice(key, "button2", "不跟他走", M, "onClickButton2", [150, CHOICE_Y]),
     ],
     false,
   );
@@ -447,8 +474,8 @@ function build112(root: string): void {
         children: [actor("spine", "g112MotherSk", [200, -100], { onNode: true, size: 240 })],
       }),
       clueNodes(key, "touchAreas", groupOf(4)),
-      choice(key, "button3", "喊妈妈", M, "onClickButton3", [-150, -420]),
-      choice(key, "button4", "转身离开", M, "onClickButton4", [150, -420]),
+      choice(key, "button3", G112_CALL, M, "onClickButton3", [-150, CHOICE_Y]),
+      choice(key, "button4", "转身离开", M, "onClickButton4", [150, CHOICE_Y]),
     ],
     false,
   );
@@ -687,8 +714,8 @@ function build114(root: string): void {
       actor("actor2", "g114DriverSk", [-170, -200]),
       paperButton("onClickPaper1", [0, 80]),
       passiveClues("touchAreas", groupOf(2), 2),
-      choice(key, "button1", "听", M, "onClickButton1", [-150, -420]),
-      choice(key, "button2", "不听", M, "onClickButton2", [150, -420]),
+      choice(key, "button1", "听", M, "onClickButton1", [-150, CHOICE_Y]),
+      choice(key, "button2", "不听", M, "onClickButton2", [150, CHOICE_Y]),
       paperOf("map2", 2),
     ],
     false,
@@ -702,8 +729,8 @@ function build114(root: string): void {
       actor("actor1", "g114GirlSk", [170, -200]),
       paperButton("onClickPaper2", [0, 80]),
       passiveClues("touchAreas", groupOf(3), 6),
-      choice(key, "button3", "下车", M, "onClickButton3", [-150, -420]),
-      choice(key, "button4", "不下车", M, "onClickButton4", [150, -420]),
+      choice(key, "button3", "下车", M, "onClickButton3", [-150, CHOICE_Y]),
+      choice(key, "button4", "不下车", M, "onClickButton4", [150, CHOICE_Y]),
       paperOf("map3", 6),
     ],
     false,
@@ -890,6 +917,16 @@ const G170_CLUES: Clue[] = [
   { id: 12, mapId: 4, name: "冰冷的床", picture: "bed", at: [-260, -300] },
 ].map((c) => ({ ...c, talk: G170_LINES[`g170Talk${c.id}`], se: `g170Talk${c.id}` }));
 
+/** The first choice of 170, and the hold that wins instead of either button. */
+const G170_CHOICES = ["砍", "不砍"];
+const G170_HOLD = { who: "书生", secs: 2 };
+
+/** The way to win 170: scene 1's clues, then neither button but the scholar held. */
+export const G170_STEPS: StoryStep[] = [
+  { kind: "clues", names: G170_CLUES.filter((c) => c.mapId === 1).map((c) => c.name) },
+  { kind: "hold", ...G170_HOLD, instead: G170_CHOICES },
+];
+
 function build170(root: string): void {
   const key = "g170";
   const dir = join(root, "gameRes93");
@@ -948,13 +985,22 @@ function build170(root: string): void {
       n("actor", {
         position: [120, -180],
         size: [220, 220],
-        components: [sprite(scholar.frame), typedCompWithProps(GameItemLongTouch, { delayTime: 2 })],
+        components: [
+          sprite(scholar.frame),
+          typedCompWithProps(GameItemLongTouch, { delayTime: G170_HOLD.secs }),
+        ],
       }),
       actor("actor2", "g170ExecSk", [-160, -180]),
       n("item", { active: false, position: [120, -330], size: [120, 120], components: [sprite("g170Tag")] }),
       clueNodes(key, "touchAreas", groupOf(1)),
-      choice(key, "button1", "砍", M, "onClickButton1", [-150, -420]),
-      choice(key, "button2", "不砍", M, "onClickButton2", [150, -420]),
+      choice(key, "button1", G170_CHOICES[0], M, "onClickButton1", [-150, CHOICE_Y]),
+      choice(key, "button2", G170_CHOICES[1], M, "onClickButton2", [150, CHOICE_Y]),
+      stuckFinger({
+        frame: pics.add("g170Finger", "backhand-index-pointing-down", 110),
+        at: "map1/stuckHint",
+        target: "map1/actor",
+        holdTime: G170_HOLD.secs,
+      }),
       n("dark", { active: false, size: [MAP_W, MAP_H], components: [sprite("g170Dark")] }),
       claws(),
       captions("anime1", 4),
@@ -992,8 +1038,8 @@ function build170(root: string): void {
       actor("actor", "g170ScholarSk", [-140, -180]),
       actor("actor2", "g170WifeSk", [140, -180]),
       clueNodes(key, "touchAreas", groupOf(4)),
-      choice(key, "button3", "告诉真相", M, "onClickButton3", [-150, -420]),
-      choice(key, "button4", "不告诉", M, "onClickButton4", [150, -420]),
+      choice(key, "button3", "告诉真相", M, "onClickButton3", [-150, CHOICE_Y]),
+      choice(key, "button4", "不告诉", M, "onClickButton4", [150, CHOICE_Y]),
       claws(),
     ],
     false,
@@ -1143,11 +1189,11 @@ function build171(root: string): void {
       actor("actor1", "g171OwnerSk", [-150, -180]),
       actor("actor2", "g171MotherSk", [150, -180]),
       clueNodes(key, "touchAreas", groupOf(1)),
-      choice(key, "button1", "关进畜牧所", M, "onClickButton1", [-150, -420]),
-      choice(key, "button2", "没教养好", M, "onClickButton2", [150, -420]),
-      toggle("camera", "看监控", [0, 420]),
+      choice(key, "button1", "关进畜牧所", M, "onClickButton1", [-150, CHOICE_Y]),
+      choice(key, "button2", "没教养好", M, "onClickButton2", [150, CHOICE_Y]),
+      toggle("camera", "看监控", [0, TOP_CLEAR_Y]),
       n("itemButton", {
-        position: [0, -300],
+        position: [0, CHOICE_Y + 120],
         size: [90, 90],
         components: [sprite("g171Notice"), click(M, "onClickPaper")],
       }),
@@ -1236,7 +1282,7 @@ function build171(root: string): void {
           }),
         ],
       }),
-      toggle("back", "返回现场", [0, 420]),
+      toggle("back", "返回现场", [0, TOP_CLEAR_Y]),
       clueNodes(key, "touchAreas", groupOf(2), true),
     ],
     false,
@@ -1384,8 +1430,8 @@ function build208(root: string): void {
       prop("table", "g208Table", [0, 0], 200),
       motherNode("g208Mother1Sk", "Yi.DaiJi"),
       daughter,
-      choice(key, "button1", "好的妈妈", M, "onClickButton1", [-150, -420]),
-      choice(key, "button2", "我不饿", M, "onClickButton2", [150, -420]),
+      choice(key, "button1", "好的妈妈", M, "onClickButton1", [-150, CHOICE_Y]),
+      choice(key, "button2", "我不饿", M, "onClickButton2", [150, CHOICE_Y]),
     ],
     true,
   );
@@ -1397,8 +1443,8 @@ function build208(root: string): void {
       motherNode("g208Mother2Sk", "Er.DaiJi"),
       daughter,
       clueNodes(key, "touchAreas", groupOf(2)),
-      choice(key, "button3", "吃面", M, "onClickButton3", [-150, -420]),
-      choice(key, "button4", "不吃", M, "onClickButton4", [150, -420]),
+      choice(key, "button3", "吃面", M, "onClickButton3", [-150, CHOICE_Y]),
+      choice(key, "button4", "不吃", M, "onClickButton4", [150, CHOICE_Y]),
     ],
     false,
   );
@@ -1476,8 +1522,8 @@ function build208(root: string): void {
           }),
         ],
       }),
-      choice(key, "button5", "逃跑", M, "onClickButton5", [-150, -420]),
-      choice(key, "button6", "报警", M, "onClickButton6", [150, -420]),
+      choice(key, "button5", "逃跑", M, "onClickButton5", [-150, CHOICE_Y]),
+      choice(key, "button6", "报警", M, "onClickButton6", [150, CHOICE_Y]),
     ],
     false,
   );
@@ -1661,8 +1707,8 @@ function build198(root: string): void {
         "map2/shudialog",
         true,
       ),
-      choice(key, "button1", "进屋", M, "onClickButton1", [-150, -420]),
-      choice(key, "button2", "问问哥哥", M, "onClickButton2", [150, -420]),
+      choice(key, "button1", "进屋", M, "onClickButton1", [-150, CHOICE_Y]),
+      choice(key, "button2", "问问哥哥", M, "onClickButton2", [150, CHOICE_Y]),
     ],
     false,
   );
@@ -1673,8 +1719,8 @@ function build198(root: string): void {
       actor("actor", "g198WomanSk", [-150, -160]),
       prop("visitor", "g198Visitor", [200, -200], 200),
       clueNodes(key, "touchAreas", groupOf(3)),
-      choice(key, "button3", "拿毛巾", M, "onClickButton3", [-150, -420]),
-      choice(key, "button4", "质问嫂子", M, "onClickButton4", [150, -420]),
+      choice(key, "button3", "拿毛巾", M, "onClickButton3", [-150, CHOICE_Y]),
+      choice(key, "button4", "质问嫂子", M, "onClickButton4", [150, CHOICE_Y]),
       n("button", {
         position: [0, 150],
         size: [110, 110],
@@ -1710,7 +1756,9 @@ function build198(root: string): void {
       }),
       n("end2", {
         active: false,
-        size: [MAP_W, MAP_H],
+        // The card fills the map between the title bar and the bubble, which hide the rest of it anyway.
+        position: [0, 25],
+        size: [MAP_W, 880],
         components: [
           sprite("g198Bg1"),
           typedCompWithProps(Button, {
@@ -1906,8 +1954,8 @@ function build192(root: string): void {
         components: [sprite("g192Tv"), click(M, "showDianshiDialog")],
       }),
       closeUp("dianshidialog", "g192TvBig", "新闻：一名持刀逃犯仍在逃", "map2/dianshidialog"),
-      choice(key, "button1", "开门看看", M, "onClickButton1", [-150, -420]),
-      choice(key, "button2", "躲在柜台后", M, "onClickButton2", [150, -420]),
+      choice(key, "button1", "开门看看", M, "onClickButton1", [-150, CHOICE_Y]),
+      choice(key, "button2", "躲在柜台后", M, "onClickButton2", [150, CHOICE_Y]),
     ],
     false,
   );
@@ -1927,10 +1975,11 @@ function build192(root: string): void {
         size: [90, 90],
         components: [sprite("g192Key"), click(M, "onClickKey")],
       }),
-      choice(key, "button3", "柜台下", M, "onClickButton34", [-240, -420]),
-      choice(key, "button4", "厕所", M, "onClickButton34", [0, -300]),
-      choice(key, "button5", "仓库", M, "onClickButton5", [240, -420]),
+      choice(key, "button3", "柜台下", M, "onClickButton34", [-240, CHOICE_Y]),
+      choice(key, "button4", "厕所", M, "onClickButton34", [0, CHOICE_Y + 120]),
+      choice(key, "button5", "仓库", M, "onClickButton5", [240, CHOICE_Y]),
       n("animeDialog", {
+        active: false,
         size: [MAP_W, MAP_H],
         components: [sprite(`${key}Dim`)],
         children: [actor("spine", "g192ThiefSk", [0, -100], { onNode: true, size: 300, active: false })],
@@ -2037,6 +2086,14 @@ const BUNDLES = [
   "gameRes129",
 ];
 
+/** The tip and answer of each story's catalogue rows (a level and its copy in the featured list). */
+export const CLUE_HELP = new Map<number, { tip: string; answer: string }>([
+  [112, storyHelp(G112_STEPS)],
+  [291, storyHelp(G112_STEPS)],
+  [170, storyHelp(G170_STEPS)],
+  [256, storyHelp(G170_STEPS)],
+]);
+
 export const CLUE_STORIES: Generator = {
   owns: (f) => BUNDLES.includes(f.slice(0, f.indexOf("/"))),
   generate(root) {
@@ -2051,4 +2108,20 @@ export const CLUE_STORIES: Generator = {
   },
 };
 
-runGenerator(import.meta.url, CLUE_STORIES);
+/** The preview picture of each story map, by its prefab. */
+const STORY_PREVIEWS: Record<string, string> = {
+  gameMap112: "soccer-ball",
+  gameMap114: "taxi",
+  gameMap170: "crossed-swords",
+  gameMap171: "dog",
+  gameMap192: "convenience-store",
+  gameMap198: "bell",
+  gameMap208: "spaghetti",
+};
+
+export const ADDS = adds(import.meta.url, {
+  generator: CLUE_STORIES,
+  preview: (row, at) =>
+    STORY_PREVIEWS[row.prefab] && at.built(row.bundleName) ? pictureFor(STORY_PREVIEWS[row.prefab]) : null,
+  columns: rowHelpColumns(CLUE_HELP),
+});

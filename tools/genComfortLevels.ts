@@ -9,7 +9,16 @@
 import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import type { PrefabComponentData, PrefabNodeData } from "../src/engine/assets/Asset";
-import { blockInput, clickTo, comp, node, ref, sprite, stretch } from "../src/engine/assets/prefabData";
+import {
+  blockInput,
+  clickTo,
+  comp,
+  node,
+  prefab,
+  ref,
+  sprite,
+  stretch,
+} from "../src/engine/assets/prefabData";
 import { Skeleton } from "../src/engine/anim/Skeleton";
 import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
 import { LongTouchEvent } from "../src/items/LongTouchEvent";
@@ -45,7 +54,9 @@ import { MapParent73 } from "../src/runtime/viewports/MapParent73";
 import { TipDialog174 } from "../src/shell/dialogs/TipDialog174";
 import { pictureAnswerDialog } from "../src/shell/dialogs/twoStagePrefab";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
+import { answerColumns } from "./kit/catalogue";
 import { writeJson } from "./kit/files";
 import { emoji as ICON } from "./kit/pictures";
 import { collider, outline, pic, text } from "./kit/typed";
@@ -87,12 +98,18 @@ function sounds(b: Bundle, file: string, list: Record<string, number>): void {
 // The comfort page (page bundle)
 
 const mapTop = 390;
-function comfortPage(name: string, C: typeof GamePage76, tipHandler: "onclickNewTip" | "onClickTip"): N {
+function comfortPage(
+  name: string,
+  C: typeof GamePage76,
+  tipHandler: "onclickNewTip" | "onClickTip",
+  marks = false,
+): N {
   const bottom = -560;
+  const markProps = marks ? { errorPrefab: prefab("errorItem"), errorLayer: ref("errorLayer") } : {};
   return levelPage({
     name,
     component: C,
-    props: { countdown: ref("info/countdown"), mask: ref("mask") },
+    props: { countdown: ref("info/countdown"), mask: ref("mask"), ...markProps },
     mapSize: [750, mapTop - bottom],
     mapY: (mapTop + bottom) / 2,
     mapComponents: [comp(MapParent73)],
@@ -108,6 +125,7 @@ function comfortPage(name: string, C: typeof GamePage76, tipHandler: "onclickNew
       pageButton("addTime", "加时", C, "onClickAddTime", [-290, 455], "lvpAdButton"),
       pageButton("tip", "提示", C, tipHandler, [290, 455], "lvpAdButton"),
       pageButton("back", "返回", C, "back", [-300, 590]),
+      ...(marks ? [node("errorLayer", { size: [750, 1334] })] : []),
       node("mask", { active: false, size: [750, 1334], components: [stretch(), blockInput()] }),
     ],
   });
@@ -201,6 +219,23 @@ function tapButton(
     children: [text("label", caption, [56, 30], 22, "#ffffff")],
   });
 }
+
+/**
+ * The paid answer of the photo: line k is the fix the map counts as step k (the new tips name the first step
+ * not yet made). The figures are named as the player sees them: the bride, the brother beside her (he keeps
+ * that place through the swap), the groom and the brother on the far right.
+ */
+const PHOTO_ANSWER = [
+  "第1步：点新娘的手，让她把手抬起来",
+  "第2步：把新娘拖到她身边的哥哥那里，两人换个位置",
+  "第3步：把剃刀拖给新娘身边的哥哥刮掉胡子，再把刮下的毛发拖给最右边的哥哥",
+  "第4步：点新郎的手",
+  "第5步：点新郎的头，让他抬起头来",
+  "第6步：把帽子拖给新娘身边的哥哥",
+  "第7步：把新娘身边的哥哥脚边的鞋子拖给新娘",
+  "第8步：把新娘身上的盔甲拖给最右边的哥哥",
+  "第9步：新娘穿上鞋后，长按新郎手边2秒拿出印章，拖给新娘身边的哥哥",
+];
 
 function gen332(root: string): string {
   const b = bundle(root, "gameRes169");
@@ -402,7 +437,7 @@ function gen332(root: string): string {
   });
   writeJson(join(b.res, "gameMap249.prefab.json"), map);
 
-  const voices: Record<string, number> = { sllybg: 30, paotu: 0.6, bianyuxi: 0.8 };
+  const voices: Record<string, number> = { sllybg: 60, paotu: 0.6, bianyuxi: 0.8 };
   for (let i = 1; i <= 10; i++) voices[`level8t${i}`] = 1.6;
   sounds(b, "gameMap249", voices);
   return "332/334";
@@ -942,7 +977,7 @@ function gen331(root: string): string {
   });
   writeJson(join(b.res, "gameMap248.prefab.json"), map);
   const se: Record<string, number> = {
-    jfbmbg: 30,
+    jfbmbg: 60,
     bianhua: 0.5,
     kaihetiao: 1,
     openchouti: 0.4,
@@ -2367,7 +2402,10 @@ export function generateComfortLevels(root: string): string {
   ];
   const pages = join(root, "pageBundle", "res");
   mkdirSync(pages, { recursive: true });
-  writeJson(join(pages, "gamePage84.prefab.json"), comfortPage("gamePage84", GamePage84, "onclickNewTip"));
+  writeJson(
+    join(pages, "gamePage84.prefab.json"),
+    comfortPage("gamePage84", GamePage84, "onclickNewTip", true),
+  );
   writeJson(join(pages, "gamePage83.prefab.json"), comfortPage("gamePage83", GamePage83, "onclickNewTip"));
   writeJson(join(pages, "gamePage76.prefab.json"), comfortPage("gamePage76", GamePage76, "onclickNewTip"));
   writeJson(join(pages, "gamePage82.prefab.json"), comfortPage("gamePage82", GamePage82, "onclickNewTip"));
@@ -2401,4 +2439,8 @@ export const COMFORT_GENERATOR: Generator = {
   generate: generateComfortLevels,
 };
 
-runGenerator(import.meta.url, COMFORT_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: COMFORT_GENERATOR,
+  preview: previewByBundle({ gameRes169: "fluent-emoji-flat:camera-with-flash" }),
+  columns: answerColumns([{ bundle: "gameRes169", prefab: "gameMap249", answer: PHOTO_ANSWER.join(";") }]),
+});

@@ -3,7 +3,8 @@
  * script makes them again byte for byte), so every checkout writes them here: `npm install` runs this after
  * installing, `npm test` runs it with `--check`.
  *
- * Every generator runs side by side, each in a process of its own, into a fresh folder. Then:
+ * Every generator of tools/generators.ts runs side by side, each in a process of its own, into a fresh
+ * folder. Then:
  * - pictures (PNG) are copied into data/bundles, where .gitignore keeps them out of the repository;
  * - the text it writes (prefabs, tables, atlas layouts) is committed, so it is compared with what is on disk:
  *   with `--check` a difference fails (a generated file was edited by hand or went stale), without it the
@@ -58,7 +59,7 @@ function filesUnder(dir: string): string[] {
   return out;
 }
 
-/** Where the generators start: this script (which imports each of them) and the sound writer it runs. */
+/** Where the generators start: this script (which imports each of them through the list) and the sound writer. */
 const ENTRIES = ["tools/genContent.ts", "tools/genSounds.ts"];
 
 /**
@@ -89,7 +90,8 @@ function stampOf(): string {
   return h.digest("hex");
 }
 
-function run(script: string, args: string[]): Promise<{ code: number; out: string }> {
+function run(script: string, args: string[]): Promise<{ code: number; out: string; seconds: number }> {
+  const start = Date.now();
   return new Promise((done) => {
     const child = spawn(process.execPath, [TSX, join(ROOT, script), ...args], {
       cwd: ROOT,
@@ -102,7 +104,7 @@ function run(script: string, args: string[]): Promise<{ code: number; out: strin
     child.stderr.on("data", (b) => {
       out += b;
     });
-    child.on("close", (code) => done({ code: code ?? 1, out }));
+    child.on("close", (code) => done({ code: code ?? 1, out, seconds: (Date.now() - start) / 1000 }));
   });
 }
 
@@ -116,8 +118,9 @@ async function main(): Promise<number> {
     return 0;
   }
 
-  const { generators } = await import("./checkGenerated");
-  const gens = await generators();
+  // Imported only once the stamp says there is work: loading every generator takes a while.
+  const { allGenerators } = await import("./generators");
+  const gens = Object.fromEntries((await allGenerators()).map((a) => [a.script, a.generator]));
   const tmp = mkdtempSync(join(tmpdir(), "gen-content-"));
   let problems = 0;
   try {
@@ -176,6 +179,9 @@ async function main(): Promise<number> {
     });
     const sounds = results[results.length - 1]?.out.trim();
     console.log(`generated content: ${copied} picture(s) written; ${sounds}`);
+    // The generators run side by side: the slowest decide how long an install takes.
+    const slow = [...results].sort((a, b) => b.seconds - a.seconds).slice(0, 3);
+    console.log(`slowest generators: ${slow.map((r) => `${r.script} ${r.seconds.toFixed(0)} s`).join(", ")}`);
     if (textDiffs.length) {
       for (const d of textDiffs) console.error(`  ${d}`);
       if (check) {

@@ -8,7 +8,8 @@
  *   npx tsx tools/genDressLevels.ts [--check]
  */
 import { ERA_OUTFIT_LOOKS, OUTFIT_LOOKS, REGION_LOOKS, type DressTable } from "../src/modes/give/dressLooks";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds } from "./kit/adds";
 import { writeItemBundle } from "./kit/bundle";
 import { write } from "./kit/files";
 import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W } from "./kit/give";
@@ -883,4 +884,4 @@ export const DRESS_GENERATOR: Generator = {
   generate: generateDressLevels,
 };
 
-runGenerator(import.meta.url, DRESS_GENERATOR);
+export const ADDS = adds(import.meta.url, { generator: DRESS_GENERATOR });

@@ -12,7 +12,8 @@ import { join } from "node:path";
 import { packAtlas, writeAtlas } from "./art/atlas";
 import { pictureFor } from "./art/pictures";
 import { composeScene, type Piece, type SceneKind } from "./art/sceneComposer";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds } from "./kit/adds";
 import { backButtonFrame } from "./kit/frames";
 
 const MAP_W = 1500;
@@ -517,4 +518,7 @@ export const FIND_CAT_GENERATOR: Generator = {
   generate: generateFindCatPictures,
 };
 
-runGenerator(import.meta.url, FIND_CAT_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: FIND_CAT_GENERATOR,
+  preview: (_row, at) => (at.built("findCatGameResBundle") ? "fluent-emoji-flat:cat" : null),
+});

@@ -8,7 +8,8 @@
  *
  *   npx tsx tools/genGiveAidSchool.ts [--check]
  */
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds } from "./kit/adds";
 import { writeItemBundle } from "./kit/bundle";
 import { write } from "./kit/files";
 import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W, pageViewMap, skeleton } from "./kit/give";
@@ -677,7 +678,7 @@ function writeLevel(root: string, lv: Level): number {
   });
   write(root, `${lv.bundle}/res/gameMouth.anim.json`, mouthClip());
   const sounds = giveEffects(400).climbing(lv.sounds, 17);
-  if (lv.music) sounds.music(lv.music, 6);
+  if (lv.music) sounds.music(lv.music, 12);
   write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds.sounds);
   return lv.rows.length;
 }
@@ -695,4 +696,4 @@ export const GIVE_AID_SCHOOL_GENERATOR: Generator = {
   generate: generateGiveAidSchool,
 };
 
-runGenerator(import.meta.url, GIVE_AID_SCHOOL_GENERATOR);
+export const ADDS = adds(import.meta.url, { generator: GIVE_AID_SCHOOL_GENERATOR });

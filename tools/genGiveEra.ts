@@ -8,10 +8,12 @@
  *   npx tsx tools/genGiveEra.ts [--check]
  */
 import { DATE_LOOKS, type Looks, PHOTO_LOOKS, WORK_LOOKS } from "../src/modes/give/eraPages";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds } from "./kit/adds";
 import { writeItemBundle } from "./kit/bundle";
 import { write } from "./kit/files";
-import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W, skeleton } from "./kit/give";
+import { Art, bubble, giveAnswerLines, mouth, mouthClip, PAGE_H, PAGE_W, skeleton } from "./kit/give";
+import { answerColumns } from "./kit/catalogue";
 import { jsonComp as comp, type J, lbl, n, ref, spr, typedComp } from "./kit/prefab";
 import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
 import { GameMap201 } from "../src/modes/give/GameMap201";
@@ -747,7 +749,7 @@ const LEVELS: EraLevel[] = [
     outfits: PHOTO_OUTFITS,
     page: photoPage,
     sounds: {
-      ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((k) => [`g203s${k}bgm`, 3])),
+      ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((k) => [`g203s${k}bgm`, 12])),
       ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((k) => [`g203s${k}t1`, 1.5])),
       // Second lines said together with the first run longer than it (they outlast the scene).
       g203s2t2: 3.5,
@@ -817,9 +819,22 @@ function writeLevel(root: string, lv: EraLevel): number {
   });
   write(root, `${lv.bundle}/res/era${lv.key}Scene.frames.json`, frames);
   write(root, `${lv.bundle}/res/gameMouth.anim.json`, mouthClip());
-  const sounds = giveEffects(430).music("btndbg", 6).climbing(lv.sounds, 17);
+  const sounds = giveEffects(430).music("btndbg", 12).climbing(lv.sounds, 17);
   write(root, `${lv.bundle}/music/era${lv.key}.sounds.json`, sounds.sounds);
   return lv.rows.length;
+}
+
+/** What ends a book after its last page is set, where a press does. */
+const CLOSING: Record<number, string[]> = {
+  201: ["现在的约会摆齐后，长按车"],
+  203: ["现在的汉服照摆齐后，长按相机"],
+};
+
+/** A book's paid answer: each page, named by its title, with the items it takes; then the closing press. */
+function eraAnswer(lv: EraLevel): string {
+  const rows = lv.rows.map(([id, name, pic, page]) => ({ id, name, pic, actorId: page }));
+  const takers = Object.fromEntries(lv.titles.map((t, i) => [i + 1, t]));
+  return giveAnswerLines(rows, { takers, closing: CLOSING[lv.key] }).join(";");
 }
 
 export function generateGiveEra(root: string): string {
@@ -835,4 +850,9 @@ export const GIVE_ERA_GENERATOR: Generator = {
   generate: generateGiveEra,
 };
 
-runGenerator(import.meta.url, GIVE_ERA_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: GIVE_ERA_GENERATOR,
+  columns: answerColumns(
+    LEVELS.map((lv) => ({ bundle: lv.bundle, prefab: `gameMap${lv.key}`, answer: eraAnswer(lv) })),
+  ),
+});

@@ -6,11 +6,13 @@
  *
  *   npx tsx tools/genGiveLevels.ts [--check]
  */
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import { write } from "./kit/files";
 import {
   type Art,
   bubble,
+  catalogueAnswers,
   type Level,
   mouth,
   PAGE_H,
@@ -20,6 +22,7 @@ import {
   skeleton,
   writeLevel,
 } from "./kit/give";
+import { answerColumns } from "./kit/catalogue";
 import { btn, jsonComp as comp, edge, type J, lbl, n, outline, ref, spr, typedComp } from "./kit/prefab";
 import { Animation } from "../src/engine/anim/Animation";
 import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
@@ -291,7 +294,7 @@ const OFFICE: Row[] = [
   { id: 4, name: "电脑", pic: "laptop", actorId: 1, talk: "电脑一开，又是一个通宵。" },
   { id: 5, name: "闹钟", pic: "alarm-clock", actorId: 1, talk: "五点起床，七点到岗。" },
   { id: 6, name: "旧衬衫", pic: "t-shirt", actorId: 1, talk: "衣服穿了三年，还舍不得换。" },
-  { id: 7, name: "西装", pic: "necktie", actorId: 2, talk: "第一天上班，得穿得精神点。" },
+  { id: 7, name: "西装", pic: "drawn:suit", actorId: 2, talk: "第一天上班，得穿得精神点。" },
   { id: 8, name: "奶茶", pic: "bubble-tea", actorId: 2, talk: "上班摸鱼，奶茶必不可少。" },
   { id: 9, name: "手机", pic: "mobile-phone", actorId: 2 },
   { id: 10, name: "皮鞋", pic: "mans-shoe", actorId: 2, talk: "新皮鞋，走路都带风。" },
@@ -405,7 +408,7 @@ const ERA: Row[] = [
   { id: 2, name: "白糖", pic: "salt", actorId: 1 },
   { id: 3, name: "黄皮纸", pic: "scroll", actorId: 1 },
   { id: 4, name: "白粥", pic: "bowl-with-spoon", actorId: 1 },
-  { id: 5, name: "月饼卷", pic: "roll-of-paper", actorId: 1 },
+  { id: 5, name: "月饼卷", pic: "moon-cake", actorId: 1 },
   { id: 6, name: "铁盒", pic: "package", actorId: 2 },
   { id: 7, name: "五仁", pic: "peanuts", actorId: 2 },
   { id: 8, name: "水果糖", pic: "candy", actorId: 2 },
@@ -430,7 +433,7 @@ const ERA: Row[] = [
   { id: 29, name: "榨菜", pic: "leafy-green", actorId: 6 },
   { id: 30, name: "辣酱", pic: "hot-pepper", actorId: 6 },
   { id: 31, name: "小龙虾", pic: "lobster", actorId: 6 },
-  { id: 32, name: "榴莲", pic: "kiwi-fruit", actorId: 6 },
+  { id: 32, name: "榴莲", pic: "drawn:durian", actorId: 6 },
 ];
 /** Node names per row (the decade page shows these), from the page table of the level's scripts. */
 const ERA_NODES: Record<number, string[]> = {
@@ -656,11 +659,11 @@ const rowsOf = (list: [number, string, string, number, string][]): Row[] =>
 const DORM = rowsOf([
   [1, "澡票", "ticket", 1, "北方人洗澡，当然要去澡堂子。"],
   [2, "搓澡巾", "sponge", 1, "不搓澡，等于没洗澡！"],
-  [3, "风扇", "wind-face", 1, "北方夏天干热，吹吹风扇就行。"],
+  [3, "风扇", "drawn:electric-fan", 1, "北方夏天干热，吹吹风扇就行。"],
   [4, "加湿器", "droplet", 1, "暖气一开，屋里干得嗓子疼。"],
   [5, "床垫", "bed", 1, "床垫厚一点，睡得踏实。"],
   [6, "拖鞋", "thong-sandal", 1, "宿舍楼的厕所，得穿拖鞋去。"],
-  [7, "小蟑螂", "lady-beetle", 1, "北方的虫子，小得都看不清。"],
+  [7, "小蟑螂", "drawn:small-cockroach", 1, "北方的虫子，小得都看不清。"],
   [8, "罐头", "canned-food", 1, "冬天囤点罐头，半夜饿了吃。"],
   [9, "甜粽子", "rice-ball", 1, "粽子当然是甜的！"],
   [10, "暖气", "fire", 1, "有暖气的冬天，穿短袖都行。"],
@@ -669,8 +672,8 @@ const DORM = rowsOf([
   [13, "凉茶", "teacup-without-handle", 2, "上火了？来一杯凉茶。"],
   [14, "大碗", "bowl-with-spoon", 2, "南方的汤，要用大碗喝。"],
   [15, "空调", "snowflake", 2, "南方的夏天，离不开空调。"],
-  [16, "烘干机", "wind-chime", 2, "回南天衣服干不了，全靠烘干机。"],
-  [17, "凉席", "roll-of-paper", 2, "铺上凉席，晚上才睡得着。"],
+  [16, "烘干机", "drawn:clothes-dryer", 2, "回南天衣服干不了，全靠烘干机。"],
+  [17, "凉席", "drawn:bamboo-mat", 2, "铺上凉席，晚上才睡得着。"],
   [18, "短裤", "shorts", 2, "一年有十个月穿短裤。"],
   [19, "除湿袋", "package", 2, "墙都在出水，除湿袋挂满屋。"],
   [20, "淋浴", "shower", 2, "南方人每天都要冲凉。"],
@@ -1089,7 +1092,7 @@ const WEDDINGS = rowsOf([
   [10, "捧花", "bouquet", 2, "捧花送给伴娘。"],
   [11, "钻戒", "ring", 2, "给你戴上钻戒。"],
   [12, "婚纱", "dress", 2, "换上白色的婚纱。"],
-  [13, "西装", "necktie", 2, "西装笔挺，帅气！"],
+  [13, "西装", "drawn:suit", 2, "西装笔挺，帅气！"],
   [14, "婚车", "automobile", 2, "婚车来接你了！"],
   [15, "房本", "house", 2, "新房也准备好了。"],
   [16, "蛋糕", "birthday-cake", 2, "婚礼蛋糕好大！"],
@@ -1255,6 +1258,18 @@ const TREE2_ROWS = [
   [15, 16],
   [17, 18],
 ];
+
+/** Where each term goes on a tree: its row from the top and its place from the left (both places of a double). */
+function treeAnswer(rows: Row[], layout: number[][]): string[] {
+  const where = (box: number) => {
+    const r = layout.findIndex((line) => line.includes(box));
+    return `第${r + 1}排左起第${layout[r].indexOf(box) + 1}个`;
+  };
+  return rows.map((t) => {
+    const boxes = t.actorIds ? t.actorIds.split(";").map(Number) : [t.id];
+    return `${t.name}：${boxes.map(where).join("和")}`;
+  });
+}
 
 function treeMap(name: string, rows: Row[], layout: number[][]): (lv: Level, art: Art) => J {
   return () => {
@@ -1606,6 +1621,10 @@ const LEVELS: Level[] = [
     voice: 0,
     map: tablesMap,
     extraSounds: { g232t1: 1.6, g232t2: 1.4, g232t3: 1.8, g232t4: 1.4 },
+    answer: {
+      takers: { 1: "四川婚宴", 2: "山东婚宴", 3: "广东婚宴", 4: "东北婚宴" },
+      closing: ["广东婚宴摆齐后，长按桌布"],
+    },
   },
   {
     key: 230,
@@ -1639,6 +1658,17 @@ const LEVELS: Level[] = [
     clips: ["g142mouth"],
     extraSounds: { zmn1: 1.5, zmn2: 1.5, zmn3: 1.5, zmn4: 1.5, zmn5: 1.5, zmn6: 1.5, g230end1: 1.6 },
     music: { qsjzbg: 6 },
+    answer: {
+      takers: {
+        1: "河南丈母娘",
+        2: "湖北丈母娘",
+        3: "福建丈母娘",
+        4: "广东丈母娘",
+        5: "四川丈母娘",
+        6: "湖南丈母娘",
+      },
+      closing: ["湖南丈母娘的东西给齐后，长按她"],
+    },
   },
   {
     key: 228,
@@ -1656,10 +1686,36 @@ const LEVELS: Level[] = [
     clips: ["g142mouth"],
     extraSounds: { pp1: 1.5, pp2: 1.5, pp3: 1.8, pp4: 1.5, pp5: 1.5, pp6: 1.5 },
     music: { qsjzbg: 6 },
+    answer: {
+      takers: { 1: "山东婆婆", 2: "北京婆婆", 3: "上海婆婆", 4: "浙江婆婆", 5: "天津婆婆", 6: "东北婆婆" },
+      closing: ["东北婆婆的东西给齐后，长按她"],
+    },
   },
-  { key: 187, bundle: "gameRes109", rows: TREE1, voice: 0, map: treeMap("gameMap187", TREE1, TREE1_ROWS) },
-  { key: 188, bundle: "gameRes109", rows: TREE2, voice: 0, map: treeMap("gameMap188", TREE2, TREE2_ROWS) },
-  { key: 238, bundle: "gameRes158", rows: BANQUETS, voice: 1.5, map: banquetMap, clips: ["gameMouth"] },
+  {
+    key: 187,
+    bundle: "gameRes109",
+    rows: TREE1,
+    voice: 0,
+    map: treeMap("gameMap187", TREE1, TREE1_ROWS),
+    places: treeAnswer(TREE1, TREE1_ROWS),
+  },
+  {
+    key: 188,
+    bundle: "gameRes109",
+    rows: TREE2,
+    voice: 0,
+    map: treeMap("gameMap188", TREE2, TREE2_ROWS),
+    places: treeAnswer(TREE2, TREE2_ROWS),
+  },
+  {
+    key: 238,
+    bundle: "gameRes158",
+    rows: BANQUETS,
+    voice: 1.5,
+    map: banquetMap,
+    clips: ["gameMouth"],
+    answer: { takers: { 1: "北方婚宴", 2: "南方婚宴" } },
+  },
   {
     key: 240,
     bundle: "gameRes160",
@@ -1668,6 +1724,7 @@ const LEVELS: Level[] = [
     map: weddingMap,
     clips: ["gameMouth"],
     extraSounds: { g240t18: 1.6 },
+    answer: { takers: { 1: "过去的婚礼", 2: "现在的婚礼" }, closing: ["现在的婚礼齐了以后，长按婚车"] },
   },
   {
     key: 241,
@@ -1677,8 +1734,20 @@ const LEVELS: Level[] = [
     map: wivesMap,
     clips: ["gameMouth"],
     extraSounds: { g241t13: 1.5, g241t14: 1.5, g241t15: 1.8 },
+    answer: {
+      takers: { 1: "山东儿媳", 2: "广东儿媳", 3: "上海儿媳" },
+      opening: ["先长按广东儿媳脸上的面膜，她才肯收东西"],
+    },
   },
-  { key: 191, bundle: "gameRes112", rows: FAMILY, voice: 1.5, map: familyMap, clips: ["gameMouth"] },
+  {
+    key: 191,
+    bundle: "gameRes112",
+    rows: FAMILY,
+    voice: 1.5,
+    map: familyMap,
+    clips: ["gameMouth"],
+    answer: { takers: { 1: "窗户", 2: "继女", 3: "亲生女儿" } },
+  },
   {
     key: 194,
     bundle: "gameRes115",
@@ -1687,6 +1756,7 @@ const LEVELS: Level[] = [
     map: livesMap,
     clips: ["gameMouth"],
     extraSounds: { g194open: 0.6 },
+    answer: { takers: { 1: "上锁的日记", 2: "穷人家的女孩", 3: "富人家的女孩" } },
   },
   {
     key: 190,
@@ -1696,6 +1766,7 @@ const LEVELS: Level[] = [
     map: womenMap,
     clips: ["gameMouth"],
     extraSounds: { g190break: 0.6 },
+    answer: { takers: { 1: "上锁的抽屉", 2: "离开的她", 3: "留下的她" } },
   },
   {
     key: 141,
@@ -1705,6 +1776,11 @@ const LEVELS: Level[] = [
     map: officeMap,
     clips: ["g141mouth"],
     extraSounds: { g141m1t1: 1.8, g141m1t2: 2, g141m6t1: 2.2 },
+    answer: {
+      takers: { 1: "老员工", 2: "新人", 3: "老板" },
+      closing: ["东西都送到后，长按老员工"],
+      tip: "把物品拖给需要的人，都送到后长按老员工",
+    },
   },
   {
     key: 205,
@@ -1716,6 +1792,11 @@ const LEVELS: Level[] = [
     skeletons: eraSkeleton,
     se: () => "",
     extraSounds: { g205t1: 2, g205t2: 2, g205t3: 2, g205t4: 2, g205t5: 2, g205t6: 2, g205s6t1: 1.8 },
+    answer: {
+      takers: Object.fromEntries(DECADES.map((d, k) => [k + 1, d.title])),
+      closing: ["现在的中秋摆齐后，长按手机"],
+      tip: "把物品拖给需要的人，最后一页摆齐后长按手机",
+    },
   },
   {
     key: 235,
@@ -1726,9 +1807,30 @@ const LEVELS: Level[] = [
     clips: ["gameMouth"],
     skeletons: dormSkeleton,
     extraSounds: { g235t11: 1.6, g235t21: 1.6 },
+    answer: {
+      takers: { 1: "北方宿舍", 2: "南方宿舍" },
+      closing: ["南方宿舍的东西齐了，长按大蟑螂"],
+      tip: "把物品拖给需要的人，南方宿舍齐了再长按大蟑螂",
+    },
   },
-  { key: 236, bundle: "gameRes156", rows: MOUNTAIN, voice: 1.5, map: mountainMap, clips: ["gameMouth"] },
-  { key: 244, bundle: "gameRes164", rows: FATHERS, voice: 1.5, map: fathersMap, clips: ["gameMouth"] },
+  {
+    key: 236,
+    bundle: "gameRes156",
+    rows: MOUNTAIN,
+    voice: 1.5,
+    map: mountainMap,
+    clips: ["gameMouth"],
+    answer: { takers: { 1: "儿媳", 2: "公公", 3: "丈夫" } },
+  },
+  {
+    key: 244,
+    bundle: "gameRes164",
+    rows: FATHERS,
+    voice: 1.5,
+    map: fathersMap,
+    clips: ["gameMouth"],
+    answer: { takers: { 1: "以前的爸爸", 2: "现在的爸爸" } },
+  },
   {
     key: 247,
     bundle: "gameRes167",
@@ -1736,6 +1838,8 @@ const LEVELS: Level[] = [
     voice: 1.5,
     map: motherMap,
     clips: ["gameMouth", "g247pay"],
+    // The phone takes the money only once the daughter has her new phone.
+    answer: { takers: { 1: "女儿的手机", 2: "妈妈", 3: "女儿" }, order: [2, 3, 1] },
   },
 ];
 
@@ -1810,4 +1914,8 @@ export const GIVE_GENERATOR: Generator = {
   generate: generateGiveLevels,
 };
 
-runGenerator(import.meta.url, GIVE_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: GIVE_GENERATOR,
+  preview: previewByBundle(GIVE_PREVIEWS),
+  columns: answerColumns(catalogueAnswers(LEVELS)),
+});

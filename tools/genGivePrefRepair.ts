@@ -6,9 +6,12 @@
  *
  *   npx tsx tools/genGivePrefRepair.ts [--check]
  */
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds } from "./kit/adds";
+import { answerColumns } from "./kit/catalogue";
 import {
   type Art,
+  catalogueAnswers,
   bubble,
   type Level,
   mouth,
@@ -961,6 +964,10 @@ const FAMILIES: Family[] = [
       map: map145,
       clips: ["gameMouth"],
       extraSounds: { g145m6t1: 1.8 },
+      answer: {
+        takers: { 1: "小学生", 2: "中学生", 3: "二十多岁", 4: "三十多岁", 5: "当了妈妈", 6: "奶奶" },
+        closing: ["奶奶的东西给齐后，长按名牌，再拖给奶奶"],
+      },
     },
     scene: backdrop(145, "#f8e4ec"),
   },
@@ -973,6 +980,17 @@ const FAMILIES: Family[] = [
       map: weddingMap,
       clips: ["gameMouth"],
       extraSounds: Object.fromEntries([1, 2, 3, 4, 5, 6].map((k) => [`g162s${k}`, 1.8])),
+      answer: {
+        takers: {
+          1: "五十年代的婚礼",
+          2: "六七十年代的婚礼",
+          3: "七十年代的婚礼",
+          4: "八十年代的婚礼",
+          5: "九十年代的婚礼",
+          6: "现在的婚礼",
+        },
+        closing: ["现在的婚礼摆齐后，长按婚车"],
+      },
     },
     scene: backdrop(162, "#f9e3dc"),
   },
@@ -985,7 +1003,7 @@ const FAMILIES: Family[] = [
       map: repairMap,
       skeletons: repairSkeletons,
       extraSounds: {
-        qsbg: 8,
+        qsbg: 24,
         g175ku: 1.5,
         g175sew: 1.2,
         g175light: 0.6,
@@ -993,6 +1011,17 @@ const FAMILIES: Family[] = [
         g175jiandao: 1.2,
         g175suliao: 0.8,
         g175xiao: 1.5,
+      },
+      answer: {
+        takers: {
+          1: "破了的衣服",
+          2: "没电的遥控器",
+          3: "老化的塑料椅",
+          4: "钝了的剪刀",
+          5: "断了腿的椅子",
+          6: "伤心的女孩",
+        },
+        closing: ["伤心的女孩的东西给齐后，长按两个人，分别拖进房子里"],
       },
     },
     scene: backdrop(175, "#e6ecf2", {
@@ -1008,7 +1037,7 @@ const FAMILIES: Family[] = [
       map: dinnerMap,
       clips: ["gameMouth"],
       extraSounds: {
-        g196bgm: 8,
+        g196bgm: 24,
         ...Object.fromEntries(
           [1, 2, 3, 4, 5, 6].flatMap((k) =>
             FAMILY196[k - 1].map((_, j) => [
@@ -1023,6 +1052,17 @@ const FAMILIES: Family[] = [
         g196s6t2: 1.5,
         g196s6t3: 1.2,
       },
+      answer: {
+        takers: {
+          1: "六十年代的年夜饭",
+          2: "七十年代的年夜饭",
+          3: "八十年代的年夜饭",
+          4: "九十年代的年夜饭",
+          5: "两千年代的年夜饭",
+          6: "现在的年夜饭",
+        },
+        closing: ["现在的年夜饭摆齐后，长按手机"],
+      },
     },
     scene: backdrop(196, "#f6dcd0"),
   },
@@ -1036,7 +1076,7 @@ const FAMILIES: Family[] = [
       clips: ["gameMouth"],
       skeletons: birthdaySkeletons,
       extraSounds: {
-        btndbg: 8,
+        btndbg: 24,
         g199s1: 1.5,
         g199s3: 2,
         g199s4: 1.5,
@@ -1051,6 +1091,17 @@ const FAMILIES: Family[] = [
         g199s6t2: 1.2,
         g199s6t3: 1.8,
         g199s6t4: 0.6,
+      },
+      answer: {
+        takers: {
+          1: "六七十年代的生日",
+          2: "八十年代的生日",
+          3: "九十年代的生日",
+          4: "两千年代的生日",
+          5: "一零二零年代的生日",
+          6: "现在的生日",
+        },
+        closing: ["现在的生日给齐后，长按她手里的手机"],
       },
     },
     scene: backdrop(199, "#fbeedd"),
@@ -1073,4 +1124,7 @@ export const GIVE_PREF_REPAIR_GENERATOR: Generator = {
   generate: generatePrefRepair,
 };
 
-runGenerator(import.meta.url, GIVE_PREF_REPAIR_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: GIVE_PREF_REPAIR_GENERATOR,
+  columns: answerColumns(catalogueAnswers(FAMILIES.map((f) => f.lv))),
+});

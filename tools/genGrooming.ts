@@ -7,7 +7,8 @@
  */
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import { bob, bubbleOf, fingerPlan, seriesPage, writeBundle } from "./kit/series";
 import { button, idle, label, type NodeData, node, type SkeletonPlan, skeleton, sprite } from "./kit/figures";
 import { emoji } from "./kit/pictures";
@@ -754,4 +755,7 @@ export const GROOMING_GENERATOR: Generator = {
   generate: generateGrooming,
 };
 
-runGenerator(import.meta.url, GROOMING_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: GROOMING_GENERATOR,
+  preview: previewByBundle({ gameRes211: "fluent-emoji-flat:dog-face" }),
+});

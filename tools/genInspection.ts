@@ -8,7 +8,8 @@
  */
 import { join } from "node:path";
 import { packAtlas, writeAtlas } from "./art/atlas";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import { write } from "./kit/files";
 import { PictureTable, withRegions } from "./kit/pictures";
 import { type C, btn as buttonOf, type J, lbl, n, ref, spr, typedComp } from "./kit/prefab";
@@ -619,4 +620,7 @@ export const INSPECTION_GENERATOR: Generator = {
   generate: generateInspection,
 };
 
-runGenerator(import.meta.url, INSPECTION_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: INSPECTION_GENERATOR,
+  preview: previewByBundle({ gameResVx1: "fluent-emoji-flat:house" }),
+});

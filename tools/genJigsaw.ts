@@ -8,7 +8,8 @@
  */
 import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import { seriesPage, writeBundle } from "./kit/series";
 import { button, label, type NodeData, node, sprite } from "./kit/figures";
 import { ref, typedCompWithProps } from "./kit/prefab";
@@ -303,4 +304,7 @@ export const JIGSAW_GENERATOR: Generator = {
   generate: generateJigsaw,
 };
 
-runGenerator(import.meta.url, JIGSAW_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: JIGSAW_GENERATOR,
+  preview: previewByBundle(JIGSAW_PREVIEWS),
+});

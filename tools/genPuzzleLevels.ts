@@ -58,7 +58,9 @@ import { ThermometerDialog } from "../src/modes/puzzle/ThermometerDialog";
 import { atEdge, levelPage, pageButton } from "../src/runtime/kit/levelPagePrefab";
 import { MapParent73 } from "../src/runtime/viewports/MapParent73";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
+import { answerColumns } from "./kit/catalogue";
 import { writeJson } from "./kit/files";
 import { emoji as ICON } from "./kit/pictures";
 import { collider, outline, pic, text } from "./kit/typed";
@@ -335,6 +337,13 @@ const CUTS: [number, string, string, number, number, string][] = [
   [20, "牛前蹄", "hoof", -160, -130, ""],
 ];
 
+/** Where each cut goes, as the board reads: the row from the top and the place from the left on the cow. */
+export function cowAnswer(): string[] {
+  const ys = [...new Set(CUTS.map((c) => c[4]))].sort((a, b) => b - a);
+  const xs = [...new Set(CUTS.map((c) => c[3]))].sort((a, b) => a - b);
+  return CUTS.map(([, name, , x, y]) => `${name}：第${ys.indexOf(y) + 1}排左起第${xs.indexOf(x) + 1}格`);
+}
+
 function gen211(root: string): string {
   const b = bundle(root, "gameRes132");
   const frames: FrameRequest[] = [
@@ -610,6 +619,20 @@ function queuePage<T extends typeof GamePage43>(
 
 // ---------------------------------------------------------------------------------------------------------
 // Rows 127/152: the scenic gate
+
+/** The paid answer: line k is the trick the map counts as step k. */
+const GATE_ANSWER = [
+  "第1步：把气球拖到队伍上，排在最前面的人就能进门",
+  "第2步：把排在最前面的人拖到跷跷板上，再把青蛙拖到跷跷板上",
+  "第3步：把豆腐拖到队伍上，排在最前面的人放着屁冲进门",
+  "第4步：点温度计，把水银搓上去，保安热得下班了",
+  "第5步：把VIP卡拖到队伍上，保安会请排在最前面的人进门",
+  "第6步：把风扇拖给保安，吹跑他的假发",
+  "第7步：把狼面具拖到队伍上，恐龙会吓得保安让开",
+  "第8步：长按裤子2秒，挂到树上，再把排在最前面的人拖到树上",
+  "第9步：把画笔拖到龙上点亮它，再把排在最前面的人拖到龙上",
+  "第10步：把插队的人拖到队伍上，保安去拦时有人溜进门",
+];
 
 function gen127(root: string): string {
   const b = bundle(root, "gameRes74");
@@ -895,6 +918,22 @@ function gen127(root: string): string {
 // ---------------------------------------------------------------------------------------------------------
 // Rows 177/288: the hotpot queue
 
+/** The paid answer: line k is the gag the map counts as step k; step 6 is the trap and never counts. */
+const HOTPOT_ANSWER = [
+  "第1步：把摄像机拖到队伍上，来探店的人先进",
+  "第2步：把生日画拖到队伍上，过生日的人先进",
+  "第3步：把砖块拖开，放出老鼠",
+  "第4步：长按丝带2秒，把丝带和风火轮拖到队伍上（风火轮拖两次也行），变成哪吒进门",
+  "第5步：把彩票拖给服务员，他中了奖就不干了",
+  "第6步：狼面具是陷阱，服务员不吃这一套，别用它",
+  "第7步：把狐狸面具拖到队伍上，变成妖姬吓住服务员",
+  "第8步：把点滴拖到队伍上，病人先进",
+  "第9步：把喇叭拖给隔壁店的人，排在最后的人会到最前面进门",
+  "第10步：把青蛙拖到队伍上，孕妇坐专座",
+  "第11步：先用毛笔把金卡涂黑，再把黑卡拖到队伍上",
+  "第12步：把七张价格标签都拖到队伍上，变成销售女王",
+];
+
 function gen177(root: string): string {
   const b = bundle(root, "gameRes99");
   const icons: Record<string, string> = {
@@ -1162,8 +1201,8 @@ function gen177(root: string): string {
   const list: Record<string, number> = {
     ...COMMON_SE,
     qsjzbg: 30,
-    g177s2bgm: 2,
-    g177s6bgm: 2,
+    g177s2bgm: 12,
+    g177s6bgm: 12,
     g177jingya: 0.8,
     g177change: 1.2,
     g177smoke: 1,
@@ -1622,4 +1661,21 @@ export const PUZZLE_GENERATOR: Generator = {
   generate: generatePuzzleLevels,
 };
 
-runGenerator(import.meta.url, PUZZLE_GENERATOR);
+/** The pictures of the map-driven puzzle bundles' tiles. */
+const PUZZLE_PREVIEWS: Record<string, string> = {
+  gameRes132: "fluent-emoji-flat:cow",
+  gameRes154: "fluent-emoji-flat:face-with-head-bandage",
+  gameRes74: "fluent-emoji-flat:classical-building",
+  gameRes99: "fluent-emoji-flat:shallow-pan-of-food",
+  gameRes108: "fluent-emoji-flat:package",
+};
+
+export const ADDS = adds(import.meta.url, {
+  generator: PUZZLE_GENERATOR,
+  preview: previewByBundle(PUZZLE_PREVIEWS),
+  columns: answerColumns([
+    { bundle: "gameRes132", prefab: "gameMap211", answer: cowAnswer().join(";") },
+    { bundle: "gameRes74", prefab: "gameMap127", answer: GATE_ANSWER.join(";") },
+    { bundle: "gameRes99", prefab: "gameMap177", answer: HOTPOT_ANSWER.join(";") },
+  ]),
+});

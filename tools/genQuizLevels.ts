@@ -9,8 +9,9 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "./art/atlas";
-import { type Generator, runGenerator } from "./generated";
-import { DUELS, type Duel, lineSeconds, QUIZ_BUNDLES } from "./quiz/duels";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
+import { DUELS, type Duel, lineSeconds, QUIZ_BUNDLES, QUIZ_PREVIEWS } from "./quiz/duels";
 import { sceneQuizBundle } from "./quiz/sceneQuiz";
 import {
   button,
@@ -232,4 +233,7 @@ export const QUIZ_GENERATOR: Generator = {
   generate: generateQuizLevels,
 };
 
-runGenerator(import.meta.url, QUIZ_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: QUIZ_GENERATOR,
+  preview: previewByBundle(QUIZ_PREVIEWS),
+});

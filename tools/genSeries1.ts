@@ -8,7 +8,8 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
-import { type Generator, runGenerator } from "./generated";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
 import {
   bob,
   bubbleOf,
@@ -474,11 +475,13 @@ function examSkeletons(): Record<string, SkeletonPlan> {
       { jianzhuang: "dadSuit" },
       { ...base, talk_zhuti: talk(), idle_zhuti: idle() },
     ),
+    // The boy is a face: what he is given is worn round it (under the chin, at his sides), never over it,
+    // and stays above the book below him.
     s282Son: personPlan(P, "son", {}, base, [
-      { name: "球衣", x: 0, y: -10, skin: "hongqiuyi", pic: "jersey" },
-      { name: "houbi", x: -70, y: 0, skin: "gaozong", pic: "zongzi" },
-      { name: "shoubi", x: 70, y: 0, skin: "xiangrikui", pic: "sunflower" },
-      { name: "zikucha", x: 0, y: -70, skin: "zikucha", pic: "purple" },
+      { name: "球衣", x: -40, y: -120, skin: "hongqiuyi", pic: "jersey" },
+      { name: "houbi", x: -125, y: 10, skin: "gaozong", pic: "zongzi" },
+      { name: "shoubi", x: 125, y: 10, skin: "xiangrikui", pic: "sunflower" },
+      { name: "zikucha", x: 40, y: -120, skin: "zikucha", pic: "purple" },
     ]),
     s282Cat: {
       ...personPlan(P, "cat", {}, {}, [], 150),
@@ -1580,6 +1583,24 @@ function husbandTable(): unknown[] {
   ];
 }
 
+/** What the wardrobe finale asks of the player, as the last step's tip and answer say it. */
+const HUSBAND_FINALE = "向右滑开衣柜门，再把鱼竿拖给老公";
+
+/**
+ * The level's help, one entry a question: the free tip of each step names the reply to pick (as its button
+ * reads) or, at the last, the wardrobe swipe and the rod; the paid answer lists every step.
+ */
+export function husbandHelp(): { tip: string; answer: string } {
+  const picks = HUSBAND.map((q) => buttonText(q.answers[q.correct - 1]));
+  const last = HUSBAND.length + 1;
+  const tips = [
+    ...picks.map((p, i) => `第${i + 1}步：选“${p}”`),
+    `第${last}步：这次选哪个回答都会输！${HUSBAND_FINALE}`,
+  ];
+  const answer = [...picks.map((p, i) => `第${i + 1}题：${p}`), `第${last}题：不要回答，${HUSBAND_FINALE}`];
+  return { tip: tips.join(";"), answer: answer.join(";") };
+}
+
 function husbandLevel() {
   const P = "m288";
   const pics: Record<string, { picture?: string; svg?: string; w: number; h: number }> = {
@@ -1595,6 +1616,7 @@ function husbandLevel() {
     door: { svg: DOOR2_SVG(false), w: 160, h: 280 },
     doorOpen: { svg: DOOR2_SVG(true), w: 160, h: 280 },
     wardrobe: { svg: WARDROBE_SVG, w: 160, h: 260 },
+    finger: { picture: emoji("backhand-index-pointing-up"), w: 90, h: 90 },
   };
   const person = (fx: Record<string, string>, body: string, anims: Record<string, Anim>) => {
     const plan = personPlan(P, body, {}, anims);
@@ -1659,6 +1681,7 @@ function husbandLevel() {
           dialog2: ref("dialog2"),
           yiguicollider: ref("wardrobe/door/collider"),
           fish: ref("wardrobe/fish"),
+          hand: ref("hand"),
         },
       },
     ],
@@ -1691,6 +1714,8 @@ function husbandLevel() {
       }),
       bubble("dialog1", [-200, 270]),
       bubble("dialog2", [200, 270]),
+      // The stuck hint's finger, over everything of the room.
+      node("hand", { active: false, size: [90, 90], components: [sprite(`${P}_finger`)] }),
     ],
   });
   const answers = [1, 2, 3].map((k) =>
@@ -1792,14 +1817,19 @@ function husbandLevel() {
 // ---------------------------------------------------------------------------------------------------------
 // 596: five rounds of the game of hands on the beach (gameRes207)
 
-/** Garments by number (tie, shirt, socks, waistcoat, trousers): slot and skin name, picture, place on him. */
+/**
+ * Garments by number (tie, shirt, socks, waistcoat, trousers): slot and skin name, picture, place on him. He
+ * is a face: they hang under his chin as his body, clear of the face and above the choice cards.
+ */
 const GARMENTS_287: [slot: string, pic: string, x: number, y: number][] = [
-  ["领带", "necktie", 0, 10],
-  ["衬衫", "t-shirt", 0, -10],
-  ["袜子", "socks", 50, -110],
-  ["背心", "coat", -10, -20],
-  ["裤子", "jeans", 0, -80],
+  ["领带", "necktie", 0, -172],
+  ["衬衫", "t-shirt", 0, -185],
+  ["袜子", "socks", 62, -250],
+  ["背心", "coat", -10, -190],
+  ["裤子", "jeans", -10, -245],
 ];
+/** A garment's picture on him. */
+const GARMENT_SIZE_287 = 70;
 const CHOICE_NAMES_287 = ["tie", "shirt", "socks", "waistcoast", "pens"];
 const SHAPES_287: [button: string, pic: string, caption: string][] = [
   ["shitou", "raised-fist", "石头"],
@@ -1843,7 +1873,7 @@ function handsLevel() {
   man.slots.sort((a, b) => layer.indexOf(a.name) - layer.indexOf(b.name));
   // Garments start empty: the map dresses him from each garment's skin.
   for (const [slot, pic] of GARMENTS_287)
-    man.skins![slot][slot][slot] = { frame: `${P}_${pic}`, w: 90, h: 90 };
+    man.skins![slot][slot][slot] = { frame: `${P}_${pic}`, w: GARMENT_SIZE_287, h: GARMENT_SIZE_287 };
   const finale: SkeletonPlan = {
     width: 300,
     height: 300,
@@ -1951,10 +1981,11 @@ function handsLevel() {
           components: [sprite(`${P}BarBg`)],
           children: [
             node("label", { components: [label(text, 26, "#ffffff")] }),
+            // The won star on the card's top-right corner, clear of the round's name.
             node("on", {
               active: false,
-              position: [40, 20],
-              size: [44, 44],
+              position: [60, 30],
+              size: [36, 36],
               components: [sprite(`${P}_on`)],
             }),
             node("arrow", {
@@ -2030,4 +2061,9 @@ export const SERIES1_GENERATOR: Generator = {
   generate: generateSeries1,
 };
 
-runGenerator(import.meta.url, SERIES1_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: SERIES1_GENERATOR,
+  preview: previewByBundle(SERIES1_PREVIEWS),
+  // The husband quiz's help, on its own row.
+  columns: (row) => (row.id === 597 && row.bundleName === "gameRes209" ? husbandHelp() : null),
+});

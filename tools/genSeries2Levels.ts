@@ -7,8 +7,9 @@
  *   npx tsx tools/genSeries2Levels.ts [--check]
  */
 import { prng } from "./art/sceneComposer";
-import { type Generator, runGenerator } from "./generated";
-import { Art, finger, type Level, writeLevel } from "./kit/findLevel";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
+import { type Art, finger, type Level, writeLevel } from "./kit/findLevel";
 import { collider, jsonComp as comp, type J, lbl, n, ref, skel, spr, typedComp } from "./kit/prefab";
 import { ClickItemCommon } from "../src/runtime/gestures/ClickItemCommon";
 import { GameItemCommon } from "../src/runtime/gestures/GameItemCommon";
@@ -16,9 +17,6 @@ import { GameMap299 } from "../src/modes/series2/GameMap299";
 import { GameMap308 } from "../src/modes/series2/GameMap308";
 import { KeepTouchItemCommon } from "../src/runtime/gestures/KeepTouchItemCommon";
 import { SlideItemCommon } from "../src/runtime/gestures/SlideItemCommon";
-
-// Two generators of the series still read these from here until they move onto the kit themselves.
-export { Art, comp, finger, type J, type Level, lbl, n, ref, skel, spr, writeLevel };
 
 /** A breathing idle and a lively talk, for a figure of one or more slots. */
 const FIGURE_ANIMS = (bone: string) => ({
@@ -612,11 +610,6 @@ function queueMap(art: Art): J {
 
 const FLAT_ART: Record<string, J> = {
   g230Bg: { theme: "backdrop", width: 750, height: 1000, color: "#f4ece1", shape: "rect" },
-  g230Window: { theme: "card", width: 140, height: 140, color: "#90caf9", shape: "roundRect" },
-  g230Garage: { theme: "card", width: 180, height: 150, color: "#78909c", shape: "rect" },
-  g230Wardrobe: { theme: "card", width: 150, height: 200, color: "#a1887f", shape: "roundRect" },
-  g230Lift: { width: 130, height: 170, color: "#cfd8dc", shape: "rect" },
-  g230Cushion: { theme: "card", width: 120, height: 90, color: "#f48fb1", shape: "roundRect" },
 };
 
 function person(name: string, size: number, at: number[], asset: string): J {
@@ -643,6 +636,53 @@ function flatSkeletons(art: Art): Record<string, J> {
     g230son: one("man-student", 110, sonAnim),
     g230grandmother: one("old-woman", 120, FIGURE_ANIMS("body")),
   };
+}
+
+/** The covers of the flat, drawn as what they are (each hides a find behind it). */
+const FLAT_COVERS: Record<string, [w: number, h: number, body: string]> = {
+  // A window: frame, four panes of sky, a curtain drawn to each side.
+  window: [
+    140,
+    140,
+    '<rect x="6" y="6" width="128" height="128" rx="6" fill="#f5f5f5" stroke="#8d6e63" stroke-width="6"/><rect x="16" y="16" width="50" height="50" fill="#90caf9"/><rect x="74" y="16" width="50" height="50" fill="#90caf9"/><rect x="16" y="74" width="50" height="50" fill="#90caf9"/><rect x="74" y="74" width="50" height="50" fill="#90caf9"/><path d="M10 10 Q34 70 18 130 L10 130 Z M130 10 Q106 70 122 130 L130 130 Z" fill="#ef9a9a"/>',
+  ],
+  // A garage: the roller door in slats under its housing, a handle at the bottom.
+  garage: [
+    180,
+    150,
+    '<rect x="4" y="4" width="172" height="24" rx="4" fill="#546e7a"/><rect x="12" y="28" width="156" height="118" fill="#90a4ae"/><path d="M12 44 H168 M12 60 H168 M12 76 H168 M12 92 H168 M12 108 H168 M12 124 H168" stroke="#607d8b" stroke-width="4"/><rect x="76" y="132" width="28" height="8" rx="4" fill="#37474f"/>',
+  ],
+  // A wardrobe: two wooden doors with round knobs, on short feet.
+  wardrobe: [
+    150,
+    200,
+    '<rect x="6" y="6" width="138" height="180" rx="6" fill="#a1887f" stroke="#6d4c41" stroke-width="5"/><path d="M75 10 V182" stroke="#6d4c41" stroke-width="4"/><circle cx="64" cy="96" r="6" fill="#ffd54f"/><circle cx="86" cy="96" r="6" fill="#ffd54f"/><rect x="14" y="186" width="16" height="12" fill="#6d4c41"/><rect x="120" y="186" width="16" height="12" fill="#6d4c41"/>',
+  ],
+  // A lift: steel doors meeting in the middle, the call buttons and the floor arrow above.
+  lift: [
+    130,
+    170,
+    '<rect x="4" y="4" width="122" height="162" rx="4" fill="#b0bec5" stroke="#607d8b" stroke-width="5"/><rect x="14" y="30" width="50" height="130" fill="#cfd8dc" stroke="#90a4ae" stroke-width="2"/><rect x="66" y="30" width="50" height="130" fill="#cfd8dc" stroke="#90a4ae" stroke-width="2"/><path d="M56 12 L65 22 L74 12 Z" fill="#ff7043"/>',
+  ],
+  // A sofa cushion: a plump square with its seams and a button in the middle.
+  cushion: [
+    120,
+    90,
+    '<path d="M14 10 Q60 0 106 10 Q118 45 106 80 Q60 90 14 80 Q2 45 14 10 Z" fill="#f48fb1" stroke="#c2185b" stroke-width="4"/><path d="M20 16 Q60 30 100 16 M20 74 Q60 60 100 74" fill="none" stroke="#ec407a" stroke-width="2"/><circle cx="60" cy="45" r="5" fill="#c2185b"/>',
+  ],
+};
+
+function flatCover(art: Art, what: keyof typeof FLAT_COVERS): string {
+  const [w, h, body] = FLAT_COVERS[what];
+  const name = `g230_${what}`;
+  if (!art.requests.some((r) => r.name === name))
+    art.requests.push({
+      name,
+      w,
+      h,
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`,
+    });
+  return name;
 }
 
 function flatMap(art: Art): J {
@@ -680,7 +720,7 @@ function flatMap(art: Art): J {
   const lift = n("itemOut", {
     size: [130, 170],
     components: [
-      spr("g230Lift"),
+      spr(flatCover(art, "lift")),
       typedComp(GameItemCommon, { id: 10010 }),
       typedComp(KeepTouchItemCommon, { longPressThreshold: 1500 }),
     ],
@@ -706,7 +746,7 @@ function flatMap(art: Art): J {
       position: at,
       size: [120, 90],
       components: [
-        spr("g230Cushion"),
+        spr(flatCover(art, "cushion")),
         typedComp(GameItemCommon, { id }),
         typedComp(SlideItemCommon, { slideType: SLIDE.up, swipeThreshold: 20 }),
       ],
@@ -726,15 +766,20 @@ function flatMap(art: Art): J {
       [5, "key", 60],
     ],
     boxes: [
-      { id: 1006, frame: "g230Window", size: [140, 140], out: hiddenTarget(art, 6, "broom", 80, "itemOut") },
+      {
+        id: 1006,
+        frame: flatCover(art, "window"),
+        size: [140, 140],
+        out: hiddenTarget(art, 6, "broom", 80, "itemOut"),
+      },
       {
         id: 1009,
-        frame: "g230Garage",
+        frame: flatCover(art, "garage"),
         size: [180, 150],
         slide: "right",
         out: n("itemOut", { size: [180, 150], children: [rub] }),
       },
-      { id: 1010, frame: "g230Wardrobe", size: [150, 200], slide: "left", out: lift },
+      { id: 1010, frame: flatCover(art, "wardrobe"), size: [150, 200], slide: "left", out: lift },
     ],
     covers: ["couch-and-lamp", "potted-plant", "chair"],
     clutter: [
@@ -1186,4 +1231,7 @@ export const SERIES2_GENERATOR: Generator = {
   generate: generateSeries2Levels,
 };
 
-runGenerator(import.meta.url, SERIES2_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: SERIES2_GENERATOR,
+  preview: previewByBundle(SERIES2_PREVIEWS),
+});

@@ -12,20 +12,10 @@ import { GamePage102 } from "../src/modes/series2/GamePage102";
 import { GamePage106 } from "../src/modes/series2/GamePage106";
 import { GamePage109 } from "../src/modes/series2/GamePage109";
 import { levelPage, pageButton, ref as pageRef } from "../src/runtime/kit/levelPagePrefab";
-import { type Generator, runGenerator } from "./generated";
-import {
-  type Art,
-  comp,
-  finger,
-  type J,
-  type Level,
-  lbl,
-  n,
-  ref,
-  skel,
-  spr,
-  writeLevel,
-} from "./genSeries2Levels";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
+import { type Art, finger, type Level, writeLevel } from "./kit/findLevel";
+import { jsonComp as comp, type J, lbl, n, ref, skel, spr } from "./kit/prefab";
 
 const button = (component: string, handler: string, o: J = {}): J => ({
   type: "Button",
@@ -286,7 +276,8 @@ function chipMap(art: Art): J {
         children: [1, 3, 5, 9].map(plus),
       }),
       n("content", { size: [750, 1000] }),
-      withText(finger("g217finger"), "点击吃薯片", [0, -330]),
+      // The caption over the hand: under it, it would sit on the button's 吃.
+      withText(finger("g217finger"), "点击吃薯片", [0, -330], [0, 70]),
       n("kill", {
         active: false,
         size: [750, 1000],
@@ -300,12 +291,13 @@ function chipMap(art: Art): J {
   });
 }
 
-/** The hint finger over a spot with its caption. */
-function withText(f: J, text: string, at: number[]): J {
+/** The hint finger over a spot with its caption (under the hand, or at `wordAt` where that covers something). */
+function withText(f: J, text: string, at: number[], wordAt?: number[]): J {
   const children = (f.children as J[]).map((c) =>
     c.name === "word"
       ? {
           ...c,
+          ...(wordAt ? { position: wordAt } : {}),
           size: [240, 44],
           children: [n("text", { size: [230, 40], components: [lbl(text, 28, "#ffffff")] })],
         }
@@ -1778,7 +1770,6 @@ function runnerPage(): J {
 const FOX_ART: Record<string, J> = {
   g215Woods: { theme: "backdrop", width: 750, height: 1000, color: "#cfe7c0", shape: "rect" },
   g215Ground: { width: 750, height: 420, color: "#8fb46a", shape: "rect" },
-  g215Trap: { width: 170, height: 60, color: "#6f6f78", shape: "roundRect" },
   g215Choice: { theme: "button", width: 230, height: 96, color: "#f08a24", shape: "roundRect" },
   g215NoChoice: { theme: "button", width: 230, height: 96, color: "#8a8f98", shape: "roundRect" },
   g215Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
@@ -1788,10 +1779,6 @@ const FOX_ART: Record<string, J> = {
   g215Tray: { theme: "card", width: 420, height: 140, color: "#fff6e6", shape: "roundRect" },
   g215Slot: { width: 120, height: 120, color: "#f2dcb8", shape: "roundRect" },
   g215Glow: { width: 130, height: 130, color: "#ffd54f99", shape: "roundRect" },
-  g215Wound: { width: 110, height: 110, color: "#e0525280", shape: "ellipse" },
-  g215Dirt: { width: 110, height: 110, color: "#6b4a2a", shape: "ellipse" },
-  g215Clean: { width: 110, height: 110, color: "#f4b6b6", shape: "ellipse" },
-  g215Salve: { width: 110, height: 110, color: "#7cc36a", shape: "ellipse" },
   g215Tub: { theme: "card", width: 240, height: 150, color: "#8ab6d6", shape: "roundRect" },
   g215Bubble: { theme: "panel", width: 380, height: 100, color: "#fffdf5", shape: "roundRect" },
 };
@@ -1935,7 +1922,27 @@ function foxSkeletons(art: Art): Record<string, J> {
   };
 }
 
+/** The steel trap, shut on the fox's leg: two toothed jaws meeting over the base plate, its chain and stake. */
+const TRAP_SHUT_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 170 60"><path d="M6 52 h18 M18 46 v12" stroke="#5b5f66" stroke-width="4"/><circle cx="30" cy="48" r="5" fill="none" stroke="#7b8088" stroke-width="3"/><circle cx="40" cy="48" r="5" fill="none" stroke="#7b8088" stroke-width="3"/><rect x="46" y="44" width="116" height="12" rx="6" fill="#5b5f66"/><path d="M52 46 Q104 2 156 46" fill="none" stroke="#8d939b" stroke-width="7"/><path d="M60 42 l6 -12 l6 10 l6 -14 l6 12 l6 -15 l6 13 l6 -15 l6 13 l6 -14 l6 12 l6 -12 l4 10" fill="none" stroke="#c7ccd2" stroke-width="3" stroke-linejoin="round"/><circle cx="104" cy="50" r="6" fill="#3e4247"/></svg>`;
+/** The same trap sprung open and lying flat: both jaws down on either side, teeth up. */
+const TRAP_OPEN_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 170 60"><path d="M6 40 h18 M18 34 v12" stroke="#5b5f66" stroke-width="4"/><circle cx="30" cy="36" r="5" fill="none" stroke="#7b8088" stroke-width="3"/><ellipse cx="104" cy="38" rx="62" ry="18" fill="none" stroke="#8d939b" stroke-width="7"/><path d="M54 30 l5 -8 l5 8 l5 -8 l5 8 l5 -8 l5 8 M124 30 l5 -8 l5 8 l5 -8 l5 8 l5 -8 l5 8" fill="none" stroke="#c7ccd2" stroke-width="3" stroke-linejoin="round"/><rect x="84" y="32" width="40" height="12" rx="6" fill="#5b5f66"/><circle cx="104" cy="38" r="5" fill="#3e4247"/></svg>`;
+/** The fox's wound: a patch of ruffled fur with a red gash and its darker middle. */
+const FOX_WOUND_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 110"><ellipse cx="55" cy="55" rx="46" ry="40" fill="#e07b39" opacity="0.55"/><path d="M22 66 Q40 44 58 52 Q74 58 90 38 Q80 62 60 66 Q42 72 22 66 Z" fill="#c62828"/><path d="M34 62 Q48 52 58 57 Q70 62 80 50" fill="none" stroke="#7f0000" stroke-width="4" stroke-linecap="round"/><path d="M30 40 l8 6 M46 32 l4 8 M70 74 l6 -6 M84 64 l6 4" stroke="#a0522d" stroke-width="3" stroke-linecap="round"/></svg>`;
+
+/** The wound as found: caked with mud and bits of leaf over the gash. */
+const FOX_DIRT_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 110"><path d="M12 50 Q10 16 50 12 Q96 10 98 52 Q100 96 56 98 Q14 98 12 50 Z" fill="#6b4a2a"/><circle cx="34" cy="40" r="9" fill="#4e341c"/><circle cx="72" cy="70" r="11" fill="#4e341c"/><circle cx="66" cy="32" r="6" fill="#866040"/><path d="M26 72 q10 -8 18 2" stroke="#3d6b2a" stroke-width="4" fill="none"/><path d="M40 58 Q56 50 74 48" stroke="#8e2a1e" stroke-width="4" stroke-linecap="round"/></svg>`;
+/** The wound washed clean: bare pink skin round a red gash. */
+const FOX_CLEAN_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 110"><path d="M12 50 Q10 16 50 12 Q96 10 98 52 Q100 96 56 98 Q14 98 12 50 Z" fill="#f3b3a6"/><path d="M22 62 Q40 42 58 50 Q74 56 90 38 Q80 62 60 64 Q42 70 22 62 Z" fill="#d32f2f"/><path d="M34 58 Q48 50 58 54 Q70 58 80 48" fill="none" stroke="#8e0000" stroke-width="3" stroke-linecap="round"/></svg>`;
+/** The wound under the herb salve: a green layer over the whole patch, with its shine and bits of herb. */
+const FOX_SALVE_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 110 110"><path d="M12 50 Q10 16 50 12 Q96 10 98 52 Q100 96 56 98 Q14 98 12 50 Z" fill="#6fbf5a"/><path d="M24 60 Q40 48 58 54 Q72 58 86 46" fill="none" stroke="#5aa647" stroke-width="5" stroke-linecap="round"/><path d="M34 46 Q50 38 66 42" stroke="#b9e6a8" stroke-width="6" stroke-linecap="round" fill="none"/><circle cx="44" cy="62" r="4" fill="#4e9a3e"/><circle cx="70" cy="60" r="3" fill="#4e9a3e"/></svg>`;
+
 function foxMap(art: Art): J {
+  art.requests.push({ name: "g215_dirt", w: 110, h: 110, svg: FOX_DIRT_SVG });
+  art.requests.push({ name: "g215_clean", w: 110, h: 110, svg: FOX_CLEAN_SVG });
+  art.requests.push({ name: "g215_salve", w: 110, h: 110, svg: FOX_SALVE_SVG });
+  art.requests.push({ name: "g215_trap_shut", w: 170, h: 60, svg: TRAP_SHUT_SVG });
+  art.requests.push({ name: "g215_trap_open", w: 170, h: 60, svg: TRAP_OPEN_SVG });
+  art.requests.push({ name: "g215_wound", w: 110, h: 110, svg: FOX_WOUND_SVG });
   const collider = (w: number, h: number, active = true) => n("collider", { size: [w, h], active });
   const item = (id: number) => comp("GameItemCommon", { id });
   const bubble = (name: string, at: number[]) =>
@@ -2027,8 +2034,13 @@ function foxMap(art: Art): J {
         size: [240, 240],
         children: [n("spine", { size: [240, 240], components: [skel("g215fox")] })],
       }),
-      n("jiazi", { active: false, position: [80, -190], size: [170, 60], components: [spr("g215Trap")] }),
-      n("trap", { position: [80, -190], size: [170, 60], components: [spr("g215Trap")] }),
+      n("jiazi", {
+        active: false,
+        position: [80, -190],
+        size: [170, 60],
+        components: [spr("g215_trap_open")],
+      }),
+      n("trap", { position: [80, -190], size: [170, 60], components: [spr("g215_trap_shut")] }),
       n("correctCollider", {
         position: [80, -190],
         size: [180, 110],
@@ -2117,10 +2129,10 @@ function foxMap(art: Art): J {
                 position: [40, -40],
                 size: [110, 110],
                 children: [
-                  n("base", { size: [110, 110], components: [spr("g215Wound")] }),
-                  n("med1", { active: false, size: [110, 110], components: [spr("g215Salve")] }),
-                  wipe("cleanwood", 4, "g215Dirt", "g215Clean", true, 14),
-                  wipe("med", 6, "g215Clean", "g215Salve", false, 14),
+                  n("base", { size: [110, 110], components: [spr("g215_wound")] }),
+                  n("med1", { active: false, size: [110, 110], components: [spr("g215_salve")] }),
+                  wipe("cleanwood", 4, "g215_dirt", "g215_clean", true, 14),
+                  wipe("med", 6, "g215_clean", "g215_salve", false, 14),
                   n("tapZone", {
                     size: [110, 110],
                     components: [comp("ClickItemCommon"), item(7)],
@@ -2328,6 +2340,8 @@ function clueSkeletons(art: Art): Record<string, J> {
 function clueMap(art: Art): J {
   const collider = (w: number, h: number, active = true) => n("collider", { size: [w, h], active });
   const item = (id: number) => comp("GameItemCommon", { id });
+  /** The bubble's offset from its speaker at `x` that keeps its 320 units inside the map, 25 from an edge. */
+  const inMap = (x: number) => Math.max(-190, Math.min(190, x)) - x;
   const bubble = (text: string, at: number[], active = false) =>
     n("dialog", {
       active,
@@ -2380,7 +2394,7 @@ function clueMap(art: Art): J {
         n("shadow", { size: [150, 220], components: [spr("g224Shadow")] }),
         person("A", pic, [0, 0]),
         collider(190, 260),
-        ...(line ? [bubble(line, [0, 190])] : []),
+        ...(line ? [bubble(line, [inMap(x), 190])] : []),
       ],
     });
   const drag = (k: number, pic: string, x: number) =>
@@ -2419,7 +2433,7 @@ function clueMap(art: Art): J {
         position: [-220, 60],
         size: [176, 176],
         components: [spr(art.frame("woman", 176))],
-        children: [bubble("她从小就这么幼稚……", [0, 190])],
+        children: [bubble("她从小就这么幼稚……", [inMap(-220), 190])],
       }),
       person("girl", "girl", [40, 60]),
       n("clues", { size: [750, 1000], children: CLUE_SCENES[1].map((c) => clue(c)) }),
@@ -2473,7 +2487,7 @@ function clueMap(art: Art): J {
       person("boy", "man", [-180, 60]),
       person("girl", "girl", [60, 60]),
       person("mom", "woman", [250, 60]),
-      bubble("她们会一直陪着我的", [250, 260]),
+      bubble("她们会一直陪着我的", [250 + inMap(250), 260]),
       n("clues", { size: [750, 1000], children: CLUE_SCENES[3].map((c) => clue(c)) }),
       bar(3),
     ],
@@ -2764,4 +2778,7 @@ export const SERIES2_RESUMABLE_GENERATOR: Generator = {
   generate: generateSeries2Resumable,
 };
 
-runGenerator(import.meta.url, SERIES2_RESUMABLE_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: SERIES2_RESUMABLE_GENERATOR,
+  preview: previewByBundle(RESUMABLE_PREVIEWS),
+});

@@ -5,32 +5,23 @@
  * bundle, so every list finds them by bare name):
  * - one card per mode (the name the mode table gives in its "img" column), the mode's colour with a picture
  *   that says what the mode is, so the tile no longer repeats its name above the label;
- * - one preview card per picture a level row with content shows, named in the row's "preImg" column: a
- *   classic level shows its first thing, a cat-hunt row a cat, a drawing row the picture its figure reveals.
- *   Rows whose content does not exist keep an empty "preImg" and so their blank card.
+ * - one preview card per picture a level row with content shows, named in the row's "preImg" column: the
+ *   generator that writes the row's content says what its tile shows (`preview` of its `ADDS`, collected
+ *   through tools/generators.ts): a classic level its first thing, a cat-hunt row a cat, a drawing row the
+ *   picture its figure reveals. Rows whose content does not exist keep an empty "preImg" and their blank card.
  * Previews are shared by picture, so the start-up package grows by one card per distinct picture.
+ * The catalogue is this writer's: the columns other generators fill (`columns` of their `ADDS`) are set here.
  *
  *   npx tsx tools/genShellPictures.ts [--check]
  */
-import { GIVE_PREVIEWS } from "./genGiveLevels";
-import { SERIES2_PREVIEWS } from "./genSeries2Levels";
-import { RESUMABLE_PREVIEWS } from "./genSeries2Resumable";
-import { SLEEP_IN_PREVIEWS } from "./gen/sleepIn";
-import { TOOL_CARE_PREVIEWS } from "./genToolCare";
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
 import { lookOf } from "./art/characters";
-import { pictureFor, pictureSvg } from "./art/pictures";
-import { LEVELS } from "./genClassicLevels";
-import { subjectOf } from "./gen/drawFigures";
-import { timedFindPreview } from "./gen/timedFinds";
-import { BUNDLES_ROOT, type Generator, runGenerator } from "./generated";
-import { QUIZ_PREVIEWS } from "./quiz/duels";
-import { FIND_PEOPLE_PREVIEWS } from "./gen/findPeople";
-import { JIGSAW_PREVIEWS } from "./genJigsaw";
-import { SERIES1_PREVIEWS } from "./genSeries1";
-import { CLINIC_PREVIEWS } from "./genClinic";
+import { pictureSvg } from "./art/pictures";
+import { BUNDLES_ROOT, type Generator } from "./generated";
+import { familyGenerators } from "./generators";
+import { type Adds, adds, type CatalogueRow, type Preview } from "./kit/adds";
 
 export const MODE_ATLAS = "modelArt";
 const CARD = 200;
@@ -80,13 +71,10 @@ const TILE_PICTURE = 150;
 const TILE_PICTURE_TOP = 24;
 const CATALOGUE = "gameResources/config/ConfigLevel.json";
 
-/** A white level card with the picture in its upper part. */
-export function previewSvg(picture: string): string {
+/** A white level card with a picture (an SVG of the picture's size) in its upper part. */
+export function previewSvg(pictureSvgText: string): string {
   const at = (TILE_W - TILE_PICTURE) / 2;
-  const icon = pictureSvg(picture, TILE_PICTURE, TILE_PICTURE).replace(
-    /^<svg /,
-    `<svg x="${at}" y="${TILE_PICTURE_TOP}" `,
-  );
+  const icon = pictureSvgText.replace(/^<svg /, `<svg x="${at}" y="${TILE_PICTURE_TOP}" `);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${TILE_W} ${TILE_H}">` +
     `<rect x="1" y="1" width="${TILE_W - 2}" height="${TILE_H - 2}" rx="28" fill="#ffffff"/>` +
@@ -97,126 +85,118 @@ export function previewSvg(picture: string): string {
 /** Frame name of the preview of a picture id ("fluent-emoji-flat:cat" → "levelPre_cat"). */
 export const previewName = (picture: string) => `levelPre_${picture.split(":")[1].replace(/-/g, "_")}`;
 
-/** The pictures of the map-driven puzzle bundles' tiles. */
-const PUZZLE_PREVIEWS: Record<string, string> = {
-  gameRes132: "cow",
-  gameRes154: "face-with-head-bandage",
-  gameRes74: "classical-building",
-  gameRes99: "shallow-pan-of-food",
-  gameRes108: "package",
-  gameRes169: "camera-with-flash",
-};
+/** What the families add, read once: this writer fills the catalogue columns and draws the previews. */
+const FAMILIES: readonly Adds[] = await familyGenerators();
 
-/** The preview picture of each story map, by its prefab. */
-const STORY_PREVIEWS: Record<string, string> = {
-  gameMap112: "soccer-ball",
-  gameMap114: "taxi",
-  gameMap170: "crossed-swords",
-  gameMap171: "dog",
-  gameMap192: "convenience-store",
-  gameMap198: "bell",
-  gameMap208: "spaghetti",
-  gameMap47: "television",
-  gameMap65: "mobile-phone",
-  gameMap66: "door",
-  gameMap69: "hospital",
-  gameMap76: "hospital",
-  gameMap108: "red-envelope",
-  gameMap116: "red-envelope",
-  gameMap115: "building-construction",
-  gameMap128: "building-construction",
-};
-
-/** Columns of a catalogue row this generator reads. */
-interface RowView {
-  bundleName: string;
-  prefab: string;
-  title: string;
+/** What a row's tile shows, as the frame it is packed under and the card's SVG. */
+interface PreviewCard {
+  name: string;
+  svg: string;
+  /** The atlas packs the cards in this order: icons by picture id, drawn pictures by their name. */
+  key: string;
 }
 
-/** The choice stories' tiles: what each family argues about. */
-const CHOICE_PREVIEWS: Record<string, string> = {
-  gameRes45: "noto:family-man-woman-girl",
-  gameRes50: "fluent-emoji-flat:cityscape",
-  gameRes51: "fluent-emoji-flat:ticket",
-  gameRes48: "fluent-emoji-flat:red-paper-lantern",
-  gameRes52: "fluent-emoji-flat:hospital",
-};
-
-/** The picture a level row's preview shows, or null when the row's content does not exist. */
-export function previewPicture(row: RowView, bundles = BUNDLES_ROOT): string | null {
-  const classic = LEVELS.find((l) => l.bundle === row.bundleName && l.map === row.prefab);
-  if (classic) return pictureFor(classic.things[0].name);
-  const timed = timedFindPreview(row.bundleName);
-  if (timed) return timed;
-  const own = (bundle: string) =>
-    row.bundleName === bundle &&
-    !!row.prefab &&
-    existsSync(join(bundles, bundle, "res", `${row.prefab}.prefab.json`));
-  if (own("findCatGameResBundle")) return "fluent-emoji-flat:cat";
-  if (own("drawGameResBundle")) return subjectOf(row.title).picture;
-  const give = GIVE_PREVIEWS[row.bundleName];
-  if (give && own(row.bundleName)) return give;
-  for (const [bundle, picture] of Object.entries(CHOICE_PREVIEWS)) if (own(bundle)) return picture;
-  if (QUIZ_PREVIEWS[row.bundleName] && own(row.bundleName)) return QUIZ_PREVIEWS[row.bundleName];
-  if (own("gameRes23") || own("gameRes26")) return "fluent-emoji-flat:magnifying-glass-tilted-left";
-  const puzzle = PUZZLE_PREVIEWS[row.bundleName];
-  if (puzzle && own(row.bundleName)) return `fluent-emoji-flat:${puzzle}`;
-  const sleepIn = SLEEP_IN_PREVIEWS[row.bundleName];
-  if (sleepIn && own(row.bundleName)) return sleepIn;
-  const series2 =
-    SERIES2_PREVIEWS[row.bundleName] ??
-    RESUMABLE_PREVIEWS[row.bundleName] ??
-    TOOL_CARE_PREVIEWS[row.bundleName];
-  if (series2 && own(row.bundleName)) return series2;
-  const story = STORY_PREVIEWS[row.prefab];
-  if (story && own(row.bundleName)) return pictureFor(story);
-  if (own("gameResVx1")) return "fluent-emoji-flat:house";
-  // The desert island is one page with the beach inside it; it names no map.
-  if (row.bundleName === "gameRes9" && existsSync(join(bundles, "gameRes9", "res", "gamePage5.prefab.json")))
-    return "fluent-emoji-flat:desert-island";
-  if (SERIES1_PREVIEWS[row.bundleName] && own(row.bundleName)) return SERIES1_PREVIEWS[row.bundleName];
-  if (CLINIC_PREVIEWS[row.bundleName] && own(row.bundleName)) return CLINIC_PREVIEWS[row.bundleName];
-  if (own("gameRes211")) return "fluent-emoji-flat:dog-face";
-  if (FIND_PEOPLE_PREVIEWS[row.bundleName] && own(row.bundleName))
-    return FIND_PEOPLE_PREVIEWS[row.bundleName];
-  if (JIGSAW_PREVIEWS[row.bundleName] && own(row.bundleName)) return JIGSAW_PREVIEWS[row.bundleName];
-  return null;
+function cardOf(preview: Preview): PreviewCard {
+  return typeof preview === "string"
+    ? {
+        name: previewName(preview),
+        svg: previewSvg(pictureSvg(preview, TILE_PICTURE, TILE_PICTURE)),
+        key: preview,
+      }
+    : {
+        name: `levelPre_${preview.name}`,
+        svg: previewSvg(preview.svg(TILE_PICTURE, TILE_PICTURE)),
+        key: preview.name,
+      };
 }
 
 /**
- * The committed catalogue with each row's "preImg" set to its preview (or emptied); lines are rewritten only
- * where the value changes, so the rest of the file stays as it is kept.
+ * The preview of a level row from the family that writes its content, or null when the row's content does
+ * not exist. Two families claiming one row is an error, so no family's preview depends on the list's order.
  */
-function catalogueWithPreviews(source: string): { text: string; pictures: Set<string>; rows: number } {
+export function previewOf(row: CatalogueRow, families = FAMILIES, bundles = BUNDLES_ROOT): Preview | null {
+  const at = {
+    built: (bundle: string) =>
+      row.bundleName === bundle &&
+      !!row.prefab &&
+      existsSync(join(bundles, bundle, "res", `${row.prefab}.prefab.json`)),
+    has: (file: string) => existsSync(join(bundles, file)),
+  };
+  const found = families.flatMap((f) => {
+    const p = f.preview?.(row, at);
+    return p ? [{ script: f.script, preview: p }] : [];
+  });
+  if (found.length > 1)
+    throw new Error(
+      `row ${row.id} (${row.bundleName}): a preview from ${found.map((f) => f.script).join(" and ")}`,
+    );
+  return found[0]?.preview ?? null;
+}
+
+/**
+ * The committed catalogue with the columns the families fill and each row's "preImg" set to its preview (or
+ * emptied); lines are rewritten only where a value changes, so the rest of the file stays as it is kept.
+ */
+export function catalogueWithPreviews(
+  source: string,
+  families = FAMILIES,
+): {
+  text: string;
+  cards: Map<string, PreviewCard>;
+  rows: number;
+} {
   const lines = source.split("\n");
   const keys = JSON.parse(lines[1].trim().replace(/,$/, "")) as string[];
   const col = (k: string) => keys.indexOf(k);
-  const [cBundle, cPrefab, cTitle, cPre] = ["bundleName", "prefab", "title", "preImg"].map(col);
-  if ([cBundle, cPrefab, cTitle, cPre].some((c) => c < 0)) throw new Error(`${CATALOGUE}: missing columns`);
-  const pictures = new Set<string>();
+  const [cId, cBundle, cPage, cPrefab, cTitle, cPre] = [
+    "id",
+    "bundleName",
+    "pageName",
+    "prefab",
+    "title",
+    "preImg",
+  ].map(col);
+  if ([cId, cBundle, cPage, cPrefab, cTitle, cPre].some((c) => c < 0))
+    throw new Error(`${CATALOGUE}: missing columns`);
+  const cards = new Map<string, PreviewCard>();
   let rows = 0;
   const out = lines.map((l, i) => {
     // Rows after the three header rows; one row per line.
     if (i < 4 || !l.trim().startsWith("[")) return l;
     const trailing = l.trimEnd().endsWith(",") ? "," : "";
     const row = JSON.parse(l.trim().replace(/,$/, "")) as unknown[];
-    const picture = previewPicture({
+    const view = (): CatalogueRow => ({
+      id: Number(row[cId]),
       bundleName: String(row[cBundle] ?? ""),
+      pageName: String(row[cPage] ?? ""),
       prefab: String(row[cPrefab] ?? ""),
       title: String(row[cTitle] ?? ""),
     });
-    const want = picture ? previewName(picture) : "";
-    if (picture) {
-      pictures.add(picture);
+    const before = JSON.stringify(row);
+    // Like a preview, a column of a row is one family's: two filling it is refused.
+    const filledBy = new Map<string, string>();
+    for (const f of families) {
+      const values = f.columns?.(view());
+      for (const [k, v] of Object.entries(values ?? {})) {
+        if (col(k) < 0) throw new Error(`${f.script} fills "${k}", which ${CATALOGUE} does not have`);
+        const other = filledBy.get(k);
+        if (other) throw new Error(`row ${row[cId]}: "${k}" is filled by ${other} and ${f.script}`);
+        filledBy.set(k, f.script);
+        row[col(k)] = v;
+      }
+    }
+    const preview = previewOf(view(), families);
+    const card = preview ? cardOf(preview) : null;
+    if (card) {
+      cards.set(card.name, card);
       rows++;
     }
-    if (row[cPre] === want) return l;
-    row[cPre] = want;
+    row[cPre] = card?.name ?? "";
+    if (JSON.stringify(row) === before) return l;
     // Element by element, so a comma inside a text stays as it is.
     return `  [${row.map((v) => JSON.stringify(v)).join(", ")}]${trailing}`;
   });
-  return { text: out.join("\n"), pictures, rows };
+  return { text: out.join("\n"), cards, rows };
 }
 
 export const HOME_ATLAS = "homeFigureArt";
@@ -309,10 +289,10 @@ export function generateShellPictures(root: string): string {
   const modes = modeFrames();
   writeAtlas(res, MODE_ATLAS, packAtlas(MODE_ATLAS, modes));
   // The catalogue is read from the committed bundles, so checking into a fresh folder compares like with like.
-  const { text, pictures, rows } = catalogueWithPreviews(readFileSync(join(BUNDLES_ROOT, CATALOGUE), "utf8"));
-  const previews: FrameRequest[] = [...pictures]
-    .sort()
-    .map((p) => ({ name: previewName(p), w: TILE_W, h: TILE_H, svg: previewSvg(p) }));
+  const { text, cards, rows } = catalogueWithPreviews(readFileSync(join(BUNDLES_ROOT, CATALOGUE), "utf8"));
+  const previews: FrameRequest[] = [...cards.values()]
+    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
+    .map((c) => ({ name: c.name, w: TILE_W, h: TILE_H, svg: c.svg }));
   writeAtlas(res, LEVEL_ATLAS, packAtlas(LEVEL_ATLAS, previews));
   mkdirSync(dirname(join(root, CATALOGUE)), { recursive: true });
   writeFileSync(join(root, CATALOGUE), text);
@@ -330,4 +310,4 @@ export const SHELL_PICTURES_GENERATOR: Generator = {
   generate: generateShellPictures,
 };
 
-runGenerator(import.meta.url, SHELL_PICTURES_GENERATOR);
+export const ADDS = adds(import.meta.url, { generator: SHELL_PICTURES_GENERATOR });

@@ -5,8 +5,8 @@
  *
  * Each effect is made with the sfxr effects library from a named recipe (tap, found, wrong, …) picked by
  * the sound's name, pitched by the entry's `tone`. Randomness inside the library is seeded from the name, so
- * a run writes the same bytes every time. Music (names with "bgm", or no tone) gets a short loop for each
- * mood named in MOODS, whose length divides the music's duration; other music stays silent.
+ * a run writes the same bytes every time. Music (names with "bgm" or ending in "bg", or no tone) gets the
+ * loop of the mood MOODS gives its name, whose length divides the music's duration.
  * The files live outside data/bundles so that level generators, which rewrite their bundle folders, never
  * delete them.
  *
@@ -36,9 +36,12 @@ export interface SoundEntry {
   tone: number;
 }
 
-/** Music plays as a loop and has no recording; everything else is an effect that gets a file. */
+/**
+ * Music plays as a loop; everything else is an effect. Background music is named "…bgm" or "…bg" (a level's
+ * sound list may still give it a pitch, which music ignores), and an entry without a pitch is music too.
+ */
 export function isMusic(e: { name: string; tone: number }): boolean {
-  return /bgm/i.test(e.name) || !(e.tone > 0);
+  return /bgm|bg$/i.test(e.name) || !(e.tone > 0);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -448,14 +451,74 @@ const BEAT = 60 / 160;
 export const LOOP_SECONDS: Record<"home" | "hunt", number> = { home: 16 * BEAT, hunt: 8 * BEAT };
 const BEATS_PER_BAR = { home: 4, hunt: 2 };
 
-/** Loops by music name; music not named here stays silent. */
-export const MOODS: Record<string, "home" | "hunt"> = {
+/** The two loops of the home screen and the quick quizzes and hunts, made by `renderLoop`. */
+export type ShellMood = "home" | "hunt";
+/** The moods of the story levels' music, made by `renderStoryLoop`. */
+export type StoryMood = "tense" | "sad" | "warm" | "comic" | "mysterious";
+export type Mood = ShellMood | StoryMood;
+/** A mood and which of its loops: shared names get the same loop in every bundle they are in. */
+export type MoodPick = ShellMood | `${StoryMood}${"" | "2"}`;
+
+/**
+ * The mood of every music name, from what its levels are about. A name shared by several bundles plays in
+ * levels of one kind (the "her choice" life stories, the era matches, the timed differences), so one mood
+ * fits them all. "…2" picks a mood's second loop, so that a level's two pieces of music differ.
+ */
+export const MOODS: Record<string, MoodPick> = {
   mainBgm: "home",
   zhaomaobgm: "hunt",
   qsjzbg: "hunt",
   qsbg: "home",
   bgm: "home",
+  // Eerie rooms and late-night scares: find what is wrong before it finds you.
+  g44bgm: "tense", // a phone call at midnight, an empty flat, who is the madman
+  g114bgm: "tense2", // a taxi ride at midnight
+  g192Bgm: "tense", // a fright in a convenience store before closing
+  tidengBgm: "tense2", // the row over getting a deposit back when moving out
+  // Secrets to uncover.
+  game47bgm: "mysterious", // the strange room
+  g108bgm: "mysterious2", // what became of a bride price
+  g198bgm: "mysterious2", // the odd sister-in-law and the locked door
+  g213bgm: "mysterious", // find out the truth
+  // Hard lives and hard choices.
+  sqbg: "sad", // her choice, a life's choice, home town or big city
+  g73bgm: "sad2",
+  g85bgm: "sad2",
+  g96bgm: "sad2", // another life
+  g112bgm: "sad", // talking with a child about his summer
+  g115bgm: "sad2", // Sister Mei rushing from job to job
+  di1Bgm: "sad", // cheering her up, cast away on an island
+  g226bgm: "sad", // saving a cat
+  // Families, festivals and kindness.
+  g87bgm: "warm", // home town or big city
+  g92bgm: "warm2", // go to the city or stay
+  g170bgm: "warm", // a kindness repaid after ten years
+  g208bgm: "warm2", // mother's dinner
+  btndbg: "warm", // dates, photos, work and school through the decades; a birthday
+  g203s1bgm: "warm2",
+  g203s2bgm: "warm",
+  g203s3bgm: "warm2",
+  g203s4bgm: "warm",
+  g203s5bgm: "warm2",
+  g203s6bgm: "warm",
+  g203s7bgm: "warm2",
+  g196bgm: "warm2", // New Year's Eve dinner
+  sllybg: "warm", // wedding photos
+  g221xingkongbgm: "warm2", // a starry night, once the mosquitoes are gone
+  g227bgm: "warm", // saving a turtle
+  // Mischief and makeovers.
+  model2Bgm: "comic", // spot the differences against the clock
+  xqlgbg: "comic2", // walking the dog round the estate
+  g221bgm: "comic", // swatting the mosquitoes that keep her awake
+  g224bgm: "comic2", // the childish daughter
+  g225bgm: "comic", // a makeover for little sister
+  jfbmbg: "comic2", // slimming down
+  g177s2bgm: "comic2", // queueing for hotpot
+  g177s6bgm: "comic",
 };
+
+/** The mood a pick belongs to. */
+export const moodOf = (pick: MoodPick): Mood => pick.replace(/2$/, "") as Mood;
 
 const A4 = 440;
 const note = (semitonesFromA4: number) => A4 * 2 ** (semitonesFromA4 / 12);
@@ -541,6 +604,316 @@ export function renderLoop(name: string, mood: "home" | "hunt"): Float32Array {
   return t.finish(0.6);
 }
 
+/**
+ * The story loops are written at 44 100 Hz / 9: their voices are low-passed well under the 2.45 kHz this
+ * keeps, and a 12 s loop must fit beside a story's pictures and voices in its bundle's download.
+ */
+export const STORY_RATE = 44100 / 12;
+/** One bar of every story mood: 4 beats at 160, 3 at 120 or 2 at 80 a minute all take 1.5 s. */
+const STORY_BAR = 1.5;
+/**
+ * A story loop is four two-bar phrases, A A B A: 12 s. The repeated phrase is the same samples each time,
+ * so the file compresses to little more than its two phrases.
+ */
+export const STORY_LOOP_SECONDS = 8 * STORY_BAR;
+
+/** Seconds of one loop of a mood, and the rate its file is written at. */
+export function loopOf(mood: Mood): { seconds: number; rate: number } {
+  if (mood === "home" || mood === "hunt") return { seconds: LOOP_SECONDS[mood], rate: MUSIC_RATE };
+  return { seconds: STORY_LOOP_SECONDS, rate: STORY_RATE };
+}
+
+/** Triads in semitones above the key's root. */
+const CHORD = {
+  I: [0, 4, 7],
+  ii: [2, 5, 9],
+  IV: [5, 9, 12],
+  V: [7, 11, 14],
+  vi: [9, 12, 16],
+  i: [0, 3, 7],
+  bII: [1, 5, 8],
+  iidim: [2, 5, 8],
+  iv: [5, 8, 12],
+  VI: [8, 12, 15],
+} as const;
+type Chord = readonly number[];
+
+interface Instrument {
+  wave: number;
+  duty?: number;
+  /** The low-pass slider: lower is duller. */
+  lpf: number;
+  /** Share of a note's length it holds before decaying. */
+  hold: number;
+  gain: number;
+  vibrato?: number;
+}
+
+/** How a story mood is played. */
+interface Style {
+  beatsPerBar: number;
+  /** Key root in semitones from A4, for the first loop and the second. */
+  roots: [number, number];
+  /** The scale the melody walks, in semitones above the root. */
+  scale: readonly number[];
+  /** The chords of phrase A's two bars and of phrase B's. */
+  a: [Chord, Chord];
+  b: [Chord, Chord];
+  /** Melody rhythms, one picked per bar: note lengths in beats, a negative one a rest. */
+  rhythms: number[][];
+  /** Octave of the melody above the root (semitones). */
+  lift: number;
+  lead: Instrument;
+  /** The accompaniment, one step per entry: beat, chord tone (0 root, 1 third, 2 fifth, 3 octave), beats. */
+  comp: [number, number, number][];
+  /** Octave of the accompaniment (semitones, negative below the root). */
+  compLift: number;
+  pad: Instrument;
+  /** Soft noise ticks, on these beats of a bar. */
+  ticks: number[];
+}
+
+const SQUARE_SOFT = (gain: number, hold = 0.5, lpf = 0.35): Instrument => ({
+  wave: SQUARE,
+  duty: 0.5,
+  lpf,
+  hold,
+  gain,
+});
+const SINE_VOICE = (gain: number, hold = 0.5): Instrument => ({ wave: SINE, lpf: 1, hold, gain });
+
+const MAJOR = [0, 2, 4, 5, 7, 9, 11];
+const MINOR = [0, 2, 3, 5, 7, 8, 10];
+const HARMONIC_MINOR = [0, 2, 3, 5, 7, 8, 11];
+
+export const STYLES: Record<StoryMood, Style> = {
+  /** A low pulse that never lets up, under a sparse line that leans on the semitone above the root. */
+  tense: {
+    beatsPerBar: 4,
+    roots: [-7, -4],
+    scale: HARMONIC_MINOR,
+    a: [CHORD.i, CHORD.bII],
+    b: [CHORD.iv, CHORD.V],
+    rhythms: [
+      [2, 1, 1],
+      [1.5, 0.5, 2],
+      [3, -1],
+    ],
+    lift: 0,
+    lead: { wave: SQUARE, duty: 0.25, lpf: 0.3, hold: 0.7, gain: 0.42, vibrato: 0.12 },
+    comp: [0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5].map((b) => [b, 0, 0.4] as [number, number, number]),
+    compLift: -24,
+    pad: { wave: SQUARE, duty: 0.3, lpf: 0.25, hold: 0.3, gain: 0.5 },
+    ticks: [0.5, 1.5, 2.5, 3.5],
+  },
+  /** Slow, in two: a soft voice over a broken minor chord. */
+  sad: {
+    beatsPerBar: 2,
+    roots: [0, -3],
+    scale: MINOR,
+    a: [CHORD.i, CHORD.VI],
+    b: [CHORD.iv, CHORD.V],
+    rhythms: [[1, 0.5, 0.5], [1.5, 0.5], [2], [0.5, 0.5, 1]],
+    lift: 0,
+    lead: { ...SINE_VOICE(0.6, 0.6), vibrato: 0.15 },
+    comp: [
+      [0, 0, 1.8],
+      [0.5, 2, 0.5],
+      [1, 3, 0.5],
+      [1.5, 1, 0.5],
+    ],
+    compLift: -12,
+    pad: SQUARE_SOFT(0.3, 0.4, 0.25),
+    ticks: [],
+  },
+  /** A gentle waltz: bass on one, the chord on two and three, a singing line over it. */
+  warm: {
+    beatsPerBar: 3,
+    roots: [-9, -7],
+    scale: MAJOR,
+    a: [CHORD.I, CHORD.V],
+    b: [CHORD.vi, CHORD.IV],
+    rhythms: [[2, 1], [1, 1, 1], [3], [1.5, 0.5, 1]],
+    lift: 12,
+    lead: SQUARE_SOFT(0.42, 0.6, 0.4),
+    comp: [
+      [0, 0, 1],
+      [1, 1, 0.6],
+      [1, 2, 0.6],
+      [2, 1, 0.6],
+      [2, 2, 0.6],
+    ],
+    compLift: -12,
+    pad: SINE_VOICE(0.4),
+    ticks: [],
+  },
+  /** Oom-pah in four with a hopping staccato tune and a busy tick. */
+  comic: {
+    beatsPerBar: 4,
+    roots: [-4, -2],
+    scale: MAJOR,
+    a: [CHORD.I, CHORD.V],
+    b: [CHORD.IV, CHORD.V],
+    rhythms: [
+      [0.5, 0.5, 1, 0.5, 0.5, 1],
+      [1, 0.5, 0.5, 1, -1],
+      [0.5, 0.5, 0.5, 0.5, 2],
+    ],
+    lift: 12,
+    lead: { wave: SQUARE, duty: 0.2, lpf: 0.45, hold: 0.25, gain: 0.38 },
+    comp: [
+      [0, 0, 0.4],
+      [1, 2, 0.3],
+      [2, 0, 0.4],
+      [3, 2, 0.3],
+    ],
+    compLift: -12,
+    pad: { wave: SQUARE, duty: 0.5, lpf: 0.3, hold: 0.3, gain: 0.55 },
+    ticks: [0.5, 1.5, 2.5, 3.5],
+  },
+  /** Long low notes and a few bell-like ones high above, in a scale with an odd step in it. */
+  mysterious: {
+    beatsPerBar: 3,
+    roots: [-5, -1],
+    scale: [0, 2, 3, 6, 7, 8, 11],
+    a: [CHORD.i, CHORD.VI],
+    b: [CHORD.iidim, CHORD.V],
+    rhythms: [[1.5, 1.5], [3], [1, -1, 1], [-1, 2]],
+    lift: 12,
+    lead: { wave: SINE, lpf: 1, hold: 0.15, gain: 0.55, vibrato: 0.2 },
+    comp: [
+      [0, 0, 2.8],
+      [1.5, 2, 1.2],
+    ],
+    compLift: -12,
+    pad: SQUARE_SOFT(0.32, 0.8, 0.2),
+    ticks: [],
+  },
+};
+
+function styledNote(t: Track, at: number, hz: number, len: number, ins: Instrument, seed: number): void {
+  t.add(
+    at,
+    voice(
+      {
+        wave_type: ins.wave,
+        p_duty: ins.duty ?? 0.5,
+        p_base_freq: freq(hz),
+        p_env_attack: env(0.008),
+        p_env_sustain: env(len * ins.hold),
+        p_env_decay: env(len * (1 - ins.hold) + 0.05),
+        p_lpf_freq: ins.lpf,
+        p_vib_strength: ins.vibrato ?? 0,
+        p_vib_speed: 0.45,
+      },
+      seed,
+      t.rate,
+    ),
+    ins.gain,
+  );
+}
+
+/** The melody's pitch nearest `target` among the scale's notes, in semitones from the root. */
+function scaleNotes(scale: readonly number[], lift: number): number[] {
+  const out: number[] = [];
+  for (let oct = -12; oct <= 24; oct += 12) for (const s of scale) out.push(s + oct + lift);
+  return out;
+}
+
+/**
+ * One two-bar phrase of a mood, tails and all: the accompaniment on its chords and a melody that starts each
+ * bar on a chord tone, walks the scale in small steps between, and ends the phrase on a longer chord tone.
+ */
+function renderPhrase(style: Style, root: number, chords: [Chord, Chord], seed: number, closing: boolean) {
+  const beat = STORY_BAR / style.beatsPerBar;
+  const t = new Track(3 * STORY_BAR, STORY_RATE);
+  const rnd = mulberry32(seed);
+  const notes = scaleNotes(style.scale, style.lift);
+  let s = seed;
+  let prev = style.lift + chords[0][0] + 12;
+  chords.forEach((chord, bar) => {
+    const at = bar * STORY_BAR;
+    for (const [b, tone, len] of style.comp) {
+      const pitch = tone === 3 ? chord[0] + 12 : chord[tone];
+      styledNote(t, at + b * beat, note(root + style.compLift + pitch), len * beat, style.pad, ++s);
+    }
+    for (const b of style.ticks) {
+      const hat = voice(
+        {
+          wave_type: NOISE,
+          p_base_freq: 0.9,
+          p_env_sustain: env(0.004),
+          p_env_decay: env(0.035),
+          p_hpf_freq: 0.55,
+        },
+        ++s,
+        STORY_RATE,
+      );
+      t.add(at + b * beat, hat, 0.12);
+    }
+    const last = bar === chords.length - 1;
+    const rhythm =
+      last && closing ? [style.beatsPerBar] : style.rhythms[Math.floor(rnd() * style.rhythms.length)];
+    let pos = 0;
+    rhythm.forEach((len, i) => {
+      const beats = Math.abs(len);
+      if (len > 0) {
+        const chordTones = [0, 1, 2].map(
+          (k) => style.lift + chord[k] + 12 * Math.round((prev - chord[k] - style.lift) / 12),
+        );
+        let pitch: number;
+        if (i === 0 || (last && i === rhythm.length - 1)) {
+          // Strong places land on the chord tone nearest the line so far.
+          pitch = chordTones.reduce((a, b) => (Math.abs(b - prev) < Math.abs(a - prev) ? b : a));
+        } else {
+          const here = notes.indexOf(
+            notes.reduce((a, b) => (Math.abs(b - prev) < Math.abs(a - prev) ? b : a)),
+          );
+          const step = [-2, -1, -1, 1, 1, 2][Math.floor(rnd() * 6)];
+          pitch = notes[Math.max(0, Math.min(notes.length - 1, here + step))];
+        }
+        // Keep the line within an octave and a half of where the mood sings.
+        const home = style.lift + 12;
+        while (pitch > home + 9) pitch -= 12;
+        while (pitch < home - 9) pitch += 12;
+        styledNote(t, at + pos * beat, note(root + pitch), beats * beat, style.lead, ++s);
+        prev = pitch;
+      }
+      pos += beats;
+    });
+  });
+  return t.data;
+}
+
+/**
+ * One loop of a story mood: phrases A A B A over the mood's chords, A ending open and B leading back to it.
+ * Each phrase's tail runs into the next, and the last one's into the start, so the loop joins seamlessly.
+ */
+export function renderStoryLoop(pick: MoodPick): Float32Array {
+  const mood = moodOf(pick) as StoryMood;
+  const style = STYLES[mood];
+  const second = pick.endsWith("2");
+  const root = style.roots[second ? 1 : 0];
+  const seed = hash(pick);
+  const a = renderPhrase(style, root, style.a, seed, false);
+  const b = renderPhrase(style, root, style.b, seed + 1000, true);
+  const t = new Track(STORY_LOOP_SECONDS, STORY_RATE, true);
+  const phrase = 2 * STORY_BAR;
+  [a, a, b, a].forEach((p, i) => {
+    t.add(i * phrase, p);
+  });
+  return t.finish(0.5);
+}
+
+/** The samples of a music name's loop, with the rate they are written at. */
+export function renderMusic(name: string): { samples: Float32Array; rate: number } {
+  const pick = MOODS[name];
+  if (!pick) throw new Error(`music "${name}" has no mood: give it one in MOODS`);
+  const mood = moodOf(pick);
+  if (mood === "home" || mood === "hunt") return { samples: renderLoop(name, mood), rate: MUSIC_RATE };
+  return { samples: renderStoryLoop(pick), rate: STORY_RATE };
+}
+
 // ---------------------------------------------------------------------------------------------------------
 // Files
 
@@ -585,17 +958,27 @@ export const soundFile = (e: Pick<SoundEntry, "bundle" | "path">) => `${e.bundle
 /** The files this generator writes: path relative to data/sounds → bytes. */
 export function plannedFiles(root = BUNDLES_ROOT): Map<string, Uint8Array> {
   const out = new Map<string, Uint8Array>();
+  const rendered = new Map<string, Uint8Array>();
   for (const e of listSounds(root)) {
     if (isMusic(e)) {
-      const mood = MOODS[e.name];
-      if (!mood) continue;
-      const loops = e.duration / LOOP_SECONDS[mood];
+      const pick = MOODS[e.name];
+      if (!pick)
+        throw new Error(`${e.bundle}/${e.path}: music without a mood: give "${e.name}" one in MOODS`);
+      const { seconds } = loopOf(moodOf(pick));
+      const loops = e.duration / seconds;
       // The game wraps a loop's position at its data duration; whole loops keep that in step with the file.
       if (!(loops >= 1) || Math.abs(loops - Math.round(loops)) > 1e-9)
         throw new Error(
-          `${e.bundle}/${e.path}: music of ${e.duration} s is not a whole number of ${LOOP_SECONDS[mood]} s loops`,
+          `${e.bundle}/${e.path}: music of ${e.duration} s is not a whole number of ${seconds} s loops`,
         );
-      out.set(soundFile(e), encodeWav8(renderLoop(e.name, mood), MUSIC_RATE));
+      // A loop is the same in every bundle: render each once.
+      let bytes = rendered.get(e.name);
+      if (!bytes) {
+        const { samples, rate } = renderMusic(e.name);
+        bytes = encodeWav8(samples, rate);
+        rendered.set(e.name, bytes);
+      }
+      out.set(soundFile(e), bytes);
       continue;
     }
     if (!(e.duration > 0)) throw new Error(`${e.bundle}/${e.path}: an effect needs a positive duration`);

@@ -10,20 +10,10 @@ import { GamePage108 } from "../src/modes/series2/GamePage108";
 import { GamePage110 } from "../src/modes/series2/GamePage110";
 import { GamePage111 } from "../src/modes/series2/GamePage111";
 import { levelPage, pageButton, ref as pageRef } from "../src/runtime/kit/levelPagePrefab";
-import { type Generator, runGenerator } from "./generated";
-import {
-  type Art,
-  comp,
-  finger,
-  type J,
-  type Level,
-  lbl,
-  n,
-  ref,
-  skel,
-  spr,
-  writeLevel,
-} from "./genSeries2Levels";
+import type { Generator } from "./generated";
+import { adds, previewByBundle } from "./kit/adds";
+import { type Art, finger, type Level, writeLevel } from "./kit/findLevel";
+import { jsonComp as comp, type J, lbl, n, ref, skel, spr } from "./kit/prefab";
 
 const block = (): J => ({ type: "BlockInputEvents" });
 const item = (id: number) => comp("GameItemCommon", { id });
@@ -53,7 +43,6 @@ const MAKEOVER_ART: Record<string, J> = {
   g225Glow: { width: 104, height: 104, color: "#ff6fa199", shape: "roundRect" },
   g225Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
   g225Bubble: { theme: "panel", width: 400, height: 100, color: "#fffdf5", shape: "roundRect" },
-  g225Lighter: { theme: "card", width: 70, height: 120, color: "#e0524a", shape: "roundRect" },
   g225Powder: { width: 200, height: 240, color: "#fff3eacc", shape: "ellipse" },
   g225Shadow: { width: 70, height: 40, color: "#9b6bd6cc", shape: "ellipse" },
   g225Lips: { width: 80, height: 40, color: "#e0245ecc", shape: "ellipse" },
@@ -332,6 +321,17 @@ function makeoverSkeletons(art: Art): Record<string, J> {
 }
 
 /** Tools of the bar, in order: name, picture (icon or drawn). */
+/** A red lighter: the body, its highlight, the metal wind guard with its holes, and the flint wheel. */
+function lighter(art: Art): string {
+  return drawn(
+    art,
+    "lighter",
+    70,
+    120,
+    '<rect x="10" y="44" width="50" height="72" rx="10" fill="#e0524a"/><rect x="14" y="50" width="10" height="60" rx="5" fill="#f39a94"/><rect x="12" y="16" width="40" height="30" rx="3" fill="#c3cad2" stroke="#7a848e" stroke-width="2"/><circle cx="22" cy="26" r="2.5" fill="#7a848e"/><circle cx="32" cy="26" r="2.5" fill="#7a848e"/><circle cx="42" cy="26" r="2.5" fill="#7a848e"/><circle cx="56" cy="22" r="9" fill="#5f666d"/><path d="M50 22 h12 M56 16 v12" stroke="#3a3f44" stroke-width="2"/>',
+  );
+}
+
 function makeoverTools(art: Art): string[] {
   return [
     drawn(
@@ -345,7 +345,14 @@ function makeoverTools(art: Art): string[] {
     art.frame("lipstick", 96),
     art.frame("pencil", 96),
     art.frame("paintbrush", 96),
-    art.frame("crayon", 96),
+    // The eyeshadow brush: a short handle, a metal ferrule and a round tip dipped in purple shadow.
+    drawn(
+      art,
+      "tool_shadowBrush",
+      96,
+      96,
+      '<path d="M22 86 L52 50" stroke="#3a2a4a" stroke-width="10" stroke-linecap="round"/><path d="M50 52 L60 40" stroke="#c9ced6" stroke-width="14" stroke-linecap="round"/><ellipse cx="70" cy="28" rx="16" ry="20" transform="rotate(40 70 28)" fill="#f3e1c8"/><ellipse cx="74" cy="23" rx="11" ry="13" transform="rotate(40 74 23)" fill="#9b59b6"/>',
+    ),
     drawn(
       art,
       "tool_tongs",
@@ -503,7 +510,7 @@ function makeoverMap(art: Art): J {
             active: false,
             position: [-270, -230],
             size: [70, 120],
-            components: [spr("g225Lighter"), comp("ClickItemCommon"), item(10)],
+            components: [spr(lighter(art)), comp("ClickItemCommon"), item(10)],
             children: [
               collider(100, 140),
               n("sprite", {
@@ -1582,4 +1589,7 @@ export const TOOL_CARE_GENERATOR: Generator = {
   generate: generateToolCare,
 };
 
-runGenerator(import.meta.url, TOOL_CARE_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: TOOL_CARE_GENERATOR,
+  preview: previewByBundle(TOOL_CARE_PREVIEWS),
+});

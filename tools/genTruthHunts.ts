@@ -5,8 +5,8 @@
  * table, the flying pictures, the closing dialog with the truth, the frames and the sounds. The props
  * phases' rows go into the shared head table. Run with `npx tsx tools/genTruthHunts.ts` (`--check`).
  */
-import { readFileSync, rmSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
 import { TruthDialog2 } from "../src/shell/dialogs/TruthDialog2";
 import {
   closeButton,
@@ -15,7 +15,9 @@ import {
   node as dlgNode,
   sprite as dlgSprite,
 } from "../src/shell/dialogs/prefabKit";
-import { type Generator, runGenerator } from "./generated";
+import { BUNDLES_ROOT, type Generator } from "./generated";
+import { type Oddity, type Part, pictureFor } from "./art/pictures";
+import { adds } from "./kit/adds";
 import {
   click,
   clue,
@@ -32,7 +34,7 @@ import {
   write,
   trayNode,
 } from "./kit/story";
-import { typedCompWithProps } from "./kit/prefab";
+import { spr, typedCompWithProps } from "./kit/prefab";
 import { BlockInputEvents } from "../src/engine/ui/BlockInputEvents";
 import { Button } from "../src/engine/ui/Button";
 import { Game47Tv } from "../src/modes/find/Game47Tv";
@@ -57,6 +59,43 @@ interface Odd {
   picture: string;
   /** "hold": found by holding 2 s; "tv": found through the television's close-up; "ask": revealed by the request. */
   kind?: "hold" | "tv" | "ask";
+}
+
+/**
+ * What makes each odd point odd to the eye, read from its name: turned over, one too many, mouldy, blackened,
+ * bloody, a shadow, bloodshot, torn or worn, stopped, haunted, wet, cold, still warm, faint. Every rule whose
+ * words the name holds adds its part; a name no rule reads is an error, so no odd point is drawn plain.
+ */
+const ODDITY_RULES: [RegExp, Oddity][] = [
+  // Things odd only for being there at all get a mark; a rule below that draws more takes its place.
+  [
+    /陌生号码|求救|字|纸条|名字|奖状|纸钱|手环|救护车|监控|现金|安全帽|手套|病床|早饭|电梯|手机|弟弟/,
+    { with: "red-exclamation-mark" },
+  ],
+  [/倒着|天花板/, { turn: 180 }],
+  [/多出来|两副|两把|多了一份|多摆|一双|一箱箱/, { twice: true }],
+  [/霉/, { tint: "#4f7f2a" }],
+  [/发黑|黑伞|黑衣服|花圈|遗像/, { tint: "#2a2a2a" }],
+  [/血|伤|针眼|划痕|拳头|刀/, { with: "drop-of-blood" }],
+  [/影子|人影/, { tint: "#101018", faint: true }],
+  [/镜子里|照片里|猫眼|门缝|窗帘后|床下|浴帘后|衣柜|门外/, { with: "eyes" }],
+  [/眼神|表情|同情/, { tint: "#c0392b" }],
+  [/撕|磨破|坏掉|旧鞋|旧信|欠条|账本|账单|缴费单/, { crack: true }],
+  [/停住|停在|凌晨|去年|日历/, { with: "pause-button" }],
+  [/没人|没有人|空着|空药瓶|没吃|没拆|没关|没动|没人动/, { faint: true }],
+  [/摇椅|自己开|漂浮|转动|开着|娃娃|手印|长发|梯子/, { with: "ghost" }],
+  [/湿|没干|眼泪|哭/, { with: "droplet" }],
+  [/冰冷|冷掉/, { tint: "#5b8fd9", with: "snowflake" }],
+  [/温热|刚熄灭|点着|新鲜|新换|新车/, { with: "sparkles" }],
+  [/积灰|地铺|罐头|凹痕|水槽|拖鞋|外卖/, { with: "footprints" }],
+  [/反锁|铁栏|没收|锁/, { with: "locked" }],
+];
+
+/** The oddity of an odd point (every rule its name matches, merged); throws for a name no rule reads. */
+export function oddityOf(name: string): Oddity {
+  const found = ODDITY_RULES.filter(([re]) => re.test(name)).map(([, o]) => o);
+  if (!found.length) throw new Error(`odd point "${name}" has no oddity to draw`);
+  return Object.assign({}, ...found);
 }
 interface Prop {
   picture: string;
@@ -395,6 +434,9 @@ export const HUNTS: Hunt[] = [
   },
 ];
 
+/** The tint of a prop's silhouette on the spot it is dragged to. */
+const SILHOUETTE = "#2b2638";
+
 /** Spots where a scene's odd points stand, in order (design units from the scene centre). */
 const SPOTS = [
   [-250, 330],
@@ -424,12 +466,9 @@ function uiFrames(key: string, h: Hunt): Json {
     [`${key}Norm`]: { width: 160, height: 70, color: "#6b6b7a", shape: "roundRect" },
     [`${key}Bar`]: { width: 400, height: 26, color: "#e74c3c", shape: "roundRect" },
     [`${key}BarBg`]: { width: 420, height: 40, color: "#00000080", shape: "roundRect" },
-    [`${key}Lock`]: { width: 60, height: 60, color: "#7f8c8d", caption: "锁", shape: "circle" },
-    [`${key}Open`]: { width: 60, height: 60, color: "#f1c40f", caption: "开", shape: "circle" },
     [`${key}Card`]: { theme: "card", width: 300, height: 300, color: "#fffaf0", shape: "roundRect" },
     [`${key}Dim`]: { width: 750, height: 1334, color: "#00000099", shape: "rect" },
     [`${key}Bubble`]: { theme: "panel", width: 320, height: 110, color: "#fffaf0", shape: "roundRect" },
-    [`${key}Truth`]: { width: 480, height: 400, color: "#2b2233", shape: "roundRect" },
   };
   h.backdrops.forEach((c, i) => {
     f[`${key}Bg${i + 1}`] = { theme: "backdrop", width: W, height: H, color: c, shape: "rect" };
@@ -447,6 +486,41 @@ const outline = (s: number): N =>
     ].map(([x, y], j) => n(`p${j + 1}`, { position: [x, y] })),
   });
 
+/** The picture of each hunt's truth, composed of what it is made of, on the closing dialog's dark card. */
+const TRUTH_PICTURES: Record<number, Part[]> = {
+  47: [
+    { picture: "chair", x: 0.3, y: 0.62, size: 0.42 },
+    { picture: "old-woman", x: 0.3, y: 0.42, size: 0.4 },
+    { picture: "television", x: 0.74, y: 0.55, size: 0.36 },
+  ],
+  65: [
+    { picture: "door", x: 0.26, y: 0.5, size: 0.56 },
+    { picture: "bust-in-silhouette", x: 0.52, y: 0.56, size: 0.4 },
+    { picture: "telephone-receiver", x: 0.8, y: 0.42, size: 0.3 },
+  ],
+  66: [
+    { picture: "house", x: 0.5, y: 0.56, size: 0.7 },
+    { picture: "eyes", x: 0.5, y: 0.3, size: 0.24 },
+    { picture: "bust-in-silhouette", x: 0.5, y: 0.66, size: 0.26 },
+  ],
+  69: [
+    { picture: "coffin", x: 0.28, y: 0.6, size: 0.42 },
+    { picture: "ghost", x: 0.55, y: 0.38, size: 0.36 },
+    { picture: "crying-face", x: 0.8, y: 0.62, size: 0.3 },
+  ],
+  108: [
+    { picture: "money-bag", x: 0.2, y: 0.6, size: 0.34 },
+    { picture: "woman-standing", x: 0.5, y: 0.5, size: 0.5 },
+    { picture: "locked", x: 0.58, y: 0.72, size: 0.2 },
+    { picture: "automobile", x: 0.82, y: 0.62, size: 0.3 },
+  ],
+  115: [
+    { picture: "construction-worker", x: 0.22, y: 0.52, size: 0.36 },
+    { picture: "hospital", x: 0.55, y: 0.45, size: 0.38 },
+    { picture: "drop-of-blood", x: 0.82, y: 0.62, size: 0.26 },
+  ],
+};
+
 /** Builds a bundle's map prefab(s), table, pictures and dialog; answers the ConfigHead rows of its props. */
 function buildHunt(root: string, h: Hunt): unknown[][] {
   const dir = join(root, h.bundle);
@@ -454,8 +528,11 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
   const k = h.key;
   const pics = new Pictures(k);
   const marks = { red: `${k}Found`, green: `${k}Tip` };
+  // The progress bar's lock, open once the props are placed, and the truth's picture.
+  pics.add(`${k}Lock`, "locked", 50);
+  pics.add(`${k}Open`, "unlocked", 50);
+  pics.composed(`${k}Truth`, TRUTH_PICTURES[h.level], 480, 240, "#2b2233");
   const rows: unknown[][] = [];
-  const answers: string[] = [];
   const heads: unknown[][] = [];
   let id = 0;
   const sceneNodes = (levelId: number): { scenes: N[]; shadows: string[] } => {
@@ -477,7 +554,7 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
       const areas: N[] = [];
       points.forEach((p, j) => {
         const pid2 = id + j + 1;
-        const frame = pics.add(`${k}Odd${pid2}`, p.picture, 110);
+        const frame = pics.odd(`${k}Odd${pid2}`, p.picture, oddityOf(p.name), 110);
         const at = SPOTS[j % SPOTS.length];
         if (p.kind === "tv") {
           // The television: a button whose close-up reports the passive odd point behind it.
@@ -540,7 +617,8 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
               size: [140, 140],
               components: [typedCompWithProps(ShadowItem, { id: headId })],
               children: [
-                n("shadow", { size: [140, 140], components: [sprite(`${k}Shadow`)] }),
+                // The prop's own picture, darkened: the player sees what belongs there.
+                n("shadow", { size: [140, 140], components: [spr(img, { color: { $color: SILHOUETTE } })] }),
                 n("img", { active: false, size: [140, 140], components: [sprite(img)] }),
                 outline(80),
               ],
@@ -591,16 +669,6 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
           const prefab = `${k}Pic${pid2}`;
           picturePrefab(dir, prefab, `${k}Odd${pid2}`);
           rows.push([pid2, p.name, prefab, ""]);
-          const scene = ["第一张图", "第二张图", "第三张图", "第四张图"][si];
-          const how =
-            p.kind === "hold"
-              ? "（长按2秒）"
-              : p.kind === "tv"
-                ? "（点击电视）"
-                : p.kind === "ask"
-                  ? "（点击请求帮助后出现的字）"
-                  : "";
-          answers.push(`${scene}：${p.name}${how}`);
         });
       id += points.length;
     });
@@ -702,12 +770,12 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
           size: [520, 60],
           components: [dlgLabel("真相", 44, "#c0392b")],
         }),
-        dlgNode("picture", { position: [0, 20], size: [480, 400], components: [dlgSprite(`${k}Truth`)] }),
+        dlgNode("picture", { position: [0, 140], size: [480, 240], components: [dlgSprite(`${k}Truth`)] }),
         dlgNode("text", {
-          position: [0, 20],
-          size: [440, 380],
+          position: [0, -150],
+          size: [500, 300],
           components: [
-            dlgLabel(h.truth.split(";").join("\n"), 30, "#f5efe3", {
+            dlgLabel(h.truth.split(";").join("\n"), 30, "#2a2030", {
               overflow: "SHRINK",
               enableWrapText: true,
             }),
@@ -731,13 +799,8 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
   ]!;
   music[bgm] = { duration: 60, tone: 0 };
   write(join(dir, "music", `${k}.sounds.json`), music);
-  // The rows' answers name every odd point in table order.
-  answersOut.set(h.level, answers.join(";"));
-  answersOut.set(h.copy, answers.join(";"));
   return heads;
 }
-
-const answersOut = new Map<number, string>();
 
 function slotPrefab(h: Hunt): N {
   return n(`${h.key}Slot`, {
@@ -777,6 +840,13 @@ function cardPrefab(h: Hunt): N {
   });
 }
 
+/**
+ * The page from the top down: title bar, the scene's name, the progress bar (pages with a props phase), the
+ * scene, the page buttons below it, the overview row, the count, the tray. Each band starts where the one
+ * above ends, so no button or picture of the scene lies under another.
+ */
+const NAV_Y = -335;
+
 function pagePrefab(h: Hunt): N {
   const k = h.key;
   const P = h.page === "gamePage15" ? "GamePage15" : "GamePage22";
@@ -790,7 +860,7 @@ function pagePrefab(h: Hunt): N {
   const nav = (name: string, caption: string, handler: string, x: number): N =>
     n(name, {
       active: false,
-      position: [x, -300],
+      position: [x, NAV_Y],
       size: [150, 70],
       components: [sprite(`${k}Nav`), click(P, handler)],
       children: [n("label", { size: [140, 50], components: [label(caption, 28, "#ffffff")] })],
@@ -829,7 +899,7 @@ function pagePrefab(h: Hunt): N {
     });
     extra.push(
       n("progress", {
-        position: [0, 470],
+        position: [0, 440],
         size: [420, 40],
         components: [sprite(`${k}BarBg`)],
         children: [
@@ -849,11 +919,11 @@ function pagePrefab(h: Hunt): N {
               },
             ],
           }),
-          n("iconClose", { position: [240, 0], size: [60, 60], components: [sprite(`${k}Lock`)] }),
+          n("iconClose", { position: [240, 0], size: [50, 50], components: [sprite(`${k}Lock`)] }),
           n("iconOpen", {
             active: false,
             position: [240, 0],
-            size: [60, 60],
+            size: [50, 50],
             components: [sprite(`${k}Open`)],
           }),
         ],
@@ -867,7 +937,7 @@ function pagePrefab(h: Hunt): N {
           n("value", { position: [200, 0], size: [160, 60], components: [label("0/12", 34, "#f1c40f")] }),
         ],
       }),
-      n("value", { position: [0, -470], size: [700, 50], components: [label("", 28, "#ffffff")] }),
+      n("value", { position: [0, -481], size: [700, 38], components: [label("", 28, "#ffffff")] }),
     );
   }
   return n(h.page, {
@@ -884,8 +954,8 @@ function pagePrefab(h: Hunt): N {
     children: [
       n("bg", { size: [750, 1334], components: [sprite(`${k}Page`)] }),
       n("mapParent", {
-        position: [0, 50],
-        size: [750, 840],
+        position: [0, 55],
+        size: [750, 700],
         components: [typedCompWithProps(Mask), typedCompWithProps(MapParent14)],
       }),
       n("titleBar", {
@@ -897,7 +967,7 @@ function pagePrefab(h: Hunt): N {
         ],
       }),
       n("info", {
-        position: [0, 505],
+        position: [0, 495],
         size: [700, 60],
         components: [sprite(`${k}Info`)],
         children: [n("label", { size: [680, 50], components: [label("", 28, "#2a2030")] })],
@@ -923,60 +993,71 @@ function pagePrefab(h: Hunt): N {
 }
 
 const HEAD = "gameResources/config/ConfigHead.json";
-const CATALOGUE = "gameResources/config/ConfigLevel.json";
 
-/** Rewrites the answer column of the hunt rows and the head table's rows, keeping the rest as it is. */
-function writeShared(root: string, heads: unknown[][]): void {
+/** A hunt's answer, as its catalogue rows show it: every odd point in table order, scene by scene. */
+function answerOf(h: Hunt): string {
+  const scenes = ["第一张图", "第二张图", "第三张图", "第四张图"];
+  const how = { hold: "（长按2秒）", tv: "（点击电视）", ask: "（点击请求帮助后出现的字）" } as Record<
+    string,
+    string
+  >;
+  return h.odd
+    .flatMap((points, si) => points.map((p) => `${scenes[si]}：${p.name}${how[p.kind ?? ""] ?? ""}`))
+    .join(";");
+}
+
+/**
+ * Writes the shared head table with the hunts' prop rows in place of the ones it held for their levels; the
+ * other levels' rows are read from the committed table and kept, so checking into a fresh folder compares
+ * like with like. Rows stay in id order.
+ */
+function writeHeads(root: string, heads: unknown[][]): void {
+  const ours = new Set(HUNTS.flatMap((h) => [h.level, h.copy]));
+  const committed = JSON.parse(readFileSync(join(BUNDLES_ROOT, HEAD), "utf8")) as unknown[][];
+  const kept = committed.slice(3).filter((r) => !ours.has(r[2] as number));
+  const rows = [...kept, ...heads].sort((a, b) => (a[0] as number) - (b[0] as number));
   const head = table(
     ["id", "img", "levelId", "mapId"],
     ["number", "string", "number", "number"],
     ["编号", "头像图片", "关卡id", "场景id"],
-    heads,
+    rows,
   );
   const line = (r: unknown[]) => `  [${r.map((v) => JSON.stringify(v)).join(", ")}]`;
+  mkdirSync(dirname(join(root, HEAD)), { recursive: true });
   writeFileSync(join(root, HEAD), `[\n${head.map(line).join(",\n")}\n]\n`);
-  const src = join(root, CATALOGUE);
-  let text: string;
-  try {
-    text = readFileSync(src, "utf8");
-  } catch {
-    return;
-  }
-  const lines = text.split("\n");
-  const keys = JSON.parse(lines[1].replace(/,\s*$/, "")) as string[];
-  const cId = keys.indexOf("id");
-  const cAnswer = keys.indexOf("answer");
-  const cBgm = keys.indexOf("bgm");
-  const out = lines.map((line) => {
-    const m = line.match(/^(\s*)(\[.*\])(,?)\s*$/);
-    if (!m) return line;
-    let row: unknown[];
-    try {
-      row = JSON.parse(m[2]);
-    } catch {
-      return line;
-    }
-    const id = row[cId] as number;
-    const hunt = HUNTS.find(
-      (h) => (h.level === id || h.copy === id) && row[keys.indexOf("bundleName")] === h.bundle,
-    );
-    if (!hunt) return line;
-    row[cAnswer] = answersOut.get(id) ?? row[cAnswer];
-    // These pages play their own intro music; the rows carry none.
-    row[cBgm] = "";
-    return `${m[1]}[${row.map((v) => JSON.stringify(v)).join(", ")}]${m[3]}`;
-  });
-  writeFileSync(src, out.join("\n"));
 }
 
 export const TRUTH_HUNTS: Generator = {
-  owns: (f) => HUNTS.some((h) => f.startsWith(`${h.bundle}/`)),
+  owns: (f) => f === HEAD || HUNTS.some((h) => f.startsWith(`${h.bundle}/`)),
   generate(root) {
     const heads: unknown[][] = [];
     for (const h of HUNTS) heads.push(...buildHunt(root, h));
-    if (root.endsWith("bundles")) writeShared(root, heads);
+    writeHeads(root, heads);
     return `wrote ${HUNTS.length} truth-hunt bundles`;
   },
 };
 
-runGenerator(import.meta.url, TRUTH_HUNTS);
+/** The preview picture of each hunt's map, by its prefab. */
+const HUNT_PREVIEWS: Record<string, string> = {
+  gameMap47: "television",
+  gameMap65: "mobile-phone",
+  gameMap66: "door",
+  gameMap69: "hospital",
+  gameMap76: "hospital",
+  gameMap108: "red-envelope",
+  gameMap116: "red-envelope",
+  gameMap115: "building-construction",
+  gameMap128: "building-construction",
+};
+
+export const ADDS = adds(import.meta.url, {
+  generator: TRUTH_HUNTS,
+  // A hunt's rows (its level and the copy) show its answer; the pages play their own intro music, so the
+  // rows carry none.
+  columns(row) {
+    const h = HUNTS.find((h) => (h.level === row.id || h.copy === row.id) && h.bundle === row.bundleName);
+    return h ? { answer: answerOf(h), bgm: "" } : null;
+  },
+  preview: (row, at) =>
+    HUNT_PREVIEWS[row.prefab] && at.built(row.bundleName) ? pictureFor(HUNT_PREVIEWS[row.prefab]) : null,
+});

@@ -6,7 +6,7 @@
  *   npx tsx tools/genWedding.ts
  */
 import type { Generator } from "./generated";
-import { runGenerator } from "./generated";
+import { adds } from "./kit/adds";
 import { writeBundle } from "./kit/series";
 import {
   type Anim,
@@ -96,10 +96,18 @@ const CHURCH = svg(
   `<rect width="750" height="1100" fill="#fbe7ef"/><rect y="760" width="750" height="340" fill="#e6b8c8"/>` +
     `<path d="M255 760 V330 L375 200 L495 330 V760 Z" fill="#ffffff" stroke="#e0a0b8" stroke-width="8"/>`,
 );
+/** The bride's arm, raised: the lace of her sleeve below, the bare forearm, an open hand with its fingers. */
 const ARM = svg(
   60,
   180,
-  `<rect x="14" y="10" width="32" height="160" rx="16" fill="#ffd9b8" stroke="#e0a080" stroke-width="4"/>`,
+  `<path d="M16 120 Q14 90 20 62 L40 62 Q46 90 44 120 Z" fill="#ffd9b8" stroke="#d99a74" stroke-width="3"/>` +
+    `<path d="M10 178 L14 118 Q30 110 46 118 L50 178 Z" fill="#ffffff" stroke="#e0a0b8" stroke-width="3"/>` +
+    `<path d="M14 126 q8 6 16 0 q8 6 16 0" fill="none" stroke="#e0a0b8" stroke-width="3"/>` +
+    `<ellipse cx="31" cy="54" rx="14" ry="13" fill="#ffd9b8" stroke="#d99a74" stroke-width="2"/>` +
+    `<rect x="17" y="18" width="7" height="34" rx="3.5" fill="#ffd9b8" stroke="#d99a74" stroke-width="1.5"/>` +
+    `<rect x="27" y="8" width="7" height="42" rx="3.5" fill="#ffd9b8" stroke="#d99a74" stroke-width="1.5"/>` +
+    `<rect x="37" y="12" width="7" height="38" rx="3.5" fill="#ffd9b8" stroke="#d99a74" stroke-width="1.5"/>` +
+    `<rect x="46" y="40" width="7" height="24" rx="3.5" transform="rotate(35 49 52)" fill="#ffd9b8" stroke="#d99a74" stroke-width="1.5"/>`,
 );
 
 type Pic = { picture?: string; svg?: string; w: number; h: number };
@@ -488,4 +496,4 @@ export const WEDDING_GENERATOR: Generator = {
   generate: generateWedding,
 };
 
-runGenerator(import.meta.url, WEDDING_GENERATOR);
+export const ADDS = adds(import.meta.url, { generator: WEDDING_GENERATOR });

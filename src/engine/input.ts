@@ -191,6 +191,11 @@ class InputManager {
     director.touchCanceller = (root) => this.cancelUnder(root);
   }
 
+  /** A finger (or the mouse button) is down. */
+  get touching(): boolean {
+    return this.held.size > 0;
+  }
+
   private touchesNow(): Touch[] {
     return this.order.map((id) => this.held.get(id)!.touch);
   }

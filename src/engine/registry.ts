@@ -78,7 +78,8 @@ export type ClassModule = () => Promise<unknown>;
 /**
  * Where classes not registered yet can be found: per scope ("" shared, else a bundle), each name's module key,
  * and each key's import. Set by the browser entry, so the game's classes load with the first prefab that names
- * them instead of all at start-up; headless everything is imported at once and nothing is set.
+ * them instead of all at start-up. The test harness sets it too, so a scenario imports only the classes its
+ * bundles name; tools and the bundle checker import everything at once and set nothing.
  */
 let onDemand: { names: Record<string, Record<string, string>>; modules: Record<string, ClassModule> } | null =
   null;

@@ -22,6 +22,7 @@ const make: Record<HostName, (s: Record<string, string>) => SimHostBase> = {
   android: (storage) => new SimAndroid({ storage }),
 };
 
+// Read when the case runs, after the clock is set for it: the table itself is built before any test.
 const authorised = () => ({
   AuthWhiteUserResult: "1",
   AuthWhiteUserResultSuccessTime: String(wallClock.now()),
@@ -54,20 +55,21 @@ async function watch(host: SimHostBase, outcomes: AdOutcome[]): Promise<unknown[
 }
 
 describe("watchAD answers once per request, on every host", () => {
-  it.each<[HostName, string, AdOutcome[], unknown[], Record<string, string>?]>([
+  it.each<[HostName, string, AdOutcome[], unknown[], (() => Record<string, string>)?]>([
     ["tt", "watched", ["ended"], ["SUCCESS", AdState.finish]],
     ["tt", "closed early", ["closed"], ["FAIL", AdState.interrupt]],
     ["tt", "load error", ["loadError"], ["FAIL", AdState.error]],
     ["tt", "show refused", ["error"], ["FAIL", AdState.error]],
-    ["tt", "tester skip", [], ["SUCCESS", AdState.finish], authorised()],
+    ["tt", "tester skip", [], ["SUCCESS", AdState.finish], authorised],
     ["wx", "watched", ["ended"], ["SUCCESS", AdState.finish]],
     ["wx", "closed early", ["closed"], ["FAIL", AdState.interrupt]],
     ["wx", "ad error shares instead", ["loadError"], ["SUCCESS", AdState.share]],
     ["wx", "refused, loaded, shown again", ["error", "ended"], ["SUCCESS", AdState.finish]],
-    ["wx", "tester still sees the ad", ["closed"], ["FAIL", AdState.interrupt], authorised()],
+    ["wx", "tester still sees the ad", ["closed"], ["FAIL", AdState.interrupt], authorised],
     ["android", "native success", ["ended"], ["SUCCESS", ""]],
     ["android", "native failure", ["closed"], ["FAIL", ""]],
-  ])("%s, %s", async (name, _case, outcomes, expected, stored = {}) => {
+  ])("%s, %s", async (name, _case, outcomes, expected, storedNow) => {
+    const stored = storedNow?.() ?? {};
     const host = boot(make[name](stored));
     const answers = await watch(host, outcomes);
     expect(answers).toEqual([expected]);

@@ -13,6 +13,7 @@ import { Label } from "../engine/ui/Label";
 import { RichText } from "../engine/ui/RichText";
 import { Sprite } from "../engine/ui/Sprite";
 import { debugLabels } from "./debugLabels";
+import { frameClock } from "./loop";
 
 export interface NodeInfo {
   path: string;
@@ -66,6 +67,11 @@ export interface Automation {
   afterFrames(n: number): Promise<void>;
   /** Game seconds so far: the clock animations and level timers run on (it stands still while paused). */
   gameTime(): number;
+  /**
+   * Runs `steps` game-clock steps per drawn frame (1 to 8; 1 is play speed), each as long as a frame's: a
+   * walk that only waits lets the game run ahead, and sets 1 again before it touches.
+   */
+  fastForward(steps: number): void;
   /**
    * True while a tween moves the node at `path`, one of its descendants or one of their components (a walk
    * waits for an animation's end this way rather than for a guessed time).
@@ -236,6 +242,9 @@ export function createAutomation(hooks: AutomationHooks): Automation {
       for (let i = 0; i < n; i++) await frame();
     },
     gameTime: () => director.getTotalTime(),
+    fastForward(steps) {
+      frameClock.steps = Math.max(1, Math.min(8, Math.floor(steps) || 1));
+    },
     tweening(path) {
       const root = findNodeByPath(path);
       if (!root) return false;

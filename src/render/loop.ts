@@ -5,6 +5,7 @@
  */
 import { wallClock } from "../engine/clock";
 import { director } from "../engine/Director";
+import { input } from "../engine/input";
 
 export const MAX_FRAME_DT = 0.1;
 
@@ -14,7 +15,16 @@ export const MAX_FRAME_DT = 0.1;
  * the limit (at 5 frames a second a 0.5 s slide takes 1 s), and a long stall (a tab switch, a garbage
  * collection) costs the game at most this much time. Raise it for slow devices at the price of bigger jumps.
  */
-export const frameClock = { maxStep: MAX_FRAME_DT };
+export const frameClock = {
+  maxStep: MAX_FRAME_DT,
+  /**
+   * Game-clock steps per drawn frame, each of the frame's delta: 1 in play. Browser walks raise it while they
+   * only wait (a talk, a slide, a timer), so the waiting takes less real time while every step the game takes
+   * is the one a player's frame would take. While a finger is down the game runs at play speed whatever
+   * this says: a press is timed as the player's would be.
+   */
+  steps: 1,
+};
 
 /** Seconds of game time for a frame that began `ms` after the previous one. */
 export function frameDelta(ms: number): number {
@@ -42,10 +52,13 @@ export function startFrameLoop(draw: () => void): FrameLoop {
     const dt = last < 0 ? 1 / 60 : frameDelta(now - last);
     last = now;
     try {
-      director.tick(dt);
-      // Answers to loads asked during this frame (a tap's page, a tween's next step) run at its end, so what
-      // they show is drawn now rather than after a paint and a further task.
-      if (director.pendingDeferred) director.flushDeferred();
+      const steps = input.touching ? 1 : frameClock.steps;
+      for (let i = 0; i < steps; i++) {
+        director.tick(dt);
+        // Answers to loads asked during this frame (a tap's page, a tween's next step) run at its end, so
+        // what they show is drawn now rather than after a paint and a further task.
+        if (director.pendingDeferred) director.flushDeferred();
+      }
       draw();
     } catch (e) {
       // One faulty frame must not stop the game: report it and keep going.

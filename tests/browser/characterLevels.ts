@@ -43,17 +43,33 @@ const selectionCleared = (page: Page) =>
     null,
   );
 
+/** Each tile of the list shows its level's character board, none the blank card. */
+async function listShowsPreviews(page: Page, out: string, check: CheckFn): Promise<void> {
+  const pictures = await page.evaluate(() =>
+    window
+      .__automation!.tree()
+      .filter((n) => n.activeInHierarchy && /\/HotMapPage\/.*\/layout\/tile\d+\/img$/.test(n.path))
+      .map((n) => n.picture ?? ""),
+  );
+  check(
+    "the 找字挑战 tiles show their boards' previews",
+    pictures.length >= LEVELS.length && pictures.every((p) => p.startsWith("levelPre_zi_")),
+    pictures.join(", "),
+  );
+  await shoot(page, out, "chars-list.png");
+}
+
 async function playFindCharacters(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   await page.goto(url);
   let opened = await onTop(page, "HotMapPage", 40_000);
   if (opened) {
     await tapNode(page, "HotMapPage/back");
-    opened =
+    const list =
       (await onTop(page, "indexPage")) &&
       (await tapText(page, "找字挑战")) &&
-      (await onTop(page, "HotMapPage")) &&
-      (await tapText(page, "找字“梗”")) &&
-      (await onTop(page, "gamePage85"));
+      (await onTop(page, "HotMapPage"));
+    if (list) await listShowsPreviews(page, out, check);
+    opened = list && (await tapText(page, "找字“梗”")) && (await onTop(page, "gamePage85"));
   }
   if (
     !check("find the characters opens from its tile in 找字挑战", opened, JSON.stringify(await stackOf(page)))

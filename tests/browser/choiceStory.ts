@@ -1,24 +1,14 @@
 /**
  * The choice story of level 73 in the browser: opened from the creepy-story mode's list (the level unlocked in
- * the save data beforehand), its six clues tapped where they show, the album dragged onto the girl, and the
- * good ending played to the settlement page. Screenshots of the clues gathered, the question, the girl's
- * plea and the settlement.
+ * the save data beforehand), the tip and the answer taken in the tip dialog, then played by the answer's
+ * steps alone: its clues tapped where they show, then, with neither button taken, the album dragged onto the
+ * girl where the page's finger shows it, and the good ending played to the settlement page. Screenshots of
+ * the question, the finger, the girl's plea and the settlement.
  */
 import type { Page } from "playwright-core";
-import type { CheckFn, FamilyCheck } from "./families";
-import {
-  onTop,
-  originOf,
-  shoot,
-  stackOf,
-  tap,
-  tapNode,
-  tapText,
-  touchDragNode,
-  until,
-  whenHidden,
-  whenShown,
-} from "./walk";
+import { cluesOf, gestureAsShown, readHelp } from "./clueStory";
+import { type CheckFn, type FamilyCheck, familyChecks } from "./families";
+import { onTop, originOf, shoot, stackOf, tap, tapNode, tapText, until, whenHidden, whenShown } from "./walk";
 
 const PAGE = "gamePage24";
 /** The story's map, by the tail of its nodes' paths. */
@@ -39,13 +29,24 @@ async function play(page: Page, url: string, out: string, check: CheckFn): Promi
   if (!check("choice story: level 73's tile opens its page", opened, JSON.stringify(await stackOf(page))))
     return;
 
+  // The help, bought first: the tip points at the drag no button offers, the answer lists the clues and
+  // that drag; the story is then played by those steps alone.
+  const help = await readHelp(page, `${PAGE}/tip`);
+  check(
+    "choice story: the tip names the drag onto the girl and the answer lists the steps",
+    !!help && /拖到女孩身上/.test(help.tip) && help.steps.length === 2 && help.tip.includes(help.steps[1]),
+    JSON.stringify(help),
+  );
+  if (!help) return;
+  const [clueStep, dragStep] = help.steps;
+  const names = cluesOf(clueStep) ?? [];
   const clues = await page.evaluate(() =>
     window
       .__automation!.tree()
       .filter((n) => n.path.includes("/gamePage24/") && n.components.includes("GameTouchItem"))
       .map((n) => n.path),
   );
-  check("choice story: the scene holds six clues", clues.length === 6, `${clues.length}`);
+  check("choice story: the scene holds the answer's clues", clues.length === names.length, `${clues.length}`);
   for (const [i, p] of clues.entries()) {
     // A clue tapped while another flies is not taken: the mask is up for each flight.
     await whenHidden(page, `${PAGE}/mask`);
@@ -74,13 +75,16 @@ async function play(page: Page, url: string, out: string, check: CheckFn): Promi
     return { names, button: !!b1?.activeInHierarchy };
   });
   check(
-    "choice story: each clue landed in its tray and the question shows",
-    asked.button && asked.names.filter(Boolean).length === 6,
+    "choice story: the answer's clues landed in the trays and the question shows",
+    asked.button && names.every((n) => asked.names.includes(n)),
     JSON.stringify(asked),
   );
   await shoot(page, out, "choice-73-question.png");
 
-  const moved = await touchDragNode(page, `${MAP}/map1/picNode`, `${MAP}/map1/girl`, 16);
+  // Neither button: the drag the answer names, where the page's finger shows it once the player waits.
+  const moved = await gestureAsShown(page, `${MAP}/stuckHint/finger`, dragStep, () =>
+    shoot(page, out, "choice-73-finger.png"),
+  );
   // The plea is written into her bubble as it starts.
   await until(page, (p) => !!window.__automation!.find(p)?.label, `${MAP}/dialog3/label`);
   const plea = await page.evaluate(
@@ -102,3 +106,5 @@ async function play(page: Page, url: string, out: string, check: CheckFn): Promi
 }
 
 export const choiceStoryCheck: FamilyCheck = { name: "choice story", run: play };
+
+familyChecks.push(choiceStoryCheck);

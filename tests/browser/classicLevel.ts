@@ -5,27 +5,31 @@
  * from atlas pages, not blank, and with no caption naming a thing in play (only `?debug=labels` shows them).
  * Screenshots mid-level and of the settlement page. The tile is opened by a real mouse click, the player's
  * first gesture, which has to unlock the page's audio: the level's effects are then decoded from their files
- * and heard.
+ * and heard. Gates are opened as the level's tip says, the tip bought and read first.
  */
 import type { Browser, Page } from "playwright-core";
 import { visibility } from "../../tools/art/sceneComposer";
 import { piecesOf } from "../art/sceneData";
 import { LEVELS } from "../../tools/genClassicLevels";
-import type { CheckFn } from "./families";
+import { type CheckFn, familyChecks } from "./families";
 import { colourVariety } from "./pixels";
 import {
   animationEnded,
+  atRest,
   clickNode,
   gameSeconds,
   hold,
+  labelOf,
   onTop,
   onTopAndStill,
+  openFromModeList,
   type Rect,
   shoot,
   stackOf,
   tap,
   tapNode,
   touchDrag,
+  whenHidden,
   whenShown,
 } from "./walk";
 
@@ -117,9 +121,19 @@ export async function checkClassicLevel(page: Page, url: string, out: string, ch
   );
 
   // At the main page's device pixel ratio (2), where a tap at a node's centre could land on what covers it.
-  const taps = await tapVisibleMiddles(page, async (found) => {
-    if (found === 6) await shoot(page, out, "classic-level.png");
-  });
+  const taps = await tapVisibleMiddles(
+    page,
+    async (found) => {
+      if (found === 6) await shoot(page, out, "classic-level.png");
+    },
+    () => shoot(page, out, "classic-tip.png"),
+  );
+  if (taps?.tip !== null)
+    check(
+      "the level's tip names the gesture of each of its gates, and doing it opens them",
+      !!taps?.told,
+      taps?.tip ?? "no tip was shown",
+    );
   const found = taps?.found ?? 0;
   check(
     "every thing tapped at the middle of what shows of it is found",
@@ -177,7 +191,8 @@ function visibleMiddles(bundle: string, map: string): Map<string, { x: number; y
 async function tapVisibleMiddles(
   page: Page,
   afterFind: (found: number) => Promise<void> = async () => {},
-): Promise<{ map: string; found: number; total: number } | null> {
+  tipSeen: () => Promise<void> = async () => {},
+): Promise<{ map: string; found: number; total: number; tip: string | null; told: boolean } | null> {
   const info = await page.evaluate(() => {
     const a = window.__automation!;
     const view = a.find("gamePage/mapParent")!;
@@ -186,7 +201,7 @@ async function tapVisibleMiddles(
   });
   const level = LEVELS.find((l) => l.map === info.name);
   if (!level) return null;
-  await openGates(page, info.map, info.view);
+  const { tip, told } = await openGates(page, info.map, info.view, tipSeen);
   const middles = visibleMiddles(level.bundle, level.map);
   let found = 0;
   for (const [item, local] of middles) {
@@ -230,10 +245,36 @@ async function tapVisibleMiddles(
     await animationEnded(page, "gamePage/animeParent");
     if (red) await afterFind(found);
   }
-  return { map: info.name, found, total: middles.size };
+  return { map: info.name, found, total: middles.size, tip, told };
 }
 
-const GATES = ["YeshanghaiTrigger", "AiruhuoTrigger", "Game18Door", "Game19Door", "Game19Fish"];
+/**
+ * What a level's tip tells a player to do with each kind of gate, and the gesture the walk then makes: a tap
+ * on the prop (on every heart of a group), a hold of more than a second, a swipe upwards.
+ */
+const GATE_STEPS: Record<string, { says: RegExp; act: "tap" | "hold" | "swipeUp" }> = {
+  YeshanghaiTrigger: { says: /点一下[^；]*麦克风/, act: "tap" },
+  AiruhuoTrigger: { says: /红心都点一遍/, act: "tap" },
+  Game18Door: { says: /按住门/, act: "hold" },
+  Game19Door: { says: /按住小门/, act: "hold" },
+  Game19Fish: { says: /河豚向上滑/, act: "swipeUp" },
+};
+
+/**
+ * Buys the level's tip as a player does (the hint button, then the dialog's tip button; the browser host
+ * grants it at once), reads it and closes the dialog. `seen` runs while the tip shows.
+ */
+async function boughtTip(page: Page, seen: () => Promise<void>): Promise<string | null> {
+  if (!(await clickNode(page, "gamePage/tip"))) return null;
+  if (!(await atRest(page, "tipDialog/content/tipButton", 10_000))) return null;
+  if (!(await clickNode(page, "tipDialog/content/tipButton"))) return null;
+  if (!(await whenShown(page, "tipDialog/content/tipContent/value"))) return null;
+  const tip = await labelOf(page, "tipDialog/content/tipContent/value");
+  await seen();
+  if (!(await clickNode(page, "tipDialog/content/closeButton"))) return null;
+  await whenHidden(page, "tipDialog");
+  return tip ?? null;
+}
 
 /** Pans the map (drags from the viewport's centre) until the point `where` answers lies well inside it. */
 async function panIntoView(page: Page, v: Rect, where: () => Promise<{ x: number; y: number }>) {
@@ -253,10 +294,16 @@ async function panIntoView(page: Page, v: Rect, where: () => Promise<{ x: number
 }
 
 /**
- * Opens the map's gates as a player does before the things they hold back can be found: taps the prop (or
- * every heart of a group), holds a door for more than a second, swipes a fish up.
+ * Opens the map's gates the way the level's tip says, before the things they hold back can be found: the
+ * tip is bought and read, and for each gate on the map the gesture it names is made on its prop. Answers
+ * the tip and whether it named the gesture of every gate.
  */
-async function openGates(page: Page, mapPath: string, view: Rect): Promise<void> {
+async function openGates(
+  page: Page,
+  mapPath: string,
+  view: Rect,
+  seen: () => Promise<void>,
+): Promise<{ tip: string | null; told: boolean }> {
   const gates = await page.evaluate(
     ({ mapPath, names }) =>
       window
@@ -266,10 +313,18 @@ async function openGates(page: Page, mapPath: string, view: Rect): Promise<void>
             n.path.startsWith(`${mapPath}/`) && n.path.split("/").length === mapPath.split("/").length + 1,
         )
         .map((n) => ({ path: n.path, kind: n.components.find((c) => names.includes(c)) }))
-        .filter((g) => !!g.kind),
-    { mapPath, names: GATES },
+        .filter((g): g is { path: string; kind: string } => !!g.kind),
+    { mapPath, names: Object.keys(GATE_STEPS) },
   );
+  if (!gates.length) return { tip: null, told: true };
+  const tip = await boughtTip(page, seen);
+  let told = !!tip;
   for (const g of gates) {
+    const step = GATE_STEPS[g.kind];
+    if (!tip || !step.says.test(tip)) {
+      told = false;
+      continue;
+    }
     const p = await panIntoView(page, view, async () =>
       page.evaluate((path) => {
         const r = window.__automation!.find(path)!.rect;
@@ -277,12 +332,13 @@ async function openGates(page: Page, mapPath: string, view: Rect): Promise<void>
       }, g.path),
     );
     // A door counts its hold on the game clock, so it is held for game seconds, not real ones.
-    if (g.kind === "Game18Door" || g.kind === "Game19Door") await hold(page, p, 1.3);
-    else if (g.kind === "Game19Fish") await touchDrag(page, p, { x: p.x, y: p.y + 70 }, 8);
+    if (step.act === "hold") await hold(page, p, 1.3);
+    else if (step.act === "swipeUp") await touchDrag(page, p, { x: p.x, y: p.y + 70 }, 8);
     else await tap(page, p);
     // The gate's opening (a clip or a tween) runs on the game clock before what it held back can be found.
     await gameSeconds(page, g.kind === "Game19Door" ? 1.2 : 0.3);
   }
+  return { tip, told };
 }
 
 /**
@@ -342,3 +398,43 @@ export async function checkTabletLevel(page: Page, url: string, out: string, che
     await page.setViewportSize(before);
   }
 }
+
+/**
+ * The night street (level 10) from its mode's list, played as its tip says: the tip bought and read, the
+ * glowing microphone it names tapped (the singer comes on and the gramophone can be found), then every thing
+ * found, to the settlement page. Screenshots of the microphone among the street's look-alikes, the tip, the
+ * singer and the settlement page.
+ */
+async function playNightStreet(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
+  const tag = "night street (10)";
+  const opened = await openFromModeList(page, url, "看图找茬", "夜上海", "gamePage");
+  if (!check(`${tag}: opens from the mode list 看图找茬`, opened, JSON.stringify(await stackOf(page))))
+    return;
+  await atRest(page, "gamePage/mapParent");
+  await shoot(page, out, "classic10-start.png");
+  const taps = await tapVisibleMiddles(
+    page,
+    async (found) => {
+      if (found === 1) await shoot(page, out, "classic10-singer.png");
+    },
+    () => shoot(page, out, "classic10-tip.png"),
+  );
+  check(
+    `${tag}: its tip names the microphone to tap, and tapping it frees the gramophone`,
+    !!taps?.told && !!taps.tip,
+    taps?.tip ?? "no tip was shown",
+  );
+  check(
+    `${tag}: every thing is found`,
+    !!taps && taps.found === taps.total,
+    taps ? `${taps.found}/${taps.total}` : "not a generated classic scene",
+  );
+  const settled = await onTopAndStill(page, "settlePage");
+  const won =
+    settled &&
+    (await page.evaluate(() => !!window.__automation!.find("settlePage/success")?.activeInHierarchy));
+  if (settled) await shoot(page, out, "classic10-settle.png");
+  check(`${tag}: ends on the settlement page as a win`, won, JSON.stringify(await stackOf(page)));
+}
+
+familyChecks.push({ name: "classic night street", run: playNightStreet });

@@ -85,6 +85,8 @@ async function playClinic(page: Page, url: string, out: string, check: CheckFn):
     "gamePage89/black/label",
   );
   await shoot(page, out, "clinic-587-intro.png");
+  const CLOCK = "gamePage89/titleBar/countLabel";
+  const clockInIntro = await labelOf(page, CLOCK);
   const typed = (await labelOf(page, "gamePage89/black/label")) ?? "";
   check("clinic: the intro is typed on the black cover", typed.startsWith("你是一名儿童诊所的医生"), typed);
 
@@ -96,6 +98,13 @@ async function playClinic(page: Page, url: string, out: string, check: CheckFn):
     )
   )
     return;
+  // The clock starts with play: the intro and the first patient's line cost the player nothing.
+  const clockAtPlay = await labelOf(page, CLOCK);
+  check(
+    "clinic: the clock stands at 05:00 through the intro and starts with play",
+    clockInIntro === "05:00" && (clockAtPlay === "05:00" || clockAtPlay === "04:59"),
+    JSON.stringify({ clockInIntro, clockAtPlay }),
+  );
   await atRest(page, `${M}/cure1/patient`);
   const tool = (await atRest(page, `${M}/cure1/tools/cotton`))!;
   const w = (await atRest(page, `${M}/cure1/patient/step1/wipe`))!;

@@ -1,5 +1,5 @@
 /**
- * The wedding group photo (婚纱照) in the browser: opened from its tile in 趣味梗图, a few fixes made by taps
+ * The wedding group photo (婚纱照) in the browser: opened from its tile in 趣味梗图, a refused prop marked, a few fixes made by taps
  * and drags (the bride's hand, the swap, the armour), then the dog's treasure given to the groom, on to the
  * settlement page. Screenshots while playing and of the settlement.
  */
@@ -52,6 +52,12 @@ async function playPhoto(page: Page, url: string, out: string, check: CheckFn): 
     !check("the wedding photo opens from its tile in 趣味梗图", opened, JSON.stringify(await stackOf(page)))
   )
     return;
+  // The hat on the brother at the far right: refused with the wrong mark, the hat back in its place.
+  await touchDragNode(page, "gameMap249/mapNodes/maozi", "gameMap249/mapNodes/zf");
+  const mark = await whenShown(page, "gamePage84/errorLayer/errorItem");
+  const hatBack = (await atRest(page, "gameMap249/mapNodes/maozi")) !== null;
+  check("a prop the figure refuses shows the wrong mark and goes back", mark !== null && hatBack);
+  await shoot(page, out, "comfort-photo-wrong.png");
   await tapNode(page, "gameMap249/mapNodes/ssxhand");
   const hand = await shown(page, "gameMap249/mapNodes/ssx/hand");
   const swapped = await touchDragNode(page, "gameMap249/mapNodes/ssx", "gameMap249/mapNodes/gy");

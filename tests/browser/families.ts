@@ -1,7 +1,8 @@
 /**
  * The level families' browser checks. Each plays its levels in a page of its own, with storage of its own,
  * and they run a few at a time beside the shell checks, so adding a family does not add its whole time to
- * the browser test. A family adds one entry to `familyChecks`.
+ * the browser test. A family adds its entry to `familyChecks` in a walk file of its own in this folder; the
+ * runner (run.ts) imports every file here that calls `familyChecks.push(` at the start of a line.
  */
 import { availableParallelism, cpus, freemem } from "node:os";
 import type { Browser, BrowserContext, Page } from "playwright-core";
@@ -48,13 +49,15 @@ export function slowest(n = 10): string[] {
 const GB = 1024 ** 3;
 
 /**
- * How many checks (shell chains and families) play at once: about one per two cores and per gigabyte left free by what else runs (a
- * lane is a Chromium renderer drawing in software), at least one, at most eight; `BROWSER_LANES=N` decides.
+ * How many checks (shell chains and families) play at once: one per one and a half cores and per gigabyte left
+ * free by what else runs (a lane, a Chromium renderer drawing in software and the walk driving it, keeps
+ * about 1.4 cores busy), at least one, at most eight; `BROWSER_LANES=N` decides. Busy cores count whole: a
+ * tenth of a core taken by a background task costs no lane.
  */
 export function laneCount(m: { cores: number; load: number; freeBytes: number; override?: string }): number {
   const forced = Number.parseInt(m.override ?? "", 10);
   if (forced >= 1) return forced;
-  const byCores = Math.floor(Math.max(0, m.cores - m.load) / 2);
+  const byCores = Math.floor(Math.max(0, m.cores - Math.round(m.load)) / 1.5);
   const byMemory = Math.floor(m.freeBytes / GB);
   return Math.max(1, Math.min(8, byCores, byMemory));
 }

@@ -26,14 +26,14 @@ import {
 
 const PAGE = "gamePage95";
 const K = `${PAGE}/mapParent/gameMap289/content`;
-const TITLE = "找出所有的人";
 const COVERS = [8, 9, 10, 13];
 
-/** Opens the featured list's tile of the row: the `nth` tile bearing the title (the village comes first). */
+/** Opens the featured list's tile of the row: the `nth` tile bearing the title. */
 async function openTile(
   page: Page,
   url: string,
   id: number,
+  title: string,
   nth: number,
   pageName: string,
 ): Promise<boolean> {
@@ -52,7 +52,7 @@ async function openTile(
             (x) => x.activeInHierarchy && x.label === title && x.rect.x > 0 && x.rect.x + x.rect.width < 750,
           )
           .map((n) => ({ x: n.rect.x + n.rect.width / 2, y: n.rect.y + 120 })),
-      TITLE,
+      title,
     );
     if (seen + tiles.length >= nth) {
       await clickAt(page, tiles[nth - seen - 1]);
@@ -92,7 +92,7 @@ async function personInView(page: Page): Promise<string | null> {
 }
 
 async function peekVillage(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
-  const opened = await openTile(page, url, 595, 1, "gamePage92");
+  const opened = await openTile(page, url, 595, "找出所有的人", 1, "gamePage92");
   if (
     !check(
       "find people: the village (595) opens from the featured list",
@@ -128,7 +128,7 @@ async function peekVillage(page: Page, url: string, out: string, check: CheckFn)
 }
 
 async function playFair(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
-  const opened = await openTile(page, url, 598, 2, PAGE);
+  const opened = await openTile(page, url, 598, "找出所有看上姑娘的人", 1, PAGE);
   if (
     !check(
       "find people: the fair (598) opens from the featured list",

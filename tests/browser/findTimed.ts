@@ -5,7 +5,7 @@
  * each settlement page.
  */
 import type { Page } from "playwright-core";
-import type { FamilyCheck } from "./families";
+import { type FamilyCheck, familyChecks } from "./families";
 import {
   animationEnded,
   atRest,
@@ -136,3 +136,5 @@ export const findTimedCheck: FamilyCheck = {
     }
   },
 };
+
+familyChecks.push(findTimedCheck);

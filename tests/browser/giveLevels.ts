@@ -124,6 +124,9 @@ async function playOffice(page: Page, url: string, out: string, check: CheckFn):
   await atRest(page, "gamePage49/mapParent");
   await shoot(page, out, "give-office-start.png");
   const personAt = async (k: number) => (await centreOf(page, `page1/person${k}`))!;
+  const widthOf = (end: string) =>
+    page.evaluate((end) => window.__automation!.tree().find((x) => x.path.endsWith(end))!.rect.width, end);
+  const employeeWidth = await widthOf("page1/person1");
   // The coffee on the boss: refused with the error mark.
   await giveItem(page, "gamePage49", "咖啡", await personAt(3));
   const marked = await page.evaluate(
@@ -144,6 +147,14 @@ async function playOffice(page: Page, url: string, out: string, check: CheckFn):
   // holds the mask meanwhile.
   await talkEnded(page, "gamePage49/mapParent");
   await whileMasked(page, "gamePage49");
+  // Nothing else says the level waits for the press: the employee swells and shrinks until it comes.
+  const pulsing = await until(
+    page,
+    ({ end, w }) => window.__automation!.tree().find((x) => x.path.endsWith(end))!.rect.width > w * 1.05,
+    { end: "page1/person1", w: employeeWidth },
+  );
+  check("give: the employee pulses once every item is given", pulsing, `rest width ${employeeWidth}`);
+  await shoot(page, out, "give-office-press-pulse.png");
   await hold(page, await personAt(1), 2.4);
   const settled = await settleShown(page);
   if (

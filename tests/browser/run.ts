@@ -8,33 +8,15 @@
  * RENDERER=canvas runs it on the 2D canvas renderer instead of WebGL. BROWSER_LANES=N sets how many pages
  * play at once, BROWSER_ONLY="word,…" which checks run (see families.ts). The ten slowest are listed at the end.
  */
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { findChromium, thisMachine } from "../../tools/ensureBrowser";
 import { startServer } from "../../tools/serve.mjs";
 import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInBuild";
-import "./giveLevels";
-import { findTimedCheck } from "./findTimed";
-import { choiceStoryCheck } from "./choiceStory";
-import "./quizWalk";
-import { type FamilyCheck, familyChecks, lanesHere, onlyWanted, runFamilyChecks, slowest } from "./families";
-import { VALUE_ROOM_CHECKS } from "./valueRoom";
-import "./series2Levels";
-import "./inspectionLevel";
-import "./islandLevel";
-import "./series1Walk";
-import "./series1Pages";
-import "./jigsawWalk";
-import "./dressLevels";
-import "./familyTree";
-import "./series2Resumable";
-import "./sleepInLevel";
-import "./groomingLevel";
+import { type FamilyCheck, lanesHere, onlyWanted, runFamilyChecks, slowest } from "./families";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
-import { checkClueStory } from "./clueStory";
-import { checkTruthHunt } from "./truthHunt";
-import { checkTypewriterStory } from "./typewriterStory";
 import { checkHomeScreen } from "./home";
 import { checkLevelNotReady } from "./levelNotReady";
 import { checkLevelsWalk } from "./levelsWalk";
@@ -44,24 +26,19 @@ import { checkShellWalk } from "./shellWalk";
 import { checkSimulatedAds } from "./simulatedAds";
 import { checkThemeShots } from "./themeShots";
 import { clickNode, frames, labelOf, until } from "./walk";
-import "./puzzleLevels";
-import "./characterLevels";
-import "./comfortLevels";
-import "./propsHunt";
-import "./taxiStory";
-import "./clinicLevel";
-import "./eraBooks";
-import "./findPeople";
-import "./branchStory";
-import "./toolCareLevels";
-import "./edgeFaults";
 
-familyChecks.push(
-  choiceStoryCheck,
-  { name: "clue story", run: checkClueStory },
-  { name: "truth hunt", run: checkTruthHunt },
-  { name: "typewriter story", run: checkTypewriterStory },
-);
+/**
+ * The family walks: every file of this folder that registers one with `familyChecks.push`, imported in name
+ * order, so a new family's walk file is all it takes.
+ */
+async function loadFamilyWalks(): Promise<void> {
+  const here = import.meta.dirname;
+  for (const file of readdirSync(here).sort()) {
+    if (!file.endsWith(".ts") || file === "run.ts") continue;
+    if (/^familyChecks\.push\(/m.test(readFileSync(join(here, file), "utf8")))
+      await import(pathToFileURL(join(here, file)).href);
+  }
+}
 
 const ROOT = resolve(import.meta.dirname, "../..");
 const OUT = join(ROOT, "test-results");
@@ -247,8 +224,7 @@ async function run(): Promise<void> {
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: launchArgs() });
     const url = `${server.url}?automation${process.env.RENDERER ? `&renderer=${process.env.RENDERER}` : ""}`;
     // The shell checks and the level families play in pages of their own, a few at a time.
-    familyChecks.push(findTimedCheck);
-    familyChecks.push(...VALUE_ROOM_CHECKS);
+    await loadFamilyWalks();
     const { lanes, line } = await lanesHere();
     console.log(line);
     const shell = onlyWanted("shell") ? shellChecks(browser) : [];

@@ -2,7 +2,9 @@
  * One level of each page kind of the first series, played in the browser with the mouse from the mode list
  * to the settlement page: the snack hiding (589), the dangers to the bin (591), the interview quiz (574), the
  * husband quiz (597) and the game of hands (596, whose finale is the two-finger push made with the mouse's
- * right button, as the level's line for a screen without touch says). Each plays in a lane of its own; screenshots of the level and of its settlement page.
+ * right button, as the level's line for a screen without touch says). The two quizzes are played as their
+ * tips say: each step's tip is bought and read, and the player does what it names. Each plays in a lane of
+ * its own; screenshots of the level and of its settlement page.
  */
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
@@ -212,24 +214,66 @@ async function playBins(page: Page, url: string, out: string, check: CheckFn): P
 
 // ---- 574 and 597: the dialogue quizzes ------------------------------------------------------------------
 
-/** The right choice of each question (the `correct` column of the level's talk table). */
-function rightChoices(bundle: string, table: string): number[] {
-  const file = resolve(import.meta.dirname, `../../data/bundles/${bundle}/res/${table}.json`);
-  const rows = JSON.parse(readFileSync(file, "utf8")) as unknown[][];
-  const at = rows[0].indexOf("correct");
-  return rows.slice(3).map((r) => Number(r[at]));
+/**
+ * Buys the free tip of the current step through the page's tip button (the simulated host finishes the ad),
+ * reads it off its dialog and closes the dialog; null when no dialog shows it.
+ */
+async function tipOfStep(
+  page: Page,
+  pageName: string,
+  dialog: string,
+  seen: () => Promise<void> = async () => {},
+): Promise<string | null> {
+  if (!(await clickNode(page, `${pageName}/tipButton`))) return null;
+  const value = `${dialog}/content/tipValue`;
+  if (!(await whenShown(page, value, 15_000))) return null;
+  await atRest(page, `${dialog}/content`);
+  await seen();
+  const text = await labelOf(page, value);
+  if (!(await clickNode(page, `${dialog}/content/closeButton`))) return null;
+  await whenHidden(page, dialog);
+  return text ?? null;
 }
 
-/** Waits for the question's buttons and clicks the choice; false when they never come up. */
-async function reply(page: Page, pageName: string, choice: number): Promise<boolean> {
-  const button = `${pageName}/buttonParent/button${choice}`;
-  // The buttons pop in: the choice is clicked once it has come to rest.
-  const at = await atRest(page, button);
-  if (!at || !(await labelOf(page, `${button}/label`))) return false;
+/** The answer buttons' labels, once they have come to rest. */
+async function replies(page: Page, pageName: string): Promise<string[] | null> {
+  const labels: string[] = [];
+  for (let k = 1; k <= 3; k++) {
+    if (!(await atRest(page, `${pageName}/buttonParent/button${k}`))) return null;
+    labels.push((await labelOf(page, `${pageName}/buttonParent/button${k}/label`)) ?? "");
+  }
+  return labels;
+}
+
+/**
+ * One question answered as its tip says: the tip bought and read, then the one button whose reply it names
+ * (`names` tells whether a tip names a reply); false when the tip names none or several.
+ */
+async function replyAsTipSays(
+  page: Page,
+  pageName: string,
+  dialog: string,
+  names: (tip: string, reply: string) => boolean,
+  seen?: () => Promise<void>,
+): Promise<boolean> {
+  if (!(await replies(page, pageName))) return false;
+  const tip = await tipOfStep(page, pageName, dialog, seen);
+  const labels = await replies(page, pageName);
+  if (!tip || !labels) return false;
+  const picks = labels.map((l, i) => (l && names(tip, l) ? i + 1 : 0)).filter(Boolean);
+  if (picks.length !== 1) return false;
+  const at = await atRest(page, `${pageName}/buttonParent/button${picks[0]}`);
+  if (!at) return false;
   await click(page, at);
   // The buttons go away with the reply.
   await whenHidden(page, `${pageName}/buttonParent`, 5000);
   return true;
+}
+
+/** The number of questions of a level's talk table. */
+function questions(bundle: string, table: string): number {
+  const file = resolve(import.meta.dirname, `../../data/bundles/${bundle}/res/${table}.json`);
+  return (JSON.parse(readFileSync(file, "utf8")) as unknown[][]).length - 3;
 }
 
 async function playInterview(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
@@ -237,44 +281,84 @@ async function playInterview(page: Page, url: string, out: string, check: CheckF
   const opened = await openFromModeList(page, url, "趣味梗图", "用正确的话回怼对方", "gamePage86");
   if (!check(`${tag}: opens from the mode list 趣味梗图`, opened, JSON.stringify(await stackOf(page))))
     return;
-  const rights = rightChoices("gameRes200", "GameConfig71");
-  const list: [string, () => Promise<boolean>][] = rights.map((c, i) => [
-    `question ${i + 1} answered with its right reply`,
-    async () => {
-      const ok = await reply(page, "gamePage86", c);
-      if (i === 0) await shoot(page, out, "series1-interview-reply.png");
-      return ok;
-    },
-  ]);
+  // Its tip is the right reply itself.
+  const list: [string, () => Promise<boolean>][] = Array.from(
+    { length: questions("gameRes200", "GameConfig71") },
+    (_, i) => [
+      `question ${i + 1} answered with the reply its tip gives`,
+      async () => {
+        const seen = i === 0 ? () => shoot(page, out, "series1-interview-tip.png") : undefined;
+        const ok = await replyAsTipSays(page, "gamePage86", "tipDialog86", (tip, r) => tip === r, seen);
+        if (i === 0) await shoot(page, out, "series1-interview-reply.png");
+        return ok;
+      },
+    ],
+  );
   if (!(await steps(page, out, check, tag, list))) return;
   await ending(page, out, check, tag, "series1-interview-settle.png", 30_000);
 }
 
 const M288 = "gamePage94/mapParent/gameMap288";
+/** Where a tip's direction word sends the finger, in design units. */
+const SWIPES: Record<string, [number, number]> = {
+  向右: [80, 0],
+  向左: [-80, 0],
+  向上: [0, 80],
+  向下: [0, -80],
+};
 
 async function playHusband(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
   const tag = "husband quiz (597)";
   const opened = await openFromModeList(page, url, "热门推荐", "选择正确的回答", "gamePage94");
   if (!check(`${tag}: opens from the mode list 热门推荐`, opened, JSON.stringify(await stackOf(page))))
     return;
-  const rights = rightChoices("gameRes209", "GameConfig72").slice(0, 10);
-  const list: [string, () => Promise<boolean>][] = rights.map((c, i) => [
-    `question ${i + 1} answered with its right reply`,
-    () => reply(page, "gamePage94", c),
-  ]);
-  list.push([
-    "at the last question the wardrobe swiped open and the rod handed to him",
-    async () => {
-      // The wardrobe answers only once he asks the last question.
-      if (!(await whenShown(page, `${M288}/wardrobe/door/collider`, 30_000))) return false;
-      if (!(await atRest(page, `${M288}/wardrobe/door`))) return false;
-      await shoot(page, out, "series1-husband-last.png");
-      if (!(await stroke(page, `${M288}/wardrobe/door`, 80, 0))) return false;
-      // The open wardrobe hands out the rod.
-      if (!(await whenShown(page, `${M288}/wardrobe/fish/collider`))) return false;
-      return dragNode(page, `${M288}/wardrobe/fish`, `${M288}/man`);
-    },
-  ]);
+  const quoted = (tip: string, reply: string) => tip.includes(`“${reply}”`);
+  const list: [string, () => Promise<boolean>][] = Array.from(
+    { length: questions("gameRes209", "GameConfig72") - 1 },
+    (_, i) => [
+      `question ${i + 1} answered with the reply its tip quotes`,
+      async () => {
+        const seen = i === 0 ? () => shoot(page, out, "series1-husband-tip.png") : undefined;
+        return replyAsTipSays(page, "gamePage94", "tipSingleDialog", quoted, seen);
+      },
+    ],
+  );
+  let last = "";
+  list.push(
+    [
+      "at the last question, a player who waits is shown the wardrobe swipe by a finger",
+      async () => {
+        // The wardrobe answers only once he asks the last question.
+        if (!(await whenShown(page, `${M288}/wardrobe/door/collider`, 30_000))) return false;
+        if (!(await atRest(page, `${M288}/wardrobe/door`))) return false;
+        await shoot(page, out, "series1-husband-last.png");
+        if (!(await whenShown(page, `${M288}/hand`, 30_000))) return false;
+        await shoot(page, out, "series1-husband-stuck-hint.png");
+        return true;
+      },
+    ],
+    [
+      "its tip names no reply but the way to swipe the wardrobe and the rod to hand him",
+      async () => {
+        const labels = await replies(page, "gamePage94");
+        const seen = () => shoot(page, out, "series1-husband-last-tip.png");
+        last = (await tipOfStep(page, "gamePage94", "tipSingleDialog", seen)) ?? "";
+        return !!labels && !labels.some((l) => quoted(last, l)) && /衣柜[\s\S]*鱼竿/.test(last);
+      },
+    ],
+    [
+      "done as the tip says: the wardrobe swiped open that way and the rod dragged to him",
+      async () => {
+        const way = Object.keys(SWIPES).find((w) => last.includes(`${w}滑`));
+        if (!way) return false;
+        const [dx, dy] = SWIPES[way];
+        if (!(await stroke(page, `${M288}/wardrobe/door`, dx, dy))) return false;
+        // The open wardrobe hands out the rod.
+        if (!(await whenShown(page, `${M288}/wardrobe/fish/collider`))) return false;
+        return dragNode(page, `${M288}/wardrobe/fish`, `${M288}/man`);
+      },
+    ],
+  );
   if (!(await steps(page, out, check, tag, list))) return;
   // Staying away takes time to show: a while of the game's own clock goes by first.
   await gameSeconds(page, 0.6);

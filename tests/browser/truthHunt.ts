@@ -5,6 +5,7 @@
  * settlement page. Screenshots of a scene in play and of the closing truth.
  */
 import type { Page } from "playwright-core";
+import { familyChecks } from "./families";
 import { closeDialog, openFeatured, tapWhenReadyOn } from "./clueStory";
 import { animationEnded, onTop, shoot, stackOf, tapNode, until, whenHidden, whenShown } from "./walk";
 
@@ -95,3 +96,5 @@ export async function checkTruthHunt(page: Page, url: string, out: string, check
   check("closing the truth leads to the settlement page", settled, JSON.stringify(await stackOf(page)));
   await page.evaluate(() => localStorage.clear());
 }
+
+familyChecks.push({ name: "truth hunt", run: checkTruthHunt });

@@ -5,7 +5,7 @@
  * tapped) until the settlement page shows. Screenshots of the room before, during and after.
  */
 import type { Page } from "playwright-core";
-import type { FamilyCheck } from "./families";
+import { type FamilyCheck, familyChecks } from "./families";
 import { animationEnded, atRest, onTop, shoot, stackOf, tapNode } from "./walk";
 
 /**
@@ -273,3 +273,5 @@ const roomCheck = (room: Room): FamilyCheck => ({
 
 /** The counting families' browser checks, one page each. */
 export const VALUE_ROOM_CHECKS: FamilyCheck[] = ROOMS.map(roomCheck);
+
+familyChecks.push(...VALUE_ROOM_CHECKS);

@@ -67,12 +67,42 @@ export async function shoot(page: Page, out: string, name: string): Promise<void
 
 // ---------------------------------------------------------------- waiting for the game
 
+/**
+ * Game-clock steps per drawn frame while a walk waits: talks, slides and timers pass in a fraction of their
+ * real time, and each step is still one frame's. `BROWSER_FAST=1` plays the waits at the speed a player sees.
+ */
+const FAST = Math.max(1, Math.min(8, Number.parseInt(process.env.BROWSER_FAST ?? "", 10) || 4));
+const waitsOn = new WeakMap<Page, number>();
+
+const speed = (page: Page, steps: number) =>
+  page.evaluate((steps) => window.__automation?.fastForward?.(steps), steps).catch(() => {});
+
+/**
+ * Runs a wait with the game fast-forwarded, and back at play speed once the outermost wait ends, so that
+ * every touch and drag of the walk happens at the speed a player's would (the page itself keeps play speed
+ * while a finger or the mouse button is down, so a held press lasts as long in game time as in real time).
+ */
+async function waiting<R>(page: Page, wait: () => Promise<R>): Promise<R> {
+  const depth = waitsOn.get(page) ?? 0;
+  waitsOn.set(page, depth + 1);
+  if (depth === 0 && FAST > 1) await speed(page, FAST);
+  try {
+    return await wait();
+  } finally {
+    const left = (waitsOn.get(page) ?? 1) - 1;
+    waitsOn.set(page, left);
+    if (left === 0 && FAST > 1) await speed(page, 1);
+  }
+}
+
 /** Resolves true once `fn(arg)` holds in the page, false when it never does within `ms`. */
 export function until<A>(page: Page, fn: InPage<A, unknown>, arg: A, ms = WAIT_MS): Promise<boolean> {
-  return page
-    .waitForFunction(fn as InPage<unknown, unknown>, arg as unknown, { timeout: ms })
-    .then(() => true)
-    .catch(() => false);
+  return waiting(page, () =>
+    page
+      .waitForFunction(fn as InPage<unknown, unknown>, arg as unknown, { timeout: ms })
+      .then(() => true)
+      .catch(() => false),
+  );
 }
 
 /** `n` more frames ticked and drawn (what a player's next input would follow). */
@@ -126,7 +156,11 @@ export async function stackIs(page: Page, names: string[], ms = WAIT_MS): Promis
 }
 
 /** The middle of the node once it is shown; null when it never shows within `ms`. */
-export async function whenShown(page: Page, path: string, ms = WAIT_MS): Promise<Pt | null> {
+export function whenShown(page: Page, path: string, ms = WAIT_MS): Promise<Pt | null> {
+  return waiting(page, () => shownWithin(page, path, ms));
+}
+
+function shownWithin(page: Page, path: string, ms: number): Promise<Pt | null> {
   return page
     .waitForFunction(
       (path) => {
@@ -172,13 +206,15 @@ export const animationEnded = (page: Page, path: string, ms = WAIT_MS) =>
  * Polls `probe` in the page (which may await frames) until it answers non-null; that answer, or null once
  * `ms` have gone by. For waits whose test spans several frames.
  */
-async function poll<A, R>(page: Page, probe: InPage<A, R | null>, arg: A, ms: number): Promise<R | null> {
-  const end = Date.now() + ms;
-  do {
-    const r = await page.evaluate(probe as InPage<unknown, R | null>, arg as unknown).catch(() => null);
-    if (r !== null && r !== undefined) return r as R;
-  } while (Date.now() < end);
-  return null;
+function poll<A, R>(page: Page, probe: InPage<A, R | null>, arg: A, ms: number): Promise<R | null> {
+  return waiting(page, async () => {
+    const end = Date.now() + ms;
+    do {
+      const r = await page.evaluate(probe as InPage<unknown, R | null>, arg as unknown).catch(() => null);
+      if (r !== null && r !== undefined) return r as R;
+    } while (Date.now() < end);
+    return null;
+  });
 }
 
 /**

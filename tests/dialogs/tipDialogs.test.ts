@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CharacterMgr } from "../../src/core/CharacterMgr";
+import { ConfigMgr } from "../../src/core/ConfigMgr";
 import { PlayState } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
-import { PageView, ScrollView, Slider, Sprite } from "../../src/engine";
+import { Label, PageView, ScrollView, Slider, Sprite } from "../../src/engine";
 import { type AdOutcome, SimByteDance } from "../../src/hosts";
 import { TipDialog } from "../../src/shell/dialogs/TipDialog";
 import { bootDialogs, comp, HOME, levelRow } from "./fixture";
@@ -190,6 +191,23 @@ describe("display-only hint dialogs", () => {
       curIndex,
     });
     expect(g.h.label(d.getChildByPath("content/tipValue")!)).toBe(text);
+  });
+
+  it("the desert island's long tip (row 64), bought, fits its box whole", async () => {
+    const sim = new SimByteDance();
+    const g = await bootDialogs(sim);
+    const d = await g.open("tipDialog", {
+      config: ConfigMgr.instance.getConfigLevelById(64),
+      callback: () => {},
+    });
+    g.tap(d, "content/tipButton");
+    await sim.settle();
+    sim.answerAd("ended");
+    await sim.settle();
+    const value = d.getChildByPath(`${TIP}/value`)!;
+    const text = value.getComponent(Label)!;
+    expect([g.h.visible(value), text.string]).toEqual([true, ConfigMgr.instance.getConfigLevelById(64)!.tip]);
+    expect(text.lineCount * text.lineHeight).toBeLessThanOrEqual(value.uiTransform.height);
   });
 
   it("tip-new shows the given texts; G001 shows its tip; both resume a paused level", async () => {

@@ -19,7 +19,9 @@ import {
   wallClock,
 } from "../../src/engine";
 import { ClientEvent, clearHost, type Host, type SimHostBase, setHost } from "../../src/hosts";
-import "../../src/registerAll";
+// Classes load with the prefabs that name them, as in the browser: a test file imports a few dozen modules
+// of the game instead of all of them.
+import "../../src/registerOnDemand";
 
 export type Where = Node | string | { x: number; y: number };
 

@@ -30,6 +30,10 @@ interface PageKind {
   tray?: string;
   /** What the back button brings: the pause dialog, or the level list at once. */
   back: "pause" | "leave";
+  /** The page's background, which covers the whole visible screen whatever its shape. */
+  background?: string;
+  /** Seconds the page's opening takes before it answers taps (0.5 s unless said). */
+  opening?: number;
 }
 
 const catalogue =
@@ -92,6 +96,33 @@ const KINDS: PageKind[] = [
     map: { path: "mapParent", top: 157, bottom: 77 },
     back: "pause",
   },
+  ...[
+    // The queue lines up for a second behind an input blocker.
+    { kind: "scenic-gate queue", id: 127, mapTop: 277, opening: 1.5 },
+    { kind: "hotpot queue", id: 177, mapTop: 277, opening: 1.5 },
+    { kind: "cow slot board", id: 211, mapTop: 277 },
+    { kind: "wedding photo", id: 332, mapTop: 277 },
+  ].map(
+    ({ kind, id, mapTop, opening }): PageKind => ({
+      kind,
+      row: catalogue(id),
+      top: ["back", "titleBar", "info", "addTime", "tip"],
+      bottom: ["mapParent"],
+      map: { path: "mapParent", top: mapTop, bottom: 107 },
+      background: "bg",
+      back: "pause",
+      opening,
+    }),
+  ),
+  {
+    kind: "find the characters",
+    row: catalogue(336),
+    top: ["back", "titleBar", "tip"],
+    bottom: ["mapParent"],
+    map: { path: "mapParent", top: 272, bottom: 112 },
+    background: "bg",
+    back: "pause",
+  },
 ];
 
 function box(n: Node) {
@@ -114,7 +145,7 @@ describe("level pages on every screen shape", () => {
     const g = await bootLevels();
     view.setScreenSize(c.w, c.h);
     const page = await g.open(c.row());
-    await g.settle(0.5);
+    await g.settle(c.opening ?? 0.5);
     const at = (p: string) => g.h.find(p, page);
     for (const p of [...c.top, ...c.bottom]) expectOnScreen(at(p), p);
     const vh = view.getVisibleSize().height;
@@ -141,6 +172,12 @@ describe("level pages on every screen shape", () => {
       const picture = box(at(c.map.path).children[0]);
       expect(picture.t >= m.t - EPS && picture.b <= m.b + EPS, "picture covers the map area").toBe(true);
     }
+    if (c.background) {
+      const bg = box(at(c.background));
+      const vw = view.getVisibleSize().width;
+      const covers = bg.l <= EPS && bg.b <= EPS && bg.r >= vw - EPS && bg.t >= vh - EPS;
+      expect(covers, `${c.background} [${bg.l}, ${bg.b} .. ${bg.r}, ${bg.t}] covers the screen`).toBe(true);
+    }
     const levelPage = page.name;
     g.h.tapNode(at(c.top[0]));
     if (c.back === "leave") {
@@ -163,7 +200,7 @@ describe("level pages when the screen changes shape while they are open", () => 
   it.each(KINDS)("$kind: opened on a phone, turned into a tablet, keeps its bars on screen", async (c) => {
     const g = await bootLevels();
     const page = await g.open(c.row());
-    await g.settle(0.5);
+    await g.settle(c.opening ?? 0.5);
     view.setScreenSize(768, 1024);
     g.h.tick(0.1);
     for (const p of [...c.top, ...c.bottom]) expectOnScreen(g.h.find(p, page), p);

@@ -3,7 +3,7 @@ import { CharacterMgr } from "../../src/core/CharacterMgr";
 import { ConfigMgr } from "../../src/core/ConfigMgr";
 import { EventName } from "../../src/core/Constant";
 import { MyCustomEvent } from "../../src/core/MyCustomEvent";
-import { assetManager, type EventCustom } from "../../src/engine";
+import { assetManager, type EventCustom, Sprite } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
 import { TEST_RESUME_CODE, TestLevelPage } from "../fixtures/components/TestLevelPage";
 import type { Game } from "../launch/bootGame";
@@ -135,6 +135,13 @@ describe("settlement page", () => {
     g.h.tapNode(g.node(`${LEVEL}/loseResumable`));
     await settle(g);
     expect(g.shown(`${SETTLE}/fail/countiue`)).toBe(true);
+    // It plays an ad, so it wears the "AD" badge of the other ad buttons, inside its own corner.
+    const badge = g.node(`${SETTLE}/fail/countiue/ad`);
+    const inside = g.node(`${SETTLE}/fail/countiue`).uiTransform.getBoundingBoxToWorld();
+    expect([g.shown(`${SETTLE}/fail/countiue/ad`), badge.getComponent(Sprite)?.spriteFrame?.caption]).toEqual(
+      [true, "AD"],
+    );
+    expect(inside.containsRect(badge.uiTransform.getBoundingBoxToWorld())).toBe(true);
     g.h.tapNode(g.node(`${SETTLE}/fail/countiue`));
     expect(g.shown(`${SETTLE}/waitNode`)).toBe(true);
     await sim.settle();

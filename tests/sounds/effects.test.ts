@@ -9,9 +9,9 @@ import {
   isMusic,
   listSounds,
   plannedFiles,
-  LOOP_SECONDS,
+  loopOf,
   MOODS,
-  MUSIC_RATE,
+  moodOf,
   renderEffect,
   SAMPLE_RATE,
   SOUNDS_ROOT,
@@ -52,19 +52,16 @@ describe("generated sound effects", () => {
   });
 
   it("each mood's music is a loop that fits its data duration a whole number of times and joins without a jump", () => {
-    const music = listSounds().filter((e) => isMusic(e) && MOODS[e.name]);
-    expect([...new Set(music.map((m) => m.name))].sort()).toEqual([
-      "bgm",
-      "mainBgm",
-      "qsbg",
-      "qsjzbg",
-      "zhaomaobgm",
-    ]);
+    const all = listSounds().filter((e) => isMusic(e));
+    const music = all.filter((e) => MOODS[e.name]);
+    // Every music name has a mood: none is left silent.
+    expect(music).toEqual(all);
     for (const m of music) {
       const bytes = readFileSync(join(SOUNDS_ROOT, soundFile(m)));
       const info = readWav(bytes);
-      expect(info.sampleRate, m.name).toBe(MUSIC_RATE);
-      expect(info.duration, m.name).toBe(LOOP_SECONDS[MOODS[m.name]]);
+      const loop = loopOf(moodOf(MOODS[m.name]));
+      expect(info.sampleRate, m.name).toBe(loop.rate);
+      expect(info.duration, m.name).toBe(loop.seconds);
       expect(Number.isInteger(m.duration / info.duration), m.name).toBe(true);
       expect(peak(bytes), m.name).toBeGreaterThan(0.4);
       const first = bytes[44];

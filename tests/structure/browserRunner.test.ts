@@ -7,16 +7,21 @@ const GB = 1024 ** 3;
 
 describe("family lanes", () => {
   it.each([
-    ["an idle 15-core machine with memory to spare", { cores: 15, load: 0.5, freeBytes: 20 * GB }, 7],
+    ["an idle 15-core machine with memory to spare", { cores: 15, load: 0.5, freeBytes: 20 * GB }, 8],
+    [
+      "a quiet 8-core machine: a tenth of a core busy costs no lane",
+      { cores: 8, load: 0.1, freeBytes: 20 * GB },
+      5,
+    ],
     ["never more than eight", { cores: 32, load: 0, freeBytes: 64 * GB }, 8],
-    ["busy cores leave fewer lanes", { cores: 15, load: 9.2, freeBytes: 20 * GB }, 2],
+    ["busy cores leave fewer lanes", { cores: 15, load: 9.2, freeBytes: 20 * GB }, 4],
     ["little memory leaves fewer lanes", { cores: 15, load: 0, freeBytes: 2.5 * GB }, 2],
     ["an overloaded machine still gets one", { cores: 4, load: 12, freeBytes: 0.3 * GB }, 1],
     ["BROWSER_LANES decides", { cores: 15, load: 14, freeBytes: 0, override: "3" }, 3],
     [
       "a BROWSER_LANES that is no number is ignored",
       { cores: 8, load: 0, freeBytes: 8 * GB, override: "x" },
-      4,
+      5,
     ],
   ])("%s", (_, m, lanes) => {
     expect(laneCount(m)).toBe(lanes);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { cycles, forbiddenImports, type Graph, importsOf } from "../../tools/checkLayers";
+import {
+  cycles,
+  forbiddenImports,
+  type Graph,
+  generatorCrossImports,
+  importsOf,
+} from "../../tools/checkLayers";
 
 /** A graph from "from -> to" lines; "~>" marks a type-only import. */
 function graph(...edges: string[]): Graph {
@@ -55,5 +61,33 @@ describe("layering check", () => {
     expect(cycles(graph("a -> b", "b -> a"))).toEqual([["a", "b"]]);
     expect(cycles(graph("a -> b", "b -> c", "c -> a", "c -> d"))).toEqual([["a", "b", "c"]]);
     expect(cycles(graph("a -> b", "b ~> a"))).toEqual([]);
+  });
+
+  describe("content generators", () => {
+    const gen = (imports: string) =>
+      `${imports}\nexport const ADDS = adds(import.meta.url, { generator: G });\n`;
+    const tools = (own: string) =>
+      new Map([
+        ["tools/genA.ts", gen(own)],
+        ["tools/gen/b/index.ts", gen('import { part } from "./part";')],
+        ["tools/gen/b/part.ts", "export const part = 1;"],
+        ["tools/kit/shared.ts", "// not a generator: adds(import.meta.url, …) is only named here\n"],
+        ["tools/generators.ts", 'export const LIST = [() => import("./genA"), () => import("./gen/b")];'],
+      ]);
+    it.each([
+      ["the kit", 'import { shared } from "./kit/shared";', []],
+      [
+        "another generator",
+        'import { G } from "./gen/b";',
+        ["tools/genA.ts imports the generator tools/gen/b/index.ts: move what both use into tools/kit/"],
+      ],
+      [
+        "another generator's types",
+        'import type { T } from "./gen/b/index";',
+        ["tools/genA.ts imports the generator tools/gen/b/index.ts: move what both use into tools/kit/"],
+      ],
+    ])("a generator importing %s", (_what, imports, problems) => {
+      expect(generatorCrossImports(tools(imports))).toEqual(problems);
+    });
   });
 });

@@ -4,8 +4,9 @@
  * write levels of this family; each brings its own maps.
  */
 import { writeItemBundle } from "./bundle";
+import type { CatalogueAnswer } from "./catalogue";
 import { write } from "./files";
-import { PictureTable } from "./pictures";
+import { emoji, PictureTable } from "./pictures";
 import { jsonComp as comp, type J, lbl, n, ref, spr, typedComp } from "./prefab";
 import { Animation } from "../../src/engine/anim/Animation";
 import { PageView } from "../../src/engine/ui/PageView";
@@ -37,6 +38,10 @@ export interface Level {
   se?: (r: Row) => string;
   skeletons?: (art: Art) => Record<string, unknown>;
   clips?: string[];
+  /** The level's paid hint, written into its catalogue rows. */
+  answer?: GiveAnswer;
+  /** The paid hint of a level whose items go to places rather than people: its lines as they are. */
+  places?: string[];
 }
 
 /** The pictures one bundle asks for; frame names carry the level's number, bare names being global. */
@@ -182,7 +187,7 @@ export function writeLevel(root: string, lv: Level, scene: J): number {
   writeItemBundle(root, {
     bundle: lv.bundle,
     art,
-    items: lv.rows.map((r) => ({ name: `level${lv.key}GameItem${r.id}`, pic: `fluent-emoji-flat:${r.pic}` })),
+    items: lv.rows.map((r) => ({ name: `level${lv.key}GameItem${r.id}`, pic: emoji(r.pic) })),
     atlasName: `give${lv.key}Art`,
     skeletons: lv.skeletons?.(art) ?? {},
     map,
@@ -201,4 +206,54 @@ export function writeLevel(root: string, lv: Level, scene: J): number {
   for (const [name, d] of Object.entries(lv.music ?? {})) sounds.music(name, d);
   write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds.sounds);
   return lv.rows.length;
+}
+
+/** What a level's paid hint says: who takes which items, and how the level ends after the last hand-over. */
+export interface GiveAnswer {
+  /** Name of each taker as the map shows it, by `actorId`. */
+  takers: Record<number, string>;
+  /** Lines before the hand-overs (a press that lets a taker take anything). */
+  opening?: string[];
+  /** Takers in the order their lines are read (by default by `actorId`): a gated taker comes after its gate. */
+  order?: number[];
+  /** Lines after the hand-overs (the closing press). */
+  closing?: string[];
+  /** A tip of the level's own, where the common one leaves out how the level ends. */
+  tip?: string;
+}
+
+/**
+ * A paid answer: one line per taker, "taker：item、item", its items in table order; a row several takers need
+ * is named in each of their lines. Then the closing lines.
+ */
+export function giveAnswerLines(rows: readonly Row[], a: GiveAnswer): string[] {
+  const ids =
+    a.order ??
+    Object.keys(a.takers)
+      .map(Number)
+      .sort((x, y) => x - y);
+  const lines = ids.map((id) => {
+    const items = rows
+      .filter((r) => (r.actorIds ? r.actorIds.split(";").map(Number) : [r.actorId]).includes(id))
+      .map((r) => r.name);
+    if (!items.length) throw new Error(`taker ${id} (${a.takers[id]}) takes nothing`);
+    return `${a.takers[id]}：${items.join("、")}`;
+  });
+  const named = new Set(ids);
+  for (const r of rows)
+    for (const id of r.actorIds ? r.actorIds.split(";").map(Number) : [r.actorId])
+      if (!named.has(id)) throw new Error(`row ${r.id} goes to taker ${id}, whom the answer does not name`);
+  return [...(a.opening ?? []), ...lines, ...(a.closing ?? [])];
+}
+
+/** The catalogue answers of the levels that carry one. */
+export function catalogueAnswers(levels: readonly Level[]): CatalogueAnswer[] {
+  return levels
+    .filter((lv) => lv.answer || lv.places)
+    .map((lv) => ({
+      bundle: lv.bundle,
+      prefab: `gameMap${lv.key}`,
+      answer: (lv.places ?? giveAnswerLines(lv.rows, lv.answer!)).join(";"),
+      tip: lv.answer?.tip,
+    }));
 }

@@ -14,6 +14,8 @@
  * - `figures`: picture skeletons of people and things with their idle, talk and reaction animations.
  * - `story`: actors over catalogue characters, clues, tables and voices of the story bundles.
  * - families: `give` (give-item levels), `findLevel` (second-series find levels), `series` (series pages).
+ * - `adds`: what a generator adds to the game (its bundles, its tiles' previews, the catalogue columns it
+ *   fills), exported by each generator as `ADDS` and collected through tools/generators.ts.
  *
  * The families and `figures`/`story` name some builders like `prefab` does in their own bundles' forms, so
  * they are imported from their files; this index gathers the shared core.

@@ -4,6 +4,7 @@
  * is packed once and the nodes scale it.
  */
 import type { FrameRequest, packAtlas } from "../art/atlas";
+import { DRAWN_SET } from "../art/drawn";
 import { type J, type NodeOpts, n, spr } from "./prefab";
 
 export interface PictureTableOpts {
@@ -21,8 +22,8 @@ export interface PictureTableOpts {
 }
 
 export const ICON_SET = "fluent-emoji-flat";
-/** A picture of the default icon set, by its name there. */
-export const emoji = (id: string) => `${ICON_SET}:${id}`;
+/** A picture of the default icon set by its name there; an id that names its set ("drawn:…") as it is. */
+export const emoji = (id: string) => (id.includes(":") ? id : `${ICON_SET}:${id}`);
 
 export class PictureTable {
   readonly requests: FrameRequest[] = [];
@@ -44,7 +45,9 @@ export class PictureTable {
     const name = `${this.o.prefix}_${pic.replace(/[^a-z0-9]+/gi, "_")}_${this.o.withHeight ? `${w}x${h}` : w}`;
     if (!this.seen.has(name)) {
       this.seen.add(name);
-      const picture = this.o.anySet && pic.includes(":") ? pic : `${ICON_SET}:${pic}`;
+      // Our own drawings are always named with their set; other ids are of the default set unless told.
+      const named = this.o.anySet || pic.startsWith(`${DRAWN_SET}:`);
+      const picture = named && pic.includes(":") ? pic : `${ICON_SET}:${pic}`;
       this.requests.push(this.o.labelled ? { name, w, h, picture, label: pic } : { name, w, h, picture });
     }
     return name;

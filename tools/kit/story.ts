@@ -6,11 +6,13 @@
 import { join } from "node:path";
 import { packAtlas, writeAtlas, type FrameRequest } from "../art/atlas";
 import { lookOf } from "../art/characters";
-import { pictureFor } from "../art/pictures";
+import { composedSvg, type Oddity, oddSvg, type Part, pictureFor } from "../art/pictures";
+import type { Adds } from "./adds";
 import { writeJson } from "./files";
 import { type C, ref, spr, typedCompWithProps } from "./prefab";
 import { Layout } from "../../src/engine/ui/Layout";
 import { ScrollView } from "../../src/engine/ui/ScrollView";
+import { StuckGestureFinger } from "../../src/runtime/kit/stuckGestureFinger";
 
 export type Json = Record<string, unknown>;
 export { writeJson as write };
@@ -58,6 +60,24 @@ export class Pictures {
     if (!this.seen.has(name)) {
       this.seen.add(name);
       this.requests.push({ name, w, h, picture: pictureFor(picture) });
+    }
+    return name;
+  }
+
+  /** A frame of a catalogue picture drawn with its oddity (see `oddSvg`) at w × h. */
+  odd(name: string, picture: string, oddity: Oddity, w: number, h = w): string {
+    if (!this.seen.has(name)) {
+      this.seen.add(name);
+      this.requests.push({ name, w, h, svg: oddSvg(picture, oddity) });
+    }
+    return name;
+  }
+
+  /** A frame composed of several catalogue pictures (see `composedSvg`) at w × h. */
+  composed(name: string, parts: Part[], w: number, h = w, background?: string): string {
+    if (!this.seen.has(name)) {
+      this.seen.add(name);
+      this.requests.push({ name, w, h, svg: composedSvg(parts, w, h, background) });
     }
     return name;
   }
@@ -314,6 +334,81 @@ export function trayNode(o: {
           }),
         ],
       }),
+    ],
+  });
+}
+
+/** One step a player takes to win a story, as the level's own content names it. */
+export type StoryStep =
+  | { kind: "clues"; names: string[] }
+  | { kind: "choose"; caption: string }
+  | { kind: "hold"; who: string; secs: number; instead?: string[] }
+  | { kind: "drag"; what: string; to: string; holdSecs?: number; instead?: string[] };
+
+const quoted = (s: string) => `“${s}”`;
+
+/** A step in the words of the paid answer. */
+export function stepText(s: StoryStep): string {
+  const skip = (instead?: string[]) => (instead?.length ? `${instead.map(quoted).join("和")}都不要选，` : "");
+  switch (s.kind) {
+    case "clues":
+      return `点击线索：${s.names.join("、")}`;
+    case "choose":
+      return `选${quoted(s.caption)}`;
+    case "hold":
+      return `${skip(s.instead)}按住${s.who}${s.secs}秒`;
+    case "drag":
+      return s.holdSecs
+        ? `${skip(s.instead)}按住${s.what}${s.holdSecs}秒，再拖到${s.to}身上`
+        : `${skip(s.instead)}把${s.what}拖到${s.to}身上`;
+  }
+}
+
+/**
+ * The help a story's catalogue rows carry: the free tip names the steps no clue glow shows (the choices to
+ * make, the hold or drag no button offers), the paid answer lists every step in order.
+ */
+export function storyHelp(steps: StoryStep[]): { tip: string; answer: string } {
+  const hidden = steps.filter((s) => s.kind !== "clues");
+  return {
+    tip: `听完线索后：${hidden.map(stepText).join("，然后")}`,
+    answer: steps.map(stepText).join(";"),
+  };
+}
+
+/** The tip and answer columns of catalogue rows by row id, for a generator's `ADDS.columns`. */
+export function rowHelpColumns(
+  help: ReadonlyMap<number, { tip: string; answer: string }>,
+): NonNullable<Adds["columns"]> {
+  return (row) => {
+    const h = help.get(row.id);
+    return h ? { tip: h.tip, answer: h.answer } : null;
+  };
+}
+
+/**
+ * A finger over the hold or drag a step needs (node "stuckHint" at `at`, the map's paths for `target` and
+ * `to`), hidden until the map arms it and the player has made no progress for a while.
+ */
+export function stuckFinger(o: {
+  frame: string;
+  at: string;
+  target: string;
+  holdTime: number;
+  to?: string;
+}): N {
+  return n("stuckHint", {
+    size: [750, 1000],
+    components: [
+      typedCompWithProps(StuckGestureFinger, {
+        finger: ref(`${o.at}/finger`),
+        target: ref(o.target),
+        ...(o.to ? { to: ref(o.to) } : {}),
+        holdTime: o.holdTime,
+      }),
+    ],
+    children: [
+      n("finger", { active: false, size: [110, 110], anchor: [0.5, 0.05], components: [sprite(o.frame)] }),
     ],
   });
 }

@@ -126,12 +126,13 @@ export interface PrefabNodeData {
   children?: PrefabNodeData[];
 }
 
-export interface PrefabComponentData {
+/** A type rather than an interface, so a component built by the typed builders is also plain prefab JSON. */
+export type PrefabComponentData = {
   /** Registered class name ("Sprite", "Button", "GamePage12", …). */
   type: string;
   enabled?: boolean;
   props?: Record<string, unknown>;
-}
+};
 
 export class Prefab extends Asset {
   data: PrefabNodeData = { name: "root" };

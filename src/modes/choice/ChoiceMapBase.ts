@@ -50,6 +50,7 @@ export abstract class ChoiceMapBase extends GameMap73 {
     show(this.button1);
     show(this.button2);
     armDrag(this.hidden(), true);
+    this.dragFinger(true);
   }
 
   hideButton(): void {
@@ -57,6 +58,7 @@ export abstract class ChoiceMapBase extends GameMap73 {
     show(this.button1, false);
     show(this.button2, false);
     armDrag(this.hidden(), false);
+    this.dragFinger(false);
     this.hideTalk();
     this.stopClueLine();
   }

@@ -19,6 +19,7 @@ import { GameBoxItem5 } from "../../runtime/trays/GameBoxItem5";
 import { GameItemBox4 } from "../../runtime/trays/GameItemBox4";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { CLUE_TAG, GameMap73 } from "./GameMap73";
+import { placeLevelMap } from "../../runtime/kit/levelPageKit";
 
 /** Seconds a clue takes to fly into its slot; the page is blocked meanwhile. */
 export const FLIGHT_TIME = 0.5;
@@ -83,17 +84,8 @@ export abstract class ChoicePageBase extends BasePageOld {
     if (title) title.string = row?.name ?? "";
     this.gs.initGame();
 
-    this.mapParent?.destroyAllChildren();
-    this.mapNode = null;
-    const prefab = ResourcesMgr.instance.getResPreload(row?.prefab ?? "", Prefab);
-    if (prefab && this.mapParent) {
-      const map = instantiate(prefab) as Node;
-      this.mapParent.addChild(map);
-      (this.mapParent.getComponent(MapParent73) as MapParent73 | null)?.init(map);
-      this.mapNode = map;
-    } else {
-      console.error("choice story: map prefab not loaded", row?.prefab);
-    }
+    this.mapNode = placeLevelMap(this.mapParent, row);
+    if (this.mapNode) this.mapParent?.getComponent(MapParent73)?.init(this.mapNode);
     this.initBoxParent();
     this.opening();
     if (row) this.reportAndRecorder(row, method);

@@ -8,9 +8,9 @@ import type { SpriteFrame } from "../../engine/assets/Asset";
 import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { tween } from "../../engine/tween";
-import { UIOpacity } from "../../engine/ui/UIOpacity";
 import { Label } from "../../engine/ui/Label";
+import { fadeCoverThrough } from "../../runtime/kit/coverFade";
+import { StuckGestureFinger } from "../../runtime/kit/stuckGestureFinger";
 
 /** Seconds of the dark-overlay transition: fade in, hold on black before and after the change, fade out. */
 export const DARK_FADE = 1;
@@ -72,6 +72,15 @@ export class GameMap73 extends Component {
   showTalk(_row: GameConfig4): void {}
   hideTalk(): void {}
   showProblem(): void {}
+
+  /** The finger that shows a player who waits at the question the drag no button offers (where there is one). */
+  protected dragFinger(on: boolean): void {
+    const f = this.node
+      .getChildByName("stuckHint")
+      ?.getComponent(StuckGestureFinger) as StuckGestureFinger | null;
+    if (on) f?.arm();
+    else f?.disarm();
+  }
 
   /** Black in 1 s, `mid` under full black at 1.25 s, clear again and `end` at 2.5 s. */
   showDark(mid?: (() => void) | null, end?: (() => void) | null): void {
@@ -143,28 +152,12 @@ export function darkTransition(
   mid?: (() => void) | null,
   end?: (() => void) | null,
 ): void {
-  if (!dark?.isValid) {
-    mid?.();
-    end?.();
-    return;
-  }
-  const op = (dark.getComponent(UIOpacity) ?? dark.addComponent(UIOpacity)) as UIOpacity;
-  op.opacity = 0;
-  dark.active = true;
-  tween(op)
-    .to(DARK_FADE, { opacity: 255 }, { easing: "linear" })
-    .delay(DARK_HOLD)
-    .call(() => {
-      if (owner.isValid) mid?.();
-    })
-    .delay(DARK_HOLD)
-    .to(DARK_FADE, { opacity: 0 }, { easing: "linear" })
-    .call(() => {
-      if (!owner.isValid) return;
-      dark.active = false;
-      end?.();
-    })
-    .start();
+  fadeCoverThrough(
+    dark,
+    () => owner.isValid && mid?.(),
+    () => owner.isValid && end?.(),
+    { fade: DARK_FADE, hold: DARK_HOLD },
+  );
 }
 
 /** Sets the text of the first label on or under a bubble. */

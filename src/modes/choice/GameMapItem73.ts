@@ -65,6 +65,7 @@ export class GameMapItem73 extends GameMap73 {
     show(this.button1);
     show(this.button2);
     armDrag(this.picNode, true);
+    this.dragFinger(true);
   }
 
   hideButton(): void {
@@ -72,6 +73,7 @@ export class GameMapItem73 extends GameMap73 {
     show(this.button1, false);
     show(this.button2, false);
     armDrag(this.picNode, false);
+    this.dragFinger(false);
     this.hideTalk();
     this.stopClueLine();
   }

@@ -23,6 +23,7 @@ import { GameItemBox4 } from "../../runtime/trays/GameItemBox4";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { FLIGHT_TIME } from "./ChoicePageBase";
 import { GameMap104, STORY_TAG } from "./GameMap104";
+import { placeLevelMap } from "../../runtime/kit/levelPageKit";
 
 const STORY_MUSIC = "g104Bgm";
 
@@ -66,15 +67,8 @@ export class GamePage33 extends BasePageOld {
     this.curMap = 0;
     this.setTitle(row?.name ?? "");
     this.gs.initGame();
-    this.mapParent?.destroyAllChildren();
-    this.mapNode = null;
-    const prefab = ResourcesMgr.instance.getResPreload(row?.prefab ?? "", Prefab);
-    if (prefab && this.mapParent) {
-      const map = instantiate(prefab) as Node;
-      this.mapParent.addChild(map);
-      (this.mapParent.getComponent(MapParent73) as MapParent73 | null)?.init(map);
-      this.mapNode = map;
-    } else console.error("three-stage story: map prefab not loaded", row?.prefab);
+    this.mapNode = placeLevelMap(this.mapParent, row);
+    if (this.mapNode) this.mapParent?.getComponent(MapParent73)?.init(this.mapNode);
     this.map()?.initConfig(row);
     if (this.boxParent2) this.boxParent2.active = false;
     this.updateItemBox();

@@ -8,6 +8,7 @@ import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { GameItemLongTouch } from "../../items/GameItemLongTouch";
+import { StuckGestureFinger } from "../../runtime/kit/stuckGestureFinger";
 import { type Done, GameMap112, tipOf } from "./GameMap112";
 import { animate, setShown, skeletonOf } from "./storyVoice";
 
@@ -211,12 +212,18 @@ export class GameMap170 extends GameMap112 {
     setShown(this.at(0, "button2"), true);
     (this.at(0, "actor")?.getComponent(GameItemLongTouch) as GameItemLongTouch | null)?.onEvent();
     this.node.on(EventName.longTouch, this.longTouch, this);
+    this.holdFinger()?.arm();
+  }
+  /** The finger that shows a player who waits at the choice where to hold. */
+  private holdFinger(): StuckGestureFinger | null {
+    return (this.at(0, "stuckHint")?.getComponent(StuckGestureFinger) as StuckGestureFinger | null) ?? null;
   }
   override hideButtons1(): void {
     setShown(this.at(0, "button1"), false);
     setShown(this.at(0, "button2"), false);
     (this.at(0, "actor")?.getComponent(GameItemLongTouch) as GameItemLongTouch | null)?.offEvent();
     this.node.off(EventName.longTouch, this.longTouch, this);
+    this.holdFinger()?.disarm();
   }
 
   /** The scholar held 2 s while the choice is offered: his name tag falls out, he is not the convict. */

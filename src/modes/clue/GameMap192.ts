@@ -89,6 +89,8 @@ export class GameMap192 extends GameMap112 {
   override map4Start(callback?: Done): void {
     const dialog = this.at(3, "animeDialog");
     const spine = dialog?.getChildByName("spine") ?? null;
+    // The dim stands over the scene only while the thief shows himself.
+    setShown(dialog, true);
     setShown(spine, true);
     AudioMgr.instance.playEffect("g192jingxia", false);
     const next = () => {

@@ -14,7 +14,7 @@ import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { tween } from "../../engine/tween";
 import { platform } from "../../hosts/Host";
-import { clearChildren, eventPos, sendDialog, setText } from "../../runtime/kit/levelPageKit";
+import { eventPos, sendDialog, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun } from "../../runtime/kit/levelRun";
 import { type FoundItemSlot, fitScale } from "../../runtime/trays/GameBoxItem";
 import { GameItemBox4 } from "../../runtime/trays/GameItemBox4";
@@ -99,16 +99,8 @@ export class GamePage37 extends BasePageOld {
   }
 
   protected buildMap(row: ConfigLevel): void {
-    clearChildren(this.mapParent);
-    const prefab = ResourcesMgr.instance.getResPreload(row.prefab, Prefab);
-    if (!prefab || !this.mapParent) {
-      console.error("map prefab not loaded", row.prefab);
-      return;
-    }
-    const map = instantiate(prefab) as Node;
-    this.mapParent.addChild(map);
-    this.mapParent.getComponent(MapParent73)?.init(map);
-    this.mapNode = map;
+    this.mapNode = placeLevelMap(this.mapParent, row);
+    if (this.mapNode) this.mapParent?.getComponent(MapParent73)?.init(this.mapNode);
   }
 
   /** The map's first step starts under the warning. */

@@ -12,8 +12,8 @@ import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Skeleton } from "../../engine/anim/Skeleton";
 import type { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
-import { tween } from "../../engine/tween";
 import { UIOpacity } from "../../engine/ui/UIOpacity";
+import { fadeCoverThrough } from "../../runtime/kit/coverFade";
 
 /** Pause between two lines of one exchange. */
 export const TALK_GAP = 0.8;
@@ -112,29 +112,18 @@ export class StoryVoice {
    */
   showDark(dark: Node | null, mid: () => void, end: () => void): void {
     const owner = this.owner;
-    if (!dark?.isValid) {
-      mid();
-      end();
-      return;
-    }
-    const op = (dark.getComponent(UIOpacity) ?? dark.addComponent(UIOpacity)) as UIOpacity;
-    dark.active = true;
-    op.opacity = 0;
-    tween(op)
-      .to(1, { opacity: 255 })
-      .delay(0.25)
-      .call(() => {
-        if (owner.isValid) mid();
-      })
-      .delay(0.25)
-      .to(1, { opacity: 0 })
-      .call(() => {
+    fadeCoverThrough(
+      dark,
+      () => owner.isValid && mid(),
+      () => {
         if (!owner.isValid) return;
-        dark.active = false;
-        op.opacity = 255;
+        // Left black for whatever shows the overlay directly next.
+        const op = dark?.isValid ? dark.getComponent(UIOpacity) : null;
+        if (op) op.opacity = 255;
         end();
-      })
-      .start();
+      },
+      { hold: 0.25 },
+    );
   }
 }
 

@@ -6,16 +6,13 @@ import { type ConfigLevel, ConfigMgr } from "../../core/ConfigMgr";
 import { DefaultKey, EventName, ReportKey } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
 import {
   Color,
   type EventTouch,
   type Graphics,
-  instantiate,
   Label,
   type Node,
   NodeEvent,
-  Prefab,
   register,
   Sprite,
   Tween,
@@ -29,6 +26,7 @@ import { AdMgr } from "../../platform/AdMgr";
 import { AndroidBannerAd } from "../../platform/AndroidBannerAd";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { DrawItem } from "./DrawItem";
+import { placeLevelMap } from "../../runtime/kit/levelPageKit";
 
 const PENS = 10;
 const HAND_SPEED = 200;
@@ -93,19 +91,10 @@ export class DrawGamePage extends BasePageOld {
     this.setText(this.title, row.name);
     GameState.instance.initGame();
 
-    const parent = this.itemParent;
-    if (parent) {
-      parent.destroyAllChildren();
-      const prefab = ResourcesMgr.instance.getResPreload(row.prefab, Prefab);
-      if (prefab) {
-        const item = instantiate(prefab);
-        parent.addChild(item);
-        item.setScale(1.1, 1.1, 1);
-        this.curItem = item.getComponent(DrawItem);
-      } else {
-        console.error("drawGamePage: no figure", row.prefab);
-        this.curItem = null;
-      }
+    if (this.itemParent) {
+      const item = placeLevelMap(this.itemParent, row);
+      item?.setScale(1.1, 1.1, 1);
+      this.curItem = item?.getComponent(DrawItem) ?? null;
     }
 
     this.curNum = PENS;

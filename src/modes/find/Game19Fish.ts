@@ -3,11 +3,13 @@ import type { EventTouch } from "../../engine/input";
 import { Vec2 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
+import { Tween, tween } from "../../engine/tween";
 import { gameItemOf, listenTouches, setTouchable, swipedUp, unlockItem } from "../../items/itemKit";
 
 /**
  * A fish swiped upwards swims off and uncovers its target: a release (or cancel) higher than the press and
- * farther from it than `touchLength` touch pixels. Every touch on it is taken.
+ * farther from it than `touchLength` touch pixels. Every touch on it is taken. Until then it wiggles now and
+ * then, so a player sees it is alive and can be moved.
  */
 @register("Game19Fish")
 export class Game19Fish extends Component {
@@ -18,6 +20,13 @@ export class Game19Fish extends Component {
   override start(): void {
     listenTouches(this, true);
     setTouchable(this.target, false);
+    const fish = this.node.getChildByName("fish2");
+    if (fish)
+      tween(fish)
+        .repeatForever(
+          tween(fish).to(0.15, { angle: 12 }).to(0.3, { angle: -12 }).to(0.15, { angle: 0 }).delay(0.9),
+        )
+        .start();
   }
 
   onTouchStart(e: EventTouch): void {
@@ -45,7 +54,10 @@ export class Game19Fish extends Component {
   anime(): void {
     const f1 = this.node.getChildByName("fish1");
     const f2 = this.node.getChildByName("fish2");
-    if (f2) f2.active = false;
+    if (f2) {
+      Tween.stopAllByTarget(f2);
+      f2.active = false;
+    }
     if (f1) f1.active = true;
     const item = gameItemOf(this.target);
     if (item) unlockItem(item);

@@ -2,8 +2,7 @@ import { AudioMgr } from "../../core/AudioMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constant";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
-import { Prefab } from "../../engine/assets/Asset";
+import type { Prefab } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
 import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
@@ -13,6 +12,7 @@ import { GameItem } from "../../runtime/items/GameItem";
 import { ADD_TIME, GamePage, setLabel } from "../../runtime/pages/GamePage";
 import { MapParentHeight } from "../../runtime/viewports/MapParentHeight";
 import { GameMap200 } from "./GameMap200";
+import { placeLevelMap } from "../../runtime/kit/levelPageKit";
 
 const RESULT_DELAY = 1;
 const BANNER_IN = 0.3;
@@ -39,13 +39,7 @@ export class Gamepage67 extends GamePage {
     this.run.begin();
     setLabel(this.title, data?.name ?? "");
     this.gs.initGame();
-    this.mapParent?.destroyAllChildren();
-    this.mapNode = null;
-    const prefab = ResourcesMgr.instance.getResPreload(data?.prefab ?? "", Prefab);
-    if (prefab && this.mapParent) {
-      this.mapNode = instantiate(prefab) as Node;
-      this.mapParent.addChild(this.mapNode);
-    } else console.error("gamePage67: map prefab not loaded", data?.prefab);
+    this.mapNode = placeLevelMap(this.mapParent, data);
     this.startGame();
     AudioMgr.instance.playEffect("startGameSe", false);
     this.reportStart();

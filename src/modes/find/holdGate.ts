@@ -1,5 +1,6 @@
 import type { EventTouch } from "../../engine/input";
 import type { Node } from "../../engine/Node";
+import { tween } from "../../engine/tween";
 import { listenTouches, swallowRestOfTouch } from "../../items/itemKit";
 
 /** Seconds a hold gate must be held. */
@@ -7,7 +8,8 @@ export const HOLD_TIME = 1;
 
 /**
  * A prop opened by holding it 1 s. Every touch on it is taken, so it never pans or taps the map. A release
- * before the second is up starts the next hold from zero; moving the finger does not end a hold.
+ * before the second is up starts the next hold from zero and rattles the prop, so a tap shows it is shut
+ * and wants more than a tap; moving the finger does not end a hold.
  */
 export interface HoldGate {
   node: Node;
@@ -22,7 +24,24 @@ export function pressHold(g: HoldGate, e: EventTouch): void {
 }
 export function releaseHold(g: HoldGate, e: EventTouch): void {
   e.stopPropagation();
+  if (g.surplusTime >= 0) rattle(g.node);
   g.surplusTime = -1;
+}
+
+/** Seconds of the rattle of a prop let go too soon. */
+export const RATTLE_TIME = 0.32;
+
+/** A short shake about the prop's rest angle, as a locked door gives when tried. */
+function rattle(node: Node): void {
+  if (!node.isValid) return;
+  const rest = node.angle;
+  const step = RATTLE_TIME / 4;
+  tween(node)
+    .to(step, { angle: rest + 6 })
+    .to(step, { angle: rest - 6 })
+    .to(step, { angle: rest + 3 })
+    .to(step, { angle: rest })
+    .start();
 }
 
 /** Counts a running hold; at 1 s the gate stops listening and opens. The finger still down is swallowed. */

@@ -6,6 +6,7 @@ import type { MyCustomEvent } from "../../core/MyCustomEvent";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { GameItemLongTouch } from "../../items/GameItemLongTouch";
+import { pulseUntilPressed, stopPressPulse } from "../../runtime/kit/pressPulse";
 import { G132PageItem } from "./G132PageItem";
 import { hideMouth, sendCheck, sendMask, setShown, speak } from "./giveKit";
 
@@ -13,7 +14,8 @@ const TAG = "game141";
 
 /**
  * The office: three people take their items and speak; the boss and the newcomer talk it over after rows 9
- * and 12 (clock stopped, input held). When everyone has everything, a long press on the employee ends it.
+ * and 12 (clock stopped, input held). When everyone has everything, a long press on the employee ends it;
+ * the employee pulses until then, since nothing else says the level waits for that press.
  */
 @register("G141PageItem")
 export class G141PageItem extends G132PageItem {
@@ -104,7 +106,9 @@ export class G141PageItem extends G132PageItem {
   override checkFinish(): boolean {
     if (this.finishFlag) return true;
     if (super.checkFinish()) {
-      (this.person(0)?.getComponent(GameItemLongTouch) as GameItemLongTouch | null)?.onEvent();
+      const employee = this.person(0);
+      (employee?.getComponent(GameItemLongTouch) as GameItemLongTouch | null)?.onEvent();
+      pulseUntilPressed(employee);
     }
     return false;
   }
@@ -117,6 +121,7 @@ export class G141PageItem extends G132PageItem {
     sendMask(this.node, true);
     this.finishFlag = true;
     const employee = this.person(0);
+    stopPressPulse(employee);
     setShown(employee?.getChildByName("litter"), true);
     this.line(employee, "这样的公司，你们自己玩吧，我去隔壁了！", "g141m6t1", undefined, () =>
       sendCheck(this.node),

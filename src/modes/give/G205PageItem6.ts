@@ -3,6 +3,7 @@ import { EventName } from "../../core/Constant";
 import type { MyCustomEvent } from "../../core/MyCustomEvent";
 import { register } from "../../engine/registry";
 import { GameItemLongTouch } from "../../items/GameItemLongTouch";
+import { pulseUntilPressed, stopPressPulse } from "../../runtime/kit/pressPulse";
 import { G205Decade } from "./G205Decade";
 import { kid, sendCheck, sendMask, showKid, speakAll } from "./giveKit";
 
@@ -26,14 +27,17 @@ export class G205PageItem6 extends G205Decade {
     this.node.off(EventName.longTouch, this.longTouch, this);
   }
 
-  /** The complete page waits for the phone. */
+  /** The complete page waits for the phone, which pulses until it is pressed. */
   protected override complete(): void {
     this.setTable();
-    (kid(this.node, "touch")?.getComponent(GameItemLongTouch) as GameItemLongTouch | null)?.onEvent();
+    const phone = kid(this.node, "touch");
+    (phone?.getComponent(GameItemLongTouch) as GameItemLongTouch | null)?.onEvent();
+    pulseUntilPressed(phone);
   }
 
   longTouch(e: MyCustomEvent): void {
     e.stopPropagation();
+    stopPressPulse(kid(this.node, "touch"));
     this.talk();
   }
 

@@ -3,6 +3,7 @@ import { EventName } from "../../core/Constant";
 import type { Skeleton } from "../../engine/anim/Skeleton";
 import { register } from "../../engine/registry";
 import { GameItemLongTouch } from "../../items/GameItemLongTouch";
+import { stopPressPulse } from "../../runtime/kit/pressPulse";
 import { G190ActorItem } from "./G190ActorItem";
 import { kid, sendCheck, showKid, speakAll } from "./giveKit";
 import { askTalk, type Reveals, reveal } from "./talkers";
@@ -47,6 +48,7 @@ export class G235ActorItem2 extends G190ActorItem {
   longTouch(): void {
     this.node.off(EventName.longTouch, this.longTouch, this);
     const fig = this.actor;
+    stopPressPulse(kid(this.node, "dazhanglang"));
     showKid(this.node, "dazhanglang", false);
     const anim = kid(this.node, "anim");
     if (anim) {

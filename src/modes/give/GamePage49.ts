@@ -4,8 +4,7 @@ import { type ConfigLevel, ConfigMgr, type GameConfig4 } from "../../core/Config
 import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import type { MyCustomEvent } from "../../core/MyCustomEvent";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
-import { Prefab } from "../../engine/assets/Asset";
+import type { Prefab } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -22,6 +21,7 @@ import {
   sendDialog,
   sendToast,
   setText,
+  placeLevelMap,
 } from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun, reportLevelStart } from "../../runtime/kit/levelRun";
 import { countdownText } from "../../runtime/pages/GamePage";
@@ -73,17 +73,8 @@ export class GamePage49 extends BasePageOld {
     this.surplusTime = Number(row?.time) || 0;
     this.gs.initGame();
 
-    this.mapParent?.destroyAllChildren();
-    this.mapNode = null;
-    const prefab = ResourcesMgr.instance.getResPreload(row?.prefab ?? "", Prefab);
-    if (prefab && this.mapParent) {
-      const map = instantiate(prefab) as Node;
-      this.mapParent.addChild(map);
-      (this.mapParent.getComponent(MapParent73) as MapParent73 | null)?.init(map);
-      this.mapNode = map;
-    } else {
-      console.error("gamePage49: map prefab not loaded", row?.prefab);
-    }
+    this.mapNode = placeLevelMap(this.mapParent, row);
+    if (this.mapNode) this.mapParent?.getComponent(MapParent73)?.init(this.mapNode);
     const map = this.map();
     const rows = row?.configName
       ? ConfigMgr.instance.getGameConfig4AllByMapId(row.configName, (map?.getcurPageIdx() ?? 0) + 1)

@@ -75,6 +75,8 @@ export class GameMap249 extends Component {
         this.cheakFinish();
         return true;
       }
+      // A figure that refuses the prop says so with the wrong-drop mark where it was let go.
+      if (target && !this.ended) send(this.node, EventName.showError, { x: at.x, y: at.y });
       break;
     }
     mover.back();

@@ -2,15 +2,12 @@ import { AudioMgr } from "../../core/AudioMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
-import type { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
 import { reportLevelStart } from "../../core/BasePageOld";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
-import { clearChildren, sendToast, setText } from "../../runtime/kit/levelPageKit";
+import { sendToast, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
 import { GamePage12CD } from "./GamePage12CD";
 import { TimedMapPage } from "./timedMapPage";
 
@@ -36,13 +33,7 @@ export class GamePage11 extends TimedMapPage {
     this.onPlay = false;
     this.tipDialogName = "tipDialog";
     this.updateCountdown();
-    clearChildren(this.mapParent);
-    this.mapNode = null;
-    const prefab = ResourcesMgr.instance.getResPreload<Prefab>(row.prefab);
-    if (prefab && this.mapParent?.isValid) {
-      this.mapNode = instantiate(prefab);
-      this.mapParent.addChild(this.mapNode);
-    } else console.error(`map prefab ${row.prefab} is not loaded`);
+    this.mapNode = placeLevelMap(this.mapParent, row);
     const label = this.value as Node | null;
     const valueNode = label && "node" in label ? (label as unknown as Label).node : label;
     if (valueNode) valueNode.active = Number(row.id) === PROGRESS_LEVEL;

@@ -3,15 +3,11 @@ import { reportLevelStart } from "../../core/BasePageOld";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
-import type { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { tween } from "../../engine/tween";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
-import { clearChildren, eventPos, sendDialog, sendToast, setText } from "../../runtime/kit/levelPageKit";
-import { MapParent73 } from "../../runtime/viewports/MapParent73";
+import { eventPos, sendDialog, sendToast, setText } from "../../runtime/kit/levelPageKit";
 import { GamePage12CD } from "./GamePage12CD";
 import { TimedMapPage } from "./timedMapPage";
 
@@ -44,15 +40,7 @@ export class GamePage71 extends TimedMapPage {
     this.surplusTime = Number(row.time) || 0;
     this.tipDialogName = "tipDialog31";
     this.updateCountdown();
-    clearChildren(this.mapParent);
-    const prefab = ResourcesMgr.instance.getResPreload<Prefab>(row.prefab);
-    this.mapNode = null;
-    if (prefab && this.mapParent?.isValid) {
-      const map = instantiate(prefab);
-      this.mapParent.addChild(map);
-      this.mapParent.getComponent(MapParent73)?.init(map);
-      this.mapNode = map;
-    } else console.error(`map prefab ${row.prefab} is not loaded`);
+    this.placeMap(row);
     this.map1 = this.mapNode?.getChildByName("map1") ?? null;
     this.map2 = this.mapNode?.getChildByName("map2") ?? null;
     this.curMap = 1;

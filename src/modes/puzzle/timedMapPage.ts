@@ -9,20 +9,17 @@ import { BasePageOld } from "../../core/BasePageOld";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
-import type { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
 import type { Node } from "../../engine/Node";
 import type { Label } from "../../engine/ui/Label";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
-  clearChildren,
   eventPos,
   levelRecord,
   reportOvertimeAd,
   runClockDown,
   sendDialog,
   setText,
+  placeLevelMap,
 } from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun } from "../../runtime/kit/levelRun";
 import { countdownText } from "../../runtime/pages/GamePageCommonWithTime";
@@ -63,18 +60,9 @@ export abstract class TimedMapPage extends BasePageOld {
 
   /** The map prefab of the row, loaded with the level, under the emptied holder, fitted by `MapParent73`. */
   protected placeMap(row: ConfigLevel): Node | null {
-    clearChildren(this.mapParent);
-    this.mapNode = null;
-    const prefab = ResourcesMgr.instance.getResPreload<Prefab>(row.prefab);
-    if (!prefab || !this.mapParent?.isValid) {
-      console.error(`map prefab ${row.prefab} is not loaded`);
-      return null;
-    }
-    const map = instantiate(prefab);
-    this.mapParent.addChild(map);
-    this.mapParent.getComponent(MapParent73)?.init(map);
-    this.mapNode = map;
-    return map;
+    this.mapNode = placeLevelMap(this.mapParent, row);
+    if (this.mapNode) this.mapParent?.getComponent(MapParent73)?.init(this.mapNode);
+    return this.mapNode;
   }
 
   /** What the page asks of its map once it is built. */

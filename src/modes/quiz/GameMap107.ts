@@ -1,11 +1,12 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
-import { Component, type Node, register, tween, UIOpacity } from "../../engine";
+import { Component, type Node, register } from "../../engine";
 import { pointIn } from "../../items/itemKit";
 import type { MoveImgItem } from "../../items/MoveImgItem";
 import type { ShadowItem } from "../../items/ShadowItem";
 import { loopAnim, playOnce, skeletonOf, voiceLine } from "./quizStage";
+import { fadeCoverThrough } from "../../runtime/kit/coverFade";
 
 type Done = () => void;
 /** A line: bubble, speaker (the child holding the skeleton, or none), text, sound. */
@@ -169,27 +170,12 @@ export class GameMap107 extends Component {
   }
 
   showDark(middle?: Done, end?: Done): void {
-    const dark = this.darkNode;
-    if (!dark?.isValid) {
-      middle?.();
-      end?.();
-      return;
-    }
-    const op = dark.getComponent(UIOpacity) ?? dark.addComponent(UIOpacity);
-    op.opacity = 0;
-    dark.active = true;
-    tween(op)
-      .to(1, { opacity: 255 })
-      .delay(0.25)
-      .call(() => this.isValid && middle?.())
-      .delay(0.25)
-      .to(1, { opacity: 0 })
-      .call(() => {
-        if (!this.isValid) return;
-        dark.active = false;
-        end?.();
-      })
-      .start();
+    fadeCoverThrough(
+      this.darkNode,
+      () => this.isValid && middle?.(),
+      () => this.isValid && end?.(),
+      { hold: 0.25 },
+    );
   }
 
   moveItem(item: Node, callback?: (allPlaced: boolean) => void): void {

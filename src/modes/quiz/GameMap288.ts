@@ -10,6 +10,7 @@ import { Intersection } from "../../engine/intersection";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Label } from "../../engine/ui/Label";
+import { StuckGestureHint } from "../../runtime/kit/stuckGestureHint";
 
 /** One bracketed part: "(" or "（", the shortest run without a closing bracket, then ")" or "）". */
 const PART = /[(（]([^)）]*)[)）]/g;
@@ -31,7 +32,8 @@ export type Verdict288 = (right: boolean, cost: number) => void;
 /**
  * The lazy husband: he opens the door and asks, the wife answers, he reacts and closes the door. Question
  * 11 costs any answer two hearts; it is survived only by opening the wardrobe and handing him the fishing
- * rod, after which the answer buttons never return.
+ * rod, after which the answer buttons never return. A player stuck at question 11 is shown the way: after
+ * a few seconds of game time without progress a finger swipes the wardrobe door open, then drags the rod to him.
  */
 @register("GameMap288", "gameRes209")
 export class GameMap288 extends Component {
@@ -41,17 +43,28 @@ export class GameMap288 extends Component {
   dialog2: Node | null = null;
   yiguicollider: Node | null = null;
   fish: Node | null = null;
+  /** The finger of the stuck hint (optional). */
+  hand: Node | null = null;
   curindex = 1;
   /** The finale has begun: the quiz is over and only the closing scene remains. */
   finale = false;
   private armed = false;
+  private hint: StuckGestureHint | null = null;
+
+  /** Seconds of game time at question 11 without progress before the finger shows the way. */
+  static readonly STUCK_AFTER = 6;
 
   startGame(n: number, done?: () => void): void {
     this.curindex = n;
     const rod = this.fish?.getChildByName("collider");
     if (rod) rod.active = false;
     if (this.yiguicollider) this.yiguicollider.active = false;
+    this.hint = new StuckGestureHint(this.hand, GameMap288.STUCK_AFTER);
     done?.();
+  }
+
+  override update(dt: number): void {
+    this.hint?.tick(dt);
   }
 
   talkDialogtext(text: string): string {
@@ -120,6 +133,8 @@ export class GameMap288 extends Component {
     if (this.armed) return;
     this.armed = true;
     if (this.yiguicollider) this.yiguicollider.active = true;
+    const door = this.yiguicollider?.parent;
+    if (door) this.hint?.expect({ from: door, dx: 140 });
     this.node.on(EventName.interaction, this.onInteraction, this);
     this.node.on(EventName.checkCollide, this.onCheckCollide, this);
   }
@@ -139,6 +154,7 @@ export class GameMap288 extends Component {
     if (open) open.active = true;
     const rod = this.fish?.getChildByName("collider");
     if (rod) rod.active = true;
+    this.hint?.expect(this.fish && this.man ? { from: this.fish, to: this.man } : null);
   }
 
   private onCheckCollide(e: EventCustom): void {
@@ -156,6 +172,7 @@ export class GameMap288 extends Component {
   private goFishing(): void {
     if (this.finale) return;
     this.finale = true;
+    this.hint?.expect(null);
     MyCustomEvent.send(this.node, "switchBt");
     act(this.woman, "wuyu-shuo", true);
     act(this.man, "diaoyu", true);

@@ -3,11 +3,10 @@ import { BasePageOld } from "../../core/BasePageOld";
 import { type ConfigLevel, type GameConfig3, ConfigMgr } from "../../core/ConfigMgr";
 import { DialogName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Utils } from "../../core/Utils";
-import { instantiate, type Node, type Prefab, register, Sprite } from "../../engine";
+import { type Node, register, Sprite } from "../../engine";
 import { platform } from "../../hosts/Host";
-import { clearChildren, eventPos, sendDialog, setText } from "../../runtime/kit/levelPageKit";
+import { eventPos, sendDialog, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
 import { LevelRun, noHold } from "../../runtime/kit/levelRun";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { GameMap46 } from "./GameMap46";
@@ -66,18 +65,11 @@ export class GamePage20 extends BasePageOld {
 
   /** The map under `mapParent`, scaled to fit it whole. */
   private placeMap(): void {
-    clearChildren(this.mapParent);
-    this.mapNode = null;
-    const prefab = ResourcesMgr.instance.getResPreload<Prefab>(this.config.prefab);
-    if (!prefab || !this.mapParent) {
-      console.error(`map prefab ${this.config.prefab} is not loaded`);
-      return;
-    }
-    const map = instantiate(prefab);
-    this.mapParent.addChild(map);
-    this.mapNode = map;
-    const fit = this.mapParent.getComponent(MapParent73) ?? this.mapParent.addComponent(MapParent73);
-    fit.init(map);
+    this.mapNode = placeLevelMap(this.mapParent, this.config);
+    if (this.mapNode && this.mapParent)
+      (this.mapParent.getComponent(MapParent73) ?? this.mapParent.addComponent(MapParent73)).init(
+        this.mapNode,
+      );
   }
 
   private currentRow(): GameConfig3 | null {

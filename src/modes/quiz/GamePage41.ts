@@ -4,11 +4,10 @@ import { type ConfigLevel, ConfigMgr } from "../../core/ConfigMgr";
 import { DialogName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Utils } from "../../core/Utils";
-import { instantiate, type Node, type Prefab, register } from "../../engine";
+import { type Node, register } from "../../engine";
 import { platform } from "../../hosts/Host";
-import { clearChildren, eventPos, sendDialog, setText } from "../../runtime/kit/levelPageKit";
+import { eventPos, sendDialog, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
 import { LevelRun, noHold } from "../../runtime/kit/levelRun";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { GameMap125 } from "./GameMap125";
@@ -65,15 +64,11 @@ export class GamePage41 extends BasePageOld {
     this.run.begin();
     setText(this.title, row.name);
     GameState.instance.initGame();
-    clearChildren(this.mapParent);
-    this.mapNode = null;
-    const prefab = ResourcesMgr.instance.getResPreload<Prefab>(row.prefab);
-    if (prefab && this.mapParent) {
-      const map = instantiate(prefab);
-      this.mapParent.addChild(map);
-      this.mapNode = map;
-      (this.mapParent.getComponent(MapParent73) ?? this.mapParent.addComponent(MapParent73)).init(map);
-    } else console.error(`map prefab ${row.prefab} is not loaded`);
+    this.mapNode = placeLevelMap(this.mapParent, row);
+    if (this.mapNode && this.mapParent)
+      (this.mapParent.getComponent(MapParent73) ?? this.mapParent.addComponent(MapParent73)).init(
+        this.mapNode,
+      );
     GameState.instance.targetNum = this.map?.maps.length ?? 0;
     this.updateProgress();
     this.mapStartAnime();

@@ -3,18 +3,17 @@ import { BasePageOld } from "../../core/BasePageOld";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import { type ConfigLevel, ConfigMgr, type GameConfig3 } from "../../core/ConfigMgr";
 import { GameState } from "../../core/GameState";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Utils } from "../../core/Utils";
-import { instantiate, type Node, type Prefab, register } from "../../engine";
+import { type Node, register } from "../../engine";
 import { platform } from "../../hosts/Host";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
-  clearChildren,
   eventPos,
   levelRecord,
   reportTipAd,
   sendDialog,
   setText,
+  placeLevelMap,
 } from "../../runtime/kit/levelPageKit";
 import { LevelRun } from "../../runtime/kit/levelRun";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
@@ -72,18 +71,11 @@ export class GamePage86 extends BasePageOld {
   }
 
   private placeMap(): void {
-    clearChildren(this.mapParent);
-    this.mapNode = null;
-    const prefab = ResourcesMgr.instance.getResPreload<Prefab>(this.config.prefab);
-    if (!prefab || !this.mapParent) {
-      console.error(`map prefab ${this.config.prefab} is not loaded`);
-      return;
-    }
-    const map = instantiate(prefab);
-    this.mapParent.addChild(map);
-    this.mapNode = map;
-    const fit = this.mapParent.getComponent(MapParent73) ?? this.mapParent.addComponent(MapParent73);
-    fit.init(map);
+    this.mapNode = placeLevelMap(this.mapParent, this.config);
+    if (this.mapNode && this.mapParent)
+      (this.mapParent.getComponent(MapParent73) ?? this.mapParent.addComponent(MapParent73)).init(
+        this.mapNode,
+      );
   }
 
   private currentRow(): GameConfig3 | null {

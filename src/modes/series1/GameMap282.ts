@@ -15,12 +15,15 @@ import { ScrollView } from "../../engine/ui/ScrollView";
 import { Sprite } from "../../engine/ui/Sprite";
 import { itemIdOf } from "../../runtime/gestures/GameItemCommon";
 import { Level4Actor } from "../../runtime/items/Level4Actor";
+import { mouseTip } from "./mouseTip";
 import { colliderOn, disable, HintFinger, hide, local, play, say } from "./seriesMap";
 
 const GOALS = 14;
 const TAG = "GameMap282";
 /** Width of one slot of the list, its gap included. */
 const SLOT_W = 116;
+/** The suit bag's line for a player with a mouse: a right-button or Shift drag to the right spreads it. */
+export const SPREAD_WITH_MOUSE = "鼠标：按住右键或Shift向右拖";
 
 interface Detail {
   id: number;
@@ -105,6 +108,22 @@ export class GameMap282 extends Component {
     if (this.fingerTip) this.fingerTip.active = false;
     this.gameFinish = Array.from({ length: GOALS }, () => false);
     this.hint = new HintFinger(this.finger, this.fingerTip);
+    this.spreadTip();
+  }
+
+  /**
+   * Under the suit bag, for a player with a mouse: how two fingers spread it. The line is the bag's child, so
+   * it goes with the bag once spread; it is slid sideways to stay inside the map.
+   */
+  private spreadTip(): void {
+    const bag = this.preItems[6];
+    if (!bag?.isValid) return;
+    const tip = mouseTip(bag, SPREAD_WITH_MOUSE, 0, -bag.uiTransform.height / 2 - 36);
+    if (!tip) return;
+    const bx = bag.position.x + (bag.parent?.position.x ?? 0);
+    const room = this.node.uiTransform.width / 2 - tip.uiTransform.width / 2 - 10;
+    const cx = Math.max(-room, Math.min(room, bx));
+    tip.setPosition(cx - bx, tip.position.y, 0);
   }
 
   override start(): void {

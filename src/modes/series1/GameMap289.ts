@@ -155,6 +155,7 @@ export class GameMap289 extends PeopleFindMap {
       f.parent ? f.parent.uiTransform.convertToNodeSpaceAR({ x: w.x, y: w.y + y }) : { x: w.x, y: w.y + y };
     const a = local(-o * dir);
     const b = local(o * dir);
+    this.placeCaption(w.y - o);
     tween(f)
       .tag(FINGER_TWEEN_TAG)
       .repeatForever(

@@ -10,13 +10,13 @@ import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Tween, tween } from "../../engine/tween";
 import { Sprite } from "../../engine/ui/Sprite";
-import { UIOpacity } from "../../engine/ui/UIOpacity";
 import { itemIdOf } from "../../runtime/gestures/GameItemCommon";
 import type { Level4Actor } from "../../runtime/items/Level4Actor";
 import { setText } from "../../runtime/kit/levelPageKit";
 import { mouseTip } from "./mouseTip";
 import { insideRect, SwipeSender } from "./seriesItems";
 import { local, play, spineOf } from "./seriesMap";
+import { fadeCoverThrough } from "../../runtime/kit/coverFade";
 
 /** Tween tag of the rinse patch's pulse. */
 const PULSE_TAG = 0;
@@ -219,24 +219,11 @@ export class GameMap290 extends Component {
 
   /** Fades the cover in over 1 s, runs `then` under it, fades it out over 1 s. */
   scenetransition(then: () => void): void {
-    const t = this.transition;
-    const op = t?.getComponent(UIOpacity);
-    if (!t || !op) {
-      then();
-      return;
-    }
-    t.active = true;
-    op.opacity = 0;
-    tween(op)
-      .to(1, { opacity: 255 })
-      .call(() => {
-        if (this.node.isValid) then();
-      })
-      .to(1, { opacity: 0 })
-      .call(() => {
-        if (t.isValid) t.active = false;
-      })
-      .start();
+    fadeCoverThrough(
+      this.transition,
+      () => this.node.isValid && then(),
+      () => {},
+    );
   }
 
   // ---- scene 2 -------------------------------------------------------------------------------------------
@@ -528,6 +515,8 @@ export class GameMap290 extends Component {
       play(this.dog, "idle", true);
       this.destroyNode(area);
       this.finishStep = 12;
+      // The last step is asked for by nothing on screen: the finger strokes the head until it is done.
+      this.showTipAnimation();
       return;
     }
     if (id === 1012 && step === 12) {

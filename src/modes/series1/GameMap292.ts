@@ -12,11 +12,11 @@ import { Tween, tween } from "../../engine/tween";
 import { Button } from "../../engine/ui/Button";
 import type { ScrollView } from "../../engine/ui/ScrollView";
 import { Sprite, SpriteType } from "../../engine/ui/Sprite";
-import { UIOpacity } from "../../engine/ui/UIOpacity";
 import { GameItemCommon, type InteractionDetail } from "../../runtime/gestures/GameItemCommon";
 import type { Level4Actor } from "../../runtime/items/Level4Actor";
 import { setText } from "../../runtime/kit/levelPageKit";
 import { local, play, spineOf } from "./seriesMap";
+import { fadeCoverIn, fadeCoverOut, fadeCoverThrough } from "../../runtime/kit/coverFade";
 
 /** Outfit parts of the heroine: the skin that holds them and the slots they fill (slot = attachment name). */
 export const OUTFIT = {
@@ -56,6 +56,9 @@ const LIVING_ROOM_LINE =
 const NARRATION_A = "闺蜜的家人很生气，你被赶走回家了";
 const NARRATION_B = "葬礼结束，回到家中";
 const NARRATION_C = "男友因为纵火未遂被警察抓走了，他为什么要这样做呢？";
+
+/** The title from the living room on: the scenes a continue reopens in keep it too. */
+const CHOICE_TITLE = "帮她做出选择";
 
 /**
  * The branching story of the picnic: four friends put on their shadows, five suspicious things collected,
@@ -135,9 +138,11 @@ export class GameMap292 extends Component {
     } else if (c === 2) {
       this.gameTipPorgess = 8;
       this.initScene2_1();
+      this.title(CHOICE_TITLE);
     } else if (c === 3) {
       this.gameTipPorgess = 11;
       this.initScene5(false);
+      this.title(CHOICE_TITLE);
     } else {
       this.gameTipPorgess = 1;
       this.initScene1();
@@ -176,62 +181,25 @@ export class GameMap292 extends Component {
     if (c) c.active = false;
   }
 
-  private get cover(): UIOpacity | null {
-    const t = this.transition;
-    return t ? ((t.getComponent(UIOpacity) as UIOpacity | null) ?? t.addComponent(UIOpacity)) : null;
-  }
-
   /** 1 s to black, the middle step, 1 s back, the end step. */
   scenetransition(mid?: () => void, end?: () => void): void {
     AudioMgr.instance.playEffect("g213dida", false);
-    const t = this.transition;
-    const op = this.cover;
-    if (!t || !op) {
-      mid?.();
-      end?.();
-      return;
-    }
-    t.active = true;
     setText(this.coverLabel(), "");
-    op.opacity = 0;
-    tween(op)
-      .to(1, { opacity: 255 })
-      .call(() => mid?.())
-      .to(1, { opacity: 0 })
-      .call(() => {
-        t.active = false;
-        end?.();
-      })
-      .start();
+    fadeCoverThrough(
+      this.transition,
+      () => mid?.(),
+      () => end?.(),
+    );
   }
 
   /** The cover fades in and stays black. */
   black(step?: () => void): void {
-    const t = this.transition;
-    const op = this.cover;
-    if (!t || !op) {
-      step?.();
-      return;
-    }
-    t.active = true;
-    op.opacity = 0;
-    tween(op)
-      .to(1, { opacity: 255 })
-      .call(() => step?.())
-      .start();
+    fadeCoverIn(this.transition, () => step?.());
   }
 
   /** The black cover fades out and goes. */
   private unblack(): void {
-    const t = this.transition;
-    const op = this.cover;
-    if (!t || !op) return;
-    tween(op)
-      .to(1, { opacity: 0 })
-      .call(() => {
-        t.active = false;
-      })
-      .start();
+    fadeCoverOut(this.transition, () => {});
   }
 
   private coverLabel(): Node | null {
@@ -483,7 +451,7 @@ export class GameMap292 extends Component {
       const lab = this.dialog2.getComponentInChildren("Label");
       if (lab) lab.string = LIVING_ROOM_LINE;
     }
-    this.title("帮她做出选择");
+    this.title(CHOICE_TITLE);
     this.heroine("talk");
     AudioMgr.instance.playEffectWithTag("g213yecanbuyukuai", false, "g213yecanbuyukuai", () => {
       if (!this.isValid) return;

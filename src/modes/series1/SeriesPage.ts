@@ -10,16 +10,12 @@ import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
-import type { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
 import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import type { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
-  clearChildren,
   eventPos,
   levelRecord,
   reportOvertimeAd,
@@ -28,6 +24,7 @@ import {
   sendDialog,
   setText,
   type XYZ,
+  placeLevelMap,
 } from "../../runtime/kit/levelPageKit";
 import { LevelRun, reportLevelStart } from "../../runtime/kit/levelRun";
 import { countdownText } from "../../runtime/pages/GamePageCommonWithTime";
@@ -111,18 +108,8 @@ export class SeriesPage extends BasePageOld {
   }
 
   protected placeMap(row: ConfigLevel): Node | null {
-    const parent = this.mapParent;
-    clearChildren(parent);
-    this.mapNode = null;
-    const prefab = ResourcesMgr.instance.getResPreload<Prefab>(row.prefab);
-    if (!prefab || !parent?.isValid) {
-      console.error(`map prefab ${row.prefab} is not loaded`);
-      return null;
-    }
-    const node = instantiate(prefab);
-    parent.addChild(node);
-    this.mapNode = node;
-    return node;
+    this.mapNode = placeLevelMap(this.mapParent, row);
+    return this.mapNode;
   }
 
   override onEvent(): void {

@@ -16,6 +16,11 @@ import { play, spineOf } from "./seriesMap";
 export const COVER_BASE = 1000;
 /** Tag of the finger's swipe motions. */
 export const FINGER_TWEEN_TAG = 1;
+/** Where the finger's gesture text sits: under the hand, or over it near the map's bottom edge. */
+const CAPTION_BELOW = -120;
+const CAPTION_ABOVE = 60;
+/** The text's height when its node has none of its own (one line of the 30-unit font). */
+const CAPTION_HEIGHT = 40;
 
 /** The person an item stands for (a cover stands for the person it hides). */
 export function personOf(id: number): number {
@@ -109,7 +114,24 @@ export abstract class PeopleFindMap extends Component {
     const c = item.getChildByName("collider") ?? item;
     f.active = true;
     f.setWorldPosition(c.worldPosition.x, c.worldPosition.y, 0);
+    this.placeCaption(c.worldPosition.y);
     play(f, "idle", true);
+  }
+
+  /**
+   * The gesture text goes under the hand, unless there it would leave the visible map at the bottom (where the
+   * page's buttons are) with the finger at its lowest, `lowestY` in world space: then it goes over the hand.
+   */
+  protected placeCaption(lowestY: number): void {
+    const f = this.finger;
+    const caption = f?.getChildByName("label");
+    const area = this.node.parent;
+    if (!f || !caption || !area) return;
+    const s = Math.abs(f.worldScale.y) || 1;
+    const half = Math.max(caption.uiTransform.height, CAPTION_HEIGHT) / 2;
+    const bottom = lowestY + (CAPTION_BELOW - half) * s;
+    const fits = bottom >= area.uiTransform.getBoundingBoxToWorld().yMin;
+    caption.setPosition(caption.position.x, fits ? CAPTION_BELOW : CAPTION_ABOVE, 0);
   }
 
   abstract showTipAnime(): void;

@@ -5,8 +5,7 @@ import type { EventCustom } from "../../engine/events";
 import type { EventTouch } from "../../engine/input";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { Tween, tween } from "../../engine/tween";
-import { UIOpacity } from "../../engine/ui/UIOpacity";
+import { Tween } from "../../engine/tween";
 import type { InteractionDetail } from "../../runtime/gestures/GameItemCommon";
 import { Level4Actor } from "../../runtime/items/Level4Actor";
 import { FINGER_TAG } from "../../runtime/maps/GameMapCommon";
@@ -121,28 +120,6 @@ export class GameMap305 extends ToolCareMap {
 
   private initSceneBase(k: number): void {
     for (const [i, s] of this.scenes.entries()) this.show(s, i === k);
-  }
-
-  /** Fade to black in 1 s (`atBlack`), back in 1 s (`after`), then the cover hides. */
-  scenetransition2(atBlack: () => void, after: () => void): void {
-    const t = this.transition;
-    const op = t?.isValid ? (t.getComponent(UIOpacity) ?? t.addComponent(UIOpacity)) : null;
-    if (!t || !op) {
-      atBlack();
-      after();
-      return;
-    }
-    t.active = true;
-    op.opacity = 0;
-    tween(op)
-      .to(1, { opacity: 255 })
-      .call(() => this.isValid && atBlack())
-      .to(1, { opacity: 0 })
-      .call(() => {
-        if (this.isValid) after();
-        if (t.isValid) t.active = false;
-      })
-      .start();
   }
 
   initScene0(): void {

@@ -35,13 +35,17 @@ export class GamePage109 extends GamePageCommon {
     this.node.off("last", this.onLast, this);
   }
 
-  /** From the clue phase on, the hint of the first clue not found (hints 2 to 18); all found, the first. */
+  /**
+   * From the clue phase on, the hint of the first clue not found (hints 2 to 18). With every clue found the
+   * closing panel is up, and the hint after the clues' says what its two buttons do: the placement hint
+   * would send the player back to a step long done.
+   */
   protected override hintStep(): number {
     const map = this.clueMap;
     const step = map?.tipStep ?? 0;
     if (!map || step < 2) return step;
     const first = map.tip.indexOf(false);
-    return first < 0 ? 1 : first + 2;
+    return first < 0 ? map.tip.length + 2 : first + 2;
   }
 
   private onLast(): void {

@@ -5,11 +5,10 @@ import { NodeEvent } from "../../engine/events";
 import type { EventTouch } from "../../engine/input";
 import { Intersection } from "../../engine/intersection";
 import type { Node } from "../../engine/Node";
-import { tween } from "../../engine/tween";
 import { ScrollView } from "../../engine/ui/ScrollView";
-import { UIOpacity } from "../../engine/ui/UIOpacity";
 import { GameMapCommon } from "../../runtime/maps/GameMapCommon";
 import { ROUTED_END, ROUTED_MOVE } from "./SlideItemChange302";
+import { fadeCoverThrough } from "../../runtime/kit/coverFade";
 
 /** Tag of the painting sounds, so a finished step can silence them all at once. */
 export const TOOL_SOUND_TAG = "tool";
@@ -201,24 +200,16 @@ export class ToolCareMap extends GameMapCommon {
 
   /** Fade to black in 1 s, `then`, and back in 1 s. */
   scenetransition(then: () => void): void {
-    const t = this.transition;
-    const op = t?.isValid ? (t.getComponent(UIOpacity) ?? t.addComponent(UIOpacity)) : null;
-    if (!t || !op) {
-      then();
-      return;
-    }
-    t.active = true;
-    op.opacity = 0;
-    tween(op)
-      .to(1, { opacity: 255 })
-      .call(() => {
-        if (this.isValid) then();
-      })
-      .to(1, { opacity: 0 })
-      .call(() => {
-        if (t.isValid) t.active = false;
-      })
-      .start();
+    this.scenetransition2(then, () => {});
+  }
+
+  /** Fade to black in 1 s (`atBlack`), back in 1 s; the cover hides, then `after`. */
+  scenetransition2(atBlack: () => void, after: () => void): void {
+    fadeCoverThrough(
+      this.transition,
+      () => this.isValid && atBlack(),
+      () => this.isValid && after(),
+    );
   }
 
   /** A used target: the tool picture and the target go, and the target takes no more strokes. */

@@ -1,6 +1,7 @@
 import type { Point } from "../../core/Utils";
 import { wallClock } from "../../engine/clock";
 import type { Node } from "../../engine/Node";
+import { Label } from "../../engine/ui/Label";
 import { GameItemCommon } from "../../runtime/gestures/GameItemCommon";
 import { GameMapFindCommon } from "../../runtime/maps/GameMapFindCommon";
 import { MapParentCommon } from "../../runtime/maps/MapParentCommon";
@@ -92,5 +93,12 @@ export abstract class ZoomFindMap extends GameMapFindCommon {
   /** The finger on the next target (or on the container that still hides it). */
   showTipAnime(): void {
     this.tipAnimination();
+  }
+
+  /** A target in the open is found by a tap too: its finger says so rather than showing an empty caption. */
+  override tipAnimination(): void {
+    super.tipAnimination();
+    const label = this.finger?.getComponentInChildren(Label);
+    if (label && label.string === "") label.string = "点击";
   }
 }

@@ -7,6 +7,7 @@ import type { EventCustom } from "../../engine/events";
 import { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Tween, tween } from "../../engine/tween";
+import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { GameItemCommon, type InteractionDetail, itemIdOf } from "../../runtime/gestures/GameItemCommon";
 import { fadeCoverOut, fadeCoverThrough } from "../../runtime/kit/coverFade";
@@ -407,6 +408,12 @@ export class gameMap296 extends GameMapCommon {
     });
   }
 
+  /** The caption under the hint finger: what the motion it plays asks of the player. */
+  private fingerWord(text: string): void {
+    const label = this.finger?.getChildByName("word")?.getComponentInChildren(Label);
+    if (label) label.string = text;
+  }
+
   override tipAnimination(): void {
     const f = this.finger;
     const step = this.tipStep;
@@ -417,11 +424,17 @@ export class gameMap296 extends GameMapCommon {
       if (next >= 0 && next <= 2) {
         const tool = this.room(`content/tool${next + 1}`);
         if (tool && this.mosquitoNode) this.moveAnimation(tool, this.mosquitoNode);
+        this.fingerWord("拖到蚊子处");
       } else if (next === 3) {
         const clothes = this.room("content/colthes");
         const coil = this.room("content/wenxiang");
-        if (clothes?.active) this.slideAnimation(clothes, Direction.down);
-        else if (this.fire && coil) this.moveAnimation(this.fire, coil);
+        if (clothes?.active) {
+          this.slideAnimation(clothes, Direction.down);
+          this.fingerWord("下滑");
+        } else if (this.fire && coil) {
+          this.moveAnimation(this.fire, coil);
+          this.fingerWord("拖到蚊香处");
+        }
       }
       return;
     }
@@ -430,14 +443,21 @@ export class gameMap296 extends GameMapCommon {
     if (step === 5) {
       const curtain = this.room("content/bg/window");
       if (curtain) this.slideAnimation(curtain, Direction.up);
+      this.fingerWord("上滑");
     } else if (step === 6) {
       const bed = this.room("content/bed");
-      if (bed?.active) this.slideAnimation(bed, Direction.down);
-      else if (this.frog) this.clickAnimation(this.frog);
+      if (bed?.active) {
+        this.slideAnimation(bed, Direction.down);
+        this.fingerWord("下滑");
+      } else if (this.frog) {
+        this.clickAnimation(this.frog);
+        this.fingerWord("点击");
+      }
     } else {
       const mouth = this.frog?.getChildByName("mouse");
       const hers = this.room("content/mouth");
       if (mouth && hers) this.moveAnimation(mouth, hers);
+      this.fingerWord("按住拖到嘴边");
     }
   }
 }

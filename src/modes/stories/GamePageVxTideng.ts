@@ -6,9 +6,6 @@ import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constan
 import { GameState } from "../../core/GameState";
 import type { EventBusListener } from "../../core/EventBus";
 import type { MyCustomEvent } from "../../core/MyCustomEvent";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
-import { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Label } from "../../engine/ui/Label";
@@ -21,6 +18,7 @@ import {
   reportTipAd,
   sendDialog,
   setText,
+  placeLevelMap,
 } from "../../runtime/kit/levelPageKit";
 import { LevelRun } from "../../runtime/kit/levelRun";
 import { countdownText } from "../../runtime/pages/GamePage";
@@ -117,14 +115,7 @@ export class GamePageVxTideng extends BasePageOld {
     this.bulouTime = Number(config?.time) || 180;
     this.tip = String(config?.tip ?? "").split(";");
     this.tipfinish = this.tip.map((_, k) => `${k + 1}.未获得`);
-    this.mapParent?.destroyAllChildren();
-    const prefab = ResourcesMgr.instance.getResPreload(config?.prefab ?? "", Prefab);
-    if (prefab && this.mapParent) {
-      this.mapNode = instantiate(prefab) as Node;
-      this.mapParent.addChild(this.mapNode);
-    } else {
-      console.error("gamePageVx1: map prefab not loaded", config?.prefab);
-    }
+    this.mapNode = placeLevelMap(this.mapParent, config);
     setText(this.title, config?.name ?? "");
     this.init();
     GameState.instance.initGame();

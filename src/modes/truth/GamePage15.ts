@@ -16,12 +16,12 @@ import { tween } from "../../engine/tween";
 import { GameOverviewItem } from "../../items/GameOverviewItem";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
-  clearChildren,
   eventPos,
   levelRecord,
   reportTipAd,
   sendDialog,
   setText,
+  placeLevelMap,
 } from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun } from "../../runtime/kit/levelRun";
 import type { FoundItemSlot } from "../../runtime/trays/GameBoxItem";
@@ -94,14 +94,8 @@ export class GamePage15 extends BasePageOld {
     this.run.begin();
     setText(this.title, row.name);
     GameState.instance.initGame();
-    clearChildren(this.mapParent);
-    const prefab = ResourcesMgr.instance.getResPreload(row.prefab, Prefab);
-    if (prefab && this.mapParent) {
-      const map = instantiate(prefab) as Node;
-      this.mapParent.addChild(map);
-      this.mapParent.getComponent(MapParent14)?.init(map);
-      this.mapNode = map;
-    } else console.error("map prefab not loaded", row.prefab);
+    this.mapNode = placeLevelMap(this.mapParent, row);
+    if (this.mapNode) this.mapParent?.getComponent(MapParent14)?.init(this.mapNode);
     this.setupMap(row);
     this.setupTray(row);
     const strip = this.map ? ResourcesMgr.instance.getResPreload(this.map.overviewName, Prefab) : null;

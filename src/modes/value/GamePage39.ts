@@ -24,6 +24,7 @@ import {
   runClockDown,
   sendDialog,
   setText,
+  placeLevelMap,
 } from "../../runtime/kit/levelPageKit";
 import { LevelRun } from "../../runtime/kit/levelRun";
 import { countdownText } from "../../runtime/pages/GamePage";
@@ -135,15 +136,8 @@ export class GamePage39 extends BasePageOld {
     if (time === 0) setText(this.countdown, "");
     else this.updateCountdown();
 
-    this.mapParent?.destroyAllChildren();
-    this.mapNode = null;
-    const prefab = ResourcesMgr.instance.getResPreload(row?.prefab ?? "", Prefab);
-    if (prefab && this.mapParent) {
-      const map = instantiate(prefab) as Node;
-      this.mapParent.addChild(map);
-      (this.mapParent.getComponent(MapParent73) as MapParent73 | null)?.init(map);
-      this.mapNode = map;
-    } else console.error("gamePage39: map prefab not loaded", row?.prefab);
+    this.mapNode = placeLevelMap(this.mapParent, row);
+    if (this.mapNode) this.mapParent?.getComponent(MapParent73)?.init(this.mapNode);
 
     const rows = this.rows();
     this.gs.targetNum = rows.length;

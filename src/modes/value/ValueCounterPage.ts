@@ -13,7 +13,7 @@ import { tween } from "../../engine/tween";
 import { ScrollView } from "../../engine/ui/ScrollView";
 import { SelfTouchItem } from "../../items/GameTouchItem";
 import { pointIn } from "../../items/itemKit";
-import { eventPos, sendDialog, setText } from "../../runtime/kit/levelPageKit";
+import { eventPos, sendDialog, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
 import { LevelRun, noHold } from "../../runtime/kit/levelRun";
 import type { FoundItemSlot } from "../../runtime/trays/GameBoxItem";
 import { MapParentScrollview } from "../../runtime/viewports/MapParentScrollview";
@@ -95,17 +95,8 @@ export abstract class ValueCounterPage extends BasePageOld {
       (holder?.getComponent(ScrollView) as ScrollView | null)?.content ??
       (holder?.getComponentInChildren(ScrollView) as ScrollView | null)?.content ??
       holder;
-    content?.destroyAllChildren();
-    this.mapNode = null;
-    const prefab = ResourcesMgr.instance.getResPreload(row?.prefab ?? "", Prefab);
-    if (!prefab || !content) {
-      console.error("value page: map prefab not loaded", row?.prefab);
-      return;
-    }
-    const map = instantiate(prefab) as Node;
-    content.addChild(map);
-    (holder?.getComponent(MapParentScrollview) as MapParentScrollview | null)?.init(map, fitWhole);
-    this.mapNode = map;
+    this.mapNode = placeLevelMap(content, row);
+    if (this.mapNode) holder?.getComponent(MapParentScrollview)?.init(this.mapNode, fitWhole);
   }
 
   rows(): GameConfig2[] {

@@ -4,7 +4,7 @@ import type { ConfigLevel } from "../../core/ConfigMgr";
 import { EventName, PageName } from "../../core/Constant";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
-import type { Prefab } from "../../engine/assets/Asset";
+import { Prefab } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
 import { Node } from "../../engine/Node";
 import { Label } from "../../engine/ui/Label";
@@ -50,15 +50,25 @@ export function reportOvertimeAd(
   stats.reportAnalyticsWithUser(`ClickModelVideoNum${s}`, { value: rec.model });
 }
 
-/** Clears the map area and places a fresh instance of the row's map prefab in it (none when it is not loaded). */
-export function placeLevelMap(parent: Node | null | undefined, row: ConfigLevel): Node | null {
+/**
+ * Clears the map area and places a fresh instance of the row's map prefab in it (none when it is not loaded).
+ * `prepare` is handed the instance before it joins the area, for a map that must know its row by the time its
+ * own `onLoad` runs.
+ */
+export function placeLevelMap(
+  parent: Node | null | undefined,
+  row: ConfigLevel | null | undefined,
+  prepare?: (map: Node) => void,
+): Node | null {
   clearChildren(parent);
-  const prefab = ResourcesMgr.instance.getResPreload<Prefab>(row.prefab);
+  const name = row?.prefab ?? "";
+  const prefab = ResourcesMgr.instance.getResPreload(name, Prefab);
   if (!prefab || !parent?.isValid) {
-    console.error(`map prefab ${row.prefab} is not loaded`);
+    console.error(`map prefab ${name} is not loaded`);
     return null;
   }
   const node = instantiate(prefab);
+  prepare?.(node);
   parent.addChild(node);
   return node;
 }

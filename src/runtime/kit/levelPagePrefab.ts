@@ -11,7 +11,7 @@ import type { Ctor } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
 import { Mask } from "../../engine/ui/Mask";
 import type { Node } from "../../engine/Node";
-import { Widget } from "../../engine/ui/Widget";
+import { VisibleEdge } from "../../core/VisibleEdge";
 
 type C = PrefabComponentData;
 
@@ -22,17 +22,19 @@ const HALF_H = 667;
 /**
  * Keeps a node of a page at the screen edge its design position is on: its distance from the top (above the
  * centre) or the bottom (below it) of the 750 × 1334 design stays the same at every screen height. Nodes
- * centred vertically are left where they are.
+ * centred vertically are left where they are. The edge is the visible screen's, not the page's, so the node
+ * stays there on pages that keep their stored layout (their widgets switched off) and on screens shorter
+ * than the design.
  */
 export function atEdge(n: PrefabNodeData): PrefabNodeData {
   const y = n.position?.[1] ?? 0;
   if (y === 0) return n;
   const h = n.size?.[1] ?? 0;
-  const widget =
+  const edge =
     y > 0
-      ? base.comp(Widget, { isAlignTop: true, top: HALF_H - (y + h / 2) })
-      : base.comp(Widget, { isAlignBottom: true, bottom: HALF_H + (y - h / 2) });
-  return { ...n, components: [...(n.components ?? []), widget] };
+      ? base.comp(VisibleEdge, { top: HALF_H - (y + h / 2) })
+      : base.comp(VisibleEdge, { bottom: HALF_H + (y - h / 2) });
+  return { ...n, components: [...(n.components ?? []), edge] };
 }
 
 export const label = (text: string, fontSize = 32, color = "#2a2a2a", props: PropsOf<Label> = {}): C =>
@@ -91,16 +93,14 @@ export interface LevelPageLayout<T extends LevelPageFrame = LevelPageFrame> {
 }
 
 /**
- * A level page: bg, title bar, map area "mapParent", the given nodes, then "waitNode" on top. The page spans
- * the visible screen; the title bar keeps to its top edge and the map area keeps its design distances from
- * both edges, so it grows or shrinks with the screen height.
+ * A level page: bg, title bar, map area "mapParent", the given nodes, then "waitNode" on top. The page and its
+ * background cover the visible screen; the title bar keeps to its top edge and the map area keeps its design
+ * distances from both edges of the visible screen, so it grows or shrinks with the screen height.
  */
 export function levelPage<T extends LevelPageFrame>(page: LevelPageLayout<T>): PrefabNodeData {
   const mapSize = page.mapSize ?? [750, 1000];
   const mapY = page.mapY ?? -80;
   const mapEdges = {
-    isAlignTop: true,
-    isAlignBottom: true,
     top: HALF_H - (mapY + mapSize[1] / 2),
     bottom: HALF_H + (mapY - mapSize[1] / 2),
   };
@@ -117,7 +117,7 @@ export function levelPage<T extends LevelPageFrame>(page: LevelPageLayout<T>): P
       node("mapParent", {
         position: [0, mapY],
         size: mapSize,
-        components: [comp(Widget, mapEdges), comp(Mask), ...(page.mapComponents ?? [])],
+        components: [comp(VisibleEdge, mapEdges), comp(Mask), ...(page.mapComponents ?? [])],
       }),
       atEdge(
         node("titleBar", {

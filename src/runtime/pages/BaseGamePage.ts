@@ -3,10 +3,7 @@ import { BasePageOld } from "../../core/BasePageOld";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import { type ConfigLevel, ConfigMgr } from "../../core/ConfigMgr";
 import { DialogName, EventName } from "../../core/Constant";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Utils } from "../../core/Utils";
-import type { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Widget } from "../../engine/ui/Widget";
@@ -16,7 +13,14 @@ import { BaseMapItem } from "../maps/BaseMapItem";
 import { BaseMapParent } from "../maps/BaseMapParent";
 import { GameController } from "./GameController";
 import { controllerHold, LevelRun, reportLevelStart } from "../kit/levelRun";
-import { eventPos, levelRecord, reportOvertimeAd, sendDialog, setText } from "../kit/levelPageKit";
+import {
+  eventPos,
+  levelRecord,
+  reportOvertimeAd,
+  sendDialog,
+  setText,
+  placeLevelMap,
+} from "../kit/levelPageKit";
 
 /**
  * The kit's page base (the cat hunt stands on it): named layout nodes under `content`, a hint button whose
@@ -107,25 +111,14 @@ export class BaseGamePage extends BasePageOld {
   clearAndInitMapParent(): void {
     const vp = this.mapParent;
     if (!vp?.isValid) return;
-    for (let i = vp.children.length - 1; i >= 0; i--) {
-      const c = vp.children[i];
-      c.removeFromParent();
-      c.destroy();
-    }
-    this.mapNode = null;
-    const prefab = ResourcesMgr.instance.getResPreload<Prefab>(this.config.prefab);
-    if (!prefab) {
-      console.error(`map prefab ${this.config.prefab} is not loaded`);
-      return;
-    }
-    const map = instantiate(prefab);
     const w = vp.getComponent(Widget);
     const titleW = this.titleValueNode?.parent?.getComponent(Widget);
     const prog = this.progressLabelNode;
     if (w && titleW && prog)
       w.top = titleW.top + (prog.getComponent(Widget)?.top ?? 0) + prog.uiTransform.height;
-    vp.addChild(map);
+    const map = placeLevelMap(vp, this.config);
     this.mapNode = map;
+    if (!map) return;
     this.viewport?.init(map);
     map.getComponent(BaseMapItem)?.init();
   }

@@ -20,7 +20,7 @@ import { GameItem } from "../items/GameItem";
 import { GameItemBox } from "../trays/GameItemBox";
 import { GameMap } from "../maps/GameMap";
 import { MapParent } from "../viewports/MapParent";
-import { reportOvertimeAd, runClockDown } from "../kit/levelPageKit";
+import { reportOvertimeAd, runClockDown, placeLevelMap } from "../kit/levelPageKit";
 import { LevelRun, reportLevelStart } from "../kit/levelRun";
 
 /** Seconds lost on a wrong tap, bought with an ad, left when the warning sounds. */
@@ -90,17 +90,8 @@ export class GamePage extends BasePageOld {
     this.surplusTime = Number(data?.time) || 0;
     this.updateCountdown();
 
-    this.mapParent?.destroyAllChildren();
-    this.mapNode = null;
-    const prefab = ResourcesMgr.instance.getResPreload(data?.prefab ?? "", Prefab);
-    if (prefab && this.mapParent) {
-      const map = instantiate(prefab) as Node;
-      this.mapParent.addChild(map);
-      (this.mapParent.getComponent(MapParent) as MapParent | null)?.init(map);
-      this.mapNode = map;
-    } else {
-      console.error("gamePage: map prefab not loaded", data?.prefab);
-    }
+    this.mapNode = placeLevelMap(this.mapParent, data);
+    if (this.mapNode) this.mapParent?.getComponent(MapParent)?.init(this.mapNode);
     this.fillTray();
 
     AudioMgr.instance.playEffect("startGameSe", false);

@@ -4,9 +4,6 @@ import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { EventName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
-import type { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
 import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -14,7 +11,7 @@ import type { Label } from "../../engine/ui/Label";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { BaseMapG001 } from "../maps/BaseMapG001";
 import { DEFAULT_RULES, LevelRun } from "../kit/levelRun";
-import { clearChildren, eventPos, levelRecord, sendDialog, setText } from "../kit/levelPageKit";
+import { eventPos, levelRecord, sendDialog, setText, placeLevelMap } from "../kit/levelPageKit";
 
 /**
  * A page that hands the whole level to its map: title, music, start report, back, a paid hint whose text
@@ -45,16 +42,7 @@ export class GamePageG001 extends BasePageOld {
     this.run.begin();
     setText(this.title, row.name);
     GameState.instance.initGame();
-    const parent = this.mapParent;
-    clearChildren(parent);
-    const prefab = ResourcesMgr.instance.getResPreload<Prefab>(row.prefab);
-    if (prefab && parent?.isValid) {
-      const map = instantiate(prefab);
-      map.getComponent(BaseMapG001)?.initData(row);
-      parent.addChild(map);
-    } else {
-      console.error(`map prefab ${row.prefab} is not loaded`);
-    }
+    placeLevelMap(this.mapParent, row, (map) => map.getComponent(BaseMapG001)?.initData(row));
     if (row.bgm) AudioMgr.instance.playMusic(row.bgm);
     this.reportAndRecorder(row, method);
   }

@@ -1,4 +1,5 @@
 import { AudioMgr } from "../../core/AudioMgr";
+import { VisibleEdge } from "../../core/VisibleEdge";
 import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -10,8 +11,10 @@ export { clamp, touchDistance } from "./PinchViewport";
 /** Travel from the press point, in design units, below which a single finger still counts as a tap. */
 export const TAP_TOLERANCE = 20;
 
+/** Brings the map holder to its current size before a map is fitted to it, by its widget or its screen edges. */
 export function alignWidget(node: Node): void {
   (node.getComponent(Widget) as Widget | null)?.updateAlignment();
+  node.getComponent(VisibleEdge)?.align();
 }
 
 /** Puts a fitted map back: centred, at its fitted scale. */

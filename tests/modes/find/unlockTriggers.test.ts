@@ -1,7 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
-import { Skeleton } from "../../../src/engine";
+import { type Node, Skeleton, Sprite } from "../../../src/engine";
+import { RATTLE_TIME } from "../../../src/modes/find/holdGate";
 import { GameMap } from "../../../src/runtime/maps/GameMap";
 import type { AiruhuoTrigger } from "../../../src/modes/find/AiruhuoTrigger";
 import type { Game } from "../../launch/bootGame";
@@ -121,5 +122,69 @@ describe("gates of the classic maps", () => {
       fish.getChildByName("fish1")!.active,
       fish.getChildByName("fish2")!.active,
     ]).toEqual([true, true, false]);
+  });
+});
+
+/** A node's scale and angle over `seconds` of game time, sampled every tenth of a second. */
+function watch(g: Game, n: Node, seconds: number) {
+  const out: { scale: number; angle: number }[] = [];
+  for (let t = 0; t < seconds; t += 0.1) {
+    g.h.tick(0.1);
+    out.push({ scale: n.scale.x, angle: n.angle });
+  }
+  return out;
+}
+const spread = (xs: number[]) => Math.max(...xs) - Math.min(...xs);
+
+describe("a gate shows a sign of itself before it opens", () => {
+  it.each([
+    [10, "singer"],
+    [12, "dancer"],
+  ])("level %i: the %s who appears is a drawn picture, not a placeholder card", async (id, name) => {
+    const { page } = await openClassic(id);
+    const sk = page.mapNode!.getChildByName(name)!.getComponent(Skeleton) as Skeleton;
+    const body = sk.getAttachment("body", "body");
+    expect([!!body?.page, !!body?.rect?.width, body?.caption]).toEqual([true, true, ""]);
+  });
+
+  it("level 10: the microphone that frees the thing glows and pulses; the street's look-alikes stand still", async () => {
+    const { g, page } = await openClassic(10);
+    const map = page.mapNode!;
+    const mic = map.getChildByName("microphone")!;
+    const alike = map.children.filter(
+      (c) => (c.getComponent(Sprite) as Sprite | null)?.spriteFrame?.name === "c10_p_microphone",
+    );
+    expect(alike.length, "microphones strewn about as scenery").toBeGreaterThan(0);
+    expect(mic.getChildByName("glow")?.active).toBe(true);
+    expect(spread(watch(g, mic, 1.2).map((s) => s.scale))).toBeGreaterThan(0.1);
+    expect(alike.every((a) => a.scale.x === 1)).toBe(true);
+  });
+
+  it.each([
+    [18, "door", 12],
+    [19, "cabinet", 6],
+  ])("level %i: a tap on the %s rattles it, and it stays shut until held", async (id, name, thing) => {
+    const { g, page } = await openClassic(id);
+    const door = page.mapNode!.getChildByName(name)!;
+    const rest = door.angle;
+    g.h.tap(bringNodeIntoView(g, page, door));
+    const shake = watch(g, door, RATTLE_TIME + 0.2).map((s) => s.angle - rest);
+    expect(Math.max(...shake.map(Math.abs))).toBeGreaterThan(2);
+    expect(shake.at(-1)).toBeCloseTo(0, 5);
+    expect(itemById(page, thing).touchFlag).toBe(false);
+    // Once held open it never rattles again.
+    g.h.press(bringNodeIntoView(g, page, door), 1.1);
+    g.h.tick(0.8);
+    expect(itemById(page, thing).touchFlag).toBe(true);
+    expect(spread(watch(g, door, 0.5).map((s) => s.angle))).toBe(0);
+  });
+
+  it("level 19: the fish wiggles now and then until it is swiped away", async () => {
+    const { g, page } = await openClassic(19);
+    const fish = page.mapNode!.getChildByName("fish")!;
+    const body = fish.getChildByName("fish2")!;
+    expect(spread(watch(g, body, 1.6).map((s) => s.angle))).toBeGreaterThan(10);
+    g.h.swipe(bringNodeIntoView(g, page, fish), -30, 2);
+    expect(body.active).toBe(false);
   });
 });

@@ -204,6 +204,44 @@ describe("wedding group photo (rows 332 and 334)", () => {
     expect(p.shown("lb/guanyin")).toBe(false);
   });
 
+  it.each([
+    ["the hat on the wrong brother", "maozi", "zf"],
+    ["the bride before her hand is up", "ssx", "gy"],
+    ["the seal before the shoes", "lb/guanyin", "gy"],
+  ])(
+    "a figure refusing a prop (%s): the wrong mark and its sound where it was let go, the prop back",
+    async (_n, what, to) => {
+      const { g, lv } = await open249();
+      const p = photo(g, lv);
+      if (what === "lb/guanyin") p.revealSeal();
+      const marks = () =>
+        lv.node.getChildByName("errorLayer")!.children.filter((c) => c.name === "errorItem");
+      const home = p.at(what).getPosition();
+      const before = g.h.soundsPlayed().filter((s) => s === "errorSe").length;
+      dragTo(g, p.at(what), p.at(to));
+      g.h.tick(0.4);
+      expect(marks()).toHaveLength(1);
+      expect(marks()[0].worldPosition.x).toBeCloseTo(p.at(to).worldPosition.x, 0);
+      expect(g.h.soundsPlayed().filter((s) => s === "errorSe").length).toBe(before + 1);
+      expect(p.at(what).getPosition()).toEqual(home);
+      expect(GameState.instance.targetNum).toBe(0);
+      // The mark goes by itself.
+      g.h.tick(3);
+      expect(marks()).toHaveLength(0);
+    },
+  );
+
+  it("a prop put down on the floor goes back without a mark", async () => {
+    const { g, lv } = await open249();
+    const p = photo(g, lv);
+    const home = p.at("blade").getPosition();
+    const floor = lv.map.getChildByName("floor")!.worldPosition;
+    g.h.drag(p.at("blade").worldPosition, { x: floor.x + 200, y: floor.y - 60 }, { steps: 8 });
+    g.h.tick(0.4);
+    expect(lv.node.getChildByName("errorLayer")!.children).toHaveLength(0);
+    expect(p.at("blade").getPosition()).toEqual(home);
+  });
+
   it("the bar reads whole percents; the beard counts double", async () => {
     const { g, lv } = await open249();
     const p = photo(g, lv);
@@ -258,6 +296,38 @@ describe("wedding group photo (rows 332 and 334)", () => {
       expect(settled(lv)).toMatchObject({ flag });
     },
   );
+
+  it("the paid answer: line k says what the fix counted as step k needs, and the new tip then moves to line k+1", async () => {
+    const { g, lv, page } = await open249();
+    const p = photo(g, lv);
+    const lines = page.config.answer.split(";");
+    expect(lines).toHaveLength(9);
+    const FIXES: [number, string[], () => void][] = [
+      [1, ["点新娘的手"], () => STEPS.hand(p)],
+      [2, ["把新娘拖到她身边的哥哥"], () => STEPS.swap(p)],
+      [
+        3,
+        ["剃刀", "毛发拖给最右边的哥哥"],
+        () => {
+          STEPS.blade(p);
+          STEPS.hair(p);
+        },
+      ],
+      [4, ["点新郎的手"], () => STEPS.lbHand(p)],
+      [5, ["点新郎的头"], () => STEPS.lbHead(p)],
+      [6, ["帽子拖给新娘身边的哥哥"], () => STEPS.hat(p)],
+      [7, ["鞋子拖给新娘"], () => STEPS.shoes(p)],
+      [8, ["盔甲拖给最右边的哥哥"], () => STEPS.armour(p)],
+      [9, ["长按新郎", "印章", "拖给新娘身边的哥哥"], () => STEPS.seal(p)],
+    ];
+    for (const [k, words, act] of FIXES) {
+      expect(lines[k - 1].startsWith(`第${k}步：`), lines[k - 1]).toBe(true);
+      for (const w of words) expect(lines[k - 1]).toContain(w);
+      act();
+      expect(GameState.instance.gameItems.at(-1), lines[k - 1]).toBe(k);
+      if (k < 9) expect(page.getTopTip()).toBe(lines[k]);
+    }
+  });
 
   it("step tips name the first open step, for an ad; the clock keeps running meanwhile", async () => {
     const { g, lv, page, sim } = await open249();

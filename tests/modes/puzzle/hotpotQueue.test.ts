@@ -120,6 +120,75 @@ describe("hotpot queue (rows 177 and 288)", () => {
     expect(CharacterMgr.instance.userInfo.passMaps).toContain(177);
   });
 
+  it("the paid answer: line k names the prop and the place of the gag counted as step k; line 6 warns of the trap", async () => {
+    const { g, lv, page } = await open177();
+    const lines = String(page.config.answer).split(";");
+    expect(lines).toHaveLength(12);
+    expect(lines[5]).toMatch(/^第6步：狼面具是陷阱/);
+    const GAGS: [number, string[], () => void][] = [
+      [1, ["摄像机拖到队伍"], () => onQueue(g, lv, "zhibo")],
+      [2, ["生日画拖到队伍"], () => onQueue(g, lv, "poster")],
+      [
+        3,
+        ["砖块拖开"],
+        () => {
+          const b = propOf(lv, "block").worldPosition;
+          g.h.drag({ x: b.x, y: b.y }, { x: b.x - 60, y: b.y }, { steps: 6 });
+        },
+      ],
+      [
+        4,
+        ["长按丝带", "风火轮"],
+        () => {
+          g.h.press(propOf(lv, "sidai"), 2.1);
+          onQueue(g, lv, "sidai");
+          g.h.tick(1);
+          onQueue(g, lv, "lun");
+        },
+      ],
+      [
+        5,
+        ["彩票拖给服务员"],
+        () => dragTo(g, propOf(lv, "caipiao"), lv.map.getChildByPath(`${W}/fuwuyuan`)!),
+      ],
+      [7, ["狐狸面具拖到队伍"], () => onQueue(g, lv, "mask7")],
+      [8, ["点滴拖到队伍"], () => onQueue(g, lv, "diandi")],
+      [10, ["青蛙拖到队伍"], () => onQueue(g, lv, "qingwa")],
+      [
+        11,
+        ["毛笔把金卡涂黑", "黑卡拖到队伍"],
+        () => {
+          dragTo(g, propOf(lv, "maobi"), propOf(lv, "vip"));
+          onQueue(g, lv, "vip");
+        },
+      ],
+      [
+        12,
+        ["七张价格标签"],
+        () => {
+          for (let t = 1; t <= 7; t++) {
+            onQueue(g, lv, `tag${t}`);
+            g.h.tick(0.1);
+          }
+        },
+      ],
+      [
+        9,
+        ["喇叭拖给隔壁店的人", "排在最后的人"],
+        () => dragTo(g, propOf(lv, "laba"), lv.map.getChildByPath(`${W}/itemParent1/actor`)!),
+      ],
+    ];
+    for (const [k, words, act] of GAGS) {
+      expect(lines[k - 1].startsWith(`第${k}步：`), lines[k - 1]).toBe(true);
+      for (const w of words) expect(lines[k - 1]).toContain(w);
+      act();
+      g.h.tick(2);
+      expect(steps().at(-1), lines[k - 1]).toBe(k);
+      g.h.tick(12);
+    }
+    expect(settled(lv)).toMatchObject({ flag: true });
+  });
+
   it("a gag begun while the line closes up keeps its mask and its stopped clock", async () => {
     const { g, lv, page } = await open177();
     const mask = lv.node.getChildByName("mask")!;

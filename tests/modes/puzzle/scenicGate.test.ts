@@ -176,13 +176,74 @@ describe("scenic-gate queue (rows 127 and 152)", () => {
     expect(CharacterMgr.instance.userInfo.passMaps).not.toContain(127);
   });
 
+  it("the paid answer: line k names the prop and the place of the trick counted as step k", async () => {
+    const { g, lv, page } = await open127();
+    const lines = String(page.config.answer).split(";");
+    expect(lines).toHaveLength(10);
+    const first = () => queue(lv).children[0];
+    const TRICKS: [number, string[], () => void][] = [
+      [1, ["气球拖到队伍"], () => onQueue(g, lv, "balloon")],
+      [3, ["豆腐拖到队伍"], () => onQueue(g, lv, "tofu")],
+      [5, ["VIP卡拖到队伍"], () => onQueue(g, lv, "vip")],
+      [7, ["狼面具拖到队伍"], () => onQueue(g, lv, "mask")],
+      [6, ["风扇拖给保安"], () => dragTo(g, propOf(lv, "fan"), lv.map.getChildByPath(`${W}/baoan`)!)],
+      [
+        4,
+        ["点温度计", "搓"],
+        () => {
+          g.h.tapNode(lv.map.getChildByName("thermoButton")!);
+          const c = lv.map.getChildByName("thermometerDialog")!.worldPosition;
+          g.h.drag({ x: c.x, y: c.y }, { x: c.x + 80, y: c.y }, { steps: 6 });
+          g.h.tick(2.1);
+        },
+      ],
+      [
+        2,
+        ["最前面的人拖到跷跷板", "青蛙拖到跷跷板"],
+        () => {
+          dragTo(g, first(), scenery(lv, "seesaw"));
+          g.h.tick(1.1);
+          dragTo(g, propOf(lv, "frog"), scenery(lv, "seesaw"));
+        },
+      ],
+      [
+        8,
+        ["长按裤子", "挂到树上", "最前面的人拖到树上"],
+        () => {
+          g.h.press(propOf(lv, "kuzi"), 2.1);
+          dragTo(g, propOf(lv, "kuzi"), scenery(lv, "tree"));
+          g.h.tick(1.1);
+          dragTo(g, first(), scenery(lv, "tree"));
+          g.h.tick(3);
+        },
+      ],
+      [
+        9,
+        ["画笔拖到龙上", "最前面的人拖到龙上"],
+        () => {
+          dragTo(g, propOf(lv, "pen"), scenery(lv, "dragon"));
+          dragTo(g, first(), scenery(lv, "dragon"));
+        },
+      ],
+      [10, ["插队的人拖到队伍"], () => onQueue(g, lv, "jumper")],
+    ];
+    for (const [k, words, act] of TRICKS) {
+      expect(lines[k - 1].startsWith(`第${k}步：`), lines[k - 1]).toBe(true);
+      for (const w of words) expect(lines[k - 1]).toContain(w);
+      act();
+      g.h.tick(k === 10 ? 3.6 : 10);
+      expect(steps().at(-1), lines[k - 1]).toBe(k);
+    }
+    expect(settled(lv)).toMatchObject({ flag: true });
+  });
+
   it("new tips: with nothing done a random step and every step still to get", async () => {
     const { lv, page } = await open127();
     const top = page.getTopTip();
     expect(top.endsWith(";")).toBe(true);
     expect(page.getBottomTip().split(";")).toEqual(Array.from({ length: 10 }, (_, i) => `${i + 1}.未获得`));
     GameState.instance.gameItems.push(2);
-    expect(page.getBottomTip().split(";")[1]).toBe("2.第2步：让排在前面的人离开队伍");
+    expect(page.getBottomTip().split(";")[1]).toBe(`2.${String(page.config.answer).split(";")[1]}`);
     expect(lv.settles).toHaveLength(0);
   });
 });

@@ -101,6 +101,29 @@ describe("cow slot board (rows 211 and 296)", () => {
     expect(CharacterMgr.instance.userInfo.passMaps).toContain(211);
   });
 
+  it("played by its paid answer: each cut out of the basket goes to the row and place the answer gives it", async () => {
+    const { g, lv, page } = await open211();
+    const lines = String(page.config.answer).split(";");
+    const places = lv.map.getChildByName("itemParent")!.children.filter((c) => c.name.startsWith("slot"));
+    const rows = [...new Set(places.map((c) => c.y))].sort((a, b) => b - a);
+    const cols = [...new Set(places.map((c) => c.x))].sort((a, b) => a - b);
+    const at = (r: number, c: number) => places.find((n) => n.y === rows[r - 1] && n.x === cols[c - 1]);
+    expect(lines).toHaveLength(places.length);
+    for (const line of lines) {
+      const cut = spawn(g, lv);
+      const m = line.match(/^(.+)：第(\d+)排左起第(\d+)格$/);
+      expect(m, line).not.toBeNull();
+      expect(g.h.label(cut.getChildByName("name")!), "the answer follows the basket").toBe(m![1]);
+      const place = at(Number(m![2]), Number(m![3]));
+      expect(place, line).toBeDefined();
+      dragTo(g, cut, place!);
+      expect(cut.isValid, line).toBe(false);
+      g.h.tick(2);
+    }
+    g.h.tick(4);
+    expect(settled(lv)).toMatchObject({ flag: true });
+  });
+
   it("a placement cuts the line still playing; only the later line's end checks the board", async () => {
     const { g, lv, board } = await open211(296);
     g.h.tick(3.1);

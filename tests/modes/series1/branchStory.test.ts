@@ -249,6 +249,8 @@ describe("the branching picnic story (row 601)", () => {
     expect(await settled(x)).toEqual([{ flag: false, countinueAble: true, gameIndex: 2 }]);
     const y = await continueFrom(x);
     expect(y.map.gameTipPorgess).toBe(8);
+    // The continue opens the scene under the title it had when the level was lost (not the row's name).
+    expect(title(y)).toBe("帮她做出选择");
     expect(y.h.label(y.at("scene2/progressBar/label"))).toBe("10s");
     expect([y.h.visible(y.at("scene2/button3/hair")), y.h.visible(y.at("scene2/button3/dress"))]).toEqual([
       true,
@@ -322,7 +324,11 @@ describe("the branching picnic story (row 601)", () => {
     expect(await settled(x)).toEqual([{ flag: false, countinueAble: true, gameIndex: 3 }]);
     expect(x.h.soundsPlayed()).toContain("g213jianjiao");
     const y = await continueFrom(x);
-    expect([y.h.visible(y.at("scene5/button5")), y.map.gameTipPorgess]).toEqual([true, 11]);
+    expect([y.h.visible(y.at("scene5/button5")), y.map.gameTipPorgess, title(y)]).toEqual([
+      true,
+      11,
+      "帮她做出选择",
+    ]);
     tapChoice(y, "scene5/button5/left");
     expect(until(y, () => y.h.visible(y.at("scene7")) && !y.h.visible(y.map.transition!))).toBe(true);
     expect(y.h.label(y.at("transition/label"))).toBe("闺蜜的家人很生气，你被赶走回家了");

@@ -218,6 +218,12 @@ describe("the clinic (row 587)", () => {
     treatFirstTwo(x);
     treatThird(x);
     doorOpens(x);
+    // Every question can be read and pressed: none runs under the page's back or hint button.
+    const rect = (n: Node) => n.uiTransform.getBoundingBoxToWorld();
+    const buttons = ["backButton", "tipButton"].map((b) => rect(x.h.find(b, x.page.node)));
+    expect(
+      [1, 2, 3].filter((k) => buttons.some((b) => b.intersects(rect(x.at(`buttons/question${k}`))))),
+    ).toEqual([]);
     closeAndLock(x);
     // Even with the door locked, a question loses after the doctor's line.
     x.h.tapNode(x.at("buttons/question2"));

@@ -280,9 +280,15 @@ describe("dog grooming (row 599)", () => {
     );
     await groomUpToCollar(x);
     const m = x.map();
+    expect(h.visible(m.finger!)).toBe(false);
     pick(x, TOOLS.collar);
     tapArea(x, "xiangquan");
     expect(m.finishStep).toBe(12);
+    // Nothing else tells the player the dog wants its head stroked: the finger shows it, for free.
+    expect(h.visible(m.finger!)).toBe(true);
+    const y0 = m.finger!.worldPosition.y;
+    h.tick(0.5);
+    expect(m.finger!.worldPosition.y).not.toBeCloseTo(y0, 0);
     expect(worn(x, "项圈带")).toBe(true);
     expect(slotShown(x, TOOLS.collar)).toBe(false);
     // The collar stays the tool in hand, with no picture: the strokes work with it.
@@ -294,6 +300,7 @@ describe("dog grooming (row 599)", () => {
     expect(h.visible(x.at("scene3"))).toBe(false);
     across(x, "head", [0, 60], [0, -60]);
     expect(m.finishStep).toBe(13);
+    expect(h.visible(m.finger!)).toBe(false);
     expect(worn(x, "冒心")).toBe(true);
     expect(x.page.gameProgress).toBe(1);
     // Two seconds from the stroke's report (the rest of the stroke took a few frames of them).

@@ -4,14 +4,16 @@ import { EventName } from "../../../src/core/Constant";
 import { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import { input, type Node, Skeleton, Sprite } from "../../../src/engine";
 import { SimByteDance } from "../../../src/hosts";
-import type { GameMap282 } from "../../../src/modes/series1/GameMap282";
+import { type GameMap282, SPREAD_WITH_MOUSE } from "../../../src/modes/series1/GameMap282";
 import type { GamePage88 } from "../../../src/modes/series1/GamePage88";
 import type { Game } from "../../launch/bootGame";
 import { bindMouse } from "../../harness/mouse";
 import { bootToHome, levelRow, openPage } from "../find/drawKit";
 
-async function openExam(id = 584) {
+/** The level opened from its row; `mouse` binds the mouse's pointer layer first (a device without touch). */
+async function openExam(id = 584, mouse?: { detach(): void }[]) {
   const g = await bootToHome(new SimByteDance());
+  if (mouse) mouse.push(bindMouse());
   const open = await openPage(g, levelRow(id));
   const page = open.node.getComponent("GamePage88") as GamePage88;
   const map = page.mapNode!.getComponent("GameMap282") as GameMap282;
@@ -135,20 +137,32 @@ describe("exam morning (rows 584 and 585)", () => {
     expect(x.map.gameFinish[6]).toBe(counts);
   });
 
-  it("with a mouse, a Shift drag sideways on the suit bag is the two-finger spread", async () => {
-    const x = await openExam(585);
-    const mouse = bindMouse();
+  it("with a mouse, the suit bag says how a mouse spreads it, and a Shift drag sideways is the two-finger spread", async () => {
+    const bound: ReturnType<typeof bindMouse>[] = [];
+    const x = await openExam(585, bound);
+    const mouse = bound[0];
     try {
       const bag = x.at("room/suitBag");
+      const line = bag.getChildByName("mouseTip")!;
+      expect([x.g.h.visible(line), x.g.h.label(line)]).toEqual([true, SPREAD_WITH_MOUSE]);
+      // The whole line is inside the map's width.
+      const r = line.uiTransform.getBoundingBoxToWorld();
+      const m = x.page.mapNode!.uiTransform.getBoundingBoxToWorld();
+      expect([r.xMin >= m.xMin, r.xMax <= m.xMax]).toEqual([true, true]);
       const c = x.g.h.point(bag);
       mouse.drag(c, 80, 0);
       expect(x.map.flage7).toBe(false);
       mouse.drag(c, 80, 0, { shiftKey: true });
       expect(x.map.flage7).toBe(true);
-      expect(x.g.h.visible(bag)).toBe(false);
+      expect([x.g.h.visible(bag), x.g.h.visible(line)]).toEqual([false, false]);
     } finally {
       mouse.detach();
     }
+  });
+
+  it("on a touch screen the suit bag carries no mouse line", async () => {
+    const x = await openExam(584);
+    expect(x.at("room/suitBag").getChildByName("mouseTip")).toBeNull();
   });
 
   it("row 585 opens the same level from the hot list", async () => {
@@ -170,10 +184,11 @@ describe("exam morning (rows 584 and 585)", () => {
     g.h.sim.answerAd("ended");
     await g.h.flush();
     const tip = x.dialogs.find((d) => d.dialogName === "tipNewDialog");
-    expect(tip.data.topTip).toBe("第1步：把一件考试用品放进书包");
+    // The open goal's line says what to do there; each reached goal's line says which thing it was.
+    expect(tip.data.topTip).toBe("向左滑开衣柜门，把旗袍拖给妈妈");
     const list = tip.data.bottomTip.split(";");
     expect(list).toHaveLength(14);
-    expect(list[8]).toBe("9.第9步：把一件考试用品放进书包");
+    expect([list[4], list[8], list[9]]).toEqual(["5.点击尺子", "9.点击圆规", "10.点击2B铅笔"]);
     expect(list[0]).toBe("1.未获得");
     expect(g.h.visible(x.map.finger!)).toBe(true);
     // Closing the list hands play back; the next goal done stops the finger.
@@ -192,6 +207,6 @@ describe("exam morning (rows 584 and 585)", () => {
     const mapNode = x.page.mapNode!;
     for (let i = 0; i < 2; i++) MyCustomEvent.send(mapNode, EventName.updateProgress, { index: 5 });
     expect(label(x)).toBe("1/14");
-    expect(x.page.tipfinish[4]).toBe("5.第5步：把一件考试用品放进书包");
+    expect(x.page.tipfinish[4]).toBe("5.点击尺子");
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
-import { input, type Node, Sprite, Vec2, Vec3 } from "../../../src/engine";
+import { input, type Node, Sprite, Vec2, Vec3, view } from "../../../src/engine";
 import { hitsNode } from "../../../src/runtime/kit/hitShape";
 import type { GameMap286 } from "../../../src/modes/series1/GameMap286";
 import type { GamePage92 } from "../../../src/modes/series1/GamePage92";
@@ -385,6 +385,7 @@ describe("the time ladder of the two find pages", () => {
 // ---- the matchmaking fair (598) ----------------------------------------------------------------------------
 
 const FAIR_COVERS = [8, 9, 10, 13];
+const CAPTION: Record<number, string> = { 8: "上滑", 9: "下滑", 10: "点击", 13: "长按2秒" };
 const man = (lv: Level, k: number) =>
   FAIR_COVERS.includes(k) ? lv.at(`content/cover${k}/personItemOut`) : lv.at(`content/man${k}`);
 const fairSpot = (lv: Level, n: Node) => lv.g.h.point(n.getChildByName("collider")!);
@@ -394,6 +395,8 @@ describe("the matchmaking fair (row 598)", () => {
     const lv = await openLevel(598);
     const { g } = lv;
     const bubble = (name: string) => lv.at(name);
+    // The title says who counts: the men in the crowd who do not want her are not among the thirteen.
+    expect(g.h.label(g.h.find("titleBar/title", lv.page))).toBe("找出所有看上姑娘的人");
     expect([lv.progress(), g.h.label(bubble("dialogWangPo")), g.h.visible(bubble("dialogWangPo"))]).toEqual([
       "0/13",
       "看上这位姑娘的都在哪里？",
@@ -474,6 +477,48 @@ describe("the matchmaking fair (row 598)", () => {
     await buyTip(lv);
     expect(g.h.label(finger)).toBe("下滑");
   });
+
+  it.each([
+    [750, 1334],
+    [390, 844],
+  ])(
+    "at %i×%i each cover's hint caption stays inside the map, clear of the buttons below it",
+    async (w, h) => {
+      view.setScreenSize(w, h);
+      try {
+        const lv = await openLevel(598);
+        const { g } = lv;
+        const rect = (n: Node) => n.uiTransform.getBoundingBoxToWorld();
+        const area = rect(lv.area);
+        const buttons = ["back", "tip", "addTime"].map((b) => rect(g.h.find(b, lv.page)));
+        const open: Record<number, () => void> = {
+          8: () => g.h.swipe(fairSpot(lv, lv.at("content/cover8")), 0, 100),
+          9: () => g.h.swipe(fairSpot(lv, lv.at("content/cover9")), 0, -100),
+          10: () => g.h.tap(fairSpot(lv, lv.at("content/cover10"))),
+          13: () => g.h.press(fairSpot(lv, lv.at("content/cover13")), 2.05),
+        };
+        const word = lv.at("finger/label");
+        const seen: string[] = [];
+        for (let k = 1; k <= 13; k++) {
+          if (open[k]) {
+            await buyTip(lv);
+            // The caption at both ends of the finger's swipe.
+            for (const t of [0, 0.5]) {
+              g.h.tick(t);
+              const r = rect(word);
+              const clear = area.containsRect(r) && buttons.every((b) => !b.intersects(r));
+              seen.push(`${k}:${g.h.label(word)}:${clear}`);
+            }
+            open[k]();
+          }
+          g.h.tap(fairSpot(lv, man(lv, k)));
+        }
+        expect(seen).toEqual([8, 9, 10, 13].flatMap((k) => [0, 1].map(() => `${k}:${CAPTION[k]}:true`)));
+      } finally {
+        view.setScreenSize(750, 1334);
+      }
+    },
+  );
 
   it("a declined time-out starts the fair again at 0/13 and the full clock", async () => {
     const lv = await openLevel(598);

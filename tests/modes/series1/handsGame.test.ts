@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
-import { input, random, Skeleton } from "../../../src/engine";
+import { input, type Node, random, Skeleton } from "../../../src/engine";
 import { SimByteDance } from "../../../src/hosts";
 import { type GameMap287, PUSH_WITH_MOUSE } from "../../../src/modes/series1/GameMap287";
 import type { GamePage93 } from "../../../src/modes/series1/GamePage93";
@@ -131,6 +131,18 @@ describe("the game of hands on the beach (row 596)", () => {
       ["pens"],
     ]);
     expect(marks(x)).toEqual(["on", "on", "on", "on", "on>"]);
+    // Each won star sits clear of its round's name, and of the next card.
+    const rect = (n: Node) => n.uiTransform.getBoundingBoxToWorld();
+    const cards = x.page.progressBar!.children;
+    expect(
+      cards.filter((r, k) => {
+        const star = rect(r.getChildByName("on")!);
+        return (
+          star.intersects(rect(r.getChildByName("label")!)) ||
+          (cards[k + 1] && star.intersects(rect(cards[k + 1])))
+        );
+      }).length,
+    ).toBe(0);
     expect(dressed(x)).toEqual([]);
     expect(h.visible(x.at("finalInteration"))).toBe(true);
     expect(h.visible(x.at("buttons"))).toBe(false);

@@ -71,9 +71,24 @@ describe("level 621: the childish daughter", () => {
     expect(h.visible(h.find("back", lv.node))).toBe(false);
     expect(m.tip.every(Boolean)).toBe(true);
     expect(lv.settles).toEqual([]);
+    // With the closing panel up, the hint speaks of its buttons, not of the placement long done.
+    expect(await hint(lv)).toBe("可疑点都找齐了：点“看看真相”看这家人背后的故事，或点“不用了”过关");
     h.tapNode(lv.at("preSuccess/panel/no"));
     await h.flush();
     expect(lv.settles[0]?.data).toMatchObject({ flag: true });
+  });
+
+  it("every speech bubble of the four scenes fits inside the map's width, none clipped at an edge", async () => {
+    const lv = await openS2(621, "gameMap303");
+    const area = lv.map.uiTransform.getBoundingBoxToWorld();
+    const out: string[] = [];
+    lv.map.walk((n) => {
+      if (n.name !== "dialog") return undefined;
+      const r = n.uiTransform.getBoundingBoxToWorld();
+      if (r.xMin < area.xMin || r.xMax > area.xMax) out.push(n.path());
+      return undefined;
+    });
+    expect(out).toEqual([]);
   });
 
   it("a found clue flies to the centre at double size and comes back marked; taps during the zoom are ignored", async () => {

@@ -89,6 +89,10 @@ describe("level 609: three hundred chips in class", () => {
     await warning(lv, "yes");
     expect(dialog(lv, "terroristTipDialogNew")).toBeNull();
     expect([count(lv), lv.g.h.visible(lv.at("finger"))]).toEqual(["0/300", true]);
+    // The finger's caption is read beside the button, not over its 吃.
+    const rect = (n: Node) => n.uiTransform.getBoundingBoxToWorld();
+    expect(rect(lv.at("finger/word")).intersects(rect(lv.at("eat/label")))).toBe(false);
+    expect(lv.g.h.label(lv.at("finger/word"))).toBe("点击吃薯片");
     for (let k = 0; k < 4; k++) eat(lv);
     expect(lv.g.h.visible(lv.at("finger"))).toBe(false);
     for (let t = 0; t < 30; t++) {

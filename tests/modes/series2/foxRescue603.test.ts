@@ -2,7 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { ConfigMgr } from "../../../src/core/ConfigMgr";
 import { SimByteDance } from "../../../src/hosts";
-import { input, type Node } from "../../../src/engine";
+import { input, type Node, Sprite } from "../../../src/engine";
 import { GameMap293 } from "../../../src/modes/series2/GameMap293";
 import { bootToHome, openPage } from "../find/drawKit";
 import { answerAds, DIALOGS, type S2Level } from "./series2Kit";
@@ -58,6 +58,30 @@ function cure(lv: S2Level): void {
 }
 
 describe("the fox rescue", () => {
+  it("the trap, shut and sprung, and the fox's wound are pictures of what they are", async () => {
+    const lv = await openFox();
+    const pictureOf = (path: string) => {
+      const f = lv.at(path).getComponent(Sprite)!.spriteFrame as { name: string; page: string | null };
+      return [f.name, !!f.page];
+    };
+    expect([pictureOf("woods/trap"), pictureOf("woods/jiazi"), pictureOf(`${W}/base`)]).toEqual([
+      ["g215_trap_shut", true],
+      ["g215_trap_open", true],
+      ["g215_wound", true],
+    ]);
+    // Each look the wound goes through (dirty, washed, under the salve) is drawn too, never a plain disc.
+    const looks: string[] = [];
+    lv.at(W).walk((n) => {
+      const f = n.getComponent(Sprite)?.spriteFrame as
+        | { name: string; page: string | null }
+        | null
+        | undefined;
+      if (n.getComponent(Sprite) && !f?.page) looks.push(n.path());
+      return undefined;
+    });
+    expect(looks).toEqual([]);
+  });
+
   it("saved, cured, bathed: the closing scene wins, with the room's title", async () => {
     const lv = await openFox();
     const m = map(lv);

@@ -117,7 +117,24 @@ async function hint(lv: S2Level): Promise<string> {
   return text;
 }
 
+/** The picture a node shows: its frame's name and whether it is a real picture (an atlas region). */
+const pictureOf = (n: Node) => {
+  const f = n.getComponent(Sprite)!.spriteFrame as { name: string; page: string | null };
+  return [f.name, !!f.page];
+};
+
 describe("level 620: the makeover", () => {
+  it("the lighter and the eyeshadow brush are pictures of a lighter and of a brush", async () => {
+    const lv = await open620();
+    expect([
+      pictureOf(lv.at(`${C}/dahuoji`)),
+      pictureOf(lv.at("toolBar/view/content/toolRect6/pic")),
+    ]).toEqual([
+      ["g225_lighter", true],
+      ["g225_tool_shadowBrush", true],
+    ]);
+  });
+
   it("the intro, then twelve steps with the tool bar to the ending and the settlement", async () => {
     const lv = await open620();
     const { h } = lv.g;

@@ -120,9 +120,9 @@ describe("level 626: the chilli market", () => {
     expect(page.surplusTime).toBeGreaterThan(230);
     expect(CharacterMgr.instance.isUnlockTip(626)).toBe(true);
     h.tick(0.6);
-    // The viewport came onto chilli 1 and rings it; the finger rests on it.
+    // The viewport came onto chilli 1 and rings it; the finger rests on it and says to tap.
     const finger = lv.at("finger");
-    expect(h.visible(finger)).toBe(true);
+    expect([h.visible(finger), h.label(lv.at("finger/word/text"))]).toEqual([true, "点击"]);
     expect(h.visible(clue)).toBe(true);
     const one = byId(lv, 1).getChildByName("collider")!.worldPosition;
     expect([Math.round(finger.worldPosition.x), Math.round(finger.worldPosition.y)]).toEqual([
@@ -161,7 +161,8 @@ describe("level 626: the chilli market", () => {
     tapId(lv, 1026);
     const inside = byId(lv, 26).getChildByName("collider")!.worldPosition;
     expect(Math.round(lv.at("finger").worldPosition.y)).toBe(Math.round(inside.y));
-    expect(h.label(lv.at("finger/word/text"))).toBe("");
+    // The chilli out of the sack is tapped like any other: the caption says so, it is never left empty.
+    expect(h.label(lv.at("finger/word/text"))).toBe("点击");
   });
 
   it("a hint bought after the 30th chilli still grants its time and is recorded, but neither resumes play nor moves the picture", async () => {

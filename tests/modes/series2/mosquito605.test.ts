@@ -108,15 +108,22 @@ describe("level 605: the mosquito night", () => {
     expect([m.tipStep, lv.g.h.visible(room(lv, "bg/window"))]).toEqual([2, true]);
   });
 
-  it("the paid hint points at the first kill not done, in the order swatter, socks, spray, coil", async () => {
+  it("the paid hint points at the first kill not done, in the order swatter, socks, spray, coil; the finger's caption names its motion", async () => {
     const lv = await open605();
-    expect(await paidHint(lv)).toBe("移动电蚊拍到蚊子处");
+    const word = () => lv.g.h.label(lv.at("finger/word/text"));
+    expect([await paidHint(lv), word()]).toEqual(["移动电蚊拍到蚊子处", "拖到蚊子处"]);
     killWith(lv, 1);
     killWith(lv, 3);
     expect(map(lv).tipStep).toBe(3);
-    expect(await paidHint(lv)).toBe("移动臭袜子到蚊子处");
+    expect([await paidHint(lv), word()]).toEqual(["移动臭袜子到蚊子处", "拖到蚊子处"]);
     killWith(lv, 2);
-    expect(await paidHint(lv)).toBe("下滑女生床头的裙子移开，露出下面的打火机，再移动打火机到电蚊香处点燃");
+    expect([await paidHint(lv), word()]).toEqual([
+      "下滑女生床头的裙子移开，露出下面的打火机，再移动打火机到电蚊香处点燃",
+      "下滑",
+    ]);
+    lv.g.h.swipe(spot(lv, "colthes"), 0, -100);
+    lv.g.h.tick(0.6);
+    expect(word()).toBe("拖到蚊香处");
   });
 
   it("a hint bought during the opening shows no finger", async () => {

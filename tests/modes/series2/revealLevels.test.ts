@@ -3,6 +3,8 @@ import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import { Sprite } from "../../../src/engine/ui/Sprite";
+import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
 import { LINES_606 } from "../../../src/modes/series2/GameMap297";
 import { answerAds, openS2, type S2Level } from "./series2Kit";
 
@@ -97,6 +99,19 @@ describe("level 606: the queue", () => {
 });
 
 describe("level 625: the rich family's flat", () => {
+  it("every cover that hides a find is a picture of what it is, not a blank panel", async () => {
+    const lv = await openS2(625, "gameMap307");
+    const blank: string[] = [];
+    lv.map.walk((n) => {
+      const id = n.getComponent(GameItemCommon)?.id ?? 0;
+      const sprite = n.getComponent(Sprite);
+      const f = sprite?.spriteFrame as { page: string | null } | null | undefined;
+      if (id > 1000 && sprite && !f?.page) blank.push(n.name);
+      return undefined;
+    });
+    expect(blank).toEqual([]);
+  });
+
   it("the car opens after three alternating rubs, the lift by a held press; the mother's confession ends it", async () => {
     const lv = await openS2(625, "gameMap307");
     const { h } = lv.g;

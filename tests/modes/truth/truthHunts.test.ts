@@ -3,7 +3,7 @@ import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import type { ConfigLevel } from "../../../src/core/ConfigMgr";
 import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
-import type { Node } from "../../../src/engine";
+import { type Node, Sprite } from "../../../src/engine";
 import { SimByteDance } from "../../../src/hosts";
 import { GameTouchItemLongTouch } from "../../../src/items/GameTouchItemLongTouch";
 import { GameTouchItemPassive } from "../../../src/items/GameTouchItemPassive";
@@ -195,6 +195,23 @@ describe("truth hunts", () => {
       await begin(h, id !== 108 && id !== 116);
       await playToEnd(h, true);
       expect(h.settles.map((s) => s.data)).toEqual([{ config: h.row, flag: true, method: 1 }]);
+    },
+  );
+
+  it.each([69, 108, 115])(
+    "level %i: each spot a prop goes to shows that prop's own outline, darkened",
+    async (id) => {
+      const g = await bootToHome(new SimByteDance());
+      const h = await openHunt(g, id);
+      const spots = h.map.node.getComponentsInChildren("ShadowItem" as any) as any[];
+      expect(spots.length).toBeGreaterThan(0);
+      for (const s of spots) {
+        const frame = (n: string) =>
+          (s.node.getChildByName(n).getComponent(Sprite) as Sprite).spriteFrame?.name;
+        const tint = (s.node.getChildByName("shadow").getComponent(Sprite) as Sprite).color;
+        expect(frame("shadow"), s.node.name).toBe(frame("img"));
+        expect(Math.max(tint.r, tint.g, tint.b), s.node.name).toBeLessThan(80);
+      }
     },
   );
 

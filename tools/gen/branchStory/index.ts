@@ -6,7 +6,8 @@
  *
  *   npx tsx tools/gen/branchStory/index.ts
  */
-import { type Generator, runGenerator } from "../../generated";
+import type { Generator } from "../../generated";
+import { adds } from "../../kit/adds";
 import { writeBundle } from "../../kit/series";
 import { SOUNDS } from "./data";
 import { BUNDLE, P } from "./nodes";
@@ -34,4 +35,4 @@ export const BRANCH_STORY_GENERATOR: Generator = {
   generate: generateBranchStory,
 };
 
-runGenerator(import.meta.url, BRANCH_STORY_GENERATOR);
+export const ADDS = adds(import.meta.url, { generator: BRANCH_STORY_GENERATOR });

@@ -10,11 +10,12 @@
  */
 import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
-import { type Generator, runGenerator } from "../../generated";
+import type { Generator } from "../../generated";
+import { adds } from "../../kit/adds";
 import { writeJson } from "../../kit/files";
 import { table } from "../../kit/story";
 import { board, slot, FRAMES, page85, rightMark } from "./board";
-import { LEVELS, PINYIN, CHAR_IDS } from "./data";
+import { LEVELS, type Level, PINYIN, CHAR_IDS } from "./data";
 import { page77, genSongs } from "./songs";
 
 /** One bundle a level: its board, the answer slot, the board's frames and an empty sound list. */
@@ -97,4 +98,29 @@ export const CHARACTER_GENERATOR: Generator = {
   generate: generateCharacterLevels,
 };
 
-runGenerator(import.meta.url, CHARACTER_GENERATOR);
+/** A level's tile: its character as the board draws it, dark strokes in the cream box (the board's colours). */
+function boardPreviewSvg(lv: Level, width: number, height: number): string {
+  const r1 = (v: number) => Math.round(v * 10) / 10;
+  // The board's y runs up, the picture's down: a bar's centre and turn are mirrored.
+  const bars = lv.pieces.flatMap((p) =>
+    p.bars.map(
+      ([x, y, w, h, a]) =>
+        `<rect x="${r1(x - w / 2)}" y="${r1(-y - h / 2)}" width="${w}" height="${r1(h)}" ` +
+        `fill="${FRAMES.g250Stroke.color}" transform="rotate(${-a} ${x} ${-y})"/>`,
+    ),
+  );
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="-240 -240 480 480">` +
+    `<rect x="-235" y="-235" width="470" height="470" rx="44" fill="${FRAMES.g250Box.color}" ` +
+    `stroke="#d9c49a" stroke-width="8"/>${bars.join("")}</svg>`
+  );
+}
+
+export const ADDS = adds(import.meta.url, {
+  generator: CHARACTER_GENERATOR,
+  preview(row, at) {
+    const lv = LEVELS.find((l) => l.bundle === row.bundleName && l.map === row.prefab);
+    if (!lv || !at.built(lv.bundle)) return null;
+    return { name: `zi_${lv.big.codePointAt(0)!.toString(16)}`, svg: (w, h) => boardPreviewSvg(lv, w, h) };
+  },
+});

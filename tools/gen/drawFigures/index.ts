@@ -11,10 +11,11 @@
 import { mkdirSync, readdirSync, unlinkSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { packAtlas, writeAtlas } from "../../art/atlas";
-import { type Generator, runGenerator } from "../../generated";
-import { nameCatalogueRows } from "./catalogue";
+import type { Generator } from "../../generated";
+import { adds } from "../../kit/adds";
 import { REVEAL_PX } from "./data";
 import { buildFigures } from "./figures";
+import { subjectOf } from "./subjects";
 
 export { buildFigures, type FigureData } from "./figures";
 export { subjectOf } from "./subjects";
@@ -23,7 +24,8 @@ export { subjectOf } from "./subjects";
 const OWN_FILE = /^(drawItem\d+\.prefab\.json|drawArt_\w+(\.atlas\.json|-\d+@[12]x\.png))$/;
 
 /**
- * Writes the figures into `root` (a bundles folder) and names the drawing rows of the catalogue after them.
+ * Writes the figures into `root` (a bundles folder); the drawing rows of the catalogue are named after them
+ * through `ADDS.columns`.
  */
 export function generateDrawFigures(root: string): string {
   const res = join(root, "drawGameResBundle/res");
@@ -41,18 +43,26 @@ export function generateDrawFigures(root: string): string {
       s.atlas,
       packAtlas(s.atlas, [{ name: s.frame, picture: s.picture, w: REVEAL_PX, h: REVEAL_PX, label: s.word }]),
     );
-  // The catalogue rows of the mode get the figures' titles as their name and title.
-  const changed = nameCatalogueRows(root, new Map(figs.map((f) => [f.prefabName, f.title])));
   const closed = figs.filter((f) => f.closed).length;
   const partial = figs.filter((f) => f.successPer < 1).length;
-  return `${figs.length} figures (${closed} closed, ${partial} partial); ${changed} catalogue rows named`;
+  return `${figs.length} figures (${closed} closed, ${partial} partial)`;
 }
 
 export const DRAW_GENERATOR: Generator = {
   owns: (f) =>
-    (f.startsWith("drawGameResBundle/res/") && OWN_FILE.test(f.slice("drawGameResBundle/res/".length))) ||
-    f === "gameResources/config/ConfigLevel.json",
+    f.startsWith("drawGameResBundle/res/") && OWN_FILE.test(f.slice("drawGameResBundle/res/".length)),
   generate: generateDrawFigures,
 };
 
-runGenerator(import.meta.url, DRAW_GENERATOR);
+let titles: Map<string, string> | undefined;
+export const ADDS = adds(import.meta.url, {
+  generator: DRAW_GENERATOR,
+  // A drawing row is named and titled after its figure; its tile shows the picture the figure reveals.
+  columns(row) {
+    if (row.bundleName !== "drawGameResBundle") return null;
+    titles ??= new Map(buildFigures().map((f) => [f.prefabName, f.title]));
+    const title = titles.get(row.prefab);
+    return title ? { name: title, title } : null;
+  },
+  preview: (row, at) => (at.built("drawGameResBundle") ? subjectOf(row.title).picture : null),
+});

@@ -7,8 +7,9 @@
  *
  *   npx tsx tools/gen/findPeople/index.ts
  */
-import { type Generator, runGenerator } from "../../generated";
-import { FIND_PEOPLE_BUNDLES } from "./data";
+import type { Generator } from "../../generated";
+import { adds, previewByBundle } from "../../kit/adds";
+import { FIND_PEOPLE_BUNDLES, FIND_PEOPLE_PREVIEWS } from "./data";
 import { fairLevel } from "./fair";
 import { writeBundle } from "./scene";
 import { villageLevel } from "./village";
@@ -37,4 +38,7 @@ export const FIND_PEOPLE_GENERATOR: Generator = {
   generate: generateFindPeople,
 };
 
-runGenerator(import.meta.url, FIND_PEOPLE_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: FIND_PEOPLE_GENERATOR,
+  preview: previewByBundle(FIND_PEOPLE_PREVIEWS),
+});

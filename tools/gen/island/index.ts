@@ -9,7 +9,8 @@
  */
 import { join } from "node:path";
 import { packAtlas, writeAtlas } from "../../art/atlas";
-import { type Generator, runGenerator } from "../../generated";
+import type { Generator } from "../../generated";
+import { adds } from "../../kit/adds";
 import { write } from "../../kit/files";
 import { PictureTable, withRegions } from "../../kit/pictures";
 import { BUNDLE, CLIPS, EFFECTS, LINES, MUSIC_SECONDS, SHAPES } from "./data";
@@ -64,4 +65,11 @@ export const ISLAND_GENERATOR: Generator = {
   generate: generateIsland,
 };
 
-runGenerator(import.meta.url, ISLAND_GENERATOR);
+// The desert island is one page with the beach inside it; its row names no map.
+export const ADDS = adds(import.meta.url, {
+  generator: ISLAND_GENERATOR,
+  preview: (row, at) =>
+    row.bundleName === "gameRes9" && at.has("gameRes9/res/gamePage5.prefab.json")
+      ? "fluent-emoji-flat:desert-island"
+      : null,
+});

@@ -8,7 +8,8 @@
  */
 import { join } from "node:path";
 import { packAtlas, writeAtlas } from "../../art/atlas";
-import { type Generator, runGenerator } from "../../generated";
+import type { Generator } from "../../generated";
+import { adds, previewByBundle } from "../../kit/adds";
 import { write } from "../../kit/files";
 import { PictureTable, withRegions } from "../../kit/pictures";
 import { bedroom } from "./bedroom";
@@ -46,4 +47,7 @@ export const SLEEP_IN_GENERATOR: Generator = {
   generate: generateSleepIn,
 };
 
-runGenerator(import.meta.url, SLEEP_IN_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: SLEEP_IN_GENERATOR,
+  preview: previewByBundle(SLEEP_IN_PREVIEWS),
+});

@@ -105,6 +105,6 @@ export function generateDiff(root: string, level: DiffLevel): void {
     }
     write(join(dir, "res", `GameConfig${level.id}.json`), rows);
   } else {
-    write(join(dir, "music", "diffMusic.sounds.json"), { model2Bgm: { duration: 3 } });
+    write(join(dir, "music", "diffMusic.sounds.json"), { model2Bgm: { duration: 12 } });
   }
 }

@@ -7,7 +7,8 @@
  *   npx tsx tools/gen/timedFinds/index.ts [--check]
  */
 import { pictureFor } from "../../art/pictures";
-import { type Generator, runGenerator } from "../../generated";
+import type { Generator } from "../../generated";
+import { adds } from "../../kit/adds";
 import { DIFF_LEVELS, STRIP_LEVELS, RUN_MAPS, NEAR_FAR, SCOPE_THINGS } from "./data";
 import { generateDiff } from "./difference";
 import { generateNearFar } from "./nearFar";
@@ -71,4 +72,7 @@ export const TIMED_FINDS_GENERATOR: Generator = {
   generate: generateTimedFinds,
 };
 
-runGenerator(import.meta.url, TIMED_FINDS_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: TIMED_FINDS_GENERATOR,
+  preview: (row) => timedFindPreview(row.bundleName),
+});

@@ -4,7 +4,8 @@
  *
  *   npx tsx tools/gen/valueRooms/index.ts [--check]
  */
-import { type Generator, runGenerator } from "../../generated";
+import type { Generator } from "../../generated";
+import { adds, previewByBundle } from "../../kit/adds";
 import { LEVEL123 } from "./level123";
 import { LEVEL143 } from "./level143";
 import { LEVEL180 } from "./level180";
@@ -73,4 +74,10 @@ export const VALUE_ROOMS_GENERATOR: Generator = {
   generate: generateValueRooms,
 };
 
-runGenerator(import.meta.url, VALUE_ROOMS_GENERATOR);
+export const ADDS = adds(import.meta.url, {
+  generator: VALUE_ROOMS_GENERATOR,
+  preview: previewByBundle({
+    gameRes23: "fluent-emoji-flat:magnifying-glass-tilted-left",
+    gameRes26: "fluent-emoji-flat:magnifying-glass-tilted-left",
+  }),
+});

@@ -4,7 +4,9 @@
  */
 import { THINGS_123 } from "./collectData";
 import { type CollectLevel, speakerPair, spots, writeCollectLevel } from "./collect";
-import { clickTo, comp, H, nodeOf, ref, spriteOf, W } from "./nodes";
+import { clickTo, H, nodeOf, ref, spriteOf, W } from "./nodes";
+import { typedComp } from "../../kit/prefab";
+import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
 
 export const LEVEL123: CollectLevel = {
   bundle: "collectRes123",
@@ -36,7 +38,7 @@ export const LEVEL123: CollectLevel = {
       components: [
         spriteOf(`${art.key}_dim`),
         clickTo("phoneDialog", "GameItemScaleAnime", "close"),
-        comp("GameItemScaleAnime", {
+        typedComp(GameItemScaleAnime, {
           autoClose: false,
           closeGet: true,
           target: ref("touchAreas/touchItem12"),

@@ -6,8 +6,11 @@ import { join } from "node:path";
 import { magnifier } from "./scenery";
 import { THINGS_180 } from "./collectData";
 import { type CollectLevel, spots, writeCollectLevel } from "./collect";
-import { actorNode, actorSkeleton, comp, type Json, labelOf, nodeOf, ref, spriteOf } from "./nodes";
-import { outline } from "../../kit/prefab";
+import { actorNode, actorSkeleton, type Json, labelOf, nodeOf, ref, spriteOf } from "./nodes";
+import { outline, typedComp } from "../../kit/prefab";
+import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
+import { GameMagnifier } from "../../../src/items/GameMagnifier";
+import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
 
 export const LEVEL180: CollectLevel = {
   bundle: "collectRes180",
@@ -84,7 +87,7 @@ export const LEVEL180: CollectLevel = {
           size: [130, 130],
           components: [
             spriteOf(art.svg("magnifier", 130, 130, magnifier(130, 130))),
-            comp("GameMagnifier", { fixPos: false, touchItems: [ref("touchAreas/touchItem12")] }),
+            typedComp(GameMagnifier, { fixPos: false, touchItems: [ref("touchAreas/touchItem12")] }),
           ],
           children: [nodeOf({ name: "center", at: [-13, 13], size: [76, 76] })],
         }),
@@ -95,8 +98,8 @@ export const LEVEL180: CollectLevel = {
           size: [70, 70],
           components: [
             spriteOf(cream),
-            comp("NodeCollider"),
-            comp("GameItemLongTouchMoveMatch", { delayTime: 1, eventStr: "match" }),
+            typedComp(NodeCollider),
+            typedComp(GameItemLongTouchMoveMatch, { delayTime: 1, eventStr: "match" }),
           ],
           children: [outline(60, 60)],
         }),

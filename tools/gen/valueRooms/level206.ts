@@ -19,7 +19,15 @@ import {
   spriteOf,
   W,
 } from "./nodes";
-import { outline } from "../../kit/prefab";
+import { outline, typedComp } from "../../kit/prefab";
+import { G206Dengzhao } from "../../../src/modes/value/G206Dengzhao";
+import { G206Dog } from "../../../src/modes/value/G206Dog";
+import { G206Huasa } from "../../../src/modes/value/G206Huasa";
+import { G206Jiandao } from "../../../src/modes/value/G206Jiandao";
+import { G206Saozhou } from "../../../src/modes/value/G206Saozhou";
+import { G206Shouji } from "../../../src/modes/value/G206Shouji";
+import { G206ShoujiDialog } from "../../../src/modes/value/G206ShoujiDialog";
+import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
 
 /** The lamp, the dog, the shower, the parcel, the dust and its sweep: the props that hide money. */
 function hidingProps(art: Art, shower: string): Json[] {
@@ -30,7 +38,7 @@ function hidingProps(art: Art, shower: string): Json[] {
       size: [90, 90],
       components: [
         clickTo("lamp", "G206Dengzhao", "onClick"),
-        comp("G206Dengzhao", { item: ref("lamp/shade"), target: ref("touchAreas/touchItem7") }),
+        typedComp(G206Dengzhao, { item: ref("lamp/shade"), target: ref("touchAreas/touchItem7") }),
       ],
       children: [
         nodeOf({
@@ -44,7 +52,7 @@ function hidingProps(art: Art, shower: string): Json[] {
       name: "dog",
       at: [-120, -110],
       size: [120, 100],
-      components: [comp("G206Dog", { target: ref("touchAreas/touchItem8"), delayTime: 1.5 })],
+      components: [typedComp(G206Dog, { target: ref("touchAreas/touchItem8"), delayTime: 1.5 })],
       children: [
         nodeOf({
           name: "gou",
@@ -57,7 +65,7 @@ function hidingProps(art: Art, shower: string): Json[] {
       name: "shower",
       at: [130, 160],
       size: [90, 90],
-      components: [comp("G206Huasa", { item: ref("shower/water"), target: ref("touchAreas/touchItem9") })],
+      components: [typedComp(G206Huasa, { item: ref("shower/water"), target: ref("touchAreas/touchItem9") })],
       children: [
         nodeOf({ name: "img", size: [90, 90], components: [spriteOf(shower)] }),
         nodeOf({
@@ -138,8 +146,8 @@ function tools(art: Art): Json[] {
       size: [70, 70],
       components: [
         spriteOf(art.pic("scissors", "scissors", 70, 70)),
-        comp("NodeCollider"),
-        comp("G206Jiandao", { matchItem: ref("parcel"), target: ref("touchAreas/touchItem10") }),
+        typedComp(NodeCollider),
+        typedComp(G206Jiandao, { matchItem: ref("parcel"), target: ref("touchAreas/touchItem10") }),
       ],
       children: [outline(50, 50)],
     }),
@@ -149,8 +157,8 @@ function tools(art: Art): Json[] {
       size: [70, 70],
       components: [
         spriteOf(art.pic("broom", "broom", 70, 70)),
-        comp("NodeCollider"),
-        comp("G206Saozhou", {
+        typedComp(NodeCollider),
+        typedComp(G206Saozhou, {
           matchItem: ref("dust"),
           target: ref("touchAreas/touchItem11"),
           animeItem: ref("sweep"),
@@ -165,7 +173,7 @@ function tools(art: Art): Json[] {
       components: [
         spriteOf(art.pic("phone", "mobile-phone", 60, 60)),
         clickTo("phone", "G206Shouji", "onClick"),
-        comp("G206Shouji", { item: ref("phoneDialog") }),
+        typedComp(G206Shouji, { item: ref("phoneDialog") }),
       ],
     }),
     nodeOf({
@@ -174,7 +182,7 @@ function tools(art: Art): Json[] {
       size: [W, H],
       components: [
         spriteOf(`${art.key}_dim`),
-        comp("G206ShoujiDialog", {
+        typedComp(G206ShoujiDialog, {
           autoClose: true,
           closeGet: false,
           target: ref("touchAreas/touchItem12"),

@@ -11,7 +11,6 @@ import {
   actorNode,
   actorSkeleton,
   clickTo,
-  comp,
   H,
   type Json,
   labelOf,
@@ -20,7 +19,10 @@ import {
   spriteOf,
   W,
 } from "./nodes";
-import { outline } from "../../kit/prefab";
+import { outline, typedComp } from "../../kit/prefab";
+import { G206Cuizi } from "../../../src/modes/value/G206Cuizi";
+import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
+import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
 
 /** The fish tank, cracked a little more at each knock. */
 const tank = (art: Art, n: number) => art.svg(`tank${n}`, 140, 110, fishTank(n));
@@ -100,7 +102,7 @@ function floorProps(art: Art): Json[] {
       name: "cat",
       at: [-120, -150],
       size: [110, 90],
-      components: [comp("GameItemLongTouch", { delayTime: 1.5 })],
+      components: [typedComp(GameItemLongTouch, { delayTime: 1.5 })],
       children: [
         nodeOf({
           name: "close",
@@ -221,8 +223,8 @@ export const LEVEL215: CollectLevel = {
           size: [80, 80],
           components: [
             spriteOf(art.pic("hammer", "hammer", 80, 80)),
-            comp("NodeCollider"),
-            comp("G206Cuizi", {
+            typedComp(NodeCollider),
+            typedComp(G206Cuizi, {
               targets: [ref("liefengs"), ref("yugang")],
               eventStr: ["liefengs", "yugang"],
               delayTime: 1,

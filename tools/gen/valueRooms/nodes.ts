@@ -6,7 +6,11 @@ import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "../../art/atlas";
 import { pictureFor } from "../../art/pictures";
 import { writeJson as write } from "../../kit/files";
-import { lbl, outline, spr } from "../../kit/prefab";
+import { typeName } from "../../../src/engine/assets/prefabData";
+import type { Component } from "../../../src/engine/Component";
+import type { Node } from "../../../src/engine/Node";
+import type { Ctor } from "../../../src/engine/registry";
+import { lbl, ref as nodeRef, outline, spr, typedComp } from "../../kit/prefab";
 
 export type Json = Record<string, unknown>;
 
@@ -16,7 +20,7 @@ export const H = 880;
 export const icon = (name: string): string => (name.includes(":") ? name : `fluent-emoji-flat:${name}`);
 export const spriteOf = spr;
 export const comp = (type: string, props?: Json): Json => (props ? { type, props } : { type });
-export const ref = (path: string): Json => ({ $node: path });
+export const ref = nodeRef;
 export const labelOf = (text: string, fontSize: number, color: string): Json =>
   lbl(text, fontSize, color, { overflow: "SHRINK" });
 export const clickTo = (path: string, component: string, handler: string, interactable = true): Json =>
@@ -393,7 +397,7 @@ export function tapToOpen(
     name: string;
     at: [number, number];
     size: [number, number];
-    cls: string;
+    cls: Ctor<Component & { target: Node | null }>;
     /** The findable item the opening uncovers. */
     target: number;
     /** Frame name and vector picture of the opened and of the closed state. */
@@ -409,8 +413,8 @@ export function tapToOpen(
     size: o.size,
     components: [
       spriteOf(art.svg(o.opened[0], w, h, o.opened[1])),
-      clickTo(o.name, o.cls, "onClick"),
-      comp(o.cls, { target: ref(`touchAreas/touchItem${o.target}`) }),
+      clickTo(o.name, typeName(o.cls), "onClick"),
+      typedComp(o.cls, { target: ref(`touchAreas/touchItem${o.target}`) }),
     ],
     children: [
       nodeOf({

@@ -37,7 +37,18 @@ import {
 } from "./nodes";
 import { ROOM29 as room, ROOM29_PLACES, ROOM29_SOUNDS } from "./data";
 import { roomCommon } from "./rooms";
-import { frame, outline } from "../../kit/prefab";
+import { frame, outline, typedComp } from "../../kit/prefab";
+import { Game29door } from "../../../src/modes/value/Game29door";
+import { Game29window } from "../../../src/modes/value/Game29window";
+import { Game29Actor } from "../../../src/modes/value/Game29Actor";
+import { Game29Book } from "../../../src/modes/value/Game29Book";
+import { Game29Clothes } from "../../../src/modes/value/Game29Clothes";
+import { Game29Phone } from "../../../src/modes/value/Game29Phone";
+import { Game29Sew } from "../../../src/modes/value/Game29Sew";
+import { Game29wardrobeDoor } from "../../../src/modes/value/Game29wardrobeDoor";
+import { GameHammer } from "../../../src/items/GameHammer";
+import { GameMapItem29 } from "../../../src/modes/value/GameMapItem29";
+import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
 
 /**
  * The accuser's and the traveller's skeletons (his robe comes off), and the hammer's swing; answers the
@@ -111,7 +122,7 @@ function wallSide(art: Art): Json[] {
       name: "window",
       at: [-220, 230],
       size: [200, 170],
-      cls: "Game29window",
+      cls: Game29window,
       target: 1,
       opened: ["windowOpen", openWindow(200, 170)],
       closed: ["windowClosed", shutters(200, 170, "#a0703f")],
@@ -121,7 +132,7 @@ function wallSide(art: Art): Json[] {
       name: "door",
       at: [40, 170],
       size: [150, 270],
-      cls: "Game29door",
+      cls: Game29door,
       target: 7,
       opened: ["doorway", doorway(150, 270)],
       closed: ["door", doorClosed(150, 270, "#9a6332")],
@@ -138,7 +149,7 @@ function floorSide(art: Art): Json[] {
       size: [170, 300],
       components: [
         clickTo("wardrobe", "Game29wardrobeDoor", "onClick"),
-        comp("Game29wardrobeDoor", { target: ref("touchAreas/touchItem6") }),
+        typedComp(Game29wardrobeDoor, { target: ref("touchAreas/touchItem6") }),
       ],
       children: [
         nodeOf({
@@ -167,14 +178,14 @@ function floorSide(art: Art): Json[] {
       components: [
         spriteOf(art.pic("book", "closed-book", 70, 56)),
         clickTo("book", "Game29Book", "onClick"),
-        comp("Game29Book", { animeNode: ref("bigBook") }),
+        typedComp(Game29Book, { animeNode: ref("bigBook") }),
       ],
     }),
     nodeOf({
       name: "crack",
       at: [-230, -360],
       size: [170, 70],
-      components: [comp("Game29Sew", { target: ref("touchAreas/touchItem3") })],
+      components: [typedComp(Game29Sew, { target: ref("touchAreas/touchItem3") })],
       children: [
         outline(170, 70),
         nodeOf({
@@ -211,7 +222,7 @@ function floorSide(art: Art): Json[] {
 function people(art: Art, robe: string): Json[] {
   return [
     actorNode(art, "traveller", [190, -200], [220, 300], "r29Traveller", "idle", {
-      components: [comp("Game29Actor", { spine: ref("traveller/spine") })],
+      components: [typedComp(Game29Actor, { spine: ref("traveller/spine") })],
     }),
     nodeOf({
       name: "touchAreas",
@@ -223,7 +234,7 @@ function people(art: Art, robe: string): Json[] {
       at: [190, -225],
       size: [150, 150],
       components: [
-        comp("Game29Clothes", {
+        typedComp(Game29Clothes, {
           img: ref("robe/img"),
           actor: ref("traveller"),
           dis: 100,
@@ -239,7 +250,7 @@ function people(art: Art, robe: string): Json[] {
       components: [
         spriteOf(art.svg("pocket", 44, 44, pocket(44, 44))),
         clickTo("pocket", "Game29Phone", "onClick"),
-        comp("Game29Phone", { animeNode: ref("bigphone") }),
+        typedComp(Game29Phone, { animeNode: ref("bigphone") }),
       ],
     }),
     nodeOf({
@@ -248,8 +259,8 @@ function people(art: Art, robe: string): Json[] {
       size: [90, 90],
       components: [
         spriteOf(art.pic("hammer", "hammer", 90, 90)),
-        comp("NodeCollider"),
-        comp("GameHammer", { targets: [ref("crack")] }),
+        typedComp(NodeCollider),
+        typedComp(GameHammer, { targets: [ref("crack")] }),
       ],
       children: [outline(70, 70)],
     }),
@@ -289,7 +300,7 @@ export function room29(root: string): void {
     size: [W, H],
     components: [
       spriteOf(bg),
-      comp("GameMapItem29", {
+      typedComp(GameMapItem29, {
         cost: 0,
         title: "",
         targetNum: 10,

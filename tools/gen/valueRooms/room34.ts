@@ -30,7 +30,6 @@ import {
   Art,
   clickTo,
   closeUp,
-  comp,
   H,
   hearts,
   itemNode,
@@ -43,7 +42,21 @@ import {
 } from "./nodes";
 import { ROOM34 as room, ROOM34_PLACES, ROOM34_SOUNDS } from "./data";
 import { roomCommon } from "./rooms";
-import { frame, outline } from "../../kit/prefab";
+import { frame, outline, typedComp } from "../../kit/prefab";
+import { Game34Door } from "../../../src/modes/value/Game34Door";
+import { Game34Window } from "../../../src/modes/value/Game34Window";
+import { Game34Bad } from "../../../src/modes/value/Game34Bad";
+import { Game34Cup } from "../../../src/modes/value/Game34Cup";
+import { Game34Draw } from "../../../src/modes/value/Game34Draw";
+import { Game34Light } from "../../../src/modes/value/Game34Light";
+import { Game34Pad } from "../../../src/modes/value/Game34Pad";
+import { Game34Phone } from "../../../src/modes/value/Game34Phone";
+import { Game34Vase } from "../../../src/modes/value/Game34Vase";
+import { Game34WallItem } from "../../../src/modes/value/Game34WallItem";
+import { GameActorSwitch2 } from "../../../src/items/GameActorSwitch2";
+import { GameMagnifier } from "../../../src/items/GameMagnifier";
+import { GameMapItem34 } from "../../../src/modes/value/GameMapItem34";
+import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
 
 const wallTop = "#dfe7d2";
 // The switch sits on the lower band of the wall: its cover is painted in that colour.
@@ -84,7 +97,7 @@ function wallSide(art: Art): Json[] {
       name: "window",
       at: [-230, 255],
       size: [180, 150],
-      cls: "Game34Window",
+      cls: Game34Window,
       target: 2,
       opened: ["windowOpen", openWindow(180, 150)],
       closed: ["windowClosed", shutters(180, 150, "#b08550")],
@@ -100,7 +113,7 @@ function wallSide(art: Art): Json[] {
       name: "door",
       at: [30, 190],
       size: [140, 260],
-      cls: "Game34Door",
+      cls: Game34Door,
       target: 6,
       opened: ["doorway", doorway(140, 260)],
       closed: ["door", doorClosed(140, 260, "#7d5a3c")],
@@ -110,7 +123,7 @@ function wallSide(art: Art): Json[] {
       name: "light",
       at: [230, 320],
       size: [100, 100],
-      components: [comp("Game34Light", { target: ref("touchAreas/touchItem11") })],
+      components: [typedComp(Game34Light, { target: ref("touchAreas/touchItem11") })],
       children: [
         nodeOf({
           name: "close",
@@ -132,7 +145,7 @@ function wallSide(art: Art): Json[] {
       components: [
         spriteOf(art.svg("cabinet", 120, 90, cabinet(120, 90))),
         clickTo("cabinet", "Game34Draw", "onClick"),
-        comp("Game34Draw", { target: ref("touchAreas/touchItem5") }),
+        typedComp(Game34Draw, { target: ref("touchAreas/touchItem5") }),
       ],
       children: [
         nodeOf({
@@ -158,7 +171,7 @@ function furniture(art: Art): Json[] {
       size: [50, 70],
       components: [
         clickTo("wallSwitch", "Game34WallItem", "onClick", false),
-        comp("Game34WallItem", { item: ref("light") }),
+        typedComp(Game34WallItem, { item: ref("light") }),
       ],
       children: [
         nodeOf({
@@ -194,7 +207,7 @@ function furniture(art: Art): Json[] {
           size: [80, 110],
           components: [
             spriteOf(art.pic("vase", "amphora", 80, 110)),
-            comp("Game34Vase", { item: ref("wallSwitch") }),
+            typedComp(Game34Vase, { item: ref("wallSwitch") }),
           ],
         }),
       ],
@@ -203,7 +216,7 @@ function furniture(art: Art): Json[] {
       name: "tube",
       at: [-330, -280],
       size: [70, 110],
-      components: [comp("Game34Cup", { target: ref("touchAreas/touchItem8") })],
+      components: [typedComp(Game34Cup, { target: ref("touchAreas/touchItem8") })],
       children: [
         nodeOf({
           name: "close",
@@ -216,7 +229,7 @@ function furniture(art: Art): Json[] {
       name: "quilt",
       at: [-200, -60],
       size: [240, 110],
-      components: [comp("Game34Bad", { target: ref("touchAreas/touchItem4") })],
+      components: [typedComp(Game34Bad, { target: ref("touchAreas/touchItem4") })],
       children: [
         nodeOf({
           name: "close",
@@ -245,7 +258,7 @@ function furniture(art: Art): Json[] {
       components: [
         spriteOf(art.svg("pad", 90, 60, tablet(90, 60, false))),
         clickTo("pad", "Game34Pad", "onClick"),
-        comp("Game34Pad", { target: ref("touchAreas/touchItem7") }),
+        typedComp(Game34Pad, { target: ref("touchAreas/touchItem7") }),
       ],
       children: [
         nodeOf({
@@ -263,7 +276,7 @@ function furniture(art: Art): Json[] {
 function people(art: Art, revealed: string): Json[] {
   return [
     actorNode(art, "accused", [235, -210], [200, 270], "r34Accused", "idle", {
-      components: [comp("GameActorSwitch2", { imgs: [ref("accused/img")] })],
+      components: [typedComp(GameActorSwitch2, { imgs: [ref("accused/img")] })],
       children: [
         nodeOf({ name: "img", active: false, size: [200, 270], components: [spriteOf(revealed)] }),
         outline(120, 120),
@@ -281,7 +294,7 @@ function people(art: Art, revealed: string): Json[] {
       components: [
         spriteOf(art.pic("phoneSmall", "mobile-phone", 54, 54)),
         clickTo("phone", "Game34Phone", "onClick"),
-        comp("Game34Phone", { touchItems: [ref("phone")], animeNode: ref("bigphone") }),
+        typedComp(Game34Phone, { touchItems: [ref("phone")], animeNode: ref("bigphone") }),
       ],
     }),
     nodeOf({
@@ -290,7 +303,7 @@ function people(art: Art, revealed: string): Json[] {
       size: [130, 130],
       components: [
         spriteOf(art.svg("magnifier", 130, 130, magnifier(130, 130))),
-        comp("GameMagnifier", {
+        typedComp(GameMagnifier, {
           fixPos: false,
           touchItems: [ref("touchAreas/touchItem1")],
           switchItems: [ref("accused")],
@@ -301,7 +314,7 @@ function people(art: Art, revealed: string): Json[] {
           name: "center",
           at: [-13, 13],
           size: [76, 76],
-          components: [comp("NodeCollider")],
+          components: [typedComp(NodeCollider)],
           children: [outline(76, 76)],
         }),
       ],
@@ -328,7 +341,7 @@ export function room34(root: string): void {
     size: [W, H],
     components: [
       spriteOf(bg),
-      comp("GameMapItem34", {
+      typedComp(GameMapItem34, {
         cost: 0,
         title: "",
         targetNum: 12,

@@ -1,3 +1,4 @@
+import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
 import type { HandlerOf } from "../../../../src/engine/assets/prefabData";
 import { typeName } from "../../../../src/engine/assets/prefabData";
 import { Button } from "../../../../src/engine/ui/Button";
@@ -19,6 +20,17 @@ const report = () =>
       }),
     ],
   });
+
+/** The "AD" badge every button that plays a rewarded ad carries, on the button's top-right corner. */
+function withAdBadge(b: PrefabNodeData): PrefabNodeData {
+  const [w, h] = b.size ?? [240, 90];
+  const badge = node("ad", {
+    position: [w / 2 - 30, h / 2 - 22],
+    size: [48, 36],
+    components: [sprite("settleAdIcon")],
+  });
+  return { ...b, children: [...(b.children ?? []), badge] };
+}
 
 /** The end of a level: a success view and a failure view, each with its ways on. */
 export default node("settlePage", {
@@ -54,7 +66,9 @@ export default node("settlePage", {
       size: [750, 1334],
       children: [
         node("title", { position: [0, 380], size: [600, 140], components: [sprite("settleFailTitle")] }),
-        textButton("countiue", "继续游戏", [0, 80], bind("onClickCountiue"), { size: [320, 110] }),
+        withAdBadge(
+          textButton("countiue", "继续游戏", [0, 80], bind("onClickCountiue"), { size: [320, 110] }),
+        ),
         textButton("replay", "重玩", [-170, -80], bind("onClickReplay"), { art: "shellButtonBlue" }),
         textButton("share", "分享", [170, -80], bind("onClickShare"), { art: "shellButtonBlue" }),
         textButton("return", "返回", [0, -230], bind("onClickReturn"), {

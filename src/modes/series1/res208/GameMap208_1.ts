@@ -15,6 +15,7 @@ import { BaseMapG001 } from "../../../runtime/maps/BaseMapG001";
 import { NodeCollider } from "../../../runtime/kit/NodeCollider";
 import { play } from "../seriesMap";
 import { UpdateDialog } from "./UpdateDialog";
+import { fadeCoverIn } from "../../../runtime/kit/coverFade";
 
 /** A step of a scene: it calls `done` once, when the one completion it waits for arrives. */
 type Step = (done: () => void) => void;
@@ -160,17 +161,7 @@ export class GameMap208_1 extends BaseMapG001 {
         play(this.right1, "jiaohuan", false);
         AudioMgr.instance.playEffect("g208jiaohuan", false, () => done());
       },
-      (done) => {
-        const op = this.opacityOf(this.black);
-        if (!op) {
-          done();
-          return;
-        }
-        tween(op)
-          .to(1, { opacity: 255 })
-          .call(() => done())
-          .start();
-      },
+      (done) => fadeCoverIn(this.black, done),
       this.now(() => {
         if (this.mu_1) this.mu_1.active = false;
         if (this.mu_2) this.mu_2.active = true;

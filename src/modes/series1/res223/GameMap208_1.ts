@@ -8,10 +8,10 @@ import type { Node } from "../../../engine/Node";
 import { register } from "../../../engine/registry";
 import { tween } from "../../../engine/tween";
 import { Sprite } from "../../../engine/ui/Sprite";
-import { UIOpacity } from "../../../engine/ui/UIOpacity";
 import { NodeCollider } from "../../../runtime/kit/NodeCollider";
 import { BaseMapG001 } from "../../../runtime/maps/BaseMapG001";
 import { play, spineOf } from "../seriesMap";
+import { fadeCoverIn } from "../../../runtime/kit/coverFade";
 
 /** One figure's animation in a step: set on track 0. */
 interface Pose {
@@ -65,8 +65,6 @@ export class GameMap208_1 extends BaseMapG001 {
 
   private afterOpening(): void {
     if (!this.isValid) return;
-    const b = this.black;
-    const op = b ? ((b.getComponent(UIOpacity) as UIOpacity | null) ?? b.addComponent(UIOpacity)) : null;
     const open = () => {
       if (this.mu_1) this.mu_1.active = false;
       if (this.mu_2) this.mu_2.active = true;
@@ -75,12 +73,7 @@ export class GameMap208_1 extends BaseMapG001 {
       this.node.on(NodeEvent.TOUCH_END, this.onTouchEnd, this);
       this.node.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this);
     };
-    if (!op) open();
-    else
-      tween(op)
-        .to(2, { opacity: 255 })
-        .call(() => open())
-        .start();
+    fadeCoverIn(this.black, open, 2);
   }
 
   private inside(n: Node | null, p: { x: number; y: number }): boolean {

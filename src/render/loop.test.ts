@@ -1,0 +1,51 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { director } from "../engine/Director";
+import { input } from "../engine/input";
+import { Scene } from "../engine/Node";
+import { frameClock, startFrameLoop } from "./loop";
+
+// The loop asks the browser for frames; here each `frame(ms)` call is one animation frame at that time.
+let pending: ((now: number) => void) | null = null;
+const frame = (now: number) => {
+  const cb = pending;
+  pending = null;
+  cb?.(now);
+};
+
+beforeEach(() => {
+  vi.stubGlobal("requestAnimationFrame", (cb: (now: number) => void) => {
+    pending = cb;
+    return 1;
+  });
+  vi.stubGlobal("cancelAnimationFrame", () => {
+    pending = null;
+  });
+  vi.stubGlobal("document", { hidden: false, addEventListener() {}, removeEventListener() {} });
+  director.reset();
+  input.reset();
+  director.runScene(new Scene("loop"));
+});
+
+afterEach(() => {
+  frameClock.steps = 1;
+  input.reset();
+  vi.unstubAllGlobals();
+});
+
+describe("the frame loop's game-clock steps", () => {
+  it.each([
+    // steps, a finger down, game seconds after the first frame and five more of 1/60 s each
+    [1, false, 6 / 60],
+    [4, false, (4 * 6) / 60],
+    [4, true, 6 / 60],
+  ])("%i steps a frame, touching %s: %f game seconds", (steps, touching, seconds) => {
+    frameClock.steps = steps;
+    if (touching) input.touchStart(1, 10, 10);
+    let drawn = 0;
+    const loop = startFrameLoop(() => drawn++);
+    for (let i = 0; i <= 5; i++) frame((1000 / 60) * i);
+    loop.stop();
+    expect(drawn).toBe(6);
+    expect(director.getTotalTime()).toBeCloseTo(seconds, 6);
+  });
+});

@@ -1,0 +1,64 @@
+import { describe, expect, it } from "vitest";
+import { bundleCells } from "../../tools/art/contactSheets";
+import { DRAWN, SMALLER } from "../../tools/art/drawn";
+import { pictureFor, pictureSvg, rasterise } from "../../tools/art/pictures";
+
+/** Names that once showed something else (a pen nib for an ink bottle), with the picture they must keep. */
+const TABLE_NAMES: [name: string, picture: string][] = [
+  ["吹风机", "drawn:hair-dryer"],
+  ["纸巾盒", "drawn:tissue-box"],
+  ["订书机", "drawn:stapler"],
+  ["墨水瓶", "drawn:ink-bottle"],
+  ["擀面杖", "drawn:rolling-pin"],
+  ["遥控器", "drawn:remote-control"],
+  ["抱枕", "drawn:cushion"],
+  ["围裙", "drawn:apron"],
+  ["锅铲", "drawn:spatula"],
+  ["蒸笼", "drawn:bamboo-steamer"],
+  ["秋千", "drawn:swing"],
+  ["海马", "drawn:seahorse"],
+  ["字母Z", "drawn:keycap-z"],
+  ["海星", "drawn:starfish"],
+];
+
+/** Things given in the give levels, as their bundles ship them: bundle, name, the frame's picture. */
+const SHIPPED: [bundle: string, name: string, picture: string][] = [
+  ["gameRes126", "月饼卷", "moon_cake"],
+  ["gameRes126", "榴莲", "drawn_durian"],
+  ["gameRes155", "风扇", "drawn_electric_fan"],
+  ["gameRes155", "小蟑螂", "drawn_small_cockroach"],
+  ["gameRes155", "大蟑螂", "cockroach"],
+  ["gameRes155", "烘干机", "drawn_clothes_dryer"],
+  ["gameRes155", "凉席", "drawn_bamboo_mat"],
+  ["gameRes85", "西装", "drawn_suit"],
+  ["gameRes160", "西装", "drawn_suit"],
+];
+
+describe("pictures match their names", () => {
+  it("the name table keeps each corrected name on its new picture", () => {
+    expect(TABLE_NAMES.map(([name]) => [name, pictureFor(name)])).toEqual(TABLE_NAMES);
+  });
+
+  it("each give level ships the corrected picture for the thing it names", () => {
+    const pictureOf = new Map<string, string[]>();
+    for (const bundle of new Set(SHIPPED.map(([b]) => b)))
+      for (const c of bundleCells(bundle, false)) {
+        const key = `${bundle}/${c.name}`;
+        pictureOf.set(key, [...(pictureOf.get(key) ?? []), c.note.replace(/_\d+x\d+$/, "")]);
+      }
+    expect(SHIPPED.map(([b, name]) => [b, name, ...(pictureOf.get(`${b}/${name}`) ?? ["(none)"])])).toEqual(
+      SHIPPED,
+    );
+  });
+
+  it("every drawn picture renders as a shape within its box", () => {
+    for (const name of [...Object.keys(DRAWN), ...Object.keys(SMALLER)]) {
+      const img = rasterise(pictureSvg(`drawn:${name}`, 48, 48), 48, 48);
+      let opaque = 0;
+      for (let i = 3; i < img.data.length; i += 4) if (img.data[i] > 128) opaque++;
+      // A broken path draws nothing (the shrunk ones cover about a tenth); one spilling out fills it all.
+      expect(opaque / (48 * 48), name).toBeGreaterThan(0.08);
+      expect(opaque / (48 * 48), name).toBeLessThan(0.95);
+    }
+  });
+});

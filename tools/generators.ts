@@ -1,0 +1,56 @@
+/**
+ * The content generators, one line each. A generator module exports what it adds as `ADDS`
+ * (`tools/kit/adds.ts`); the runners and the level-tile preview writer take everything from here, so a new
+ * family adds its line and nothing else shared. A list rather than a naming rule: a generator is found by
+ * the import it is named by (a move with tools/moveModules.ts rewrites the line), and a module under
+ * `tools/` that declares `ADDS` but is missing here fails tests/structure/generators.test.ts.
+ *
+ * The level-tile preview writer (`tools/genShellPictures.ts`) collects from this list, so it is not on it:
+ * `allGenerators()` adds it last.
+ */
+import type { Adds } from "./kit/adds";
+
+export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
+  () => import("./genClueStories"),
+  () => import("./genTruthHunts"),
+  () => import("./genClassicLevels"),
+  () => import("./gen/drawFigures/index"),
+  () => import("./genFindCatPictures"),
+  () => import("./genGiveLevels"),
+  () => import("./gen/timedFinds/index"),
+  () => import("./genChoiceStories"),
+  () => import("./genQuizLevels"),
+  () => import("./gen/valueRooms/index"),
+  () => import("./genPuzzleLevels"),
+  () => import("./genSeries2Levels"),
+  () => import("./gen/island/index"),
+  () => import("./genInspection"),
+  () => import("./gen/characterLevels/index"),
+  () => import("./genSeries1"),
+  () => import("./genComfortLevels"),
+  () => import("./genDressLevels"),
+  () => import("./genGivePrefRepair"),
+  () => import("./genSeries2Resumable"),
+  () => import("./gen/sleepIn/index"),
+  () => import("./genToolCare"),
+  () => import("./genClinic"),
+  () => import("./genGrooming"),
+  () => import("./genGiveEra"),
+  () => import("./gen/findPeople/index"),
+  () => import("./genGiveAidSchool"),
+  () => import("./gen/branchStory/index"),
+  () => import("./genWedding"),
+  () => import("./genJigsaw"),
+];
+
+/** What every family generator adds, in the list's order. */
+export async function familyGenerators(): Promise<Adds[]> {
+  return Promise.all(GENERATOR_MODULES.map(async (load) => (await load()).ADDS));
+}
+
+/** Every content generator: the families, then the preview writer that reads what they add. */
+export async function allGenerators(): Promise<Adds[]> {
+  const families = await familyGenerators();
+  const { ADDS: shell } = await import("./genShellPictures");
+  return [...families, shell];
+}

@@ -1,0 +1,23 @@
+/** The tip and answer columns that level generators add to the level catalogue, matched by bundle and map. */
+import type { Adds } from "./adds";
+
+/** A level's paid hint: the rows that open this map prefab of this bundle get it. */
+export interface CatalogueAnswer {
+  bundle: string;
+  prefab: string;
+  answer: string;
+  /** A tip of the level's own; without it the row keeps its tip. */
+  tip?: string;
+}
+
+/**
+ * The catalogue columns of these levels, for a generator's `ADDS.columns`: every row that opens one of the
+ * maps (copies in other modes too) takes its answer, and its tip where the level has one of its own.
+ */
+export function answerColumns(answers: readonly CatalogueAnswer[]): NonNullable<Adds["columns"]> {
+  return (row) => {
+    const a = answers.find((x) => row.bundleName === x.bundle && row.prefab === x.prefab);
+    if (!a) return null;
+    return a.tip ? { answer: a.answer, tip: a.tip } : { answer: a.answer };
+  };
+}
