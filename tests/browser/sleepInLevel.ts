@@ -34,6 +34,9 @@ async function playSleepIn(page: Page, url: string, out: string, check: CheckFn)
       async () => {
         const door = await whenShown(page, `${C}/doorArea/doorCLoseCollider/collider`);
         if (!door) return false;
+        // The mother's line at the door, beside the wall clock rather than over it.
+        if (await whenShown(page, "gamePage100/mapParent/gameMap294/doordialog", 2000))
+          await shoot(page, out, "sleepin-603-door-line.png");
         await click(page, door);
         const lock = await whenShown(page, `${C}/lock/collider`);
         if (!lock) return false;

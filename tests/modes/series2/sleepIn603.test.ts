@@ -304,4 +304,18 @@ describe("the sleep-in level", () => {
     h.tick(1.1);
     expect(lv.hand()).toBeCloseTo(HOUR_ANGLE.eight);
   });
+
+  it("no speech bubble covers the wall clock, the hour the level is about", async () => {
+    const lv = await openSleepIn();
+    const clock = lv.at("content/clock").uiTransform.getBoundingBoxToWorld();
+    const bubbles = lv.map.children.filter(
+      (c) => c.name.endsWith("dialog") || c.name.startsWith("floordialog"),
+    );
+    expect(bubbles.length).toBeGreaterThan(5);
+    const over = bubbles.filter((b) => {
+      b.active = true;
+      return b.uiTransform.getBoundingBoxToWorld().intersects(clock);
+    });
+    expect(over.map((b) => b.name)).toEqual([]);
+  });
 });

@@ -251,8 +251,9 @@ export function bedroom(art: PictureTable): J {
       n("floor", { position: [0, -265], size: [750, 470], components: [spr("g216Floor")] }),
       content,
       bubble("girldialog", 40, -150, 560),
-      bubble("doordialog", -140, 380),
-      bubble("bortherdialog", 120, 400),
+      // The door's and the brother's bubbles stand either side of the wall clock, which shows the hour.
+      bubble("doordialog", -218, 400, 290),
+      bubble("bortherdialog", 218, 400, 290),
       bubble("computerdialog", 60, 210),
       ...floorBubbles,
       n("finger", {

@@ -10,13 +10,19 @@ export const skelRef = (path: string) => ({ $comp: path, type: "Skeleton" });
 export const collider = (w: number, h: number, active = true): J => n("collider", { size: [w, h], active });
 export const item = (id: number): C => typedComp(GameItemCommon, { id });
 
+/** A speech bubble; one narrower than a line of its text wraps it (and shrinks it should it still not fit). */
 export const bubble = (name: string, x: number, y: number, w = 440): J =>
   n(name, {
     active: false,
     position: [x, y],
     size: [w, 96],
     components: [spr("s2Bubble")],
-    children: [n("label", { size: [w - 24, 80], components: [lbl("", 26, "#3a2a1a")] })],
+    children: [
+      n("label", {
+        size: [w - 24, 80],
+        components: [lbl("", 26, "#3a2a1a", w < 440 ? { overflow: "SHRINK", enableWrapText: true } : {})],
+      }),
+    ],
   });
 
 export const slide = (dir: string) => typedComp(SlideItemCommon, { slideType: dir, swipeThreshold: 30 });
