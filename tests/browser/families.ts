@@ -4,6 +4,7 @@
  * the browser test. A family adds its entry to `familyChecks` in a walk file of its own in this folder; the
  * runner (run.ts) imports every file here that calls `familyChecks.push(` at the start of a line.
  */
+import { readFileSync } from "node:fs";
 import { availableParallelism, cpus, freemem } from "node:os";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
@@ -67,15 +68,40 @@ export function laneCount(m: { cores: number; load: number; freeBytes: number; o
  * and the build of the same `npm test` it would count their work as the browser test's competition.
  */
 async function busyCores(ms = 1000): Promise<number> {
+  const mine = ourCpus();
   const sample = () =>
     cpus().map((c) => ({ idle: c.times.idle, all: Object.values(c.times).reduce((a, b) => a + b, 0) }));
   const a = sample();
   await new Promise((r) => setTimeout(r, ms));
   const b = sample();
   return b.reduce((busy, c, i) => {
+    if (mine && !mine.has(i)) return busy;
     const all = c.all - (a[i]?.all ?? 0);
     return all > 0 ? busy + 1 - (c.idle - (a[i]?.idle ?? 0)) / all : busy;
   }, 0);
+}
+
+/**
+ * The CPUs this process may run on (Linux's affinity list, "0-3,8"), or null where it cannot be read: a run
+ * held to some cores (`taskset`) counts what keeps those busy, not the rest of the machine.
+ */
+function ourCpus(): Set<number> | null {
+  try {
+    const line = readFileSync("/proc/self/status", "utf8").match(/^Cpus_allowed_list:\s*(.+)$/m)?.[1];
+    return line ? cpuList(line) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The CPUs of an affinity list such as "0-3,8,10-11". */
+export function cpuList(text: string): Set<number> {
+  const out = new Set<number>();
+  for (const part of text.trim().split(",")) {
+    const [from, to = from] = part.split("-").map((x) => Number.parseInt(x, 10));
+    for (let c = from; c <= to; c++) out.add(c);
+  }
+  return out;
 }
 
 /** This machine's lane count and the one line that explains it. */

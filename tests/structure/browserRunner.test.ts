@@ -1,7 +1,14 @@
 import { EventEmitter } from "node:events";
 import type { Browser } from "playwright-core";
 import { afterEach, describe, expect, it } from "vitest";
-import { type FamilyCheck, familyChecks, laneCount, runFamilyChecks, timings } from "../browser/families";
+import {
+  cpuList,
+  type FamilyCheck,
+  familyChecks,
+  laneCount,
+  runFamilyChecks,
+  timings,
+} from "../browser/families";
 
 const GB = 1024 ** 3;
 
@@ -25,6 +32,21 @@ describe("family lanes", () => {
     ],
   ])("%s", (_, m, lanes) => {
     expect(laneCount(m)).toBe(lanes);
+  });
+});
+
+describe("the CPUs a run may use", () => {
+  it.each([
+    ["0-14", 15],
+    ["0-7", 8],
+    ["0-3,8-11", 8],
+    ["5", 1],
+    ["0,2,4", 3],
+  ])("%s is %i CPUs", (text, n) => {
+    expect(cpuList(text).size).toBe(n);
+  });
+  it("names the CPUs themselves", () => {
+    expect([...cpuList("0-1,8-9")]).toEqual([0, 1, 8, 9]);
   });
 });
 
