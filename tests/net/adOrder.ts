@@ -140,10 +140,15 @@ function owes(host: SimHostBase): boolean {
   return host.pendingAds().length > 0 || (host instanceof SimAndroid && host.pendingRewardVideos > 0);
 }
 
-export function adOrderProperties(hosts: readonly HostName[], runs: number): void {
+/**
+ * The ad-order property of every paid action on each host, `runs` orders each. `half` (0 or 1) takes every
+ * other action, so one host's actions can run as two files side by side.
+ */
+export function adOrderProperties(hosts: readonly HostName[], runs: number, half?: 0 | 1): void {
+  const actions = PAID_ACTIONS.filter((_, i) => half === undefined || i % 2 === half);
   for (const hostName of hosts) {
     describe(`ad order on the simulated ${hostName} host`, () => {
-      it.each(PAID_ACTIONS.map((a) => ({ name: a.name, action: a })))(
+      it.each(actions.map((a) => ({ name: a.name, action: a })))(
         "$name",
         async ({ action }) => {
           await fc.assert(

@@ -1,3 +1,3 @@
 import { adOrderProperties } from "./adOrder";
 
-adOrderProperties(["android"], 25);
+adOrderProperties(["android"], 25, 1);

@@ -1,3 +1,3 @@
 import { adOrderProperties } from "./adOrder";
 
-adOrderProperties(["wechat"], 25);
+adOrderProperties(["bytedance"], 25, 0);

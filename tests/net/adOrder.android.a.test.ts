@@ -1,0 +1,3 @@
+import { adOrderProperties } from "./adOrder";
+
+adOrderProperties(["android"], 25, 0);

@@ -1,0 +1,3 @@
+import { adOrderProperties } from "./adOrder";
+
+adOrderProperties(["wechat"], 25, 0);
