@@ -38,6 +38,11 @@ export interface Settings {
   videoTopic: string;
   /** File server of the remote configuration lists (never fetched). */
   remoteConfigServer: string;
+  /**
+   * The product's registration numbers shown under the advisory on the loading view; a line whose number
+   * is empty is left out.
+   */
+  registration: { software: string; publication: string };
 }
 
 type Env = Record<string, string | undefined>;
@@ -99,6 +104,10 @@ export function settingsFromEnv(env: Env): Settings {
     gridPanelAppIds: list(v("GRID_PANEL_APP_IDS")),
     videoTopic: v("VIDEO_TOPIC"),
     remoteConfigServer: v("REMOTE_CONFIG_SERVER"),
+    registration: {
+      software: v("SOFTWARE_REGISTRATION").trim(),
+      publication: v("PUBLICATION_NUMBER").trim(),
+    },
   };
 }
 
@@ -133,6 +142,7 @@ function cloneSettings(s: Settings): Settings {
     gridPanelAppIds: [...s.gridPanelAppIds],
     videoTopic: s.videoTopic,
     remoteConfigServer: s.remoteConfigServer,
+    registration: { ...s.registration },
   };
 }
 
@@ -148,6 +158,7 @@ export type SettingsOverride = {
   gridPanelAppIds?: string[];
   videoTopic?: string;
   remoteConfigServer?: string;
+  registration?: Partial<Settings["registration"]>;
 };
 
 /** Replaces some settings (tests). Groups are merged member by member. */
@@ -170,6 +181,7 @@ export function overrideSettings(o: SettingsOverride): void {
   if (o.gridPanelAppIds) s.gridPanelAppIds = [...o.gridPanelAppIds];
   if (o.videoTopic !== undefined) s.videoTopic = o.videoTopic;
   if (o.remoteConfigServer !== undefined) s.remoteConfigServer = o.remoteConfigServer;
+  if (o.registration) Object.assign(s.registration, o.registration);
 }
 
 /** Back to the values of the build. */

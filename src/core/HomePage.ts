@@ -4,6 +4,7 @@ import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { tween } from "../engine/tween";
 import { Button } from "../engine/ui/Button";
+import { Label } from "../engine/ui/Label";
 import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
 import { view } from "../engine/view";
@@ -25,6 +26,12 @@ const BUTTON_BOTTOM_GAP = 95;
 const ANIME_TIME = 0.5;
 
 const noop = () => {};
+
+/** The registration lines under the advisory: node name, the line's lead text and its number. */
+const REGISTRATION_LINES: [string, string, () => string][] = [
+  ["registration1", "软件著作权登记号：", () => settings.registration.software],
+  ["registration2", "出版物号：", () => settings.registration.publication],
+];
 
 /**
  * The bottom page of the stack. While loading it shows the title, the loading group and the advisory text;
@@ -51,6 +58,19 @@ export class HomePage extends BasePageOld {
     if (this.buttonNode) this.buttonNode.active = false;
     const title = this.titleNode?.getComponent(Sprite);
     if (title && this.titleFrames[0]) title.spriteFrame = this.titleFrames[0];
+    this.showRegistration();
+  }
+
+  /** Writes the registration lines that have a number and hides the rest: no line shows an empty number. */
+  private showRegistration(): void {
+    for (const [name, lead, number] of REGISTRATION_LINES) {
+      const line = this.labelsNode?.getChildByName(name);
+      if (!line) continue;
+      const value = number();
+      const text = line.getComponent(Label);
+      if (text) text.string = value === "" ? "" : lead + value;
+      line.active = value !== "" && text !== null;
+    }
   }
 
   showAnime(): void {

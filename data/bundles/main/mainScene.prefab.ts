@@ -88,8 +88,8 @@ const homePage = node("homePage", {
           components: [label("加载中...", 30, "#5a3d2b")],
         }),
         node("captionAnime", {
-          position: [150, 56],
-          size: [60, 30],
+          position: [-100, 56],
+          size: [36, 36],
           components: [skeleton("loadingDots", "animation", true)],
         }),
       ],
@@ -103,11 +103,9 @@ const homePage = node("homePage", {
           size: [680, 110],
           components: [label(advisory, 22, "#6b5a4a", { overflow: "RESIZE_HEIGHT" })],
         }),
-        node("registration1", {
-          position: [0, -30],
-          components: [label("软件著作权登记号：待提供", 20, "#8a7a6a")],
-        }),
-        node("registration2", { position: [0, -62], components: [label("出版物号：待提供", 20, "#8a7a6a")] }),
+        // Filled in by the home page from the build's registration numbers; hidden while a number is unset.
+        node("registration1", { position: [0, -30], active: false, components: [label("", 20, "#8a7a6a")] }),
+        node("registration2", { position: [0, -62], active: false, components: [label("", 20, "#8a7a6a")] }),
       ],
     }),
     node("settingButton", {

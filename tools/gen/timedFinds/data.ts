@@ -5,6 +5,8 @@ import type { SceneKind } from "../../art/sceneComposer";
 export interface DiffLevel {
   id: number;
   bundle: string;
+  /** The level's title in the lists: what its scene shows. */
+  title: string;
   page: "gamePage8" | "gamePage2";
   kind: SceneKind;
   seed: number;
@@ -20,6 +22,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 20,
     bundle: "gameRes14",
+    title: "公园的午后",
     page: "gamePage8",
     kind: "park",
     seed: 20,
@@ -28,6 +31,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 33,
     bundle: "diffRes33",
+    title: "温馨的客厅",
     page: "gamePage8",
     kind: "room",
     seed: 33,
@@ -36,6 +40,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 35,
     bundle: "diffRes35",
+    title: "妈妈的厨房",
     page: "gamePage8",
     kind: "kitchen",
     seed: 35,
@@ -44,6 +49,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 98,
     bundle: "diffRes98",
+    title: "阳光海滩",
     page: "gamePage8",
     kind: "beach",
     seed: 98,
@@ -52,6 +58,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 99,
     bundle: "diffRes99",
+    title: "街角超市",
     page: "gamePage8",
     kind: "shop",
     seed: 99,
@@ -60,6 +67,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 97,
     bundle: "diffRes97",
+    title: "安静的书房",
     page: "gamePage8",
     kind: "study",
     seed: 97,
@@ -68,6 +76,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 120,
     bundle: "diffRes120",
+    title: "放学后的教室",
     page: "gamePage8",
     kind: "classroom",
     seed: 120,
@@ -76,6 +85,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 121,
     bundle: "diffRes121",
+    title: "海底世界",
     page: "gamePage8",
     kind: "sea",
     seed: 121,
@@ -84,6 +94,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 3,
     bundle: "diffRes3",
+    title: "周末野餐",
     page: "gamePage2",
     kind: "park",
     seed: 3,
@@ -92,6 +103,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 4,
     bundle: "diffRes4",
+    title: "窝在沙发上",
     page: "gamePage2",
     kind: "room",
     seed: 4,
@@ -100,6 +112,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 5,
     bundle: "diffRes5",
+    title: "做早饭",
     page: "gamePage2",
     kind: "kitchen",
     seed: 5,
@@ -108,6 +121,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 6,
     bundle: "diffRes6",
+    title: "赶海的孩子",
     page: "gamePage2",
     kind: "beach",
     seed: 6,
@@ -116,6 +130,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 7,
     bundle: "diffRes7",
+    title: "买菜去",
     page: "gamePage2",
     kind: "shop",
     seed: 7,
@@ -124,6 +139,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 8,
     bundle: "diffRes8",
+    title: "写作业的晚上",
     page: "gamePage2",
     kind: "study",
     seed: 8,
@@ -132,6 +148,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 9,
     bundle: "diffRes9",
+    title: "上课之前",
     page: "gamePage2",
     kind: "classroom",
     seed: 9,
@@ -140,6 +157,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 88,
     bundle: "diffRes88",
+    title: "珊瑚礁",
     page: "gamePage2",
     kind: "sea",
     seed: 88,
@@ -148,6 +166,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 93,
     bundle: "diffRes93",
+    title: "浪漫的约会",
     page: "gamePage2",
     kind: "love",
     seed: 93,
@@ -156,6 +175,7 @@ export const DIFF_LEVELS: DiffLevel[] = [
   {
     id: 95,
     bundle: "diffRes95",
+    title: "老街旧物",
     page: "gamePage2",
     kind: "street",
     seed: 95,
@@ -170,6 +190,8 @@ export const PICTURE_GAP = 462;
 export interface StripLevel {
   id: number;
   bundle: string;
+  /** The level's title in the lists: what its scene shows. */
+  title: string;
   kind: SceneKind;
   seed: number;
   things: string[];
@@ -182,6 +204,7 @@ export const STRIP_LEVELS: StripLevel[] = [
   {
     id: 68,
     bundle: "findRes68",
+    title: "小镇街头",
     kind: "town",
     seed: 68,
     box: 4,
@@ -204,6 +227,7 @@ export const STRIP_LEVELS: StripLevel[] = [
   {
     id: 70,
     bundle: "findRes70",
+    title: "森林野餐",
     kind: "forest",
     seed: 70,
     box: 2,

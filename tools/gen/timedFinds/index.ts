@@ -75,4 +75,9 @@ export const TIMED_FINDS_GENERATOR: Generator = {
 export const ADDS = adds(import.meta.url, {
   generator: TIMED_FINDS_GENERATOR,
   preview: (row) => timedFindPreview(row.bundleName),
+  // A difference or strip level's rows, copies in other modes too, are titled after its scene.
+  columns(row) {
+    const level = [...DIFF_LEVELS, ...STRIP_LEVELS].find((l) => l.bundle === row.bundleName);
+    return level ? { title: level.title } : null;
+  },
 });
