@@ -22,18 +22,21 @@ import {
   type XY,
 } from "./queueKit";
 
-/** Queue places under `actorParent`, the first in line first. */
+/**
+ * Queue places under `actorParent`, the first in line first. The line runs from the gate down to the map's
+ * bottom-left corner, spaced so the last person's figure still ends inside the map.
+ */
 export const GATE_SLOTS: readonly XY[] = [
   { x: 78.5, y: -108 },
-  { x: 17.5, y: -186 },
-  { x: -58.5, y: -255 },
-  { x: -134.5, y: -341 },
-  { x: -219.5, y: -453 },
-  { x: -274.5, y: -535 },
-  { x: -335.5, y: -628 },
-  { x: -405.5, y: -758 },
-  { x: -480.5, y: -845 },
-  { x: -557.5, y: -931 },
+  { x: 20, y: -182 },
+  { x: -52, y: -248 },
+  { x: -125, y: -331 },
+  { x: -206, y: -437 },
+  { x: -259, y: -516 },
+  { x: -317, y: -605 },
+  { x: -384, y: -729 },
+  { x: -455, y: -812 },
+  { x: -529, y: -894 },
 ];
 /** Where the guard runs off to. */
 const RUN_OFF: XY = { x: 40, y: 990 };

@@ -8,19 +8,22 @@ import { register } from "../../engine/registry";
 import { send, setOne } from "../../items/itemKit";
 import { bubble, discard, loop, moveBy, moveTo, once, speak, spineOf, type XY } from "./queueKit";
 
-/** Queue places under `actorParent`, the first in line first. */
+/**
+ * Queue places under `actorParent`, the first in line first. The line runs from the shop door down to the
+ * map's bottom-left corner, spaced so the first and the last person's figures stay inside the map.
+ */
 export const HOTPOT_SLOTS: readonly XY[] = [
-  { x: 78.5, y: -108 },
-  { x: 16.5, y: -183 },
-  { x: -57.5, y: -255 },
-  { x: -135.5, y: -340 },
-  { x: -214.5, y: -438 },
-  { x: -269.5, y: -519 },
-  { x: -330.5, y: -611 },
-  { x: -402.5, y: -713 },
-  { x: -477.5, y: -802 },
-  { x: -562.5, y: -888 },
-  { x: -626, y: -975 },
+  { x: 70, y: -108 },
+  { x: 16, y: -173 },
+  { x: -48, y: -235 },
+  { x: -115, y: -309 },
+  { x: -183, y: -393 },
+  { x: -231, y: -464 },
+  { x: -284, y: -543 },
+  { x: -346, y: -631 },
+  { x: -411, y: -708 },
+  { x: -484, y: -783 },
+  { x: -539, y: -858 },
 ];
 const STEPS_TO_WIN = 11;
 /** Price tags it takes to make a sales queen. */
