@@ -57,6 +57,16 @@ export async function closeDialog(page: Page, name: string, button: string): Pro
   return whenHidden(page, name);
 }
 
+/** A screenshot with the window at another size; the walk's size comes back afterwards. */
+async function shootAt(page: Page, width: number, height: number, out: string, name: string): Promise<void> {
+  const before = page.viewportSize();
+  await page.setViewportSize({ width, height });
+  await frames(page, 2);
+  await shoot(page, out, name);
+  if (before) await page.setViewportSize(before);
+  await frames(page, 2);
+}
+
 /** The level's help as the tip dialog shows it: the free tip and the answer's steps in order. */
 export interface Help {
   tip: string;
@@ -67,7 +77,11 @@ export interface Help {
  * Opens the level's tip dialog from the page's tip button, takes the tip and then the answer (paid at once in
  * the plain browser), reads both as the dialog shows them, and closes it again.
  */
-export async function readHelp(page: Page, tipButton: string): Promise<Help | null> {
+export async function readHelp(
+  page: Page,
+  tipButton: string,
+  shot?: { out: string; name: string },
+): Promise<Help | null> {
   const d = "tipDialog/content";
   if (!(await tapNode(page, tipButton))) return null;
   if (!(await whenShown(page, `${d}/tipButton`)) || !(await animationEnded(page, "tipDialog"))) return null;
@@ -91,6 +105,8 @@ export async function readHelp(page: Page, tipButton: string): Promise<Help | nu
         .map((n) => (n.label as string).replace(/^\d+[.、．]\s*/, "").replace(/[;；]\s*$/, "")),
     "/tipDialog/content/answerContent/",
   );
+  // The answer as a phone of 390 × 844 shows it, its list scrolled to the top.
+  if (shot) await shootAt(page, 390, 844, shot.out, shot.name);
   await tapNode(page, `${d}/closeButton`);
   await whenHidden(page, "tipDialog");
   return { tip, steps };
@@ -275,7 +291,7 @@ export async function checkClueStory(page: Page, url: string, out: string, check
 
   // The help, bought first: the tip names the choices, the answer every step; the story is then played
   // by those steps alone.
-  const help = await readHelp(page, `${PAGE}/tip`);
+  const help = await readHelp(page, `${PAGE}/tip`, { out, name: "clue-story-answer.png" });
   check(
     "the tip names the choices that lead home and the answer lists the steps",
     !!help && /跟他走/.test(help.tip) && /喊妈妈/.test(help.tip) && help.steps.length === 5,

@@ -135,12 +135,42 @@ describe("hint and answer dialog", () => {
     expect(slider(d)).toBe(true);
     const sv = comp(d.getChildByPath(`${ANSWER}/scrollview`)!, ScrollView);
     const bar = comp(d.getChildByPath(`${ANSWER}/scrollview/slider`)!, Slider);
+    // The handle's ends against its track's, in the track's space: it starts at the top, as the list does.
+    const handle = bar.node.getChildByName("handle")!;
+    const ends = () => ({
+      top: handle.y + handle.height * (1 - handle.anchorY) - bar.node.height * (1 - bar.node.anchorY),
+      bottom: handle.y - handle.height * handle.anchorY + bar.node.height * bar.node.anchorY,
+    });
+    expect(ends().top).toBeCloseTo(0, 5);
+    expect(ends().bottom).toBeGreaterThan(0);
     sv.scrollToBottom(0);
     g.h.tick(0.1);
     expect(bar.progress).toBeCloseTo(1, 5);
+    expect(ends().bottom).toBeCloseTo(0, 5);
+    expect(ends().top).toBeLessThan(0);
     sv.scrollToTop(0);
     g.h.tick(0.1);
     expect(bar.progress).toBeCloseTo(0, 5);
+    expect(ends().top).toBeCloseTo(0, 5);
+  });
+
+  it("an answer bought in the dialog shows its list's handle at the top of its track", async () => {
+    const sim = new SimByteDance();
+    const g = await bootDialogs(sim);
+    CharacterMgr.instance.unlockTip(7007);
+    const d = await g.open("tipDialog", {
+      config: levelRow({ id: 7007, tip: "先看提示", answer: "一;二;三;四;五;六;七;八;九" }),
+    });
+    g.h.tick(0.2); // the list was laid out and its slider switched on while the answer still hid
+    g.tap(d, "content/answerButton");
+    sim.answerAd("ended");
+    await g.settle();
+    const track = d.getChildByPath(`${ANSWER}/scrollview/slider`)!;
+    const handle = track.getChildByName("handle")!;
+    expect(g.h.visible(handle)).toBe(true);
+    const top = handle.y + handle.height * (1 - handle.anchorY);
+    expect(top).toBeCloseTo(track.height * (1 - track.anchorY), 5);
+    expect(handle.height).toBeLessThan(track.height);
   });
 
   it("the overflow check runs 0.1 s after opening", async () => {

@@ -7,6 +7,7 @@ import type { Node } from "../Node";
 import { register } from "../registry";
 import { Button } from "./Button";
 import { EventHandler, type EventHandlerLike } from "./EventHandler";
+import { Slider } from "./Slider";
 
 /** Distance in design units a finger must travel before a press becomes a drag. */
 const DRAG_THRESHOLD = 7;
@@ -51,7 +52,10 @@ export class ScrollView extends Component {
   bounceDuration = 0.23;
   cancelInnerEvents = true;
   scrollEvents: EventHandlerLike[] = [];
-  /** Scroll bars as bound in data (a node or a component on one); game code shows or hides them. */
+  /**
+   * Scroll bars as bound in data (a node or a component on one); game code shows or hides them. A vertical
+   * bar that is a slider has its handle placed for the offset whenever the list is enabled.
+   */
   verticalScrollBar: unknown = null;
   horizontalScrollBar: unknown = null;
 
@@ -93,6 +97,10 @@ export class ScrollView extends Component {
     }
     this.node.on(NodeEvent.MOUSE_WHEEL, this.onWheel, this);
     this.clipView();
+    // A bar first shown with its list is loaded in the same pass, its handle put where a slider puts it.
+    const bar = sliderOf(this.verticalScrollBar);
+    const handle = bar?.handleNode;
+    if (bar && handle?.isValid) this.placeVerticalScrollBar(bar.node, handle);
   }
   override onDisable(): void {
     for (const t of TOUCH_TYPES) {
@@ -177,6 +185,24 @@ export class ScrollView extends Component {
   }
   isAutoScrolling(): boolean {
     return this._auto !== null;
+  }
+  /**
+   * Places a vertical scroll bar's `handle` (a child of `track`) for the current offset. The handle's length
+   * is the track's share that the window shows of the content (the whole track when everything fits), never
+   * shorter than the handle is wide; its top sits at the track's top while the list is at its start, its
+   * bottom at the track's bottom at the end, in proportion between. A drag past either end keeps it there.
+   */
+  placeVerticalScrollBar(track: Node, handle: Node): void {
+    const trackLen = track.height;
+    const v = this.viewBox();
+    const c = this.contentBox();
+    const shown = c && c.h > v.h ? v.h / c.h : 1;
+    const len = Math.min(trackLen, Math.max(trackLen * shown, handle.width));
+    const max = this.getMaxScrollOffset().y;
+    const at = max > 0 ? clamp(this.getScrollOffset().y / max, 0, 1) : 0;
+    const top = trackLen * (1 - track.anchorY) - at * (trackLen - len);
+    handle.height = len;
+    handle.y = top - len * (1 - handle.anchorY);
   }
   getContentPosition(): Vec2 {
     return this.content ? new Vec2(this.content.x, this.content.y) : new Vec2();
@@ -411,6 +437,13 @@ export class ScrollView extends Component {
     }
     this.endScroll();
   }
+}
+
+/** The slider a bound scroll bar is, on, or has on its node. */
+function sliderOf(bar: unknown): Slider | null {
+  if (bar instanceof Slider) return bar;
+  const n = bar instanceof Component ? bar.node : (bar as Node | null);
+  return typeof n?.getComponent === "function" ? n.getComponent(Slider) : null;
 }
 
 function clamp(v: number, lo: number, hi: number): number {

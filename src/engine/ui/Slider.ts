@@ -49,7 +49,8 @@ export class Slider extends Component {
     this._handle = h;
     this.placeHandle();
   }
-  private get handleNode(): Node | null {
+  /** The handle's node, whichever way it was bound. */
+  get handleNode(): Node | null {
     const h = this._handle;
     if (!h) return null;
     return "node" in h && !("_children" in h) ? h.node : (h as Node);

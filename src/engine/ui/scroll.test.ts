@@ -107,6 +107,41 @@ describe("ScrollView", () => {
   });
 });
 
+describe("a vertical scroll bar", () => {
+  /**
+   * A 400-tall window over content `h` tall hanging from its top, scrolled `offset` down (past the end
+   * too, as a drag can), and a 300-tall track with a 24-wide handle beside it.
+   */
+  function bar(h: number, offset: number) {
+    const svNode = box("list", 400, 400, scene, 375, 667);
+    const viewNode = box("view", 400, 400, svNode);
+    const content = box("content", 400, h, viewNode, -200, 200 + offset);
+    content.setAnchorPoint(0, 1);
+    const sv = svNode.addComponent(ScrollView);
+    sv.content = content;
+    sv.horizontal = false;
+    const track = box("track", 16, 300, svNode, 190, 0);
+    const handle = box("handle", 24, 40, track);
+    sv.placeVerticalScrollBar(track, handle);
+    return { top: handle.y + handle.height / 2, bottom: handle.y - handle.height / 2 };
+  }
+
+  // The track runs from 150 (top) to -150 (bottom); a window of 400 over 1000 shows 40 %: a 120-long handle.
+  it.each([
+    ["at the top", 1000, 0, 150, 30],
+    ["in the middle", 1000, 300, 60, -60],
+    ["at the end", 1000, 600, -30, -150],
+    ["dragged past the end", 1000, 700, -30, -150],
+    ["dragged past the top", 1000, -80, 150, 30],
+    ["content shorter than the window", 200, 0, 150, -150],
+    ["content so long the share is thinner than the handle is wide", 20000, 0, 150, 126],
+  ])("%s: the handle spans its share of the track in the list's direction", (_, h, offset, top, bottom) => {
+    const got = bar(h, offset);
+    expect(got.top).toBeCloseTo(top, 5);
+    expect(got.bottom).toBeCloseTo(bottom, 5);
+  });
+});
+
 describe("PageView", () => {
   /** Three 750 × 400 pages in a full-width page view. */
   function pages() {

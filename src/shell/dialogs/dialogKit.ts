@@ -179,14 +179,21 @@ export function buildAnswerView(
     if (content.uiTransform.height > sv.view.uiTransform.height) {
       sv.node.on("scrolling", onScroll, owner);
       setActive(slider, true);
+      onScroll(sv);
     }
   }, 0.1);
 }
 
-/** The slider follows the list: 0 at the top, 1 at the bottom. */
+/**
+ * The slider follows the list: progress 0 at the top, 1 at the bottom, and its handle at the top of its track
+ * at the list's top, at the bottom at its end.
+ */
 export function followScroll(sv: ScrollView): void {
   const slider = sv.node.getChildByName("slider")?.getComponent(Slider);
+  const handle = slider?.handleNode;
   if (!slider) return;
   const max = sv.getMaxScrollOffset().y;
   slider.progress = max > 0 ? sv.getScrollOffset().y / max : 0;
+  // The slider alone would put the handle's centre on the track's ends, the wrong way up for a list.
+  if (handle?.isValid) sv.placeVerticalScrollBar(slider.node, handle);
 }

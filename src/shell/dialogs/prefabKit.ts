@@ -128,7 +128,12 @@ export function answerPanel(name: string, rootPath: string, position: number[] =
         active: false,
         size: [560, 260],
         components: [
-          comp(ScrollView, { content: ref(`${sv}/view/content`), horizontal: false, vertical: true }),
+          comp(ScrollView, {
+            content: ref(`${sv}/view/content`),
+            horizontal: false,
+            vertical: true,
+            verticalScrollBar: ref(`${sv}/slider`),
+          }),
         ],
         children: [
           node("view", {
