@@ -14,7 +14,8 @@ import type { Generator } from "./generated";
 import { adds, previewByBundle } from "./kit/adds";
 import { lbl, outline, ref } from "./kit/prefab";
 import { backButtonFrame } from "./kit/frames";
-import { type StoryStep, storyHelp, stuckFinger, rowHelpColumns } from "./kit/story";
+import { rowHelpColumns } from "./kit/catalogue";
+import { type StoryStep, storyHelp, stuckFinger } from "./kit/story";
 
 // ---------------------------------------------------------------------------------------------------------
 // Prefab data helpers

@@ -10,6 +10,7 @@ import { join } from "node:path";
 import type { Generator } from "./generated";
 import { pictureFor } from "./art/pictures";
 import { adds } from "./kit/adds";
+import { rowHelpColumns } from "./kit/catalogue";
 import {
   actor,
   actorSkeleton,
@@ -32,7 +33,6 @@ import {
   table,
   write,
   trayNode,
-  rowHelpColumns,
 } from "./kit/story";
 import { type C, typedCompWithProps } from "./kit/prefab";
 import { Animation } from "../src/engine/anim/Animation";

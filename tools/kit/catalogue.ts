@@ -1,4 +1,4 @@
-/** The tip and answer columns that level generators add to the level catalogue, matched by bundle and map. */
+/** The tip and answer columns that level generators add to the level catalogue, by bundle and map or by row. */
 import type { Adds } from "./adds";
 
 /** A level's paid hint: the rows that open this map prefab of this bundle get it. */
@@ -19,5 +19,15 @@ export function answerColumns(answers: readonly CatalogueAnswer[]): NonNullable<
     const a = answers.find((x) => row.bundleName === x.bundle && row.prefab === x.prefab);
     if (!a) return null;
     return a.tip ? { answer: a.answer, tip: a.tip } : { answer: a.answer };
+  };
+}
+
+/** The tip and answer columns of catalogue rows by row id, for a generator's `ADDS.columns`. */
+export function rowHelpColumns(
+  help: ReadonlyMap<number, { tip: string; answer: string }>,
+): NonNullable<Adds["columns"]> {
+  return (row) => {
+    const h = help.get(row.id);
+    return h ? { tip: h.tip, answer: h.answer } : null;
   };
 }

@@ -7,7 +7,6 @@ import { join } from "node:path";
 import { packAtlas, writeAtlas, type FrameRequest } from "../art/atlas";
 import { lookOf } from "../art/characters";
 import { composedSvg, type Oddity, oddSvg, type Part, pictureFor } from "../art/pictures";
-import type { Adds } from "./adds";
 import { writeJson } from "./files";
 import { type C, ref, spr, typedCompWithProps } from "./prefab";
 import { Layout } from "../../src/engine/ui/Layout";
@@ -373,16 +372,6 @@ export function storyHelp(steps: StoryStep[]): { tip: string; answer: string } {
   return {
     tip: `听完线索后：${hidden.map(stepText).join("，然后")}`,
     answer: steps.map(stepText).join(";"),
-  };
-}
-
-/** The tip and answer columns of catalogue rows by row id, for a generator's `ADDS.columns`. */
-export function rowHelpColumns(
-  help: ReadonlyMap<number, { tip: string; answer: string }>,
-): NonNullable<Adds["columns"]> {
-  return (row) => {
-    const h = help.get(row.id);
-    return h ? { tip: h.tip, answer: h.answer } : null;
   };
 }
 
