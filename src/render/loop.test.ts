@@ -48,4 +48,14 @@ describe("the frame loop's game-clock steps", () => {
     expect(drawn).toBe(6);
     expect(director.getTotalTime()).toBeCloseTo(seconds, 6);
   });
+
+  it("takes fewer steps on slow frames, never more than the frame limit of game time at once", () => {
+    frameClock.steps = 4;
+    const loop = startFrameLoop(() => {});
+    frame(0);
+    const before = director.getTotalTime();
+    frame(50); // a 50 ms frame: two steps of 0.05 s fit the 0.1 s limit
+    loop.stop();
+    expect(director.getTotalTime() - before).toBeCloseTo(0.1, 6);
+  });
 });

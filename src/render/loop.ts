@@ -52,7 +52,11 @@ export function startFrameLoop(draw: () => void): FrameLoop {
     const dt = last < 0 ? 1 / 60 : frameDelta(now - last);
     last = now;
     try {
-      const steps = input.touching ? 1 : frameClock.steps;
+      // Fast-forwarding never moves the game more than a frame's limit at once: on slow frames (a busy
+      // machine) it takes fewer steps, so nothing leaps further than a slow device would see it leap.
+      const steps = input.touching
+        ? 1
+        : Math.max(1, Math.min(frameClock.steps, Math.floor(frameClock.maxStep / dt + 1e-9)));
       for (let i = 0; i < steps; i++) {
         director.tick(dt);
         // Answers to loads asked during this frame (a tap's page, a tween's next step) run at its end, so
