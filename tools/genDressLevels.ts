@@ -30,6 +30,7 @@ import { ScrollView } from "../src/engine/ui/ScrollView";
 import { Skeleton } from "../src/engine/anim/Skeleton";
 import { UIOpacity } from "../src/engine/ui/UIOpacity";
 import { Widget } from "../src/engine/ui/Widget";
+import { emoji } from "./kit/pictures";
 import { SoundList } from "./kit/sounds";
 
 // ---------------------------------------------------------------------------------------------------------
@@ -312,7 +313,7 @@ function riderSkeleton(art: Art, k: number): Record<string, unknown> {
   const att = (pic: string, size: number) => ({
     width: size,
     height: size,
-    $frame: art.frame(`fluent-emoji-flat:${pic}`, size),
+    $frame: art.frame(emoji(pic), size),
   });
   const skins: Record<string, Record<string, J>> = {
     default: { ride: { ride: att(ride, 180) }, body: { body: att(r.fig, 220) } },
@@ -655,7 +656,7 @@ const OUTFITS: Piece[] = [
   [5, 1, 5, "职业套装", "womans-clothes"],
   [2, 1, 2, "碎花裙", "dress"],
   [1, 1, 1, "沙滩裙", "bikini"],
-  [7, 1, 7, "晚礼服", "kimono"],
+  [7, 1, 7, "晚礼服", "drawn:evening-gown"],
   [4, 1, 4, "毛衣", "coat"],
   [3, 1, 3, "运动服", "running-shirt"],
   [6, 1, 6, "白大褂", "lab-coat"],
@@ -663,7 +664,7 @@ const OUTFITS: Piece[] = [
   [12, 2, 3, "运动鞋", "running-shoe"],
   [10, 2, 2, "波浪卷发", "ribbon"],
   [14, 2, 5, "耳麦", "headphone"],
-  [13, 2, 4, "发卡", "crown"],
+  [13, 2, 4, "发卡", "drawn:hair-clip"],
   [16, 2, 7, "名牌包", "handbag"],
   [15, 2, 6, "棉鞋", "hiking-boot"],
   [8, 2, 1, "人字拖", "thong-sandal"],
@@ -841,7 +842,7 @@ function writeLevel(root: string, lv: DressLevel): number {
     art,
     items: lv.rows.map((r) => ({
       name: `level${lv.key}GameItem${r[0]}`,
-      pic: `fluent-emoji-flat:${r[4]}`,
+      pic: emoji(r[4]),
       components: [typedComp(G74MoveItem)],
     })),
     atlasName: `dress${lv.key}Art`,

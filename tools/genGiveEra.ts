@@ -20,6 +20,7 @@ import { GameMap201 } from "../src/modes/give/GameMap201";
 import { PageView } from "../src/engine/ui/PageView";
 import { Skeleton } from "../src/engine/anim/Skeleton";
 import { UIOpacity } from "../src/engine/ui/UIOpacity";
+import { emoji } from "./kit/pictures";
 import { giveEffects } from "./kit/sounds";
 
 /** An item row: id, tile name, picture, page. */
@@ -181,7 +182,7 @@ const DATE_ROWS: Row[] = [
   [17, "短裙T恤", "running-shirt", 6],
   [18, "溜冰场", "stadium", 6],
   [19, "豪车", "racing-car", 7],
-  [20, "晚礼服", "necktie", 7],
+  [20, "晚礼服", "drawn:evening-gown", 7],
   [21, "西餐厅", "fork-and-knife-with-plate", 7],
   [22, "溜冰鞋", "roller-skate", 6],
 ];
@@ -416,7 +417,7 @@ const PHOTO_ROWS: Row[] = [
   [1, "平头", "man-curly-hair", 1],
   [2, "工装", "coat", 1],
   [3, "碎花领", "blossom", 1],
-  [4, "发卡", "ribbon", 1],
+  [4, "发卡", "drawn:hair-clip", 1],
   [5, "列宁装", "kimono", 1],
   [6, "麻花辫", "woman-curly-hair", 1],
   [7, "发油", "sparkles", 2],
@@ -788,7 +789,7 @@ function writeLevel(root: string, lv: EraLevel): number {
     art,
     items: lv.rows.map(([id, , pic]) => ({
       name: `level${lv.key}GameItem${id}`,
-      pic: `fluent-emoji-flat:${pic}`,
+      pic: emoji(pic),
     })),
     atlasName: `era${lv.key}Art`,
     skeletons: lv.skeletons?.(art) ?? {},

@@ -21,7 +21,7 @@ const TABLE_NAMES: [name: string, picture: string][] = [
   ["海星", "drawn:starfish"],
 ];
 
-/** Things given in the give levels, as their bundles ship them: bundle, name, the frame's picture. */
+/** Things given or worn in the item levels, as their bundles ship them: bundle, name, the frame's picture. */
 const SHIPPED: [bundle: string, name: string, picture: string][] = [
   ["gameRes126", "月饼卷", "moon_cake"],
   ["gameRes126", "榴莲", "drawn_durian"],
@@ -32,6 +32,23 @@ const SHIPPED: [bundle: string, name: string, picture: string][] = [
   ["gameRes155", "凉席", "drawn_bamboo_mat"],
   ["gameRes85", "西装", "drawn_suit"],
   ["gameRes160", "西装", "drawn_suit"],
+  ["gameRes156", "烟斗", "drawn_tobacco_pipe"],
+  ["gameRes156", "锄头", "drawn_hoe"],
+  ["gameRes160", "暖水瓶", "drawn_thermos"],
+  ["inLaw228GameResBundle", "擀面杖", "drawn_rolling_pin"],
+  ["wedding162GameResBundle", "暖水瓶", "drawn_thermos"],
+  ["wedding162GameResBundle", "缝纫机", "drawn_sewing_machine"],
+  ["wedding162GameResBundle", "大衣柜", "drawn_wardrobe"],
+  ["wedding162GameResBundle", "写字台", "drawn_writing_desk"],
+  ["wedding162GameResBundle", "冰箱", "drawn_fridge"],
+  ["wedding162GameResBundle", "洗衣机", "drawn_washing_machine"],
+  ["wedding162GameResBundle", "空调", "drawn_air_conditioner"],
+  ["wedding162GameResBundle", "金项链", "drawn_gold_necklace"],
+  ["repair175GameResBundle", "锡纸", "drawn_foil_roll"],
+  ["dress110GameResBundle", "晚礼服", "drawn_evening_gown"],
+  ["dress110GameResBundle", "发卡", "drawn_hair_clip"],
+  ["era201GameResBundle", "晚礼服", "drawn_evening_gown"],
+  ["pref145GameResBundle", "发卡", "drawn_hair_clip"],
 ];
 
 describe("pictures match their names", () => {

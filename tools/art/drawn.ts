@@ -173,6 +173,122 @@ export const DRAWN: Record<string, string> = {
   "keycap-z": `
     <rect x="2" y="2" width="28" height="28" rx="4" fill="${BLUE}"/>
     <path d="M9 8 H23 V11 L13.5 21 H23 V24 H9 V21 L18.5 11 H9 Z" fill="#FFFFFF"/>`,
+  /** A Chinese vacuum flask: a tall flowered body, a narrow neck and a cork, a wire handle. */
+  thermos: `
+    <rect x="13" y="1.5" width="6" height="3.5" rx="1.2" fill="${WOOD}"/>
+    <path d="M12 5 H20 V8 C 20 9 23 9.5 23 11 V28 C 23 29.2 22 30 20.8 30 H11.2 C 10 30 9 29.2 9 28 V11 C 9 9.5 12 9 12 8 Z" fill="${RED}"/>
+    <rect x="9" y="12" width="14" height="2" fill="${YELLOW}"/>
+    <rect x="9" y="25" width="14" height="2" fill="${YELLOW}"/>
+    <g fill="#FFFFFF"><circle cx="13" cy="18" r="1.6"/><circle cx="19" cy="21" r="1.6"/><circle cx="16.5" cy="17" r="0.9"/></g>
+    <g fill="${GREEN}"><ellipse cx="14.5" cy="20" rx="1.4" ry="0.7"/><ellipse cx="17.5" cy="23" rx="1.4" ry="0.7"/></g>
+    <path d="M23 13 C 27.5 13 27.5 24 23 24" stroke="${GREY}" stroke-width="1.4" fill="none"/>`,
+  /** A front-loading washing machine: water and bubbles behind the round glass door. */
+  "washing-machine": `
+    <rect x="4" y="2" width="24" height="28" rx="3" fill="${PALE}" stroke="${GREY}" stroke-width="1"/>
+    <rect x="7" y="4" width="9" height="3" rx="1" fill="${LIGHT}"/>
+    <circle cx="20.5" cy="5.5" r="1.6" fill="${GREY}"/><circle cx="24.5" cy="5.5" r="1.6" fill="${GREEN}"/>
+    <circle cx="16" cy="18.5" r="8.5" fill="${GREY}"/>
+    <circle cx="16" cy="18.5" r="6.8" fill="#B4F6FC"/>
+    <path d="M9.3 19 C 12 17 14 21 16.5 19 C 19 17 21 20.5 22.7 19 A 6.8 6.8 0 0 1 9.3 19 Z" fill="${BLUE}"/>
+    <g fill="#FFFFFF"><circle cx="13" cy="15" r="1.1"/><circle cx="17.5" cy="14" r="0.8"/><circle cx="19.5" cy="16.5" r="1"/></g>`,
+  /** A tall two-door refrigerator with its handles. */
+  fridge: `
+    <rect x="7" y="1.5" width="18" height="29" rx="2.5" fill="${PALE}" stroke="${GREY}" stroke-width="1"/>
+    <path d="M7 11.5 H25" stroke="${GREY}" stroke-width="1"/>
+    <rect x="9.5" y="5" width="1.6" height="4.5" rx="0.8" fill="${GREY}"/>
+    <rect x="9.5" y="14" width="1.6" height="8" rx="0.8" fill="${GREY}"/>
+    <rect x="19" y="4" width="3.5" height="2" rx="0.6" fill="${BLUE}"/>
+    <rect x="8.5" y="29.5" width="3" height="1.5" fill="${GREY}"/><rect x="20.5" y="29.5" width="3" height="1.5" fill="${GREY}"/>`,
+  /** A wooden writing desk: its top, a bank of drawers and legs. */
+  "writing-desk": `
+    <rect x="2" y="10" width="28" height="3.5" rx="1" fill="${WOOD_DARK}"/>
+    <rect x="18" y="13.5" width="10" height="15" fill="${WOOD}"/>
+    <path d="M18 18.5 H28 M18 23.5 H28" stroke="${WOOD_DARK}" stroke-width="0.8"/>
+    <g fill="${YELLOW}"><rect x="21.8" y="15.3" width="2.4" height="1.2" rx="0.6"/><rect x="21.8" y="20.3" width="2.4" height="1.2" rx="0.6"/><rect x="21.8" y="25.3" width="2.4" height="1.2" rx="0.6"/></g>
+    <rect x="4" y="13.5" width="2.5" height="15.5" fill="${WOOD}"/>
+    <rect x="6.5" y="13.5" width="11.5" height="3" fill="${WOOD}"/>
+    <path d="M11 15 H13.5" stroke="${YELLOW}" stroke-width="1" stroke-linecap="round"/>
+    <rect x="7" y="4" width="6" height="6" rx="0.8" fill="#FFFFFF" stroke="${LIGHT}" stroke-width="0.6"/>
+    <path d="M8.5 6 H11.5 M8.5 8 H11" stroke="${GREY}" stroke-width="0.6"/>`,
+  /** A gold chain necklace with a round pendant. */
+  "gold-necklace": `
+    <path d="M6 4 C 5 14 10 22 16 22 C 22 22 27 14 26 4" stroke="${YELLOW}" stroke-width="2.2" fill="none" stroke-dasharray="2.2 1"/>
+    <path d="M6 4 C 5 14 10 22 16 22 C 22 22 27 14 26 4" stroke="#F9C23C" stroke-width="0.8" fill="none"/>
+    <circle cx="16" cy="25.5" r="4.5" fill="${YELLOW}"/>
+    <circle cx="16" cy="25.5" r="2.8" fill="#FCD53F"/>
+    <path d="M14.5 24 A 2 2 0 0 1 17 23.5" stroke="#FFFFFF" stroke-width="0.8" fill="none"/>`,
+  /** A sparkling hair clip: a barrette with a little bow. */
+  "hair-clip": `
+    <g transform="rotate(-25 16 16)">
+      <rect x="3" y="13.5" width="26" height="5" rx="2.5" fill="${GREY}"/>
+      <rect x="4" y="14.5" width="24" height="1.5" rx="0.75" fill="${LIGHT}"/>
+      <path d="M16 16 L9 11 C 7.5 10 6 11 6 13 V19 C 6 21 7.5 22 9 21 Z" fill="#F70A8D"/>
+      <path d="M16 16 L23 11 C 24.5 10 26 11 26 13 V19 C 26 21 24.5 22 23 21 Z" fill="#F70A8D"/>
+      <circle cx="16" cy="16" r="2.4" fill="#FF6DC6"/>
+    </g>
+    <path d="M26 3 L27 5.5 L29.5 6.5 L27 7.5 L26 10 L25 7.5 L22.5 6.5 L25 5.5 Z" fill="${YELLOW}"/>`,
+  /** A roll of kitchen foil, a silver sheet pulled out from it. */
+  "foil-roll": `
+    <path d="M6 13 H24 L29 27 H11 Z" fill="#E1E1E1"/>
+    <path d="M11 15.5 L21 15 M13 20 L25 19.5 M15 24 L27 23.5" stroke="#FFFFFF" stroke-width="0.8"/>
+    <rect x="3" y="5" width="24" height="9" rx="4.5" fill="#C4C4C4"/>
+    <rect x="3" y="6.2" width="24" height="2" fill="#EFEFEF"/>
+    <ellipse cx="27" cy="9.5" rx="2.4" ry="4.5" fill="${LIGHT}"/>
+    <ellipse cx="27" cy="9.5" rx="1.2" ry="2.3" fill="${WOOD}"/>`,
+  /** A tobacco pipe: a wooden bowl, a curved stem, a wisp of smoke. */
+  "tobacco-pipe": `
+    <path d="M12 6 C 11 4 13 3 12 1 M15 6.5 C 14 4.5 16 3.5 15 1.5" stroke="${LIGHT}" stroke-width="1" fill="none" stroke-linecap="round"/>
+    <path d="M7 8 H19 V17 C 19 21 16 23.5 13 23.5 C 10 23.5 7 21 7 17 Z" fill="${WOOD_DARK}"/>
+    <ellipse cx="13" cy="8" rx="6" ry="1.8" fill="${DARK}"/>
+    <path d="M8 11 C 8 15 9 18 11 20" stroke="${WOOD}" stroke-width="1" fill="none"/>
+    <path d="M18 19 C 22 21 26 21 30 18 L 30.8 20 C 27 23.5 22 24 17 21.5 Z" fill="${DARK}"/>`,
+  /** A farm hoe: a long wooden handle and a flat iron blade at its end. */
+  hoe: `
+    <path d="M4 29 L24 5" stroke="${WOOD}" stroke-width="2.4" stroke-linecap="round"/>
+    <path d="M21 6 L25.5 3.5 L28 5.5 L26.5 8" fill="${GREY}"/>
+    <path d="M24.5 6.5 L31 15 L27 18 L22 9 Z" fill="#7D7D7D"/>
+    <path d="M27 18 L31 15" stroke="${LIGHT}" stroke-width="1"/>`,
+  /** A long evening gown with a fitted top and a flowing skirt. */
+  "evening-gown": `
+    <path d="M13 2 L13.5 6 M19 2 L18.5 6" stroke="#7D4533" stroke-width="1"/>
+    <path d="M12.5 6 H19.5 L19 12 C 19 13 18 14 16 14 C 14 14 13 13 13 12 Z" fill="#8D65C5"/>
+    <path d="M13 13 C 14 14 18 14 19 13 C 21 18 26 25 27 30 H5 C 6 25 11 18 13 13 Z" fill="#6B438B"/>
+    <path d="M13.2 13.6 H18.8" stroke="${YELLOW}" stroke-width="1.2"/>
+    <path d="M16 15 C 15 20 13 26 12 30 M19 16 C 20 21 21.5 26 22.5 30" stroke="#8D65C5" stroke-width="0.8" fill="none"/>
+    <g fill="#FFFFFF"><circle cx="15" cy="9" r="0.6"/><circle cx="17" cy="10" r="0.6"/></g>`,
+  /** A treadle sewing machine head: its arm, the needle over the plate, a spool on top. */
+  "sewing-machine": `
+    <rect x="2" y="25" width="28" height="4" rx="1" fill="${WOOD}"/>
+    <path d="M5 25 V12 C 5 9 7 7 10 7 H24 C 26.5 7 28 8.5 28 11 V16 H23 V13 H12 V25 Z" fill="${DARK}"/>
+    <rect x="22" y="16" width="3" height="4" fill="${GREY}"/>
+    <path d="M23.5 20 V23.5" stroke="${LIGHT}" stroke-width="0.8"/>
+    <rect x="12" y="22.5" width="16" height="2.5" fill="${LIGHT}"/>
+    <circle cx="8" cy="16" r="3" fill="${GREY}"/>
+    <rect x="15" y="3.5" width="3" height="3.5" fill="${RED}"/>
+    <path d="M12 9 H22" stroke="${YELLOW}" stroke-width="0.8"/>`,
+  /** A tall two-door wooden wardrobe. */
+  wardrobe: `
+    <rect x="5" y="2" width="22" height="26" rx="1.5" fill="${WOOD}"/>
+    <rect x="5" y="2" width="22" height="3" rx="1.5" fill="${WOOD_DARK}"/>
+    <path d="M16 5 V28" stroke="${WOOD_DARK}" stroke-width="1"/>
+    <rect x="7.5" y="7.5" width="6.5" height="18" rx="0.8" fill="none" stroke="#F3AD61" stroke-width="0.8"/>
+    <rect x="18" y="7.5" width="6.5" height="18" rx="0.8" fill="none" stroke="#F3AD61" stroke-width="0.8"/>
+    <circle cx="14.6" cy="16" r="0.9" fill="${YELLOW}"/><circle cx="17.4" cy="16" r="0.9" fill="${YELLOW}"/>
+    <rect x="6" y="28" width="3" height="2.5" fill="${WOOD_DARK}"/><rect x="23" y="28" width="3" height="2.5" fill="${WOOD_DARK}"/>`,
+  /** A wall air conditioner blowing cool air. */
+  "air-conditioner": `
+    <rect x="2" y="5" width="28" height="12" rx="3" fill="${PALE}" stroke="${GREY}" stroke-width="1"/>
+    <path d="M4 14 H28" stroke="${GREY}" stroke-width="1"/>
+    <rect x="22" y="8" width="4" height="1.6" rx="0.8" fill="${BLUE}"/>
+    <circle cx="6" cy="8.8" r="0.9" fill="${GREEN}"/>
+    <path d="M8 20 C 7 23 9 25 8 28 M16 20 C 15 23 17 25 16 28 M24 20 C 23 23 25 25 24 28" stroke="#5092FF" stroke-width="1.2" fill="none" stroke-linecap="round"/>`,
+  /** A folded new quilt, red with a flower print, tied with a ribbon. */
+  quilt: `
+    <rect x="3" y="17" width="26" height="11" rx="3" fill="#D4142A"/>
+    <rect x="4" y="8" width="24" height="10" rx="3" fill="${RED}"/>
+    <g fill="${YELLOW}"><circle cx="9" cy="12" r="1.5"/><circle cx="16" cy="14" r="1.5"/><circle cx="23" cy="12" r="1.5"/><circle cx="12" cy="22" r="1.5"/><circle cx="20" cy="23" r="1.5"/></g>
+    <g fill="#FFFFFF" opacity="0.8"><circle cx="9" cy="12" r="0.6"/><circle cx="16" cy="14" r="0.6"/><circle cx="23" cy="12" r="0.6"/></g>
+    <path d="M3.5 22.5 H28.5" stroke="#FF6DC6" stroke-width="1"/>`,
   /** A starfish with rounded arms and a dotted back. */
   starfish: `
     <path d="M16 2.5 C 17.2 2.5 17.7 4 18.3 6.5 L 19.8 11.3 L 25.4 11.4 C 29 11.5 30 12.5 29.4 13.6 C 28.9 14.5 27 15.8 23.6 18.3 L 25.3 24 C 26.3 27.4 25.9 28.9 24.7 29.1 C 23.6 29.3 21.6 27.8 18.5 25.6 L 16 23.8 L 13.5 25.6 C 10.4 27.8 8.4 29.3 7.3 29.1 C 6.1 28.9 5.7 27.4 6.7 24 L 8.4 18.3 C 5 15.8 3.1 14.5 2.6 13.6 C 2 12.5 3 11.5 6.6 11.4 L 12.2 11.3 L 13.7 6.5 C 14.3 4 14.8 2.5 16 2.5 Z" fill="${ORANGE}"/>

@@ -31,7 +31,7 @@ export const THINGS_143: Thing[] = counted([
 ]).map((t) => ({ ...t, cost: undefined }));
 
 export const THINGS_180: Thing[] = counted([
-  ["金项链", "prayer-beads", -40000, "金项链抵四万！"],
+  ["金项链", "drawn:gold-necklace", -40000, "金项链抵四万！"],
   ["手镯", "ring", -30000, "手镯抵三万。"],
   ["口红", "lipstick", -8000, "口红抵八千。"],
   ["香水", "amphora", -12000, "香水抵一万二。"],
