@@ -18,6 +18,7 @@ import { G210PageItem } from "../src/modes/give/G210PageItem";
 import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
 import { GameItemLongTouchMoveMatch } from "../src/items/GameItemLongTouchMoveMatch";
 import { Skeleton } from "../src/engine/anim/Skeleton";
+import { emoji } from "./kit/pictures";
 import { giveEffects } from "./kit/sounds";
 
 interface Row {
@@ -250,13 +251,13 @@ function aidSkeletons(art: Art): Record<string, unknown> {
 
 const SCHOOL: Row[] = [
   { id: 1, name: "课本", pic: "closed-book", actorId: 1 },
-  { id: 2, name: "被子", pic: "bed", actorId: 1 },
+  { id: 2, name: "被子", pic: "drawn:quilt", actorId: 1 },
   { id: 3, name: "麻袋", pic: "shopping-bags", actorId: 1 },
   { id: 4, name: "换洗衣服", pic: "t-shirt", actorId: 1 },
-  { id: 5, name: "暖水壶", pic: "teapot", actorId: 2 },
+  { id: 5, name: "暖水壶", pic: "drawn:thermos", actorId: 2 },
   { id: 6, name: "脸盆", pic: "bucket", actorId: 2 },
   { id: 7, name: "吉他", pic: "guitar", actorId: 2 },
-  { id: 8, name: "棉被", pic: "bed", actorId: 2 },
+  { id: 8, name: "棉被", pic: "drawn:quilt", actorId: 2 },
   { id: 9, name: "包裹", pic: "package", actorId: 2 },
   { id: 10, name: "随身听", pic: "radio", actorId: 3 },
   { id: 11, name: "手表", pic: "watch", actorId: 3 },
@@ -663,7 +664,7 @@ function writeLevel(root: string, lv: Level): number {
   writeItemBundle(root, {
     bundle: lv.bundle,
     art,
-    items: lv.rows.map((r) => ({ name: `level${lv.key}GameItem${r.id}`, pic: `fluent-emoji-flat:${r.pic}` })),
+    items: lv.rows.map((r) => ({ name: `level${lv.key}GameItem${r.id}`, pic: emoji(r.pic) })),
     atlasName: `give${lv.key}Art`,
     skeletons: lv.skeletons?.(art) ?? {},
     map,

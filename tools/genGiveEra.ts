@@ -418,7 +418,7 @@ const PHOTO_ROWS: Row[] = [
   [2, "工装", "coat", 1],
   [3, "碎花领", "blossom", 1],
   [4, "发卡", "drawn:hair-clip", 1],
-  [5, "列宁装", "kimono", 1],
+  [5, "列宁装", "coat", 1],
   [6, "麻花辫", "woman-curly-hair", 1],
   [7, "发油", "sparkles", 2],
   [8, "军装", "coat", 2],

@@ -49,6 +49,9 @@ const SHIPPED: [bundle: string, name: string, picture: string][] = [
   ["dress110GameResBundle", "发卡", "drawn_hair_clip"],
   ["era201GameResBundle", "晚礼服", "drawn_evening_gown"],
   ["pref145GameResBundle", "发卡", "drawn_hair_clip"],
+  ["gameRes160", "缝纫机", "drawn_sewing_machine"],
+  ["school209GameResBundle", "被子", "drawn_quilt"],
+  ["school209GameResBundle", "暖水壶", "drawn_thermos"],
 ];
 
 describe("pictures match their names", () => {
