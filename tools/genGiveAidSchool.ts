@@ -111,7 +111,7 @@ const AID: Row[] = [
   { id: 5, name: "冰袋", pic: "ice", actorId: 3 },
   { id: 6, name: "热敷", pic: "hot-springs", actorId: 3 },
   { id: 7, name: "牙膏", pic: "toothbrush", actorId: 4 },
-  { id: 8, name: "酱油", pic: "bottle-with-popping-cork", actorId: 4 },
+  { id: 8, name: "酱油", pic: "drawn:soy-sauce", actorId: 4 },
   { id: 9, name: "流动的冷水", pic: "potable-water", actorId: 4 },
   { id: 10, name: "关闭燃气阀门", pic: "wrench", actorId: 5 },
   { id: 11, name: "打电话求助", pic: "telephone-receiver", actorId: 5 },

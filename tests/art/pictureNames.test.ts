@@ -52,6 +52,10 @@ const SHIPPED: [bundle: string, name: string, picture: string][] = [
   ["gameRes160", "缝纫机", "drawn_sewing_machine"],
   ["school209GameResBundle", "被子", "drawn_quilt"],
   ["school209GameResBundle", "暖水壶", "drawn_thermos"],
+  ["era203GameResBundle", "西装", "drawn_suit"],
+  ["era204GameResBundle", "办公桌", "drawn_writing_desk"],
+  ["era204GameResBundle", "墨水", "drawn_ink_bottle"],
+  ["firstAid173GameResBundle", "酱油", "drawn_soy_sauce"],
 ];
 
 describe("pictures match their names", () => {

@@ -289,6 +289,13 @@ export const DRAWN: Record<string, string> = {
     <g fill="${YELLOW}"><circle cx="9" cy="12" r="1.5"/><circle cx="16" cy="14" r="1.5"/><circle cx="23" cy="12" r="1.5"/><circle cx="12" cy="22" r="1.5"/><circle cx="20" cy="23" r="1.5"/></g>
     <g fill="#FFFFFF" opacity="0.8"><circle cx="9" cy="12" r="0.6"/><circle cx="16" cy="14" r="0.6"/><circle cx="23" cy="12" r="0.6"/></g>
     <path d="M3.5 22.5 H28.5" stroke="#FF6DC6" stroke-width="1"/>`,
+  /** A bottle of soy sauce: dark glass, a red cap and a label. */
+  "soy-sauce": `
+    <rect x="13" y="1.5" width="6" height="4" rx="1" fill="${RED}"/>
+    <path d="M13.5 5.5 H18.5 V9 C 18.5 10 22 11.5 22 14 V28 C 22 29.4 21 30.5 19.6 30.5 H12.4 C 11 30.5 10 29.4 10 28 V14 C 10 11.5 13.5 10 13.5 9 Z" fill="#4A2A1A"/>
+    <rect x="10" y="16" width="12" height="9" fill="${YELLOW}"/>
+    <path d="M16 17.5 C 14.5 19.5 14 20.5 14 21.3 C 14 22.5 15 23.3 16 23.3 C 17 23.3 18 22.5 18 21.3 C 18 20.5 17.5 19.5 16 17.5 Z" fill="#4A2A1A"/>
+    <path d="M11.5 13 C 12 12 12.8 11.5 13.5 11.2" stroke="#FFFFFF" stroke-width="0.8" fill="none" opacity="0.6"/>`,
   /** A starfish with rounded arms and a dotted back. */
   starfish: `
     <path d="M16 2.5 C 17.2 2.5 17.7 4 18.3 6.5 L 19.8 11.3 L 25.4 11.4 C 29 11.5 30 12.5 29.4 13.6 C 28.9 14.5 27 15.8 23.6 18.3 L 25.3 24 C 26.3 27.4 25.9 28.9 24.7 29.1 C 23.6 29.3 21.6 27.8 18.5 25.6 L 16 23.8 L 13.5 25.6 C 10.4 27.8 8.4 29.3 7.3 29.1 C 6.1 28.9 5.7 27.4 6.7 24 L 8.4 18.3 C 5 15.8 3.1 14.5 2.6 13.6 C 2 12.5 3 11.5 6.6 11.4 L 12.2 11.3 L 13.7 6.5 C 14.3 4 14.8 2.5 16 2.5 Z" fill="${ORANGE}"/>
