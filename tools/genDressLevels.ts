@@ -682,7 +682,7 @@ const OUTFIT_PEOPLE: Outfit[] = [
 
 const REGIONS: Piece[] = [
   [3, 1, 3, "山东大衣", "coat"],
-  [1, 1, 1, "东北棉袄", "kimono"],
+  [1, 1, 1, "东北棉袄", "coat"],
   [5, 1, 5, "广东短袖", "t-shirt"],
   [2, 1, 2, "四川外套", "womans-clothes"],
   [6, 1, 6, "海南花衬衫", "dress"],
@@ -697,7 +697,7 @@ const REGIONS: Piece[] = [
   [14, 2, 5, "短裤", "shorts"],
   [9, 2, 2, "布鞋", "mans-shoe"],
   [16, 2, 6, "沙滩裤", "shorts"],
-  [13, 2, 5, "草帽", "billed-cap"],
+  [13, 2, 5, "草帽", "womans-hat"],
 ];
 const REGION_PEOPLE: Outfit[] = [
   { who: "东北大哥", fig: "man", line: "吃饭了吗？来我家整两口！" },

@@ -56,6 +56,7 @@ const SHIPPED: [bundle: string, name: string, picture: string][] = [
   ["era204GameResBundle", "办公桌", "drawn_writing_desk"],
   ["era204GameResBundle", "墨水", "drawn_ink_bottle"],
   ["firstAid173GameResBundle", "酱油", "drawn_soy_sauce"],
+  ["gameRes155", "空调", "drawn_air_conditioner"],
 ];
 
 describe("pictures match their names", () => {
