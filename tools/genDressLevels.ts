@@ -250,7 +250,7 @@ const CARS: Piece[] = [
   [12, 2, 4, "墨镜", "sunglasses", "戴上墨镜，帅气十足。"],
   [13, 2, 4, "驾驶证", "identification-card"],
   [17, 2, 6, "西装", "drawn:suit", "穿上西装，像个老板了。"],
-  [15, 2, 5, "香水", "lotion-bottle", "喷点香水，约会更有自信。"],
+  [15, 2, 5, "香水", "drawn:perfume", "喷点香水，约会更有自信。"],
   [20, 2, 7, "头盔", "rescue-workers-helmet"],
   [8, 2, 1, "手机", "mobile-phone", "先扫个码，出发！"],
   [18, 2, 7, "地铁卡", "ticket", "刷卡进站，换乘更快。"],

@@ -57,6 +57,7 @@ const SHIPPED: [bundle: string, name: string, picture: string][] = [
   ["era204GameResBundle", "墨水", "drawn_ink_bottle"],
   ["firstAid173GameResBundle", "酱油", "drawn_soy_sauce"],
   ["gameRes155", "空调", "drawn_air_conditioner"],
+  ["dress74GameResBundle", "香水", "drawn_perfume"],
 ];
 
 describe("pictures match their names", () => {

@@ -296,6 +296,16 @@ export const DRAWN: Record<string, string> = {
     <rect x="10" y="16" width="12" height="9" fill="${YELLOW}"/>
     <path d="M16 17.5 C 14.5 19.5 14 20.5 14 21.3 C 14 22.5 15 23.3 16 23.3 C 17 23.3 18 22.5 18 21.3 C 18 20.5 17.5 19.5 16 17.5 Z" fill="#4A2A1A"/>
     <path d="M11.5 13 C 12 12 12.8 11.5 13.5 11.2" stroke="#FFFFFF" stroke-width="0.8" fill="none" opacity="0.6"/>`,
+  /** A cut-glass bottle of perfume with its spray bulb. */
+  perfume: `
+    <path d="M6 9 C 4 9 3 10.5 3.5 12 L 5 14" stroke="${PINK}" stroke-width="1.2" fill="none"/>
+    <circle cx="5.5" cy="15.5" r="2.5" fill="${PINK}"/>
+    <rect x="13" y="4" width="6" height="5" rx="1" fill="${YELLOW}"/>
+    <path d="M8 9 H13 M7 8.5 V9.5" stroke="${YELLOW}" stroke-width="1"/>
+    <path d="M11 9 H21 L26 15 V27 C 26 28.7 24.7 30 23 30 H9 C 7.3 30 6 28.7 6 27 V15 Z" fill="#FF6DC6" opacity="0.85"/>
+    <path d="M9 17 L16 12 L23 17 L16 27 Z" fill="#F70A8D"/>
+    <path d="M9 17 L16 12 L23 17 M9 17 L16 27 L23 17 M16 12 V27" stroke="#FFB2B9" stroke-width="0.6" fill="none"/>
+    <path d="M24 12 L26 10 M26.5 14 L29 13.5 M24.5 9.5 L25 7" stroke="${LIGHT}" stroke-width="0.8" stroke-linecap="round"/>`,
   /** A starfish with rounded arms and a dotted back. */
   starfish: `
     <path d="M16 2.5 C 17.2 2.5 17.7 4 18.3 6.5 L 19.8 11.3 L 25.4 11.4 C 29 11.5 30 12.5 29.4 13.6 C 28.9 14.5 27 15.8 23.6 18.3 L 25.3 24 C 26.3 27.4 25.9 28.9 24.7 29.1 C 23.6 29.3 21.6 27.8 18.5 25.6 L 16 23.8 L 13.5 25.6 C 10.4 27.8 8.4 29.3 7.3 29.1 C 6.1 28.9 5.7 27.4 6.7 24 L 8.4 18.3 C 5 15.8 3.1 14.5 2.6 13.6 C 2 12.5 3 11.5 6.6 11.4 L 12.2 11.3 L 13.7 6.5 C 14.3 4 14.8 2.5 16 2.5 Z" fill="${ORANGE}"/>
