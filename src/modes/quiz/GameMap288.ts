@@ -10,7 +10,7 @@ import { Intersection } from "../../engine/intersection";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Label } from "../../engine/ui/Label";
-import { StuckGestureHint } from "../../runtime/kit/stuckGestureHint";
+import { StuckGestureHint } from "../../runtime/kit/stuckGestureFinger";
 
 /** One bracketed part: "(" or "（", the shortest run without a closing bracket, then ")" or "）". */
 const PART = /[(（]([^)）]*)[)）]/g;
