@@ -1,6 +1,13 @@
 import type { Component } from "./Component";
 import { director } from "./Director";
-import { type EngineEvent, EventEmitter, EventPhase, type Listener, NodeEvent } from "./events";
+import {
+  type EngineEvent,
+  EventEmitter,
+  EventPhase,
+  type Listener,
+  NodeEvent,
+  type NodeListener,
+} from "./events";
 import { Mat2D, Rect, Size, Vec2, Vec3 } from "./math";
 import { isInstanceOfName } from "./registry";
 import { droppedViews, RenderDirty, renderQueue } from "./renderDirty";
@@ -586,17 +593,22 @@ export class Node {
 
   // ---- events -----------------------------------------------------------------------------------------
 
-  /** Listens for `type` on this node; `useCapture` listens in the capture phase of dispatched events. */
-  on(type: string, cb: Listener, target?: unknown, useCapture = false): Listener {
-    if (this._destroyed) return cb;
-    return (useCapture ? this._capture : this._bubble).on(type, cb, target);
+  /**
+   * Listens for `type` on this node; `useCapture` listens in the capture phase of dispatched events. For a
+   * name declared in `NodeEventPayloads` the listener must read that name's payload.
+   */
+  on<K extends string>(type: K, cb: NodeListener<K>, target?: unknown, useCapture = false): Listener {
+    const l = cb as Listener;
+    if (this._destroyed) return l;
+    return (useCapture ? this._capture : this._bubble).on(type, l, target);
   }
-  once(type: string, cb: Listener, target?: unknown): Listener {
-    if (this._destroyed) return cb;
-    return this._bubble.once(type, cb, target);
+  once<K extends string>(type: K, cb: NodeListener<K>, target?: unknown): Listener {
+    const l = cb as Listener;
+    if (this._destroyed) return l;
+    return this._bubble.once(type, l, target);
   }
-  off(type: string, cb?: Listener, target?: unknown, useCapture = false): void {
-    (useCapture ? this._captureEvents : this._bubbleEvents)?.off(type, cb, target);
+  off<K extends string>(type: K, cb?: NodeListener<K>, target?: unknown, useCapture = false): void {
+    (useCapture ? this._captureEvents : this._bubbleEvents)?.off(type, cb as Listener | undefined, target);
   }
   targetOff(target: unknown): void {
     this._bubbleEvents?.targetOff(target);

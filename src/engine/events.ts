@@ -2,6 +2,30 @@
 
 export type Listener = (...args: any[]) => void;
 
+/**
+ * What each named node event carries, by name. Empty in the engine: a game adds its own names with interface
+ * merging, and from then on `Node.on`, `Node.off` and the game's senders check the payload of those names
+ * while every other name stays free.
+ *
+ * @example
+ * declare module "../engine/events" {
+ *   interface NodeEventPayloads {
+ *     scoreChanged: number;
+ *   }
+ * }
+ * node.on("scoreChanged", (e) => show(e.detail + 1), this); // e.detail is a number
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by interface merging in the layers above
+export interface NodeEventPayloads {}
+
+/** The payload of a named node event: the declared type for a declared name, free for any other. */
+export type NodePayload<K extends string> = K extends keyof NodeEventPayloads ? NodeEventPayloads[K] : any;
+
+/** The listener a node takes for `K`: one reading the declared payload, or any listener for a free name. */
+export type NodeListener<K extends string> = K extends keyof NodeEventPayloads
+  ? (event: EventCustom<NodeEventPayloads[K]>) => void
+  : Listener;
+
 interface Entry {
   cb: Listener;
   target: unknown;
@@ -127,17 +151,24 @@ export class EngineEvent {
   }
 }
 
-/** A bubbling custom event carrying `detail`. */
-export class EventCustom extends EngineEvent {
-  detail: any = null;
-  constructor(type: string, bubbles = false, detail: any = null) {
+/**
+ * A custom event carrying `detail`, bubbling when asked. `D` is the payload type; left out, the payload is
+ * free (`any`), as for names no payload map declares.
+ *
+ * @example
+ * node.dispatchEvent(new EventCustom<number>("scoreChanged", true, 3));
+ * parent.on("scoreChanged", (e: EventCustom<number>) => e.stopPropagation(), this);
+ */
+export class EventCustom<D = any> extends EngineEvent {
+  detail: D;
+  constructor(type: string, bubbles = false, detail: D = null as D) {
     super(type, bubbles);
     this.detail = detail;
   }
-  setUserData(d: any): void {
+  setUserData(d: D): void {
     this.detail = d;
   }
-  getUserData(): any {
+  getUserData(): D {
     return this.detail;
   }
 }

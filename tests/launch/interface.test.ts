@@ -52,7 +52,8 @@ describe("toasts", () => {
 
   it("a request without a text shows an empty toast for the same time", async () => {
     const g = await loaded();
-    MyCustomEvent.send(g.node(HOME), EventName.addToast, null);
+    // A request that carries no text, as code outside the typed senders could raise it.
+    MyCustomEvent.send(g.node(HOME), EventName.addToast, null as unknown as string);
     const toast = g.node("Canvas/ui/toastParent").children[0];
     expect(toast.getComponentInChildren(Label)!.string).toBe("");
     g.h.tick(1.6);
