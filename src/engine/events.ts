@@ -37,6 +37,12 @@ interface Entry {
  * Listener store keyed by event type. Registering the same callback with the same target twice for one
  * type adds it once. Removal during an emit is safe: a removed listener is not called later in that emit,
  * and a listener added during an emit is first called by the next one.
+ *
+ * @example
+ * const events = new EventEmitter();
+ * events.on("changed", this.redraw, this);
+ * events.emit("changed", [value]);
+ * events.targetOff(this);
  */
 export class EventEmitter {
   /** Made on the first listener: most nodes never get one, and thousands are made at a time. */
@@ -124,7 +130,17 @@ export enum EventPhase {
   BUBBLING = 3,
 }
 
-/** A dispatched event. Game code subclasses it for its own bubbling requests. */
+/**
+ * A dispatched event. Game code subclasses it for its own bubbling requests.
+ *
+ * @example
+ * class ScoreEvent extends EngineEvent {
+ *   constructor(readonly score: number) {
+ *     super("score", true);
+ *   }
+ * }
+ * node.dispatchEvent(new ScoreEvent(3));
+ */
 export class EngineEvent {
   type: string;
   bubbles: boolean;

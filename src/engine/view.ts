@@ -67,6 +67,11 @@ export const view = new View();
 /**
  * The root of a screen's UI: centred on the visible area and sized to it, so children laid out around the
  * centre see the same frame on every screen.
+ *
+ * @example
+ * const ui = new Node("Canvas");
+ * ui.addComponent(Canvas);
+ * scene.addChild(ui); // its children now lay out around the visible area's centre
  */
 @register("Canvas")
 export class Canvas extends Component {
