@@ -3,7 +3,7 @@
  * (`MyCustomEvent.send` and the kits' `send`/`tell`) and every listener (`node.on`/`off`) of it agree on the
  * payload at compile time. Names not declared here stay free: they are sent and read as `LooseDetail`.
  */
-import type { EventCustom, Listener, NodeListener } from "../engine/events";
+import type { EventCustom, Listener, NodeListener, NoLooseListener } from "../engine/events";
 import type { Node } from "../engine/Node";
 import type { ConfigLevel, ConfigModel, ConfigMusic } from "./ConfigMgr";
 import type { AddDialogDetail } from "./DialogMgr";
@@ -115,6 +115,9 @@ export function touchedCell(
 export type ListenerRow = readonly [name: string, listener: Listener];
 
 /** A row of such a table whose listener is checked against the name's payload like `node.on`. */
-export function listenerRow<K extends string>(name: K, listener: NodeListener<K>): ListenerRow {
+export function listenerRow<K extends string, H extends NodeListener<K>>(
+  name: K,
+  listener: H & NoLooseListener<K, H>,
+): ListenerRow {
   return [name, listener as Listener];
 }

@@ -7,6 +7,7 @@ import {
   type Listener,
   NodeEvent,
   type NodeListener,
+  type NoLooseListener,
 } from "./events";
 import { Mat2D, Rect, Size, Vec2, Vec3 } from "./math";
 import { isInstanceOfName } from "./registry";
@@ -647,19 +648,34 @@ export class Node {
 
   /**
    * Listens for `type` on this node; `useCapture` listens in the capture phase of dispatched events. For a
-   * name declared in `NodeEventPayloads` the listener must read that name's payload.
+   * name declared in `NodeEventPayloads` the listener must read that name's payload, and one that reads it as
+   * `any` is refused.
    */
-  on<K extends string>(type: K, cb: NodeListener<K>, target?: unknown, useCapture = false): Listener {
+  on<K extends string, H extends NodeListener<K>>(
+    type: K,
+    cb: H & NoLooseListener<K, H>,
+    target?: unknown,
+    useCapture = false,
+  ): Listener {
     const l = cb as Listener;
     if (this._destroyed) return l;
     return (useCapture ? this._capture : this._bubble).on(type, l, target);
   }
-  once<K extends string>(type: K, cb: NodeListener<K>, target?: unknown): Listener {
+  once<K extends string, H extends NodeListener<K>>(
+    type: K,
+    cb: H & NoLooseListener<K, H>,
+    target?: unknown,
+  ): Listener {
     const l = cb as Listener;
     if (this._destroyed) return l;
     return this._bubble.once(type, l, target);
   }
-  off<K extends string>(type: K, cb?: NodeListener<K>, target?: unknown, useCapture = false): void {
+  off<K extends string, H extends NodeListener<K>>(
+    type: K,
+    cb?: H & NoLooseListener<K, H>,
+    target?: unknown,
+    useCapture = false,
+  ): void {
     (useCapture ? this._captureEvents : this._bubbleEvents)?.off(type, cb as Listener | undefined, target);
   }
   targetOff(target: unknown): void {

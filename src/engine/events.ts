@@ -18,13 +18,27 @@ export type Listener = (...args: any[]) => void;
 // biome-ignore lint/suspicious/noEmptyInterface: filled by interface merging in the layers above
 export interface NodeEventPayloads {}
 
-/** The payload of a named node event: the declared type for a declared name, free for any other. */
-export type NodePayload<K extends string> = K extends keyof NodeEventPayloads ? NodeEventPayloads[K] : any;
-
 /** The listener a node takes for `K`: one reading the declared payload, or any listener for a free name. */
 export type NodeListener<K extends string> = K extends keyof NodeEventPayloads
   ? (event: EventCustom<NodeEventPayloads[K]>) => void
   : Listener;
+
+type IsAny<T> = 0 extends 1 & T ? true : false;
+/** The event type a listener declares for its first parameter, optional or not (unknown when it takes none). */
+type EventParamOf<H> = H extends (e: infer E, ...rest: any[]) => unknown ? NonNullable<E> : unknown;
+/**
+ * Nothing for a fitting listener `H` of `K`; `never` for a declared name when `H` reads the payload as `any`
+ * (an event typed `EventCustom` with no payload type), which would accept whatever the senders send.
+ */
+export type NoLooseListener<K extends string, H> = K extends keyof NodeEventPayloads
+  ? IsAny<EventParamOf<H>> extends true
+    ? never
+    : EventParamOf<H> extends { detail: infer D }
+      ? IsAny<D> extends true
+        ? never
+        : unknown
+      : unknown
+  : unknown;
 
 interface Entry {
   cb: Listener;

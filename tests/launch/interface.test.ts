@@ -104,13 +104,8 @@ describe("home screen", () => {
     await g.h.flush();
     const asked: string[] = [];
     const ui = g.node("Canvas/ui");
-    ui.on(EventName.addPage, (e: MyCustomEvent) => asked.push(e.detail.pageName), null, true);
-    ui.on(
-      EventName.addDialog,
-      (e: MyCustomEvent) => asked.push(`${e.detail.dialogName}@${e.detail.pos.x}`),
-      null,
-      true,
-    );
+    ui.on(EventName.addPage, (e) => asked.push(e.detail.pageName), null, true);
+    ui.on(EventName.addDialog, (e) => asked.push(`${e.detail.dialogName}@${e.detail.pos?.x}`), null, true);
     // Pages opened above the home screen (the level list of start-up, then the mode list) would cover it.
     const backHome = () => {
       while (g.stack().length > 1) g.pageMgr.closePage({});

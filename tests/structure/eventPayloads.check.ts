@@ -65,8 +65,18 @@ node.on(EventName.touchItem, (e: EventCustom<TouchPoint>) => e.detail.x);
 node.on(EventName.interaction, (e: EventCustom<InteractionDetail>) => e.detail.id);
 // @ts-expect-error the mask flag is no number
 node.off(EventName.mapMask, (e: EventCustom<number>) => e.detail);
+// @ts-expect-error a listener of a declared name that reads its payload as anything
+node.on(EventName.touchItem, (e: EventCustom) => e.detail.whatever);
+// @ts-expect-error likewise one that takes the whole event as anything
+node.on(EventName.fail, (e: any) => e);
+// @ts-expect-error an optional event is no way round it
+node.on(EventName.success, (e?: EventCustom) => e?.detail);
+// A name without a declared payload takes any listener.
+node.on(EventName.showTalk, (e: EventCustom) => e.detail.text);
 // @ts-expect-error a table row is checked like `on`
 listenerRow(EventName.selectMap, (e: EventCustom<string>) => e.detail);
+// @ts-expect-error and refuses a loose listener like `on`
+listenerRow(EventName.mapMask, (e: EventCustom) => e.detail);
 const anyInteraction: (e: EventCustom<Interaction>) => void = () => {};
 listenerRow(EventName.interaction, anyInteraction);
 MyCustomEvent.send(node, EventName.interaction, report);
