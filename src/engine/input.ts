@@ -205,6 +205,11 @@ interface Held {
  * Turns finger and wheel input at design points into node events. The node that takes a touch's start gets
  * its moves and its end; released outside that node's rectangle, the end arrives as a touch-cancel. A node
  * that leaves the active hierarchy while holding a touch gets a touch-cancel and loses the touch.
+ *
+ * @example
+ * const target = input.touchStart(0, 375, 600); // design units, y up
+ * input.touchMove(0, 420, 600);
+ * input.touchEnd(0, 420, 600);
  */
 class InputManager {
   private held = new Map<number, Held>();
