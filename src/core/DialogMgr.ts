@@ -1,13 +1,13 @@
 import type { Prefab } from "../engine/assets/Asset";
 import { instantiate } from "../engine/assets/instantiate";
 import { Component } from "../engine/Component";
-import type { EventCustom } from "../engine/events";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { BaseDialogOld } from "./BaseDialogOld";
 import { DefaultKey, EventName } from "./Constant";
 import { coverVisibleArea, fitPanelToScreen } from "./nodeKit";
 import { ResourcesMgr } from "./ResourcesMgr";
+import type { RequestEvent } from "./eventPayloads";
 
 export interface AddDialogDetail {
   dialogName: string;
@@ -34,7 +34,7 @@ export class DialogMgr extends Component {
     this.node.off(EventName.addDialog, this.onAddDialog, this);
   }
 
-  private onAddDialog(e: EventCustom): void {
+  private onAddDialog(e: RequestEvent<"addDialog">): void {
     e.stopPropagation();
     this.addDialog(e.detail ?? {});
   }

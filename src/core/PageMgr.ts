@@ -1,13 +1,13 @@
 import type { Prefab } from "../engine/assets/Asset";
 import { instantiate } from "../engine/assets/instantiate";
 import { Component } from "../engine/Component";
-import type { EventCustom } from "../engine/events";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { BasePageOld } from "./BasePageOld";
 import { DefaultKey, EventName } from "./Constant";
 import { ResourcesMgr } from "./ResourcesMgr";
 import { coverVisibleArea, discardNode } from "./nodeKit";
+import type { RequestEvent } from "./eventPayloads";
 
 export type PageCallback = (result: string, error?: unknown) => void;
 
@@ -62,15 +62,15 @@ export class PageMgr extends Component {
     return this.pageStack[this.pageStack.length - 1] ?? null;
   }
 
-  private onAddPage(e: EventCustom): void {
+  private onAddPage(e: RequestEvent<"addPage">): void {
     e.stopPropagation();
     this.addPage(e.detail ?? {});
   }
-  private onReplacePage(e: EventCustom): void {
+  private onReplacePage(e: RequestEvent<"replacePage">): void {
     e.stopPropagation();
     this.replacePage(e.detail ?? {});
   }
-  private onClosePage(e: EventCustom): void {
+  private onClosePage(e: RequestEvent<"closePage">): void {
     e.stopPropagation();
     this.closePage(e.detail ?? {});
   }

@@ -1,11 +1,11 @@
 import type { Prefab } from "../engine/assets/Asset";
 import { instantiate } from "../engine/assets/instantiate";
 import { Component } from "../engine/Component";
-import type { EventCustom } from "../engine/events";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { BaseToast } from "./BaseToast";
 import { EventName } from "./Constant";
+import type { RequestEvent } from "./eventPayloads";
 
 /** Shows the text of every `addToast` request that reaches its node. Toasts need no load: they appear at once. */
 @register("ToastMgr")
@@ -18,7 +18,7 @@ export class ToastMgr extends Component {
     this.node.on(EventName.addToast, this.addDialog, this);
   }
 
-  addDialog(e: EventCustom): void {
+  addDialog(e: RequestEvent<"addToast">): void {
     e.stopPropagation();
     this.showToast(e.detail);
   }

@@ -9,20 +9,35 @@ let nextCompId = 1;
  * Base of every script and built-in component. Lifecycle hooks are optional methods; the director calls
  * `onLoad` once when the node is first active in the hierarchy, `onEnable`/`onDisable` as the component
  * becomes enabled-in-hierarchy or stops being it, `start` before the first `update`, `onDestroy` once.
+ *
+ * @example
+ * @register("BlinkingStar")
+ * export class BlinkingStar extends Component {
+ *   period = 1;
+ *   override start(): void {
+ *     this.schedule(() => (this.node.active = !this.node.active), this.period);
+ *   }
+ * }
  */
 export class Component {
   /** The node this component sits on; set by `Node.addComponent`. */
   node!: Node;
-  /** A number, not the text: most components are never asked their uuid. */
+  /** A number, not the text: most components are never asked their uuid. @internal */
   readonly _id = nextCompId++;
-  /** Bundle whose prefab created this component (for script lookups by name). */
+  /** Bundle whose prefab created this component (for script lookups by name). @internal */
   _bundle: string | undefined;
 
+  /** @internal */
   _enabled = true;
+  /** @internal */
   _loaded = false;
+  /** @internal */
   _started = false;
+  /** @internal */
   _enabledInHierarchy = false;
+  /** @internal */
   _destroyed = false;
+  /** @internal */
   _toDestroy = false;
 
   onLoad?(): void;
@@ -108,12 +123,12 @@ export class Component {
     return true;
   }
 
-  /** Tells the renderer that what this component shows changed, so its node is drawn anew. */
+  /** Tells the renderer that what this component shows changed, so its node is drawn anew. @internal */
   _lookChanged(): void {
     this.node?._markRender(COMPONENT_BITS);
   }
 
-  /** Timers of a component run only while it is enabled in an active hierarchy. */
+  /** Timers of a component run only while it is enabled in an active hierarchy. @internal */
   _timersPaused(): boolean {
     return !this._enabledInHierarchy;
   }

@@ -14,10 +14,17 @@ export interface EngineSystem {
 }
 
 /**
- * Owns the running scene and the game clock. Time moves only through `tick(dt)`: the browser calls it from its
- * frame loop, tests call it directly. A frame runs: deferred answers (loads), starts, updates, timers, systems,
+ * Owns the running scene and the game clock. Time moves only through `tick(dt)`: the browser calls it from
+ * its
+ * frame loop, tests call it directly. A frame runs: deferred answers (loads), starts, updates, timers,
+ * systems,
  * late updates, then the destructions requested during the frame. While paused, only deferred answers and
  * destructions run and the game clock stands still; the wall clock keeps going.
+ *
+ * @example
+ * director.runScene(scene);
+ * for (let i = 0; i < 60; i++) director.tick(1 / 60); // one second of game time
+ * director.pause();
  */
 export class Director {
   readonly scheduler = new Scheduler();
@@ -29,12 +36,16 @@ export class Director {
   private startQueue: Component[] = [];
   private destroyQueue: (Node | Component)[] = [];
   private deferred: (() => void)[] = [];
+  /** @internal */
   private _paused = false;
+  /** @internal */
   private _totalTime = 0;
+  /** @internal */
   private _frames = 0;
+  /** @internal */
   private _dt = 0;
 
-  /** Resolves script names for `addComponent("Name")`; bundle-scoped first. */
+  /** Resolves script names for `addComponent("Name")`; bundle-scoped first. @internal */
   _classResolver: (name: string, bundle?: string) => any = (name, bundle) => getClassByName(name, bundle);
 
   getScene(): Scene | null {
@@ -170,10 +181,11 @@ export class Director {
 
   // ---- lifecycle plumbing (used by Node and Component) -------------------------------------------------
 
+  /** @internal */
   _queueDestroy(o: Node | Component): void {
     this.destroyQueue.push(o);
   }
-  /** The subtree at `root` became active in the hierarchy: every onLoad, then every onEnable. */
+  /** The subtree at `root` became active in the hierarchy: every onLoad, then every onEnable. @internal */
   _activateTree(root: Node): void {
     root._markRender(RenderDirty.ACTIVE);
     const nodes: Node[] = [];
@@ -200,7 +212,10 @@ export class Director {
       }
     }
   }
-  /** The subtree at `root` stopped being active in the hierarchy: onDisable of every enabled component. */
+  /**
+   * The subtree at `root` stopped being active in the hierarchy: onDisable of every enabled component.
+   * @internal
+   */
   _deactivateTree(root: Node): void {
     root._markRender(RenderDirty.ACTIVE);
     const visit = (n: Node) => {
@@ -212,7 +227,7 @@ export class Director {
     visit(root);
     this.touchCanceller?.(root);
   }
-  /** A component added to a node already active in the hierarchy. */
+  /** A component added to a node already active in the hierarchy. @internal */
   _activateComponent(c: Component): void {
     if (!c._loaded) {
       c._loaded = true;
@@ -221,6 +236,7 @@ export class Director {
     if (c._enabled && c.node._activeInHierarchy && !c._enabledInHierarchy && !c._destroyed)
       this._enableComponent(c);
   }
+  /** @internal */
   _enableComponent(c: Component): void {
     if (!c._loaded) {
       c._loaded = true;
@@ -234,6 +250,7 @@ export class Director {
     if (c.lateUpdate) this.lateUpdaters.add(c);
     c.onEnable?.();
   }
+  /** @internal */
   _disableComponent(c: Component): void {
     if (!c._enabledInHierarchy) return;
     c._enabledInHierarchy = false;
@@ -242,6 +259,7 @@ export class Director {
     this.lateUpdaters.delete(c);
     c.onDisable?.();
   }
+  /** @internal */
   _destroyComponentNow(c: Component): void {
     if (c._destroyed) return;
     if (c._enabledInHierarchy) this._disableComponent(c);

@@ -1,6 +1,14 @@
 import type { Component } from "./Component";
 import { director } from "./Director";
-import { type EngineEvent, EventEmitter, EventPhase, type Listener, NodeEvent } from "./events";
+import {
+  type EngineEvent,
+  EventEmitter,
+  EventPhase,
+  type Listener,
+  NodeEvent,
+  type NodeListener,
+  type NoLooseListener,
+} from "./events";
 import { Mat2D, Rect, Size, Vec2, Vec3 } from "./math";
 import { isInstanceOfName } from "./registry";
 import { droppedViews, RenderDirty, renderQueue } from "./renderDirty";
@@ -10,7 +18,16 @@ type XY = { x: number; y: number; z?: number };
 
 let nextNodeId = 1;
 
-/** Size, anchor and hit rectangle of a node. Every node has exactly one. */
+/**
+ * Size, anchor and hit rectangle of a node. Every node has exactly one.
+ *
+ * @example
+ * const box = node.uiTransform;
+ * box.setContentSize(200, 80);
+ * box.setAnchorPoint(0.5, 0);
+ * const local = box.convertToNodeSpaceAR(touch.getUILocation());
+ * if (box.hitTest(worldPoint)) select(node);
+ */
 export class UITransform {
   constructor(readonly node: Node) {}
   get contentSize(): Size {
@@ -118,51 +135,85 @@ export class UITransform {
 
 /**
  * A scene-graph node. Later children draw on top. World space is design units with y up.
- * Destroying a node takes effect at the end of the frame: it is deactivated and `isValid` turns false at once,
+ * Destroying a node takes effect at the end of the frame: it is deactivated and `isValid` turns false at
+ * once,
  * it leaves its parent and drops its listeners, timers and components when the frame ends.
+ *
+ * @example
+ * const card = new Node("card");
+ * card.setPosition(0, 120, 0);
+ * card.addComponent(Sprite).spriteFrame = frame;
+ * parent.addChild(card);
+ * card.on(NodeEvent.TOUCH_END, () => card.destroy(), this);
  */
 export class Node {
   name: string;
-  /** A number, not the text: prefabs make thousands of nodes at a time and few are ever asked their uuid. */
+  /**
+   * A number, not the text: prefabs make thousands of nodes at a time and few are ever asked their uuid.
+   * @internal
+   */
   private readonly _id = nextNodeId++;
-  /** Bundle whose prefab created this node. */
+  /** Bundle whose prefab created this node. @internal */
   _bundle: string | undefined;
-  /** Free slot for the renderer's display object. */
+  /** Free slot for the renderer's display object. @internal */
   _view: unknown = null;
   layer = 0;
 
+  /** @internal */
   _parent: Node | null = null;
+  /** @internal */
   _children: Node[] = [];
+  /** @internal */
   _components: Component[] = [];
+  /** @internal */
   _active = true;
+  /** @internal */
   _activeInHierarchy = false;
+  /** @internal */
   _toDestroy = false;
+  /** @internal */
   _destroyed = false;
 
+  /** @internal */
   _x = 0;
+  /** @internal */
   _y = 0;
+  /** @internal */
   _z = 0;
+  /** @internal */
   _sx = 1;
+  /** @internal */
   _sy = 1;
+  /** @internal */
   _sz = 1;
+  /** @internal */
   _angle = 0;
+  /** @internal */
   _w = 0;
+  /** @internal */
   _h = 0;
+  /** @internal */
   _ax = 0.5;
+  /** @internal */
   _ay = 0.5;
 
+  /** @internal */
   private _local: Mat2D | null = null;
+  /** @internal */
   private _world: Mat2D | null = null;
-  /** Bumped on every change of this node's world transform. */
+  /** Bumped on every change of this node's world transform. @internal */
   _transformVersion = 0;
-  /** `RenderDirty` bits not yet seen by the renderer; a new node has everything to show. */
+  /** `RenderDirty` bits not yet seen by the renderer; a new node has everything to show. @internal */
   _renderDirty: number = RenderDirty.ALL;
-  /** Whether the node waits in `renderQueue`. */
+  /** Whether the node waits in `renderQueue`. @internal */
   _renderQueued = false;
 
   // Made on the first listener: most nodes never get one.
+  /** @internal */
   _bubbleEvents: EventEmitter | null = null;
+  /** @internal */
   _captureEvents: EventEmitter | null = null;
+  /** @internal */
   private _ui: UITransform | null = null;
 
   constructor(name = "New Node") {
@@ -172,10 +223,12 @@ export class Node {
   get uuid(): string {
     return `n${this._id}`;
   }
+  /** @internal */
   get _bubble(): EventEmitter {
     if (!this._bubbleEvents) this._bubbleEvents = new EventEmitter();
     return this._bubbleEvents;
   }
+  /** @internal */
   get _capture(): EventEmitter {
     if (!this._captureEvents) this._captureEvents = new EventEmitter();
     return this._captureEvents;
@@ -266,6 +319,7 @@ export class Node {
   destroyAllChildren(): void {
     for (const c of this._children.slice()) c.destroy();
   }
+  /** @internal */
   _detach(child: Node): void {
     const i = this._children.indexOf(child);
     if (i >= 0) this._children.splice(i, 1);
@@ -392,6 +446,7 @@ export class Node {
   get components(): readonly Component[] {
     return this._components;
   }
+  /** @internal */
   _removeComponent(c: Component): void {
     const i = this._components.indexOf(c);
     if (i >= 0) this._components.splice(i, 1);
@@ -565,12 +620,16 @@ export class Node {
     return this.uiTransform.convertToWorldSpaceAR(local);
   }
 
+  /** @internal */
   _markDirty(): void {
     this._local = null;
     this._invalidateWorld();
     this._markRender(RenderDirty.TRANSFORM);
   }
-  /** Notes a change the renderer must see, and queues the node for it (once until the renderer looks). */
+  /**
+   * Notes a change the renderer must see, and queues the node for it (once until the renderer looks).
+   * @internal
+   */
   _markRender(bits: number): void {
     this._renderDirty |= bits;
     if (!this._renderQueued && renderQueue.tracking) {
@@ -578,6 +637,7 @@ export class Node {
       renderQueue.nodes.push(this);
     }
   }
+  /** @internal */
   private _invalidateWorld(): void {
     this._world = null;
     this._transformVersion++;
@@ -586,17 +646,37 @@ export class Node {
 
   // ---- events -----------------------------------------------------------------------------------------
 
-  /** Listens for `type` on this node; `useCapture` listens in the capture phase of dispatched events. */
-  on(type: string, cb: Listener, target?: unknown, useCapture = false): Listener {
-    if (this._destroyed) return cb;
-    return (useCapture ? this._capture : this._bubble).on(type, cb, target);
+  /**
+   * Listens for `type` on this node; `useCapture` listens in the capture phase of dispatched events. For a
+   * name declared in `NodeEventPayloads` the listener must read that name's payload, and one that reads it as
+   * `any` is refused.
+   */
+  on<K extends string, H extends NodeListener<K>>(
+    type: K,
+    cb: H & NoLooseListener<K, H>,
+    target?: unknown,
+    useCapture = false,
+  ): Listener {
+    const l = cb as Listener;
+    if (this._destroyed) return l;
+    return (useCapture ? this._capture : this._bubble).on(type, l, target);
   }
-  once(type: string, cb: Listener, target?: unknown): Listener {
-    if (this._destroyed) return cb;
-    return this._bubble.once(type, cb, target);
+  once<K extends string, H extends NodeListener<K>>(
+    type: K,
+    cb: H & NoLooseListener<K, H>,
+    target?: unknown,
+  ): Listener {
+    const l = cb as Listener;
+    if (this._destroyed) return l;
+    return this._bubble.once(type, l, target);
   }
-  off(type: string, cb?: Listener, target?: unknown, useCapture = false): void {
-    (useCapture ? this._captureEvents : this._bubbleEvents)?.off(type, cb, target);
+  off<K extends string, H extends NodeListener<K>>(
+    type: K,
+    cb?: H & NoLooseListener<K, H>,
+    target?: unknown,
+    useCapture = false,
+  ): void {
+    (useCapture ? this._captureEvents : this._bubbleEvents)?.off(type, cb as Listener | undefined, target);
   }
   targetOff(target: unknown): void {
     this._bubbleEvents?.targetOff(target);
@@ -657,7 +737,7 @@ export class Node {
     director._queueDestroy(this);
     return true;
   }
-  /** Runs the destruction now: called by the director at the end of the frame. */
+  /** Runs the destruction now: called by the director at the end of the frame. @internal */
   _destroyNow(): void {
     if (this._destroyed) return;
     for (const c of this._children.slice()) c._destroyNow();
@@ -691,7 +771,14 @@ function matches(c: Component, cls: any): boolean {
   return typeof cls === "string" ? isInstanceOfName(c, cls) : c instanceof cls;
 }
 
-/** Root of a running tree. */
+/**
+ * Root of a running tree.
+ *
+ * @example
+ * const scene = new Scene("level");
+ * scene.addChild(canvasNode);
+ * director.runScene(scene);
+ */
 export class Scene extends Node {
   constructor(name = "Scene") {
     super(name);

@@ -1,11 +1,13 @@
 /**
  * Timers on the game clock. A timer belongs to a target; a target that is a component pauses its timers while
- * it is not enabled in an active hierarchy and loses them when destroyed. A timer never fires in the frame that
+ * it is not enabled in an active hierarchy and loses them when destroyed. A timer never fires in the frame
+ * that
  * created it and counts time from the next frame on: `scheduleOnce(cb, 0)` runs on the next frame, whether it
  * was asked for by an update, a tween's callback, another timer or a touch between frames.
  */
 
 export interface TimerOwner {
+  /** @internal */
   _timersPaused?(): boolean;
   readonly isValid?: boolean;
 }
@@ -22,15 +24,24 @@ interface Timer {
   removed: boolean;
 }
 
+/**
+ * Timers on the game clock: callbacks after a delay, then at an interval a number of times, grouped by owner
+ * so an owner's timers go together.
+ *
+ * @example
+ * director.scheduler.schedule(onTick, owner, 1, 4, 0.5); // after 0.5 s, then every second, 4 more times
+ * director.scheduler.unscheduleAllForTarget(owner);
+ */
 export class Scheduler {
   private timers: Timer[] = [];
   /** True from the start of a frame until this frame's timer pass: timers made then wait for the next pass. */
   private beforePass = false;
 
-  /** Called by the director when a running frame starts and when any frame ends. */
+  /** Called by the director when a running frame starts and when any frame ends. @internal */
   _beginFrame(): void {
     this.beforePass = true;
   }
+  /** @internal */
   _endFrame(): void {
     this.beforePass = false;
   }

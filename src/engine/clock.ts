@@ -12,6 +12,15 @@ type TimerEntry = { id: number; due: number; fn: () => void };
 /** 2026-03-02 09:00:00 local-agnostic UTC: a realistic start so "previous time 0" never looks recent. */
 export const DEFAULT_WALL_START = Date.UTC(2026, 2, 2, 9, 0, 0);
 
+/**
+ * The wall clock: time stamps, tap intervals and host timers that run on while the game is paused; real in
+ * the browser, manual headless, where only a tick or a test moves it.
+ *
+ * @example
+ * const started = wallClock.now();
+ * const id = wallClock.setTimeout(() => retry(), 2000);
+ * wallClock.advance(2000); // tests: the retry runs now
+ */
 class WallClock {
   private manual = true;
   private current = DEFAULT_WALL_START;
@@ -98,6 +107,11 @@ export function systemRandomBytes(n: number): Uint8Array {
 /**
  * Seedable uniform random source (mulberry32) for game logic, so a test that seeds it replays a run exactly.
  * Its starting state is a constant: the browser entry seeds it with `seedFromSystem` at start-up.
+ *
+ * @example
+ * random.seed(42); // tests: the same run every time
+ * const pick = items[Math.floor(random.value() * items.length)];
+ * const delay = random.range(0.5, 1.5);
  */
 class RandomSource {
   private state = 0x9e3779b9;

@@ -2,6 +2,44 @@
 
 export type Listener = (...args: any[]) => void;
 
+/**
+ * What each named node event carries, by name. Empty in the engine: a game adds its own names with interface
+ * merging, and from then on `Node.on`, `Node.off` and the game's senders check the payload of those names
+ * while every other name stays free.
+ *
+ * @example
+ * declare module "../engine/events" {
+ *   interface NodeEventPayloads {
+ *     scoreChanged: number;
+ *   }
+ * }
+ * node.on("scoreChanged", (e) => show(e.detail + 1), this); // e.detail is a number
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by interface merging in the layers above
+export interface NodeEventPayloads {}
+
+/** The listener a node takes for `K`: one reading the declared payload, or any listener for a free name. */
+export type NodeListener<K extends string> = K extends keyof NodeEventPayloads
+  ? (event: EventCustom<NodeEventPayloads[K]>) => void
+  : Listener;
+
+type IsAny<T> = 0 extends 1 & T ? true : false;
+/** The event type a listener declares for its first parameter, optional or not (unknown when it takes none). */
+type EventParamOf<H> = H extends (e: infer E, ...rest: any[]) => unknown ? NonNullable<E> : unknown;
+/**
+ * Nothing for a fitting listener `H` of `K`; `never` for a declared name when `H` reads the payload as `any`
+ * (an event typed `EventCustom` with no payload type), which would accept whatever the senders send.
+ */
+export type NoLooseListener<K extends string, H> = K extends keyof NodeEventPayloads
+  ? IsAny<EventParamOf<H>> extends true
+    ? never
+    : EventParamOf<H> extends { detail: infer D }
+      ? IsAny<D> extends true
+        ? never
+        : unknown
+      : unknown
+  : unknown;
+
 interface Entry {
   cb: Listener;
   target: unknown;
@@ -13,6 +51,12 @@ interface Entry {
  * Listener store keyed by event type. Registering the same callback with the same target twice for one
  * type adds it once. Removal during an emit is safe: a removed listener is not called later in that emit,
  * and a listener added during an emit is first called by the next one.
+ *
+ * @example
+ * const events = new EventEmitter();
+ * events.on("changed", this.redraw, this);
+ * events.emit("changed", [value]);
+ * events.targetOff(this);
  */
 export class EventEmitter {
   /** Made on the first listener: most nodes never get one, and thousands are made at a time. */
@@ -100,7 +144,17 @@ export enum EventPhase {
   BUBBLING = 3,
 }
 
-/** A dispatched event. Game code subclasses it for its own bubbling requests. */
+/**
+ * A dispatched event. Game code subclasses it for its own bubbling requests.
+ *
+ * @example
+ * class ScoreEvent extends EngineEvent {
+ *   constructor(readonly score: number) {
+ *     super("score", true);
+ *   }
+ * }
+ * node.dispatchEvent(new ScoreEvent(3));
+ */
 export class EngineEvent {
   type: string;
   bubbles: boolean;
@@ -127,17 +181,24 @@ export class EngineEvent {
   }
 }
 
-/** A bubbling custom event carrying `detail`. */
-export class EventCustom extends EngineEvent {
-  detail: any = null;
-  constructor(type: string, bubbles = false, detail: any = null) {
+/**
+ * A custom event carrying `detail`, bubbling when asked. `D` is the payload type; left out, the payload is
+ * free (`any`), as for names no payload map declares.
+ *
+ * @example
+ * node.dispatchEvent(new EventCustom<number>("scoreChanged", true, 3));
+ * parent.on("scoreChanged", (e: EventCustom<number>) => e.stopPropagation(), this);
+ */
+export class EventCustom<D = any> extends EngineEvent {
+  detail: D;
+  constructor(type: string, bubbles = false, detail: D = null as D) {
     super(type, bubbles);
     this.detail = detail;
   }
-  setUserData(d: any): void {
+  setUserData(d: D): void {
     this.detail = d;
   }
-  getUserData(): any {
+  getUserData(): D {
     return this.detail;
   }
 }

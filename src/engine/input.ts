@@ -4,7 +4,16 @@ import { Vec2 } from "./math";
 import type { Node } from "./Node";
 import { view } from "./view";
 
-/** One finger. Locations are design units ("UI"), or screen pixels with y up. */
+/**
+ * One finger. Locations are design units ("UI"), or screen pixels with y up.
+ *
+ * @example
+ * node.on(NodeEvent.TOUCH_MOVE, (e: EventTouch) => {
+ *   const t = e.touch;
+ *   const d = t.getUIDelta();
+ *   node.setPosition(node.position.x + d.x, node.position.y + d.y, 0);
+ * }, this);
+ */
 export class Touch {
   private start: Vec2;
   private prev: Vec2;
@@ -18,6 +27,7 @@ export class Touch {
     this.prev = new Vec2(x, y);
     this.cur = new Vec2(x, y);
   }
+  /** @internal */
   _moveTo(x: number, y: number): void {
     this.prev = this.cur;
     this.cur = new Vec2(x, y);
@@ -64,6 +74,17 @@ export class Touch {
   }
 }
 
+/**
+ * A touch dispatched through the tree: the finger that moved, every finger down, and where in design units or
+ * pixels.
+ *
+ * @example
+ * node.on(NodeEvent.TOUCH_END, (e: EventTouch) => {
+ *   if (e.getTouches().length > 1) return;
+ *   const at = e.getUILocation();
+ *   e.stopPropagation();
+ * }, this);
+ */
 export class EventTouch extends EngineEvent {
   constructor(
     type: string,
@@ -108,6 +129,14 @@ export class EventTouch extends EngineEvent {
   }
 }
 
+/**
+ * A mouse wheel turn dispatched through the tree, with the scroll amounts and the pointer's location.
+ *
+ * @example
+ * node.on(NodeEvent.MOUSE_WHEEL, (e: EventMouse) => {
+ *   list.scrollToOffset({ x: 0, y: list.getScrollOffset().y - e.getScrollY() });
+ * }, this);
+ */
 export class EventMouse extends EngineEvent {
   constructor(
     type: string,
@@ -176,6 +205,11 @@ interface Held {
  * Turns finger and wheel input at design points into node events. The node that takes a touch's start gets
  * its moves and its end; released outside that node's rectangle, the end arrives as a touch-cancel. A node
  * that leaves the active hierarchy while holding a touch gets a touch-cancel and loses the touch.
+ *
+ * @example
+ * const target = input.touchStart(0, 375, 600); // design units, y up
+ * input.touchMove(0, 420, 600);
+ * input.touchEnd(0, 420, 600);
  */
 class InputManager {
   private held = new Map<number, Held>();

@@ -1,5 +1,13 @@
 /** Small value types used throughout the engine and game code. */
 
+/**
+ * A 2D point or vector; methods change it in place and return it, `clone` first to keep the original.
+ *
+ * @example
+ * const from = new Vec2(10, 20);
+ * const step = new Vec2(to.x, to.y).subtract(from).normalize().multiplyScalar(5);
+ * const far = Vec2.distance(from, to) > 100;
+ */
 export class Vec2 {
   constructor(
     public x = 0,
@@ -66,6 +74,14 @@ export class Vec2 {
   }
 }
 
+/**
+ * A 3D point (z is draw depth only); node positions and scales are read and written as these.
+ *
+ * @example
+ * const p = node.worldPosition.clone();
+ * p.add({ x: 0, y: 40 });
+ * node.setWorldPosition(p.x, p.y, p.z);
+ */
 export class Vec3 {
   constructor(
     public x = 0,
@@ -120,6 +136,13 @@ export class Vec3 {
   }
 }
 
+/**
+ * A width and a height.
+ *
+ * @example
+ * const s = new Size(300, 120);
+ * node.uiTransform.setContentSize(s);
+ */
 export class Size {
   constructor(
     public width = 0,
@@ -130,6 +153,14 @@ export class Size {
   }
 }
 
+/**
+ * An axis-aligned rectangle from its bottom-left corner, with hit and overlap tests.
+ *
+ * @example
+ * const box = node.uiTransform.getBoundingBoxToWorld();
+ * if (box.contains(touch.getUILocation())) pick(node);
+ * const hull = Rect.fromPoints(outline);
+ */
 export class Rect {
   constructor(
     public x = 0,
@@ -181,6 +212,13 @@ export class Rect {
   }
 }
 
+/**
+ * An RGBA colour, 0–255 per channel; components take one or a hex string.
+ *
+ * @example
+ * label.color = Color.fromHEX("#ff6600");
+ * const dim = Color.WHITE.clone().set(255, 255, 255, 128);
+ */
 export class Color {
   constructor(
     public r = 255,
@@ -244,7 +282,12 @@ export class Color {
   }
 }
 
-/** 2D affine matrix [a c tx; b d ty]. */
+/**
+ * 2D affine matrix [a c tx; b d ty].
+ *
+ * @example
+ * const m = Mat2D.fromTRS(100, 50, 90, 2, 2);
+ */
 export class Mat2D {
   constructor(
     public a = 1,

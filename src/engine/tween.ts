@@ -252,7 +252,8 @@ class RepeatRunner implements Runner {
 }
 
 /**
- * Advances running tweens once per frame. A tween started during a frame (by a load answer, a start, an update,
+ * Advances running tweens once per frame. A tween started during a frame (by a load answer, a start, an
+ * update,
  * a timer or another tween) first moves on the next frame, like a timer; one started between frames (by a
  * touch) moves on the next frame too.
  */
@@ -268,6 +269,7 @@ class TweenSystem implements EngineSystem {
     this.inFrame = false;
     this.fresh.clear();
   }
+  /** @internal */
   _started(tw: Tween<any>): void {
     this.running.add(tw);
     if (this.inFrame) this.fresh.add(tw);
@@ -298,12 +300,24 @@ director.registerSystem(system);
 /**
  * A chain of timed steps on a target, run on the game clock once started: it stands still while the director
  * is paused or the target node is inactive, and stops silently when the target is destroyed.
+ *
+ * @example
+ * tween(node)
+ *   .to(0.3, { scale: { x: 1.2, y: 1.2 } })
+ *   .delay(0.5)
+ *   .call(() => node.destroy())
+ *   .start();
  */
 export class Tween<T extends object = any> {
+  /** @internal */
   private _target: T | null | undefined;
+  /** @internal */
   private _steps: Step[] = [];
+  /** @internal */
   private _tag = -1;
+  /** @internal */
   private _root: Runner | null = null;
+  /** @internal */
   _running = false;
 
   constructor(target?: T | null) {
@@ -419,11 +433,13 @@ export class Tween<T extends object = any> {
     return this;
   }
 
+  /** @internal */
   _asStep(): Step {
     const steps = this._steps.slice();
     const own = this._target ?? undefined;
     return () => new SequenceRunner(steps, own);
   }
+  /** @internal */
   _advance(dt: number): void {
     const state = targetState(this._target);
     if (state === "dead") {

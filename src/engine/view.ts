@@ -6,6 +6,11 @@ import { register } from "./registry";
  * The design resolution fitted to the screen width. Design units: 750 wide; the visible height is
  * 750 × screen height / screen width. Screen pixels = design units × scale. The origin of world space is the
  * bottom-left corner of the visible area, y up.
+ *
+ * @example
+ * view.setScreenSize(window.innerWidth, window.innerHeight, window.devicePixelRatio);
+ * const visible = view.getVisibleSize(); // 750 wide, as tall as the screen's shape makes it
+ * const at = view.screenToDesign(pointerX, pointerY);
  */
 class View {
   readonly designWidth = 750;
@@ -67,6 +72,11 @@ export const view = new View();
 /**
  * The root of a screen's UI: centred on the visible area and sized to it, so children laid out around the
  * centre see the same frame on every screen.
+ *
+ * @example
+ * const ui = new Node("Canvas");
+ * ui.addComponent(Canvas);
+ * scene.addChild(ui); // its children now lay out around the visible area's centre
  */
 @register("Canvas")
 export class Canvas extends Component {

@@ -513,15 +513,15 @@ describe("ClientEvent", () => {
     }
     const remover = () => {
       log.push("remover");
-      ClientEvent.off("touchItem", tell, b);
-      ClientEvent.off("touchItem", remover);
+      ClientEvent.off("ping", tell, b);
+      ClientEvent.off("ping", remover);
     };
-    ClientEvent.on("touchItem", tell, a);
-    ClientEvent.on("touchItem", tell, a);
-    ClientEvent.on("touchItem", remover);
-    ClientEvent.on("touchItem", tell, b);
-    ClientEvent.dispatchEvent("touchItem", 1);
-    ClientEvent.dispatchEvent("touchItem", 2);
+    ClientEvent.on("ping", tell, a);
+    ClientEvent.on("ping", tell, a);
+    ClientEvent.on("ping", remover);
+    ClientEvent.on("ping", tell, b);
+    ClientEvent.dispatchEvent("ping", 1);
+    ClientEvent.dispatchEvent("ping", 2);
     expect(log).toEqual(["a1", "remover", "a2"]);
 
     // A handler added during a delivery is first called by the next one.
@@ -532,6 +532,6 @@ describe("ClientEvent", () => {
     ClientEvent.dispatchEvent("startGame");
     expect(log.at(-1)).toBe("late");
     ClientEvent.targetOff(a);
-    expect(ClientEvent.has("touchItem")).toBe(false);
+    expect(ClientEvent.has("ping")).toBe(false);
   });
 });

@@ -12,7 +12,7 @@ import type { Node } from "../engine/Node";
 import { AudioMgr } from "../core/AudioMgr";
 import { EventName } from "../core/Constant";
 import { GameState } from "../core/GameState";
-import { MyCustomEvent } from "../core/MyCustomEvent";
+import { MyCustomEvent, type SendArgs } from "../core/MyCustomEvent";
 
 export interface XY {
   x: number;
@@ -43,9 +43,9 @@ export function listenTouches(c: TouchTaker, on: boolean, withMove = true, node:
   bind(NodeEvent.TOUCH_CANCEL, c.onTouchCancel);
 }
 
-/** Raises a bubbling request from a node (nothing once the node is gone). */
-export function send(node: Node | null | undefined, type: string, detail: any = null): void {
-  MyCustomEvent.send(node, type, detail);
+/** Raises a bubbling request from a node (nothing once the node is gone); a declared name takes its payload. */
+export function send<K extends string>(node: Node | null | undefined, type: K, ...detail: SendArgs<K>): void {
+  MyCustomEvent.send(node, type, ...detail);
 }
 
 /** Shows or hides every node of a list; empty slots of the list are skipped. */

@@ -17,6 +17,7 @@ import { askListAds } from "./androidAds";
 import { ModelPageItem } from "./ModelPageItem";
 import { slideIn, slideOut } from "./shellAnime";
 import { chunk } from "./unlockRule";
+import type { RequestEvent } from "../core/eventPayloads";
 
 /** Mode tiles on one page of the list. */
 export const MODES_PER_PAGE = 12;
@@ -89,9 +90,9 @@ export class IndexPage extends BasePageOld {
     this.node.off(EventName.closeGift, this.onCloseGift, this);
   }
 
-  private onSelectModel(e: EventCustom): void {
+  private onSelectModel(e: RequestEvent<"selectModel">): void {
     e.stopPropagation();
-    const row = e.detail as ConfigModel | null;
+    const row: ConfigModel | null = e.detail;
     if (!row) return;
     const pageName = Number(row.id) === MAP_MODE_ID ? PageName.mapPage : PageName.HotMapPage;
     slideOut(this.pageView, this.maskNode, () => {

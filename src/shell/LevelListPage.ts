@@ -1,12 +1,12 @@
 import { AudioMgr } from "../core/AudioMgr";
 import { BasePageOld } from "../core/BasePageOld";
-import type { ConfigLevel, ConfigModel } from "../core/ConfigMgr";
+import type { ConfigModel } from "../core/ConfigMgr";
 import { DefaultKey, EventName, ToastLabel } from "../core/Constant";
 import { GameState } from "../core/GameState";
 import { MyCustomEvent } from "../core/MyCustomEvent";
-import type { EventCustom } from "../engine/events";
 import type { Node } from "../engine/Node";
 import { slideIn, slideOut } from "./shellAnime";
+import type { RequestEvent } from "../core/eventPayloads";
 
 /** Tiles on one page of a level list. */
 export const TILES_PER_PAGE = 6;
@@ -41,9 +41,9 @@ export abstract class LevelListPage extends BasePageOld {
     this.pageView?.off("scroll-ended", this.onPageSettled, this);
   }
 
-  private onSelectMap(e: EventCustom): void {
+  private onSelectMap(e: RequestEvent<"selectMap">): void {
     e.stopPropagation();
-    const row = e.detail as ConfigLevel | null;
+    const row = e.detail;
     if (!row) return;
     if (this.waitNode) this.waitNode.active = true;
     GameState.instance.loadResByConfig(
@@ -73,7 +73,7 @@ export abstract class LevelListPage extends BasePageOld {
     );
   }
 
-  private onUpdateMapItem(e: EventCustom): void {
+  private onUpdateMapItem(e: RequestEvent<"updateMapItem">): void {
     e.stopPropagation();
     this.onLocksChanged();
   }

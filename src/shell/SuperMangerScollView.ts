@@ -9,6 +9,7 @@ import { register } from "../engine/registry";
 import { Label } from "../engine/ui/Label";
 import { ScrollView } from "../engine/ui/ScrollView";
 import { PanelEvent, SuperManagerItem } from "./SuperManagerItem";
+import type { RequestEvent } from "../core/eventPayloads";
 
 /** Units the list moves per frame while the finger is outside the visible rows. */
 const AUTO_SCROLL_STEP = 10;
@@ -69,7 +70,7 @@ export class SuperMangerScollView extends Component {
     return out;
   }
 
-  private onInteraction(e: EventCustom): void {
+  private onInteraction(e: RequestEvent<"interaction">): void {
     e.stopPropagation();
     this.interaction(!!e.detail);
   }

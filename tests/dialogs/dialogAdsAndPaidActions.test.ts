@@ -87,7 +87,7 @@ describe("pause dialog: skip the level for an ad", () => {
   async function openPause(g: DialogGame, config: unknown) {
     const d = await g.open("pauseDialog", { config, returncb: () => {}, continuecb: () => {} });
     const asked: { pageName: string; data: { id: number } }[] = [];
-    d.on("replacePage", (e: { detail: (typeof asked)[0] }) => asked.push(e.detail), null);
+    d.on("replacePage", (e) => asked.push(e.detail as (typeof asked)[0]), null);
     return { d, asked, pause: comp(d, PauseDialog) };
   }
 

@@ -351,7 +351,7 @@ describe("pause, content warning and jump", () => {
     const g = await bootDialogs(new SimByteDance());
     const d = await g.open("jumpDialog");
     const asked: any[] = [];
-    d.on("replacePage", (e: any) => asked.push(e.detail), null);
+    d.on("replacePage", (e) => asked.push(e.detail), null);
     g.tap(d, "content/jumpButton");
     expect(asked.map((a) => [a.pageName, a.data?.id, a.data?.name])).toEqual([
       ["HotMapPage", 11, "神笔一画"],

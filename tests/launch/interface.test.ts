@@ -52,7 +52,8 @@ describe("toasts", () => {
 
   it("a request without a text shows an empty toast for the same time", async () => {
     const g = await loaded();
-    MyCustomEvent.send(g.node(HOME), EventName.addToast, null);
+    // A request that carries no text, as code outside the typed senders could raise it.
+    MyCustomEvent.send(g.node(HOME), EventName.addToast, null as unknown as string);
     const toast = g.node("Canvas/ui/toastParent").children[0];
     expect(toast.getComponentInChildren(Label)!.string).toBe("");
     g.h.tick(1.6);
@@ -103,13 +104,8 @@ describe("home screen", () => {
     await g.h.flush();
     const asked: string[] = [];
     const ui = g.node("Canvas/ui");
-    ui.on(EventName.addPage, (e: MyCustomEvent) => asked.push(e.detail.pageName), null, true);
-    ui.on(
-      EventName.addDialog,
-      (e: MyCustomEvent) => asked.push(`${e.detail.dialogName}@${e.detail.pos.x}`),
-      null,
-      true,
-    );
+    ui.on(EventName.addPage, (e) => asked.push(e.detail.pageName), null, true);
+    ui.on(EventName.addDialog, (e) => asked.push(`${e.detail.dialogName}@${e.detail.pos?.x}`), null, true);
     // Pages opened above the home screen (the level list of start-up, then the mode list) would cover it.
     const backHome = () => {
       while (g.stack().length > 1) g.pageMgr.closePage({});

@@ -37,7 +37,7 @@ function rig(g: LevelGame, setup: (item: Node) => void) {
   g.node("Canvas").addChild(root);
   map.startGame();
   const reports: any[] = [];
-  root.on(EventName.interaction, (e: EventCustom) => reports.push(e.detail));
+  root.on(EventName.interaction, (e) => reports.push(e.detail));
   const drops: any[] = [];
   root.on(EventName.checkCollide, (e: EventCustom) => drops.push(e.detail));
   const starts: number[] = [];

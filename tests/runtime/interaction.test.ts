@@ -267,7 +267,7 @@ describe("gesture items on their own", () => {
     h.addChild(root);
     map.startGame();
     const reports: any[] = [];
-    root.on(EventName.interaction, (e: EventCustom) => reports.push(e.detail));
+    root.on(EventName.interaction, (e) => reports.push(e.detail));
     return { item, reports, map };
   }
   let scene: Node;

@@ -7,7 +7,7 @@ import { ConfigLevel } from "../../src/core/ConfigMgr";
 import { EventName } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
 import { MyCustomEvent } from "../../src/core/MyCustomEvent";
-import type { Component, EventCustom, Node } from "../../src/engine";
+import type { Component, Node } from "../../src/engine";
 import { SimByteDance, type SimHostBase } from "../../src/hosts";
 import { GameController } from "../../src/runtime/pages/GameController";
 import { bootGame, type Game } from "../launch/bootGame";
@@ -77,10 +77,11 @@ export async function bootLevels(sim: SimHostBase = new SimByteDance()): Promise
       await g.h.flush();
       const page = g.pageMgr.topPage!;
       if (page === from) throw new Error(`page ${row.pageName} did not open`);
-      for (const k of Object.keys(sent) as (keyof Sent)[]) {
-        sent[k].length = 0;
-        page.on(k, (e: EventCustom) => sent[k].push(e.detail));
-      }
+      for (const k of Object.keys(sent) as (keyof Sent)[]) sent[k].length = 0;
+      page.on(EventName.replacePage, (e) => sent.replacePage.push(e.detail));
+      page.on(EventName.addDialog, (e) => sent.addDialog.push(e.detail));
+      page.on(EventName.addToast, (e) => sent.addToast.push(e.detail));
+      page.on(EventName.closePage, (e) => sent.closePage.push(e.detail));
       return page;
     },
     async settle(seconds = 0.1) {

@@ -38,7 +38,7 @@ function rig(base: MapBase) {
   const map = base.add(root);
   const heard: string[] = [];
   page.on(EventName.success, () => heard.push("won"));
-  page.on(EventName.fail, (e: EventCustom) => heard.push(`lost ${e.detail}`));
+  page.on(EventName.fail, (e) => heard.push(`lost ${e.detail}`));
   page.on(EventName.finish, (e: EventCustom) => heard.push(e.detail ? "won" : "lost"));
   return { map, heard };
 }

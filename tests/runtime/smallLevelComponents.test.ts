@@ -3,7 +3,7 @@ import { add } from "./trayFixture";
 import { beforeEach, describe, expect, it } from "vitest";
 import { AudioMgr } from "../../src/core/AudioMgr";
 import { EventName } from "../../src/core/Constant";
-import { type EventCustom, Node, Skeleton, SkeletonDataAsset } from "../../src/engine";
+import { Node, Skeleton, SkeletonDataAsset } from "../../src/engine";
 import { AnimePlayEffect } from "../../src/runtime/items/AnimePlayEffect";
 import { Level4Actor } from "../../src/runtime/items/Level4Actor";
 import { NodeCollider } from "../../src/runtime/kit/NodeCollider";
@@ -88,7 +88,7 @@ describe("small level components", () => {
     const send = n.addComponent(SendMapEvent) as SendMapEvent;
     send.eventNum = 4;
     const heard: unknown[] = [];
-    h.canvas().on(EventName.mapItemEvent, (e: EventCustom) => heard.push(e.detail));
+    h.canvas().on(EventName.mapItemEvent, (e) => heard.push(e.detail));
     send.onClick();
     const fx = n.addComponent(AnimePlayEffect) as AnimePlayEffect;
     fx.effectNames = ["uiTouchSe"];

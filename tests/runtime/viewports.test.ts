@@ -5,7 +5,7 @@ import { AudioMgr } from "../../src/core/AudioMgr";
 import { EventName, PlayState } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
 import { MyCustomEvent } from "../../src/core/MyCustomEvent";
-import { type EventCustom, Node, ScrollView } from "../../src/engine";
+import { Node, ScrollView } from "../../src/engine";
 import { MapParent } from "../../src/runtime/viewports/MapParent";
 import { MapParent2 } from "../../src/runtime/viewports/MapParent2";
 import { MapParent14 } from "../../src/runtime/viewports/MapParent14";
@@ -64,7 +64,7 @@ describe("viewports", () => {
   it("the pictures-side viewport never taps; the scroll-view viewport switches scrolling by the item's flag", () => {
     const { vp } = viewportWith(MapParent14, 1500, 800);
     const taps: unknown[] = [];
-    h.canvas().on(EventName.touchItem, (e: EventCustom) => taps.push(e.detail));
+    h.canvas().on(EventName.touchItem, (e) => taps.push(e.detail));
     h.tap(vp.node);
     expect(taps).toEqual([]);
 
@@ -95,7 +95,7 @@ describe("viewports", () => {
     vp.maxscale = 2;
     GameState.instance.gameState = PlayState.inGame;
     const taps: unknown[] = [];
-    h.canvas().on(EventName.touchItem, (e: EventCustom) => taps.push(e.detail));
+    h.canvas().on(EventName.touchItem, (e) => taps.push(e.detail));
     const c = v.worldPosition;
     h.drag(c, { x: c.x, y: c.y + 9 }, { steps: 1, seconds: 0 });
     expect(taps).toHaveLength(1);

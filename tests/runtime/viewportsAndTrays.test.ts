@@ -103,7 +103,7 @@ describe("viewport members", () => {
     const map = add(v, "map", 1500, 3000);
     vp.init(map);
     const taps: unknown[] = [];
-    h.canvas().on(EventName.touchItem, (e: EventCustom) => taps.push(e.detail));
+    h.canvas().on(EventName.touchItem, (e) => taps.push(e.detail));
     const c = v.worldPosition;
     for (const state of [PlayState.pause, PlayState.over]) {
       GameState.instance.gameState = state;

@@ -3,7 +3,7 @@ import { CharacterMgr, DAY_MS } from "../../src/core/CharacterMgr";
 import { ConfigMgr } from "../../src/core/ConfigMgr";
 import { EventName } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
-import { type EventCustom, input, type Node, PageView, wallClock } from "../../src/engine";
+import { input, type Node, PageView, wallClock } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
 import { WhiteUserManager } from "../../src/platform/WhiteUserManager";
 import { HotMapPage } from "../../src/shell/HotMapPage";
@@ -105,9 +105,9 @@ describe("level list", () => {
   it("a locked tile asks for the unlock dialog, whose callback opens the tile; an expired mode unlock locks on tap", async () => {
     const g = await bootToList(new SimByteDance());
     const asked: any[] = [];
-    g.node("Canvas/ui").on(EventName.addDialog, (e: EventCustom) => asked.push(e.detail), null, true);
+    g.node("Canvas/ui").on(EventName.addDialog, (e) => asked.push(e.detail), null, true);
     const selected: unknown[] = [];
-    g.node(LIST).on(EventName.selectMap, (e: EventCustom) => selected.push(e.detail), null, true);
+    g.node(LIST).on(EventName.selectMap, (e) => selected.push(e.detail), null, true);
 
     g.h.tapNode(tile(g, 0, 1));
     await closeDialogs(g);
@@ -135,7 +135,7 @@ describe("level list", () => {
   it("unlock-all asks for the mode form of the dialog and refreshes the list itself", async () => {
     const g = await bootToList(new SimByteDance());
     const asked: any[] = [];
-    g.node("Canvas/ui").on(EventName.addDialog, (e: EventCustom) => asked.push(e.detail), null, true);
+    g.node("Canvas/ui").on(EventName.addDialog, (e) => asked.push(e.detail), null, true);
     g.h.tapNode(g.node(`${LIST}/unlockAllBt`));
     await closeDialogs(g);
     expect(GameState.instance.curscene).toBe(1);

@@ -3,7 +3,7 @@ import { CacheManager } from "../../src/core/CacheManager";
 import { CharacterMgr } from "../../src/core/CharacterMgr";
 import { ConfigMgr } from "../../src/core/ConfigMgr";
 import { EventName } from "../../src/core/Constant";
-import { type EventCustom, type Node, PageView } from "../../src/engine";
+import { type Node, PageView } from "../../src/engine";
 import { type Host, SimAndroid, SimByteDance, SimWeChat } from "../../src/hosts";
 import { AndroidEventController } from "../../src/platform/AndroidEventController";
 import levelTable from "../../data/bundles/gameResources/config/ConfigLevel.json";
@@ -72,7 +72,7 @@ describe("mode list", () => {
     await settle(g);
 
     const toasts: string[] = [];
-    g.node("Canvas/ui").on(EventName.addToast, (e: EventCustom) => toasts.push(e.detail), null, true);
+    g.node("Canvas/ui").on(EventName.addToast, (e) => toasts.push(e.detail), null, true);
     const item = byName("挑战系列").getComponent("ModelItem");
     item.init({ ...item.config, type: -1 });
     const sounds = g.h.soundsPlayed().length;
@@ -201,7 +201,7 @@ describe("map-mode list", () => {
     expect(locks).toEqual([false, true, true, true, true, true]);
 
     const toasts: string[] = [];
-    g.node("Canvas/ui").on(EventName.addToast, (e: EventCustom) => toasts.push(e.detail), null, true);
+    g.node("Canvas/ui").on(EventName.addToast, (e) => toasts.push(e.detail), null, true);
     const sounds = g.h.soundsPlayed().length;
     pages[1].getChildByName("layout")!.children[0].getComponent("MapItem").onClick2();
     expect(toasts).toEqual(["敬请期待！"]);

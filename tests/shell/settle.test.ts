@@ -3,7 +3,7 @@ import { CharacterMgr } from "../../src/core/CharacterMgr";
 import { ConfigMgr } from "../../src/core/ConfigMgr";
 import { EventName } from "../../src/core/Constant";
 import { MyCustomEvent } from "../../src/core/MyCustomEvent";
-import { assetManager, type EventCustom, Sprite } from "../../src/engine";
+import { assetManager, Sprite } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
 import { TEST_RESUME_CODE, TestLevelPage } from "../fixtures/components/TestLevelPage";
 import type { Game } from "../launch/bootGame";
@@ -181,7 +181,7 @@ describe("settlement page", () => {
     const sim = new SimByteDance();
     const g = await bootToList(sim, { testCatalogue: true });
     const toasts: string[] = [];
-    g.node("Canvas/ui").on(EventName.addToast, (e: EventCustom) => toasts.push(e.detail), null, true);
+    g.node("Canvas/ui").on(EventName.addToast, (e) => toasts.push(e.detail), null, true);
     await settleWith(g, { config: levels(6)[0], flag: false });
     g.h.tapNode(g.node(`${SETTLE}/fail/reprot`));
     expect(toasts).toEqual(["催更成功"]);

@@ -10,7 +10,7 @@ import { ConfigMgr } from "../../src/core/ConfigMgr";
 import { EventName } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
 import { MyCustomEvent } from "../../src/core/MyCustomEvent";
-import { assetManager, type EventCustom, type Node, PageView } from "../../src/engine";
+import { assetManager, type Node, PageView } from "../../src/engine";
 import { type Host, SimAndroid, SimByteDance, SimWeChat } from "../../src/hosts";
 import { HotMapPage } from "../../src/shell/HotMapPage";
 import { overrideSettings } from "../../src/settings";
@@ -84,7 +84,7 @@ describe("map-mode list", () => {
   it("locked tile asks for the unlock dialog, an open tile opens its level; returning refills the locks", async () => {
     const g = await toMapMode(new SimByteDance(), 3);
     const asked: any[] = [];
-    g.node("Canvas/ui").on(EventName.addDialog, (e: EventCustom) => asked.push(e.detail), null, true);
+    g.node("Canvas/ui").on(EventName.addDialog, (e) => asked.push(e.detail), null, true);
     const [t1, t2] = mapTiles(g)[0];
     GameState.instance.curscene = 7;
     g.h.tapNode(t2);
@@ -193,7 +193,7 @@ describe("settlement page: share and recording", () => {
     sim.autoAnswerRecorder = false;
     const g = await settled(sim);
     const toasts: string[] = [];
-    g.node("Canvas/ui").on(EventName.addToast, (e: EventCustom) => toasts.push(e.detail), null, true);
+    g.node("Canvas/ui").on(EventName.addToast, (e) => toasts.push(e.detail), null, true);
     sim.recorderError("record:fail no space");
     await sim.settle();
     expect(toasts).toEqual(["record:fail no space"]);

@@ -7,7 +7,14 @@ import { register } from "../registry";
 const EPS = 1e-9;
 const MAX_LOOPS_PER_UPDATE = 1000;
 
-/** Playback state of one clip of an `Animation` component. */
+/**
+ * Playback state of one clip of an `Animation` component.
+ *
+ * @example
+ * const state = anim.play("walk");
+ * if (state) state.speed = 2;
+ * const left = state ? state.duration - state.time : 0;
+ */
 export class AnimationState {
   time = 0;
   speed = 1;
@@ -106,13 +113,20 @@ function applyProperty(node: Node, property: string, v: unknown): void {
 
 /**
  * Plays frame clips: timed method calls on the node's components and simple keyframe tracks on node
- * properties. One clip plays at a time. Node events: "play", "stop", "pause", "resume", "lastframe" (each loop
+ * properties. One clip plays at a time. Node events: "play", "stop", "pause", "resume", "lastframe" (each
+ * loop
  * end) and "finished" (a non-looping clip reached its end); listeners get (type, state).
+ *
+ * @example
+ * const anim = node.getComponent(Animation)!;
+ * anim.on("finished", () => node.destroy(), this);
+ * anim.play("pop");
  */
 @register("Animation")
 export class Animation extends Component {
   defaultClip: AnimationClipAsset | null = null;
   playOnLoad = false;
+  /** @internal */
   private _clips: AnimationClipAsset[] = [];
   #states = new Map<string, AnimationState>();
   #current: AnimationState | null = null;
@@ -272,7 +286,10 @@ export class Animation extends Component {
     st.time = to;
   }
 
-  /** The state of a clip by name, made on first use (clips may arrive as plain data, or on a clone). */
+  /**
+   * The state of a clip by name, made on first use (clips may arrive as plain data, or on a clone).
+   * @internal
+   */
   private _stateOf(name: string): AnimationState | null {
     const st = this.#states.get(name);
     if (st) return st;
@@ -282,10 +299,12 @@ export class Animation extends Component {
     return this.addClip(c);
   }
 
+  /** @internal */
   private _emit(type: string, st: AnimationState): void {
     if (this.node?.isValid) this.node.emit(type, type, st);
   }
 
+  /** @internal */
   private _halt(st: AnimationState): void {
     st.isPlaying = false;
     st.isPaused = false;
@@ -293,6 +312,7 @@ export class Animation extends Component {
     this._emit("stop", st);
   }
 
+  /** @internal */
   private _finish(st: AnimationState): void {
     st.isPlaying = false;
     if (this.#current === st) this.#current = null;
@@ -302,6 +322,7 @@ export class Animation extends Component {
   /**
    * Calls the clip's events in a stretch of clip time: each calls `func(...params)` on every component of the
    * node that has that method. False when a call stopped or replaced this play.
+   * @internal
    */
   private _callEvents(st: AnimationState, lt0: number, lt1: number): boolean {
     const events = st.clip.events;
@@ -320,6 +341,7 @@ export class Animation extends Component {
     return true;
   }
 
+  /** @internal */
   private _applyTracks(st: AnimationState, time: number): void {
     const tracks = st.clip.tracks;
     if (!tracks?.length) return;

@@ -34,7 +34,14 @@ export interface TrackEntryListener {
   event?: EventListener;
 }
 
-/** One animation playing (or queued) on a track. */
+/**
+ * One animation playing (or queued) on a track.
+ *
+ * @example
+ * const entry = skeleton.setAnimation(0, "jump", false);
+ * entry.timeScale = 1.5;
+ * skeleton.setTrackCompleteListener(entry, () => skeleton.setAnimation(0, "idle", true));
+ */
 export class TrackEntry {
   /** Track time in seconds since the entry started (keeps growing across loops). */
   trackTime = 0;
@@ -51,7 +58,10 @@ export class TrackEntry {
   loopCount = 0;
   /** False once the entry was replaced, cleared or finished its queue hand-over. */
   active = true;
-  /** Index of the current key of each slot timeline (attachments switch only when the key changes). */
+  /**
+   * Index of the current key of each slot timeline (attachments switch only when the key changes).
+   * @internal
+   */
   _slotKeys: number[] = [];
   constructor(
     readonly trackIndex: number,
@@ -77,22 +87,43 @@ export class TrackEntry {
   }
 }
 
-/** A bone of the running skeleton. Local values are writable (and tweenable); world values follow. */
+/**
+ * A bone of the running skeleton. Local values are writable (and tweenable); world values follow.
+ *
+ * @example
+ * const arm = skeleton.findBone("arm");
+ * if (arm) tween(arm).to(0.3, { rotation: 45 }).start();
+ * const hand = arm?.localToWorld(0, 60);
+ */
 export class Bone {
+  /** @internal */
   _x: number;
+  /** @internal */
   _y: number;
+  /** @internal */
   _rotation: number;
+  /** @internal */
   _scaleX: number;
+  /** @internal */
   _scaleY: number;
   // World transform in skeleton (node) space: [a c tx; b d ty].
+  /** @internal */
   _a = 1;
+  /** @internal */
   _b = 0;
+  /** @internal */
   _c = 0;
+  /** @internal */
   _d = 1;
+  /** @internal */
   _wx = 0;
+  /** @internal */
   _wy = 0;
+  /** @internal */
   _wr = 0;
+  /** @internal */
   _wsx = 1;
+  /** @internal */
   _wsy = 1;
   constructor(
     readonly data: BoneData,
@@ -212,6 +243,7 @@ export class Bone {
     this.scaleX = d.scaleX;
     this.scaleY = d.scaleY;
   }
+  /** @internal */
   _computeWorld(): void {
     const r = this._rotation * DEG;
     const cos = Math.cos(r);
@@ -245,8 +277,15 @@ export class Bone {
   }
 }
 
-/** A slot of the running skeleton: which attachment it shows now. */
+/**
+ * A slot of the running skeleton: which attachment it shows now.
+ *
+ * @example
+ * const hat = skeleton.findSlot("hat");
+ * hat?.setAttachment(null); // hide it
+ */
 export class Slot {
+  /** @internal */
   _attachment: Attachment | null = null;
   constructor(
     readonly data: SlotData,
@@ -282,6 +321,13 @@ export interface DrawItem {
  * Skeletal animation driven by the game clock. Tracks play named animations whose durations and events come
  * from the skeleton data; completion fires at the end of every loop. Poses are kept simple (layered cards on
  * bones) and exposed to the renderer through `getDrawList()` and `version`.
+ *
+ * @example
+ * const sk = node.getComponent(Skeleton)!;
+ * sk.setSkin("winter");
+ * const entry = sk.setAnimation(0, "wave", false);
+ * sk.addAnimation(0, "idle", true);
+ * sk.setTrackCompleteListener(entry, () => next());
  */
 @register("Skeleton")
 export class Skeleton extends Component {
@@ -296,6 +342,7 @@ export class Skeleton extends Component {
   /** Changes whenever what the figure shows changes (skin, attachments, animation, bone pose). */
   version = 0;
 
+  /** @internal */
   private _asset: SkeletonDataAsset | null = null;
   #data: SkeletonData | null = null;
   #bones: Bone[] = [];
@@ -307,11 +354,17 @@ export class Skeleton extends Component {
   #drawList: DrawItem[] = [];
   #enabledOnce = false;
 
+  /** @internal */
   private _onStart: EntryListener | null = null;
+  /** @internal */
   private _onInterrupt: EntryListener | null = null;
+  /** @internal */
   private _onEnd: EntryListener | null = null;
+  /** @internal */
   private _onDispose: EntryListener | null = null;
+  /** @internal */
   private _onComplete: CompleteListener | null = null;
+  /** @internal */
   private _onEvent: EventListener | null = null;
 
   get skeletonData(): SkeletonDataAsset | null {
@@ -565,20 +618,24 @@ export class Skeleton extends Component {
 
   // ---- internals ---------------------------------------------------------------------------------------
 
+  /** @internal */
   _poseChanged(): void {
     this.version++;
     this._lookChanged();
   }
+  /** @internal */
   _updateWorld(): void {
     if (this.#worldVersion === this.version) return;
     for (const b of this.#bones) b._computeWorld();
     this.#worldVersion = this.version;
   }
 
+  /** @internal */
   private _label(): string {
     return this._asset?.name || this.node?.name || "";
   }
 
+  /** @internal */
   private _ensure(): SkeletonData {
     if (this.#data) return this.#data;
     const data = this._asset ? getSkeletonData(this._asset) : parseSkeletonData(null, this.node?.name ?? "");
@@ -599,6 +656,7 @@ export class Skeleton extends Component {
     return data;
   }
 
+  /** @internal */
   private _resolve(slotIndex: number, name: string): Attachment | null {
     const data = this.#data!;
     return (
@@ -606,6 +664,7 @@ export class Skeleton extends Component {
     );
   }
 
+  /** @internal */
   private _makeEntry(trackIndex: number, name: string, loop: boolean): TrackEntry {
     const data = this._ensure();
     const anim = data.findAnimation(name);
@@ -614,11 +673,13 @@ export class Skeleton extends Component {
     return new TrackEntry(trackIndex, new AnimationData(name, 0), !!loop, true);
   }
 
+  /** @internal */
   private _entryListener(entry: TrackEntry): TrackEntryListener {
     if (!entry.listener) entry.listener = {};
     return entry.listener;
   }
 
+  /** @internal */
   private _emitEntry(e: TrackEntry, kind: "start" | "interrupt" | "end" | "dispose"): void {
     if (!this.isValid) return;
     e.listener?.[kind]?.(e);
@@ -633,7 +694,10 @@ export class Skeleton extends Component {
     fn?.(e);
   }
 
-  /** An entry leaves its track: `end` and `dispose` for it (and `dispose` for whatever was queued behind). */
+  /**
+   * An entry leaves its track: `end` and `dispose` for it (and `dispose` for whatever was queued behind).
+   * @internal
+   */
   private _retire(e: TrackEntry, withQueue: boolean): void {
     e.active = false;
     this._emitEntry(e, "end");
@@ -646,22 +710,25 @@ export class Skeleton extends Component {
     e.next = null;
   }
 
-  /** Whether `e` is still what its track plays (a listener may have replaced it). */
+  /** Whether `e` is still what its track plays (a listener may have replaced it). @internal */
   private _live(e: TrackEntry): boolean {
     return this.isValid && this.#tracks[e.trackIndex] === e;
   }
 
+  /** @internal */
   private _complete(e: TrackEntry): void {
     e.loopCount++;
     e.listener?.complete?.(e, e.loopCount);
     if (this._live(e)) this._onComplete?.(e, e.loopCount);
   }
 
+  /** @internal */
   private _fire(e: TrackEntry, ev: SkeletonEvent): void {
     e.listener?.event?.(e, ev);
     if (this._live(e)) this._onEvent?.(e, ev);
   }
 
+  /** @internal */
   private _advance(e: TrackEntry, dt: number): void {
     const scale = this.timeScale * e.timeScale;
     let delta = dt * scale;
@@ -686,7 +753,7 @@ export class Skeleton extends Component {
     this._advance(next, Math.max(0, dt - usedDt));
   }
 
-  /** Moves an entry by `delta` track seconds, firing events and completions in time order. */
+  /** Moves an entry by `delta` track seconds, firing events and completions in time order. @internal */
   private _run(e: TrackEntry, delta: number): void {
     const anim = e.animation;
     const dur = anim.duration;
@@ -738,7 +805,7 @@ export class Skeleton extends Component {
     e.trackTime = to;
   }
 
-  /** Applies slot switches and bone keys of an entry at animation time `time`. */
+  /** Applies slot switches and bone keys of an entry at animation time `time`. @internal */
   private _applyPose(e: TrackEntry, time: number): void {
     const anim = e.animation;
     for (let i = 0; i < anim.slotTimelines.length; i++) {

@@ -1,7 +1,8 @@
 import { type PlaceholderShape, SkeletonDataAsset, SpriteFrame } from "../assets/Asset";
 
 /**
- * Skeleton data: the JSON held by a `SkeletonDataAsset`. Every field is optional; what is missing falls back to
+ * Skeleton data: the JSON held by a `SkeletonDataAsset`. Every field is optional; what is missing falls back
+ * to
  * a single-slot placeholder card so that the renderer always has something to draw.
  *
  * {
@@ -11,15 +12,19 @@ import { type PlaceholderShape, SkeletonDataAsset, SpriteFrame } from "../assets
  *     { "name": "head", "parent": "root", "x": 0, "y": 120, "rotation": 0, "scaleX": 1, "scaleY": 1 }
  *   ],
  *   "slots": [                                         draw order, back to front
- *     { "name": "body", "bone": "root", "attachment": "body" }   "attachment": the setup attachment's name (or null)
+ *     { "name": "body", "bone": "root", "attachment": "body" }   "attachment": the setup attachment's name
+ * (or null)
  *   ],
  *   "skins": {                                         skin → slot → attachment name → attachment
  *     "default": { "body": { "body": { "frame": "bodyPic", "color": "#e0a070", "caption": "body",
  *                                      "width": 200, "height": 300, "x": 0, "y": 0, "rotation": 0 } } },
  *     "qipao":   { "body": { "body": { "color": "#d04040", "caption": "qipao" } } }
- *   },                                                 an attachment may also be a bare string: the frame's name
- *                                                      "region": { "page": "main/texture/art-0", "x", "y", "w", "h" }
- *                                                      draws a picture from an atlas page of the bundle instead
+ *   },                                                 an attachment may also be a bare string: the frame's
+ * name
+ *                                                      "region": { "page": "main/texture/art-0", "x", "y",
+ * "w", "h" }
+ *                                                      draws a picture from an atlas page of the bundle
+ * instead
  *   "animations": {
  *     "idle": {
  *       "duration": 1.2,                               seconds; a bare number is accepted as the duration
@@ -32,9 +37,11 @@ import { type PlaceholderShape, SkeletonDataAsset, SpriteFrame } from "../assets
  *   }
  * }
  *
- * Attachment offsets are in the slot's bone space; bone positions are in the parent bone's space; the root bone
+ * Attachment offsets are in the slot's bone space; bone positions are in the parent bone's space; the root
+ * bone
  * sits at the skeleton node's origin. Y is up and rotations are degrees counter-clockwise, as for nodes.
- * Slot attachment keys switch at their time (no blending); bone keys interpolate linearly and are offsets from
+ * Slot attachment keys switch at their time (no blending); bone keys interpolate linearly and are offsets
+ * from
  * the setup pose (scale keys multiply it). An animation's duration defaults to its last key, or 1 s.
  */
 
@@ -98,7 +105,13 @@ export interface SkeletonJson {
 
 const PLACEHOLDER_COLOR = "#b8c0d0";
 
-/** A picture put into a slot: a placeholder card descriptor, optionally naming a sprite frame of the bundle. */
+/**
+ * A picture put into a slot: a placeholder card descriptor, optionally naming a sprite frame of the bundle.
+ *
+ * @example
+ * const att = skeleton.getAttachment("face", "smile");
+ * if (att) skeleton.setAttachment("face", att.name);
+ */
 export class Attachment {
   frame = "";
   color = PLACEHOLDER_COLOR;
@@ -114,6 +127,7 @@ export class Attachment {
   /** Atlas page and rectangle of a packed picture; null for a placeholder card. */
   page: string | null = null;
   rect: { x: number; y: number; width: number; height: number } | null = null;
+  /** @internal */
   private _sf: SpriteFrame | null = null;
   constructor(readonly name: string) {}
   /** The attachment as a placeholder sprite frame (made once). */
@@ -143,6 +157,13 @@ export class Attachment {
   }
 }
 
+/**
+ * A bone's setup pose as the data gives it: name, parent and local transform.
+ *
+ * @example
+ * const setup = skeleton.getRuntimeData().findBone("arm");
+ * const restAngle = setup?.rotation ?? 0;
+ */
 export class BoneData {
   x = 0;
   y = 0;
@@ -156,6 +177,13 @@ export class BoneData {
   ) {}
 }
 
+/**
+ * A slot as the data gives it: its name, bone and the attachment it shows at setup.
+ *
+ * @example
+ * const data = skeleton.getRuntimeData();
+ * const slot = data.findSlot("hat");
+ */
 export class SlotData {
   constructor(
     readonly index: number,
@@ -165,7 +193,13 @@ export class SlotData {
   ) {}
 }
 
-/** Per-slot attachments by name. */
+/**
+ * Per-slot attachments by name.
+ *
+ * @example
+ * const winter = skeleton.getRuntimeData().findSkin("winter");
+ * const coat = winter?.getAttachment(slotIndex, "coat");
+ */
 export class Skin {
   private readonly bySlot: Map<string, Attachment>[] = [];
   constructor(readonly name: string) {}
@@ -188,6 +222,14 @@ export class Skin {
   }
 }
 
+/**
+ * A named event the animations of a skeleton can fire, with its default int, float and string values.
+ *
+ * @example
+ * skeleton.setEventListener((_entry, event) => {
+ *   if (event.data.name === "step") playFootstep();
+ * });
+ */
 export class EventData {
   intValue = 0;
   floatValue = 0;
@@ -224,6 +266,13 @@ export interface BoneTimeline {
   scale: { time: number; x: number; y: number }[];
 }
 
+/**
+ * One named animation of the data: its duration, its events and its slot and bone timelines.
+ *
+ * @example
+ * const wave = skeleton.findAnimation("wave");
+ * const seconds = wave?.duration ?? 0;
+ */
 export class AnimationData {
   events: EventKey[] = [];
   slotTimelines: SlotTimeline[] = [];
@@ -234,6 +283,13 @@ export class AnimationData {
   ) {}
 }
 
+/**
+ * A skeleton's parsed data: bones, slots, skins, animations and events, looked up by name.
+ *
+ * @example
+ * const data = parseSkeletonData(json, "girl");
+ * const hasWave = !!data.findAnimation("wave");
+ */
 export class SkeletonData {
   name = "";
   width = 0;
@@ -308,7 +364,8 @@ function makeAttachment(
 }
 
 /**
- * Builds the runtime data from JSON. Malformed parts are skipped rather than thrown: a figure with broken data
+ * Builds the runtime data from JSON. Malformed parts are skipped rather than thrown: a figure with broken
+ * data
  * still shows (as a card) and its animations still keep time.
  */
 export function parseSkeletonData(json: unknown, name = ""): SkeletonData {

@@ -25,7 +25,8 @@ import { type BundleSource, createDefaultSource, type FileLoader } from "./sourc
 
 export type LoadCallback<T> = (err: Error | null, value: T | null) => void;
 /**
- * Fetches atlas pages (as `SpriteFrame.page` names them) so that they can be drawn; rejects when one cannot be.
+ * Fetches atlas pages (as `SpriteFrame.page` names them) so that they can be drawn; rejects when one cannot
+ * be.
  * The browser's renderer installs one; headless runs draw nothing and have none.
  */
 export type PictureFetcher = (pages: string[]) => Promise<unknown>;
@@ -105,6 +106,16 @@ export function classNamesOf(data: PrefabNodeData): Set<string> {
 
 export { bundleOfAsset } from "./owners";
 
+/**
+ * One loaded bundle: its assets by path or bare name, loaded on demand and kept once loaded.
+ *
+ * @example
+ * assetManager.loadBundle("gameRes12", (err, bundle) => {
+ *   if (err || !bundle) return;
+ *   bundle.load<Prefab>("res/gameMap12", Prefab, (e, prefab) => {});
+ *   const cached = bundle.get<SpriteFrame>("texture/star");
+ * });
+ */
 export class Bundle {
   private readonly entries: AssetEntry[] = [];
   private readonly byPath = new Map<string, AssetEntry[]>();
@@ -219,7 +230,7 @@ export class Bundle {
     this.manager._settle(() => all(list.map((e) => this._obtain(e))), cb as LoadCallback<unknown>, fault);
   }
 
-  /** The asset of an entry, built on first use; a prefab also loads the assets it refers to. */
+  /** The asset of an entry, built on first use; a prefab also loads the assets it refers to. @internal */
   _obtain(entry: AssetEntry): Maybe<Asset> {
     const have = this.assets.get(entry);
     if (have) return have;
@@ -270,7 +281,7 @@ export class Bundle {
     }
   }
 
-  /** The asset now if it is loaded or can be read without waiting, else null. */
+  /** The asset now if it is loaded or can be read without waiting, else null. @internal */
   _obtainNow(entry: AssetEntry): Asset | null {
     try {
       const a = this._obtain(entry);
@@ -313,7 +324,19 @@ interface FaultRule {
   once: boolean;
 }
 
+/**
+ * Finds and loads bundles from its source and answers every load through the director's deferred queue, so
+ * answers arrive on a frame, never inside the call.
+ *
+ * @example
+ * assetManager.loadBundle("gameResources", (err, bundle) => {
+ *   if (err) return showLoadFailure(err);
+ *   bundle?.load<JsonAsset>("config/levels", JsonAsset, onTable);
+ * });
+ * await assetManager.idle(); // tests: every load has answered
+ */
 export class AssetManager {
+  /** @internal */
   private _source: BundleSource | null;
   private readonly bundles = new Map<string, Bundle>();
   private readonly opening = new Map<string, Promise<Bundle | null>>();
@@ -487,6 +510,7 @@ export class AssetManager {
   /**
    * Finds what a prefab's `$asset` reference names: by path or bare name in the prefab's own bundle first,
    * then in the other loaded bundles in the order they were loaded.
+   * @internal
    */
   _resolveRef(
     ref: string,
@@ -507,7 +531,10 @@ export class AssetManager {
 
   // ---- answers ----------------------------------------------------------------------------------------
 
-  /** Runs `work` now, then answers through the deferred queue (after any promise it returned settles). */
+  /**
+   * Runs `work` now, then answers through the deferred queue (after any promise it returned settles).
+   * @internal
+   */
   _settle(work: () => Maybe<unknown>, cb: LoadCallback<unknown> | undefined, fault: Fault | null): void {
     let v: Maybe<unknown>;
     try {
@@ -528,6 +555,7 @@ export class AssetManager {
     p.finally(() => this.inFlight.delete(p));
   }
 
+  /** @internal */
   _answer(cb: LoadCallback<any> | undefined, err: Error | null, value: unknown, fault: Fault | null): void {
     if (fault === "fail") {
       err = new Error("load failed (injected fault)");
@@ -567,7 +595,7 @@ export class AssetManager {
   clearFaults(): void {
     this.rules = [];
   }
-  /** The fault for loading the bundle itself (`names` null) or an asset known by any of `names`. */
+  /** The fault for loading the bundle itself (`names` null) or an asset known by any of `names`. @internal */
   _takeFault(bundle: string, names: string[] | null): Fault | null {
     let out: Fault | null = null;
     for (const r of this.rules.slice()) {

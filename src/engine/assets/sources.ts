@@ -44,7 +44,14 @@ export function defaultBundlesRoot(): string {
   }
 }
 
-/** Files under a folder on disk; every read but a TypeScript module's is synchronous. */
+/**
+ * Files under a folder on disk; every read but a TypeScript module's is synchronous.
+ *
+ * @example
+ * const source = new FsSource("data/bundles");
+ * assetManager.setSource(source);
+ * assetManager.loadBundle("gameResources", (err, bundle) => {});
+ */
 export class FsSource implements BundleSource {
   readonly root: string;
   private fs = builtin<NodeFs>("node:fs");
@@ -184,7 +191,13 @@ export function globSource(root: string, data: GlobFiles, images: GlobFiles, tex
   };
 }
 
-/** Several sources seen as one; a bundle comes from the first layer that has it. */
+/**
+ * Several sources seen as one; a bundle comes from the first layer that has it.
+ *
+ * @example
+ * // Test-only bundles first, then the game's own.
+ * assetManager.setSource(new LayeredSource([new FsSource("tests/fixtures/bundles"), new FsSource()]));
+ */
 export class LayeredSource implements BundleSource {
   constructor(private readonly layers: BundleSource[]) {}
   list(): string[] {

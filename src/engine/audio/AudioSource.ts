@@ -58,6 +58,13 @@ director.registerSystem(audioClock);
  * Plays a clip through the audio backend. A non-looping play ends after the clip's duration of game time
  * (node event "ended"); a looping one never ends by itself. Sounds go on while the node is hidden and stop
  * when it is destroyed.
+ *
+ * @example
+ * const music = node.addComponent(AudioSource);
+ * music.clip = bgmClip;
+ * music.loop = true;
+ * music.volume = 0.6;
+ * music.play();
  */
 @register("AudioSource")
 export class AudioSource extends Component {
@@ -65,8 +72,11 @@ export class AudioSource extends Component {
   static readonly EventType = { STARTED: "started", ENDED: "ended" } as const;
 
   playOnAwake = false;
+  /** @internal */
   private _clip: AudioClip | null = null;
+  /** @internal */
   private _loop = false;
+  /** @internal */
   private _volume = 1;
   #state = AudioState.INIT;
   #voice: Voice | null = null;
@@ -199,6 +209,7 @@ export class AudioSource extends Component {
     if (this.isValid && this.node?.isValid) this.node.emit(AudioSource.EventType.ENDED, this);
   }
 
+  /** @internal */
   private _drop(v: Voice, stopBackend: boolean): void {
     if (voices.delete(v) && stopBackend) getAudioBackend().stop(v.id);
     if (v === this.#voice) this.#voice = null;

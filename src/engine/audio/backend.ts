@@ -41,7 +41,15 @@ interface Voice {
   paused: boolean;
 }
 
-/** The headless backend: silent, and it writes down every call so that tests can read what was heard. */
+/**
+ * The headless backend: silent, and it writes down every call so that tests can read what was heard.
+ *
+ * @example
+ * const heard = new RecordingAudioBackend();
+ * setAudioBackend(heard);
+ * director.tick(1 / 60);
+ * expect(heard.playingClips()).toContain("mainBgm");
+ */
 export class RecordingAudioBackend implements AudioBackend {
   readonly log: AudioLogEntry[] = [];
   /** Sounds started and not yet stopped or ended, by handle. */

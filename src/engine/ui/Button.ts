@@ -21,13 +21,21 @@ export enum ButtonTransition {
  * interactable and enabled. The button stops the touches it handles, so its ancestors never see them; a
  * button that is not interactable lets them bubble on. A click emits "click" on the node with the button and
  * calls `clickEvents` with the touch-end event (whose target is the button's node) and each binding's data.
+ *
+ * @example
+ * const ok = node.addComponent(Button);
+ * ok.transition = Button.Transition.SCALE;
+ * node.on("click", () => dialog.close(), this);
+ * ok.interactable = false; // greyed out, taps pass through
  */
 @register("Button")
 export class Button extends Component {
   static readonly Transition = ButtonTransition;
 
   clickEvents: EventHandlerLike[] = [];
+  /** @internal */
   private _interactable = true;
+  /** @internal */
   private _transition = ButtonTransition.NONE;
   /** Node whose sprite or scale shows the button's state; the button's own node when null. */
   target: Node | null = null;
@@ -42,10 +50,13 @@ export class Button extends Component {
   hoverSprite: SpriteFrame | null = null;
   disabledSprite: SpriteFrame | null = null;
 
-  /** True between a touch start on the button and its end, while the finger is over it. */
+  /** True between a touch start on the button and its end, while the finger is over it. @internal */
   protected _pressed = false;
+  /** @internal */
   private _touching = false;
+  /** @internal */
   private _cancelled = false;
+  /** @internal */
   private _baseScale: Vec3 | null = null;
 
   get interactable(): boolean {

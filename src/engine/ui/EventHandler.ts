@@ -14,6 +14,11 @@ export interface EventHandlerLike {
  * A method bound by name: `target.getComponent(component)[handler](...args, customEventData)`.
  * Anything missing (target gone or destroyed, no such component, no such method) makes the call a no-op,
  * because bindings come from data and a stale one must not break the tap that triggers it.
+ *
+ * @example
+ * const onTap = new EventHandler({ target: pageNode, component: "GamePage", handler: "onClickTip" });
+ * onTap.customEventData = "2";
+ * button.clickEvents.push(onTap);
  */
 export class EventHandler implements EventHandlerLike {
   target: Node | null = null;

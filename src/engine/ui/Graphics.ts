@@ -40,11 +40,20 @@ const CURVE_STEPS = 16;
 /**
  * A vector drawing recorded as a list of commands the renderer replays. `version` changes with every
  * change. Filled shapes are also kept as geometry, so game code can ask how much of an area is painted.
+ *
+ * @example
+ * const pen = node.addComponent(Graphics);
+ * pen.fillColor = Color.RED;
+ * pen.circle(0, 0, 40);
+ * pen.fill();
+ * const painted = pen.isPointFilled(10, 10);
  */
 @register("Graphics")
 export class Graphics extends Component {
   lineWidth = 1;
+  /** @internal */
   private _strokeColor = Color.BLACK;
+  /** @internal */
   private _fillColor = Color.WHITE;
   lineJoin: "miter" | "round" | "bevel" = "miter";
   lineCap: "butt" | "round" | "square" = "butt";

@@ -33,6 +33,13 @@ export enum LabelCacheMode {
  * lines × line height; CLAMP keeps the size (wrapping when wrap is on); SHRINK lowers the drawn font size
  * until the text fits. Values set before the component loads (prefab data) are measured together at load,
  * so the order they arrive in does not matter.
+ *
+ * @example
+ * const title = node.addComponent(Label);
+ * title.string = "第 3 关";
+ * title.fontSize = 40;
+ * title.overflow = Label.Overflow.SHRINK;
+ * const lines = title.lineCount; // measured already
  */
 @register("Label")
 export class Label extends Component {
@@ -41,21 +48,34 @@ export class Label extends Component {
   static readonly Overflow = LabelOverflow;
   static readonly CacheMode = LabelCacheMode;
 
+  /** @internal */
   private _string = "";
+  /** @internal */
   private _fontSize = 40;
+  /** @internal */
   private _lineHeight = 40;
+  /** @internal */
   private _overflow = LabelOverflow.NONE;
+  /** @internal */
   private _wrap = true;
+  /** @internal */
   private _color = Color.WHITE;
+  /** @internal */
   private _lines: string[] = [""];
+  /** @internal */
   private _actualFontSize = 40;
+  /** @internal */
   private _measuring = false;
+  /** @internal */
   private _hAlign = HorizontalTextAlignment.CENTER;
+  /** @internal */
   private _vAlign = VerticalTextAlignment.CENTER;
   /** Kept for data compatibility; drawing does not depend on it. */
   cacheMode = LabelCacheMode.NONE;
   fontFamily = "Arial";
+  /** @internal */
   private _bold = false;
+  /** @internal */
   private _italic = false;
   /** Bumped whenever the drawn text or its look changes. */
   version = 0;

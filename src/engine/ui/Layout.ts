@@ -41,6 +41,13 @@ const CHILD_EVENTS = [NodeEvent.SIZE_CHANGED, NodeEvent.ANCHOR_CHANGED, NodeEven
  * rectangle. It applies when enabled, at `updateLayout()`, and at the end of a frame in which children were
  * added, removed, reordered, resized or shown/hidden. CONTAINER resizes the node to hold its children;
  * CHILDREN resizes the children to share the node (rows and columns) or to the cell size (grids).
+ *
+ * @example
+ * const row = trayNode.addComponent(Layout);
+ * row.type = Layout.Type.HORIZONTAL;
+ * row.resizeMode = Layout.ResizeMode.CONTAINER;
+ * row.spacingX = 12;
+ * row.updateLayout();
  */
 @register("Layout")
 export class Layout extends Component {
@@ -51,11 +58,17 @@ export class Layout extends Component {
   static readonly VerticalDirection = LayoutVerticalDirection;
   static readonly Constraint = LayoutConstraint;
 
+  /** @internal */
   private _type = LayoutType.NONE;
+  /** @internal */
   private _resizeMode = LayoutResizeMode.NONE;
+  /** @internal */
   private _startAxis = LayoutAxisDirection.HORIZONTAL;
+  /** @internal */
   private _hDir = LayoutHorizontalDirection.LEFT_TO_RIGHT;
+  /** @internal */
   private _vDir = LayoutVerticalDirection.TOP_TO_BOTTOM;
+  /** @internal */
   private _constraint = LayoutConstraint.NONE;
   spacingX = 0;
   spacingY = 0;
@@ -67,8 +80,11 @@ export class Layout extends Component {
   cellSize = new Size(40, 40);
   affectedByScale = false;
 
+  /** @internal */
   private _dirty = true;
+  /** @internal */
   private _applying = false;
+  /** @internal */
   private _watched = new Set<Node>();
 
   get type(): LayoutType {

@@ -14,10 +14,16 @@ export enum MaskType {
  * Clips its node's descendants to the node: the renderer clips drawing (to the rectangle, the ellipse in
  * it, or the filled shapes of the node's `Graphics`), and while the mask is enabled, hit testing of the
  * descendants is clipped to the node's rectangle.
+ *
+ * @example
+ * const window = frameNode.addComponent(Mask);
+ * window.type = Mask.Type.ELLIPSE;
+ * frameNode.addChild(photo); // drawn and touched only inside the ellipse
  */
 @register("Mask")
 export class Mask extends Component {
   static readonly Type = MaskType;
+  /** @internal */
   private _type = MaskType.RECT;
   /** Draws the descendants only outside the shape (drawing only; hits are still clipped to the rectangle). */
   get inverted(): boolean {
@@ -27,6 +33,7 @@ export class Mask extends Component {
     this._inverted = v;
     this._lookChanged();
   }
+  /** @internal */
   private _inverted = false;
   /** Points of the ellipse outline the renderer uses. */
   segments = 64;

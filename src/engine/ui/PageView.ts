@@ -18,10 +18,18 @@ export enum PageViewDirection {
  * When a scroll comes to rest on another page than before, "page-turning" is emitted on the node (and
  * `pageEvents` are called with the page view) just before "scroll-ended".
  * Swiping is off while the component is disabled or `swipeEnabled` is false; code can still turn pages.
+ *
+ * @example
+ * const book = node.addComponent(PageView);
+ * book.content = node.getChildByPath("view/content");
+ * book.addPage(pageNode);
+ * book.scrollToPage(1);
+ * const shown = book.getCurrentPageIndex();
  */
 @register("PageView")
 export class PageView extends ScrollView {
   static readonly Direction = PageViewDirection;
+  /** @internal */
   private _direction = PageViewDirection.Horizontal;
   /** Share of a page a drag must cover to turn it. */
   scrollThreshold = 0.25;
@@ -32,9 +40,13 @@ export class PageView extends ScrollView {
   pageEvents: EventHandlerLike[] = [];
   swipeEnabled = true;
 
+  /** @internal */
   private _cur = 0;
+  /** @internal */
   private _lastTurned = 0;
+  /** @internal */
   private _watchedContent: Node | null = null;
+  /** @internal */
   private _laying = false;
 
   constructor() {

@@ -13,12 +13,21 @@ export enum ProgressBarMode {
  * Shows a progress 0–1 through its bar sprite: HORIZONTAL and VERTICAL size the bar's node to
  * progress × `totalLength` (the bar's size at load when not given), FILLED sets the sprite's fill range.
  * `reverse` grows the bar the other way (a negative fill range).
+ *
+ * @example
+ * const bar = node.addComponent(ProgressBar);
+ * bar.barSprite = fillNode.getComponent(Sprite);
+ * bar.mode = ProgressBar.Mode.HORIZONTAL;
+ * bar.progress = found / total;
  */
 @register("ProgressBar")
 export class ProgressBar extends Component {
   static readonly Mode = ProgressBarMode;
+  /** @internal */
   private _progress = 0.1;
+  /** @internal */
   private _mode = ProgressBarMode.HORIZONTAL;
+  /** @internal */
   private _bar: Sprite | null = null;
   totalLength = 0;
   reverse = false;

@@ -56,16 +56,31 @@ export function parseRichText(src: string, fontSize: number): RichTextRun[] {
   return runs;
 }
 
-/** Styled text. Measured like a label; `maxWidth` > 0 wraps at that width and fixes the node's width to it. */
+/**
+ * Styled text. Measured like a label; `maxWidth` > 0 wraps at that width and fixes the node's width to it.
+ *
+ * @example
+ * const line = node.addComponent(RichText);
+ * line.maxWidth = 600;
+ * line.string = "找到<color=#ff0000>3</color>个<b>不同</b>";
+ */
 @register("RichText")
 export class RichText extends Component {
+  /** @internal */
   private _string = "";
+  /** @internal */
   private _fontSize = 40;
+  /** @internal */
   private _lineHeight = 40;
+  /** @internal */
   private _maxWidth = 0;
+  /** @internal */
   private _runs: RichTextRun[] = [];
+  /** @internal */
   private _lines: RichTextRun[][] = [[]];
+  /** @internal */
   private _hAlign = HorizontalTextAlignment.LEFT;
+  /** @internal */
   private _fontColor = Color.WHITE;
   version = 0;
 

@@ -39,9 +39,16 @@ interface AutoScroll {
  *
  * Emits "scroll-began", "scrolling" and "scroll-ended" on its node (with itself) and calls `scrollEvents`
  * with (scroll view, event name). Timed scrolls run in `update`, on the game clock.
+ *
+ * @example
+ * const list = node.addComponent(ScrollView);
+ * list.horizontal = false;
+ * list.content = node.getChildByPath("view/content");
+ * list.scrollToTop(0.2);
  */
 @register("ScrollView")
 export class ScrollView extends Component {
+  /** @internal */
   private _content: Node | null = null;
   horizontal = true;
   vertical = true;
@@ -59,12 +66,19 @@ export class ScrollView extends Component {
   verticalScrollBar: unknown = null;
   horizontalScrollBar: unknown = null;
 
+  /** @internal */
   protected _auto: AutoScroll | null = null;
+  /** @internal */
   protected _touchId: number | null = null;
+  /** @internal */
   protected _dragging = false;
+  /** @internal */
   protected _samples: { dx: number; dy: number; t: number }[] = [];
+  /** @internal */
   private _scrolling = false;
+  /** @internal */
   private _lastEvent: EngineEvent | null = null;
+  /** @internal */
   private _clipped: Node | null = null;
 
   get content(): Node | null {

@@ -16,12 +16,20 @@ type HandleLike = Node | { node: Node } | null;
 /**
  * A value 0–1 along the node's width (or height), shown by the handle's position. Pressing or dragging on
  * the slider moves the value to the finger; user changes emit "slide" on the node and call `slideEvents`.
+ *
+ * @example
+ * const volume = node.addComponent(Slider);
+ * volume.progress = 0.5;
+ * node.on("slide", (s: Slider) => audio.setVolume(s.progress), this);
  */
 @register("Slider")
 export class Slider extends Component {
   static readonly Direction = SliderDirection;
+  /** @internal */
   private _progress = 0.1;
+  /** @internal */
   private _direction = SliderDirection.Horizontal;
+  /** @internal */
   private _handle: HandleLike = null;
   slideEvents: EventHandlerLike[] = [];
   /** Whether touches change the value. */

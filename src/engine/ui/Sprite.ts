@@ -21,29 +21,46 @@ export enum SpriteSizeMode {
   RAW = 2,
 }
 
-/**
- * A picture on a node. With a size mode other than CUSTOM, a frame set at run time gives the node the frame's
- * size; a frame set before the component loads (prefab data) leaves a size the prefab gave the node alone and
- * only sizes a node that has none yet.
- */
 /** Each sprite's own material copy, kept off the component so a copied sprite never shares it. */
 const instances = new WeakMap<Sprite, Material>();
 
+/**
+ * A picture on a node: a sprite frame drawn whole, sliced, tiled or filled, tinted by `color`. With a size
+ * mode other than CUSTOM, a frame set at run time gives the node the frame's size; a frame set before the
+ * component loads (prefab data) leaves a size the prefab gave the node alone and only sizes a node that has
+ * none yet.
+ *
+ * @example
+ * const icon = node.addComponent(Sprite);
+ * icon.spriteFrame = bundle.get<SpriteFrame>("texture/star");
+ * icon.type = Sprite.Type.FILLED;
+ * icon.fillRange = 0.5;
+ */
 @register("Sprite")
 export class Sprite extends Component {
   static readonly Type = SpriteType;
   static readonly FillType = SpriteFillType;
   static readonly SizeMode = SpriteSizeMode;
 
+  /** @internal */
   private _frame: SpriteFrame | null = null;
+  /** @internal */
   private _color = Color.WHITE;
+  /** @internal */
   private _type = SpriteType.SIMPLE;
+  /** @internal */
   private _fillType = SpriteFillType.HORIZONTAL;
+  /** @internal */
   private _sizeMode = SpriteSizeMode.TRIMMED;
+  /** @internal */
   private _fillStart = 0;
+  /** @internal */
   private _fillRange = 0;
+  /** @internal */
   private _customMaterial: Material | null = null;
+  /** @internal */
   private _grayscale = false;
+  /** @internal */
   private _fillCenter = { x: 0.5, y: 0.5 };
   /** Bumped on every change that alters how the sprite looks; the renderer redraws when it moves. */
   version = 0;

@@ -9,11 +9,18 @@ import type { Sprite } from "./Sprite";
  * A button with an on/off state. A tap flips `isChecked` (a toggle in a container that forbids switching
  * off stays on), shows or hides the check mark, emits "toggle" on the node and calls `checkEvents` with the
  * toggle and each binding's data; the tap's click bindings run as for a button.
+ *
+ * @example
+ * const sound = node.addComponent(Toggle);
+ * sound.isChecked = settings.soundOn;
+ * node.on("toggle", (t: Toggle) => settings.setSound(t.isChecked), this);
  */
 @register("Toggle")
 export class Toggle extends Button {
   checkEvents: EventHandlerLike[] = [];
+  /** @internal */
   private _isChecked = true;
+  /** @internal */
   private _checkMark: Sprite | null = null;
 
   get isChecked(): boolean {
@@ -70,7 +77,14 @@ export class Toggle extends Button {
   }
 }
 
-/** Makes the toggles among its node's children exclusive: checking one unchecks the others. */
+/**
+ * Makes the toggles among its node's children exclusive: checking one unchecks the others.
+ *
+ * @example
+ * const tabs = tabBar.addComponent(ToggleContainer);
+ * tabs.allowSwitchOff = false;
+ * const chosen = tabs.activeToggles[0];
+ */
 @register("ToggleContainer")
 export class ToggleContainer extends Component {
   allowSwitchOff = false;

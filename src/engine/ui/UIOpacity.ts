@@ -2,9 +2,17 @@ import { Component } from "../Component";
 import type { Node } from "../Node";
 import { register } from "../registry";
 
-/** Opacity 0–255 of a node and, multiplied down the tree, of everything below it. */
+/**
+ * Opacity 0–255 of a node and, multiplied down the tree, of everything below it.
+ *
+ * @example
+ * const fade = panel.addComponent(UIOpacity);
+ * fade.opacity = 0;
+ * tween(fade).to(0.4, { opacity: 255 }).start();
+ */
 @register("UIOpacity")
 export class UIOpacity extends Component {
+  /** @internal */
   private _opacity = 255;
   get opacity(): number {
     return this._opacity;

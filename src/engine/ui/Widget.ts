@@ -17,6 +17,14 @@ export enum WidgetAlignMode {
  * or fractions of the reference size when the matching `isAbsolute*` flag is off.
  * Alignment runs when the widget is enabled and again at the end of that frame; after that on every view
  * resize or resize of the parent (ON_WINDOW_RESIZE), every frame (ALWAYS), and at `updateAlignment()`.
+ *
+ * @example
+ * const pin = closeButton.addComponent(Widget);
+ * pin.isAlignTop = true;
+ * pin.isAlignRight = true;
+ * pin.top = 24;
+ * pin.right = 24;
+ * pin.updateAlignment();
  */
 @register("Widget")
 export class Widget extends Component {
@@ -41,9 +49,13 @@ export class Widget extends Component {
   isAbsoluteHorizontalCenter = true;
   isAbsoluteVerticalCenter = true;
   target: Node | null = null;
+  /** @internal */
   private _alignMode = WidgetAlignMode.ON_WINDOW_RESIZE;
+  /** @internal */
   private _pending = false;
+  /** @internal */
   private _offResize: (() => void) | null = null;
+  /** @internal */
   private _watchedParent: Node | null = null;
 
   get alignMode(): WidgetAlignMode {

@@ -20,6 +20,7 @@ import { GameItemBox4 } from "../../runtime/trays/GameItemBox4";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { CLUE_TAG, GameMap73 } from "./GameMap73";
 import { placeLevelMap } from "../../runtime/kit/levelPageKit";
+import { touchedItem, type RequestEvent, type TouchedItem } from "../../core/eventPayloads";
 
 /** Seconds a clue takes to fly into its slot; the page is blocked meanwhile. */
 export const FLIGHT_TIME = 0.5;
@@ -128,9 +129,9 @@ export abstract class ChoicePageBase extends BasePageOld {
   }
 
   /** A clue tapped on the map: the line still playing is cut, then the clue flies to its tray. */
-  touchItem(e: EventCustom): void {
+  touchItem(e: RequestEvent<"touchItem">): void {
     e.stopPropagation();
-    const { node, id } = (e.detail ?? {}) as { node?: Node; id?: number };
+    const { node, id }: Partial<TouchedItem> = touchedItem(e.detail) ?? {};
     AudioMgr.instance.stopEffectWithTag(CLUE_TAG);
     this.map()?.hideTalk();
     const row = ConfigMgr.instance.getGameConfig4ById(this.config?.configName ?? "", id);

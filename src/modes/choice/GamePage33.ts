@@ -24,6 +24,7 @@ import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { FLIGHT_TIME } from "./ChoicePageBase";
 import { GameMap104, STORY_TAG } from "./GameMap104";
 import { placeLevelMap } from "../../runtime/kit/levelPageKit";
+import { touchedItem, type RequestEvent, type TouchedItem } from "../../core/eventPayloads";
 
 const STORY_MUSIC = "g104Bgm";
 
@@ -155,9 +156,9 @@ export class GamePage33 extends BasePageOld {
   }
 
   /** A clue found: the statement in progress stops, and the clue flies into the stage's tray. */
-  touchItem(e: EventCustom): void {
+  touchItem(e: RequestEvent<"touchItem">): void {
     e.stopPropagation();
-    const { node, id } = (e.detail ?? {}) as { node?: Node; id?: number };
+    const { node, id }: Partial<TouchedItem> = touchedItem(e.detail) ?? {};
     AudioMgr.instance.stopEffectWithTag(STORY_TAG);
     this.map()?.hideTalk();
     const tray = this.boxParent2?.getComponent(GameItemBox4) as GameItemBox4 | null;
@@ -212,7 +213,7 @@ export class GamePage33 extends BasePageOld {
     }
   }
 
-  mapMask(e: EventCustom): void {
+  mapMask(e: RequestEvent<"mapMask">): void {
     e.stopPropagation();
     if (this.mask) this.mask.active = !!e.detail;
   }

@@ -20,6 +20,7 @@ import { type FoundItemSlot, fitScale } from "../../runtime/trays/GameBoxItem";
 import { GameItemBox4 } from "../../runtime/trays/GameItemBox4";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { type Done, GameMap112 } from "./GameMap112";
+import { type ListenerRow, listenerRow, type RequestEvent, touchedItem } from "../../core/eventPayloads";
 
 /** What a clue-talk page asks of its story map (the 112 family and the taxi story's map alike). */
 export interface ClueMap {
@@ -193,13 +194,13 @@ export class GamePage37 extends BasePageOld {
     if (!n) return;
     for (const [name, fn] of this.handlers()) on ? n.on(name, fn, this) : n.off(name, fn, this);
   }
-  protected handlers(): [string, (e: EventCustom) => void][] {
+  protected handlers(): ListenerRow[] {
     return [
-      [EventName.touchItem, this.touchItem],
-      [EventName.finish, this.finish],
-      [EventName.showTalk, this.showTalk],
-      [EventName.hideTalk, this.hideTalk],
-      [EventName.switchMap, this.switchMap],
+      listenerRow(EventName.touchItem, this.touchItem),
+      listenerRow(EventName.finish, this.finish),
+      listenerRow(EventName.showTalk, this.showTalk),
+      listenerRow(EventName.hideTalk, this.hideTalk),
+      listenerRow(EventName.switchMap, this.switchMap),
     ];
   }
   override onEvent(): void {
@@ -209,7 +210,7 @@ export class GamePage37 extends BasePageOld {
     this.listen(false);
   }
 
-  switchMap(e: EventCustom): void {
+  switchMap(e: RequestEvent<"switchMap">): void {
     e.stopPropagation();
     const step = Number(e.detail);
     this.showMask(true);
@@ -243,9 +244,10 @@ export class GamePage37 extends BasePageOld {
     else this.fail(d.sp);
   }
 
-  touchItem(e: EventCustom): void {
+  touchItem(e: RequestEvent<"touchItem">): void {
     e.stopPropagation();
-    const d = e.detail ?? {};
+    const d = touchedItem(e.detail);
+    if (!d) return;
     AudioMgr.instance.stopEffectWithTag(this.tag);
     this.stopTalk();
     this.boxParent?.getComponent(GameItemBox4)?.getEmptyItem((slot) => {

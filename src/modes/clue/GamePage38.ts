@@ -1,9 +1,9 @@
 import type { ConfigLevel, GameConfig4 } from "../../core/ConfigMgr";
 import { EventName } from "../../core/Constant";
-import type { EventCustom } from "../../engine/events";
 import { register } from "../../engine/registry";
 import { GameMap114 } from "./GameMap114";
 import { type ClueMap, GamePage37 } from "./GamePage37";
+import type { ListenerRow } from "../../core/eventPayloads";
 
 /**
  * The page of the taxi story: a clue-talk page whose map is the hold-the-door story. Its tray stays as it is
@@ -37,7 +37,7 @@ export class GamePage38 extends GamePage37 {
     super.fillBox(rows);
   }
 
-  protected override handlers(): [string, (e: EventCustom) => void][] {
+  protected override handlers(): ListenerRow[] {
     return super.handlers().filter(([name]) => name !== EventName.hideTalk);
   }
 

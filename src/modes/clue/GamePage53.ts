@@ -1,6 +1,6 @@
-import type { EventCustom } from "../../engine/events";
 import { register } from "../../engine/registry";
 import { GamePage52 } from "./GamePage52";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 /**
  * The two-scene clue page: the tray is filled after the first switch only, later switches keep it and the
@@ -10,7 +10,7 @@ import { GamePage52 } from "./GamePage52";
 export class GamePage53 extends GamePage52 {
   firstFlag = true;
 
-  override switchMap(e: EventCustom): void {
+  override switchMap(e: RequestEvent<"switchMap">): void {
     e.stopPropagation();
     this.showMask(true);
     this.map?.switchMap(Number(e.detail), () => {

@@ -1,9 +1,9 @@
 import { type ConfigLevel, ConfigMgr } from "../../core/ConfigMgr";
 import { PlayState } from "../../core/Constant";
-import type { EventCustom } from "../../engine/events";
 import { register } from "../../engine/registry";
 import { GamePage } from "../../runtime/pages/GamePage";
 import { flyToStripSlot, stripOf } from "./stripSlot";
+import { isTouchPoint, type RequestEvent } from "../../core/eventPayloads";
 
 /**
  * The classic find page with a scrolling picture strip for a tray: a find waits for its slot (the strip may
@@ -20,10 +20,11 @@ export class GamePage21 extends GamePage {
     stripOf(this)?.init(this.rows());
   }
 
-  override touchItem(e: EventCustom): void {
+  override touchItem(e: RequestEvent<"touchItem">): void {
     e.stopPropagation();
     if (this.gs.gameState !== PlayState.inGame || this.decided) return;
-    const p = e.detail as { x: number; y: number };
+    const p = e.detail;
+    if (!isTouchPoint(p)) return;
     const name = this.config?.configName ?? "";
     const hit = this.map()?.touchItem(p, (item) => !!ConfigMgr.instance.getGameConfigById(name, item.id));
     if (!hit) {

@@ -1,11 +1,11 @@
 import { PlayState } from "../../core/Constant";
-import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import type { GameItem } from "../../runtime/items/GameItem";
 import { GamePage } from "../../runtime/pages/GamePage";
 import { GameMap2 } from "./GameMap2";
 import { flyToStripSlot, stripOf } from "./stripSlot";
+import { isTouchPoint, type RequestEvent } from "../../core/eventPayloads";
 
 /**
  * Spot the difference with a picture strip: the two pictures share one pan and zoom, a difference found in
@@ -37,10 +37,11 @@ export class GamePage8 extends GamePage {
     this.map2()?.showGreen();
   }
 
-  override touchItem(e: EventCustom): void {
+  override touchItem(e: RequestEvent<"touchItem">): void {
     e.stopPropagation();
     if (this.gs.gameState !== PlayState.inGame || this.decided) return;
-    const p = e.detail as { x: number; y: number };
+    const p = e.detail;
+    if (!isTouchPoint(p)) return;
     const hit = this.map2()?.touchPos(p) ?? null;
     if (!hit) {
       this.showError(p);

@@ -3,7 +3,6 @@ import type { ConfigLevel } from "../../core/ConfigMgr";
 import { EventName, PlayState } from "../../core/Constant";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { Skeleton } from "../../engine/anim/Skeleton";
-import type { EventCustom } from "../../engine/events";
 import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -12,6 +11,7 @@ import { setLabel } from "../../runtime/pages/GamePage";
 import { Gamemap164 } from "./Gamemap164";
 import { GamePage21 } from "./GamePage21";
 import { flyToStripSlot } from "./stripSlot";
+import { isTouchPoint, type RequestEvent } from "../../core/eventPayloads";
 
 /**
  * The sniper scope: with the naked eye a tap only reminds the player to use the scope; through the scope a
@@ -55,10 +55,11 @@ export class Gamepage51 extends GamePage21 {
   }
 
   /** A still tap in play: a reminder with the naked eye, the aim through the scope. Never a find by itself. */
-  override touchItem(e: EventCustom): void {
+  override touchItem(e: RequestEvent<"touchItem">): void {
     e.stopPropagation();
     if (this.gs.gameState !== PlayState.inGame || this.decided) return;
-    const p = e.detail as { x: number; y: number };
+    const p = e.detail;
+    if (!isTouchPoint(p)) return;
     if (this.state === 0) {
       MyCustomEvent.send(this.node, EventName.addToast, "请使用八倍镜鸡哔");
       return;

@@ -4,7 +4,6 @@ import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constan
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import type { Prefab } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
-import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { tween } from "../../engine/tween";
@@ -13,6 +12,7 @@ import { ADD_TIME, GamePage, setLabel } from "../../runtime/pages/GamePage";
 import { MapParentHeight } from "../../runtime/viewports/MapParentHeight";
 import { GameMap200 } from "./GameMap200";
 import { placeLevelMap } from "../../runtime/kit/levelPageKit";
+import { isTouchPoint, type RequestEvent } from "../../core/eventPayloads";
 
 const RESULT_DELAY = 1;
 const BANNER_IN = 0.3;
@@ -51,7 +51,7 @@ export class Gamepage67 extends GamePage {
    * means nothing here (the level is in play from the opening), so it is only stopped; and as there is no
    * first touch, no screen recording is started on this page.
    */
-  override startGame(e?: EventCustom): void {
+  override startGame(e?: RequestEvent<"startGame">): void {
     if (e) {
       e.stopPropagation();
       return;
@@ -73,10 +73,11 @@ export class Gamepage67 extends GamePage {
     setLabel(this.progress, `${this.gs.gameItems.length}/${this.gs.targetNum}`);
   }
 
-  override touchItem(e: EventCustom): void {
+  override touchItem(e: RequestEvent<"touchItem">): void {
     e.stopPropagation();
     if (this.gs.gameState !== PlayState.inGame || this.run.over) return;
-    const p = e.detail as { x: number; y: number };
+    const p = e.detail;
+    if (!isTouchPoint(p)) return;
     const map = this.map200();
     const hit = map?.touchItem(p) ?? null;
     if (!hit) {

@@ -1,7 +1,6 @@
 import type { GameConfig4 } from "../../core/ConfigMgr";
 import { EventName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import type { MyCustomEvent } from "../../core/MyCustomEvent";
 import { Component } from "../../engine/Component";
 import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
@@ -9,6 +8,7 @@ import { register } from "../../engine/registry";
 import { PageView } from "../../engine/ui/PageView";
 import type { XY } from "../../items/itemKit";
 import { G132PageItem } from "./G132PageItem";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 /**
  * The map of a give-item level: a page view whose pages are the level's picture pages. The level page hands
@@ -82,7 +82,7 @@ export class GameMap132 extends Component {
   }
 
   /** While an item inside the map is held, the player cannot swipe to another picture page. */
-  changePageView(e: MyCustomEvent): void {
+  changePageView(e: RequestEvent<"changePageView">): void {
     e.stopPropagation();
     const v = this.view();
     if (v) v.swipeEnabled = !!e.detail;

@@ -28,6 +28,7 @@ import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { GameBoxItem6 } from "./GameBoxItem6";
 import { GameItemBox6 } from "./GameItemBox6";
 import { GameMap74 } from "./GameMap74";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 const RECORDER_ERROR = 3;
 /** Levels whose tips open their own photo-book dialog. */
@@ -166,7 +167,7 @@ export class GamePage25 extends BasePageOld {
     this.placeAt(this.yesPrefab, { x: m.worldPosition.x, y: m.worldPosition.y });
   }
 
-  mapMask(e: MyCustomEvent): void {
+  mapMask(e: RequestEvent<"mapMask">): void {
     e.stopPropagation();
     if (this.mask?.isValid) this.mask.active = !!e.detail;
   }

@@ -27,6 +27,7 @@ import { DEFAULT_RULES, LevelRun, reportLevelStart } from "../../runtime/kit/lev
 import { countdownText } from "../../runtime/pages/GamePage";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { GameMap132 } from "./GameMap132";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 const ADD_TIME = 60;
 const WARNING_AT = 5;
@@ -212,7 +213,7 @@ export class GamePage49 extends BasePageOld {
     if (this.mask?.isValid) this.mask.active = on;
   }
 
-  mapMask(e: MyCustomEvent): void {
+  mapMask(e: RequestEvent<"mapMask">): void {
     e.stopPropagation();
     this.showMask(!!e.detail);
   }

@@ -11,6 +11,7 @@ import { send } from "../../items/itemKit";
 import { SeContentItem } from "./SeContentItem";
 import { SeItem } from "./SeItem";
 import { shuffled, tint } from "./seBoardKit";
+import { touchedCell, type RequestEvent } from "../../core/eventPayloads";
 
 export const SE_PALETTE = [
   "#F3545B",
@@ -87,18 +88,20 @@ export class GameMap20 extends Component {
     return this.curColor[this.match % this.curColor.length] ?? SE_PALETTE[0];
   }
 
-  touchItem(e: any): void {
+  touchItem(e: RequestEvent<"touchItem">): void {
     e?.stopPropagation?.();
     if (this.ended) return;
     if (this.curMusicName !== "") {
       AudioMgr.instance.stopEffect(this.curMusicName);
       this.curMusicName = "";
     }
-    const d = e?.detail;
+    const d = touchedCell(e?.detail);
     const node: Node | null = d?.node ?? null;
-    if (!node?.isValid) return;
-    if (d.type === 1) this.onClickLeft(d.config, node.getComponent(SeItem)!);
-    else this.onClickRight(d.config, node.getComponent(SeContentItem)!);
+    // A cell is matched by its row: one without a row yet takes no tap.
+    const row = d?.config;
+    if (!d || !row || !node?.isValid) return;
+    if (d.type === 1) this.onClickLeft(row, node.getComponent(SeItem)!);
+    else this.onClickRight(row, node.getComponent(SeContentItem)!);
   }
 
   onClickLeft(row: ConfigMusic, cell: SeItem): void {

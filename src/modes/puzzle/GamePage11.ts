@@ -10,6 +10,7 @@ import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { sendToast, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
 import { GamePage12CD } from "./GamePage12CD";
 import { TimedMapPage } from "./timedMapPage";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 /** The level whose page shows how many boards of its map are complete. */
 export const PROGRESS_LEVEL = 27;
@@ -60,7 +61,7 @@ export class GamePage11 extends TimedMapPage {
     this.node.off("updateState", this.updateState, this);
   }
 
-  startGame(e?: any): void {
+  startGame(e?: RequestEvent<"startGame">): void {
     e?.stopPropagation?.();
     if (this.run.over) return;
     GameState.instance.gameState = PlayState.inGame;

@@ -8,6 +8,7 @@ import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { AdMgr } from "../../platform/AdMgr";
 import { eventPos, levelRecord, sendDialog } from "../../runtime/kit/levelPageKit";
 import { TimedMapPage } from "./timedMapPage";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 /**
  * The queue page: the map runs the gags and reports `finish` {flag}; the page keeps the clock, shows its
@@ -28,7 +29,7 @@ export class GamePage43 extends TimedMapPage {
     this.node.off(EventName.mapMask, this.mapMask, this);
   }
 
-  mapMask(e: any): void {
+  mapMask(e: RequestEvent<"mapMask">): void {
     e?.stopPropagation?.();
     if (this.mask?.isValid) this.mask.active = !!e?.detail;
   }

@@ -10,6 +10,7 @@ import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { eventPos, sendDialog, sendToast, setText } from "../../runtime/kit/levelPageKit";
 import { GamePage12CD } from "./GamePage12CD";
 import { TimedMapPage } from "./timedMapPage";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 export const CLOCK_TICK = "g213clockse";
 /** Where a solved stage's key flies to. */
@@ -80,7 +81,7 @@ export class GamePage71 extends TimedMapPage {
     this.node.off("startGame", this.startGame, this);
   }
 
-  startGame(e?: any): void {
+  startGame(e?: RequestEvent<"startGame">): void {
     e?.stopPropagation?.();
     if (this.run.over || this.staging) return;
     GameState.instance.gameState = PlayState.inGame;

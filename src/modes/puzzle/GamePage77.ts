@@ -6,6 +6,7 @@ import { register } from "../../engine/registry";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { GameMap237 } from "./GameMap237";
 import { TimedMapPage } from "./timedMapPage";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 /**
  * The song-match page: the timed map page around the song board. The board's `finish` carries the verdict
@@ -46,7 +47,7 @@ export class GamePage77 extends TimedMapPage {
     this.node.off("mapMask", this.mapMask, this);
   }
 
-  mapMask(e: any): void {
+  mapMask(e: RequestEvent<"mapMask">): void {
     e?.stopPropagation?.();
     if (this.mask?.isValid) this.mask.active = !!e?.detail;
   }

@@ -10,7 +10,8 @@ import { Intersection } from "../../engine/intersection";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Label } from "../../engine/ui/Label";
-import { StuckGestureHint } from "../../runtime/kit/stuckGestureHint";
+import { StuckGestureHint } from "../../runtime/kit/stuckGestureFinger";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 /** One bracketed part: "(" or "（", the shortest run without a closing bracket, then ")" or "）". */
 const PART = /[(（]([^)）]*)[)）]/g;
@@ -139,7 +140,7 @@ export class GameMap288 extends Component {
     this.node.on(EventName.checkCollide, this.onCheckCollide, this);
   }
 
-  private onInteraction(e: EventCustom): void {
+  private onInteraction(e: RequestEvent<"interaction">): void {
     e.stopPropagation?.();
     if (e.detail === 0) this.openWardrobe();
     else if (e.detail === 1) this.goFishing();

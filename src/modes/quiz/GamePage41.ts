@@ -12,6 +12,7 @@ import { LevelRun, noHold } from "../../runtime/kit/levelRun";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { GameMap125 } from "./GameMap125";
 import { bubbleText } from "./quizStage";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 /** Grade title and comment by the number of solved scenes. */
 export const GRADES: [string, string][] = [
@@ -201,7 +202,7 @@ export class GamePage41 extends BasePageOld {
     this.success();
   }
 
-  mapMask(e?: MyCustomEvent): void {
+  mapMask(e?: RequestEvent<"mapMask">): void {
     e?.stopPropagation?.();
     this.setMask(!!e?.detail);
   }

@@ -17,6 +17,7 @@ import { itemIdOf } from "../../runtime/gestures/GameItemCommon";
 import { Level4Actor } from "../../runtime/items/Level4Actor";
 import { mouseTip } from "./mouseTip";
 import { colliderOn, disable, HintFinger, hide, local, play, say } from "./seriesMap";
+import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 const GOALS = 14;
 const TAG = "GameMap282";
@@ -132,9 +133,10 @@ export class GameMap282 extends Component {
     this.node.on(EventName.tipAnime, this.showTipAnime, this);
   }
 
-  private onInteraction(e: EventCustom): void {
+  private onInteraction(e: RequestEvent<"interaction">): void {
     e.stopPropagation?.();
-    this.goal(e.detail as Detail);
+    const d = itemReport(e.detail);
+    if (d) this.goal(d);
   }
 
   /** A drop completes a step when the dropped item overlaps a target of its own id. */

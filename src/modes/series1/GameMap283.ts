@@ -12,6 +12,7 @@ import { GameItemCommon, itemIdOf } from "../../runtime/gestures/GameItemCommon"
 import { MOVE_HAND, WRONG_TREATMENT } from "./res203/clinicEvents";
 import { moveItemWithChangingState } from "./res203/moveItemWithChangingState";
 import { play, say, spineOf } from "./seriesMap";
+import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 const TAG = "GameMap283";
 /** The third patient's three wounds. */
@@ -130,9 +131,9 @@ export class GameMap283 extends Component {
     setActive(this.patients[this.patientsIndex], true);
   }
 
-  private onInteraction(e: EventCustom): void {
+  private onInteraction(e: RequestEvent<"interaction">): void {
     e.stopPropagation?.();
-    this.interaction(e.detail as Detail);
+    this.interaction(itemReport(e.detail));
   }
 
   interaction(d: Detail | null): void {

@@ -12,6 +12,7 @@ import { tween } from "../../engine/tween";
 import { Sprite } from "../../engine/ui/Sprite";
 import { itemIdOf } from "../../runtime/gestures/GameItemCommon";
 import { colliderOn, disable, HintFinger, hide, play, say, spineOf } from "./seriesMap";
+import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 const GOALS = 12;
 const TAG = "GameMap284";
@@ -88,9 +89,10 @@ export class GameMap284 extends Component {
     );
   }
 
-  private onInteraction(e: EventCustom): void {
+  private onInteraction(e: RequestEvent<"interaction">): void {
     e.stopPropagation?.();
-    this.goal(e.detail as Detail);
+    const d = itemReport(e.detail);
+    if (d) this.goal(d);
   }
 
   compareAllItem(e: EventCustom): void {

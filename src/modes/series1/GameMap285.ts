@@ -14,6 +14,7 @@ import { itemIdOf } from "../../runtime/gestures/GameItemCommon";
 import { MoveTime } from "./res205/MoveTime";
 import { SwipeSender } from "./seriesItems";
 import { disable, HINT_TAG, HintFinger, local, play, say, spineOf } from "./seriesMap";
+import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 const GOALS = 17;
 const TAG = "GameMap285";
@@ -107,9 +108,10 @@ export class GameMap285 extends Component {
     }, 0.3);
   }
 
-  private onInteraction(e: EventCustom): void {
+  private onInteraction(e: RequestEvent<"interaction">): void {
     e.stopPropagation?.();
-    this.goal(e.detail as Detail);
+    const d = itemReport(e.detail);
+    if (d) this.goal(d);
   }
 
   /** Only the bin takes drops. */

@@ -2,7 +2,6 @@ import { AudioMgr } from "../../core/AudioMgr";
 import { EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
-import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { tween } from "../../engine/tween";
@@ -11,6 +10,7 @@ import { itemIdOf } from "../../runtime/gestures/GameItemCommon";
 import { SwipeSender } from "./seriesItems";
 import { say } from "./seriesMap";
 import { COVER_BASE, FINGER_TWEEN_TAG, PeopleFindMap } from "./peopleFind";
+import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 const TAG = "GameMap289";
 
@@ -57,10 +57,11 @@ export class GameMap289 extends PeopleFindMap {
     this.showTipAnime();
   }
 
-  onInteraction(e: EventCustom): void {
+  onInteraction(e: RequestEvent<"interaction">): void {
     e.stopPropagation?.();
-    const node: Node | undefined = e.detail?.node;
-    const id = Number(e.detail?.id);
+    const d = itemReport(e.detail);
+    const node: Node | undefined = d?.node;
+    const id = Number(d?.id);
     if (!node?.isValid) return;
     if (id < COVER_BASE) this.findPerson(node, id);
     else this.openCover(node, id);

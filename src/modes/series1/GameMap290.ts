@@ -4,7 +4,7 @@ import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import type { SpriteFrame } from "../../engine/assets/Asset";
 import { Component } from "../../engine/Component";
-import { type EventCustom, NodeEvent } from "../../engine/events";
+import { NodeEvent } from "../../engine/events";
 import type { EventTouch } from "../../engine/input";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -17,6 +17,7 @@ import { mouseTip } from "./mouseTip";
 import { insideRect, SwipeSender } from "./seriesItems";
 import { local, play, spineOf } from "./seriesMap";
 import { fadeCoverThrough } from "../../runtime/kit/coverFade";
+import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 /** Tween tag of the rinse patch's pulse. */
 const PULSE_TAG = 0;
@@ -380,9 +381,9 @@ export class GameMap290 extends Component {
 
   // ---- the step machine ----------------------------------------------------------------------------------
 
-  private onInteraction(e?: EventCustom): void {
+  private onInteraction(e?: RequestEvent<"interaction">): void {
     e?.stopPropagation?.();
-    const d = e?.detail as Report | undefined;
+    const d = itemReport(e?.detail);
     if (d) this.interaction(d);
   }
 

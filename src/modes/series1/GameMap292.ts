@@ -17,6 +17,7 @@ import type { Level4Actor } from "../../runtime/items/Level4Actor";
 import { setText } from "../../runtime/kit/levelPageKit";
 import { local, play, spineOf } from "./seriesMap";
 import { fadeCoverIn, fadeCoverOut, fadeCoverThrough } from "../../runtime/kit/coverFade";
+import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 /** Outfit parts of the heroine: the skin that holds them and the slots they fill (slot = attachment name). */
 export const OUTFIT = {
@@ -287,8 +288,8 @@ export class GameMap292 extends Component {
     }
   }
 
-  interaction(e: EventCustom): void {
-    const d = e.detail as InteractionDetail | undefined;
+  interaction(e: RequestEvent<"interaction">): void {
+    const d = itemReport(e.detail);
     if (d) this.handle(d);
   }
 

@@ -7,6 +7,7 @@ import { register } from "../../engine/registry";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { levelRecord, sendDialog, type XYZ } from "../../runtime/kit/levelPageKit";
 import { SeriesPage } from "./SeriesPage";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 const ROUNDS = 5;
 
@@ -69,7 +70,7 @@ export class GamePage93 extends SeriesPage {
     }
   }
 
-  private onInteraction(e?: EventCustom): void {
+  private onInteraction(e?: RequestEvent<"interaction">): void {
     e?.stopPropagation?.();
     if (this.run.over) return;
     const f = this.final;

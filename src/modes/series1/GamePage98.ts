@@ -10,6 +10,7 @@ import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { levelRecord, reportTipAd, sendDialog, setText, type XYZ } from "../../runtime/kit/levelPageKit";
 import type { GameMap292 } from "./GameMap292";
 import { SeriesPage } from "./SeriesPage";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 /**
  * The page of the branching story: no clock; the map retitles it at each scene and fails with the scene a
@@ -58,7 +59,7 @@ export class GamePage98 extends SeriesPage {
   }
 
   /** A failure with a scene to resume at (1 to 3) offers a continue there; 0 offers none. */
-  private onFailEvent(e?: EventCustom): void {
+  private onFailEvent(e?: RequestEvent<"fail">): void {
     e?.stopPropagation?.();
     const code = Math.floor(Number(e?.detail)) || 0;
     this.run.lose(this.config, code !== 0 ? { countinueAble: true, gameIndex: code } : { gameIndex: 0 });

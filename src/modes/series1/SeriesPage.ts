@@ -28,6 +28,7 @@ import {
 } from "../../runtime/kit/levelPageKit";
 import { LevelRun, reportLevelStart } from "../../runtime/kit/levelRun";
 import { countdownText } from "../../runtime/pages/GamePageCommonWithTime";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 export class SeriesPage extends BasePageOld {
   title: Node | Label | null = null;
@@ -122,7 +123,7 @@ export class SeriesPage extends BasePageOld {
   }
 
   /** `success` from the map: no detail or {flag: true} wins, {flag: false} loses. */
-  protected onSuccessEvent(e?: EventCustom): void {
+  protected onSuccessEvent(e?: RequestEvent<"success">): void {
     e?.stopPropagation?.();
     if (e?.detail && e.detail.flag === false) this.fail();
     else this.success();

@@ -12,11 +12,12 @@ import { Tween, tween } from "../../engine/tween";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { UIOpacity } from "../../engine/ui/UIOpacity";
-import { GameItemCommon, type InteractionDetail, itemIdOf } from "../../runtime/gestures/GameItemCommon";
+import { GameItemCommon, itemIdOf } from "../../runtime/gestures/GameItemCommon";
 import { SCRATCH_MOVE } from "../../runtime/gestures/maskGraphicCommon";
 import { SlideItemCommon } from "../../runtime/gestures/SlideItemCommon";
 import { fadeCoverIn, fadeCoverOut, fadeCoverThrough } from "../../runtime/kit/coverFade";
 import { hitsNode } from "../../runtime/kit/hitShape";
+import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 const FINGER_TAG = 1;
 enum Tool {
@@ -293,7 +294,7 @@ export class GameMap293 extends Component {
     });
   }
 
-  private sendVerdict(name: string): void {
+  private sendVerdict(name: EventName.success | EventName.fail): void {
     if (this.ended || !this.isValid) return;
     this.ended = true;
     MyCustomEvent.send(this.node, name);
@@ -305,9 +306,9 @@ export class GameMap293 extends Component {
     if (k === Tool.herbs || k === Tool.cloth || k === Tool.gauze) this.hightLight(k);
   }
 
-  interaction(e: EventCustom): void {
+  interaction(e: RequestEvent<"interaction">): void {
     if (!this.controllable) return;
-    const d = e?.detail as InteractionDetail | undefined;
+    const d = itemReport(e?.detail);
     switch (d?.id) {
       case 1:
         this.controllable = false;

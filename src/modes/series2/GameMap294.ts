@@ -1,11 +1,11 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import type { Skeleton } from "../../engine/anim/Skeleton";
-import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Tween, tween } from "../../engine/tween";
 import { GameItemCommon } from "../../runtime/gestures/GameItemCommon";
 import { Direction, FINGER_TAG, GameMapCommon } from "../../runtime/maps/GameMapCommon";
+import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 /** Angle of the hour hand at each hour the story stops at. */
 export const HOUR_ANGLE = {
@@ -310,8 +310,8 @@ export class GameMap294 extends GameMapCommon {
     });
   }
 
-  override interaction(e: EventCustom): void {
-    const id: number = e?.detail?.id ?? 0;
+  override interaction(e: RequestEvent<"interaction">): void {
+    const id: number = itemReport(e?.detail)?.id ?? 0;
     switch (id) {
       case 1:
         this.shutDoor();

@@ -4,7 +4,6 @@ import { EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { Skeleton } from "../../engine/anim/Skeleton";
-import type { EventCustom } from "../../engine/events";
 import { Intersection } from "../../engine/intersection";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -12,10 +11,10 @@ import { Tween, tween } from "../../engine/tween";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { UIOpacity } from "../../engine/ui/UIOpacity";
-import type { InteractionDetail } from "../../runtime/gestures/GameItemCommon";
 import { seenShape } from "../../runtime/kit/hitShape";
 import { Direction, GameMapCommon } from "../../runtime/maps/GameMapCommon";
 import { advanceCycles, type CheckerCycle, makeCycles, nextAppearance } from "./checkerCycle";
+import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 /** The three places the mother (or a look-alike) shows up at, in the order of `momPoistion`. */
 export enum MomPlace {
@@ -524,9 +523,9 @@ export class GameMap300 extends GameMapCommon {
 
   // ---- the last step ---------------------------------------------------------------------------------------
 
-  override interaction(e: EventCustom): void {
+  override interaction(e: RequestEvent<"interaction">): void {
     if (this.decided || !this.isstartLastStep) return;
-    const d = e?.detail as InteractionDetail | undefined;
+    const d = itemReport(e?.detail);
     if (d?.id === 1) {
       this.destroyNode(this.beizi);
       this.sonLoop("sleep_false");

@@ -8,10 +8,11 @@ import { register } from "../../engine/registry";
 import { Tween, tween } from "../../engine/tween";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
-import { GameItemCommon, type InteractionDetail, itemIdOf } from "../../runtime/gestures/GameItemCommon";
+import { GameItemCommon, itemIdOf } from "../../runtime/gestures/GameItemCommon";
 import { fadeCoverThrough } from "../../runtime/kit/coverFade";
 import { hitsNode } from "../../runtime/kit/hitShape";
 import { Direction, FINGER_TAG, GameMapCommon } from "../../runtime/maps/GameMapCommon";
+import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 /** The clue scenes: the ids of their clues, the `gameStep` window they are found in, how many they hold. */
 const SCENES = [
@@ -112,9 +113,9 @@ export class GameMap303 extends GameMapCommon {
     }
   }
 
-  override interaction(e: EventCustom): void {
+  override interaction(e: RequestEvent<"interaction">): void {
     if (!this.isControllable) return;
-    const d = e?.detail as InteractionDetail | undefined;
+    const d = itemReport(e?.detail);
     if (!d) return;
     if (d.id < 100 && this.finger) this.finger.active = false;
     if (d.id >= 1 && d.id <= 3) {

@@ -1,15 +1,14 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import type { EventCustom } from "../../engine/events";
 import type { EventTouch } from "../../engine/input";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Tween } from "../../engine/tween";
-import type { InteractionDetail } from "../../runtime/gestures/GameItemCommon";
 import { Level4Actor } from "../../runtime/items/Level4Actor";
 import { FINGER_TAG } from "../../runtime/maps/GameMapCommon";
 import { loopTrack, playOnce, skeletonIn, ToolCareMap } from "./ToolCareMap";
+import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 /** The turtle's tools, in the order of the bar, the buttons' data and the pictures in the hand. */
 export enum TurtleTool {
@@ -239,8 +238,8 @@ export class GameMap305 extends ToolCareMap {
     return tool === undefined || tool === this.toolUseIndex;
   }
 
-  override interaction(e: EventCustom): void {
-    const d = e?.detail as InteractionDetail | undefined;
+  override interaction(e: RequestEvent<"interaction">): void {
+    const d = itemReport(e?.detail);
     if (!d || !this.accepts(d.id)) return;
     const node = d.node;
     switch (d.id) {

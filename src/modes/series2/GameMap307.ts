@@ -1,14 +1,14 @@
-import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { Tween, tween } from "../../engine/tween";
 import { Sprite } from "../../engine/ui/Sprite";
 import { PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { GameItemCommon, type InteractionDetail } from "../../runtime/gestures/GameItemCommon";
+import { GameItemCommon } from "../../runtime/gestures/GameItemCommon";
 import { SlideItemCommon, slideType } from "../../runtime/gestures/SlideItemCommon";
 import { Direction, FINGER_TAG } from "../../runtime/maps/GameMapCommon";
 import { type HintMove, RevealFindMap } from "./RevealFindMap";
+import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 const HINTS: Record<number, HintMove> = {
   1006: { word: "点击" },
@@ -90,9 +90,9 @@ export class GameMap307 extends RevealFindMap {
     return id === 1006 || id === 10010;
   }
 
-  override interaction(e: EventCustom): void {
+  override interaction(e: RequestEvent<"interaction">): void {
     super.interaction(e);
-    const id = (e?.detail as InteractionDetail | undefined)?.id ?? 0;
+    const id = itemReport(e?.detail)?.id ?? 0;
     if (this.allFound && !this.finishing) this.finish(id);
   }
 

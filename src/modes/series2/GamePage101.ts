@@ -3,13 +3,13 @@ import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { reportTipAd, setText } from "../../runtime/kit/levelPageKit";
 import { GamePageCommon } from "../../runtime/pages/GamePageCommon";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GameMap295 } from "./GameMap295";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 /**
  * Page of the milk-tea level (604): the common page with the level's two tools for sale ("开胃": fewer sips
@@ -51,7 +51,7 @@ export class GamePage101 extends GamePageCommon {
   }
 
   /** Every loss of this map carries a code, so a continue is offered with it. */
-  override fail(e?: EventCustom): void {
+  override fail(e?: RequestEvent<"fail">): void {
     const code = Number(e?.detail ?? 0) || 0;
     this.run.lose(this.config, { countinueAble: code !== 0, gameIndex: code });
   }

@@ -2,11 +2,11 @@ import { AudioMgr } from "../../core/AudioMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import type { EventCustom } from "../../engine/events";
 import { register } from "../../engine/registry";
 import { setText } from "../../runtime/kit/levelPageKit";
 import { GamePageCommon } from "../../runtime/pages/GamePageCommon";
 import { gameMap296 } from "./gameMap296";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 /**
  * Page of the mosquito night (605), registered in its bundle under the name its prefab uses. It starts the
@@ -34,7 +34,7 @@ export class GamePage102 extends GamePageCommon {
     GameState.instance.gameState = PlayState.inGame;
   }
 
-  override fail(e?: EventCustom): void {
+  override fail(e?: RequestEvent<"fail">): void {
     const code = Number(e?.detail ?? 0) || 0;
     this.run.lose(this.config, { countinueAble: code !== 0, gameIndex: code });
   }

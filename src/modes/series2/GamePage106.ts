@@ -3,7 +3,6 @@ import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { DialogName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
@@ -11,6 +10,7 @@ import { reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit
 import { GamePageCommon } from "../../runtime/pages/GamePageCommon";
 import { GameMap300 } from "./GameMap300";
 import { skipLevel, skipLoaded } from "./skipLevel";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 /**
  * Page of the phone runner (608): a content warning at every fresh start with a way to skip the level, the
@@ -70,7 +70,7 @@ export class GamePage106 extends GamePageCommon {
   }
 
   /** Every loss of the runner carries a code, so a continue is offered with it. */
-  override fail(e?: EventCustom): void {
+  override fail(e?: RequestEvent<"fail">): void {
     const code = Number(e?.detail ?? 0) || 0;
     this.run.lose(this.config, { countinueAble: code !== 0, gameIndex: code });
   }

@@ -2,13 +2,13 @@ import { AudioMgr } from "../../core/AudioMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { DefaultKey, DialogName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import type { EventCustom } from "../../engine/events";
 import { register } from "../../engine/registry";
 import { eventPos, runClockDown, sendDialog, setText } from "../../runtime/kit/levelPageKit";
 import { rewardByDialog, UNLIMITED_TEXT } from "../../runtime/kit/timeLadder";
 import { countdownText, GamePageCommonWithTime } from "../../runtime/pages/GamePageCommonWithTime";
 import { GameMap301 } from "./GameMap301";
 import { skipLevel, skipLoaded } from "./skipLevel";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 /** What the chip level hands the settlement page to continue from: bonuses, time, boosts, chips eaten. */
 export type ChipResume = [addTimeTimes: number, surplusTime: number, kuangxuanTime: number, eaten: number];
@@ -79,7 +79,7 @@ export class GamePage107 extends GamePageCommonWithTime {
   }
 
   /** A loss the map gives a code for can be continued from exactly where it was. */
-  override fail(e?: EventCustom): void {
+  override fail(e?: RequestEvent<"fail">): void {
     const eaten = Number(e?.detail ?? 0) || 0;
     const list: ChipResume = [this.addTimeTimes, this.surplusTime, this.kuangxuanTime, eaten];
     this.run.lose(this.config, { countinueAble: eaten !== 0, gameIndex: eaten !== 0 ? list : [] });

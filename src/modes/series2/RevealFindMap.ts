@@ -2,14 +2,14 @@ import { AudioMgr } from "../../core/AudioMgr";
 import { PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { Skeleton } from "../../engine/anim/Skeleton";
-import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { Tween } from "../../engine/tween";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
 import { EventName } from "../../core/Constant";
-import { GameItemCommon, type InteractionDetail, itemIdOf } from "../../runtime/gestures/GameItemCommon";
+import { GameItemCommon, itemIdOf } from "../../runtime/gestures/GameItemCommon";
 import { type Direction, GameMapCommon } from "../../runtime/maps/GameMapCommon";
+import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 /** How the hint finger shows a closed container: its word and, for a swipe, the direction. */
 export interface HintMove {
@@ -78,8 +78,8 @@ export abstract class RevealFindMap extends GameMapCommon {
     return this.gameFinish.length > 0 && this.gameFinish.every(Boolean);
   }
 
-  override interaction(e: EventCustom): void {
-    const d = e?.detail as InteractionDetail | undefined;
+  override interaction(e: RequestEvent<"interaction">): void {
+    const d = itemReport(e?.detail);
     const node = d?.node;
     if (!d || !node?.isValid) return;
     const id = d.id;

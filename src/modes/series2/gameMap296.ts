@@ -9,10 +9,11 @@ import { register } from "../../engine/registry";
 import { Tween, tween } from "../../engine/tween";
 import { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
-import { GameItemCommon, type InteractionDetail, itemIdOf } from "../../runtime/gestures/GameItemCommon";
+import { GameItemCommon, itemIdOf } from "../../runtime/gestures/GameItemCommon";
 import { fadeCoverOut, fadeCoverThrough } from "../../runtime/kit/coverFade";
 import { hitsNode } from "../../runtime/kit/hitShape";
 import { Direction, FINGER_TAG, GameMapCommon } from "../../runtime/maps/GameMapCommon";
+import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 /** The tracks the tools play where the mosquito was, by tool id. */
 const TOOL_TRACK: Record<number, string> = { 1: "light", 2: "smoke", 3: "spray" };
@@ -223,9 +224,9 @@ export class gameMap296 extends GameMapCommon {
     }
   }
 
-  override interaction(e: EventCustom): void {
+  override interaction(e: RequestEvent<"interaction">): void {
     if (!this.controllerable) return;
-    const d = e?.detail as InteractionDetail | undefined;
+    const d = itemReport(e?.detail);
     if (!d) return;
     switch (d.id) {
       case 1:

@@ -1,4 +1,5 @@
 /** The drop test the desert-island items share: one release point, tested against zones in order. */
+import type { SendArgs } from "../../core/MyCustomEvent";
 import type { Node } from "../../engine/Node";
 import { type XY, pointIn, send } from "../../items/itemKit";
 import { DICollider } from "./DICollider";
@@ -17,7 +18,8 @@ export function zoneHolds(zone: Node | null | undefined, p: XY): boolean {
 }
 
 /** Sends a bubbling item event from the item's node; the page has handled it when this returns. */
-export const tell = (node: Node, name: string, detail: any = null): void => send(node, name, detail);
+export const tell = <K extends string>(node: Node, name: K, ...detail: SendArgs<K>): void =>
+  send(node, name, ...detail);
 
 export function back(node: Node, to: { x: number; y: number; z?: number }): void {
   if (node.isValid) node.setPosition(to.x, to.y, to.z ?? 0);

@@ -8,7 +8,6 @@ import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Prefab } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
-import type { EventCustom } from "../../engine/events";
 import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -28,6 +27,7 @@ import type { FoundItemSlot } from "../../runtime/trays/GameBoxItem";
 import { GameItemBox2 } from "../../runtime/trays/GameItemBox2";
 import { MapParent14 } from "../../runtime/viewports/MapParent14";
 import { GameMap40 } from "./GameMap40";
+import { type ListenerRow, listenerRow, type RequestEvent, touchedItem } from "../../core/eventPayloads";
 
 const FLIGHT = 0.5;
 /** Seconds between the last find and the closing dialog. */
@@ -171,12 +171,12 @@ export class GamePage15 extends BasePageOld {
     });
   }
 
-  protected handlers(): [string, (e: EventCustom) => void][] {
+  protected handlers(): ListenerRow[] {
     return [
-      [EventName.touchItem, this.touchItem],
-      [EventName.startGame, this.startGame],
-      [EventName.switchMap, this.switchMap],
-      [EventName.mapMask, this.mapMask],
+      listenerRow(EventName.touchItem, this.touchItem),
+      listenerRow(EventName.startGame, this.startGame),
+      listenerRow(EventName.switchMap, this.switchMap),
+      listenerRow(EventName.mapMask, this.mapMask),
     ];
   }
   override onEvent(): void {
@@ -195,7 +195,7 @@ export class GamePage15 extends BasePageOld {
     this.dismissBanner();
   }
 
-  mapMask(e: EventCustom): void {
+  mapMask(e: RequestEvent<"mapMask">): void {
     e.stopPropagation();
     this.showMask(!!e.detail);
   }
@@ -216,13 +216,13 @@ export class GamePage15 extends BasePageOld {
     }
   }
 
-  switchMap(e: EventCustom): void {
+  switchMap(e: RequestEvent<"switchMap">): void {
     e.stopPropagation();
     this.map?.switchMap(Number(e.detail));
     this.refreshScene();
   }
 
-  startGame(e?: EventCustom): void {
+  startGame(e?: RequestEvent<"startGame">): void {
     e?.stopPropagation();
     const gs = GameState.instance;
     if (gs.gameState === PlayState.prepare) gs.gameState = PlayState.inGame;
@@ -230,9 +230,10 @@ export class GamePage15 extends BasePageOld {
     this.setShown(this.overviewParent, true);
   }
 
-  touchItem(e: EventCustom): void {
+  touchItem(e: RequestEvent<"touchItem">): void {
     e.stopPropagation();
-    const d = e.detail ?? {};
+    const d = touchedItem(e.detail);
+    if (!d) return;
     this.boxParent?.getComponent(GameItemBox2)?.getEmptyItem((slot) => {
       if (!this.isValid || !slot) return;
       this.showMoveAnime(d.node, d.id, slot);

@@ -15,6 +15,7 @@ import { GameAnimeItem } from "../../runtime/items/GameAnimeItem";
 import { setText } from "../../runtime/kit/levelPageKit";
 import { MapParent14 } from "../../runtime/viewports/MapParent14";
 import { GamePage15 } from "./GamePage15";
+import { type ListenerRow, listenerRow, type RequestEvent, touchedItem } from "../../core/eventPayloads";
 
 const MUSIC: [number[], string][] = [
   [[69, 76], "g44bgm"],
@@ -54,8 +55,12 @@ export class GamePage22 extends GamePage15 {
     return MUSIC;
   }
 
-  protected override handlers(): [string, (e: EventCustom) => void][] {
-    return [...super.handlers(), [EventName.touchEnd, this.touchEnd], [EventName.showError, this.showError]];
+  protected override handlers(): ListenerRow[] {
+    return [
+      ...super.handlers(),
+      listenerRow(EventName.touchEnd, this.touchEnd),
+      listenerRow(EventName.showError, this.showError),
+    ];
   }
 
   showError(e: EventCustom): void {
@@ -74,13 +79,13 @@ export class GamePage22 extends GamePage15 {
     this.updateItemBox();
   }
 
-  override startGame(e?: EventCustom): void {
+  override startGame(e?: RequestEvent<"startGame">): void {
     super.startGame(e);
     this.updateItemBox();
     this.resetUnlessPlaced();
   }
 
-  override switchMap(e: EventCustom): void {
+  override switchMap(e: RequestEvent<"switchMap">): void {
     super.switchMap(e);
     this.updateItemBox();
     this.resetUnlessPlaced();
@@ -115,9 +120,10 @@ export class GamePage22 extends GamePage15 {
     }
   }
 
-  override touchItem(e: EventCustom): void {
+  override touchItem(e: RequestEvent<"touchItem">): void {
     e.stopPropagation();
-    const d = e.detail ?? {};
+    const d = touchedItem(e.detail);
+    if (!d) return;
     AudioMgr.instance.playEffect("game36Touch", false);
     this.showMoveAnime(d.node, d.id);
   }

@@ -8,7 +8,6 @@ import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Prefab } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
-import type { EventCustom } from "../../engine/events";
 import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -33,6 +32,7 @@ import { GameItemBox2 } from "../../runtime/trays/GameItemBox2";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { GameMap122 } from "./GameMap122";
 import { getBottomTip, getTopTip } from "./newTips";
+import { touchedItem, type RequestEvent } from "../../core/eventPayloads";
 
 /** Seconds bought by an ad or granted by the time-out dialog. */
 export const ADD_TIME = 60;
@@ -228,14 +228,14 @@ export class GamePage39 extends BasePageOld {
     this.dismissBanner();
   }
 
-  mapMask(e: EventCustom): void {
+  mapMask(e: RequestEvent<"mapMask">): void {
     e.stopPropagation();
     this.setMask(!!e.detail);
   }
 
-  touchItem(e: EventCustom): void {
+  touchItem(e: RequestEvent<"touchItem">): void {
     e.stopPropagation();
-    const d = e.detail as { node: Node; id: number } | null;
+    const d = touchedItem(e.detail);
     if (!d || this.over) return;
     const tray = this.boxParent?.getComponent(GameItemBox2) as GameItemBox2 | null;
     tray?.getEmptyItem(
@@ -441,7 +441,7 @@ export class GamePage39 extends BasePageOld {
   }
 
   /** A trap prop of the map: the level is lost, after the map's closing line. */
-  animeFail(e?: EventCustom): void {
+  animeFail(e?: RequestEvent<"fail">): void {
     e?.stopPropagation();
     if (this.over) return;
     this.gs.gameState = PlayState.over;

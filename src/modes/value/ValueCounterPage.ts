@@ -18,6 +18,7 @@ import { LevelRun, noHold } from "../../runtime/kit/levelRun";
 import type { FoundItemSlot } from "../../runtime/trays/GameBoxItem";
 import { MapParentScrollview } from "../../runtime/viewports/MapParentScrollview";
 import { GameMap11 } from "./GameMap11";
+import { touchedItem, type RequestEvent } from "../../core/eventPayloads";
 
 /** Seconds between the last find and the verdict. */
 export const VERDICT_DELAY = 1;
@@ -132,9 +133,9 @@ export abstract class ValueCounterPage extends BasePageOld {
     }
   }
 
-  touchItem(e: EventCustom): void {
+  touchItem(e: RequestEvent<"touchItem">): void {
     e.stopPropagation();
-    const d = e.detail as { node: Node; id: number } | null;
+    const d = touchedItem(e.detail);
     if (!d || this.run.over) return;
     this.emptySlot(
       this.run.alive((slot: Node | null) => {

@@ -1,17 +1,11 @@
 import { EventName } from "../../core/Constant";
+import type { InteractionDetail } from "../../core/eventPayloads";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 
-/** What an item of the interaction-event framework reports: its number, its node and its world position. */
-export interface InteractionDetail {
-  id: number;
-  node: Node;
-  position: { x: number; y: number; z: number };
-  /** Swipe items only: "left", "right", "up" or "down". */
-  directon?: string;
-}
+export type { InteractionDetail } from "../../core/eventPayloads";
 
 /**
  * Marks an item of an interaction map with the level's own number for it. The map tells its items apart,

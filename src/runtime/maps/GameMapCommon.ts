@@ -12,6 +12,7 @@ import { GameItemCommon, itemIdOf } from "../gestures/GameItemCommon";
 import { cornersAround, hitsNode } from "../kit/hitShape";
 import { OutcomeLatch } from "../kit/outcomeLatch";
 import { SlideItemCommon } from "../gestures/SlideItemCommon";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 /** Directions of the map's swipe hint (its own numbering, not the swipe item's). */
 export enum Direction {
@@ -90,7 +91,7 @@ export class GameMapCommon extends Component {
   }
 
   /** The level's decision hook. */
-  interaction(_e: EventCustom): void {}
+  interaction(_e: RequestEvent<"interaction">): void {}
 
   destroyNode(node: Node | null): void {
     if (!node?.isValid) return;

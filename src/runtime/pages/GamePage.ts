@@ -22,6 +22,7 @@ import { GameMap } from "../maps/GameMap";
 import { MapParent } from "../viewports/MapParent";
 import { reportOvertimeAd, runClockDown, placeLevelMap } from "../kit/levelPageKit";
 import { LevelRun, reportLevelStart } from "../kit/levelRun";
+import { isTouchPoint, type RequestEvent } from "../../core/eventPayloads";
 
 /** Seconds lost on a wrong tap, bought with an ad, left when the warning sounds. */
 export const PENALTY = 5;
@@ -172,7 +173,7 @@ export class GamePage extends BasePageOld {
   }
 
   /** The first touch on the map: the clock is filled with the row's time and runs; recording starts. */
-  startGame(e?: EventCustom): void {
+  startGame(e?: RequestEvent<"startGame">): void {
     e?.stopPropagation();
     if (this.gs.gameState !== PlayState.prepare) return;
     this.gs.gameState = PlayState.inGame;
@@ -182,10 +183,11 @@ export class GamePage extends BasePageOld {
   }
 
   /** A still tap on the map. An item whose id has no row in the table is no target. */
-  touchItem(e: EventCustom): void {
+  touchItem(e: RequestEvent<"touchItem">): void {
     e.stopPropagation();
     if (this.gs.gameState !== PlayState.inGame || this.decided) return;
-    const p = e.detail as { x: number; y: number };
+    const p = e.detail;
+    if (!isTouchPoint(p)) return;
     const name = this.config?.configName ?? "";
     const hit = this.map()?.touchItem(p, (item) => {
       if (ConfigMgr.instance.getGameConfigById(name, item.id)) return true;

@@ -12,6 +12,7 @@ import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GameMapCommon } from "../maps/GameMapCommon";
 import { LevelRun } from "../kit/levelRun";
 import { eventPos, placeLevelMap, reportTipAd, sendDialog, setText } from "../kit/levelPageKit";
+import type { RequestEvent } from "../../core/eventPayloads";
 
 /**
  * The level page of the interaction-event framework: places the level's map, starts it, and turns the map's
@@ -90,12 +91,12 @@ export class GamePageCommon extends BasePageOld {
     setText(this.title, String(e?.detail ?? ""));
   }
 
-  fail(_e?: EventCustom): void {
+  fail(_e?: RequestEvent<"fail">): void {
     this.run.lose(this.config);
   }
 
   /** A won level passes on the page's `method`, which these pages leave unset. */
-  success(_e?: EventCustom): void {
+  success(_e?: RequestEvent<"success">): void {
     this.run.win(this.config, this.method);
   }
 

@@ -49,8 +49,8 @@ export async function openPage(g: Game, row: ConfigLevel): Promise<OpenPage> {
   expect(node.name).toBe(row.pageName);
   const settles: any[] = [];
   const toasts: string[] = [];
-  node.on(EventName.replacePage, (e: MyCustomEvent) => settles.push(e.detail));
-  node.on(EventName.addToast, (e: MyCustomEvent) => toasts.push(e.detail));
+  node.on(EventName.replacePage, (e) => settles.push(e.detail));
+  node.on(EventName.addToast, (e) => toasts.push(e.detail));
   return { node, settles, toasts };
 }
 

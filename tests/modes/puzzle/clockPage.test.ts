@@ -63,7 +63,7 @@ function openPage(id = 27, time = 30) {
   const c = page.addComponent(GamePage11);
   Object.assign(c, { title, countdown: clockNode, mapParent, value });
   const settles: any[] = [];
-  page.on(EventName.replacePage, (e: MyCustomEvent) => settles.push(e.detail.data));
+  page.on(EventName.replacePage, (e) => settles.push(e.detail.data));
   h.canvas().addChild(page);
   const row = Object.assign(new ConfigLevel(), {
     id,
@@ -135,7 +135,7 @@ describe("two-stage clock page", () => {
     const c = page.addComponent(GamePage71);
     Object.assign(c, { countDown: clockNode, mapParent, labelNode, map2Icon, mask });
     const settles: any[] = [];
-    page.on(EventName.replacePage, (e: MyCustomEvent) => settles.push(e.detail.data));
+    page.on(EventName.replacePage, (e) => settles.push(e.detail.data));
     h.canvas().addChild(page);
     c.initData(
       Object.assign(new ConfigLevel(), { id: 31, name: "两关", time: 40, prefab: "stagesMap", modelId: 1 }),

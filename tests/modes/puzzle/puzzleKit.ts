@@ -1,7 +1,7 @@
 /** Opening the map-driven puzzle levels from their rows, and moving their pieces like a player. */
 import { expect } from "vitest";
+import type { AddDialogDetail } from "../../../src/core/DialogMgr";
 import { EventName } from "../../../src/core/Constant";
-import type { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import type { Node } from "../../../src/engine";
 import type { Host } from "../../../src/hosts";
 import type { Game } from "../../launch/bootGame";
@@ -12,13 +12,13 @@ export { bootToHome, levelRow };
 export interface PuzzleLevel extends OpenPage {
   map: Node;
   /** Dialogs the page asked for, by name, in order. */
-  dialogs: { dialogName: string; data: any }[];
+  dialogs: AddDialogDetail[];
 }
 
 export async function openPuzzle(g: Game, id: number): Promise<PuzzleLevel> {
   const open = await openPage(g, levelRow(id));
-  const dialogs: { dialogName: string; data: any }[] = [];
-  open.node.on(EventName.addDialog, (e: MyCustomEvent) => dialogs.push(e.detail));
+  const dialogs: AddDialogDetail[] = [];
+  open.node.on(EventName.addDialog, (e) => dialogs.push(e.detail));
   const holder = open.node.getChildByName("mapParent")!;
   const map = holder.children[0];
   expect(map?.name).toBe(levelRow(id).prefab);

@@ -17,7 +17,7 @@ async function openInterview(id: number, g?: Game) {
   const page = open.node.getComponent("GamePage86") as GamePage86;
   const rows = ConfigMgr.instance.getGameConfig3All(row.configName);
   const dialogs: any[] = [];
-  open.node.on(EventName.addDialog, (e: any) => dialogs.push(e.detail));
+  open.node.on(EventName.addDialog, (e) => dialogs.push(e.detail));
   return { g: game, page, rows, dialogs, map: () => page.map as GameMapItem200, ...open };
 }
 type Interview = Awaited<ReturnType<typeof openInterview>>;

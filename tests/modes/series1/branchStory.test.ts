@@ -102,7 +102,7 @@ async function continueFrom(x: Story): Promise<Story> {
   const node = x.g.pageMgr.pageStack.at(-1)!;
   expect(node.name).toBe("gamePage98");
   const settles: any[] = [];
-  node.on("replacePage", (e: any) => settles.push(e.detail));
+  node.on("replacePage", (e) => settles.push(e.detail));
   return wrap(x.g, { node, settles });
 }
 
@@ -344,7 +344,7 @@ describe("the branching picnic story (row 601)", () => {
     collect(x, [6, 9]);
     expect(until(x, () => x.map.controllable)).toBe(true);
     const dialogs: any[] = [];
-    x.page.node.on("addDialog", (e: any) => dialogs.push(e.detail), null, true);
+    x.page.node.on("addDialog", (e) => dialogs.push(e.detail), null, true);
     h.tapNode(h.find("tipButton", x.page.node));
     h.sim.answerAd("ended");
     await h.flush();

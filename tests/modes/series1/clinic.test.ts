@@ -246,7 +246,7 @@ describe("the clinic (row 587)", () => {
     x.h.tick(0.1);
     await x.h.flush();
     const again = wrap(x.g, { node: x.g.pageMgr.pageStack.at(-1)!, settles: [] });
-    again.node.on("replacePage", (e: any) => again.settles.push(e.detail));
+    again.node.on("replacePage", (e) => again.settles.push(e.detail));
     expect(again.page.config.gameIndex).toBe(0);
     expect(again.page.black!.active).toBe(false);
     // Play is on at once, on the row's full time.

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { AddDialogDetail } from "../../../src/core/DialogMgr";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
@@ -20,8 +21,8 @@ async function openGrooming() {
   const at = (path: string) => g.h.find(path, page.mapNode!);
   const area = (name: string) => at(`scene2/content/listeningEare/${name}`);
   const reports: number[] = [];
-  const dialogs: { dialogName: string; data: any }[] = [];
-  open.node.on("addDialog", (e: { detail: { dialogName: string; data: any } }) => dialogs.push(e.detail));
+  const dialogs: AddDialogDetail[] = [];
+  open.node.on("addDialog", (e) => dialogs.push(e.detail));
   page.node.on("updateProgress", (e: { detail: number }) => reports.push(e.detail), null, true);
   return { g, h: g.h, page, map, at, area, reports, dialogs, ...open };
 }

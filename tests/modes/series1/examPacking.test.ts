@@ -18,7 +18,7 @@ async function openExam(id = 584, mouse?: { detach(): void }[]) {
   const page = open.node.getComponent("GamePage88") as GamePage88;
   const map = page.mapNode!.getComponent("GameMap282") as GameMap282;
   const dialogs: any[] = [];
-  open.node.on(EventName.addDialog, (e: any) => dialogs.push(e.detail));
+  open.node.on(EventName.addDialog, (e) => dialogs.push(e.detail));
   const at = (path: string) => g.h.find(path, page.mapNode!);
   return { g, page, map, at, dialogs, ...open };
 }

@@ -35,7 +35,7 @@ function rig(setup: (item: Node) => void, size = 200) {
   h.tick();
   const reports: any[] = [];
   const drops: any[] = [];
-  root.on(EventName.interaction, (e: EventCustom) => reports.push(e.detail));
+  root.on(EventName.interaction, (e) => reports.push(e.detail));
   root.on(EventName.checkCollide, (e: EventCustom) => drops.push(e.detail));
   return { h, item, reports, drops, at: { x: 375, y: 667 } };
 }

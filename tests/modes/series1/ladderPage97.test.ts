@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ConfigLevel } from "../../../src/core/ConfigMgr";
 import { DefaultKey, EventName, PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
-import { type EventCustom, Label, Node } from "../../../src/engine";
+import { Label, Node } from "../../../src/engine";
 import { GamePage97 } from "../../../src/modes/series1/GamePage97";
 import { Harness } from "../../harness/Harness";
 
@@ -22,8 +22,8 @@ function page97() {
   h.tick();
   const dialogs: any[] = [];
   const toasts: string[] = [];
-  root.on(EventName.addDialog, (e: EventCustom) => dialogs.push(e.detail));
-  root.on(EventName.addToast, (e: EventCustom) => toasts.push(e.detail));
+  root.on(EventName.addDialog, (e) => dialogs.push(e.detail));
+  root.on(EventName.addToast, (e) => toasts.push(e.detail));
   const row = Object.assign(new ConfigLevel(), { id: 600, modelId: 6, time: 300, prefab: "gameMap291" });
   vi.spyOn(console, "error").mockImplementation(() => {});
   page.initData(row, 1);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import type { AddDialogDetail } from "../../../src/core/DialogMgr";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { EventName, PlayState } from "../../../src/core/Constant";
-import type { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import { GameState } from "../../../src/core/GameState";
 import { SimByteDance } from "../../../src/hosts";
 import { bootToHome, levelRow, openPage } from "../find/drawKit";
@@ -305,8 +305,8 @@ describe("level 609: its paid dialogs", () => {
   ])("the %s button opens %s from the page centre, not from the button", async (button, dialogName) => {
     const lv = await open609();
     await warning(lv, "yes");
-    const asked: { dialogName: string; pos: { x: number; y: number } }[] = [];
-    lv.node.on(EventName.addDialog, (e: MyCustomEvent) => asked.push(e.detail));
+    const asked: AddDialogDetail[] = [];
+    lv.node.on(EventName.addDialog, (e) => asked.push(e.detail));
     const pressed = lv.g.h.find(button, lv.node);
     lv.g.h.tapNode(pressed);
     await lv.g.h.flush();

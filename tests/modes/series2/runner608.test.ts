@@ -4,7 +4,6 @@ import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { random } from "../../../src/engine/clock";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { EventName } from "../../../src/core/Constant";
-import type { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import { GamePage106 } from "../../../src/modes/series2/GamePage106";
 import { GameMap300, readRunnerResumeCode, runnerResumeCode } from "../../../src/modes/series2/GameMap300";
 import { SimByteDance } from "../../../src/hosts";
@@ -154,7 +153,7 @@ describe("level 608: bricks on the phone while mother checks", () => {
     expect(node.name).toBe("gamePage106");
     const m = g.h.find("mapParent/gameMap300", node);
     const settles: any[] = [];
-    node.on(EventName.replacePage, (e: MyCustomEvent) => settles.push(e.detail));
+    node.on(EventName.replacePage, (e) => settles.push(e.detail));
     const again: S2Level = {
       ...lv,
       node,

@@ -1,7 +1,6 @@
 /** Opening second-series find levels from their rows and playing them like a player. */
 import { expect } from "vitest";
 import { EventName } from "../../../src/core/Constant";
-import type { MyCustomEvent } from "../../../src/core/MyCustomEvent";
 import type { Node } from "../../../src/engine";
 import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
 import { SimByteDance } from "../../../src/hosts";
@@ -92,7 +91,7 @@ export async function continueFromSettle(lv: S2Level, pageName: string, mapName:
   const node = g.pageMgr.pageStack.at(-1)!;
   expect(node.name).toBe(pageName);
   const settles: any[] = [];
-  node.on(EventName.replacePage, (e: MyCustomEvent) => settles.push(e.detail));
+  node.on(EventName.replacePage, (e) => settles.push(e.detail));
   const m = g.h.find(`mapParent/${mapName}`, node);
   return {
     ...lv,

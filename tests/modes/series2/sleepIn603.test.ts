@@ -4,6 +4,7 @@ import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { ConfigMgr } from "../../../src/core/ConfigMgr";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { EventName } from "../../../src/core/Constant";
+import { itemReport } from "../../../src/core/eventPayloads";
 import { AudioMgr } from "../../../src/core/AudioMgr";
 import { input, type Node } from "../../../src/engine";
 import { HOUR_ANGLE } from "../../../src/modes/series2/GameMap294";
@@ -167,7 +168,7 @@ describe("the sleep-in level", () => {
     const lv = await openSleepIn();
     const { h } = lv;
     const ids: number[] = [];
-    lv.map.on(EventName.interaction, (e: { detail: { id: number } }) => ids.push(e.detail.id));
+    lv.map.on(EventName.interaction, (e) => ids.push(itemReport(e.detail)?.id ?? -1));
     toSix(lv);
     lockDoor(lv);
     const p = lv.spot("content/Phone");

@@ -1,7 +1,7 @@
 /** The routed parts of the tool-care levels: the paint mask at any screen shape, and the routed swipe. */
 import { beforeEach, describe, expect, it } from "vitest";
 import { EventName } from "../../../src/core/Constant";
-import { type EventCustom, Node } from "../../../src/engine";
+import { Node } from "../../../src/engine";
 import { view } from "../../../src/engine/view";
 import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
 import { MaskGraphic302, MaskGraphic305 } from "../../../src/modes/series2/MaskGraphic302";
@@ -28,7 +28,7 @@ function target(g: LevelGame, add: (n: Node, reveal: Node, ref: Node) => void) {
   root.addChild(t);
   g.node("Canvas").addChild(root);
   const reports: unknown[] = [];
-  root.on(EventName.interaction, (e: EventCustom) => reports.push(e.detail));
+  root.on(EventName.interaction, (e) => reports.push(e.detail));
   g.h.tick();
   return { root, t, reveal, reports };
 }

@@ -209,7 +209,7 @@ describe("collect and count: other maps", () => {
     h.tapNode(room.at("phoneDialog"));
     for (let t = 0; t < 8 && GameState.instance.gameState !== PlayState.over; t += 0.05) h.tick(0.05);
     const { MyCustomEvent } = await import("../../../src/core/MyCustomEvent");
-    room.at("touchAreas").dispatchEvent(new MyCustomEvent("fail", true));
+    MyCustomEvent.send(room.at("touchAreas"), "fail");
     h.tick(3.1);
     expect(room.settles.map((s) => s.data.flag)).toEqual([true]);
     expect(h.soundsPlayed()).not.toContain("g123failse");

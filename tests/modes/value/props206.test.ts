@@ -132,7 +132,9 @@ describe("level-206 phone close-up", () => {
       const t = item.addComponent(GameTouchItemPassive) as GameTouchItemPassive;
       t.id = 5;
       const found: number[] = [];
-      root.on("touchItem", (e: { detail: { id: number } }) => found.push(e.detail.id));
+      root.on("touchItem", (e) => {
+        if ("id" in e.detail) found.push(e.detail.id);
+      });
       const c = d.addComponent(G206ShoujiDialog) as G206ShoujiDialog;
       Object.assign(c, { autoClose, closeGet, target: item });
       GameState.instance.gameState = PlayState.prepare;

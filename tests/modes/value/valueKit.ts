@@ -1,5 +1,6 @@
 /** Opening the counting levels from their rows, and reading what the player sees on them. */
 import { expect } from "vitest";
+import type { AddDialogDetail } from "../../../src/core/DialogMgr";
 import type { ConfigLevel } from "../../../src/core/ConfigMgr";
 import { Sprite, type Node } from "../../../src/engine";
 import type { Host } from "../../../src/hosts";
@@ -64,15 +65,15 @@ export function find(room: OpenRoom, id: number): void {
 }
 
 /** Dialog requests the page sent, in order. */
-export function dialogRequests(room: OpenRoom): { dialogName: string; data: any }[] {
-  const seen = (room as unknown as { _dialogs?: { dialogName: string; data: any }[] })._dialogs;
+export function dialogRequests(room: OpenRoom): AddDialogDetail[] {
+  const seen = (room as unknown as { _dialogs?: AddDialogDetail[] })._dialogs;
   return seen ?? [];
 }
 
 /** Starts recording the page's dialog requests (they still reach the dialog manager). */
-export function recordDialogs(room: OpenRoom): { dialogName: string; data: any }[] {
-  const list: { dialogName: string; data: any }[] = [];
-  room.node.on("addDialog", (e: { detail: { dialogName: string; data: any } }) => list.push(e.detail));
+export function recordDialogs(room: OpenRoom): AddDialogDetail[] {
+  const list: AddDialogDetail[] = [];
+  room.node.on("addDialog", (e) => list.push(e.detail));
   (room as unknown as { _dialogs: typeof list })._dialogs = list;
   return list;
 }
