@@ -2,9 +2,50 @@
  * The shell's main road in the browser, from the home screen: the level list of the featured mode that
  * start-up opens, its back to the mode list, and a mode's own level list, with a screenshot of each.
  */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { CheckFn } from "./families";
+import { pixelsAt } from "./pixels";
 import { labelBecomes, shoot, stackIs, tap, tapNode, textAtRest } from "./walk";
+
+/**
+ * Tiles of the level list's shown page whose picture is not on the screen, in `png` (a screenshot of that
+ * page): each tile with a preview must differ from its own bare card inside the picture's upper part (above
+ * the lock cover's caption). Also empty when no tile is shown, so the caller checks `tiles` too.
+ */
+export async function tilesWithoutPicture(
+  page: Page,
+  png: Buffer,
+): Promise<{ tiles: number; bare: string[] }> {
+  const tiles = await page.evaluate(() =>
+    window
+      .__automation!.tree()
+      .filter((n) => {
+        const mid = n.rect.x + n.rect.width / 2;
+        return (
+          n.activeInHierarchy &&
+          /\/HotMapPage\/.*\/layout\/tile\d+\/img$/.test(n.path) &&
+          mid > 0 &&
+          mid < 750
+        );
+      })
+      .map((n) => ({ path: n.path, picture: n.picture ?? "", rect: n.rect })),
+  );
+  const bare: string[] = [];
+  for (const t of tiles) {
+    const { x, y, width: w, height: h } = t.rect;
+    // The card beside the picture, then a grid over the picture's upper half (y is up).
+    const points = [{ x: x - 40, y: y + h / 2 }];
+    for (let i = 1; i <= 5; i++)
+      for (let j = 0; j < 4; j++) points.push({ x: x + (w * i) / 6, y: y + h * (0.45 + 0.15 * j) });
+    const [card, ...inside] = await pixelsAt(page, png, points);
+    const differs = inside.filter((c) => c.some((v, k) => Math.abs(v - card[k]) > 40)).length;
+    if (!t.picture.startsWith("levelPre_") || differs < 3)
+      bare.push(`${t.path.split("/").slice(-3).join("/")} ${t.picture || "no picture"}: ${differs}`);
+  }
+  return { tiles: tiles.length, bare };
+}
 
 /**
  * Waits until the page stack reads `names` with the top page at rest and, when given, its list's page
@@ -32,6 +73,12 @@ export async function checkShellWalk(page: Page, out: string, check: CheckFn): P
   const firstTile = await page.evaluate(() => window.__automation!.find("layout/tile0/title")?.label);
   check("its first tile shows the first featured level", firstTile === "神秘的门", String(firstTile));
   await shoot(page, out, "level-list-6.png");
+  const pictures = await tilesWithoutPicture(page, readFileSync(join(out, "level-list-6.png")));
+  check(
+    "each of its six tiles shows its level's picture",
+    pictures.tiles === 6 && pictures.bare.length === 0,
+    JSON.stringify(pictures),
+  );
 
   const modes =
     (await tapNode(page, "HotMapPage/back")) && (await settledOn(page, ["homePage", "indexPage"]));
