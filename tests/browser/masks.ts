@@ -34,9 +34,7 @@ export async function checkMasks(browser: Browser, url: string, out: string, che
       check("tall screen: start-up reaches the level list", false, JSON.stringify(await stackOf(page)));
       return;
     }
-    const list = await shot(page);
-    writeFileSync(join(out, "tall-level-list.png"), list);
-    const pictures = await tilesWithoutPicture(page, list);
+    const pictures = await tilesWithoutPicture(page, out, "tall-level-list.png");
     check(
       "tall screen: each tile of the level list shows its level's picture",
       pictures.tiles === 6 && pictures.bare.length === 0,
