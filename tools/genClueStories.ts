@@ -45,6 +45,7 @@ import { GameItemBox4 } from "../src/runtime/trays/GameItemBox4";
 import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
 import { GameItemLongTouchMoveMatch } from "../src/items/GameItemLongTouchMoveMatch";
 import { GameItemScaleAnime } from "../src/items/GameItemScaleAnime";
+import { atEdge } from "../src/runtime/kit/levelPagePrefab";
 import { MapParent73 } from "../src/runtime/viewports/MapParent73";
 import { Mask } from "../src/engine/ui/Mask";
 import { Skeleton } from "../src/engine/anim/Skeleton";
@@ -112,12 +113,14 @@ function prop(name: string, frame: string, position: number[], size: number, act
  */
 export function cluePage(key: string, name: string, pageClass: string, slotPrefab: string): N {
   const round = (nm: string, caption: string, handler: string, x: number): N =>
-    n(nm, {
-      position: [x, 590],
-      size: [100, 100],
-      components: [sprite(`${key}Round`), click(pageClass, handler)],
-      children: [n("label", { size: [100, 50], components: [label(caption, 30, "#ffffff")] })],
-    });
+    atEdge(
+      n(nm, {
+        position: [x, 590],
+        size: [100, 100],
+        components: [sprite(`${key}Round`), click(pageClass, handler)],
+        children: [n("label", { size: [100, 50], components: [label(caption, 30, "#ffffff")] })],
+      }),
+    );
   return n(name, {
     size: [750, 1334],
     components: [
@@ -144,12 +147,15 @@ export function cluePage(key: string, name: string, pageClass: string, slotPrefa
         size: [750, 1000],
         components: [typedCompWithProps(Mask), typedCompWithProps(MapParent73)],
       }),
-      n("titleBar", {
-        position: [0, 590],
-        size: [750, 130],
-        components: [sprite("lvpTitleBg")],
-        children: [n("title", { size: [480, 60], components: [label("", 36, "#ffffff")] })],
-      }),
+      // The bars keep to the screen's edges on any height; the story's scene and its bubble stay centred.
+      atEdge(
+        n("titleBar", {
+          position: [0, 590],
+          size: [750, 130],
+          components: [sprite("lvpTitleBg")],
+          children: [n("title", { size: [480, 60], components: [label("", 36, "#ffffff")] })],
+        }),
+      ),
       round("back", "返回", "back", -310),
       round("tip", "提示", "onClickTip", 310),
       n("dialog", {
@@ -158,17 +164,19 @@ export function cluePage(key: string, name: string, pageClass: string, slotPrefa
         components: [sprite(`${key}Bubble`)],
         children: [n("label", { size: [660, 110], components: [label("", 30, "#2a2030")] })],
       }),
-      trayNode({
-        active: false,
-        frame: `${key}Tray`,
-        tray: typedCompWithProps(GameItemBox4, {
-          itemPrefab: { $asset: slotPrefab, type: "Prefab" },
-          scrollview: ref("boxParent"),
+      atEdge(
+        trayNode({
+          active: false,
+          frame: `${key}Tray`,
+          tray: typedCompWithProps(GameItemBox4, {
+            itemPrefab: { $asset: slotPrefab, type: "Prefab" },
+            scrollview: ref("boxParent"),
+          }),
+          height: 170,
+          spacing: 12,
+          padding: 14,
         }),
-        height: 170,
-        spacing: 12,
-        padding: 14,
-      }),
+      ),
       n("animeParent", { size: [750, 1334] }),
       n("mask", { active: false, size: [750, 1334], components: [typedCompWithProps(BlockInputEvents)] }),
       n("waitNode", {

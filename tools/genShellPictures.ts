@@ -5,18 +5,21 @@
  * bundle, so every list finds them by bare name):
  * - one card per mode (the name the mode table gives in its "img" column), the mode's colour with a picture
  *   that says what the mode is, so the tile no longer repeats its name above the label;
- * - one preview card per picture a level row with content shows, named in the row's "preImg" column: the
+ * - one preview per picture a level row with content shows, named in the row's "preImg" column: the
  *   generator that writes the row's content says what its tile shows (`preview` of its `ADDS`, collected
  *   through tools/generators.ts): a classic level its first thing, a cat-hunt row a cat, a drawing row the
- *   picture its figure reveals. Rows whose content does not exist keep an empty "preImg" and their blank card.
- * Previews are shared by picture, so the start-up package grows by one card per distinct picture.
+ *   picture its figure reveals. Rows whose content does not exist keep an empty "preImg" and their bare card.
+ * A preview is only the picture, at the size the tile draws it over its own card, each on an atlas page of
+ * its own: a list page fetches the few small pictures its tiles show (a picture shown by several tiles or
+ * lists once), not pages of pictures packed for other lists.
  * The catalogue is this writer's: the columns other generators fill (`columns` of their `ADDS`) are set here.
  *
  *   npx tsx tools/genShellPictures.ts [--check]
  */
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
-import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { TILE_PICTURE } from "../data/bundles/pageBundle/res/hotMapPageItem.prefab";
+import { type FrameRequest, packAtlas, packEach, writeAtlas } from "./art/atlas";
 import { lookOf } from "./art/characters";
 import { pictureSvg } from "./art/pictures";
 import { BUNDLES_ROOT, type Generator } from "./generated";
@@ -64,23 +67,7 @@ export function modeFrames(): FrameRequest[] {
 }
 
 export const LEVEL_ATLAS = "levelPreviewArt";
-const TILE_W = 300;
-const TILE_H = 260;
-/** The picture sits above the title, which the tile draws over the card's lower band. */
-const TILE_PICTURE = 150;
-const TILE_PICTURE_TOP = 24;
 const CATALOGUE = "gameResources/config/ConfigLevel.json";
-
-/** A white level card with a picture (an SVG of the picture's size) in its upper part. */
-export function previewSvg(pictureSvgText: string): string {
-  const at = (TILE_W - TILE_PICTURE) / 2;
-  const icon = pictureSvgText.replace(/^<svg /, `<svg x="${at}" y="${TILE_PICTURE_TOP}" `);
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${TILE_W} ${TILE_H}">` +
-    `<rect x="1" y="1" width="${TILE_W - 2}" height="${TILE_H - 2}" rx="28" fill="#ffffff"/>` +
-    `${icon}</svg>`
-  );
-}
 
 /** Frame name of the preview of a picture id ("fluent-emoji-flat:cat" → "levelPre_cat"). */
 export const previewName = (picture: string) => `levelPre_${picture.split(":")[1].replace(/-/g, "_")}`;
@@ -88,24 +75,23 @@ export const previewName = (picture: string) => `levelPre_${picture.split(":")[1
 /** What the families add, read once: this writer fills the catalogue columns and draws the previews. */
 const FAMILIES: readonly Adds[] = await familyGenerators();
 
-/** What a row's tile shows, as the frame it is packed under and the card's SVG. */
+/** What a row's tile shows: the frame it is packed under, and an icon's id or a drawn picture's SVG. */
 interface PreviewCard {
   name: string;
-  svg: string;
-  /** The atlas packs the cards in this order: icons by picture id, drawn pictures by their name. */
+  picture?: string;
+  svg?: string;
+  /** Icons by picture id, drawn pictures by their name. */
   key: string;
 }
 
 function cardOf(preview: Preview): PreviewCard {
+  const [w, h] = TILE_PICTURE;
   return typeof preview === "string"
-    ? {
-        name: previewName(preview),
-        svg: previewSvg(pictureSvg(preview, TILE_PICTURE, TILE_PICTURE)),
-        key: preview,
-      }
+    ? { name: previewName(preview), picture: preview, key: preview }
     : {
         name: `levelPre_${preview.name}`,
-        svg: previewSvg(preview.svg(TILE_PICTURE, TILE_PICTURE)),
+        // Wrapped, so the packer can size the drawing to each scale.
+        svg: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${preview.svg(w, h)}</svg>`,
         key: preview.name,
       };
 }
@@ -290,10 +276,11 @@ export function generateShellPictures(root: string): string {
   writeAtlas(res, MODE_ATLAS, packAtlas(MODE_ATLAS, modes));
   // The catalogue is read from the committed bundles, so checking into a fresh folder compares like with like.
   const { text, cards, rows } = catalogueWithPreviews(readFileSync(join(BUNDLES_ROOT, CATALOGUE), "utf8"));
+  const [w, h] = TILE_PICTURE;
   const previews: FrameRequest[] = [...cards.values()]
     .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : 0))
-    .map((c) => ({ name: c.name, w: TILE_W, h: TILE_H, svg: c.svg }));
-  writeAtlas(res, LEVEL_ATLAS, packAtlas(LEVEL_ATLAS, previews));
+    .map((c) => ({ name: c.name, w, h, picture: c.picture, svg: c.svg }));
+  writeAtlas(res, LEVEL_ATLAS, packEach(LEVEL_ATLAS, previews));
   mkdirSync(dirname(join(root, CATALOGUE)), { recursive: true });
   writeFileSync(join(root, CATALOGUE), text);
   return `home figure; ${modes.length} mode pictures; ${previews.length} level previews for ${rows} catalogue rows`;

@@ -3,6 +3,7 @@ import { GameState } from "../core/GameState";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { Label } from "../engine/ui/Label";
+import { Sprite } from "../engine/ui/Sprite";
 import { showPicture } from "./loadPicture";
 import { LevelTile } from "./LevelTile";
 
@@ -26,6 +27,9 @@ export class HotMapItem extends LevelTile {
     const badgeHot = this.node.getChildByName("hot");
     if (badgeNew) badgeNew.active = type === TYPE_NEW;
     if (badgeHot) badgeHot.active = type === TYPE_HOT;
+    // A tile given a row without a preview (the list refilled in another order) drops the last row's picture.
+    const picture = this.imgNode?.getComponent(Sprite);
+    if (!row.preImg && picture) picture.spriteFrame = null;
     showPicture(row.preImg, this.imgNode, () => this.isValid);
   }
 

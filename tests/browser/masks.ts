@@ -2,13 +2,14 @@
  * A tall phone (390 × 844, visible height about 1623 design units) in the browser: the settings dialog dims
  * the whole screen, its top and bottom strips included, and real mouse clicks on 设置 and on the lower edge
  * of 开始游戏 around it open nothing; a classic level's background reaches the top and bottom edges instead of
- * dark bands. Screenshots of both.
+ * dark bands; the level list that start-up opens shows every tile's picture. Screenshots of each.
  */
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, Page } from "playwright-core";
 import type { CheckFn } from "./families";
 import { pixelsAt } from "./pixels";
+import { tilesWithoutPicture } from "./shellWalk";
 import { animationEnded, click, type Pt, quiet, stackIs, stackOf, tapNode, whenShown } from "./walk";
 
 async function visibleHeight(page: Page): Promise<number> {
@@ -33,6 +34,12 @@ export async function checkMasks(browser: Browser, url: string, out: string, che
       check("tall screen: start-up reaches the level list", false, JSON.stringify(await stackOf(page)));
       return;
     }
+    const pictures = await tilesWithoutPicture(page, out, "tall-level-list.png");
+    check(
+      "tall screen: each tile of the level list shows its level's picture",
+      pictures.tiles === 6 && pictures.bare.length === 0,
+      JSON.stringify(pictures),
+    );
     const home =
       (await tapNode(page, "HotMapPage/back")) &&
       (await stackIs(page, ["homePage", "indexPage"])) &&

@@ -1,7 +1,7 @@
 /**
  * The map-driven level pages on a tall phone (390 × 844): the two queues, the cow slot board, the wedding
- * photo and find the characters, each opened from its tile in its mode's list, shot once the page has come
- * to rest, and the screenshot read row by row from its top and bottom edges. A row drawn all in the
+ * photo, find the characters and a clue story, each opened from its tile in its mode's list, shot once the
+ * page has come to rest, and the screenshot read row by row from its top and bottom edges. A row drawn all in the
  * renderer's clear colour is a dark band the level's background leaves uncovered; there must be none. The
  * title bar keeps to the screen's top edge rather than to the design band's.
  */
@@ -9,6 +9,7 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { type CheckFn, familyChecks } from "./families";
+import { closeDialog } from "./clueStory";
 import { bandsOf } from "./pixels";
 import { animationEnded, openFromModeList, stackOf } from "./walk";
 
@@ -23,6 +24,8 @@ const PAGES = [
   { what: "cow slot board (211)", mode: "趣味梗图", title: "庖丁解牛", pageName: "gamePage54" },
   { what: "wedding photo (332)", mode: "趣味梗图", title: "婚纱照", pageName: "gamePage84" },
   { what: "find the characters (336)", mode: "找字挑战", title: "找字“梗”", pageName: "gamePage85" },
+  // Judged once its content warning is agreed to, so the dimming does not hide a band.
+  { what: "clue story (112)", mode: "细思极恐", title: "他的夏天", pageName: "gamePage37", warning: true },
 ];
 
 async function checkTallMaps(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
@@ -30,7 +33,8 @@ async function checkTallMaps(page: Page, url: string, out: string, check: CheckF
   for (const p of PAGES) {
     const opened =
       (await openFromModeList(page, url, p.mode, p.title, p.pageName)) &&
-      (await animationEnded(page, p.pageName));
+      (await animationEnded(page, p.pageName)) &&
+      (!("warning" in p) || (await closeDialog(page, "terroristTipDialog", "yesButton")));
     if (!check(`tall phone: the ${p.what} opens`, opened, JSON.stringify(await stackOf(page)))) continue;
     await page.evaluate(() => window.__automation!.screenshotReady());
     const png = await page.screenshot();

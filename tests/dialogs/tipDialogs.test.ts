@@ -173,6 +173,34 @@ describe("hint and answer dialog", () => {
     expect(handle.height).toBeLessThan(track.height);
   });
 
+  it("answer lines wrap short of the list's scroll bar and stay inside the list", async () => {
+    const g = await bootDialogs(new SimByteDance());
+    CharacterMgr.instance.unlockAnswer(7008);
+    const long = "点击线索：奖状、广场舞音响、合照、足球、刀疤、口红印、棒球棍、膝盖破裂";
+    const d = await g.open("tipDialog", {
+      config: levelRow({
+        id: 7008,
+        answer: `${long};选“跟他走”;${long};点击线索：女孩衣服、豪车;选“喊妈妈”`,
+      }),
+    });
+    g.h.tick(0.2);
+    const list = `${ANSWER}/scrollview`;
+    const track = d.getChildByPath(`${list}/slider`)!;
+    expect(g.h.visible(track)).toBe(true);
+    const world = (n: any) => n.uiTransform.getBoundingBoxToWorld();
+    const barLeft = Math.min(world(track).x, world(track.getChildByName("handle")!).x);
+    const viewLeft = world(d.getChildByPath(`${list}/view`)!).x;
+    const lines = d.getChildByPath(`${list}/view/content`)!.children;
+    for (const line of lines) {
+      const r = world(line);
+      expect([r.x >= viewLeft, r.x + r.width < barLeft], g.h.label(line)).toEqual([true, true]);
+    }
+    // The long lines wrap onto more rows rather than losing their ends.
+    const label = comp(lines[0], Label);
+    expect(lines[0].height).toBeGreaterThanOrEqual(2 * label.lineHeight);
+    expect(label.string).toBe(`${long};`);
+  });
+
   it("the overflow check runs 0.1 s after opening", async () => {
     const g = await bootDialogs(new SimByteDance());
     CharacterMgr.instance.unlockAnswer(7006);

@@ -7,7 +7,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type ConfigLevel, ConfigMgr } from "../../src/core/ConfigMgr";
 import { type Node, view } from "../../src/engine";
-import { bootLevels, testRow } from "./levelFixture";
+import { bootLevels, type LevelGame, testRow } from "./levelFixture";
 
 const SCREENS = [
   [750, 1334],
@@ -34,6 +34,8 @@ interface PageKind {
   background?: string;
   /** Seconds the page's opening takes before it answers taps (0.5 s unless said). */
   opening?: number;
+  /** A content warning opens over the page first and is agreed to before the page is judged. */
+  warning?: boolean;
 }
 
 const catalogue =
@@ -115,6 +117,16 @@ const KINDS: PageKind[] = [
     }),
   ),
   {
+    // The tray shows once the warning is agreed to and the story's first step has started.
+    kind: "clue story",
+    row: catalogue(112),
+    top: ["back", "tip", "titleBar"],
+    bottom: ["boxParent"],
+    background: "bg",
+    back: "pause",
+    warning: true,
+  },
+  {
     kind: "find the characters",
     row: catalogue(336),
     top: ["back", "titleBar", "tip"],
@@ -124,6 +136,13 @@ const KINDS: PageKind[] = [
     back: "pause",
   },
 ];
+
+/** Agrees to the content warning over the page, once it has opened. */
+async function agreeToWarning(g: LevelGame): Promise<void> {
+  const warning = await g.dialogOpened("terroristTipDialog");
+  g.h.tapNode(warning.getChildByPath("content/yesButton")!);
+  await g.settle(1);
+}
 
 function box(n: Node) {
   const r = n.uiTransform.getBoundingBoxToWorld();
@@ -146,6 +165,7 @@ describe("level pages on every screen shape", () => {
     view.setScreenSize(c.w, c.h);
     const page = await g.open(c.row());
     await g.settle(c.opening ?? 0.5);
+    if (c.warning) await agreeToWarning(g);
     const at = (p: string) => g.h.find(p, page);
     for (const p of [...c.top, ...c.bottom]) expectOnScreen(at(p), p);
     const vh = view.getVisibleSize().height;
@@ -201,6 +221,7 @@ describe("level pages when the screen changes shape while they are open", () => 
     const g = await bootLevels();
     const page = await g.open(c.row());
     await g.settle(c.opening ?? 0.5);
+    if (c.warning) await agreeToWarning(g);
     view.setScreenSize(768, 1024);
     g.h.tick(0.1);
     for (const p of [...c.top, ...c.bottom]) expectOnScreen(g.h.find(p, page), p);

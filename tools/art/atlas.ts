@@ -153,6 +153,44 @@ export function packAtlas(base: string, requests: FrameRequest[]): PackedAtlas {
   return { data: { meta, frames }, pages, pixels };
 }
 
+/**
+ * Packs each distinct picture on a page of its own, exactly its size (no padding: nothing on the page can
+ * bleed in), in the same order as `packAtlas` sorts regions. For pictures shown a few at a time out of many
+ * (the level tiles' previews): a screen fetches only the pages of what it shows, and a picture shown on
+ * several screens is fetched once.
+ */
+export function packEach(base: string, requests: FrameRequest[]): PackedAtlas {
+  const regionKey = (r: FrameRequest) => `${r.picture ?? r.svg}|${r.w}x${r.h}`;
+  const regions = new Map<string, FrameRequest>();
+  for (const r of requests) if (!regions.has(regionKey(r))) regions.set(regionKey(r), r);
+  const keys = [...regions.keys()].sort();
+  const pageOf = new Map(keys.map((k, i) => [k, i]));
+  const meta: AtlasData["meta"] = { scales: [...SCALES], pages: [] };
+  const pages: PackedAtlas["pages"] = keys.map((k, i) => {
+    const r = regions.get(k)!;
+    if (r.w > PAGE_MAX || r.h > PAGE_MAX) throw new Error(`${r.name} is larger than an atlas page`);
+    const file = `${base}-${i}`;
+    meta.pages.push({ file, width: r.w, height: r.h });
+    const pair = rasterPair(r, r.w, r.h);
+    return { file, png: { 1: encodePng(pair[1]), 2: encodePng(pair[2]) } };
+  });
+  const frames: AtlasData["frames"] = {};
+  const pixels = new Map<string, Rgba>();
+  for (const r of requests) {
+    const k = regionKey(r);
+    frames[r.name] = {
+      page: pageOf.get(k)!,
+      x: 0,
+      y: 0,
+      w: r.w,
+      h: r.h,
+      ...(r.label ? { label: r.label } : {}),
+    };
+    pixels.set(r.name, rasterPair(r, r.w, r.h)[1]);
+  }
+  return { data: { meta, frames }, pages, pixels };
+}
+
 /** Writes the atlas file and its pages into a folder of a bundle. */
 export function writeAtlas(folder: string, base: string, atlas: PackedAtlas): void {
   mkdirSync(folder, { recursive: true });

@@ -26,7 +26,7 @@ const HALF_H = 667;
  * stays there on pages that keep their stored layout (their widgets switched off) and on screens shorter
  * than the design.
  */
-export function atEdge(n: PrefabNodeData): PrefabNodeData {
+export function atEdge<T extends { position?: number[]; size?: number[]; components?: unknown[] }>(n: T): T {
   const y = n.position?.[1] ?? 0;
   if (y === 0) return n;
   const h = n.size?.[1] ?? 0;

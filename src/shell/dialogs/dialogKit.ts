@@ -132,10 +132,31 @@ export function setLabel(node: Node | null | undefined, text: string): void {
   if (l) l.string = text;
 }
 
+/** Room kept between an answer line and the list's scroll bar. */
+const BAR_GAP = 8;
+
+/**
+ * The widest a line centred in `content` may be and stay clear of the scroll bar `bar` (its track or its
+ * handle, whichever reaches nearer), or null without a bar to keep clear of.
+ */
+function lineRoom(content: Node, bar: Node | null): number | null {
+  if (!bar?.isValid) return null;
+  const centre = content.width * (0.5 - content.anchorX);
+  let near = Infinity;
+  for (const part of [bar, ...bar.children]) {
+    const r = part.uiTransform.getBoundingBoxToWorld();
+    const left = content.uiTransform.convertToNodeSpaceAR({ x: r.x, y: r.y }).x;
+    const right = content.uiTransform.convertToNodeSpaceAR({ x: r.x + r.width, y: r.y }).x;
+    near = Math.min(near, left >= centre ? left - centre : centre - right);
+  }
+  // A bar across the middle leaves no side to keep clear of.
+  return near > BAR_GAP ? 2 * (near - BAR_GAP) : null;
+}
+
 /**
  * Fills an answer panel: a text without ";" goes whole into the label "value"; otherwise every part
- * becomes a line ending in ";" in the list "scrollview", whose "slider" shows 0.1 s later only when the
- * lines overflow the view, and then follows the scrolling.
+ * becomes a line ending in ";" in the list "scrollview", wrapped short of its "slider", which shows 0.1 s
+ * later only when the lines overflow the view, and then follows the scrolling.
  */
 export function buildAnswerView(
   owner: Component,
@@ -164,9 +185,12 @@ export function buildAnswerView(
     console.error("answer list without scroll view, content or line prefab");
     return;
   }
+  const room = lineRoom(content, slider);
   for (const part of parts) {
     const line = instantiate(linePrefab);
     content.addChild(line);
+    // Lines wrap short of the scroll bar, which shows over the list's edge once the lines overflow.
+    if (room !== null && line.width > room) line.uiTransform.setContentSize(room, line.height);
     const l = firstLabel(line);
     if (l) {
       l.string = `${part};`;
