@@ -11,7 +11,7 @@
 import type { Adds } from "./kit/adds";
 
 export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
-  () => import("./genClueStories"),
+  () => import("./gen/clueStories/index"),
   () => import("./genTruthHunts"),
   () => import("./genClassicLevels"),
   () => import("./gen/drawFigures/index"),
