@@ -12,8 +12,6 @@ import {
   CHOICE_Y,
   choice,
   clueNodes,
-  MAP_H,
-  MAP_W,
   prop,
   type StoryBundle,
   sceneNode,
@@ -24,6 +22,7 @@ import {
   storyMap,
   closeUp,
   type Story,
+  leapOut,
 } from "./nodes";
 
 const KEY = "g208";
@@ -170,18 +169,7 @@ function map(): Json {
       end1Node: ref("end1"),
       mian: ref("map3/mian"),
     }),
-    [
-      scene0(),
-      scene1(),
-      scene2(),
-      n("end1", {
-        active: false,
-        size: [MAP_W, MAP_H],
-        components: [sprite(`${KEY}Dim`)],
-        children: [actor("spine", "g208GhostSk", [0, -100], { onNode: true, size: 300, active: false })],
-      }),
-      fadeNode(KEY, "fade"),
-    ],
+    [scene0(), scene1(), scene2(), leapOut(KEY, "g208GhostSk"), fadeNode(KEY, "fade")],
   );
 }
 

@@ -11,6 +11,7 @@ import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
 import { type C, typedCompWithProps } from "../../kit/prefab";
 import {
+  actor,
   actorSkeleton,
   clickOn,
   clue,
@@ -301,3 +302,12 @@ export function writeStory(root: string, s: Story): void {
   for (const [file, data] of Object.entries(s.files ?? {})) b.res(file, data);
   b.finish({ ...s, table });
 }
+
+/** The ending where the story's monster leaps out over the dimmed map (node "end1"). */
+export const leapOut = (key: string, skeleton: string): N =>
+  n("end1", {
+    active: false,
+    size: [MAP_W, MAP_H],
+    components: [sprite(`${key}Dim`)],
+    children: [actor("spine", skeleton, [0, -100], { onNode: true, size: 300, active: false })],
+  });

@@ -34,6 +34,7 @@ import {
   storyMap,
   closeUp,
   type Story,
+  leapOut,
 } from "./nodes";
 
 const KEY = "g192";
@@ -213,12 +214,7 @@ function map(): Json {
       scene1(),
       scene2(),
       scene3(),
-      n("end1", {
-        active: false,
-        size: [MAP_W, MAP_H],
-        components: [sprite(`${KEY}Dim`)],
-        children: [actor("spine", "g192ThiefSk", [0, -100], { onNode: true, size: 300, active: false })],
-      }),
+      leapOut(KEY, "g192ThiefSk"),
       n("end2", {
         active: false,
         size: [MAP_W, MAP_H],

@@ -14,7 +14,6 @@ import {
   CHOICE_Y,
   choice,
   clueNodes,
-  MAP_H,
   MAP_W,
   prop,
   type StoryBundle,
@@ -26,6 +25,7 @@ import {
   storyMap,
   closeUp,
   type Story,
+  leapOut,
 } from "./nodes";
 
 const KEY = "g198";
@@ -152,12 +152,7 @@ function map(): Json {
       scene0(),
       scene1(),
       scene2(),
-      n("end1", {
-        active: false,
-        size: [MAP_W, MAP_H],
-        components: [sprite(`${KEY}Dim`)],
-        children: [actor("spine", "g198GhostSk", [0, -100], { onNode: true, size: 300, active: false })],
-      }),
+      leapOut(KEY, "g198GhostSk"),
       n("end2", {
         active: false,
         // The card fills the map between the title bar and the bubble, which hide the rest of it anyway.

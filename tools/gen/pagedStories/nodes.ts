@@ -98,16 +98,20 @@ export function captioned(
   });
 }
 
+/** A level page whose back and hint buttons call these. */
+type StoryPageClass = LevelPageFrame & { back(): void; onClickTip(): void };
+
 /**
  * A level's page: back in the title bar, the hint along the bottom at `tipX` (an ad button), then its own
  * tools and nodes; the map area is 750 × 1000 just below the centre.
  */
-export function storyPage<T extends LevelPageFrame>(
+export function storyPage<T extends StoryPageClass>(
   name: string,
   component: Ctor<T>,
   o: { props?: PropsOf<T>; tipX?: number; more?: (J | PrefabNodeData)[] } = {},
 ): J {
-  const c = component as unknown as Ctor<LevelPageFrame & { back(): void; onClickTip(): void }>;
+  // The constraint holds both handlers; the buttons name them on the constraint's own type.
+  const c: Ctor<StoryPageClass> = component;
   return levelPage({
     name,
     component,
