@@ -1,6 +1,6 @@
 /**
- * Level 112, "他的夏天" (gameRes66): the boy's room, the street where a man calls him, the new home and the
- * ending; following the man and calling the mother win it.
+ * Level 112, "他的夏天" (gameRes66): the boy sets out from his room to find his mother; on the street a man
+ * offers to walk him there, and at her new home he may call her. Going with the man and calling her win it.
  */
 import { GameMap112 } from "../../../src/modes/clue/GameMap112";
 import { typedCompWithProps } from "../../kit/prefab";
