@@ -5,6 +5,7 @@ import { Animation } from "../../../src/engine/anim/Animation";
 import { Button } from "../../../src/engine/ui/Button";
 import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
 import { GameMap171 } from "../../../src/modes/clue/GameMap171";
+import { GamePage53 } from "../../../src/modes/clue/GamePage53";
 import { typedCompWithProps } from "../../kit/prefab";
 import { actor, clickOn, type Json, label, type N, n, ref, sprite } from "../../kit/story";
 import { G171_CLUES, G171_LINES } from "./data";
@@ -219,7 +220,7 @@ export const DOG_WALK: Story = {
   key: KEY,
   bundle: "gameRes94",
   level: 171,
-  page: ["gamePage53", "GamePage53"],
+  page: ["gamePage53", GamePage53],
   clues: G171_CLUES,
   lines: G171_LINES,
   pictures,

@@ -3,6 +3,7 @@
  * offers to walk him there, and at her new home he may call her. Going with the man and calling her win it.
  */
 import { GameMap112 } from "../../../src/modes/clue/GameMap112";
+import { GamePage37 } from "../../../src/modes/clue/GamePage37";
 import { typedCompWithProps } from "../../kit/prefab";
 import { actor, type Json, type N, n, ref, sprite } from "../../kit/story";
 import { G112_CALL, G112_CLUES, G112_FOLLOW, G112_LINES } from "./data";
@@ -152,7 +153,7 @@ export const HIS_SUMMER: Story = {
   key: KEY,
   bundle: "gameRes66",
   level: 112,
-  page: ["gamePage37", "GamePage37"],
+  page: ["gamePage37", GamePage37],
   clues: G112_CLUES,
   lines: G112_LINES,
   pictures,

@@ -8,6 +8,7 @@ import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
 import { GameMap114 } from "../../../src/modes/clue/GameMap114";
 import type { HandlerOf } from "../../../src/engine/assets/prefabData";
 import { Sprite } from "../../../src/engine/ui/Sprite";
+import { GamePage38 } from "../../../src/modes/clue/GamePage38";
 import { typedCompWithProps } from "../../kit/prefab";
 import { actor, clickOn, clue, label, type N, n, ref, sprite, type Json } from "../../kit/story";
 import { G114_CLUES, G114_LINES } from "./data";
@@ -243,7 +244,7 @@ export const MIDNIGHT_TAXI: Story = {
   key: KEY,
   bundle: "gameRes67",
   level: 114,
-  page: ["gamePage38", "GamePage38"],
+  page: ["gamePage38", GamePage38],
   clues: G114_CLUES,
   lines: G114_LINES,
   pictures,

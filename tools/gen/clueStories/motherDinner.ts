@@ -5,6 +5,7 @@
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
 import { GameMap208 } from "../../../src/modes/clue/GameMap208";
+import { GamePage70 } from "../../../src/modes/clue/GamePage70";
 import { typedCompWithProps } from "../../kit/prefab";
 import { actor, actorSkeleton, clickOn, type Json, label, type N, n, ref, sprite } from "../../kit/story";
 import { G208_CLUES, G208_LINES } from "./data";
@@ -177,7 +178,7 @@ export const MOTHER_DINNER: Story = {
   key: KEY,
   bundle: "gameRes129",
   level: 208,
-  page: ["gamePage70", "GamePage70"],
+  page: ["gamePage70", GamePage70],
   clues: G208_CLUES,
   lines: G208_LINES,
   pictures,

@@ -29,7 +29,7 @@ import {
   table,
   write,
 } from "../../kit/story";
-import { cluePage, slotPrefab } from "./page";
+import { type CluePageClass, cluePage, slotPrefab } from "./page";
 
 export const MAP_W = 750;
 export const MAP_H = 1000;
@@ -179,7 +179,7 @@ export class StoryBundle {
    * the atlas of every picture asked for, the actors' skeletons (and any of the story's own) and the sounds.
    */
   finish(o: {
-    page: [name: string, cls: string];
+    page: [name: string, cls: CluePageClass];
     level: number;
     table: unknown[][];
     lines: Record<string, string>;
@@ -276,7 +276,7 @@ export interface Story {
   bundle: string;
   level: number;
   /** The page prefab's name and its class. */
-  page: [name: string, cls: string];
+  page: [name: string, cls: CluePageClass];
   clues: Clue[];
   lines: Record<string, string>;
   /** Asks for the actors' skeletons and the scenes' pictures, in the order the atlas packs them. */

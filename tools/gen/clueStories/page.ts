@@ -1,4 +1,7 @@
 /** The page of a clue story and the tray slot its found clues fill. */
+import type { PropsOf } from "../../../src/engine/assets/prefabData";
+import type { Ctor } from "../../../src/engine/registry";
+import type { GamePage37 } from "../../../src/modes/clue/GamePage37";
 import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
 import { Mask } from "../../../src/engine/ui/Mask";
 import { Widget } from "../../../src/engine/ui/Widget";
@@ -6,18 +9,32 @@ import { GameBoxItem5 } from "../../../src/runtime/trays/GameBoxItem5";
 import { GameItemBox4 } from "../../../src/runtime/trays/GameItemBox4";
 import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
 import { typedCompWithProps } from "../../kit/prefab";
-import { click, comp, label, type N, n, ref, sprite, trayNode } from "../../kit/story";
+import { click, clickOn, comp, label, type N, n, ref, sprite, trayNode } from "../../kit/story";
+
+/** A clue page's class (every one extends GamePage37), or its registered name. */
+export type CluePageClass = Ctor<GamePage37> | string;
 
 /**
  * The page of a clue story: title bar, the map area, the talk bubble above the clue tray, back and tip
  * buttons, the flight layer, the mask and the wait overlay.
  */
-export function cluePage(key: string, name: string, pageClass: string, slotPrefab: string): N {
-  const round = (nm: string, caption: string, handler: string, x: number): N =>
+export function cluePage(key: string, name: string, pageClass: CluePageClass, slotPrefab: string): N {
+  const onPage = (handler: "back" | "onClickTip") =>
+    typeof pageClass === "string" ? click(pageClass, handler) : clickOn(pageClass, handler);
+  const props: PropsOf<GamePage37> = {
+    title: ref("titleBar/title"),
+    mapParent: ref("mapParent"),
+    boxParent: ref("boxParent"),
+    dialog: ref("dialog"),
+    waitNode: ref("waitNode"),
+    animeParent: ref("animeParent"),
+    mask: ref("mask"),
+  };
+  const round = (nm: string, caption: string, handler: "back" | "onClickTip", x: number): N =>
     n(nm, {
       position: [x, 590],
       size: [100, 100],
-      components: [sprite(`${key}Round`), click(pageClass, handler)],
+      components: [sprite(`${key}Round`), onPage(handler)],
       children: [n("label", { size: [100, 50], components: [label(caption, 30, "#ffffff")] })],
     });
   return n(name, {
@@ -29,15 +46,7 @@ export function cluePage(key: string, name: string, pageClass: string, slotPrefa
         isAlignLeft: true,
         isAlignRight: true,
       }),
-      comp(pageClass, {
-        title: ref("titleBar/title"),
-        mapParent: ref("mapParent"),
-        boxParent: ref("boxParent"),
-        dialog: ref("dialog"),
-        waitNode: ref("waitNode"),
-        animeParent: ref("animeParent"),
-        mask: ref("mask"),
-      }),
+      typeof pageClass === "string" ? comp(pageClass, props) : typedCompWithProps(pageClass, props),
     ],
     children: [
       n("bg", { size: [750, 1334], components: [sprite(`${key}Page`)] }),

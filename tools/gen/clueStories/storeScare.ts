@@ -4,6 +4,7 @@
  */
 import { G192MatchItem } from "../../../src/modes/clue/G192MatchItem";
 import { GameMap192 } from "../../../src/modes/clue/GameMap192";
+import { GamePage62 } from "../../../src/modes/clue/GamePage62";
 import { typedCompWithProps } from "../../kit/prefab";
 import {
   type Regions,
@@ -236,7 +237,7 @@ export const STORE_SCARE: Story = {
   key: KEY,
   bundle: "gameRes113",
   level: 192,
-  page: ["gamePage62", "GamePage62"],
+  page: ["gamePage62", GamePage62],
   clues: G192_CLUES,
   lines: G192_LINES,
   pictures,

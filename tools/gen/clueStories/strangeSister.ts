@@ -7,6 +7,7 @@ import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
 import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
 import { G198Key } from "../../../src/modes/clue/G198Key";
 import { GameMap198 } from "../../../src/modes/clue/GameMap198";
+import { GamePage66 } from "../../../src/modes/clue/GamePage66";
 import { type C, typedCompWithProps } from "../../kit/prefab";
 import { actor, actorSkeleton, clickOn, type Json, label, type N, n, ref, sprite } from "../../kit/story";
 import { G198_CLUES, G198_LINES } from "./data";
@@ -181,7 +182,7 @@ export const STRANGE_SISTER: Story = {
   key: KEY,
   bundle: "gameRes119",
   level: 198,
-  page: ["gamePage66", "GamePage66"],
+  page: ["gamePage66", GamePage66],
   clues: G198_CLUES,
   lines: G198_LINES,
   pictures,

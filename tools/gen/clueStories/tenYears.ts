@@ -4,6 +4,7 @@
 import { Animation } from "../../../src/engine/anim/Animation";
 import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
 import { GameMap170 } from "../../../src/modes/clue/GameMap170";
+import { GamePage52 } from "../../../src/modes/clue/GamePage52";
 import { typedCompWithProps } from "../../kit/prefab";
 import { actor, type Json, label, type N, n, ref, sprite, stuckFinger } from "../../kit/story";
 import { G170_CHOICES, G170_CLUES, G170_HOLD, G170_LINES } from "./data";
@@ -173,7 +174,7 @@ export const TEN_YEARS: Story = {
   key: KEY,
   bundle: "gameRes93",
   level: 170,
-  page: ["gamePage52", "GamePage52"],
+  page: ["gamePage52", GamePage52],
   clues: G170_CLUES,
   lines: G170_LINES,
   pictures,
