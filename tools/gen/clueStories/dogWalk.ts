@@ -6,6 +6,7 @@ import { Button } from "../../../src/engine/ui/Button";
 import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
 import { GameMap171 } from "../../../src/modes/clue/GameMap171";
 import { GamePage53 } from "../../../src/modes/clue/GamePage53";
+import { bindingName, type HandlerOf } from "../../../src/engine/assets/prefabData";
 import { typedCompWithProps } from "../../kit/prefab";
 import { actor, clickOn, type Json, label, type N, n, ref, sprite } from "../../kit/story";
 import { G171_CLUES, G171_LINES } from "./data";
@@ -29,6 +30,8 @@ import {
   clip,
 } from "./nodes";
 
+/** The map handler the button calls, checked against the map class. */
+const onClickswitchMapHandler: HandlerOf<typeof GameMap171> = "onClickswitchMap";
 const KEY = "g171";
 
 /** The actors' skeletons and the pictures of the scenes, in the order the atlas packs them. */
@@ -63,7 +66,12 @@ const toggle = (name: string, caption: string, position: number[]): N =>
         transition: "SCALE",
         interactable: false,
         clickEvents: [
-          { target: ref(""), component: "GameMap171", handler: "onClickswitchMap", customEventData: "" },
+          {
+            target: ref(""),
+            component: bindingName(GameMap171),
+            handler: onClickswitchMapHandler,
+            customEventData: "",
+          },
         ],
       }),
     ],

@@ -8,6 +8,7 @@ import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
 import { G198Key } from "../../../src/modes/clue/G198Key";
 import { GameMap198 } from "../../../src/modes/clue/GameMap198";
 import { GamePage66 } from "../../../src/modes/clue/GamePage66";
+import { bindingName, type HandlerOf } from "../../../src/engine/assets/prefabData";
 import { type C, typedCompWithProps } from "../../kit/prefab";
 import { actor, actorSkeleton, clickOn, type Json, label, type N, n, ref, sprite } from "../../kit/story";
 import { G198_CLUES, G198_LINES } from "./data";
@@ -29,6 +30,8 @@ import {
   leapOut,
 } from "./nodes";
 
+/** The map handler the button calls, checked against the map class. */
+const finishEnd2Handler: HandlerOf<typeof GameMap198> = "finishEnd2";
 const KEY = "g198";
 /** The sister-in-law's picture frame, which her skeleton draws. */
 const WOMAN = "g198Woman";
@@ -165,7 +168,12 @@ function map(): Json {
             transition: "NONE",
             interactable: false,
             clickEvents: [
-              { target: ref(""), component: "GameMap198", handler: "finishEnd2", customEventData: "" },
+              {
+                target: ref(""),
+                component: bindingName(GameMap198),
+                handler: finishEnd2Handler,
+                customEventData: "",
+              },
             ],
           }),
         ],
