@@ -11,7 +11,7 @@
 import type { Adds } from "./kit/adds";
 
 export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
-  () => import("./genClueStories"),
+  () => import("./gen/clueStories/index"),
   () => import("./genTruthHunts"),
   () => import("./genClassicLevels"),
   () => import("./gen/drawFigures/index"),
@@ -30,7 +30,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./genComfortLevels"),
   () => import("./genDressLevels"),
   () => import("./genGivePrefRepair"),
-  () => import("./genSeries2Resumable"),
+  () => import("./gen/pagedStories/index"),
   () => import("./gen/sleepIn/index"),
   () => import("./genToolCare"),
   () => import("./genClinic"),

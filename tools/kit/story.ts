@@ -12,6 +12,7 @@ import { type C, ref, spr, typedCompWithProps } from "./prefab";
 import { Layout } from "../../src/engine/ui/Layout";
 import { ScrollView } from "../../src/engine/ui/ScrollView";
 import { StuckGestureFinger } from "../../src/runtime/kit/stuckGestureFinger";
+import { type Binding, bindingName, type HandlerOf } from "../../src/engine/assets/prefabData";
 
 export type Json = Record<string, unknown>;
 export { writeJson as write };
@@ -401,3 +402,14 @@ export function stuckFinger(o: {
     ],
   });
 }
+
+/**
+ * `click` with its component named by class (or by registered name): with a class, a handler the class does
+ * not have fails the type check.
+ */
+export const clickOn = <B extends Binding>(
+  component: B,
+  handler: HandlerOf<B>,
+  target = "",
+  customEventData = "",
+): Json => click(bindingName(component), handler, target, customEventData);

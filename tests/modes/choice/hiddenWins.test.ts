@@ -9,7 +9,7 @@ import type { Node } from "../../../src/engine";
 import { SimByteDance } from "../../../src/hosts";
 import { StuckGestureFinger } from "../../../src/runtime/kit/stuckGestureFinger";
 import { CHOICE_HELP } from "../../../tools/genChoiceStories";
-import { CLUE_HELP } from "../../../tools/genClueStories";
+import { CLUE_HELP } from "../../../tools/gen/clueStories/index";
 import * as clue from "../clue/clueKit";
 import { dragOnto, openStory, tapAllClues } from "./choiceKit";
 

@@ -1,0 +1,275 @@
+/**
+ * Level 114, "午夜打车" (gameRes67): a girl takes a taxi at midnight; the clues in the cab tell who she is, and whether she gets out decides the ending.
+ */
+import { Animation } from "../../../src/engine/anim/Animation";
+import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
+import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
+import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
+import { GameMap114 } from "../../../src/modes/clue/GameMap114";
+import type { HandlerOf } from "../../../src/engine/assets/prefabData";
+import { Sprite } from "../../../src/engine/ui/Sprite";
+import { GamePage38 } from "../../../src/modes/clue/GamePage38";
+import { typedCompWithProps } from "../../kit/prefab";
+import { actor, clickOn, clue, label, type N, n, ref, sprite, type Json } from "../../kit/story";
+import { G114_CLUES, G114_LINES } from "./data";
+import {
+  CHOICE_Y,
+  choice,
+  type Clue,
+  clueNodes,
+  MAP_H,
+  MAP_W,
+  prop,
+  type StoryBundle,
+  sceneNode,
+  uiFrames,
+  endings,
+  fadeNode,
+  sceneRefs,
+  storyMap,
+  closeUp,
+  type Story,
+  clip,
+} from "./nodes";
+
+const KEY = "g114";
+
+/** The actors' skeletons and the pictures of the scenes, in the order the atlas packs them. */
+function pictures(b: StoryBundle): void {
+  const { pics } = b;
+  const girl = pics.person("g114Girl", "girl", "default");
+  pics.add("g114GirlGhost", "zombie", 220);
+  const driver = pics.person("g114Driver", "boy", "default");
+  pics.add("g114DriverDark", "ogre", 220);
+  b.actor("g114GirlSk", girl.frame, { nv2: "g114GirlGhost" });
+  b.actor("g114DriverSk", driver.frame, { heihua: "g114DriverDark" });
+  b.actor("g114ParentsSk", pics.person("g114Parents", "grandpa", "default").frame);
+  b.actor("g114ClawSk", pics.add("g114Claw", "paw-prints", 400), {}, 400);
+  pics.add("g114Taxi", "taxi", 320);
+  pics.add("g114Moon", "crescent-moon", 140);
+  pics.add("g114House", "house", 300);
+  pics.add("g114Door", "door", 200);
+  pics.add("g114Frame", "window", 160);
+  pics.add("g114Road", "motorway", 300);
+  pics.add("g114Paper", "newspaper", 300);
+  pics.add("g114PaperIcon", "rolled-up-newspaper", 90);
+  pics.add("g114End0", "ghost", 240);
+  pics.add("g114End1", "house-with-garden", 240);
+  pics.add("g114Girl2", "girl", 200);
+}
+
+const groupOf = (mapId: number) => G114_CLUES.filter((c) => c.mapId === mapId);
+// The close-up of the newspaper: a passive clue of the scene, reported when the close-up is closed.
+const paperOf = (sceneName: string, clueId: number): N =>
+  closeUp(KEY, "paperDialog", {
+    picture: "g114Paper",
+    size: [560, 560],
+    texts: [
+      n("title", { position: [0, 200], size: [500, 60], components: [label("寻人启事", 40, "#3a2a1a")] }),
+      n("text", {
+        position: [0, -60],
+        size: [460, 260],
+        components: [label("一年前深夜，一名女学生乘坐出租车后失踪，至今下落不明……", 28, "#3a2a1a")],
+      }),
+    ],
+    path: `${sceneName}/paperDialog`,
+    closeAt: [230, 230],
+    component: typedCompWithProps(GameItemScaleAnime, {
+      autoClose: false,
+      closeGet: true,
+      target: ref(`${sceneName}/touchAreas/clue${clueId}`),
+    }),
+  });
+const paperButton = (handler: HandlerOf<typeof GameMap114>, position: number[]): N =>
+  n("paper", {
+    position,
+    size: [100, 100],
+    components: [sprite("g114PaperIcon"), clickOn(GameMap114, handler)],
+  });
+const passiveClues = (group: string, clues: Clue[], passiveId: number): N => {
+  const g = clueNodes(KEY, group, clues);
+  const marks = { red: `${KEY}Found`, green: `${KEY}Tip` };
+  g.children = clues.map((c) =>
+    c.id === passiveId
+      ? clue(`clue${c.id}`, c.id, `${KEY}Clue${c.id}`, c.at, 110, marks, "GameTouchItemPassive")
+      : clue(`clue${c.id}`, c.id, `${KEY}Clue${c.id}`, c.at, 110, marks),
+  );
+  return g;
+};
+
+function scene0(): N {
+  return sceneNode(
+    "map1",
+    "g114Bg1",
+    [
+      prop("moon", "g114Moon", [220, 380], 140),
+      prop("taxi", "g114Taxi", [0, -120], 320),
+      prop("girl", "g114Girl2", [-250, -150], 200),
+    ],
+    true,
+    [
+      typedCompWithProps(Animation, {
+        clips: [{ $asset: "g114m1a", type: "AnimationClipAsset" }],
+        defaultClip: { $asset: "g114m1a", type: "AnimationClipAsset" },
+      }),
+    ],
+  );
+}
+
+function scene1(): N {
+  return sceneNode(
+    "map2",
+    "g114Bg2",
+    [
+      actor("actor1", "g114GirlSk", [170, -200]),
+      actor("actor2", "g114DriverSk", [-170, -200]),
+      paperButton("onClickPaper1", [0, 80]),
+      passiveClues("touchAreas", groupOf(2), 2),
+      choice(KEY, "button1", "听", GameMap114, "onClickButton1", [-150, CHOICE_Y]),
+      choice(KEY, "button2", "不听", GameMap114, "onClickButton2", [150, CHOICE_Y]),
+      paperOf("map2", 2),
+    ],
+    false,
+  );
+}
+
+function scene2(): N {
+  return sceneNode(
+    "map3",
+    "g114Bg3",
+    [
+      prop("out", "g114Road", [0, 300], 300),
+      actor("actor2", "g114DriverSk", [-170, -200]),
+      actor("actor1", "g114GirlSk", [170, -200]),
+      paperButton("onClickPaper2", [0, 80]),
+      passiveClues("touchAreas", groupOf(3), 6),
+      choice(KEY, "button3", "下车", GameMap114, "onClickButton3", [-150, CHOICE_Y]),
+      choice(KEY, "button4", "不下车", GameMap114, "onClickButton4", [150, CHOICE_Y]),
+      paperOf("map3", 6),
+    ],
+    false,
+  );
+}
+
+function scene3(): N {
+  return sceneNode(
+    "map4",
+    "g114Bg4",
+    [
+      prop("house", "g114House", [0, 250], 300),
+      n("door", {
+        position: [-120, 40],
+        size: [200, 200],
+        children: [
+          prop("close", "g114Door", [0, 0], 200),
+          n("open", { active: false, size: [200, 200], components: [sprite("g114Dark")] }),
+        ],
+      }),
+      n("frame", {
+        position: [140, 40],
+        size: [200, 200],
+        components: [typedCompWithProps(GameItemLongTouch, { delayTime: 2 })],
+        children: [
+          prop("close", "g114Frame", [0, 0], 160),
+          n("open", { active: false, size: [160, 160], components: [sprite("g114Frame")] }),
+          n("hint", { position: [0, -130], size: [260, 40], components: [label("按住车门", 28, "#ffffff")] }),
+        ],
+      }),
+      actor("fumu", "g114ParentsSk", [-120, -150], { onNode: true, active: false }),
+      actor("actor1", "g114GirlSk", [150, -200]),
+      actor("actor2", "g114GirlSk", [150, -200], { active: false }),
+    ],
+    false,
+  );
+}
+
+function scene4(): N {
+  return sceneNode(
+    "map5",
+    "g114Bg5",
+    [prop("moon", "g114Moon", [220, 380], 140), actor("actor1", "g114GirlSk", [0, -200])],
+    false,
+  );
+}
+
+function map(): Json {
+  return storyMap(
+    "gameMap114",
+    typedCompWithProps(GameMap114, {
+      mapNodes: sceneRefs(5),
+      darkNode: ref("dark"),
+      sps: endings(KEY),
+      darkzhua: ref("darkzhua"),
+      progress: ref("progress"),
+    }),
+    [
+      scene0(),
+      scene1(),
+      scene2(),
+      scene3(),
+      scene4(),
+      n("progress", {
+        active: false,
+        position: [0, 440],
+        size: [520, 44],
+        components: [sprite("g114BarBg")],
+        children: [
+          n("bar", {
+            size: [500, 30],
+            components: [
+              typedCompWithProps(Sprite, {
+                spriteFrame: { $asset: "g114Bar", type: "SpriteFrame" },
+                sizeMode: "CUSTOM",
+                type: "FILLED",
+                fillType: "HORIZONTAL",
+                fillStart: 0,
+                fillRange: 0,
+              }),
+            ],
+          }),
+        ],
+      }),
+      n("darkzhua", {
+        active: false,
+        size: [MAP_W, MAP_H],
+        components: [sprite("g114Dim"), typedCompWithProps(BlockInputEvents)],
+        children: [actor("spine", "g114ClawSk", [0, 0], { onNode: true, size: 400 })],
+      }),
+      fadeNode(KEY, "dark"),
+    ],
+  );
+}
+
+export const MIDNIGHT_TAXI: Story = {
+  key: KEY,
+  bundle: "gameRes67",
+  level: 114,
+  page: ["gamePage38", GamePage38],
+  clues: G114_CLUES,
+  lines: G114_LINES,
+  pictures,
+  map,
+  files: {
+    // The intro: the taxi pulls up to the girl at night (3 s).
+    "g114m1a.anim.json": clip(3, [
+      {
+        path: "taxi",
+        property: "position",
+        keys: [
+          [0, [-600, -120, 0]],
+          [2.5, [0, -120, 0]],
+          [3, [0, -120, 0]],
+        ],
+      },
+    ]),
+  },
+  frames: uiFrames(KEY, {
+    g114Bg1: "#1f2740",
+    g114Bg2: "#3b3550",
+    g114Bg3: "#2c3a4f",
+    g114Bg4: "#4a4261",
+    g114Bg5: "#161620",
+  }),
+  sounds: { g114bgm: 60, g114aaanan: 1.2, g114aaanv: 1.2, g114scale: 0.5, game36Touch: 0.3 },
+  tone: 260,
+};

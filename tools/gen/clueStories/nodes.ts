@@ -1,0 +1,313 @@
+/**
+ * What every clue story builds with: its panels and backdrops, choice buttons and scenery, the clue table,
+ * clue groups and scenes of the map, and the bundle a story writes (its page, tray slot, tables, atlas,
+ * actors' skeletons and sounds).
+ */
+import { rmSync } from "node:fs";
+import { join } from "node:path";
+import type { Binding, HandlerOf } from "../../../src/engine/assets/prefabData";
+import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
+import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
+import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
+import { type C, typedCompWithProps } from "../../kit/prefab";
+import {
+  actor,
+  actorSkeleton,
+  clickOn,
+  clue,
+  ref,
+  type Json,
+  label,
+  linesTable,
+  type N,
+  n,
+  Pictures,
+  picturePrefab,
+  type Regions,
+  soundsOf,
+  sprite,
+  table,
+  write,
+} from "../../kit/story";
+import { type CluePageClass, cluePage, slotPrefab } from "./page";
+
+export const MAP_W = 750;
+export const MAP_H = 1000;
+
+/** Panels, marks and backdrops of a story bundle (drawn by the renderer's theme). */
+export function uiFrames(key: string, backdrops: Record<string, string>): Json {
+  const f: Json = {
+    [`${key}Page`]: { theme: "backdrop", width: 750, height: 1334, color: "#1d1b26", shape: "rect" },
+    [`${key}Bubble`]: { theme: "panel", width: 700, height: 130, color: "#fffaf0", shape: "roundRect" },
+    [`${key}Tray`]: { theme: "inset", width: 750, height: 170, color: "#2f2b3a", shape: "rect" },
+    [`${key}Slot`]: { theme: "card", width: 130, height: 150, color: "#f5efe3", shape: "roundRect" },
+    [`${key}Choice`]: { theme: "button", width: 260, height: 96, color: "#c0392b", shape: "roundRect" },
+    [`${key}Round`]: { theme: "button", width: 100, height: 100, color: "#e07a3c", shape: "circle" },
+    [`${key}Dark`]: { width: 750, height: 1334, color: "#000000", shape: "rect" },
+    [`${key}Found`]: { width: 100, height: 100, color: "#ff1f1f55", shape: "ellipse" },
+    [`${key}Tip`]: { width: 100, height: 100, color: "#19c23a77", shape: "ellipse" },
+    [`${key}Bar`]: { width: 500, height: 30, color: "#e74c3c", shape: "roundRect" },
+    [`${key}BarBg`]: { width: 520, height: 44, color: "#00000080", shape: "roundRect" },
+    [`${key}Dim`]: { width: 750, height: 1334, color: "#00000099", shape: "rect" },
+  };
+  for (const [name, color] of Object.entries(backdrops))
+    f[name] = { theme: "backdrop", width: MAP_W, height: MAP_H, color, shape: "rect" };
+  return f;
+}
+
+/**
+ * The map shows through between the page's title bar and its talk bubble: map heights from about -415 up to
+ * 465. Choice buttons stand on this line and controls near the top below that one, so neither lies under
+ * the bar or the bubble, which stays up while a choice is offered.
+ */
+export const CHOICE_Y = -330;
+export const TOP_CLEAR_Y = 390;
+
+/** A choice button of a scene, bound to the map on the prefab root. */
+export function choice<B extends Binding>(
+  key: string,
+  name: string,
+  caption: string,
+  mapClass: B,
+  handler: HandlerOf<B>,
+  position: number[],
+): N {
+  return n(name, {
+    active: false,
+    position,
+    size: [260, 96],
+    components: [sprite(`${key}Choice`), clickOn(mapClass, handler)],
+    children: [n("label", { size: [240, 70], components: [label(caption, 36, "#ffffff")] })],
+  });
+}
+
+/** A piece of scenery: a catalogue picture without any behaviour. */
+export function prop(name: string, frame: string, position: number[], size: number, active = true): N {
+  return n(name, { active, position, size: [size, size], components: [sprite(frame)] });
+}
+
+/** A clue of a scene: its id in the table, the scene it is in, its name, picture and place, what is said. */
+export interface Clue {
+  id: number;
+  mapId: number;
+  name: string;
+  picture: string;
+  at: number[];
+  size?: number;
+  talk?: string;
+  se?: string;
+}
+
+/** The item table, the flying pictures and the clue nodes of one story. */
+export function clueRows(
+  root: string,
+  level: number,
+  pics: Pictures,
+  key: string,
+  clues: Clue[],
+): unknown[][] {
+  const rows: unknown[][] = [];
+  for (const c of clues) {
+    const prefab = `level${level}GameItem${c.id}`;
+    const frame = pics.add(`${key}Clue${c.id}`, c.picture, 120);
+    picturePrefab(root, prefab, frame);
+    rows.push([c.id, c.mapId, 0, c.name, prefab, c.talk ?? "", c.se ?? ""]);
+  }
+  return table(
+    ["id", "mapId", "actorId", "name", "prefab", "talk", "se"],
+    ["number", "number", "number", "string", "string", "string", "string"],
+    ["编号", "场景", "角色", "名称", "预制体", "台词", "音效"],
+    rows,
+  );
+}
+
+export function clueNodes(key: string, group: string, clues: Clue[], active = false): N {
+  const marks = { red: `${key}Found`, green: `${key}Tip` };
+  return n(group, {
+    active,
+    size: [MAP_W, MAP_H],
+    children: clues.map((c) => clue(`clue${c.id}`, c.id, `${key}Clue${c.id}`, c.at, c.size ?? 110, marks)),
+  });
+}
+
+export function sceneNode(
+  name: string,
+  backdrop: string,
+  children: N[],
+  active: boolean,
+  extra: C[] = [],
+): N {
+  return n(name, { active, size: [MAP_W, MAP_H], components: [sprite(backdrop), ...extra], children });
+}
+
+/**
+ * One story's bundle as it is built: its folder (emptied first), its pictures, and the actors whose talking
+ * skeletons it writes once the atlas is packed.
+ */
+export class StoryBundle {
+  readonly dir: string;
+  readonly pics: Pictures;
+  private readonly actors: [string, string, Record<string, string>, number][] = [];
+
+  constructor(
+    root: string,
+    readonly key: string,
+    readonly bundle: string,
+  ) {
+    this.dir = join(root, bundle);
+    rmSync(this.dir, { recursive: true, force: true });
+    this.pics = new Pictures(key);
+  }
+
+  /** An actor's skeleton over `frame`, its skins swapping the picture. */
+  actor(name: string, frame: string, skins: Record<string, string> = {}, size = 220): void {
+    this.actors.push([name, frame, skins, size]);
+  }
+
+  /** A file of the bundle's "res" folder. */
+  res(file: string, data: unknown): void {
+    write(join(this.dir, "res", file), data);
+  }
+
+  /** The clue table of `level`, writing the pictures that fly into the tray. */
+  clues(level: number, clues: Clue[]): unknown[][] {
+    return clueRows(this.dir, level, this.pics, this.key, clues);
+  }
+
+  /**
+   * Writes the rest of the bundle: the page and its tray slot, the clue and lines tables, the UI frames,
+   * the atlas of every picture asked for, the actors' skeletons (and any of the story's own) and the sounds.
+   */
+  finish(o: {
+    page: [name: string, cls: CluePageClass];
+    level: number;
+    table: unknown[][];
+    lines: Record<string, string>;
+    frames: Json;
+    sounds: Record<string, number>;
+    tone: number;
+    skeletons?: (regions: Regions) => Record<string, Json>;
+  }): void {
+    const { key } = this;
+    this.res(`${o.page[0]}.prefab.json`, cluePage(key, o.page[0], o.page[1], `${key}Slot`));
+    this.res(`${key}Slot.prefab.json`, slotPrefab(key, `${key}Slot`));
+    this.res(`GameConfig4${o.level}.json`, o.table);
+    this.res(`${key}Lines.json`, linesTable(o.lines));
+    this.res(`${key}Ui.frames.json`, o.frames);
+    const regions = this.pics.write(join(this.dir, "res"), `${key}Art`, this.bundle);
+    for (const [nm, frame, skins, size] of this.actors)
+      this.res(`${nm}.skel.json`, actorSkeleton(frame, size, skins, regions));
+    for (const [nm, data] of Object.entries(o.skeletons?.(regions) ?? {})) this.res(`${nm}.skel.json`, data);
+    write(join(this.dir, "music", `${key}.sounds.json`), soundsOf(o.lines, o.sounds, o.tone));
+  }
+}
+
+/** The map's scene nodes "map1" … "map{count}", in the order the story plays them. */
+export const sceneRefs = (count: number) => Array.from({ length: count }, (_, i) => ref(`map${i + 1}`));
+
+/** The two ending pictures of a story ("…End0", "…End1"), shown by the settlement. */
+export const endings = (key: string) => [
+  { $asset: `${key}End0`, type: "SpriteFrame" },
+  { $asset: `${key}End1`, type: "SpriteFrame" },
+];
+
+/** The black the map fades through between scenes, over the whole page. */
+export const fadeNode = (key: string, name: string): N =>
+  n(name, {
+    active: false,
+    size: [MAP_W, 1334],
+    components: [sprite(`${key}Dark`), typedCompWithProps(UIOpacity), typedCompWithProps(BlockInputEvents)],
+  });
+
+/** A story's map prefab: its map component over its scenes and layers. */
+export const storyMap = (name: string, component: C, children: N[]): Json => ({
+  name,
+  size: [MAP_W, MAP_H],
+  components: [component],
+  children,
+});
+
+/** The round button that closes a close-up at `path`. */
+export const closeButton = (key: string, position: number[], path: string): N =>
+  n("close", {
+    position,
+    size: [90, 90],
+    components: [sprite(`${key}Round`), clickOn(GameItemScaleAnime, "close", path)],
+    children: [n("label", { size: [80, 40], components: [label("关闭", 26, "#ffffff")] })],
+  });
+
+/**
+ * A close-up over the map: a big picture with its texts; closing it (where `closeAt` places the button)
+ * reports its clue. `component` replaces the close-up's own behaviour where it differs.
+ */
+export function closeUp(
+  key: string,
+  name: string,
+  o: { picture: string; size: number[]; texts: N[]; path: string; closeAt?: number[]; component?: C },
+): N {
+  return n(name, {
+    active: false,
+    size: [MAP_W, MAP_H],
+    components: [
+      o.component ?? typedCompWithProps(GameItemScaleAnime, { autoClose: false, closeGet: true }),
+      typedCompWithProps(BlockInputEvents),
+    ],
+    children: [
+      n("img", {
+        size: o.size,
+        components: [sprite(o.picture)],
+        children: [...o.texts, ...(o.closeAt ? [closeButton(key, o.closeAt, o.path)] : [])],
+      }),
+    ],
+  });
+}
+
+/** An animation clip of the bundle: `duration` seconds of its tracks, played once. */
+export const clip = (duration: number, tracks: Json[] = []): Json => ({
+  duration,
+  wrapMode: "normal",
+  events: [],
+  tracks,
+});
+
+/** One clue story: what its bundle holds and how its map is built. */
+export interface Story {
+  key: string;
+  bundle: string;
+  level: number;
+  /** The page prefab's name and its class. */
+  page: [name: string, cls: CluePageClass];
+  clues: Clue[];
+  lines: Record<string, string>;
+  /** Asks for the actors' skeletons and the scenes' pictures, in the order the atlas packs them. */
+  pictures(b: StoryBundle): void;
+  /** The map prefab, built once the clue pictures are asked for. */
+  map(b: StoryBundle): Json;
+  /** Further files of the bundle's "res" folder (animation clips), by file name. */
+  files?: Record<string, Json>;
+  frames: Json;
+  /** Sound lengths besides the voiced lines, and the pitch the lines' voices start from. */
+  sounds: Record<string, number>;
+  tone: number;
+  skeletons?: (regions: Regions) => Record<string, Json>;
+}
+
+/** Writes a story's bundle: pictures, clue table, map, its own files, then the page, tables, atlas and sounds. */
+export function writeStory(root: string, s: Story): void {
+  const b = new StoryBundle(root, s.key, s.bundle);
+  s.pictures(b);
+  const table = b.clues(s.level, s.clues);
+  const map = s.map(b);
+  b.res(`${map.name}.prefab.json`, map);
+  for (const [file, data] of Object.entries(s.files ?? {})) b.res(file, data);
+  b.finish({ ...s, table });
+}
+
+/** The ending where the story's monster leaps out over the dimmed map (node "end1"). */
+export const leapOut = (key: string, skeleton: string): N =>
+  n("end1", {
+    active: false,
+    size: [MAP_W, MAP_H],
+    components: [sprite(`${key}Dim`)],
+    children: [actor("spine", skeleton, [0, -100], { onNode: true, size: 300, active: false })],
+  });

@@ -1,0 +1,259 @@
+/**
+ * Level 192, "便利店惊魂" (gameRes113): closing a convenience store at night; the goods go back on the shelf,
+ * someone knocks, and the clues tell who is outside.
+ */
+import { G192MatchItem } from "../../../src/modes/clue/G192MatchItem";
+import { GameMap192 } from "../../../src/modes/clue/GameMap192";
+import { GamePage62 } from "../../../src/modes/clue/GamePage62";
+import { typedCompWithProps } from "../../kit/prefab";
+import {
+  type Regions,
+  actor,
+  actorSkeleton,
+  clickOn,
+  type Json,
+  label,
+  type N,
+  n,
+  ref,
+  sprite,
+} from "../../kit/story";
+import { G192_CLUES, G192_LINES, G192_PROPS } from "./data";
+import {
+  CHOICE_Y,
+  choice,
+  clueNodes,
+  MAP_H,
+  MAP_W,
+  prop,
+  type StoryBundle,
+  sceneNode,
+  uiFrames,
+  endings,
+  fadeNode,
+  sceneRefs,
+  storyMap,
+  closeUp,
+  type Story,
+  leapOut,
+} from "./nodes";
+
+const KEY = "g192";
+/** The clerk's picture frame. */
+const CLERK = "g192Clerk";
+
+/** The intruder: he leaps out, and walks off for 2 s, his footsteps stopping at the event "stop". */
+function thiefSkeleton(regions: Regions): Json {
+  const thief = actorSkeleton("g192Thief", 300, {}, regions, { chuxian: "attack" }) as {
+    animations: Record<string, unknown>;
+  };
+  thief.animations.walk = {
+    duration: 2,
+    events: [{ time: 1.5, name: "stop" }],
+    bones: {
+      body: {
+        translate: [
+          { time: 0, x: 0, y: 0 },
+          { time: 2, x: 400, y: 0 },
+        ],
+      },
+    },
+  };
+  return thief;
+}
+
+/** The actors' skeletons and the pictures of the scenes, in the order the atlas packs them. */
+function pictures(b: StoryBundle): void {
+  const { pics } = b;
+  pics.person(CLERK, "girl", "default", 200);
+  pics.add("g192Thief", "ogre", 300);
+  pics.add("g192Note", "memo", 90);
+  pics.add("g192NoteBig", "memo", 280);
+  pics.add("g192Tv", "television", 110);
+  pics.add("g192TvBig", "television", 280);
+  pics.add("g192Door", "door", 220);
+  pics.add("g192Key", "key", 90);
+  pics.add("g192End0", "ogre", 240);
+  pics.add("g192End1", "police-car-light", 240);
+  for (const [i, p] of G192_PROPS.entries()) pics.add(`g192Prop${i + 1}`, p, 100);
+}
+
+const groupOf = (mapId: number) => G192_CLUES.filter((c) => c.mapId === mapId);
+const outline = (s2: number): N =>
+  n("pos", {
+    children: [
+      [-s2, -s2],
+      [s2, -s2],
+      [s2, s2],
+      [-s2, s2],
+    ].map(([x, y], j) => n(`p${j + 1}`, { position: [x, y] })),
+  });
+const shelfCloseUp = (name: string, big: string, text: string, path: string): N =>
+  closeUp(KEY, name, {
+    picture: big,
+    size: [360, 360],
+    texts: [n("text", { position: [0, -210], size: [420, 60], components: [label(text, 30, "#ffffff")] })],
+    path,
+    closeAt: [170, 170],
+  });
+/** Each of the goods on the floor and the place on the shelf it is dragged back to. */
+const shelfItems = (): N[] =>
+  G192_PROPS.flatMap((_, i) => [
+    n(`place${i + 1}`, {
+      position: [-270 + (i % 4) * 180, 250 - Math.floor(i / 4) * 200],
+      size: [110, 110],
+      components: [sprite(`${KEY}Shadow`)],
+      children: [
+        outline(55),
+        n("placed", { active: false, size: [100, 100], components: [sprite(`g192Prop${i + 1}`)] }),
+      ],
+    }),
+    n(`prop${i + 1}`, {
+      position: [-300 + (i % 4) * 200, -220 - Math.floor(i / 4) * 140],
+      size: [100, 100],
+      components: [
+        sprite(`g192Prop${i + 1}`),
+        typedCompWithProps(G192MatchItem, {
+          target: ref(`map1/place${i + 1}`),
+          showItems: [ref(`map1/place${i + 1}/placed`)],
+        }),
+      ],
+    }),
+  ]);
+
+function scene0(): N {
+  return sceneNode(
+    "map1",
+    "g192Bg1",
+    [
+      ...shelfItems(),
+      n("note", {
+        position: [300, 420],
+        size: [90, 90],
+        components: [sprite("g192Note"), clickOn(GameMap192, "showBiantiaoDialog")],
+      }),
+      shelfCloseUp("biantiaodialog", "g192NoteBig", "下班前把货物都放回货架", "map1/biantiaodialog"),
+    ],
+    true,
+  );
+}
+
+function scene1(): N {
+  return sceneNode(
+    "map2",
+    "g192Bg2",
+    [
+      n("door", {
+        position: [0, 60],
+        size: [240, 240],
+        children: [
+          prop("spine", "g192Door", [0, 0], 220),
+          n("open", { active: false, size: [220, 220], components: [sprite("g192Dark")] }),
+        ],
+      }),
+      prop("clerk", CLERK, [180, -200], 200),
+      clueNodes(KEY, "touchAreas", groupOf(2)),
+      n("tv", {
+        position: [0, 380],
+        size: [110, 110],
+        components: [sprite("g192Tv"), clickOn(GameMap192, "showDianshiDialog")],
+      }),
+      shelfCloseUp("dianshidialog", "g192TvBig", "新闻：一名持刀逃犯仍在逃", "map2/dianshidialog"),
+      choice(KEY, "button1", "开门看看", GameMap192, "onClickButton1", [-150, CHOICE_Y]),
+      choice(KEY, "button2", "躲在柜台后", GameMap192, "onClickButton2", [150, CHOICE_Y]),
+    ],
+    false,
+  );
+}
+
+function scene2(): N {
+  return sceneNode(
+    "map3",
+    "g192Bg3",
+    [prop("clerk", CLERK, [0, -200], 200), clueNodes(KEY, "touchAreas", groupOf(3))],
+    false,
+  );
+}
+
+function scene3(): N {
+  return sceneNode(
+    "map4",
+    "g192Bg4",
+    [
+      prop("clerk", CLERK, [0, -200], 200),
+      n("key", {
+        position: [250, -60],
+        size: [90, 90],
+        components: [sprite("g192Key"), clickOn(GameMap192, "onClickKey")],
+      }),
+      choice(KEY, "button3", "柜台下", GameMap192, "onClickButton34", [-240, CHOICE_Y]),
+      choice(KEY, "button4", "厕所", GameMap192, "onClickButton34", [0, CHOICE_Y + 120]),
+      choice(KEY, "button5", "仓库", GameMap192, "onClickButton5", [240, CHOICE_Y]),
+      n("animeDialog", {
+        active: false,
+        size: [MAP_W, MAP_H],
+        components: [sprite(`${KEY}Dim`)],
+        children: [actor("spine", "g192ThiefSk", [0, -100], { onNode: true, size: 300, active: false })],
+      }),
+    ],
+    false,
+  );
+}
+
+function map(): Json {
+  return storyMap(
+    "gameMap192",
+    typedCompWithProps(GameMap192, {
+      mapNodes: sceneRefs(4),
+      darkNode: ref("fade"),
+      sps: endings(KEY),
+      end1Node: ref("end1"),
+      end2Node: ref("end2"),
+    }),
+    [
+      scene0(),
+      scene1(),
+      scene2(),
+      scene3(),
+      leapOut(KEY, "g192ThiefSk"),
+      n("end2", {
+        active: false,
+        size: [MAP_W, MAP_H],
+        components: [sprite("g192Bg4")],
+        children: [actor("spine", "g192ThiefSk", [-200, -100], { onNode: true, size: 300 })],
+      }),
+      fadeNode(KEY, "fade"),
+    ],
+  );
+}
+
+/** The panels and backdrops, and the shadow of a place on the shelf. */
+const FRAMES = {
+  ...uiFrames(KEY, { g192Bg1: "#e4eef2", g192Bg2: "#cfdde4", g192Bg3: "#b9c9d2", g192Bg4: "#7d8c98" }),
+  [`${KEY}Shadow`]: { width: 110, height: 110, color: "#00000044", shape: "roundRect" },
+};
+
+export const STORE_SCARE: Story = {
+  key: KEY,
+  bundle: "gameRes113",
+  level: 192,
+  page: ["gamePage62", GamePage62],
+  clues: G192_CLUES,
+  lines: G192_LINES,
+  pictures,
+  map,
+  frames: FRAMES,
+  sounds: {
+    g192Bgm: 60,
+    g192drop: 0.3,
+    g192qiaomen: 0.8,
+    g192open: 0.6,
+    g192jingxia: 0.8,
+    g192show: 1,
+    g192zoulu: 0.5,
+    g192jingdi: 1,
+    game36Touch: 0.3,
+  },
+  tone: 300,
+  skeletons: (regions) => ({ g192ThiefSk: thiefSkeleton(regions) }),
+};

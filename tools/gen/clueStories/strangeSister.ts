@@ -1,0 +1,205 @@
+/**
+ * Level 198, "奇怪的嫂子" (gameRes119): the sister-in-law opens the door while the brother is "out"; the key
+ * under the mat and the clues of the flat tell what happened, and whether the visitor gets away.
+ */
+import { Button } from "../../../src/engine/ui/Button";
+import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
+import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
+import { G198Key } from "../../../src/modes/clue/G198Key";
+import { GameMap198 } from "../../../src/modes/clue/GameMap198";
+import { GamePage66 } from "../../../src/modes/clue/GamePage66";
+import { bindingName, type HandlerOf } from "../../../src/engine/assets/prefabData";
+import { type C, typedCompWithProps } from "../../kit/prefab";
+import { actor, actorSkeleton, clickOn, type Json, label, type N, n, ref, sprite } from "../../kit/story";
+import { G198_CLUES, G198_LINES } from "./data";
+import {
+  CHOICE_Y,
+  choice,
+  clueNodes,
+  MAP_W,
+  prop,
+  type StoryBundle,
+  sceneNode,
+  uiFrames,
+  endings,
+  fadeNode,
+  sceneRefs,
+  storyMap,
+  closeUp,
+  type Story,
+  leapOut,
+} from "./nodes";
+
+/** The map handler the button calls, checked against the map class. */
+const finishEnd2Handler: HandlerOf<typeof GameMap198> = "finishEnd2";
+const KEY = "g198";
+/** The sister-in-law's picture frame, which her skeleton draws. */
+const WOMAN = "g198Woman";
+
+/** The actors' skeletons and the pictures of the scenes, in the order the atlas packs them. */
+function pictures(b: StoryBundle): void {
+  const { pics } = b;
+  pics.person(WOMAN, "girl", "shrug");
+  pics.person("g198Visitor", "boy", "default", 200);
+  pics.add("g198Ghost", "zombie", 300);
+  pics.add("g198Bell", "bell", 100);
+  pics.add("g198Mat", "key", 90);
+  pics.add("g198KeyBig", "old-key", 300);
+  pics.add("g198Door", "door", 220);
+  pics.add("g198Book", "closed-book", 100);
+  pics.add("g198BookBig", "open-book", 320);
+  pics.add("g198Towel", "roll-of-paper", 100);
+  pics.add("g198End0", "ghost", 240);
+  pics.add("g198End1", "house-with-garden", 240);
+}
+
+const groupOf = (mapId: number) => G198_CLUES.filter((c) => c.mapId === mapId);
+const roomCloseUp = (name: string, comp1: C, big: string, text: string, path: string, closable: boolean): N =>
+  closeUp(KEY, name, {
+    picture: big,
+    size: [360, 360],
+    texts: [n("text", { position: [0, -210], size: [420, 60], components: [label(text, 30, "#ffffff")] })],
+    path,
+    ...(closable ? { closeAt: [170, 170] } : {}),
+    component: comp1,
+  });
+
+function scene0(): N {
+  return sceneNode(
+    "map1",
+    "g198Bg1",
+    [
+      n("door", {
+        position: [0, 80],
+        size: [240, 240],
+        children: [
+          prop("close", "g198Door", [0, 0], 220),
+          n("open", { active: false, size: [220, 220], components: [sprite("g198Dark")] }),
+        ],
+      }),
+      prop("visitor", "g198Visitor", [200, -200], 200),
+      n("menling", {
+        position: [180, 120],
+        size: [100, 100],
+        components: [sprite("g198Bell"), clickOn(GameMap198, "onClickMenling")],
+      }),
+      n("keySpot", {
+        position: [-60, -120],
+        size: [90, 90],
+        components: [sprite("g198Mat"), clickOn(GameMap198, "showkeyDialog")],
+      }),
+      roomCloseUp("yaoshidialog", typedCompWithProps(G198Key), "g198KeyBig", "门垫下藏着一把钥匙", "", false),
+    ],
+    true,
+  );
+}
+
+function scene1(): N {
+  return sceneNode(
+    "map2",
+    "g198Bg2",
+    [
+      actor("actor", "g198WomanSk", [-150, -160]),
+      prop("visitor", "g198Visitor", [200, -200], 200),
+      clueNodes(KEY, "touchAreas", groupOf(2)),
+      n("book", {
+        position: [0, 380],
+        size: [100, 100],
+        components: [sprite("g198Book"), clickOn(GameMap198, "showShuDialog")],
+      }),
+      roomCloseUp(
+        "shudialog",
+        typedCompWithProps(GameItemScaleAnime, { autoClose: false, closeGet: true }),
+        "g198BookBig",
+        "日记：他今天又喝醉了……",
+        "map2/shudialog",
+        true,
+      ),
+      choice(KEY, "button1", "进屋", GameMap198, "onClickButton1", [-150, CHOICE_Y]),
+      choice(KEY, "button2", "问问哥哥", GameMap198, "onClickButton2", [150, CHOICE_Y]),
+    ],
+    false,
+  );
+}
+
+function scene2(): N {
+  return sceneNode(
+    "map3",
+    "g198Bg3",
+    [
+      actor("actor", "g198WomanSk", [-150, -160]),
+      prop("visitor", "g198Visitor", [200, -200], 200),
+      clueNodes(KEY, "touchAreas", groupOf(3)),
+      choice(KEY, "button3", "拿毛巾", GameMap198, "onClickButton3", [-150, CHOICE_Y]),
+      choice(KEY, "button4", "质问嫂子", GameMap198, "onClickButton4", [150, CHOICE_Y]),
+      n("button", {
+        position: [0, 150],
+        size: [110, 110],
+        components: [sprite("g198Towel"), typedCompWithProps(GameItemLongTouch, { delayTime: 2 })],
+      }),
+    ],
+    false,
+  );
+}
+
+function map(): Json {
+  return storyMap(
+    "gameMap198",
+    typedCompWithProps(GameMap198, {
+      mapNodes: sceneRefs(3),
+      darkNode: ref("fade"),
+      sps: endings(KEY),
+      end1Node: ref("end1"),
+      end2Node: ref("end2"),
+    }),
+    [
+      scene0(),
+      scene1(),
+      scene2(),
+      leapOut(KEY, "g198GhostSk"),
+      n("end2", {
+        active: false,
+        // The card fills the map between the title bar and the bubble, which hide the rest of it anyway.
+        position: [0, 25],
+        size: [MAP_W, 880],
+        components: [
+          sprite("g198Bg1"),
+          typedCompWithProps(Button, {
+            transition: "NONE",
+            interactable: false,
+            clickEvents: [
+              {
+                target: ref(""),
+                component: bindingName(GameMap198),
+                handler: finishEnd2Handler,
+                customEventData: "",
+              },
+            ],
+          }),
+        ],
+        children: [
+          n("label", { size: [600, 80], components: [label("他逃出来了……点击继续", 36, "#ffffff")] }),
+        ],
+      }),
+      fadeNode(KEY, "fade"),
+    ],
+  );
+}
+
+export const STRANGE_SISTER: Story = {
+  key: KEY,
+  bundle: "gameRes119",
+  level: 198,
+  page: ["gamePage66", GamePage66],
+  clues: G198_CLUES,
+  lines: G198_LINES,
+  pictures,
+  map,
+  frames: uiFrames(KEY, { g198Bg1: "#b8b0a0", g198Bg2: "#d8cbb5", g198Bg3: "#a79a8a" }),
+  sounds: { g198bgm: 60, g198ling: 0.6, g198open: 0.6, g198show: 1, game36Touch: 0.3 },
+  tone: 300,
+  skeletons: (regions) => ({
+    g198WomanSk: actorSkeleton(WOMAN, 220, {}, regions),
+    g198GhostSk: actorSkeleton("g198Ghost", 300, {}, regions, { tiaosha: "attack" }),
+  }),
+};

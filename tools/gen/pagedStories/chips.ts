@@ -1,0 +1,272 @@
+/**
+ * Level 609, chips in class: the student eats under the desk while the teacher may look in at the door, the
+ * window or the screen; the boost offer sells more chips a bite for views.
+ */
+import { compRef } from "../../../src/engine/assets/prefabData";
+import { Label } from "../../../src/engine/ui/Label";
+import { GameMap301 } from "../../../src/modes/series2/GameMap301";
+import { GameMap301Dialog } from "../../../src/modes/series2/GameMap301Dialog";
+import { type Art, finger, type Level } from "../../kit/findLevel";
+import { blockInput, clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
+import { CHIP_ART, SOUNDS } from "./data";
+import { bar, captioned, caught, checkerFigure, grow, squash, swing, track, withText } from "./nodes";
+
+/**
+ * The checker at a place: one figure slot whose picture says who is there (a shadow first, then the teacher,
+ * a classmate, a dummy or a question). Track lengths set how much warning the player gets: the look-in
+ * ("in_senior", "open_window") starts the judgement clock.
+ */
+function checkerSkeleton(art: Art): J {
+  return checkerFigure(
+    [180, 220],
+    {
+      shadow: { width: 150, height: 150, $frame: art.frame("bust-in-silhouette", 176) },
+      teacher: { width: 170, height: 170, $frame: art.frame("woman-teacher", 176) },
+      classmate: { width: 150, height: 150, $frame: art.frame("man-student", 176) },
+      dummy: { width: 150, height: 150, $frame: art.frame("teddy-bear", 176) },
+      question: { width: 150, height: 150, $frame: art.frame("red-question-mark", 176) },
+      snow: { width: 170, height: 120, $frame: art.frame("cloud", 176) },
+    },
+    {
+      senior: track(1.2, "shadow", [90, 0], [40, 0]),
+      in_senior: track(1.4, "teacher", [40, 0], [0, 0]),
+      out_senior: track(0.8, "teacher", [0, 0], [120, 0]),
+      in_student: track(1.2, "classmate", [40, 0], [0, 0]),
+      out_student: track(0.8, "classmate", [0, 0], [120, 0]),
+      walk: track(1.5, "shadow", [-120, 0], [0, 0]),
+      open_window: track(1.4, "teacher", [0, -30], [0, 0]),
+      close_window: track(0.8, "teacher", [0, 0], [0, -120]),
+      drop_window: track(1.0, "dummy", [0, 140], [0, 0]),
+      blurred_screen: track(1.2, "snow", [0, 0], [0, 0]),
+      question: track(1.2, "question", [0, 0], [0, 0]),
+    },
+  );
+}
+
+function studentSkeleton(art: Art): J {
+  return {
+    width: 240,
+    height: 260,
+    bones: [
+      { name: "root" },
+      { name: "body", parent: "root" },
+      { name: "chip", parent: "root", x: 80, y: -60 },
+    ],
+    slots: [
+      { name: "body", bone: "body", attachment: "body" },
+      { name: "chip", bone: "chip", attachment: "chip" },
+    ],
+    skins: {
+      default: {
+        body: { body: { width: 200, height: 200, $frame: art.frame("woman-student", 176) } },
+        chip: { chip: { width: 80, height: 80, $frame: art.frame("french-fries", 96) } },
+      },
+    },
+    animations: {
+      sit: {
+        duration: 1.6,
+        bones: {
+          body: { scale: squash(1.6, 0.02) },
+        },
+      },
+      // Played at double speed: half a second of chewing per bite.
+      eat: {
+        duration: 1,
+        bones: {
+          chip: {
+            translate: [
+              { time: 0, x: 0, y: 0 },
+              { time: 0.4, x: -70, y: 90 },
+              { time: 1, x: 0, y: 0 },
+            ],
+          },
+          body: { scale: squash(1, 0.06) },
+        },
+      },
+    },
+  };
+}
+
+function scareSkeleton(art: Art): J {
+  return {
+    width: 600,
+    height: 600,
+    bones: [{ name: "root" }, { name: "face", parent: "root" }],
+    slots: [{ name: "face", bone: "face", attachment: "face" }],
+    skins: { default: { face: { face: { width: 520, height: 520, $frame: art.frame("ogre", 176) } } } },
+    animations: {
+      into: {
+        duration: 0.6,
+        bones: {
+          face: {
+            scale: grow(0.6, 0.2, 1.2),
+          },
+        },
+      },
+      idle: {
+        duration: 1.2,
+        bones: {
+          face: {
+            rotate: swing(1.2, 6),
+            scale: [{ time: 0, x: 1.2, y: 1.2 }],
+          },
+        },
+      },
+    },
+  };
+}
+
+const place = (name: string, at: number[], frame: J[], extra: J[] = []): J =>
+  n(name, {
+    position: at,
+    size: [200, 240],
+    children: [
+      ...frame,
+      ...extra,
+      n("checker", { active: false, size: [180, 220], components: [skel("g217checker")] }),
+    ],
+  });
+
+function chipMap(art: Art): J {
+  const plus = (k: number) =>
+    n(`plus${k}`, { active: k === 1, size: [120, 60], components: [lbl(`+${k}`, 48, "#e8590c")] });
+  return n("gameMap301", {
+    size: [750, 1000],
+    components: [
+      typedComp(GameMap301, {
+        numberOfClipNeedToDestroy: 300,
+        jjudgmentDelayTime: 0.5,
+        pulsOne: ref("pulsOne"),
+        content: ref("content"),
+        miniGameProgessBar: ref("miniGameProgessBar"),
+        teacherPoistion: [ref("door"), ref("window"), ref("screen")],
+        student: ref("student"),
+        kill: ref("kill"),
+        finger: ref("finger"),
+      }),
+    ],
+    children: [
+      n("bg", { size: [750, 1000], components: [spr("g217Bg")] }),
+      n("wall", { position: [0, 220], size: [750, 560], components: [spr("g217Wall")] }),
+      n("floor", { position: [0, -280], size: [750, 440], components: [spr("g217Floor")] }),
+      place("screen", [0, 320], [n("board", { size: [330, 200], components: [spr("g217Board")] })]),
+      place(
+        "door",
+        [-270, 90],
+        [n("frame", { size: [170, 250], components: [spr("g217Frame")] })],
+        [art.pic("doorPic", "door", 110, { position: [0, -40] })],
+      ),
+      place(
+        "window",
+        [270, 120],
+        [
+          n("frame", { size: [170, 200], components: [spr("g217Frame")] }),
+          n("glass", { size: [150, 170], components: [spr("g217Glass")] }),
+        ],
+      ),
+      n("student", { position: [0, -150], size: [240, 260], components: [skel("g217student")] }),
+      n("desk", { position: [0, -270], size: [320, 90], components: [spr("g217Desk")] }),
+      bar(
+        "miniGameProgessBar",
+        [0, 460],
+        [420, 44],
+        { bg: "g217BarBg", fill: "g217BarFill" },
+        { value: "0/300", size: [400, 40], fontSize: 30, color: "#203040" },
+      ),
+      captioned("eat", [0, -410], [200, 110], [spr("g217Eat"), clickTo(GameMap301, "onClickEat")], {
+        text: "吃",
+        height: 100,
+        fontSize: 56,
+      }),
+      n("pulsOne", {
+        active: false,
+        position: [130, -60],
+        size: [120, 60],
+        children: [1, 3, 5, 9].map(plus),
+      }),
+      n("content", { size: [750, 1000] }),
+      // The caption over the hand: under it, it would sit on the button's 吃.
+      withText(finger("g217finger"), "点击吃薯片", [0, -330], [0, 70]),
+      caught("kill", "g217Dim", "g217kill", 600),
+    ],
+  });
+}
+
+/** The boost offer: three tiers of extra chips per bite, the views so far, watch or refuse. */
+function boostDialog(): J {
+  const tier = (k: number, text: string, extra: string) =>
+    n(`tier${k}`, {
+      position: [0, 170 - k * 100],
+      size: [520, 84],
+      components: [spr("g217Tier")],
+      children: [
+        n("text", { position: [-80, 0], size: [300, 60], components: [lbl(text, 32, "#5a3a1a")] }),
+        n("extra", { position: [170, 0], size: [140, 60], components: [lbl(extra, 36, "#e8590c")] }),
+      ],
+    });
+  return n("gameMap301Dialog", {
+    size: [750, 1334],
+    components: [
+      typedComp(GameMap301Dialog, {
+        bg: ref("bg"),
+        content: ref("content"),
+        mask: ref("mask"),
+        animeType: "scale",
+        waitNode: ref("waitNode"),
+        discription: compRef("content/discription", Label),
+      }),
+    ],
+    children: [
+      n("bg", { size: [750, 1334], components: [spr("g217Dim"), blockInput()] }),
+      n("content", {
+        size: [600, 720],
+        components: [spr("g217Panel"), blockInput()],
+        children: [
+          n("title", { position: [0, 300], size: [500, 70], components: [lbl("狂炫技能", 48, "#5a3a1a")] }),
+          tier(0, "观看一次", "+2"),
+          tier(1, "观看两次", "+4"),
+          tier(2, "观看三次", "+8"),
+          n("discription", {
+            position: [-0, -150],
+            size: [500, 50],
+            components: [lbl("累计观看次数:0/3", 30, "#5a3a1a")],
+          }),
+          captioned(
+            "addTime",
+            [0, -240],
+            [240, 96],
+            [spr("g217Watch"), clickTo(GameMap301Dialog, "onClickAddTime")],
+            { text: "看视频", height: 80, fontSize: 36 },
+          ),
+          captioned("cancel", [0, -330], [240, 70], [clickTo(GameMap301Dialog, "onClickNo")], {
+            text: "残忍拒绝",
+            height: 60,
+            fontSize: 30,
+            color: "#8a8a8a",
+          }),
+        ],
+      }),
+      n("waitNode", {
+        active: false,
+        size: [750, 1334],
+        components: [spr("g217Dim"), blockInput()],
+        children: [n("label", { components: [lbl("加载中...", 36, "#ffffff")] })],
+      }),
+      n("mask", { active: false, size: [750, 1334], components: [blockInput()] }),
+    ],
+  });
+}
+
+export const CHIPS: Level = {
+  bundle: "gameRes217",
+  key: "g217",
+  map: chipMap,
+  prefabs: () => [boostDialog()],
+  skeletons: (art) => ({
+    g217checker: checkerSkeleton(art),
+    g217student: studentSkeleton(art),
+    g217kill: scareSkeleton(art),
+  }),
+  cards: CHIP_ART,
+  sounds: SOUNDS.g217,
+};

@@ -1,0 +1,294 @@
+/**
+ * The drawn cards, layouts and sound lengths of the story levels with pages of their own: each level's theme
+ * cards by frame name, the places and sizes its maps are laid out by, and how long each sound lasts (the
+ * logic waits for it).
+ */
+import type { J } from "../../kit/prefab";
+
+// ---- 609: chips in class
+
+export const CHIP_ART: Record<string, J> = {
+  g217Bg: { theme: "backdrop", width: 750, height: 1000, color: "#e9efe4", shape: "rect" },
+  g217Wall: { width: 750, height: 560, color: "#cfdcc8", shape: "rect" },
+  g217Floor: { width: 750, height: 440, color: "#b98f62", shape: "rect" },
+  g217Board: { theme: "card", width: 330, height: 200, color: "#2f4f3f", shape: "roundRect" },
+  g217Frame: { theme: "card", width: 170, height: 250, color: "#8a6a48", shape: "roundRect" },
+  g217Glass: { width: 150, height: 170, color: "#bfe3f2", shape: "rect" },
+  g217Desk: { width: 320, height: 90, color: "#9a6a3f", shape: "roundRect" },
+  g217Eat: { theme: "button", width: 200, height: 110, color: "#f08a24", shape: "roundRect" },
+  g217BarBg: { width: 420, height: 44, color: "#00000055", shape: "roundRect" },
+  g217BarFill: { width: 420, height: 44, color: "#f4c430", shape: "roundRect" },
+  g217Plus: { width: 90, height: 60, color: "#00000000", shape: "rect" },
+  g217Panel: { theme: "panel", width: 600, height: 720, color: "#fff6e6", shape: "roundRect" },
+  g217Tier: { width: 520, height: 84, color: "#ffe2b8", shape: "roundRect" },
+  g217Watch: { theme: "button", width: 240, height: 96, color: "#f08a24", shape: "roundRect" },
+  g217Cancel: { theme: "button", width: 240, height: 96, color: "#9aa0a6", shape: "roundRect" },
+  g217Dim: { width: 750, height: 1334, color: "#00000099", shape: "rect" },
+};
+
+// ---- 604: milk tea
+
+export const TEA_ART: Record<string, J> = {
+  g220Bg: { theme: "backdrop", width: 750, height: 1000, color: "#fbe9d7", shape: "rect" },
+  g220Wall: { width: 750, height: 600, color: "#f6d5b8", shape: "rect" },
+  g220Table: { width: 750, height: 360, color: "#b07a4f", shape: "rect" },
+  g220Straw: { width: 34, height: 210, color: "#ff7eb6", shape: "roundRect" },
+  g220Track: { theme: "card", width: 520, height: 48, color: "#ece3d6", shape: "roundRect" },
+  g220Red: { width: 100, height: 48, color: "#e8414a", shape: "rect" },
+  g220Mark: { width: 22, height: 84, color: "#3b2a20", shape: "roundRect" },
+  g220Glass: { theme: "card", width: 110, height: 300, color: "#ffffffaa", shape: "roundRect" },
+  g220Tea: { width: 86, height: 276, color: "#c58b57", shape: "roundRect" },
+  g220Brim: { width: 130, height: 8, color: "#e8414a", shape: "rect" },
+  g220DoneBg: { width: 360, height: 40, color: "#00000033", shape: "roundRect" },
+  g220DoneOn: { width: 360, height: 40, color: "#6cc070", shape: "roundRect" },
+  g220Dim: { width: 750, height: 1000, color: "#00000088", shape: "rect" },
+  g220Panel: { theme: "panel", width: 600, height: 470, color: "#fff6e6", shape: "roundRect" },
+  g220Ok: { theme: "button", width: 260, height: 96, color: "#f08a24", shape: "roundRect" },
+};
+
+/** The four red-zone layouts, for one to four zones: each zone's left end and width along the 520 bar. */
+export const TEA_ZONES: [number, number][][] = [
+  [[300, 150]],
+  [
+    [90, 110],
+    [340, 110],
+  ],
+  [
+    [40, 80],
+    [220, 80],
+    [410, 80],
+  ],
+  [
+    [20, 66],
+    [150, 66],
+    [290, 66],
+    [430, 66],
+  ],
+];
+export const TEA_BAR = 520;
+
+/** The rules before the first glass: text, height on the panel, font size, colour (the warning in red). */
+export const TEA_RULES: [string, number, number, string][] = [
+  ["指针走到红色区域时按吸管，喝一口", 80, 30, "#5a3a1a"],
+  ["错过时机奶茶会涨回来", 25, 30, "#5a3a1a"],
+  ["喝到一半奶茶会自己往上涨，别让它溢出！", -30, 28, "#e8414a"],
+];
+
+// ---- 605: the mosquito night
+
+export const NIGHT_ART: Record<string, J> = {
+  g221Sky: { theme: "backdrop", width: 750, height: 1000, color: "#141a3a", shape: "rect" },
+  g221Wall: { theme: "backdrop", width: 750, height: 1000, color: "#39406a", shape: "rect" },
+  g221Day: { width: 750, height: 1000, color: "#ffe7a8cc", shape: "rect" },
+  g221Glass: { theme: "card", width: 260, height: 240, color: "#1d2550", shape: "roundRect" },
+  g221Curtain: { theme: "card", width: 280, height: 260, color: "#d9688f", shape: "roundRect" },
+  g221Floor: { width: 750, height: 260, color: "#6b4a3a", shape: "rect" },
+  g221BedFrame: { theme: "card", width: 600, height: 360, color: "#8a5a3c", shape: "roundRect" },
+  g221Pillow: { width: 190, height: 120, color: "#f4f0e6", shape: "ellipse" },
+  g221Quilt: { theme: "card", width: 460, height: 260, color: "#5b8fd9", shape: "roundRect" },
+  g221Shelf: { theme: "card", width: 700, height: 150, color: "#7a5236", shape: "roundRect" },
+  g221Stool: { width: 120, height: 70, color: "#7a5236", shape: "roundRect" },
+  g221Shadow: { width: 90, height: 60, color: "#00000088", shape: "ellipse" },
+  g221Wake: { theme: "button", width: 220, height: 90, color: "#f08a24", shape: "roundRect" },
+  g221Bubble: { theme: "panel", width: 420, height: 110, color: "#fffdf5", shape: "roundRect" },
+  g221Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
+};
+
+// ---- 608: the phone runner
+
+export const RUN_ART: Record<string, J> = {
+  g214Wall: { theme: "backdrop", width: 750, height: 1000, color: "#dfe6f2", shape: "rect" },
+  g214Floor: { width: 750, height: 420, color: "#b98f62", shape: "rect" },
+  g214Frame: { theme: "card", width: 190, height: 260, color: "#8a6a48", shape: "roundRect" },
+  g214Glass: { width: 170, height: 150, color: "#bfe3f2", shape: "rect" },
+  g214Tv: { theme: "card", width: 210, height: 150, color: "#2b2b33", shape: "roundRect" },
+  g214Bed: { theme: "card", width: 560, height: 230, color: "#9b6b4a", shape: "roundRect" },
+  g214Sheet: { width: 500, height: 150, color: "#f4efe6", shape: "roundRect" },
+  g214Quilt: { theme: "card", width: 360, height: 160, color: "#6d9be0", shape: "roundRect" },
+  g214Phone: { theme: "card", width: 660, height: 380, color: "#23252b", shape: "roundRect" },
+  g214Screen: { width: 600, height: 300, color: "#9fd8ff", shape: "rect" },
+  g214Ground: { width: 600, height: 40, color: "#6cbf4a", shape: "rect" },
+  g214CheatGround: { width: 600, height: 40, color: "#c08ae0", shape: "rect" },
+  g214Pit: { width: 70, height: 40, color: "#2a2a2a", shape: "rect" },
+  g214Cover: { width: 600, height: 300, color: "#101116", shape: "rect" },
+  g214BarBg: { width: 260, height: 30, color: "#00000055", shape: "roundRect" },
+  g214BarFill: { width: 260, height: 30, color: "#f4c430", shape: "roundRect" },
+  g214Button: { theme: "button", width: 220, height: 70, color: "#f08a24", shape: "roundRect" },
+  g214Cheat: { theme: "button", width: 110, height: 60, color: "#8a4fd0", shape: "roundRect" },
+  g214Flash: { width: 750, height: 1334, color: "#ff000033", shape: "rect" },
+  g214Dim: { width: 750, height: 1000, color: "#000000aa", shape: "rect" },
+};
+
+export const SEG = 600;
+export const RUN_SPEED = 150;
+
+// ---- 603: the fox rescue
+
+export const FOX_ART: Record<string, J> = {
+  g215Woods: { theme: "backdrop", width: 750, height: 1000, color: "#cfe7c0", shape: "rect" },
+  g215Ground: { width: 750, height: 420, color: "#8fb46a", shape: "rect" },
+  g215Choice: { theme: "button", width: 230, height: 96, color: "#f08a24", shape: "roundRect" },
+  g215NoChoice: { theme: "button", width: 230, height: 96, color: "#8a8f98", shape: "roundRect" },
+  g215Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
+  g215Room: { theme: "backdrop", width: 750, height: 1000, color: "#f3e2c8", shape: "rect" },
+  g215Floor: { width: 750, height: 380, color: "#b48a5e", shape: "rect" },
+  g215Table: { theme: "card", width: 330, height: 120, color: "#9a6a3f", shape: "roundRect" },
+  g215Tray: { theme: "card", width: 420, height: 140, color: "#fff6e6", shape: "roundRect" },
+  g215Slot: { width: 120, height: 120, color: "#f2dcb8", shape: "roundRect" },
+  g215Glow: { width: 130, height: 130, color: "#ffd54f99", shape: "roundRect" },
+  g215Tub: { theme: "card", width: 240, height: 150, color: "#8ab6d6", shape: "roundRect" },
+  g215Bubble: { theme: "panel", width: 380, height: 100, color: "#fffdf5", shape: "roundRect" },
+};
+
+// ---- 621: the childish daughter
+
+export const CLUE_ART: Record<string, J> = {
+  g224Room: { theme: "backdrop", width: 750, height: 1000, color: "#efe3d3", shape: "rect" },
+  g224Dark: { theme: "backdrop", width: 750, height: 1000, color: "#c9c2cf", shape: "rect" },
+  g224Floor: { width: 750, height: 360, color: "#a98462", shape: "rect" },
+  g224Table: { theme: "card", width: 360, height: 110, color: "#8d5e3c", shape: "roundRect" },
+  g224Shadow: { width: 150, height: 220, color: "#00000044", shape: "roundRect" },
+  g224Tray: { theme: "card", width: 700, height: 170, color: "#fff6e6", shape: "roundRect" },
+  g224BarBg: { width: 360, height: 30, color: "#00000033", shape: "roundRect" },
+  g224BarFill: { width: 360, height: 30, color: "#f4a261", shape: "roundRect" },
+  g224Found: { width: 90, height: 90, color: "#e63946aa", shape: "ellipse" },
+  g224Bubble: { theme: "panel", width: 320, height: 90, color: "#fffdf5", shape: "roundRect" },
+  g224Panel: { theme: "panel", width: 620, height: 560, color: "#fff6e6", shape: "roundRect" },
+  g224Yes: { theme: "button", width: 240, height: 90, color: "#f08a24", shape: "roundRect" },
+  g224No: { theme: "button", width: 240, height: 90, color: "#9aa0a6", shape: "roundRect" },
+  g224Frame: { theme: "card", width: 150, height: 180, color: "#7a5236", shape: "roundRect" },
+  g224Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
+};
+
+/** Clue ids by scene with their picture, place and size; the order is the order of the hints. */
+export const CLUE_SCENES: [number, string, number[], number][][] = [
+  [
+    [4, "slightly-smiling-face", [0, 110], 70],
+    [5, "adhesive-bandage", [-260, -10], 70],
+    [6, "pensive-face", [-240, 120], 70],
+    [7, "wastebasket", [300, -150], 90],
+  ],
+  [
+    [8, "dress", [40, -40], 100],
+    [9, "slightly-smiling-face", [40, 110], 70],
+    [10, "tired-face", [-220, 110], 70],
+    [11, "kitchen-knife", [-320, 0], 80],
+  ],
+  [
+    [12, "framed-picture", [-250, 300], 100],
+    [13, "teddy-bear", [40, -60], 80],
+    [14, "pill", [270, 60], 60],
+    [15, "yarn", [-90, -10], 70],
+    [16, "neutral-face", [-90, 120], 70],
+  ],
+  [
+    [17, "slightly-smiling-face", [60, 120], 70],
+    [18, "neutral-face", [-180, 120], 70],
+    [19, "thread", [-180, 40], 60],
+    [20, "speech-balloon", [250, 260], 90],
+  ],
+];
+export const CLUE_TOTALS = CLUE_SCENES.map((c) => c.length);
+
+/** Sound lengths in seconds by level key, the order each sound list is written in. */
+export const SOUNDS: Record<string, Record<string, number>> = {
+  g217: {
+    g217chuanghu: 0.6,
+    g217maotou: 0.7,
+    g217shupian: 0.4,
+    g217tiaosha: 1.6,
+    g217walk: 1.2,
+    g217xuehua: 0.9,
+  },
+  g220: {
+    g220false: 0.6,
+    g220shibai: 1.4,
+    g220suck: 0.5,
+    g220vitory: 1.5,
+    g220yibei: 1.6,
+  },
+  g221: {
+    g221aixin: 1.2,
+    g221baobei: 2.2,
+    g221bgm: 24,
+    g221bianzhuang: 3,
+    g221click: 0.3,
+    g221dianwenpai: 0.8,
+    g221gua: 0.6,
+    g221haqian: 1.2,
+    g221jianjiao: 1.5,
+    g221penwu: 0.8,
+    g221shuijiao: 2,
+    g221tianliang: 1.2,
+    g221wazi: 0.6,
+    g221wenzifei: 1.5,
+    g221xiankai: 0.5,
+    g221xingkongbgm: 24,
+  },
+  g214: {
+    g214chuanghu: 0.6,
+    g214dahulu: 1.6,
+    g214diaoxiaqu: 0.8,
+    g214dianshichuxian: 0.9,
+    g214guanmen: 0.6,
+    g214kaimen: 0.8,
+    g214menbashou: 0.6,
+    g214tiaosha: 1.6,
+    g214tiaoyue: 0.3,
+    g214walk: 1.1,
+    g214xuehuaping: 0.9,
+    g214zhuankuai: 0.3,
+  },
+  g215: {
+    g215baoza: 0.8,
+    g215bianzhuang: 1.2,
+    g215click: 0.3,
+    g215daoyao: 1.2,
+    g215dejiu: 1.6,
+    g215heshang: 0.5,
+    g215huijia: 2,
+    g215jinghu: 0.6,
+    g215kelianhuli: 1.6,
+    g215kewu: 1.6,
+    g215kuai: 1.4,
+    g215liqixiao: 1.8,
+    g215luoshui: 0.8,
+    g215muyu: 1.4,
+    g215niangzi: 2,
+    g215renren: 1.8,
+    g215shibu: 0.5,
+    g215shitou: 0.5,
+    g215shuohua: 1.4,
+    g215tiaosha: 1.4,
+    g215tsbujiuwo: 1.6,
+    g215tuyao: 0.5,
+  },
+  g224: {
+    g224bgm: 24,
+    g224click: 0.3,
+    g224pipei: 0.4,
+    g224qinkuai: 1.6,
+    g224shouyi: 1.6,
+    g224wawa: 2,
+    g224youzhi: 2,
+    g224zhaogu: 2,
+  },
+};
+
+/** The picture on each level's tile in the level lists, by bundle. */
+export const RESUMABLE_PREVIEWS: Record<string, string> = {
+  gameRes217: "fluent-emoji-flat:french-fries",
+  gameRes214: "fluent-emoji-flat:mobile-phone",
+  gameRes215: "fluent-emoji-flat:fox",
+  gameRes220: "fluent-emoji-flat:bubble-tea",
+  gameRes224: "fluent-emoji-flat:framed-picture",
+  gameRes221: "fluent-emoji-flat:mosquito",
+};
+
+/** The truth the last dialog tells, line by line: text, height on the panel, font size. */
+export const TRUTH_LINES: [string, number, number][] = [
+  ["女儿很小的时候就离开了人世。", 120, 28],
+  ["妈妈舍不得她，照着她的样子做了一个娃娃，", 70, 26],
+  ["又给娃娃做了一个“男朋友”，", 20, 26],
+  ["每天照顾着她们，就像女儿还在身边。", -30, 26],
+];

@@ -1,0 +1,220 @@
+/**
+ * Level 605, the mosquito night: she cannot sleep for a mosquito; the player tries the swatter, socks, spray,
+ * the coil and the window until the frog and the mosquito's love end the night.
+ */
+import { compRef } from "../../../src/engine/assets/prefabData";
+import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import { GamePage102 } from "../../../src/modes/series2/GamePage102";
+import { gameMap296 } from "../../../src/modes/series2/gameMap296";
+import { MoveItem296 } from "../../../src/modes/series2/MoveItem296";
+import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
+import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
+import { type Art, finger, type Level } from "../../kit/findLevel";
+import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
+import { NIGHT_ART, SOUNDS } from "./data";
+import { nightSkeletons } from "./nightFigures";
+import { collider, fade, item, slide, storyPage } from "./nodes";
+
+/** The wall with its window, the floor, the bed and who lies in it, the mouth the frog is brought to. */
+function bedroom(art: Art): J[] {
+  return [
+    n("bg", {
+      size: [750, 1000],
+      components: [spr("g221Wall")],
+      children: [
+        n("bglilght", { active: false, size: [750, 1000], components: [spr("g221Day")] }),
+        n("glass", {
+          position: [-190, 290],
+          size: [260, 240],
+          components: [spr("g221Glass")],
+          children: [art.pic("moon", "crescent-moon", 80, { position: [70, 60] })],
+        }),
+        n("window", {
+          position: [-190, 290],
+          size: [280, 260],
+          components: [spr("g221Curtain"), slide("up"), item(6)],
+          children: [collider(280, 260)],
+        }),
+      ],
+    }),
+    n("floor", { position: [0, -370], size: [750, 260], components: [spr("g221Floor")] }),
+    n("bedFrame", { position: [40, -150], size: [600, 360], components: [spr("g221BedFrame")] }),
+    n("pillow", { position: [-160, -60], size: [190, 120], components: [spr("g221Pillow")] }),
+    n("girl", { position: [-160, -40], size: [200, 200], components: [skel("g221girl")] }),
+    n("mouth", {
+      position: [-160, -85],
+      size: [70, 50],
+      components: [item(9)],
+      children: [collider(90, 70)],
+    }),
+    n("qingwa", {
+      active: false,
+      position: [110, -170],
+      size: [200, 200],
+      components: [skel("g221frog"), typedComp(ClickItemCommon), item(8)],
+      children: [
+        collider(160, 160),
+        n("mouse", {
+          active: false,
+          position: [0, -30],
+          size: [70, 70],
+          components: [spr(art.frame("kiss-mark", 64)), typedComp(MoveItem296), item(9)],
+          children: [collider(100, 100)],
+        }),
+      ],
+    }),
+    n("bed", {
+      position: [110, -170],
+      size: [460, 260],
+      components: [spr("g221Quilt"), slide("down"), item(7)],
+      children: [collider(460, 260, false)],
+    }),
+  ];
+}
+
+/** The things the player tries, the mosquito, the prince, the talk bubble and the wake-up button. */
+function remedies(art: Art): J[] {
+  const tool = (k: number, pic: string, spine: string, x: number) =>
+    n(`tool${k}`, {
+      position: [x, -400],
+      size: [110, 110],
+      components: [spr(art.frame(pic, 110)), typedComp(MoveItemCommon), item(k)],
+      children: [
+        collider(120, 120),
+        n("spine", { active: false, size: [160, 160], components: [skel(spine)] }),
+      ],
+    });
+  return [
+    n("fire", {
+      active: false,
+      position: [-290, -40],
+      size: [80, 80],
+      components: [spr(art.frame("fire", 96)), typedComp(MoveItemCommon), item(5)],
+      children: [collider(100, 100)],
+    }),
+    n("colthes", {
+      position: [-290, -30],
+      size: [130, 130],
+      components: [spr(art.frame("dress", 176)), slide("down"), item(4)],
+      children: [collider(130, 130)],
+    }),
+    n("stool", { position: [300, -110], size: [120, 70], components: [spr("g221Stool")] }),
+    n("wenxiang", {
+      position: [300, -50],
+      size: [100, 100],
+      components: [item(5)],
+      children: [
+        collider(120, 120),
+        art.pic("sprite", "cyclone", 96),
+        n("spine", { active: false, size: [160, 160], components: [skel("g221coil")] }),
+      ],
+    }),
+    n("mosquitoBox", {
+      position: [130, 160],
+      size: [140, 140],
+      components: [item(-1)],
+      children: [collider(150, 150), n("spine", { size: [140, 140], components: [skel("g221mosquito")] })],
+    }),
+    n("outsideMosquito", {
+      active: false,
+      position: [-190, 290],
+      size: [160, 160],
+      children: [
+        n("shadow", { position: [0, -10], size: [90, 60], components: [spr("g221Shadow")] }),
+        n("spine", { size: [160, 160], components: [skel("g221lover")] }),
+        n("endPosition", { position: [-40, 0] }),
+      ],
+    }),
+    n("shelf", { position: [0, -400], size: [700, 150], components: [spr("g221Shelf")] }),
+    tool(1, "badminton", "g221swatter", -220),
+    tool(2, "socks", "g221socks", 0),
+    tool(3, "lotion-bottle", "g221spray", 220),
+    n("bianshen", {
+      active: false,
+      position: [-120, 0],
+      size: [320, 320],
+      components: [skel("g221prince")],
+    }),
+    n("dialog", {
+      active: false,
+      position: [60, 300],
+      size: [420, 110],
+      components: [spr("g221Bubble")],
+      children: [n("label", { size: [400, 90], components: [lbl("", 32, "#3a2a40")] })],
+    }),
+    n("button", {
+      active: false,
+      position: [220, 420],
+      size: [220, 90],
+      components: [spr("g221Wake"), clickTo(gameMap296, "onClickbuttonWeakUp")],
+      children: [n("label", { size: [210, 80], components: [lbl("叫醒她", 36, "#ffffff")] })],
+    }),
+  ];
+}
+
+/** The starry sky of the opening, with its caption. */
+function sky(art: Art): J {
+  return n("sky", {
+    size: [750, 1000],
+    components: [spr("g221Sky")],
+    children: [
+      art.pic("moon", "crescent-moon", 176, { position: [220, 330] }),
+      n("star", { size: [600, 600], components: [skel("g221star")] }),
+      n("caption", {
+        position: [0, -300],
+        size: [700, 60],
+        components: [lbl("夜深了，她却怎么也睡不着……", 36, "#ffffff")],
+      }),
+    ],
+  });
+}
+
+function nightMap(art: Art): J {
+  const content = n("content", { size: [750, 1000], children: [...bedroom(art), ...remedies(art)] });
+  const room = n("room", { active: false, size: [750, 1000], children: [content] });
+  const C = "scenes/room/content";
+  return n("gameMap296", {
+    size: [750, 1000],
+    components: [
+      typedComp(gameMap296, {
+        scenes: [ref("scenes/sky"), ref("scenes/room")],
+        transition: ref("transition"),
+        girl: compRef(`${C}/girl`, Skeleton),
+        mosquito: compRef(`${C}/mosquitoBox/spine`, Skeleton),
+        fire: ref(`${C}/fire`),
+        wenxiang: ref(`${C}/wenxiang`),
+        qingwa: ref(`${C}/qingwa`),
+        outsideMosquito: ref(`${C}/outsideMosquito`),
+        girlMouth: ref(`${C}/mouth`),
+        lastStepNode: ["tool1", "tool2", "tool3", "colthes", "fire", "bed", "mosquitoBox"].map((p) =>
+          ref(`${C}/${p}`),
+        ),
+        bianshen: ref(`${C}/bianshen`),
+        dialog: ref(`${C}/dialog`),
+        finger: ref("finger"),
+        frog: ref(`${C}/qingwa`),
+        star: ref("scenes/sky/star"),
+      }),
+    ],
+    children: [
+      n("scenes", { size: [750, 1000], children: [sky(art), room] }),
+      finger("g221finger"),
+      fade("g221Black"),
+    ],
+  });
+}
+
+/** The mosquito night's page: back and hint; its class is registered in the bundle as "GamePage101". */
+function nightPage(): J {
+  return storyPage("gamePage102", GamePage102);
+}
+
+export const MOSQUITO_NIGHT: Level = {
+  bundle: "gameRes221",
+  key: "g221",
+  map: nightMap,
+  prefabs: () => [nightPage()],
+  skeletons: nightSkeletons,
+  cards: NIGHT_ART,
+  sounds: SOUNDS.g221,
+};

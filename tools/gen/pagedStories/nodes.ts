@@ -1,0 +1,218 @@
+/**
+ * What the story levels with pages of their own build with: their items and colliders, filled bars, hint
+ * fingers with a caption, talk bubbles, the level page with its back and hint buttons, and the key frames of
+ * their figures' animations.
+ */
+import type { Ctor } from "../../../src/engine/registry";
+import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
+import { SlideItemCommon } from "../../../src/runtime/gestures/SlideItemCommon";
+import { type LevelPageFrame, levelPage, pageButton } from "../../../src/runtime/kit/levelPagePrefab";
+import type { PrefabNodeData } from "../../../src/engine/assets/Asset";
+import type { PropsOf } from "../../../src/engine/assets/prefabData";
+import type { Art } from "../../kit/findLevel";
+import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
+import { blockInput, type J, lbl, n, skel, sprite, spr, typedComp } from "../../kit/prefab";
+
+/** A collider child of the given size; `active: false` until the level arms it. */
+export const collider = (w: number, h: number, active = true): J => n("collider", { size: [w, h], active });
+
+/** The item id the level's map reads when the node is touched, dragged or slid. */
+export const item = (id: number) => typedComp(GameItemCommon, { id });
+
+/** A swipe the map listens for ("up", "down", …) past the usual threshold. */
+export const slide = (slideType: string) => typedComp(SlideItemCommon, { slideType, swipeThreshold: 30 });
+
+/** A sprite filled from its start by `range` (a bar or a gauge the level fills as it goes). */
+export const filled = (frame: string, fillType: "HORIZONTAL" | "VERTICAL", range: number) =>
+  sprite(frame, { type: "FILLED", fillType, fillStart: 0, fillRange: range });
+
+/** A bar of `w` × `h`: its back card, the fill the map moves and a label over both. */
+export function bar(
+  name: string,
+  at: number[],
+  [w, h]: number[],
+  frames: { bg: string; fill: string; fillName?: string },
+  text: { value: string; size: number[]; fontSize: number; color: string },
+): J {
+  return n(name, {
+    position: at,
+    size: [w, h],
+    children: [
+      n("bg", { size: [w, h], components: [spr(frames.bg)] }),
+      n(frames.fillName ?? "fill", { size: [w, h], components: [filled(frames.fill, "HORIZONTAL", 0)] }),
+      n("label", { size: text.size, components: [lbl(text.value, text.fontSize, text.color)] }),
+    ],
+  });
+}
+
+/** The hint finger over a spot with its caption (under the hand, or at `wordAt` where that covers something). */
+export function withText(f: J, text: string, at: number[], wordAt?: number[]): J {
+  const children = (f.children as J[]).map((c) =>
+    c.name === "word"
+      ? {
+          ...c,
+          ...(wordAt ? { position: wordAt } : {}),
+          size: [240, 44],
+          children: [n("text", { size: [230, 40], components: [lbl(text, 28, "#ffffff")] })],
+        }
+      : c,
+  );
+  return { ...f, position: at, children };
+}
+
+/** A talk bubble of `w` × `h`, hidden until a line is said; the label keeps 20 and 10 units inside. */
+export function bubble(
+  name: string,
+  at: number[],
+  [w, h]: number[],
+  frame: string,
+  o: { text?: string; fontSize: number; color: string; active?: boolean },
+): J {
+  return n(name, {
+    active: o.active ?? false,
+    position: at,
+    size: [w, h],
+    components: [spr(frame)],
+    children: [n("label", { size: [w - 20, h - 10], components: [lbl(o.text ?? "", o.fontSize, o.color)] })],
+  });
+}
+
+/** A captioned button of `w` × `h` whose label keeps 10 units inside at either side. */
+export function captioned(
+  name: string,
+  at: number[],
+  [w, h]: number[],
+  components: J[],
+  caption: { text: string; height: number; fontSize: number; color?: string },
+): J {
+  return n(name, {
+    position: at,
+    size: [w, h],
+    components,
+    children: [
+      n("label", {
+        size: [w - 10, caption.height],
+        components: [lbl(caption.text, caption.fontSize, caption.color ?? "#ffffff")],
+      }),
+    ],
+  });
+}
+
+/** A level page whose back and hint buttons call these. */
+type StoryPageClass = LevelPageFrame & { back(): void; onClickTip(): void };
+
+/**
+ * A level's page: back in the title bar, the hint along the bottom at `tipX` (an ad button), then its own
+ * tools and nodes; the map area is 750 × 1000 just below the centre.
+ */
+export function storyPage<T extends StoryPageClass>(
+  name: string,
+  component: Ctor<T>,
+  o: { props?: PropsOf<T>; tipX?: number; more?: (J | PrefabNodeData)[] } = {},
+): J {
+  // The constraint holds both handlers; the buttons name them on the constraint's own type.
+  const c: Ctor<StoryPageClass> = component;
+  return levelPage({
+    name,
+    component,
+    ...(o.props ? { props: o.props } : {}),
+    mapSize: [750, 1000],
+    mapY: -60,
+    children: [
+      pageButton("back", "返回", c, "back", [-300, 590]),
+      pageButton("tip", "提示", c, "onClickTip", [o.tipX ?? 0, -600], "lvpAdButton"),
+      ...((o.more ?? []) as never[]),
+    ],
+  }) as unknown as J;
+}
+
+// ---- Figures' key frames
+
+/** Key frames by [time, x, y]: translate and scale tracks. */
+export const k3 = (keys: [number, number, number][]) => keys.map(([time, x, y]) => ({ time, x, y }));
+/** Key frames by [time, angle]: rotate tracks. */
+export const kr = (keys: [number, number][]) => keys.map(([time, angle]) => ({ time, angle }));
+/** A slot's attachments by [time, name]. */
+export const att = (keys: [number, string | null][]) => ({
+  attachment: keys.map(([time, name]) => ({ time, name })),
+});
+
+/** A squash of `k` at half of `d` seconds and back: a figure breathing, chewing or talking. */
+export const squash = (d: number, k: number) =>
+  k3([
+    [0, 1, 1],
+    [d / 2, 1 + k, 1 - k],
+    [d, 1, 1],
+  ]);
+
+/** A swing from `-a` to `a` degrees and back over `d` seconds. */
+export const swing = (d: number, a: number) =>
+  kr([
+    [0, -a],
+    [d / 2, a],
+    [d, -a],
+  ]);
+
+/** A growth from `from` to `to` over `d` seconds: a face that leaps at the player. */
+export const grow = (d: number, from: number, to: number) =>
+  k3([
+    [0, from, from],
+    [d, to, to],
+  ]);
+
+/** Attachments of one slot by name, each a square picture of `size` from the art at `rastered` pixels. */
+export function squarePics(art: Art, names: Record<string, string>, size: number, rastered = 176): J {
+  return Object.fromEntries(
+    Object.entries(names).map(([k, pic]) => [
+      k,
+      { width: size, height: size, $frame: art.frame(pic, rastered) },
+    ]),
+  );
+}
+
+/** A look-in of `d` seconds: the figure shows `pic` and slides from `from` to `to`. */
+export const track = (d: number, pic: string | null, from: number[], to: number[]) => ({
+  duration: d,
+  slots: { fig: { attachment: [{ time: 0, name: pic }] } },
+  bones: {
+    fig: {
+      translate: [
+        { time: 0, x: from[0], y: from[1] },
+        { time: d, x: to[0], y: to[1] },
+      ],
+    },
+  },
+});
+
+/**
+ * The one who looks in at a place: one slot "fig" on its own bone, empty at rest, its attachments the
+ * pictures of who may be there; each animation shows one of them.
+ */
+export const checkerFigure = ([width, height]: number[], attachments: J, animations: J): J => ({
+  width,
+  height,
+  bones: [{ name: "root" }, { name: "fig", parent: "root" }],
+  slots: [{ name: "fig", bone: "fig", attachment: null }],
+  skins: { default: { fig: attachments } },
+  animations,
+});
+
+/** A hidden layer over the whole map that swallows touches while it shows. */
+export const cover = (name: string, children: J[]): J =>
+  n(name, { active: false, size: [750, 1000], components: [blockInput()], children });
+
+/** The face that leaps out over a dimmed map when the player is caught. */
+export const caught = (name: string, dim: string, face: string, size: number): J =>
+  cover(name, [
+    n("dim", { size: [750, 1000], components: [spr(dim)] }),
+    n("face", { size: [size, size], components: [skel(face)] }),
+  ]);
+
+/** The black the map fades through between scenes; `children` show on it (a caption). */
+export const fade = (frame: string, children?: J[]): J =>
+  n("transition", {
+    active: false,
+    size: [750, 1000],
+    components: [spr(frame), typedComp(UIOpacity), blockInput()],
+    ...(children ? { children } : {}),
+  });
