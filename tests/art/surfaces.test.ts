@@ -30,6 +30,7 @@ describe("surfaces", () => {
       [n, 300, 100],
       [n, 120, 120],
       [n, 750, 360],
+      [`${n}/9`, 750, 360],
     ]),
   )("%s fills a %i × %i box edge to edge", (name, w, h) => {
     expect(coverage(`surface:${name}`, w as number, h as number).solid).toBeGreaterThan(0.99);
@@ -59,5 +60,6 @@ describe("surfaces", () => {
     table.frame("surface:marble", 100);
     expect(table.requests[0].picture).toBe("surface:marble");
     expect(() => pictureSvg("surface:lava", 10, 10)).toThrow(/unknown picture/);
+    expect(() => pictureSvg("surface:marble/0", 10, 10)).toThrow(/unknown picture/);
   });
 });

@@ -4,9 +4,11 @@
  * named "surface:<name>" wherever a picture id is expected, and is drawn to the box it is asked for, so a
  * 300 × 100 floor strip gets planks of its own proportions instead of a stretched square.
  *
- * Feature sizes follow the box's shorter side (a quarter of it is one unit), so a surface looks the same at
- * every raster scale. The scatter of knots, specks and cracks comes from a generator seeded by the name and
- * the box's proportions: the same request always draws the same pixels.
+ * Feature sizes follow the box's shorter side: a quarter of it is one unit (a plank's width, half a tile),
+ * or a given share of it where the name ends in "/N" ("surface:floor-tiles/9": nine units across), so a
+ * whole floor gets tiles of a floor's size rather than four giant ones, at every raster scale. The scatter
+ * of knots, specks and cracks comes from a generator seeded by the name and the box's proportions: the same
+ * request always draws the same pixels.
  */
 
 export const SURFACE_SET = "surface";
@@ -291,13 +293,22 @@ const SURFACES: Record<string, Draw> = {
 /** The names of the surfaces, for checks and sheets. */
 export const SURFACE_NAMES: readonly string[] = Object.keys(SURFACES);
 
-export const hasSurface = (name: string): boolean => Object.hasOwn(SURFACES, name);
+/** A surface's drawing and how many units span the box's shorter side, from "name" or "name/N". */
+function parse(name: string): { draw: Draw; across: number } | null {
+  const [base, n] = name.split("/");
+  const across = n === undefined ? 4 : Number(n);
+  if (!Object.hasOwn(SURFACES, base) || !Number.isInteger(across) || across < 1 || across > 40) return null;
+  return { draw: SURFACES[base], across };
+}
+
+export const hasSurface = (name: string): boolean => parse(name) !== null;
 
 /** The SVG of a surface filling a box of the given pixels; null for a name that is not a surface. */
 export function surfaceSvg(name: string, width: number, height: number): string | null {
-  const draw = SURFACES[name];
-  if (!draw) return null;
-  const u = Math.min(width, height) / 4;
+  const found = parse(name);
+  if (!found) return null;
+  const { draw, across } = found;
+  const u = Math.min(width, height) / across;
   const rand = seeded(`${name}|${(width / height).toFixed(3)}`);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +

@@ -54,3 +54,18 @@ export function captionButton(
     children: [text("label", caption, o.labelSize, o.fontSize, o.color ?? "#ffffff")],
   });
 }
+
+/** A button drawn as a picture: its frame, what its click calls, and pictures over it (a hand on a tap spot). */
+export function pictureButton(
+  name: string,
+  frameName: string,
+  click: PrefabComponentData,
+  o: { position: number[]; size: number[]; children?: N[] },
+): N {
+  return node(name, {
+    position: o.position,
+    size: o.size,
+    components: [sprite(frameName), click],
+    ...(o.children?.length ? { children: o.children } : {}),
+  });
+}

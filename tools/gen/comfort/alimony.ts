@@ -50,7 +50,7 @@ const things = (): N[] => [
     [0, -350],
     [300, 110],
     [
-      pic("start", "g239floor", [100, 100]),
+      pic("start", "g239floor", [300, 110]),
       pic("result1", "g239Bare", [300, 110], [0, 0], { active: false }),
     ],
   ),

@@ -1,5 +1,5 @@
 /** Collecting alimony: pictures, skeletons, frames, the answer's pictures and sounds. */
-import { att, BUBBLE_FRAME, type Bobs, framed, type Icon, type Look } from "./nodes";
+import { BUBBLE_FRAME, type Bobs, framed, type Icon, type Look } from "./nodes";
 
 export const ALIMONY_BUNDLE = "gameRes159";
 
@@ -9,7 +9,7 @@ export const ALIMONY_ICONS: Icon[] = [
   ["g239rock", "rock", 110],
   ["g239window", "window", 130],
   ["g239stove", "cooking", 110],
-  ["g239floor", "red-paper-lantern", 100],
+  ["g239floor", "surface:marble", 300, 110],
   ["g239fire", "fire", 100],
   ["g239ice", "ice", 100],
   ["g239man", "man-in-lotus-position", 150],
@@ -27,10 +27,16 @@ export const ALIMONY_ICONS: Icon[] = [
   ["g239crown", "crown", 80],
   ["g239bag", "money-bag", 90],
   ["g239sad", "dashing-away", 70],
+  ["g239gust", "drawn:wind-gust", 150, 60],
+  ["g239Bare", "surface:cement", 300, 110],
+  ["g239Worse", "drawn:downgrade-card", 110],
+  // The marble floor as the paid answer shows it, among the other things in their squares.
+  ["g239floorTip", "surface:marble", 86],
+  ["g239Floor", "surface:wood-planks/9", 750, 360],
 ];
 
 export const ALIMONY_SKELETONS: [string, Look, Bobs][] = [
-  ["g239wind", att("#b3e5fc99", 150, 60, 0, 0, "ellipse", "风"), { feng: { d: 0.8, bob: 10, spin: 8 } }],
+  ["g239wind", framed("g239gust", 150, 60), { feng: { d: 0.8, bob: 10, spin: 8 } }],
   ["g239manCalm", framed("g239man", 150), { QGyujia: { d: 1.2, bob: 6 } }],
   ["g239manCold", framed("g239manPoor", 150), { qiangge: { d: 0.4, bob: 4, spin: 6 } }],
   ["g239womanCalm", framed("g239woman", 150), { MNyujia: { d: 1.2, bob: 6 } }],
@@ -44,9 +50,6 @@ export const ALIMONY_SKELETONS: [string, Look, Bobs][] = [
 export const ALIMONY_FRAMES = {
   ...BUBBLE_FRAME,
   g239Wall: { width: 750, height: 900, color: "#d7ccc8", shape: "rect" },
-  g239Floor: { width: 750, height: 360, color: "#a1887f", shape: "rect" },
-  g239Bare: { width: 300, height: 110, color: "#8d6e63", shape: "roundRect", caption: "水泥地" },
-  g239Worse: { width: 110, height: 110, color: "#b0bec5", shape: "roundRect", caption: "变差" },
   g239BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
   g239Bar: { width: 400, height: 26, color: "#ffb300", shape: "roundRect" },
 };
@@ -56,7 +59,7 @@ export const ALIMONY_TAKERS = [
   "g239picture",
   "g239window",
   "g239stove",
-  "g239floor",
+  "g239floorTip",
   "g239fire",
   "g239man",
   "g239bed",

@@ -77,7 +77,7 @@ const things = (): N[] => [
     [0, -330],
     [300, 120],
     [
-      pic("start", "g233Floor", [300, 120]),
+      pic("start", "g233Boards", [300, 120]),
       pic("result1", "g233Carpet", [300, 120], [0, 0], { active: false }),
     ],
   ),

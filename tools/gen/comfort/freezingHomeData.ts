@@ -1,5 +1,5 @@
 /** The freezing home's pictures, frames, skeletons and sounds. */
-import { att, BUBBLE_FRAME, type Bobs, framed, type Icon, type Look } from "./nodes";
+import { BUBBLE_FRAME, type Bobs, framed, type Icon, type Look } from "./nodes";
 
 export const FREEZING_BUNDLE = "gameRes153";
 
@@ -28,22 +28,30 @@ export const FREEZING_ICONS: Icon[] = [
   ["g233wave", "water-wave", 200],
   ["g233wood", "wood", 120],
   ["g233sparkles", "sparkles", 90],
+  ["g233gust", "drawn:wind-gust", 150, 60],
+  ["g233shards", "drawn:ice-shards", 150, 70],
+  ["g233melting", "drawn:melting-ice", 140],
+  ["g233Boards", "surface:wood-planks", 300, 120],
+  ["g233Carpet", "surface:carpet", 300, 120],
+  ["g233Glass", "drawn:clean-window", 150],
+  ["g233New", "drawn:upgrade-card", 110],
+  ["g233Floor", "surface:wood-planks/9", 750, 360],
 ];
 
 /** The room's skeletons: name, look, animations. */
 export const FREEZING_SKELETONS: [string, Look, Bobs][] = [
-  ["g233wind", att("#b3e5fc99", 150, 60, 0, 0, "ellipse", "风"), { feng: { d: 0.8, bob: 10, spin: 8 } }],
+  ["g233wind", framed("g233gust", 150, 60), { feng: { d: 0.8, bob: 10, spin: 8 } }],
   ["g233girlCold", framed("g233cold", 80), { dasao: { d: 0.4, bob: 4, spin: 6 } }],
   ["g233girlWarm", framed("g233happy", 80), { dasao: { d: 1, bob: 4 } }],
   ["g233boyCold", framed("g233cold", 80), { qiangge: { d: 0.4, bob: 4, spin: -6 } }],
   ["g233boyWarm", framed("g233happy", 80), { qiangge: { d: 1, bob: 4 } }],
-  ["g233smash", att("#e1f5fe", 150, 70, 0, 0, "roundRect", "碎冰"), { zabing: { d: 0.6, bob: -8 } }],
+  ["g233smash", framed("g233shards", 150, 70), { zabing: { d: 0.6, bob: -8 } }],
   [
     "g233plank",
     framed("g233wood", 120),
     { dingmuban: { d: 0.8, bob: 6 }, chuihuai: { d: 0.8, bob: -30, spin: 40 } },
   ],
-  ["g233melt", att("#81d4fa", 140, 140, 0, 0, "roundRect", "融化"), { binghua: { d: 0.8, bob: -20 } }],
+  ["g233melt", framed("g233melting", 140), { binghua: { d: 0.8, bob: -20 } }],
   [
     "g233flood",
     { frame: "g233wave", width: 700, height: 200 },
@@ -72,13 +80,9 @@ export const WATERMELON_CLIP = {
 export const FREEZING_FRAMES = {
   ...BUBBLE_FRAME,
   g233Wall: { width: 750, height: 900, color: "#cfd8dc", shape: "rect" },
-  g233Floor: { width: 750, height: 360, color: "#8d6e63", shape: "rect" },
-  g233Carpet: { width: 300, height: 120, color: "#c62828", shape: "roundRect", caption: "地毯" },
-  g233Glass: { width: 150, height: 150, color: "#fff9c4", shape: "roundRect", caption: "新窗" },
   g233BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
   g233Bar: { width: 400, height: 26, color: "#ff8a65", shape: "roundRect" },
   g233Fail: { width: 400, height: 120, color: "#b71c1ccc", shape: "roundRect", caption: "失败了" },
-  g233New: { width: 110, height: 110, color: "#ffe082", shape: "roundRect", caption: "升级" },
 };
 
 export function freezingSounds(): Record<string, number> {

@@ -1,5 +1,5 @@
 /** The run-down hospital: pictures, skeletons, frames and sounds. */
-import { att, BUBBLE_FRAME, type Bobs, framed, type Icon, type Look } from "./nodes";
+import { BUBBLE_FRAME, type Bobs, framed, type Icon, type Look } from "./nodes";
 
 export const HOSPITAL_BUNDLE = "gameRes165";
 
@@ -31,12 +31,20 @@ export const HOSPITAL_ICONS: Icon[] = [
   ["g245picture", "framed-picture", 100],
   ["g245ice", "ice", 100],
   ["g245drop", "droplet", 60],
+  ["g245gust", "drawn:wind-gust", 130, 60],
+  ["g245puddleSmall", "surface:water-puddle", 160, 50],
+  ["g245puddle", "surface:water-puddle", 220, 60],
+  ["g245Tiles", "surface:marble", 300, 100],
+  ["g245Cracked", "surface:cracked-floor", 300, 100],
+  ["g245Gold", "drawn:upgrade-card", 110],
+  ["g245Plank", "surface:wood-board", 120, 40],
+  ["g245Floor", "surface:floor-tiles/8", 750, 300],
 ];
 
 export const HOSPITAL_SKELETONS: [string, Look, Bobs][] = [
   ["g245doctor", framed("g245doctor", 150), { idle: { d: 1.2, bob: 4 }, shuo: { d: 0.5, bob: 6, spin: 4 } }],
   ["g245neighbour", framed("g245neighbour", 110), { idle: { d: 1.2, bob: 4, spin: 4 } }],
-  ["g245wind", att("#b3e5fc99", 130, 60, 0, 0, "ellipse", "风"), { feng: { d: 0.8, bob: 10, spin: 8 } }],
+  ["g245wind", framed("g245gust", 130, 60), { feng: { d: 0.8, bob: 10, spin: 8 } }],
   [
     "g245plank",
     framed("g245wood", 120),
@@ -58,8 +66,8 @@ export const HOSPITAL_SKELETONS: [string, Look, Bobs][] = [
   ["g245lamp", framed("g245crystal", 90), { idle: { d: 0.8, bob: 4, spin: 10 } }],
   ["g245icicle", framed("g245ice", 100), { bingzhui: { d: 0.8, bob: -30 } }],
   ["g245block", framed("g245ice", 100), { bingkuai: { d: 0.8, bob: -20, spin: 20 } }],
-  ["g245puddle1", att("#90caf9cc", 160, 50, 0, 0, "ellipse", "水"), { shui1: { d: 0.8, bob: -4 } }],
-  ["g245puddle2", att("#90caf9cc", 220, 60, 0, 0, "ellipse", "积水"), { shui2: { d: 1, bob: -4 } }],
+  ["g245puddle1", framed("g245puddleSmall", 160, 50), { shui1: { d: 0.8, bob: -4 } }],
+  ["g245puddle2", framed("g245puddle", 220, 60), { shui2: { d: 1, bob: -4 } }],
   ["g245drain", framed("g245drop", 60), { idle: { d: 0.8, bob: -60 } }],
   ["g245sparks", framed("g245shock", 90), { idle: { d: 0.8, bob: 10, spin: 30 } }],
 ];
@@ -68,11 +76,6 @@ export const HOSPITAL_SKELETONS: [string, Look, Bobs][] = [
 export const HOSPITAL_FRAMES = {
   ...BUBBLE_FRAME,
   g245Wall: { width: 750, height: 900, color: "#b2dfdb", shape: "rect" },
-  g245Floor: { width: 750, height: 300, color: "#90a4ae", shape: "rect" },
-  g245Tiles: { width: 300, height: 100, color: "#eceff1", shape: "roundRect", caption: "大理石" },
-  g245Cracked: { width: 300, height: 100, color: "#78909c", shape: "roundRect", caption: "破地板" },
-  g245Gold: { width: 110, height: 110, color: "#ffe082", shape: "roundRect", caption: "升级" },
-  g245Plank: { width: 120, height: 40, color: "#8d6e63", shape: "roundRect", caption: "木板" },
   g245BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
   g245Bar: { width: 400, height: 26, color: "#26a69a", shape: "roundRect" },
   g245Fail: { width: 400, height: 120, color: "#b71c1ccc", shape: "roundRect", caption: "失败了" },

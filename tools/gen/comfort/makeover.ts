@@ -10,7 +10,7 @@ import { GameMap248 } from "../../../src/modes/puzzle/GameMap248";
 import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
 import { writeJson } from "../../kit/files";
 import { blockInput, clickTo, comp, node, ref, sprite } from "../../kit/prefab";
-import { captionButton, collider, outline, pic, text } from "../../kit/typed";
+import { captionButton, collider, outline, pic, pictureButton, text } from "../../kit/typed";
 import { LADY_AT, MAKEOVER_BUNDLE, MAKEOVER_FRAMES, MAKEOVER_ICONS, makeoverSounds } from "./makeoverData";
 import { writeMakeoverSkeletons } from "./makeoverSkeletons";
 import { bubble, type C, clips, fillBar, type N, openBundle, writeIconAtlas, writeSounds } from "./nodes";
@@ -22,8 +22,10 @@ const tgt = (id: number): C => comp(G4MatchItem, { id, actor: ref("room/actor") 
 const piece = (name: string, frameName: string, id: number, position: number[], size = 90, on = true) =>
   pic(name, frameName, [size, size], position, { active: on, components: [mover(id)] });
 
-type Handler =
-  "clickAttend" | "clickNoAttend" | "clickLeftGui" | "clickRightGui" | "clickInputBt" | "clickTiaoGuo";
+type Handler = "clickAttend" | "clickNoAttend" | "clickInputBt" | "clickTiaoGuo";
+/** A drawer to tap open. */
+const drawer = (name: string, handler: "clickLeftGui" | "clickRightGui", position: number[]) =>
+  pictureButton(name, "g248Drawer", clickTo(GameMap248, handler), { position, size: [110, 70] });
 const btn = (
   name: string,
   caption: string,
@@ -107,8 +109,8 @@ const shelfAndDrawers = (): N[] => [
   piece("dress", "g248dress", 4, [100, 300]),
   piece("food", "g248food", 5, [210, 300]),
   piece("knife", "g248knife", 6, [320, 300]),
-  btn("leftGui", "左柜", "clickLeftGui", [160, -390], "g248Drawer", [110, 70]),
-  btn("rightGui", "右柜", "clickRightGui", [300, -390], "g248Drawer", [110, 70]),
+  drawer("leftGui", "clickLeftGui", [160, -390]),
+  drawer("rightGui", "clickRightGui", [300, -390]),
   node("openLeft", {
     active: false,
     position: [160, -310],

@@ -21,20 +21,27 @@ export const MAKEOVER_ICONS: Icon[] = [
   ["g248door", "door", 200],
   ["g248runner", "woman-running", 180],
   ["g248sparkles", "sparkles", 220],
+  ["g248Slices", "drawn:cucumber-slices", 80, 50],
+  ["g248Hair", "drawn:leg-hair", 70, 36],
+  ["g248Screen", "drawn:folding-screen", 200],
+  ["g248Drawer", "drawn:drawer", 110, 70],
+  // The lady's looks that are things rather than shapes: her spots, her made-up face, her skirt.
+  ["g248pimples", "drawn:pimples", 60, 22],
+  ["g248madeUp", "drawn:made-up-face", 110],
+  ["g248skirt", "drawn:skirt", 170, 140],
+  ["g248stink", "drawn:stink-puff", 40, 60],
+  ["g248whiff", "drawn:stink-puff", 30, 40],
+  ["g248shinHair", "drawn:leg-hair-strip", 30, 60],
+  ["g248Floor", "surface:wood-planks/9", 750, 380],
 ];
 
 /** Shapes of the room, the intro and the bar, drawn by the renderer. */
 export const MAKEOVER_FRAMES = {
   ...BUBBLE_FRAME,
   g248Wall: { width: 750, height: 900, color: "#f9e4c8", shape: "rect" },
-  g248Floor: { width: 750, height: 380, color: "#c8a27a", shape: "rect" },
   g248Shelf: { width: 520, height: 24, color: "#8d5b34", shape: "roundRect" },
-  g248Drawer: { width: 110, height: 70, color: "#a1703f", shape: "roundRect" },
   g248Open: { width: 110, height: 90, color: "#6d4c2a", shape: "roundRect" },
-  g248Slices: { width: 80, height: 50, color: "#9ccc65", shape: "ellipse", caption: "黄瓜片" },
   g248Juice: { width: 50, height: 40, color: "#4caf50", shape: "ellipse" },
-  g248Hair: { width: 70, height: 36, color: "#3e2723", shape: "roundRect", caption: "腿毛" },
-  g248Screen: { width: 200, height: 200, color: "#d7ccc8", shape: "roundRect", caption: "屏风" },
   g248WcDoor: { width: 150, height: 170, color: "#8d6e63", shape: "roundRect" },
   g248Dim: { width: 750, height: 900, color: "#00000066", shape: "rect" },
   g248BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },

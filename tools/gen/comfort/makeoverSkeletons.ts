@@ -3,11 +3,14 @@ import { join } from "node:path";
 import type { PackedAtlas } from "../../art/atlas";
 import { writeJson } from "../../kit/files";
 import { LADY_BODIES, LADY_SLOTS, MAKEOVER_CLIPS } from "./makeoverData";
-import { type Att, att, bobs, type Bundle, framed, skeletonWriter } from "./nodes";
+import { att, bobs, type Bundle, framed, type Look, skeletonWriter, withRegions } from "./nodes";
 
-function ladySkins(): Record<string, Record<string, Record<string, Att>>> {
+/** A look placed at x, y from the bone. */
+const at = (look: Look, x: number, y: number): Look => ({ ...look, x, y });
+
+function ladySkins(): Record<string, Record<string, Record<string, Look>>> {
   const skin = "#f2c29b";
-  const skins: Record<string, Record<string, Record<string, Att>>> = {};
+  const skins: Record<string, Record<string, Record<string, Look>>> = {};
   for (const [k, w] of Object.entries(LADY_BODIES)) {
     skins[k] = {
       body: { body: att(skin, w, 250, 0, -20) },
@@ -15,23 +18,23 @@ function ladySkins(): Record<string, Record<string, Record<string, Att>>> {
     };
     skins[`toufa-${k}`] = { toufa: { toufa: att("#2b1d16", 130, 60, 0, 190, "roundRect") } };
   }
-  skins.doudou = { doudou: { doudou: att("#e53935", 60, 22, 0, 130, "roundRect", "痘") } };
+  skins.doudou = { doudou: { doudou: at(framed("g248pimples", 60, 22), 0, 130) } };
   skins.yechou = {
-    qi1: { qi1: att("#8bc34a99", 40, 60, -130, 10) },
-    qi2: { qi2: att("#8bc34a99", 40, 60, 130, 10) },
-    piao1: { piao1: att("#8bc34a99", 30, 40, -110, 80) },
-    piao2: { piao2: att("#8bc34a99", 30, 40, 110, 80) },
+    qi1: { qi1: at(framed("g248stink", 40, 60), -130, 10) },
+    qi2: { qi2: at(framed("g248stink", 40, 60), 130, 10) },
+    piao1: { piao1: at(framed("g248whiff", 30, 40), -110, 80) },
+    piao2: { piao2: at(framed("g248whiff", 30, 40), 110, 80) },
   };
   skins.tuimao = {
-    tuimao: { tuimao: att("#3e2723", 30, 60, -35, -150, "roundRect") },
-    tuimao2: { tuimao2: att("#3e2723", 30, 60, 35, -150, "roundRect") },
+    tuimao: { tuimao: at(framed("g248shinHair", 30, 60), -35, -150) },
+    tuimao2: { tuimao2: at(framed("g248shinHair", 30, 60), 35, -150) },
   };
   skins.meimao = { meimao: { meimao: att("#3e2723", 70, 10, 0, 160, "roundRect") } };
   skins["meimao-shou"] = { meimao: { meimao: att("#3e2723", 60, 8, 0, 160, "roundRect") } };
-  skins.huazhuang = { tou: { tou: att("#ffd3c4", 110, 110, 0, 140, "circle", "妆") } };
+  skins.huazhuang = { tou: { tou: at(framed("g248madeUp", 110), 0, 140) } };
   skins.qunzi = {
     shangyi: { shangyi: att("#e91e63", 130, 110, 0, 30, "roundRect") },
-    qunzi: { qunzi: att("#f06292", 170, 140, 0, -90, "roundRect", "裙") },
+    qunzi: { qunzi: at(framed("g248skirt", 170, 140), 0, -90) },
     piaodai1: { piaodai1: att("#ffd54f", 16, 120, -80, 0, "roundRect") },
     piaodai2: { piaodai2: att("#ffd54f", 16, 120, 80, 0, "roundRect") },
     piaodao3: { piaodao3: att("#ffd54f", 60, 12, -40, 70, "roundRect") },
@@ -68,7 +71,7 @@ const clip = (keys: [number, number[]][]): unknown => ({
 });
 
 export function writeMakeoverSkeletons(b: Bundle, atlas: PackedAtlas): void {
-  writeJson(join(b.res, "g248lady.skel.json"), ladySkeleton());
+  writeJson(join(b.res, "g248lady.skel.json"), withRegions(ladySkeleton(), atlas, b.name));
   const sk = skeletonWriter(b, atlas);
   sk("g248friend", framed("g248friend", 200), { idle: { d: 1.2, bob: 3 }, shuo: { d: 0.5, bob: 6 } });
   sk("g248poet", framed("g248poet", 180), { idle: { d: 1.2, bob: 3 }, shuo: { d: 0.5, bob: 6 } });

@@ -46,11 +46,14 @@ export function writeSounds(b: Bundle, file: string, list: Record<string, number
   writeJson(join(b.music, `${file}.sounds.json`), out.sounds);
 }
 
-/** A frame of the atlas: its name, the picture it shows (an icon name or a full id) and its square size. */
-export type Icon = [frame: string, picture: string, size: number];
+/**
+ * A frame of the atlas: its name, the picture it shows (an icon name or a full id) and its size, square
+ * unless a height is given (a floor strip, a row of nails).
+ */
+export type Icon = [frame: string, picture: string, size: number, height?: number];
 
 export function iconFrames(icons: readonly Icon[]): FrameRequest[] {
-  return icons.map(([name, p, s]) => ({ name, w: s, h: s, picture: emoji(p) }));
+  return icons.map(([name, p, s, h]) => ({ name, w: s, h: h ?? s, picture: emoji(p) }));
 }
 
 /** Packs and writes a board's pictures. */
@@ -73,38 +76,33 @@ export function withRegions(skel: any, atlas: PackedAtlas, bundleName: string): 
   return skel;
 }
 
-/** A skeleton attachment drawn as a coloured shape (the renderer's), at x, y from the bone. */
+/**
+ * A skeleton attachment drawn as a plain coloured shape (the renderer's), at x, y from the bone: a body, a
+ * head, a ribbon. Its caption is empty, since an attachment without one would be drawn with its name on it.
+ */
 export type Att = {
   color: string;
-  shape?: string;
-  caption?: string;
+  shape: string;
   width: number;
   height: number;
-  x?: number;
-  y?: number;
+  x: number;
+  y: number;
+  caption: "";
 };
-export const att = (
-  color: string,
-  width: number,
-  height: number,
-  x = 0,
-  y = 0,
-  shape = "ellipse",
-  caption?: string,
-): Att => ({
+export const att = (color: string, width: number, height: number, x = 0, y = 0, shape = "ellipse"): Att => ({
   color,
   shape,
   width,
   height,
   x,
   y,
-  ...(caption ? { caption } : {}),
+  caption: "",
 });
 
-/** A look of a one-bone skeleton: a coloured shape, or a frame of the atlas. */
-export type Look = Att | { frame: string; width: number; height: number };
-/** A frame of the atlas as a square look. */
-export const framed = (frame: string, size: number): Look => ({ frame, width: size, height: size });
+/** A look of a skeleton attachment: a coloured shape, or a frame of the atlas (placed at x, y from its bone). */
+export type Look = Att | { frame: string; width: number; height: number; x?: number; y?: number };
+/** A frame of the atlas as a look, square unless a height is given. */
+export const framed = (frame: string, size: number, height = size): Look => ({ frame, width: size, height });
 
 /** Animations of a one-bone figure by name: seconds, bob height, sway angle, events fired by name. */
 export type Bobs = Record<string, { d: number; bob?: number; spin?: number; events?: [number, string][] }>;

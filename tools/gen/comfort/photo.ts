@@ -12,7 +12,7 @@ import { G8MatchItem } from "../../../src/modes/puzzle/G8MatchItem";
 import { GameMap249 } from "../../../src/modes/puzzle/GameMap249";
 import { writeJson } from "../../kit/files";
 import { clickTo, comp, node, ref, sprite } from "../../kit/prefab";
-import { captionButton, collider, outline, pic, text } from "../../kit/typed";
+import { collider, outline, pic, pictureButton, text } from "../../kit/typed";
 import {
   type C,
   fillBar,
@@ -102,6 +102,8 @@ const groom = (): N =>
         position: [55, -95],
         size: [80, 80],
         components: [sprite("g249Long"), comp(GameItemLongTouch, { delayTime: 2 })],
+        // A finger pressing on the spot: hold it down here.
+        children: [pic("finger", "g249press", [56, 56], [0, 4])],
       }),
       kid("guanyin", "g249scroll", [70, 70], [55, -95], false, { components: [mover(9)] }),
       bubble("dialog2", [0, 200]),
@@ -141,12 +143,12 @@ const dog = (): N =>
   });
 
 type Tap = "clickSXXHand" | "clickLBHand" | "clickLBHead";
-const tapButton = (name: string, handler: Tap, position: number[], caption: string): N =>
-  captionButton(name, "g249Tap", clickTo(GameMap249, handler), caption, {
+/** A tap spot: a disc showing what the tap moves (a hand or the head). */
+const tapButton = (name: string, handler: Tap, position: number[], shows: "g249handTap" | "g249headTap"): N =>
+  pictureButton(name, "g249Tap", clickTo(GameMap249, handler), {
     position,
     size: [60, 60],
-    labelSize: [56, 30],
-    fontSize: 22,
+    children: [pic("icon", shows, [44, 44])],
   });
 
 /** What stands in front of the wall: the props, the figures, and the groom's hand, hats and tap handles. */
@@ -176,9 +178,9 @@ function mapNodes(): N {
         components: [mover(6)],
       }),
       kid("maozi1", "g249hat", [80, 80], [lb[0], lb[1] + 160], false, { components: [mover(6)] }),
-      tapButton("ssxhand", "clickSXXHand", [ssx[0] + 62, ssx[1] - 50], "手"),
-      tapButton("clicklbHand", "clickLBHand", [lb[0] - 62, lb[1] - 60], "手"),
-      tapButton("clicklbHead", "clickLBHead", [lb[0] + 45, lb[1] + 95], "头"),
+      tapButton("ssxhand", "clickSXXHand", [ssx[0] + 62, ssx[1] - 50], "g249handTap"),
+      tapButton("clicklbHand", "clickLBHand", [lb[0] - 62, lb[1] - 60], "g249handTap"),
+      tapButton("clicklbHead", "clickLBHead", [lb[0] + 45, lb[1] + 95], "g249headTap"),
     ],
   });
 }

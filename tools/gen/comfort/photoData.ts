@@ -22,13 +22,17 @@ export const PHOTO_ICONS: Icon[] = [
   ["g249eyes", "eyes", 60],
   ["g249camera", "camera-with-flash", 90],
   ["g249bouquet", "bouquet", 70],
+  // What the tap spots show: the hand to lift, the head to raise, the finger to hold down.
+  ["g249handTap", "raised-back-of-hand", 44],
+  ["g249headTap", "bust-in-silhouette", 44],
+  ["g249press", "backhand-index-pointing-down", 56],
+  ["g249Floor", "surface:wood-planks/10", 750, 430],
 ];
 
 /** Shapes of the scene and the bar, drawn by the renderer. */
 export const PHOTO_FRAMES = {
   ...BUBBLE_FRAME,
   g249Wall: { width: 750, height: 900, color: "#f6e7d2", shape: "rect" },
-  g249Floor: { width: 750, height: 430, color: "#d8b98e", shape: "rect" },
   g249Curtain: { width: 700, height: 420, color: "#f3c6c6", shape: "roundRect" },
   g249Shelf: { width: 330, height: 24, color: "#a0703c", shape: "roundRect" },
   g249BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
@@ -37,7 +41,7 @@ export const PHOTO_FRAMES = {
   g249Arm: { width: 22, height: 80, color: "#f1c7a0", shape: "roundRect" },
   g249Beard: { width: 70, height: 40, color: "#5b3a1e", shape: "ellipse" },
   g249Hair: { width: 90, height: 34, color: "#5b3a1e", shape: "roundRect" },
-  g249Long: { width: 80, height: 80, color: "#ffe08299", shape: "circle", caption: "按住" },
+  g249Long: { width: 80, height: 80, color: "#ffe08299", shape: "circle" },
 };
 
 /** Where the figures stand at the start (in "mapNodes"); the bride and "gy" are in each other's place. */

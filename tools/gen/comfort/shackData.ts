@@ -1,5 +1,5 @@
 /** The sister-in-law's shack: pictures, skeletons, frames and sounds. */
-import { att, BUBBLE_FRAME, type Bobs, framed, type Icon, type Look } from "./nodes";
+import { BUBBLE_FRAME, type Bobs, framed, type Icon, type Look } from "./nodes";
 
 export const SHACK_BUNDLE = "gameRes166";
 
@@ -30,12 +30,20 @@ export const SHACK_ICONS: Icon[] = [
   ["g246frame", "framed-picture", 110],
   ["g246tired", "tired-face", 70],
   ["g246window", "window", 110],
+  ["g246Mud", "surface:mud", 300, 120],
+  ["g246Water", "surface:water-puddle", 200, 50],
+  ["g246Carpet", "surface:persian-rug", 300, 120],
+  ["g246Tiles", "surface:floor-tiles", 300, 120],
+  ["g246tornRug", "surface:torn-persian-rug", 300, 120],
+  ["g246New", "drawn:upgrade-card", 110],
+  ["g246Nails", "drawn:nails-row", 120, 30],
+  ["g246Floor", "surface:cement/9", 750, 360],
 ];
 
 export const SHACK_SKELETONS: [string, Look, Bobs][] = [
   ["g246board", framed("g246wood", 110), { dingban: { d: 0.8, bob: 8 } }],
   ["g246broken", framed("g246wood", 110), { po: { d: 0.8, bob: -30, spin: 50 } }],
-  ["g246torn", att("#6d4c41", 300, 120, 0, 0, "roundRect", "被咬破了"), { idle: { d: 1, bob: -6, spin: 4 } }],
+  ["g246torn", framed("g246tornRug", 300, 120), { idle: { d: 1, bob: -6, spin: 4 } }],
   ["g246she", framed("g246dancer", 150), { idle: { d: 0.8, bob: 8, spin: 6 } }],
   ["g246he", framed("g246manDance", 150), { idle: { d: 0.8, bob: 8, spin: -6 } }],
   ["g246lit", framed("g246bulb", 90), { idle: { d: 0.6, bob: 4, spin: 10 } }],
@@ -51,16 +59,9 @@ export const SHACK_SKELETONS: [string, Look, Bobs][] = [
 export const SHACK_FRAMES = {
   ...BUBBLE_FRAME,
   g246Wall: { width: 750, height: 900, color: "#bcaaa4", shape: "rect" },
-  g246Floor: { width: 750, height: 360, color: "#795548", shape: "rect" },
-  g246Mud: { width: 300, height: 120, color: "#5d4037", shape: "roundRect", caption: "泥地" },
-  g246Water: { width: 200, height: 50, color: "#90caf9cc", shape: "ellipse", caption: "积水" },
-  g246Carpet: { width: 300, height: 120, color: "#ad1457", shape: "roundRect", caption: "豪华地毯" },
-  g246Tiles: { width: 300, height: 120, color: "#d7ccc8", shape: "roundRect", caption: "新地板" },
   g246BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
   g246Bar: { width: 400, height: 26, color: "#f06292", shape: "roundRect" },
   g246Fail: { width: 400, height: 120, color: "#b71c1ccc", shape: "roundRect", caption: "失败了" },
-  g246New: { width: 110, height: 110, color: "#ffe082", shape: "roundRect", caption: "升级" },
-  g246Nails: { width: 120, height: 30, color: "#9e9e9e", shape: "roundRect", caption: "钉子" },
 };
 
 export function shackSounds(): Record<string, number> {

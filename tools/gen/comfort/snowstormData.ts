@@ -1,5 +1,5 @@
 /** The man's savings in the snowstorm: pictures, skeletons, frames and sounds. */
-import { att, BUBBLE_FRAME, type Bobs, framed, type Icon, type Look } from "./nodes";
+import { BUBBLE_FRAME, type Bobs, framed, type Icon, type Look } from "./nodes";
 
 export const SNOWSTORM_BUNDLE = "gameRes163";
 
@@ -35,6 +35,11 @@ export const SNOWSTORM_ICONS: Icon[] = [
   ["g243shock", "high-voltage", 90],
   ["g243cold", "cold-face", 60],
   ["g243sparkles", "sparkles", 44],
+  ["g243puddleLook", "surface:water-puddle", 220, 60],
+  ["g243Cement", "surface:cracked-floor", 300, 100],
+  ["g243Carpet", "surface:persian-rug", 300, 100],
+  ["g243Gold", "drawn:upgrade-card", 110],
+  ["g243Floor", "surface:wood-planks/8", 750, 300],
 ];
 
 export const SNOWSTORM_SKELETONS: [string, Look, Bobs][] = [
@@ -62,17 +67,13 @@ export const SNOWSTORM_SKELETONS: [string, Look, Bobs][] = [
   ["g243sweep", framed("g243wave", 120), { shuishao: { d: 1, bob: -20 } }],
   ["g243pipeFix", framed("g243wrench", 90), { xiuhao: { d: 0.8, bob: 6, spin: 40 } }],
   ["g243burst", framed("g243wave", 120), { ditan: { d: 1, bob: 20 } }],
-  ["g243puddle", att("#90caf9cc", 220, 60, 0, 0, "ellipse", "积水"), { shui2: { d: 0.8, bob: 4 } }],
+  ["g243puddle", framed("g243puddleLook", 220, 60), { shui2: { d: 0.8, bob: 4 } }],
 ];
 
 /** Shapes of the room and the bar, drawn by the renderer. */
 export const SNOWSTORM_FRAMES = {
   ...BUBBLE_FRAME,
   g243Wall: { width: 750, height: 900, color: "#cfd8dc", shape: "rect" },
-  g243Floor: { width: 750, height: 300, color: "#8d6e63", shape: "rect" },
-  g243Cement: { width: 300, height: 100, color: "#6d4c41", shape: "roundRect", caption: "破地面" },
-  g243Carpet: { width: 300, height: 100, color: "#c62828", shape: "roundRect", caption: "波斯地毯" },
-  g243Gold: { width: 110, height: 110, color: "#ffe082", shape: "roundRect", caption: "升级" },
   g243BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
   g243Bar: { width: 400, height: 26, color: "#5c6bc0", shape: "roundRect" },
   g243Fail: { width: 400, height: 120, color: "#b71c1ccc", shape: "roundRect", caption: "失败了" },
