@@ -21,7 +21,7 @@ function coverage(id: string, w: number, h: number) {
   return { solid: solid / (w * h), cornersClear };
 }
 
-const FILLING = ["wood-planks", "floor-tiles", "marble", "cement", "cracked-floor"];
+const FILLING = ["wood-planks", "floor-tiles", "marble", "cement", "cracked-floor", "curtain"];
 const PATCHES = ["mud", "water-puddle"];
 
 describe("surfaces", () => {

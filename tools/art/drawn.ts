@@ -278,6 +278,22 @@ export const DRAWN: Record<string, string> = {
       <path d="M2 23 C 1 19 3 17 2 13 C 1 10 3 8 2 5"/><path d="M5 21 C 4 17 6 15 5 11 C 4 8 6 6 5 2"/>
       <path d="M8 23 C 7 19 9 17 8 13 C 7 10 9 8 8 4"/><path d="M11 21 C 10 17 12 15 11 11 C 10 8 12 6 11 3"/>
     </g>`,
+  /** A doorway with its door swung open into a dark room. */
+  "open-door": `
+    <rect x="5" y="2" width="22" height="29" fill="${WOOD_DARK}"/>
+    <rect x="7.5" y="4.5" width="17" height="26.5" fill="${DARK}"/>
+    <path d="M7.5 4.5 L15 7 V31.5 L7.5 31 Z" fill="${WOOD}"/>
+    <circle cx="13.3" cy="19" r="0.9" fill="${YELLOW}"/>
+    <rect x="2" y="30.5" width="28" height="1.5" fill="${WOOD_DARK}"/>`,
+  /** A full brown beard. */
+  beard: `
+    <path d="M1 2 C 4 4 8 5 16 5 C 24 5 28 4 31 2 C 31 10 26 17 16 17.5 C 6 17 1 10 1 2 Z" fill="#5B3A1E"/>
+    <path d="M10 7.5 C 12 6.5 20 6.5 22 7.5 C 20 9.5 12 9.5 10 7.5 Z" fill="#F1C7A0"/>
+    <g stroke="#3E2412" stroke-width="0.8" fill="none" stroke-linecap="round"><path d="M7 10 C 8 12 9 13 10 14"/><path d="M16 11 V15.5"/><path d="M25 10 C 24 12 23 13 22 14"/></g>`,
+  /** A mop of brown hair, as put on a bald head. */
+  "hair-patch": `
+    <path d="M1 11 C 1 4 8 1 16 1 C 24 1 31 4 31 11 C 28 9 26 10 24 8 C 22 10 19 9 16 8 C 13 9 10 10 8 8 C 6 10 4 9 1 11 Z" fill="#5B3A1E"/>
+    <g stroke="#3E2412" stroke-width="0.8" fill="none" stroke-linecap="round"><path d="M8 3 C 10 5 11 6 12 8"/><path d="M16 2.5 C 17 5 17 6 16.5 8"/><path d="M24 3 C 22 5 21 6 20 8"/></g>`,
   /** A drawer front: a wooden panel and a round brass knob. */
   drawer: `
     <rect x="1" y="1" width="31" height="19" rx="2" fill="${WOOD_DARK}"/>
@@ -300,6 +316,8 @@ export const DRAWN_BOX: Record<string, [w: number, h: number]> = {
   "nails-row": [48, 12],
   drawer: [33, 21],
   "leg-hair-strip": [12, 24],
+  beard: [32, 18],
+  "hair-patch": [32, 12],
 };
 
 /**

@@ -276,6 +276,19 @@ const puddle: Draw = (w, h, u, rand) => {
   );
 };
 
+/** A hanging curtain: pleats in two tones of its colour under a gathered valance. */
+const curtain: Draw = (w, h, u) => {
+  const pleat = u;
+  let out = rect(0, 0, w, h, "#F3C6C6");
+  for (let x = 0, i = 0; x < w; x += pleat, i++) if (i % 2) out += rect(x, 0, pleat, h, "#E9A8B0");
+  for (let x = pleat * 0.5; x < w; x += pleat)
+    out += line(x, u * 0.8, x, h, "#FFFFFF", u * 0.06, ' opacity="0.5"');
+  let valance = `M0 0 H${f(w)} V${f(u * 0.8)}`;
+  for (let x = w; x > 0; x -= pleat)
+    valance += ` Q${f(x - pleat / 2)} ${f(u * 1.3)} ${f(x - pleat)} ${f(u * 0.8)}`;
+  return `${out}<path d="${valance} Z" fill="#D9788A"/>`;
+};
+
 const SURFACES: Record<string, Draw> = {
   "wood-planks": planks,
   "wood-board": board,
@@ -288,6 +301,7 @@ const SURFACES: Record<string, Draw> = {
   "cracked-floor": crackedFloor,
   mud,
   "water-puddle": puddle,
+  curtain,
 };
 
 /** The names of the surfaces, for checks and sheets. */

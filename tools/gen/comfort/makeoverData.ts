@@ -32,6 +32,9 @@ export const MAKEOVER_ICONS: Icon[] = [
   ["g248stink", "drawn:stink-puff", 40, 60],
   ["g248whiff", "drawn:stink-puff", 30, 40],
   ["g248shinHair", "drawn:leg-hair-strip", 30, 60],
+  ["g248Shelf", "surface:wood-planks/1", 520, 24],
+  ["g248Open", "drawn:open-door", 160, 200],
+  ["g248WcDoor", "door", 150, 170],
   ["g248Floor", "surface:wood-planks/9", 750, 380],
 ];
 
@@ -39,10 +42,7 @@ export const MAKEOVER_ICONS: Icon[] = [
 export const MAKEOVER_FRAMES = {
   ...BUBBLE_FRAME,
   g248Wall: { width: 750, height: 900, color: "#f9e4c8", shape: "rect" },
-  g248Shelf: { width: 520, height: 24, color: "#8d5b34", shape: "roundRect" },
-  g248Open: { width: 110, height: 90, color: "#6d4c2a", shape: "roundRect" },
   g248Juice: { width: 50, height: 40, color: "#4caf50", shape: "ellipse" },
-  g248WcDoor: { width: 150, height: 170, color: "#8d6e63", shape: "roundRect" },
   g248Dim: { width: 750, height: 900, color: "#00000066", shape: "rect" },
   g248BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
   g248Bar: { width: 400, height: 26, color: "#ff7aa2", shape: "roundRect" },

@@ -26,6 +26,10 @@ export const PHOTO_ICONS: Icon[] = [
   ["g249handTap", "raised-back-of-hand", 44],
   ["g249headTap", "bust-in-silhouette", 44],
   ["g249press", "backhand-index-pointing-down", 56],
+  ["g249Curtain", "surface:curtain/8", 700, 420],
+  ["g249Shelf", "surface:wood-planks/1", 330, 24],
+  ["g249Beard", "drawn:beard", 70, 40],
+  ["g249Hair", "drawn:hair-patch", 90, 34],
   ["g249Floor", "surface:wood-planks/10", 750, 430],
 ];
 
@@ -33,14 +37,10 @@ export const PHOTO_ICONS: Icon[] = [
 export const PHOTO_FRAMES = {
   ...BUBBLE_FRAME,
   g249Wall: { width: 750, height: 900, color: "#f6e7d2", shape: "rect" },
-  g249Curtain: { width: 700, height: 420, color: "#f3c6c6", shape: "roundRect" },
-  g249Shelf: { width: 330, height: 24, color: "#a0703c", shape: "roundRect" },
   g249BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
   g249Bar: { width: 400, height: 26, color: "#ff7aa2", shape: "roundRect" },
   g249Tap: { width: 60, height: 60, color: "#ff980099", shape: "circle" },
   g249Arm: { width: 22, height: 80, color: "#f1c7a0", shape: "roundRect" },
-  g249Beard: { width: 70, height: 40, color: "#5b3a1e", shape: "ellipse" },
-  g249Hair: { width: 90, height: 34, color: "#5b3a1e", shape: "roundRect" },
   g249Long: { width: 80, height: 80, color: "#ffe08299", shape: "circle" },
 };
 
