@@ -84,3 +84,19 @@ export function withRegions(
   for (const k of Object.keys(o)) o[k] = withRegions(o[k], atlas, page);
   return o;
 }
+
+/**
+ * Points every skin attachment that names a packed frame (`frame`, which it keeps) at that frame's region of
+ * the bundle's atlas page: the form the skeletons drawn with the figures' own frames are written in.
+ */
+export function framesToRegions(skel: any, atlas: ReturnType<typeof packAtlas>, bundleName: string): unknown {
+  for (const slots of Object.values(skel.skins ?? {}) as Record<string, Record<string, any>>[])
+    for (const atts of Object.values(slots))
+      for (const att of Object.values(atts)) {
+        const f = att?.frame ? atlas.data.frames[att.frame] : null;
+        if (!f) continue;
+        const page = atlas.data.meta.pages[f.page].file;
+        att.region = { page: `${bundleName}/res/${page}`, x: f.x, y: f.y, w: f.w, h: f.h };
+      }
+  return skel;
+}

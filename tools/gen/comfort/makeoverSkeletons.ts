@@ -3,7 +3,8 @@ import { join } from "node:path";
 import type { PackedAtlas } from "../../art/atlas";
 import { writeJson } from "../../kit/files";
 import { LADY_BODIES, LADY_SLOTS, MAKEOVER_CLIPS } from "./makeoverData";
-import { att, bobs, type Bundle, framed, type Look, skeletonWriter, withRegions } from "./nodes";
+import { framesToRegions } from "../../kit/pictures";
+import { att, bobs, type Bundle, framed, type Look, skeletonWriter } from "./nodes";
 
 /** A look placed at x, y from the bone. */
 const at = (look: Look, x: number, y: number): Look => ({ ...look, x, y });
@@ -71,7 +72,7 @@ const clip = (keys: [number, number[]][]): unknown => ({
 });
 
 export function writeMakeoverSkeletons(b: Bundle, atlas: PackedAtlas): void {
-  writeJson(join(b.res, "g248lady.skel.json"), withRegions(ladySkeleton(), atlas, b.name));
+  writeJson(join(b.res, "g248lady.skel.json"), framesToRegions(ladySkeleton(), atlas, b.name));
   const sk = skeletonWriter(b, atlas);
   sk("g248friend", framed("g248friend", 200), { idle: { d: 1.2, bob: 3 }, shuo: { d: 0.5, bob: 6 } });
   sk("g248poet", framed("g248poet", 180), { idle: { d: 1.2, bob: 3 }, shuo: { d: 0.5, bob: 6 } });

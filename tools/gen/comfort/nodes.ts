@@ -11,7 +11,7 @@ import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { G174MoveItem } from "../../../src/modes/puzzle/G174MoveItem";
 import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "../../art/atlas";
 import { writeJson } from "../../kit/files";
-import { emoji } from "../../kit/pictures";
+import { emoji, framesToRegions } from "../../kit/pictures";
 import { comp, node, sprite } from "../../kit/prefab";
 import { SoundList } from "../../kit/sounds";
 import { collider, outline, pic, text } from "../../kit/typed";
@@ -61,19 +61,6 @@ export function writeIconAtlas(b: Bundle, base: string, icons: readonly Icon[]):
   const atlas = packAtlas(base, iconFrames(icons));
   writeAtlas(b.res, base, atlas);
   return atlas;
-}
-
-/** Points every skin attachment that names an atlas frame at the frame's region in the bundle. */
-export function withRegions(skel: any, atlas: PackedAtlas, bundleName: string): unknown {
-  for (const slots of Object.values(skel.skins ?? {}) as Record<string, Record<string, any>>[])
-    for (const atts of Object.values(slots))
-      for (const att of Object.values(atts)) {
-        const f = att?.frame ? atlas.data.frames[att.frame] : null;
-        if (!f) continue;
-        const page = atlas.data.meta.pages[f.page].file;
-        att.region = { page: `${bundleName}/res/${page}`, x: f.x, y: f.y, w: f.w, h: f.h };
-      }
-  return skel;
 }
 
 /**
@@ -155,7 +142,7 @@ export function shapeSkel(look: Look, anims: Bobs): unknown {
 /** Writes the board's one-look skeletons, their frames pointed at the board's atlas. */
 export function skeletonWriter(b: Bundle, atlas: PackedAtlas) {
   return (name: string, look: Look, anims: Bobs): void =>
-    writeJson(join(b.res, `${name}.skel.json`), withRegions(shapeSkel(look, anims), atlas, b.name));
+    writeJson(join(b.res, `${name}.skel.json`), framesToRegions(shapeSkel(look, anims), atlas, b.name));
 }
 
 /** A speech bubble, hidden until its board has something to say. */

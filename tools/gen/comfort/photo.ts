@@ -11,18 +11,10 @@ import { G3MoveItemLongTouch } from "../../../src/modes/puzzle/G3MoveItemLongTou
 import { G8MatchItem } from "../../../src/modes/puzzle/G8MatchItem";
 import { GameMap249 } from "../../../src/modes/puzzle/GameMap249";
 import { writeJson } from "../../kit/files";
+import { framesToRegions } from "../../kit/pictures";
 import { clickTo, comp, node, ref, sprite } from "../../kit/prefab";
 import { collider, outline, pic, pictureButton, text } from "../../kit/typed";
-import {
-  type C,
-  fillBar,
-  type N,
-  bubble,
-  openBundle,
-  withRegions,
-  writeIconAtlas,
-  writeSounds,
-} from "./nodes";
+import { type C, fillBar, type N, bubble, openBundle, writeIconAtlas, writeSounds } from "./nodes";
 import {
   dogSkeleton,
   FIG,
@@ -218,7 +210,7 @@ function photoMap(): N {
 export function writePhoto(root: string): string {
   const b = openBundle(root, PHOTO_BUNDLE);
   const atlas = writeIconAtlas(b, "gameMap249Art", PHOTO_ICONS);
-  writeJson(join(b.res, "gameMap249Dog.skel.json"), withRegions(dogSkeleton(), atlas, b.name));
+  writeJson(join(b.res, "gameMap249Dog.skel.json"), framesToRegions(dogSkeleton(), atlas, b.name));
   writeJson(join(b.res, "gameMap249Ui.frames.json"), PHOTO_FRAMES);
   writeJson(join(b.res, "gameMap249.prefab.json"), photoMap());
   writeSounds(b, "gameMap249", photoVoices());
