@@ -226,9 +226,9 @@ export const DRAWN: Record<string, string> = {
   /** A gust of wind: three swept lines, two curling at their ends. */
   "wind-gust": `
     <g fill="none" stroke-linecap="round">
-      <path d="M2 5 H26 C 30 5 31 1 28 1 C 26 1 25.5 3 27 3.5" stroke="${BLUE}" stroke-width="1.6"/>
-      <path d="M5 9 H33 C 37 9 38.5 13 35 14 C 33 14.5 31.5 13 32.5 11.5" stroke="#5CC8F2" stroke-width="1.6"/>
-      <path d="M1 12.5 H20" stroke="#8BD7F7" stroke-width="1.4"/>
+      <path d="M2 5 H26 C 30 5 31 1 28 1 C 26 1 25.5 3 27 3.5" stroke="${BLUE}" stroke-width="2.2"/>
+      <path d="M5 9 H33 C 37 9 38.5 13 35 14 C 33 14.5 31.5 13 32.5 11.5" stroke="#5CC8F2" stroke-width="2.2"/>
+      <path d="M1 12.5 H20" stroke="#8BD7F7" stroke-width="2"/>
     </g>`,
   /** Smashed ice: shards of a block lying about. */
   "ice-shards": `
@@ -258,12 +258,12 @@ export const DRAWN: Record<string, string> = {
     .join(""),
   /** The card a thing shows once bought better: warm yellow, a green up arrow in its corner. */
   "upgrade-card": `
-    <rect x="1" y="1" width="30" height="30" rx="4" fill="#FFE082" stroke="${YELLOW}" stroke-width="1.5"/>
+    <rect x="2" y="2" width="28" height="28" rx="4" fill="#FFE082" stroke="${YELLOW}" stroke-width="1.5"/>
     <circle cx="6.5" cy="6.5" r="5" fill="${GREEN}"/>
     <path d="M6.5 3.2 L9.6 6.6 H7.7 V9.8 H5.3 V6.6 H3.4 Z" fill="#FFFFFF"/>`,
   /** The card a thing shows once it has turned worse: cold grey, a red down arrow in its corner. */
   "downgrade-card": `
-    <rect x="1" y="1" width="30" height="30" rx="4" fill="#CFD8DC" stroke="${GREY}" stroke-width="1.5"/>
+    <rect x="2" y="2" width="28" height="28" rx="4" fill="#CFD8DC" stroke="${GREY}" stroke-width="1.5"/>
     <circle cx="6.5" cy="6.5" r="5" fill="${RED}"/>
     <path d="M6.5 9.8 L9.6 6.4 H7.7 V3.2 H5.3 V6.4 H3.4 Z" fill="#FFFFFF"/>`,
   /** A whiff of a bad smell: a green puff with wavy lines rising off it. */
