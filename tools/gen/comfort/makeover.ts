@@ -11,7 +11,14 @@ import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
 import { writeJson } from "../../kit/files";
 import { blockInput, clickTo, comp, node, ref, sprite } from "../../kit/prefab";
 import { captionButton, collider, outline, pic, pictureButton, text } from "../../kit/typed";
-import { LADY_AT, MAKEOVER_BUNDLE, MAKEOVER_FRAMES, MAKEOVER_ICONS, makeoverSounds } from "./makeoverData";
+import {
+  LADY_AT,
+  MAKEOVER_BUNDLE,
+  MAKEOVER_FRAMES,
+  MAKEOVER_ICONS,
+  MAKEOVER_TEXTS as T,
+  makeoverSounds,
+} from "./makeoverData";
 import { writeMakeoverSkeletons } from "./makeoverSkeletons";
 import { bubble, type C, clips, fillBar, type N, openBundle, writeIconAtlas, writeSounds } from "./nodes";
 
@@ -157,8 +164,8 @@ const visitAndChange = (): N[] => [
     active: false,
     position: [0, 380],
     children: [
-      btn("attend", "一起去", "clickAttend", [-120, 0]),
-      btn("noAttend", "不去了", "clickNoAttend", [120, 0]),
+      btn("attend", T.attend, "clickAttend", [-120, 0]),
+      btn("noAttend", T.noAttend, "clickNoAttend", [120, 0]),
     ],
   }),
   pic("mengban", "g248Dim", [750, 900], [0, 0], { active: false }),
@@ -200,7 +207,7 @@ const nameTag = (name: string, caption: string, on = true): N =>
 
 /** The friend's intro over the room: her words, whose name they are said under, start and skip. */
 function intro(): N {
-  const start = btn("Button", "开始", "clickInputBt", [0, -360]);
+  const start = btn("Button", T.start, "clickInputBt", [0, -360]);
   start.active = false;
   return node("intro", {
     size: [750, 900],
@@ -219,10 +226,10 @@ function intro(): N {
       }),
       node("name", {
         position: [0, -240],
-        children: [nameTag("friend", "贵妃妹妹"), nameTag("me", "我", false)],
+        children: [nameTag("friend", T.friend), nameTag("me", T.me, false)],
       }),
       start,
-      btn("tiaoguo", "跳过", "clickTiaoGuo", [280, 400], "g248Btn", [130, 64]),
+      btn("tiaoguo", T.skip, "clickTiaoGuo", [280, 400], "g248Btn", [130, 64]),
     ],
   });
 }
@@ -247,7 +254,7 @@ function makeoverMap(): N {
         size: [420, 40],
         components: [sprite("g248BarBg")],
         children: [
-          text("caption", "颜值", [100, 36], 26, "#8a3a50", [-275, 0]),
+          text("caption", T.bar, [100, 36], 26, "#8a3a50", [-275, 0]),
           fillBar("progress", "g248Bar"),
           text("value", "0%", [100, 36], 26, "#8a3a50", [270, 0]),
         ],

@@ -51,6 +51,17 @@ export const MAKEOVER_FRAMES = {
   g248Tag: { width: 160, height: 44, color: "#5d4037", shape: "roundRect" },
 };
 
+/** The makeover's words: its bar, the visit's choice, the intro's buttons and name tags. */
+export const MAKEOVER_TEXTS = {
+  bar: "颜值",
+  attend: "一起去",
+  noAttend: "不去了",
+  start: "开始",
+  skip: "跳过",
+  friend: "贵妃妹妹",
+  me: "我",
+};
+
 /** Where the lady stands in the room. */
 export const LADY_AT = [123.787, -83.972];
 

@@ -198,13 +198,19 @@ export function fillBar(name: string, fill: string, children: N[] = []): N {
   });
 }
 
+/** The comfort bar's caption. */
+export const COMFORT_CAPTION = "舒适度";
+
 /** The comfort bar over a board: caption and a horizontally filled sprite at "bar/progress". */
 export function comfortBar(bg: string, fill: string): N {
   return node("bar", {
     position: [0, 410],
     size: [420, 40],
     components: [sprite(bg)],
-    children: [text("caption", "舒适度", [110, 36], 26, "#5d4037", [-280, 0]), fillBar("progress", fill)],
+    children: [
+      text("caption", COMFORT_CAPTION, [110, 36], 26, "#5d4037", [-280, 0]),
+      fillBar("progress", fill),
+    ],
   });
 }
 

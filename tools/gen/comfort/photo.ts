@@ -18,6 +18,7 @@ import { type C, fillBar, type N, bubble, openBundle, writeIconAtlas, writeSound
 import {
   dogSkeleton,
   FIG,
+  PHOTO_BAR,
   PHOTO_BUNDLE,
   PHOTO_FRAMES,
   PHOTO_ICONS,
@@ -198,7 +199,7 @@ function photoMap(): N {
         size: [420, 40],
         components: [sprite("g249BarBg")],
         children: [
-          text("caption", "满意值", [120, 36], 26, "#8a3a50", [-285, 0]),
+          text("caption", PHOTO_BAR, [120, 36], 26, "#8a3a50", [-285, 0]),
           fillBar("progress", "g249Bar"),
           text("value", "0%", [100, 36], 26, "#8a3a50", [270, 0]),
         ],

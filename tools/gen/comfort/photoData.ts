@@ -44,6 +44,9 @@ export const PHOTO_FRAMES = {
   g249Long: { width: 80, height: 80, color: "#ffe08299", shape: "circle" },
 };
 
+/** The caption of the photo's satisfaction bar. */
+export const PHOTO_BAR = "满意值";
+
 /** Where the figures stand at the start (in "mapNodes"); the bride and "gy" are in each other's place. */
 export const PHOTO_START = {
   ssx: [-285, -244.847],
