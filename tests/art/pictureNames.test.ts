@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { bundleCells } from "../../tools/art/contactSheets";
-import { DRAWN, SMALLER } from "../../tools/art/drawn";
+import { DRAWN, DRAWN_BOX, SMALLER } from "../../tools/art/drawn";
 import { pictureFor, pictureSvg, rasterise } from "../../tools/art/pictures";
 
 /** Names that once showed something else (a pen nib for an ink bottle), with the picture they must keep. */
@@ -79,12 +79,15 @@ describe("pictures match their names", () => {
 
   it("every drawn picture renders as a shape within its box", () => {
     for (const name of [...Object.keys(DRAWN), ...Object.keys(SMALLER)]) {
-      const img = rasterise(pictureSvg(`drawn:${name}`, 48, 48), 48, 48);
+      // A drawing on a wide grid (a row of nails) is drawn in a box of its own proportions.
+      const [bw, bh] = DRAWN_BOX[name] ?? [32, 32];
+      const h = Math.round((48 * bh) / bw);
+      const img = rasterise(pictureSvg(`drawn:${name}`, 48, h), 48, h);
       let opaque = 0;
       for (let i = 3; i < img.data.length; i += 4) if (img.data[i] > 128) opaque++;
       // A broken path draws nothing (the shrunk ones cover about a tenth); one spilling out fills it all.
-      expect(opaque / (48 * 48), name).toBeGreaterThan(0.08);
-      expect(opaque / (48 * 48), name).toBeLessThan(0.95);
+      expect(opaque / (48 * h), name).toBeGreaterThan(0.08);
+      expect(opaque / (48 * h), name).toBeLessThan(0.95);
     }
   });
 });

@@ -4,7 +4,8 @@
  *
  * - `names.png`: every name of the hand-kept table (tools/art/pictureNames.json) with its picture;
  * - `<bundle>.png`: every row of a bundle's item tables that names a thing, with the picture its prefab
- *   shows, cut from the bundle's own atlas page (what ships, not what was meant).
+ *   shows, cut from the bundle's own atlas page (what ships, not what was meant); a bundle without item
+ *   tables (a board whose things are placed by its map) shows every frame of its atlas by frame name.
  *
  *   npx tsx tools/art/contactSheets.ts [bundle …]
  */
@@ -156,6 +157,7 @@ export function bundleCells(bundle: string, withPixels = true): Cell[] {
   };
   const cells: Cell[] = [];
   const seen = new Set<string>();
+  const tables = { found: false };
   for (const file of filesUnder(dir, ".json")) {
     if (file.endsWith(".prefab.json") || file.endsWith(".atlas.json") || file.endsWith(".frames.json"))
       continue;
@@ -170,6 +172,7 @@ export function bundleCells(bundle: string, withPixels = true): Cell[] {
     const ni = head.indexOf("name");
     const pi = head.indexOf("prefab");
     if (ni < 0 || pi < 0) continue;
+    tables.found = true;
     for (const row of json.slice(3) as unknown[][]) {
       const name = String(row[ni] ?? "");
       const prefab = prefabs.get(String(row[pi] ?? ""));
@@ -186,6 +189,9 @@ export function bundleCells(bundle: string, withPixels = true): Cell[] {
       });
     }
   }
+  if (!tables.found)
+    for (const [frame, f] of frames)
+      cells.push({ name: frame, note: "", pixels: withPixels ? cut(f) : undefined });
   return cells;
 }
 

@@ -310,6 +310,147 @@ export const DRAWN: Record<string, string> = {
   starfish: `
     <path d="M16 2.5 C 17.2 2.5 17.7 4 18.3 6.5 L 19.8 11.3 L 25.4 11.4 C 29 11.5 30 12.5 29.4 13.6 C 28.9 14.5 27 15.8 23.6 18.3 L 25.3 24 C 26.3 27.4 25.9 28.9 24.7 29.1 C 23.6 29.3 21.6 27.8 18.5 25.6 L 16 23.8 L 13.5 25.6 C 10.4 27.8 8.4 29.3 7.3 29.1 C 6.1 28.9 5.7 27.4 6.7 24 L 8.4 18.3 C 5 15.8 3.1 14.5 2.6 13.6 C 2 12.5 3 11.5 6.6 11.4 L 12.2 11.3 L 13.7 6.5 C 14.3 4 14.8 2.5 16 2.5 Z" fill="${ORANGE}"/>
     <g fill="${YELLOW}"><circle cx="16" cy="8" r="1"/><circle cx="16" cy="16" r="1.6"/><circle cx="9" cy="13.5" r="1"/><circle cx="23" cy="13.5" r="1"/><circle cx="11" cy="23" r="1"/><circle cx="21" cy="23" r="1"/><circle cx="16" cy="12" r="0.8"/><circle cx="12.5" cy="18" r="0.8"/><circle cx="19.5" cy="18" r="0.8"/></g>`,
+  /** Three cucumber slices, overlapping: dark rind, pale flesh, a ring of seeds. */
+  "cucumber-slices": [
+    [9, 11],
+    [17, 8.5],
+    [24.5, 12],
+  ]
+    .map(
+      ([x, y]) => `
+    <circle cx="${x}" cy="${y}" r="7" fill="#00A34F"/>
+    <circle cx="${x}" cy="${y}" r="5.8" fill="#C7EC8A"/>
+    <circle cx="${x}" cy="${y}" r="3" fill="#E8F8B8"/>
+    <g fill="#8DB600"><circle cx="${x - 1.6}" cy="${y}" r="0.6"/><circle cx="${x + 1.6}" cy="${y}" r="0.6"/><circle cx="${x}" cy="${y - 1.6}" r="0.6"/><circle cx="${x}" cy="${y + 1.6}" r="0.6"/></g>`,
+    )
+    .join(""),
+  /** A tuft of dark, curly leg hair. */
+  "leg-hair": `
+    <g stroke="#3E2723" stroke-width="1.3" fill="none" stroke-linecap="round">
+      <path d="M3 15 C 4.5 11 2 8 4 4"/><path d="M7 15 C 8 12 6 9.5 8.5 6.5 C 9.5 5.5 9 4 8 3"/>
+      <path d="M11 15 C 12.5 11.5 10.5 8 12.5 5"/><path d="M15 15 C 15.5 12 14 9 16 6.5 C 17 5 16.5 3 15.5 2"/>
+      <path d="M19 15 C 20.5 12 18.5 9 20.5 5.5"/><path d="M23 15 C 23.5 12 22 9.5 24 7 C 25 6 24.8 4 24 3"/>
+      <path d="M27 15 C 28.5 11.5 26.5 9 28.5 5.5"/>
+    </g>`,
+  /** A three-panelled folding screen: wooden frames, paper panels, a blossom branch across them. */
+  "folding-screen": `
+    <path d="M2 6 L11 4 V28 L2 27 Z" fill="${WOOD}"/><path d="M3.5 7.3 L9.5 6 V26.3 L3.5 25.6 Z" fill="#FFF5E0"/>
+    <path d="M11 4 L21 6 V27 L11 28 Z" fill="${WOOD_DARK}"/><path d="M12.5 6 L19.5 7.3 V25.6 L12.5 26.3 Z" fill="#FFF5E0"/>
+    <path d="M21 6 L30 4 V28 L21 27 Z" fill="${WOOD}"/><path d="M22.5 7.3 L28.5 6 V26.3 L22.5 25.6 Z" fill="#FFF5E0"/>
+    <path d="M4 20 C 9 16 14 17 18 13 C 22 10 25 11 28 9" stroke="${WOOD_DARK}" stroke-width="0.9" fill="none"/>
+    <g fill="${PINK}"><circle cx="7" cy="18" r="1.4"/><circle cx="14.5" cy="15.5" r="1.6"/><circle cx="18" cy="13" r="1.2"/><circle cx="25" cy="10.5" r="1.5"/></g>
+    <g fill="${WOOD_DARK}"><rect x="3" y="27" width="2" height="3"/><rect x="27" y="27" width="2" height="3"/><rect x="15" y="28" width="2" height="2.5"/></g>`,
+  /** Red spots with pale tips. */
+  pimples: `
+    <g fill="${RED}"><circle cx="5" cy="6" r="3"/><circle cx="13" cy="4" r="1.8"/><circle cx="17" cy="7.5" r="2.5"/><circle cx="25" cy="5.5" r="3"/></g>
+    <g fill="#FFB3B3"><circle cx="4.2" cy="5" r="0.9"/><circle cx="16.4" cy="6.7" r="0.8"/><circle cx="24.2" cy="4.6" r="0.9"/></g>`,
+  /** A made-up face: blush, shadowed lids with lashes, red lips. */
+  "made-up-face": `
+    <circle cx="16" cy="16" r="15" fill="#FFD3C4"/>
+    <g fill="${PINK}" opacity="0.75"><ellipse cx="8.5" cy="19" rx="3.5" ry="2.2"/><ellipse cx="23.5" cy="19" rx="3.5" ry="2.2"/></g>
+    <g fill="#B47CD8"><path d="M7 13 C 9 10.5 12 10.5 14 13 Z"/><path d="M18 13 C 20 10.5 23 10.5 25 13 Z"/></g>
+    <g stroke="${DARK}" stroke-width="1" fill="none" stroke-linecap="round"><path d="M7 13 C 9 14.5 12 14.5 14 13"/><path d="M18 13 C 20 14.5 23 14.5 25 13"/><path d="M7.5 13.6 L6.5 15 M10.5 14.3 L10.3 15.8 M13.5 13.6 L14.3 15"/><path d="M18.5 13.6 L17.7 15 M21.5 14.3 L21.7 15.8 M24.5 13.6 L25.5 15"/></g>
+    <path d="M12.5 23 C 14 21.5 15.3 22.3 16 22.8 C 16.7 22.3 18 21.5 19.5 23 C 18 25.5 14 25.5 12.5 23 Z" fill="${RED}"/>`,
+  /** A flared pink skirt on a yellow waistband. */
+  skirt: `
+    <path d="M8 5 H26 L33 26 C 28 28 6 28 1 26 Z" fill="#F06292"/>
+    <g stroke="#E91E63" stroke-width="1"><path d="M13 5 L9 27"/><path d="M17 5 V27.5"/><path d="M21 5 L25 27"/></g>
+    <rect x="7" y="1" width="20" height="5" rx="1.5" fill="${YELLOW}"/>`,
+  /** A gust of wind: three swept lines, two curling at their ends. */
+  "wind-gust": `
+    <g fill="none" stroke-linecap="round">
+      <path d="M2 5 H26 C 30 5 31 1 28 1 C 26 1 25.5 3 27 3.5" stroke="${BLUE}" stroke-width="2.2"/>
+      <path d="M5 9 H33 C 37 9 38.5 13 35 14 C 33 14.5 31.5 13 32.5 11.5" stroke="#5CC8F2" stroke-width="2.2"/>
+      <path d="M1 12.5 H20" stroke="#8BD7F7" stroke-width="2"/>
+    </g>`,
+  /** Smashed ice: shards of a block lying about. */
+  "ice-shards": `
+    <path d="M1 13 L4 5 L10 7.5 L8.5 13 Z" fill="#AEDDFF"/><path d="M4 5 L10 7.5 L7 8.5 Z" fill="#E1F5FE"/>
+    <path d="M11 13 L13 3 L19 6 L17 13 Z" fill="#8BD0F5"/><path d="M13 3 L19 6 L15 7 Z" fill="#E1F5FE"/>
+    <path d="M19 13 L22 8 L27 9 L29 13 Z" fill="#AEDDFF"/><path d="M22 8 L27 9 L24 10.5 Z" fill="#E1F5FE"/>
+    <path d="M9.5 4 L11 1 L12.5 3.5 Z" fill="#AEDDFF"/><path d="M24 5 L26 3 L27 5.5 Z" fill="#8BD0F5"/>`,
+  /** A block of ice melting: dripping edges over a spreading puddle. */
+  "melting-ice": `
+    <ellipse cx="16" cy="27" rx="14" ry="4" fill="#5CC8F2" opacity="0.85"/>
+    <path d="M6 9 L19 5 L26 10 V22 C 24.5 24 23 22 21.5 24.5 C 20 27 18 23 16 24.5 C 13 26.5 11 23 8.5 24 C 7 24.5 6 23 6 21 Z" fill="#AEDDFF"/>
+    <path d="M6 9 L19 5 L26 10 L13 14 Z" fill="#E1F5FE"/>
+    <path d="M13 14 V24" stroke="#FFFFFF" stroke-width="0.8" opacity="0.8"/>
+    <g fill="#8BD0F5"><path d="M9 24 q1.2 2.5 0 4 q-1.2 -1.5 0 -4 Z"/><path d="M21.5 24.5 q1.2 2.5 0 4 q-1.2 -1.5 0 -4 Z"/></g>`,
+  /** A new window: white frame, four clean panes of sky, a wooden sill. */
+  "clean-window": `
+    <rect x="4" y="3" width="24" height="24" rx="1.5" fill="#FFFFFF" stroke="${WOOD_DARK}" stroke-width="1.4"/>
+    <g fill="#7FD3F7"><rect x="6" y="5" width="9" height="9.5"/><rect x="17" y="5" width="9" height="9.5"/><rect x="6" y="16.5" width="9" height="8.5"/><rect x="17" y="16.5" width="9" height="8.5"/></g>
+    <g stroke="#FFFFFF" stroke-width="1.2" stroke-linecap="round"><path d="M7.5 12 L12 6.5"/><path d="M18.5 12 L23 6.5"/><path d="M7.5 23 L11.5 18"/><path d="M18.5 23 L22.5 18"/></g>
+    <rect x="2" y="27" width="28" height="3" rx="1" fill="${WOOD}"/>`,
+  /** A row of nails. */
+  "nails-row": [4, 14, 24, 34, 44]
+    .map(
+      (x) =>
+        `<rect x="${x - 3}" y="1" width="6" height="2.2" rx="1" fill="${GREY}"/><path d="M${x - 1.1} 3 H${x + 1.1} L${x} 11.5 Z" fill="${LIGHT}"/>`,
+    )
+    .join(""),
+  /** The card a thing shows once bought better: warm yellow, a green up arrow in its corner. */
+  "upgrade-card": `
+    <rect x="2" y="2" width="28" height="28" rx="4" fill="#FFE082" stroke="${YELLOW}" stroke-width="1.5"/>
+    <circle cx="6.5" cy="6.5" r="5" fill="${GREEN}"/>
+    <path d="M6.5 3.2 L9.6 6.6 H7.7 V9.8 H5.3 V6.6 H3.4 Z" fill="#FFFFFF"/>`,
+  /** The card a thing shows once it has turned worse: cold grey, a red down arrow in its corner. */
+  "downgrade-card": `
+    <rect x="2" y="2" width="28" height="28" rx="4" fill="#CFD8DC" stroke="${GREY}" stroke-width="1.5"/>
+    <circle cx="6.5" cy="6.5" r="5" fill="${RED}"/>
+    <path d="M6.5 9.8 L9.6 6.4 H7.7 V3.2 H5.3 V6.4 H3.4 Z" fill="#FFFFFF"/>`,
+  /** A whiff of a bad smell: a green puff with wavy lines rising off it. */
+  "stink-puff": `
+    <path d="M8 26 C 2.5 26 2.5 18 8 18 C 8 11.5 16.5 10.5 17.5 15 C 19.5 10.5 28 11.5 27 18 C 31 18 31 26 26 26 Z" fill="#8BC34A" opacity="0.9"/>
+    <g stroke="#5A8F29" stroke-width="1.5" fill="none" stroke-linecap="round">
+      <path d="M10 14 C 8 11 12 9 10 5"/><path d="M17 11 C 15 8 19 6 17 2"/><path d="M24 14 C 22 11 26 9 24 5"/>
+    </g>`,
+  /** Leg hair down a shin: dark strands, each with a curl. */
+  "leg-hair-strip": `
+    <g stroke="#3E2723" stroke-width="1.1" fill="none" stroke-linecap="round">
+      <path d="M2 23 C 1 19 3 17 2 13 C 1 10 3 8 2 5"/><path d="M5 21 C 4 17 6 15 5 11 C 4 8 6 6 5 2"/>
+      <path d="M8 23 C 7 19 9 17 8 13 C 7 10 9 8 8 4"/><path d="M11 21 C 10 17 12 15 11 11 C 10 8 12 6 11 3"/>
+    </g>`,
+  /** A doorway with its door swung open into a dark room. */
+  "open-door": `
+    <rect x="5" y="2" width="22" height="29" fill="${WOOD_DARK}"/>
+    <rect x="7.5" y="4.5" width="17" height="26.5" fill="${DARK}"/>
+    <path d="M7.5 4.5 L15 7 V31.5 L7.5 31 Z" fill="${WOOD}"/>
+    <circle cx="13.3" cy="19" r="0.9" fill="${YELLOW}"/>
+    <rect x="2" y="30.5" width="28" height="1.5" fill="${WOOD_DARK}"/>`,
+  /** A full brown beard. */
+  beard: `
+    <path d="M1 2 C 4 4 8 5 16 5 C 24 5 28 4 31 2 C 31 10 26 17 16 17.5 C 6 17 1 10 1 2 Z" fill="#5B3A1E"/>
+    <path d="M10 7.5 C 12 6.5 20 6.5 22 7.5 C 20 9.5 12 9.5 10 7.5 Z" fill="#F1C7A0"/>
+    <g stroke="#3E2412" stroke-width="0.8" fill="none" stroke-linecap="round"><path d="M7 10 C 8 12 9 13 10 14"/><path d="M16 11 V15.5"/><path d="M25 10 C 24 12 23 13 22 14"/></g>`,
+  /** A mop of brown hair, as put on a bald head. */
+  "hair-patch": `
+    <path d="M1 11 C 1 4 8 1 16 1 C 24 1 31 4 31 11 C 28 9 26 10 24 8 C 22 10 19 9 16 8 C 13 9 10 10 8 8 C 6 10 4 9 1 11 Z" fill="#5B3A1E"/>
+    <g stroke="#3E2412" stroke-width="0.8" fill="none" stroke-linecap="round"><path d="M8 3 C 10 5 11 6 12 8"/><path d="M16 2.5 C 17 5 17 6 16.5 8"/><path d="M24 3 C 22 5 21 6 20 8"/></g>`,
+  /** A drawer front: a wooden panel and a round brass knob. */
+  drawer: `
+    <rect x="1" y="1" width="31" height="19" rx="2" fill="${WOOD_DARK}"/>
+    <rect x="3" y="3" width="27" height="14" rx="1.5" fill="${WOOD}"/>
+    <rect x="3" y="3" width="27" height="3" rx="1.5" fill="#E19747"/>
+    <circle cx="16.5" cy="10.5" r="2.6" fill="${YELLOW}" stroke="${DARK}" stroke-width="0.6"/>`,
+};
+
+/**
+ * Drawings on a grid other than 32 × 32, for things wider than they are tall (a row of nails, a gust of
+ * wind): their grid's width and height, so the box they are drawn in fits them without letterboxing.
+ */
+export const DRAWN_BOX: Record<string, [w: number, h: number]> = {
+  "cucumber-slices": [32, 20],
+  "leg-hair": [32, 16],
+  pimples: [30, 11],
+  skirt: [34, 28],
+  "wind-gust": [40, 16],
+  "ice-shards": [30, 14],
+  "nails-row": [48, 12],
+  drawer: [33, 21],
+  "leg-hair-strip": [12, 24],
+  beard: [32, 18],
+  "hair-patch": [32, 12],
 };
 
 /**
@@ -324,5 +465,6 @@ export const SMALLER: Record<string, [icon: string, scale: number]> = {
 export function drawnSvg(name: string, width: number, height: number): string | null {
   const body = DRAWN[name];
   if (!body) return null;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 32 32">${body}</svg>`;
+  const [w, h] = DRAWN_BOX[name] ?? [32, 32];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }

@@ -5,6 +5,7 @@
  */
 import type { FrameRequest, packAtlas } from "../art/atlas";
 import { DRAWN_SET } from "../art/drawn";
+import { SURFACE_SET } from "../art/surfaces";
 import { type J, type NodeOpts, n, spr } from "./prefab";
 
 export interface PictureTableOpts {
@@ -45,8 +46,9 @@ export class PictureTable {
     const name = `${this.o.prefix}_${pic.replace(/[^a-z0-9]+/gi, "_")}_${this.o.withHeight ? `${w}x${h}` : w}`;
     if (!this.seen.has(name)) {
       this.seen.add(name);
-      // Our own drawings are always named with their set; other ids are of the default set unless told.
-      const named = this.o.anySet || pic.startsWith(`${DRAWN_SET}:`);
+      // Our own drawings and surfaces are always named with their set; other ids are of the default set
+      // unless told.
+      const named = this.o.anySet || [DRAWN_SET, SURFACE_SET].some((set) => pic.startsWith(`${set}:`));
       const picture = named && pic.includes(":") ? pic : `${ICON_SET}:${pic}`;
       this.requests.push(this.o.labelled ? { name, w, h, picture, label: pic } : { name, w, h, picture });
     }
@@ -81,4 +83,20 @@ export function withRegions(
   }
   for (const k of Object.keys(o)) o[k] = withRegions(o[k], atlas, page);
   return o;
+}
+
+/**
+ * Points every skin attachment that names a packed frame (`frame`, which it keeps) at that frame's region of
+ * the bundle's atlas page: the form the skeletons drawn with the figures' own frames are written in.
+ */
+export function framesToRegions(skel: any, atlas: ReturnType<typeof packAtlas>, bundleName: string): unknown {
+  for (const slots of Object.values(skel.skins ?? {}) as Record<string, Record<string, any>>[])
+    for (const atts of Object.values(slots))
+      for (const att of Object.values(atts)) {
+        const f = att?.frame ? atlas.data.frames[att.frame] : null;
+        if (!f) continue;
+        const page = atlas.data.meta.pages[f.page].file;
+        att.region = { page: `${bundleName}/res/${page}`, x: f.x, y: f.y, w: f.w, h: f.h };
+      }
+  return skel;
 }
