@@ -1,8 +1,10 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
+import { chunkReportPlugin } from "./tools/chunkReport";
 import { freshImportsPlugin } from "./tools/freshImports";
 
-const SRC = fileURLToPath(new URL("./src/", import.meta.url));
+const ROOT = fileURLToPath(new URL("./", import.meta.url));
+const SRC = `${ROOT}src/`;
 const under = (id: string, ...dirs: string[]) => dirs.some((d) => id.startsWith(`${SRC}${d}/`));
 /** The level kit and the level families: fetched with the first level-side class a prefab names. */
 const isKitCode = (id: string) => under(id, "runtime", "items", "modes", "levels");
@@ -38,7 +40,8 @@ export default defineConfig({
   // Relative asset URLs, so the built game runs from any folder or static host.
   base: "./",
   // A chunk that failed to arrive is fetched anew on the next try instead of failing until a reload.
-  plugins: [freshImportsPlugin()],
+  // The chunk report (.vite/chunks.json) lets the browser test tell which modules start-up fetched.
+  plugins: [freshImportsPlugin(), chunkReportPlugin(ROOT)],
   build: {
     outDir: "dist",
     target: "es2022",
