@@ -1,9 +1,35 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, resolve } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
+import { STARTUP_BUNDLES } from "../../tools/checkBundles";
 import { CHUNK_REPORT, type ChunkReport } from "../../tools/chunkReport";
+import { importClosure } from "../../tools/importClosure";
 import { startupLoad } from "./startupLoad";
+
+const ROOT = resolve(import.meta.dirname, "../..");
+
+describe("the start-up bundles", () => {
+  // The browser test sees what start-up fetched; this catches the usual cause without a build: a prefab module
+  // of a bundle loaded before the home screen that imports a level class (its chunk then imports the kit).
+  it("hold no prefab module that imports level code", () => {
+    const below = (dir: string): string[] =>
+      readdirSync(join(ROOT, dir), { withFileTypes: true }).flatMap((d) =>
+        d.isDirectory() ? below(`${dir}/${d.name}`) : [`${dir}/${d.name}`],
+      );
+    const modules = STARTUP_BUNDLES.flatMap((b) => below(`data/bundles/${b}`)).filter((f) =>
+      f.endsWith(".prefab.ts"),
+    );
+    expect(modules.length).toBeGreaterThan(0);
+    const level = modules.flatMap((m) =>
+      importClosure(ROOT, [m])
+        .filter((f) => /^src\/(?:runtime|items|modes|levels)\//.test(f))
+        .slice(0, 2)
+        .map((f) => `${m} → ${f}`),
+    );
+    expect(level).toEqual([]);
+  });
+});
 
 describe("what start-up fetched from a build", () => {
   let dist = "";
