@@ -1,8 +1,11 @@
 import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
+import { bundleIndexPlugin } from "./tools/bundleIndex";
+import { chunkReportPlugin } from "./tools/chunkReport";
 import { freshImportsPlugin } from "./tools/freshImports";
 
-const SRC = fileURLToPath(new URL("./src/", import.meta.url));
+const ROOT = fileURLToPath(new URL("./", import.meta.url));
+const SRC = `${ROOT}src/`;
 const under = (id: string, ...dirs: string[]) => dirs.some((d) => id.startsWith(`${SRC}${d}/`));
 /** The level kit and the level families: fetched with the first level-side class a prefab names. */
 const isKitCode = (id: string) => under(id, "runtime", "items", "modes", "levels");
@@ -17,28 +20,28 @@ const isShellCode = (id: string) => under(id, "shell");
 const isGameCode = (id: string) =>
   id.startsWith(SRC) && !under(id, "render") && id !== `${SRC}main.ts` && !isKitCode(id) && !isShellCode(id);
 
-/**
- * The chunk of a module of asset bundle <name> (data/bundles/<name>/…): `bundle-<name>`; the bundle's generated
- * sound effects (data/sounds/<name>/…) travel in the same chunk.
- */
-function bundleChunk(id: string): string | null {
-  const m = /[\\/]data[\\/](?:bundles|sounds)[\\/]([^\\/]+)[\\/]/.exec(id);
-  return m ? `bundle-${m[1]}` : null;
-}
+/** A module of asset bundle <name>: its files (data/bundles/<name>/…), its sounds, its files module. */
+const BUNDLE_MODULE =
+  /[\\/]data[\\/](?:bundles|sounds)[\\/]([^\\/]+)[\\/]|^\0virtual:bundle-files\/([^\\/]+)$/;
 
 /**
- * A module that travels in its bundle's chunk. The renderer's table of atlas page URLs (`…@1x.png?url`, read
- * eagerly at start-up) is left out: in a bundle's chunk it would make the entry import, and the page fetch,
- * every bundle with a picture before the home screen shows.
+ * The chunk of a module of asset bundle <name>: `bundle-<name>`. The bundle's files module (tools/bundleIndex.ts)
+ * travels with them, and with it the URLs of its atlas pages and generated sound effects, so start-up holds
+ * no table of every file.
  */
-const isBundleModule = (id: string) =>
-  /[\\/]data[\\/](?:bundles|sounds)[\\/]/.test(id) && !/\.png\?url$/.test(id);
+function bundleChunk(id: string): string | null {
+  const m = BUNDLE_MODULE.exec(id);
+  return m ? `bundle-${m[1] ?? m[2]}` : null;
+}
+
+const isBundleModule = (id: string) => BUNDLE_MODULE.test(id);
 
 export default defineConfig({
   // Relative asset URLs, so the built game runs from any folder or static host.
   base: "./",
   // A chunk that failed to arrive is fetched anew on the next try instead of failing until a reload.
-  plugins: [freshImportsPlugin()],
+  // The chunk report (.vite/chunks.json) lets the browser test tell which modules start-up fetched.
+  plugins: [freshImportsPlugin(), bundleIndexPlugin(ROOT), chunkReportPlugin(ROOT)],
   build: {
     outDir: "dist",
     target: "es2022",

@@ -1,6 +1,10 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vitest/config";
+import { bundleIndexPlugin } from "./tools/bundleIndex";
 
 export default defineConfig({
+  // The browser build's bundle index, so tests can hold it against the files on disk.
+  plugins: [bundleIndexPlugin(fileURLToPath(new URL("./", import.meta.url)))],
   test: {
     environment: "node",
     setupFiles: ["tests/setup.ts"],

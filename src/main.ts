@@ -1,8 +1,10 @@
 /** Browser entry: pick the host, start drawing, open the launch scene. */
 // Game classes load with the first prefab that names them (tests and tools import registerAll instead).
 import "./registerOnDemand";
+import bundleIndex from "virtual:bundle-index";
 import { PageMgr } from "./core/PageMgr";
 import { assetManager } from "./engine/assets/AssetManager";
+import { indexSource } from "./engine/assets/sources";
 import { random } from "./engine/clock";
 import { director } from "./engine/Director";
 import { chooseHostFromQuery, openBrowserStorage, setHost } from "./hosts";
@@ -26,6 +28,8 @@ async function main(): Promise<void> {
   // A simulated host's ads and modals wait for a person: without the overlay nothing would ever answer them.
   attachBrowserOverlay(host);
   setHost(host);
+  // The build's bundles: their names now, each one's files with its chunk when the game first opens it.
+  assetManager.setSource(indexSource(bundleIndex));
   // The launch scene's bundle opens while the renderer boots: its answer waits in the director's queue until
   // the frame loop runs, so the scene never starts before there is something to draw it.
   const [bundle, path] = ["main", "mainScene"];

@@ -41,6 +41,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./gen/branchStory/index"),
   () => import("./genWedding"),
   () => import("./genJigsaw"),
+  () => import("./gen/levelPages/index"),
 ];
 
 /** What every family generator adds, in the list's order. */

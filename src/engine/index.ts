@@ -50,8 +50,10 @@ export {
 export { instantiate, instantiateScene } from "./assets/instantiate";
 export {
   FsSource,
-  createGlobSource,
+  indexSource,
   createDefaultSource,
+  type BundleFiles,
+  type BundleIndex,
   type BundleSource,
   type FileLoader,
 } from "./assets/sources";

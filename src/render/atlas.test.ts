@@ -7,7 +7,18 @@ vi.hoisted(() => {
 import { Texture, TextureSource } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { SpriteFrame } from "../engine/assets/Asset";
+import { learnBundleUrls } from "../engine/assets/bundleUrls";
 import { atlasTexture } from "./atlas";
+
+// The page's files, as its bundle's chunk tells them when the bundle loads.
+learnBundleUrls(
+  "gameRes2",
+  {
+    "res/gameMap1Art-0@1x.png": "assets/gameMap1Art-0@1x.png",
+    "res/gameMap1Art-0@2x.png": "assets/gameMap1Art-0@2x.png",
+  },
+  {},
+);
 
 /** A frame of a shipped page, its rectangle in 1× pixels. */
 function frameAt(x: number, y: number, width: number, height: number): SpriteFrame {

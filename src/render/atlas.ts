@@ -6,20 +6,7 @@
  */
 import { Rectangle, Texture } from "pixi.js";
 import type { SpriteFrame } from "../engine/assets/Asset";
-
-/** The page files the build holds. Only the bundler understands the glob; plain Node (the benchmark) has none. */
-function bundledPages(): Record<string, string> {
-  try {
-    return import.meta.glob("/data/bundles/**/*@[12]x.png", {
-      query: "?url",
-      import: "default",
-      eager: true,
-    }) as Record<string, string>;
-  } catch {
-    return {};
-  }
-}
-const PAGE_URLS = bundledPages();
+import { atlasPageUrl } from "../engine/assets/bundleUrls";
 
 /** Which page scale to draw at a given resolution (screen scale × device pixel ratio). */
 export function atlasScale(resolution: number): 1 | 2 {
@@ -27,9 +14,7 @@ export function atlasScale(resolution: number): 1 | 2 {
 }
 
 export function pageUrl(page: string, scale: 1 | 2): string | null {
-  return (
-    PAGE_URLS[`/data/bundles/${page}@${scale}x.png`] ?? PAGE_URLS[`/data/bundles/${page}@1x.png`] ?? null
-  );
+  return atlasPageUrl(`${page}@${scale}x.png`) ?? atlasPageUrl(`${page}@1x.png`) ?? null;
 }
 
 /**

@@ -6,6 +6,7 @@
  * length); this backend only makes the noise it is told to, and cuts it when told it is over.
  */
 import type { AudioClip } from "../engine/assets/Asset";
+import { soundUrlsOf } from "../engine/assets/bundleUrls";
 import type { AudioBackend, AudioPlayOptions } from "../engine/audio/backend";
 import { toneForName } from "./geometry";
 
@@ -35,16 +36,19 @@ export function effectKey(clip: { bundle?: string; path?: string; name: string }
   return `${clip.bundle ?? ""}/${clip.path || clip.name}`;
 }
 
-/** The generated effect files the build holds, by effect key. Only the bundler understands the glob. */
-export function bundledEffects(): Record<string, EffectLoader> {
-  const files = import.meta.glob("/data/sounds/**/*.wav", { query: "?url", import: "default" });
+/**
+ * The generated effect files of a bundle, by path inside it: those its files brought along when it loaded
+ * (none before, nor for a bundle without sounds).
+ */
+export type BundleEffects = (bundle: string) => Readonly<Record<string, EffectLoader>> | undefined;
+
+export const bundledEffects: BundleEffects = (bundle) => {
+  const urls = soundUrlsOf(bundle);
+  if (!urls) return undefined;
   const out: Record<string, EffectLoader> = {};
-  for (const [file, load] of Object.entries(files)) {
-    const key = file.replace(/^\/data\/sounds\//, "").replace(/\.wav$/, "");
-    out[key] = () => load().then(String);
-  }
+  for (const [path, url] of Object.entries(urls)) out[path] = () => Promise.resolve(url);
   return out;
-}
+};
 
 interface Voice {
   clip: AudioClip;
@@ -83,8 +87,24 @@ export class WebAudioBackend implements AudioBackend {
   private loading = new Map<string, Promise<AudioBuffer | null>>();
   private warmed = new Set<string>();
   private counts = { effectsStarted: 0, beeps: 0 };
+  /** Each bundle's effect files by effect key, made the first time one of its clips plays. */
+  private tables = new Map<string, Readonly<Record<string, EffectLoader>>>();
 
-  constructor(private readonly effects: Record<string, EffectLoader> = bundledEffects()) {}
+  constructor(private readonly effectsOf: BundleEffects = bundledEffects) {}
+
+  /** The loader of a clip's file; the bundle's table is made on its first play (and again while it has none). */
+  private effect(clip: AudioClip): EffectLoader | undefined {
+    const bundle = clip.bundle ?? "";
+    let t = this.tables.get(bundle);
+    if (!t) {
+      const own = this.effectsOf(bundle);
+      if (!own) return undefined;
+      const byKey: Record<string, EffectLoader> = {};
+      for (const [path, load] of Object.entries(own)) byKey[`${bundle}/${path}`] = load;
+      this.tables.set(bundle, (t = byKey));
+    }
+    return t[effectKey(clip)];
+  }
 
   /**
    * Browsers start audio suspended until a user gesture: called from the player's pointer handlers. Until
@@ -141,9 +161,10 @@ export class WebAudioBackend implements AudioBackend {
   /** Makes a voice heard: its file once decoded, else a beep. */
   private begin(ctx: AudioContext, id: number, v: Voice): void {
     const key = effectKey(v.clip);
-    this.warm(v.clip.bundle);
-    if (this.effects[key]) {
-      this.buffer(key).then((buf) => {
+    const load = this.effect(v.clip);
+    this.warm(v.clip.bundle ?? "");
+    if (load) {
+      this.buffer(key, load).then((buf) => {
         if (!buf || this.voices.get(id) !== v || v.paused || v.node) return;
         const late = ctx.currentTime - v.origin;
         if (late <= LATE_START) v.origin = ctx.currentTime;
@@ -208,18 +229,18 @@ export class WebAudioBackend implements AudioBackend {
    * already ended it would never be heard.
    */
   private warm(bundle: string): void {
-    if (this.warmed.has(bundle)) return;
+    const table = this.tables.get(bundle);
+    if (!table || this.warmed.has(bundle)) return;
     this.warmed.add(bundle);
-    const prefix = `${bundle}/`;
-    for (const key of Object.keys(this.effects)) if (key.startsWith(prefix)) void this.buffer(key);
+    for (const [key, load] of Object.entries(table)) void this.buffer(key, load);
   }
 
   /** The decoded file of an effect; a file that fails to load or decode stays silent (and is not retried). */
-  private buffer(key: string): Promise<AudioBuffer | null> {
+  private buffer(key: string, load: EffectLoader): Promise<AudioBuffer | null> {
     let p = this.loading.get(key);
     if (!p) {
       const ctx = this.ctx!;
-      p = this.effects[key]()
+      p = load()
         .then((url) => fetch(url))
         .then((r) => {
           if (!r.ok) throw new Error(`HTTP ${r.status}`);

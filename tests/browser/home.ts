@@ -8,6 +8,7 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { CheckFn } from "./families";
+import { checkStartupFetch } from "./startupFetch";
 import { atRest, frames, stackIs, tapNode, until } from "./walk";
 
 export async function checkHomeScreen(page: Page, url: string, out: string, check: CheckFn): Promise<void> {
@@ -69,6 +70,7 @@ export async function checkHomeScreen(page: Page, url: string, out: string, chec
       covered && homeHidden,
     );
     if (!covered) return;
+    await checkStartupFetch(page, check);
 
     // Back from the level list leads to the mode list, back from that to the home screen.
     const modes =

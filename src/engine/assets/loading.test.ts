@@ -4,7 +4,10 @@ import { AudioClip, ImageAsset, JsonAsset, Prefab, SpriteFrame, Texture2D } from
 import { AssetManager, type Bundle } from "./AssetManager";
 import { memorySource } from "./memorySource";
 import { FIXTURE_BUNDLES_ROOT } from "../../../tests/fixtures/source";
-import { createGlobSource, FsSource, globSource } from "./sources";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { atlasPageUrl, soundUrlsOf } from "./bundleUrls";
+import { FsSource, indexSource } from "./sources";
 
 type Answer = { err: Error | null; value: any };
 function recorder() {
@@ -157,25 +160,60 @@ describe("bundle contents", () => {
     expect(untyped).toBe(prefab);
     expect(dir.map((c: AudioClip) => c.name).sort()).toEqual([name, "敲门！"].sort());
   });
+});
 
-  it("derives the same listing in the browser's glob source as on disk", async () => {
-    expect(createGlobSource().list()).toEqual(new FsSource().list());
-    // The fixture bundles through the same glob reading, over their own folder.
-    const root = "/tests/fixtures/bundles/";
-    const glob = globSource(
-      root,
-      import.meta.glob(["/tests/fixtures/bundles/**/*.json", "/tests/fixtures/bundles/**/*.prefab.ts"], {
-        import: "default",
-      }),
-      import.meta.glob("/tests/fixtures/bundles/**/*.png", { query: "?inline", import: "default" }),
-      import.meta.glob("/tests/fixtures/bundles/**/*.txt", { query: "?raw", import: "default" }),
-    );
-    const fs = new FsSource(FIXTURE_BUNDLES_ROOT);
-    expect(glob.list()).toEqual(fs.list());
-    expect(Object.keys(glob.files("sample")!).sort()).toEqual(Object.keys(fs.files("sample")!).sort());
-    const img = (await glob.files("sample")!["texture/dot.png"]()) as { url: string; width: number };
-    expect(img.url.startsWith("data:image/png;base64,")).toBe(true);
-    expect(img.width).toBe(8);
+describe("the browser build's bundle index", () => {
+  const DATA = join(import.meta.dirname, "../../../data");
+  const filesBelow = (dir: string, rel = ""): string[] =>
+    existsSync(dir)
+      ? readdirSync(dir, { withFileTypes: true }).flatMap((d) =>
+          d.isDirectory() ? filesBelow(join(dir, d.name), `${rel}${d.name}/`) : [`${rel}${d.name}`],
+        )
+      : [];
+
+  it("lists the bundles on disk, and gives a bundle's files, atlas pages and sounds once it is prepared", async () => {
+    const { default: index } = await import("virtual:bundle-index");
+    const disk = new FsSource();
+    const src = indexSource(index);
+    expect(src.list()).toEqual(disk.list());
+    // A start-up bundle (shell prefab modules, tables, atlases) and a level bundle with sounds.
+    for (const bundle of ["pageBundle", "gameRes216"]) {
+      expect(src.files(bundle)).toBeNull();
+      await src.prepare!(bundle);
+      const files = src.files(bundle)!;
+      expect(Object.keys(files).sort()).toEqual(Object.keys(disk.files(bundle)!).sort());
+      const table = Object.keys(files).find((f) => f.endsWith(".atlas.json"))!;
+      expect(files[table]()).toEqual(disk.files(bundle)![table]());
+      const pages = filesBelow(join(DATA, "bundles", bundle)).filter((f) => /@[12]x\.png$/.test(f));
+      expect(pages.length).toBeGreaterThan(0);
+      for (const p of pages) expect(atlasPageUrl(`${bundle}/${p}`)).toMatch(/\.png$/);
+      const wavs = filesBelow(join(DATA, "sounds", bundle)).map((f) => f.replace(/\.wav$/, ""));
+      expect(Object.keys(soundUrlsOf(bundle) ?? {}).sort()).toEqual(wavs.sort());
+    }
+    expect(Object.keys(soundUrlsOf("gameRes216")!).length).toBeGreaterThan(0);
+  });
+
+  it("reads an image's size from its data URL, and asks again for a bundle whose chunk failed to arrive", async () => {
+    const dot = readFileSync(join(FIXTURE_BUNDLES_ROOT, "sample/texture/dot.png")).toString("base64");
+    let calls = 0;
+    const src = indexSource({
+      b: async () => {
+        if (calls++ === 0) throw new Error("connection cut");
+        return {
+          files: { "texture/dot.png": `data:image/png;base64,${dot}`, "notes.md": "" },
+          pages: {},
+          sounds: {},
+        };
+      },
+    });
+    await expect(src.prepare!("b")).rejects.toThrow("connection cut");
+    expect(src.files("b")).toBeNull();
+    await src.prepare!("b");
+    // A file that is no asset is left out, as on disk.
+    expect(Object.keys(src.files("b")!)).toEqual(["texture/dot.png"]);
+    const img = src.files("b")!["texture/dot.png"]() as { url: string; width: number };
+    expect([img.url.startsWith("data:image/png;base64,"), img.width]).toEqual([true, 8]);
+    expect([src.prepare!("b"), src.prepare!("nowhere"), calls]).toEqual([undefined, undefined, 2]);
   });
 });
 

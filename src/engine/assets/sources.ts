@@ -1,9 +1,10 @@
 /**
  * Where bundle files come from. Headless (Node, tests, tools) reads the repository's data/bundles folder with
- * node:fs; the browser gets the same files through the bundler's glob import, one lazily loaded chunk per
+ * node:fs; the browser gets the same files from the build's bundle index, one lazily loaded chunk per
  * bundle. Both hand over a file's content the same way: parsed JSON, a prefab module's default export,
  * `{url, width, height}` for an image, text for a text file.
  */
+import { learnBundleUrls } from "./bundleUrls";
 import { classifyFile, dataUrlHead, type ImageContent, imageSize } from "./kinds";
 
 /** Reads one file; may answer at once (headless) or later (browser, TypeScript modules). */
@@ -108,85 +109,48 @@ export class FsSource implements BundleSource {
   }
 }
 
-/** What the bundler's glob imports hand over: file key → lazy loader. */
-export type GlobFiles = Record<string, () => Promise<unknown>>;
-
-/**
- * The browser's files. The glob calls stay inside this function: only the bundler understands them, and
- * nothing else ever calls it. Images come inline as data URLs, so their size is read from the header without
- * a request. Only data/bundles is globbed, so nothing else (test fixtures above all) reaches the build.
- */
-export function createGlobSource(): BundleSource {
-  const data = import.meta.glob(["/data/bundles/**/*.json", "/data/bundles/**/*.prefab.ts"], {
-    import: "default",
-  });
-  const images = import.meta.glob(
-    // Atlas pages are fetched by URL when drawn (see the renderer's atlas module), not inlined here.
-    [
-      "/data/bundles/**/*.png",
-      "/data/bundles/**/*.jpg",
-      "/data/bundles/**/*.jpeg",
-      "!/data/bundles/**/*@[12]x.png",
-    ],
-    {
-      query: "?inline",
-      import: "default",
-    },
-  );
-  const texts = import.meta.glob("/data/bundles/**/*.txt", { query: "?raw", import: "default" });
-  return globSource("/data/bundles/", data, images, texts);
+/** One bundle as the build's files module of that bundle hands it over (tools/bundleIndex.ts). */
+export interface BundleFiles {
+  /** Path inside the bundle → content: parsed JSON, a prefab module's default export, an image's data URL, text. */
+  files: Record<string, unknown>;
+  /** Atlas pages ("res/artName-0@1x.png") → URL, fetched when first drawn. */
+  pages: Record<string, string>;
+  /** Generated sound effects (path inside the bundle, without ".wav") → URL, fetched when first played. */
+  sounds: Record<string, string>;
 }
 
+/** The build's bundles: each one's name and the import of its files module (its chunk). */
+export type BundleIndex = Record<string, () => Promise<BundleFiles>>;
+
 /**
- * A source over glob results whose keys all start with `root` ("/data/bundles/"): the first folder below it
- * is the bundle, the rest the path inside it.
+ * The browser's source: the build's bundle index. Start-up holds only the bundle names; a bundle's files,
+ * and the URLs of its pictures and sounds, arrive with its chunk when it is first prepared, so its files are
+ * known from then on. Images come inline as data URLs, their size read from the header without a request.
  */
-export function globSource(root: string, data: GlobFiles, images: GlobFiles, texts: GlobFiles): BundleSource {
-  const splitKey = (key: string): [string, string] | null => {
-    if (!key.startsWith(root)) return null;
-    const rest = key.slice(root.length);
-    const cut = rest.indexOf("/");
-    return cut > 0 && cut < rest.length - 1 ? [rest.slice(0, cut), rest.slice(cut + 1)] : null;
-  };
-  const byBundle = new Map<string, Record<string, () => Promise<unknown>>>();
-  const add = (all: GlobFiles, wrap?: (v: unknown) => unknown) => {
-    for (const [key, load] of Object.entries(all)) {
-      const s = splitKey(key);
-      if (!s || !classifyFile(s[1])) continue;
-      let m = byBundle.get(s[0]);
-      if (!m) byBundle.set(s[0], (m = {}));
-      m[s[1]] = wrap ? () => load().then(wrap) : load;
-    }
-  };
-  add(data);
-  add(images, (url) => ({ url: String(url), ...imageSize(dataUrlHead(String(url))) }));
-  add(texts);
-  // Settled contents, so that once a bundle is prepared every read answers at once.
-  const settled = new Map<string, unknown>();
+export function indexSource(index: BundleIndex): BundleSource {
+  const loaded = new Map<string, Record<string, FileLoader>>();
+  const has = (bundle: string) => Object.hasOwn(index, bundle);
   return {
-    list: () => [...byBundle.keys()].sort(),
-    files(bundle) {
-      const m = byBundle.get(bundle);
-      if (!m) return null;
-      const out: Record<string, FileLoader> = {};
-      for (const [path, load] of Object.entries(m)) {
-        const k = `${bundle}/${path}`;
-        out[path] = () => {
-          if (settled.has(k)) return settled.get(k);
-          return load().then((v) => {
-            settled.set(k, v);
-            return v;
-          });
-        };
-      }
-      return out;
-    },
+    list: () => Object.keys(index).sort(),
+    files: (bundle) => loaded.get(bundle) ?? null,
     prepare(bundle) {
-      const m = byBundle.get(bundle);
-      if (!m) return undefined;
-      return Promise.all(
-        Object.entries(m).map(([path, load]) => load().then((v) => settled.set(`${bundle}/${path}`, v))),
-      );
+      if (loaded.has(bundle) || !has(bundle)) return undefined;
+      // A failed import is not kept: the next open of the bundle asks for its chunk again.
+      return index[bundle]().then((b) => {
+        if (loaded.has(bundle)) return;
+        const out: Record<string, FileLoader> = {};
+        for (const [path, content] of Object.entries(b.files)) {
+          const c = classifyFile(path);
+          if (!c) continue;
+          const value =
+            c.kind === "image"
+              ? ({ url: String(content), ...imageSize(dataUrlHead(String(content))) } as ImageContent)
+              : content;
+          out[path] = () => value;
+        }
+        learnBundleUrls(bundle, b.pages, b.sounds);
+        loaded.set(bundle, out);
+      });
     },
   };
 }
@@ -211,11 +175,17 @@ export class LayeredSource implements BundleSource {
     return null;
   }
   prepare(bundle: string): unknown {
-    return this.layers.find((l) => l.files(bundle))?.prepare?.(bundle);
+    // By listing, not by files: a source may learn a bundle's files only once it is prepared.
+    return this.layers.find((l) => l.list().includes(bundle))?.prepare?.(bundle);
   }
 }
 
-/** The source for where this code runs: the glob source in a browser, files on disk elsewhere. */
+/**
+ * The source for where this code runs when none was set: files on disk. The browser entry sets the build's
+ * index source (`indexSource`) before anything loads.
+ */
 export function createDefaultSource(): BundleSource {
-  return typeof window === "undefined" ? new FsSource() : createGlobSource();
+  if (typeof window !== "undefined")
+    throw new Error("no bundle source: the browser entry sets the build's index");
+  return new FsSource();
 }

@@ -39,11 +39,17 @@ export default timedFindPage({
         node("hit", {
           active: false,
           size: [140, 140],
-          components: [{ type: "Skeleton", props: { skeletonData: { $asset: "g164Hit", type: "SkeletonDataAsset" } } }],
+          components: [
+            { type: "Skeleton", props: { skeletonData: { $asset: "g164Hit", type: "SkeletonDataAsset" } } },
+          ],
         }),
       ],
     }),
-    node("nakedHint", { position: [0, 420], size: [600, 50], components: [label("打开八倍镜瞄准目标", 30, "#5a3d2b")] }),
+    node("nakedHint", {
+      position: [0, 420],
+      size: [600, 50],
+      components: [label("打开八倍镜瞄准目标", 30, "#5a3d2b")],
+    }),
     node("progressBar", {
       position: [-260, 523],
       size: [180, 64],

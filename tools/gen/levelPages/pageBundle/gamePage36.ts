@@ -4,7 +4,12 @@ import { edge, label, pictureStrip, timedFindPage } from "../../../../src/modes/
 import { GamePage36 } from "../../../../src/modes/find/GamePage36";
 import { MapParent68 } from "../../../../src/runtime/viewports/MapParent68";
 
-const scopeButton = (name: string, caption: string, handler: "onClickToMap2" | "onClickBack", active: boolean) =>
+const scopeButton = (
+  name: string,
+  caption: string,
+  handler: "onClickToMap2" | "onClickBack",
+  active: boolean,
+) =>
   node(name, {
     active,
     position: [-260, 523],
@@ -27,7 +32,12 @@ export default timedFindPage({
   tray: pictureStrip(),
   extra: [
     node("darkTop", { active: false, position: [0, 420], size: [750, 100], components: [sprite("gpDim")] }),
-    node("darkBottom", { active: false, position: [0, -400], size: [750, 100], components: [sprite("gpDim")] }),
+    node("darkBottom", {
+      active: false,
+      position: [0, -400],
+      size: [750, 100],
+      components: [sprite("gpDim")],
+    }),
     scopeButton("toFar", "看远处", "onClickToMap2", true),
     scopeButton("toNear", "看近处", "onClickBack", false),
   ],

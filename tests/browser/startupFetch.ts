@@ -1,0 +1,42 @@
+/**
+ * What start-up fetched by the time the player can first tap (the featured level list on top and at rest),
+ * from a cold cache: no level code and no level bundle among it, and its bytes as the server sends them
+ * within the start-up budget. The figures are printed, so a change that grows start-up shows by how much.
+ */
+import { resolve } from "node:path";
+import type { Page } from "playwright-core";
+import { startupLoad } from "../structure/startupLoad";
+import type { CheckFn } from "./families";
+import { onTopAndStill } from "./walk";
+
+const DIST = resolve(import.meta.dirname, "../../dist");
+/** Bytes before the first tap, as served. */
+const STARTUP_SERVED_BUDGET = 600 * 1024;
+
+const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+
+/** Call on a page that has just been opened on the game, before anything else is tapped. */
+export async function checkStartupFetch(page: Page, check: CheckFn): Promise<void> {
+  if (!check("the featured level list settles after start-up", await onTopAndStill(page, "HotMapPage")))
+    return;
+  const urls = await page.evaluate(() => [
+    location.href,
+    ...performance.getEntriesByType("resource").map((e) => e.name),
+  ]);
+  const load = startupLoad(DIST, urls);
+  const biggest = [...load.files].sort((a, b) => b.served - a.served).slice(0, 6);
+  console.log(
+    `start-up fetched ${load.files.length} files, ${kb(load.total.bytes)} raw, ${kb(load.total.served)} as served; ` +
+      `largest: ${biggest.map((f) => `${f.file} ${kb(f.served)}`).join(", ")}`,
+  );
+  check(
+    "start-up fetches no level code and no level bundle",
+    load.levelModules.length === 0,
+    load.levelModules.slice(0, 8).join("; ") || undefined,
+  );
+  check(
+    `start-up fetches at most ${kb(STARTUP_SERVED_BUDGET)} as served`,
+    load.total.served <= STARTUP_SERVED_BUDGET,
+    kb(load.total.served),
+  );
+}
