@@ -177,6 +177,57 @@ export const DRAWN: Record<string, string> = {
   starfish: `
     <path d="M16 2.5 C 17.2 2.5 17.7 4 18.3 6.5 L 19.8 11.3 L 25.4 11.4 C 29 11.5 30 12.5 29.4 13.6 C 28.9 14.5 27 15.8 23.6 18.3 L 25.3 24 C 26.3 27.4 25.9 28.9 24.7 29.1 C 23.6 29.3 21.6 27.8 18.5 25.6 L 16 23.8 L 13.5 25.6 C 10.4 27.8 8.4 29.3 7.3 29.1 C 6.1 28.9 5.7 27.4 6.7 24 L 8.4 18.3 C 5 15.8 3.1 14.5 2.6 13.6 C 2 12.5 3 11.5 6.6 11.4 L 12.2 11.3 L 13.7 6.5 C 14.3 4 14.8 2.5 16 2.5 Z" fill="${ORANGE}"/>
     <g fill="${YELLOW}"><circle cx="16" cy="8" r="1"/><circle cx="16" cy="16" r="1.6"/><circle cx="9" cy="13.5" r="1"/><circle cx="23" cy="13.5" r="1"/><circle cx="11" cy="23" r="1"/><circle cx="21" cy="23" r="1"/><circle cx="16" cy="12" r="0.8"/><circle cx="12.5" cy="18" r="0.8"/><circle cx="19.5" cy="18" r="0.8"/></g>`,
+  /** A wooden table: a lipped top on four legs (the back two shorter, so it stands in a room). */
+  table: `
+    <rect x="6" y="13" width="2" height="13" fill="${WOOD_DARK}" opacity="0.7"/>
+    <rect x="24" y="13" width="2" height="13" fill="${WOOD_DARK}" opacity="0.7"/>
+    <rect x="3" y="14" width="3" height="16" rx="1" fill="${WOOD_DARK}"/>
+    <rect x="26" y="14" width="3" height="16" rx="1" fill="${WOOD_DARK}"/>
+    <path d="M4 9 H28 L31 13 H1 Z" fill="#F3AD61"/>
+    <rect x="1" y="13" width="30" height="3" rx="1" fill="${WOOD}"/>
+    <rect x="6" y="16" width="20" height="2" fill="${WOOD_DARK}" opacity="0.5"/>`,
+  /** A standing lamp: a warm shade on a thin pole over a round foot. */
+  "floor-lamp": `
+    <path d="M9 2 H23 L27 12 H5 Z" fill="${YELLOW}"/>
+    <path d="M9 2 H23 L24 4.5 H8 Z" fill="#FFD54F"/>
+    <path d="M5 12 H27" stroke="${ORANGE}" stroke-width="1.2"/>
+    <rect x="15" y="12" width="2" height="16" fill="${GREY}"/>
+    <ellipse cx="16" cy="29" rx="7" ry="2" fill="${DARK}"/>`,
+  /** A pair of curtains on a rail, drawn back from a window. */
+  curtain: `
+    <rect x="1" y="2" width="30" height="2" rx="1" fill="${WOOD_DARK}"/>
+    <rect x="7" y="4" width="18" height="24" fill="#BFE3F5"/>
+    <path d="M2 4 H11 C 9 12 8 16 10 19 C 8 23 6 27 8 30 H2 Z" fill="${RED}"/>
+    <path d="M30 4 H21 C 23 12 24 16 22 19 C 24 23 26 27 24 30 H30 Z" fill="${RED}"/>
+    <path d="M4 4 V30 M27 4 V30" stroke="#C82522" stroke-width="1.2"/>
+    <rect x="6" y="18" width="5" height="1.6" rx="0.8" fill="${YELLOW}"/>
+    <rect x="21" y="18" width="5" height="1.6" rx="0.8" fill="${YELLOW}"/>`,
+  /** A tall two-door wardrobe with round knobs and feet. */
+  wardrobe: `
+    <rect x="5" y="2" width="22" height="26" rx="1.5" fill="${WOOD}"/>
+    <rect x="4" y="2" width="24" height="2.5" rx="1" fill="#F3AD61"/>
+    <rect x="7" y="6" width="8.5" height="20" rx="1" fill="#E19747"/>
+    <rect x="16.5" y="6" width="8.5" height="20" rx="1" fill="#E19747"/>
+    <circle cx="14" cy="16" r="0.9" fill="${DARK}"/><circle cx="18" cy="16" r="0.9" fill="${DARK}"/>
+    <rect x="6" y="28" width="3" height="2" fill="${WOOD_DARK}"/><rect x="23" y="28" width="3" height="2" fill="${WOOD_DARK}"/>`,
+  /** A bookcase: three shelves of upright books. */
+  bookshelf: `
+    <rect x="4" y="2" width="24" height="28" rx="1" fill="${WOOD_DARK}"/>
+    <rect x="6" y="4" width="20" height="24" fill="#6D4534"/>
+    <g fill="${WOOD}"><rect x="6" y="11" width="20" height="1.5"/><rect x="6" y="19" width="20" height="1.5"/></g>
+    <g><rect x="7" y="5" width="2.5" height="6" fill="${RED}"/><rect x="10" y="6" width="2" height="5" fill="${BLUE}"/><rect x="12.5" y="5" width="3" height="6" fill="${GREEN}"/><rect x="17" y="6.5" width="2.5" height="4.5" fill="${YELLOW}"/><rect x="20" y="5" width="2" height="6" fill="${PINK}"/>
+    <rect x="7" y="13" width="3" height="6" fill="${YELLOW}"/><rect x="10.5" y="14" width="2" height="5" fill="${RED}"/><rect x="15" y="13" width="2.5" height="6" fill="${NAVY}"/><rect x="18" y="13.5" width="3" height="5.5" fill="${GREEN}"/>
+    <rect x="8" y="21" width="2.5" height="7" fill="${BLUE}"/><rect x="11" y="22" width="3" height="6" fill="${ORANGE}"/><rect x="19" y="21" width="2.5" height="7" fill="${RED}"/><rect x="22" y="22.5" width="2" height="5.5" fill="${YELLOW}"/></g>`,
+  /** A bedside cabinet with a drawer, under a little lamp. */
+  nightstand: `
+    <path d="M12 4 H20 L22 10 H10 Z" fill="${YELLOW}"/>
+    <rect x="15.3" y="10" width="1.4" height="4" fill="${GREY}"/>
+    <rect x="11" y="14" width="10" height="1.2" rx="0.6" fill="${GREY}"/>
+    <rect x="5" y="15" width="22" height="13" rx="1" fill="${WOOD}"/>
+    <rect x="4" y="15" width="24" height="2" rx="1" fill="#F3AD61"/>
+    <rect x="7.5" y="19" width="17" height="6" rx="1" fill="#E19747"/>
+    <circle cx="16" cy="22" r="1" fill="${DARK}"/>
+    <rect x="6" y="28" width="2.5" height="2" fill="${WOOD_DARK}"/><rect x="23.5" y="28" width="2.5" height="2" fill="${WOOD_DARK}"/>`,
 };
 
 /**

@@ -1,0 +1,171 @@
+/**
+ * Furniture and room parts drawn to the shape of the node that shows them: a window is as wide as its
+ * frame, a desk as long as its top, so nothing is squashed out of a square icon. Each function answers an SVG
+ * with a view box of the size asked and no size of its own (the atlas draws it at its raster size), in the
+ * flat manner of the icon set: plain fills, a lighter lip, a darker side, no outlines.
+ */
+
+const GLASS_DAY = ["#8fd3f5", "#d8f1fc"];
+const GLASS_NIGHT = ["#101c3d", "#2c3e66"];
+const WOOD = "#b9804f";
+const WOOD_LIGHT = "#d39b63";
+const WOOD_DARK = "#7a4e2e";
+const FRAME = "#f4f4f4";
+const FRAME_SIDE = "#c9c9c9";
+
+const svg = (w: number, h: number, body: string, defs = "") =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${defs ? `<defs>${defs}</defs>` : ""}${body}</svg>`;
+
+const r = (n: number) => Math.round(n * 10) / 10;
+
+/** How a window looks through its glass. */
+export type Sky = "day" | "night" | "frosted";
+
+/** A window: a white frame with its sill, a cross bar, and the sky (or frosted glass) behind the panes. */
+export function windowSvg(w: number, h: number, sky: Sky): string {
+  const t = Math.max(6, Math.min(w, h) * 0.07);
+  const [top, bottom] = sky === "night" ? GLASS_NIGHT : sky === "day" ? GLASS_DAY : ["#e3eef3", "#f6fafc"];
+  const defs = `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>`;
+  const panes = `<rect x="${t}" y="${t}" width="${r(w - 2 * t)}" height="${r(h - 2.6 * t)}" fill="url(#sky)"/>`;
+  const glint =
+    sky === "frosted"
+      ? `<g fill="#ffffff" opacity="0.8">${[0.25, 0.55, 0.8]
+          .map(
+            (f) =>
+              `<rect x="${r(w * 0.12)}" y="${r(h * f - 2)}" width="${r(w * 0.76)}" height="${r(Math.max(2, h * 0.03))}" rx="1"/>`,
+          )
+          .join("")}</g>`
+      : sky === "night"
+        ? `<g fill="#ffffff">${[
+            [0.2, 0.25],
+            [0.35, 0.6],
+            [0.7, 0.7],
+            [0.62, 0.2],
+          ]
+            .map(([x, y]) => `<circle cx="${r(w * x)}" cy="${r(h * y)}" r="${r(Math.max(1.5, w * 0.008))}"/>`)
+            .join("")}</g>`
+        : `<path d="M${r(w * 0.18)} ${r(h * 0.62)} L${r(w * 0.34)} ${r(h * 0.2)} L${r(w * 0.42)} ${r(h * 0.2)} L${r(w * 0.26)} ${r(h * 0.62)} Z" fill="#ffffff" opacity="0.45"/>`;
+  const frame =
+    `<path fill-rule="evenodd" fill="${FRAME}" d="M0 0 H${w} V${r(h - 1.6 * t)} H0 Z M${t} ${t} V${r(h - 2.6 * t)} H${r(w - t)} V${t} Z"/>` +
+    `<rect x="${r(w / 2 - t / 3)}" y="${t}" width="${r((2 * t) / 3)}" height="${r(h - 3.6 * t)}" fill="${FRAME}"/>` +
+    `<rect x="${t}" y="${r(h * 0.46 - t / 3)}" width="${r(w - 2 * t)}" height="${r((2 * t) / 3)}" fill="${FRAME}"/>` +
+    `<rect x="${t}" y="${t}" width="${r(w - 2 * t)}" height="${r(t * 0.35)}" fill="#000000" opacity="0.12"/>` +
+    `<rect x="${r(-t * 0.2)}" y="${r(h - 1.7 * t)}" width="${r(w + t * 0.4)}" height="${r(1.1 * t)}" rx="${r(t * 0.3)}" fill="${FRAME}"/>` +
+    `<rect x="0" y="${r(h - 0.8 * t)}" width="${w}" height="${r(0.8 * t)}" fill="${FRAME_SIDE}"/>`;
+  return svg(w, h, panes + glint + frame, defs);
+}
+
+/**
+ * A curtain on its rail: `shut` draws two halves meeting in the middle; open, one gathered half tied back
+ * (as wide as the node, which is the narrow strip beside the window).
+ */
+export function curtainSvg(w: number, h: number, shut: boolean, colour = "#d35d6e"): string {
+  const dark = shade(colour, -0.25);
+  const light = shade(colour, 0.2);
+  const rail = `<rect x="0" y="0" width="${w}" height="${r(h * 0.05)}" rx="${r(h * 0.025)}" fill="${WOOD_DARK}"/>`;
+  const folds = (x0: number, x1: number, n: number) => {
+    const step = (x1 - x0) / n;
+    let d = "";
+    for (let i = 0; i < n; i++) {
+      const x = x0 + step * (i + 0.5);
+      d += `<rect x="${r(x - step * 0.12)}" y="${r(h * 0.05)}" width="${r(step * 0.24)}" height="${r(h * 0.95)}" fill="${dark}" opacity="0.55"/>`;
+      d += `<rect x="${r(x + step * 0.28)}" y="${r(h * 0.05)}" width="${r(step * 0.1)}" height="${r(h * 0.95)}" fill="${light}" opacity="0.6"/>`;
+    }
+    return d;
+  };
+  if (shut) {
+    const half = w / 2;
+    const body =
+      `<path d="M0 ${r(h * 0.04)} H${r(half + 1)} V${h} H0 Z" fill="${colour}"/>` +
+      `<path d="M${r(half - 1)} ${r(h * 0.04)} H${w} V${h} H${r(half - 1)} Z" fill="${colour}"/>` +
+      folds(0, half, 4) +
+      folds(half, w, 4) +
+      `<rect x="${r(half - 1.5)}" y="${r(h * 0.04)}" width="3" height="${r(h * 0.96)}" fill="${dark}"/>`;
+    return svg(w, h, body + rail);
+  }
+  // Gathered: wide at the rail and at the hem, pinched by the tie a little below the middle.
+  const body =
+    `<path d="M0 ${r(h * 0.04)} H${w} C ${r(w * 0.7)} ${r(h * 0.4)} ${r(w * 0.55)} ${r(h * 0.55)} ${r(w * 0.6)} ${r(h * 0.62)} C ${r(w * 0.75)} ${r(h * 0.8)} ${r(w * 0.9)} ${r(h * 0.92)} ${w} ${h} H0 Z" fill="${colour}"/>` +
+    folds(0, w * 0.55, 2) +
+    `<rect x="0" y="${r(h * 0.58)}" width="${r(w * 0.66)}" height="${r(h * 0.05)}" rx="${r(h * 0.02)}" fill="#ffd54f"/>`;
+  return svg(w, h, body + rail);
+}
+
+/** A wooden desk seen from the front: its top with a lighter lip, a drawer front, two legs. */
+export function deskSvg(w: number, h: number): string {
+  const top = Math.max(8, h * 0.16);
+  const leg = Math.max(8, w * 0.05);
+  const body =
+    `<rect x="${r(w * 0.05)}" y="${r(top)}" width="${r(leg)}" height="${r(h - top)}" fill="${WOOD_DARK}"/>` +
+    `<rect x="${r(w * 0.95 - leg)}" y="${r(top)}" width="${r(leg)}" height="${r(h - top)}" fill="${WOOD_DARK}"/>` +
+    `<rect x="${r(w * 0.05)}" y="${r(top)}" width="${r(w * 0.9)}" height="${r(h * 0.42)}" fill="${WOOD}"/>` +
+    `<rect x="${r(w * 0.3)}" y="${r(top + h * 0.1)}" width="${r(w * 0.4)}" height="${r(h * 0.22)}" rx="3" fill="${WOOD_LIGHT}"/>` +
+    `<rect x="${r(w * 0.46)}" y="${r(top + h * 0.18)}" width="${r(w * 0.08)}" height="${r(h * 0.06)}" rx="2" fill="${WOOD_DARK}"/>` +
+    `<rect x="0" y="0" width="${w}" height="${r(top)}" rx="${r(top * 0.3)}" fill="${WOOD_LIGHT}"/>` +
+    `<rect x="0" y="${r(top * 0.7)}" width="${w}" height="${r(top * 0.3)}" fill="${WOOD_DARK}" opacity="0.5"/>`;
+  return svg(w, h, body);
+}
+
+/** A drawer front (shut) or the drawer pulled out, seen from above its lip, showing its dark inside. */
+export function drawerSvg(w: number, h: number, open: boolean): string {
+  if (!open)
+    return svg(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" rx="${r(h * 0.15)}" fill="${WOOD_LIGHT}"/>` +
+        `<rect x="${r(w * 0.05)}" y="${r(h * 0.78)}" width="${r(w * 0.9)}" height="${r(h * 0.22)}" fill="${WOOD_DARK}" opacity="0.35"/>` +
+        `<rect x="${r(w * 0.38)}" y="${r(h * 0.38)}" width="${r(w * 0.24)}" height="${r(h * 0.22)}" rx="${r(h * 0.1)}" fill="${WOOD_DARK}"/>`,
+    );
+  return svg(
+    w,
+    h,
+    `<path d="M${r(w * 0.08)} 0 H${r(w * 0.92)} L${w} ${r(h * 0.55)} H0 Z" fill="#4a3222"/>` +
+      `<path d="M${r(w * 0.08)} 0 H${r(w * 0.92)} L${r(w * 0.95)} ${r(h * 0.15)} H${r(w * 0.05)} Z" fill="${WOOD_DARK}"/>` +
+      `<rect y="${r(h * 0.55)}" width="${w}" height="${r(h * 0.45)}" rx="${r(h * 0.08)}" fill="${WOOD_LIGHT}"/>` +
+      `<rect x="${r(w * 0.38)}" y="${r(h * 0.68)}" width="${r(w * 0.24)}" height="${r(h * 0.14)}" rx="${r(h * 0.06)}" fill="${WOOD_DARK}"/>`,
+  );
+}
+
+/** A low bedside cabinet: its top, one drawer and short feet. */
+export function standSvg(w: number, h: number): string {
+  return svg(
+    w,
+    h,
+    `<rect x="${r(w * 0.1)}" y="${r(h * 0.85)}" width="${r(w * 0.12)}" height="${r(h * 0.15)}" fill="${WOOD_DARK}"/>` +
+      `<rect x="${r(w * 0.78)}" y="${r(h * 0.85)}" width="${r(w * 0.12)}" height="${r(h * 0.15)}" fill="${WOOD_DARK}"/>` +
+      `<rect x="${r(w * 0.04)}" y="${r(h * 0.12)}" width="${r(w * 0.92)}" height="${r(h * 0.75)}" fill="${WOOD}"/>` +
+      `<rect x="${r(w * 0.12)}" y="${r(h * 0.3)}" width="${r(w * 0.76)}" height="${r(h * 0.42)}" rx="4" fill="${WOOD_LIGHT}"/>` +
+      `<circle cx="${r(w / 2)}" cy="${r(h * 0.51)}" r="${r(Math.min(w, h) * 0.06)}" fill="${WOOD_DARK}"/>` +
+      `<rect width="${w}" height="${r(h * 0.14)}" rx="${r(h * 0.05)}" fill="${WOOD_LIGHT}"/>`,
+  );
+}
+
+/** A wall clock without its hands (the level turns a hand of its own over it): rim, face and hour marks. */
+export function clockFaceSvg(size: number): string {
+  const c = size / 2;
+  const marks = Array.from({ length: 12 }, (_, i) => {
+    const a = (i * Math.PI) / 6;
+    const long = i % 3 === 0;
+    const r0 = c * (long ? 0.62 : 0.7);
+    const r1 = c * 0.8;
+    return `<line x1="${r(c + Math.sin(a) * r0)}" y1="${r(c - Math.cos(a) * r0)}" x2="${r(c + Math.sin(a) * r1)}" y2="${r(c - Math.cos(a) * r1)}" stroke="#3a2a1a" stroke-width="${r(long ? size * 0.04 : size * 0.02)}" stroke-linecap="round"/>`;
+  }).join("");
+  return svg(
+    size,
+    size,
+    `<circle cx="${c}" cy="${c}" r="${c}" fill="#f8312f"/>` +
+      `<circle cx="${c}" cy="${c}" r="${r(c * 0.88)}" fill="#fffdf5"/>` +
+      `<path d="M${r(c * 0.3)} ${r(c * 0.75)} A ${r(c * 0.8)} ${r(c * 0.8)} 0 0 1 ${r(c * 0.8)} ${r(c * 0.3)}" stroke="#ffffff" stroke-width="${r(size * 0.03)}" fill="none" opacity="0.9"/>` +
+      marks +
+      `<circle cx="${c}" cy="${c}" r="${r(size * 0.045)}" fill="#3a2a1a"/>`,
+  );
+}
+
+/** A colour lightened (amount > 0) or darkened (amount < 0) by a share of the way to white or black. */
+export function shade(hex: string, amount: number): string {
+  const v = Number.parseInt(hex.slice(1, 7), 16);
+  const ch = [v >> 16, (v >> 8) & 255, v & 255].map((c) =>
+    Math.round(amount >= 0 ? c + (255 - c) * amount : c * (1 + amount)),
+  );
+  return `#${ch.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
+}
