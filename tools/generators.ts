@@ -27,7 +27,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./genInspection"),
   () => import("./gen/characterLevels/index"),
   () => import("./genSeries1"),
-  () => import("./genComfortLevels"),
+  () => import("./gen/comfort/index"),
   () => import("./genDressLevels"),
   () => import("./genGivePrefRepair"),
   () => import("./genSeries2Resumable"),

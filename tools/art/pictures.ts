@@ -9,6 +9,7 @@ import { Resvg } from "@resvg/resvg-js";
 import { DRAWN, DRAWN_SET, drawnSvg, SMALLER } from "./drawn";
 import table from "./pictureNames.json" with { type: "json" };
 import type { Rgba } from "./png";
+import { hasSurface, SURFACE_SET, surfaceSvg } from "./surfaces";
 
 const require = createRequire(import.meta.url);
 
@@ -26,17 +27,21 @@ const SETS: IconSet[] = [
 
 /** Our own drawings (tools/art/drawn.ts), asked for only by their full id "drawn:<name>". */
 const DRAWN_ICONS: IconSet = { prefix: DRAWN_SET, icons: DRAWN };
+/** Our surfaces (tools/art/surfaces.ts), drawn to fill their box, asked for by "surface:<name>". */
+const SURFACE_ICONS: IconSet = { prefix: SURFACE_SET, icons: {} };
 
 export const SET_CREDITS: Record<string, { name: string; licence: string; author: string }> = {
   "fluent-emoji-flat": { name: "Fluent Emoji Flat", licence: "MIT", author: "Microsoft Corporation" },
   noto: { name: "Noto Emoji", licence: "Apache-2.0", author: "Google Inc." },
   [DRAWN_SET]: { name: "drawn for this game", licence: "the game's own", author: "this project" },
+  [SURFACE_SET]: { name: "drawn for this game", licence: "the game's own", author: "this project" },
 };
 
 /** "set:icon" of a picture id, or a bare icon name looked up in the sets in order. */
 function findIcon(id: string): { set: IconSet; name: string } | null {
   const [prefix, name] = id.includes(":") ? id.split(":") : [null, id];
   if (prefix === DRAWN_SET) return DRAWN[name] || SMALLER[name] ? { set: DRAWN_ICONS, name } : null;
+  if (prefix === SURFACE_SET) return hasSurface(name) ? { set: SURFACE_ICONS, name } : null;
   for (const set of SETS) {
     if (prefix && set.prefix !== prefix) continue;
     if (set.icons[name] || set.aliases?.[name]) return { set, name };
@@ -73,6 +78,7 @@ export function pictureFor(name: string): string {
 export function pictureSvg(id: string, width: number, height: number): string {
   const found = findIcon(id);
   if (!found) throw new Error(`unknown picture "${id}"`);
+  if (found.set === SURFACE_ICONS) return surfaceSvg(found.name, width, height)!;
   if (found.set === DRAWN_ICONS) {
     const smaller = SMALLER[found.name];
     if (!smaller) return drawnSvg(found.name, width, height)!;

@@ -5,6 +5,7 @@
  */
 import type { FrameRequest, packAtlas } from "../art/atlas";
 import { DRAWN_SET } from "../art/drawn";
+import { SURFACE_SET } from "../art/surfaces";
 import { type J, type NodeOpts, n, spr } from "./prefab";
 
 export interface PictureTableOpts {
@@ -45,8 +46,9 @@ export class PictureTable {
     const name = `${this.o.prefix}_${pic.replace(/[^a-z0-9]+/gi, "_")}_${this.o.withHeight ? `${w}x${h}` : w}`;
     if (!this.seen.has(name)) {
       this.seen.add(name);
-      // Our own drawings are always named with their set; other ids are of the default set unless told.
-      const named = this.o.anySet || pic.startsWith(`${DRAWN_SET}:`);
+      // Our own drawings and surfaces are always named with their set; other ids are of the default set
+      // unless told.
+      const named = this.o.anySet || [DRAWN_SET, SURFACE_SET].some((set) => pic.startsWith(`${set}:`));
       const picture = named && pic.includes(":") ? pic : `${ICON_SET}:${pic}`;
       this.requests.push(this.o.labelled ? { name, w, h, picture, label: pic } : { name, w, h, picture });
     }

@@ -38,3 +38,19 @@ export function text(
 ): N {
   return node(name, { position, size, components: [label(s, fontSize, color, { overflow: "SHRINK" })] });
 }
+
+/** A button: its frame, what its click calls, and its caption on it in white unless `color` says otherwise. */
+export function captionButton(
+  name: string,
+  frameName: string,
+  click: PrefabComponentData,
+  caption: string,
+  o: { position: number[]; size: number[]; labelSize: number[]; fontSize: number; color?: string },
+): N {
+  return node(name, {
+    position: o.position,
+    size: o.size,
+    components: [sprite(frameName), click],
+    children: [text("label", caption, o.labelSize, o.fontSize, o.color ?? "#ffffff")],
+  });
+}

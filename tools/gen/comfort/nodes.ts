@@ -1,0 +1,293 @@
+/**
+ * What the comfort boards share: a bundle's folders and sound list, the icon atlas, speech bubbles, nodes
+ * playing a skeleton, the one-bone skeletons that bob, sway or pulse a look, the comfort bar, the stack of
+ * bills the player hands out, and the badge a thing shows once it has turned into its better (or worse) self.
+ */
+import { mkdirSync, rmSync } from "node:fs";
+import { join } from "node:path";
+import type { PrefabComponentData, PrefabNodeData } from "../../../src/engine/assets/Asset";
+import { Animation } from "../../../src/engine/anim/Animation";
+import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import { G174MoveItem } from "../../../src/modes/puzzle/G174MoveItem";
+import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "../../art/atlas";
+import { writeJson } from "../../kit/files";
+import { emoji } from "../../kit/pictures";
+import { comp, node, sprite } from "../../kit/prefab";
+import { SoundList } from "../../kit/sounds";
+import { collider, outline, pic, text } from "../../kit/typed";
+
+export type N = PrefabNodeData;
+export type C = PrefabComponentData;
+
+export interface Bundle {
+  name: string;
+  res: string;
+  music: string;
+}
+
+/** A bundle's folders, emptied first so that nothing a board no longer writes stays behind. */
+export function openBundle(root: string, name: string): Bundle {
+  const dir = join(root, name);
+  rmSync(dir, { recursive: true, force: true });
+  const res = join(dir, "res");
+  const music = join(dir, "music");
+  mkdirSync(res, { recursive: true });
+  mkdirSync(music, { recursive: true });
+  return { name, res, music };
+}
+
+export function writeSounds(b: Bundle, file: string, list: Record<string, number>): void {
+  const out = new SoundList(0);
+  // Music ("…bg", "…bgm") carries no tone: it plays as a loop, not as an effect.
+  for (const [k, d] of Object.entries(list)) {
+    if (/bgm?$/.test(k)) out.music(k, d);
+    else out.fixed(k, d, 520);
+  }
+  writeJson(join(b.music, `${file}.sounds.json`), out.sounds);
+}
+
+/** A frame of the atlas: its name, the picture it shows (an icon name or a full id) and its square size. */
+export type Icon = [frame: string, picture: string, size: number];
+
+export function iconFrames(icons: readonly Icon[]): FrameRequest[] {
+  return icons.map(([name, p, s]) => ({ name, w: s, h: s, picture: emoji(p) }));
+}
+
+/** Packs and writes a board's pictures. */
+export function writeIconAtlas(b: Bundle, base: string, icons: readonly Icon[]): PackedAtlas {
+  const atlas = packAtlas(base, iconFrames(icons));
+  writeAtlas(b.res, base, atlas);
+  return atlas;
+}
+
+/** Points every skin attachment that names an atlas frame at the frame's region in the bundle. */
+export function withRegions(skel: any, atlas: PackedAtlas, bundleName: string): unknown {
+  for (const slots of Object.values(skel.skins ?? {}) as Record<string, Record<string, any>>[])
+    for (const atts of Object.values(slots))
+      for (const att of Object.values(atts)) {
+        const f = att?.frame ? atlas.data.frames[att.frame] : null;
+        if (!f) continue;
+        const page = atlas.data.meta.pages[f.page].file;
+        att.region = { page: `${bundleName}/res/${page}`, x: f.x, y: f.y, w: f.w, h: f.h };
+      }
+  return skel;
+}
+
+/** A skeleton attachment drawn as a coloured shape (the renderer's), at x, y from the bone. */
+export type Att = {
+  color: string;
+  shape?: string;
+  caption?: string;
+  width: number;
+  height: number;
+  x?: number;
+  y?: number;
+};
+export const att = (
+  color: string,
+  width: number,
+  height: number,
+  x = 0,
+  y = 0,
+  shape = "ellipse",
+  caption?: string,
+): Att => ({
+  color,
+  shape,
+  width,
+  height,
+  x,
+  y,
+  ...(caption ? { caption } : {}),
+});
+
+/** A look of a one-bone skeleton: a coloured shape, or a frame of the atlas. */
+export type Look = Att | { frame: string; width: number; height: number };
+/** A frame of the atlas as a square look. */
+export const framed = (frame: string, size: number): Look => ({ frame, width: size, height: size });
+
+/** Animations of a one-bone figure by name: seconds, bob height, sway angle, events fired by name. */
+export type Bobs = Record<string, { d: number; bob?: number; spin?: number; events?: [number, string][] }>;
+
+/** Bobbing animations of a one-bone figure; `events` fire by name at their time. */
+export function bobs(list: Bobs): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, a] of Object.entries(list)) {
+    const bob = a.bob ?? 6;
+    out[name] = {
+      duration: a.d,
+      ...(a.events
+        ? { events: a.events.map(([time, n]) => ({ time, name: n, int: 0, float: 0, string: "" })) }
+        : {}),
+      bones: {
+        body: {
+          translate: [
+            { time: 0, x: 0, y: 0 },
+            { time: a.d / 2, x: 0, y: bob },
+            { time: a.d, x: 0, y: 0 },
+          ],
+          ...(a.spin
+            ? {
+                rotate: [
+                  { time: 0, angle: 0 },
+                  { time: a.d / 2, angle: a.spin },
+                  { time: a.d, angle: 0 },
+                ],
+              }
+            : {}),
+        },
+      },
+    };
+  }
+  return out;
+}
+
+/** A skeleton of one look whose animations bob, sway or pulse it. */
+export function shapeSkel(look: Look, anims: Bobs): unknown {
+  return {
+    width: look.width,
+    height: look.height,
+    bones: [{ name: "root" }, { name: "body", parent: "root" }],
+    slots: [{ name: "body", bone: "body", attachment: "body" }],
+    skins: { default: { body: { body: look } } },
+    animations: bobs(anims),
+  };
+}
+
+/** Writes the board's one-look skeletons, their frames pointed at the board's atlas. */
+export function skeletonWriter(b: Bundle, atlas: PackedAtlas) {
+  return (name: string, look: Look, anims: Bobs): void =>
+    writeJson(join(b.res, `${name}.skel.json`), withRegions(shapeSkel(look, anims), atlas, b.name));
+}
+
+/** A speech bubble, hidden until its board has something to say. */
+export function bubble(name: string, position: number[], w = 300, h = 96): N {
+  return node(name, {
+    active: false,
+    position,
+    size: [w, h],
+    components: [sprite("cfBubble")],
+    children: [text("label", "", [w - 24, h - 16], 24, "#30261c")],
+  });
+}
+
+/** The bubble's frame, the same on every board. */
+export const BUBBLE_FRAME = {
+  cfBubble: { theme: "panel", width: 300, height: 96, color: "#fffdf4", shape: "roundRect" },
+};
+
+/** A node that plays a skeleton of the bundle. */
+export const skNode = (
+  name: string,
+  asset: string,
+  size: number[],
+  position: number[] = [0, 0],
+  on = true,
+  anim = "",
+  children: N[] = [],
+): N =>
+  node(name, {
+    active: on,
+    position,
+    size,
+    ...(children.length ? { children } : {}),
+    components: [
+      comp(Skeleton, {
+        skeletonData: { $asset: asset, type: "SkeletonDataAsset" },
+        defaultAnimation: anim,
+        loop: true,
+      }),
+    ],
+  });
+
+/** An animation component playing the named clips of the bundle. */
+export const clips = (...names: string[]): C =>
+  comp(Animation, { clips: names.map((n) => ({ $asset: n, type: "AnimationClipAsset" })) } as never);
+
+/** A horizontally filled bar: its frame at "progress" over a back frame. */
+export function fillBar(name: string, fill: string, children: N[] = []): N {
+  return node(name, {
+    size: [400, 26],
+    components: [sprite(fill, { type: "FILLED", fillType: "HORIZONTAL", fillStart: 0, fillRange: 0 })],
+    ...(children.length ? { children } : {}),
+  });
+}
+
+/** The comfort bar over a board: caption and a horizontally filled sprite at "bar/progress". */
+export function comfortBar(bg: string, fill: string): N {
+  return node("bar", {
+    position: [0, 410],
+    size: [420, 40],
+    components: [sprite(bg)],
+    children: [text("caption", "舒适度", [110, 36], 26, "#5d4037", [-280, 0]), fillBar("progress", fill)],
+  });
+}
+
+/** The stack of bills the player hands out one by one, each a little off the one below. */
+export function billStack(frame: string, count: number, extra: Partial<N> = {}): N[] {
+  const bills: N[] = [];
+  for (let i = 0; i < count; i++)
+    bills.push(
+      pic(`bill${i + 1}`, frame, [80, 80], [i * 2, i * 2], {
+        ...extra,
+        components: [comp(G174MoveItem, { id: 1 })],
+      }),
+    );
+  return bills;
+}
+
+/** The bill stack, hidden until it pops up (its clip "money"). */
+export const poppingBills = (frame: string, count: number, position: number[]): N =>
+  node("money", { active: false, position, components: [clips("money")], children: billStack(frame, count) });
+
+/** The pop of the bill stack when it appears. */
+export const MONEY_CLIP = {
+  duration: 0.6,
+  tracks: [
+    {
+      property: "scale",
+      keys: [
+        [0, [0.2, 0.2, 1]],
+        [0.4, [1.2, 1.2, 1]],
+        [0.6, [1, 1, 1]],
+      ],
+    },
+  ],
+};
+
+/** A drop target of a match-item class: its looks, a collider and a hit outline of its size. */
+export function matchTarget(
+  match: C,
+  name: string,
+  position: number[],
+  size: number[],
+  children: N[],
+  more: C[] = [],
+): N {
+  return node(name, {
+    position,
+    size,
+    components: [match, collider(), ...more],
+    children: [...children, outline(size[0], size[1])],
+  });
+}
+
+/** A thing's changed self: the badge frame with the new picture in it, and a sparkle when `spark` is given. */
+export function badged(
+  name: string,
+  badge: string,
+  frameName: string,
+  size: number,
+  o: { on?: boolean; spark?: [frame: string, size: number, inset: number] } = {},
+): N {
+  const spark = o.spark;
+  return pic(name, badge, [size, size], [0, 0], {
+    ...(o.on === undefined ? {} : { active: o.on }),
+    children: [
+      pic("img", frameName, [size * 0.7, size * 0.7]),
+      ...(spark
+        ? [pic("spark", spark[0], [spark[1], spark[1]], [size / 2 - spark[2], size / 2 - spark[2]])]
+        : []),
+    ],
+  });
+}

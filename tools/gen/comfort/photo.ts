@@ -1,0 +1,224 @@
+/**
+ * The wedding group photo (rows 332/334): the bride, her brother, the groom and the far brother in front of
+ * the curtain, the dog that digs up the seal, the props on the shelf, the tap handles and the satisfaction bar.
+ */
+import { join } from "node:path";
+import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
+import { LongTouchEvent } from "../../../src/items/LongTouchEvent";
+import { DateMoveItem } from "../../../src/modes/puzzle/DateMoveItem";
+import { G3MoveItemLongTouch } from "../../../src/modes/puzzle/G3MoveItemLongTouch";
+import { G8MatchItem } from "../../../src/modes/puzzle/G8MatchItem";
+import { GameMap249 } from "../../../src/modes/puzzle/GameMap249";
+import { writeJson } from "../../kit/files";
+import { clickTo, comp, node, ref, sprite } from "../../kit/prefab";
+import { captionButton, collider, outline, pic, text } from "../../kit/typed";
+import {
+  type C,
+  fillBar,
+  type N,
+  bubble,
+  openBundle,
+  withRegions,
+  writeIconAtlas,
+  writeSounds,
+} from "./nodes";
+import {
+  dogSkeleton,
+  FIG,
+  PHOTO_BUNDLE,
+  PHOTO_FRAMES,
+  PHOTO_ICONS,
+  PHOTO_START,
+  photoVoices,
+} from "./photoData";
+
+const mover = (id: number): C => comp(DateMoveItem, { id });
+const target = (id: number, actor: string): C => comp(G8MatchItem, { id, actor: ref(actor) });
+
+/** A picture of a figure, shown or hidden, with more fields where a child needs them. */
+const kid = (
+  name: string,
+  frameName: string,
+  size: number[],
+  position: number[],
+  on: boolean,
+  extra: Partial<N> = {},
+) => pic(name, frameName, size, position, { active: on, ...extra });
+
+/** A figure: its box at its start, what it matches and its parts, with its hit outline last. */
+function figure(name: string, components: C[], children: N[]): N {
+  return node(name, {
+    position: PHOTO_START[name as keyof typeof PHOTO_START],
+    size: FIG,
+    components,
+    children: [...children, outline(FIG[0], FIG[1])],
+  });
+}
+
+const bride = (): N =>
+  figure(
+    "ssx",
+    [target(5, "mapNodes/ssx"), mover(2), collider()],
+    [
+      pic("body", "g249bride", [160, 160], [0, 40]),
+      kid("arm", "g249Arm", [22, 80], [62, -50], true),
+      kid("hand", "g249raised", [56, 56], [70, 60], false),
+      kid("shoes", "g249boot", [60, 60], [0, -110], false),
+      kid("kuijia", "g249shield", [80, 80], [-45, -60], true, { components: [mover(3)] }),
+      bubble("dialog", [0, 200]),
+    ],
+  );
+
+const brother = (): N =>
+  figure(
+    "gy",
+    [target(1, "mapNodes/gy"), collider()],
+    [
+      pic("body", "g249gy", [160, 160], [0, 40]),
+      kid("gyhuzi", "g249Beard", [70, 40], [0, 0], true),
+      kid("maofa", "g249Beard", [70, 40], [0, -30], false, { components: [mover(5)] }),
+      kid("maozi", "g249hat", [80, 80], [0, 130], false),
+      kid("eyes", "g249eyes", [56, 56], [0, 60], false),
+      kid("guanyin", "g249scroll", [60, 60], [60, -70], false),
+      kid("shoes", "g249boot", [60, 60], [62, -75], true, { components: [mover(7)] }),
+      bubble("dialog1", [0, 215]),
+    ],
+  );
+
+const groom = (): N =>
+  figure(
+    "lb",
+    [target(6, "mapNodes/lb"), collider(), comp(LongTouchEvent)],
+    [
+      pic("actor", "g249groom", [160, 160], [-10, 30], { angle: 24 }),
+      kid("actor2", "g249groom", [160, 160], [0, 40], false),
+      kid("arm", "g249Arm", [22, 80], [-62, -50], true),
+      kid("arm1", "g249raised", [56, 56], [-70, 60], false),
+      kid("arm2", "g249raised", [56, 56], [-70, 60], false),
+      kid("arm3", "g249Arm", [22, 80], [-62, -50], false),
+      kid("yuxi", "g249gem", [60, 60], [55, -40], false),
+      node("longTouch", {
+        position: [55, -95],
+        size: [80, 80],
+        components: [sprite("g249Long"), comp(GameItemLongTouch, { delayTime: 2 })],
+      }),
+      kid("guanyin", "g249scroll", [70, 70], [55, -95], false, { components: [mover(9)] }),
+      bubble("dialog2", [0, 200]),
+    ],
+  );
+
+const farBrother = (): N =>
+  figure(
+    "zf",
+    [target(3, "mapNodes/zf"), collider()],
+    [
+      pic("body", "g249zf", [160, 160], [0, 40]),
+      kid("hair", "g249Hair", [90, 34], [0, 112], false),
+      kid("kuijia", "g249shield", [80, 80], [40, -50], false),
+      bubble("dialog3", [-20, 215]),
+    ],
+  );
+
+const dog = (): N =>
+  node("dog", {
+    position: [-250, 60],
+    size: [150, 150],
+    components: [target(4, "mapNodes/dog/actor"), collider()],
+    children: [
+      node("actor", {
+        size: [150, 150],
+        components: [
+          comp(Skeleton, {
+            skeletonData: { $asset: "gameMap249Dog", type: "SkeletonDataAsset" },
+            defaultAnimation: "idle",
+            loop: true,
+          }),
+        ],
+      }),
+      outline(150, 150),
+    ],
+  });
+
+type Tap = "clickSXXHand" | "clickLBHand" | "clickLBHead";
+const tapButton = (name: string, handler: Tap, position: number[], caption: string): N =>
+  captionButton(name, "g249Tap", clickTo(GameMap249, handler), caption, {
+    position,
+    size: [60, 60],
+    labelSize: [56, 30],
+    fontSize: 22,
+  });
+
+/** What stands in front of the wall: the props, the figures, and the groom's hand, hats and tap handles. */
+function mapNodes(): N {
+  const { ssx, lb } = PHOTO_START;
+  return node("mapNodes", {
+    position: [0, 130],
+    children: [
+      pic("curtain", "g249Curtain", [700, 420], [0, -40]),
+      pic("camera", "g249camera", [90, 90], [300, 150]),
+      pic("shelf", "g249Shelf", [330, 24], [110, 95]),
+      kid("keng", "g249hole", [120, 70], [-110, 40], false),
+      kid("yuxi", "g249gem", [70, 70], [-110, 60], false, { components: [mover(8)] }),
+      pic("bone", "g249bone", [80, 80], [0, 140], {
+        components: [comp(G3MoveItemLongTouch, { id: 1, time: 2 })],
+      }),
+      pic("blade", "g249blade", [80, 80], [110, 140], { components: [mover(4)] }),
+      // The figures, drawn over the props on the shelf and found first by a drop.
+      brother(),
+      bride(),
+      farBrother(),
+      dog(),
+      groom(),
+      kid("lbhand", "g249Arm", [22, 80], [lb[0] - 40, lb[1] + 40], true, { angle: 60 }),
+      kid("maozi", "g249hat", [80, 80], [lb[0] + 40, lb[1] + 150], true, {
+        angle: 30,
+        components: [mover(6)],
+      }),
+      kid("maozi1", "g249hat", [80, 80], [lb[0], lb[1] + 160], false, { components: [mover(6)] }),
+      tapButton("ssxhand", "clickSXXHand", [ssx[0] + 62, ssx[1] - 50], "手"),
+      tapButton("clicklbHand", "clickLBHand", [lb[0] - 62, lb[1] - 60], "手"),
+      tapButton("clicklbHead", "clickLBHead", [lb[0] + 45, lb[1] + 95], "头"),
+    ],
+  });
+}
+
+function photoMap(): N {
+  return node("gameMap249", {
+    size: [750, 900],
+    components: [
+      sprite("g249Wall"),
+      comp(GameMap249, {
+        mapNodes: ref("mapNodes"),
+        actors: [ref("mapNodes/ssx"), ref("mapNodes/gy"), ref("mapNodes/lb"), ref("mapNodes/zf")],
+        progress: ref("bar/progress"),
+        progressValue: ref("bar/value"),
+        tipDialogName: "tipDialog249",
+      }),
+    ],
+    children: [
+      pic("floor", "g249Floor", [750, 430], [0, -260]),
+      mapNodes(),
+      node("bar", {
+        position: [0, 395],
+        size: [420, 40],
+        components: [sprite("g249BarBg")],
+        children: [
+          text("caption", "满意值", [120, 36], 26, "#8a3a50", [-285, 0]),
+          fillBar("progress", "g249Bar"),
+          text("value", "0%", [100, 36], 26, "#8a3a50", [270, 0]),
+        ],
+      }),
+    ],
+  });
+}
+
+export function writePhoto(root: string): string {
+  const b = openBundle(root, PHOTO_BUNDLE);
+  const atlas = writeIconAtlas(b, "gameMap249Art", PHOTO_ICONS);
+  writeJson(join(b.res, "gameMap249Dog.skel.json"), withRegions(dogSkeleton(), atlas, b.name));
+  writeJson(join(b.res, "gameMap249Ui.frames.json"), PHOTO_FRAMES);
+  writeJson(join(b.res, "gameMap249.prefab.json"), photoMap());
+  writeSounds(b, "gameMap249", photoVoices());
+  return "332/334";
+}

@@ -1,0 +1,123 @@
+/** The wedding group photo's pictures, frames, places, paid answer, sounds and the dog's skeleton. */
+import { BUBBLE_FRAME, type Icon } from "./nodes";
+
+export const PHOTO_BUNDLE = "gameRes169";
+
+export const PHOTO_ICONS: Icon[] = [
+  ["g249bride", "person-with-veil", 160],
+  ["g249gy", "man-guard", 160],
+  ["g249groomSad", "loudly-crying-face", 120],
+  ["g249groom", "prince", 160],
+  ["g249zf", "man-bald", 160],
+  ["g249dog", "dog", 150],
+  ["g249bone", "bone", 80],
+  ["g249blade", "dagger", 80],
+  ["g249hat", "top-hat", 80],
+  ["g249boot", "womans-boot", 70],
+  ["g249shield", "shield", 80],
+  ["g249gem", "gem-stone", 80],
+  ["g249scroll", "scroll", 80],
+  ["g249hole", "hole", 120],
+  ["g249raised", "raised-hand", 64],
+  ["g249eyes", "eyes", 60],
+  ["g249camera", "camera-with-flash", 90],
+  ["g249bouquet", "bouquet", 70],
+];
+
+/** Shapes of the scene and the bar, drawn by the renderer. */
+export const PHOTO_FRAMES = {
+  ...BUBBLE_FRAME,
+  g249Wall: { width: 750, height: 900, color: "#f6e7d2", shape: "rect" },
+  g249Floor: { width: 750, height: 430, color: "#d8b98e", shape: "rect" },
+  g249Curtain: { width: 700, height: 420, color: "#f3c6c6", shape: "roundRect" },
+  g249Shelf: { width: 330, height: 24, color: "#a0703c", shape: "roundRect" },
+  g249BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
+  g249Bar: { width: 400, height: 26, color: "#ff7aa2", shape: "roundRect" },
+  g249Tap: { width: 60, height: 60, color: "#ff980099", shape: "circle" },
+  g249Arm: { width: 22, height: 80, color: "#f1c7a0", shape: "roundRect" },
+  g249Beard: { width: 70, height: 40, color: "#5b3a1e", shape: "ellipse" },
+  g249Hair: { width: 90, height: 34, color: "#5b3a1e", shape: "roundRect" },
+  g249Long: { width: 80, height: 80, color: "#ffe08299", shape: "circle", caption: "按住" },
+};
+
+/** Where the figures stand at the start (in "mapNodes"); the bride and "gy" are in each other's place. */
+export const PHOTO_START = {
+  ssx: [-285, -244.847],
+  gy: [-95, -202.634],
+  lb: [95, -215],
+  zf: [280, -210],
+};
+/** A figure's box. */
+export const FIG: number[] = [170, 270];
+
+/**
+ * The paid answer of the photo: line k is the fix the map counts as step k (the new tips name the first step
+ * not yet made). The figures are named as the player sees them: the bride, the brother beside her (he keeps
+ * that place through the swap), the groom and the brother on the far right.
+ */
+export const PHOTO_ANSWER = [
+  "第1步：点新娘的手，让她把手抬起来",
+  "第2步：把新娘拖到她身边的哥哥那里，两人换个位置",
+  "第3步：把剃刀拖给新娘身边的哥哥刮掉胡子，再把刮下的毛发拖给最右边的哥哥",
+  "第4步：点新郎的手",
+  "第5步：点新郎的头，让他抬起头来",
+  "第6步：把帽子拖给新娘身边的哥哥",
+  "第7步：把新娘身边的哥哥脚边的鞋子拖给新娘",
+  "第8步：把新娘身上的盔甲拖给最右边的哥哥",
+  "第9步：新娘穿上鞋后，长按新郎手边2秒拿出印章，拖给新娘身边的哥哥",
+];
+
+export function photoVoices(): Record<string, number> {
+  const voices: Record<string, number> = { sllybg: 60, paotu: 0.6, bianyuxi: 0.8 };
+  for (let i = 1; i <= 10; i++) voices[`level8t${i}`] = 1.6;
+  return voices;
+}
+
+/** A dog that sits and, once, digs: its body bobs in place, then lowers into the ground and comes up. */
+export function dogSkeleton(): unknown {
+  const size = 150;
+  return {
+    width: size,
+    height: size,
+    bones: [{ name: "root" }, { name: "body", parent: "root" }],
+    slots: [{ name: "body", bone: "body", attachment: "body" }],
+    skins: { default: { body: { body: { frame: "g249dog", width: size, height: size } } } },
+    animations: {
+      idle: {
+        duration: 1.2,
+        bones: {
+          body: {
+            translate: [
+              { time: 0, x: 0, y: 0 },
+              { time: 0.6, x: 0, y: 4 },
+              { time: 1.2, x: 0, y: 0 },
+            ],
+          },
+        },
+      },
+      paodi: {
+        duration: 1.6,
+        bones: {
+          body: {
+            translate: [
+              { time: 0, x: 0, y: 0 },
+              { time: 0.2, x: 18, y: -14 },
+              { time: 0.4, x: 6, y: -4 },
+              { time: 0.6, x: 18, y: -14 },
+              { time: 0.8, x: 6, y: -4 },
+              { time: 1.0, x: 18, y: -14 },
+              { time: 1.2, x: 6, y: -4 },
+              { time: 1.6, x: 0, y: 0 },
+            ],
+            rotate: [
+              { time: 0, angle: 0 },
+              { time: 0.2, angle: -14 },
+              { time: 1.2, angle: -14 },
+              { time: 1.6, angle: 0 },
+            ],
+          },
+        },
+      },
+    },
+  };
+}
