@@ -19,7 +19,7 @@ import {
 import { BUNDLES_ROOT, type Generator } from "./generated";
 import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Oddity, type Part, pictureFor } from "./art/pictures";
-import { composeRoom, plainPaint, type RoomSpec, roomFrame, stripedPaper } from "./art/roomComposer";
+import { composeRoom, type RoomSpec, roomFrame, stripedPaper, surfacePaint } from "./art/roomComposer";
 import { adds } from "./kit/adds";
 import {
   click,
@@ -1044,7 +1044,7 @@ export function truthIntroRoom(): RoomSpec {
     height: 480,
     floorLine: 170,
     wall: stripedPaper("#5a5670", "#4a4660", 48),
-    floor: plainPaint("#6b5444", 0.3),
+    floor: surfacePaint("wood-planks", 60, { colour: "#2a2038", opacity: 0.45 }),
     skirting: "#3a2c24",
     furniture: [
       { picture: "窗户", x: 120, size: 130, on: "wall", lift: 170 },

@@ -28,6 +28,25 @@ export function plainPaint(colour: string, fall = 0.12): Painter {
   });
 }
 
+/**
+ * A surface of tools/art/surfaces.ts ("wood-planks", "floor-tiles", "carpet" …) laid over the box in tiles
+ * `tile` units high and three times as wide (a surface sizes its planks and tiles by its box, so a whole
+ * floor drawn at once would have planks a quarter of it wide), under a wash of `tint` when given.
+ */
+export function surfacePaint(name: string, tile = 80, tint?: { colour: string; opacity: number }): Painter {
+  return (w, h, key) => {
+    const tw = tile * 3;
+    return {
+      defs:
+        `<pattern id="${key}" width="${tw}" height="${tile}" patternUnits="userSpaceOnUse">` +
+        `${pictureSvg(`surface:${name}`, tw, tile)}</pattern>`,
+      body:
+        `<rect width="${w}" height="${h}" fill="url(#${key})"/>` +
+        (tint ? `<rect width="${w}" height="${h}" fill="${tint.colour}" opacity="${tint.opacity}"/>` : ""),
+    };
+  };
+}
+
 /** Wallpaper of upright stripes over a flat paint. */
 export function stripedPaper(colour: string, stripe: string, every = 60): Painter {
   const base = plainPaint(colour);
@@ -42,6 +61,12 @@ export function stripedPaper(colour: string, stripe: string, every = 60): Painte
       body: `${b.body}<rect width="${w}" height="${h}" fill="url(#${key})"/>`,
     };
   };
+}
+
+/** A painter's surface alone, as an SVG of w × h (a corridor strip, a floor with nothing on it). */
+export function paintedSvg(paint: Painter, w: number, h: number): string {
+  const p = paint(w, h, "paint");
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}"><defs>${p.defs ?? ""}</defs>${p.body}</svg>`;
 }
 
 /** A piece of furniture: a picture name our content uses, where it stands and how big it is. */

@@ -6,7 +6,7 @@
  */
 import type { FrameRequest } from "../../art/atlas";
 import { clockFaceSvg, curtainSvg, deskSvg, drawerSvg, standSvg, windowSvg } from "../../art/furniture";
-import { composeRoom, plainPaint, type RoomSpec, roomFrame, stripedPaper } from "../../art/roomComposer";
+import { composeRoom, type RoomSpec, roomFrame, stripedPaper, surfacePaint } from "../../art/roomComposer";
 import { KEY } from "./nodes";
 
 export const ROOM: RoomSpec = {
@@ -15,7 +15,7 @@ export const ROOM: RoomSpec = {
   // The wall meets the floor 470 above the map's bottom, where the floor's holes and the bed begin.
   floorLine: 470,
   wall: stripedPaper("#f6e6d8", "#ead0bb"),
-  floor: plainPaint("#c9a06f", 0.2),
+  floor: surfacePaint("wood-planks", 160),
   skirting: "#a8744e",
   furniture: [
     { picture: "书架", x: 325, size: 150, on: "floor" },
