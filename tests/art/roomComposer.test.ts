@@ -73,8 +73,8 @@ describe("the room composer", () => {
       width: W,
       height: H,
       floorLine: FLOOR_LINE,
-      wall: plainPaint("#ffffff", 0),
-      floor: plainPaint("#ffffff", 0),
+      wall: plainPaint("#ffffff"),
+      floor: plainPaint("#ffffff"),
       lights: [{ x: 600, y: 300, radius: 150 }],
       night: 1,
     };

@@ -18,14 +18,9 @@ import { pictureFor, pictureSvg, rasterise } from "./pictures";
  */
 export type Painter = (w: number, h: number, key: string) => { defs?: string; body: string };
 
-/** A flat paint, a little lighter at the top than at the bottom. */
-export function plainPaint(colour: string, fall = 0.12): Painter {
-  return (w, h, key) => ({
-    defs:
-      `<linearGradient id="${key}" x1="0" y1="0" x2="0" y2="1">` +
-      `<stop offset="0" stop-color="${shade(colour, fall / 2)}"/><stop offset="1" stop-color="${shade(colour, -fall / 2)}"/></linearGradient>`,
-    body: `<rect width="${w}" height="${h}" fill="url(#${key})"/>`,
-  });
+/** A flat paint (the light pass gives it its fall). */
+export function plainPaint(colour: string): Painter {
+  return (w, h) => ({ body: `<rect width="${w}" height="${h}" fill="${colour}"/>` });
 }
 
 /**
@@ -158,6 +153,23 @@ export function opaqueFoot(id: string): { bottom: number; left: number; right: n
   return f;
 }
 
+/**
+ * Gradient stops in flat bands rather than a smooth fall: `bands` steps of `colour` from `from` to `to`
+ * opacity between offsets `start` and `end`. Flat bands keep the icon set's manner, and a room picture of
+ * bands packs into a fraction of the bytes a smooth gradient costs.
+ */
+export function bandStops(colour: string, from: number, to: number, bands = 5, start = 0, end = 1): string {
+  let out = "";
+  for (let i = 0; i < bands; i++) {
+    const a = r2(from + ((to - from) * i) / Math.max(1, bands - 1));
+    const o0 = r2(start + ((end - start) * i) / bands);
+    const o1 = r2(start + ((end - start) * (i + 1)) / bands);
+    out += `<stop offset="${o0}" stop-color="${colour}" stop-opacity="${a}"/><stop offset="${o1}" stop-color="${colour}" stop-opacity="${a}"/>`;
+  }
+  return out;
+}
+const r2 = (n: number) => Math.round(n * 1000) / 1000;
+
 const idOf = (picture: string) => (picture.includes(":") ? picture : pictureFor(picture));
 const r = (n: number) => Math.round(n * 10) / 10;
 
@@ -172,8 +184,7 @@ export function composeRoom(spec: RoomSpec): Room {
   layers.push(wall.body, `<g transform="translate(0 ${r(lineY)})">${floor.body}</g>`);
   // The floor darkens towards the wall, so it reads as lying back from the player.
   defs.push(
-    `<linearGradient id="recede" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#000" stop-opacity="0.22"/>` +
-      `<stop offset="0.5" stop-color="#000" stop-opacity="0"/></linearGradient>`,
+    `<linearGradient id="recede" x1="0" y1="0" x2="0" y2="1">${bandStops("#000", 0.2, 0, 4, 0, 0.5)}</linearGradient>`,
   );
   layers.push(`<rect y="${r(lineY)}" width="${W}" height="${r(floorLine)}" fill="url(#recede)"/>`);
   if (spec.skirting) {
@@ -227,8 +238,7 @@ export function composeRoom(spec: RoomSpec): Room {
   lights.forEach((l, i) => {
     defs.push(
       `<radialGradient id="glow${i}" cx="${r(l.x)}" cy="${r(H - l.y)}" r="${r(l.radius)}" gradientUnits="userSpaceOnUse">` +
-        `<stop offset="0" stop-color="${l.colour ?? "#fff3c4"}" stop-opacity="0.55"/>` +
-        `<stop offset="1" stop-color="${l.colour ?? "#fff3c4"}" stop-opacity="0"/></radialGradient>`,
+        `${bandStops(l.colour ?? "#fff3c4", 0.45, 0, 7)}</radialGradient>`,
     );
     layers.push(`<rect width="${W}" height="${H}" fill="url(#glow${i})"/>`);
   });
@@ -242,7 +252,7 @@ export function composeRoom(spec: RoomSpec): Room {
           .map(
             (l, i) =>
               `<radialGradient id="hole${i}" cx="${r(l.x)}" cy="${r(H - l.y)}" r="${r(l.radius)}" gradientUnits="userSpaceOnUse">` +
-              `<stop offset="0" stop-color="#000"/><stop offset="1" stop-color="#000" stop-opacity="0"/></radialGradient>` +
+              `${bandStops("#000", 1, 0, 7)}</radialGradient>` +
               `<rect width="${W}" height="${H}" fill="url(#hole${i})"/>`,
           )
           .join("") +
@@ -253,8 +263,7 @@ export function composeRoom(spec: RoomSpec): Room {
     );
   } else {
     defs.push(
-      `<radialGradient id="corners" cx="0.5" cy="0.45" r="0.75"><stop offset="0.55" stop-color="#0b1030" stop-opacity="0"/>` +
-        `<stop offset="1" stop-color="#0b1030" stop-opacity="${r(shadeAlpha)}"/></radialGradient>`,
+      `<radialGradient id="corners" cx="0.5" cy="0.45" r="0.75">${bandStops("#0b1030", 0, shadeAlpha, 4, 0.55, 1)}</radialGradient>`,
     );
     layers.push(`<rect width="${W}" height="${H}" fill="url(#corners)"/>`);
   }
