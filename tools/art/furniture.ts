@@ -140,6 +140,64 @@ export function standSvg(w: number, h: number): string {
   );
 }
 
+/**
+ * A tall fridge: shut, its freezer and main doors with a lip of shade; open, the lit inside with its shelves
+ * and the door swung back to the left.
+ */
+export function fridgeSvg(w: number, h: number, open: boolean): string {
+  const rx = r(Math.min(w, h) * 0.08);
+  const split = r(h * 0.34);
+  if (!open)
+    return svg(
+      w,
+      h,
+      `<rect width="${w}" height="${h}" rx="${rx}" fill="#eceff1"/>` +
+        `<rect x="${r(w * 0.86)}" width="${r(w * 0.14)}" height="${h}" rx="${rx}" fill="#cfd8dc"/>` +
+        `<rect y="${split}" width="${w}" height="${r(h * 0.015)}" fill="#b0bec5"/>` +
+        `<rect x="${r(w * 0.08)}" y="${r(h * 0.04)}" width="${r(w * 0.3)}" height="${r(h * 0.02)}" rx="2" fill="#ffffff"/>`,
+    );
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="${rx}" fill="#b0bec5"/>` +
+      `<rect x="${r(w * 0.08)}" y="${r(h * 0.04)}" width="${r(w * 0.84)}" height="${r(h * 0.92)}" rx="${rx}" fill="#e3f2fd"/>` +
+      [0.34, 0.55, 0.76]
+        .map(
+          (f) =>
+            `<rect x="${r(w * 0.08)}" y="${r(h * f)}" width="${r(w * 0.84)}" height="${r(h * 0.015)}" fill="#90a4ae"/>`,
+        )
+        .join("") +
+      `<circle cx="${r(w * 0.3)}" cy="${r(h * 0.5)}" r="${r(w * 0.09)}" fill="#ff822d"/>` +
+      `<rect x="${r(w * 0.55)}" y="${r(h * 0.62)}" width="${r(w * 0.2)}" height="${r(h * 0.13)}" rx="3" fill="#00d26a"/>` +
+      `<rect width="${r(w * 0.08)}" height="${h}" rx="2" fill="#eceff1"/>`,
+  );
+}
+
+/** A bathroom's sliding door: a painted panel with a frosted window and a lighter edge. */
+export function slidingDoorSvg(w: number, h: number, colour = "#90a4ae"): string {
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="${r(Math.min(w, h) * 0.03)}" fill="${colour}"/>` +
+      `<rect width="${r(w * 0.05)}" height="${h}" fill="${shade(colour, 0.25)}"/>` +
+      `<rect x="${r(w * 0.95)}" width="${r(w * 0.05)}" height="${h}" fill="${shade(colour, -0.2)}"/>` +
+      `<rect x="${r(w * 0.18)}" y="${r(h * 0.1)}" width="${r(w * 0.64)}" height="${r(h * 0.4)}" rx="3" fill="#e3eef3"/>` +
+      `<rect x="${r(w * 0.24)}" y="${r(h * 0.16)}" width="${r(w * 0.2)}" height="${r(h * 0.04)}" rx="2" fill="#ffffff"/>` +
+      `<rect x="${r(w * 0.18)}" y="${r(h * 0.6)}" width="${r(w * 0.64)}" height="${r(h * 0.3)}" rx="3" fill="${shade(colour, -0.1)}"/>`,
+  );
+}
+
+/** A metal handle or knob: a rounded bar with a highlight, stretched to whatever holds it. */
+export function handleSvg(w: number, h: number): string {
+  const rr = r(Math.min(w, h) / 2);
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="${rr}" fill="#5d4037"/>` +
+      `<rect x="${r(w * 0.15)}" y="${r(h * 0.18)}" width="${r(w * 0.7)}" height="${r(h * 0.22)}" rx="${r(rr * 0.4)}" fill="#8d6e63"/>`,
+  );
+}
+
 /** A wall clock without its hands (the level turns a hand of its own over it): rim, face and hour marks. */
 export function clockFaceSvg(size: number): string {
   const c = size / 2;
