@@ -6,6 +6,8 @@
  *
  *   npx tsx tools/genSeries2Levels.ts [--check]
  */
+import { curtainSvg, fridgeSvg } from "./art/furniture";
+import { composeRoom, type RoomSpec, roomFrame, stripedPaper, surfacePaint } from "./art/roomComposer";
 import { prng } from "./art/sceneComposer";
 import type { Generator } from "./generated";
 import { adds, previewByBundle } from "./kit/adds";
@@ -111,12 +113,6 @@ function hiddenTarget(
 }
 
 const KITCHEN_ART: Record<string, J> = {
-  g218Bg: { theme: "backdrop", width: 750, height: 1000, color: "#f3e2c2", shape: "rect" },
-  g218Floor: { width: 750, height: 420, color: "#c9a27a", shape: "rect" },
-  g218Wall: { width: 750, height: 80, color: "#a7825e", shape: "rect" },
-  g218Fridge: { theme: "card", width: 170, height: 260, color: "#e8f1f5", shape: "roundRect" },
-  g218FridgeOpen: { width: 170, height: 260, color: "#9cc9dc", shape: "roundRect" },
-  g218Curtain: { theme: "card", width: 160, height: 220, color: "#c0392b", shape: "rect" },
   g218Lid: { width: 120, height: 26, color: "#6d4c33", shape: "ellipse" },
   g218Table: { width: 300, height: 80, color: "#8d5a3a", shape: "roundRect" },
 };
@@ -170,12 +166,36 @@ function kitchenSkeletons(art: Art): Record<string, J> {
   };
 }
 
+/** The farmhouse kitchen: a papered wall over a tiled floor, lit from above; the furniture is of the scene. */
+const KITCHEN: RoomSpec = {
+  width: 750,
+  height: 1000,
+  // The floor begins 420 above the map's bottom, where the people at the back stand.
+  floorLine: 420,
+  wall: stripedPaper("#f3e2c2", "#e6cfa6", 64),
+  floor: surfacePaint("floor-tiles", 140, { colour: "#c9a27a", opacity: 0.3 }),
+  skirting: "#a7825e",
+  lights: [{ x: 375, y: 860, radius: 820, colour: "#fff8e0" }],
+};
+
+/** The kitchen's own pictures: the room, and the fridge and curtain drawn to their nodes' shapes. */
+function kitchenPictures(art: Art): void {
+  const shaped: [string, number, number, string][] = [
+    ["g218Fridge", 170, 260, fridgeSvg(170, 260, false)],
+    ["g218FridgeOpen", 170, 260, fridgeSvg(170, 260, true)],
+    ["g218Curtain", 160, 220, curtainSvg(160, 220, true, "#c0392b")],
+  ];
+  art.requests.push(
+    roomFrame("g218Room", composeRoom(KITCHEN), KITCHEN),
+    ...shaped.map(([name, w, h, svg]) => ({ name, w, h, svg })),
+  );
+}
+
 function kitchenMap(art: Art): J {
   const t = (id: number, pic: string, size: number, at: number[]) =>
     revealTarget(art, `item${id}`, id, pic, size, at);
+  kitchenPictures(art);
   const back = [
-    n("floor", { position: [0, -290], size: [750, 420], components: [spr("g218Floor")] }),
-    n("wall", { position: [0, -70], size: [750, 80], components: [spr("g218Wall")] }),
     art.pic("house", "house", 320, { position: [-180, 300] }),
     art.pic("tree", "deciduous-tree", 300, { position: [210, 330] }),
   ];
@@ -244,7 +264,7 @@ function kitchenMap(art: Art): J {
       }),
     ],
     children: [
-      n("bg", { size: [750, 1000], components: [spr("g218Bg")] }),
+      n("bg", { size: [750, 1000], components: [spr("g218Room")] }),
       n("content", {
         size: [750, 1000],
         children: [
