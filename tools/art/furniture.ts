@@ -198,6 +198,20 @@ export function handleSvg(w: number, h: number): string {
   );
 }
 
+/** A wall mirror: a framed glass with two glints of light across it. */
+export function mirrorSvg(w: number, h: number, frame = "#d39b63"): string {
+  const t = r(Math.max(8, Math.min(w, h) * 0.06));
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="${r(t * 2)}" fill="${frame}"/>` +
+      `<rect x="${r(t * 0.4)}" y="${r(t * 0.4)}" width="${r(w - t * 0.8)}" height="${r(t * 0.5)}" rx="${r(t * 0.25)}" fill="${shade(frame, 0.3)}"/>` +
+      `<rect x="${t}" y="${t}" width="${r(w - 2 * t)}" height="${r(h - 2 * t)}" rx="${t}" fill="#dff1f7"/>` +
+      `<path d="M${r(w * 0.22)} ${r(h * 0.62)} L${r(w * 0.62)} ${r(h * 0.14)} L${r(w * 0.74)} ${r(h * 0.14)} L${r(w * 0.34)} ${r(h * 0.62)} Z" fill="#ffffff" opacity="0.7"/>` +
+      `<path d="M${r(w * 0.4)} ${r(h * 0.7)} L${r(w * 0.76)} ${r(h * 0.24)} L${r(w * 0.8)} ${r(h * 0.24)} L${r(w * 0.44)} ${r(h * 0.7)} Z" fill="#ffffff" opacity="0.7"/>`,
+  );
+}
+
 /** A wall clock without its hands (the level turns a hand of its own over it): rim, face and hour marks. */
 export function clockFaceSvg(size: number): string {
   const c = size / 2;
