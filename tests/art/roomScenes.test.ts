@@ -1,6 +1,6 @@
 /**
- * The story levels' rooms are pictures: the room behind each map and the furniture the story changes are
- * frames of the bundle's atlas, not flat cards of a colour.
+ * The levels' rooms are pictures: the room behind each map and the furniture the story changes (or that
+ * things are laid on) are frames of an atlas, not flat cards of a colour.
  */
 import { describe, expect, it } from "vitest";
 import { type Node, Sprite, type SpriteFrame } from "../../src/engine";
@@ -34,6 +34,9 @@ const ROOMS: [bundle: string, map: string, nodes: string[]][] = [
   ["gameRes218", "gameMap299", ["bg"]],
   ["gameRes225", "gameMap302", ["scenes/scene0/bg", "scenes/scene1/content/mirror", "win/bg"]],
   ["gameRes226", "gameMap304", ["scenes/scene1/bg"]],
+  ["gameRes219", "gameMap298", ["bg"]],
+  ["gameRes126", "gameMap205", ["pageView/content/page1/mian"]],
+  ["repair175GameResBundle", "gameMap175", ["pageView/content/page2/back", "pageView/content/page2/front"]],
 ];
 
 const frameOf = (n: Node) => (n.getComponent(Sprite) as Sprite).spriteFrame as SpriteFrame;

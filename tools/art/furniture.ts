@@ -198,6 +198,38 @@ export function handleSvg(w: number, h: number): string {
   );
 }
 
+/**
+ * A television remote seen big: from the front, its power key and a pad of keys below the room its light
+ * takes; from the back, the open battery compartment.
+ */
+export function remoteSvg(w: number, h: number, back: boolean): string {
+  const body = `<rect width="${w}" height="${h}" rx="${r(w * 0.22)}" fill="#4a4f5a"/>`;
+  if (back)
+    return svg(
+      w,
+      h,
+      body +
+        `<rect x="${r(w * 0.14)}" y="${r(h * 0.18)}" width="${r(w * 0.72)}" height="${r(h * 0.64)}" rx="${r(w * 0.08)}" fill="#2b2f36"/>` +
+        `<rect x="${r(w * 0.2)}" y="${r(h * 0.24)}" width="${r(w * 0.6)}" height="${r(h * 0.52)}" rx="${r(w * 0.05)}" fill="#1c1f24"/>` +
+        `<path d="M${r(w * 0.3)} ${r(h * 0.3)} H${r(w * 0.7)} M${r(w * 0.3)} ${r(h * 0.7)} H${r(w * 0.7)}" stroke="#9b9b9b" stroke-width="${r(w * 0.025)}"/>`,
+    );
+  const keys: string[] = [];
+  for (let row = 0; row < 4; row++)
+    for (let col = 0; col < 3; col++)
+      keys.push(
+        `<rect x="${r(w * (0.18 + col * 0.24))}" y="${r(h * (0.5 + row * 0.11))}" width="${r(w * 0.18)}" height="${r(h * 0.07)}" rx="${r(w * 0.04)}" fill="#d3d3d3"/>`,
+      );
+  return svg(
+    w,
+    h,
+    body +
+      `<circle cx="${r(w * 0.72)}" cy="${r(h * 0.1)}" r="${r(w * 0.07)}" fill="#f8312f"/>` +
+      `<circle cx="${r(w / 2)}" cy="${r(h * 0.38)}" r="${r(w * 0.15)}" fill="#9b9b9b"/>` +
+      `<circle cx="${r(w / 2)}" cy="${r(h * 0.38)}" r="${r(w * 0.06)}" fill="#d3d3d3"/>` +
+      keys.join(""),
+  );
+}
+
 /** A wall mirror: a framed glass with two glints of light across it. */
 export function mirrorSvg(w: number, h: number, frame = "#d39b63"): string {
   const t = r(Math.max(8, Math.min(w, h) * 0.06));
