@@ -230,6 +230,24 @@ export function remoteSvg(w: number, h: number, back: boolean): string {
   );
 }
 
+/** A little shop's front: a striped awning over a painted wall with its window and door. */
+export function shopFrontSvg(w: number, h: number, colour = "#c62828"): string {
+  const stripes = Array.from({ length: 6 }, (_, i) =>
+    i % 2
+      ? ""
+      : `<path d="M${r((w * i) / 6)} 0 H${r((w * (i + 1)) / 6)} V${r(h * 0.24)} Q${r((w * (i + 0.5)) / 6)} ${r(h * 0.32)} ${r((w * i) / 6)} ${r(h * 0.24)} Z" fill="#ffffff"/>`,
+  ).join("");
+  return svg(
+    w,
+    h,
+    `<rect y="${r(h * 0.2)}" width="${w}" height="${r(h * 0.8)}" fill="${shade(colour, -0.1)}"/>` +
+      `<rect x="${r(w * 0.08)}" y="${r(h * 0.5)}" width="${r(w * 0.4)}" height="${r(h * 0.3)}" rx="3" fill="#fff3c4"/>` +
+      `<rect x="${r(w * 0.6)}" y="${r(h * 0.42)}" width="${r(w * 0.3)}" height="${r(h * 0.58)}" rx="3" fill="#7a4e2e"/>` +
+      `<path d="M0 0 H${w} V${r(h * 0.24)} H0 Z" fill="${colour}"/>` +
+      stripes,
+  );
+}
+
 /** A wall mirror: a framed glass with two glints of light across it. */
 export function mirrorSvg(w: number, h: number, frame = "#d39b63"): string {
   const t = r(Math.max(8, Math.min(w, h) * 0.06));
