@@ -6,14 +6,16 @@
  * - `<bundle>.png`: every row of a bundle's item tables that names a thing, with the picture its prefab
  *   shows, cut from the bundle's own atlas page (what ships, not what was meant);
  * - `<bundle>-frames.png` (with `--frames`): every picture of a bundle's atlases under its frame name, the
- *   composed rooms and the parts drawn to their nodes' shapes among them.
+ *   composed rooms and the parts drawn to their nodes' shapes among them;
+ * - `furniture.png` (with `--furniture`): each piece of tools/art/furniture.ts at a typical shape.
  *
- *   npx tsx tools/art/contactSheets.ts [--frames] [bundle …]
+ *   npx tsx tools/art/contactSheets.ts [--frames bundle … | --furniture | bundle …]
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
+import * as furniture from "./furniture";
 import table from "./pictureNames.json" with { type: "json" };
 import { pictureFor, pictureSvg } from "./pictures";
 import { decodePng, encodePng, type Rgba } from "./png";
@@ -114,6 +116,44 @@ function firstFrame(node: unknown): string | null {
     if (f) return f;
   }
   return null;
+}
+
+/** Each piece of furniture drawn to a shape it is used at, named by what it is. */
+export function furnitureCells(): Cell[] {
+  const f = furniture;
+  const pieces: [string, string][] = [
+    ["window, night", f.windowSvg(240, 200, "night")],
+    ["window, day", f.windowSvg(240, 200, "day")],
+    ["window, frosted", f.windowSvg(240, 200, "frosted")],
+    ["curtain, open", f.curtainSvg(70, 230, false)],
+    ["curtain, drawn", f.curtainSvg(260, 230, true)],
+    ["desk", f.deskSvg(280, 110)],
+    ["drawer", f.drawerSvg(180, 50, false)],
+    ["drawer, open", f.drawerSvg(200, 90, true)],
+    ["bedside stand", f.standSvg(130, 90)],
+    ["bed frame", f.bedFrameSvg(600, 360)],
+    ["quilt", f.quiltSvg(460, 260)],
+    ["pillow", f.pillowSvg(190, 120)],
+    ["shelf", f.shelfSvg(700, 150)],
+    ["fridge", f.fridgeSvg(150, 260, false)],
+    ["fridge, open", f.fridgeSvg(150, 260, true)],
+    ["sliding door", f.slidingDoorSvg(150, 190)],
+    ["handle", f.handleSvg(60, 26)],
+    ["remote, front", f.remoteSvg(200, 300, false)],
+    ["remote, back", f.remoteSvg(200, 300, true)],
+    ["mirror", f.mirrorSvg(420, 560)],
+    ["shop front", f.shopFrontSvg(180, 150)],
+    ["clock face", f.clockFaceSvg(130)],
+  ];
+  // Letterboxed into a square, so a wide shelf or a tall fridge keeps its shape in the cell.
+  return pieces.map(([name, svg]) => {
+    const [, w, h] = svg.match(/viewBox="0 0 ([\d.]+) ([\d.]+)"/)!.map(Number);
+    const side = Math.max(w, h);
+    const square =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${side} ${side}">` +
+      `${svg.replace(/^<svg /, `<svg x="${(side - w) / 2}" y="${(side - h) / 2}" width="${w}" height="${h}" `)}</svg>`;
+    return { name, note: `${w}×${h}`, svg: square };
+  });
 }
 
 /** Every frame of a bundle's atlases, cut from its 1× page. */
@@ -223,6 +263,11 @@ export function bundleCells(bundle: string, withPixels = true): Cell[] {
 function main(): void {
   mkdirSync(CONTACT_DIR, { recursive: true });
   const args = process.argv.slice(2);
+  if (args[0] === "--furniture") {
+    writeFileSync(join(CONTACT_DIR, "furniture.png"), sheet("tools/art/furniture.ts", furnitureCells()));
+    console.log(`furniture sheet in ${CONTACT_DIR}`);
+    return;
+  }
   if (args[0] === "--frames") {
     for (const b of args.slice(1))
       writeFileSync(join(CONTACT_DIR, `${b}-frames.png`), sheet(b, frameCells(b)));

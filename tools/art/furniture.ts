@@ -248,6 +248,63 @@ export function shopFrontSvg(w: number, h: number, colour = "#c62828"): string {
   );
 }
 
+/** A bed seen from its side: headboard and footboard of wood, the mattress between, short legs. */
+export function bedFrameSvg(w: number, h: number): string {
+  const post = r(w * 0.07);
+  return svg(
+    w,
+    h,
+    `<rect x="0" y="${r(h * 0.05)}" width="${post}" height="${r(h * 0.95)}" rx="${r(post * 0.4)}" fill="${WOOD_DARK}"/>` +
+      `<rect x="${r(w - post)}" y="${r(h * 0.35)}" width="${post}" height="${r(h * 0.65)}" rx="${r(post * 0.4)}" fill="${WOOD_DARK}"/>` +
+      `<rect x="${post}" y="${r(h * 0.45)}" width="${r(w - 2 * post)}" height="${r(h * 0.2)}" fill="#f4f0e6"/>` +
+      `<rect x="${post}" y="${r(h * 0.62)}" width="${r(w - 2 * post)}" height="${r(h * 0.2)}" fill="${WOOD}"/>` +
+      `<rect x="${post}" y="${r(h * 0.62)}" width="${r(w - 2 * post)}" height="${r(h * 0.04)}" fill="${WOOD_LIGHT}"/>` +
+      `<rect x="${r(w * 0.1)}" y="${r(h * 0.82)}" width="${r(w * 0.05)}" height="${r(h * 0.18)}" fill="${WOOD_DARK}"/>` +
+      `<rect x="${r(w * 0.85)}" y="${r(h * 0.82)}" width="${r(w * 0.05)}" height="${r(h * 0.18)}" fill="${WOOD_DARK}"/>`,
+  );
+}
+
+/** A quilt thrown over a bed: a soft slab of one colour with stitched squares and a turned-down edge. */
+export function quiltSvg(w: number, h: number, colour = "#5b8fd9"): string {
+  const seams: string[] = [];
+  for (let i = 1; i < 4; i++)
+    seams.push(
+      `<path d="M${r((w * i) / 4)} ${r(h * 0.22)} V${r(h * 0.92)}" stroke="${shade(colour, -0.2)}" stroke-width="2" stroke-dasharray="6 5"/>`,
+    );
+  seams.push(
+    `<path d="M${r(w * 0.03)} ${r(h * 0.58)} H${r(w * 0.97)}" stroke="${shade(colour, -0.2)}" stroke-width="2" stroke-dasharray="6 5"/>`,
+  );
+  return svg(
+    w,
+    h,
+    `<path d="M${r(w * 0.04)} ${r(h * 0.1)} Q${r(w / 2)} 0 ${r(w * 0.96)} ${r(h * 0.1)} L${w} ${r(h * 0.95)} Q${r(w / 2)} ${h} 0 ${r(h * 0.95)} Z" fill="${colour}"/>` +
+      `<path d="M${r(w * 0.04)} ${r(h * 0.1)} Q${r(w / 2)} 0 ${r(w * 0.96)} ${r(h * 0.1)} L${r(w * 0.97)} ${r(h * 0.22)} Q${r(w / 2)} ${r(h * 0.14)} ${r(w * 0.03)} ${r(h * 0.22)} Z" fill="${shade(colour, 0.35)}"/>` +
+      seams.join(""),
+  );
+}
+
+/** A pillow: a plump rounded cushion with a seam and a soft shadow. */
+export function pillowSvg(w: number, h: number): string {
+  return svg(
+    w,
+    h,
+    `<path d="M${r(w * 0.06)} ${r(h * 0.2)} Q${r(w / 2)} ${r(h * 0.02)} ${r(w * 0.94)} ${r(h * 0.2)} Q${w} ${r(h / 2)} ${r(w * 0.94)} ${r(h * 0.8)} Q${r(w / 2)} ${r(h * 0.98)} ${r(w * 0.06)} ${r(h * 0.8)} Q0 ${r(h / 2)} ${r(w * 0.06)} ${r(h * 0.2)} Z" fill="#f4f0e6"/>` +
+      `<path d="M${r(w * 0.12)} ${r(h * 0.7)} Q${r(w / 2)} ${r(h * 0.86)} ${r(w * 0.88)} ${r(h * 0.7)}" stroke="#d3cbbb" stroke-width="${r(h * 0.05)}" fill="none"/>`,
+  );
+}
+
+/** A wall shelf or low bench: a thick wooden board on two brackets. */
+export function shelfSvg(w: number, h: number): string {
+  return svg(
+    w,
+    h,
+    `<rect x="${r(w * 0.08)}" y="${r(h * 0.3)}" width="${r(w * 0.04)}" height="${r(h * 0.7)}" fill="${WOOD_DARK}"/>` +
+      `<rect x="${r(w * 0.88)}" y="${r(h * 0.3)}" width="${r(w * 0.04)}" height="${r(h * 0.7)}" fill="${WOOD_DARK}"/>` +
+      `<rect width="${w}" height="${r(h * 0.32)}" rx="${r(h * 0.06)}" fill="${WOOD}"/>` +
+      `<rect width="${w}" height="${r(h * 0.08)}" rx="${r(h * 0.04)}" fill="${WOOD_LIGHT}"/>`,
+  );
+}
+
 /** A wall mirror: a framed glass with two glints of light across it. */
 export function mirrorSvg(w: number, h: number, frame = "#d39b63"): string {
   const t = r(Math.max(8, Math.min(w, h) * 0.06));
