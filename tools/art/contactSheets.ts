@@ -15,7 +15,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
-import * as furniture from "./furniture";
+import { FURNITURE_SAMPLES } from "./furniture";
 import table from "./pictureNames.json" with { type: "json" };
 import { pictureFor, pictureSvg } from "./pictures";
 import { decodePng, encodePng, type Rgba } from "./png";
@@ -120,33 +120,9 @@ function firstFrame(node: unknown): string | null {
 
 /** Each piece of furniture drawn to a shape it is used at, named by what it is. */
 export function furnitureCells(): Cell[] {
-  const f = furniture;
-  const pieces: [string, string][] = [
-    ["window, night", f.windowSvg(240, 200, "night")],
-    ["window, day", f.windowSvg(240, 200, "day")],
-    ["window, frosted", f.windowSvg(240, 200, "frosted")],
-    ["curtain, open", f.curtainSvg(70, 230, false)],
-    ["curtain, drawn", f.curtainSvg(260, 230, true)],
-    ["desk", f.deskSvg(280, 110)],
-    ["drawer", f.drawerSvg(180, 50, false)],
-    ["drawer, open", f.drawerSvg(200, 90, true)],
-    ["bedside stand", f.standSvg(130, 90)],
-    ["bed frame", f.bedFrameSvg(600, 360)],
-    ["quilt", f.quiltSvg(460, 260)],
-    ["pillow", f.pillowSvg(190, 120)],
-    ["shelf", f.shelfSvg(700, 150)],
-    ["fridge", f.fridgeSvg(150, 260, false)],
-    ["fridge, open", f.fridgeSvg(150, 260, true)],
-    ["sliding door", f.slidingDoorSvg(150, 190)],
-    ["handle", f.handleSvg(60, 26)],
-    ["remote, front", f.remoteSvg(200, 300, false)],
-    ["remote, back", f.remoteSvg(200, 300, true)],
-    ["mirror", f.mirrorSvg(420, 560)],
-    ["shop front", f.shopFrontSvg(180, 150)],
-    ["clock face", f.clockFaceSvg(130)],
-  ];
   // Letterboxed into a square, so a wide shelf or a tall fridge keeps its shape in the cell.
-  return pieces.map(([name, svg]) => {
+  return FURNITURE_SAMPLES.map(([name, draw]) => {
+    const svg = draw();
     const [, w, h] = svg.match(/viewBox="0 0 ([\d.]+) ([\d.]+)"/)!.map(Number);
     const side = Math.max(w, h);
     const square =

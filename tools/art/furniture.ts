@@ -348,3 +348,29 @@ export function shade(hex: string, amount: number): string {
   );
   return `#${ch.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
 }
+
+/** Each piece at a shape a level shows it at, by what it is: for contact sheets and checks. */
+export const FURNITURE_SAMPLES: [name: string, draw: () => string][] = [
+  ["window, night", () => windowSvg(240, 200, "night")],
+  ["window, day", () => windowSvg(240, 200, "day")],
+  ["window, frosted", () => windowSvg(240, 200, "frosted")],
+  ["curtain, open", () => curtainSvg(70, 230, false)],
+  ["curtain, drawn", () => curtainSvg(260, 230, true)],
+  ["desk", () => deskSvg(280, 110)],
+  ["drawer", () => drawerSvg(180, 50, false)],
+  ["drawer, open", () => drawerSvg(200, 90, true)],
+  ["bedside stand", () => standSvg(130, 90)],
+  ["bed frame", () => bedFrameSvg(600, 360)],
+  ["quilt", () => quiltSvg(460, 260)],
+  ["pillow", () => pillowSvg(190, 120)],
+  ["shelf", () => shelfSvg(700, 150)],
+  ["fridge", () => fridgeSvg(150, 260, false)],
+  ["fridge, open", () => fridgeSvg(150, 260, true)],
+  ["sliding door", () => slidingDoorSvg(150, 190)],
+  ["handle", () => handleSvg(60, 26)],
+  ["remote, front", () => remoteSvg(200, 300, false)],
+  ["remote, back", () => remoteSvg(200, 300, true)],
+  ["mirror", () => mirrorSvg(420, 560)],
+  ["shop front", () => shopFrontSvg(180, 150)],
+  ["clock face", () => clockFaceSvg(130)],
+];
