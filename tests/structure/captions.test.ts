@@ -9,22 +9,12 @@ import { afterAll, describe, expect, it } from "vitest";
 import { byWriter, inPlayCaptions } from "../../tools/art/captionAudit";
 import { allGenerators } from "../../tools/generators";
 
-/**
- * Generators whose captions are being drawn as pictures in work of their own; each line goes when its
- * bundles show pictures (a generator split into a folder keeps its line by the folder's name).
- */
-const OWNED_ELSEWHERE = [
-  /^tools\/(genComfortLevels\.ts|gen\/comfort\/)/,
-  /^tools\/(genSeries2Resumable\.ts|gen\/series2)/,
-  /^tools\/(genClueStories\.ts|gen\/clue)/,
-];
-
 describe("words drawn in play", () => {
-  it("no bundle outside those listed as owned elsewhere draws a word for a thing", async () => {
+  it("no bundle draws a word for a thing", async () => {
     const writers = (await allGenerators()).map((a) => ({ script: a.script, owns: a.generator.owns }));
-    const left = [...byWriter(inPlayCaptions(), writers)]
-      .filter(([writer]) => !OWNED_ELSEWHERE.some((re) => re.test(writer)))
-      .flatMap(([writer, list]) => list.map((c) => `${writer}: ${c.file} ${c.where} "${c.caption}"`));
+    const left = [...byWriter(inPlayCaptions(), writers)].flatMap(([writer, list]) =>
+      list.map((c) => `${writer}: ${c.file} ${c.where} "${c.caption}"`),
+    );
     expect(left).toEqual([]);
   }, 60_000);
 
