@@ -662,7 +662,7 @@ const OUTFITS: Piece[] = [
   [6, 1, 6, "白大褂", "lab-coat"],
   [11, 2, 2, "高跟鞋", "high-heeled-shoe"],
   [12, 2, 3, "运动鞋", "running-shoe"],
-  [10, 2, 2, "波浪卷发", "ribbon"],
+  [10, 2, 2, "波浪卷发", "woman-curly-hair"],
   [14, 2, 5, "耳麦", "headphone"],
   [13, 2, 4, "发卡", "drawn:hair-clip"],
   [16, 2, 7, "名牌包", "handbag"],

@@ -441,7 +441,7 @@ const EXCAVATOR: Row[] = [
   { id: 2, name: "生锈的铁板", pic: "brown-square", actorId: 1, note: "第一步" },
   { id: 3, name: "除锈剂", pic: "lotion-bottle", actorId: 2, note: "打磨除锈" },
   { id: 4, name: "切割机", pic: "carpentry-saw", actorId: 3, note: "切成钢板" },
-  { id: 5, name: "焊枪", pic: "fire", actorId: 5, note: "加固：刷漆之前" },
+  { id: 5, name: "焊枪", pic: "drawn:blowtorch", actorId: 5, note: "加固：刷漆之前" },
   { id: 6, name: "油漆", pic: "paintbrush", actorId: 5, note: "刷漆" },
   { id: 7, name: "底座", pic: "wood", actorId: 6, note: "底盘" },
   { id: 8, name: "滚轮", pic: "wheel", actorId: 7, note: "底盘" },

@@ -19,6 +19,7 @@ const TABLE_NAMES: [name: string, picture: string][] = [
   ["海马", "drawn:seahorse"],
   ["字母Z", "drawn:keycap-z"],
   ["海星", "drawn:starfish"],
+  ["收银机", "drawn:cash-register"],
   ["窗帘", "drawn:curtain"],
 ];
 
@@ -59,6 +60,10 @@ const SHIPPED: [bundle: string, name: string, picture: string][] = [
   ["firstAid173GameResBundle", "酱油", "drawn_soy_sauce"],
   ["gameRes155", "空调", "drawn_air_conditioner"],
   ["dress74GameResBundle", "香水", "drawn_perfume"],
+  ["repair175GameResBundle", "喷枪", "drawn_blowtorch"],
+  ["repair175GameResBundle", "钉子", "drawn_nail"],
+  ["era203GameResBundle", "染发膏", "drawn_hair_dye"],
+  ["dress110GameResBundle", "波浪卷发", "woman_curly_hair"],
 ];
 
 describe("pictures match their names", () => {

@@ -297,6 +297,43 @@ export const DRAWN: Record<string, string> = {
     <path d="M9 17 L16 12 L23 17 L16 27 Z" fill="#F70A8D"/>
     <path d="M9 17 L16 12 L23 17 M9 17 L16 27 L23 17 M16 12 V27" stroke="#FFB2B9" stroke-width="0.6" fill="none"/>
     <path d="M24 12 L26 10 M26.5 14 L29 13.5 M24.5 9.5 L25 7" stroke="${LIGHT}" stroke-width="0.8" stroke-linecap="round"/>`,
+  /** A hand blowtorch: a gas canister, its valve and nozzle, a blue-cored flame. */
+  blowtorch: `
+    <rect x="3" y="12" width="10" height="17" rx="3" fill="${RED}"/>
+    <rect x="3" y="15" width="10" height="2" fill="#FFFFFF" opacity="0.7"/>
+    <rect x="6" y="9" width="4" height="3.5" fill="${GREY}"/>
+    <path d="M8 10 H18 V13 H8 Z" fill="${GREY}"/>
+    <circle cx="12" cy="8" r="1.8" fill="${DARK}"/>
+    <path d="M18 10.5 H21 V12.5 H18 Z" fill="${DARK}"/>
+    <path d="M21 11.5 C 24 8 28 8.5 31 11.5 C 28 14.5 24 15 21 11.5 Z" fill="${ORANGE}"/>
+    <path d="M21 11.5 C 23.5 9.8 26 10 27.5 11.5 C 26 13 23.5 13.2 21 11.5 Z" fill="${BLUE}"/>`,
+  /** An iron nail: a flat head, a long shank, a point. */
+  nail: `
+    <g transform="rotate(-35 16 16)">
+      <rect x="8" y="1.5" width="16" height="4.5" rx="1.5" fill="${GREY}"/>
+      <path d="M13 6 H19 V24 L16 31 L13 24 Z" fill="#B4B4B4"/>
+      <path d="M14.5 6 V24" stroke="#E1E1E1" stroke-width="1.2"/>
+      <path d="M13 9 H19 M13 11.5 H19" stroke="${GREY}" stroke-width="0.8"/>
+    </g>`,
+  /** A box of hair dye with its tube and a swatch of the colour. */
+  "hair-dye": `
+    <rect x="3" y="8" width="15" height="21" rx="1.5" fill="#8D65C5"/>
+    <path d="M5 12 C 7 10 9 10 10.5 12 C 12 14 13 20 11 24 C 9 26 6 25 5 22 Z" fill="#7D4533"/>
+    <path d="M6 13 C 8 12.5 9 14 9.5 16" stroke="#A56953" stroke-width="0.8" fill="none"/>
+    <rect x="12.5" y="11" width="4" height="4" rx="0.8" fill="#7D4533"/>
+    <path d="M20 4 L27 4 L26 26 C 26 27 25.4 28 24.5 28 H22.5 C 21.6 28 21 27 21 26 Z" fill="#F4F4F4" stroke="${GREY}" stroke-width="0.8"/>
+    <rect x="21.5" y="28" width="4" height="3" rx="0.6" fill="#7D4533"/>
+    <rect x="21.5" y="10" width="4" height="8" fill="#7D4533" opacity="0.8"/>`,
+  /** A shop's cash register: a key pad, a small screen on a stalk and the cash drawer. */
+  "cash-register": `
+    <rect x="17" y="3" width="11" height="6" rx="1" fill="${DARK}"/>
+    <rect x="18.5" y="4.5" width="8" height="3" fill="${GREEN}"/>
+    <rect x="21.5" y="9" width="2" height="4" fill="${GREY}"/>
+    <path d="M4 13 H28 L30 24 H2 Z" fill="${BLUE}"/>
+    <g fill="#FFFFFF"><rect x="6" y="15" width="3" height="2" rx="0.5"/><rect x="10.5" y="15" width="3" height="2" rx="0.5"/><rect x="15" y="15" width="3" height="2" rx="0.5"/><rect x="5.5" y="18.5" width="3" height="2" rx="0.5"/><rect x="10" y="18.5" width="3" height="2" rx="0.5"/><rect x="14.5" y="18.5" width="3" height="2" rx="0.5"/></g>
+    <rect x="20" y="15" width="6" height="5.5" rx="0.8" fill="${YELLOW}"/>
+    <rect x="2" y="24" width="28" height="6" rx="1" fill="#1C5CD7"/>
+    <rect x="12" y="26.3" width="8" height="1.6" rx="0.8" fill="${LIGHT}"/>`,
   /** A starfish with rounded arms and a dotted back. */
   starfish: `
     <path d="M16 2.5 C 17.2 2.5 17.7 4 18.3 6.5 L 19.8 11.3 L 25.4 11.4 C 29 11.5 30 12.5 29.4 13.6 C 28.9 14.5 27 15.8 23.6 18.3 L 25.3 24 C 26.3 27.4 25.9 28.9 24.7 29.1 C 23.6 29.3 21.6 27.8 18.5 25.6 L 16 23.8 L 13.5 25.6 C 10.4 27.8 8.4 29.3 7.3 29.1 C 6.1 28.9 5.7 27.4 6.7 24 L 8.4 18.3 C 5 15.8 3.1 14.5 2.6 13.6 C 2 12.5 3 11.5 6.6 11.4 L 12.2 11.3 L 13.7 6.5 C 14.3 4 14.8 2.5 16 2.5 Z" fill="${ORANGE}"/>
