@@ -16,7 +16,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./genClassicLevels"),
   () => import("./gen/drawFigures/index"),
   () => import("./genFindCatPictures"),
-  () => import("./genGiveLevels"),
+  () => import("./gen/giveItems/index"),
   () => import("./gen/timedFinds/index"),
   () => import("./genChoiceStories"),
   () => import("./genQuizLevels"),
