@@ -26,7 +26,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./gen/island/index"),
   () => import("./genInspection"),
   () => import("./gen/characterLevels/index"),
-  () => import("./genSeries1"),
+  () => import("./gen/series1/index"),
   () => import("./genComfortLevels"),
   () => import("./genDressLevels"),
   () => import("./genGivePrefRepair"),
