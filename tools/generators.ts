@@ -32,7 +32,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./genGivePrefRepair"),
   () => import("./genSeries2Resumable"),
   () => import("./gen/sleepIn/index"),
-  () => import("./genToolCare"),
+  () => import("./gen/toolCare/index"),
   () => import("./genClinic"),
   () => import("./genGrooming"),
   () => import("./genGiveEra"),
