@@ -7,6 +7,7 @@ import { G205PageItem3 } from "../../../src/modes/give/G205PageItem3";
 import { G205PageItem4 } from "../../../src/modes/give/G205PageItem4";
 import { G205PageItem5 } from "../../../src/modes/give/G205PageItem5";
 import { G205PageItem6 } from "../../../src/modes/give/G205PageItem6";
+import { GameMap201 } from "../../../src/modes/give/GameMap201";
 import {
   type Art,
   bubble,
@@ -14,7 +15,7 @@ import {
   mouth,
   PAGE_H,
   PAGE_W,
-  pageViewMap,
+  typedPageViewMap,
   type Row,
   skeleton,
 } from "../../kit/give";
@@ -93,7 +94,7 @@ export function eraMap(lv: Level, art: Art): J {
       ],
     });
   });
-  return pageViewMap("gameMap205", "GameMap201", pages);
+  return typedPageViewMap("gameMap205", GameMap201, pages);
 }
 
 /** The knife cutting the mooncake of the eighties. */

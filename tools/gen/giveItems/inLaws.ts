@@ -16,7 +16,8 @@ import { G288PageItem4 } from "../../../src/modes/give/G288PageItem4";
 import { G288PageItem5 } from "../../../src/modes/give/G288PageItem5";
 import { G288PageItem6 } from "../../../src/modes/give/G288PageItem6";
 import type { G142PageItem } from "../../../src/modes/give/G142PageItem";
-import { type Art, bubble, type Level, mouth, PAGE_H, PAGE_W, pageViewMap } from "../../kit/give";
+import { GameMap134 } from "../../../src/modes/give/GameMap134";
+import { type Art, bubble, type Level, mouth, PAGE_H, PAGE_W, typedPageViewMap } from "../../kit/give";
 import { type J, n, type PrefabComponentData, ref, typedComp } from "../../kit/prefab";
 import { longTouch, nameTag, pageBg, yesMark } from "./nodes";
 import type { InLawPagePlan } from "./rows";
@@ -100,6 +101,6 @@ interface InLawLevel {
 export function inLawMap(o: InLawLevel): (lv: Level, art: Art) => J {
   return (lv, art) => {
     const list = o.plans.map((plan, i) => inLawPage(i + 1, plan, lv, art, o));
-    return pageViewMap(o.name, "GameMap134", list);
+    return typedPageViewMap(o.name, GameMap134, list);
   };
 }

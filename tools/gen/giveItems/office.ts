@@ -6,7 +6,8 @@ import { G141ActorItem2 } from "../../../src/modes/give/G141ActorItem2";
 import { G141ActorItem3 } from "../../../src/modes/give/G141ActorItem3";
 import { G141PageItem } from "../../../src/modes/give/G141PageItem";
 import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
-import { type Art, bubble, type Level, mouth, PAGE_H, PAGE_W, pageViewMap } from "../../kit/give";
+import { GameMap132 } from "../../../src/modes/give/GameMap132";
+import { type Art, bubble, type Level, mouth, PAGE_H, PAGE_W, typedPageViewMap } from "../../kit/give";
 import { type J, n, outline, ref, typedComp } from "../../kit/prefab";
 import { grid, longTouch, nameTag, pageBg, yesMark } from "./nodes";
 
@@ -90,5 +91,5 @@ export function officeMap(lv: Level, art: Art): J {
     ],
     children: [pageBg("giveOfficeBg"), ...persons, yesMark()],
   });
-  return pageViewMap("gameMap141", "GameMap132", [page]);
+  return typedPageViewMap("gameMap141", GameMap132, [page]);
 }

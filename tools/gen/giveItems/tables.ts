@@ -7,7 +7,8 @@ import { G232ActorItem3 } from "../../../src/modes/give/G232ActorItem3";
 import { G232ActorItem4 } from "../../../src/modes/give/G232ActorItem4";
 import { G232PageItem } from "../../../src/modes/give/G232PageItem";
 import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
-import { type Art, bubble, type Level, PAGE_H, PAGE_W, pageViewMap } from "../../kit/give";
+import { GameMap132 } from "../../../src/modes/give/GameMap132";
+import { type Art, bubble, type Level, PAGE_H, PAGE_W, typedPageViewMap } from "../../kit/give";
 import { type J, n, outline, ref, spr, typedComp } from "../../kit/prefab";
 import { longTouch, nameTag, pageBg, yesMark } from "./nodes";
 import { TABLE_NAMES } from "./rows";
@@ -53,5 +54,5 @@ export function tablesMap(lv: Level, art: Art): J {
     ],
     children: [pageBg("give232Bg"), ...persons],
   });
-  return pageViewMap("gameMap232", "GameMap132", [page]);
+  return typedPageViewMap("gameMap232", GameMap132, [page]);
 }

@@ -6,7 +6,8 @@ import type { Ctor } from "../../../src/engine/registry";
 import type { G190ActorItem } from "../../../src/modes/give/G190ActorItem";
 import type { G190PageItem } from "../../../src/modes/give/G190PageItem";
 import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
-import { type Art, bubble, type Level, mouth, PAGE_H, PAGE_W, pageViewMap } from "../../kit/give";
+import { GameMap132 } from "../../../src/modes/give/GameMap132";
+import { type Art, bubble, type Level, mouth, PAGE_H, PAGE_W, typedPageViewMap } from "../../kit/give";
 import { type J, n, outline, ref, spr, typedComp } from "../../kit/prefab";
 import { grid, nameTag, pageBg } from "./nodes";
 
@@ -84,7 +85,7 @@ export function talkingMap(
     components: [typedComp(pageCls, { actors: people.map((p) => ref(personPath(p.id))) })],
     children: [pageBg(`give${lv.key}Bg`), ...persons],
   });
-  return pageViewMap(name, "GameMap132", [page]);
+  return typedPageViewMap(name, GameMap132, [page]);
 }
 
 /** Reveal nodes one a row, for rows from `first` on. */

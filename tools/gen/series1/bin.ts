@@ -2,6 +2,7 @@
  * Dangers into the bin (gameRes205): the mother sits the baby down while the player clears every danger into
  * the bin, some behind the curtain, the sofa and the seat, before the baby crawls to them.
  */
+import { GamePage91 } from "../../../src/modes/series1/GamePage91";
 import { GameMap285 } from "../../../src/modes/series1/GameMap285";
 import { DoubleClick285 } from "../../../src/modes/series1/res205/DoubleClick285";
 import { GameItem285 } from "../../../src/modes/series1/res205/GameItem285";
@@ -11,7 +12,7 @@ import { MoveTime } from "../../../src/modes/series1/res205/MoveTime";
 import { SildeItem285 } from "../../../src/modes/series1/res205/SildeItem285";
 import { idle, type NodeData, node, type SkeletonPlan, skeleton, sprite, talk } from "../../kit/figures";
 import { ref, typedCompWithProps as typed } from "../../kit/prefab";
-import { bob, bubbleOf, fingerPlan, personPlan, seriesPage } from "../../kit/series";
+import { bob, bubbleOf, fingerPlan, personPlan, typedSeriesPage } from "../../kit/series";
 import { CRAWL_285, DANGERS, SOUNDS_285 } from "./data";
 import { fingerNode, maskNode, propPlan, showing, walls } from "./nodes";
 import { PICS_285 } from "./pictures";
@@ -201,6 +202,6 @@ export function binLevel() {
     pics: PICS_285,
     skeletons: binSkeletons(),
     sounds: SOUNDS_285,
-    prefabs: [binMap(), seriesPage("gamePage91", "GamePage91", P, { clock: true, progress: true })],
+    prefabs: [binMap(), typedSeriesPage("gamePage91", GamePage91, P, { clock: true, progress: true })],
   };
 }

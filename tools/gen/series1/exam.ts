@@ -2,6 +2,7 @@
  * The exam morning (gameRes202): the family's room, its things hidden in the wardrobe, the book, the fridge
  * and the desk, found with taps, swipes, drags and a two-finger spread, and shelved in a scrolling list.
  */
+import { GamePage88 } from "../../../src/modes/series1/GamePage88";
 import { renameSync } from "node:fs";
 import { join } from "node:path";
 import { ScrollView } from "../../../src/engine/ui/ScrollView";
@@ -23,7 +24,7 @@ import {
   talk,
 } from "../../kit/figures";
 import { ref, typedCompWithProps as typed } from "../../kit/prefab";
-import { bob, bubbleOf, fingerPlan, personPlan, seriesPage, writeBundle } from "../../kit/series";
+import { bob, bubbleOf, fingerPlan, personPlan, typedSeriesPage, writeBundle } from "../../kit/series";
 import { EXAM_COVERS, EXAM_ITEMS, SLOT_PICS, SOUNDS_282 } from "./data";
 import { actorNode, fingerNode, maskNode, walls } from "./nodes";
 import { PICS_282 } from "./pictures";
@@ -332,7 +333,7 @@ function examSkeletons(): Record<string, SkeletonPlan> {
 
 export function writeExam(root: string): string {
   const bundle = "gameRes202";
-  const page = seriesPage("gamePage88", "GamePage88", P, { progress: true });
+  const page = typedSeriesPage("gamePage88", GamePage88, P, { progress: true });
   writeBundle(
     root,
     bundle,

@@ -18,7 +18,7 @@ import {
   talk,
 } from "../../kit/figures";
 import { clickTo, ref, typedCompWithProps as typed } from "../../kit/prefab";
-import { bob, bubbleOf, personPlan, seriesPage } from "../../kit/series";
+import { bob, bubbleOf, personPlan, typedSeriesPage } from "../../kit/series";
 import {
   CHOICE_NAMES_287,
   GARMENT_SIZE_287,
@@ -159,7 +159,7 @@ const progressBar = (): NodeData =>
 
 /** The series page with the beach behind it (by day, and at sunset once he is won), the rounds and the slow-down tool. */
 function handsPage(): NodeData {
-  const page = seriesPage("gamePage93", "GamePage93", P, {}) as {
+  const page = typedSeriesPage("gamePage93", GamePage93, P, {}) as {
     components: { type: string; props: Record<string, unknown> }[];
     children: NodeData[];
   };

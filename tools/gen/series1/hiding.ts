@@ -2,6 +2,7 @@
  * Hiding the snacks (gameRes204): the girl hides twelve snacks round her room before her mother comes in;
  * each hiding place opens with a swipe (the floorboard under the rug with a tap, the cabinet takes the bag).
  */
+import { GamePage90 } from "../../../src/modes/series1/GamePage90";
 import { GameMap284 } from "../../../src/modes/series1/GameMap284";
 import { clickItem } from "../../../src/modes/series1/res204/clickItem";
 import { GameItem284 } from "../../../src/modes/series1/res204/GameItem284";
@@ -9,7 +10,7 @@ import { MoveItem284 } from "../../../src/modes/series1/res204/MoveItem284";
 import { SildeItem284 } from "../../../src/modes/series1/res204/SildeItem284";
 import { idle, type NodeData, node, type SkeletonPlan, skeleton, sprite, talk } from "../../kit/figures";
 import { ref, typedCompWithProps as typed } from "../../kit/prefab";
-import { bob, bubbleOf, fingerPlan, personPlan, seriesPage } from "../../kit/series";
+import { bob, bubbleOf, fingerPlan, personPlan, typedSeriesPage } from "../../kit/series";
 import { type Place, PLACES_284, SNACKS, SOUNDS_284 } from "./data";
 import { fingerNode, maskNode, walls } from "./nodes";
 import { PICS_284 } from "./pictures";
@@ -245,6 +246,6 @@ export function hidingLevel() {
     pics: PICS_284,
     skeletons: hidingSkeletons(),
     sounds: SOUNDS_284,
-    prefabs: [hidingMap(), seriesPage("gamePage90", "GamePage90", P, { clock: true })],
+    prefabs: [hidingMap(), typedSeriesPage("gamePage90", GamePage90, P, { clock: true })],
   };
 }
