@@ -16,10 +16,11 @@ import { fingerNode, maskNode, walls } from "./nodes";
 import { PICS_284 } from "./pictures";
 
 const P = "m284";
+/** The way a place is swiped open. */
+type Swipe = NonNullable<Place["swipe"]>;
 
 const item = (id: number) => typed(GameItem284, { id });
-const slide = (dir: "letf" | "right" | "up" | "down") =>
-  typed(SildeItem284, { slideType: dir, swipeThreshold: 20 });
+const slide = (dir: Swipe) => typed(SildeItem284, { slideType: dir, swipeThreshold: 20 });
 const collider = (size: number[]) => node("collider", { size });
 const pic = (name: string, size: number[], frame: string, extra: NodeData = {}) =>
   node(name, { ...extra, size, components: [sprite(`${P}_${frame}`)] });
@@ -60,7 +61,7 @@ const openerOf = (
   at: number[],
   size: number[],
   id: number,
-  dir: Place["swipe"] & string,
+  dir: Swipe,
   front: unknown[] = [],
 ) =>
   node(name, {
