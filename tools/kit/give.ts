@@ -10,6 +10,10 @@ import { emoji, PictureTable } from "./pictures";
 import { jsonComp as comp, type J, lbl, n, ref, spr, typedComp } from "./prefab";
 import { Animation } from "../../src/engine/anim/Animation";
 import { PageView } from "../../src/engine/ui/PageView";
+import { typeName } from "../../src/engine/assets/prefabData";
+import type { Component } from "../../src/engine/Component";
+import type { Node } from "../../src/engine/Node";
+import type { Ctor } from "../../src/engine/registry";
 import { giveEffects } from "./sounds";
 
 /** One item row: its tile's picture and name, who takes it, and the line spoken on receipt. */
@@ -257,3 +261,14 @@ export function catalogueAnswers(levels: readonly Level[]): CatalogueAnswer[] {
       tip: lv.answer?.tip,
     }));
 }
+
+/**
+ * `pageViewMap` with the class that judges drops named by the class itself (it must take the page view), so
+ * a misspelt class fails the type check.
+ */
+export const typedPageViewMap = (
+  name: string,
+  cls: Ctor<Component & { pageView: Node | null }>,
+  pages: J[],
+  extra: J[] = [],
+): J => pageViewMap(name, typeName(cls), pages, extra);

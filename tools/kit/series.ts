@@ -22,6 +22,9 @@ import {
 import { json } from "./files";
 import { ref } from "./prefab";
 import { backButtonFrame } from "./frames";
+import { typeName } from "../../src/engine/assets/prefabData";
+import type { Ctor } from "../../src/engine/registry";
+import type { SeriesPage } from "../../src/modes/series1/SeriesPage";
 
 /** A component by registered name; this family always writes its props, empty or not. */
 export const comp = (type: string, props: Record<string, unknown> = {}) => ({ type, props });
@@ -266,3 +269,11 @@ export function writeBundle(
   );
   writeFileSync(join(music, `${p}.sounds.json`), json(list));
 }
+
+/** `seriesPage` with its page named by the class itself, so a misspelt class fails the type check. */
+export const typedSeriesPage = (
+  name: string,
+  cls: Ctor<SeriesPage>,
+  p: string,
+  opts: { progress?: boolean; clock?: boolean },
+): NodeData => seriesPage(name, typeName(cls), p, opts);

@@ -1,0 +1,282 @@
+/**
+ * The give-item levels in the order they are written: each level's key, bundle, rows, map, voices and
+ * sounds, and its paid hint (who takes what, how it ends).
+ */
+import type { Level } from "../../kit/give";
+import { banquetMap } from "./banquet";
+import { dormMap, dormSkeleton } from "./dorm";
+import { eraMap, eraSkeleton } from "./era";
+import { familyMap } from "./family";
+import { fathersMap } from "./fathers";
+import { DAUGHTERS_PAGES, inLawMap, SONS_PAGES } from "./inLaws";
+import { livesMap } from "./lives";
+import { motherMap } from "./mother";
+import { mountainMap } from "./mountain";
+import { officeMap } from "./office";
+import {
+  BANQUETS,
+  DAUGHTERS,
+  DECADES,
+  DORM,
+  ERA,
+  FAMILY,
+  FATHERS,
+  LIVES,
+  MOTHER,
+  MOUNTAIN,
+  OFFICE,
+  SONS,
+  TABLES,
+  TREE1,
+  TREE1_ROWS,
+  TREE2,
+  TREE2_ROWS,
+  WEDDINGS,
+  WIVES,
+  WOMEN,
+} from "./rows";
+import { tablesMap } from "./tables";
+import { treeAnswer, treeMap } from "./trees";
+import { weddingMap } from "./wedding";
+import { wivesMap } from "./wives";
+import { womenMap } from "./women";
+
+export const LEVELS: Level[] = [
+  {
+    key: 232,
+    bundle: "banquet232GameResBundle",
+    rows: TABLES,
+    voice: 0,
+    map: tablesMap,
+    extraSounds: { g232t1: 1.6, g232t2: 1.4, g232t3: 1.8, g232t4: 1.4 },
+    answer: {
+      takers: { 1: "四川婚宴", 2: "山东婚宴", 3: "广东婚宴", 4: "东北婚宴" },
+      closing: ["广东婚宴摆齐后，长按桌布"],
+    },
+  },
+  {
+    key: 230,
+    bundle: "inLaw230GameResBundle",
+    rows: SONS,
+    voice: 1.5,
+    map: inLawMap({
+      name: "gameMap230",
+      pages: SONS_PAGES,
+      candidate: "man",
+      plans: [
+        { who: "河南丈母娘" },
+        { who: "湖北丈母娘" },
+        { who: "福建丈母娘" },
+        {
+          who: "广东丈母娘",
+          extra: [
+            ["arm", "flexed-biceps", true],
+            ["boy", "boy", true],
+          ],
+        },
+        { who: "四川丈母娘" },
+        {
+          who: "湖南丈母娘",
+          extra: [
+            ["arm", "flexed-biceps", true],
+            ["changeFirst", "money-bag", false],
+            ["changeSecond", "money-with-wings", false],
+            ["changeThird", "gem-stone", false],
+            ["xin", "red-heart", false],
+            ["item22", "hot-pepper", false],
+          ],
+        },
+      ],
+    }),
+    clips: ["g142mouth"],
+    extraSounds: { zmn1: 1.5, zmn2: 1.5, zmn3: 1.5, zmn4: 1.5, zmn5: 1.5, zmn6: 1.5, g230end1: 1.6 },
+    music: { qsjzbg: 6 },
+    answer: {
+      takers: {
+        1: "河南丈母娘",
+        2: "湖北丈母娘",
+        3: "福建丈母娘",
+        4: "广东丈母娘",
+        5: "四川丈母娘",
+        6: "湖南丈母娘",
+      },
+      closing: ["湖南丈母娘的东西给齐后，长按她"],
+    },
+  },
+  {
+    key: 228,
+    bundle: "inLaw228GameResBundle",
+    rows: DAUGHTERS,
+    voice: 1.5,
+    map: inLawMap({
+      name: "gameMap228",
+      pages: DAUGHTERS_PAGES,
+      candidate: "woman",
+      plans: [
+        { who: "山东婆婆" },
+        { who: "北京婆婆" },
+        { who: "上海婆婆" },
+        { who: "浙江婆婆" },
+        { who: "天津婆婆" },
+        { who: "东北婆婆" },
+      ],
+    }),
+    clips: ["g142mouth"],
+    extraSounds: { pp1: 1.5, pp2: 1.5, pp3: 1.8, pp4: 1.5, pp5: 1.5, pp6: 1.5 },
+    music: { qsjzbg: 6 },
+    answer: {
+      takers: { 1: "山东婆婆", 2: "北京婆婆", 3: "上海婆婆", 4: "浙江婆婆", 5: "天津婆婆", 6: "东北婆婆" },
+      closing: ["东北婆婆的东西给齐后，长按她"],
+    },
+  },
+  {
+    key: 187,
+    bundle: "gameRes109",
+    rows: TREE1,
+    voice: 0,
+    map: treeMap("gameMap187", TREE1, TREE1_ROWS),
+    places: treeAnswer(TREE1, TREE1_ROWS),
+  },
+  {
+    key: 188,
+    bundle: "gameRes109",
+    rows: TREE2,
+    voice: 0,
+    map: treeMap("gameMap188", TREE2, TREE2_ROWS),
+    places: treeAnswer(TREE2, TREE2_ROWS),
+  },
+  {
+    key: 238,
+    bundle: "gameRes158",
+    rows: BANQUETS,
+    voice: 1.5,
+    map: banquetMap,
+    clips: ["gameMouth"],
+    answer: { takers: { 1: "北方婚宴", 2: "南方婚宴" } },
+  },
+  {
+    key: 240,
+    bundle: "gameRes160",
+    rows: WEDDINGS,
+    voice: 1.5,
+    map: weddingMap,
+    clips: ["gameMouth"],
+    extraSounds: { g240t18: 1.6 },
+    answer: { takers: { 1: "过去的婚礼", 2: "现在的婚礼" }, closing: ["现在的婚礼齐了以后，长按婚车"] },
+  },
+  {
+    key: 241,
+    bundle: "gameRes161",
+    rows: WIVES,
+    voice: 1.5,
+    map: wivesMap,
+    clips: ["gameMouth"],
+    extraSounds: { g241t13: 1.5, g241t14: 1.5, g241t15: 1.8 },
+    answer: {
+      takers: { 1: "山东儿媳", 2: "广东儿媳", 3: "上海儿媳" },
+      opening: ["先长按广东儿媳脸上的面膜，她才肯收东西"],
+    },
+  },
+  {
+    key: 191,
+    bundle: "gameRes112",
+    rows: FAMILY,
+    voice: 1.5,
+    map: familyMap,
+    clips: ["gameMouth"],
+    answer: { takers: { 1: "窗户", 2: "继女", 3: "亲生女儿" } },
+  },
+  {
+    key: 194,
+    bundle: "gameRes115",
+    rows: LIVES,
+    voice: 1.5,
+    map: livesMap,
+    clips: ["gameMouth"],
+    extraSounds: { g194open: 0.6 },
+    answer: { takers: { 1: "上锁的日记", 2: "穷人家的女孩", 3: "富人家的女孩" } },
+  },
+  {
+    key: 190,
+    bundle: "gameRes111",
+    rows: WOMEN,
+    voice: 1.5,
+    map: womenMap,
+    clips: ["gameMouth"],
+    extraSounds: { g190break: 0.6 },
+    answer: { takers: { 1: "上锁的抽屉", 2: "离开的她", 3: "留下的她" } },
+  },
+  {
+    key: 141,
+    bundle: "gameRes85",
+    rows: OFFICE,
+    voice: 1.6,
+    map: officeMap,
+    clips: ["g141mouth"],
+    extraSounds: { g141m1t1: 1.8, g141m1t2: 2, g141m6t1: 2.2 },
+    answer: {
+      takers: { 1: "老员工", 2: "新人", 3: "老板" },
+      closing: ["东西都送到后，长按老员工"],
+      tip: "把物品拖给需要的人，都送到后长按老员工",
+    },
+  },
+  {
+    key: 205,
+    bundle: "gameRes126",
+    rows: ERA,
+    voice: 0,
+    map: eraMap,
+    clips: ["gameMouth", "g134mouth"],
+    skeletons: eraSkeleton,
+    se: () => "",
+    extraSounds: { g205t1: 2, g205t2: 2, g205t3: 2, g205t4: 2, g205t5: 2, g205t6: 2, g205s6t1: 1.8 },
+    answer: {
+      takers: Object.fromEntries(DECADES.map((d, k) => [k + 1, d.title])),
+      closing: ["现在的中秋摆齐后，长按手机"],
+      tip: "把物品拖给需要的人，最后一页摆齐后长按手机",
+    },
+  },
+  {
+    key: 235,
+    bundle: "gameRes155",
+    rows: DORM,
+    voice: 1.5,
+    map: dormMap,
+    clips: ["gameMouth"],
+    skeletons: dormSkeleton,
+    extraSounds: { g235t11: 1.6, g235t21: 1.6 },
+    answer: {
+      takers: { 1: "北方宿舍", 2: "南方宿舍" },
+      closing: ["南方宿舍的东西齐了，长按大蟑螂"],
+      tip: "把物品拖给需要的人，南方宿舍齐了再长按大蟑螂",
+    },
+  },
+  {
+    key: 236,
+    bundle: "gameRes156",
+    rows: MOUNTAIN,
+    voice: 1.5,
+    map: mountainMap,
+    clips: ["gameMouth"],
+    answer: { takers: { 1: "儿媳", 2: "公公", 3: "丈夫" } },
+  },
+  {
+    key: 244,
+    bundle: "gameRes164",
+    rows: FATHERS,
+    voice: 1.5,
+    map: fathersMap,
+    clips: ["gameMouth"],
+    answer: { takers: { 1: "以前的爸爸", 2: "现在的爸爸" } },
+  },
+  {
+    key: 247,
+    bundle: "gameRes167",
+    rows: MOTHER,
+    voice: 1.5,
+    map: motherMap,
+    clips: ["gameMouth", "g247pay"],
+    // The phone takes the money only once the daughter has her new phone.
+    answer: { takers: { 1: "女儿的手机", 2: "妈妈", 3: "女儿" }, order: [2, 3, 1] },
+  },
+];

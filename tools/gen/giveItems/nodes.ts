@@ -1,0 +1,123 @@
+/** Nodes many give-item levels build with: name tags, the done mark, reveal grids, skeleton nodes and edits of a built map. */
+import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
+import { type Art, PAGE_H, PAGE_W } from "../../kit/give";
+import { asset, type J, lbl, n, type PrefabComponentData, spr, typedComp } from "../../kit/prefab";
+
+export const nameTag = (text: string, y: number, w = 200): J =>
+  n("nameTag", {
+    position: [0, y],
+    size: [w, 44],
+    components: [spr("giveNameTag")],
+    children: [n("label", { components: [lbl(text, 24, "#ffffff")] })],
+  });
+
+/** The tick shown when a person or page has all it needs. */
+export const yesMark = (x = 250, y = 330, size = 130): J =>
+  n("yes", { active: false, position: [x, y], size: [size, size], components: [spr("giveYes")] });
+
+/** Places reveal pieces of a person in a grid below its figure. */
+export function grid(i: number, cols = 3, step = 70, top = -120): number[] {
+  return [((i % cols) - (cols - 1) / 2) * step, top - Math.floor(i / cols) * step];
+}
+
+/** A press held for `delay` seconds (the component's own default without one). */
+export const longTouch = (delay?: number): PrefabComponentData =>
+  typedComp(GameItemLongTouch, delay === undefined ? undefined : { delayTime: delay });
+
+/** A node playing the bundle's skeleton `data`. */
+export const skeletonNode = (
+  name: string,
+  data: string,
+  o: { position?: number[]; size: number; loop?: false },
+): J =>
+  n(name, {
+    active: false,
+    ...(o.position ? { position: o.position } : {}),
+    size: [o.size, o.size],
+    components: [
+      typedComp(Skeleton, {
+        skeletonData: asset(data, "SkeletonDataAsset"),
+        defaultSkin: "default",
+        ...(o.loop === false ? { loop: false } : {}),
+      }),
+    ],
+  });
+
+/** A bone's swing: from `from` (x, y, angle) to `to` at half the duration and back. */
+export function swing(duration: number, from: [number, number, number], to: [number, number, number]): J {
+  const half = duration / 2;
+  return {
+    translate: [
+      { time: 0, x: from[0], y: from[1] },
+      { time: half, x: to[0], y: to[1] },
+      { time: duration, x: from[0], y: from[1] },
+    ],
+    rotate: [
+      { time: 0, angle: from[2] },
+      { time: half, angle: to[2] },
+      { time: duration, angle: from[2] },
+    ],
+  };
+}
+
+/** The first node of that name in the tree. */
+export function findNode(root: J, name: string): J {
+  const walk = (x: J): J | null => {
+    if (x.name === name) return x;
+    for (const c of (x.children as J[] | undefined) ?? []) {
+      const f = walk(c);
+      if (f) return f;
+    }
+    return null;
+  };
+  const f = walk(root);
+  if (!f) throw new Error(`no node ${name}`);
+  return f;
+}
+
+/** Adds components after a built node's own. */
+export function addComponents(node: J, ...more: PrefabComponentData[]): void {
+  node.components = [...(node.components as J[]), ...more];
+}
+
+/** Moves reveal nodes of the persons (by person id) from beside their figures onto them. */
+export function onFigure(map: J, table: Record<number, string[]>): void {
+  for (const [id, names] of Object.entries(table)) {
+    const person = findNode(map, `person${id}`);
+    const fig = findNode(person, "actor");
+    names.forEach((name, i) => {
+      const kids = person.children as J[];
+      const k = kids.findIndex((c) => c.name === name);
+      if (k < 0) throw new Error(`no reveal ${name} on person ${id}`);
+      const [node] = kids.splice(k, 1);
+      node.position = [75, 60 - 62 * i];
+      (fig.children as J[]).push(node);
+    });
+  }
+}
+
+/** The figure's look before and after an outfit row. */
+export const outfit = (a: Art, before: string, after: string) => [
+  a.pic("init", before, 100, { position: [0, -150] }),
+  a.pic("change", after, 100, { active: false, position: [0, -150] }),
+];
+
+/** A picture worn on the figure, below its face. */
+export const worn =
+  (name: string, pic: string, size = 100) =>
+  (a: Art) => [a.pic(name, pic, size, { position: [0, -150] })];
+
+/** A flying picture over the map (the ticket, the diary's photo), from `from` to `to`. */
+export const flight = (art: Art, pic: string, from: number[], to: number[]): J =>
+  n("anime", {
+    active: false,
+    size: [PAGE_W, PAGE_H],
+    children: [
+      art.pic("img", pic, 320, { position: from, scale: [0.3, 0.3, 1] }),
+      n("endPos", { position: to }),
+    ],
+  });
+
+/** A page's backdrop picture. */
+export const pageBg = (frame: string): J => n("bg", { size: [PAGE_W, PAGE_H], components: [spr(frame)] });
