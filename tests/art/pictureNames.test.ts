@@ -38,6 +38,7 @@ const SHIPPED: [bundle: string, name: string, picture: string][] = [
   ["gameRes156", "锄头", "drawn_hoe"],
   ["gameRes160", "暖水瓶", "drawn_thermos"],
   ["inLaw228GameResBundle", "擀面杖", "drawn_rolling_pin"],
+  ["inLaw228GameResBundle", "红枣", "drawn_red_dates"],
   ["wedding162GameResBundle", "暖水瓶", "drawn_thermos"],
   ["wedding162GameResBundle", "缝纫机", "drawn_sewing_machine"],
   ["wedding162GameResBundle", "大衣柜", "drawn_wardrobe"],

@@ -334,6 +334,16 @@ export const DRAWN: Record<string, string> = {
     <rect x="20" y="15" width="6" height="5.5" rx="0.8" fill="${YELLOW}"/>
     <rect x="2" y="24" width="28" height="6" rx="1" fill="#1C5CD7"/>
     <rect x="12" y="26.3" width="8" height="1.6" rx="0.8" fill="${LIGHT}"/>`,
+  /** A handful of dried red dates (jujubes): wrinkled dark-red ovals with their stalk ends. */
+  "red-dates": `
+    <ellipse cx="11" cy="20" rx="7" ry="9.5" transform="rotate(-25 11 20)" fill="#B4142A"/>
+    <ellipse cx="21.5" cy="21" rx="7" ry="9" transform="rotate(20 21.5 21)" fill="#D4142A"/>
+    <ellipse cx="16" cy="11" rx="6.5" ry="8.5" transform="rotate(80 16 11)" fill="#C8102E"/>
+    <g stroke="#7A0A1A" stroke-width="0.8" fill="none" stroke-linecap="round">
+      <path d="M8 16 C 10 18 9 21 11 24"/><path d="M20 17 C 22 19 21 22 23 25"/><path d="M12 10 C 15 12 18 10 21 12"/>
+    </g>
+    <g fill="${WOOD_DARK}"><circle cx="8.5" cy="11.8" r="1.1"/><circle cx="25" cy="13.5" r="1.1"/></g>
+    <g fill="#FFFFFF" opacity="0.45"><ellipse cx="9" cy="18" rx="1.2" ry="2.5"/><ellipse cx="20" cy="19" rx="1.2" ry="2.5"/><ellipse cx="13.5" cy="9.5" rx="2.2" ry="1"/></g>`,
   /** A starfish with rounded arms and a dotted back. */
   starfish: `
     <path d="M16 2.5 C 17.2 2.5 17.7 4 18.3 6.5 L 19.8 11.3 L 25.4 11.4 C 29 11.5 30 12.5 29.4 13.6 C 28.9 14.5 27 15.8 23.6 18.3 L 25.3 24 C 26.3 27.4 25.9 28.9 24.7 29.1 C 23.6 29.3 21.6 27.8 18.5 25.6 L 16 23.8 L 13.5 25.6 C 10.4 27.8 8.4 29.3 7.3 29.1 C 6.1 28.9 5.7 27.4 6.7 24 L 8.4 18.3 C 5 15.8 3.1 14.5 2.6 13.6 C 2 12.5 3 11.5 6.6 11.4 L 12.2 11.3 L 13.7 6.5 C 14.3 4 14.8 2.5 16 2.5 Z" fill="${ORANGE}"/>

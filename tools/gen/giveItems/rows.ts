@@ -239,7 +239,7 @@ export const BANQUETS = rowsOf([
   [6, "炖菜", "pot-of-food", 1, "一大锅炖菜，大家吃得香。"],
   [7, "喜糖", "candy", 1, "喜糖甜到心里。"],
   [8, "大葱", "onion", 1, "大葱蘸酱，地道！"],
-  [9, "红枣", "chestnut", 1, "红枣花生，早生贵子。"],
+  [9, "红枣", "drawn:red-dates", 1, "红枣花生，早生贵子。"],
   [10, "虾饺", "fried-shrimp", 2, "虾饺晶莹剔透。"],
   [11, "手把肉", "cut-of-meat", 1, "手把肉，大口吃！"],
   [12, "烧鹅", "poultry-leg", 2, "烧鹅皮脆肉嫩。"],
@@ -386,7 +386,7 @@ export const SONS = inLawRows([
 export const DAUGHTERS = inLawRows([
   [1, 1, "奶瓶", "baby-bottle", "我最喜欢小孩子了。"],
   [2, 1, "婴儿", "baby", "生几个都行。"],
-  [3, 1, "红枣", "chestnut", "每天吃红枣补身体。"],
+  [3, 1, "红枣", "drawn:red-dates", "每天吃红枣补身体。"],
   [4, 1, "宽松裙", "dress", "穿得舒服最重要。"],
   [5, 2, "工作证", "identification-card", "我在单位上班，有编制。"],
   [6, 2, "公文包", "briefcase", "朝九晚五，很稳定。"],
