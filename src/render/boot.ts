@@ -136,6 +136,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     const h = Math.max(1, container.clientHeight);
     const ratio = window.devicePixelRatio || 1;
     app.renderer.resize(w, h, ratio);
+    scene.layers.pixelRatio = ratio;
     view.setScreenSize(w, h, ratio);
     const t = stageTransform(w, h, view.designWidth);
     world.scale.set(t.scaleX, t.scaleY);
