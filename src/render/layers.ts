@@ -10,7 +10,7 @@
  * would change are drawn as they are: seen through a parent's opacity (each child would blend on its own),
  * turned or skewed on screen, clipped by a mask of their own, or larger than a texture may be.
  */
-import { type Container, ViewContainer } from "pixi.js";
+import { Container, ViewContainer } from "pixi.js";
 import type { Node } from "../engine/Node";
 
 /** Syncs a part must hold still before it is drawn into a texture. */
@@ -27,46 +27,107 @@ export interface LayerView {
   maskShape: Container | null;
 }
 
-/** A part's linear placement on screen and its opacity there, and since when they have held. */
+/** A part's matrix on screen and its opacity there, and since when its scale, turn and opacity have held. */
 interface Placement {
   a: number;
   b: number;
   c: number;
   d: number;
+  tx: number;
+  ty: number;
   alpha: number;
   since: number;
 }
 
-const sameLinear = (p: Placement, q: Omit<Placement, "since">) =>
+type Place = Omit<Placement, "since">;
+
+const sameLinear = (p: Place, q: Place) =>
   p.a === q.a && p.b === q.b && p.c === q.c && p.d === q.d && p.alpha === q.alpha;
 
 /**
- * The part's matrix on screen without its translation, and the product of its own and its parents' alphas,
- * read through the display tree up to its top; null when it is not in a shown tree.
+ * The part's matrix on screen (its own and its parents' up to the root) and the product of its own and its
+ * parents' alphas; null when it is not in the shown tree under `top`.
  */
-function placementOf(d: Container, top: Container): Omit<Placement, "since"> | null {
+function placementOf(d: Container, top: Container): Place | null {
   let a = 1;
   let b = 0;
   let c = 0;
   let dd = 1;
+  let tx = 0;
+  let ty = 0;
   let alpha = 1;
+  let under = false;
   for (let o: Container | null = d; o; o = o.parent) {
     if (!o.visible) return null;
     alpha *= o.alpha;
     o.updateLocalTransform();
     const m = o.localTransform;
-    // parent · this: only the linear part matters here.
+    // parent · this
     const na = m.a * a + m.c * b;
     const nb = m.b * a + m.d * b;
     const nc = m.a * c + m.c * dd;
     const nd = m.b * c + m.d * dd;
+    const nx = m.a * tx + m.c * ty + m.tx;
+    const ny = m.b * tx + m.d * ty + m.ty;
     a = na;
     b = nb;
     c = nc;
     dd = nd;
-    if (o === top) return { a, b, c, d: dd, alpha };
+    tx = nx;
+    ty = ny;
+    if (o === top) under = true;
   }
-  return null;
+  return under ? { a, b, c, d: dd, tx, ty, alpha } : null;
+}
+
+/** How far a point lies from the pixel grid (0 … 0.5 of a pixel). */
+const offGrid = (v: number) => Math.abs(v - Math.round(v));
+
+/**
+ * The integer coordinate at or below `from` (within `reach` units) whose place on screen, `origin + scale · x`
+ * in pixels, lies nearest a pixel's edge: a texture starting there has its pixels on the screen's.
+ */
+export function gridStart(from: number, origin: number, scale: number, reach = 64): number {
+  const x0 = Math.floor(from);
+  let best = x0;
+  let off = offGrid(origin + scale * x0);
+  for (let k = 1; k < reach && off > 1e-6; k++) {
+    const o = offGrid(origin + scale * (x0 - k));
+    if (o < off - 1e-9) {
+      off = o;
+      best = x0 - k;
+    }
+  }
+  return best;
+}
+
+/** Where the part's translation falls between pixels: a texture drawn for one fraction is off for another. */
+const fractionOf = (p: Place, ratio: number) => {
+  const f = (v: number) => (v - Math.floor(v)).toFixed(4);
+  return `${f(p.tx * ratio)},${f(p.ty * ratio)}`;
+};
+
+/** A cached part: where it stood when its texture was drawn, and since when it stands off that pixel grid. */
+interface Layer {
+  place: Placement;
+  fraction: string;
+  offGridSince: number;
+}
+
+/**
+ * Makes the texture of a part start on a pixel of the screen: PixiJS sizes the texture by the part's local
+ * bounds, whole units from their lowest corner, so that corner is moved down to the unit nearest the grid.
+ */
+function alignTexture(d: Container, top: Container, ratio: number): void {
+  (d as { getLocalBounds: Container["getLocalBounds"] }).getLocalBounds = function (this: Container) {
+    const b = Container.prototype.getLocalBounds.call(this).clone();
+    const q = placementOf(this, top);
+    if (q && b.isValid) {
+      b.minX = gridStart(b.minX, q.tx * ratio, q.a * ratio);
+      b.minY = gridStart(b.minY, q.ty * ratio, q.d * ratio);
+    }
+    return b;
+  };
 }
 
 const isGraphics = (o: Container) =>
@@ -102,9 +163,11 @@ export class LayerCache<V extends LayerView> {
   private syncs = 0;
   /** When each view's part last changed (a sync number). */
   private changedAt = new WeakMap<V, number>();
-  private cached = new Map<V, Placement>();
+  private cached = new Map<V, Layer>();
   /** Views that may become cached: their last change and placement are watched until they hold still. */
   private watched = new Map<V, Placement>();
+  /** Told of each part that turns into a texture or back. */
+  onSwitch: ((v: V) => void) | null = null;
   /** Textures made and let go (for tests and the benchmark). */
   stats = { cached: 0, released: 0 };
 
@@ -198,12 +261,24 @@ export class LayerCache<V extends LayerView> {
   update(): void {
     if (!this.on) return;
     const now = this.syncs;
-    for (const [v, p] of this.cached) {
+    for (const [v, layer] of this.cached) {
       const d = v.display;
       const q = d && placementOf(d, this.top);
-      if (q && sameLinear(p, q)) continue;
-      this.release(v, true);
-      this.watch(v);
+      if (!q || !sameLinear(layer.place, q)) {
+        this.release(v, true);
+        this.watch(v);
+        continue;
+      }
+      // Moved by part of a pixel: shown as it is while it moves, drawn anew on the grid once it rests.
+      const f = fractionOf(q, this.ratio);
+      if (f !== layer.fraction) {
+        layer.fraction = f;
+        layer.offGridSince = now;
+      } else if (layer.offGridSince >= 0 && now - layer.offGridSince >= STILL_SYNCS) {
+        layer.offGridSince = -1;
+        d.updateCacheTexture();
+        this.onSwitch?.(v);
+      }
     }
     let ready: V[] | null = null;
     for (const [v, p] of this.watched) {
@@ -218,10 +293,9 @@ export class LayerCache<V extends LayerView> {
         this.watched.delete(v);
         continue;
       }
-      if (!sameLinear(p, q)) {
-        Object.assign(p, q);
-        p.since = now;
-      }
+      const changed = !sameLinear(p, q);
+      Object.assign(p, q);
+      if (changed) p.since = now;
       if (now - Math.max(p.since, this.changedAt.get(v) ?? 0) < STILL_SYNCS) continue;
       (ready ??= []).push(v);
     }
@@ -245,9 +319,11 @@ export class LayerCache<V extends LayerView> {
         this.watchChildren(v);
         continue;
       }
-      // Pixels of the texture are the screen's size, so nearest sampling shows them as drawn.
+      // Pixels of the texture are the screen's, on its grid, so nearest sampling shows them as drawn.
+      alignTexture(d, this.top, this.ratio);
       d.cacheAsTexture({ resolution, scaleMode: "nearest" });
-      this.cached.set(v, p);
+      this.cached.set(v, { place: p, fraction: fractionOf(p, this.ratio), offGridSince: -1 });
+      this.onSwitch?.(v);
       this.stats.cached++;
       for (const u of [...this.cached.keys()]) if (u !== v && this.isUnder(u, v)) this.release(u, false);
     }
@@ -256,7 +332,7 @@ export class LayerCache<V extends LayerView> {
   /** Watches the view from now on; its placement is read at the end of the sync. */
   private watch(v: V): void {
     if (!this.watched.has(v))
-      this.watched.set(v, { a: Number.NaN, b: 0, c: 0, d: 0, alpha: 0, since: this.syncs });
+      this.watched.set(v, { a: Number.NaN, b: 0, c: 0, d: 0, tx: 0, ty: 0, alpha: 0, since: this.syncs });
   }
 
   private watchChildren(v: V): void {
@@ -270,7 +346,11 @@ export class LayerCache<V extends LayerView> {
   private release(v: V, again: boolean): void {
     this.cached.delete(v);
     const d = v.display;
-    if (d && !d.destroyed) d.cacheAsTexture(false);
+    if (d && !d.destroyed) {
+      delete (d as { getLocalBounds?: unknown }).getLocalBounds;
+      d.cacheAsTexture(false);
+      this.onSwitch?.(v);
+    }
     this.stats.released++;
     if (again && this.on) this.watchChildren(v);
   }
