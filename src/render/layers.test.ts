@@ -16,7 +16,7 @@ import { Graphics } from "../engine/ui/Graphics";
 import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
 import { view } from "../engine/view";
-import { STILL_SYNCS } from "./layers";
+import { gridStart, STILL_SYNCS } from "./layers";
 import { type NodeView, SceneRenderer } from "./SceneRenderer";
 
 const frame = SpriteFrame.fromDescriptor("card", { color: "#3080c0", width: 40, height: 40 });
@@ -206,5 +206,19 @@ describe("still parts are drawn once into textures", () => {
     renderer.layers.enabled = true;
     frames(STILL_SYNCS + 1);
     expect(cached(bg) && cached(panel)).toBe(true);
+  });
+});
+
+describe("a texture starts on the screen's pixel grid", () => {
+  it.each([
+    // from, screen origin and pixels per unit: the start found, at or below `from`
+    { from: 10.7, origin: 187.5, scale: 0.5, start: 9 },
+    { from: 10, origin: 0, scale: 1, start: 10 },
+    { from: -3.2, origin: 0.25, scale: 0.75, start: -7 },
+  ])("from $from at $scale px a unit off $origin", ({ from, origin, scale, start }) => {
+    const x = gridStart(from, origin, scale);
+    expect(x).toBe(start);
+    const px = origin + scale * x;
+    expect(Math.abs(px - Math.round(px))).toBeLessThan(1e-9);
   });
 });

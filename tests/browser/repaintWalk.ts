@@ -2,7 +2,7 @@
  * Drawing only what moves, in the browser on the 2D canvas: the home screen's idling figure and the clinic's
  * opening (a typed intro, a ticking clock) are painted place by place over still parts drawn from textures.
  * After many such frames the canvas must hold exactly what one full repaint of the same state draws, and the
- * textures must look like the shapes drawn directly.
+ * textures must look like the shapes drawn directly; on WebGL too, where every frame draws the whole picture.
  */
 import type { Page } from "playwright-core";
 import { type CheckFn, familyChecks } from "./families";
@@ -85,4 +85,46 @@ async function walk(page: Page, url: string, _out: string, check: CheckFn): Prom
   judge(check, "clinic's intro", await compare(page));
 }
 
-familyChecks.push({ name: "repaint", run: walk });
+/** On WebGL: the picture drawn from textures against the same state with every part drawn directly. */
+const compareWebGL = (page: Page) =>
+  page.evaluate(async () => {
+    const r = window.__renderer!;
+    await window.__automation!.afterFrames(1);
+    const frame = r.app.renderer.screen;
+    const layers = r.scene.layers.cachedCount;
+    const cached = r.app.renderer.extract.pixels({ target: r.app.stage, frame }).pixels;
+    r.scene.layers.enabled = false;
+    const direct = r.app.renderer.extract.pixels({ target: r.app.stage, frame }).pixels;
+    r.scene.layers.enabled = true;
+    let off = 0;
+    let worst = 0;
+    for (let i = 0; i < cached.length; i += 4) {
+      let t = 0;
+      for (let k = 0; k < 3; k++) t = Math.max(t, Math.abs(direct[i + k] - cached[i + k]));
+      if (t > 64) off++;
+      worst = Math.max(worst, t);
+    }
+    return { off, worst, pixels: cached.length / 4, layers };
+  });
+
+async function walkWebGL(page: Page, url: string, _out: string, check: CheckFn): Promise<void> {
+  await page.goto(url.replace(/&renderer=[^&]*/, "").concat("&renderer=webgl"));
+  const home =
+    (await onTop(page, "HotMapPage", 40_000)) &&
+    (await tapNode(page, "HotMapPage/back")) &&
+    (await onTop(page, "indexPage")) &&
+    (await tapNode(page, "indexPage/back")) &&
+    (await stackIs(page, ["homePage"])) &&
+    !!(await whenShown(page, "homePage/homeArt"));
+  if (!check("repaint: the home screen opens on WebGL", home)) return;
+  if ((await page.evaluate(() => window.__automation!.extras.renderer())) !== "webgl") return;
+  await until(page, () => window.__renderer!.scene.layers.cachedCount > 0, null);
+  const c = await compareWebGL(page);
+  check(
+    "home screen on WebGL: textures look like the parts drawn directly",
+    c.layers > 0 && c.off < c.pixels * 0.0005,
+    `${c.layers} parts from textures, ${c.off} of ${c.pixels} pixels off by > 64 without them (worst ${c.worst})`,
+  );
+}
+
+familyChecks.push({ name: "repaint", run: walk }, { name: "repaint on WebGL", run: walkWebGL });
