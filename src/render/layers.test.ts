@@ -198,6 +198,20 @@ describe("still parts are drawn once into textures", () => {
     expect(cached(panel)).toBe(true);
   });
 
+  it.each([
+    { what: "part of a pixel", dx: 0.3, redrawn: true },
+    { what: "whole pixels", dx: 4, redrawn: false },
+  ])("draws a texture anew on the pixel grid once it rests after a move by $what", ({ dx, redrawn }) => {
+    frames(STILL_SYNCS + 1);
+    const group = viewOf(panel).display!.renderGroup!;
+    // As a draw would leave it.
+    group.textureNeedsUpdate = false;
+    panel.setPosition(panel.x + dx, panel.y);
+    frames(STILL_SYNCS + 1);
+    expect(cached(panel)).toBe(true);
+    expect(group.textureNeedsUpdate).toBe(redrawn);
+  });
+
   it("draws everything directly when turned off, and from textures again when turned on", () => {
     frames(STILL_SYNCS + 1);
     renderer.layers.enabled = false;

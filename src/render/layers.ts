@@ -101,16 +101,14 @@ export function gridStart(from: number, origin: number, scale: number, reach = 6
   return best;
 }
 
-/** Where the part's translation falls between pixels: a texture drawn for one fraction is off for another. */
-const fractionOf = (p: Place, ratio: number) => {
-  const f = (v: number) => (v - Math.floor(v)).toFixed(4);
-  return `${f(p.tx * ratio)},${f(p.ty * ratio)}`;
-};
+/** Where a coordinate falls between pixels: a texture drawn for one fraction is off for another. */
+const fraction = (v: number) => Math.round((v - Math.floor(v)) * 1e4);
 
 /** A cached part: where it stood when its texture was drawn, and since when it stands off that pixel grid. */
 interface Layer {
   place: Placement;
-  fraction: string;
+  fx: number;
+  fy: number;
   offGridSince: number;
 }
 
@@ -270,9 +268,11 @@ export class LayerCache<V extends LayerView> {
         continue;
       }
       // Moved by part of a pixel: shown as it is while it moves, drawn anew on the grid once it rests.
-      const f = fractionOf(q, this.ratio);
-      if (f !== layer.fraction) {
-        layer.fraction = f;
+      const fx = fraction(q.tx * this.ratio);
+      const fy = fraction(q.ty * this.ratio);
+      if (fx !== layer.fx || fy !== layer.fy) {
+        layer.fx = fx;
+        layer.fy = fy;
         layer.offGridSince = now;
       } else if (layer.offGridSince >= 0 && now - layer.offGridSince >= STILL_SYNCS) {
         layer.offGridSince = -1;
@@ -322,7 +322,9 @@ export class LayerCache<V extends LayerView> {
       // Pixels of the texture are the screen's, on its grid, so nearest sampling shows them as drawn.
       alignTexture(d, this.top, this.ratio);
       d.cacheAsTexture({ resolution, scaleMode: "nearest" });
-      this.cached.set(v, { place: p, fraction: fractionOf(p, this.ratio), offGridSince: -1 });
+      const fx = fraction(p.tx * this.ratio);
+      const fy = fraction(p.ty * this.ratio);
+      this.cached.set(v, { place: p, fx, fy, offGridSince: -1 });
       this.onSwitch?.(v);
       this.stats.cached++;
       for (const u of [...this.cached.keys()]) if (u !== v && this.isUnder(u, v)) this.release(u, false);
