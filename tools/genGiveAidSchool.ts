@@ -252,7 +252,7 @@ function aidSkeletons(art: Art): Record<string, unknown> {
 const SCHOOL: Row[] = [
   { id: 1, name: "课本", pic: "closed-book", actorId: 1 },
   { id: 2, name: "被子", pic: "drawn:quilt", actorId: 1 },
-  { id: 3, name: "麻袋", pic: "shopping-bags", actorId: 1 },
+  { id: 3, name: "麻袋", pic: "drawn:sack", actorId: 1 },
   { id: 4, name: "换洗衣服", pic: "t-shirt", actorId: 1 },
   { id: 5, name: "暖水壶", pic: "drawn:thermos", actorId: 2 },
   { id: 6, name: "脸盆", pic: "bucket", actorId: 2 },

@@ -60,6 +60,8 @@ const SHIPPED: [bundle: string, name: string, picture: string][] = [
   ["era204GameResBundle", "墨水", "drawn_ink_bottle"],
   ["firstAid173GameResBundle", "酱油", "drawn_soy_sauce"],
   ["gameRes155", "空调", "drawn_air_conditioner"],
+  ["gameRes155", "暖气", "drawn_radiator"],
+  ["school209GameResBundle", "麻袋", "drawn_sack"],
   ["dress74GameResBundle", "香水", "drawn_perfume"],
   ["repair175GameResBundle", "喷枪", "drawn_blowtorch"],
   ["repair175GameResBundle", "钉子", "drawn_nail"],

@@ -344,6 +344,28 @@ export const DRAWN: Record<string, string> = {
     </g>
     <g fill="${WOOD_DARK}"><circle cx="8.5" cy="11.8" r="1.1"/><circle cx="25" cy="13.5" r="1.1"/></g>
     <g fill="#FFFFFF" opacity="0.45"><ellipse cx="9" cy="18" rx="1.2" ry="2.5"/><ellipse cx="20" cy="19" rx="1.2" ry="2.5"/><ellipse cx="13.5" cy="9.5" rx="2.2" ry="1"/></g>`,
+  /** A hot-water radiator: a row of white fins on little feet, warmth rising from it. */
+  radiator: `
+    <path d="M9 6 C 8 4 10 3 9 1 M16 6 C 15 4 17 3 16 1 M23 6 C 22 4 24 3 23 1" stroke="${ORANGE}" stroke-width="1" fill="none" stroke-linecap="round"/>
+    <g fill="${PALE}" stroke="${GREY}" stroke-width="0.8">
+      <rect x="3" y="8" width="5" height="19" rx="2.5"/><rect x="8.5" y="8" width="5" height="19" rx="2.5"/><rect x="14" y="8" width="5" height="19" rx="2.5"/><rect x="19.5" y="8" width="5" height="19" rx="2.5"/><rect x="25" y="8" width="5" height="19" rx="2.5"/>
+    </g>
+    <rect x="2" y="11" width="29" height="2" fill="${LIGHT}"/><rect x="2" y="22" width="29" height="2" fill="${LIGHT}"/>
+    <rect x="4" y="27" width="2.5" height="3" fill="${GREY}"/><rect x="26.5" y="27" width="2.5" height="3" fill="${GREY}"/>
+    <circle cx="30.5" cy="24" r="1.4" fill="${RED}"/>`,
+  /** A tied sack of coarse cloth. */
+  sack: `
+    <path d="M12 9 C 8 12 4 17 4 23 C 4 28 9 30.5 16 30.5 C 23 30.5 28 28 28 23 C 28 17 24 12 20 9 Z" fill="#C9A56B"/>
+    <path d="M12 9 C 11 6 12 4 13 3 L 16 5.5 L 19 3 C 20 4 21 6 20 9 Z" fill="#B58A4C"/>
+    <rect x="11" y="8" width="10" height="2.5" rx="1.2" fill="${WOOD_DARK}"/>
+    <g stroke="#A87D45" stroke-width="0.7" fill="none"><path d="M8 18 C 12 19 20 19 24 18"/><path d="M6 24 C 11 25.5 21 25.5 26 24"/><path d="M13 12 C 12 18 12 24 13 30"/></g>`,
+  /** A bottle of white glue with its orange nozzle cap. */
+  "glue-bottle": `
+    <path d="M14.5 1.5 H17.5 L18.5 7 H13.5 Z" fill="${ORANGE}"/>
+    <rect x="12" y="7" width="8" height="4" rx="1" fill="${ORANGE}"/>
+    <path d="M10 11 H22 C 24 11 25 12.5 25 14.5 V28 C 25 29.4 24 30.5 22.5 30.5 H9.5 C 8 30.5 7 29.4 7 28 V14.5 C 7 12.5 8 11 10 11 Z" fill="${PALE}" stroke="${GREY}" stroke-width="0.8"/>
+    <rect x="7.5" y="16" width="17" height="9" fill="${BLUE}"/>
+    <path d="M12 21 C 13 18.5 15 18.5 16 20.5 C 17 18.5 19 18.5 20 21" stroke="#FFFFFF" stroke-width="1.2" fill="none"/>`,
   /** A starfish with rounded arms and a dotted back. */
   starfish: `
     <path d="M16 2.5 C 17.2 2.5 17.7 4 18.3 6.5 L 19.8 11.3 L 25.4 11.4 C 29 11.5 30 12.5 29.4 13.6 C 28.9 14.5 27 15.8 23.6 18.3 L 25.3 24 C 26.3 27.4 25.9 28.9 24.7 29.1 C 23.6 29.3 21.6 27.8 18.5 25.6 L 16 23.8 L 13.5 25.6 C 10.4 27.8 8.4 29.3 7.3 29.1 C 6.1 28.9 5.7 27.4 6.7 24 L 8.4 18.3 C 5 15.8 3.1 14.5 2.6 13.6 C 2 12.5 3 11.5 6.6 11.4 L 12.2 11.3 L 13.7 6.5 C 14.3 4 14.8 2.5 16 2.5 Z" fill="${ORANGE}"/>

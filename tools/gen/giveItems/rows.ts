@@ -112,7 +112,7 @@ export const DORM = rowsOf([
   [7, "小蟑螂", "drawn:small-cockroach", 1, "北方的虫子，小得都看不清。"],
   [8, "罐头", "canned-food", 1, "冬天囤点罐头，半夜饿了吃。"],
   [9, "甜粽子", "rice-ball", 1, "粽子当然是甜的！"],
-  [10, "暖气", "fire", 1, "有暖气的冬天，穿短袖都行。"],
+  [10, "暖气", "drawn:radiator", 1, "有暖气的冬天，穿短袖都行。"],
   [11, "大蟑螂", "cockroach", 2, ""],
   [12, "咸粽子", "rice-cracker", 2, "粽子怎么能不放肉呢？"],
   [13, "凉茶", "teacup-without-handle", 2, "上火了？来一杯凉茶。"],

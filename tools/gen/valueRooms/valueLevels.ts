@@ -86,7 +86,7 @@ export const LEVEL17: ValueLevel = {
     ["书包", "backpack", -30, ""],
     ["尺子", "straight-ruler", -4, ""],
     ["剪刀", "scissors", -8, ""],
-    ["胶水", "package", -6, ""],
+    ["胶水", "drawn:glue-bottle", -6, ""],
     ["蜡笔", "crayon", -12, ""],
     ["地球仪", "globe-showing-asia-australia", -25, ""],
     ["计算器", "abacus", -15, ""],
