@@ -14,7 +14,9 @@
  *   as played:          the game's own loop, which draws only when something changed;
  *   every frame drawn:  the same loop made to draw each frame, against PixiJS alone drawing a copy of the
  *                       picture each frame (same textures, one object per drawable, masks copied).
- * WebGL runs on SwiftShader where there is no GPU: its milliseconds say nothing of a phone, its ratios do.
+ * Canvas rows, start-up and openings run with the GPU off (the 2D canvas rasterised on the page's main
+ * thread); WebGL runs on SwiftShader in a browser of its own, at 1 pixel per CSS pixel: its milliseconds say
+ * nothing of a phone, its ratios do.
  * Start-up is timed from navigation until the featured list is asked for (the first moment a tap acts), cold
  * (a fresh profile: nothing cached or stored) and warm (a reload), unthrottled and with the CPU slowed 4×.
  * A level's opening is timed from the finger's lift until its page shows with its pictures drawn, the first
@@ -159,8 +161,15 @@ const topTime = (page: Page, top: string) =>
     top,
   );
 
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+/**
+ * Pixels per CSS pixel of a renderer's pages: 2, a phone's, except on WebGL, whose full-size frames take
+ * SwiftShader seconds each; at 1 it draws the same scene (the same nodes, its 1× pictures) in a quarter of
+ * the pixels, and the ratios against raw PixiJS, which draws at the same size, keep their meaning.
+ */
+const dprOf = (renderer: string) => (renderer === "webgl" ? 1 : 2);
+
+async function newContext(browser: Browser, dpr = 2): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: dpr });
   await context.addInitScript({ content: readFileSync(join(import.meta.dirname, "benchPage.js"), "utf8") });
   return context;
 }
@@ -431,7 +440,7 @@ async function levelSession(
   out: { opened: Opened[]; played: Played[]; versus: Versus[] },
 ): Promise<void> {
   progress(`${route.name}, ${renderer}`);
-  const context = await newContext(browser);
+  const context = await newContext(browser, dprOf(renderer));
   try {
     const page = await context.newPage();
     const errors: string[] = [];
@@ -498,7 +507,7 @@ async function picturesSession(
   out: Versus[],
 ): Promise<void> {
   progress(`120 pictures, ${renderer}`);
-  const context = await newContext(browser);
+  const context = await newContext(browser, dprOf(renderer));
   try {
     const page = await context.newPage();
     await page.goto(`${url}&scene=sample&renderer=${renderer}`);
@@ -745,22 +754,29 @@ async function main(): Promise<void> {
     throw new Error("dist/ has no build: run without --no-build, or `npx vite build` first");
   const server = await startServer({ root: dist, port: 0 });
   await warmServer(server.url, dist);
-  // No GPU here: SwiftShader stands in for one, for WebGL and for the 2D canvas alike, so the page's main
-  // thread only records its drawing, as on a phone, while the GPU process rasterises it (slowly: a
-  // processor drawing for a GPU; its figures are printed, not held to anything).
+  const common = [
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--no-first-run",
+    "--enable-precise-memory-info",
+    "--js-flags=--expose-gc",
+  ];
+  // No GPU here. Start-up, level openings and the canvas rows run with the GPU off: the 2D canvas is
+  // rasterised in the page's process, so its main thread's figure holds the rasterising too. (Handed to
+  // SwiftShader, the 2D canvas would take the GPU process hundreds of ms a frame on the cores the page
+  // shares, and the main thread's figures would measure waiting on it.) WebGL runs on SwiftShader in a
+  // second browser, launched for its rows only: even idle, its GPU process keeps a core busy.
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--no-first-run",
-      "--use-angle=swiftshader",
-      "--enable-unsafe-swiftshader",
-      "--enable-precise-memory-info",
-      "--js-flags=--expose-gc",
-    ],
+    args: [...common, "--disable-gpu"],
   });
+  const launchGl = () =>
+    chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...common, "--use-angle=swiftshader", "--enable-unsafe-swiftshader"],
+    });
   const url = `${server.url}?automation`;
   try {
     // ---- start-up
@@ -825,15 +841,20 @@ async function main(): Promise<void> {
     const playedRows: Played[] = [];
     const versusRows: Versus[] = [];
     for (const renderer of RENDERERS) {
-      // As played, only on the renderer the budgets name: each stretch of frames takes seconds here.
-      if (renderer === RENDERERS[0]) await shellSession(browser, url, renderer, playedRows);
-      for (const route of LEVELS)
-        await levelSession(browser, url, route, renderer, renderer === RENDERERS[0], {
-          opened,
-          played: playedRows,
-          versus: versusRows,
-        }).catch((e) => say(`  (${route.name} on ${renderer} not measured: ${String(e).split("\n")[0]})`));
-      await picturesSession(browser, url, renderer, versusRows);
+      const on = renderer === "webgl" ? await launchGl() : browser;
+      try {
+        // As played, only on the renderer the budgets name: on SwiftShader a stretch of frames takes long.
+        if (renderer === RENDERERS[0]) await shellSession(on, url, renderer, playedRows);
+        for (const route of LEVELS)
+          await levelSession(on, url, route, renderer, renderer === RENDERERS[0], {
+            opened,
+            played: playedRows,
+            versus: versusRows,
+          }).catch((e) => say(`  (${route.name} on ${renderer} not measured: ${String(e).split("\n")[0]})`));
+        await picturesSession(on, url, renderer, versusRows);
+      } finally {
+        if (on !== browser) await on.close();
+      }
     }
 
     say("");
@@ -861,6 +882,9 @@ async function main(): Promise<void> {
     );
     say(
       "the copy; objects: the game's display objects; alike: pixels alike in the game's picture and the copy's",
+    );
+    say(
+      "(WebGL pages at 1 pixel per CSS pixel, canvas at 2: SwiftShader takes seconds over a full-size frame)",
     );
     say("");
     say(
