@@ -99,9 +99,12 @@ const budgets: string[] = [];
 const say = (s = "") => console.log(s);
 /** What is being measured now, on stderr: the tables come at the end, a run takes minutes. */
 const progress = (s: string) => process.stderr.write(`… ${s}\n`);
-function budget(what: string, ok: boolean, figure: string): void {
-  budgets.push(`${ok ? "within" : "OVER  "}  ${what}: ${figure}`);
+/** One budget's line; `ok` null when the figure could not be measured (then neither within nor OVER). */
+function budget(what: string, ok: boolean | null, figure: string): void {
+  budgets.push(`${ok === null ? "n/a   " : ok ? "within" : "OVER  "}  ${what}: ${figure}`);
 }
+/** Whether a measured figure keeps to its limit; null when there is no figure. */
+const keeps = (x: number, limit: number) => (Number.isFinite(x) ? x <= limit : null);
 const ms = (x: number) => `${x.toFixed(0)} ms`;
 const f2 = (x: number) => x.toFixed(2);
 const median = (xs: readonly number[]) => {
@@ -451,6 +454,11 @@ async function levelSession(
     const at = await route.reach(page);
     if (!at) throw new Error(`could not reach the ${route.name}'s tile`);
     const first = (await timedOpen(page, at, route.pageName)) - OPEN_SLIDE_MS;
+    if (!Number.isFinite(first)) {
+      // Its budget line then says n/a rather than going missing.
+      out.opened.push({ name: route.name, renderer, first, warm: [] });
+      throw new Error("its page did not open");
+    }
     // Its opening talk and intro animations play out first; then frames as the level stands.
     await gameSeconds(page, 4);
     await page.evaluate(() => window.__automation!.screenshotReady());
@@ -814,7 +822,7 @@ async function main(): Promise<void> {
       if (k.limit !== undefined)
         budget(
           `start-up ${k.what}: overhead beyond the loading bar and slide animations ≤ ${k.limit} ms`,
-          over <= k.limit,
+          keeps(over, k.limit),
           ms(over),
         );
     }
@@ -834,7 +842,7 @@ async function main(): Promise<void> {
         family.length === 0,
         family.length ? family.map((f) => `${f.file}: ${f.count} modules`).join(", ") : "none",
       );
-    } else budget("no level-family code in the start-up chunks", false, "not checked (--no-build)");
+    } else budget("no level-family code in the start-up chunks", null, "not checked (--no-build)");
 
     // ---- frames and level openings
     const opened: Opened[] = [];
@@ -912,19 +920,19 @@ async function main(): Promise<void> {
     for (const v of versusRows)
       budget(
         `every frame drawn ≤ 1.10× raw PixiJS: ${v.scene}, ${v.renderer}`,
-        v.ratio <= 1.1,
+        keeps(v.ratio, 1.1),
         `${f2(v.ratio)}× (${f2(v.game.main)} against ${f2(v.raw.main)} ms main thread per frame)`,
       );
     for (const r of playedRows.filter((r) => r.renderer === "canvas" && SKELETON_SCREENS.has(r.scene)))
       budget(
         `as played, an idle skeleton screen ≤ 2 ms main thread per frame: ${r.scene}, canvas`,
-        r.b.main <= 2,
+        keeps(r.b.main, 2),
         `${f2(r.b.main)} ms`,
       );
     for (const o of opened.filter((o) => o.renderer === RENDERERS[0]))
       budget(
         `level open first ≤ 100 ms beyond its slide, pictures drawn: ${o.name}, ${o.renderer}`,
-        o.first <= 100,
+        keeps(o.first, 100),
         ms(o.first),
       );
 
