@@ -290,6 +290,11 @@ type Versus = {
   raw: Block;
   /** Median over the rounds of the main thread's per-frame ratio, game over raw. */
   ratio: number;
+  /**
+   * The renderer process's CPU per frame, game over raw, over all rounds: the budget's figure. CPU spent,
+   * not time passed, so a main thread waiting on a slow GPU process (SwiftShader) does not count as work.
+   */
+  cpuRatio: number;
   /** Share of pixels alike in the game's picture and the raw copy's: how faithful the reference is. */
   alike: number;
 };
@@ -326,6 +331,7 @@ async function versus(page: Page, meter: Meter, scene: string, renderer: string)
     game: total(game),
     raw: total(raw),
     ratio: median(ratios),
+    cpuRatio: total(game).renderer / total(raw).renderer,
     alike,
   };
 }
@@ -886,24 +892,27 @@ async function main(): Promise<void> {
     );
     say("picture each frame (same textures, one object per drawable, masks copied); CPU ms per frame shown;");
     say(
-      `the ratio is the median over ${ROUNDS} alternating rounds of the main thread's. draws: drawables in`,
+      `${ROUNDS} alternating rounds; ratio: the renderer process's CPU, game over raw (what the budget holds);`,
     );
     say(
-      "the copy; objects: the game's display objects; alike: pixels alike in the game's picture and the copy's",
+      "main ratio: the main thread's time, median of the rounds (it counts waiting on the GPU process too);",
+    );
+    say(
+      "draws: drawables in the copy; objects: the game's display objects; alike: pixels alike in the two pictures",
     );
     say(
       "(WebGL pages at 1 pixel per CSS pixel, canvas at 2: SwiftShader takes seconds over a full-size frame)",
     );
     say("");
     say(
-      `| ${pad("scene", 16)} | renderer | draws | objects | alike | game main | raw main | ratio | game renderer proc | raw renderer proc | game GPU | raw GPU |`,
+      `| ${pad("scene", 16)} | renderer | draws | objects | alike | game main | raw main | main ratio | game renderer proc | raw renderer proc | ratio | game GPU | raw GPU |`,
     );
     say(
-      `|${"-".repeat(18)}|----------|------:|--------:|------:|----------:|---------:|------:|-------------------:|------------------:|---------:|--------:|`,
+      `|${"-".repeat(18)}|----------|------:|--------:|------:|----------:|---------:|-----------:|-------------------:|------------------:|------:|---------:|--------:|`,
     );
     for (const v of versusRows)
       say(
-        `| ${pad(v.scene, 16)} | ${pad(v.renderer, 8)} | ${lpad(String(v.drawables), 5)} | ${lpad(String(v.display), 7)} | ${lpad(`${(v.alike * 100).toFixed(0)}%`, 5)} | ${lpad(f2(v.game.main), 9)} | ${lpad(f2(v.raw.main), 8)} | ${lpad(`${f2(v.ratio)}×`, 5)} | ${lpad(f2(v.game.renderer), 18)} | ${lpad(f2(v.raw.renderer), 17)} | ${lpad(f2(v.game.gpu), 8)} | ${lpad(f2(v.raw.gpu), 7)} |`,
+        `| ${pad(v.scene, 16)} | ${pad(v.renderer, 8)} | ${lpad(String(v.drawables), 5)} | ${lpad(String(v.display), 7)} | ${lpad(`${(v.alike * 100).toFixed(0)}%`, 5)} | ${lpad(f2(v.game.main), 9)} | ${lpad(f2(v.raw.main), 8)} | ${lpad(`${f2(v.ratio)}×`, 10)} | ${lpad(f2(v.game.renderer), 18)} | ${lpad(f2(v.raw.renderer), 17)} | ${lpad(`${f2(v.cpuRatio)}×`, 5)} | ${lpad(f2(v.game.gpu), 8)} | ${lpad(f2(v.raw.gpu), 7)} |`,
       );
     say("");
     say(
@@ -920,8 +929,8 @@ async function main(): Promise<void> {
     for (const v of versusRows)
       budget(
         `every frame drawn ≤ 1.10× raw PixiJS: ${v.scene}, ${v.renderer}`,
-        keeps(v.ratio, 1.1),
-        `${f2(v.ratio)}× (${f2(v.game.main)} against ${f2(v.raw.main)} ms main thread per frame)`,
+        keeps(v.cpuRatio, 1.1),
+        `${f2(v.cpuRatio)}× (${f2(v.game.renderer)} against ${f2(v.raw.renderer)} ms renderer CPU per frame; main thread ${f2(v.ratio)}×)`,
       );
     for (const r of playedRows.filter((r) => r.renderer === "canvas" && SKELETON_SCREENS.has(r.scene)))
       budget(
