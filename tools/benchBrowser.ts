@@ -203,6 +203,27 @@ function browserUi(pid: number): boolean {
   return ui;
 }
 
+/**
+ * Seconds a process has run on a processor, summed over its threads, from the scheduler's nanosecond
+ * counters; null where the system does not show them. The browser's own figure moves in 10 ms steps, too
+ * coarse for the few frames a second SwiftShader draws.
+ */
+function runTime(pid: number): number | null {
+  try {
+    let ns = 0;
+    for (const tid of readdirSync(`/proc/${pid}/task`)) {
+      try {
+        ns += Number(readFileSync(`/proc/${pid}/task/${tid}/schedstat`, "utf8").split(" ")[0]);
+      } catch {
+        // A thread that ended meanwhile.
+      }
+    }
+    return ns / 1e9;
+  } catch {
+    return null;
+  }
+}
+
 /** The browser's CPU counters: the page's main thread, and the renderer and GPU processes. Seconds. */
 type Counters = { task: number; script: number; renderer: number; gpu: number };
 
@@ -225,7 +246,9 @@ class Meter {
     ]);
     const metric = (n: string) => metrics.find((m) => m.name === n)?.value ?? 0;
     const cpu = (t: string) =>
-      info.processInfo.filter((p) => p.type === t && !browserUi(p.id)).reduce((a, p) => a + p.cpuTime, 0);
+      info.processInfo
+        .filter((p) => p.type === t && !browserUi(p.id))
+        .reduce((a, p) => a + (runTime(p.id) ?? p.cpuTime), 0);
     return {
       task: metric("TaskDuration"),
       script: metric("ScriptDuration"),
