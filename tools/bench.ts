@@ -2,8 +2,8 @@
  * Headless engine benchmark: per-frame cost of a busy scene (2,000 nodes, 100 tweens, 20 skeletons, touches),
  * the renderer's sync onto PixiJS display objects (no drawing) at 500 to 32,000 nodes with its growth
  * exponent, skeletons playing bone and attachment timelines, prefab instantiation with and without attaching
- * to the scene, and opening a bundle of 50 prefabs. Prints a table and the budgets it checks; nothing here
- * fails a test.
+ * to the scene (the budget holds instantiate, attach and first sync together), and opening a bundle of 50
+ * prefabs. Prints a table and the budgets it checks; nothing here fails a test.
  */
 import { performance } from "node:perf_hooks";
 import {
@@ -189,20 +189,27 @@ function bigPrefab(): void {
     director.flushDestroy();
     renderer.sync(scene);
   }
+  // What a page does with a prefab it opens: instantiate, attach to the scene, and the frame's sync that
+  // builds its display objects. The same rounds as above, so its p95 also rests on 15 samples.
   const attached: number[] = [];
-  for (let i = 0; i < 60; i++) {
+  for (let i = 0; i < 350; i++) {
     const t0 = performance.now();
     const n = instantiate(prefab);
     scene.addChild(n);
     renderer.sync(scene);
-    if (i >= 10) attached.push(performance.now() - t0);
+    if (i >= 50) attached.push(performance.now() - t0);
     n.destroy();
     director.flushDestroy();
     renderer.sync(scene);
   }
-  row(`instantiate a ${count + 1}-node prefab`, stats(samples), "≤ 5 ms");
-  row("  … and attach it to the scene, first sync included", stats(attached), "(reference)");
-  budget("instantiate p95 ≤ 5 ms", stats(samples).p95 <= 5, `${stats(samples).p95.toFixed(2)} ms`);
+  const whole = stats(attached);
+  row(`instantiate a ${count + 1}-node prefab`, stats(samples), "(reference)");
+  row("  … attached to the scene, first sync included", whole, "≤ 5 ms p95");
+  budget(
+    "instantiate, attach and first sync p95 ≤ 5 ms",
+    whole.p95 <= 5,
+    `${whole.p95.toFixed(2)} ms (instantiate alone ${stats(samples).p95.toFixed(2)} ms)`,
+  );
 }
 
 /** A tree of `n` card nodes in groups of 25 under groups of 20, like a level's layers. */

@@ -1,41 +1,84 @@
 /**
- * Browser benchmark: the built game (dist/) in the system Chromium, measured against PixiJS alone drawing the
- * same picture in the same page. Prints the figures and the budgets they are held to; fails nothing.
- *   npm run bench:browser                   (builds first; the renderer the game picks here)
- *   npm run bench:browser -- --renderer webgl   (or canvas: forces one)
- *   npm run bench:browser -- --cycles 50 --warmup 40   (counted level cycles, and warm-up ones before them)
- * Measured: start-up to the featured level list and a level's opening, beyond the animations the game plays
- * meanwhile; main-thread frame cost of a classic level, the idle home screen and a 120-picture scene against
- * the raw copy; live display, GPU and heap figures over 60 s of idle animation and over 50 level cycles.
+ * Browser benchmark: builds the game, serves it, and plays it in the system Chromium, measured against
+ * PixiJS alone drawing the same picture in the same page. Prints the figures, each budget with its verdict
+ * (within / OVER), and exits 0 whatever they say: it measures, it does not test.
+ *   npm run bench:browser                          (builds first)
+ *   npm run bench:browser -- --no-build            (measures the dist/ there is; start-up chunks unchecked)
+ *   npm run bench:browser -- --runs 5              (cold and warm start-ups of each kind; 3 by default)
+ *   npm run bench:browser -- --renderers canvas    (frames on one renderer only; default canvas,webgl)
+ *   npm run bench:browser -- --memory              (also live objects and heap over level cycles and idle)
+ *
+ * Frames are real animation frames of the page's loop, and their cost is the browser's own CPU counters
+ * (the page's main thread from the DevTools protocol, the renderer and GPU processes from the browser's
+ * process list) over a stretch of frames, divided by the frames shown:
+ *   as played:          the game's own loop, which draws only when something changed;
+ *   every frame drawn:  the same loop made to draw each frame, against PixiJS alone drawing a copy of the
+ *                       picture each frame (same textures, one object per drawable, masks copied).
+ * Canvas rows, start-up and openings run with the GPU off (the 2D canvas rasterised on the page's main
+ * thread); WebGL runs on SwiftShader in a browser of its own, at 1 pixel per CSS pixel: its milliseconds say
+ * nothing of a phone, its ratios do.
+ * Start-up is timed from navigation until the featured list is asked for (the first moment a tap acts), cold
+ * (a fresh profile: nothing cached or stored) and warm (a reload), unthrottled and with the CPU slowed 4×.
+ * A level's opening is timed from the finger's lift until its page shows with its pictures drawn, the first
+ * time (fresh profile) and again after closing it.
  */
-import { existsSync, readFileSync } from "node:fs";
-import { delimiter, join, resolve } from "node:path";
-import { chromium, type Page } from "playwright-core";
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { request } from "node:http";
+import { basename, delimiter, join, resolve } from "node:path";
+import { type Browser, type BrowserContext, type CDPSession, chromium, type Page } from "playwright-core";
+import type { Plugin } from "vite";
+import {
+  atRest,
+  gameSeconds,
+  onTop,
+  ownLevel,
+  pageToTile,
+  stackOf,
+  tapNode,
+  tapText,
+  textAt,
+  textAtRest,
+  touchDrag,
+  whenShown,
+} from "../tests/browser/walk";
 import { startServer } from "./serve.mjs";
 
 const ROOT = resolve(import.meta.dirname, "..");
+const argv = process.argv.slice(2);
 const arg = (name: string) => {
-  const i = process.argv.indexOf(`--${name}`);
-  return i > 0 ? process.argv[i + 1] : undefined;
+  const i = argv.indexOf(`--${name}`);
+  return i >= 0 ? argv[i + 1] : undefined;
 };
-const forced = arg("renderer");
+const flag = (name: string) => argv.includes(`--${name}`);
+const RUNS = Math.max(1, Number(arg("runs") ?? 3));
+const RENDERERS = (arg("renderers") ?? "canvas,webgl")
+  .split(",")
+  .filter((r) => r === "canvas" || r === "webgl");
+const MEMORY = flag("memory");
 const CYCLES = Number(arg("cycles") ?? 50);
 /**
- * Level cycles run before the counted ones. Heap snapshots show the heap's growth over the first few dozen
- * cycles is the JavaScript engine's compiled code (functions optimised as they warm up), which levels off by
- * about cycle 40; `--warmup 1` shows that share.
+ * Level cycles run before the counted ones (with --memory). Heap snapshots show the heap's growth over the
+ * first few dozen cycles is the JavaScript engine's compiled code, which levels off by about cycle 40.
  */
 const WARMUP = Math.max(1, Number(arg("warmup") ?? 40));
 
 /** Animations start-up plays before the featured list is asked for: the loading bar 1 s, the start button's slide 0.5 s. */
-const STARTUP_ANIMATIONS_S = 1.5;
-/** Animations a level's opening plays: the level list's slide-out, 0.5 s. */
-const OPEN_ANIMATIONS_S = 0.5;
+const STARTUP_ANIMATIONS_MS = 1500;
+/** The level list's slide-out, played while a level opens. */
+const OPEN_SLIDE_MS = 500;
+/** The CPU slow-down of the second start-up row: about a mid-range phone against this machine. */
+const THROTTLE = 4;
 /**
- * How far the heap may drift over 50 level cycles or 60 s idle before it counts as growth. Even right after a
- * forced collection, the heap moves by some tens of kB between samples (compiled code, inline caches, the
- * page's own timers), so a slope is fitted through many samples and its projection held to this margin.
+ * Frames of a measured stretch: at least this long and this many. Few frames suffice where each is slow
+ * (SwiftShader drawing a full screen can take a second): the counters then move by a lot per frame.
  */
+const BLOCK_MS = 1000;
+const BLOCK_FRAMES = 6;
+/** Rounds of "every frame drawn" against raw PixiJS, alternated so that a disturbance touches both. */
+const ROUNDS = 3;
+/** Screens whose only motion at rest is a skeleton's idle loop, held to the idle frame budget as played. */
+const SKELETON_SCREENS = new Set(["home screen (figure idling)", "clinic", "comfort board"]);
+/** How far the heap may drift over 50 level cycles or 60 s idle before it counts as growth (with --memory). */
 const HEAP_TOLERANCE_MB = 0.25;
 
 function findChromium(): string {
@@ -50,103 +93,565 @@ function findChromium(): string {
   throw new Error("no Chromium found: install it or set CHROMIUM_PATH");
 }
 
-type Frames = {
-  drawables: number;
-  display: number;
-  ours: number;
-  raw: number;
-  idle: number;
-  idleDrawn: number;
-};
-type Objects = {
-  display: number;
-  sharedContexts: number;
-  views: number;
-  gpu: number;
-  kinds: Record<string, number>;
-  heap: number;
-};
+// ---------------------------------------------------------------- output
 
-const lines: string[] = [];
 const budgets: string[] = [];
-const say = (s: string) => {
-  lines.push(s);
-  console.log(s);
+const say = (s = "") => console.log(s);
+/** What is being measured now, on stderr: the tables come at the end, a run takes minutes. */
+const progress = (s: string) => process.stderr.write(`… ${s}\n`);
+/** One budget's line; `ok` null when the figure could not be measured (then neither within nor OVER). */
+function budget(what: string, ok: boolean | null, figure: string): void {
+  budgets.push(`${ok === null ? "n/a   " : ok ? "within" : "OVER  "}  ${what}: ${figure}`);
+}
+/** Whether a measured figure keeps to its limit; null when there is no figure. */
+const keeps = (x: number, limit: number) => (Number.isFinite(x) ? x <= limit : null);
+const ms = (x: number) => `${x.toFixed(0)} ms`;
+const f2 = (x: number) => x.toFixed(2);
+const median = (xs: readonly number[]) => {
+  const s = xs.slice().sort((a, b) => a - b);
+  return s.length ? s[Math.floor(s.length / 2)] : Number.NaN;
 };
-function budget(what: string, ok: boolean, figure: string): void {
-  budgets.push(`${ok ? "within" : "OVER  "}  ${what}: ${figure}`);
+const pad = (s: string, n: number) => (s.length >= n ? s : s + " ".repeat(n - s.length));
+const lpad = (s: string, n: number) => (s.length >= n ? s : " ".repeat(n - s.length) + s);
+
+// ---------------------------------------------------------------- build and serve
+
+/** Builds dist/ and answers, for each built script, the source modules it holds. */
+async function buildWithModules(): Promise<Map<string, string[]>> {
+  const modules = new Map<string, string[]>();
+  const recorder: Plugin = {
+    name: "bench-chunk-modules",
+    generateBundle(_options, bundle) {
+      for (const [file, out] of Object.entries(bundle))
+        if (out.type === "chunk") modules.set(basename(file), out.moduleIds);
+    },
+  };
+  const { build } = await import("vite");
+  await build({ root: ROOT, logLevel: "warn", plugins: [recorder] });
+  return modules;
 }
 
-/** Page time (ms since navigation) of the first frame at which `top` leads the page stack. */
-const timeOfTop = (page: Page, top: string): Promise<number> =>
+/** Asks the server once for every file it compresses, so no timed load waits on a first compression. */
+async function warmServer(url: string, dist: string): Promise<void> {
+  const files = readdirSync(join(dist, "assets")).filter((f) => /\.(js|json|wav|svg|txt)$/.test(f));
+  const get = (path: string) =>
+    new Promise<void>((ok) => {
+      const req = request(`${url}${path}`, { headers: { "accept-encoding": "br, gzip" } }, (res) => {
+        res.resume();
+        res.on("end", () => ok());
+      });
+      req.on("error", () => ok());
+      req.end();
+    });
+  const queue = ["index.html", ...files.map((f) => `assets/${f}`)];
+  await Promise.all(
+    Array.from({ length: 8 }, async () => {
+      for (let p = queue.shift(); p; p = queue.shift()) await get(p);
+    }),
+  );
+}
+
+// ---------------------------------------------------------------- the page
+
+type Marks = { boot: number; ready: number; scene: number };
+type Fetched = { bytes: number; files: number; scripts: string[] };
+type Loop = { frames: number; ms: number; drawables: number };
+
+const topTime = (page: Page, top: string) =>
   page.evaluate(
     (top) =>
       (window as unknown as { __benchTimeOfTop: (t: string) => Promise<number> }).__benchTimeOfTop(top),
     top,
   );
 
-async function settledList(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === "HotMapPage" &&
-      !window.__automation!.find("HotMapPage/maskNode")?.activeInHierarchy,
-    undefined,
-    { timeout: 30_000 },
+/**
+ * Pixels per CSS pixel of a renderer's pages: 2, a phone's, except on WebGL, whose full-size frames take
+ * SwiftShader seconds each; at 1 it draws the same scene (the same nodes, its 1× pictures) in a quarter of
+ * the pixels, and the ratios against raw PixiJS, which draws at the same size, keep their meaning.
+ */
+const dprOf = (renderer: string) => (renderer === "webgl" ? 1 : 2);
+
+async function newContext(browser: Browser, dpr = 2): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: dpr });
+  await context.addInitScript({ content: readFileSync(join(import.meta.dirname, "benchPage.js"), "utf8") });
+  return context;
+}
+
+/** The featured list at rest after start-up: its tiles answer. */
+async function settledList(page: Page): Promise<boolean> {
+  return onTop(page, "HotMapPage", 60_000);
+}
+
+// ---------------------------------------------------------------- CPU counters
+
+/**
+ * Whether a renderer process draws the browser's own interface rather than a page (headless Chromium still
+ * runs one per window); such processes are left out of the page's figures. Read from the process's command
+ * line where the system shows it.
+ */
+const uiProcess = new Map<number, boolean>();
+function browserUi(pid: number): boolean {
+  let ui = uiProcess.get(pid);
+  if (ui === undefined) {
+    try {
+      ui = readFileSync(`/proc/${pid}/cmdline`, "utf8").includes("--top-chrome-webui");
+    } catch {
+      ui = false;
+    }
+    uiProcess.set(pid, ui);
+  }
+  return ui;
+}
+
+/**
+ * Seconds a process has run on a processor, summed over its threads, from the scheduler's nanosecond
+ * counters; null where the system does not show them. The browser's own figure moves in 10 ms steps, too
+ * coarse for the few frames a second SwiftShader draws.
+ */
+function runTime(pid: number): number | null {
+  try {
+    let ns = 0;
+    for (const tid of readdirSync(`/proc/${pid}/task`)) {
+      try {
+        ns += Number(readFileSync(`/proc/${pid}/task/${tid}/schedstat`, "utf8").split(" ")[0]);
+      } catch {
+        // A thread that ended meanwhile.
+      }
+    }
+    return ns / 1e9;
+  } catch {
+    return null;
+  }
+}
+
+/** The browser's CPU counters: the page's main thread, and the renderer and GPU processes. Seconds. */
+type Counters = { task: number; script: number; renderer: number; gpu: number };
+
+class Meter {
+  private constructor(
+    private page: CDPSession,
+    private browser: CDPSession,
+  ) {}
+  static async on(page: Page, browser: Browser): Promise<Meter> {
+    const p = await page.context().newCDPSession(page);
+    await p.send("Performance.enable");
+    return new Meter(p, await browser.newBrowserCDPSession());
+  }
+  async read(): Promise<Counters> {
+    const [{ metrics }, info] = await Promise.all([
+      this.page.send("Performance.getMetrics"),
+      this.browser.send("SystemInfo.getProcessInfo") as Promise<{
+        processInfo: { type: string; id: number; cpuTime: number }[];
+      }>,
+    ]);
+    const metric = (n: string) => metrics.find((m) => m.name === n)?.value ?? 0;
+    const cpu = (t: string) =>
+      info.processInfo
+        .filter((p) => p.type === t && !browserUi(p.id))
+        .reduce((a, p) => a + (runTime(p.id) ?? p.cpuTime), 0);
+    return {
+      task: metric("TaskDuration"),
+      script: metric("ScriptDuration"),
+      renderer: cpu("renderer"),
+      gpu: cpu("GPU"),
+    };
+  }
+  async detach(): Promise<void> {
+    await this.page.detach().catch(() => {});
+    await this.browser.detach().catch(() => {});
+  }
+}
+
+/** CPU per frame over one stretch of frames, in ms: main thread, its scripts, renderer and GPU processes. */
+type Block = { frames: number; main: number; script: number; renderer: number; gpu: number; fps: number };
+
+async function block(page: Page, meter: Meter, mode: "played" | "drawn" | "raw"): Promise<Block & Loop> {
+  const a = await meter.read();
+  const loop = await page.evaluate(
+    ({ mode, ms, n }) =>
+      (window as unknown as { __benchLoop: (m: string, ms: number, n: number) => Promise<Loop> }).__benchLoop(
+        mode,
+        ms,
+        n,
+      ),
+    { mode, ms: BLOCK_MS, n: BLOCK_FRAMES },
   );
+  const b = await meter.read();
+  const per = (x: number) => (x * 1000) / loop.frames;
+  return {
+    ...loop,
+    main: per(b.task - a.task),
+    script: per(b.script - a.script),
+    renderer: per(b.renderer - a.renderer),
+    gpu: per(b.gpu - a.gpu),
+    fps: (loop.frames * 1000) / loop.ms,
+  };
 }
 
-/** Taps the first tile of the level list; resolves to the ms until the level page leads the stack. */
-async function openLevel(page: Page): Promise<number> {
-  await settledList(page);
-  // The list's tiles answer once it has come to rest.
-  await page.waitForTimeout(800);
-  const t0 = await page.evaluate(() => {
-    const t = performance.now();
-    window.__automation!.tapNode("layout/tile0");
-    return t;
-  });
-  return (await timeOfTop(page, "gamePage")) - t0;
+/** Sums of stretches, per frame: the process counters tick in 10 ms steps, so short stretches are summed. */
+function total(blocks: readonly Block[]): Block {
+  const frames = blocks.reduce((a, b) => a + b.frames, 0);
+  const sum = (k: "main" | "script" | "renderer" | "gpu") =>
+    blocks.reduce((a, b) => a + b[k] * b.frames, 0) / frames;
+  return {
+    frames,
+    main: sum("main"),
+    script: sum("script"),
+    renderer: sum("renderer"),
+    gpu: sum("gpu"),
+    fps: median(blocks.map((b) => b.fps)),
+  };
 }
 
-/** Leaves a level through its back button and the pause dialog's return, back to the level list. */
-async function closeLevel(page: Page): Promise<boolean> {
-  // The page and then the dialog come in with short animations; their buttons answer once they are in.
-  await page.waitForTimeout(1000);
-  const back = await page.evaluate(() => window.__automation!.tapNode("gamePage/back"));
+type Played = { scene: string; renderer: string; b: Block };
+type Versus = {
+  scene: string;
+  renderer: string;
+  drawables: number;
+  display: number;
+  game: Block;
+  raw: Block;
+  /** Median over the rounds of the main thread's per-frame ratio, game over raw. */
+  ratio: number;
+  /**
+   * The renderer process's CPU per frame, game over raw, over all rounds: the budget's figure. CPU spent,
+   * not time passed, so a main thread waiting on a slow GPU process (SwiftShader) does not count as work.
+   */
+  cpuRatio: number;
+  /** Share of pixels alike in the game's picture and the raw copy's: how faithful the reference is. */
+  alike: number;
+};
+
+async function played(page: Page, meter: Meter, scene: string, renderer: string): Promise<Played> {
+  const blocks = [await block(page, meter, "played"), await block(page, meter, "played")];
+  return { scene, renderer, b: total(blocks) };
+}
+
+async function versus(page: Page, meter: Meter, scene: string, renderer: string): Promise<Versus> {
+  const game: Block[] = [];
+  const raw: (Block & Loop)[] = [];
+  const ratios: number[] = [];
+  for (let r = 0; r < ROUNDS; r++) {
+    const g = await block(page, meter, "drawn");
+    const w = await block(page, meter, "raw");
+    game.push(g);
+    raw.push(w);
+    ratios.push(g.main / w.main);
+  }
+  const alike = await page.evaluate(() =>
+    (window as unknown as { __benchCopyAlike: () => number }).__benchCopyAlike(),
+  );
+  const counts = await page.evaluate(() =>
+    (
+      window as unknown as { __benchDrawables: () => { drawables: number; display: number } }
+    ).__benchDrawables(),
+  );
+  return {
+    scene,
+    renderer,
+    drawables: raw[0].drawables,
+    display: counts.display,
+    game: total(game),
+    raw: total(raw),
+    ratio: median(ratios),
+    cpuRatio: total(game).renderer / total(raw).renderer,
+    alike,
+  };
+}
+
+// ---------------------------------------------------------------- level opening
+
+/** Times a tap at `at` until `pageName` shows with its pictures drawn; ms, or NaN when it does not open. */
+async function timedOpen(page: Page, at: { x: number; y: number }, pageName: string): Promise<number> {
+  return page
+    .evaluate(
+      ({ at, pageName }) =>
+        (
+          window as unknown as {
+            __benchOpen: (x: number, y: number, p: string, limit: number) => Promise<number>;
+          }
+        ).__benchOpen(at.x, at.y, pageName, 30_000),
+      { at, pageName },
+    )
+    .catch((e) => {
+      say(`  (${pageName} did not open: ${String(e).split("\n")[0]})`);
+      return Number.NaN;
+    });
+}
+
+/** Leaves a level through its back button (and the pause dialog's return, when it asks): true once it is gone. */
+async function closeLevel(page: Page, pageName: string): Promise<boolean> {
+  const back =
+    (await tapNode(page, `${pageName}/back`, 5000)) || (await tapNode(page, `${pageName}/backButton`, 2000));
   if (!back) return false;
-  const shown = await page
-    .waitForFunction(() => !!window.__automation!.find("returnButton")?.activeInHierarchy, undefined, {
-      timeout: 10_000,
-    })
-    .then(() => true)
-    .catch(() => false);
-  if (!shown) return false;
-  await page.waitForTimeout(600);
-  await page.evaluate(() => window.__automation!.tapNode("returnButton"));
-  await page.waitForFunction(
-    () => ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) !== "gamePage",
-    undefined,
-    { timeout: 20_000 },
-  );
-  return true;
+  for (let i = 0; i < 3; i++) {
+    const gone = await page
+      .waitForFunction(
+        (p) => ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) !== p,
+        pageName,
+        { timeout: 3000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    if (gone) return true;
+    if (await whenShown(page, "returnButton", 3000)) await tapNode(page, "returnButton", 5000);
+  }
+  return false;
 }
+
+/** A level tile and how it is reached from a fresh start-up; its tap point once the list shows it. */
+interface LevelRoute {
+  name: string;
+  pageName: string;
+  /** Levels bought in the save before start-up, so no unlock dialog comes between. */
+  owned: number[];
+  /** From the featured list at rest to the tile in view: the point to tap, or null. */
+  reach(page: Page): Promise<{ x: number; y: number } | null>;
+  /** Back on the tile's list after closing the level: the point to tap again, or null. */
+  again(page: Page): Promise<{ x: number; y: number } | null>;
+}
+
+/** A tile of the list on top by its title: its picture, above the title. */
+async function tileByTitle(page: Page, title: string): Promise<{ x: number; y: number } | null> {
+  if (!(await pageToTile(page, title))) return null;
+  const at = await textAt(page, title);
+  return at ? { x: at.x, y: at.y + 120 } : null;
+}
+
+/** The list on top swiped on page by page until the tile titled `title` shows at rest: its title's middle. */
+async function swipeToTitle(page: Page, title: string): Promise<{ x: number; y: number } | null> {
+  for (let i = 0; i < 6; i++) {
+    if (!(await atRest(page, "HotMapPage/pageView/view/content"))) return null;
+    if (await textAt(page, title)) return textAtRest(page, title);
+    await touchDrag(page, { x: 650, y: 700 }, { x: 100, y: 700 }, 8);
+    await onTop(page, "HotMapPage");
+  }
+  return null;
+}
+
+const LEVELS: LevelRoute[] = [
+  {
+    name: "classic level",
+    pageName: "gamePage",
+    owned: [],
+    reach: (page) => atRest(page, "layout/tile0"),
+    again: async (page) => ((await onTop(page, "HotMapPage")) ? atRest(page, "layout/tile0") : null),
+  },
+  {
+    name: "clinic",
+    pageName: "gamePage89",
+    owned: [587],
+    reach: (page) => tileByTitle(page, "帮医生治好病人"),
+    again: async (page) => ((await onTop(page, "HotMapPage")) ? tileByTitle(page, "帮医生治好病人") : null),
+  },
+  {
+    name: "comfort board",
+    pageName: "gamePage84",
+    owned: [332],
+    async reach(page) {
+      if (!(await tapNode(page, "HotMapPage/back")) || !(await onTop(page, "indexPage"))) return null;
+      if (!(await tapText(page, "趣味梗图")) || !(await onTop(page, "HotMapPage"))) return null;
+      return swipeToTitle(page, "婚纱照");
+    },
+    again: async (page) => ((await onTop(page, "HotMapPage")) ? swipeToTitle(page, "婚纱照") : null),
+  },
+];
+
+type Opened = { name: string; renderer: string; first: number; warm: number[] };
+
+/**
+ * A fresh profile opens the level from its tile (the first opening), then its frames are measured; with
+ * `reopen` (the first renderer) also as played, and it is then closed and opened again twice (warm openings).
+ */
+async function levelSession(
+  browser: Browser,
+  url: string,
+  route: LevelRoute,
+  renderer: string,
+  reopen: boolean,
+  out: { opened: Opened[]; played: Played[]; versus: Versus[] },
+): Promise<void> {
+  progress(`${route.name}, ${renderer}`);
+  const context = await newContext(browser, dprOf(renderer));
+  try {
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    for (const id of route.owned) await ownLevel(page, id);
+    await page.goto(`${url}&renderer=${renderer}`);
+    if (!(await settledList(page))) throw new Error("the featured list never settled");
+    const at = await route.reach(page);
+    if (!at) throw new Error(`could not reach the ${route.name}'s tile`);
+    const first = (await timedOpen(page, at, route.pageName)) - OPEN_SLIDE_MS;
+    if (!Number.isFinite(first)) {
+      // Its budget line then says n/a rather than going missing.
+      out.opened.push({ name: route.name, renderer, first, warm: [] });
+      throw new Error("its page did not open");
+    }
+    // Its opening talk and intro animations play out first; then frames as the level stands.
+    await gameSeconds(page, 4);
+    await page.evaluate(() => window.__automation!.screenshotReady());
+    const meter = await Meter.on(page, browser);
+    if (reopen) out.played.push(await played(page, meter, route.name, renderer));
+    out.versus.push(await versus(page, meter, route.name, renderer));
+    await meter.detach();
+    const warm: number[] = [];
+    for (let i = 0; i < (reopen ? 2 : 0); i++) {
+      if (!(await closeLevel(page, route.pageName))) {
+        say(`  (could not leave the ${route.name}: ${JSON.stringify(await stackOf(page))})`);
+        break;
+      }
+      const again = await route.again(page);
+      if (!again) break;
+      warm.push((await timedOpen(page, again, route.pageName)) - OPEN_SLIDE_MS);
+    }
+    out.opened.push({ name: route.name, renderer, first, warm });
+    if (errors.length) say(`  page errors in the ${route.name} (${renderer}): ${errors.join(" | ")}`);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The featured list and the home screen of a fresh profile, as played. */
+async function shellSession(browser: Browser, url: string, renderer: string, out: Played[]): Promise<void> {
+  progress(`featured list and home screen, ${renderer}`);
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}&renderer=${renderer}`);
+    if (!(await settledList(page))) throw new Error("the featured list never settled");
+    await page.evaluate(() => window.__automation!.screenshotReady());
+    const meter = await Meter.on(page, browser);
+    out.push(await played(page, meter, "featured level list", renderer));
+    // The featured list's back leads to the mode list, whose back leads home.
+    if (!(await tapNode(page, "HotMapPage/back")) || !(await onTop(page, "indexPage")))
+      throw new Error("could not leave the featured list");
+    if (!(await tapNode(page, "indexPage/back")) || !(await whenShown(page, "homePage/homeArt")))
+      throw new Error("could not reach the home screen");
+    await gameSeconds(page, 2);
+    out.push(await played(page, meter, "home screen (figure idling)", renderer));
+    await meter.detach();
+  } finally {
+    await context.close();
+  }
+}
+
+/** 120 pictures in a page of their own (the sample scene, replaced), every frame drawn against raw PixiJS. */
+async function picturesSession(
+  browser: Browser,
+  url: string,
+  renderer: string,
+  out: Versus[],
+): Promise<void> {
+  progress(`120 pictures, ${renderer}`);
+  const context = await newContext(browser, dprOf(renderer));
+  try {
+    const page = await context.newPage();
+    await page.goto(`${url}&scene=sample&renderer=${renderer}`);
+    // The sample scene first, so it does not replace the pictures when it starts.
+    await page.waitForFunction(
+      () => !!window.__renderer && !!window.__engine?.director.getScene()?.children.length,
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.evaluate(() => window.__automation!.screenshotReady());
+    await page.evaluate(() => (window as unknown as { __buildPictures: () => boolean }).__buildPictures());
+    await page.evaluate(() => window.__automation!.screenshotReady());
+    const meter = await Meter.on(page, browser);
+    out.push(await versus(page, meter, "120 pictures", renderer));
+    await meter.detach();
+  } finally {
+    await context.close();
+  }
+}
+
+// ---------------------------------------------------------------- start-up
+
+type Start = { ms: number; marks: Marks; fetched: Fetched };
+
+/** One start-up, from navigation to the featured list being asked for; `throttle` slows the page's CPU. */
+async function startOnce(page: Page, url: string): Promise<Start> {
+  await page.goto(url);
+  const t = await topTime(page, "HotMapPage");
+  const { marks, fetched } = await page.evaluate(
+    (t) => ({
+      marks: (window as unknown as { __benchMarks: () => Marks }).__benchMarks(),
+      fetched: (window as unknown as { __benchFetched: (t: number) => Fetched }).__benchFetched(t),
+    }),
+    t,
+  );
+  return { ms: t, marks, fetched };
+}
+
+async function throttled(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+}
+
+/** `count` cold start-ups, each in a fresh profile (nothing cached, nothing stored). */
+async function coldStarts(browser: Browser, url: string, rate: number, count = RUNS): Promise<Start[]> {
+  progress(`cold start-ups, CPU ${rate}×`);
+  const runs: Start[] = [];
+  for (let i = 0; i < count; i++) {
+    const context = await newContext(browser);
+    try {
+      const page = await context.newPage();
+      if (rate > 1) await throttled(page, rate);
+      runs.push(await startOnce(page, url));
+    } finally {
+      await context.close();
+    }
+  }
+  return runs;
+}
+
+/** `RUNS` reloads of a page that has started once: scripts and pictures cached, the save there. */
+async function warmStarts(browser: Browser, url: string, rate: number): Promise<Start[]> {
+  progress(`warm start-ups, CPU ${rate}×`);
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    if (rate > 1) await throttled(page, rate);
+    await startOnce(page, url);
+    const runs: Start[] = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await startOnce(page, url));
+    return runs;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The start-up scripts holding modules under src/modes/ (level-family code), with how many each holds. */
+function familyCodeIn(
+  scripts: readonly string[],
+  modules: ReadonlyMap<string, readonly string[]>,
+  srcRoot: string,
+): { file: string; count: number }[] {
+  const modes = `${srcRoot.replace(/\\/g, "/").replace(/\/$/, "")}/src/modes/`;
+  const out: { file: string; count: number }[] = [];
+  for (const s of scripts) {
+    const file = basename(new URL(s).pathname);
+    const count = (modules.get(file) ?? []).filter((m) => m.replace(/\\/g, "/").startsWith(modes)).length;
+    if (count) out.push({ file, count });
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------- live objects and heap (--memory)
+
+type Objects = { display: number; sharedContexts: number; views: number; gpu: number; heap: number };
 
 const gcNow = (page: Page) => page.evaluate(() => (window as unknown as { gc?: () => void }).gc?.());
 const objects = async (page: Page): Promise<Objects> => {
   await gcNow(page);
   return page.evaluate(() => (window as unknown as { __benchObjects: () => Objects }).__benchObjects());
 };
-const heapNow = async (page: Page): Promise<number> => {
-  await gcNow(page);
-  return page.evaluate(
-    () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0,
-  );
-};
+const heapNow = async (page: Page): Promise<number> => (await objects(page)).heap;
 
 /**
- * The page's heap from a snapshot (which collects garbage first), split into compiled code (functions, bytecode
- * and their caches, which the engine grows and trims on its own schedule) and everything else, the objects
- * the game's code keeps alive. Bytes.
+ * The page's heap from a snapshot (which collects garbage first), split into compiled code (functions,
+ * bytecode and their caches, which the engine grows and trims on its own schedule) and everything else, the
+ * objects the game's code keeps alive. Bytes.
  */
 async function heapSnapshot(page: Page): Promise<{ objects: number; code: number }> {
   const cdp = await page.context().newCDPSession(page);
@@ -189,268 +694,281 @@ function slopeOf(ys: readonly number[]): number {
   return num / den;
 }
 
-/**
- * The heap's trend through samples taken after a forced collection, projected over `span` steps, in MB. Where
- * the samples begin cold (`warm` false), the first half is left out: caches, compiled code and pooled objects
- * fill up there, which is warm-up and not growth. Level cycles are sampled after warm-up cycles of their own.
- */
-function heapTrend(samples: readonly number[], span: number, warm: boolean): { mb: number; used: number } {
+/** The heap's trend through samples projected over `span` steps, in MB (a cold start's first half left out). */
+function heapTrend(samples: readonly number[], span: number, warm: boolean): number {
   const tail = warm ? samples : samples.slice(Math.floor(samples.length / 2));
-  return { mb: (slopeOf(tail) * span) / 1048576, used: tail.length };
+  return (slopeOf(tail) * span) / 1048576;
 }
 
-const frames = (page: Page, n = 800) =>
-  page.evaluate((n) => (window as unknown as { __benchFrames: (n: number) => Frames }).__benchFrames(n), n);
-
-function frameRow(what: string, f: Frames): void {
-  say(
-    `| ${what.padEnd(30)} | ${String(f.drawables).padStart(5)} | ${String(f.display).padStart(7)} | ${f.ours.toFixed(3).padStart(8)} | ${f.raw.toFixed(3).padStart(8)} | ${(f.ours / f.raw).toFixed(2).padStart(5)}× | ${f.idle.toFixed(3).padStart(8)} | ${(f.idleDrawn * 100).toFixed(0).padStart(4)}% |`,
-  );
-}
-
-function growthRow(what: string, a: Objects, b: Objects): boolean {
-  const mb = (x: number) => (x / 1048576).toFixed(1);
-  say(
-    `| ${what.padEnd(34)} | ${`${a.display} → ${b.display}`.padEnd(13)} | ${`${a.gpu} → ${b.gpu}`.padEnd(11)} | ${`${a.sharedContexts} → ${b.sharedContexts}`.padEnd(9)} | ${`${mb(a.heap)} → ${mb(b.heap)}`.padEnd(13)} |`,
-  );
-  return b.display <= a.display && b.gpu <= a.gpu && b.sharedContexts <= a.sharedContexts;
-}
-
-async function main(): Promise<void> {
-  const dist = join(ROOT, "dist");
-  if (!existsSync(join(dist, "index.html")))
-    throw new Error("dist/ has no build: run `npx vite build` first");
-  const server = await startServer({ root: dist, port: 0 });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--no-first-run",
-      "--disable-gpu",
-      "--enable-precise-memory-info",
-      "--js-flags=--expose-gc",
-    ],
-  });
+/** Level cycles from the featured list's first tile, then 60 s on the home screen: what stays alive. */
+async function memorySession(browser: Browser, url: string): Promise<void> {
+  progress(`live objects and heap over ${WARMUP} + ${CYCLES} level cycles and 60 s idle`);
+  const context = await newContext(browser);
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(String(e)));
-    const url = `${server.url}?automation${forced ? `&renderer=${forced}` : ""}`;
-    const helper = readFileSync(join(import.meta.dirname, "benchPage.js"), "utf8");
-    // In every page from its start, so timings can begin at navigation.
-    await context.addInitScript({ content: helper });
-
-    // Start-up: from navigation to the featured level list being asked for (the start button at rest). The
-    // first load fetches everything (no cache yet) and is shown apart; the figure is the median of the reloads.
-    const RELOADS = 5;
-    type Marks = { boot: number; ready: number; scene: number; interactive: number };
-    const loads: { s: number; m: Marks }[] = [];
-    for (let i = 0; i <= RELOADS; i++) {
-      await page.goto(url);
-      const s = (await timeOfTop(page, "HotMapPage")) / 1000;
-      const m = await page.evaluate(() => ({
-        ...(window as unknown as { __benchMarks: () => Omit<Marks, "interactive"> }).__benchMarks(),
-        interactive:
-          (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined)
-            ?.domInteractive ?? -1,
-      }));
-      loads.push({ s, m });
-    }
-    const renderer = await page.evaluate(() => window.__automation!.extras.renderer());
-    say(`renderer: ${renderer}   (Chromium headless, software rasterising; DPR 2)`);
-    say("");
-    const [cold, ...warm] = loads;
-    warm.sort((a, b) => a.s - b.s);
-    const mid = warm[Math.floor(warm.length / 2)];
-    const startup = mid.s;
-    const startupOver = startup - STARTUP_ANIMATIONS_S;
-    say(
-      `start-up to the featured list: ${startup.toFixed(3)} s (median of ${RELOADS} reloads: ${warm.map((w) => w.s.toFixed(3)).join(", ")}), of which animations ${STARTUP_ANIMATIONS_S} s → overhead ${(startupOver * 1000).toFixed(0)} ms`,
-    );
-    const m = mid.m;
-    say(
-      `  that load: page interactive at ${m.interactive.toFixed(0)} ms, script runs ${m.boot.toFixed(0)} ms, renderer ready ${m.ready.toFixed(0)} ms, launch scene running ${m.scene.toFixed(0)} ms; first load (uncached) ${cold.s.toFixed(3)} s, its scene at ${cold.m.scene.toFixed(0)} ms`,
-    );
-    budget(
-      "start-up overhead beyond its animations ≤ 100 ms",
-      startupOver <= 0.1,
-      `${(startupOver * 1000).toFixed(0)} ms`,
-    );
-
-    // The featured list as start-up leaves it.
-    await settledList(page);
-    await page.evaluate(() => window.__automation!.screenshotReady());
-    const list = await frames(page);
-
-    // Level cycles: warm-up ones, then the counted ones, each opened from the list and left through its back
-    // button.
-    const opens: number[] = [];
-    for (let w = 0; w < WARMUP; w++) {
-      opens.push((await openLevel(page)) / 1000);
+    await page.goto(url);
+    if (!(await settledList(page))) throw new Error("the featured list never settled");
+    const cycle = async () => {
+      if (!(await tapNode(page, "layout/tile0")) || !(await onTop(page, "gamePage"))) return false;
       await page.evaluate(() => window.__automation!.screenshotReady());
-      if (!(await closeLevel(page))) throw new Error("could not leave the level through its back button");
-      await settledList(page);
-    }
-    await page.evaluate(() => window.__automation!.screenshotReady());
-    // The snapshot first, then the counts, at both ends: a snapshot takes a while, and what a closed level
-    // leaves for a moment (its pause dialog) may be let go meanwhile.
+      return (await closeLevel(page, "gamePage")) && (await settledList(page));
+    };
+    for (let w = 0; w < WARMUP; w++)
+      if (!(await cycle())) throw new Error("a warm-up level cycle did not complete");
     const s0 = await heapSnapshot(page);
     const c0 = await objects(page);
-    let s1 = s0;
-    const cycleHeaps: number[] = [c0.heap];
-    // Each counted cycle also takes a snapshot, so the trend can be fitted with compiled code left out.
-    const cycleObjects: number[] = [s0.objects];
-    const cycleCode: number[] = [s0.code];
+    const heaps = [c0.heap];
+    const kept = [s0.objects];
+    const code = [s0.code];
     let cycles = 0;
     for (; cycles < CYCLES; cycles++) {
-      opens.push((await openLevel(page)) / 1000);
-      await page.evaluate(() => window.__automation!.screenshotReady());
-      if (!(await closeLevel(page))) break;
-      await settledList(page);
-      cycleHeaps.push(await heapNow(page));
-      s1 = await heapSnapshot(page);
-      cycleObjects.push(s1.objects);
-      cycleCode.push(s1.code);
+      if (!(await cycle())) break;
+      heaps.push(await heapNow(page));
+      const s = await heapSnapshot(page);
+      kept.push(s.objects);
+      code.push(s.code);
     }
-    await page.evaluate(() => window.__automation!.screenshotReady());
     const c1 = await objects(page);
-    if (process.env.BENCH_DEBUG) console.log(JSON.stringify(c0.kinds), JSON.stringify(c1.kinds));
-
-    // A classic level, freshly opened.
-    opens.push((await openLevel(page)) / 1000);
-    await page.waitForTimeout(800);
-    await page.evaluate(() => window.__automation!.screenshotReady());
-    const level = await frames(page);
-
-    // Back to the home screen, whose figure idles on a loop: its frames, then 60 s of it.
-    if (!(await closeLevel(page))) throw new Error("could not leave the level through its back button");
-    await settledList(page);
-    await page.waitForTimeout(800);
-    // The featured list's back leads to the mode list, whose back leads home.
-    await page.evaluate(() => window.__automation!.tapNode("HotMapPage/back"));
-    await page.waitForFunction(
-      () =>
-        ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).at(-1) === "indexPage",
-      undefined,
-      { timeout: 20_000 },
-    );
-    await page.waitForTimeout(1000);
-    await page.evaluate(() => window.__automation!.tapNode("indexPage/back"));
-    await page.waitForFunction(
-      () =>
-        ((window.__automation?.extras.pageStack?.() as string[] | undefined) ?? []).join(",") ===
-          "homePage" && !!window.__automation!.find("homePage/homeArt")?.activeInHierarchy,
-      undefined,
-      { timeout: 20_000 },
-    );
-    await page.waitForTimeout(1000);
-    const home = await frames(page);
-    await page.evaluate(() => (window as unknown as { __benchRun: (n: number) => void }).__benchRun(600));
+    if (!(await tapNode(page, "HotMapPage/back")) || !(await onTop(page, "indexPage")))
+      throw new Error("could not leave the featured list");
+    if (!(await tapNode(page, "indexPage/back")) || !(await whenShown(page, "homePage/homeArt")))
+      throw new Error("could not reach the home screen");
+    await gameSeconds(page, 2);
     const i0 = await objects(page);
-    // 60 s of frames in twelve 5 s blocks, the heap sampled after each.
-    const idleHeaps: number[] = [i0.heap];
+    const idle = [i0.heap];
+    // 60 s of the home screen's idle animation at play speed, the heap sampled every 5 s.
     for (let b = 0; b < 12; b++) {
-      await page.evaluate(() => (window as unknown as { __benchRun: (n: number) => void }).__benchRun(300));
-      idleHeaps.push(await heapNow(page));
+      await page.evaluate(() => window.__automation!.afterFrames(300));
+      idle.push(await heapNow(page));
     }
     const i1 = await objects(page);
 
-    // 120 pictures (a fresh page, so the game's own scene does not run beneath).
-    const pics = await context.newPage();
-    await pics.goto(`${server.url}?automation&scene=sample${forced ? `&renderer=${forced}` : ""}`);
-    // The sample scene first, so it does not replace the pictures when it starts.
-    await pics.waitForFunction(
-      () => !!window.__renderer && !!window.__engine?.director.getScene()?.children.length,
-    );
-    await pics.evaluate(() => window.__automation!.screenshotReady());
-    await pics.evaluate(() => (window as unknown as { __buildPictures: () => boolean }).__buildPictures());
-    await pics.evaluate(() => window.__automation!.screenshotReady());
-    const pictures = await frames(pics);
-    await pics.close();
-
+    const mb = (x: number) => (x / 1048576).toFixed(1);
+    const mbs = (x: number) => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
+    const row = (what: string, a: Objects, b: Objects) => {
+      say(
+        `| ${pad(what, 34)} | ${pad(`${a.display} → ${b.display}`, 13)} | ${pad(`${a.gpu} → ${b.gpu}`, 11)} | ${pad(`${a.sharedContexts} → ${b.sharedContexts}`, 9)} | ${pad(`${mb(a.heap)} → ${mb(b.heap)}`, 13)} |`,
+      );
+      return b.display <= a.display && b.gpu <= a.gpu && b.sharedContexts <= a.sharedContexts;
+    };
     say("");
-    say(`| ${"scene".padEnd(30)} | draws | objects | frame ms |   raw ms | ratio |  idle ms | idle drawn |`);
-    say(`|${"-".repeat(32)}|------:|--------:|---------:|---------:|------:|---------:|-----------:|`);
-    frameRow("featured level list", list);
-    frameRow("home screen (figure idling)", home);
-    frameRow("classic level", level);
-    frameRow("120 pictures", pictures);
-    say("");
-    say("frame: tick + sync + draw of the game; raw: PixiJS alone drawing a flat copy of the same picture;");
-    say("idle: the game's frame when it draws only on change (raw idle draws nothing and costs ~0).");
-    say("The home screen's figure moves every frame: the game poses it, the raw copy stands still, so its");
-    say("ratio carries the animation's own cost and is shown for reference.");
-    for (const [what, f] of [
-      ["classic level", level],
-      ["120 pictures", pictures],
-    ] as const)
-      budget(`${what} frame ≤ 1.10× raw`, f.ours <= 1.1 * f.raw, `${(f.ours / f.raw).toFixed(2)}×`);
-    budget(
-      "idle screen (featured list, nothing moving) ≤ raw idle + 10% of a raw draw",
-      list.idle <= 0.1 * list.raw,
-      `${list.idle.toFixed(3)} ms against ${(0.1 * list.raw).toFixed(3)} ms (${(list.idleDrawn * 100).toFixed(0)}% of idle frames drawn)`,
-    );
-
-    say("");
-    say(`| ${"live objects".padEnd(34)} | display       | GPU         | shapes    | heap MB       |`);
+    say(`| ${pad("live objects", 34)} | display       | GPU         | shapes    | heap MB       |`);
     say(`|${"-".repeat(36)}|---------------|-------------|-----------|---------------|`);
-    const flatCycles = growthRow(`over ${cycles} level cycles`, c0, c1);
-    const flatIdle = growthRow("over 60 s idle on the home screen", i0, i1);
-    const heapGrowth = (b: Objects, a: Objects) => (b.heap - a.heap) / 1048576;
+    const flatCycles = row(`over ${cycles} level cycles`, c0, c1);
+    const flatIdle = row("over 60 s idle on the home screen", i0, i1);
+    const keptTrend = heapTrend(kept, 50, true);
+    say(
+      `heap over level cycles (${kept.length} snapshots after ${WARMUP} warm-up cycles): whole heap ${mbs(heapTrend(heaps, 50, true))} per 50 cycles, of which compiled code ${mbs(heapTrend(code, 50, true))} and the objects the game keeps ${mbs(keptTrend)}`,
+    );
+    const idleTrend = heapTrend(idle, 12, false);
     budget(
       `no growth of display/GPU objects over ${CYCLES} level cycles`,
       flatCycles && cycles === CYCLES,
-      `${cycles} cycles, ${c0.gpu} → ${c1.gpu} GPU, heap ${heapGrowth(c1, c0) >= 0 ? "+" : ""}${heapGrowth(c1, c0).toFixed(1)} MB`,
+      `${cycles} cycles, ${c0.gpu} → ${c1.gpu} GPU`,
     );
+    budget("no growth of display/GPU objects over 60 s idle", flatIdle, `${i0.gpu} → ${i1.gpu} GPU`);
     budget(
-      "no growth of display/GPU objects over 60 s idle",
-      flatIdle,
-      `${i0.gpu} → ${i1.gpu} GPU, heap ${heapGrowth(i1, i0) >= 0 ? "+" : ""}${heapGrowth(i1, i0).toFixed(1)} MB`,
-    );
-
-    const mbs = (x: number) => `${x >= 0 ? "+" : ""}${x.toFixed(2)} MB`;
-    // Projected over the full budgeted span, whatever number of cycles ran.
-    const cycleTrend = heapTrend(cycleHeaps, 50, true);
-    const idleTrend = heapTrend(idleHeaps, 12, false);
-    const objectsTrend = heapTrend(cycleObjects, 50, true);
-    const codeTrend = heapTrend(cycleCode, 50, true);
-    if (process.env.BENCH_DEBUG)
-      console.log("heap samples", JSON.stringify({ cycleHeaps, cycleObjects, cycleCode, idleHeaps }));
-    say("");
-    say(
-      `heap trend over level cycles (${cycleTrend.used} samples after ${WARMUP} warm-up cycles): the whole heap ${mbs(cycleTrend.mb)} per 50 cycles, of which the engine's compiled code ${mbs(codeTrend.mb)} and the objects the game keeps ${mbs(objectsTrend.mb)} (from a heap snapshot per cycle); tolerance ${HEAP_TOLERANCE_MB} MB`,
-    );
-    say(
-      `heap trend over 60 s idle (after a forced collection, second half of ${idleHeaps.length} samples): ${mbs(idleTrend.mb)}`,
-    );
-    const objectsMb = (s1.objects - s0.objects) / 1048576;
-    const codeMb = (s1.code - s0.code) / 1048576;
-    budget(
-      `no heap growth over 50 level cycles, the engine's compiled code left out (trend ≤ ${HEAP_TOLERANCE_MB} MB)`,
-      objectsTrend.mb <= HEAP_TOLERANCE_MB && objectsMb <= HEAP_TOLERANCE_MB && cycles === CYCLES,
-      `${mbs(objectsTrend.mb)} per 50 cycles (first to last snapshot ${mbs(objectsMb)}; whole heap ${mbs(cycleTrend.mb)}, compiled code ${mbs(codeTrend.mb)}, first to last ${mbs(codeMb)})`,
+      `no heap growth over 50 level cycles, compiled code left out (trend ≤ ${HEAP_TOLERANCE_MB} MB)`,
+      keptTrend <= HEAP_TOLERANCE_MB && cycles === CYCLES,
+      `${mbs(keptTrend)} per 50 cycles`,
     );
     budget(
       `no heap growth over 60 s idle (trend ≤ ${HEAP_TOLERANCE_MB} MB)`,
-      idleTrend.mb <= HEAP_TOLERANCE_MB,
-      `${mbs(idleTrend.mb)} per 60 s (first to last sample ${mbs(heapGrowth(i1, i0))})`,
+      idleTrend <= HEAP_TOLERANCE_MB,
+      `${mbs(idleTrend)} per 60 s`,
     );
+  } finally {
+    await context.close();
+  }
+}
 
-    const open = opens.sort()[Math.floor(opens.length / 2)];
-    const openOver = open - OPEN_ANIMATIONS_S;
+// ---------------------------------------------------------------- main
+
+async function main(): Promise<void> {
+  const dist = join(ROOT, "dist");
+  const modules = flag("no-build") ? null : await buildWithModules();
+  if (!existsSync(join(dist, "index.html")))
+    throw new Error("dist/ has no build: run without --no-build, or `npx vite build` first");
+  const server = await startServer({ root: dist, port: 0 });
+  await warmServer(server.url, dist);
+  const common = [
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--no-first-run",
+    "--enable-precise-memory-info",
+    "--js-flags=--expose-gc",
+  ];
+  // No GPU here. Start-up, level openings and the canvas rows run with the GPU off: the 2D canvas is
+  // rasterised in the page's process, so its main thread's figure holds the rasterising too. (Handed to
+  // SwiftShader, the 2D canvas would take the GPU process hundreds of ms a frame on the cores the page
+  // shares, and the main thread's figures would measure waiting on it.) WebGL runs on SwiftShader in a
+  // second browser, launched for its rows only: even idle, its GPU process keeps a core busy.
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...common, "--disable-gpu"],
+  });
+  const launchGl = () =>
+    chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [...common, "--use-angle=swiftshader", "--enable-unsafe-swiftshader"],
+    });
+  const url = `${server.url}?automation`;
+  try {
+    // ---- start-up
+    const kinds: { what: string; runs: Start[]; limit?: number }[] = [];
+    // A throwaway start first: the browser's own first-use costs are not the game's.
+    await coldStarts(browser, url, 1, 1);
+    const cold = await coldStarts(browser, url, 1);
+    kinds.push({ what: "cold, unthrottled", runs: cold, limit: 150 });
+    kinds.push({
+      what: `cold, CPU ${THROTTLE}× slower`,
+      runs: await coldStarts(browser, url, THROTTLE),
+      limit: 400,
+    });
+    kinds.push({ what: "warm reload, unthrottled", runs: await warmStarts(browser, url, 1) });
+    kinds.push({
+      what: `warm reload, CPU ${THROTTLE}× slower`,
+      runs: await warmStarts(browser, url, THROTTLE),
+    });
+    say(
+      `start-up: navigation to the featured list asked for (the first tap), ${RUNS} runs each; overhead is`,
+    );
+    say(`the time beyond the loading bar and slide animations (${STARTUP_ANIMATIONS_MS} ms)`);
     say("");
     say(
-      `level open (tap to level page): ${open.toFixed(3)} s (median of ${opens.length}), of which animations ${OPEN_ANIMATIONS_S} s → overhead ${(openOver * 1000).toFixed(0)} ms`,
+      `| ${pad("start-up", 30)} |   median | overhead | script runs | renderer ready | scene runs | runs (ms)`,
     );
-    budget(
-      "level-open overhead beyond its animations ≤ 100 ms",
-      openOver <= 0.1,
-      `${(openOver * 1000).toFixed(0)} ms`,
+    say(`|${"-".repeat(32)}|---------:|---------:|------------:|---------------:|-----------:|----------`);
+    for (const k of kinds) {
+      const s = k.runs.slice().sort((a, b) => a.ms - b.ms);
+      const mid = s[Math.floor(s.length / 2)];
+      const over = mid.ms - STARTUP_ANIMATIONS_MS;
+      say(
+        `| ${pad(k.what, 30)} | ${lpad(ms(mid.ms), 8)} | ${lpad(ms(over), 8)} | ${lpad(ms(mid.marks.boot), 11)} | ${lpad(ms(mid.marks.ready), 14)} | ${lpad(ms(mid.marks.scene), 10)} | ${k.runs.map((r) => r.ms.toFixed(0)).join(", ")}`,
+      );
+      if (k.limit !== undefined)
+        budget(
+          `start-up ${k.what}: overhead beyond the loading bar and slide animations ≤ ${k.limit} ms`,
+          keeps(over, k.limit),
+          ms(over),
+        );
+    }
+    const first = cold[Math.floor(cold.length / 2)].fetched;
+    const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
+    say("");
+    say(
+      `before the first tap (cold): ${first.files} files, ${kb(first.bytes)} as served (compressed, headers included), of which ${first.scripts.length} scripts:`,
     );
-    if (errors.length) say(`page errors: ${errors.join(" | ")}`);
+    say(`  ${first.scripts.map((s) => basename(new URL(s).pathname)).join(", ")}`);
+    budget("bytes before the first tap ≤ 600 KB as served", first.bytes <= 600 * 1024, kb(first.bytes));
+    if (modules) {
+      const family = familyCodeIn(first.scripts, modules, ROOT);
+      for (const f of family) say(`  ${f.file} holds ${f.count} modules of src/modes/`);
+      budget(
+        "no level-family code (src/modes/) in the start-up chunks",
+        family.length === 0,
+        family.length ? family.map((f) => `${f.file}: ${f.count} modules`).join(", ") : "none",
+      );
+    } else budget("no level-family code in the start-up chunks", null, "not checked (--no-build)");
+
+    // ---- frames and level openings
+    const opened: Opened[] = [];
+    const playedRows: Played[] = [];
+    const versusRows: Versus[] = [];
+    for (const renderer of RENDERERS) {
+      const on = renderer === "webgl" ? await launchGl() : browser;
+      try {
+        // As played, only on the renderer the budgets name: on SwiftShader a stretch of frames takes long.
+        if (renderer === RENDERERS[0]) await shellSession(on, url, renderer, playedRows);
+        for (const route of LEVELS)
+          await levelSession(on, url, route, renderer, renderer === RENDERERS[0], {
+            opened,
+            played: playedRows,
+            versus: versusRows,
+          }).catch((e) => say(`  (${route.name} on ${renderer} not measured: ${String(e).split("\n")[0]})`));
+        await picturesSession(on, url, renderer, versusRows);
+      } finally {
+        if (on !== browser) await on.close();
+      }
+    }
+
+    say("");
+    say(
+      "as played: the game's own frame loop (it draws only when something changed); CPU ms per frame shown",
+    );
+    say("");
+    say(
+      `| ${pad("scene", 30)} | renderer | frames/s | main thread | of it scripts | renderer process | GPU process |`,
+    );
+    say(
+      `|${"-".repeat(32)}|----------|---------:|------------:|--------------:|-----------------:|------------:|`,
+    );
+    for (const r of playedRows)
+      say(
+        `| ${pad(r.scene, 30)} | ${pad(r.renderer, 8)} | ${lpad(r.b.fps.toFixed(0), 8)} | ${lpad(f2(r.b.main), 11)} | ${lpad(f2(r.b.script), 13)} | ${lpad(f2(r.b.renderer), 16)} | ${lpad(f2(r.b.gpu), 11)} |`,
+      );
+    say("");
+    say(
+      "every frame drawn: the game's loop drawing each frame against PixiJS alone drawing a copy of the same",
+    );
+    say("picture each frame (same textures, one object per drawable, masks copied); CPU ms per frame shown;");
+    say(
+      `${ROUNDS} alternating rounds; ratio: the renderer process's CPU, game over raw (what the budget holds);`,
+    );
+    say(
+      "main ratio: the main thread's time, median of the rounds (it counts waiting on the GPU process too);",
+    );
+    say(
+      "draws: drawables in the copy; objects: the game's display objects; alike: pixels alike in the two pictures",
+    );
+    say(
+      "(WebGL pages at 1 pixel per CSS pixel, canvas at 2: SwiftShader takes seconds over a full-size frame)",
+    );
+    say("");
+    say(
+      `| ${pad("scene", 16)} | renderer | draws | objects | alike | game main | raw main | main ratio | game renderer proc | raw renderer proc | ratio | game GPU | raw GPU |`,
+    );
+    say(
+      `|${"-".repeat(18)}|----------|------:|--------:|------:|----------:|---------:|-----------:|-------------------:|------------------:|------:|---------:|--------:|`,
+    );
+    for (const v of versusRows)
+      say(
+        `| ${pad(v.scene, 16)} | ${pad(v.renderer, 8)} | ${lpad(String(v.drawables), 5)} | ${lpad(String(v.display), 7)} | ${lpad(`${(v.alike * 100).toFixed(0)}%`, 5)} | ${lpad(f2(v.game.main), 9)} | ${lpad(f2(v.raw.main), 8)} | ${lpad(`${f2(v.ratio)}×`, 10)} | ${lpad(f2(v.game.renderer), 18)} | ${lpad(f2(v.raw.renderer), 17)} | ${lpad(`${f2(v.cpuRatio)}×`, 5)} | ${lpad(f2(v.game.gpu), 8)} | ${lpad(f2(v.raw.gpu), 7)} |`,
+      );
+    say("");
+    say(
+      `level opening: tap to its page shown with its pictures drawn, beyond the list's ${OPEN_SLIDE_MS} ms slide`,
+    );
+    say("");
+    say(`| ${pad("level", 16)} | renderer | first open | warm opens |`);
+    say(`|${"-".repeat(18)}|----------|-----------:|------------|`);
+    for (const o of opened)
+      say(
+        `| ${pad(o.name, 16)} | ${pad(o.renderer, 8)} | ${lpad(ms(o.first), 10)} | ${o.warm.map(ms).join(", ") || "-"} |`,
+      );
+
+    for (const v of versusRows)
+      budget(
+        `every frame drawn ≤ 1.10× raw PixiJS: ${v.scene}, ${v.renderer}`,
+        keeps(v.cpuRatio, 1.1),
+        `${f2(v.cpuRatio)}× (${f2(v.game.renderer)} against ${f2(v.raw.renderer)} ms renderer CPU per frame; main thread ${f2(v.ratio)}×)`,
+      );
+    for (const r of playedRows.filter((r) => r.renderer === "canvas" && SKELETON_SCREENS.has(r.scene)))
+      budget(
+        `as played, an idle skeleton screen ≤ 2 ms main thread per frame: ${r.scene}, canvas`,
+        keeps(r.b.main, 2),
+        `${f2(r.b.main)} ms`,
+      );
+    for (const o of opened.filter((o) => o.renderer === RENDERERS[0]))
+      budget(
+        `level open first ≤ 100 ms beyond its slide, pictures drawn: ${o.name}, ${o.renderer}`,
+        keeps(o.first, 100),
+        ms(o.first),
+      );
+
+    if (MEMORY) await memorySession(browser, url);
     say("");
     for (const b of budgets) say(b);
   } finally {

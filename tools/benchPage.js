@@ -1,14 +1,19 @@
 // In-page half of the browser benchmark. Runs as plain page script on the game opened with ?automation (no
-// imports, no build step): times the game's own frame against PixiJS alone drawing the same picture, counts
-// live display and GPU objects, and builds the 120-picture scene.
+// imports, no build step): runs real frames in the page's animation-frame loop (as the game plays them, with
+// every frame drawn, or PixiJS alone drawing a copy of the same picture), times level openings and start-up,
+// counts live display and GPU objects, and builds the 120-picture scene.
 (() => {
   const now = () => performance.now();
-  const median = (a) => {
-    const s = a.slice().sort((x, y) => x - y);
-    return s[Math.floor(s.length / 2)];
-  };
   const R = () => window.__renderer;
   const E = () => window.__engine;
+  const A = () => window.__automation;
+  const stackTop = () => {
+    const s = A()?.extras.pageStack?.() || [];
+    return s[s.length - 1];
+  };
+
+  // Start-up can fetch hundreds of files; the default buffer of 250 entries would drop some.
+  performance.setResourceTimingBufferSize(100000);
 
   const isGraphics = (o) => "context" in o && typeof o.context === "object";
   const isText = (o) => "text" in o && "style" in o;
@@ -16,17 +21,16 @@
 
   /**
    * What a page written for PixiJS alone would hold for the picture on screen now: one object per visible
-   * drawable, at its world transform and alpha, sharing the game's textures and graphics contexts. Mask shapes
-   * are left out, which makes the raw page a little cheaper than the game's tree.
+   * drawable, at its world transform and alpha, sharing the game's textures and graphics contexts. A masked
+   * container becomes a flat group clipped by a copy of its mask shape, so the copy draws what the game
+   * draws and clips what it clips; hidden and unrenderable branches are left out, as PixiJS skips them.
    */
   function rawCopy() {
     const { world } = R();
     const Box = world.constructor;
     const raw = new Box();
     let drawables = 0;
-    const walk = (o) => {
-      if (!o.visible || o.alpha <= 0) return;
-      if (o.parent && o.parent.mask === o) return;
+    const copyOf = (o) => {
       let c = null;
       if (isGraphics(o)) c = new o.constructor(o.context);
       else if (isText(o)) {
@@ -40,12 +44,29 @@
       if (c) {
         c.setFromMatrix(o.getGlobalTransform());
         c.alpha = o.getGlobalAlpha();
-        raw.addChild(c);
+      }
+      return c;
+    };
+    const walk = (o, into) => {
+      if (!o.visible || !o.renderable || o.alpha <= 0) return;
+      if (o.parent && o.parent.mask === o) return;
+      let target = into;
+      if (o.mask && typeof o.mask === "object" && "context" in o.mask) {
+        const group = new Box();
+        const shape = copyOf(o.mask);
+        group.addChild(shape);
+        group.setMask({ mask: shape, inverse: !!o._maskOptions?.inverse });
+        into.addChild(group);
+        target = group;
+      }
+      const c = copyOf(o);
+      if (c) {
+        target.addChild(c);
         drawables++;
       }
-      for (const k of o.children) walk(k);
+      for (const k of o.children) walk(k, target);
     };
-    walk(world);
+    walk(world, raw);
     return { raw, drawables };
   }
 
@@ -91,62 +112,115 @@
   };
 
   /**
-   * Times `n` frames of the game (tick, sync, draw) against `n` draws of the raw copy, interleaved, then `n`
-   * idle frames of the game (tick, sync, and a draw only when something changed). Milliseconds, medians.
+   * Runs real animation frames for at least `minMs` and `minFrames`, and resolves to how many ran.
+   *  "played": the game's own frame loop as it is (it draws only when something changed);
+   *  "drawn":  the same loop made to draw every frame (its change check always answers "changed");
+   *  "raw":    the game's loop stands still (no tick, nothing changed) while PixiJS alone draws a copy of
+   *            the picture on screen each frame.
+   * The caller reads the browser's CPU counters around this, so the figures hold all the page's work per
+   * frame: the scripts, the drawing, and what the browser does to show each frame.
    */
-  window.__benchFrames = (n) => {
-    const { app, scene } = R();
-    const { director } = E();
-    const frame = (force) => {
-      director.tick(1 / 60);
-      const changed = scene.sync(director.getScene());
-      if (changed || force) app.render();
-      return changed;
+  window.__benchLoop = (mode, minMs, minFrames) =>
+    new Promise((ok) => {
+      const { app, scene } = R();
+      const { director } = E();
+      const sync = Object.getPrototypeOf(scene).sync;
+      const undo = [];
+      const patch = (obj, key, fn) => {
+        obj[key] = fn;
+        undo.push(() => delete obj[key]);
+      };
+      let raw = null;
+      let drawables = 0;
+      if (mode === "drawn")
+        patch(scene, "sync", function (root) {
+          sync.call(this, root);
+          return true;
+        });
+      if (mode === "raw") {
+        ({ raw, drawables } = rawCopy());
+        patch(director, "tick", () => {});
+        patch(scene, "sync", () => false);
+      }
+      // Warm-up frames first: the copy's texts are rasterised on their first draw.
+      const WARM = 10;
+      let frames = -WARM;
+      let t0 = 0;
+      const step = () => {
+        if (raw) app.renderer.render({ container: raw });
+        frames++;
+        if (frames === 0) t0 = now();
+        if (frames >= minFrames && frames > 0 && now() - t0 >= minMs) {
+          for (const u of undo.reverse()) u();
+          if (raw) raw.destroy({ children: true });
+          ok({ frames, ms: now() - t0, drawables });
+          return;
+        }
+        requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+
+  /**
+   * How alike the raw copy's picture is to the game's: both drawn in one task (nothing moves between them),
+   * each read back from the canvas before the browser shows it. The share of pixels whose channels all lie
+   * within 8 of each other.
+   */
+  window.__benchCopyAlike = () => {
+    const { app } = R();
+    const canvas = app.canvas;
+    const read = () => {
+      const c = new OffscreenCanvas(canvas.width, canvas.height);
+      const g = c.getContext("2d");
+      g.drawImage(canvas, 0, 0);
+      return g.getImageData(0, 0, c.width, c.height).data;
     };
-    const { raw, drawables } = rawCopy();
-    const draw = () => app.renderer.render({ container: raw });
-    for (let i = 0; i < 20; i++) {
-      frame(true);
-      draw();
-    }
-    // The page's clock is coarse (a tenth of a millisecond): frames are timed in blocks of forty.
-    const B = 40;
-    const ours = [];
-    const pure = [];
-    for (let i = 0; i < n / B; i++) {
-      let t = now();
-      for (let k = 0; k < B; k++) frame(true);
-      ours.push((now() - t) / B);
-      t = now();
-      for (let k = 0; k < B; k++) draw();
-      pure.push((now() - t) / B);
-    }
-    const idle = [];
-    let drawn = 0;
-    for (let i = 0; i < n / B; i++) {
-      const t = now();
-      for (let k = 0; k < B; k++) if (frame(false)) drawn++;
-      idle.push((now() - t) / B);
-    }
+    const { raw } = rawCopy();
+    app.render();
+    const game = read();
+    app.renderer.render({ container: raw });
+    const copy = read();
     raw.destroy({ children: true });
     app.render();
-    return {
-      drawables,
-      display: countTree(app.stage),
-      ours: median(ours),
-      raw: median(pure),
-      idle: median(idle),
-      idleDrawn: drawn / n,
-    };
+    let alike = 0;
+    for (let i = 0; i < game.length; i += 4) {
+      const d = Math.max(
+        Math.abs(game[i] - copy[i]),
+        Math.abs(game[i + 1] - copy[i + 1]),
+        Math.abs(game[i + 2] - copy[i + 2]),
+      );
+      if (d <= 8) alike++;
+    }
+    return alike / (game.length / 4);
   };
 
-  /** Runs `n` idle frames of the game as the frame loop would (a draw only when something changed). */
-  window.__benchRun = (n) => {
-    const { app, scene } = R();
-    const { director } = E();
-    for (let i = 0; i < n; i++) {
-      director.tick(1 / 60);
-      if (scene.sync(director.getScene())) app.render();
+  /** How many things the game draws now and how many display objects hold them. */
+  window.__benchDrawables = () => {
+    const { raw, drawables } = rawCopy();
+    raw.destroy({ children: true });
+    return { drawables, display: countTree(R().app.stage) };
+  };
+
+  /**
+   * Taps at a design point through the engine's input and times the level's opening: from the finger's
+   * lift to the end of the first frame that shows `pageName` on top with nothing left loading (its pictures
+   * drawn). Milliseconds; a failure after `limitMs`.
+   */
+  window.__benchOpen = async (x, y, pageName, limitMs) => {
+    const a = A();
+    const { input } = E();
+    const id = 900 + Math.floor(Math.random() * 1000);
+    a.fastForward(1);
+    input.touchStart(id, x, y);
+    await a.afterFrames(1);
+    const t0 = now();
+    input.touchEnd(id, x, y);
+    for (;;) {
+      await a.afterFrames(1);
+      const t = now();
+      if (stackTop() === pageName && a.settled()) return t - t0;
+      if (t - t0 > limitMs)
+        throw new Error(`${pageName} did not open within ${limitMs} ms (top: ${stackTop()})`);
     }
   };
 
@@ -155,14 +229,30 @@
     new Promise((ok, fail) => {
       const t0 = now();
       const look = () => {
-        const a = window.__automation;
-        const stack = a?.extras.pageStack?.() || [];
-        if (stack[stack.length - 1] === top) return ok(now());
-        if (now() - t0 > 30000) return fail(new Error(`${top} never came on top`));
+        if (stackTop() === top) return ok(now());
+        if (now() - t0 > 60000) return fail(new Error(`${top} never came on top`));
         requestAnimationFrame(look);
       };
       look();
     });
+
+  /**
+   * What was fetched up to page time `until`: bytes as transferred (compressed where the server compressed,
+   * headers included) and the scripts, by address.
+   */
+  window.__benchFetched = (until) => {
+    const nav = performance.getEntriesByType("navigation")[0];
+    let bytes = nav ? nav.transferSize : 0;
+    let files = nav ? 1 : 0;
+    const scripts = [];
+    for (const e of performance.getEntriesByType("resource")) {
+      if (e.startTime > until) continue;
+      bytes += e.transferSize;
+      files++;
+      if (/\.m?js(\?|$)/.test(e.name)) scripts.push(e.name);
+    }
+    return { bytes, files, scripts };
+  };
 
   /** Start-up marks: script running (renderer boot), renderer ready, first scene running (ms from navigation). */
   window.__benchMarks = () => {

@@ -61,6 +61,8 @@ export interface Automation {
   dragPath(points: { x: number; y: number }[], step?: number, perFrame?: number): Promise<void>;
   /** Resolves once nothing is loading and a frame has been drawn after that. */
   screenshotReady(): Promise<void>;
+  /** True when nothing the screen shows is still loading and no load answer waits to run. */
+  settled(): boolean;
   /** How many frames ran so far. */
   frames(): number;
   /** Resolves after `n` more frames have been ticked and drawn. */
@@ -233,10 +235,11 @@ export function createAutomation(hooks: AutomationHooks): Automation {
     async screenshotReady() {
       for (let i = 0; i < 600; i++) {
         await frame();
-        if (!(hooks.busy?.() ?? false) && director.pendingDeferred === 0) break;
+        if (a.settled()) break;
       }
       await frame();
     },
+    settled: () => !(hooks.busy?.() ?? false) && director.pendingDeferred === 0,
     frames: () => frameCount,
     async afterFrames(n) {
       for (let i = 0; i < n; i++) await frame();
