@@ -20,33 +20,40 @@ export async function checkHomeScreen(page: Page, url: string, out: string, chec
   page.on("pageerror", onError);
   page.on("console", onConsole);
   try {
-    await page.goto(url);
-    const loading = await until(
-      page,
-      () => {
-        const a = window.__automation;
-        return (
-          !!a &&
-          a.labels().some((l) => l.text === "加载中...") &&
-          !!a.find("homePage/progress")?.activeInHierarchy
-        );
-      },
-      null,
-    );
+    // The loading view shows for about a second of game time; on a busy machine one screenshot can take
+    // longer than what is left of it once the view is seen, so the capture is tried on up to three launches.
+    let loading = false;
+    let stillLoading = false;
+    for (let attempt = 0; attempt < 3 && !stillLoading; attempt++) {
+      await page.goto(url);
+      loading = await until(
+        page,
+        () => {
+          const a = window.__automation;
+          return (
+            !!a &&
+            a.labels().some((l) => l.text === "加载中...") &&
+            !!a.find("homePage/progress")?.activeInHierarchy
+          );
+        },
+        null,
+      );
+      if (!loading) break;
+      // One drawn frame, not "everything loaded": the loading view is there exactly while things load, and on a
+      // slow machine the bar may have finished by the time every load has answered.
+      await frames(page, 1);
+      const shot = await page.screenshot();
+      stillLoading = await page.evaluate(
+        () => !!window.__automation!.find("homePage/progress")?.activeInHierarchy,
+      );
+      if (stillLoading) writeFileSync(join(out, "loading.png"), shot);
+    }
     check(
       "the launch scene opens on its loading view with the caption",
       loading,
       errors.join(" | ") || undefined,
     );
     if (!loading) return;
-    // One drawn frame, not "everything loaded": the loading view is there exactly while things load, and on a
-    // slow machine the bar may have finished by the time every load has answered.
-    await frames(page, 1);
-    const shot = await page.screenshot();
-    const stillLoading = await page.evaluate(
-      () => !!window.__automation!.find("homePage/progress")?.activeInHierarchy,
-    );
-    writeFileSync(join(out, "loading.png"), shot);
     check("the loading view was on screen when it was captured", stillLoading);
 
     // The bar takes at least a second, then the start button slides in for half a second; at its rest the
