@@ -9,7 +9,7 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Generator } from "./generated";
 import { adds, previewByBundle } from "./kit/adds";
-import { bubbleOf, seriesPage, writeBundle } from "./kit/series";
+import { bubbleOf, seriesPage, seriesRoom, seriesWindow, writeBundle } from "./kit/series";
 import {
   type Anim,
   button,
@@ -134,6 +134,8 @@ const TRAY = svg(
 type Pic = { picture?: string; svg?: string; w: number; h: number };
 
 const PICS: Record<string, Pic> = {
+  room: seriesRoom(750, 1100, 540),
+  window: seriesWindow(),
   doorClosed: { svg: DOOR_CLOSED, w: 180, h: 320 },
   doorAjar: { svg: DOOR_AJAR, w: 180, h: 320 },
   doorWide: { svg: DOOR_WIDE, w: 180, h: 320 },
@@ -477,11 +479,10 @@ function clinicMap(): NodeData {
       }),
     ],
     children: [
-      node("bg", { size: [750, 1100], components: [sprite(`${P}Wall`)] }),
-      node("floorArt", { position: [0, -280], size: [750, 540], components: [sprite(`${P}Floor`)] }),
+      node("bg", { size: [750, 1100], components: [sprite(`${P}_room`)] }),
       node("room", {
         children: [
-          node("window", { position: [-200, 330], size: [180, 140], components: [sprite(`${P}Window`)] }),
+          node("window", { position: [-200, 330], size: [180, 140], components: [sprite(`${P}_window`)] }),
           node("plant", { position: [-320, 90], size: [120, 120], components: [sprite(`${P}_plant`)] }),
           node("bed", { position: [40, 130], size: [200, 200], components: [sprite(`${P}_bed`)] }),
           node("door", {

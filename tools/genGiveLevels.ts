@@ -6,6 +6,9 @@
  *
  *   npx tsx tools/genGiveLevels.ts [--check]
  */
+import { join } from "node:path";
+import { packAtlas, writeAtlas } from "./art/atlas";
+import { deskSvg } from "./art/furniture";
 import type { Generator } from "./generated";
 import { adds, previewByBundle } from "./kit/adds";
 import { write } from "./kit/files";
@@ -52,7 +55,6 @@ const PAGE_ART: Record<string, J> = {
   giveBubble: { width: 230, height: 100, color: "#fffdf5", shape: "roundRect" },
   giveYes: { width: 130, height: 130, color: "#43a047d0", caption: "✔", shape: "circle" },
   giveMouth: { width: 34, height: 16, color: "#d84343", shape: "ellipse" },
-  giveTable: { theme: "card", width: 620, height: 250, color: "#b07a4a", shape: "roundRect" },
   giveNameTag: { width: 200, height: 44, color: "#00000055", shape: "roundRect" },
 };
 
@@ -1890,6 +1892,9 @@ export function generateGiveLevels(root: string): string {
   write(root, "pageBundle/res/giveBoxItem8.prefab.json", slotPrefab("giveBoxItem8", "GameBoxItem8"));
   write(root, "pageBundle/res/giveBoxItem9.prefab.json", slotPrefab("giveBoxItem9", "GameBoxItem9"));
   write(root, "pageBundle/res/giveArt.frames.json", PAGE_ART);
+  // The table the pages lay things on, a picture shared by the levels that show it.
+  const table = [{ name: "giveTable", w: 320, h: 150, svg: deskSvg(640, 300) }];
+  writeAtlas(join(root, "pageBundle/res"), "giveTableArt", packAtlas("giveTableArt", table));
   let rows = 0;
   for (const lv of LEVELS) rows += writeLevel(root, lv, LEVEL_BG[lv.key]);
   return `${LEVELS.length} give-item levels, ${rows} item rows`;
@@ -1905,6 +1910,9 @@ const PAGE_FILES = new Set(
     "giveBoxItem8.prefab.json",
     "giveBoxItem9.prefab.json",
     "giveArt.frames.json",
+    "giveTableArt.atlas.json",
+    "giveTableArt-0@1x.png",
+    "giveTableArt-0@2x.png",
   ].map((f) => `pageBundle/res/${f}`),
 );
 const BUNDLES = LEVELS.map((l) => `${l.bundle}/`);

@@ -6,6 +6,7 @@
  *
  *   npx tsx tools/genGivePrefRepair.ts [--check]
  */
+import { remoteSvg } from "./art/furniture";
 import type { Generator } from "./generated";
 import { adds } from "./kit/adds";
 import { answerColumns } from "./kit/catalogue";
@@ -404,6 +405,11 @@ const REPAIR = rows([
 ]);
 
 function repairMap(_lv: Level, art: Art): J {
+  // The dead remote, drawn big from its back (the battery compartment) and its front.
+  art.requests.push(
+    { name: "g175RemoteBack", w: 200, h: 300, svg: remoteSvg(200, 300, true) },
+    { name: "g175Remote", w: 200, h: 300, svg: remoteSvg(200, 300, false) },
+  );
   const anime = (asset: string, size = 220, y = 0) =>
     spine("anime", asset, size, hidden({ position: [0, y] }));
   const pages: J[] = [
@@ -427,7 +433,7 @@ function repairMap(_lv: Level, art: Art): J {
       n("back", {
         position: [0, 40],
         size: [200, 300],
-        components: [spr("g175Remote")],
+        components: [spr("g175RemoteBack")],
         children: [
           art.pic("battery", "battery", 90, hidden({ position: [0, 40] })),
           art.pic("xizhi", "roll-of-paper", 70, hidden({ position: [0, -60] })),
@@ -1024,9 +1030,7 @@ const FAMILIES: Family[] = [
         closing: ["伤心的女孩的东西给齐后，长按两个人，分别拖进房子里"],
       },
     },
-    scene: backdrop(175, "#e6ecf2", {
-      g175Remote: { width: 200, height: 300, color: "#4a4f5a", shape: "roundRect" },
-    }),
+    scene: backdrop(175, "#e6ecf2"),
   },
   {
     lv: {

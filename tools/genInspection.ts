@@ -2,12 +2,22 @@
  * Writes the move-out inspection level (bundle gameResVx1): the page prefab `gamePageVx1` (clock, progress,
  * tip, extra time, back), the flat `gameMapVx1` with its repair spots, the card stack, the drawer with the
  * lock core, the fridge, the toilet door, the tenant, the landlord, the police officer and the router, their
- * skeletons, the pictures' atlas, the shapes and the sound list with durations.
+ * skeletons, the pictures' atlas (the flat itself composed as a room, its furniture drawn to their nodes'
+ * shapes), the remaining UI shapes and the sound list with durations.
  *
  *   npx tsx tools/genInspection.ts [--check]
  */
 import { join } from "node:path";
-import { packAtlas, writeAtlas } from "./art/atlas";
+import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { drawerSvg, fridgeSvg, handleSvg, slidingDoorSvg, standSvg } from "./art/furniture";
+import {
+  composeRoom,
+  paintedSvg,
+  type RoomSpec,
+  roomFrame,
+  stripedPaper,
+  surfacePaint,
+} from "./art/roomComposer";
 import type { Generator } from "./generated";
 import { adds, previewByBundle } from "./kit/adds";
 import { write } from "./kit/files";
@@ -39,19 +49,7 @@ const skel = (data: string, animation = "", loop = true, skin = "default"): C =>
 
 const SHAPES: Record<string, J> = {
   vxBg: { theme: "backdrop", width: 750, height: 1334, color: "#e8e2d6", shape: "rect" },
-  vxWall: { width: 750, height: 560, color: "#f3e9d2", shape: "rect" },
-  vxFloor: { width: 750, height: 560, color: "#c79c6b", shape: "rect" },
-  vxHall: { width: 750, height: 160, color: "#9aa7b0", shape: "rect" },
-  vxCrack: { width: 260, height: 60, color: "#5a3b1e", shape: "roundRect" },
-  vxPatch: { width: 260, height: 60, color: "#e0b98a", shape: "roundRect" },
-  vxStain: { width: 110, height: 80, color: "#6d4c2f", shape: "ellipse" },
   vxMended: { width: 110, height: 80, color: "#ffffff00", shape: "ellipse" },
-  vxCabinet: { theme: "card", width: 170, height: 150, color: "#8d6e63", shape: "roundRect" },
-  vxDrawer: { width: 150, height: 50, color: "#a1887f", shape: "rect" },
-  vxHandle: { width: 60, height: 26, color: "#5d4037", shape: "roundRect" },
-  vxFridge: { theme: "card", width: 150, height: 260, color: "#eceff1", shape: "roundRect" },
-  vxFridgeOpen: { theme: "card", width: 150, height: 260, color: "#b0bec5", shape: "roundRect" },
-  vxWcDoor: { theme: "card", width: 150, height: 190, color: "#90a4ae", shape: "rect" },
   vxCard: { theme: "card", width: 100, height: 100, color: "#ffca28", shape: "roundRect" },
   vxBubble: { width: 300, height: 100, color: "#fffdf5", shape: "roundRect" },
   vxTitleBg: { theme: "titleBar", width: 750, height: 130, color: "#5c6bc0", shape: "rect" },
@@ -62,6 +60,45 @@ const SHAPES: Record<string, J> = {
   vxBarFill: { width: 300, height: 30, color: "#66bb6a", shape: "roundRect" },
   vxDim: { width: 750, height: 1334, color: "#00000088", shape: "rect" },
 };
+
+/**
+ * The flat the girl moves out of: one picture of the wall, the floor and the window's light, with the
+ * corridor above it; the things the inspection looks at drawn to their nodes' shapes, and the damage as
+ * surfaces (a cracked board, a stain) that the repairs replace.
+ */
+const ROOM: RoomSpec = {
+  width: 750,
+  height: 1100,
+  // The floor meets the wall at the map's middle line.
+  floorLine: 550,
+  wall: stripedPaper("#f3e9d2", "#e6d6b8", 72),
+  floor: surfacePaint("wood-planks", 150, { colour: "#c79c6b", opacity: 0.3 }),
+  skirting: "#8d6e63",
+  // Daylight through the window at the right of the wall.
+  lights: [{ x: 545, y: 810, radius: 460, colour: "#fffbe8" }],
+};
+
+function roomPictures(): FrameRequest[] {
+  const svg = (name: string, w: number, h: number, text: string): FrameRequest => ({ name, svg: text, w, h });
+  return [
+    roomFrame("vxRoom", composeRoom(ROOM), ROOM),
+    svg(
+      "vxHall",
+      750,
+      160,
+      paintedSvg(surfacePaint("floor-tiles", 80, { colour: "#9aa7b0", opacity: 0.45 }), 750, 160),
+    ),
+    { name: "vxCrack", picture: "surface:cracked-floor", w: 260, h: 60 },
+    { name: "vxPatch", picture: "surface:wood-board", w: 260, h: 60 },
+    { name: "vxStain", picture: "surface:mud", w: 110, h: 80 },
+    svg("vxCabinet", 170, 150, standSvg(170, 150)),
+    svg("vxDrawer", 150, 50, drawerSvg(150, 50, false)),
+    svg("vxHandle", 60, 26, handleSvg(60, 26)),
+    svg("vxFridge", 150, 260, fridgeSvg(150, 260, false)),
+    svg("vxFridgeOpen", 150, 260, fridgeSvg(150, 260, true)),
+    svg("vxWcDoor", 150, 190, slidingDoorSvg(150, 190)),
+  ];
+}
 
 // ---- skeletons --------------------------------------------------------------------------------------
 
@@ -253,8 +290,7 @@ function map(art: PictureTable): J {
       }),
     ],
     children: [
-      n("wall", { position: [0, 200], size: [750, 560], components: [spr("vxWall")] }),
-      n("floorBg", { position: [0, -280], size: [750, 560], components: [spr("vxFloor")] }),
+      n("wall", { size: [750, 1100], components: [spr("vxRoom")] }),
       n("hall", { position: [0, 470], size: [750, 160], components: [spr("vxHall")] }),
       n("floor", {
         position: [-60, -420],
@@ -599,6 +635,7 @@ export function generateInspection(root: string): string {
   });
   const flat = map(art);
   const skeletons = Object.fromEntries(Object.entries(SKELETONS).map(([k, f]) => [k, f(art)]));
+  art.requests.push(...roomPictures());
   const atlas = packAtlas("inspectionArt", art.requests);
   writeAtlas(join(root, BUNDLE, "res"), "inspectionArt", atlas);
   for (const [name, data] of Object.entries(skeletons))

@@ -19,6 +19,8 @@ import {
   personPlan,
   ref,
   seriesPage,
+  seriesRoom,
+  seriesWindow,
   writeBundle,
 } from "./kit/series";
 import {
@@ -107,6 +109,8 @@ const SIGN_SVG =
 
 /** Pictures of the exam room: short name → icon or drawing, with its packed size. */
 const PICS_282: Record<string, { picture?: string; svg?: string; w: number; h: number }> = {
+  room: seriesRoom(750, 1100, 540),
+  window: seriesWindow(),
   wardrobe: { svg: WARDROBE_SVG, w: 160, h: 260 },
   door: { svg: DOOR_SVG, w: 140, h: 240 },
   fridgeClose: { svg: FRIDGE_SVG(false), w: 170, h: 280 },
@@ -272,9 +276,8 @@ function examMap(): NodeData {
       },
     ],
     children: [
-      node("bg", { size: [750, 1100], components: [sprite(`${P}Wall`)] }),
-      node("floor", { position: [0, -280], size: [750, 540], components: [sprite(`${P}Floor`)] }),
-      node("window", { position: [0, 400], size: [180, 140], components: [sprite(`${P}Window`)] }),
+      node("bg", { size: [750, 1100], components: [sprite(`${P}_room`)] }),
+      node("window", { position: [0, 400], size: [180, 140], components: [sprite(`${P}_window`)] }),
       person("mom", [-250, 250], "s282Mom"),
       person("dad", [250, 250], "s282Dad"),
       person("son", [0, 180], "s282Son", true),
@@ -600,6 +603,7 @@ const PLACES_284: Place[] = [
 function hidingLevel() {
   const P = "m284";
   const pics: Record<string, { picture?: string; svg?: string; w: number; h: number }> = {
+    room: seriesRoom(750, 1100, 540),
     wardrobe: { svg: WARDROBE_SVG, w: 160, h: 260 },
     picture: { picture: emoji("framed-picture"), w: 130, h: 110 },
     window: { picture: emoji("window"), w: 150, h: 130 },
@@ -811,8 +815,7 @@ function hidingLevel() {
       },
     ],
     children: [
-      node("bg", { size: [750, 1100], components: [sprite(`${P}Wall`)] }),
-      node("floorArt", { position: [0, -280], size: [750, 540], components: [sprite(`${P}Floor`)] }),
+      node("bg", { size: [750, 1100], components: [sprite(`${P}_room`)] }),
       node("mom", {
         position: [-250, 30],
         size: [220, 240],
@@ -963,6 +966,7 @@ const DANGERS: [id: number, pic: string, at: [number, number]][] = [
 function binLevel() {
   const P = "m285";
   const pics: Record<string, { picture?: string; svg?: string; w: number; h: number }> = {
+    room: seriesRoom(750, 1100, 540),
     curtainClose: { svg: CURTAIN_SVG(false), w: 200, h: 200 },
     curtainOpen: { svg: CURTAIN_SVG(true), w: 200, h: 200 },
     sofa: { svg: SOFA_SVG, w: 240, h: 130 },
@@ -1024,8 +1028,7 @@ function binLevel() {
       },
     ],
     children: [
-      node("bg", { size: [750, 1100], components: [sprite(`${P}Wall`)] }),
-      node("floorArt", { position: [0, -280], size: [750, 540], components: [sprite(`${P}Floor`)] }),
+      node("bg", { size: [750, 1100], components: [sprite(`${P}_room`)] }),
       node("floor", {
         position: [-60, -170],
         size: [300, 150],
@@ -1345,6 +1348,7 @@ function quizActor(p: string, body: string, marks: Record<string, string>): Skel
 function interviewLevel() {
   const P = "m280";
   const pics: Record<string, { picture?: string; svg?: string; w: number; h: number }> = {
+    room: seriesRoom(750, 750, 270),
     hr: { picture: emoji("woman-office-worker"), w: 200, h: 200 },
     me: { picture: emoji("man-technologist"), w: 200, h: 200 },
     talk: { picture: emoji("speech-balloon"), w: 60, h: 60 },
@@ -1386,8 +1390,7 @@ function interviewLevel() {
       },
     ],
     children: [
-      node("bg", { size: [750, 750], components: [sprite(`${P}Wall`)] }),
-      node("floorArt", { position: [0, -240], size: [750, 270], components: [sprite(`${P}Floor`)] }),
+      node("bg", { size: [750, 750], components: [sprite(`${P}_room`)] }),
       node("office", { position: [0, 120], size: [150, 150], components: [sprite(`${P}_office`)] }),
       actorNode("actor1", [-190, -110], "s280Hr"),
       actorNode("actor2", [190, -110], "s280Me"),
@@ -1604,6 +1607,7 @@ export function husbandHelp(): { tip: string; answer: string } {
 function husbandLevel() {
   const P = "m288";
   const pics: Record<string, { picture?: string; svg?: string; w: number; h: number }> = {
+    room: seriesRoom(750, 750, 270),
     man: { picture: emoji("man-shrugging"), w: 200, h: 200 },
     woman: { picture: emoji("woman-facepalming"), w: 200, h: 200 },
     talk: { picture: emoji("speech-balloon"), w: 60, h: 60 },
@@ -1686,8 +1690,7 @@ function husbandLevel() {
       },
     ],
     children: [
-      node("bg", { size: [750, 750], components: [sprite(`${P}Wall`)] }),
-      node("floorArt", { position: [0, -240], size: [750, 270], components: [sprite(`${P}Floor`)] }),
+      node("bg", { size: [750, 750], components: [sprite(`${P}_room`)] }),
       node("roomDoor", { position: [-190, -40], size: [160, 280], components: [sprite(`${P}_doorOpen`)] }),
       actorNode("man", [-190, -110], "s288Man", true),
       actorNode("woman", [190, -110], "s288Woman"),

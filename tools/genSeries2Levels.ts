@@ -6,6 +6,9 @@
  *
  *   npx tsx tools/genSeries2Levels.ts [--check]
  */
+import type { FrameRequest } from "./art/atlas";
+import { curtainSvg, drawerSvg, fridgeSvg, standSvg } from "./art/furniture";
+import { composeRoom, type RoomSpec, roomFrame, stripedPaper, surfacePaint } from "./art/roomComposer";
 import { prng } from "./art/sceneComposer";
 import type { Generator } from "./generated";
 import { adds, previewByBundle } from "./kit/adds";
@@ -111,12 +114,6 @@ function hiddenTarget(
 }
 
 const KITCHEN_ART: Record<string, J> = {
-  g218Bg: { theme: "backdrop", width: 750, height: 1000, color: "#f3e2c2", shape: "rect" },
-  g218Floor: { width: 750, height: 420, color: "#c9a27a", shape: "rect" },
-  g218Wall: { width: 750, height: 80, color: "#a7825e", shape: "rect" },
-  g218Fridge: { theme: "card", width: 170, height: 260, color: "#e8f1f5", shape: "roundRect" },
-  g218FridgeOpen: { width: 170, height: 260, color: "#9cc9dc", shape: "roundRect" },
-  g218Curtain: { theme: "card", width: 160, height: 220, color: "#c0392b", shape: "rect" },
   g218Lid: { width: 120, height: 26, color: "#6d4c33", shape: "ellipse" },
   g218Table: { width: 300, height: 80, color: "#8d5a3a", shape: "roundRect" },
 };
@@ -170,12 +167,41 @@ function kitchenSkeletons(art: Art): Record<string, J> {
   };
 }
 
+/** The farmhouse kitchen: a papered wall over a tiled floor, lit from above; the furniture is of the scene. */
+const KITCHEN: RoomSpec = {
+  width: 750,
+  height: 1000,
+  // The floor begins 420 above the map's bottom, where the people at the back stand.
+  floorLine: 420,
+  wall: stripedPaper("#f3e2c2", "#e6cfa6", 64),
+  floor: surfacePaint("floor-tiles", 140, { colour: "#c9a27a", opacity: 0.3 }),
+  skirting: "#a7825e",
+  lights: [{ x: 375, y: 860, radius: 820, colour: "#fff8e0" }],
+};
+
+/** The kitchen's own pictures: the room, and the fridge and curtain drawn to their nodes' shapes. */
+function kitchenPictures(art: Art): void {
+  const shaped: [string, number, number, string][] = [
+    ["g218Fridge", 170, 260, fridgeSvg(170, 260, false)],
+    ["g218FridgeOpen", 170, 260, fridgeSvg(170, 260, true)],
+    ["g218Curtain", 160, 220, curtainSvg(160, 220, true, "#c0392b")],
+  ];
+  art.requests.push(
+    roomFrame("g218Room", composeRoom(KITCHEN), KITCHEN),
+    ...shaped.map(([name, w, h, svg]) => ({ name, w, h, svg })),
+  );
+}
+
+/** Adds pictures under frame names of their own, each once. */
+function addPictures(art: Art, requests: FrameRequest[]): void {
+  for (const q of requests) if (!art.requests.some((r) => r.name === q.name)) art.requests.push(q);
+}
+
 function kitchenMap(art: Art): J {
   const t = (id: number, pic: string, size: number, at: number[]) =>
     revealTarget(art, `item${id}`, id, pic, size, at);
+  kitchenPictures(art);
   const back = [
-    n("floor", { position: [0, -290], size: [750, 420], components: [spr("g218Floor")] }),
-    n("wall", { position: [0, -70], size: [750, 80], components: [spr("g218Wall")] }),
     art.pic("house", "house", 320, { position: [-180, 300] }),
     art.pic("tree", "deciduous-tree", 300, { position: [210, 330] }),
   ];
@@ -244,7 +270,7 @@ function kitchenMap(art: Art): J {
       }),
     ],
     children: [
-      n("bg", { size: [750, 1000], components: [spr("g218Bg")] }),
+      n("bg", { size: [750, 1000], components: [spr("g218Room")] }),
       n("content", {
         size: [750, 1000],
         children: [
@@ -278,11 +304,11 @@ const MARKET_H = 2000;
 const MARKET_ART: Record<string, J> = {
   g228Bg: { theme: "backdrop", width: MARKET_W, height: MARKET_H, color: "#f6ead0", shape: "rect" },
   g228Stall: { width: 640, height: 60, color: "#b5653a", shape: "roundRect" },
-  g228Drawer: { theme: "card", width: 220, height: 150, color: "#8d6e63", shape: "roundRect" },
 };
 
 /** Chillies and their clutter, spread over the big picture on a jittered grid (seeded, so stable). */
 function marketMap(art: Art): J {
+  addPictures(art, [{ name: "g228Drawer", w: 220, h: 150, svg: drawerSvg(220, 150, false) }]);
   const rand = prng(626);
   const clutterPics = [
     "tomato",
@@ -480,13 +506,25 @@ function revealScene(art: Art, sc: RevealScene): J {
 
 // ---- level 607: the living room ------------------------------------------------------------------------
 
-const ROOM_ART: Record<string, J> = {
-  g219Bg: { theme: "backdrop", width: 750, height: 1000, color: "#e9eef5", shape: "rect" },
-  g219Cupboard: { theme: "card", width: 130, height: 130, color: "#a1887f", shape: "roundRect" },
-  g219Drawer: { theme: "card", width: 130, height: 100, color: "#8d6e63", shape: "roundRect" },
+const ROOM_ART: Record<string, J> = {};
+
+/** The living room the things are hidden in: papered wall, planked floor, daylight from the left. */
+const LIVING_ROOM: RoomSpec = {
+  width: 750,
+  height: 1000,
+  floorLine: 420,
+  wall: stripedPaper("#e9eef5", "#d6dfeb", 64),
+  floor: surfacePaint("wood-planks", 150, { colour: "#c9a27a", opacity: 0.3 }),
+  skirting: "#8d6e63",
+  lights: [{ x: 120, y: 800, radius: 760, colour: "#fffbe8" }],
 };
 
 function roomMap(art: Art): J {
+  addPictures(art, [
+    roomFrame("g219Bg", composeRoom(LIVING_ROOM), LIVING_ROOM),
+    { name: "g219Cupboard", w: 130, h: 130, svg: standSvg(130, 130) },
+    { name: "g219Drawer", w: 130, h: 100, svg: drawerSvg(130, 100, false) },
+  ]);
   return revealScene(art, {
     name: "gameMap298",
     cls: "GameMap298",
@@ -965,8 +1003,10 @@ const ZOOM_LEVELS: Level[] = [
   {
     bundle: "gameRes229",
     key: "g229",
-    map: (art) =>
-      zoomScene(art, {
+    map: (art) => {
+      // The plank lying over one hiding place is a board of the surface pictures.
+      addPictures(art, [{ name: "g229Plank", w: 220, h: 90, picture: "surface:wood-board" }]);
+      return zoomScene(art, {
         name: "gameMap306",
         cls: "GameMap306",
         seed: 624,
@@ -990,10 +1030,9 @@ const ZOOM_LEVELS: Level[] = [
           "wood",
         ],
         fingerSkel: "g229finger",
-      }),
-    cards: zoomCards("g229", "#dcebc9", {
-      g229Plank: { theme: "card", width: 220, height: 90, color: "#a0764f", shape: "rect" },
-    }),
+      });
+    },
+    cards: zoomCards("g229", "#dcebc9"),
     sounds: { g229click: 0.3, g229muban: 0.8, g229shuye: 0.7 },
   },
   {

@@ -10,6 +10,9 @@ import { GamePage108 } from "../src/modes/series2/GamePage108";
 import { GamePage110 } from "../src/modes/series2/GamePage110";
 import { GamePage111 } from "../src/modes/series2/GamePage111";
 import { levelPage, pageButton, ref as pageRef } from "../src/runtime/kit/levelPagePrefab";
+import type { FrameRequest } from "./art/atlas";
+import { mirrorSvg } from "./art/furniture";
+import { composeRoom, type RoomSpec, roomFrame, stripedPaper, surfacePaint } from "./art/roomComposer";
 import type { Generator } from "./generated";
 import { adds, previewByBundle } from "./kit/adds";
 import { type Art, finger, type Level, writeLevel } from "./kit/findLevel";
@@ -32,12 +35,41 @@ function drawn(art: Art, name: string, w: number, h: number, body: string): stri
   return full;
 }
 
+/** Adds a picture under its own frame name, once. */
+function once(art: Art, request: FrameRequest): void {
+  if (!art.requests.some((r) => r.name === request.name)) art.requests.push(request);
+}
+
+/** The makeover's bedroom: papered wall, planked floor, a lamp's warm light. */
+const MAKEOVER_ROOM: RoomSpec = {
+  width: 750,
+  height: 1000,
+  // The floor begins 300 above the map's bottom, under the brother's and the sister's feet.
+  floorLine: 300,
+  wall: stripedPaper("#fde7ef", "#f6cddb", 60),
+  floor: surfacePaint("wood-planks", 140, { colour: "#e7b9c9", opacity: 0.35 }),
+  skirting: "#c98aa3",
+  furniture: [
+    { picture: "落地灯", x: 690, size: 200, on: "floor" },
+    { picture: "挂画", x: 90, size: 110, on: "wall", lift: 400 },
+  ],
+  lights: [{ x: 690, y: 440, radius: 520 }],
+};
+
+/** The cat's bathroom: a tiled wall over a tiled floor. */
+const BATHROOM: RoomSpec = {
+  width: 750,
+  height: 1000,
+  floorLine: 300,
+  wall: surfacePaint("floor-tiles", 100, { colour: "#ffffff", opacity: 0.45 }),
+  floor: surfacePaint("floor-tiles", 150, { colour: "#dcc3a6", opacity: 0.35 }),
+  skirting: "#b0bec5",
+  lights: [{ x: 375, y: 900, radius: 900, colour: "#ffffff" }],
+};
+
 // ---- 620: the makeover ----------------------------------------------------------------------------------
 
 const MAKEOVER_ART: Record<string, J> = {
-  g225Room: { theme: "backdrop", width: 750, height: 1000, color: "#fde7ef", shape: "rect" },
-  g225Floor: { width: 750, height: 300, color: "#e7b9c9", shape: "rect" },
-  g225Mirror: { theme: "card", width: 420, height: 560, color: "#dff1f7", shape: "roundRect" },
   g225Bar: { theme: "card", width: 740, height: 124, color: "#fff6e6", shape: "roundRect" },
   g225Slot: { width: 96, height: 96, color: "#f8d9e3", shape: "roundRect" },
   g225Glow: { width: 104, height: 104, color: "#ff6fa199", shape: "roundRect" },
@@ -364,6 +396,8 @@ function makeoverTools(art: Art): string[] {
 }
 
 function makeoverMap(art: Art): J {
+  once(art, roomFrame("g225Room", composeRoom(MAKEOVER_ROOM), MAKEOVER_ROOM));
+  once(art, { name: "g225Mirror", w: 420, h: 560, svg: mirrorSvg(420, 560) });
   const C = "scenes/scene1/content";
   const bubble = (name: string, at: number[]) =>
     n(name, {
@@ -455,7 +489,6 @@ function makeoverMap(art: Art): J {
     size: [750, 1000],
     children: [
       n("bg", { size: [750, 1000], components: [spr("g225Room")] }),
-      n("floor", { position: [0, -350], size: [750, 300], components: [spr("g225Floor")] }),
       n("brother0", { position: [-150, -80], size: [280, 280], components: [skel("g225boy")] }),
       art.pic("sister0", "girl", 176, { position: [170, -90] }),
       bubble("dialogBrother0", [-120, 160]),
@@ -628,8 +661,6 @@ function makeoverPage(): J {
 
 const CAT_ART: Record<string, J> = {
   g226Grass: { theme: "backdrop", width: 750, height: 1000, color: "#cfe9b4", shape: "rect" },
-  g226Room: { theme: "backdrop", width: 750, height: 1000, color: "#f4e6d6", shape: "rect" },
-  g226Floor: { width: 750, height: 300, color: "#dcc3a6", shape: "rect" },
   g226Bar: { theme: "card", width: 740, height: 110, color: "#fff6e6", shape: "roundRect" },
   g226Slot: { width: 76, height: 76, color: "#f3e1c7", shape: "roundRect" },
   g226Glow: { width: 84, height: 84, color: "#ff9f4399", shape: "roundRect" },
@@ -833,6 +864,7 @@ const CAT_TARGETS: [string, number, number[], number[]][] = [
 ];
 
 function catMap(art: Art): J {
+  once(art, roomFrame("g226Room", composeRoom(BATHROOM), BATHROOM));
   const S = "scenes/scene1";
   const CAT = [0, 40];
   const on = (p: number[]) => [CAT[0] + p[0], CAT[1] + p[1]];
@@ -938,7 +970,6 @@ function catMap(art: Art): J {
     size: [750, 1000],
     children: [
       n("bg", { size: [750, 1000], components: [spr("g226Room")] }),
-      n("floor", { position: [0, -350], size: [750, 300], components: [spr("g226Floor")] }),
       n("mainCat", {
         position: CAT,
         size: [340, 340],

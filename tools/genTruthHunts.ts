@@ -3,7 +3,8 @@
  * (levels 47/78, 65/77, 66/80 on the odd-point page; 69/76, 108/116, 115/128 with a props phase). Each bundle
  * holds its page prefab, the map(s) with scenes, thumbnails and odd points, the overview strip, the item
  * table, the flying pictures, the closing dialog with the truth, the frames and the sounds. The props
- * phases' rows go into the shared head table. Run with `npx tsx tools/genTruthHunts.ts` (`--check`).
+ * phases' rows go into the shared head table, and the picture of the intro every hunt opens with into the
+ * dialog bundle. Run with `npx tsx tools/genTruthHunts.ts` (`--check`).
  */
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
@@ -16,7 +17,9 @@ import {
   sprite as dlgSprite,
 } from "../src/shell/dialogs/prefabKit";
 import { BUNDLES_ROOT, type Generator } from "./generated";
+import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Oddity, type Part, pictureFor } from "./art/pictures";
+import { composeRoom, type RoomSpec, roomFrame, stripedPaper, surfacePaint } from "./art/roomComposer";
 import { adds } from "./kit/adds";
 import {
   click,
@@ -1027,12 +1030,54 @@ function writeHeads(root: string, heads: unknown[][]): void {
   writeFileSync(join(root, HEAD), `[\n${head.map(line).join(",\n")}\n]\n`);
 }
 
+/** The shared intro picture's atlas, in the dialog bundle that every hunt opens it from. */
+const INTRO_DIR = "tipBundle/res";
+const INTRO_ATLAS = "truthIntroArt";
+
+/**
+ * The picture shown before a hunt begins: a room at night, lit only by a lamp by the table where the
+ * magnifier lies, footprints leading to the door. One for every hunt, so it tells of none of them.
+ */
+export function truthIntroRoom(): RoomSpec {
+  return {
+    width: 480,
+    height: 480,
+    floorLine: 170,
+    wall: stripedPaper("#5a5670", "#4a4660", 48),
+    floor: surfacePaint("wood-planks", 60, { colour: "#2a2038", opacity: 0.45 }),
+    skirting: "#3a2c24",
+    furniture: [
+      { picture: "窗户", x: 120, size: 130, on: "wall", lift: 170 },
+      { picture: "crescent-moon", x: 140, size: 46, on: "wall", lift: 195 },
+      { picture: "挂钟", x: 400, size: 64, on: "wall", lift: 230 },
+      { picture: "门", x: 250, size: 230, on: "floor" },
+      { picture: "落地灯", x: 420, size: 170, on: "floor", depth: 6 },
+      { picture: "桌子", x: 345, size: 150, on: "floor", depth: 40 },
+      { picture: "magnifying-glass-tilted-left", x: 330, size: 56, on: "floor", depth: 40, raise: 96 },
+      { picture: "footprints", x: 215, size: 84, on: "floor", depth: 100 },
+      { picture: "footprints", x: 125, size: 84, on: "floor", depth: 150, flip: true },
+    ],
+    lights: [{ x: 420, y: 300, radius: 330 }],
+    night: 0.8,
+  };
+}
+
+function writeIntro(root: string): void {
+  const spec = truthIntroRoom();
+  const frame = roomFrame("truthPicture", composeRoom(spec), spec, 0.75);
+  writeAtlas(join(root, INTRO_DIR), INTRO_ATLAS, packAtlas(INTRO_ATLAS, [frame]));
+}
+
 export const TRUTH_HUNTS: Generator = {
-  owns: (f) => f === HEAD || HUNTS.some((h) => f.startsWith(`${h.bundle}/`)),
+  owns: (f) =>
+    f === HEAD ||
+    f.startsWith(`${INTRO_DIR}/${INTRO_ATLAS}`) ||
+    HUNTS.some((h) => f.startsWith(`${h.bundle}/`)),
   generate(root) {
     const heads: unknown[][] = [];
     for (const h of HUNTS) heads.push(...buildHunt(root, h));
     writeHeads(root, heads);
+    writeIntro(root);
     return `wrote ${HUNTS.length} truth-hunt bundles`;
   },
 };

@@ -19,6 +19,7 @@ const TABLE_NAMES: [name: string, picture: string][] = [
   ["海马", "drawn:seahorse"],
   ["字母Z", "drawn:keycap-z"],
   ["海星", "drawn:starfish"],
+  ["窗帘", "drawn:curtain"],
 ];
 
 /** Things given or worn in the item levels, as their bundles ship them: bundle, name, the frame's picture. */

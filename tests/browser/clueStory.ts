@@ -58,7 +58,13 @@ export async function closeDialog(page: Page, name: string, button: string): Pro
 }
 
 /** A screenshot with the window at another size; the walk's size comes back afterwards. */
-async function shootAt(page: Page, width: number, height: number, out: string, name: string): Promise<void> {
+export async function shootAt(
+  page: Page,
+  width: number,
+  height: number,
+  out: string,
+  name: string,
+): Promise<void> {
   const before = page.viewportSize();
   await page.setViewportSize({ width, height });
   await frames(page, 2);

@@ -5,6 +5,7 @@
  * settlement page. Screenshots at the start of patching, midway and of the settlement page.
  */
 import type { Page } from "playwright-core";
+import { shootAt } from "./clueStory";
 import { type CheckFn, type FamilyCheck, familyChecks } from "./families";
 import {
   atRest,
@@ -94,6 +95,7 @@ async function playInspection(page: Page, url: string, out: string, check: Check
   if (!check("inspection: the clock and the progress show after the opening", started, await progress(page)))
     return;
   await shoot(page, out, "inspection-start.png");
+  await shootAt(page, 390, 844, out, "inspection-start-390x844.png");
   await swipe(page, "wc/wcDoor/handle", -140, 0);
   await swipe(page, "bingxiang/handle", 130, 0);
   await swipe(page, "girl/qunzi", 0, 100, { x: 0, y: -100 });

@@ -5,6 +5,7 @@
  * page. Screenshots at the start, at eleven and of the settlement page.
  */
 import type { Page } from "playwright-core";
+import { shootAt } from "./clueStory";
 import { type CheckFn, type FamilyCheck, familyChecks } from "./families";
 import {
   atRest,
@@ -28,6 +29,8 @@ async function playSleepIn(page: Page, url: string, out: string, check: CheckFn)
   }
   await atRest(page, C);
   await shoot(page, out, "sleepin-603-start.png");
+  await shootAt(page, 390, 844, out, "sleepin-603-start-390x844.png");
+  await atRest(page, C);
   const steps: [string, () => Promise<boolean>][] = [
     [
       "the door shut and locked",

@@ -6,7 +6,7 @@
  */
 import type { Page } from "playwright-core";
 import { familyChecks } from "./families";
-import { closeDialog, openFeatured, tapWhenReadyOn } from "./clueStory";
+import { closeDialog, openFeatured, shootAt, tapWhenReadyOn } from "./clueStory";
 import { animationEnded, onTop, shoot, stackOf, tapNode, until, whenHidden, whenShown } from "./walk";
 
 type CheckFn = (name: string, ok: boolean, detail?: string) => boolean;
@@ -40,9 +40,15 @@ export async function checkTruthHunt(page: Page, url: string, out: string, check
   const opened = await openFeatured(page, url, 77, "深夜来电", PAGE);
   if (!check("the featured list opens the truth hunt 深夜来电", opened, JSON.stringify(await stackOf(page))))
     return;
-  const begun =
-    (await closeDialog(page, "terroristTipDialog", "yesButton")) &&
-    (await closeDialog(page, "truthDialog2", "closeButton"));
+  const warned = await closeDialog(page, "terroristTipDialog", "yesButton");
+  // The intro picture, as a tall phone shows it, before it is closed.
+  if (
+    warned &&
+    (await whenShown(page, "truthDialog2/content/picture")) &&
+    (await animationEnded(page, "truthDialog2"))
+  )
+    await shootAt(page, 390, 844, out, "truth-hunt-intro-390x844.png");
+  const begun = warned && (await closeDialog(page, "truthDialog2", "closeButton"));
   if (!check("its warning and intro picture are answered", begun)) return;
   await openFirstScene(page, PAGE, MAP);
   await shoot(page, out, "truth-hunt.png");

@@ -5,9 +5,11 @@
  * - `names.png`: every name of the hand-kept table (tools/art/pictureNames.json) with its picture;
  * - `<bundle>.png`: every row of a bundle's item tables that names a thing, with the picture its prefab
  *   shows, cut from the bundle's own atlas page (what ships, not what was meant); a bundle without item
- *   tables (a board whose things are placed by its map) shows every frame of its atlas by frame name.
+ *   tables (a board whose things are placed by its map) shows every frame of its atlas by frame name;
+ * - `<bundle>-frames.png` (with `--frames`): every picture of a bundle's atlases under its frame name, the
+ *   composed rooms and the parts drawn to their nodes' shapes among them.
  *
- *   npx tsx tools/art/contactSheets.ts [bundle …]
+ *   npx tsx tools/art/contactSheets.ts [--frames] [bundle …]
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
@@ -115,6 +117,35 @@ function firstFrame(node: unknown): string | null {
   return null;
 }
 
+/** Every frame of a bundle's atlases, cut from its 1× page. */
+export function frameCells(bundle: string): Cell[] {
+  const cells: Cell[] = [];
+  for (const a of filesUnder(join(BUNDLES, bundle), ".atlas.json")) {
+    const data = JSON.parse(readFileSync(a, "utf8")) as {
+      frames: Record<string, { page: number; x: number; y: number; w: number; h: number }>;
+      meta: { pages: { file: string }[] };
+    };
+    const pages = data.meta.pages.map((p) => join(dirname(a), `${p.file}@1x.png`));
+    if (!pages.every(existsSync)) continue;
+    const images = pages.map((p) => decodePng(readFileSync(p)));
+    for (const [name, f] of Object.entries(data.frames)) {
+      const page = images[f.page];
+      const side = Math.max(f.w, f.h);
+      // Letterboxed into a square, so a tall room or a wide desk keeps its shape in the cell.
+      const pixels: Rgba = { width: side, height: side, data: new Uint8Array(side * side * 4) };
+      const ox = Math.floor((side - f.w) / 2);
+      const oy = Math.floor((side - f.h) / 2);
+      for (let y = 0; y < f.h; y++)
+        pixels.data.set(
+          page.data.subarray(((f.y + y) * page.width + f.x) * 4, ((f.y + y) * page.width + f.x + f.w) * 4),
+          ((oy + y) * side + ox) * 4,
+        );
+      cells.push({ name, note: `${f.w}×${f.h}`, pixels });
+    }
+  }
+  return cells;
+}
+
 /** The rows of a bundle's item tables that name a thing, each with the picture its prefab shows. */
 export function bundleCells(bundle: string, withPixels = true): Cell[] {
   const dir = join(BUNDLES, bundle);
@@ -197,7 +228,14 @@ export function bundleCells(bundle: string, withPixels = true): Cell[] {
 
 function main(): void {
   mkdirSync(CONTACT_DIR, { recursive: true });
-  const only = process.argv.slice(2);
+  const args = process.argv.slice(2);
+  if (args[0] === "--frames") {
+    for (const b of args.slice(1))
+      writeFileSync(join(CONTACT_DIR, `${b}-frames.png`), sheet(b, frameCells(b)));
+    console.log(`frame sheets: ${args.length - 1} bundle(s) in ${CONTACT_DIR}`);
+    return;
+  }
+  const only = args;
   if (!only.length) writeFileSync(join(CONTACT_DIR, "names.png"), sheet("pictureNames.json", tableCells()));
   let n = 0;
   for (const b of only.length ? only : readdirSync(BUNDLES).sort()) {

@@ -266,15 +266,6 @@ export const DRAWN: Record<string, string> = {
     <circle cx="8" cy="16" r="3" fill="${GREY}"/>
     <rect x="15" y="3.5" width="3" height="3.5" fill="${RED}"/>
     <path d="M12 9 H22" stroke="${YELLOW}" stroke-width="0.8"/>`,
-  /** A tall two-door wooden wardrobe. */
-  wardrobe: `
-    <rect x="5" y="2" width="22" height="26" rx="1.5" fill="${WOOD}"/>
-    <rect x="5" y="2" width="22" height="3" rx="1.5" fill="${WOOD_DARK}"/>
-    <path d="M16 5 V28" stroke="${WOOD_DARK}" stroke-width="1"/>
-    <rect x="7.5" y="7.5" width="6.5" height="18" rx="0.8" fill="none" stroke="#F3AD61" stroke-width="0.8"/>
-    <rect x="18" y="7.5" width="6.5" height="18" rx="0.8" fill="none" stroke="#F3AD61" stroke-width="0.8"/>
-    <circle cx="14.6" cy="16" r="0.9" fill="${YELLOW}"/><circle cx="17.4" cy="16" r="0.9" fill="${YELLOW}"/>
-    <rect x="6" y="28" width="3" height="2.5" fill="${WOOD_DARK}"/><rect x="23" y="28" width="3" height="2.5" fill="${WOOD_DARK}"/>`,
   /** A wall air conditioner blowing cool air. */
   "air-conditioner": `
     <rect x="2" y="5" width="28" height="12" rx="3" fill="${PALE}" stroke="${GREY}" stroke-width="1"/>
@@ -433,6 +424,57 @@ export const DRAWN: Record<string, string> = {
     <rect x="3" y="3" width="27" height="14" rx="1.5" fill="${WOOD}"/>
     <rect x="3" y="3" width="27" height="3" rx="1.5" fill="#E19747"/>
     <circle cx="16.5" cy="10.5" r="2.6" fill="${YELLOW}" stroke="${DARK}" stroke-width="0.6"/>`,
+  /** A wooden table: a lipped top on four legs (the back two shorter, so it stands in a room). */
+  table: `
+    <rect x="6" y="13" width="2" height="13" fill="${WOOD_DARK}" opacity="0.7"/>
+    <rect x="24" y="13" width="2" height="13" fill="${WOOD_DARK}" opacity="0.7"/>
+    <rect x="3" y="14" width="3" height="16" rx="1" fill="${WOOD_DARK}"/>
+    <rect x="26" y="14" width="3" height="16" rx="1" fill="${WOOD_DARK}"/>
+    <path d="M4 9 H28 L31 13 H1 Z" fill="#F3AD61"/>
+    <rect x="1" y="13" width="30" height="3" rx="1" fill="${WOOD}"/>
+    <rect x="6" y="16" width="20" height="2" fill="${WOOD_DARK}" opacity="0.5"/>`,
+  /** A standing lamp: a warm shade on a thin pole over a round foot. */
+  "floor-lamp": `
+    <path d="M9 2 H23 L27 12 H5 Z" fill="${YELLOW}"/>
+    <path d="M9 2 H23 L24 4.5 H8 Z" fill="#FFD54F"/>
+    <path d="M5 12 H27" stroke="${ORANGE}" stroke-width="1.2"/>
+    <rect x="15" y="12" width="2" height="16" fill="${GREY}"/>
+    <ellipse cx="16" cy="29" rx="7" ry="2" fill="${DARK}"/>`,
+  /** A pair of curtains on a rail, drawn back from a window. */
+  curtain: `
+    <rect x="1" y="2" width="30" height="2" rx="1" fill="${WOOD_DARK}"/>
+    <rect x="7" y="4" width="18" height="24" fill="#BFE3F5"/>
+    <path d="M2 4 H11 C 9 12 8 16 10 19 C 8 23 6 27 8 30 H2 Z" fill="${RED}"/>
+    <path d="M30 4 H21 C 23 12 24 16 22 19 C 24 23 26 27 24 30 H30 Z" fill="${RED}"/>
+    <path d="M4 4 V30 M27 4 V30" stroke="#C82522" stroke-width="1.2"/>
+    <rect x="6" y="18" width="5" height="1.6" rx="0.8" fill="${YELLOW}"/>
+    <rect x="21" y="18" width="5" height="1.6" rx="0.8" fill="${YELLOW}"/>`,
+  /** A tall two-door wardrobe with round knobs and feet. */
+  wardrobe: `
+    <rect x="5" y="2" width="22" height="26" rx="1.5" fill="${WOOD}"/>
+    <rect x="4" y="2" width="24" height="2.5" rx="1" fill="#F3AD61"/>
+    <rect x="7" y="6" width="8.5" height="20" rx="1" fill="#E19747"/>
+    <rect x="16.5" y="6" width="8.5" height="20" rx="1" fill="#E19747"/>
+    <circle cx="14" cy="16" r="0.9" fill="${DARK}"/><circle cx="18" cy="16" r="0.9" fill="${DARK}"/>
+    <rect x="6" y="28" width="3" height="2" fill="${WOOD_DARK}"/><rect x="23" y="28" width="3" height="2" fill="${WOOD_DARK}"/>`,
+  /** A bookcase: three shelves of upright books. */
+  bookshelf: `
+    <rect x="4" y="2" width="24" height="28" rx="1" fill="${WOOD_DARK}"/>
+    <rect x="6" y="4" width="20" height="24" fill="#6D4534"/>
+    <g fill="${WOOD}"><rect x="6" y="11" width="20" height="1.5"/><rect x="6" y="19" width="20" height="1.5"/></g>
+    <g><rect x="7" y="5" width="2.5" height="6" fill="${RED}"/><rect x="10" y="6" width="2" height="5" fill="${BLUE}"/><rect x="12.5" y="5" width="3" height="6" fill="${GREEN}"/><rect x="17" y="6.5" width="2.5" height="4.5" fill="${YELLOW}"/><rect x="20" y="5" width="2" height="6" fill="${PINK}"/>
+    <rect x="7" y="13" width="3" height="6" fill="${YELLOW}"/><rect x="10.5" y="14" width="2" height="5" fill="${RED}"/><rect x="15" y="13" width="2.5" height="6" fill="${NAVY}"/><rect x="18" y="13.5" width="3" height="5.5" fill="${GREEN}"/>
+    <rect x="8" y="21" width="2.5" height="7" fill="${BLUE}"/><rect x="11" y="22" width="3" height="6" fill="${ORANGE}"/><rect x="19" y="21" width="2.5" height="7" fill="${RED}"/><rect x="22" y="22.5" width="2" height="5.5" fill="${YELLOW}"/></g>`,
+  /** A bedside cabinet with a drawer, under a little lamp. */
+  nightstand: `
+    <path d="M12 4 H20 L22 10 H10 Z" fill="${YELLOW}"/>
+    <rect x="15.3" y="10" width="1.4" height="4" fill="${GREY}"/>
+    <rect x="11" y="14" width="10" height="1.2" rx="0.6" fill="${GREY}"/>
+    <rect x="5" y="15" width="22" height="13" rx="1" fill="${WOOD}"/>
+    <rect x="4" y="15" width="24" height="2" rx="1" fill="#F3AD61"/>
+    <rect x="7.5" y="19" width="17" height="6" rx="1" fill="#E19747"/>
+    <circle cx="16" cy="22" r="1" fill="${DARK}"/>
+    <rect x="6" y="28" width="2.5" height="2" fill="${WOOD_DARK}"/><rect x="23.5" y="28" width="2.5" height="2" fill="${WOOD_DARK}"/>`,
 };
 
 /**

@@ -6,6 +6,8 @@
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "../art/atlas";
+import { windowSvg } from "../art/furniture";
+import { composeRoom, type RoomSpec, roomFrame, stripedPaper, surfacePaint } from "../art/roomComposer";
 import {
   type Anim,
   button,
@@ -36,9 +38,6 @@ export function pageFrames(p: string): Record<string, unknown> {
     [`${p}Slot`]: { theme: "card", width: 104, height: 130, color: "#fffdf6", shape: "roundRect" },
     [`${p}Shelf`]: { theme: "inset", width: 730, height: 160, color: "#8a6a4a", shape: "roundRect" },
     [`${p}Bubble`]: { theme: "card", width: 300, height: 96, color: "#ffffff", shape: "roundRect" },
-    [`${p}Wall`]: { theme: "backdrop", width: 750, height: 1100, color: "#fbe9d0", shape: "rect" },
-    [`${p}Floor`]: { width: 750, height: 540, color: "#d9a86c", shape: "rect" },
-    [`${p}Window`]: { theme: "inset", width: 180, height: 140, color: "#bfe3f5", shape: "roundRect" },
     [`${p}Answer`]: { theme: "button", width: 680, height: 76, color: "#3d8fc8", shape: "roundRect" },
     [`${p}Shade`]: { width: 750, height: 1334, color: "#00000055", shape: "rect" },
     [`${p}Tip`]: {
@@ -53,6 +52,31 @@ export function pageFrames(p: string): Record<string, unknown> {
     [`${p}Back`]: backButtonFrame(),
   };
 }
+
+/** A picture the series' writers pack: an icon id, or an SVG drawn to its box. */
+export type SeriesPic = { picture?: string; svg?: string; w: number; h: number };
+
+/**
+ * The room a series map stands in, as one picture of the map's size: a papered wall, a planked floor up to
+ * `floorTop` (design units above the map's bottom) with its skirting, and daylight from above. Packed as the
+ * map's `room` picture (frame `<prefix>_room`).
+ */
+export function seriesRoom(width: number, height: number, floorTop: number): SeriesPic {
+  const spec: RoomSpec = {
+    width,
+    height,
+    floorLine: floorTop,
+    wall: stripedPaper("#fbe9d0", "#f1d8b4", 64),
+    floor: surfacePaint("wood-planks", 150, { colour: "#d9a86c", opacity: 0.3 }),
+    skirting: "#b07a4a",
+    lights: [{ x: width / 2, y: height * 0.85, radius: height * 0.9, colour: "#fff8e0" }],
+  };
+  const f = roomFrame("room", composeRoom(spec), spec);
+  return { svg: f.svg, w: f.w, h: f.h };
+}
+
+/** A window by day, drawn to the shape of the node that shows it (frame `<prefix>_window`). */
+export const seriesWindow = (w = 180, h = 140): SeriesPic => ({ svg: windowSvg(w, h, "day"), w, h });
 
 /** A level page of the series: title bar, the map area, progress bar and label, tip and back. */
 export function seriesPage(

@@ -1,9 +1,9 @@
 /**
  * The truth hunts' own pictures are pictures of what they stand for, drawn from the bundle's atlas, never a
- * flat placeholder card: the progress bar's lock (shut and open) and each hunt's closing truth.
+ * flat placeholder card: the progress bar's lock (shut and open), the intro and each hunt's closing truth.
  */
 import { describe, expect, it } from "vitest";
-import { type Node, Sprite, type SpriteFrame } from "../../../src/engine";
+import { Label, type Node, Sprite, type SpriteFrame } from "../../../src/engine";
 import { SimByteDance } from "../../../src/hosts";
 import { bootToHome, levelRow, openPage } from "../find/drawKit";
 
@@ -17,6 +17,18 @@ describe("truth-hunt pictures", () => {
     const { node: page } = await openPage(g, levelRow(id));
     for (const icon of ["progress/iconClose", "progress/iconOpen"])
       expect(isPicture(frameOf(page.getChildByPath(icon)!)), icon).toEqual({ picture: true, caption: "" });
+  });
+
+  it("the intro every hunt opens with is a picture under its title, not a card with the word on it", async () => {
+    const g = await bootToHome(new SimByteDance());
+    await openPage(g, levelRow(47));
+    const intro = await g.h.loadPrefab("tipBundle", "res/truthDialog2");
+    const title = intro.getChildByPath("content/title");
+    expect(title?.getComponent(Label)?.string).toBe("真相");
+    expect(isPicture(frameOf(intro.getChildByPath("content/picture")!))).toEqual({
+      picture: true,
+      caption: "",
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 /**
  * Writes the 200 figures of the one-stroke drawing mode into data/bundles/drawGameResBundle/res
- * ("drawItem1" … "drawItem201", no 111) and the names of their level rows in the catalogue.
+ * ("drawItem1" … "drawItem201", no 111), the pictures of the page's pen and hint hand, and the names of their
+ * level rows in the catalogue.
  *
  * Every figure comes from one path description: a picture (lines drawn as the figure's art) and the missing
  * line the player must draw. The blinking outline is that missing line, and the check cells sit along it at
@@ -20,8 +21,14 @@ import { subjectOf } from "./subjects";
 export { buildFigures, type FigureData } from "./figures";
 export { subjectOf } from "./subjects";
 
-/** Files of the drawing bundle this generator writes: the figures and their pictures' atlases. */
-const OWN_FILE = /^(drawItem\d+\.prefab\.json|drawArt_\w+(\.atlas\.json|-\d+@[12]x\.png))$/;
+/** Files of the drawing bundle this generator writes: the figures, their pictures' atlases, the page's tools. */
+const OWN_FILE = /^(drawItem\d+\.prefab\.json|(drawArt_\w+|drawTools)(\.atlas\.json|-\d+@[12]x\.png))$/;
+
+/** The drawing page's own pictures: the pen it draws with and the hint's pointing hand. */
+const TOOLS = [
+  { name: "drawPen", picture: "fluent-emoji-flat:pencil", w: 64, h: 64 },
+  { name: "drawHand", picture: "fluent-emoji-flat:index-pointing-up", w: 64, h: 64 },
+];
 
 /**
  * Writes the figures into `root` (a bundles folder); the drawing rows of the catalogue are named after them
@@ -43,6 +50,7 @@ export function generateDrawFigures(root: string): string {
       s.atlas,
       packAtlas(s.atlas, [{ name: s.frame, picture: s.picture, w: REVEAL_PX, h: REVEAL_PX, label: s.word }]),
     );
+  writeAtlas(res, "drawTools", packAtlas("drawTools", TOOLS));
   const closed = figs.filter((f) => f.closed).length;
   const partial = figs.filter((f) => f.successPer < 1).length;
   return `${figs.length} figures (${closed} closed, ${partial} partial)`;

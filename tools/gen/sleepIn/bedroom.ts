@@ -247,8 +247,7 @@ export function bedroom(art: PictureTable): J {
     size: [750, 1000],
     components: [typedComp(GameMap294, props)],
     children: [
-      n("bg", { size: [750, 1000], components: [spr("g216Wall")] }),
-      n("floor", { position: [0, -265], size: [750, 470], components: [spr("g216Floor")] }),
+      n("bg", { size: [750, 1000], components: [spr(`${KEY}Room`)] }),
       content,
       bubble("girldialog", 40, -150, 560),
       // The door's and the brother's bubbles stand either side of the wall clock, which shows the hour.

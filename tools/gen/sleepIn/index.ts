@@ -1,8 +1,9 @@
 /**
  * Writes the sleep-in level (bundle gameRes216): the bedroom map with the clock, the door, the window, the
  * desk, the bed and the three holes in the floor; the skeletons of the girl and her visitors; the pictures'
- * atlas, the UI cards and the sound list with the durations the story waits for. Things and people are
- * pictures of the shared icon set.
+ * atlas (the room composed with its furniture, the parts the story changes drawn to their nodes' shapes), the
+ * UI cards and the sound list with the durations the story waits for. Things and people are pictures of the
+ * shared icon set.
  *
  *   npx tsx tools/gen/sleepIn/index.ts [--check]
  */
@@ -15,12 +16,14 @@ import { PictureTable, withRegions } from "../../kit/pictures";
 import { bedroom } from "./bedroom";
 import { CARDS, SOUNDS } from "./data";
 import { BUNDLE, KEY } from "./nodes";
+import { roomPictures } from "./room";
 import { skeletons } from "./skeletons";
 
 export function generateSleepIn(root: string): string {
   const art = new PictureTable({ prefix: KEY, labelled: true });
   const map = bedroom(art);
   const skels = skeletons(art);
+  art.requests.push(...roomPictures());
   const res = join(root, BUNDLE, "res");
   const atlas = packAtlas(`${KEY}Art`, art.requests);
   writeAtlas(res, `${KEY}Art`, atlas);
