@@ -58,6 +58,7 @@ import { ThermometerDialog } from "../src/modes/puzzle/ThermometerDialog";
 import { atEdge, levelPage, pageButton } from "../src/runtime/kit/levelPagePrefab";
 import { MapParent73 } from "../src/runtime/viewports/MapParent73";
 import { type FrameRequest, packAtlas, writeAtlas } from "./art/atlas";
+import { shopFrontSvg } from "./art/furniture";
 import type { Generator } from "./generated";
 import { adds, previewByBundle } from "./kit/adds";
 import { answerColumns } from "./kit/catalogue";
@@ -1157,6 +1158,8 @@ function gen177(root: string): string {
       },
     ],
   });
+  // The hotpot shop at the head of the queue, drawn as a shop front under its sign.
+  frames.push({ name: "g177Door", w: 180, h: 150, svg: shopFrontSvg(180, 150) });
   const atlas = packAtlas(`gameMap177Art`, frames);
   for (const [n, sk] of Object.entries(skels))
     writeJson(join(b.res, `${n}.skel.json`), withRegions(sk, atlas, b.name));
@@ -1170,7 +1173,6 @@ function gen177(root: string): string {
     join(b.res, "gameMap177Art.frames.json"),
     themeFrames("#f6d7b0", {
       g177Path: { width: 260, height: 1200, color: "#e9c99a", shape: "rect" },
-      g177Door: { theme: "panel", width: 180, height: 150, color: "#c62828", shape: "roundRect" },
     }),
   );
   writeAtlas(b.res, "gameMap177Art", atlas);
@@ -1618,17 +1620,17 @@ function genSpare(root: string): string {
       spareSlot: { theme: "panel", width: 120, height: 110, color: "#c9d6f2", shape: "roundRect" },
       sparePiece: { width: 100, height: 100, color: "#5c7cc4", shape: "roundRect" },
       spareCard: { width: 120, height: 140, color: "#ffffff", shape: "roundRect" },
-      spareDesk: { width: 720, height: 440, color: "#d7b98e", shape: "roundRect" },
       spareBelt: { width: 670, height: 750, color: "#7c8694", shape: "roundRect" },
     }),
   );
   writeAtlas(
     b.res,
     "spareBoardsArt",
-    packAtlas(
-      "spareBoardsArt",
-      [...frames].map(([name, id]) => ({ name, w: 72, h: 72, picture: ICON(id) })),
-    ),
+    packAtlas("spareBoardsArt", [
+      ...[...frames].map(([name, id]) => ({ name, w: 72, h: 72, picture: ICON(id) })),
+      // The desk the pieces are laid out on, a wooden board seen from above.
+      { name: "spareDesk", w: 360, h: 220, picture: "surface:wood-board" },
+    ]),
   );
   const se: Record<string, number> = { ...COMMON_SE };
   for (const [id] of DESK) se[`g186t${id}`] = 1.2;

@@ -7,14 +7,16 @@
  *   shows, cut from the bundle's own atlas page (what ships, not what was meant); a bundle without item
  *   tables (a board whose things are placed by its map) shows every frame of its atlas by frame name;
  * - `<bundle>-frames.png` (with `--frames`): every picture of a bundle's atlases under its frame name, the
- *   composed rooms and the parts drawn to their nodes' shapes among them.
+ *   composed rooms and the parts drawn to their nodes' shapes among them;
+ * - `furniture.png` (with `--furniture`): each piece of tools/art/furniture.ts at a typical shape.
  *
- *   npx tsx tools/art/contactSheets.ts [--frames] [bundle …]
+ *   npx tsx tools/art/contactSheets.ts [--frames bundle … | --furniture | bundle …]
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { Resvg } from "@resvg/resvg-js";
+import { FURNITURE_SAMPLES } from "./furniture";
 import table from "./pictureNames.json" with { type: "json" };
 import { pictureFor, pictureSvg } from "./pictures";
 import { decodePng, encodePng, type Rgba } from "./png";
@@ -115,6 +117,20 @@ function firstFrame(node: unknown): string | null {
     if (f) return f;
   }
   return null;
+}
+
+/** Each piece of furniture drawn to a shape it is used at, named by what it is. */
+export function furnitureCells(): Cell[] {
+  // Letterboxed into a square, so a wide shelf or a tall fridge keeps its shape in the cell.
+  return FURNITURE_SAMPLES.map(([name, draw]) => {
+    const svg = draw();
+    const [, w, h] = svg.match(/viewBox="0 0 ([\d.]+) ([\d.]+)"/)!.map(Number);
+    const side = Math.max(w, h);
+    const square =
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${side} ${side}">` +
+      `${svg.replace(/^<svg /, `<svg x="${(side - w) / 2}" y="${(side - h) / 2}" width="${w}" height="${h}" `)}</svg>`;
+    return { name, note: `${w}×${h}`, svg: square };
+  });
 }
 
 /** Every frame of a bundle's atlases, cut from its 1× page. */
@@ -229,6 +245,11 @@ export function bundleCells(bundle: string, withPixels = true): Cell[] {
 function main(): void {
   mkdirSync(CONTACT_DIR, { recursive: true });
   const args = process.argv.slice(2);
+  if (args[0] === "--furniture") {
+    writeFileSync(join(CONTACT_DIR, "furniture.png"), sheet("tools/art/furniture.ts", furnitureCells()));
+    console.log(`furniture sheet in ${CONTACT_DIR}`);
+    return;
+  }
   if (args[0] === "--frames") {
     for (const b of args.slice(1))
       writeFileSync(join(CONTACT_DIR, `${b}-frames.png`), sheet(b, frameCells(b)));

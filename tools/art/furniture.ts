@@ -230,6 +230,81 @@ export function remoteSvg(w: number, h: number, back: boolean): string {
   );
 }
 
+/** A little shop's front: a striped awning over a painted wall with its window and door. */
+export function shopFrontSvg(w: number, h: number, colour = "#c62828"): string {
+  const stripes = Array.from({ length: 6 }, (_, i) =>
+    i % 2
+      ? ""
+      : `<path d="M${r((w * i) / 6)} 0 H${r((w * (i + 1)) / 6)} V${r(h * 0.24)} Q${r((w * (i + 0.5)) / 6)} ${r(h * 0.32)} ${r((w * i) / 6)} ${r(h * 0.24)} Z" fill="#ffffff"/>`,
+  ).join("");
+  return svg(
+    w,
+    h,
+    `<rect y="${r(h * 0.2)}" width="${w}" height="${r(h * 0.8)}" fill="${shade(colour, -0.1)}"/>` +
+      `<rect x="${r(w * 0.08)}" y="${r(h * 0.5)}" width="${r(w * 0.4)}" height="${r(h * 0.3)}" rx="3" fill="#fff3c4"/>` +
+      `<rect x="${r(w * 0.6)}" y="${r(h * 0.42)}" width="${r(w * 0.3)}" height="${r(h * 0.58)}" rx="3" fill="#7a4e2e"/>` +
+      `<path d="M0 0 H${w} V${r(h * 0.24)} H0 Z" fill="${colour}"/>` +
+      stripes,
+  );
+}
+
+/** A bed seen from its side: headboard and footboard of wood, the mattress between, short legs. */
+export function bedFrameSvg(w: number, h: number): string {
+  const post = r(w * 0.07);
+  return svg(
+    w,
+    h,
+    `<rect x="0" y="${r(h * 0.05)}" width="${post}" height="${r(h * 0.95)}" rx="${r(post * 0.4)}" fill="${WOOD_DARK}"/>` +
+      `<rect x="${r(w - post)}" y="${r(h * 0.35)}" width="${post}" height="${r(h * 0.65)}" rx="${r(post * 0.4)}" fill="${WOOD_DARK}"/>` +
+      `<rect x="${post}" y="${r(h * 0.45)}" width="${r(w - 2 * post)}" height="${r(h * 0.2)}" fill="#f4f0e6"/>` +
+      `<rect x="${post}" y="${r(h * 0.62)}" width="${r(w - 2 * post)}" height="${r(h * 0.2)}" fill="${WOOD}"/>` +
+      `<rect x="${post}" y="${r(h * 0.62)}" width="${r(w - 2 * post)}" height="${r(h * 0.04)}" fill="${WOOD_LIGHT}"/>` +
+      `<rect x="${r(w * 0.1)}" y="${r(h * 0.82)}" width="${r(w * 0.05)}" height="${r(h * 0.18)}" fill="${WOOD_DARK}"/>` +
+      `<rect x="${r(w * 0.85)}" y="${r(h * 0.82)}" width="${r(w * 0.05)}" height="${r(h * 0.18)}" fill="${WOOD_DARK}"/>`,
+  );
+}
+
+/** A quilt thrown over a bed: a soft slab of one colour with stitched squares and a turned-down edge. */
+export function quiltSvg(w: number, h: number, colour = "#5b8fd9"): string {
+  const seams: string[] = [];
+  for (let i = 1; i < 4; i++)
+    seams.push(
+      `<path d="M${r((w * i) / 4)} ${r(h * 0.22)} V${r(h * 0.92)}" stroke="${shade(colour, -0.2)}" stroke-width="2" stroke-dasharray="6 5"/>`,
+    );
+  seams.push(
+    `<path d="M${r(w * 0.03)} ${r(h * 0.58)} H${r(w * 0.97)}" stroke="${shade(colour, -0.2)}" stroke-width="2" stroke-dasharray="6 5"/>`,
+  );
+  return svg(
+    w,
+    h,
+    `<path d="M${r(w * 0.04)} ${r(h * 0.1)} Q${r(w / 2)} 0 ${r(w * 0.96)} ${r(h * 0.1)} L${w} ${r(h * 0.95)} Q${r(w / 2)} ${h} 0 ${r(h * 0.95)} Z" fill="${colour}"/>` +
+      `<path d="M${r(w * 0.04)} ${r(h * 0.1)} Q${r(w / 2)} 0 ${r(w * 0.96)} ${r(h * 0.1)} L${r(w * 0.97)} ${r(h * 0.22)} Q${r(w / 2)} ${r(h * 0.14)} ${r(w * 0.03)} ${r(h * 0.22)} Z" fill="${shade(colour, 0.35)}"/>` +
+      seams.join(""),
+  );
+}
+
+/** A pillow: a plump rounded cushion with a seam and a soft shadow. */
+export function pillowSvg(w: number, h: number): string {
+  return svg(
+    w,
+    h,
+    `<path d="M${r(w * 0.06)} ${r(h * 0.2)} Q${r(w / 2)} ${r(h * 0.02)} ${r(w * 0.94)} ${r(h * 0.2)} Q${w} ${r(h / 2)} ${r(w * 0.94)} ${r(h * 0.8)} Q${r(w / 2)} ${r(h * 0.98)} ${r(w * 0.06)} ${r(h * 0.8)} Q0 ${r(h / 2)} ${r(w * 0.06)} ${r(h * 0.2)} Z" fill="#f4f0e6"/>` +
+      `<path d="M${r(w * 0.12)} ${r(h * 0.7)} Q${r(w / 2)} ${r(h * 0.86)} ${r(w * 0.88)} ${r(h * 0.7)}" stroke="#d3cbbb" stroke-width="${r(h * 0.05)}" fill="none"/>`,
+  );
+}
+
+/** A wall shelf or low bench: a thick wooden board on two brackets. */
+export function shelfSvg(w: number, h: number): string {
+  return svg(
+    w,
+    h,
+    `<rect x="${r(w * 0.08)}" y="${r(h * 0.3)}" width="${r(w * 0.04)}" height="${r(h * 0.7)}" fill="${WOOD_DARK}"/>` +
+      `<rect x="${r(w * 0.88)}" y="${r(h * 0.3)}" width="${r(w * 0.04)}" height="${r(h * 0.7)}" fill="${WOOD_DARK}"/>` +
+      `<rect width="${w}" height="${r(h * 0.32)}" rx="${r(h * 0.06)}" fill="${WOOD}"/>` +
+      `<rect width="${w}" height="${r(h * 0.08)}" rx="${r(h * 0.04)}" fill="${WOOD_LIGHT}"/>`,
+  );
+}
+
 /** A wall mirror: a framed glass with two glints of light across it. */
 export function mirrorSvg(w: number, h: number, frame = "#d39b63"): string {
   const t = r(Math.max(8, Math.min(w, h) * 0.06));
@@ -273,3 +348,29 @@ export function shade(hex: string, amount: number): string {
   );
   return `#${ch.map((c) => c.toString(16).padStart(2, "0")).join("")}`;
 }
+
+/** Each piece at a shape a level shows it at, by what it is: for contact sheets and checks. */
+export const FURNITURE_SAMPLES: [name: string, draw: () => string][] = [
+  ["window, night", () => windowSvg(240, 200, "night")],
+  ["window, day", () => windowSvg(240, 200, "day")],
+  ["window, frosted", () => windowSvg(240, 200, "frosted")],
+  ["curtain, open", () => curtainSvg(70, 230, false)],
+  ["curtain, drawn", () => curtainSvg(260, 230, true)],
+  ["desk", () => deskSvg(280, 110)],
+  ["drawer", () => drawerSvg(180, 50, false)],
+  ["drawer, open", () => drawerSvg(200, 90, true)],
+  ["bedside stand", () => standSvg(130, 90)],
+  ["bed frame", () => bedFrameSvg(600, 360)],
+  ["quilt", () => quiltSvg(460, 260)],
+  ["pillow", () => pillowSvg(190, 120)],
+  ["shelf", () => shelfSvg(700, 150)],
+  ["fridge", () => fridgeSvg(150, 260, false)],
+  ["fridge, open", () => fridgeSvg(150, 260, true)],
+  ["sliding door", () => slidingDoorSvg(150, 190)],
+  ["handle", () => handleSvg(60, 26)],
+  ["remote, front", () => remoteSvg(200, 300, false)],
+  ["remote, back", () => remoteSvg(200, 300, true)],
+  ["mirror", () => mirrorSvg(420, 560)],
+  ["shop front", () => shopFrontSvg(180, 150)],
+  ["clock face", () => clockFaceSvg(130)],
+];
