@@ -13,11 +13,7 @@ import { allGenerators } from "../../tools/generators";
  * Generators whose captions are being drawn as pictures in work of their own; each line goes when its
  * bundles show pictures (a generator split into a folder keeps its line by the folder's name).
  */
-const OWNED_ELSEWHERE = [
-  /^tools\/(genComfortLevels\.ts|gen\/comfort\/)/,
-  /^tools\/(genSeries2Resumable\.ts|gen\/series2)/,
-  /^tools\/(genClueStories\.ts|gen\/clue)/,
-];
+const OWNED_ELSEWHERE = [/^tools\/(genComfortLevels\.ts|gen\/comfort\/)/];
 
 describe("words drawn in play", () => {
   it("no bundle outside those listed as owned elsewhere draws a word for a thing", async () => {

@@ -77,17 +77,7 @@ export const TEA_RULES: [string, number, number, string][] = [
 // ---- 605: the mosquito night
 
 export const NIGHT_ART: Record<string, J> = {
-  g221Sky: { theme: "backdrop", width: 750, height: 1000, color: "#141a3a", shape: "rect" },
-  g221Wall: { theme: "backdrop", width: 750, height: 1000, color: "#39406a", shape: "rect" },
   g221Day: { width: 750, height: 1000, color: "#ffe7a8cc", shape: "rect" },
-  g221Glass: { theme: "card", width: 260, height: 240, color: "#1d2550", shape: "roundRect" },
-  g221Curtain: { theme: "card", width: 280, height: 260, color: "#d9688f", shape: "roundRect" },
-  g221Floor: { width: 750, height: 260, color: "#6b4a3a", shape: "rect" },
-  g221BedFrame: { theme: "card", width: 600, height: 360, color: "#8a5a3c", shape: "roundRect" },
-  g221Pillow: { width: 190, height: 120, color: "#f4f0e6", shape: "ellipse" },
-  g221Quilt: { theme: "card", width: 460, height: 260, color: "#5b8fd9", shape: "roundRect" },
-  g221Shelf: { theme: "card", width: 700, height: 150, color: "#7a5236", shape: "roundRect" },
-  g221Stool: { width: 120, height: 70, color: "#7a5236", shape: "roundRect" },
   g221Shadow: { width: 90, height: 60, color: "#00000088", shape: "ellipse" },
   g221Wake: { theme: "button", width: 220, height: 90, color: "#f08a24", shape: "roundRect" },
   g221Bubble: { theme: "panel", width: 420, height: 110, color: "#fffdf5", shape: "roundRect" },
