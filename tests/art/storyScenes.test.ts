@@ -26,6 +26,54 @@ const SCENES: [bundle: string, map: string, nodes: string[]][] = [
       "scenes/room/content/shelf",
     ],
   ],
+  [
+    "gameRes217",
+    "gameMap301",
+    ["wall", "floor", "screen/board", "door/frame", "window/frame", "window/glass", "desk"],
+  ],
+  ["gameRes220", "gameMap295", ["bg", "wall", "table", "suck/pic", "tea/glass", "tea/bottleProgress"]],
+  [
+    "gameRes214",
+    "gameMap300",
+    [
+      "bg",
+      "floor",
+      "doorFrame",
+      "window/glass",
+      "tv/screenTv",
+      "bed",
+      "bed/sheet",
+      "bed/beizi",
+      "phone",
+      "phone/screen",
+      "phone/screen/game/moveItem1/ground",
+      "phone/screen/game/moveItem1/pit1",
+      "phone/screen/game/waGuamoveItem3/ground",
+    ],
+  ],
+  [
+    "gameRes215",
+    "gameMap293",
+    [
+      "woods/bg",
+      "woods/ground",
+      "inRoomScene/content/bg",
+      "inRoomScene/content/floor",
+      "inRoomScene/content/table",
+      "inRoomScene/content/tong",
+    ],
+  ],
+  [
+    "gameRes224",
+    "gameMap303",
+    [
+      "scenes/scene0/bg",
+      "scenes/scene0/floor",
+      "scenes/scene0/table",
+      "scenes/scene2/bg",
+      "scenes/scene2/kuang",
+    ],
+  ],
 ];
 
 const frameOf = (n: Node) =>

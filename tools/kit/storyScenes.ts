@@ -41,14 +41,19 @@ export function roomBand(
   return { name, svg, w: Math.round(spec.width * scale), h: Math.round(height * scale) };
 }
 
-/** The whole room and the bands its nodes show, by frame name and the band's top and height. */
+/**
+ * The frames of a composed room: the whole room under `whole` (left out where the map's nodes cover all of
+ * it), and the bands its nodes show, by frame name and the band's top and height.
+ */
 export function roomPictures(
-  name: string,
   room: Room,
   spec: RoomSpec,
-  bands: [name: string, top: number, height: number][] = [],
+  o: { whole?: string; bands?: [name: string, top: number, height: number][] },
 ): FrameRequest[] {
-  return [roomFrame(name, room, spec), ...bands.map(([n, top, h]) => roomBand(n, room, spec, top, h))];
+  return [
+    ...(o.whole ? [roomFrame(o.whole, room, spec)] : []),
+    ...(o.bands ?? []).map(([n, top, h]) => roomBand(n, room, spec, top, h)),
+  ];
 }
 
 const r = (n: number) => Math.round(n * 10) / 10;

@@ -185,3 +185,45 @@ export function tubSvg(w: number, h: number): string {
       `<path d="M${r(w * 0.3)} ${r(h * 0.18)} q${r(w * 0.1)} ${r(-h * 0.05)} ${r(w * 0.2)} 0" stroke="#ffffff" stroke-width="${r(h * 0.025)}" fill="none" opacity="0.8"/>`,
   );
 }
+
+/** A drinking straw: a pink tube with its paler stripe down one side and a darker rim at the top. */
+export function strawSvg(w: number, h: number): string {
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="${r(w * 0.45)}" fill="#ff7eb6"/>` +
+      `<rect x="${r(w * 0.2)}" y="${r(w * 0.3)}" width="${r(w * 0.22)}" height="${r(h - w * 0.6)}" rx="${r(w * 0.1)}" fill="#ffc1dc"/>` +
+      `<rect width="${w}" height="${r(w * 0.35)}" rx="${r(w * 0.17)}" fill="#e35d98"/>`,
+  );
+}
+
+/** A tall drinking glass: nearly clear, its rim and foot lighter, a glint down one side. */
+export function drinkingGlassSvg(w: number, h: number): string {
+  return svg(
+    w,
+    h,
+    `<path d="M0 0 H${w} L${r(w * 0.92)} ${h} H${r(w * 0.08)} Z" fill="#ffffff" opacity="0.45"/>` +
+      `<path d="M0 0 H${w} L${r(w * 0.92)} ${h} H${r(w * 0.08)} Z" fill="none" stroke="#ffffff" stroke-width="${r(w * 0.05)}" opacity="0.9"/>` +
+      `<rect x="${r(w * 0.16)}" y="${r(h * 0.08)}" width="${r(w * 0.1)}" height="${r(h * 0.75)}" rx="${r(w * 0.05)}" fill="#ffffff" opacity="0.8"/>` +
+      `<rect x="${r(w * 0.08)}" y="${r(h * 0.95)}" width="${r(w * 0.84)}" height="${r(h * 0.05)}" fill="#ffffff" opacity="0.9"/>`,
+  );
+}
+
+/** Milk tea filling a glass: the tea in two browns and the tapioca pearls sunk at its bottom. */
+export function milkTeaSvg(w: number, h: number): string {
+  const pearls: string[] = [];
+  const pr = w * 0.09;
+  for (let row = 0; row < 3; row++)
+    for (let i = 0; i < 4; i++)
+      pearls.push(
+        `<circle cx="${r(w * (0.2 + i * 0.2) + (row % 2) * pr)}" cy="${r(h - pr * (1.2 + row * 1.6))}" r="${r(pr)}" fill="#3b2518"/>`,
+      );
+  return svg(
+    w,
+    h,
+    `<rect width="${w}" height="${h}" rx="${r(w * 0.1)}" fill="#c58b57"/>` +
+      `<rect width="${w}" height="${r(h * 0.08)}" rx="${r(w * 0.1)}" fill="#ddb088"/>` +
+      `<rect x="${r(w * 0.62)}" y="${r(h * 0.1)}" width="${r(w * 0.12)}" height="${r(h * 0.6)}" rx="${r(w * 0.06)}" fill="#d9a676"/>` +
+      pearls.join(""),
+  );
+}

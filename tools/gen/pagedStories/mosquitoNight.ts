@@ -38,7 +38,7 @@ const BEDROOM: RoomSpec = {
 /** The room, the floor band in front of it, the sky of the opening and the furniture drawn to its nodes. */
 function nightPictures(art: Art): void {
   addPictures(art, [
-    ...roomPictures("g221Wall", composeRoom(BEDROOM), BEDROOM, [["g221Floor", 740, 260]]),
+    ...roomPictures(composeRoom(BEDROOM), BEDROOM, { whole: "g221Wall", bands: [["g221Floor", 740, 260]] }),
     shaped("g221Sky", 375, 500, nightSkySvg(375, 500)),
     shaped("g221Glass", 260, 240, windowSvg(260, 240, "night")),
     shaped("g221Curtain", 280, 260, curtainSvg(280, 260, true, "#d9688f")),
