@@ -74,6 +74,12 @@ const SCENES: [bundle: string, map: string, nodes: string[]][] = [
       "scenes/scene2/kuang",
     ],
   ],
+  ["gameRes67", "gameMap114", ["map1", "map2", "map3", "map4", "map5"]],
+  ["gameRes93", "gameMap170", ["map1", "map2", "map3", "map4"]],
+  ["gameRes94", "gameMap171", ["map1", "map2"]],
+  ["gameRes113", "gameMap192", ["map1", "map2", "map3", "map4"]],
+  ["gameRes119", "gameMap198", ["map1", "map2", "map3"]],
+  ["gameRes129", "gameMap208", ["map1", "map2", "map3"]],
 ];
 
 const frameOf = (n: Node) =>
