@@ -29,9 +29,12 @@ import {
   type Story,
   clip,
 } from "./nodes";
+import { backdrops, type Finish, outdoors } from "./scenes";
 
 /** The map handler the button calls, checked against the map class. */
 const onClickswitchMapHandler: HandlerOf<typeof GameMap171> = "onClickswitchMap";
+/** How this story's backdrops are painted (see scenes.ts). */
+const F: Finish = "textured";
 const KEY = "g171";
 
 /** The actors' skeletons and the pictures of the scenes, in the order the atlas packs them. */
@@ -53,6 +56,10 @@ function pictures(b: StoryBundle): void {
   pics.add("g171Tree", "deciduous-tree", 240);
   pics.add("g171End0", "police-car-light", 240);
   pics.add("g171End1", "handshake", 240);
+  backdrops(b.pics, F, {
+    g171Bg1: outdoors(F, "#8ccbee", "#e0f1d6", { grass: ["#a6cf88", "#86b068"] }),
+    g171Bg2: outdoors(F, "#7f98a8", "#c2ccd2", { road: "#8aa0a8" }),
+  });
 }
 
 const groupOf = (mapId: number) => G171_CLUES.filter((c) => c.mapId === mapId);
@@ -246,7 +253,7 @@ export const DOG_WALK: Story = {
       },
     ]),
   },
-  frames: uiFrames(KEY, { g171Bg1: "#bcd9a5", g171Bg2: "#8aa0a8" }),
+  frames: uiFrames(KEY, {}),
   sounds: SOUNDS,
   tone: 320,
 };

@@ -31,7 +31,10 @@ import {
   type Story,
   clip,
 } from "./nodes";
+import { backdrops, type Finish, outdoors, room } from "./scenes";
 
+/** How this story's backdrops are painted (see scenes.ts). */
+const F: Finish = "flat";
 const KEY = "g114";
 
 /** The actors' skeletons and the pictures of the scenes, in the order the atlas packs them. */
@@ -56,6 +59,13 @@ function pictures(b: StoryBundle): void {
   pics.add("g114End0", "ghost", 240);
   pics.add("g114End1", "house-with-garden", 240);
   pics.add("g114Girl2", "girl", 200);
+  backdrops(b.pics, F, {
+    g114Bg1: outdoors(F, "#0f1630", "#2a3658", { road: "#1f2740" }, { night: 0.3 }),
+    g114Bg2: room(F, "#3b3550", "#262233", { skirting: "#1c1926", night: 0.4 }),
+    g114Bg3: room(F, "#2c3a4f", "#1e2836", { skirting: "#151c26", night: 0.4 }),
+    g114Bg4: outdoors(F, "#2b2540", "#4a4261", { grass: ["#2f3d33", "#26332a"] }, { night: 0.35 }),
+    g114Bg5: outdoors(F, "#0b0b14", "#22223a", { plain: "#101018" }, { night: 0.4 }),
+  });
 }
 
 const groupOf = (mapId: number) => G114_CLUES.filter((c) => c.mapId === mapId);
@@ -263,13 +273,7 @@ export const MIDNIGHT_TAXI: Story = {
       },
     ]),
   },
-  frames: uiFrames(KEY, {
-    g114Bg1: "#1f2740",
-    g114Bg2: "#3b3550",
-    g114Bg3: "#2c3a4f",
-    g114Bg4: "#4a4261",
-    g114Bg5: "#161620",
-  }),
+  frames: uiFrames(KEY, {}),
   sounds: { g114bgm: 60, g114aaanan: 1.2, g114aaanv: 1.2, g114scale: 0.5, game36Touch: 0.3 },
   tone: 260,
 };

@@ -25,7 +25,10 @@ import {
   type Story,
   leapOut,
 } from "./nodes";
+import { backdrops, type Finish, room } from "./scenes";
 
+/** How this story's backdrops are painted (see scenes.ts). */
+const F: Finish = "textured";
 const KEY = "g208";
 /** The mother's picture frame, which her three skeletons draw. */
 const MOTHER = "g208Mother";
@@ -53,6 +56,11 @@ function pictures(b: StoryBundle): void {
   pics.add("g208PhoneBig", "mobile-phone", 300);
   pics.add("g208End0", "house-with-garden", 240);
   pics.add("g208End1", "kitchen-knife", 240);
+  backdrops(b.pics, F, {
+    g208Bg1: room(F, "#f1dcc0", "#b48a5e", { surface: "wood-planks" }),
+    g208Bg2: room(F, "#d9bfa0", "#a07a56", { surface: "wood-planks" }),
+    g208Bg3: room(F, "#8f7a68", "#6f5a48", { surface: "wood-planks", night: 0.45 }),
+  });
 }
 
 const groupOf = (mapId: number) => G208_CLUES.filter((c) => c.mapId === mapId);
@@ -183,7 +191,7 @@ export const MOTHER_DINNER: Story = {
   lines: G208_LINES,
   pictures,
   map,
-  frames: uiFrames(KEY, { g208Bg1: "#f1dcc0", g208Bg2: "#d9bfa0", g208Bg3: "#8f7a68" }),
+  frames: uiFrames(KEY, {}),
   sounds: { g208bgm: 60, g208show: 1, game36Touch: 0.3 },
   tone: 300,
   skeletons: (regions) =>

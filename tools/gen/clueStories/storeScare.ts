@@ -37,7 +37,10 @@ import {
   type Story,
   leapOut,
 } from "./nodes";
+import { backdrops, type Finish, room } from "./scenes";
 
+/** How this story's backdrops are painted (see scenes.ts). */
+const F: Finish = "textured";
 const KEY = "g192";
 /** The clerk's picture frame. */
 const CLERK = "g192Clerk";
@@ -76,6 +79,12 @@ function pictures(b: StoryBundle): void {
   pics.add("g192End0", "ogre", 240);
   pics.add("g192End1", "police-car-light", 240);
   for (const [i, p] of G192_PROPS.entries()) pics.add(`g192Prop${i + 1}`, p, 100);
+  backdrops(b.pics, F, {
+    g192Bg1: room(F, "#e4eef2", "#cfd8dc", { surface: "floor-tiles", skirting: "#90a4ae" }),
+    g192Bg2: room(F, "#cfdde4", "#b0bec5", { surface: "floor-tiles", skirting: "#78909c" }),
+    g192Bg3: room(F, "#b9c9d2", "#9fb0ba", { surface: "floor-tiles", skirting: "#78909c", night: 0.2 }),
+    g192Bg4: room(F, "#7d8c98", "#5f6d78", { surface: "floor-tiles", skirting: "#4f5b66", night: 0.5 }),
+  });
 }
 
 const groupOf = (mapId: number) => G192_CLUES.filter((c) => c.mapId === mapId);
@@ -229,7 +238,7 @@ function map(): Json {
 
 /** The panels and backdrops, and the shadow of a place on the shelf. */
 const FRAMES = {
-  ...uiFrames(KEY, { g192Bg1: "#e4eef2", g192Bg2: "#cfdde4", g192Bg3: "#b9c9d2", g192Bg4: "#7d8c98" }),
+  ...uiFrames(KEY, {}),
   [`${KEY}Shadow`]: { width: 110, height: 110, color: "#00000044", shape: "roundRect" },
 };
 

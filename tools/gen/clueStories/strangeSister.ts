@@ -29,9 +29,12 @@ import {
   type Story,
   leapOut,
 } from "./nodes";
+import { backdrops, type Finish, room } from "./scenes";
 
 /** The map handler the button calls, checked against the map class. */
 const finishEnd2Handler: HandlerOf<typeof GameMap198> = "finishEnd2";
+/** How this story's backdrops are painted (see scenes.ts). */
+const F: Finish = "textured";
 const KEY = "g198";
 /** The sister-in-law's picture frame, which her skeleton draws. */
 const WOMAN = "g198Woman";
@@ -51,6 +54,11 @@ function pictures(b: StoryBundle): void {
   pics.add("g198Towel", "roll-of-paper", 100);
   pics.add("g198End0", "ghost", 240);
   pics.add("g198End1", "house-with-garden", 240);
+  backdrops(b.pics, F, {
+    g198Bg1: room(F, "#b8b0a0", "#8f877a", { surface: "cement", skirting: "#6f675c" }),
+    g198Bg2: room(F, "#d8cbb5", "#a88a66", { surface: "wood-planks" }),
+    g198Bg3: room(F, "#a79a8a", "#86705a", { surface: "wood-planks", night: 0.3 }),
+  });
 }
 
 const groupOf = (mapId: number) => G198_CLUES.filter((c) => c.mapId === mapId);
@@ -195,7 +203,7 @@ export const STRANGE_SISTER: Story = {
   lines: G198_LINES,
   pictures,
   map,
-  frames: uiFrames(KEY, { g198Bg1: "#b8b0a0", g198Bg2: "#d8cbb5", g198Bg3: "#a79a8a" }),
+  frames: uiFrames(KEY, {}),
   sounds: { g198bgm: 60, g198ling: 0.6, g198open: 0.6, g198show: 1, game36Touch: 0.3 },
   tone: 300,
   skeletons: (regions) => ({

@@ -25,7 +25,10 @@ import {
   type Story,
   clip,
 } from "./nodes";
+import { backdrops, type Finish, outdoors, room } from "./scenes";
 
+/** How this story's backdrops are painted (see scenes.ts). */
+const F: Finish = "textured";
 const KEY = "g170";
 /** The scholar's picture frame: his skeleton draws it, and so does the node held to win the first scene. */
 const SCHOLAR = "g170Scholar";
@@ -44,6 +47,12 @@ function pictures(b: StoryBundle): void {
   pics.add("g170Swords", "crossed-swords", 160);
   pics.add("g170End0", "ghost", 240);
   pics.add("g170End1", "dove", 240);
+  backdrops(b.pics, F, {
+    g170Bg1: outdoors(F, "#4a3a30", "#8a7560", { road: "#6b5a4a" }, { night: 0.25 }),
+    g170Bg2: outdoors(F, "#a9cde6", "#efe2c8", { road: "#cdbb9a" }),
+    g170Bg3: room(F, "#d9c9a8", "#9a7a56", { surface: "wood-planks" }),
+    g170Bg4: room(F, "#b9a88a", "#8a6a48", { surface: "wood-planks" }),
+  });
 }
 
 const groupOf = (mapId: number) => G170_CLUES.filter((c) => c.mapId === mapId);
@@ -166,7 +175,7 @@ function map(b: StoryBundle): Json {
 
 /** The panels and backdrops, and the card the captions are shown on. */
 const FRAMES = {
-  ...uiFrames(KEY, { g170Bg1: "#6b5a4a", g170Bg2: "#cdbb9a", g170Bg3: "#d9c9a8", g170Bg4: "#b9a88a" }),
+  ...uiFrames(KEY, {}),
   [`${KEY}Caption`]: { width: 600, height: 400, color: "#000000cc", shape: "roundRect" },
 };
 

@@ -8,7 +8,11 @@ import { GameMap301 } from "../../../src/modes/series2/GameMap301";
 import { GameMap301Dialog } from "../../../src/modes/series2/GameMap301Dialog";
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { blockInput, clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
+import { deskSvg, windowSvg } from "../../art/furniture";
+import { composeRoom, plainPaint, type RoomSpec, surfacePaint } from "../../art/roomComposer";
+import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
 import { CHIP_ART, SOUNDS } from "./data";
+import { blackboardSvg, casingSvg } from "./drawings";
 import { bar, captioned, caught, checkerFigure, grow, squash, swing, track, withText } from "./nodes";
 
 /**
@@ -127,7 +131,42 @@ const place = (name: string, at: number[], frame: J[], extra: J[] = []): J =>
     ],
   });
 
+/**
+ * The classroom: a painted wall over a tiled floor that begins 440 above the map's bottom, where the wall
+ * node meets the floor node, a bookcase and a plant in the corners, daylight from the window.
+ */
+const CLASSROOM: RoomSpec = {
+  width: 750,
+  height: 1000,
+  floorLine: 440,
+  wall: plainPaint("#cfdcc8"),
+  floor: surfacePaint("floor-tiles", 120, { colour: "#b98f62", opacity: 0.35 }),
+  skirting: "#8a6a48",
+  furniture: [
+    { picture: "书架", x: 700, size: 130, on: "floor", depth: 60 },
+    { picture: "盆栽", x: 40, size: 90, on: "floor", depth: 50 },
+  ],
+  lights: [{ x: 645, y: 620, radius: 700, colour: "#fffbe8" }],
+};
+
+/** The wall and floor the map's nodes show (they cover the whole room), the board, casings, glass and desk. */
+function classroomPictures(art: Art): void {
+  addPictures(art, [
+    ...roomPictures(composeRoom(CLASSROOM), CLASSROOM, {
+      bands: [
+        ["g217Wall", 0, 560],
+        ["g217Floor", 560, 440],
+      ],
+    }),
+    shaped("g217Board", 330, 200, blackboardSvg(330, 200)),
+    shaped("g217Frame", 170, 250, casingSvg(170, 250)),
+    shaped("g217Glass", 150, 170, windowSvg(150, 170, "day")),
+    shaped("g217Desk", 320, 90, deskSvg(320, 90)),
+  ]);
+}
+
 function chipMap(art: Art): J {
+  classroomPictures(art);
   const plus = (k: number) =>
     n(`plus${k}`, { active: k === 1, size: [120, 60], components: [lbl(`+${k}`, 48, "#e8590c")] });
   return n("gameMap301", {

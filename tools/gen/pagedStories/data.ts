@@ -9,12 +9,6 @@ import type { J } from "../../kit/prefab";
 
 export const CHIP_ART: Record<string, J> = {
   g217Bg: { theme: "backdrop", width: 750, height: 1000, color: "#e9efe4", shape: "rect" },
-  g217Wall: { width: 750, height: 560, color: "#cfdcc8", shape: "rect" },
-  g217Floor: { width: 750, height: 440, color: "#b98f62", shape: "rect" },
-  g217Board: { theme: "card", width: 330, height: 200, color: "#2f4f3f", shape: "roundRect" },
-  g217Frame: { theme: "card", width: 170, height: 250, color: "#8a6a48", shape: "roundRect" },
-  g217Glass: { width: 150, height: 170, color: "#bfe3f2", shape: "rect" },
-  g217Desk: { width: 320, height: 90, color: "#9a6a3f", shape: "roundRect" },
   g217Eat: { theme: "button", width: 200, height: 110, color: "#f08a24", shape: "roundRect" },
   g217BarBg: { width: 420, height: 44, color: "#00000055", shape: "roundRect" },
   g217BarFill: { width: 420, height: 44, color: "#f4c430", shape: "roundRect" },
@@ -29,15 +23,9 @@ export const CHIP_ART: Record<string, J> = {
 // ---- 604: milk tea
 
 export const TEA_ART: Record<string, J> = {
-  g220Bg: { theme: "backdrop", width: 750, height: 1000, color: "#fbe9d7", shape: "rect" },
-  g220Wall: { width: 750, height: 600, color: "#f6d5b8", shape: "rect" },
-  g220Table: { width: 750, height: 360, color: "#b07a4f", shape: "rect" },
-  g220Straw: { width: 34, height: 210, color: "#ff7eb6", shape: "roundRect" },
   g220Track: { theme: "card", width: 520, height: 48, color: "#ece3d6", shape: "roundRect" },
   g220Red: { width: 100, height: 48, color: "#e8414a", shape: "rect" },
   g220Mark: { width: 22, height: 84, color: "#3b2a20", shape: "roundRect" },
-  g220Glass: { theme: "card", width: 110, height: 300, color: "#ffffffaa", shape: "roundRect" },
-  g220Tea: { width: 86, height: 276, color: "#c58b57", shape: "roundRect" },
   g220Brim: { width: 130, height: 8, color: "#e8414a", shape: "rect" },
   g220DoneBg: { width: 360, height: 40, color: "#00000033", shape: "roundRect" },
   g220DoneOn: { width: 360, height: 40, color: "#6cc070", shape: "roundRect" },
@@ -77,17 +65,7 @@ export const TEA_RULES: [string, number, number, string][] = [
 // ---- 605: the mosquito night
 
 export const NIGHT_ART: Record<string, J> = {
-  g221Sky: { theme: "backdrop", width: 750, height: 1000, color: "#141a3a", shape: "rect" },
-  g221Wall: { theme: "backdrop", width: 750, height: 1000, color: "#39406a", shape: "rect" },
   g221Day: { width: 750, height: 1000, color: "#ffe7a8cc", shape: "rect" },
-  g221Glass: { theme: "card", width: 260, height: 240, color: "#1d2550", shape: "roundRect" },
-  g221Curtain: { theme: "card", width: 280, height: 260, color: "#d9688f", shape: "roundRect" },
-  g221Floor: { width: 750, height: 260, color: "#6b4a3a", shape: "rect" },
-  g221BedFrame: { theme: "card", width: 600, height: 360, color: "#8a5a3c", shape: "roundRect" },
-  g221Pillow: { width: 190, height: 120, color: "#f4f0e6", shape: "ellipse" },
-  g221Quilt: { theme: "card", width: 460, height: 260, color: "#5b8fd9", shape: "roundRect" },
-  g221Shelf: { theme: "card", width: 700, height: 150, color: "#7a5236", shape: "roundRect" },
-  g221Stool: { width: 120, height: 70, color: "#7a5236", shape: "roundRect" },
   g221Shadow: { width: 90, height: 60, color: "#00000088", shape: "ellipse" },
   g221Wake: { theme: "button", width: 220, height: 90, color: "#f08a24", shape: "roundRect" },
   g221Bubble: { theme: "panel", width: 420, height: 110, color: "#fffdf5", shape: "roundRect" },
@@ -97,19 +75,6 @@ export const NIGHT_ART: Record<string, J> = {
 // ---- 608: the phone runner
 
 export const RUN_ART: Record<string, J> = {
-  g214Wall: { theme: "backdrop", width: 750, height: 1000, color: "#dfe6f2", shape: "rect" },
-  g214Floor: { width: 750, height: 420, color: "#b98f62", shape: "rect" },
-  g214Frame: { theme: "card", width: 190, height: 260, color: "#8a6a48", shape: "roundRect" },
-  g214Glass: { width: 170, height: 150, color: "#bfe3f2", shape: "rect" },
-  g214Tv: { theme: "card", width: 210, height: 150, color: "#2b2b33", shape: "roundRect" },
-  g214Bed: { theme: "card", width: 560, height: 230, color: "#9b6b4a", shape: "roundRect" },
-  g214Sheet: { width: 500, height: 150, color: "#f4efe6", shape: "roundRect" },
-  g214Quilt: { theme: "card", width: 360, height: 160, color: "#6d9be0", shape: "roundRect" },
-  g214Phone: { theme: "card", width: 660, height: 380, color: "#23252b", shape: "roundRect" },
-  g214Screen: { width: 600, height: 300, color: "#9fd8ff", shape: "rect" },
-  g214Ground: { width: 600, height: 40, color: "#6cbf4a", shape: "rect" },
-  g214CheatGround: { width: 600, height: 40, color: "#c08ae0", shape: "rect" },
-  g214Pit: { width: 70, height: 40, color: "#2a2a2a", shape: "rect" },
   g214Cover: { width: 600, height: 300, color: "#101116", shape: "rect" },
   g214BarBg: { width: 260, height: 30, color: "#00000055", shape: "roundRect" },
   g214BarFill: { width: 260, height: 30, color: "#f4c430", shape: "roundRect" },
@@ -125,28 +90,18 @@ export const RUN_SPEED = 150;
 // ---- 603: the fox rescue
 
 export const FOX_ART: Record<string, J> = {
-  g215Woods: { theme: "backdrop", width: 750, height: 1000, color: "#cfe7c0", shape: "rect" },
-  g215Ground: { width: 750, height: 420, color: "#8fb46a", shape: "rect" },
   g215Choice: { theme: "button", width: 230, height: 96, color: "#f08a24", shape: "roundRect" },
   g215NoChoice: { theme: "button", width: 230, height: 96, color: "#8a8f98", shape: "roundRect" },
   g215Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
-  g215Room: { theme: "backdrop", width: 750, height: 1000, color: "#f3e2c8", shape: "rect" },
-  g215Floor: { width: 750, height: 380, color: "#b48a5e", shape: "rect" },
-  g215Table: { theme: "card", width: 330, height: 120, color: "#9a6a3f", shape: "roundRect" },
   g215Tray: { theme: "card", width: 420, height: 140, color: "#fff6e6", shape: "roundRect" },
   g215Slot: { width: 120, height: 120, color: "#f2dcb8", shape: "roundRect" },
   g215Glow: { width: 130, height: 130, color: "#ffd54f99", shape: "roundRect" },
-  g215Tub: { theme: "card", width: 240, height: 150, color: "#8ab6d6", shape: "roundRect" },
   g215Bubble: { theme: "panel", width: 380, height: 100, color: "#fffdf5", shape: "roundRect" },
 };
 
 // ---- 621: the childish daughter
 
 export const CLUE_ART: Record<string, J> = {
-  g224Room: { theme: "backdrop", width: 750, height: 1000, color: "#efe3d3", shape: "rect" },
-  g224Dark: { theme: "backdrop", width: 750, height: 1000, color: "#c9c2cf", shape: "rect" },
-  g224Floor: { width: 750, height: 360, color: "#a98462", shape: "rect" },
-  g224Table: { theme: "card", width: 360, height: 110, color: "#8d5e3c", shape: "roundRect" },
   g224Shadow: { width: 150, height: 220, color: "#00000044", shape: "roundRect" },
   g224Tray: { theme: "card", width: 700, height: 170, color: "#fff6e6", shape: "roundRect" },
   g224BarBg: { width: 360, height: 30, color: "#00000033", shape: "roundRect" },
@@ -156,7 +111,6 @@ export const CLUE_ART: Record<string, J> = {
   g224Panel: { theme: "panel", width: 620, height: 560, color: "#fff6e6", shape: "roundRect" },
   g224Yes: { theme: "button", width: 240, height: 90, color: "#f08a24", shape: "roundRect" },
   g224No: { theme: "button", width: 240, height: 90, color: "#9aa0a6", shape: "roundRect" },
-  g224Frame: { theme: "card", width: 150, height: 180, color: "#7a5236", shape: "roundRect" },
   g224Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
 };
 

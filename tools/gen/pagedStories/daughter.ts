@@ -10,7 +10,10 @@ import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { blockInput, clickTo, type J, lbl, n, ref, spr, typedComp } from "../../kit/prefab";
+import { composeRoom, type RoomSpec, stripedPaper, surfacePaint } from "../../art/roomComposer";
+import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
 import { CLUE_ART, CLUE_SCENES, CLUE_TOTALS, SOUNDS, TRUTH_LINES } from "./data";
+import { casingSvg, tableSvg } from "./drawings";
 import {
   bar as barOf,
   bubble as bubbleOf,
@@ -257,7 +260,40 @@ function storyDialog(): J {
   ]);
 }
 
+/**
+ * The family's home: a papered wall over a planked floor that begins 360 above the map's bottom (the floor
+ * node's top), lit from above; nothing stands on the wall, where the odd things are looked for.
+ */
+const HOME: RoomSpec = {
+  width: 750,
+  height: 1000,
+  floorLine: 360,
+  wall: stripedPaper("#efe3d3", "#e3d2bc", 64),
+  floor: surfacePaint("wood-planks", 140, { colour: "#a98462", opacity: 0.3 }),
+  skirting: "#8d6e63",
+  lights: [{ x: 375, y: 960, radius: 760, colour: "#fff6dc" }],
+};
+
+/** The boyfriend's room: a cooler grey paper under one lamp; its floor is the same planks as the home's. */
+const HIS_ROOM: RoomSpec = {
+  ...HOME,
+  wall: stripedPaper("#c9c2cf", "#b9b1c1", 48),
+  lights: [{ x: 560, y: 820, radius: 520, colour: "#ffe9b8" }],
+  night: 0.25,
+};
+
+/** Both rooms, the floor band every scene lays over them, the table and the photo frame. */
+function homePictures(art: Art): void {
+  addPictures(art, [
+    ...roomPictures(composeRoom(HOME), HOME, { whole: "g224Room", bands: [["g224Floor", 640, 360]] }),
+    ...roomPictures(composeRoom(HIS_ROOM), HIS_ROOM, { whole: "g224Dark" }),
+    shaped("g224Table", 360, 110, tableSvg(360, 110, "#8d5e3c")),
+    shaped("g224Frame", 150, 180, casingSvg(150, 180, "#efe6d6")),
+  ]);
+}
+
 function clueMap(art: Art): J {
+  homePictures(art);
   const scenes = [scene0(art), scene1(art), scene2(art), scene3(art)];
   const tipSpots = CLUE_SCENES.flat().map(([id, , at]) =>
     n(`tip${id}`, { position: [at[0], at[1]], size: [10, 10] }),

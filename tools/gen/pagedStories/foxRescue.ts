@@ -12,6 +12,8 @@ import { maskGraphicCommon } from "../../../src/runtime/gestures/maskGraphicComm
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
+import { composeRoom, type RoomSpec, stripedPaper, surfacePaint } from "../../art/roomComposer";
+import { addPictures, grassPaint, roomPictures, shaped, skyPaint } from "../../kit/storyScenes";
 import { FOX_ART, SOUNDS } from "./data";
 import {
   FOX_CLEAN_SVG,
@@ -20,6 +22,8 @@ import {
   FOX_WOUND_SVG,
   TRAP_OPEN_SVG,
   TRAP_SHUT_SVG,
+  tableSvg,
+  tubSvg,
 } from "./drawings";
 import { bubble as bubbleOf, captioned, collider, cover, fade, item, slide, storyPage } from "./nodes";
 import { foxSkeletons } from "./foxFigures";
@@ -263,7 +267,49 @@ function hand(art: Art): J {
   });
 }
 
+/**
+ * The woods: a summer sky over a meadow whose grass begins 420 above the map's bottom (the ground node's
+ * top), the trees at its far edge and bushes nearer.
+ */
+const WOODS: RoomSpec = {
+  width: 750,
+  height: 1000,
+  floorLine: 420,
+  wall: skyPaint("#8ccbee", "#e4f4dc"),
+  floor: grassPaint("#8fb46a", "#6f9650"),
+  furniture: [
+    { picture: "fluent-emoji-flat:evergreen-tree", x: 250, size: 110, on: "floor" },
+    { picture: "fluent-emoji-flat:deciduous-tree", x: 400, size: 130, on: "floor" },
+    { picture: "fluent-emoji-flat:evergreen-tree", x: 520, size: 100, on: "floor" },
+    { picture: "灌木", x: 690, size: 120, on: "floor", depth: 20 },
+    { picture: "灌木", x: 40, size: 110, on: "floor", depth: 30, flip: true },
+  ],
+};
+
+/** Her cottage: a papered wall over a planked floor that begins 380 above the map's bottom. */
+const COTTAGE: RoomSpec = {
+  width: 750,
+  height: 1000,
+  floorLine: 380,
+  wall: stripedPaper("#f3e2c8", "#e6cfae", 64),
+  floor: surfacePaint("wood-planks", 140, { colour: "#b48a5e", opacity: 0.3 }),
+  skirting: "#8a6a48",
+  furniture: [{ picture: "窗户", x: 560, size: 170, on: "wall", lift: 330 }],
+  lights: [{ x: 560, y: 710, radius: 700, colour: "#fff6dc" }],
+};
+
+/** The woods and the cottage with the bands their ground and floor nodes show, the table and the tub. */
+function scenePictures(art: Art): void {
+  addPictures(art, [
+    ...roomPictures(composeRoom(WOODS), WOODS, { whole: "g215Woods", bands: [["g215Ground", 580, 420]] }),
+    ...roomPictures(composeRoom(COTTAGE), COTTAGE, { whole: "g215Room", bands: [["g215Floor", 620, 380]] }),
+    shaped("g215Table", 330, 120, tableSvg(330, 120)),
+    shaped("g215Tub", 240, 150, tubSvg(240, 150)),
+  ]);
+}
+
 function foxMap(art: Art): J {
+  scenePictures(art);
   art.requests.push({ name: "g215_dirt", w: 110, h: 110, svg: FOX_DIRT_SVG });
   art.requests.push({ name: "g215_clean", w: 110, h: 110, svg: FOX_CLEAN_SVG });
   art.requests.push({ name: "g215_salve", w: 110, h: 110, svg: FOX_SALVE_SVG });

@@ -9,7 +9,9 @@ import { pageButton, ref as pageRef } from "../../../src/runtime/kit/levelPagePr
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { blockInput, clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
 import { SOUNDS, TEA_ART, TEA_BAR, TEA_RULES, TEA_ZONES } from "./data";
-import { STRAW_SVG } from "./drawings";
+import { composeRoom, type RoomSpec, stripedPaper, surfacePaint } from "../../art/roomComposer";
+import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
+import { drinkingGlassSvg, milkTeaSvg, STRAW_SVG, strawSvg } from "./drawings";
 import { bar, captioned, filled, k3, kr, squash, storyPage, withText } from "./nodes";
 
 /**
@@ -98,7 +100,37 @@ function teaGirl(art: Art): J {
   };
 }
 
+/**
+ * The tea shop: a papered wall down to 380 above the map's bottom and the wooden counter in front of it;
+ * the wall node shows the room's upper band, the table node its counter.
+ */
+const TEA_SHOP: RoomSpec = {
+  width: 750,
+  height: 1000,
+  floorLine: 380,
+  wall: stripedPaper("#f6d5b8", "#ecc29f", 70),
+  floor: surfacePaint("wood-planks", 150, { colour: "#b07a4f", opacity: 0.3 }),
+  skirting: "#8a5a3a",
+  lights: [{ x: 95, y: 900, radius: 650, colour: "#fff1c9" }],
+};
+
+function teaPictures(art: Art): void {
+  addPictures(art, [
+    ...roomPictures(composeRoom(TEA_SHOP), TEA_SHOP, {
+      whole: "g220Bg",
+      bands: [
+        ["g220Wall", 0, 600],
+        ["g220Table", 640, 360],
+      ],
+    }),
+    shaped("g220Straw", 34, 210, strawSvg(34, 210)),
+    shaped("g220Glass", 110, 300, drinkingGlassSvg(110, 300)),
+    shaped("g220Tea", 86, 276, milkTeaSvg(86, 276)),
+  ]);
+}
+
 function teaMap(art: Art): J {
+  teaPictures(art);
   return n("gameMap295", {
     size: [750, 1000],
     components: [

@@ -11,9 +11,44 @@ import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
+import { bedFrameSvg, curtainSvg, pillowSvg, quiltSvg, shelfSvg, windowSvg } from "../../art/furniture";
+import { composeRoom, type RoomSpec, stripedPaper, surfacePaint } from "../../art/roomComposer";
 import { NIGHT_ART, SOUNDS } from "./data";
+import { nightSkySvg } from "./drawings";
 import { nightSkeletons } from "./nightFigures";
 import { collider, fade, item, slide, storyPage } from "./nodes";
+import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
+
+/**
+ * Her bedroom at night: a papered wall over a planked floor that begins 260 above the map's bottom (where
+ * the floor node's top lies), the moon's pale pool from the window, a picture on the wall by the bed.
+ */
+const BEDROOM: RoomSpec = {
+  width: 750,
+  height: 1000,
+  floorLine: 260,
+  wall: stripedPaper("#4a5288", "#3d4577", 56),
+  floor: surfacePaint("wood-planks", 130, { colour: "#1b2148", opacity: 0.35 }),
+  skirting: "#5a4030",
+  furniture: [{ picture: "挂画", x: 660, size: 100, on: "wall", lift: 450 }],
+  lights: [{ x: 185, y: 790, radius: 460, colour: "#b8c8ff" }],
+  night: 0.45,
+};
+
+/** The room, the floor band in front of it, the sky of the opening and the furniture drawn to its nodes. */
+function nightPictures(art: Art): void {
+  addPictures(art, [
+    ...roomPictures(composeRoom(BEDROOM), BEDROOM, { whole: "g221Wall", bands: [["g221Floor", 740, 260]] }),
+    shaped("g221Sky", 375, 500, nightSkySvg(375, 500)),
+    shaped("g221Glass", 260, 240, windowSvg(260, 240, "night")),
+    shaped("g221Curtain", 280, 260, curtainSvg(280, 260, true, "#d9688f")),
+    shaped("g221BedFrame", 600, 360, bedFrameSvg(600, 360)),
+    shaped("g221Pillow", 190, 120, pillowSvg(190, 120)),
+    shaped("g221Quilt", 460, 260, quiltSvg(460, 260, "#5b8fd9")),
+    shaped("g221Shelf", 700, 150, shelfSvg(700, 150)),
+    shaped("g221Stool", 120, 70, shelfSvg(120, 70)),
+  ]);
+}
 
 /** The wall with its window, the floor, the bed and who lies in it, the mouth the frog is brought to. */
 function bedroom(art: Art): J[] {
@@ -170,6 +205,7 @@ function sky(art: Art): J {
 }
 
 function nightMap(art: Art): J {
+  nightPictures(art);
   const content = n("content", { size: [750, 1000], children: [...bedroom(art), ...remedies(art)] });
   const room = n("room", { active: false, size: [750, 1000], children: [content] });
   const C = "scenes/room/content";

@@ -9,7 +9,19 @@ import { DoubleClickItemCommon } from "../../../src/runtime/gestures/DoubleClick
 import { ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
+import { bedFrameSvg, quiltSvg, windowSvg } from "../../art/furniture";
+import { composeRoom, type RoomSpec, stripedPaper, surfacePaint } from "../../art/roomComposer";
+import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
 import { RUN_ART, RUN_SPEED, SEG, SOUNDS } from "./data";
+import {
+  casingSvg,
+  gameSkySvg,
+  groundStripSvg,
+  phoneBodySvg,
+  pitSvg,
+  sheetSvg,
+  televisionSvg,
+} from "./drawings";
 import { bar, captioned, caught, item, slide, storyPage, withText } from "./nodes";
 import { runnerSkeletons } from "./runnerFigures";
 
@@ -63,7 +75,41 @@ const place = (name: string, at: number[], frame: J[]) =>
   });
 
 /** The room: the wall, the door and its leaf, the window, the television, the bed and the mother's figures. */
+/**
+ * The son's bedroom: a papered wall over a planked floor that begins 420 above the map's bottom (the floor
+ * node's top), a plant by the bed and the ceiling light.
+ */
+const SON_ROOM: RoomSpec = {
+  width: 750,
+  height: 1000,
+  floorLine: 420,
+  wall: stripedPaper("#dfe6f2", "#cfd9ea", 60),
+  floor: surfacePaint("wood-planks", 140, { colour: "#b98f62", opacity: 0.3 }),
+  skirting: "#8d6e63",
+  furniture: [{ picture: "盆栽", x: 705, size: 100, on: "floor", depth: 30 }],
+  lights: [{ x: 375, y: 980, radius: 800, colour: "#fff8e0" }],
+};
+
+/** The room and its floor band, the casings, window, television and bed, the phone and its game's pieces. */
+function runnerPictures(art: Art): void {
+  addPictures(art, [
+    ...roomPictures(composeRoom(SON_ROOM), SON_ROOM, { whole: "g214Wall", bands: [["g214Floor", 580, 420]] }),
+    shaped("g214Frame", 190, 260, casingSvg(190, 260)),
+    shaped("g214Glass", 170, 150, windowSvg(170, 150, "day")),
+    shaped("g214Tv", 210, 150, televisionSvg(210, 150)),
+    shaped("g214Bed", 560, 230, bedFrameSvg(560, 230)),
+    shaped("g214Sheet", 500, 150, sheetSvg(500, 150)),
+    shaped("g214Quilt", 360, 160, quiltSvg(360, 160, "#6d9be0")),
+    shaped("g214Phone", 660, 380, phoneBodySvg(660, 380)),
+    shaped("g214Screen", 600, 300, gameSkySvg(600, 300)),
+    shaped("g214Ground", 600, 40, groundStripSvg(600, 40, false)),
+    shaped("g214CheatGround", 600, 40, groundStripSvg(600, 40, true)),
+    shaped("g214Pit", 70, 40, pitSvg(70, 40)),
+  ]);
+}
+
 function room(art: Art): J[] {
+  runnerPictures(art);
   return [
     n("bg", { size: [750, 1000], components: [spr("g214Wall")] }),
     n("floor", { position: [0, -290], size: [750, 420], components: [spr("g214Floor")] }),
