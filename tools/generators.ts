@@ -21,7 +21,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./genChoiceStories"),
   () => import("./genQuizLevels"),
   () => import("./gen/valueRooms/index"),
-  () => import("./genPuzzleLevels"),
+  () => import("./gen/puzzleBoards/index"),
   () => import("./genSeries2Levels"),
   () => import("./gen/island/index"),
   () => import("./genInspection"),
