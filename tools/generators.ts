@@ -18,7 +18,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./genFindCatPictures"),
   () => import("./genGiveLevels"),
   () => import("./gen/timedFinds/index"),
-  () => import("./genChoiceStories"),
+  () => import("./gen/choiceStories/index"),
   () => import("./genQuizLevels"),
   () => import("./gen/valueRooms/index"),
   () => import("./gen/puzzleBoards/index"),
