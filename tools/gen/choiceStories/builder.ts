@@ -2,9 +2,30 @@
  * What a choice story is made of, and the builder its scenes are written with: it collects the pictures and
  * skeletons the prefabs use while they are built.
  */
+import type { PrefabComponentData } from "../../../src/engine/assets/Asset";
+import {
+  type AssetRef,
+  asset,
+  blockInput,
+  comp,
+  frame,
+  label,
+  type PropsOf,
+  typeName,
+} from "../../../src/engine/assets/prefabData";
+import { Button } from "../../../src/engine/ui/Button";
+import type { Label } from "../../../src/engine/ui/Label";
+import { Sprite } from "../../../src/engine/ui/Sprite";
+import type { Component } from "../../../src/engine/Component";
+import type { Ctor } from "../../../src/engine/registry";
+import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
+import { GameTouchItem } from "../../../src/items/GameTouchItem";
+import type { GamePage24 } from "../../../src/modes/choice/GamePage24";
+import type { GamePage30 } from "../../../src/modes/choice/GamePage30";
 import type { FrameRequest } from "../../art/atlas";
 import { pictureFor } from "../../art/pictures";
-import { lbl, outline, ref } from "../../kit/prefab";
+import { outline, ref } from "../../kit/prefab";
 import type { StoryStep } from "../../kit/story";
 
 export { ref };
@@ -12,13 +33,11 @@ export { ref };
 export type Json = Record<string, unknown>;
 export type NodeJson = Json & { name: string };
 
-export const asset = (name: string, type: string) => ({ $asset: name, type });
-export const sprite = (frame: string) => ({
-  type: "Sprite",
-  props: { spriteFrame: asset(frame, "SpriteFrame") },
-});
-export const labelComp = (text: string, size: number, colour: string, extra: Json = {}) =>
-  lbl(text, size, colour, extra, 1.3);
+export { asset };
+/** A sprite showing a frame in the size the frame has. */
+export const sprite = (frameName: string) => comp(Sprite, { spriteFrame: frame(frameName) });
+export const labelComp = (text: string, size: number, colour: string, extra: PropsOf<Label> = {}) =>
+  label(text, size, colour, extra);
 export function node(name: string, o: Json = {}, children: NodeJson[] = []): NodeJson {
   const n: NodeJson = { name, ...o };
   if (children.length) n.children = children;
@@ -46,9 +65,10 @@ export interface Story {
   rows: number[];
   bundle: string;
   page: string;
-  pageClass: "GamePage24" | "GamePage30";
+  pageClass: typeof GamePage24 | typeof GamePage30;
   map: string;
-  mapClass: string;
+  /** The map's class: its choice buttons call its handlers. */
+  mapClass: Ctor<Component>;
   table: string;
   /** Prefix of the bundle's own bare names (frames, skeletons, slot prefab). */
   p: string;
@@ -59,7 +79,7 @@ export interface Story {
   room: [string, string];
   build: (s: Builder) => NodeJson[];
   /** Map fields beyond `maps` and `darkNode`. */
-  fields: (s: Builder) => Json;
+  fields: (s: Builder) => PrefabComponentData;
   /** Sounds the map plays, with their seconds. */
   sounds: Record<string, number>;
   music: string[];
@@ -70,7 +90,7 @@ export interface Story {
 }
 
 /** A story's words and tables, apart from how its scenes are built. */
-export type StoryData = Omit<Story, "build" | "fields">;
+export type StoryData = Omit<Story, "build" | "fields" | "mapClass">;
 
 /** A winning drag: what is dragged and onto whom (in words and as the map's paths), the hold it waits for. */
 export interface Win {
@@ -170,22 +190,19 @@ export class Builder {
       },
       prop: o.prop ? this.pic(o.prop, Math.round(size * 0.45)) : undefined,
     });
-    const comp = {
-      type: "Skeleton",
-      props: {
-        skeletonData: asset(skel, "SkeletonDataAsset"),
-        defaultSkin: "default",
-        defaultAnimation: "idle",
-        loop: true,
-      },
-    };
+    const spine = comp(Skeleton, {
+      skeletonData: asset(skel, "SkeletonDataAsset"),
+      defaultSkin: "default",
+      defaultAnimation: "idle",
+      loop: true,
+    });
     const scale = o.flip ? [-1, 1, 1] : undefined;
     if (o.child)
       return node(
         name,
         { position: at, size: [size, size], ...(o.active === false ? { active: false } : {}) },
         [
-          node("spine", { size: [size, size], components: [comp], ...(scale ? { scale } : {}) }),
+          node("spine", { size: [size, size], components: [spine], ...(scale ? { scale } : {}) }),
           corners(size * 0.7, size * 0.9),
         ],
       );
@@ -194,7 +211,7 @@ export class Builder {
       {
         position: at,
         size: [size, size],
-        components: [comp],
+        components: [spine],
         ...(scale ? { scale } : {}),
         ...(o.active === false ? { active: false } : {}),
       },
@@ -220,7 +237,7 @@ export class Builder {
   clue(c: Clue): NodeJson {
     return node(
       `clue${c.id}`,
-      { position: c.at, size: [92, 92], components: [{ type: "GameTouchItem", props: { id: c.id } }] },
+      { position: c.at, size: [92, 92], components: [comp(GameTouchItem, { id: c.id })] },
       [
         node("img", { size: [84, 84], components: [sprite(this.pic(c.picture, 84))] }),
         node("red", { active: false, size: [108, 108], components: [sprite(`${this.p}Found`)] }),
@@ -238,15 +255,12 @@ export class Builder {
         active: false,
         components: [
           sprite(`${this.p}Choice`),
-          {
-            type: "Button",
-            props: {
-              transition: "SCALE",
-              clickEvents: [
-                { target: ref(""), component: this.story.mapClass, handler, customEventData: "" },
-              ],
-            },
-          },
+          comp(Button, {
+            transition: "SCALE",
+            clickEvents: [
+              { target: ref(""), component: typeName(this.story.mapClass), handler, customEventData: "" },
+            ],
+          }),
         ],
       },
       [
@@ -302,19 +316,15 @@ export class Builder {
   }
 
   /** The ending pictures the map shows, the first `n` of the bundle's. */
-  endings(n: number): Json[] {
-    return [1, 2, 3].slice(0, n).map((k) => asset(`${this.p}End${k}`, "SpriteFrame"));
+  endings(n: number): AssetRef[] {
+    return [1, 2, 3].slice(0, n).map((k) => frame(`${this.p}End${k}`));
   }
 
   dark(): NodeJson {
     return node("darkNode", {
       size: [MAP_W + 40, MAP_H + 40],
       active: false,
-      components: [
-        sprite(`${this.p}Dark`),
-        { type: "UIOpacity", props: { opacity: 0 } },
-        { type: "BlockInputEvents" },
-      ],
+      components: [sprite(`${this.p}Dark`), comp(UIOpacity, { opacity: 0 }), blockInput()],
     });
   }
 }

@@ -1,4 +1,6 @@
 /** The choice stories' words and tables: who argues, the clues with their lines, the sounds the map waits for. */
+import { GamePage24 } from "../../../src/modes/choice/GamePage24";
+import { GamePage30 } from "../../../src/modes/choice/GamePage30";
 import { clue, type StoryData } from "./builder";
 
 export const STORY73_DATA: StoryData = {
@@ -6,9 +8,8 @@ export const STORY73_DATA: StoryData = {
   rows: [73, 84],
   bundle: "gameRes45",
   page: "gamePage24",
-  pageClass: "GamePage24",
+  pageClass: GamePage24,
   map: "gameMap73",
-  mapClass: "GameMapItem73",
   table: "GameConfig473",
   p: "c73",
   trays: ["爸爸的理由", "妈妈的理由"],
@@ -37,9 +38,8 @@ export const STORY87_DATA: StoryData = {
   rows: [87, 90],
   bundle: "gameRes50",
   page: "gamePage28",
-  pageClass: "GamePage24",
+  pageClass: GamePage24,
   map: "gameMap87",
-  mapClass: "GameMapItem87",
   table: "GameConfig487",
   p: "c87",
   trays: ["家乡", "大城市"],
@@ -69,9 +69,8 @@ export const STORY92_DATA: StoryData = {
   rows: [92, 147],
   bundle: "gameRes51",
   page: "gamePage29",
-  pageClass: "GamePage24",
+  pageClass: GamePage24,
   map: "gameMap92",
-  mapClass: "GameMapItem92",
   table: "GameConfig492",
   p: "c92",
   trays: ["进城打工", "留在村里"],
@@ -101,9 +100,8 @@ export const STORY85_DATA: StoryData = {
   rows: [85, 89],
   bundle: "gameRes48",
   page: "gamePage27",
-  pageClass: "GamePage24",
+  pageClass: GamePage24,
   map: "gameMap85",
-  mapClass: "GameMapItem85",
   table: "GameConfig485",
   p: "c85",
   trays: ["回老家过年", "回娘家过年"],
@@ -135,9 +133,8 @@ export const STORY96_DATA: StoryData = {
   rows: [96, 259],
   bundle: "gameRes52",
   page: "gamePage30",
-  pageClass: "GamePage30",
+  pageClass: GamePage30,
   map: "gameMap96",
-  mapClass: "GameMapItem96",
   table: "GameConfig496",
   p: "c96",
   trays: ["做出决定之前"],

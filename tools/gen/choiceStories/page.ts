@@ -2,6 +2,25 @@
  * A choice story's page: the title on top, the map, the trays with their headings, the tip and back buttons;
  * the slot a tray fills, the theme's frames and the clue table.
  */
+import {
+  blockInput,
+  comp,
+  type HandlerOf,
+  type PropsOf,
+  sprite as typedSprite,
+  typeName,
+} from "../../../src/engine/assets/prefabData";
+import { Button } from "../../../src/engine/ui/Button";
+import type { ChoicePageBase } from "../../../src/modes/choice/ChoicePageBase";
+import type { GamePage24 } from "../../../src/modes/choice/GamePage24";
+import type { GamePage30 } from "../../../src/modes/choice/GamePage30";
+import { Layout } from "../../../src/engine/ui/Layout";
+import { Mask } from "../../../src/engine/ui/Mask";
+import { ScrollView } from "../../../src/engine/ui/ScrollView";
+import { VisibleEdge } from "../../../src/core/VisibleEdge";
+import { GameBoxItem5 } from "../../../src/runtime/trays/GameBoxItem5";
+import { GameItemBox4 } from "../../../src/runtime/trays/GameItemBox4";
+import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
 import { backButtonFrame } from "../../kit/frames";
 import {
   asset,
@@ -25,11 +44,8 @@ function trayNode(b: Builder, name: string, x: number, w: number, heading: strin
       size: [w, 230],
       components: [
         sprite(`${b.p}Tray`),
-        { type: "VisibleEdge", props: { bottom: 10 } },
-        {
-          type: "GameItemBox4",
-          props: { itemPrefab: asset(`${b.p}Slot`, "Prefab"), scrollview: ref(`${name}/sv`) },
-        },
+        comp(VisibleEdge, { bottom: 10 }),
+        comp(GameItemBox4, { itemPrefab: asset(`${b.p}Slot`, "Prefab"), scrollview: ref(`${name}/sv`) }),
       ],
     },
     [
@@ -44,9 +60,7 @@ function trayNode(b: Builder, name: string, x: number, w: number, heading: strin
         {
           position: [0, -18],
           size: [viewW, 130],
-          components: [
-            { type: "ScrollView", props: { content: ref(`${name}/sv/view/content`), vertical: false } },
-          ],
+          components: [comp(ScrollView, { content: ref(`${name}/sv/view/content`), vertical: false })],
         },
         [
           node(
@@ -55,17 +69,14 @@ function trayNode(b: Builder, name: string, x: number, w: number, heading: strin
               position: [-viewW / 2, 0],
               size: [viewW, 130],
               anchor: [0, 0.5],
-              components: [{ type: "Mask" }],
+              components: [comp(Mask)],
             },
             [
               node("content", {
                 size: [viewW, 130],
                 anchor: [0, 0.5],
                 components: [
-                  {
-                    type: "Layout",
-                    props: { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 6, paddingLeft: 6 },
-                  },
+                  comp(Layout, { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 6, paddingLeft: 6 }),
                 ],
               }),
             ],
@@ -79,13 +90,11 @@ function trayNode(b: Builder, name: string, x: number, w: number, heading: strin
 export function pageNode(b: Builder): NodeJson {
   const s = b.story;
   const cls = s.pageClass;
-  const btn = (handler: string) => ({
-    type: "Button",
-    props: {
+  const btn = (handler: HandlerOf<typeof GamePage24 | typeof GamePage30>) =>
+    comp(Button, {
       transition: "SCALE",
-      clickEvents: [{ target: ref(""), component: cls, handler, customEventData: "" }],
-    },
-  });
+      clickEvents: [{ target: ref(""), component: typeName(cls), handler, customEventData: "" }],
+    });
   const trays =
     s.trays.length === 2
       ? [
@@ -93,7 +102,7 @@ export function pageNode(b: Builder): NodeJson {
           trayNode(b, "boxParent2", 187, 370, s.trays[1], 3),
         ]
       : [trayNode(b, "boxParent1", 0, 560, s.trays[0], s.clues.length)];
-  const fields: Json = {
+  const fields: PropsOf<ChoicePageBase> & PropsOf<GamePage24> = {
     title: ref("topBar/title"),
     mapParent: ref("mapParent"),
     boxParent1: ref("boxParent1"),
@@ -105,31 +114,24 @@ export function pageNode(b: Builder): NodeJson {
     s.page,
     {
       size: [750, 1334],
-      components: [
-        { type: "VisibleEdge", props: { top: 0, bottom: 0 } },
-        { type: cls, props: fields },
-      ],
+      components: [comp(VisibleEdge, { top: 0, bottom: 0 }), comp<ChoicePageBase>(cls, fields)],
     },
     [
       node("bg", {
         size: [750, 1334],
-        components: [sprite(`${b.p}PageBg`), { type: "VisibleEdge", props: { top: 0, bottom: 0 } }],
+        components: [sprite(`${b.p}PageBg`), comp(VisibleEdge, { top: 0, bottom: 0 })],
       }),
       node("mapParent", {
         position: [0, 56],
         size: [750, 922],
-        components: [
-          { type: "VisibleEdge", props: { top: 150, bottom: 262 } },
-          { type: "Mask" },
-          { type: "MapParent73" },
-        ],
+        components: [comp(VisibleEdge, { top: 150, bottom: 262 }), comp(Mask), comp(MapParent73)],
       }),
       node(
         "topBar",
         {
           position: [0, 592],
           size: [750, 150],
-          components: [sprite(`${b.p}TopBar`), { type: "VisibleEdge", props: { top: 0 } }],
+          components: [sprite(`${b.p}TopBar`), comp(VisibleEdge, { top: 0 })],
         },
         [
           node("title", {
@@ -142,20 +144,20 @@ export function pageNode(b: Builder): NodeJson {
       node("back", {
         position: [-315, 592],
         size: [90, 90],
-        components: [sprite(`${b.p}Back`), btn("back"), { type: "VisibleEdge", props: { top: 30 } }],
+        components: [sprite(`${b.p}Back`), btn("back"), comp(VisibleEdge, { top: 30 })],
       }),
       node(
         "tip",
         {
           position: [315, 592],
           size: [90, 90],
-          components: [sprite(`${b.p}Tip`), btn("onClickTip"), { type: "VisibleEdge", props: { top: 30 } }],
+          components: [sprite(`${b.p}Tip`), btn("onClickTip"), comp(VisibleEdge, { top: 30 })],
         },
         [node("ad", { position: [34, 34], size: [50, 32], components: [sprite(`${b.p}Ad`)] })],
       ),
       ...trays,
       node("animeParent", { size: [750, 1334] }),
-      node("mask", { active: false, size: [750, 1334], components: [{ type: "BlockInputEvents" }] }),
+      node("mask", { active: false, size: [750, 1334], components: [blockInput()] }),
     ],
   );
 }
@@ -166,8 +168,8 @@ export function slotNode(b: Builder): NodeJson {
     {
       size: [106, 120],
       components: [
-        { type: "Sprite", props: { spriteFrame: asset(`${b.p}Slot`, "SpriteFrame"), sizeMode: "CUSTOM" } },
-        { type: "GameBoxItem5", props: { imgParent: ref("imgParent"), nameNode: ref("nameNode") } },
+        typedSprite(`${b.p}Slot`),
+        comp(GameBoxItem5, { imgParent: ref("imgParent"), nameNode: ref("nameNode") }),
       ],
     },
     [

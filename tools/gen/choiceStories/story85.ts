@@ -1,5 +1,8 @@
 /** The choice story of level 85. */
 import { node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
+import { comp } from "../../../src/engine/assets/prefabData";
+import { MatchItemDelay } from "../../../src/items/MatchItemDelay";
+import { GameMapItem85 } from "../../../src/modes/choice/GameMapItem85";
 import { STORY85_DATA } from "./data";
 
 export const STORY85: Story = {
@@ -21,7 +24,7 @@ export const STORY85: Story = {
       b.prop("key", "key", [330, 120], 80, {
         components: [
           sprite(b.pic("key", 80)),
-          { type: "MatchItemDelay", props: { target: ref("map1/baba"), delayTime: 3 } },
+          comp(MatchItemDelay, { target: ref("map1/baba"), delayTime: 3 }),
         ],
       }),
     ]),
@@ -55,23 +58,25 @@ export const STORY85: Story = {
     b.bubble("dialog4", [0, 260], 420),
     ...b.choices("回老家", "回娘家"),
   ],
-  fields: (b) => ({
-    maps: [ref("map1"), ref("map2"), ref("map3")],
-    darkNode: ref("darkNode"),
-    yy: ref("map1/yy"),
-    nainai: ref("map1/nainai"),
-    mama: ref("map1/mama"),
-    baba: ref("map1/baba"),
-    nver: ref("map1/nver"),
-    dialog1: ref("dialog1"),
-    dialog2: ref("dialog2"),
-    dialog3: ref("dialog3"),
-    dialog4: ref("dialog4"),
-    button1: ref("button1"),
-    button2: ref("button2"),
-    key: ref("map1/key"),
-    end1: ref("map2/end1"),
-    end2: ref("map3/end2"),
-    sps: b.endings(3),
-  }),
+  mapClass: GameMapItem85,
+  fields: (b) =>
+    comp(GameMapItem85, {
+      maps: [ref("map1"), ref("map2"), ref("map3")],
+      darkNode: ref("darkNode"),
+      yy: ref("map1/yy"),
+      nainai: ref("map1/nainai"),
+      mama: ref("map1/mama"),
+      baba: ref("map1/baba"),
+      nver: ref("map1/nver"),
+      dialog1: ref("dialog1"),
+      dialog2: ref("dialog2"),
+      dialog3: ref("dialog3"),
+      dialog4: ref("dialog4"),
+      button1: ref("button1"),
+      button2: ref("button2"),
+      key: ref("map1/key"),
+      end1: ref("map2/end1"),
+      end2: ref("map3/end2"),
+      sps: b.endings(3),
+    }),
 };

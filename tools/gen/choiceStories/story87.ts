@@ -1,5 +1,8 @@
 /** The choice story of level 87. */
 import { node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
+import { comp } from "../../../src/engine/assets/prefabData";
+import { MatchItemDelay } from "../../../src/items/MatchItemDelay";
+import { GameMapItem87 } from "../../../src/modes/choice/GameMapItem87";
 import { STORY87_DATA } from "./data";
 
 export const STORY87: Story = {
@@ -17,10 +20,7 @@ export const STORY87: Story = {
       b.prop("item", "man-standing", [-330, -170], 150, {
         components: [
           sprite(b.pic("man-standing", 150)),
-          {
-            type: "MatchItemDelay",
-            props: { target: ref("map1/girl"), delayTime: STORY87_DATA.win!.holdSecs },
-          },
+          comp(MatchItemDelay, { target: ref("map1/girl"), delayTime: STORY87_DATA.win!.holdSecs }),
         ],
       }),
     ]),
@@ -60,19 +60,21 @@ export const STORY87: Story = {
     b.bubble("dialog2", [170, 210]),
     ...b.choices(...STORY87_DATA.win!.choices),
   ],
-  fields: (b) => ({
-    maps: [ref("map1"), ref("map2"), ref("map3"), ref("map4")],
-    darkNode: ref("darkNode"),
-    man: ref("map1/man"),
-    baba: ref("map1/baba"),
-    mama: ref("map1/mama"),
-    dialog1: ref("dialog1"),
-    dialog2: ref("dialog2"),
-    button1: ref("button1"),
-    button2: ref("button2"),
-    item: ref("map1/item"),
-    end2: ref("map3/end2"),
-    end3: ref("map4/end3"),
-    sps: b.endings(3),
-  }),
+  mapClass: GameMapItem87,
+  fields: (b) =>
+    comp(GameMapItem87, {
+      maps: [ref("map1"), ref("map2"), ref("map3"), ref("map4")],
+      darkNode: ref("darkNode"),
+      man: ref("map1/man"),
+      baba: ref("map1/baba"),
+      mama: ref("map1/mama"),
+      dialog1: ref("dialog1"),
+      dialog2: ref("dialog2"),
+      button1: ref("button1"),
+      button2: ref("button2"),
+      item: ref("map1/item"),
+      end2: ref("map3/end2"),
+      end3: ref("map4/end3"),
+      sps: b.endings(3),
+    }),
 };

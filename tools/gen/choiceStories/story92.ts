@@ -1,5 +1,8 @@
 /** The choice story of level 92. */
 import { node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
+import { comp } from "../../../src/engine/assets/prefabData";
+import { MatchItemKey } from "../../../src/items/MatchItemKey";
+import { GameMapItem92 } from "../../../src/modes/choice/GameMapItem92";
 import { STORY92_DATA } from "./data";
 
 export const STORY92: Story = {
@@ -19,14 +22,11 @@ export const STORY92: Story = {
       b.prop("item", "ticket", [70, -200], 80, {
         components: [
           sprite(b.pic("ticket", 80)),
-          {
-            type: "MatchItemKey",
-            props: {
-              target: ref("map1/naisun"),
-              delayTime: STORY92_DATA.win!.holdSecs,
-              img: ref("map1/item/glow"),
-            },
-          },
+          comp(MatchItemKey, {
+            target: ref("map1/naisun"),
+            delayTime: STORY92_DATA.win!.holdSecs,
+            img: ref("map1/item/glow"),
+          }),
         ],
         children: [node("glow", { active: false, size: [110, 110], components: [sprite(`${b.p}Found`)] })],
       }),
@@ -70,20 +70,22 @@ export const STORY92: Story = {
     b.bubble("dialog2", [170, 210]),
     ...b.choices(...STORY92_DATA.win!.choices),
   ],
-  fields: (b) => ({
-    maps: [ref("map1"), ref("map2"), ref("map3"), ref("map4")],
-    darkNode: ref("darkNode"),
-    naisun: ref("map1/naisun"),
-    mama: ref("map1/mama"),
-    dialog1: ref("dialog1"),
-    dialog2: ref("dialog2"),
-    button1: ref("button1"),
-    button2: ref("button2"),
-    item: ref("map1/item"),
-    nvhai2: ref("map2/nvhai2"),
-    mama2: ref("map2/mama2"),
-    nvhai3: ref("map3/nvhai3"),
-    end: ref("map4/end"),
-    sps: b.endings(3),
-  }),
+  mapClass: GameMapItem92,
+  fields: (b) =>
+    comp(GameMapItem92, {
+      maps: [ref("map1"), ref("map2"), ref("map3"), ref("map4")],
+      darkNode: ref("darkNode"),
+      naisun: ref("map1/naisun"),
+      mama: ref("map1/mama"),
+      dialog1: ref("dialog1"),
+      dialog2: ref("dialog2"),
+      button1: ref("button1"),
+      button2: ref("button2"),
+      item: ref("map1/item"),
+      nvhai2: ref("map2/nvhai2"),
+      mama2: ref("map2/mama2"),
+      nvhai3: ref("map3/nvhai3"),
+      end: ref("map4/end"),
+      sps: b.endings(3),
+    }),
 };

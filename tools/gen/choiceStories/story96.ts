@@ -1,5 +1,8 @@
 /** The choice story of level 96. */
 import { node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y, labelComp } from "./builder";
+import { comp } from "../../../src/engine/assets/prefabData";
+import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
+import { GameMapItem96 } from "../../../src/modes/choice/GameMapItem96";
 import { STORY96_DATA } from "./data";
 
 export const STORY96: Story = {
@@ -59,7 +62,7 @@ export const STORY96: Story = {
                 size: [620, 90],
                 components: [
                   labelComp(t, 40, "#ffffff", { overflow: "SHRINK" }),
-                  { type: "UIOpacity", props: { opacity: 0 } },
+                  comp(UIOpacity, { opacity: 0 }),
                 ],
               }),
             ),
@@ -72,21 +75,23 @@ export const STORY96: Story = {
     b.bubble("dialog3", [0, 250], 460, 140),
     ...b.choices("放弃手术", "马上手术"),
   ],
-  fields: (b) => ({
-    maps: [ref("map1"), ref("map2"), ref("map3")],
-    darkNode: ref("darkNode"),
-    son: ref("map1/son"),
-    dut: ref("map1/dut"),
-    dad: ref("map1/dad"),
-    dialog1: ref("dialog1"),
-    dialog2: ref("dialog2"),
-    dialog3: ref("dialog3"),
-    button1: ref("button1"),
-    button2: ref("button2"),
-    dark2: ref("map2/dark2"),
-    dark3: ref("map3/dark3"),
-    yisheng2: ref("map3/yisheng2"),
-    talk3Node: ref("map3/talk3Node"),
-    sps: b.endings(2),
-  }),
+  mapClass: GameMapItem96,
+  fields: (b) =>
+    comp(GameMapItem96, {
+      maps: [ref("map1"), ref("map2"), ref("map3")],
+      darkNode: ref("darkNode"),
+      son: ref("map1/son"),
+      dut: ref("map1/dut"),
+      dad: ref("map1/dad"),
+      dialog1: ref("dialog1"),
+      dialog2: ref("dialog2"),
+      dialog3: ref("dialog3"),
+      button1: ref("button1"),
+      button2: ref("button2"),
+      dark2: ref("map2/dark2"),
+      dark3: ref("map3/dark3"),
+      yisheng2: ref("map3/yisheng2"),
+      talk3Node: ref("map3/talk3Node"),
+      sps: b.endings(2),
+    }),
 };

@@ -27,11 +27,10 @@ export function writeStory(root: string, s: Story): string {
         }) as NodeJson,
       ]
     : [];
-  const mapData = node(
-    s.map,
-    { size: [MAP_W, MAP_H], components: [{ type: s.mapClass, props: s.fields(b) }] },
-    [...s.build(b), ...finger],
-  );
+  const mapData = node(s.map, { size: [MAP_W, MAP_H], components: [s.fields(b)] }, [
+    ...s.build(b),
+    ...finger,
+  ]);
   const pics = s.clues.map((c) =>
     node(`level${s.level}GameItem${c.id}`, { size: [84, 84], components: [sprite(b.pic(c.picture, 84))] }),
   );
