@@ -2,9 +2,10 @@
  * Writes a choice story's bundle: the map and page prefabs, the slot and clue pictures, the frames, the clue
  * table, the skeletons pointed at the packed atlas and the sound list.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { packAtlas, writeAtlas } from "../../art/atlas";
+import { write } from "../../kit/files";
 import { stuckFinger } from "../../kit/story";
 import { Builder, MAP_H, MAP_W, type Json, type NodeJson, node, type Story, sprite } from "./builder";
 import { clueTable, pageNode, slotNode, uiFrames } from "./page";
@@ -13,9 +14,7 @@ import { skeleton } from "./skeleton";
 export function writeStory(root: string, s: Story): string {
   const b = new Builder(s);
   const res = join(root, s.bundle, "res");
-  const music = join(root, s.bundle, "music");
   mkdirSync(res, { recursive: true });
-  mkdirSync(music, { recursive: true });
   const finger = s.win
     ? [
         stuckFinger({
@@ -37,8 +36,7 @@ export function writeStory(root: string, s: Story): string {
   const atlasName = `${s.p}Art`;
   const atlas = packAtlas(atlasName, [...b.frames.values()]);
   writeAtlas(res, atlasName, atlas);
-  const out = (file: string, data: unknown) =>
-    writeFileSync(join(res, file), `${JSON.stringify(data, null, 1)}\n`);
+  const out = (file: string, data: unknown) => write(res, file, data);
   out(`${s.map}.prefab.json`, mapData);
   out(`${s.page}.prefab.json`, pageNode(b));
   out(`${s.p}Slot.prefab.json`, slotNode(b));
@@ -51,6 +49,6 @@ export function writeStory(root: string, s: Story): string {
     if (c.talk) sounds[`g${s.level}Talk${c.id}`] = { duration: c.secs, tone: 300 + c.id * 40 };
   for (const [name, secs] of Object.entries(s.sounds)) sounds[name] = { duration: secs, tone: 320 };
   for (const m of [...s.music, "sqbg"]) sounds[m] = { duration: 60, tone: 0 };
-  writeFileSync(join(music, `${s.p}.sounds.json`), `${JSON.stringify(sounds, null, 1)}\n`);
+  write(root, `${s.bundle}/music/${s.p}.sounds.json`, sounds);
   return `${s.bundle}: ${s.clues.length} clues`;
 }
