@@ -8,7 +8,7 @@ import { ConfigMgr } from "../../../src/core/ConfigMgr";
 import type { Node } from "../../../src/engine";
 import { SimByteDance } from "../../../src/hosts";
 import { StuckGestureFinger } from "../../../src/runtime/kit/stuckGestureFinger";
-import { CHOICE_HELP } from "../../../tools/genChoiceStories";
+import { CHOICE_HELP } from "../../../tools/gen/choiceStories/index";
 import { CLUE_HELP } from "../../../tools/gen/clueStories/index";
 import * as clue from "../clue/clueKit";
 import { dragOnto, openStory, tapAllClues } from "./choiceKit";
