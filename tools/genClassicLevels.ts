@@ -15,7 +15,7 @@ import type { Generator } from "./generated";
 import { adds } from "./kit/adds";
 import { type Anim, type SkeletonPlan, skeletonJson } from "./kit/figures";
 import { writeJson as write } from "./kit/files";
-import { pointsOutline as outlineNode, spr as sprite } from "./kit/prefab";
+import { pointsOutline as outlineNode, skel, spr as sprite } from "./kit/prefab";
 
 interface Thing {
   name: string;
@@ -628,9 +628,7 @@ class GateKit {
       active: false,
       position: [at.x, at.y],
       size: [160, 160],
-      components: [
-        { type: "Skeleton", props: { skeletonData: { $asset: asset, type: "SkeletonDataAsset" } } },
-      ],
+      components: [skel(asset)],
     };
   }
 }
