@@ -910,6 +910,42 @@ function cardPrefab(h: Hunt): N {
  */
 const NAV_Y = -335;
 
+/** The props phase's progress: the bar with its lock, and the count of odd points found. */
+function progressNodes(k: string): N[] {
+  return [
+    n("progress", {
+      position: [0, 440],
+      size: [420, 40],
+      components: [sprite(`${k}BarBg`)],
+      children: [
+        n("bar", {
+          size: [400, 26],
+          components: [
+            spr(`${k}Bar`, { type: "FILLED", fillType: "HORIZONTAL", fillStart: 0, fillRange: 0 }),
+          ],
+        }),
+        n("iconClose", { position: [240, 0], size: [50, 50], components: [sprite(`${k}Lock`)] }),
+        n("iconOpen", {
+          active: false,
+          position: [240, 0],
+          size: [50, 50],
+          components: [sprite(`${k}Open`)],
+        }),
+      ],
+    }),
+    n("labels", {
+      active: false,
+      position: [0, -570],
+      size: [700, 80],
+      components: [label("总细思极恐点：", 32, "#ffffff")],
+      children: [
+        n("value", { position: [200, 0], size: [160, 60], components: [label("0/12", 34, "#f1c40f")] }),
+      ],
+    }),
+    n("value", { position: [0, -481], size: [700, 38], components: [label("", 28, "#ffffff")] }),
+  ];
+}
+
 function pagePrefab(h: Hunt): N {
   const k = h.key;
   const P = h.page === "gamePage15" ? "GamePage15" : "GamePage22";
@@ -960,48 +996,7 @@ function pagePrefab(h: Hunt): N {
       value: ref("value"),
       errorItem: { $asset: "errorItem", type: "Prefab" },
     });
-    extra.push(
-      n("progress", {
-        position: [0, 440],
-        size: [420, 40],
-        components: [sprite(`${k}BarBg`)],
-        children: [
-          n("bar", {
-            size: [400, 26],
-            components: [
-              {
-                type: "Sprite",
-                props: {
-                  spriteFrame: { $asset: `${k}Bar`, type: "SpriteFrame" },
-                  sizeMode: "CUSTOM",
-                  type: "FILLED",
-                  fillType: "HORIZONTAL",
-                  fillStart: 0,
-                  fillRange: 0,
-                },
-              },
-            ],
-          }),
-          n("iconClose", { position: [240, 0], size: [50, 50], components: [sprite(`${k}Lock`)] }),
-          n("iconOpen", {
-            active: false,
-            position: [240, 0],
-            size: [50, 50],
-            components: [sprite(`${k}Open`)],
-          }),
-        ],
-      }),
-      n("labels", {
-        active: false,
-        position: [0, -570],
-        size: [700, 80],
-        components: [label("总细思极恐点：", 32, "#ffffff")],
-        children: [
-          n("value", { position: [200, 0], size: [160, 60], components: [label("0/12", 34, "#f1c40f")] }),
-        ],
-      }),
-      n("value", { position: [0, -481], size: [700, 38], components: [label("", 28, "#ffffff")] }),
-    );
+    extra.push(...progressNodes(k));
   }
   return n(h.page, {
     size: [750, 1334],
