@@ -15,7 +15,7 @@ import type { Generator } from "./generated";
 import { adds } from "./kit/adds";
 import { type Anim, type SkeletonPlan, skeletonJson } from "./kit/figures";
 import { writeJson as write } from "./kit/files";
-import { pointsOutline as outlineNode, spr as sprite } from "./kit/prefab";
+import { pointsOutline as outlineNode, skel, spr as sprite } from "./kit/prefab";
 
 interface Thing {
   name: string;
@@ -502,25 +502,113 @@ const GLOW_SVG =
   `<stop offset="0" stop-color="#fff27a" stop-opacity="0.95"/><stop offset="0.55" stop-color="#ffd23f" stop-opacity="0.6"/>` +
   `<stop offset="1" stop-color="#ffb400" stop-opacity="0"/></radialGradient></defs><circle cx="64" cy="64" r="64" fill="url(#g)"/></svg>`;
 
-/**
- * The gate props of a level: each locks a thing of the map until its gesture is done. A tap prop and the
- * four-tap group stand apart from the things; doors and the fish stand over the thing they hide.
- */
-function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateContent {
-  const out: GateContent = { nodes: [], frames: [], files: [], skeletons: [] };
-  const k = level.key;
-  const icon = (name: string, picture: string, px = 128) => {
-    out.frames.push({ name: `${k}_${name}`, picture, w: px, h: px });
-    return `${k}_${name}`;
-  };
-  const piece = (id: number) => scene.pieces.find((p) => p.layer === "target" && p.target === id - 1)!;
-  const taken: { x: number; y: number }[] = [];
-  // A catalogue figure in a pose, drawn by a one-slot skeleton that plays `anim`.
-  const figure = (name: string, who: string, pose: string, file: string, anim: string, a: Anim) => {
+/** The singer sways in from above when the microphone is tapped. */
+const SINGER_ANIM: Anim = {
+  duration: 2,
+  bones: {
+    body: {
+      translate: [
+        { time: 0, x: 0, y: -30 },
+        { time: 0.5, x: 0, y: 10 },
+        { time: 2, x: 0, y: 0 },
+      ],
+      rotate: [
+        { time: 0, angle: -8 },
+        { time: 1, angle: 8 },
+        { time: 2, angle: 0 },
+      ],
+    },
+  },
+};
+
+/** The dancer rocks and swells once all four hearts are tapped. */
+const DANCER_ANIM: Anim = {
+  duration: 1,
+  bones: {
+    body: {
+      rotate: [
+        { time: 0, angle: -12 },
+        { time: 0.5, angle: 12 },
+        { time: 1, angle: -12 },
+      ],
+      scale: [
+        { time: 0, x: 1, y: 1 },
+        { time: 0.5, x: 1.08, y: 1.08 },
+        { time: 1, x: 1, y: 1 },
+      ],
+    },
+  },
+};
+
+/** Where the four hearts stand around the dancer. */
+const HEART_OFFSETS = [
+  [-120, 0],
+  [120, 0],
+  [0, 120],
+  [0, -120],
+];
+
+/** The clip that swings the cabinet's leaf open. */
+const cabinetClip = (size: number) => ({
+  duration: 0.6,
+  tracks: [
+    {
+      path: "leaf",
+      property: "scaleX",
+      keys: [
+        [0, 1],
+        [0.6, 0.2],
+      ],
+    },
+    {
+      path: "leaf",
+      property: "x",
+      keys: [
+        [0, 0],
+        [0.6, -size * 0.45],
+      ],
+    },
+  ],
+  events: [{ time: 0.6, func: "animeFinish" }],
+});
+
+type Scene = ReturnType<typeof sceneOf>;
+type Spot = { x: number; y: number };
+
+/** What every gate builder works with: the level, its scene, the content so far and the props' spots. */
+class GateKit {
+  readonly out: GateContent = { nodes: [], frames: [], files: [], skeletons: [] };
+  readonly taken: Spot[] = [];
+  readonly k: string;
+  constructor(
+    readonly level: ClassicLevel,
+    readonly scene: Scene,
+  ) {
+    this.k = level.key;
+  }
+
+  icon(name: string, picture: string, px = 128): string {
+    this.out.frames.push({ name: `${this.k}_${name}`, picture, w: px, h: px });
+    return `${this.k}_${name}`;
+  }
+
+  piece(id: number) {
+    return this.scene.pieces.find((p) => p.layer === "target" && p.target === id - 1)!;
+  }
+
+  /** A free spot `room` clear of the things and of the props placed before. */
+  spot(room: number, start: number): Spot {
+    const at = freeSpot(this.scene, this.level.size, room, this.taken, start);
+    this.taken.push(at);
+    return at;
+  }
+
+  /** A catalogue figure in a pose, drawn by a one-slot skeleton that plays `anim`. */
+  figure(name: string, who: string, pose: string, file: string, anim: string, a: Anim): string {
     const look = lookOf(who, pose);
-    const frame = `${k}_${name}`;
-    out.frames.push({ name: frame, picture: look.picture, w: 128, h: 128 });
-    out.skeletons.push([
+    const frame = `${this.k}_${name}`;
+    this.out.frames.push({ name: frame, picture: look.picture, w: 128, h: 128 });
+    this.out.skeletons.push([
       file,
       {
         width: 160,
@@ -531,200 +619,159 @@ function gatesOf(level: ClassicLevel, scene: ReturnType<typeof sceneOf>): GateCo
       },
     ]);
     return frame;
-  };
-  for (const gate of level.gates ?? []) {
-    const target = { $node: `item${gate.target}` };
-    if (gate.kind === "tap") {
-      const at = freeSpot(scene, level.size, 150, taken, 11);
-      taken.push(at);
-      figure("singer", "girl", "sing", `res/${k}Singer.skel.json`, "ye", {
-        duration: 2,
-        bones: {
-          body: {
-            translate: [
-              { time: 0, x: 0, y: -30 },
-              { time: 0.5, x: 0, y: 10 },
-              { time: 2, x: 0, y: 0 },
-            ],
-            rotate: [
-              { time: 0, angle: -8 },
-              { time: 1, angle: 8 },
-              { time: 2, angle: 0 },
-            ],
-          },
-        },
-      });
-      out.nodes.push({
-        name: "singer",
-        active: false,
-        position: [at.x, at.y + 40],
-        size: [160, 160],
-        components: [
-          { type: "Skeleton", props: { skeletonData: { $asset: `${k}Singer`, type: "SkeletonDataAsset" } } },
-        ],
-      });
-      // The microphone to tap stands out from the ones strewn about the street: it glows and pulses.
-      out.frames.push({ name: `${k}_glow`, svg: GLOW_SVG, w: 128, h: 128 });
-      out.nodes.push({
-        name: "microphone",
-        position: [at.x, at.y],
-        size: [110, 110],
-        components: [
-          { type: "YeshanghaiTrigger", props: { spineNode: { $node: "singer" }, targetNode: target } },
-        ],
-        children: [
-          { name: "glow", size: [170, 170], components: [sprite(`${k}_glow`)] },
-          { name: "mic", size: [110, 110], components: [sprite(icon("mic", GATE_PICTURES.tap[0], 96))] },
-        ],
-      });
-      out.files.push([`music/${k}Gate.sounds.json`, { yeshanghai: { duration: 2, tone: 392 } }]);
-    } else if (gate.kind === "group") {
-      const centre = freeSpot(scene, level.size, 230, taken, 23);
-      taken.push(centre);
-      const dancer = figure("dancer", "girl", "dance", `res/${k}Dance.skel.json`, "animation", {
-        duration: 1,
-        bones: {
-          body: {
-            rotate: [
-              { time: 0, angle: -12 },
-              { time: 0.5, angle: 12 },
-              { time: 1, angle: -12 },
-            ],
-            scale: [
-              { time: 0, x: 1, y: 1 },
-              { time: 0.5, x: 1.08, y: 1.08 },
-              { time: 1, x: 1, y: 1 },
-            ],
-          },
-        },
-      });
-      out.nodes.push({
-        name: "dancerStill",
-        position: [centre.x, centre.y],
-        size: [150, 150],
-        components: [sprite(dancer)],
-      });
-      out.nodes.push({
-        name: "dancer",
-        active: false,
-        position: [centre.x, centre.y],
-        size: [160, 160],
-        components: [
-          { type: "Skeleton", props: { skeletonData: { $asset: `${k}Dance`, type: "SkeletonDataAsset" } } },
-        ],
-      });
-      const heart = icon("heart", GATE_PICTURES.group[0], 64);
-      const members = [0, 1, 2, 3].map((i) => ({ $node: `heart${i + 1}` }));
-      [
-        [-120, 0],
-        [120, 0],
-        [0, 120],
-        [0, -120],
-      ].forEach(([dx, dy], i) => {
-        out.nodes.push({
-          name: `heart${i + 1}`,
-          position: [centre.x + dx, centre.y + dy],
-          size: [84, 84],
-          components: [
-            sprite(heart),
-            {
-              type: "AiruhuoTrigger",
-              props: {
-                imgNode: { $node: "dancerStill" },
-                spineNode: { $node: "dancer" },
-                targetNode: target,
-                triggers: members,
-              },
-            },
-          ],
-        });
-      });
-      const tones: Json = { airuhuo: { duration: 2.5, tone: 440 } };
-      for (let i = 1; i <= 4; i++) tones[`a${i}`] = { duration: 0.4, tone: 440 + i * 110 };
-      out.files.push([`music/${k}Gate.sounds.json`, tones]);
-    } else if (gate.kind === "door" || gate.kind === "clipDoor") {
-      const p = piece(gate.target);
-      const size = Math.round(Math.max(p.w, p.h) * 1.8);
-      const door = icon("door", GATE_PICTURES[gate.kind][0]);
-      const leaf = (name: string, active: boolean, x: number, scaleX: number): Json => ({
-        name,
-        active,
-        position: [x, 0],
-        scale: [scaleX, 1],
-        size: [size, size],
-        components: [sprite(door)],
-      });
-      if (gate.kind === "door")
-        out.nodes.push({
-          name: "door",
-          position: [p.x, p.y],
-          size: [size, size],
-          components: [{ type: "Game18Door", props: { target } }],
-          children: [leaf("close", true, 0, 1), leaf("open", false, -size * 0.45, 0.2)],
-        });
-      else {
-        out.files.push([
-          `res/game19DoorAnime.anim.json`,
-          {
-            duration: 0.6,
-            tracks: [
-              {
-                path: "leaf",
-                property: "scaleX",
-                keys: [
-                  [0, 1],
-                  [0.6, 0.2],
-                ],
-              },
-              {
-                path: "leaf",
-                property: "x",
-                keys: [
-                  [0, 0],
-                  [0.6, -size * 0.45],
-                ],
-              },
-            ],
-            events: [{ time: 0.6, func: "animeFinish" }],
-          },
-        ]);
-        out.nodes.push({
-          name: "cabinet",
-          position: [p.x, p.y],
-          size: [size, size],
-          components: [
-            {
-              type: "Animation",
-              props: { clips: [{ $asset: "game19DoorAnime", type: "AnimationClipAsset" }] },
-            },
-            { type: "Game19Door", props: { target } },
-          ],
-          children: [leaf("leaf", true, 0, 1)],
-        });
-      }
-    } else {
-      const p = piece(gate.target);
-      const size = Math.round(Math.max(p.w, p.h) * 1.7);
-      const fish = icon("fish", GATE_PICTURES.fish[0]);
-      out.nodes.push({
-        name: "fish",
-        position: [p.x, p.y],
-        size: [size, size],
-        components: [{ type: "Game19Fish", props: { touchLength: 10, target } }],
-        children: [
-          {
-            name: "fish1",
-            active: false,
-            position: [0, size * 0.9],
-            size: [size, size],
-            components: [sprite(fish)],
-          },
-          { name: "fish2", size: [size, size], components: [sprite(fish)] },
-        ],
-      });
-    }
   }
-  return out;
+
+  /** A hidden node that plays the skeleton `asset` when its gate opens. */
+  skeletonNode(name: string, asset: string, at: Spot): Json {
+    return {
+      name,
+      active: false,
+      position: [at.x, at.y],
+      size: [160, 160],
+      components: [skel(asset)],
+    };
+  }
+}
+
+type GateBuilder = (kit: GateKit, gate: Gate, target: Json) => void;
+
+/** One tap on a glowing microphone brings out the singer. */
+function tapGate(kit: GateKit, _gate: Gate, target: Json): void {
+  const { out, k } = kit;
+  const at = kit.spot(150, 11);
+  kit.figure("singer", "girl", "sing", `res/${k}Singer.skel.json`, "ye", SINGER_ANIM);
+  out.nodes.push(kit.skeletonNode("singer", `${k}Singer`, { x: at.x, y: at.y + 40 }));
+  // The microphone to tap stands out from the ones strewn about the street: it glows and pulses.
+  out.frames.push({ name: `${k}_glow`, svg: GLOW_SVG, w: 128, h: 128 });
+  out.nodes.push({
+    name: "microphone",
+    position: [at.x, at.y],
+    size: [110, 110],
+    components: [
+      { type: "YeshanghaiTrigger", props: { spineNode: { $node: "singer" }, targetNode: target } },
+    ],
+    children: [
+      { name: "glow", size: [170, 170], components: [sprite(`${k}_glow`)] },
+      { name: "mic", size: [110, 110], components: [sprite(kit.icon("mic", GATE_PICTURES.tap[0], 96))] },
+    ],
+  });
+  out.files.push([`music/${k}Gate.sounds.json`, { yeshanghai: { duration: 2, tone: 392 } }]);
+}
+
+/** Four hearts round a still dancer; when every one is tapped she dances. */
+function groupGate(kit: GateKit, _gate: Gate, target: Json): void {
+  const { out, k } = kit;
+  const centre = kit.spot(230, 23);
+  const dancer = kit.figure("dancer", "girl", "dance", `res/${k}Dance.skel.json`, "animation", DANCER_ANIM);
+  out.nodes.push({
+    name: "dancerStill",
+    position: [centre.x, centre.y],
+    size: [150, 150],
+    components: [sprite(dancer)],
+  });
+  out.nodes.push(kit.skeletonNode("dancer", `${k}Dance`, centre));
+  const heart = kit.icon("heart", GATE_PICTURES.group[0], 64);
+  const members = HEART_OFFSETS.map((_, i) => ({ $node: `heart${i + 1}` }));
+  HEART_OFFSETS.forEach(([dx, dy], i) => {
+    out.nodes.push({
+      name: `heart${i + 1}`,
+      position: [centre.x + dx, centre.y + dy],
+      size: [84, 84],
+      components: [
+        sprite(heart),
+        {
+          type: "AiruhuoTrigger",
+          props: {
+            imgNode: { $node: "dancerStill" },
+            spineNode: { $node: "dancer" },
+            targetNode: target,
+            triggers: members,
+          },
+        },
+      ],
+    });
+  });
+  const tones: Json = { airuhuo: { duration: 2.5, tone: 440 } };
+  for (let i = 1; i <= 4; i++) tones[`a${i}`] = { duration: 0.4, tone: 440 + i * 110 };
+  out.files.push([`music/${k}Gate.sounds.json`, tones]);
+}
+
+/** A door over the thing: held open (`door`) or swung by its clip (`clipDoor`). */
+function doorGate(kit: GateKit, gate: Gate, target: Json): void {
+  const { out } = kit;
+  const p = kit.piece(gate.target);
+  const size = Math.round(Math.max(p.w, p.h) * 1.8);
+  const door = kit.icon("door", GATE_PICTURES[gate.kind][0]);
+  const leaf = (name: string, active: boolean, x: number, scaleX: number): Json => ({
+    name,
+    active,
+    position: [x, 0],
+    scale: [scaleX, 1],
+    size: [size, size],
+    components: [sprite(door)],
+  });
+  if (gate.kind === "door") {
+    out.nodes.push({
+      name: "door",
+      position: [p.x, p.y],
+      size: [size, size],
+      components: [{ type: "Game18Door", props: { target } }],
+      children: [leaf("close", true, 0, 1), leaf("open", false, -size * 0.45, 0.2)],
+    });
+    return;
+  }
+  out.files.push([`res/game19DoorAnime.anim.json`, cabinetClip(size)]);
+  out.nodes.push({
+    name: "cabinet",
+    position: [p.x, p.y],
+    size: [size, size],
+    components: [
+      { type: "Animation", props: { clips: [{ $asset: "game19DoorAnime", type: "AnimationClipAsset" }] } },
+      { type: "Game19Door", props: { target } },
+    ],
+    children: [leaf("leaf", true, 0, 1)],
+  });
+}
+
+/** A fish over the thing, swiped away to show it. */
+function fishGate(kit: GateKit, gate: Gate, target: Json): void {
+  const p = kit.piece(gate.target);
+  const size = Math.round(Math.max(p.w, p.h) * 1.7);
+  const fish = kit.icon("fish", GATE_PICTURES.fish[0]);
+  kit.out.nodes.push({
+    name: "fish",
+    position: [p.x, p.y],
+    size: [size, size],
+    components: [{ type: "Game19Fish", props: { touchLength: 10, target } }],
+    children: [
+      {
+        name: "fish1",
+        active: false,
+        position: [0, size * 0.9],
+        size: [size, size],
+        components: [sprite(fish)],
+      },
+      { name: "fish2", size: [size, size], components: [sprite(fish)] },
+    ],
+  });
+}
+
+const GATE_BUILDERS: Record<Gate["kind"], GateBuilder> = {
+  tap: tapGate,
+  group: groupGate,
+  door: doorGate,
+  clipDoor: doorGate,
+  fish: fishGate,
+};
+
+/**
+ * The gate props of a level: each locks a thing of the map until its gesture is done. A tap prop and the
+ * four-tap group stand apart from the things; doors and the fish stand over the thing they hide.
+ */
+function gatesOf(level: ClassicLevel, scene: Scene): GateContent {
+  const kit = new GateKit(level, scene);
+  for (const gate of level.gates ?? []) GATE_BUILDERS[gate.kind](kit, gate, { $node: `item${gate.target}` });
+  return kit.out;
 }
 
 export function generateClassicLevels(root: string): string {

@@ -311,128 +311,133 @@ const tool = (
   children: NodeData[] = [],
 ) => node(name, { position: at, size, components: [sprite(`${P}_${pic}`), ...comps], children });
 
+/** The patient and tools of a close-up with one wound: scrape, clean, ointment. */
+function oneWound(i: number, pat: string): { patient: NodeData; tools: NodeData } {
+  const woundAt: [number, number] = i === 0 ? [70, 120] : [-60, -20];
+  const patient = node("patient", {
+    position: [0, 150],
+    size: [420, 420],
+    children: [
+      node("spine", { size: [420, 420], components: [skeleton(`s283Face${i + 1}`, "idle")] }),
+      stage("step1", wound(`${pat}/step1`, "scrape", "clean", 1, 3, false), true, woundAt),
+      stage("step2", wound(`${pat}/step2`, "clean", "ointment", 2, 2, false), false, woundAt),
+      stage(
+        "step3",
+        [node("look", { size: [WOUND, WOUND], components: [sprite(`${P}_ointment`)] })],
+        false,
+        woundAt,
+      ),
+    ],
+  });
+  const masks = { listening1: ref(`${pat}/step1/wipe`), listening2: ref(`${pat}/step2/wipe`) };
+  const tools = node("tools", {
+    children: [
+      tool("cotton", [-220, -420], "cotton", [90, 90], [id283(1), typedCompWithProps(moveCure, masks)]),
+      tool("cream", [0, -420], "cream", [90, 90], [id283(2), typedCompWithProps(moveCure, masks)]),
+      tool("gauze", [220, -420], "gauze", [110, 90], [id283(3), typedCompWithProps(moveItem)]),
+    ],
+  });
+  return { patient, tools };
+}
+
+/** The patient and tools of the close-up with three wounds, each with glass to pick out first. */
+function threeWounds(root: string, pat: string): { patient: NodeData; tools: NodeData } {
+  const parts: [string, [number, number]][] = [
+    ["left", [-110, 110]],
+    ["right", [110, 110]],
+    ["mid", [0, -80]],
+  ];
+  const patient = node("patient", {
+    position: [0, 150],
+    size: [420, 420],
+    components: [
+      id283(1),
+      typedCompWithProps(cure3, {
+        tools: [ref(`${root}/tools/cotton`), ref(`${root}/tools/tweezers`), ref(`${root}/tools/cream`)],
+        boli: parts.map(([n]) => ref(`${pat}/${n}/glass`)),
+        progressNode: ref(`${root}/patientCollider`),
+      }),
+    ],
+    children: [
+      node("spine", { size: [420, 420], components: [skeleton("s283Face3", "idle")] }),
+      ...parts.map(([n, at], k) =>
+        node(n, {
+          position: at,
+          size: [WOUND, WOUND],
+          children: [
+            stage("step1", wound(`${pat}/${n}/step1`, "scrape", "clean", 1, 3, true), true),
+            stage("step2", [
+              node("look", { size: [WOUND, WOUND], components: [sprite(`${P}_clean`)] }),
+              node("listenningNode", {
+                position: [30, 30],
+                size: [60, 60],
+                components: [sprite(`${P}_glint`)],
+              }),
+            ]),
+            stage("step3", wound(`${pat}/${n}/step3`, "clean", "ointment", 5, 2, true)),
+            stage("step4", [node("look", { size: [WOUND, WOUND], components: [sprite(`${P}_ointment`)] })]),
+            node("glass", {
+              position: [10, 6],
+              size: [50, 50],
+              components: [sprite(`${P}_glass`), id283(k + 1)],
+            }),
+          ],
+        }),
+      ),
+    ],
+  });
+  const first = parts.map(([n]) => ref(`${pat}/${n}/step1/wipe`));
+  const second = parts.map(([n]) => ref(`${pat}/${n}/step3/wipe`));
+  const tools = node("tools", {
+    children: [
+      tool(
+        "cotton",
+        [-255, -420],
+        "cotton",
+        [90, 90],
+        [
+          id283(1),
+          typedCompWithProps(moveCure, {
+            cure3: true,
+            listening1collection: first,
+            listening2collection: second,
+          }),
+        ],
+      ),
+      tool(
+        "tweezers",
+        [-85, -420],
+        "tweezers",
+        [60, 130],
+        [id283(2), typedCompWithProps(moveItem, { cure3: true })],
+        [node("collider", { position: [0, -50], size: [50, 50] })],
+      ),
+      tool(
+        "cream",
+        [85, -420],
+        "cream",
+        [90, 90],
+        [
+          id283(5),
+          typedCompWithProps(moveCure, {
+            cure3: true,
+            listening1collection: second,
+            listening2collection: first,
+          }),
+        ],
+      ),
+      tool("gauze", [255, -420], "gauze", [110, 90], [id283(8), typedCompWithProps(moveItem)]),
+    ],
+  });
+  return { patient, tools };
+}
+
 /** One child's close-up: the patient with its wounds, the drop target over it, the tool tray. */
 function closeup(i: number): NodeData {
   const root = `cure${i + 1}`;
   const pat = `${root}/patient`;
-  const third = i === 2;
-  const woundAt: [number, number] = i === 0 ? [70, 120] : [-60, -20];
   const tray = node("trayArt", { position: [0, -420], size: [700, 200], components: [sprite(`${P}_tray`)] });
-  let patient: NodeData;
-  let tools: NodeData;
-  if (!third) {
-    patient = node("patient", {
-      position: [0, 150],
-      size: [420, 420],
-      children: [
-        node("spine", { size: [420, 420], components: [skeleton(`s283Face${i + 1}`, "idle")] }),
-        stage("step1", wound(`${pat}/step1`, "scrape", "clean", 1, 3, false), true, woundAt),
-        stage("step2", wound(`${pat}/step2`, "clean", "ointment", 2, 2, false), false, woundAt),
-        stage(
-          "step3",
-          [node("look", { size: [WOUND, WOUND], components: [sprite(`${P}_ointment`)] })],
-          false,
-          woundAt,
-        ),
-      ],
-    });
-    const masks = { listening1: ref(`${pat}/step1/wipe`), listening2: ref(`${pat}/step2/wipe`) };
-    tools = node("tools", {
-      children: [
-        tool("cotton", [-220, -420], "cotton", [90, 90], [id283(1), typedCompWithProps(moveCure, masks)]),
-        tool("cream", [0, -420], "cream", [90, 90], [id283(2), typedCompWithProps(moveCure, masks)]),
-        tool("gauze", [220, -420], "gauze", [110, 90], [id283(3), typedCompWithProps(moveItem)]),
-      ],
-    });
-  } else {
-    const parts: [string, [number, number]][] = [
-      ["left", [-110, 110]],
-      ["right", [110, 110]],
-      ["mid", [0, -80]],
-    ];
-    patient = node("patient", {
-      position: [0, 150],
-      size: [420, 420],
-      components: [
-        id283(1),
-        typedCompWithProps(cure3, {
-          tools: [ref(`${root}/tools/cotton`), ref(`${root}/tools/tweezers`), ref(`${root}/tools/cream`)],
-          boli: parts.map(([n]) => ref(`${pat}/${n}/glass`)),
-          progressNode: ref(`${root}/patientCollider`),
-        }),
-      ],
-      children: [
-        node("spine", { size: [420, 420], components: [skeleton("s283Face3", "idle")] }),
-        ...parts.map(([n, at], k) =>
-          node(n, {
-            position: at,
-            size: [WOUND, WOUND],
-            children: [
-              stage("step1", wound(`${pat}/${n}/step1`, "scrape", "clean", 1, 3, true), true),
-              stage("step2", [
-                node("look", { size: [WOUND, WOUND], components: [sprite(`${P}_clean`)] }),
-                node("listenningNode", {
-                  position: [30, 30],
-                  size: [60, 60],
-                  components: [sprite(`${P}_glint`)],
-                }),
-              ]),
-              stage("step3", wound(`${pat}/${n}/step3`, "clean", "ointment", 5, 2, true)),
-              stage("step4", [node("look", { size: [WOUND, WOUND], components: [sprite(`${P}_ointment`)] })]),
-              node("glass", {
-                position: [10, 6],
-                size: [50, 50],
-                components: [sprite(`${P}_glass`), id283(k + 1)],
-              }),
-            ],
-          }),
-        ),
-      ],
-    });
-    const first = parts.map(([n]) => ref(`${pat}/${n}/step1/wipe`));
-    const second = parts.map(([n]) => ref(`${pat}/${n}/step3/wipe`));
-    tools = node("tools", {
-      children: [
-        tool(
-          "cotton",
-          [-255, -420],
-          "cotton",
-          [90, 90],
-          [
-            id283(1),
-            typedCompWithProps(moveCure, {
-              cure3: true,
-              listening1collection: first,
-              listening2collection: second,
-            }),
-          ],
-        ),
-        tool(
-          "tweezers",
-          [-85, -420],
-          "tweezers",
-          [60, 130],
-          [id283(2), typedCompWithProps(moveItem, { cure3: true })],
-          [node("collider", { position: [0, -50], size: [50, 50] })],
-        ),
-        tool(
-          "cream",
-          [85, -420],
-          "cream",
-          [90, 90],
-          [
-            id283(5),
-            typedCompWithProps(moveCure, {
-              cure3: true,
-              listening1collection: second,
-              listening2collection: first,
-            }),
-          ],
-        ),
-        tool("gauze", [255, -420], "gauze", [110, 90], [id283(8), typedCompWithProps(moveItem)]),
-      ],
-    });
-  }
+  const { patient, tools } = i === 2 ? threeWounds(root, pat) : oneWound(i, pat);
   return node(root, {
     active: false,
     size: [750, 1100],
@@ -449,35 +454,161 @@ function closeup(i: number): NodeData {
 
 const QUESTIONS = ["你到底是怎么伤成这样的？", "门口是你的父亲吗？", "需要我报警吗？"];
 
-function clinicMap(): NodeData {
-  const swipe = (type: string) => typedCompWithProps(sildeItem, { slideType: type, swipeThreshold: 40 });
-  return node("gameMap283", {
-    size: [750, 1100],
-    components: [
-      typedCompWithProps(GameMap283, {
-        dialog1: ref("bubbles/dialog1"),
-        dialog2: ref("bubbles/dialog2"),
-        patients: KIDS.map((_, i) => ref(`room/patient${i + 1}`)),
-        cures: [0, 1, 2].map((i) => ref(`cure${i + 1}`)),
-        buttons: ref("buttons"),
-        doctor: ref("room/doctor"),
-        stableNodeParent: [
-          ref("cure1/patientCollider"),
-          ref("cure2/patientCollider"),
-          ref("cure3/patientCollider"),
-          ref("room/doorCollider"),
-          ref("room/callCollider"),
+/** The map class with every node it drives. */
+function clinicMapClass() {
+  return typedCompWithProps(GameMap283, {
+    dialog1: ref("bubbles/dialog1"),
+    dialog2: ref("bubbles/dialog2"),
+    patients: KIDS.map((_, i) => ref(`room/patient${i + 1}`)),
+    cures: [0, 1, 2].map((i) => ref(`cure${i + 1}`)),
+    buttons: ref("buttons"),
+    doctor: ref("room/doctor"),
+    stableNodeParent: [
+      ref("cure1/patientCollider"),
+      ref("cure2/patientCollider"),
+      ref("cure3/patientCollider"),
+      ref("room/doorCollider"),
+      ref("room/callCollider"),
+    ],
+    door: ref("room/door"),
+    doorCollider: ref("room/doorCollider"),
+    hand: ref("room/hand"),
+    doorLock: ref("room/doorLock"),
+    halfPhone: ref("room/halfPhone"),
+    phoneCollider: ref("room/phoneCollider"),
+    callCollider: ref("room/callCollider"),
+    calling: ref("room/calling"),
+  });
+}
+
+/** The door: closed, ajar with the father behind it, and wide open. */
+function doorNode(): NodeData {
+  return node("door", {
+    position: [250, 200],
+    size: [180, 320],
+    children: [
+      node("close", { size: [180, 320], components: [sprite(`${P}_doorClosed`)] }),
+      node("open", {
+        active: false,
+        size: [180, 320],
+        components: [sprite(`${P}_doorAjar`)],
+        children: [
+          node("father", {
+            position: [-20, 40],
+            size: [150, 150],
+            components: [sprite(`${P}_father`)],
+          }),
         ],
-        door: ref("room/door"),
-        doorCollider: ref("room/doorCollider"),
-        hand: ref("room/hand"),
-        doorLock: ref("room/doorLock"),
-        halfPhone: ref("room/halfPhone"),
-        phoneCollider: ref("room/phoneCollider"),
-        callCollider: ref("room/callCollider"),
-        calling: ref("room/calling"),
+      }),
+      node("bigOpen", {
+        active: false,
+        size: [180, 320],
+        components: [sprite(`${P}_doorWide`)],
+        children: [
+          node("father", {
+            position: [0, 40],
+            size: [150, 150],
+            components: [sprite(`${P}_father`)],
+          }),
+        ],
       }),
     ],
+  });
+}
+
+/** What the room holds besides its furniture: the door's swipe area and lock, the children, the doctor and the phone. */
+function roomProps(): NodeData[] {
+  const swipe = (type: string) => typedCompWithProps(sildeItem, { slideType: type, swipeThreshold: 40 });
+  return [
+    node("doorCollider", {
+      active: false,
+      position: [250, 200],
+      size: [180, 320],
+      components: [id283(4), swipe("letf"), swipe("right"), swipe("up"), swipe("down")],
+    }),
+    node("doorLock", {
+      active: false,
+      position: [180, 200],
+      size: [64, 64],
+      components: [sprite(`${P}_unlocked`), id283(9), typedCompWithProps(clickItem)],
+    }),
+    ...KIDS.map((_, i) =>
+      node(`patient${i + 1}`, {
+        active: false,
+        position: [120, -110],
+        size: [240, 260],
+        components: [skeleton(`s283Kid${i + 1}`, "idle")],
+      }),
+    ),
+    node("doctor", {
+      position: [-170, -80],
+      size: [260, 300],
+      components: [skeleton("s283Doctor", "idle")],
+    }),
+    node("callCollider", {
+      active: false,
+      position: [-120, 30],
+      size: [120, 120],
+      components: [sprite(`${P}_ring`), id283(7)],
+    }),
+    node("calling", {
+      active: false,
+      position: [-60, 120],
+      size: [80, 80],
+      components: [sprite(`${P}_receiver`)],
+    }),
+    node("hand", {
+      active: false,
+      position: [-70, -140],
+      size: [90, 90],
+      components: [id283(4), typedCompWithProps(moveItem, { isGraphic: true })],
+    }),
+    node("phoneCollider", {
+      active: false,
+      position: [-220, -170],
+      size: [80, 80],
+      components: [
+        sprite(`${P}_pocket`),
+        id283(6),
+        typedCompWithProps(sildeItem, { slideType: "up", swipeThreshold: 30 }),
+      ],
+    }),
+    node("halfPhone", {
+      active: false,
+      position: [-220, -150],
+      size: [70, 70],
+      components: [
+        sprite(`${P}_phone`),
+        id283(7),
+        typedCompWithProps(moveItemWithChangingState, {
+          statesFrames: [frame("phone"), frame("phone")],
+          doctor: ref("room/doctor"),
+        }),
+      ],
+    }),
+  ];
+}
+
+/** The questions the doctor may ask, one button each. */
+function questionButtons(): NodeData {
+  return node("buttons", {
+    active: false,
+    children: QUESTIONS.map((q, k) =>
+      node(`question${k + 1}`, {
+        // Clear of the page's back and hint buttons below the map.
+        position: [0, -290 - k * 84],
+        size: [680, 76],
+        components: [sprite(`${P}Answer`), button("GameMap283", "onClick", String(k + 1))],
+        children: [node("label", { components: [label(q, 32, "#ffffff")] })],
+      }),
+    ),
+  });
+}
+
+function clinicMap(): NodeData {
+  return node("gameMap283", {
+    size: [750, 1100],
+    components: [clinicMapClass()],
     children: [
       node("bg", { size: [750, 1100], components: [sprite(`${P}_room`)] }),
       node("room", {
@@ -485,117 +616,11 @@ function clinicMap(): NodeData {
           node("window", { position: [-200, 330], size: [180, 140], components: [sprite(`${P}_window`)] }),
           node("plant", { position: [-320, 90], size: [120, 120], components: [sprite(`${P}_plant`)] }),
           node("bed", { position: [40, 130], size: [200, 200], components: [sprite(`${P}_bed`)] }),
-          node("door", {
-            position: [250, 200],
-            size: [180, 320],
-            children: [
-              node("close", { size: [180, 320], components: [sprite(`${P}_doorClosed`)] }),
-              node("open", {
-                active: false,
-                size: [180, 320],
-                components: [sprite(`${P}_doorAjar`)],
-                children: [
-                  node("father", {
-                    position: [-20, 40],
-                    size: [150, 150],
-                    components: [sprite(`${P}_father`)],
-                  }),
-                ],
-              }),
-              node("bigOpen", {
-                active: false,
-                size: [180, 320],
-                components: [sprite(`${P}_doorWide`)],
-                children: [
-                  node("father", {
-                    position: [0, 40],
-                    size: [150, 150],
-                    components: [sprite(`${P}_father`)],
-                  }),
-                ],
-              }),
-            ],
-          }),
-          node("doorCollider", {
-            active: false,
-            position: [250, 200],
-            size: [180, 320],
-            components: [id283(4), swipe("letf"), swipe("right"), swipe("up"), swipe("down")],
-          }),
-          node("doorLock", {
-            active: false,
-            position: [180, 200],
-            size: [64, 64],
-            components: [sprite(`${P}_unlocked`), id283(9), typedCompWithProps(clickItem)],
-          }),
-          ...KIDS.map((_, i) =>
-            node(`patient${i + 1}`, {
-              active: false,
-              position: [120, -110],
-              size: [240, 260],
-              components: [skeleton(`s283Kid${i + 1}`, "idle")],
-            }),
-          ),
-          node("doctor", {
-            position: [-170, -80],
-            size: [260, 300],
-            components: [skeleton("s283Doctor", "idle")],
-          }),
-          node("callCollider", {
-            active: false,
-            position: [-120, 30],
-            size: [120, 120],
-            components: [sprite(`${P}_ring`), id283(7)],
-          }),
-          node("calling", {
-            active: false,
-            position: [-60, 120],
-            size: [80, 80],
-            components: [sprite(`${P}_receiver`)],
-          }),
-          node("hand", {
-            active: false,
-            position: [-70, -140],
-            size: [90, 90],
-            components: [id283(4), typedCompWithProps(moveItem, { isGraphic: true })],
-          }),
-          node("phoneCollider", {
-            active: false,
-            position: [-220, -170],
-            size: [80, 80],
-            components: [
-              sprite(`${P}_pocket`),
-              id283(6),
-              typedCompWithProps(sildeItem, { slideType: "up", swipeThreshold: 30 }),
-            ],
-          }),
-          node("halfPhone", {
-            active: false,
-            position: [-220, -150],
-            size: [70, 70],
-            components: [
-              sprite(`${P}_phone`),
-              id283(7),
-              typedCompWithProps(moveItemWithChangingState, {
-                statesFrames: [frame("phone"), frame("phone")],
-                doctor: ref("room/doctor"),
-              }),
-            ],
-          }),
+          doorNode(),
+          ...roomProps(),
         ],
       }),
-      node("buttons", {
-        active: false,
-        children: QUESTIONS.map((q, k) =>
-          node(`question${k + 1}`, {
-            // Clear of the page's back and hint buttons below the map.
-            position: [0, -290 - k * 84],
-            size: [680, 76],
-            components: [sprite(`${P}Answer`), button("GameMap283", "onClick", String(k + 1))],
-            children: [node("label", { components: [label(q, 32, "#ffffff")] })],
-          }),
-        ),
-      }),
+      questionButtons(),
       ...[0, 1, 2].map(closeup),
       node("bubbles", {
         children: [bubbleOf(P, "dialog1", [170, 220]), bubbleOf(P, "dialog2", [-150, 240])],

@@ -496,184 +496,204 @@ const PICS: Record<string, PicPlan> = {
 
 const BAR = "scene2/toolBar/view/content";
 
-function groomingMap(): NodeData {
-  const map = "GameMap290";
-  return node("gameMap290", {
+/** The map class with every node it drives. */
+function groomingMapClass() {
+  return typedCompWithProps(GameMap290, {
+    transition: ref("transition"),
+    scene1: ref("scene1"),
+    scene2: ref("scene2"),
+    scene3: ref("scene3"),
+    dogAndPerson: ref("scene1/dogAndPerson"),
+    dialog1: ref("scene1/dialog1"),
+    iceCream: ref("scene1/iceCream"),
+    dog: ref("scene2/content/dog"),
+    tools: TOOLS.map((_, i) => ref(`${BAR}/toolRect${i + 1}/tool`)),
+    toolOnHand: ref("scene2/content/toolOnHand"),
+    toolBar: ref("scene2/toolBar"),
+    listeningEare: ref(LISTEN),
+    bg2: ref("scene1/bg2"),
+    walkfame: ["street1", "street2"].map((f) => ({ $asset: `${P}_${f}`, type: "SpriteFrame" })),
+    dogPerson: ref("scene3/dogPerson"),
+    finger: ref("scene2/content/finger"),
+    fingerTip: ref("scene2/content/fingerTip"),
+    // The collar's own slot leaves the bar when the collar goes on.
+    toolRect7: ref(`${BAR}/toolRect6`),
+    check: ref("scene2/content/check"),
+  });
+}
+
+/** The walk down the street, until the ice cream is swiped up. */
+function streetScene(): NodeData {
+  return node("scene1", {
     size: [750, 1100],
-    components: [
-      typedCompWithProps(GameMap290, {
-        transition: ref("transition"),
-        scene1: ref("scene1"),
-        scene2: ref("scene2"),
-        scene3: ref("scene3"),
-        dogAndPerson: ref("scene1/dogAndPerson"),
-        dialog1: ref("scene1/dialog1"),
-        iceCream: ref("scene1/iceCream"),
-        dog: ref("scene2/content/dog"),
-        tools: TOOLS.map((_, i) => ref(`${BAR}/toolRect${i + 1}/tool`)),
-        toolOnHand: ref("scene2/content/toolOnHand"),
-        toolBar: ref("scene2/toolBar"),
-        listeningEare: ref(LISTEN),
-        bg2: ref("scene1/bg2"),
-        walkfame: ["street1", "street2"].map((f) => ({ $asset: `${P}_${f}`, type: "SpriteFrame" })),
-        dogPerson: ref("scene3/dogPerson"),
-        finger: ref("scene2/content/finger"),
-        fingerTip: ref("scene2/content/fingerTip"),
-        // The collar's own slot leaves the bar when the collar goes on.
-        toolRect7: ref(`${BAR}/toolRect6`),
-        check: ref("scene2/content/check"),
+    children: [
+      node("bg2", { size: [750, 1100], components: [sprite(`${P}_street1`)] }),
+      node("dogAndPerson", {
+        position: [0, -170],
+        size: [520, 420],
+        components: [skeleton("s290Walk", "idle")],
+      }),
+      bubbleOf(P, "dialog1", [-60, 170]),
+      node("iceCream", {
+        active: false,
+        position: [30, -280],
+        size: [120, 120],
+        components: [
+          sprite(`${P}_iceCream`),
+          typedCompWithProps(GameItem290, { id: 1 }),
+          typedCompWithProps(SildeItem290, { slideType: "up", swipeThreshold: 60 }),
+        ],
+        children: [
+          node("collider", { size: [180, 200] }),
+          node("arrow", { position: [0, 100], size: [60, 60], components: [sprite(`${P}_upArrow`)] }),
+        ],
       }),
     ],
+  });
+}
+
+/** The bath: the dog, its listening areas, the finger hints and the tool in hand. */
+function bathContent(): NodeData {
+  return node("content", {
+    size: [750, 1100],
     children: [
-      node("scene1", {
-        size: [750, 1100],
-        children: [
-          node("bg2", { size: [750, 1100], components: [sprite(`${P}_street1`)] }),
-          node("dogAndPerson", {
-            position: [0, -170],
-            size: [520, 420],
-            components: [skeleton("s290Walk", "idle")],
+      node("bath", { size: [750, 1100], components: [sprite(`${P}_bath`)] }),
+      node("dog", {
+        position: [0, 90],
+        size: [460, 460],
+        components: [typedCompWithProps(Level4Actor)],
+        children: [node("spine", { size: [460, 460], components: [skeleton("s290Dog", "idle")] })],
+      }),
+      node("listeningEare", {
+        position: [0, 90],
+        size: [460, 460],
+        children: AREAS.map(([name, id, at, size, kind, zone]) => areaNode(name, id, at, size, kind, zone)),
+      }),
+      node("fingerTip", {
+        active: false,
+        position: [0, 90],
+        children: ["finger1", "finger2"].map((n, i) =>
+          node(n, {
+            position: [i ? 120 : -120, 0],
+            size: [90, 90],
+            components: [sprite(`${P}_finger`)],
           }),
-          bubbleOf(P, "dialog1", [-60, 170]),
-          node("iceCream", {
+        ),
+      }),
+      node("finger", { active: false, size: [90, 90], components: [skeleton("s290Finger", "idle")] }),
+      node("toolOnHand", {
+        active: false,
+        size: [120, 120],
+        children: TOOLS.map(([, pic], i) =>
+          node(`hand${i + 1}`, {
             active: false,
-            position: [30, -280],
             size: [120, 120],
-            components: [
-              sprite(`${P}_iceCream`),
-              typedCompWithProps(GameItem290, { id: 1 }),
-              typedCompWithProps(SildeItem290, { slideType: "up", swipeThreshold: 60 }),
-            ],
-            children: [
-              node("collider", { size: [180, 200] }),
-              node("arrow", { position: [0, 100], size: [60, 60], components: [sprite(`${P}_upArrow`)] }),
-            ],
+            components: [sprite(`${P}_${pic}`)],
+          }),
+        ),
+      }),
+      node("check", {
+        active: false,
+        position: [0, 390],
+        size: [120, 120],
+        components: [sprite(`${P}_check`)],
+      }),
+    ],
+  });
+}
+
+/** One tool of the bar: its picture, caption and selection mark. */
+function toolSlot(caption: string, pic: string, i: number): NodeData {
+  return node(`toolRect${i + 1}`, {
+    size: [96, 150],
+    children: [
+      node("tool", {
+        size: [96, 150],
+        components: [sprite(`${P}_slot`), button("GameMap290", "onClickToolSelect", String(i))],
+        children: [
+          node("icon", {
+            position: [0, 14],
+            size: [78, 78],
+            components: [sprite(`${P}_${pic}`)],
+          }),
+          node("label", {
+            position: [0, -52],
+            components: [label(caption, 24, "#5a4632")],
+          }),
+          node("selected", {
+            active: false,
+            size: [96, 150],
+            components: [sprite(`${P}_selected`)],
           }),
         ],
       }),
+    ],
+  });
+}
+
+/** The scrolling bar of tools under the bath. */
+function toolBar(): NodeData {
+  return node("toolBar", {
+    position: [0, -455],
+    size: [750, 170],
+    components: [
+      sprite(`${P}Shelf`),
+      typedCompWithProps(ScrollView, { horizontal: true, vertical: false, content: ref(BAR) }),
+    ],
+    children: [
+      node("view", {
+        size: [740, 170],
+        components: [typedCompWithProps(Mask)],
+        children: [
+          node("content", {
+            position: [-370, 0],
+            size: [0, 150],
+            anchor: [0, 0.5],
+            components: [
+              typedCompWithProps(Layout, {
+                type: "HORIZONTAL",
+                resizeMode: "CONTAINER",
+                spacingX: 8,
+                paddingLeft: 8,
+                paddingRight: 8,
+              }),
+            ],
+            children: TOOLS.map(([caption, pic], i) => toolSlot(caption, pic, i)),
+          }),
+        ],
+      }),
+    ],
+  });
+}
+
+/** Home again, the dog clean. */
+function homeScene(): NodeData {
+  return node("scene3", {
+    active: false,
+    size: [750, 1100],
+    children: [
+      node("home", { size: [750, 1100], components: [sprite(`${P}_home`)] }),
+      node("dogPerson", {
+        position: [0, -120],
+        size: [560, 460],
+        components: [skeleton("s290End", "idle")],
+      }),
+    ],
+  });
+}
+
+function groomingMap(): NodeData {
+  return node("gameMap290", {
+    size: [750, 1100],
+    components: [groomingMapClass()],
+    children: [
+      streetScene(),
       node("scene2", {
         active: false,
         size: [750, 1100],
-        children: [
-          node("content", {
-            size: [750, 1100],
-            children: [
-              node("bath", { size: [750, 1100], components: [sprite(`${P}_bath`)] }),
-              node("dog", {
-                position: [0, 90],
-                size: [460, 460],
-                components: [typedCompWithProps(Level4Actor)],
-                children: [node("spine", { size: [460, 460], components: [skeleton("s290Dog", "idle")] })],
-              }),
-              node("listeningEare", {
-                position: [0, 90],
-                size: [460, 460],
-                children: AREAS.map(([name, id, at, size, kind, zone]) =>
-                  areaNode(name, id, at, size, kind, zone),
-                ),
-              }),
-              node("fingerTip", {
-                active: false,
-                position: [0, 90],
-                children: ["finger1", "finger2"].map((n, i) =>
-                  node(n, {
-                    position: [i ? 120 : -120, 0],
-                    size: [90, 90],
-                    components: [sprite(`${P}_finger`)],
-                  }),
-                ),
-              }),
-              node("finger", { active: false, size: [90, 90], components: [skeleton("s290Finger", "idle")] }),
-              node("toolOnHand", {
-                active: false,
-                size: [120, 120],
-                children: TOOLS.map(([, pic], i) =>
-                  node(`hand${i + 1}`, {
-                    active: false,
-                    size: [120, 120],
-                    components: [sprite(`${P}_${pic}`)],
-                  }),
-                ),
-              }),
-              node("check", {
-                active: false,
-                position: [0, 390],
-                size: [120, 120],
-                components: [sprite(`${P}_check`)],
-              }),
-            ],
-          }),
-          node("toolBar", {
-            position: [0, -455],
-            size: [750, 170],
-            components: [
-              sprite(`${P}Shelf`),
-              typedCompWithProps(ScrollView, { horizontal: true, vertical: false, content: ref(BAR) }),
-            ],
-            children: [
-              node("view", {
-                size: [740, 170],
-                components: [typedCompWithProps(Mask)],
-                children: [
-                  node("content", {
-                    position: [-370, 0],
-                    size: [0, 150],
-                    anchor: [0, 0.5],
-                    components: [
-                      typedCompWithProps(Layout, {
-                        type: "HORIZONTAL",
-                        resizeMode: "CONTAINER",
-                        spacingX: 8,
-                        paddingLeft: 8,
-                        paddingRight: 8,
-                      }),
-                    ],
-                    children: TOOLS.map(([caption, pic], i) =>
-                      node(`toolRect${i + 1}`, {
-                        size: [96, 150],
-                        children: [
-                          node("tool", {
-                            size: [96, 150],
-                            components: [sprite(`${P}_slot`), button(map, "onClickToolSelect", String(i))],
-                            children: [
-                              node("icon", {
-                                position: [0, 14],
-                                size: [78, 78],
-                                components: [sprite(`${P}_${pic}`)],
-                              }),
-                              node("label", {
-                                position: [0, -52],
-                                components: [label(caption, 24, "#5a4632")],
-                              }),
-                              node("selected", {
-                                active: false,
-                                size: [96, 150],
-                                components: [sprite(`${P}_selected`)],
-                              }),
-                            ],
-                          }),
-                        ],
-                      }),
-                    ),
-                  }),
-                ],
-              }),
-            ],
-          }),
-        ],
+        children: [bathContent(), toolBar()],
       }),
-      node("scene3", {
-        active: false,
-        size: [750, 1100],
-        children: [
-          node("home", { size: [750, 1100], components: [sprite(`${P}_home`)] }),
-          node("dogPerson", {
-            position: [0, -120],
-            size: [560, 460],
-            components: [skeleton("s290End", "idle")],
-          }),
-        ],
-      }),
+      homeScene(),
       node("transition", {
         active: false,
         size: [750, 1334],

@@ -12,7 +12,7 @@ import type { Generator } from "./generated";
 import { adds, previewByBundle } from "./kit/adds";
 import { seriesPage, writeBundle } from "./kit/series";
 import { button, label, type NodeData, node, sprite } from "./kit/figures";
-import { ref, typedCompWithProps } from "./kit/prefab";
+import { collider, ref, typedCompWithProps } from "./kit/prefab";
 import { GameItem291 } from "../src/modes/series1/res212/GameItem291";
 import { MoveItem291 } from "../src/modes/series1/res212/MoveItem291";
 
@@ -120,9 +120,12 @@ const BUBBLES: [number, number][] = [
   [220, 430],
 ];
 
-export function jigsawLevel() {
+type PicPlan = { svg?: string; picture?: string; w: number; h: number };
+
+/** The pictures of the level: the board, the tray, the glows, the guide lines, the door and the photo's cells. */
+function jigsawPictures(): Record<string, PicPlan> {
   const body = photoBody();
-  const pics: Record<string, { svg?: string; picture?: string; w: number; h: number }> = {
+  const pics: Record<string, PicPlan> = {
     board: { svg: BOARD_SVG, w: W + 20, h: H + 20 },
     tray: { svg: TRAY_SVG, w: 740, h: 360 },
     glow: { svg: GLOW_SVG(CELL, CELL), w: CELL, h: CELL },
@@ -135,18 +138,21 @@ export function jigsawLevel() {
     const r = Math.floor(k / COLS);
     pics[`cell${k}`] = { svg: crop(body, c * CELL, r * CELL, CELL, CELL), w: CELL, h: CELL };
   }
-  const [h1, h2] = HALF_CELLS;
+  const [h1] = HALF_CELLS;
   pics.joined = {
     svg: crop(body, (h1 % COLS) * CELL, Math.floor(h1 / COLS) * CELL, 2 * CELL, CELL),
     w: 2 * CELL,
     h: CELL,
   };
+  return pics;
+}
 
-  const item = (id: number, rotation: number, movable: boolean) =>
-    typedCompWithProps(GameItem291, { id, rotation, movable });
-  const collider = (w: number, h: number) => node("collider", { size: [w, h] });
+const item = (id: number, rotation: number, movable: boolean) =>
+  typedCompWithProps(GameItem291, { id, rotation, movable });
 
-  // The board: one place per id, in board order; place 20 covers two cells.
+/** The board: one place per id, in board order; place 20 covers two cells. */
+function placeNodes(): NodeData[] {
+  const [h1, h2] = HALF_CELLS;
   const places: NodeData[] = [];
   for (let k = 0; k < COLS * ROWS; k++) {
     if (k === h2) continue;
@@ -166,8 +172,11 @@ export function jigsawLevel() {
       }),
     );
   }
+  return places;
+}
 
-  // The pieces rest in a tray of 8 × 4 below the photo; the deal decides which comes first.
+/** The pieces rest in a tray of 8 × 4 below the photo; the deal decides which comes first. */
+function pieceNodes(): NodeData[] {
   const turn = turns(COLS * ROWS);
   const pieces: NodeData[] = [];
   for (let k = 0; k < COLS * ROWS; k++) {
@@ -196,16 +205,21 @@ export function jigsawLevel() {
       }),
     );
   }
-  const pieceNames = pieces.map((p) => `segments/${p.name}`);
+  return pieces;
+}
 
-  const map = node("gameMap291", {
+/** The map: board and tray, the places and pieces, the joined pair, the guide lines and the cheers. */
+function jigsawMap(): NodeData {
+  const places = placeNodes();
+  const pieces = pieceNodes();
+  return node("gameMap291", {
     size: [750, 1100],
     components: [
       {
         type: "GameMap291",
         props: {
           map: ref("map"),
-          segments: pieceNames.map(ref),
+          segments: pieces.map((p) => ref(`segments/${p.name}`)),
           combinePair1: ref("segments/combinePair1"),
           combinePair2: ref("segments/combinePair2"),
           combineNode: ref("combineNode"),
@@ -249,7 +263,10 @@ export function jigsawLevel() {
       }),
     ],
   });
+}
 
+/** The page: the series page with the map in its own parent, and the door and guide-line buttons. */
+function jigsawPage(): NodeData {
   const page = seriesPage("gamePage97", "GamePage97", P, { clock: true }) as {
     components: { type: string; props: Record<string, unknown> }[];
     children: NodeData[];
@@ -277,20 +294,26 @@ export function jigsawLevel() {
   ];
   const at = page.children.findIndex((c) => c.name === "tipButton");
   page.children.splice(at, 0, ...extras);
-  const sounds: Record<string, number> = {
-    startGameSe: 0.6,
-    uiTouchSe: 0.15,
-    last4Se: 0.5,
-    g212door: 0.3,
-    g212turn: 0.15,
-    g212true: 0.4,
-    g212success: 1.5,
-    g212biye1: 1.2,
-    g212biye2: 1.2,
-    g212biye3: 1.2,
-    g212biye4: 1.6,
-  };
-  return { pics, prefabs: [map, page as unknown as NodeData], sounds };
+  return page as unknown as NodeData;
+}
+
+/** The level's sounds and their lengths in seconds. */
+const SOUNDS: Record<string, number> = {
+  startGameSe: 0.6,
+  uiTouchSe: 0.15,
+  last4Se: 0.5,
+  g212door: 0.3,
+  g212turn: 0.15,
+  g212true: 0.4,
+  g212success: 1.5,
+  g212biye1: 1.2,
+  g212biye2: 1.2,
+  g212biye3: 1.2,
+  g212biye4: 1.6,
+};
+
+export function jigsawLevel() {
+  return { pics: jigsawPictures(), prefabs: [jigsawMap(), jigsawPage()], sounds: { ...SOUNDS } };
 }
 
 export function generateJigsaw(root: string): string {

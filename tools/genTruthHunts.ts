@@ -524,214 +524,234 @@ const TRUTH_PICTURES: Record<number, Part[]> = {
   ],
 };
 
-/** Builds a bundle's map prefab(s), table, pictures and dialog; answers the ConfigHead rows of its props. */
-function buildHunt(root: string, h: Hunt): unknown[][] {
-  const dir = join(root, h.bundle);
-  rmSync(dir, { recursive: true, force: true });
-  const k = h.key;
-  const pics = new Pictures(k);
-  const marks = { red: `${k}Found`, green: `${k}Tip` };
-  // The progress bar's lock, open once the props are placed, and the truth's picture.
-  pics.add(`${k}Lock`, "locked", 50);
-  pics.add(`${k}Open`, "unlocked", 50);
-  pics.composed(`${k}Truth`, TRUTH_PICTURES[h.level], 480, 240, "#2b2233");
-  const rows: unknown[][] = [];
-  const heads: unknown[][] = [];
-  let id = 0;
-  const sceneNodes = (levelId: number): { scenes: N[]; shadows: string[] } => {
-    const scenes: N[] = [];
-    const shadows: string[] = [];
-    let pid = 0;
-    h.odd.forEach((points, si) => {
-      const children: N[] = [];
-      h.scenery[si].forEach((pic, j) => {
-        const f = pics.add(`${k}Sc${si + 1}_${j}`, pic, 200);
-        children.push(
-          n(`deco${j + 1}`, {
-            position: [j % 2 ? 200 : -200, -330 + j * 40],
-            size: [200, 200],
-            components: [sprite(f)],
-          }),
-        );
-      });
-      const areas: N[] = [];
-      points.forEach((p, j) => {
-        const pid2 = id + j + 1;
-        const frame = pics.odd(`${k}Odd${pid2}`, p.picture, oddityOf(p.name), 110);
-        const at = SPOTS[j % SPOTS.length];
-        if (p.kind === "tv") {
-          // The television: a button whose close-up reports the passive odd point behind it.
-          areas.push(clue(`item${pid2}`, pid2, frame, at, 110, marks, "GameTouchItemPassive"));
-          children.push(
-            n("tv", {
-              position: [0, 60],
-              size: [220, 200],
-              components: [
-                sprite(pics.add(`${k}Tv`, "television", 200)),
-                typedCompWithProps(Button, {
-                  transition: "SCALE",
-                  clickEvents: [
-                    {
-                      target: ref(`map${si + 1}/tv`),
-                      component: "Game47Tv",
-                      handler: "onClick",
-                      customEventData: "",
-                    },
-                  ],
-                }),
-                typedCompWithProps(Game47Tv, { animeNode: ref(`map${si + 1}/tvAnime`) }),
-              ],
-            }),
-            n("tvAnime", {
-              active: false,
-              size: [W, H],
-              components: [
-                typedCompWithProps(Game47TvAnime, { target: ref(`map${si + 1}/touchAreas/item${pid2}`) }),
-                typedCompWithProps(BlockInputEvents),
-              ],
-              children: [
-                n("img", {
-                  position: [0, 60],
-                  scale: 0.5,
-                  size: [420, 380],
-                  components: [sprite(pics.add(`${k}TvBig`, "ghost", 380))],
-                }),
-              ],
-            }),
-          );
-        } else if (p.kind === "ask") {
-          areas.push({ ...clue(`item${pid2}`, pid2, frame, at, 110, marks), active: false });
-        } else if (p.kind === "hold") {
-          areas.push(clue(`item${pid2}`, pid2, frame, at, 110, marks, "GameTouchItemLongTouch", { time: 2 }));
-        } else areas.push(clue(`item${pid2}`, pid2, frame, at, 110, marks));
-      });
-      const sceneChildren = [...children];
-      if (h.props) {
-        h.props[si].forEach((pr, j) => {
-          pid++;
-          const headId = levelId * 100 + pid;
-          const img = pics.add(`${k}Prop${si + 1}_${j + 1}`, pr.picture, 140);
-          if (levelId === h.level || levelId === h.copy) heads.push([headId, img, levelId, si + 1]);
-          const name = `shadow${si + 1}_${j + 1}`;
-          shadows.push(`map${si + 1}/${name}`);
-          sceneChildren.push(
-            n(name, {
-              position: pr.at,
-              size: [140, 140],
-              components: [typedCompWithProps(ShadowItem, { id: headId })],
-              children: [
-                // The prop's own picture, darkened: the player sees what belongs there.
-                n("shadow", { size: [140, 140], components: [spr(img, { color: { $color: SILHOUETTE } })] }),
-                n("img", { active: false, size: [140, 140], components: [sprite(img)] }),
-                outline(80),
-              ],
-            }),
-          );
-        });
-      }
-      if (h.mapClass === "GameMapItem65" && si === 3) {
-        sceneChildren.push(
-          n("request", {
-            position: [0, -380],
-            size: [220, 80],
-            components: [sprite(`${k}Nav`), click(h.mapClass, "onClick")],
-            children: [n("label", { size: [200, 60], components: [label("请求帮助", 30, "#ffffff")] })],
-          }),
-          n("dialog3", {
-            active: false,
-            position: [-170, 200],
-            size: [320, 110],
-            components: [sprite(`${k}Bubble`)],
-            children: [
-              n("label", { size: [300, 90], components: [label("有人吗？救救我……", 26, "#2a2030")] }),
-            ],
-          }),
-          n("dialog4", {
-            active: false,
-            position: [170, 60],
-            size: [320, 110],
-            components: [sprite(`${k}Bubble`)],
-            children: [
-              n("label", { size: [300, 90], components: [label("墙上写着字，你看见了吗？", 26, "#2a2030")] }),
-            ],
-          }),
-        );
-      }
-      sceneChildren.push(n("touchAreas", { size: [W, H], children: areas }));
-      scenes.push(
-        n(`map${si + 1}`, {
-          active: false,
-          size: [W, H],
-          components: [sprite(`${k}Bg${si + 1}`), ...(h.props ? [click(h.mapClass, "onClickMap")] : [])],
-          children: sceneChildren,
-        }),
-      );
-      if (levelId === h.level)
-        points.forEach((p, j) => {
-          const pid2 = id + j + 1;
-          const prefab = `${k}Pic${pid2}`;
-          picturePrefab(dir, prefab, `${k}Odd${pid2}`);
-          rows.push([pid2, p.name, prefab, ""]);
-        });
-      id += points.length;
-    });
-    return { scenes, shadows };
-  };
+/** The background tune of each hunt, by its level. */
+const HUNT_BGM: Record<number, string> = {
+  47: "game47bgm",
+  65: "g44bgm",
+  66: "g44bgm",
+  69: "g44bgm",
+  108: "g108bgm",
+  115: "g115bgm",
+};
 
-  for (const [mi, mapName] of h.maps.entries()) {
-    id = 0;
-    const levelId = mi === 0 ? h.level : h.copy;
-    const { scenes, shadows } = sceneNodes(levelId);
-    const thumbs = h.odd.map((_, si) =>
-      n(`thumb${si + 1}`, {
-        position: [si % 2 ? 175 : -175, si < 2 ? 240 : -240],
-        size: [330, 440],
-        components: [sprite(`${k}Thumb`), click(h.mapClass, "onClickOverview", "", String(si))],
-        children: [
-          n("bg", { size: [300, 360], components: [sprite(`${k}Bg${si + 1}`)] }),
-          n("label", {
-            position: [0, -195],
-            size: [300, 40],
-            components: [label(h.captions[si], 26, "#2a2030")],
-          }),
-        ],
+/** What the request on the last scene of the phone-call hunt shows: its button and the two voices. */
+const REQUEST_TEXT = "请求帮助";
+const CALL_LINES: { name: string; at: [number, number]; text: string }[] = [
+  { name: "dialog3", at: [-170, 200], text: "有人吗？救救我……" },
+  { name: "dialog4", at: [170, 60], text: "墙上写着字，你看见了吗？" },
+];
+
+/** What the parts of one hunt's bundle share while it is built. */
+interface HuntBuild {
+  h: Hunt;
+  k: string;
+  dir: string;
+  pics: Pictures;
+  marks: { red: string; green: string };
+  /** The item table's rows, filled while the first map is built. */
+  rows: unknown[][];
+  /** The head table's rows of the props. */
+  heads: unknown[][];
+}
+
+/** The scenery pictures standing about a scene. */
+function sceneryNodes(b: HuntBuild, si: number): N[] {
+  return b.h.scenery[si].map((pic, j) =>
+    n(`deco${j + 1}`, {
+      position: [j % 2 ? 200 : -200, -330 + j * 40],
+      size: [200, 200],
+      components: [sprite(b.pics.add(`${b.k}Sc${si + 1}_${j}`, pic, 200))],
+    }),
+  );
+}
+
+/** The television: a button whose close-up reports the passive odd point `pid` behind it. */
+function tvNodes(b: HuntBuild, si: number, pid: number): N[] {
+  const { k, pics } = b;
+  return [
+    n("tv", {
+      position: [0, 60],
+      size: [220, 200],
+      components: [
+        sprite(pics.add(`${k}Tv`, "television", 200)),
+        typedCompWithProps(Button, {
+          transition: "SCALE",
+          clickEvents: [
+            {
+              target: ref(`map${si + 1}/tv`),
+              component: "Game47Tv",
+              handler: "onClick",
+              customEventData: "",
+            },
+          ],
+        }),
+        typedCompWithProps(Game47Tv, { animeNode: ref(`map${si + 1}/tvAnime`) }),
+      ],
+    }),
+    n("tvAnime", {
+      active: false,
+      size: [W, H],
+      components: [
+        typedCompWithProps(Game47TvAnime, { target: ref(`map${si + 1}/touchAreas/item${pid}`) }),
+        typedCompWithProps(BlockInputEvents),
+      ],
+      children: [
+        n("img", {
+          position: [0, 60],
+          scale: 0.5,
+          size: [420, 380],
+          components: [sprite(pics.add(`${k}TvBig`, "ghost", 380))],
+        }),
+      ],
+    }),
+  ];
+}
+
+/** An odd point's touch area, by how it is found, and the scene nodes it brings along. */
+function oddPoint(b: HuntBuild, si: number, p: Odd, pid: number, j: number): { area: N; extras: N[] } {
+  const { k, marks } = b;
+  const frame = b.pics.odd(`${k}Odd${pid}`, p.picture, oddityOf(p.name), 110);
+  const at = SPOTS[j % SPOTS.length];
+  const name = `item${pid}`;
+  if (p.kind === "tv")
+    return {
+      area: clue(name, pid, frame, at, 110, marks, "GameTouchItemPassive"),
+      extras: tvNodes(b, si, pid),
+    };
+  if (p.kind === "ask")
+    return { area: { ...clue(name, pid, frame, at, 110, marks), active: false }, extras: [] };
+  if (p.kind === "hold")
+    return {
+      area: clue(name, pid, frame, at, 110, marks, "GameTouchItemLongTouch", { time: 2 }),
+      extras: [],
+    };
+  return { area: clue(name, pid, frame, at, 110, marks), extras: [] };
+}
+
+/** The silhouette a prop is dragged onto; `pid` counts the props of the map. */
+function propShadow(b: HuntBuild, levelId: number, si: number, j: number, pr: Prop, pid: number): N {
+  const { h, k } = b;
+  const headId = levelId * 100 + pid;
+  const img = b.pics.add(`${k}Prop${si + 1}_${j + 1}`, pr.picture, 140);
+  if (levelId === h.level || levelId === h.copy) b.heads.push([headId, img, levelId, si + 1]);
+  return n(`shadow${si + 1}_${j + 1}`, {
+    position: pr.at,
+    size: [140, 140],
+    components: [typedCompWithProps(ShadowItem, { id: headId })],
+    children: [
+      // The prop's own picture, darkened: the player sees what belongs there.
+      n("shadow", { size: [140, 140], components: [spr(img, { color: { $color: SILHOUETTE } })] }),
+      n("img", { active: false, size: [140, 140], components: [sprite(img)] }),
+      outline(80),
+    ],
+  });
+}
+
+/** The request button and the voices it brings up. */
+function requestNodes(k: string, mapClass: Hunt["mapClass"]): N[] {
+  return [
+    n("request", {
+      position: [0, -380],
+      size: [220, 80],
+      components: [sprite(`${k}Nav`), click(mapClass, "onClick")],
+      children: [n("label", { size: [200, 60], components: [label(REQUEST_TEXT, 30, "#ffffff")] })],
+    }),
+    ...CALL_LINES.map((line) =>
+      n(line.name, {
+        active: false,
+        position: line.at,
+        size: [320, 110],
+        components: [sprite(`${k}Bubble`)],
+        children: [n("label", { size: [300, 90], components: [label(line.text, 26, "#2a2030")] })],
+      }),
+    ),
+  ];
+}
+
+/** The scenes of one map with their odd points and prop silhouettes; `lastId` is the last odd point's id. */
+function sceneNodes(b: HuntBuild, levelId: number): { scenes: N[]; shadows: string[]; lastId: number } {
+  const { h, k } = b;
+  const scenes: N[] = [];
+  const shadows: string[] = [];
+  let id = 0;
+  let pid = 0;
+  h.odd.forEach((points, si) => {
+    const children = sceneryNodes(b, si);
+    const areas: N[] = [];
+    points.forEach((p, j) => {
+      const { area, extras } = oddPoint(b, si, p, id + j + 1, j);
+      areas.push(area);
+      children.push(...extras);
+    });
+    for (const [j, pr] of (h.props?.[si] ?? []).entries()) {
+      children.push(propShadow(b, levelId, si, j, pr, ++pid));
+      shadows.push(`map${si + 1}/shadow${si + 1}_${j + 1}`);
+    }
+    if (h.mapClass === "GameMapItem65" && si === 3) children.push(...requestNodes(k, h.mapClass));
+    children.push(n("touchAreas", { size: [W, H], children: areas }));
+    scenes.push(
+      n(`map${si + 1}`, {
+        active: false,
+        size: [W, H],
+        components: [sprite(`${k}Bg${si + 1}`), ...(h.props ? [click(h.mapClass, "onClickMap")] : [])],
+        children,
       }),
     );
-    const props: Json = {
-      introduction: h.captions,
-      tip: h.tip,
-      truth: h.truth,
-      truthDialog: `truthDialog2_${h.level}`,
-      overviewName: `${k}Overview`,
-      maps: h.odd.map((_, si) => ref(`map${si + 1}`)),
-    };
-    if (h.mapClass === "GameMapItem65")
-      Object.assign(props, {
-        dialog3: ref("map4/dialog3"),
-        dialog4: ref("map4/dialog4"),
-        target: ref(`map4/touchAreas/item${id}`),
+    if (levelId === h.level)
+      points.forEach((p, j) => {
+        const pid2 = id + j + 1;
+        const prefab = `${k}Pic${pid2}`;
+        picturePrefab(b.dir, prefab, `${k}Odd${pid2}`);
+        b.rows.push([pid2, p.name, prefab, ""]);
       });
-    if (h.mapClass === "GameMapItem69") props.matchItems = shadows.map(ref);
-    write(join(dir, "res", `${mapName}.prefab.json`), {
-      name: mapName,
-      size: [W, H],
-      components: [comp(h.mapClass, props)],
-      children: [...scenes, n("overview", { size: [W, H], children: thumbs })],
+    id += points.length;
+  });
+  return { scenes, shadows, lastId: id };
+}
+
+/** The overview: a thumbnail of each scene with its caption. */
+function thumbNodes(h: Hunt): N[] {
+  return h.odd.map((_, si) =>
+    n(`thumb${si + 1}`, {
+      position: [si % 2 ? 175 : -175, si < 2 ? 240 : -240],
+      size: [330, 440],
+      components: [sprite(`${h.key}Thumb`), click(h.mapClass, "onClickOverview", "", String(si))],
+      children: [
+        n("bg", { size: [300, 360], components: [sprite(`${h.key}Bg${si + 1}`)] }),
+        n("label", {
+          position: [0, -195],
+          size: [300, 40],
+          components: [label(h.captions[si], 26, "#2a2030")],
+        }),
+      ],
+    }),
+  );
+}
+
+/** The map class's props: its texts and scenes, and what the hunt's own class needs besides. */
+function mapProps(h: Hunt, lastId: number, shadows: string[]): Json {
+  const props: Json = {
+    introduction: h.captions,
+    tip: h.tip,
+    truth: h.truth,
+    truthDialog: `truthDialog2_${h.level}`,
+    overviewName: `${h.key}Overview`,
+    maps: h.odd.map((_, si) => ref(`map${si + 1}`)),
+  };
+  if (h.mapClass === "GameMapItem65")
+    Object.assign(props, {
+      dialog3: ref("map4/dialog3"),
+      dialog4: ref("map4/dialog4"),
+      target: ref(`map4/touchAreas/item${lastId}`),
     });
-    if (mi === 0)
-      write(
-        join(dir, "res", `${h.table}.json`),
-        table(
-          ["id", "name", "prefab", "se"],
-          ["number", "string", "string", "string"],
-          ["编号", "名称", "预制体", "音效"],
-          rows,
-        ),
-      );
-  }
-  // The strip of scene entries beside the map.
-  write(join(dir, "res", `${k}Overview.prefab.json`), {
-    name: `${k}Overview`,
+  if (h.mapClass === "GameMapItem69") props.matchItems = shadows.map(ref);
+  return props;
+}
+
+/** The strip of scene entries beside the map. */
+function overviewPrefab(h: Hunt): N {
+  const k = h.key;
+  return n(`${k}Overview`, {
     size: [700, 80],
     components: [typedCompWithProps(Layout, { type: "HORIZONTAL", resizeMode: "NONE", spacingX: 12 })],
     children: h.odd.map((_, si) =>
@@ -760,34 +780,76 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
       }),
     ),
   });
-  // The closing dialog: the truth, line by line; closing it leads on to the settlement page.
-  write(
-    join(dir, "res", `truthDialog2_${h.level}.prefab.json`),
-    dialog({
-      name: `truthDialog2_${h.level}`,
-      component: TruthDialog2,
-      size: [620, 760],
-      children: [
-        dlgNode("title", {
-          position: [0, 300],
-          size: [520, 60],
-          components: [dlgLabel("真相", 44, "#c0392b")],
-        }),
-        dlgNode("picture", { position: [0, 140], size: [480, 240], components: [dlgSprite(`${k}Truth`)] }),
-        dlgNode("text", {
-          position: [0, -150],
-          size: [500, 300],
-          components: [
-            dlgLabel(h.truth.split(";").join("\n"), 30, "#2a2030", {
-              overflow: "SHRINK",
-              enableWrapText: true,
-            }),
-          ],
-        }),
-        closeButton("TruthDialog2", [280, 350]),
-      ],
-    }),
-  );
+}
+
+/** The closing dialog: the truth, line by line; closing it leads on to the settlement page. */
+function truthDialog(h: Hunt) {
+  return dialog({
+    name: `truthDialog2_${h.level}`,
+    component: TruthDialog2,
+    size: [620, 760],
+    children: [
+      dlgNode("title", {
+        position: [0, 300],
+        size: [520, 60],
+        components: [dlgLabel("真相", 44, "#c0392b")],
+      }),
+      dlgNode("picture", { position: [0, 140], size: [480, 240], components: [dlgSprite(`${h.key}Truth`)] }),
+      dlgNode("text", {
+        position: [0, -150],
+        size: [500, 300],
+        components: [
+          dlgLabel(h.truth.split(";").join("\n"), 30, "#2a2030", {
+            overflow: "SHRINK",
+            enableWrapText: true,
+          }),
+        ],
+      }),
+      closeButton("TruthDialog2", [280, 350]),
+    ],
+  });
+}
+
+/** Builds a bundle's map prefab(s), table, pictures and dialog; answers the ConfigHead rows of its props. */
+function buildHunt(root: string, h: Hunt): unknown[][] {
+  const dir = join(root, h.bundle);
+  rmSync(dir, { recursive: true, force: true });
+  const k = h.key;
+  const pics = new Pictures(k);
+  // The progress bar's lock, open once the props are placed, and the truth's picture.
+  pics.add(`${k}Lock`, "locked", 50);
+  pics.add(`${k}Open`, "unlocked", 50);
+  pics.composed(`${k}Truth`, TRUTH_PICTURES[h.level], 480, 240, "#2b2233");
+  const b: HuntBuild = {
+    h,
+    k,
+    dir,
+    pics,
+    marks: { red: `${k}Found`, green: `${k}Tip` },
+    rows: [],
+    heads: [],
+  };
+  for (const [mi, mapName] of h.maps.entries()) {
+    const { scenes, shadows, lastId } = sceneNodes(b, mi === 0 ? h.level : h.copy);
+    write(join(dir, "res", `${mapName}.prefab.json`), {
+      name: mapName,
+      size: [W, H],
+      components: [comp(h.mapClass, mapProps(h, lastId, shadows))],
+      children: [...scenes, n("overview", { size: [W, H], children: thumbNodes(h) })],
+    });
+    if (mi === 0)
+      write(
+        join(dir, "res", `${h.table}.json`),
+        table(
+          ["id", "name", "prefab", "se"],
+          ["number", "string", "string", "string"],
+          ["编号", "名称", "预制体", "音效"],
+          b.rows,
+        ),
+      );
+  }
+  write(join(dir, "res", `${k}Overview.prefab.json`), overviewPrefab(h));
+  write(join(dir, "res", `truthDialog2_${h.level}.prefab.json`), truthDialog(h));
   write(join(dir, "res", `${k}Ui.frames.json`), uiFrames(k, h));
   write(join(dir, "res", `${k}Slot.prefab.json`), slotPrefab(h));
   if (h.page === "gamePage22") {
@@ -796,13 +858,11 @@ function buildHunt(root: string, h: Hunt): unknown[][] {
   }
   write(join(dir, "res", `${h.page}.prefab.json`), pagePrefab(h));
   pics.write(join(dir, "res"), `${k}Art`, h.bundle);
-  const music: Json = { game36Touch: { duration: 0.3, tone: 990 } };
-  const bgm = { 47: "game47bgm", 65: "g44bgm", 66: "g44bgm", 69: "g44bgm", 108: "g108bgm", 115: "g115bgm" }[
-    h.level
-  ]!;
-  music[bgm] = { duration: 60, tone: 0 };
-  write(join(dir, "music", `${k}.sounds.json`), music);
-  return heads;
+  write(join(dir, "music", `${k}.sounds.json`), {
+    game36Touch: { duration: 0.3, tone: 990 },
+    [HUNT_BGM[h.level]]: { duration: 60, tone: 0 },
+  });
+  return b.heads;
 }
 
 function slotPrefab(h: Hunt): N {
@@ -849,6 +909,42 @@ function cardPrefab(h: Hunt): N {
  * above ends, so no button or picture of the scene lies under another.
  */
 const NAV_Y = -335;
+
+/** The props phase's progress: the bar with its lock, and the count of odd points found. */
+function progressNodes(k: string): N[] {
+  return [
+    n("progress", {
+      position: [0, 440],
+      size: [420, 40],
+      components: [sprite(`${k}BarBg`)],
+      children: [
+        n("bar", {
+          size: [400, 26],
+          components: [
+            spr(`${k}Bar`, { type: "FILLED", fillType: "HORIZONTAL", fillStart: 0, fillRange: 0 }),
+          ],
+        }),
+        n("iconClose", { position: [240, 0], size: [50, 50], components: [sprite(`${k}Lock`)] }),
+        n("iconOpen", {
+          active: false,
+          position: [240, 0],
+          size: [50, 50],
+          components: [sprite(`${k}Open`)],
+        }),
+      ],
+    }),
+    n("labels", {
+      active: false,
+      position: [0, -570],
+      size: [700, 80],
+      components: [label("总细思极恐点：", 32, "#ffffff")],
+      children: [
+        n("value", { position: [200, 0], size: [160, 60], components: [label("0/12", 34, "#f1c40f")] }),
+      ],
+    }),
+    n("value", { position: [0, -481], size: [700, 38], components: [label("", 28, "#ffffff")] }),
+  ];
+}
 
 function pagePrefab(h: Hunt): N {
   const k = h.key;
@@ -900,48 +996,7 @@ function pagePrefab(h: Hunt): N {
       value: ref("value"),
       errorItem: { $asset: "errorItem", type: "Prefab" },
     });
-    extra.push(
-      n("progress", {
-        position: [0, 440],
-        size: [420, 40],
-        components: [sprite(`${k}BarBg`)],
-        children: [
-          n("bar", {
-            size: [400, 26],
-            components: [
-              {
-                type: "Sprite",
-                props: {
-                  spriteFrame: { $asset: `${k}Bar`, type: "SpriteFrame" },
-                  sizeMode: "CUSTOM",
-                  type: "FILLED",
-                  fillType: "HORIZONTAL",
-                  fillStart: 0,
-                  fillRange: 0,
-                },
-              },
-            ],
-          }),
-          n("iconClose", { position: [240, 0], size: [50, 50], components: [sprite(`${k}Lock`)] }),
-          n("iconOpen", {
-            active: false,
-            position: [240, 0],
-            size: [50, 50],
-            components: [sprite(`${k}Open`)],
-          }),
-        ],
-      }),
-      n("labels", {
-        active: false,
-        position: [0, -570],
-        size: [700, 80],
-        components: [label("总细思极恐点：", 32, "#ffffff")],
-        children: [
-          n("value", { position: [200, 0], size: [160, 60], components: [label("0/12", 34, "#f1c40f")] }),
-        ],
-      }),
-      n("value", { position: [0, -481], size: [700, 38], components: [label("", 28, "#ffffff")] }),
-    );
+    extra.push(...progressNodes(k));
   }
   return n(h.page, {
     size: [750, 1334],

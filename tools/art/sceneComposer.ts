@@ -181,25 +181,35 @@ function outlineOf(img: Rgba, w: number, h: number, grow: number): [number, numb
   ]);
 }
 
-export function composeScene(plan: SceneSpec): Scene {
-  const rnd = prng(plan.seed * 9973 + 17);
-  const kind = scenes[plan.kind];
-  const [W, H] = plan.size;
-  const k = plan.key;
-  const pieces: Piece[] = [];
-  const masks = new Map<Piece, Rgba>();
-  const frames = new Map<string, FrameRequest>();
-  const targetIcons = new Set(plan.targets.map((t) => iconName(t.picture)));
-  const iconSet = (icon: string) => (icon.includes(":") ? icon : `fluent-emoji-flat:${icon}`);
-  const frameFor = (picture: string, large: boolean, label = ""): string => {
-    const name = `${k}_${large ? "L" : "p"}_${iconName(picture).replace(/-/g, "_")}`;
-    if (!frames.has(name)) {
+const iconSet = (icon: string) => (icon.includes(":") ? icon : `fluent-emoji-flat:${icon}`);
+
+/** One scene being composed: its seeded generator, the frames it asks for and each piece's pixels. */
+class Composition {
+  readonly rnd: () => number;
+  readonly kind: (typeof scenes)[SceneKind];
+  readonly W: number;
+  readonly H: number;
+  readonly k: string;
+  readonly masks = new Map<Piece, Rgba>();
+  readonly frames = new Map<string, FrameRequest>();
+
+  constructor(readonly plan: SceneSpec) {
+    this.rnd = prng(plan.seed * 9973 + 17);
+    this.kind = scenes[plan.kind];
+    [this.W, this.H] = plan.size;
+    this.k = plan.key;
+  }
+
+  frameFor(picture: string, large: boolean, label = ""): string {
+    const name = `${this.k}_${large ? "L" : "p"}_${iconName(picture).replace(/-/g, "_")}`;
+    if (!this.frames.has(name)) {
       const px = large ? LARGE_PX : SMALL_PX;
-      frames.set(name, { name, picture, w: px, h: px, ...(label ? { label } : {}) });
+      this.frames.set(name, { name, picture, w: px, h: px, ...(label ? { label } : {}) });
     }
     return name;
-  };
-  const add = (
+  }
+
+  readonly add = (
     picture: string,
     layer: Layer,
     x: number,
@@ -207,9 +217,9 @@ export function composeScene(plan: SceneSpec): Scene {
     size: number,
     angle: number,
     large = false,
-  ) => {
+  ): Piece => {
     const piece: Piece = {
-      frame: frameFor(picture, large),
+      frame: this.frameFor(picture, large),
       layer,
       x: Math.round(x),
       y: Math.round(y),
@@ -217,31 +227,38 @@ export function composeScene(plan: SceneSpec): Scene {
       h: Math.round(size),
       angle: Math.round(angle),
     };
-    masks.set(piece, pixelsOf(picture, large ? LARGE_PX : SMALL_PX));
+    this.masks.set(piece, pixelsOf(picture, large ? LARGE_PX : SMALL_PX));
     return piece;
   };
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(rnd() * list.length)];
 
-  const background = `${k}_bg`;
-  frames.set(background, {
-    name: background,
-    svg: gradientSvg(kind.sky[0], kind.sky[1], kind.floor),
-    w: 16,
-    h: 128,
-  });
+  pick<T>(list: readonly T[]): T {
+    return list[Math.floor(this.rnd() * list.length)];
+  }
 
-  // Scenery at the back, standing on the floor or against the wall.
+  maskOf(p: Piece): Mask {
+    return { piece: p, img: this.masks.get(p)! };
+  }
+}
+
+/** Scenery at the back, standing on the floor or against the wall. */
+function backScenery(c: Composition): Piece[] {
+  const { rnd, kind, W, H } = c;
   const back: Piece[] = [];
   const nBack = 5;
   for (let i = 0; i < nBack; i++) {
     const size = Math.min(W, H) * (0.28 + rnd() * 0.14);
     const x = -W / 2 + ((i + 0.5) / nBack) * W + (rnd() - 0.5) * 80;
     const y = i % 2 ? -H / 2 + size * 0.55 + rnd() * 60 : H / 2 - size * 0.6 - rnd() * H * 0.3;
-    back.push(add(`fluent-emoji-flat:${kind.scenery[i % kind.scenery.length]}`, "back", x, y, size, 0, true));
+    back.push(
+      c.add(`fluent-emoji-flat:${kind.scenery[i % kind.scenery.length]}`, "back", x, y, size, 0, true),
+    );
   }
-  pieces.push(...back);
+  return back;
+}
 
-  // Targets: apart from each other by their sizes, away from the edges.
+/** Targets: apart from each other by their sizes, away from the edges. */
+function placeTargets(c: Composition): Piece[] {
+  const { rnd, plan, W, H, k, masks, frames } = c;
   const placedTargets: Piece[] = [];
   const margin = 70;
   plan.targets.forEach((t, i) => {
@@ -250,13 +267,13 @@ export function composeScene(plan: SceneSpec): Scene {
     let piece: Piece | null = null;
     if (i === 1 && plan.touchingPair) {
       const a = placedTargets[0];
-      piece = besideOf(a, t.picture, add, masks);
+      piece = besideOf(a, t.picture, c.add, masks);
     }
     for (let tries = 0; !piece && tries < 400; tries++) {
       const x = -W / 2 + margin + rnd() * (W - 2 * margin);
       const y = -H / 2 + margin + rnd() * (H - 2 * margin);
       const ok = placedTargets.every((o) => Math.hypot(o.x - x, o.y - y) > (o.w + size) * 0.75 + 20);
-      if (ok) piece = add(t.picture, "target", x, y, size, (rnd() - 0.5) * 50);
+      if (ok) piece = c.add(t.picture, "target", x, y, size, (rnd() - 0.5) * 50);
     }
     if (!piece) throw new Error(`${k}: no room for target ${i + 1}`);
     if (!plan.sharedPictures && placedTargets.some((o) => o.frame === piece!.frame))
@@ -273,46 +290,59 @@ export function composeScene(plan: SceneSpec): Scene {
       frames.set(name, { ...frames.get(t.frame)!, name, label: plan.targets[t.target!].label });
       t.frame = name;
     }
+  return placedTargets;
+}
 
-  // Clutter under the targets: look-alikes of the scene, never a target's own picture.
-  const pool = [...kind.clutter, ...(plan.lookalikes ?? []).map(iconName)].filter((c) => !targetIcons.has(c));
-  const clutterN = plan.clutter ?? 80;
+/** Clutter under the targets: look-alikes of the scene, never a target's own picture. */
+function scatterClutter(c: Composition, pool: string[]): Piece[] {
+  const { rnd, W, H } = c;
+  const clutterN = c.plan.clutter ?? 80;
   const clutter: Piece[] = [];
   for (let i = 0; i < clutterN; i++) {
     const size = 40 + rnd() * 50;
     const x = -W / 2 + 30 + rnd() * (W - 60);
     const y = -H / 2 + 30 + rnd() * (H - 60);
-    clutter.push(add(iconSet(pick(pool)), "clutter", x, y, size, (rnd() - 0.5) * 70));
+    clutter.push(c.add(iconSet(c.pick(pool)), "clutter", x, y, size, (rnd() - 0.5) * 70));
   }
-  pieces.push(...clutter);
+  return clutter;
+}
 
-  // The decoy: a piece that answers a tap as "nothing here", well away from every target.
+/** The decoy: a piece that answers a tap as "nothing here", well away from every target. */
+function placeDecoy(c: Composition, pool: string[], targets: Piece[]): Piece | null {
+  const { rnd, W, H } = c;
   let decoy: Piece | null = null;
-  if (plan.decoy) {
-    for (let tries = 0; !decoy && tries < 400; tries++) {
-      const x = -W / 2 + 100 + rnd() * (W - 200);
-      const y = -H / 2 + 100 + rnd() * (H - 200);
-      if (placedTargets.every((o) => Math.hypot(o.x - x, o.y - y) > o.w + 90))
-        decoy = add(iconSet(pick(pool)), "decoy", x, y, 110, 0);
-    }
+  for (let tries = 0; !decoy && tries < 400; tries++) {
+    const x = -W / 2 + 100 + rnd() * (W - 200);
+    const y = -H / 2 + 100 + rnd() * (H - 200);
+    if (targets.every((o) => Math.hypot(o.x - x, o.y - y) > o.w + 90))
+      decoy = c.add(iconSet(c.pick(pool)), "decoy", x, y, 110, 0);
   }
+  return decoy;
+}
 
-  pieces.push(...placedTargets);
-
-  // Pieces in front: each laid over part of a target, kept only while every target stays visible enough.
+/** Pieces in front: each laid over part of a target, kept only while every target stays visible enough. */
+function coverTargets(c: Composition, pool: string[], targets: Piece[]): Piece[] {
+  const { rnd } = c;
   const front: Piece[] = [];
-  const maskOf = (p: Piece): Mask => ({ piece: p, img: masks.get(p)! });
-  const targetMasks = placedTargets.map(maskOf);
+  const targetMasks = targets.map((p) => c.maskOf(p));
   const check = (extra: Piece[]) =>
-    targetMasks.every((tm) => visibility(tm, extra.map(maskOf), []).visible >= MIN_VISIBLE + 0.04);
-  for (const t of placedTargets) {
+    targetMasks.every(
+      (tm) =>
+        visibility(
+          tm,
+          extra.map((p) => c.maskOf(p)),
+          [],
+        ).visible >=
+        MIN_VISIBLE + 0.04,
+    );
+  for (const t of targets) {
     if (t.target === 0 || t.target === 1 || rnd() < 0.3) continue;
     for (let tries = 0; tries < 10; tries++) {
       const a = rnd() * Math.PI * 2;
       const size = 60 + rnd() * 40;
       const d = (t.w + size) * (0.22 + rnd() * 0.16);
-      const p = add(
-        iconSet(pick(pool)),
+      const p = c.add(
+        iconSet(c.pick(pool)),
         "front",
         t.x + Math.cos(a) * d,
         t.y + Math.sin(a) * d,
@@ -323,29 +353,59 @@ export function composeScene(plan: SceneSpec): Scene {
         front.push(p);
         break;
       }
-      masks.delete(p);
+      c.masks.delete(p);
     }
   }
-  pieces.push(...front);
-  if (decoy) pieces.push(decoy);
+  return front;
+}
 
-  const targets: TargetReport[] = placedTargets.map((t) => {
+/** What the composer measured of each target; a target hidden too much, or under another, is an error. */
+function reportTargets(c: Composition, targets: Piece[], front: Piece[]): TargetReport[] {
+  const targetMasks = targets.map((p) => c.maskOf(p));
+  return targets.map((t) => {
     const others = targetMasks.filter((m) => m.piece !== t);
-    const v = visibility(maskOf(t), front.map(maskOf), others);
+    const v = visibility(
+      c.maskOf(t),
+      front.map((p) => c.maskOf(p)),
+      others,
+    );
     if (v.visible < MIN_VISIBLE)
-      throw new Error(`${k}: target ${t.target! + 1} is only ${v.visible} visible`);
-    if (v.touchedByTarget) throw new Error(`${k}: target ${t.target! + 1} lies under another target`);
+      throw new Error(`${c.k}: target ${t.target! + 1} is only ${v.visible} visible`);
+    if (v.touchedByTarget) throw new Error(`${c.k}: target ${t.target! + 1} lies under another target`);
     return {
-      outline: outlineOf(masks.get(t)!, t.w, t.h, OUTLINE_GROW),
+      outline: outlineOf(c.masks.get(t)!, t.w, t.h, OUTLINE_GROW),
       visible: v.visible,
       tapPoint: { x: Math.round(v.tapPoint.x * 10) / 10, y: Math.round(v.tapPoint.y * 10) / 10 },
     };
   });
+}
+
+export function composeScene(plan: SceneSpec): Scene {
+  const c = new Composition(plan);
+  const { kind, k, frames } = c;
+  const background = `${k}_bg`;
+  frames.set(background, {
+    name: background,
+    svg: gradientSvg(kind.sky[0], kind.sky[1], kind.floor),
+    w: 16,
+    h: 128,
+  });
+  const pieces: Piece[] = [...backScenery(c)];
+  const targets = placeTargets(c);
+  const targetIcons = new Set(plan.targets.map((t) => iconName(t.picture)));
+  const pool = [...kind.clutter, ...(plan.lookalikes ?? []).map(iconName)].filter((i) => !targetIcons.has(i));
+  pieces.push(...scatterClutter(c, pool));
+  const decoy = plan.decoy ? placeDecoy(c, pool, targets) : null;
+  pieces.push(...targets);
+  const front = coverTargets(c, pool, targets);
+  pieces.push(...front);
+  if (decoy) pieces.push(decoy);
+  const reports = reportTargets(c, targets, front);
   const used = new Set(pieces.map((p) => p.frame));
   return {
     pieces,
-    targets,
-    decoyOutline: decoy ? outlineOf(masks.get(decoy)!, decoy.w, decoy.h, 1) : undefined,
+    targets: reports,
+    decoyOutline: decoy ? outlineOf(c.masks.get(decoy)!, decoy.w, decoy.h, 1) : undefined,
     frames: [...frames.values()].filter((f) => used.has(f.name) || f.name === background),
     background,
   };
