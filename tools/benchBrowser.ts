@@ -782,6 +782,174 @@ async function memorySession(browser: Browser, url: string): Promise<void> {
   }
 }
 
+/** Cold and warm start-ups, unthrottled and with the CPU slowed, and what the first tap waited for. */
+async function startupSection(
+  browser: Browser,
+  url: string,
+  modules: Map<string, string[]> | null,
+): Promise<void> {
+  const kinds: { what: string; runs: Start[]; limit?: number }[] = [];
+  // A throwaway start first: the browser's own first-use costs are not the game's.
+  await coldStarts(browser, url, 1, 1);
+  const cold = await coldStarts(browser, url, 1);
+  kinds.push({ what: "cold, unthrottled", runs: cold, limit: 150 });
+  kinds.push({
+    what: `cold, CPU ${THROTTLE}× slower`,
+    runs: await coldStarts(browser, url, THROTTLE),
+    limit: 400,
+  });
+  kinds.push({ what: "warm reload, unthrottled", runs: await warmStarts(browser, url, 1) });
+  kinds.push({
+    what: `warm reload, CPU ${THROTTLE}× slower`,
+    runs: await warmStarts(browser, url, THROTTLE),
+  });
+  say(`start-up: navigation to the featured list asked for (the first tap), ${RUNS} runs each; overhead is`);
+  say(`the time beyond the loading bar and slide animations (${STARTUP_ANIMATIONS_MS} ms)`);
+  say("");
+  say(
+    `| ${pad("start-up", 30)} |   median | overhead | script runs | renderer ready | scene runs | runs (ms)`,
+  );
+  say(`|${"-".repeat(32)}|---------:|---------:|------------:|---------------:|-----------:|----------`);
+  for (const k of kinds) {
+    const s = k.runs.slice().sort((a, b) => a.ms - b.ms);
+    const mid = s[Math.floor(s.length / 2)];
+    const over = mid.ms - STARTUP_ANIMATIONS_MS;
+    say(
+      `| ${pad(k.what, 30)} | ${lpad(ms(mid.ms), 8)} | ${lpad(ms(over), 8)} | ${lpad(ms(mid.marks.boot), 11)} | ${lpad(ms(mid.marks.ready), 14)} | ${lpad(ms(mid.marks.scene), 10)} | ${k.runs.map((r) => r.ms.toFixed(0)).join(", ")}`,
+    );
+    if (k.limit !== undefined)
+      budget(
+        `start-up ${k.what}: overhead beyond the loading bar and slide animations ≤ ${k.limit} ms`,
+        keeps(over, k.limit),
+        ms(over),
+      );
+  }
+  const first = cold[Math.floor(cold.length / 2)].fetched;
+  const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
+  say("");
+  say(
+    `before the first tap (cold): ${first.files} files, ${kb(first.bytes)} as served (compressed, headers included), of which ${first.scripts.length} scripts:`,
+  );
+  say(`  ${first.scripts.map((s) => basename(new URL(s).pathname)).join(", ")}`);
+  budget("bytes before the first tap ≤ 600 KB as served", first.bytes <= 600 * 1024, kb(first.bytes));
+  if (modules) {
+    const family = familyCodeIn(first.scripts, modules, ROOT);
+    for (const f of family) say(`  ${f.file} holds ${f.count} modules of src/modes/`);
+    budget(
+      "no level-family code (src/modes/) in the start-up chunks",
+      family.length === 0,
+      family.length ? family.map((f) => `${f.file}: ${f.count} modules`).join(", ") : "none",
+    );
+  } else budget("no level-family code in the start-up chunks", null, "not checked (--no-build)");
+}
+
+/** What the frame and opening sessions measured. */
+type FrameRows = { opened: Opened[]; playedRows: Played[]; versusRows: Versus[] };
+
+/** As-played frames, drawn-frame ratios and level openings on each renderer. */
+async function frameSessions(
+  browser: Browser,
+  launchGl: () => Promise<Browser>,
+  url: string,
+): Promise<FrameRows> {
+  const opened: Opened[] = [];
+  const playedRows: Played[] = [];
+  const versusRows: Versus[] = [];
+  for (const renderer of RENDERERS) {
+    const on = renderer === "webgl" ? await launchGl() : browser;
+    try {
+      // As played, only on the renderer the budgets name: on SwiftShader a stretch of frames takes long.
+      if (renderer === RENDERERS[0]) await shellSession(on, url, renderer, playedRows);
+      for (const route of LEVELS)
+        await levelSession(on, url, route, renderer, renderer === RENDERERS[0], {
+          opened,
+          played: playedRows,
+          versus: versusRows,
+        }).catch((e) => say(`  (${route.name} on ${renderer} not measured: ${String(e).split("\n")[0]})`));
+      await picturesSession(on, url, renderer, versusRows);
+    } finally {
+      if (on !== browser) await on.close();
+    }
+  }
+  return { opened, playedRows, versusRows };
+}
+
+/** The frame and opening tables. */
+function printFrames({ opened, playedRows, versusRows }: FrameRows): void {
+  say("");
+  say("as played: the game's own frame loop (it draws only when something changed); CPU ms per frame shown");
+  say("");
+  say(
+    `| ${pad("scene", 30)} | renderer | frames/s | main thread | of it scripts | renderer process | GPU process |`,
+  );
+  say(
+    `|${"-".repeat(32)}|----------|---------:|------------:|--------------:|-----------------:|------------:|`,
+  );
+  for (const r of playedRows)
+    say(
+      `| ${pad(r.scene, 30)} | ${pad(r.renderer, 8)} | ${lpad(r.b.fps.toFixed(0), 8)} | ${lpad(f2(r.b.main), 11)} | ${lpad(f2(r.b.script), 13)} | ${lpad(f2(r.b.renderer), 16)} | ${lpad(f2(r.b.gpu), 11)} |`,
+    );
+  say("");
+  say(
+    "every frame drawn: the game's loop drawing each frame against PixiJS alone drawing a copy of the same",
+  );
+  say("picture each frame (same textures, one object per drawable, masks copied); CPU ms per frame shown;");
+  say(
+    `${ROUNDS} alternating rounds; ratio: the renderer process's CPU, game over raw (what the budget holds);`,
+  );
+  say("main ratio: the main thread's time, median of the rounds (it counts waiting on the GPU process too);");
+  say(
+    "draws: drawables in the copy; objects: the game's display objects; alike: pixels alike in the two pictures",
+  );
+  say(
+    "(WebGL pages at 1 pixel per CSS pixel, canvas at 2: SwiftShader takes seconds over a full-size frame)",
+  );
+  say("");
+  say(
+    `| ${pad("scene", 16)} | renderer | draws | objects | alike | game main | raw main | main ratio | game renderer proc | raw renderer proc | ratio | game GPU | raw GPU |`,
+  );
+  say(
+    `|${"-".repeat(18)}|----------|------:|--------:|------:|----------:|---------:|-----------:|-------------------:|------------------:|------:|---------:|--------:|`,
+  );
+  for (const v of versusRows)
+    say(
+      `| ${pad(v.scene, 16)} | ${pad(v.renderer, 8)} | ${lpad(String(v.drawables), 5)} | ${lpad(String(v.display), 7)} | ${lpad(`${(v.alike * 100).toFixed(0)}%`, 5)} | ${lpad(f2(v.game.main), 9)} | ${lpad(f2(v.raw.main), 8)} | ${lpad(`${f2(v.ratio)}×`, 10)} | ${lpad(f2(v.game.renderer), 18)} | ${lpad(f2(v.raw.renderer), 17)} | ${lpad(`${f2(v.cpuRatio)}×`, 5)} | ${lpad(f2(v.game.gpu), 8)} | ${lpad(f2(v.raw.gpu), 7)} |`,
+    );
+  say("");
+  say(
+    `level opening: tap to its page shown with its pictures drawn, beyond the list's ${OPEN_SLIDE_MS} ms slide`,
+  );
+  say("");
+  say(`| ${pad("level", 16)} | renderer | first open | warm opens |`);
+  say(`|${"-".repeat(18)}|----------|-----------:|------------|`);
+  for (const o of opened)
+    say(
+      `| ${pad(o.name, 16)} | ${pad(o.renderer, 8)} | ${lpad(ms(o.first), 10)} | ${o.warm.map(ms).join(", ") || "-"} |`,
+    );
+}
+
+/** The frame and opening budgets, as within/OVER lines. */
+function frameBudgets({ opened, playedRows, versusRows }: FrameRows): void {
+  for (const v of versusRows)
+    budget(
+      `every frame drawn ≤ 1.10× raw PixiJS: ${v.scene}, ${v.renderer}`,
+      keeps(v.cpuRatio, 1.1),
+      `${f2(v.cpuRatio)}× (${f2(v.game.renderer)} against ${f2(v.raw.renderer)} ms renderer CPU per frame; main thread ${f2(v.ratio)}×)`,
+    );
+  for (const r of playedRows.filter((r) => r.renderer === "canvas" && SKELETON_SCREENS.has(r.scene)))
+    budget(
+      `as played, an idle skeleton screen ≤ 2 ms main thread per frame: ${r.scene}, canvas`,
+      keeps(r.b.main, 2),
+      `${f2(r.b.main)} ms`,
+    );
+  for (const o of opened.filter((o) => o.renderer === RENDERERS[0]))
+    budget(
+      `level open first ≤ 100 ms beyond its slide, pictures drawn: ${o.name}, ${o.renderer}`,
+      keeps(o.first, 100),
+      ms(o.first),
+    );
+}
+
 // ---------------------------------------------------------------- main
 
 async function main(): Promise<void> {
@@ -816,157 +984,10 @@ async function main(): Promise<void> {
     });
   const url = `${server.url}?automation`;
   try {
-    // ---- start-up
-    const kinds: { what: string; runs: Start[]; limit?: number }[] = [];
-    // A throwaway start first: the browser's own first-use costs are not the game's.
-    await coldStarts(browser, url, 1, 1);
-    const cold = await coldStarts(browser, url, 1);
-    kinds.push({ what: "cold, unthrottled", runs: cold, limit: 150 });
-    kinds.push({
-      what: `cold, CPU ${THROTTLE}× slower`,
-      runs: await coldStarts(browser, url, THROTTLE),
-      limit: 400,
-    });
-    kinds.push({ what: "warm reload, unthrottled", runs: await warmStarts(browser, url, 1) });
-    kinds.push({
-      what: `warm reload, CPU ${THROTTLE}× slower`,
-      runs: await warmStarts(browser, url, THROTTLE),
-    });
-    say(
-      `start-up: navigation to the featured list asked for (the first tap), ${RUNS} runs each; overhead is`,
-    );
-    say(`the time beyond the loading bar and slide animations (${STARTUP_ANIMATIONS_MS} ms)`);
-    say("");
-    say(
-      `| ${pad("start-up", 30)} |   median | overhead | script runs | renderer ready | scene runs | runs (ms)`,
-    );
-    say(`|${"-".repeat(32)}|---------:|---------:|------------:|---------------:|-----------:|----------`);
-    for (const k of kinds) {
-      const s = k.runs.slice().sort((a, b) => a.ms - b.ms);
-      const mid = s[Math.floor(s.length / 2)];
-      const over = mid.ms - STARTUP_ANIMATIONS_MS;
-      say(
-        `| ${pad(k.what, 30)} | ${lpad(ms(mid.ms), 8)} | ${lpad(ms(over), 8)} | ${lpad(ms(mid.marks.boot), 11)} | ${lpad(ms(mid.marks.ready), 14)} | ${lpad(ms(mid.marks.scene), 10)} | ${k.runs.map((r) => r.ms.toFixed(0)).join(", ")}`,
-      );
-      if (k.limit !== undefined)
-        budget(
-          `start-up ${k.what}: overhead beyond the loading bar and slide animations ≤ ${k.limit} ms`,
-          keeps(over, k.limit),
-          ms(over),
-        );
-    }
-    const first = cold[Math.floor(cold.length / 2)].fetched;
-    const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
-    say("");
-    say(
-      `before the first tap (cold): ${first.files} files, ${kb(first.bytes)} as served (compressed, headers included), of which ${first.scripts.length} scripts:`,
-    );
-    say(`  ${first.scripts.map((s) => basename(new URL(s).pathname)).join(", ")}`);
-    budget("bytes before the first tap ≤ 600 KB as served", first.bytes <= 600 * 1024, kb(first.bytes));
-    if (modules) {
-      const family = familyCodeIn(first.scripts, modules, ROOT);
-      for (const f of family) say(`  ${f.file} holds ${f.count} modules of src/modes/`);
-      budget(
-        "no level-family code (src/modes/) in the start-up chunks",
-        family.length === 0,
-        family.length ? family.map((f) => `${f.file}: ${f.count} modules`).join(", ") : "none",
-      );
-    } else budget("no level-family code in the start-up chunks", null, "not checked (--no-build)");
-
-    // ---- frames and level openings
-    const opened: Opened[] = [];
-    const playedRows: Played[] = [];
-    const versusRows: Versus[] = [];
-    for (const renderer of RENDERERS) {
-      const on = renderer === "webgl" ? await launchGl() : browser;
-      try {
-        // As played, only on the renderer the budgets name: on SwiftShader a stretch of frames takes long.
-        if (renderer === RENDERERS[0]) await shellSession(on, url, renderer, playedRows);
-        for (const route of LEVELS)
-          await levelSession(on, url, route, renderer, renderer === RENDERERS[0], {
-            opened,
-            played: playedRows,
-            versus: versusRows,
-          }).catch((e) => say(`  (${route.name} on ${renderer} not measured: ${String(e).split("\n")[0]})`));
-        await picturesSession(on, url, renderer, versusRows);
-      } finally {
-        if (on !== browser) await on.close();
-      }
-    }
-
-    say("");
-    say(
-      "as played: the game's own frame loop (it draws only when something changed); CPU ms per frame shown",
-    );
-    say("");
-    say(
-      `| ${pad("scene", 30)} | renderer | frames/s | main thread | of it scripts | renderer process | GPU process |`,
-    );
-    say(
-      `|${"-".repeat(32)}|----------|---------:|------------:|--------------:|-----------------:|------------:|`,
-    );
-    for (const r of playedRows)
-      say(
-        `| ${pad(r.scene, 30)} | ${pad(r.renderer, 8)} | ${lpad(r.b.fps.toFixed(0), 8)} | ${lpad(f2(r.b.main), 11)} | ${lpad(f2(r.b.script), 13)} | ${lpad(f2(r.b.renderer), 16)} | ${lpad(f2(r.b.gpu), 11)} |`,
-      );
-    say("");
-    say(
-      "every frame drawn: the game's loop drawing each frame against PixiJS alone drawing a copy of the same",
-    );
-    say("picture each frame (same textures, one object per drawable, masks copied); CPU ms per frame shown;");
-    say(
-      `${ROUNDS} alternating rounds; ratio: the renderer process's CPU, game over raw (what the budget holds);`,
-    );
-    say(
-      "main ratio: the main thread's time, median of the rounds (it counts waiting on the GPU process too);",
-    );
-    say(
-      "draws: drawables in the copy; objects: the game's display objects; alike: pixels alike in the two pictures",
-    );
-    say(
-      "(WebGL pages at 1 pixel per CSS pixel, canvas at 2: SwiftShader takes seconds over a full-size frame)",
-    );
-    say("");
-    say(
-      `| ${pad("scene", 16)} | renderer | draws | objects | alike | game main | raw main | main ratio | game renderer proc | raw renderer proc | ratio | game GPU | raw GPU |`,
-    );
-    say(
-      `|${"-".repeat(18)}|----------|------:|--------:|------:|----------:|---------:|-----------:|-------------------:|------------------:|------:|---------:|--------:|`,
-    );
-    for (const v of versusRows)
-      say(
-        `| ${pad(v.scene, 16)} | ${pad(v.renderer, 8)} | ${lpad(String(v.drawables), 5)} | ${lpad(String(v.display), 7)} | ${lpad(`${(v.alike * 100).toFixed(0)}%`, 5)} | ${lpad(f2(v.game.main), 9)} | ${lpad(f2(v.raw.main), 8)} | ${lpad(`${f2(v.ratio)}×`, 10)} | ${lpad(f2(v.game.renderer), 18)} | ${lpad(f2(v.raw.renderer), 17)} | ${lpad(`${f2(v.cpuRatio)}×`, 5)} | ${lpad(f2(v.game.gpu), 8)} | ${lpad(f2(v.raw.gpu), 7)} |`,
-      );
-    say("");
-    say(
-      `level opening: tap to its page shown with its pictures drawn, beyond the list's ${OPEN_SLIDE_MS} ms slide`,
-    );
-    say("");
-    say(`| ${pad("level", 16)} | renderer | first open | warm opens |`);
-    say(`|${"-".repeat(18)}|----------|-----------:|------------|`);
-    for (const o of opened)
-      say(
-        `| ${pad(o.name, 16)} | ${pad(o.renderer, 8)} | ${lpad(ms(o.first), 10)} | ${o.warm.map(ms).join(", ") || "-"} |`,
-      );
-
-    for (const v of versusRows)
-      budget(
-        `every frame drawn ≤ 1.10× raw PixiJS: ${v.scene}, ${v.renderer}`,
-        keeps(v.cpuRatio, 1.1),
-        `${f2(v.cpuRatio)}× (${f2(v.game.renderer)} against ${f2(v.raw.renderer)} ms renderer CPU per frame; main thread ${f2(v.ratio)}×)`,
-      );
-    for (const r of playedRows.filter((r) => r.renderer === "canvas" && SKELETON_SCREENS.has(r.scene)))
-      budget(
-        `as played, an idle skeleton screen ≤ 2 ms main thread per frame: ${r.scene}, canvas`,
-        keeps(r.b.main, 2),
-        `${f2(r.b.main)} ms`,
-      );
-    for (const o of opened.filter((o) => o.renderer === RENDERERS[0]))
-      budget(
-        `level open first ≤ 100 ms beyond its slide, pictures drawn: ${o.name}, ${o.renderer}`,
-        keeps(o.first, 100),
-        ms(o.first),
-      );
+    await startupSection(browser, url, modules);
+    const rows = await frameSessions(browser, launchGl, url);
+    printFrames(rows);
+    frameBudgets(rows);
 
     if (MEMORY) await memorySession(browser, url);
     say("");
