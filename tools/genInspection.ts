@@ -18,6 +18,7 @@ import {
   stripedPaper,
   surfacePaint,
 } from "./art/roomComposer";
+import { atEdge } from "../src/runtime/kit/levelPagePrefab";
 import type { Generator } from "./generated";
 import { adds, previewByBundle } from "./kit/adds";
 import { write } from "./kit/files";
@@ -587,52 +588,65 @@ function page(): J {
     children: [
       n("bg", { size: [750, 1334], components: [spr("vxBg")] }),
       n("mapParent", { position: [0, -60], size: [750, 1100] }),
-      n("titleBar", {
-        position: [0, 602],
-        size: [750, 130],
-        components: [spr("vxTitleBg")],
-        children: [n("title", { size: [480, 60], components: [lbl("", 36, "#ffffff")] })],
-      }),
-      n("back", {
-        position: [-310, 602],
-        size: [100, 100],
-        components: [spr("vxButton"), btn("back")],
-        children: [n("label", { size: [100, 50], components: [lbl("返回", 28, "#ffffff")] })],
-      }),
-      n("tip", {
-        position: [310, 602],
-        size: [100, 100],
-        components: [spr("vxAdButton"), btn("onClickTip")],
-        children: [
-          n("label", { position: [0, -62], size: [100, 40], components: [lbl("提示", 24, "#ffffff")] }),
-        ],
-      }),
-      n("addTime", {
-        position: [310, -590],
-        size: [100, 100],
-        components: [spr("vxAdButton"), btn("onClickAddTime")],
-        children: [
-          n("label", { position: [0, -62], size: [140, 40], components: [lbl("加时间", 24, "#3a3a3a")] }),
-        ],
-      }),
-      n("countLabel", {
-        position: [-230, 500],
-        size: [220, 56],
-        components: [spr("vxInfo")],
-        children: [n("label", { size: [200, 50], components: [lbl("03:00", 34, "#c62828")] })],
-      }),
-      n("progressBar", {
-        position: [150, 500],
-        size: [300, 30],
-        components: [spr("vxBarBack")],
-        children: [
-          n("fill", {
-            size: [300, 30],
-            components: [spr("vxBarFill", { type: 3, fillType: 0, fillStart: 0, fillRange: 0 })],
-          }),
-          n("label", { size: [200, 40], components: [lbl("0/10", 26, "#1b1b1b")] }),
-        ],
-      }),
+      // The bars and their readouts keep to the screen's edges on any height; the flat stays centred.
+      atEdge(
+        n("titleBar", {
+          position: [0, 602],
+          size: [750, 130],
+          components: [spr("vxTitleBg")],
+          children: [n("title", { size: [480, 60], components: [lbl("", 36, "#ffffff")] })],
+        }),
+      ),
+      atEdge(
+        n("back", {
+          position: [-310, 602],
+          size: [100, 100],
+          components: [spr("vxButton"), btn("back")],
+          children: [n("label", { size: [100, 50], components: [lbl("返回", 28, "#ffffff")] })],
+        }),
+      ),
+      atEdge(
+        n("tip", {
+          position: [310, 602],
+          size: [100, 100],
+          components: [spr("vxAdButton"), btn("onClickTip")],
+          children: [
+            n("label", { position: [0, -62], size: [100, 40], components: [lbl("提示", 24, "#ffffff")] }),
+          ],
+        }),
+      ),
+      atEdge(
+        n("addTime", {
+          position: [310, -590],
+          size: [100, 100],
+          components: [spr("vxAdButton"), btn("onClickAddTime")],
+          children: [
+            n("label", { position: [0, -62], size: [140, 40], components: [lbl("加时间", 24, "#3a3a3a")] }),
+          ],
+        }),
+      ),
+      atEdge(
+        n("countLabel", {
+          position: [-230, 500],
+          size: [220, 56],
+          components: [spr("vxInfo")],
+          children: [n("label", { size: [200, 50], components: [lbl("03:00", 34, "#c62828")] })],
+        }),
+      ),
+      atEdge(
+        n("progressBar", {
+          position: [150, 500],
+          size: [300, 30],
+          components: [spr("vxBarBack")],
+          children: [
+            n("fill", {
+              size: [300, 30],
+              components: [spr("vxBarFill", { type: 3, fillType: 0, fillStart: 0, fillRange: 0 })],
+            }),
+            n("label", { size: [200, 40], components: [lbl("0/10", 26, "#1b1b1b")] }),
+          ],
+        }),
+      ),
       n("waitNode", {
         active: false,
         size: [750, 1334],

@@ -127,6 +127,15 @@ const KINDS: PageKind[] = [
     warning: true,
   },
   {
+    // The clock and the progress bar show once the opening scene ends; they hold the top edge the same way.
+    kind: "move-out inspection",
+    row: catalogue(593),
+    top: ["back", "tip", "titleBar"],
+    bottom: ["addTime"],
+    background: "bg",
+    back: "pause",
+  },
+  {
     kind: "find the characters",
     row: catalogue(336),
     top: ["back", "titleBar", "tip"],
