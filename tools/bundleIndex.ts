@@ -66,19 +66,19 @@ export function indexModule(bundlesDir: string): string {
 export function filesModule(name: string, bundlesDir: string, soundsDir: string, base = "/data"): string {
   const imports: string[] = [];
   const entries = { files: [] as string[], pages: [] as string[], sounds: [] as string[] };
-  const add = (table: keyof typeof entries, key: string, spec: string) => {
+  const add = (table: keyof typeof entries, key: string, source: string) => {
     const v = `f${imports.length}`;
-    imports.push(`import ${v} from ${JSON.stringify(spec)};`);
+    imports.push(`import ${v} from ${JSON.stringify(source)};`);
     entries[table].push(`  ${JSON.stringify(key)}: ${v},`);
   };
   for (const file of filesUnder(join(bundlesDir, name))) {
-    const spec = `${base}/bundles/${name}/${file}`;
+    const source = `${base}/bundles/${name}/${file}`;
     if (ATLAS_PAGE.test(file)) {
-      add("pages", file, `${spec}?url`);
+      add("pages", file, `${source}?url`);
       continue;
     }
     const how = CARRIED.find(([re]) => re.test(file));
-    if (how) add("files", file, `${spec}${how[1]}`);
+    if (how) add("files", file, `${source}${how[1]}`);
   }
   for (const file of filesUnder(join(soundsDir, name)))
     if (file.endsWith(".wav")) add("sounds", file.slice(0, -4), `${base}/sounds/${name}/${file}?url`);

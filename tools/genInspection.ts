@@ -13,7 +13,7 @@ import { drawerSvg, fridgeSvg, handleSvg, slidingDoorSvg, standSvg } from "./art
 import {
   composeRoom,
   paintedSvg,
-  type RoomSpec,
+  type RoomPlan,
   roomFrame,
   stripedPaper,
   surfacePaint,
@@ -67,7 +67,7 @@ const SHAPES: Record<string, J> = {
  * corridor above it; the things the inspection looks at drawn to their nodes' shapes, and the damage as
  * surfaces (a cracked board, a stain) that the repairs replace.
  */
-const ROOM: RoomSpec = {
+const ROOM: RoomPlan = {
   width: 750,
   height: 1100,
   // The floor meets the wall at the map's middle line.

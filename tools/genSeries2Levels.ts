@@ -8,7 +8,7 @@
  */
 import type { FrameRequest } from "./art/atlas";
 import { curtainSvg, drawerSvg, fridgeSvg, standSvg } from "./art/furniture";
-import { composeRoom, type RoomSpec, roomFrame, stripedPaper, surfacePaint } from "./art/roomComposer";
+import { composeRoom, type RoomPlan, roomFrame, stripedPaper, surfacePaint } from "./art/roomComposer";
 import { prng } from "./art/sceneComposer";
 import type { Generator } from "./generated";
 import { adds, previewByBundle } from "./kit/adds";
@@ -168,7 +168,7 @@ function kitchenSkeletons(art: Art): Record<string, J> {
 }
 
 /** The farmhouse kitchen: a papered wall over a tiled floor, lit from above; the furniture is of the scene. */
-const KITCHEN: RoomSpec = {
+const KITCHEN: RoomPlan = {
   width: 750,
   height: 1000,
   // The floor begins 420 above the map's bottom, where the people at the back stand.
@@ -509,7 +509,7 @@ function revealScene(art: Art, sc: RevealScene): J {
 const ROOM_ART: Record<string, J> = {};
 
 /** The living room the things are hidden in: papered wall, planked floor, daylight from the left. */
-const LIVING_ROOM: RoomSpec = {
+const LIVING_ROOM: RoomPlan = {
   width: 750,
   height: 1000,
   floorLine: 420,

@@ -19,7 +19,7 @@ import {
 import { BUNDLES_ROOT, type Generator } from "./generated";
 import { packAtlas, writeAtlas } from "./art/atlas";
 import { type Oddity, type Part, pictureFor } from "./art/pictures";
-import { composeRoom, type RoomSpec, roomFrame, stripedPaper, surfacePaint } from "./art/roomComposer";
+import { composeRoom, type RoomPlan, roomFrame, stripedPaper, surfacePaint } from "./art/roomComposer";
 import { adds } from "./kit/adds";
 import {
   click,
@@ -1093,7 +1093,7 @@ const INTRO_ATLAS = "truthIntroArt";
  * The picture shown before a hunt begins: a room at night, lit only by a lamp by the table where the
  * magnifier lies, footprints leading to the door. One for every hunt, so it tells of none of them.
  */
-export function truthIntroRoom(): RoomSpec {
+export function truthIntroRoom(): RoomPlan {
   return {
     width: 480,
     height: 480,
@@ -1118,8 +1118,8 @@ export function truthIntroRoom(): RoomSpec {
 }
 
 function writeIntro(root: string): void {
-  const spec = truthIntroRoom();
-  const frame = roomFrame("truthPicture", composeRoom(spec), spec, 0.75);
+  const plan = truthIntroRoom();
+  const frame = roomFrame("truthPicture", composeRoom(plan), plan, 0.75);
   writeAtlas(join(root, INTRO_DIR), INTRO_ATLAS, packAtlas(INTRO_ATLAS, [frame]));
 }
 

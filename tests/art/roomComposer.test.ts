@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { rasterise } from "../../tools/art/pictures";
-import { composeRoom, type Furnishing, plainPaint, type RoomSpec } from "../../tools/art/roomComposer";
+import { composeRoom, type Furnishing, plainPaint, type RoomPlan } from "../../tools/art/roomComposer";
 
 const W = 800;
 const H = 400;
@@ -34,7 +34,7 @@ describe("the room composer", () => {
   it.each(FLOOR.map((f) => [f.picture, f] as const))(
     "%s stands with its foot on its spot of the floor",
     (_, f) => {
-      const spec: RoomSpec = {
+      const plan: RoomPlan = {
         width: W,
         height: H,
         floorLine: FLOOR_LINE,
@@ -42,13 +42,13 @@ describe("the room composer", () => {
         floor: bare,
         furniture: [f],
       };
-      const foot = lowestOpaque(composeRoom(spec).svg, f.x - f.size / 2, f.x + f.size / 2);
+      const foot = lowestOpaque(composeRoom(plan).svg, f.x - f.size / 2, f.x + f.size / 2);
       expect(Math.abs(foot + 1 - (H - FLOOR_LINE + (f.depth ?? 0)))).toBeLessThanOrEqual(2);
     },
   );
 
   it("nearer furniture is drawn over farther, and the placed pieces say where each stands", () => {
-    const spec: RoomSpec = {
+    const plan: RoomPlan = {
       width: W,
       height: H,
       floorLine: FLOOR_LINE,
@@ -60,7 +60,7 @@ describe("the room composer", () => {
         { picture: "drawn:wardrobe", x: 400, size: 200, on: "floor", depth: 0 },
       ],
     };
-    const room = composeRoom(spec);
+    const room = composeRoom(plan);
     expect(room.placed.map((p) => p.picture)).toEqual(["挂画", "drawn:wardrobe", "盆栽"]);
     // Origin at the room's middle, y up: the picture hangs 120 above the floor line.
     expect(room.placed[0]).toMatchObject({ x: 200 - W / 2, y: FLOOR_LINE + 120 - H / 2 });
@@ -69,7 +69,7 @@ describe("the room composer", () => {
   });
 
   it("at night only the lights' pools stay lit", () => {
-    const spec: RoomSpec = {
+    const plan: RoomPlan = {
       width: W,
       height: H,
       floorLine: FLOOR_LINE,
@@ -78,7 +78,7 @@ describe("the room composer", () => {
       lights: [{ x: 600, y: 300, radius: 150 }],
       night: 1,
     };
-    const img = rasterise(composeRoom(spec).svg.replace(/<svg /, `<svg width="${W}" height="${H}" `), W, H);
+    const img = rasterise(composeRoom(plan).svg.replace(/<svg /, `<svg width="${W}" height="${H}" `), W, H);
     const light = (x: number, yUp: number) => {
       const i = ((H - yUp) * W + x) * 4;
       return (img.data[i] + img.data[i + 1] + img.data[i + 2]) / 3;
@@ -87,7 +87,7 @@ describe("the room composer", () => {
     expect(light(60, 40)).toBeLessThan(120);
     // By day the same room is light everywhere but its far corners.
     const day = rasterise(
-      composeRoom({ ...spec, night: 0 }).svg.replace(/<svg /, `<svg width="${W}" height="${H}" `),
+      composeRoom({ ...plan, night: 0 }).svg.replace(/<svg /, `<svg width="${W}" height="${H}" `),
       W,
       H,
     );

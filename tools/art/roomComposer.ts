@@ -5,7 +5,7 @@
  * glow, darker corners, night). What the player touches stays a node of its own over the room; the composer
  * answers where each piece of furniture stands, so those nodes can be laid on it.
  *
- * Coordinates of a room spec are design units with the origin at the room's bottom-left, y up, as a map
+ * Coordinates of a room plan are design units with the origin at the room's bottom-left, y up, as a map
  * node's content is laid out; the SVG it writes runs y down, which only this file sees.
  */
 import type { FrameRequest } from "./atlas";
@@ -93,7 +93,7 @@ export interface Light {
   colour?: string;
 }
 
-export interface RoomSpec {
+export interface RoomPlan {
   width: number;
   height: number;
   /** Height of the line where the wall meets the floor, from the room's bottom. */
@@ -173,13 +173,13 @@ const r2 = (n: number) => Math.round(n * 1000) / 1000;
 const idOf = (picture: string) => (picture.includes(":") ? picture : pictureFor(picture));
 const r = (n: number) => Math.round(n * 10) / 10;
 
-export function composeRoom(spec: RoomSpec): Room {
-  const { width: W, height: H, floorLine } = spec;
+export function composeRoom(plan: RoomPlan): Room {
+  const { width: W, height: H, floorLine } = plan;
   const lineY = H - floorLine;
   const defs: string[] = [];
   const layers: string[] = [];
-  const wall = spec.wall(W, lineY, "wall");
-  const floor = spec.floor(W, floorLine, "floor");
+  const wall = plan.wall(W, lineY, "wall");
+  const floor = plan.floor(W, floorLine, "floor");
   defs.push(wall.defs ?? "", floor.defs ?? "");
   layers.push(wall.body, `<g transform="translate(0 ${r(lineY)})">${floor.body}</g>`);
   // The floor darkens towards the wall, so it reads as lying back from the player.
@@ -187,18 +187,18 @@ export function composeRoom(spec: RoomSpec): Room {
     `<linearGradient id="recede" x1="0" y1="0" x2="0" y2="1">${bandStops("#000", 0.2, 0, 4, 0, 0.5)}</linearGradient>`,
   );
   layers.push(`<rect y="${r(lineY)}" width="${W}" height="${r(floorLine)}" fill="url(#recede)"/>`);
-  if (spec.skirting) {
+  if (plan.skirting) {
     const t = Math.max(8, H * 0.014);
     layers.push(
-      `<rect y="${r(lineY - t)}" width="${W}" height="${r(t)}" fill="${spec.skirting}"/>` +
-        `<rect y="${r(lineY - t)}" width="${W}" height="${r(t * 0.25)}" fill="${shade(spec.skirting, 0.3)}"/>`,
+      `<rect y="${r(lineY - t)}" width="${W}" height="${r(t)}" fill="${plan.skirting}"/>` +
+        `<rect y="${r(lineY - t)}" width="${W}" height="${r(t * 0.25)}" fill="${shade(plan.skirting, 0.3)}"/>`,
     );
   }
 
   const placed: Placed[] = [];
   // Nearer pieces are drawn over farther ones: the wall first, then by how far forward they stand.
   // A piece raised onto another stands at the same depth and follows it.
-  const order = [...(spec.furniture ?? [])].sort(
+  const order = [...(plan.furniture ?? [])].sort(
     (a, b) => (a.on === "wall" ? -1 : (a.depth ?? 0)) - (b.on === "wall" ? -1 : (b.depth ?? 0)),
   );
   for (const f of order) {
@@ -234,7 +234,7 @@ export function composeRoom(spec: RoomSpec): Room {
   }
 
   // Light: each light's warm pool, then the shade of night (or of a dim room) everywhere the pools do not reach.
-  const lights = spec.lights ?? [];
+  const lights = plan.lights ?? [];
   lights.forEach((l, i) => {
     defs.push(
       `<radialGradient id="glow${i}" cx="${r(l.x)}" cy="${r(H - l.y)}" r="${r(l.radius)}" gradientUnits="userSpaceOnUse">` +
@@ -242,7 +242,7 @@ export function composeRoom(spec: RoomSpec): Room {
     );
     layers.push(`<rect width="${W}" height="${H}" fill="url(#glow${i})"/>`);
   });
-  const dark = Math.min(1, Math.max(0, spec.night ?? 0));
+  const dark = Math.min(1, Math.max(0, plan.night ?? 0));
   // By day the corners still fall off a little; at night the room is dark but for the pools of light.
   const shadeAlpha = 0.18 + dark * 0.6;
   if (lights.length) {
@@ -277,6 +277,6 @@ export function composeRoom(spec: RoomSpec): Room {
  * The atlas request of a composed room: rastered at `scale` of its design size at 1× (the 2× page holds it
  * at twice that), since a backdrop shows no fine detail worth its bytes.
  */
-export function roomFrame(name: string, room: Room, spec: RoomSpec, scale = 0.5): FrameRequest {
-  return { name, svg: room.svg, w: Math.round(spec.width * scale), h: Math.round(spec.height * scale) };
+export function roomFrame(name: string, room: Room, plan: RoomPlan, scale = 0.5): FrameRequest {
+  return { name, svg: room.svg, w: Math.round(plan.width * scale), h: Math.round(plan.height * scale) };
 }

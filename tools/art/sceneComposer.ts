@@ -21,7 +21,7 @@ export const OPAQUE = 96;
 /** How much a target's hit outline reaches past its picture, as a share of its size (kinder to fingers). */
 export const OUTLINE_GROW = 1.1;
 
-export interface SceneSpec {
+export interface ScenePlan {
   /** Prefix of every frame name of the scene. */
   key: string;
   kind: SceneKind;
@@ -193,7 +193,7 @@ class Composition {
   readonly masks = new Map<Piece, Rgba>();
   readonly frames = new Map<string, FrameRequest>();
 
-  constructor(readonly plan: SceneSpec) {
+  constructor(readonly plan: ScenePlan) {
     this.rnd = prng(plan.seed * 9973 + 17);
     this.kind = scenes[plan.kind];
     [this.W, this.H] = plan.size;
@@ -380,7 +380,7 @@ function reportTargets(c: Composition, targets: Piece[], front: Piece[]): Target
   });
 }
 
-export function composeScene(plan: SceneSpec): Scene {
+export function composeScene(plan: ScenePlan): Scene {
   const c = new Composition(plan);
   const { kind, k, frames } = c;
   const background = `${k}_bg`;

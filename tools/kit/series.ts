@@ -7,7 +7,7 @@ import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "../art/atlas";
 import { windowSvg } from "../art/furniture";
-import { composeRoom, type RoomSpec, roomFrame, stripedPaper, surfacePaint } from "../art/roomComposer";
+import { composeRoom, type RoomPlan, roomFrame, stripedPaper, surfacePaint } from "../art/roomComposer";
 import {
   type Anim,
   button,
@@ -65,7 +65,7 @@ export type SeriesPic = { picture?: string; svg?: string; w: number; h: number }
  * map's `room` picture (frame `<prefix>_room`).
  */
 export function seriesRoom(width: number, height: number, floorTop: number): SeriesPic {
-  const spec: RoomSpec = {
+  const plan: RoomPlan = {
     width,
     height,
     floorLine: floorTop,
@@ -74,7 +74,7 @@ export function seriesRoom(width: number, height: number, floorTop: number): Ser
     skirting: "#b07a4a",
     lights: [{ x: width / 2, y: height * 0.85, radius: height * 0.9, colour: "#fff8e0" }],
   };
-  const f = roomFrame("room", composeRoom(spec), spec);
+  const f = roomFrame("room", composeRoom(plan), plan);
   return { svg: f.svg, w: f.w, h: f.h };
 }
 

@@ -4,7 +4,7 @@
  * the sky and grass of the outdoor scenes, and the pictures drawn to their nodes' shapes, each added once.
  */
 import type { FrameRequest } from "../art/atlas";
-import { type Painter, type Room, type RoomSpec, roomFrame } from "../art/roomComposer";
+import { type Painter, type Room, type RoomPlan, roomFrame } from "../art/roomComposer";
 
 /** The part of the bundle's picture table these levels add to. */
 export interface Requests {
@@ -31,14 +31,14 @@ export const shaped = (name: string, w: number, h: number, svg: string): FrameRe
 export function roomBand(
   name: string,
   room: Room,
-  spec: RoomSpec,
+  plan: RoomPlan,
   top: number,
   height: number,
   scale = 0.5,
 ): FrameRequest {
   // Only the outer view box changes; the furniture pictures nested in the room keep theirs.
-  const svg = room.svg.replace(/viewBox="[^"]*"/, `viewBox="0 ${top} ${spec.width} ${height}"`);
-  return { name, svg, w: Math.round(spec.width * scale), h: Math.round(height * scale) };
+  const svg = room.svg.replace(/viewBox="[^"]*"/, `viewBox="0 ${top} ${plan.width} ${height}"`);
+  return { name, svg, w: Math.round(plan.width * scale), h: Math.round(height * scale) };
 }
 
 /**
@@ -47,12 +47,12 @@ export function roomBand(
  */
 export function roomPictures(
   room: Room,
-  spec: RoomSpec,
+  plan: RoomPlan,
   o: { whole?: string; bands?: [name: string, top: number, height: number][] },
 ): FrameRequest[] {
   return [
-    ...(o.whole ? [roomFrame(o.whole, room, spec)] : []),
-    ...(o.bands ?? []).map(([n, top, h]) => roomBand(n, room, spec, top, h)),
+    ...(o.whole ? [roomFrame(o.whole, room, plan)] : []),
+    ...(o.bands ?? []).map(([n, top, h]) => roomBand(n, room, plan, top, h)),
   ];
 }
 

@@ -9,7 +9,7 @@ import {
   composeRoom,
   type Painter,
   plainPaint,
-  type RoomSpec,
+  type RoomPlan,
   roomFrame,
   surfacePaint,
 } from "../../art/roomComposer";
@@ -72,7 +72,7 @@ export function outdoors(
   return { wall: skyPaint(top, horizon), floor, light: o.light, night: o.night };
 }
 
-function specOf(p: Place): RoomSpec {
+function planOf(p: Place): RoomPlan {
   return {
     width: MAP_W,
     height: MAP_H,
@@ -89,8 +89,8 @@ function specOf(p: Place): RoomSpec {
 export function backdrops(pics: Pictures, finish: Finish, places: Record<string, Place>): void {
   const scale = finish === "flat" ? FLAT_SCALE : SCALE;
   for (const [name, place] of Object.entries(places)) {
-    const spec = specOf(place);
+    const plan = planOf(place);
     if (!pics.requests.some((r) => r.name === name))
-      pics.requests.push(roomFrame(name, composeRoom(spec), spec, scale));
+      pics.requests.push(roomFrame(name, composeRoom(plan), plan, scale));
   }
 }

@@ -9,7 +9,7 @@ import { GameMap301Dialog } from "../../../src/modes/series2/GameMap301Dialog";
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { blockInput, clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
 import { deskSvg, windowSvg } from "../../art/furniture";
-import { composeRoom, plainPaint, type RoomSpec, surfacePaint } from "../../art/roomComposer";
+import { composeRoom, plainPaint, type RoomPlan, surfacePaint } from "../../art/roomComposer";
 import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
 import { CHIP_ART, SOUNDS } from "./data";
 import { blackboardSvg, casingSvg } from "./drawings";
@@ -135,7 +135,7 @@ const place = (name: string, at: number[], frame: J[], extra: J[] = []): J =>
  * The classroom: a painted wall over a tiled floor that begins 440 above the map's bottom, where the wall
  * node meets the floor node, a bookcase and a plant in the corners, daylight from the window.
  */
-const CLASSROOM: RoomSpec = {
+const CLASSROOM: RoomPlan = {
   width: 750,
   height: 1000,
   floorLine: 440,

@@ -10,7 +10,7 @@ import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { blockInput, clickTo, type J, lbl, n, ref, spr, typedComp } from "../../kit/prefab";
-import { composeRoom, type RoomSpec, stripedPaper, surfacePaint } from "../../art/roomComposer";
+import { composeRoom, type RoomPlan, stripedPaper, surfacePaint } from "../../art/roomComposer";
 import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
 import { CLUE_ART, CLUE_SCENES, CLUE_TOTALS, SOUNDS, TRUTH_LINES } from "./data";
 import { casingSvg, tableSvg } from "./drawings";
@@ -264,7 +264,7 @@ function storyDialog(): J {
  * The family's home: a papered wall over a planked floor that begins 360 above the map's bottom (the floor
  * node's top), lit from above; nothing stands on the wall, where the odd things are looked for.
  */
-const HOME: RoomSpec = {
+const HOME: RoomPlan = {
   width: 750,
   height: 1000,
   floorLine: 360,
@@ -275,7 +275,7 @@ const HOME: RoomSpec = {
 };
 
 /** The boyfriend's room: a cooler grey paper under one lamp; its floor is the same planks as the home's. */
-const HIS_ROOM: RoomSpec = {
+const HIS_ROOM: RoomPlan = {
   ...HOME,
   wall: stripedPaper("#c9c2cf", "#b9b1c1", 48),
   lights: [{ x: 560, y: 820, radius: 520, colour: "#ffe9b8" }],

@@ -12,7 +12,7 @@ import { maskGraphicCommon } from "../../../src/runtime/gestures/maskGraphicComm
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
-import { composeRoom, type RoomSpec, stripedPaper, surfacePaint } from "../../art/roomComposer";
+import { composeRoom, type RoomPlan, stripedPaper, surfacePaint } from "../../art/roomComposer";
 import { addPictures, grassPaint, roomPictures, shaped, skyPaint } from "../../kit/storyScenes";
 import { FOX_ART, SOUNDS } from "./data";
 import {
@@ -271,7 +271,7 @@ function hand(art: Art): J {
  * The woods: a summer sky over a meadow whose grass begins 420 above the map's bottom (the ground node's
  * top), the trees at its far edge and bushes nearer.
  */
-const WOODS: RoomSpec = {
+const WOODS: RoomPlan = {
   width: 750,
   height: 1000,
   floorLine: 420,
@@ -287,7 +287,7 @@ const WOODS: RoomSpec = {
 };
 
 /** Her cottage: a papered wall over a planked floor that begins 380 above the map's bottom. */
-const COTTAGE: RoomSpec = {
+const COTTAGE: RoomPlan = {
   width: 750,
   height: 1000,
   floorLine: 380,

@@ -9,7 +9,7 @@ import { pageButton, ref as pageRef } from "../../../src/runtime/kit/levelPagePr
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { blockInput, clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
 import { SOUNDS, TEA_ART, TEA_BAR, TEA_RULES, TEA_ZONES } from "./data";
-import { composeRoom, type RoomSpec, stripedPaper, surfacePaint } from "../../art/roomComposer";
+import { composeRoom, type RoomPlan, stripedPaper, surfacePaint } from "../../art/roomComposer";
 import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
 import { drinkingGlassSvg, milkTeaSvg, STRAW_SVG, strawSvg } from "./drawings";
 import { bar, captioned, filled, k3, kr, squash, storyPage, withText } from "./nodes";
@@ -104,7 +104,7 @@ function teaGirl(art: Art): J {
  * The tea shop: a papered wall down to 380 above the map's bottom and the wooden counter in front of it;
  * the wall node shows the room's upper band, the table node its counter.
  */
-const TEA_SHOP: RoomSpec = {
+const TEA_SHOP: RoomPlan = {
   width: 750,
   height: 1000,
   floorLine: 380,

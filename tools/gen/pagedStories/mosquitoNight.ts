@@ -12,7 +12,7 @@ import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
 import { bedFrameSvg, curtainSvg, pillowSvg, quiltSvg, shelfSvg, windowSvg } from "../../art/furniture";
-import { composeRoom, type RoomSpec, stripedPaper, surfacePaint } from "../../art/roomComposer";
+import { composeRoom, type RoomPlan, stripedPaper, surfacePaint } from "../../art/roomComposer";
 import { NIGHT_ART, SOUNDS } from "./data";
 import { nightSkySvg } from "./drawings";
 import { nightSkeletons } from "./nightFigures";
@@ -23,7 +23,7 @@ import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
  * Her bedroom at night: a papered wall over a planked floor that begins 260 above the map's bottom (where
  * the floor node's top lies), the moon's pale pool from the window, a picture on the wall by the bed.
  */
-const BEDROOM: RoomSpec = {
+const BEDROOM: RoomPlan = {
   width: 750,
   height: 1000,
   floorLine: 260,

@@ -10,7 +10,7 @@ import { ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
 import { bedFrameSvg, quiltSvg, windowSvg } from "../../art/furniture";
-import { composeRoom, type RoomSpec, stripedPaper, surfacePaint } from "../../art/roomComposer";
+import { composeRoom, type RoomPlan, stripedPaper, surfacePaint } from "../../art/roomComposer";
 import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
 import { RUN_ART, RUN_SPEED, SEG, SOUNDS } from "./data";
 import {
@@ -79,7 +79,7 @@ const place = (name: string, at: number[], frame: J[]) =>
  * The son's bedroom: a papered wall over a planked floor that begins 420 above the map's bottom (the floor
  * node's top), a plant by the bed and the ceiling light.
  */
-const SON_ROOM: RoomSpec = {
+const SON_ROOM: RoomPlan = {
   width: 750,
   height: 1000,
   floorLine: 420,

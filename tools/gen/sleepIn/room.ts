@@ -6,10 +6,10 @@
  */
 import type { FrameRequest } from "../../art/atlas";
 import { clockFaceSvg, curtainSvg, deskSvg, drawerSvg, standSvg, windowSvg } from "../../art/furniture";
-import { composeRoom, type RoomSpec, roomFrame, stripedPaper, surfacePaint } from "../../art/roomComposer";
+import { composeRoom, type RoomPlan, roomFrame, stripedPaper, surfacePaint } from "../../art/roomComposer";
 import { KEY } from "./nodes";
 
-export const ROOM: RoomSpec = {
+export const ROOM: RoomPlan = {
   width: 750,
   height: 1000,
   // The wall meets the floor 470 above the map's bottom, where the floor's holes and the bed begin.

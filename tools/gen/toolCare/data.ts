@@ -1,9 +1,9 @@
 /** The tool-care levels' cards, sounds, tile pictures, and where their care targets sit. */
-import { type RoomSpec, stripedPaper, surfacePaint } from "../../art/roomComposer";
+import { type RoomPlan, stripedPaper, surfacePaint } from "../../art/roomComposer";
 import type { J } from "../../kit/prefab";
 
 /** The makeover's bedroom: papered wall, planked floor, a lamp's warm light. */
-export const MAKEOVER_ROOM: RoomSpec = {
+export const MAKEOVER_ROOM: RoomPlan = {
   width: 750,
   height: 1000,
   // The floor begins 300 above the map's bottom, under the brother's and the sister's feet.
@@ -19,7 +19,7 @@ export const MAKEOVER_ROOM: RoomSpec = {
 };
 
 /** The cat's bathroom: a tiled wall over a tiled floor. */
-export const BATHROOM: RoomSpec = {
+export const BATHROOM: RoomPlan = {
   width: 750,
   height: 1000,
   floorLine: 300,
