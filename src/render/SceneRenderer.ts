@@ -19,6 +19,8 @@ import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
 import { destroyDrawing, drawLabel, drawRichText, drawSprite } from "./draw";
 import { localRect } from "./geometry";
+import { ScreenDamage } from "./damage";
+import { LayerCache } from "./layers";
 import { drawGraphics, graphicsStencil } from "./graphicsDraw";
 import { clipsAll, enabled, imageEpoch, lookKey, maskKey as maskKeyOf } from "./looks";
 import { createSkeletonBody, type SkeletonBody, updateSkeletonBody } from "./skeletonDraw";
@@ -179,9 +181,47 @@ export class SceneRenderer {
    */
   stats = { created: 0, rebuilt: 0, destroyed: 0, visited: 0, changedSyncs: 0 };
 
+  /** Still parts of the picture, drawn once into textures. */
+  readonly layers: LayerCache<NodeView>;
+  /** Where the picture changed, when asked to follow it (`followDamage`). */
+  damage: ScreenDamage<NodeView> | null = null;
+  /** Views whose places this sync already noted for repainting (what is under them is covered). */
+  private noted = new Set<NodeView>();
+
   constructor(readonly stage: Container) {
     // From now on nodes queue their changes; the first sync looks at everything anyway.
     renderQueue.tracking = true;
+    this.layers = new LayerCache<NodeView>(stage, (n) => {
+      const v = n._view as NodeView | null;
+      return v && this.views.has(v) ? v : null;
+    });
+  }
+
+  /**
+   * From now on notes where on screen each sync changed the picture (`damage`), so a drawing surface that keeps
+   * its pixels between frames can repaint those places only.
+   */
+  followDamage(): ScreenDamage<NodeView> {
+    if (!this.damage) {
+      const damage = new ScreenDamage<NodeView>(this.stage, (v) => (this.views.has(v) ? v.display : null));
+      // A texture's pixels may sit a fraction of a pixel off the shapes drawn directly: a part that turns into
+      // one or back is repainted whole, so no seam shows where a repaint ends.
+      this.layers.onSwitch = (v) => damage.region(v);
+      this.damage = damage;
+    }
+    return this.damage;
+  }
+
+  /** The view's place on screen is to be repainted, before and after this sync, unless a parent's already is. */
+  private noteDamage(v: NodeView): void {
+    const dmg = this.damage;
+    if (!dmg) return;
+    for (let n: Node | null = v.node; n; n = n._parent) {
+      const pv = n._view as NodeView | null;
+      if (pv && this.noted.has(pv)) return;
+    }
+    this.noted.add(v);
+    dmg.before(v);
   }
 
   /**
@@ -191,6 +231,8 @@ export class SceneRenderer {
   sync(root: Node | null): boolean {
     const visited = this.stats.visited;
     let changed = false;
+    this.layers.begin();
+    this.noted.clear();
     // Destroyed nodes first: their views go whatever else happens this frame.
     while (droppedViews.length) {
       const n = droppedViews.pop()!;
@@ -213,6 +255,7 @@ export class SceneRenderer {
       this.rootNode = root;
       force = true;
     }
+    if (force) this.damage?.all();
     if (root) {
       if (force) this.syncNode(root, true);
       this.drainQueue();
@@ -229,6 +272,7 @@ export class SceneRenderer {
       if (d ? this.stage.children[0] !== d || this.stage.children.length !== 1 : this.stage.children.length) {
         this.stage.removeChildren();
         if (d) this.stage.addChild(d);
+        this.damage?.all();
         changed = true;
       }
     } else {
@@ -236,6 +280,7 @@ export class SceneRenderer {
       this.replace.clear();
       if (this.stage.children.length) {
         this.stage.removeChildren();
+        this.damage?.all();
         changed = true;
       }
     }
@@ -251,6 +296,7 @@ export class SceneRenderer {
       changed = true;
     }
     if (this.stats.visited !== visited) changed = true;
+    this.layers.update();
     if (changed) this.stats.changedSyncs++;
     return changed;
   }
@@ -273,6 +319,8 @@ export class SceneRenderer {
         this.syncNode(n, false);
       } else if (n._parent?._activeInHierarchy) {
         // Turned off (or on its way out) under a shown parent: hide it; all else waits until it shows again.
+        this.noteDamage(v);
+        this.layers.touch(v);
         if (v.display) v.display.visible = false;
         n._renderDirty = 0;
       }
@@ -319,6 +367,10 @@ export class SceneRenderer {
     }
     let bits = force ? RenderDirty.ALL : node._renderDirty;
     node._renderDirty = 0;
+    if (bits) this.noteDamage(v);
+    // A part that only moved keeps its texture; any other change draws it and what holds it directly again.
+    if (bits === RenderDirty.TRANSFORM && this.keepsTurnAndScale(v)) this.layers.moved(v);
+    else if (bits) this.layers.touch(v);
     const shown = node._active && !node._toDestroy;
     // Hidden: its subtree keeps its bits until it shows again.
     if (!shown) {
@@ -403,6 +455,16 @@ export class SceneRenderer {
     const l = v.bodyLocal;
     d.scale.set(n._sx * l.sx, n._sy * l.sy);
     if (l.x || l.y) d.pivot.set(l.sx ? -l.x / l.sx : 0, l.sy ? -l.y / l.sy : 0);
+  }
+
+  /** Whether the node's turn and scale are the ones its display object shows (a change moved it only). */
+  private keepsTurnAndScale(v: NodeView): boolean {
+    const d = v.display;
+    if (!d) return false;
+    const n = v.node;
+    if (d.rotation !== n._angle * DEG) return false;
+    const l = d === v.root ? NO_LOCAL : v.bodyLocal;
+    return d.scale.x === n._sx * l.sx && d.scale.y === n._sy * l.sy;
   }
 
   /** The node's opacity, times the drawing's own alpha when the drawing stands alone. */
@@ -522,6 +584,9 @@ export class SceneRenderer {
   }
 
   private dispose(v: NodeView): void {
+    this.noteDamage(v);
+    this.layers.touch(v);
+    this.layers.forget(v);
     this.views.delete(v);
     this.polled.delete(v);
     this.replace.delete(v);

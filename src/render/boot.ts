@@ -16,6 +16,7 @@ import { type Automation, createAutomation } from "./automation";
 import { fetchAtlasPages } from "./atlas";
 import { fetchTexture, sharedContextCount, textQuality } from "./draw";
 import { imageEpoch } from "./looks";
+import { pixelRects, type ScreenRect } from "./damage";
 import { stageTransform } from "./geometry";
 import { type FrameLoop, startFrameLoop } from "./loop";
 import { bindPointer } from "./pointer";
@@ -97,6 +98,37 @@ export function dropDestroyedRenderables(renderer: Application["renderer"]): num
   return dropped;
 }
 
+/**
+ * Paints the places of a 2D canvas that changed, clipped to them: the background first, then the whole
+ * stage, of which only what falls inside is rasterised. Places that cover most of the canvas paint it all.
+ */
+export function paintPlaces(app: Application, places: readonly ScreenRect[]): void {
+  const r = app.renderer;
+  const canvas = app.canvas as HTMLCanvasElement;
+  const px = pixelRects(places, r.resolution, canvas.width, canvas.height);
+  if (!px) {
+    app.render();
+    return;
+  }
+  // Nothing shown changed (all of it off screen).
+  if (!px.length) return;
+  const ctx = (r as unknown as { canvasContext: { rootContext: CanvasRenderingContext2D } }).canvasContext
+    .rootContext;
+  ctx.save();
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.beginPath();
+  for (const p of px) ctx.rect(p.x, p.y, p.w, p.h);
+  ctx.clip();
+  const bg = r.background;
+  ctx.clearRect(0, 0, canvas.width, canvas.height);
+  ctx.globalAlpha = bg.alpha;
+  ctx.fillStyle = bg.color.toHex();
+  ctx.fillRect(0, 0, canvas.width, canvas.height);
+  ctx.globalAlpha = 1;
+  r.render({ container: app.stage, clear: false });
+  ctx.restore();
+}
+
 export async function bootRenderer(container: HTMLElement, opts: BootOptions = {}): Promise<BootedRenderer> {
   // Start-up marks for the browser benchmark's breakdown (free when nobody reads them).
   performance.mark("renderer-boot");
@@ -136,6 +168,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     const h = Math.max(1, container.clientHeight);
     const ratio = window.devicePixelRatio || 1;
     app.renderer.resize(w, h, ratio);
+    scene.layers.pixelRatio = ratio;
     view.setScreenSize(w, h, ratio);
     const t = stageTransform(w, h, view.designWidth);
     world.scale.set(t.scaleX, t.scaleY);
@@ -159,12 +192,16 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   const pointer = bindPointer(canvas, () => audio.unlock());
   const detachUnlock = audio.unlockOn(canvas);
 
+  // A 2D canvas keeps its pixels between frames: only the places that changed are painted again.
+  const damage = app.renderer.name === "canvas" ? scene.followDamage() : null;
   // An unchanged frame is not drawn again: the canvas still shows it (an idle screen costs next to nothing).
   let destroyedSeen = 0;
   const loop = startFrameLoop(() => {
     if (scene.sync(director.getScene()) || redraw) {
+      const places = damage?.take() ?? null;
+      if (redraw || !places) app.render();
+      else paintPlaces(app, places);
       redraw = false;
-      app.render();
     }
     if (scene.stats.destroyed !== destroyedSeen) {
       destroyedSeen = scene.stats.destroyed;

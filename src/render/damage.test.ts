@@ -1,0 +1,145 @@
+// PixiJS display objects are plain objects that need no drawing surface, only a `navigator` to load.
+vi.hoisted(() => {
+  if (!("navigator" in globalThis))
+    Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
+});
+
+import { Container } from "pixi.js";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { SpriteFrame } from "../engine/assets/Asset";
+import { director } from "../engine/Director";
+import { input } from "../engine/input";
+import { Color } from "../engine/math";
+import { Node, Scene } from "../engine/Node";
+import { Sprite } from "../engine/ui/Sprite";
+import { UIOpacity } from "../engine/ui/UIOpacity";
+import { view } from "../engine/view";
+import { pixelRects, type ScreenRect, union } from "./damage";
+import { type NodeView, SceneRenderer } from "./SceneRenderer";
+
+const frame = SpriteFrame.fromDescriptor("card", { color: "#3080c0", width: 40, height: 40 });
+
+function card(parent: Node, name: string, x: number, y: number): Node {
+  const n = new Node(name);
+  n.setContentSize(40, 40);
+  n.setPosition(x, y);
+  n.addComponent(Sprite).spriteFrame = frame;
+  parent.addChild(n);
+  return n;
+}
+
+let scene: Scene;
+let renderer: SceneRenderer;
+let group: Node;
+let a: Node;
+let far: Node;
+
+/** Two cards in a group at the left, one far away at the right; the stage at half size, y up. */
+beforeEach(() => {
+  director.reset();
+  input.reset();
+  view.setScreenSize(750, 1334, 1);
+  scene = new Scene();
+  director.runScene(scene);
+  const world = new Container();
+  world.scale.set(0.5, -0.5);
+  world.position.set(0, 667);
+  new Container().addChild(world);
+  renderer = new SceneRenderer(world);
+  renderer.followDamage();
+  group = new Node("group");
+  scene.addChild(group);
+  a = card(group, "a", 100, 100);
+  card(group, "b", 200, 100);
+  far = card(scene, "far", 650, 1200);
+  renderer.sync(scene);
+  // The first picture is drawn whole.
+  expect(renderer.damage!.take()).toBeNull();
+});
+
+/** Where a node's part stands on screen now. */
+const placeOf = (n: Node): ScreenRect => {
+  const r = (n._view as NodeView).display!.getBounds();
+  return { x: r.x, y: r.y, w: r.width, h: r.height };
+};
+const inside = (r: ScreenRect, o: ScreenRect) =>
+  r.x >= o.x - 1e-6 && r.y >= o.y - 1e-6 && r.x + r.w <= o.x + o.w + 1e-6 && r.y + r.h <= o.y + o.h + 1e-6;
+const covered = (r: ScreenRect, rects: ScreenRect[]) => rects.some((o) => inside(r, o));
+const meets = (r: ScreenRect, o: ScreenRect) =>
+  r.x < o.x + o.w && o.x < r.x + r.w && r.y < o.y + o.h && o.y < r.y + r.h;
+
+describe("repainting only where the picture changed", () => {
+  // Each change repaints where the changed part stood before and where it stands after, and not the far card.
+  // `after`: the part whose new place must be repainted too (none when it is gone from the picture).
+  const cases: { what: string; change: () => void; after: () => Node | null }[] = [
+    { what: "a card moved", change: () => a.setPosition(300, 400), after: () => a },
+    { what: "a card turned", change: () => (a.angle = 45), after: () => a },
+    {
+      what: "a card's colour",
+      change: () => (a.getComponent(Sprite)!.color = new Color(1, 2, 3)),
+      after: () => a,
+    },
+    { what: "a card resized", change: () => a.setContentSize(90, 20), after: () => a },
+    { what: "a card hidden", change: () => (a.active = false), after: () => null },
+    { what: "a card destroyed", change: () => a.destroy(), after: () => null },
+    {
+      what: "a card added",
+      change: () => card(group, "c", 150, 300),
+      after: () => group.getChildByName("c"),
+    },
+    { what: "a card moved to another parent", change: () => far.addChild(a), after: () => a },
+    {
+      what: "the group faded",
+      change: () => (group.addComponent(UIOpacity).opacity = 90),
+      after: () => group,
+    },
+  ];
+  it.each(cases)("repaints the old and new places after $what", ({ change, after }) => {
+    const before = [placeOf(a), placeOf(group)];
+    const farPlace = placeOf(far);
+    change();
+    const now = after();
+    renderer.sync(scene);
+    const rects = renderer.damage!.take()!;
+    expect(rects).not.toBeNull();
+    expect(covered(before[0], rects)).toBe(true);
+    if (now) expect(covered(placeOf(now), rects)).toBe(true);
+    if (now !== a || a.parent !== far) expect(rects.some((r) => meets(r, farPlace))).toBe(false);
+    // Nothing further changed: nothing to repaint.
+    renderer.sync(scene);
+    expect(renderer.damage!.take()).toEqual([]);
+  });
+
+  it("repaints everything for a new scene", () => {
+    const next = new Scene();
+    card(next, "x", 10, 10);
+    director.runScene(next);
+    renderer.sync(next);
+    expect(renderer.damage!.take()).toBeNull();
+  });
+
+  it("turns places into whole device pixels with a margin, and the whole canvas when they cover most of it", () => {
+    expect(pixelRects([{ x: 10.2, y: 5.5, w: 3.1, h: 2 }], 2, 100, 100)).toEqual([
+      { x: 18, y: 9, w: 11, h: 8 },
+    ]);
+    // Kept on the canvas; places off it are dropped.
+    expect(
+      pixelRects(
+        [
+          { x: -5, y: 90, w: 10, h: 20 },
+          { x: 200, y: 0, w: 5, h: 5 },
+        ],
+        1,
+        100,
+        100,
+      ),
+    ).toEqual([{ x: 0, y: 88, w: 7, h: 12 }]);
+    expect(pixelRects([{ x: 0, y: 0, w: 80, h: 80 }], 1, 100, 100)).toBeNull();
+    expect(
+      union([
+        { x: 0, y: 0, w: 1, h: 1 },
+        { x: 5, y: -2, w: 1, h: 1 },
+      ]),
+    ).toEqual({ x: 0, y: -2, w: 6, h: 3 });
+  });
+});

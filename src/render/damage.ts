@@ -1,0 +1,137 @@
+/**
+ * Where on screen a sync changed the picture: the places of changed parts before the change and after it.
+ * A 2D canvas then repaints only those places (everything else on it is still right), which keeps a small
+ * idle animation from repainting the whole screen each frame. Screen space, in the stage's pixels.
+ */
+import type { Container } from "pixi.js";
+
+export interface ScreenRect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** More separate places than this are merged into one around them all. */
+const MAX_RECTS = 8;
+
+export class ScreenDamage<K> {
+  /** The whole screen must be drawn (a new scene, a resize, a change too wide to follow). */
+  private whole = true;
+  private rects: ScreenRect[] = [];
+  /** Parts whose places after the change are read before the picture is drawn. */
+  private after = new Set<K>();
+
+  /**
+   * @param top the display everything shown is under: a part outside it is not on screen; @param displayOf
+   * a part's display object as it stands (a change may replace it).
+   */
+  constructor(
+    private readonly top: Container,
+    private readonly displayOf: (k: K) => Container | null,
+  ) {}
+
+  /** Everything must be drawn anew. */
+  all(): void {
+    this.whole = true;
+    this.after.clear();
+  }
+
+  /** A part is about to change: where it stands now is to be repainted, and where it stands after. */
+  before(k: K): void {
+    if (this.whole) return;
+    const d = this.displayOf(k);
+    if (d) this.add(d);
+    this.after.add(k);
+  }
+
+  /** A part's place is to be repainted as it stands now. */
+  region(k: K): void {
+    if (this.whole) return;
+    const d = this.displayOf(k);
+    if (d) this.add(d);
+  }
+
+  /** Reads the places of changed parts as they stand now. */
+  private settle(): void {
+    if (this.whole) return;
+    for (const k of this.after) {
+      const d = this.displayOf(k);
+      if (d) this.add(d);
+    }
+    this.after.clear();
+  }
+
+  /**
+   * The places to repaint since the last call, or null for the whole screen, and starts afresh (following
+   * changes place by place).
+   */
+  take(): ScreenRect[] | null {
+    this.settle();
+    const out = this.whole ? null : this.rects;
+    this.whole = false;
+    this.rects = [];
+    return out;
+  }
+
+  private add(d: Container): void {
+    if (d.destroyed || !this.shown(d)) return;
+    const b = d.getBounds();
+    if (!(b.width > 0 && b.height > 0)) return;
+    if (!Number.isFinite(b.x + b.y + b.width + b.height)) {
+      this.all();
+      return;
+    }
+    this.rects.push({ x: b.x, y: b.y, w: b.width, h: b.height });
+    if (this.rects.length > MAX_RECTS) this.rects = [union(this.rects)];
+  }
+
+  /** Whether the part stands in the shown tree: in it and visible all the way up. */
+  private shown(d: Container): boolean {
+    for (let o: Container | null = d; o; o = o.parent) {
+      if (!o.visible) return false;
+      if (o === this.top) return true;
+    }
+    return false;
+  }
+}
+
+export function union(rs: readonly ScreenRect[]): ScreenRect {
+  let x0 = Number.POSITIVE_INFINITY;
+  let y0 = Number.POSITIVE_INFINITY;
+  let x1 = Number.NEGATIVE_INFINITY;
+  let y1 = Number.NEGATIVE_INFINITY;
+  for (const r of rs) {
+    x0 = Math.min(x0, r.x);
+    y0 = Math.min(y0, r.y);
+    x1 = Math.max(x1, r.x + r.w);
+    y1 = Math.max(y1, r.y + r.h);
+  }
+  return { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
+}
+
+/**
+ * The device pixels to repaint for `rects` (stage units at `ratio` pixels each): each grown to whole pixels
+ * with a margin for antialiased edges, kept on the canvas. Null when they cover so much of the canvas that
+ * repainting it all costs no more.
+ */
+export function pixelRects(
+  rects: readonly ScreenRect[],
+  ratio: number,
+  width: number,
+  height: number,
+  margin = 2,
+): ScreenRect[] | null {
+  const out: ScreenRect[] = [];
+  let area = 0;
+  for (const r of rects) {
+    const x0 = Math.max(0, Math.floor(r.x * ratio) - margin);
+    const y0 = Math.max(0, Math.floor(r.y * ratio) - margin);
+    const x1 = Math.min(width, Math.ceil((r.x + r.w) * ratio) + margin);
+    const y1 = Math.min(height, Math.ceil((r.y + r.h) * ratio) + margin);
+    if (x1 <= x0 || y1 <= y0) continue;
+    out.push({ x: x0, y: y0, w: x1 - x0, h: y1 - y0 });
+    area += (x1 - x0) * (y1 - y0);
+  }
+  return area > 0.5 * width * height ? null : out;
+}

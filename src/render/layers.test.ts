@@ -1,0 +1,238 @@
+// PixiJS display objects are plain objects that need no drawing surface, only a `navigator` to load.
+vi.hoisted(() => {
+  if (!("navigator" in globalThis))
+    Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
+});
+
+import { Container } from "pixi.js";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { SpriteFrame } from "../engine/assets/Asset";
+import { director } from "../engine/Director";
+import { input } from "../engine/input";
+import { Color } from "../engine/math";
+import { Node, Scene } from "../engine/Node";
+import { tween } from "../engine/tween";
+import { Graphics } from "../engine/ui/Graphics";
+import { Sprite } from "../engine/ui/Sprite";
+import { UIOpacity } from "../engine/ui/UIOpacity";
+import { view } from "../engine/view";
+import { gridStart, STILL_SYNCS } from "./layers";
+import { type NodeView, SceneRenderer } from "./SceneRenderer";
+
+const frame = SpriteFrame.fromDescriptor("card", { color: "#3080c0", width: 40, height: 40 });
+const other = SpriteFrame.fromDescriptor("other", {
+  color: "#c08030",
+  width: 40,
+  height: 40,
+  shape: "circle",
+});
+
+function sprite(parent: Node, name: string, x = 0, y = 0): Node {
+  const n = new Node(name);
+  n.setContentSize(40, 40);
+  n.setPosition(x, y);
+  n.addComponent(Sprite).spriteFrame = frame;
+  parent.addChild(n);
+  return n;
+}
+
+/** A vector backdrop like a themed page's: many shapes in one drawing. */
+function backdrop(parent: Node): Node {
+  const n = new Node("backdrop");
+  parent.addChild(n);
+  const g = n.addComponent(Graphics);
+  g.fillColor = new Color(200, 220, 240, 255);
+  g.rect(-300, -500, 600, 1000);
+  for (let i = 0; i < 30; i++) g.circle((i % 6) * 80 - 200, Math.floor(i / 6) * 80 - 200, 7);
+  g.fill();
+  return n;
+}
+
+let scene: Scene;
+let world: Container;
+let renderer: SceneRenderer;
+let page: Node;
+let panel: Node;
+let cardA: Node;
+let cardB: Node;
+let badge: Node;
+let figure: Node;
+let arm: Node;
+let bg: Node;
+
+/** A page with a still backdrop, a still panel of three cards, and a figure that moves every frame. */
+beforeEach(() => {
+  director.reset();
+  input.reset();
+  view.setScreenSize(750, 1334, 1);
+  scene = new Scene();
+  director.runScene(scene);
+  world = new Container();
+  world.scale.set(0.5, -0.5);
+  renderer = new SceneRenderer(world);
+  page = new Node("page");
+  scene.addChild(page);
+  bg = backdrop(page);
+  panel = new Node("panel");
+  page.addChild(panel);
+  cardA = sprite(panel, "a", -30);
+  cardB = sprite(panel, "b", 30);
+  badge = sprite(panel, "badge", 0, 30);
+  figure = new Node("figure");
+  page.addChild(figure);
+  sprite(figure, "body");
+  arm = sprite(figure, "arm", 20, 20);
+});
+
+let t = 0;
+/** One frame as the browser plays it: the clock moves, the figure waves its arm, the display follows. */
+function frameOnce(): void {
+  t++;
+  arm.angle = (t % 20) * 3;
+  director.tick(1 / 60);
+  renderer.sync(scene);
+}
+
+function frames(n: number): void {
+  for (let i = 0; i < n; i++) frameOnce();
+}
+
+const viewOf = (n: Node) => n._view as NodeView;
+/** Whether the node's part is drawn from a texture, as PixiJS sees it. */
+const cached = (n: Node) => !!viewOf(n).display?.isCachedAsTexture && renderer.layers.isCached(viewOf(n));
+const resolutionOf = (n: Node) =>
+  (viewOf(n).display!.renderGroup as unknown as { textureOptions: { resolution: number } }).textureOptions
+    .resolution;
+
+describe("still parts are drawn once into textures", () => {
+  it("caches the still parts beside a moving figure, not the figure nor what holds it", () => {
+    frames(STILL_SYNCS + 1);
+    expect(cached(bg)).toBe(true);
+    expect(cached(panel)).toBe(true);
+    // Inside a cached part nothing else is.
+    expect(cached(cardA)).toBe(false);
+    expect(cached(figure)).toBe(false);
+    expect(cached(page)).toBe(false);
+    // Textures are drawn at the screen's pixels: the stage's scale times the pixel ratio.
+    expect(resolutionOf(bg)).toBe(0.5);
+    renderer.layers.pixelRatio = 2;
+    expect(cached(bg)).toBe(false);
+    frames(STILL_SYNCS + 1);
+    expect(resolutionOf(bg)).toBe(1);
+  });
+
+  it("caches the whole scene once nothing moves, and lets go of the textures inside it", () => {
+    frames(STILL_SYNCS + 1);
+    for (let i = 0; i < STILL_SYNCS; i++) {
+      director.tick(1 / 60);
+      renderer.sync(scene);
+    }
+    expect(cached(scene)).toBe(true);
+    expect([page, panel, bg].some(cached)).toBe(false);
+  });
+
+  // Each change must draw the panel directly on the next frame, and (where it settles) cache it again.
+  // `again`: cached again once still (unless the change leaves a part a texture would alter, or nothing to
+  // draw); `beside`: the backdrop beside it is still a texture then.
+  const changes: { what: string; change: () => void; again: boolean; beside?: boolean }[] = [
+    {
+      what: "a child's picture",
+      change: () => (badge.getComponent(Sprite)!.spriteFrame = other),
+      again: true,
+    },
+    { what: "a child's size", change: () => cardA.setContentSize(60, 20), again: true },
+    {
+      what: "a child's colour",
+      change: () => (cardA.getComponent(Sprite)!.color = new Color(9, 9, 9)),
+      again: true,
+    },
+    { what: "a child's opacity", change: () => (cardA.addComponent(UIOpacity).opacity = 100), again: true },
+    { what: "a child hidden", change: () => (cardB.active = false), again: true },
+    { what: "a child added", change: () => sprite(panel, "c", 0, 40), again: true },
+    { what: "a child destroyed", change: () => cardB.destroy(), again: true },
+    { what: "a child moved", change: () => cardA.setPosition(-50, 10), again: true },
+    { what: "its own scale", change: () => panel.setScale(0.8), again: true },
+    { what: "its own turn", change: () => (panel.angle = 30), again: false },
+    { what: "its own opacity", change: () => (panel.addComponent(UIOpacity).opacity = 128), again: false },
+    { what: "its parent's scale", change: () => page.setScale(2), again: true },
+    {
+      what: "its parent's opacity",
+      change: () => (page.addComponent(UIOpacity).opacity = 128),
+      again: false,
+      beside: false,
+    },
+    { what: "the screen's scale (a resize)", change: () => world.scale.set(0.4, -0.4), again: true },
+    {
+      what: "the screen's turn (a rotation)",
+      change: () => (world.rotation = Math.PI / 2),
+      again: false,
+      beside: false,
+    },
+  ];
+  it.each(changes)("draws the panel directly again after $what", ({ change, again, beside = true }) => {
+    frames(STILL_SYNCS + 1);
+    expect(cached(panel)).toBe(true);
+    change();
+    frameOnce();
+    expect(cached(panel)).toBe(false);
+    frames(STILL_SYNCS);
+    expect(cached(panel)).toBe(again);
+    expect(cached(bg)).toBe(beside);
+  });
+
+  it("keeps the texture while a tween moves the panel, and drops it while a tween turns a child", () => {
+    frames(STILL_SYNCS + 1);
+    tween(panel)
+      .to(0.5, { position: { x: 100, y: 40 } })
+      .start();
+    frames(10);
+    expect(cached(panel)).toBe(true);
+    tween(cardA).to(0.5, { angle: 90 }).start();
+    for (let i = 0; i < 20; i++) {
+      frameOnce();
+      expect(cached(panel)).toBe(false);
+      // The backdrop beside it stays a texture all along.
+      expect(cached(bg)).toBe(true);
+    }
+    frames(STILL_SYNCS + 20);
+    expect(cached(panel)).toBe(true);
+  });
+
+  it.each([
+    { what: "part of a pixel", dx: 0.3, redrawn: true },
+    { what: "whole pixels", dx: 4, redrawn: false },
+  ])("draws a texture anew on the pixel grid once it rests after a move by $what", ({ dx, redrawn }) => {
+    frames(STILL_SYNCS + 1);
+    const group = viewOf(panel).display!.renderGroup!;
+    // As a draw would leave it.
+    group.textureNeedsUpdate = false;
+    panel.setPosition(panel.x + dx, panel.y);
+    frames(STILL_SYNCS + 1);
+    expect(cached(panel)).toBe(true);
+    expect(group.textureNeedsUpdate).toBe(redrawn);
+  });
+
+  it("draws everything directly when turned off, and from textures again when turned on", () => {
+    frames(STILL_SYNCS + 1);
+    renderer.layers.enabled = false;
+    frames(STILL_SYNCS + 1);
+    expect([bg, panel, page].some(cached)).toBe(false);
+    renderer.layers.enabled = true;
+    frames(STILL_SYNCS + 1);
+    expect(cached(bg) && cached(panel)).toBe(true);
+  });
+});
+
+describe("a texture starts on the screen's pixel grid", () => {
+  it.each([
+    // from, screen origin and pixels per unit: the start found, at or below `from`
+    { from: 10.7, origin: 187.5, scale: 0.5, start: 9 },
+    { from: 10, origin: 0, scale: 1, start: 10 },
+    { from: -3.2, origin: 0.25, scale: 0.75, start: -7 },
+  ])("from $from at $scale px a unit off $origin", ({ from, origin, scale, start }) => {
+    const x = gridStart(from, origin, scale);
+    expect(x).toBe(start);
+    const px = origin + scale * x;
+    expect(Math.abs(px - Math.round(px))).toBeLessThan(1e-9);
+  });
+});

@@ -1,0 +1,372 @@
+/**
+ * Parts of the picture that hold still are drawn once into a texture and then shown as one textured quad,
+ * so a frame that moves one small thing (an idling figure) redraws that thing and a few quads, not every
+ * shape of the screen again. The unit is a node's display object with everything under it.
+ *
+ * A part is cached once it and its place on screen have held still for `STILL_SYNCS` syncs, and only the
+ * largest still parts are: inside a cached part nothing else is. Its texture goes the moment anything under
+ * it changes (the scene renderer says so through `touch`), or its scale, turn or opacity on screen changes
+ * (a resize, a tween of a parent); it comes back once things hold still again. Parts whose look a texture
+ * would change are drawn as they are: seen through a parent's opacity (each child would blend on its own),
+ * turned or skewed on screen, clipped by a mask of their own, or larger than a texture may be.
+ */
+import { Container, ViewContainer } from "pixi.js";
+import type { Node } from "../engine/Node";
+
+/** Syncs a part must hold still before it is drawn into a texture. */
+export const STILL_SYNCS = 4;
+
+/** Largest side of a layer's texture in pixels (what every WebGL device allows). */
+export const MAX_LAYER_SIDE = 4096;
+
+/** What the cache needs of a renderer's view of a node. */
+export interface LayerView {
+  node: Node;
+  /** The view's display object in its parent's display, or null when it draws nothing. */
+  display: Container | null;
+  maskShape: Container | null;
+}
+
+/** A part's matrix on screen and its opacity there, and since when its scale, turn and opacity have held. */
+interface Placement {
+  a: number;
+  b: number;
+  c: number;
+  d: number;
+  tx: number;
+  ty: number;
+  alpha: number;
+  since: number;
+}
+
+type Place = Omit<Placement, "since">;
+
+const sameLinear = (p: Place, q: Place) =>
+  p.a === q.a && p.b === q.b && p.c === q.c && p.d === q.d && p.alpha === q.alpha;
+
+/**
+ * The part's matrix on screen (its own and its parents' up to the root) and the product of its own and its
+ * parents' alphas; null when it is not in the shown tree under `top`.
+ */
+function placementOf(d: Container, top: Container): Place | null {
+  let a = 1;
+  let b = 0;
+  let c = 0;
+  let dd = 1;
+  let tx = 0;
+  let ty = 0;
+  let alpha = 1;
+  let under = false;
+  for (let o: Container | null = d; o; o = o.parent) {
+    if (!o.visible) return null;
+    alpha *= o.alpha;
+    o.updateLocalTransform();
+    const m = o.localTransform;
+    // parent · this
+    const na = m.a * a + m.c * b;
+    const nb = m.b * a + m.d * b;
+    const nc = m.a * c + m.c * dd;
+    const nd = m.b * c + m.d * dd;
+    const nx = m.a * tx + m.c * ty + m.tx;
+    const ny = m.b * tx + m.d * ty + m.ty;
+    a = na;
+    b = nb;
+    c = nc;
+    dd = nd;
+    tx = nx;
+    ty = ny;
+    if (o === top) under = true;
+  }
+  return under ? { a, b, c, d: dd, tx, ty, alpha } : null;
+}
+
+/** How far a point lies from the pixel grid (0 … 0.5 of a pixel). */
+const offGrid = (v: number) => Math.abs(v - Math.round(v));
+
+/**
+ * The integer coordinate at or below `from` (within `reach` units) whose place on screen, `origin + scale · x`
+ * in pixels, lies nearest a pixel's edge: a texture starting there has its pixels on the screen's.
+ */
+export function gridStart(from: number, origin: number, scale: number, reach = 64): number {
+  const x0 = Math.floor(from);
+  let best = x0;
+  let off = offGrid(origin + scale * x0);
+  for (let k = 1; k < reach && off > 1e-6; k++) {
+    const o = offGrid(origin + scale * (x0 - k));
+    if (o < off - 1e-9) {
+      off = o;
+      best = x0 - k;
+    }
+  }
+  return best;
+}
+
+/** Where a coordinate falls between pixels: a texture drawn for one fraction is off for another. */
+const fraction = (v: number) => Math.round((v - Math.floor(v)) * 1e4);
+
+/** A cached part: where it stood when its texture was drawn, and since when it stands off that pixel grid. */
+interface Layer {
+  place: Placement;
+  fx: number;
+  fy: number;
+  offGridSince: number;
+}
+
+/**
+ * Makes the texture of a part start on a pixel of the screen: PixiJS sizes the texture by the part's local
+ * bounds, whole units from their lowest corner, so that corner is moved down to the unit nearest the grid.
+ */
+function alignTexture(d: Container, top: Container, ratio: number): void {
+  (d as { getLocalBounds: Container["getLocalBounds"] }).getLocalBounds = function (this: Container) {
+    const b = Container.prototype.getLocalBounds.call(this).clone();
+    const q = placementOf(this, top);
+    if (q && b.isValid) {
+      b.minX = gridStart(b.minX, q.tx * ratio, q.a * ratio);
+      b.minY = gridStart(b.minY, q.ty * ratio, q.d * ratio);
+    }
+    return b;
+  };
+}
+
+const isGraphics = (o: Container) =>
+  "context" in o && typeof (o as { context?: unknown }).context === "object";
+
+/**
+ * Whether a texture would save drawing: the part holds vector shapes (each redrawn shape by shape) or more
+ * than one drawable. Mask shapes are not drawn and do not count.
+ */
+function worthCaching(root: Container): boolean {
+  let drawables = 0;
+  const walk = (o: Container): boolean => {
+    if (!o.visible) return false;
+    if (o.parent && o.parent.mask === o) return false;
+    if (isGraphics(o)) return true;
+    if (o instanceof ViewContainer && ++drawables > 1) return true;
+    for (const k of o.children) if (walk(k)) return true;
+    return false;
+  };
+  return walk(root);
+}
+
+function depthOf(n: Node): number {
+  let d = 0;
+  for (let p = n._parent; p; p = p._parent) d++;
+  return d;
+}
+
+export class LayerCache<V extends LayerView> {
+  /** Off: every part is drawn directly (for comparisons); turning it off lets go of every texture. */
+  private on = true;
+  private ratio = 1;
+  private syncs = 0;
+  /** When each view's part last changed (a sync number). */
+  private changedAt = new WeakMap<V, number>();
+  private cached = new Map<V, Layer>();
+  /** Views that may become cached: their last change and placement are watched until they hold still. */
+  private watched = new Map<V, Placement>();
+  /** Told of each part that turns into a texture or back. */
+  onSwitch: ((v: V) => void) | null = null;
+  /** Textures made and let go (for tests and the benchmark). */
+  stats = { cached: 0, released: 0 };
+
+  /**
+   * @param top the display all parts are placed in (the stage's world); @param viewOf the renderer's live
+   * view of a node, if any.
+   */
+  constructor(
+    private readonly top: Container,
+    private readonly viewOf: (n: Node) => V | null,
+  ) {}
+
+  get enabled(): boolean {
+    return this.on;
+  }
+
+  set enabled(on: boolean) {
+    if (on === this.on) return;
+    this.on = on;
+    if (!on) {
+      for (const v of [...this.cached.keys()]) this.release(v, false);
+      this.watched.clear();
+    } else {
+      // What changed while off was not followed: each part's next change starts a watch of what lies beside it.
+      this.changedAt = new WeakMap();
+    }
+  }
+
+  /** Device pixels per unit of the top display's space (the screen's pixel ratio): textures are drawn at it. */
+  get pixelRatio(): number {
+    return this.ratio;
+  }
+
+  set pixelRatio(r: number) {
+    if (r === this.ratio) return;
+    this.ratio = r;
+    for (const v of [...this.cached.keys()]) {
+      this.release(v, false);
+      this.watch(v);
+    }
+  }
+
+  /** Starts a sync: changes reported from now on belong to it. */
+  begin(): void {
+    this.syncs++;
+  }
+
+  /**
+   * The view's part is about to change: it and every part holding it are drawn directly again, and watched
+   * until they hold still.
+   */
+  touch(v: V): void {
+    for (let n: Node | null = v.node; n; n = n._parent) {
+      const pv = this.viewOf(n);
+      if (!pv) continue;
+      const last = this.changedAt.get(pv);
+      // Touched earlier in this sync, and with it everything above.
+      if (last === this.syncs) break;
+      this.changedAt.set(pv, this.syncs);
+      if (this.cached.has(pv)) this.release(pv, true);
+      if (!this.on) continue;
+      this.watch(pv);
+      // A part that starts to change: what holds still beside the change may be cached on its own. (Watched
+      // once when the changes start, not on every sync of a change that goes on.)
+      if (last === undefined || this.syncs - last > STILL_SYNCS) this.watchChildren(pv);
+    }
+  }
+
+  /** The view moved without turning or scaling: its texture still holds; what holds it has changed. */
+  moved(v: V): void {
+    const p = v.node._parent;
+    const pv = p && this.viewOf(p);
+    if (pv) this.touch(pv);
+  }
+
+  /** The view is going: its texture with it. */
+  forget(v: V): void {
+    if (this.cached.has(v)) this.release(v, false);
+    this.watched.delete(v);
+  }
+
+  isCached(v: V): boolean {
+    return this.cached.has(v);
+  }
+
+  get cachedCount(): number {
+    return this.cached.size;
+  }
+
+  /** Ends a sync: lets go of textures whose place on screen changed, and caches parts that held still. */
+  update(): void {
+    if (!this.on) return;
+    const now = this.syncs;
+    for (const [v, layer] of this.cached) {
+      const d = v.display;
+      const q = d && placementOf(d, this.top);
+      if (!q || !sameLinear(layer.place, q)) {
+        this.release(v, true);
+        this.watch(v);
+        continue;
+      }
+      // Moved by part of a pixel: shown as it is while it moves, drawn anew on the grid once it rests.
+      const fx = fraction(q.tx * this.ratio);
+      const fy = fraction(q.ty * this.ratio);
+      if (fx !== layer.fx || fy !== layer.fy) {
+        layer.fx = fx;
+        layer.fy = fy;
+        layer.offGridSince = now;
+      } else if (layer.offGridSince >= 0 && now - layer.offGridSince >= STILL_SYNCS) {
+        layer.offGridSince = -1;
+        d.updateCacheTexture();
+        this.onSwitch?.(v);
+      }
+    }
+    let ready: V[] | null = null;
+    for (const [v, p] of this.watched) {
+      if (this.viewOf(v.node) !== v) {
+        this.watched.delete(v);
+        continue;
+      }
+      const d = v.display;
+      const q = d && v.node._activeInHierarchy ? placementOf(d, this.top) : null;
+      if (!q) {
+        // Not shown: watched again when it changes (showing it is a change).
+        this.watched.delete(v);
+        continue;
+      }
+      const changed = !sameLinear(p, q);
+      Object.assign(p, q);
+      if (changed) p.since = now;
+      if (now - Math.max(p.since, this.changedAt.get(v) ?? 0) < STILL_SYNCS) continue;
+      (ready ??= []).push(v);
+    }
+    if (!ready) return;
+    // Parents first: a cached parent covers its children.
+    ready.sort((x, y) => depthOf(x.node) - depthOf(y.node));
+    for (const v of ready) {
+      const p = this.watched.get(v)!;
+      this.watched.delete(v);
+      if (this.underCached(v)) continue;
+      const d = v.display!;
+      if (p.alpha !== 1 || p.b !== 0 || p.c !== 0 || v.maskShape) {
+        // Drawn as it is; its children may still be cached.
+        this.watchChildren(v);
+        continue;
+      }
+      if (!worthCaching(d)) continue;
+      const resolution = this.pixelRatio * Math.max(Math.abs(p.a), Math.abs(p.d));
+      const b = d.getLocalBounds();
+      if (Math.max(b.width, b.height) * resolution > MAX_LAYER_SIDE) {
+        this.watchChildren(v);
+        continue;
+      }
+      // Pixels of the texture are the screen's, on its grid, so nearest sampling shows them as drawn.
+      alignTexture(d, this.top, this.ratio);
+      d.cacheAsTexture({ resolution, scaleMode: "nearest" });
+      const fx = fraction(p.tx * this.ratio);
+      const fy = fraction(p.ty * this.ratio);
+      this.cached.set(v, { place: p, fx, fy, offGridSince: -1 });
+      this.onSwitch?.(v);
+      this.stats.cached++;
+      for (const u of [...this.cached.keys()]) if (u !== v && this.isUnder(u, v)) this.release(u, false);
+    }
+  }
+
+  /** Watches the view from now on; its placement is read at the end of the sync. */
+  private watch(v: V): void {
+    if (!this.watched.has(v))
+      this.watched.set(v, { a: Number.NaN, b: 0, c: 0, d: 0, tx: 0, ty: 0, alpha: 0, since: this.syncs });
+  }
+
+  private watchChildren(v: V): void {
+    for (const k of v.node._children) {
+      const kv = this.viewOf(k);
+      if (kv && !this.cached.has(kv)) this.watch(kv);
+    }
+  }
+
+  /** Back to drawing the part directly; with `again`, its children are watched to be cached on their own. */
+  private release(v: V, again: boolean): void {
+    this.cached.delete(v);
+    const d = v.display;
+    if (d && !d.destroyed) {
+      delete (d as { getLocalBounds?: unknown }).getLocalBounds;
+      d.cacheAsTexture(false);
+      this.onSwitch?.(v);
+    }
+    this.stats.released++;
+    if (again && this.on) this.watchChildren(v);
+  }
+
+  private isUnder(u: V, v: V): boolean {
+    for (let n = u.node._parent; n; n = n._parent) if (n === v.node) return true;
+    return false;
+  }
+
+  private underCached(v: V): boolean {
+    for (let n = v.node._parent; n; n = n._parent) {
+      const pv = this.viewOf(n);
+      if (pv && this.cached.has(pv)) return true;
+    }
+    return false;
+  }
+}

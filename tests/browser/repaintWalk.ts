@@ -1,0 +1,130 @@
+/**
+ * Drawing only what moves, in the browser on the 2D canvas: the home screen's idling figure and the clinic's
+ * opening (a typed intro, a ticking clock) are painted place by place over still parts drawn from textures.
+ * After many such frames the canvas must hold exactly what one full repaint of the same state draws, and the
+ * textures must look like the shapes drawn directly; on WebGL too, where every frame draws the whole picture.
+ */
+import type { Page } from "playwright-core";
+import { type CheckFn, familyChecks } from "./families";
+import { onTop, openFromFeatured, stackIs, tapNode, until, whenShown } from "./walk";
+
+interface Compare {
+  /** Pixels of the canvas as painted place by place that a full repaint changes, and the canvas's size. */
+  stale: number;
+  pixels: number;
+  /** Pixels that differ by more than a quarter of the range with textures off, and their largest difference. */
+  offTextures: number;
+  worst: number;
+  layers: number;
+}
+
+/** Reads the canvas as the frames left it, repaints it whole, then whole with every part drawn directly. */
+const compare = (page: Page) =>
+  page.evaluate(async () => {
+    const r = window.__renderer!;
+    const canvas = r.app.canvas as HTMLCanvasElement;
+    const ctx = (r.app.renderer as unknown as { canvasContext: { rootContext: CanvasRenderingContext2D } })
+      .canvasContext.rootContext;
+    const [w, h] = [canvas.width, canvas.height];
+    // Between two frames: nothing moves while the canvas is read and repainted.
+    await window.__automation!.afterFrames(1);
+    const painted = ctx.getImageData(0, 0, w, h).data;
+    const layers = r.scene.layers.cachedCount;
+    r.app.render();
+    const full = ctx.getImageData(0, 0, w, h).data;
+    r.scene.layers.enabled = false;
+    r.app.render();
+    const direct = ctx.getImageData(0, 0, w, h).data;
+    r.scene.layers.enabled = true;
+    let stale = 0;
+    let offTextures = 0;
+    let worst = 0;
+    for (let i = 0; i < full.length; i += 4) {
+      let d = 0;
+      let t = 0;
+      for (let k = 0; k < 3; k++) {
+        d = Math.max(d, Math.abs(painted[i + k] - full[i + k]));
+        t = Math.max(t, Math.abs(direct[i + k] - full[i + k]));
+      }
+      if (d > 0) stale++;
+      if (t > 64) offTextures++;
+      worst = Math.max(worst, t);
+    }
+    return { stale, pixels: full.length / 4, offTextures, worst, layers } satisfies Compare;
+  });
+
+function judge(check: CheckFn, what: string, c: Compare): void {
+  const detail = `${c.stale} of ${c.pixels} pixels stale, ${c.layers} parts from textures, ${c.offTextures} pixels off by > 64 without them (worst ${c.worst})`;
+  check(`${what}: painting only what changed leaves the picture a full repaint draws`, c.stale === 0, detail);
+  check(`${what}: still parts are drawn from textures`, c.layers > 0, detail);
+  // A texture's pixels may sit up to half a pixel from the shapes drawn directly: edges only.
+  check(`${what}: textures look like the parts drawn directly`, c.offTextures < c.pixels * 0.0005, detail);
+}
+
+async function walk(page: Page, url: string, _out: string, check: CheckFn): Promise<void> {
+  const canvasUrl = url.replace(/&renderer=[^&]*/, "").concat("&renderer=canvas");
+  await page.goto(canvasUrl);
+  // Home: the featured list's back leads to the mode list, whose back leads home, where the figure idles.
+  const home =
+    (await onTop(page, "HotMapPage", 40_000)) &&
+    (await tapNode(page, "HotMapPage/back")) &&
+    (await onTop(page, "indexPage")) &&
+    (await tapNode(page, "indexPage/back")) &&
+    (await stackIs(page, ["homePage"])) &&
+    !!(await whenShown(page, "homePage/homeArt"));
+  if (!check("repaint: the home screen opens on the canvas", home)) return;
+  // The figure moves on every frame; the parts beside it turn into textures once they have held still.
+  await until(page, () => window.__renderer!.scene.layers.cachedCount > 0, null);
+  await page.evaluate(() => window.__automation!.afterFrames(30));
+  judge(check, "home screen", await compare(page));
+
+  const clinic = await openFromFeatured(page, canvasUrl, "帮医生治好病人", "gamePage89", 587);
+  if (!check("repaint: the clinic opens on the canvas", clinic)) return;
+  // The intro types itself out: its text grows frame by frame.
+  await until(page, (p) => (window.__automation!.find(p)?.label ?? "").length > 8, "gamePage89/black/label");
+  judge(check, "clinic's intro", await compare(page));
+}
+
+/** On WebGL: the picture drawn from textures against the same state with every part drawn directly. */
+const compareWebGL = (page: Page) =>
+  page.evaluate(async () => {
+    const r = window.__renderer!;
+    await window.__automation!.afterFrames(1);
+    const frame = r.app.renderer.screen;
+    const layers = r.scene.layers.cachedCount;
+    const cached = r.app.renderer.extract.pixels({ target: r.app.stage, frame }).pixels;
+    r.scene.layers.enabled = false;
+    const direct = r.app.renderer.extract.pixels({ target: r.app.stage, frame }).pixels;
+    r.scene.layers.enabled = true;
+    let off = 0;
+    let worst = 0;
+    for (let i = 0; i < cached.length; i += 4) {
+      let t = 0;
+      for (let k = 0; k < 3; k++) t = Math.max(t, Math.abs(direct[i + k] - cached[i + k]));
+      if (t > 64) off++;
+      worst = Math.max(worst, t);
+    }
+    return { off, worst, pixels: cached.length / 4, layers };
+  });
+
+async function walkWebGL(page: Page, url: string, _out: string, check: CheckFn): Promise<void> {
+  await page.goto(url.replace(/&renderer=[^&]*/, "").concat("&renderer=webgl"));
+  const home =
+    (await onTop(page, "HotMapPage", 40_000)) &&
+    (await tapNode(page, "HotMapPage/back")) &&
+    (await onTop(page, "indexPage")) &&
+    (await tapNode(page, "indexPage/back")) &&
+    (await stackIs(page, ["homePage"])) &&
+    !!(await whenShown(page, "homePage/homeArt"));
+  if (!check("repaint: the home screen opens on WebGL", home)) return;
+  if ((await page.evaluate(() => window.__automation!.extras.renderer())) !== "webgl") return;
+  await until(page, () => window.__renderer!.scene.layers.cachedCount > 0, null);
+  const c = await compareWebGL(page);
+  check(
+    "home screen on WebGL: textures look like the parts drawn directly",
+    c.layers > 0 && c.off < c.pixels * 0.0005,
+    `${c.layers} parts from textures, ${c.off} of ${c.pixels} pixels off by > 64 without them (worst ${c.worst})`,
+  );
+}
+
+familyChecks.push({ name: "repaint", run: walk }, { name: "repaint on WebGL", run: walkWebGL });
