@@ -6,6 +6,7 @@
 import { director } from "../engine/Director";
 import { input } from "../engine/input";
 import { Tween } from "../engine/tween";
+import { Animation } from "../engine/anim/Animation";
 import { Component } from "../engine/Component";
 import { Node } from "../engine/Node";
 import { getClassName } from "../engine/registry";
@@ -75,8 +76,9 @@ export interface Automation {
    */
   fastForward(steps: number): void;
   /**
-   * True while a tween moves the node at `path`, one of its descendants or one of their components (a walk
-   * waits for an animation's end this way rather than for a guessed time).
+   * True while a tween moves the node at `path`, one of its descendants or one of their components, or a clip
+   * played once runs on one of them (a walk waits for an animation's end this way rather than for a guessed
+   * time).
    */
   tweening(path: string): boolean;
   /** Extra read-outs others add (the page stack, dialogs…), by name. */
@@ -256,7 +258,13 @@ export function createAutomation(hooks: AutomationHooks): Automation {
         const n = t instanceof Node ? t : t instanceof Component ? t.node : null;
         for (let p = n; p; p = p.parent) if (p === root) return true;
       }
-      return false;
+      // A clip played once moves things too, and a level often goes on only when it has finished.
+      let clip = false;
+      root.walk((n) => {
+        if (!clip) clip = n.activeInHierarchy && !!n.getComponent(Animation)?.playingOnce;
+        return clip;
+      });
+      return clip;
     },
     extras: {},
   };

@@ -142,6 +142,11 @@ export class Animation extends Component {
   get currentClip(): AnimationClipAsset | null {
     return this.#current?.clip ?? null;
   }
+  /** A clip that plays once is under way: whoever waits for its "finished" has not heard it yet. */
+  get playingOnce(): boolean {
+    const st = this.#current;
+    return !!st && st.isPlaying && !st.isPaused && st.wrapMode !== "loop";
+  }
 
   addClip(clip: AnimationClipAsset, name?: string): AnimationState {
     const n = name ?? clip.name;

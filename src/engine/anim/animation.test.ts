@@ -52,13 +52,17 @@ describe("Animation frame clips", () => {
     ]);
     const st = anim.play("hammerAnime")!;
     expect(st.isPlaying).toBe(true);
+    // What a waiting walk reads: a once-played clip is under way until it finishes, a loop never is.
+    expect(anim.playingOnce).toBe(true);
     run(1);
+    expect(anim.playingOnce).toBe(false);
     expect(log).toEqual(["play hammerAnime @0", "lastframe hammerAnime @0.5", "finished hammerAnime @0.5"]);
     expect(anim.getState("hammerAnime")).toMatchObject({ isPlaying: false, time: 0.5, duration: 0.5 });
 
     log.length = 0;
     anim.play("spin");
     run(1);
+    expect(anim.playingOnce).toBe(false);
     anim.stop();
     run(1);
     expect(log).toEqual(["play spin @1", "lastframe spin @1.4", "lastframe spin @1.8", "stop spin @2"]);
