@@ -28,7 +28,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./gen/characterLevels/index"),
   () => import("./gen/series1/index"),
   () => import("./gen/comfort/index"),
-  () => import("./genDressLevels"),
+  () => import("./gen/dressUp/index"),
   () => import("./genGivePrefRepair"),
   () => import("./gen/pagedStories/index"),
   () => import("./gen/sleepIn/index"),
