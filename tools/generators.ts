@@ -34,7 +34,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./gen/sleepIn/index"),
   () => import("./gen/toolCare/index"),
   () => import("./genClinic"),
-  () => import("./genGrooming"),
+  () => import("./gen/grooming/index"),
   () => import("./genGiveEra"),
   () => import("./gen/findPeople/index"),
   () => import("./genGiveAidSchool"),
