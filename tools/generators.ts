@@ -33,7 +33,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./gen/pagedStories/index"),
   () => import("./gen/sleepIn/index"),
   () => import("./gen/toolCare/index"),
-  () => import("./genClinic"),
+  () => import("./gen/clinic/index"),
   () => import("./gen/grooming/index"),
   () => import("./genGiveEra"),
   () => import("./gen/findPeople/index"),

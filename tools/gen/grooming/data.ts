@@ -3,7 +3,7 @@
  * the pictures the bundle packs and the sounds with the durations the logic waits for.
  */
 import { emoji } from "../../kit/pictures";
-import type { SeriesPic } from "../../kit/series";
+import { type SeriesPicRow, seriesPics } from "../../kit/series";
 import * as draw from "./drawings";
 
 export const BUNDLE = "gameRes211";
@@ -110,7 +110,7 @@ export const COATS: [skin: string, frame: string][] = [
  * The pictures the bundle packs, in atlas order: frame name (after the prefix), an icon id or a drawing,
  * and the size it is packed at (one number for a square).
  */
-const PICTURES: [name: string, source: string, w: number, h?: number][] = [
+const PICTURES: SeriesPicRow[] = [
   ["street1", draw.STREET(0), 250, 367],
   ["street2", draw.STREET(115), 250, 367],
   ["bath", draw.BATH, 250, 367],
@@ -159,12 +159,7 @@ const PICTURES: [name: string, source: string, w: number, h?: number][] = [
   ["gloves", emoji("gloves"), 100],
 ];
 
-export const PICS: Record<string, SeriesPic> = Object.fromEntries(
-  PICTURES.map(([name, source, w, h = w]) => [
-    name,
-    source.startsWith("<svg") ? { svg: source, w, h } : { picture: source, w, h },
-  ]),
-);
+export const PICS = seriesPics(PICTURES);
 
 export const SOUNDS: Record<string, number> = {
   startGameSe: 0.6,
