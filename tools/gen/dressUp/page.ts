@@ -4,7 +4,6 @@
 import { write } from "../../kit/files";
 import { clickTo, edge, type J, lbl, n, prefab, ref, spr, typedComp } from "../../kit/prefab";
 import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
-import { Layout } from "../../../src/engine/ui/Layout";
 import { Mask } from "../../../src/engine/ui/Mask";
 import { ScrollView } from "../../../src/engine/ui/ScrollView";
 import { Widget } from "../../../src/engine/ui/Widget";
@@ -13,6 +12,7 @@ import { GameItemBox6 } from "../../../src/modes/give/GameItemBox6";
 import { GamePage25 } from "../../../src/modes/give/GamePage25";
 import { ErrorItem } from "../../../src/runtime/items/ErrorItem";
 import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
+import { rowLayout } from "../../kit/typed";
 import { PAGE_ART, TRAY_Y } from "./data";
 
 function tray(i: number): J {
@@ -47,15 +47,7 @@ function tray(i: number): J {
                 position: [-375, 0],
                 size: [0, 150],
                 anchor: [0, 0.5],
-                components: [
-                  typedComp(Layout, {
-                    type: "HORIZONTAL",
-                    resizeMode: "CONTAINER",
-                    spacingX: 10,
-                    paddingLeft: 10,
-                    paddingRight: 10,
-                  }),
-                ],
+                components: [rowLayout(10)],
               }),
             ],
           }),

@@ -5,7 +5,6 @@
 import { type NodeData, label, node, skeleton, sprite } from "../../kit/figures";
 import { clickTo, compRef, ref, typedCompWithProps } from "../../kit/prefab";
 import { Graphics } from "../../../src/engine/ui/Graphics";
-import { Layout } from "../../../src/engine/ui/Layout";
 import { Mask } from "../../../src/engine/ui/Mask";
 import { ScrollView } from "../../../src/engine/ui/ScrollView";
 import { GameMap290 } from "../../../src/modes/series1/GameMap290";
@@ -15,6 +14,7 @@ import { SlideItemChange290 } from "../../../src/modes/series1/res211/SlideItemC
 import { SlideItemWithoutStart290 } from "../../../src/modes/series1/res211/SlideItemWithoutStart290";
 import { TwoTouchMove290 } from "../../../src/modes/series1/res211/TwoTouchMove290";
 import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
+import { rowLayout } from "../../kit/typed";
 import { type Area, AREAS, type AreaKind, BAR, LISTEN, P, TOOLS } from "./data";
 
 /** What decides an area beyond its id, as components. */
@@ -155,15 +155,7 @@ export function toolBar(): NodeData {
             position: [-370, 0],
             size: [0, 150],
             anchor: [0, 0.5],
-            components: [
-              typedCompWithProps(Layout, {
-                type: "HORIZONTAL",
-                resizeMode: "CONTAINER",
-                spacingX: 8,
-                paddingLeft: 8,
-                paddingRight: 8,
-              }),
-            ],
+            components: [rowLayout(8)],
             children: TOOLS.map(([caption, pic], i) => toolSlot(caption, pic, i)),
           }),
         ],

@@ -36,14 +36,8 @@ export type AreaKind =
   | { kind: "wipe"; look: string }
   | { kind: "pinch" };
 /** A hit area: name, id, where over the dog's centre, size, what decides it, whether its zone shows. */
-export type Area = [
-  name: string,
-  id: number,
-  at: [number, number],
-  size: [number, number],
-  kind: AreaKind,
-  zone: boolean,
-];
+export type Area = [name: string, id: number, at: XY, size: XY, kind: AreaKind, zone: boolean];
+type XY = [number, number];
 export const AREAS: Area[] = [
   ["bodyWet", 1005, [0, -10], [320, 320], { kind: "wipe", look: "spray" }, false],
   ["bodyShampo", 1006, [0, -10], [320, 320], { kind: "wipe", look: "foam" }, false],
