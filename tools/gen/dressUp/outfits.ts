@@ -4,7 +4,7 @@
  * adds what its own pages need (a second person, a talking skeleton, a spot to hold).
  */
 import { type Art, bubble, mouth } from "../../kit/give";
-import { type J, n, ref, typedComp } from "../../kit/prefab";
+import { asset, type J, n, ref, typedComp } from "../../kit/prefab";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import type { PropsOf } from "../../../src/engine/assets/prefabData";
 import type { Ctor } from "../../../src/engine/registry";
@@ -204,7 +204,7 @@ const talker = n("spine", {
   active: false,
   position: [0, 20],
   size: [360, 360],
-  components: [typedComp(Skeleton, { skeletonData: { $asset: "g131talker", type: "SkeletonDataAsset" } })],
+  components: [typedComp(Skeleton, { skeletonData: asset("g131talker", "SkeletonDataAsset") })],
 });
 
 const REGION_DRESS: Family = {

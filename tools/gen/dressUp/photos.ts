@@ -45,7 +45,13 @@ const PAGES: Ctor<G101PageItem>[] = [
 type PhotoProps = PropsOf<G101OnePiece> & PropsOf<G101TwoPieces> & PropsOf<G101PageItem5>;
 
 /** A hidden picture of the photo: name, picture, where, and its size. */
-type Shot = [name: string, pic: string, x: number, y: number, size?: number];
+type Shot = [
+  name: Extract<keyof PhotoProps, `target${string}`>,
+  pic: string,
+  x: number,
+  y: number,
+  size?: number,
+];
 
 /** What a page's photo shows once its pieces come: the pieces, and on the fifth the heart face too. */
 function shots(k: number, first: string, second?: string): Shot[] {
@@ -73,7 +79,7 @@ function map101(lv: DressLevel, art: Art): J {
       art.pic(name, pic, size, { active: false, position: [x, y] }),
     );
     const props: PhotoProps = { id: k, num: k === 5 ? 3 : pageOf(lv, k).length };
-    for (const [name] of list) props[name as "target"] = ref(`${path}/${name}`);
+    for (const [name] of list) props[name] = ref(`${path}/${name}`);
     if (k === 5) {
       kids.push(
         n("touch", { position: [150, 0], size: [190, 190], components: [typedComp(GameItemLongTouch)] }),

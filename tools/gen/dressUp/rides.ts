@@ -4,7 +4,7 @@
  */
 import { type Art, bubble } from "../../kit/give";
 import { emoji } from "../../kit/pictures";
-import { type J, n, outline, ref, spr, typedComp } from "../../kit/prefab";
+import { asset, type J, n, outline, ref, spr, typedComp } from "../../kit/prefab";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import type { Ctor } from "../../../src/engine/registry";
 import { MatchItemClothes } from "../../../src/items/MatchItemClothes";
@@ -104,9 +104,7 @@ function map74(lv: DressLevel, art: Art): J {
       n("actor", {
         position: [0, -20],
         size: [360, 360],
-        components: [
-          typedComp(Skeleton, { skeletonData: { $asset: `g74actor${k}`, type: "SkeletonDataAsset" } }),
-        ],
+        components: [typedComp(Skeleton, { skeletonData: asset(`g74actor${k}`, "SkeletonDataAsset") })],
       }),
       tag(RIDERS[k].who),
       ...(k === 2 ? coat(art, path) : []),
