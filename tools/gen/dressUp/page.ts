@@ -2,8 +2,8 @@
  * The dress-up level page with its two piece trays, the tray slot and the yes mark (pageBundle).
  */
 import { write } from "../../kit/files";
+import { pageCovers } from "../../kit/give";
 import { clickTo, edge, type J, lbl, n, prefab, ref, spr, typedComp } from "../../kit/prefab";
-import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
 import { Mask } from "../../../src/engine/ui/Mask";
 import { ScrollView } from "../../../src/engine/ui/ScrollView";
 import { Widget } from "../../../src/engine/ui/Widget";
@@ -57,6 +57,14 @@ function tray(i: number): J {
   });
 }
 
+/** A button of the top bar's corners. */
+const topButton = (name: string, x: number, frame: string, handler: "back" | "onClickTip"): J =>
+  n(name, {
+    position: [x, 608],
+    size: [90, 90],
+    components: [spr(frame), clickTo(GamePage25, handler), edge(14)],
+  });
+
 function dressPage(): J {
   return n("gamePage25", {
     size: [750, 1334],
@@ -92,26 +100,11 @@ function dressPage(): J {
         components: [spr("gpTopBar"), edge(0)],
         children: [n("title", { position: [0, 10], size: [520, 60], components: [lbl("", 34, "#ffffff")] })],
       }),
-      n("back", {
-        position: [-315, 608],
-        size: [90, 90],
-        components: [spr("gpBack"), clickTo(GamePage25, "back"), edge(14)],
-      }),
-      n("tip", {
-        position: [315, 608],
-        size: [90, 90],
-        components: [spr("gpTip"), clickTo(GamePage25, "onClickTip"), edge(14)],
-      }),
+      topButton("back", -315, "gpBack", "back"),
+      topButton("tip", 315, "gpTip", "onClickTip"),
       tray(1),
       tray(2),
-      n("animeParent", { size: [750, 1334] }),
-      n("mask", { active: false, size: [750, 1334], components: [typedComp(BlockInputEvents)] }),
-      n("waitNode", {
-        active: false,
-        size: [750, 1334],
-        components: [typedComp(BlockInputEvents), spr("gpDim")],
-        children: [n("label", { components: [lbl("加载中...", 36, "#ffffff")] })],
-      }),
+      ...pageCovers(),
     ],
   });
 }
