@@ -2,9 +2,8 @@
  * The clinic's own drawings, as SVG: the door in its three states, the wound's three looks, the glass and
  * its glint, the tools the icon sets lack, the pocket, the call ring and the tool tray.
  */
+import { svgDrawing as svg } from "../../kit/pictures";
 
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 export const DOOR_CLOSED = svg(
   180,
   320,

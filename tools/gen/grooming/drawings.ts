@@ -2,9 +2,7 @@
  * The grooming level's own drawings, as SVG: the three scenes' backgrounds, the dog's coats and the dirt on
  * it, the tools the icon sets lack, and the bar's slot and marks.
  */
-
-const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+import { svgDrawing as svg } from "../../kit/pictures";
 
 /** The street of scene 1 in two steps of the walk (the lamp posts slide by). */
 export const STREET = (shift: number) =>
