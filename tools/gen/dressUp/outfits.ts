@@ -55,7 +55,7 @@ import { backdrop, type DressLevel, dressLevel, dressMap, page, pageOf, picOf, r
 type OutfitProps = PropsOf<G110PageItem> & PropsOf<G133PageItem5>;
 
 /** What sets one outfit level's pages apart from the others'. */
-interface Family {
+interface OutfitLevel {
   key: number;
   rows: Piece[];
   /** Sounds beyond the pages' own lines and the yes mark. */
@@ -134,7 +134,7 @@ const hold = (node: J): J => ({
 });
 const holdBody = (kids: J[]): J[] => kids.map((c) => (c.name === "init" ? hold(c) : c));
 
-function outfitMap(lv: DressLevel, art: Art, f: Family): J {
+function outfitMap(lv: DressLevel, art: Art, f: OutfitLevel): J {
   const pages = f.people.map(([who, fig, line], i) => {
     const k = i + 1;
     const path = `pageView/content/page${k}`;
@@ -160,7 +160,7 @@ function outfitMap(lv: DressLevel, art: Art, f: Family): J {
 const secondActor = (name: string, pic: J, x: number, clip: string, more: J[] = []): J =>
   n(name, { active: false, size: [500, 600], children: [pic, mouth("mouth", x, 90, clip), ...more] });
 
-const DRESS_UP: Family = {
+const DRESS_UP: OutfitLevel = {
   key: 110,
   rows: OUTFITS,
   sounds: { qsbg: 6 },
@@ -207,7 +207,7 @@ const talker = n("spine", {
   components: [typedComp(Skeleton, { skeletonData: asset("g131talker", "SkeletonDataAsset") })],
 });
 
-const REGION_DRESS: Family = {
+const REGION_DRESS: OutfitLevel = {
   key: 131,
   rows: REGIONS,
   sounds: { qsbg: 6 },
@@ -220,7 +220,7 @@ const REGION_DRESS: Family = {
   extra: () => [talker],
 };
 
-const ERA_DRESS: Family = {
+const ERA_DRESS: OutfitLevel = {
   key: 133,
   rows: ERA_OUTFITS,
   sounds: { g133phone: 1.2, g133mianshi: 2, qsbg: 6 },
