@@ -9,6 +9,7 @@ import { write } from "./files";
 import { emoji, PictureTable } from "./pictures";
 import { jsonComp as comp, type J, lbl, n, ref, spr, typedComp } from "./prefab";
 import { Animation } from "../../src/engine/anim/Animation";
+import { BlockInputEvents } from "../../src/engine/ui/BlockInputEvents";
 import { PageView } from "../../src/engine/ui/PageView";
 import { typeName } from "../../src/engine/assets/prefabData";
 import type { Component } from "../../src/engine/Component";
@@ -272,3 +273,18 @@ export const typedPageViewMap = (
   pages: J[],
   extra: J[] = [],
 ): J => pageViewMap(name, typeName(cls), pages, extra);
+
+/**
+ * The three full-page nodes a give-family page ends with: the parent of flying pieces, the touch blocker
+ * and the loading cover.
+ */
+export const pageCovers = (): J[] => [
+  n("animeParent", { size: [750, 1334] }),
+  n("mask", { active: false, size: [750, 1334], components: [typedComp(BlockInputEvents)] }),
+  n("waitNode", {
+    active: false,
+    size: [750, 1334],
+    components: [typedComp(BlockInputEvents), spr("gpDim")],
+    children: [n("label", { components: [lbl("加载中...", 36, "#ffffff")] })],
+  }),
+];

@@ -100,3 +100,7 @@ export function framesToRegions(skel: any, atlas: ReturnType<typeof packAtlas>, 
       }
   return skel;
 }
+
+/** A drawing of a generator's own as an SVG document of w × h design units. */
+export const svgDrawing = (w: number, h: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;

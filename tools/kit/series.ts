@@ -277,3 +277,19 @@ export const typedSeriesPage = (
   p: string,
   opts: { progress?: boolean; clock?: boolean },
 ): NodeData => seriesPage(name, typeName(cls), p, opts);
+
+/**
+ * A row of a level's picture table: frame name (after the level's prefix), an icon id, an SVG drawing or a
+ * picture made already, and the size it is packed at (one number for a square; none for a made picture).
+ */
+export type SeriesPicRow = [name: string, source: string | SeriesPic, w?: number, h?: number];
+
+/** The picture table `writeBundle` packs, from rows in atlas order. */
+export function seriesPics(rows: SeriesPicRow[]): Record<string, SeriesPic> {
+  return Object.fromEntries(
+    rows.map(([name, source, w = 0, h = w]) => {
+      if (typeof source !== "string") return [name, source];
+      return [name, source.startsWith("<svg") ? { svg: source, w, h } : { picture: source, w, h }];
+    }),
+  );
+}

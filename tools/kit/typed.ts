@@ -4,6 +4,7 @@
  */
 import type { PrefabComponentData, PrefabNodeData } from "../../src/engine/assets/Asset";
 import { comp, label, node, sprite } from "../../src/engine/assets/prefabData";
+import { Layout } from "../../src/engine/ui/Layout";
 import { NodeCollider } from "../../src/runtime/kit/NodeCollider";
 import { corners } from "./prefab";
 
@@ -69,3 +70,13 @@ export function pictureButton(
     ...(o.children?.length ? { children: o.children } : {}),
   });
 }
+
+/** A row laid out left to right that grows with what it holds: `spacing` between the children and at both ends. */
+export const rowLayout = (spacing: number): PrefabComponentData =>
+  comp(Layout, {
+    type: "HORIZONTAL",
+    resizeMode: "CONTAINER",
+    spacingX: spacing,
+    paddingLeft: spacing,
+    paddingRight: spacing,
+  });
