@@ -4,12 +4,12 @@
  * New Year's Eve dinners (196/252) and the birthdays (199/286). Each bundle holds its page-view map with six
  * picture pages, the item table, the tile pictures, the atlas, mouth clips, skeletons and the sound list.
  *
- *   npx tsx tools/genGivePrefRepair.ts [--check]
+ *   npx tsx tools/gen/giveStages/index.ts [--check]
  */
-import { remoteSvg } from "./art/furniture";
-import type { Generator } from "./generated";
-import { adds } from "./kit/adds";
-import { answerColumns } from "./kit/catalogue";
+import { remoteSvg } from "../../art/furniture";
+import type { Generator } from "../../generated";
+import { adds } from "../../kit/adds";
+import { answerColumns } from "../../kit/catalogue";
 import {
   type Art,
   catalogueAnswers,
@@ -22,11 +22,11 @@ import {
   skeleton,
   writeLevel,
   pageViewMap,
-} from "./kit/give";
-import { jsonComp as comp, type J, n, type NodeOpts, outline, ref, spr, typedComp } from "./kit/prefab";
-import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
-import { GameItemLongTouchMoveMatch } from "../src/items/GameItemLongTouchMoveMatch";
-import { Skeleton } from "../src/engine/anim/Skeleton";
+} from "../../kit/give";
+import { jsonComp as comp, type J, n, type NodeOpts, outline, ref, spr, typedComp } from "../../kit/prefab";
+import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
+import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
+import { Skeleton } from "../../../src/engine/anim/Skeleton";
 
 const rows = (list: [number, number, string, string, string?, string?][]): Row[] =>
   list.map(([id, actorId, name, pic, talk, actorIds]) => ({ id, actorId, name, pic, talk, actorIds }));

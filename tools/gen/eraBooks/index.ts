@@ -5,23 +5,23 @@
  * the durations the scenes wait for. Which node each row shows comes from the game's own look tables, so
  * the pages always carry every part the page items switch.
  *
- *   npx tsx tools/genGiveEra.ts [--check]
+ *   npx tsx tools/gen/eraBooks/index.ts [--check]
  */
-import { DATE_LOOKS, type Looks, PHOTO_LOOKS, WORK_LOOKS } from "../src/modes/give/eraPages";
-import type { Generator } from "./generated";
-import { adds } from "./kit/adds";
-import { writeItemBundle } from "./kit/bundle";
-import { write } from "./kit/files";
-import { Art, bubble, giveAnswerLines, mouth, mouthClip, PAGE_H, PAGE_W, skeleton } from "./kit/give";
-import { answerColumns } from "./kit/catalogue";
-import { jsonComp as comp, type J, lbl, n, ref, spr, typedComp } from "./kit/prefab";
-import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
-import { GameMap201 } from "../src/modes/give/GameMap201";
-import { PageView } from "../src/engine/ui/PageView";
-import { Skeleton } from "../src/engine/anim/Skeleton";
-import { UIOpacity } from "../src/engine/ui/UIOpacity";
-import { emoji } from "./kit/pictures";
-import { giveEffects } from "./kit/sounds";
+import { DATE_LOOKS, type Looks, PHOTO_LOOKS, WORK_LOOKS } from "../../../src/modes/give/eraPages";
+import type { Generator } from "../../generated";
+import { adds } from "../../kit/adds";
+import { writeItemBundle } from "../../kit/bundle";
+import { write } from "../../kit/files";
+import { Art, bubble, giveAnswerLines, mouth, mouthClip, PAGE_H, PAGE_W, skeleton } from "../../kit/give";
+import { answerColumns } from "../../kit/catalogue";
+import { jsonComp as comp, type J, lbl, n, ref, spr, typedComp } from "../../kit/prefab";
+import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
+import { GameMap201 } from "../../../src/modes/give/GameMap201";
+import { PageView } from "../../../src/engine/ui/PageView";
+import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
+import { emoji } from "../../kit/pictures";
+import { giveEffects } from "../../kit/sounds";
 
 /** An item row: id, tile name, picture, page. */
 type Row = [number, string, string, number];

@@ -1,8 +1,8 @@
 /** Nodes many give-item levels build with: name tags, the done mark, reveal grids, skeleton nodes and edits of a built map. */
-import { Skeleton } from "../../../src/engine/anim/Skeleton";
-import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
-import { type Art, PAGE_H, PAGE_W } from "../../kit/give";
-import { asset, type J, lbl, n, type PrefabComponentData, spr, typedComp } from "../../kit/prefab";
+import { Skeleton } from "../../src/engine/anim/Skeleton";
+import { GameItemLongTouch } from "../../src/items/GameItemLongTouch";
+import { type Art, PAGE_H, PAGE_W } from "./give";
+import { asset, type J, lbl, n, type PrefabComponentData, spr, typedComp } from "./prefab";
 
 export const nameTag = (text: string, y: number, w = 200): J =>
   n("nameTag", {

@@ -6,20 +6,20 @@
  * picture per row, the atlas, the skeletons of the scenes that move, the mouth clip and the sound list with
  * the durations the logic waits for. People and things are pictures of the shared icon set.
  *
- *   npx tsx tools/genGiveAidSchool.ts [--check]
+ *   npx tsx tools/gen/giveTasks/index.ts [--check]
  */
-import type { Generator } from "./generated";
-import { adds } from "./kit/adds";
-import { writeItemBundle } from "./kit/bundle";
-import { write } from "./kit/files";
-import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W, pageViewMap, skeleton } from "./kit/give";
-import { type C, jsonComp as comp, type J, lbl, n, outline, ref, spr, typedComp } from "./kit/prefab";
-import { G210PageItem } from "../src/modes/give/G210PageItem";
-import { GameItemLongTouch } from "../src/items/GameItemLongTouch";
-import { GameItemLongTouchMoveMatch } from "../src/items/GameItemLongTouchMoveMatch";
-import { Skeleton } from "../src/engine/anim/Skeleton";
-import { emoji } from "./kit/pictures";
-import { giveEffects } from "./kit/sounds";
+import type { Generator } from "../../generated";
+import { adds } from "../../kit/adds";
+import { writeItemBundle } from "../../kit/bundle";
+import { write } from "../../kit/files";
+import { Art, bubble, mouth, mouthClip, PAGE_H, PAGE_W, pageViewMap, skeleton } from "../../kit/give";
+import { type C, jsonComp as comp, type J, lbl, n, outline, ref, spr, typedComp } from "../../kit/prefab";
+import { G210PageItem } from "../../../src/modes/give/G210PageItem";
+import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
+import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
+import { Skeleton } from "../../../src/engine/anim/Skeleton";
+import { emoji } from "../../kit/pictures";
+import { giveEffects } from "../../kit/sounds";
 
 interface Row {
   id: number;
