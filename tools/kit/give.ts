@@ -272,3 +272,7 @@ export const typedPageViewMap = (
   pages: J[],
   extra: J[] = [],
 ): J => pageViewMap(name, typeName(cls), pages, extra);
+
+/** Takers named by their pages in order: page 1 takes the first name. */
+export const takersByPage = (names: readonly string[]): Record<number, string> =>
+  Object.fromEntries(names.map((name, i) => [i + 1, name]));

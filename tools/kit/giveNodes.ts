@@ -2,7 +2,8 @@
 import { Skeleton } from "../../src/engine/anim/Skeleton";
 import { GameItemLongTouch } from "../../src/items/GameItemLongTouch";
 import { type Art, PAGE_H, PAGE_W } from "./give";
-import { asset, type J, lbl, n, type PrefabComponentData, spr, typedComp } from "./prefab";
+import { asset, type J, lbl, n, type NodeOpts, type PrefabComponentData, spr, typedComp } from "./prefab";
+import type { PropsOf } from "../../src/engine/assets/prefabData";
 
 export const nameTag = (text: string, y: number, w = 200): J =>
   n("nameTag", {
@@ -121,3 +122,38 @@ export const flight = (art: Art, pic: string, from: number[], to: number[]): J =
 
 /** A page's backdrop picture. */
 export const pageBg = (frame: string): J => n("bg", { size: [PAGE_W, PAGE_H], components: [spr(frame)] });
+
+/** Options of a node that starts hidden. */
+export const hidden = (o: NodeOpts = {}): NodeOpts => ({ active: false, ...o });
+
+/**
+ * A node playing the bundle's skeleton `data` once (`props` may loop it or name its first animation); `o`
+ * places and sizes the node, its keys written in the order given.
+ */
+export const skeletonPlayer = (
+  name: string,
+  data: string,
+  o: NodeOpts & { size: number[] },
+  props: PropsOf<Skeleton> = {},
+): J =>
+  n(name, {
+    ...o,
+    components: [
+      typedComp(Skeleton, {
+        skeletonData: asset(data, "SkeletonDataAsset"),
+        defaultSkin: "default",
+        loop: false,
+        ...props,
+      }),
+    ],
+  });
+
+/** An animation that swings one bone out by (dx, dy, angle) at half its duration and back. */
+export const boneSwing = (bone: string, duration: number, to: [number, number, number]): J => ({
+  duration,
+  bones: { [bone]: swing(duration, [0, 0, 0], to) },
+});
+
+/** A page's title line across its top. */
+export const pageTitle = (text: string, y: number, fontSize: number, colour: string): J =>
+  n("title", { position: [0, y], size: [600, 60], components: [lbl(text, fontSize, colour)] });

@@ -1,0 +1,159 @@
+/** The birthdays (199/286): a birthday a decade, its table set with the rows of its page. */
+import { type Art, bubble, type Level, mouth, pageViewMap, skeleton } from "../../kit/give";
+import { hidden, longTouch } from "../../kit/giveNodes";
+import { type J, n, spr } from "../../kit/prefab";
+import { BIRTHDAY_ERAS, BIRTHDAY_LINES } from "./data";
+import { bg, caption, page, rowsOfPage, spine, spread, yes } from "./nodes";
+
+export function birthdayMap(lv: Level, art: Art): J {
+  const pages = BIRTHDAY_ERAS.map((era, i) => {
+    const k = i + 1;
+    const mine = rowsOfPage(lv, k);
+    const hero: J[] = [mouth("mouth", 0, -58, "gameMouth"), bubble("dialog", 0, 150, BIRTHDAY_LINES[i])];
+    if (k === 4) hero.push(art.pic("nai", "cloud", 70, hidden({ position: [0, 30] })));
+    if (k === 5) hero.push(art.pic("face", "star-struck", 80, hidden({ position: [0, 40] })));
+    if (k === 6)
+      hero.push(
+        art.pic("yanlei", "droplet", 40, hidden({ position: [30, 20] })),
+        art.pic("arm1", "raised-hand", 70, { position: [90, -50] }),
+        art.pic(
+          "arm2",
+          "raised-hand",
+          70,
+          hidden({
+            position: [90, -50],
+            children: [
+              art.pic("button", "mobile-phone", 80, { position: [10, 50], components: [longTouch(2)] }),
+            ],
+          }),
+        ),
+      );
+    const at = (j: number) => spread(j, 4, -170, 420);
+    const things: J[] = [];
+    const put = (name: string, pic: string, j: number, size = 100) =>
+      things.push(art.pic(name, pic, size, hidden({ position: at(j) })));
+    const kids: J[] = [];
+    if (k === 1) {
+      put("jidan", "egg", 0);
+      put("mian", "spaghetti", 0);
+      put("jidanmian", "steaming-bowl", 0, 120);
+      put("tang", "bowl-with-spoon", 2);
+    }
+    if (k === 2) {
+      put("wenju", "pencil", 0);
+      put("dunrou", "pot-of-food", 1);
+      put("dangao", "shortcake", 2);
+      kids.push(
+        art.pic("actor2", "woman", 170, {
+          position: [220, 60],
+          children: [bubble("dialog", 0, 130, "乖孩子，生日快乐。")],
+        }),
+      );
+    }
+    if (k === 3) {
+      put("dao", "kitchen-knife", 0);
+      put("dangao1", "birthday-cake", 1);
+      things.push(spine("dangao", "g199Cut", 160, hidden({ position: [-70, -170] })));
+      put("dangao2", "shortcake", 0);
+      put("dangao3", "shortcake", 1);
+      put("heka", "envelope", 2);
+      put("kele", "cup-with-straw", 3);
+      kids.push(
+        art.pic("actor3", "girl", 170, { position: [220, 60] }),
+        spine("actor2", "g199Dance", 200, hidden({ position: [220, 60] })),
+        bubble("dialog", 0, 330, "祝你生日快乐～"),
+      );
+    }
+    if (k === 4) {
+      put("dangao", "birthday-cake", 0);
+      put("zhezhi", "star", 1);
+      put("shoulian", "lotion-bottle", 2);
+      kids.push(spine("actor2", "g199Friend", 200, { position: [220, 60] }));
+    }
+    if (k === 5) {
+      put("huoguo", "pot-of-food", 0);
+      put("paizi", "placard", 1);
+      put("xiong", "teddy-bear", 2);
+      kids.push(spine("actor2", "g199Music", 200, { position: [220, 60] }));
+    }
+    if (k === 6) {
+      put("diannao", "laptop", 0, 130);
+      kids.push(bubble("dialog1", -200, 330, "视频会议开始了。"), bubble("dialog2", 200, 330, "喂，爸妈！"));
+    }
+    const se = k === 2 || k === 6 ? "" : `g199s${k}`;
+    return page(k, `G199PageItem${k}`, { id: k, num: mine.length, mainNum: mine.length, se }, [
+      bg(lv.key),
+      caption(`${era}的生日`, 390),
+      art.pic("balloonLeft", "balloon", 90, { position: [-320, 230] }),
+      art.pic("balloonRight", "balloon", 90, { position: [320, 230] }),
+      n("table", { position: [0, -200], size: [620, 250], components: [spr("giveTable")] }),
+      art.pic("actor1", k <= 3 ? "child" : k === 6 ? "woman" : "girl", 200, {
+        position: [-140, 60],
+        children: hero,
+      }),
+      ...kids,
+      ...things,
+      yes(),
+    ]);
+  });
+  return pageViewMap("gameMap199", "GameMap199", pages);
+}
+
+export function birthdaySkeletons(art: Art): Record<string, unknown> {
+  const sway = (bone: string, d: number, angle: number, dy = 0) => ({
+    duration: d,
+    bones: {
+      [bone]: {
+        rotate: [
+          { time: 0, angle: 0 },
+          { time: d / 2, angle },
+          { time: d, angle: 0 },
+        ],
+        translate: [
+          { time: 0, x: 0, y: 0 },
+          { time: d / 2, x: 0, y: dy },
+          { time: d, x: 0, y: 0 },
+        ],
+      },
+    },
+  });
+  return {
+    g199Cut: skeleton(
+      art,
+      160,
+      { cake: { pic: "birthday-cake", size: 120 }, knife: { pic: "kitchen-knife", size: 80, x: 40, y: 60 } },
+      { animation: sway("knife", 1, 30, -40) },
+    ),
+    g199Dance: skeleton(
+      art,
+      200,
+      { girl: { pic: "woman-dancing", size: 180 } },
+      { animation: sway("girl", 0.8, 12, 10) },
+    ),
+    g199Friend: skeleton(
+      art,
+      200,
+      { friend: { pic: "woman", size: 170 }, cake: { pic: "shortcake", size: 70, x: 60, y: 40 } },
+      {
+        RengDanGao: {
+          duration: 1,
+          bones: {
+            cake: {
+              translate: [
+                { time: 0, x: 0, y: 0 },
+                { time: 1, x: -300, y: 0 },
+              ],
+            },
+          },
+        },
+        ChangGe: sway("friend", 0.8, 8, 8),
+      },
+    ),
+    g199Music: skeleton(
+      art,
+      200,
+      { friend: { pic: "man", size: 170 }, note: { pic: "musical-note", size: 60, x: 60, y: 90 } },
+      { music: sway("note", 0.8, 20, 20) },
+    ),
+  };
+}
