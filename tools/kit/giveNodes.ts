@@ -45,22 +45,21 @@ export const skeletonNode = (
     ],
   });
 
+/** A bone track's keys from `from` to `to` at half the duration and back: `{ time, ...values }` each. */
+export const thereAndBack = (duration: number, from: J, to: J): J[] => [
+  { time: 0, ...from },
+  { time: duration / 2, ...to },
+  { time: duration, ...from },
+];
+
 /** A bone's swing: from `from` (x, y, angle) to `to` at half the duration and back. */
-export function swing(duration: number, from: [number, number, number], to: [number, number, number]): J {
-  const half = duration / 2;
-  return {
-    translate: [
-      { time: 0, x: from[0], y: from[1] },
-      { time: half, x: to[0], y: to[1] },
-      { time: duration, x: from[0], y: from[1] },
-    ],
-    rotate: [
-      { time: 0, angle: from[2] },
-      { time: half, angle: to[2] },
-      { time: duration, angle: from[2] },
-    ],
-  };
-}
+export const swing = (duration: number, from: [number, number, number], to: [number, number, number]): J => ({
+  translate: thereAndBack(duration, { x: from[0], y: from[1] }, { x: to[0], y: to[1] }),
+  rotate: thereAndBack(duration, { angle: from[2] }, { angle: to[2] }),
+});
+
+/** Keys at the given times of a bone's (x, y): translate or scale. */
+export const xyKeys = (keys: [number, number, number][]): J[] => keys.map(([time, x, y]) => ({ time, x, y }));
 
 /** The first node of that name in the tree. */
 export function findNode(root: J, name: string): J {

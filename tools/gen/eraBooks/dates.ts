@@ -1,6 +1,6 @@
 /** The dates (201/317): a couple an era, dressed and placed by the rows of its page. */
 import { type Art, bubble, PAGE_H, PAGE_W, skeleton } from "../../kit/give";
-import { longTouch, skeletonPlayer } from "../../kit/giveNodes";
+import { longTouch, skeletonPlayer, thereAndBack } from "../../kit/giveNodes";
 import { jsonComp as comp, type J, n } from "../../kit/prefab";
 import { DATE_BUBBLES, DATE_PARTS, DATE_PLACES } from "./data";
 import { backdrop, type EraLevel, lookNodes, pageRows, person, props, title, yes } from "./pages";
@@ -54,18 +54,11 @@ export function datePage(lv: EraLevel, art: Art, k: number): J {
   });
 }
 
-export const bob = (duration: number, dy: number, bone: string) => ({
+const bob = (duration: number, dy: number, bone: string) => ({
   duration,
-  bones: {
-    [bone]: {
-      translate: [
-        { time: 0, x: 0, y: 0 },
-        { time: duration / 2, x: 0, y: dy },
-        { time: duration, x: 0, y: 0 },
-      ],
-    },
-  },
+  bones: { [bone]: { translate: thereAndBack(duration, { x: 0, y: 0 }, { x: 0, y: dy }) } },
 });
+const rock = (angle: number) => ({ rotate: thereAndBack(1.6, { angle: 0 }, { angle }) });
 /** The couple as one animated picture, each in the page's outfit, with the animations the scenes play. */
 export function dateSkeletons(art: Art): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -86,25 +79,7 @@ export function dateSkeletons(art: Art): Record<string, unknown> {
     };
     if (k === 2) parts.boat = { pic: "canoe", size: 176, y: -150 };
     if (k === 3) parts.tape = { pic: "television", size: 110, y: 150 };
-    const both = {
-      duration: 1.6,
-      bones: {
-        nv: {
-          rotate: [
-            { time: 0, angle: 0 },
-            { time: 0.8, angle: 8 },
-            { time: 1.6, angle: 0 },
-          ],
-        },
-        nan: {
-          rotate: [
-            { time: 0, angle: 0 },
-            { time: 0.8, angle: -8 },
-            { time: 1.6, angle: 0 },
-          ],
-        },
-      },
-    };
+    const both = { duration: 1.6, bones: { nv: rock(8), nan: rock(-8) } };
     out[`g201couple${k}`] = skeleton(art, 440, parts, {
       NvShuo: bob(0.4, 14, "nv"),
       NanShuo: bob(0.4, 14, "nan"),

@@ -7,8 +7,7 @@
  *
  *   npx tsx tools/gen/eraBooks/index.ts [--check]
  */
-import type { Generator } from "../../generated";
-import { adds } from "../../kit/adds";
+import { adds, bundlesGenerator } from "../../kit/adds";
 import { answerColumns } from "../../kit/catalogue";
 import { giveAnswerLines, takersByPage } from "../../kit/give";
 import { writeLevel } from "./bundle";
@@ -31,12 +30,10 @@ export function generateGiveEra(root: string): string {
   return `${LEVELS.length} era picture books, ${rows} item rows`;
 }
 
-const BUNDLES = LEVELS.map((l) => `${l.bundle}/`);
-
-export const GIVE_ERA_GENERATOR: Generator = {
-  owns: (f) => BUNDLES.some((b) => f.startsWith(b)),
-  generate: generateGiveEra,
-};
+export const GIVE_ERA_GENERATOR = bundlesGenerator(
+  LEVELS.map((l) => l.bundle),
+  generateGiveEra,
+);
 
 export const ADDS = adds(import.meta.url, {
   generator: GIVE_ERA_GENERATOR,

@@ -1,6 +1,6 @@
 /** The birthdays (199/286): a birthday a decade, its table set with the rows of its page. */
 import { type Art, bubble, type Level, mouth, pageViewMap, skeleton } from "../../kit/give";
-import { hidden, longTouch } from "../../kit/giveNodes";
+import { hidden, longTouch, thereAndBack, xyKeys } from "../../kit/giveNodes";
 import { type J, n, spr } from "../../kit/prefab";
 import { BIRTHDAY_ERAS, BIRTHDAY_LINES } from "./data";
 import { bg, caption, page, rowsOfPage, spine, spread, yes } from "./nodes";
@@ -104,16 +104,8 @@ export function birthdaySkeletons(art: Art): Record<string, unknown> {
     duration: d,
     bones: {
       [bone]: {
-        rotate: [
-          { time: 0, angle: 0 },
-          { time: d / 2, angle },
-          { time: d, angle: 0 },
-        ],
-        translate: [
-          { time: 0, x: 0, y: 0 },
-          { time: d / 2, x: 0, y: dy },
-          { time: d, x: 0, y: 0 },
-        ],
+        rotate: thereAndBack(d, { angle: 0 }, { angle }),
+        translate: thereAndBack(d, { x: 0, y: 0 }, { x: 0, y: dy }),
       },
     },
   });
@@ -139,10 +131,10 @@ export function birthdaySkeletons(art: Art): Record<string, unknown> {
           duration: 1,
           bones: {
             cake: {
-              translate: [
-                { time: 0, x: 0, y: 0 },
-                { time: 1, x: -300, y: 0 },
-              ],
+              translate: xyKeys([
+                [0, 0, 0],
+                [1, -300, 0],
+              ]),
             },
           },
         },

@@ -6,8 +6,7 @@
  *
  *   npx tsx tools/gen/giveStages/index.ts [--check]
  */
-import type { Generator } from "../../generated";
-import { adds } from "../../kit/adds";
+import { adds, bundlesGenerator } from "../../kit/adds";
 import { answerColumns } from "../../kit/catalogue";
 import { catalogueAnswers, writeLevel } from "../../kit/give";
 import { FAMILIES } from "./levels";
@@ -23,12 +22,10 @@ export function generatePrefRepair(root: string): string {
   return `${FAMILIES.length} preference, wedding and scene give-item levels, ${count} item rows`;
 }
 
-const BUNDLES = FAMILIES.map((f) => `${f.lv.bundle}/`);
-
-export const GIVE_PREF_REPAIR_GENERATOR: Generator = {
-  owns: (f) => BUNDLES.some((b) => f.startsWith(b)),
-  generate: generatePrefRepair,
-};
+export const GIVE_PREF_REPAIR_GENERATOR = bundlesGenerator(
+  FAMILIES.map((f) => f.lv.bundle),
+  generatePrefRepair,
+);
 
 export const ADDS = adds(import.meta.url, {
   generator: GIVE_PREF_REPAIR_GENERATOR,

@@ -4,7 +4,7 @@
  */
 import { remoteSvg } from "../../art/furniture";
 import { type Art, type Level, pageViewMap, skeleton } from "../../kit/give";
-import { boneSwing, hidden } from "../../kit/giveNodes";
+import { boneSwing, hidden, thereAndBack } from "../../kit/giveNodes";
 import { type J, n, outline, ref, spr } from "../../kit/prefab";
 import { REPAIR_CAPTIONS } from "./data";
 import { bg, caption, dragTo, page, path, spine, yes } from "./nodes";
@@ -130,15 +130,7 @@ export function repairMap(_lv: Level, art: Art): J {
 
 const pulse = (bone: string, d: number) => ({
   duration: d,
-  bones: {
-    [bone]: {
-      scale: [
-        { time: 0, x: 1, y: 1 },
-        { time: d / 2, x: 1.2, y: 1.2 },
-        { time: d, x: 1, y: 1 },
-      ],
-    },
-  },
+  bones: { [bone]: { scale: thereAndBack(d, { x: 1, y: 1 }, { x: 1.2, y: 1.2 }) } },
 });
 
 export function repairSkeletons(art: Art): Record<string, unknown> {

@@ -1,5 +1,6 @@
 /** First aid (173/310): five emergencies, each solved with the right tool or tools in the right order. */
 import { type Art, bubble, skeleton } from "../../kit/give";
+import { xyKeys } from "../../kit/giveNodes";
 import { type J, n } from "../../kit/prefab";
 import { EMERGENCIES, PATIENTS, type Patient } from "./data";
 import { done, type Level, pagedMap, skel, swing, taskPage } from "./nodes";
@@ -101,11 +102,11 @@ export function aidSkeletons(art: Art): Record<string, unknown> {
           duration: 1,
           bones: {
             tool: {
-              scale: [
-                { time: 0, x: 0.2, y: 0.2 },
-                { time: 0.5, x: 1.3, y: 1.3 },
-                { time: 1, x: 1, y: 1 },
-              ],
+              scale: xyKeys([
+                [0, 0.2, 0.2],
+                [0.5, 1.3, 1.3],
+                [1, 1, 1],
+              ]),
             },
           },
         },

@@ -8,8 +8,7 @@
  *
  *   npx tsx tools/gen/giveTasks/index.ts [--check]
  */
-import type { Generator } from "../../generated";
-import { adds } from "../../kit/adds";
+import { adds, bundlesGenerator } from "../../kit/adds";
 import { writeLevel } from "./bundle";
 import { LEVELS } from "./levels";
 
@@ -21,11 +20,9 @@ export function generateGiveAidSchool(root: string): string {
   return `${LEVELS.length} give-item levels (first aid, school start, excavator), ${rows} item rows`;
 }
 
-const BUNDLES = LEVELS.map((l) => `${l.bundle}/`);
-
-export const GIVE_AID_SCHOOL_GENERATOR: Generator = {
-  owns: (f) => BUNDLES.some((b) => f.startsWith(b)),
-  generate: generateGiveAidSchool,
-};
+export const GIVE_AID_SCHOOL_GENERATOR = bundlesGenerator(
+  LEVELS.map((l) => l.bundle),
+  generateGiveAidSchool,
+);
 
 export const ADDS = adds(import.meta.url, { generator: GIVE_AID_SCHOOL_GENERATOR });
