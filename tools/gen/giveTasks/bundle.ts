@@ -1,8 +1,5 @@
 /** Writes one level's bundle: its tile pictures, atlas, skeletons, map, item table, backdrop, clip and sounds. */
-import { writeItemBundle } from "../../kit/bundle";
-import { write } from "../../kit/files";
-import { Art, mouthClip, PAGE_H, PAGE_W } from "../../kit/give";
-import { emoji } from "../../kit/pictures";
+import { mouthClip, PAGE_H, PAGE_W, writeGiveBundle } from "../../kit/give";
 import { giveEffects } from "../../kit/sounds";
 import type { Level, Row } from "./nodes";
 function table(lv: Level): unknown[] {
@@ -30,27 +27,25 @@ function table(lv: Level): unknown[] {
 }
 
 export function writeLevel(root: string, lv: Level): number {
-  const art = new Art(lv.key);
-  const map = lv.map(lv, art);
-  writeItemBundle(root, {
-    bundle: lv.bundle,
-    art,
-    items: lv.rows.map((r) => ({ name: `level${lv.key}GameItem${r.id}`, pic: emoji(r.pic) })),
-    atlasName: `give${lv.key}Art`,
-    skeletons: lv.skeletons?.(art) ?? {},
-    map,
-  });
-  write(root, `${lv.bundle}/res/GameConfig4${lv.key}.json`, table(lv), false);
-  write(root, `${lv.bundle}/res/give${lv.key}Scene.frames.json`, {
-    [`give${lv.key}Bg`]: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: lv.bg, shape: "rect" },
-    ...(lv.key === 209 ? { give209Pole: { width: 300, height: 14, color: "#8d5a2b", shape: "rect" } } : {}),
-    ...(lv.key === 210
-      ? { give210Site: { theme: "card", width: 680, height: 600, color: "#ddd0a8", shape: "roundRect" } }
-      : {}),
-  });
-  write(root, `${lv.bundle}/res/gameMouth.anim.json`, mouthClip());
   const sounds = giveEffects(400).climbing(lv.sounds, 17);
   if (lv.music) sounds.music(lv.music, 12);
-  write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds.sounds);
+  writeGiveBundle(root, {
+    key: lv.key,
+    bundle: lv.bundle,
+    rows: lv.rows,
+    prefix: "give",
+    map: (art) => lv.map(lv, art),
+    skeletons: lv.skeletons,
+    table: table(lv),
+    scene: {
+      [`give${lv.key}Bg`]: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: lv.bg, shape: "rect" },
+      ...(lv.key === 209 ? { give209Pole: { width: 300, height: 14, color: "#8d5a2b", shape: "rect" } } : {}),
+      ...(lv.key === 210
+        ? { give210Site: { theme: "card", width: 680, height: 600, color: "#ddd0a8", shape: "roundRect" } }
+        : {}),
+    },
+    clips: { gameMouth: mouthClip() },
+    sounds: sounds.sounds,
+  });
   return lv.rows.length;
 }
