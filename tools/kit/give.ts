@@ -177,12 +177,7 @@ export function writeLevel(root: string, lv: Level, scene: J): number {
     .climbing(lv.extraSounds ?? {}, 17);
   for (const [name, d] of Object.entries(lv.music ?? {})) sounds.music(name, d);
   writeGiveBundle(root, {
-    key: lv.key,
-    bundle: lv.bundle,
-    rows: lv.rows,
-    prefix: "give",
-    map: (art) => lv.map(lv, art),
-    skeletons: lv.skeletons,
+    ...levelBundle(lv),
     table: table(lv),
     scene,
     clips: Object.fromEntries((lv.clips ?? []).map((c) => [c, CLIPS[c]])),
@@ -258,13 +253,10 @@ export const takersByPage = (names: readonly string[]): Record<number, string> =
 
 /** An item table: the common header, then a row per item (its sound name by `se`, none without). */
 export function itemTable(key: number, rows: readonly Row[], se: (r: Row) => string = () => ""): unknown[] {
-  const keys = ["id", "mapId", "actorId", "name", "prefab", "talk", "se", "actorIds", "num"];
-  const types = ["number", "number", "number", "string", "string", "string", "string", "string", "number"];
-  const labels = ["编号", "阶段", "对象", "名称", "预制体", "台词", "音效", "多个对象", "数量"];
   return [
-    keys,
-    types,
-    labels,
+    ["id", "mapId", "actorId", "name", "prefab", "talk", "se", "actorIds", "num"],
+    ["number", "number", "number", "string", "string", "string", "string", "string", "number"],
+    ["编号", "阶段", "对象", "名称", "预制体", "台词", "音效", "多个对象", "数量"],
     ...rows.map((r) => [
       r.id,
       r.mapId ?? 1,
@@ -316,3 +308,17 @@ export function writeGiveBundle(root: string, b: GiveBundle): void {
   for (const [name, clip] of Object.entries(b.clips)) write(root, `${b.bundle}/res/${name}.anim.json`, clip);
   write(root, `${b.bundle}/music/${b.prefix}${b.key}.sounds.json`, b.sounds);
 }
+
+/** The parts of a give-item bundle a level says itself: its key, bundle, rows, map and skeletons. */
+export const levelBundle = <
+  L extends { key: number; bundle: string; rows: readonly { id: number; pic: string }[] },
+>(
+  lv: L & { map: (lv: L, art: Art) => J; skeletons?: (art: Art) => Record<string, unknown> },
+): Pick<GiveBundle, "key" | "bundle" | "rows" | "prefix" | "map" | "skeletons"> => ({
+  key: lv.key,
+  bundle: lv.bundle,
+  rows: lv.rows,
+  prefix: "give",
+  map: (art) => lv.map(lv, art),
+  skeletons: lv.skeletons,
+});

@@ -156,3 +156,9 @@ export const boneSwing = (bone: string, duration: number, to: [number, number, n
 /** A page's title line across its top. */
 export const pageTitle = (text: string, y: number, fontSize: number, colour: string): J =>
   n("title", { position: [0, y], size: [600, 60], components: [lbl(text, fontSize, colour)] });
+
+/** An animation that scales one bone through the keys (time, x, y). */
+export const scaleTrack = (bone: string, duration: number, keys: [number, number, number][]): J => ({
+  duration,
+  bones: { [bone]: { scale: xyKeys(keys) } },
+});

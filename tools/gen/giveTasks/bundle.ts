@@ -1,5 +1,5 @@
 /** Writes one level's bundle: its tile pictures, atlas, skeletons, map, item table, backdrop, clip and sounds. */
-import { mouthClip, PAGE_H, PAGE_W, writeGiveBundle } from "../../kit/give";
+import { levelBundle, mouthClip, PAGE_H, PAGE_W, writeGiveBundle } from "../../kit/give";
 import { giveEffects } from "../../kit/sounds";
 import type { Level, Row } from "./nodes";
 function table(lv: Level): unknown[] {
@@ -30,12 +30,7 @@ export function writeLevel(root: string, lv: Level): number {
   const sounds = giveEffects(400).climbing(lv.sounds, 17);
   if (lv.music) sounds.music(lv.music, 12);
   writeGiveBundle(root, {
-    key: lv.key,
-    bundle: lv.bundle,
-    rows: lv.rows,
-    prefix: "give",
-    map: (art) => lv.map(lv, art),
-    skeletons: lv.skeletons,
+    ...levelBundle(lv),
     table: table(lv),
     scene: {
       [`give${lv.key}Bg`]: { theme: "backdrop", width: PAGE_W, height: PAGE_H, color: lv.bg, shape: "rect" },

@@ -12,6 +12,13 @@ export interface Patient {
   looks: [string, string, number][];
 }
 
+/** The gas explosion's growth: time, x and y scale. */
+export const BOOM_SCALE: [number, number, number][] = [
+  [0, 0.2, 0.2],
+  [0.5, 1.3, 1.3],
+  [1, 1, 1],
+];
+
 export const PATIENTS: Record<"sprain" | "burn", Patient> = {
   sprain: {
     figure: "person-standing",

@@ -1,8 +1,8 @@
 /** First aid (173/310): five emergencies, each solved with the right tool or tools in the right order. */
 import { type Art, bubble, skeleton } from "../../kit/give";
-import { xyKeys } from "../../kit/giveNodes";
+import { scaleTrack } from "../../kit/giveNodes";
 import { type J, n } from "../../kit/prefab";
-import { EMERGENCIES, PATIENTS, type Patient } from "./data";
+import { BOOM_SCALE, EMERGENCIES, PATIENTS, type Patient } from "./data";
 import { done, type Level, pagedMap, skel, swing, taskPage } from "./nodes";
 
 /** A hurt part over the person: its states as pictures, the first shown. */
@@ -97,20 +97,7 @@ export function aidSkeletons(art: Art): Record<string, unknown> {
       art,
       420,
       { tool: { pic: "collision", size: 300 } },
-      {
-        boom: {
-          duration: 1,
-          bones: {
-            tool: {
-              scale: xyKeys([
-                [0, 0.2, 0.2],
-                [0.5, 1.3, 1.3],
-                [1, 1, 1],
-              ]),
-            },
-          },
-        },
-      },
+      { boom: scaleTrack("tool", 1, BOOM_SCALE) },
     ),
   };
 }
