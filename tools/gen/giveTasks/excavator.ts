@@ -2,7 +2,8 @@
 import { G210PageItem } from "../../../src/modes/give/G210PageItem";
 import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
 import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
-import { type Art, bubble, PAGE_H, PAGE_W, pageViewMap } from "../../kit/give";
+import { GameMap210 } from "../../../src/modes/give/GameMap210";
+import { type Art, bubble, PAGE_H, PAGE_W, typedPageViewMap } from "../../kit/give";
 import { type C, type J, lbl, n, outline, ref, spr, typedComp } from "../../kit/prefab";
 import { bg, done, type Level, pageRoot, skel, swing, title, toolScene } from "./nodes";
 /** A draggable part: held a moment, then dropped on `target` it sends `event`. */
@@ -94,7 +95,7 @@ export function excavatorMap(lv: Level, art: Art): J {
       done(-250, 330),
     ],
   });
-  return pageViewMap("gameMap210", "GameMap210", [page]);
+  return typedPageViewMap("gameMap210", GameMap210, [page]);
 }
 
 export function excavatorSkeletons(art: Art): Record<string, unknown> {

@@ -1,7 +1,14 @@
 /** First aid (173/310): five emergencies, each solved with the right tool or tools in the right order. */
 import { type Art, bubble, skeleton } from "../../kit/give";
 import { scaleTrack } from "../../kit/giveNodes";
-import { type J, n } from "../../kit/prefab";
+import { type J, n, typedComp } from "../../kit/prefab";
+import type { Ctor } from "../../../src/engine/registry";
+import type { G173PageItem } from "../../../src/modes/give/G173PageItem";
+import { G173PageItem1 } from "../../../src/modes/give/G173PageItem1";
+import { G173PageItem2 } from "../../../src/modes/give/G173PageItem2";
+import { G173PageItem3 } from "../../../src/modes/give/G173PageItem3";
+import { G173PageItem4 } from "../../../src/modes/give/G173PageItem4";
+import { G173PageItem5 } from "../../../src/modes/give/G173PageItem5";
 import { BOOM_SCALE, EMERGENCIES, PATIENTS, type Patient } from "./data";
 import { done, type Level, pagedMap, skel, swing, taskPage } from "./nodes";
 
@@ -64,11 +71,19 @@ const gasLeak = (art: Art): J[] => [
   skel("boom", "g173boom", 40, -40, 420),
 ];
 
+const AID_PAGES: Ctor<G173PageItem>[] = [
+  G173PageItem1,
+  G173PageItem2,
+  G173PageItem3,
+  G173PageItem4,
+  G173PageItem5,
+];
+
 /** What each emergency's page shows, in page order. */
 const EMERGENCY_SCENES: ((art: Art) => J[])[] = [nosebleed, choking, sprain, burn, gasLeak];
 
 export const aidPage = (lv: Level, art: Art, k: number): J =>
-  taskPage(lv, k, "G173PageItem", { id: k }, EMERGENCIES[k - 1], [
+  taskPage(lv, k, typedComp(AID_PAGES[k - 1], { id: k }), EMERGENCIES[k - 1], [
     ...EMERGENCY_SCENES[k - 1](art),
     bubble("dialog", 150, 250),
     done(),

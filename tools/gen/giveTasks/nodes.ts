@@ -3,9 +3,10 @@
  * backdrop, title and done mark, skeleton nodes and the tools' swings.
  */
 import type { Skeleton } from "../../../src/engine/anim/Skeleton";
-import { type Art, PAGE_H, PAGE_W, pageViewMap, skeleton } from "../../kit/give";
+import { GameMap134 } from "../../../src/modes/give/GameMap134";
+import { type Art, PAGE_H, PAGE_W, skeleton, typedPageViewMap } from "../../kit/give";
 import { boneSwing, pageBg, pageTitle, skeletonPlayer, yesMark } from "../../kit/giveNodes";
-import { jsonComp as comp, type J, n } from "../../kit/prefab";
+import { type J, n, type PrefabComponentData } from "../../kit/prefab";
 import type { PropsOf } from "../../../src/engine/assets/prefabData";
 
 export interface Row {
@@ -38,11 +39,11 @@ export const title = (text: string): J => pageTitle(text, 390, 38, "#5a2d0c");
 export const done = (x = 270, y = 330): J => yesMark(x, y);
 export const bg = (lv: Level): J => pageBg(`give${lv.key}Bg`);
 
-/** Page k: its page item (`cls` and k) with `props`, the level's backdrop, the title and what it shows. */
-export const taskPage = (lv: Level, k: number, cls: string, props: J, heading: string, kids: J[]): J =>
+/** Page k: its page item, the level's backdrop, the title and what it shows. */
+export const taskPage = (lv: Level, k: number, item: PrefabComponentData, heading: string, kids: J[]): J =>
   n(`page${k}`, {
     size: [PAGE_W, PAGE_H],
-    components: [comp(`${cls}${k}`, props)],
+    components: [item],
     children: [bg(lv), title(heading), ...kids],
   });
 
@@ -50,9 +51,9 @@ export const taskPage = (lv: Level, k: number, cls: string, props: J, heading: s
 export const pagedMap =
   (name: string, page: (lv: Level, art: Art, k: number) => J) =>
   (lv: Level, art: Art): J =>
-    pageViewMap(
+    typedPageViewMap(
       name,
-      "GameMap134",
+      GameMap134,
       [1, 2, 3, 4, 5].map((k) => page(lv, art, k)),
     );
 

@@ -1,7 +1,15 @@
 /** School start through five decades (209/267): a student a decade, packed by the rows of its page. */
 import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
 import { type Art, bubble, mouth } from "../../kit/give";
-import { type J, n, ref, spr, typedComp } from "../../kit/prefab";
+import { type J, n, type PrefabComponentData, ref, spr, typedComp } from "../../kit/prefab";
+import type { PropsOf } from "../../../src/engine/assets/prefabData";
+import type { Ctor } from "../../../src/engine/registry";
+import type { SchoolPage } from "../../../src/modes/give/g209Pages";
+import { G209PageItem1 } from "../../../src/modes/give/G209PageItem1";
+import { G209PageItem2 } from "../../../src/modes/give/G209PageItem2";
+import { G209PageItem3 } from "../../../src/modes/give/G209PageItem3";
+import { G209PageItem4 } from "../../../src/modes/give/G209PageItem4";
+import { G209PageItem5 } from "../../../src/modes/give/G209PageItem5";
 import { DECADES, HELD_2000S, NOW_LOOK, SCHOOL, SCHOOL_NODES } from "./data";
 import { done, type Level, pagedMap, pageRoot, type Row, taskPage } from "./nodes";
 
@@ -73,7 +81,7 @@ const noughties = (art: Art, line: string): J[] => [
 ];
 
 /** Today: the student's looks after 0 to 5 of the look rows, the mother seeing her off. */
-function today(art: Art, props: J): J[] {
+function today(art: Art, props: PropsOf<SchoolPage>): { kids: J[]; item: PrefabComponentData } {
   const looks = [0, 1, 2, 3, 4, 5].map((i) =>
     n(`look${i}`, {
       active: i === 0,
@@ -89,8 +97,8 @@ function today(art: Art, props: J): J[] {
       ],
     }),
   );
-  props.changes = looks.map((_, i) => ref(`${pageRoot(5)}/actor/look${i}`));
-  return [
+  const changes = looks.map((_, i) => ref(`${pageRoot(5)}/actor/look${i}`));
+  const kids = [
     art.pic("actor2", "woman", 200, { position: [190, -40] }),
     art.pic("actor3", "woman-raising-hand", 200, {
       active: false,
@@ -109,21 +117,34 @@ function today(art: Art, props: J): J[] {
       ],
     }),
   ];
+  return { kids, item: typedComp(G209PageItem5, { ...props, changes }) };
 }
+
+const SCHOOL_PAGES: Ctor<SchoolPage>[] = [G209PageItem1, G209PageItem2, G209PageItem3, G209PageItem4];
 
 export function schoolPage(lv: Level, art: Art, k: number): J {
   const rows = lv.rows.filter((r) => r.actorId === k);
   const d = DECADES[k - 1];
-  const props: J = { id: k, num: rows.length, mainNum: rows.length, se: k < 5 ? `g209s${k}t1` : "" };
+  const props: PropsOf<SchoolPage> = {
+    id: k,
+    num: rows.length,
+    mainNum: rows.length,
+    se: k < 5 ? `g209s${k}t1` : "",
+  };
+  if (k === 5) return schoolSheet(lv, art, k, today(art, props));
   const kids =
     k === 1
       ? seventies(art, rows, d.line)
       : k === 2 || k === 3
         ? carried(art, rows, d.line, k)
-        : k === 4
-          ? noughties(art, d.line)
-          : today(art, props);
-  return taskPage(lv, k, "G209PageItem", props, d.title, [
+        : noughties(art, d.line);
+  return schoolSheet(lv, art, k, { kids, item: typedComp(SCHOOL_PAGES[k - 1], props) });
+}
+
+/** A school page: the school in its corner over what the page shows. */
+function schoolSheet(lv: Level, art: Art, k: number, page: { kids: J[]; item: PrefabComponentData }): J {
+  const { kids, item } = page;
+  return taskPage(lv, k, item, DECADES[k - 1].title, [
     n("school", {
       position: [220, 250],
       size: [150, 150],
