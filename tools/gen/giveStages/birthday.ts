@@ -1,7 +1,9 @@
 /** The birthdays (199/286): a birthday a decade, its table set with the rows of its page. */
-import { type Art, bubble, type Level, mouth, pageViewMap, skeleton } from "../../kit/give";
+import { GameMap199 } from "../../../src/modes/give/GameMap199";
+import { type Art, bubble, type Level, mouth, skeleton, typedPageViewMap } from "../../kit/give";
+import { BIRTHDAY_PAGES } from "./classes";
 import { hidden, longTouch, thereAndBack, xyKeys } from "../../kit/giveNodes";
-import { type J, n, spr } from "../../kit/prefab";
+import { type J, n, spr, typedComp } from "../../kit/prefab";
 import { BIRTHDAY_ERAS, BIRTHDAY_LINES } from "./data";
 import { bg, caption, page, rowsOfPage, spine, spread, yes } from "./nodes";
 
@@ -81,7 +83,7 @@ export function birthdayMap(lv: Level, art: Art): J {
       kids.push(bubble("dialog1", -200, 330, "视频会议开始了。"), bubble("dialog2", 200, 330, "喂，爸妈！"));
     }
     const se = k === 2 || k === 6 ? "" : `g199s${k}`;
-    return page(k, `G199PageItem${k}`, { id: k, num: mine.length, mainNum: mine.length, se }, [
+    return page(k, typedComp(BIRTHDAY_PAGES[k - 1], { id: k, num: mine.length, mainNum: mine.length, se }), [
       bg(lv.key),
       caption(`${era}的生日`, 390),
       art.pic("balloonLeft", "balloon", 90, { position: [-320, 230] }),
@@ -96,7 +98,7 @@ export function birthdayMap(lv: Level, art: Art): J {
       yes(),
     ]);
   });
-  return pageViewMap("gameMap199", "GameMap199", pages);
+  return typedPageViewMap("gameMap199", GameMap199, pages);
 }
 
 export function birthdaySkeletons(art: Art): Record<string, unknown> {

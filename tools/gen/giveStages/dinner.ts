@@ -1,7 +1,9 @@
 /** The New Year's Eve dinners (196/252): a family at its table a decade, its dishes arriving. */
-import { type Art, bubble, type Level, mouth, pageViewMap } from "../../kit/give";
+import { GameMap196 } from "../../../src/modes/give/GameMap196";
+import { type Art, bubble, type Level, mouth, typedPageViewMap } from "../../kit/give";
+import { DINNER_PAGES } from "./classes";
 import { hidden, longTouch } from "../../kit/giveNodes";
-import { type J, n, ref, spr } from "../../kit/prefab";
+import { type J, n, ref, spr, typedComp } from "../../kit/prefab";
 import { DECADES196, DISHES, FAMILY196 } from "./data";
 import { bg, caption, page, path, rowsOfPage, spread, yes } from "./nodes";
 
@@ -70,20 +72,16 @@ export function dinnerMap(lv: Level, art: Art): J {
       );
     const actors = people.map((_, j) => ref(path(k, `person${j + 1}`)));
     const ses = people.map((_, j) => (j === 0 ? `g196s${k}t1` : `g196s${k}a${j + 1}`));
-    return page(
-      k,
-      `G196PageItem${k}`,
-      { id: k, num: rowsOfPage(lv, k).length, mainNum: rowsOfPage(lv, k).length, actors, ses },
-      [
-        bg(lv.key),
-        caption(`${decade}的年夜饭`, 390),
-        ...seats,
-        n("table", { position: [0, -90], size: [620, 250], components: [spr("giveTable")] }),
-        ...dishes,
-        ...extra,
-        yes(),
-      ],
-    );
+    const counts = { id: k, num: rowsOfPage(lv, k).length, mainNum: rowsOfPage(lv, k).length };
+    return page(k, typedComp(DINNER_PAGES[k - 1], { ...counts, actors, ses }), [
+      bg(lv.key),
+      caption(`${decade}的年夜饭`, 390),
+      ...seats,
+      n("table", { position: [0, -90], size: [620, 250], components: [spr("giveTable")] }),
+      ...dishes,
+      ...extra,
+      yes(),
+    ]);
   });
-  return pageViewMap("gameMap196", "GameMap196", pages);
+  return typedPageViewMap("gameMap196", GameMap196, pages);
 }

@@ -1,7 +1,7 @@
 /** What the staged scene pages build with: their backdrop, caption, done mark, changing parts and pages. */
 import { type Art, type Level, PAGE_H, PAGE_W, type Row } from "../../kit/give";
 import { hidden, nameTag, pageBg, skeletonPlayer, yesMark } from "../../kit/giveNodes";
-import { jsonComp as comp, type J, n, type NodeOpts, ref, typedComp } from "../../kit/prefab";
+import { type J, n, type NodeOpts, type PrefabComponentData, ref, typedComp } from "../../kit/prefab";
 import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
 
 export const bg = (key: number): J => pageBg(`give${key}Bg`);
@@ -21,8 +21,8 @@ export const spine = (name: string, asset: string, size: number, o: NodeOpts = {
 export const dragTo = (target: string, eventStr: string) =>
   typedComp(GameItemLongTouchMoveMatch, { delayTime: 2, target: ref(target), eventStr });
 
-export const page = (k: number, cls: string, props: J, children: J[]): J =>
-  n(`page${k}`, { size: [PAGE_W, PAGE_H], components: [comp(cls, props)], children });
+export const page = (k: number, item: PrefabComponentData, children: J[]): J =>
+  n(`page${k}`, { size: [PAGE_W, PAGE_H], components: [item], children });
 
 /** Positions of `count` things spread over a row at height y. */
 export const spread = (i: number, count: number, y: number, width = 560): number[] => [

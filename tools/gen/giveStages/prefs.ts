@@ -2,9 +2,23 @@
  * The preference pages (142, 145/167): six persons a level, each given what they like; a piece shows on
  * the person, on a second look of the person, or in the scene.
  */
-import { type Art, bubble, type Level, mouth, pageViewMap, type Row } from "../../kit/give";
+import type { PropsOf } from "../../../src/engine/assets/prefabData";
+import type { G142PageItem } from "../../../src/modes/give/G142PageItem";
+import { G142PageItem6 } from "../../../src/modes/give/G142PageItem6";
+import { G145PageItem6 } from "../../../src/modes/give/G145PageItem6";
+import { GameMap134 } from "../../../src/modes/give/GameMap134";
+import { type Art, bubble, type Level, mouth, type Row, typedPageViewMap } from "../../kit/give";
+import { PREF142_PAGES, PREF145_PAGES } from "./classes";
 import { hidden } from "../../kit/giveNodes";
-import { type J, n, type NodeOpts, outline, ref } from "../../kit/prefab";
+import {
+  type J,
+  n,
+  type NodeOpts,
+  outline,
+  type PrefabComponentData,
+  ref,
+  typedComp,
+} from "../../kit/prefab";
 import {
   PLACES145,
   type Place,
@@ -18,7 +32,7 @@ import { bg, caption, dragTo, page, part, path, rowsOfPage, spread, yes } from "
 
 function talkingMap(
   name: string,
-  cls: string,
+  item: (k: number, props: PropsOf<G142PageItem>) => PrefabComponentData,
   who: string[],
   pics: string[],
   place: (r: Row) => Place[],
@@ -68,14 +82,8 @@ function talkingMap(
       const hasSecond = lv.key === 145 ? k === 3 || k === 4 : k === 6;
       const secondPic =
         lv.key === 145 ? (k === 3 ? "woman-with-headscarf" : "woman-office-worker") : "camera-with-flash";
-      const props: J = { id: k, num: mine.length, mainNum: mine.length };
-      const extras: J[] = [];
-      if (k === 6) {
-        extras.push(...sixth(art));
-        props.item = ref(path(k, "item"));
-        if (lv.key === 142) props.flower = ref(path(k, "flower"));
-      }
-      return page(k, `${cls}${k}`, props, [
+      const extras = k === 6 ? sixth(art) : [];
+      return page(k, item(k, { id: k, num: mine.length, mainNum: mine.length }), [
         bg(lv.key),
         person("actor", pics[i], onPerson, onOther),
         ...(hasSecond ? [person("changeActor", secondPic, second, secondOther, false)] : []),
@@ -86,13 +94,16 @@ function talkingMap(
         yes(),
       ]);
     });
-    return pageViewMap(name, "GameMap134", pages);
+    return typedPageViewMap(name, GameMap134, pages);
   };
 }
 
 export const map142 = talkingMap(
   "gameMap142",
-  "G142PageItem",
+  (k, p) =>
+    k === 6
+      ? typedComp(G142PageItem6, { ...p, item: ref(path(k, "item")), flower: ref(path(k, "flower")) })
+      : typedComp(PREF142_PAGES[k - 1], p),
   PREF142_WHO,
   PREF142_PIC,
   (r) => (r.id === 16 ? ["person", "page"] : [PREF142_ON_PAGE.has(r.id) ? "page" : "person"]),
@@ -109,7 +120,10 @@ export const map142 = talkingMap(
 
 export const map145 = talkingMap(
   "gameMap145",
-  "G145PageItem",
+  (k, p) =>
+    k === 6
+      ? typedComp(G145PageItem6, { ...p, item: ref(path(k, "item")) })
+      : typedComp(PREF145_PAGES[k - 1], p),
   PREF145_WHO,
   PREF145_PIC,
   (r) => [PLACES145[r.id] ?? "person"],

@@ -3,22 +3,27 @@
  * drawn from its back and its front; the tools' work plays as skeletons.
  */
 import { remoteSvg } from "../../art/furniture";
-import { type Art, type Level, pageViewMap, skeleton } from "../../kit/give";
+import type { PropsOf } from "../../../src/engine/assets/prefabData";
+import type { G175PageItem } from "../../../src/modes/give/G175PageItem";
+import { G175PageItem6 } from "../../../src/modes/give/G175PageItem6";
+import { GameMap175 } from "../../../src/modes/give/GameMap175";
+import { type Art, type Level, skeleton, typedPageViewMap } from "../../kit/give";
+import { REPAIR_PAGES } from "./classes";
 import { boneSwing, hidden, thereAndBack } from "../../kit/giveNodes";
-import { type J, n, outline, ref, spr } from "../../kit/prefab";
+import { type J, n, outline, type PrefabComponentData, ref, spr, typedComp } from "../../kit/prefab";
 import { REPAIR_CAPTIONS } from "./data";
 import { bg, caption, dragTo, page, path, spine, yes } from "./nodes";
 
 const anime = (asset: string, size = 220, y = 0) => spine("anime", asset, size, hidden({ position: [0, y] }));
 
-/** Page k of the level: its backdrop, caption, what it shows and the done mark. */
-const sheet = (k: number, num: number, kids: J[], more: J = {}): J =>
-  page(k, `G175PageItem${k}`, { id: k, num, mainNum: num, ...more }, [
-    bg(175),
-    caption(REPAIR_CAPTIONS[k - 1]),
-    ...kids,
-    yes(),
-  ]);
+/** Page k of the level (`num` rows to set): its backdrop, caption, what it shows and the done mark. */
+const sheet = (
+  k: number,
+  num: number,
+  kids: J[],
+  more: (p: PropsOf<G175PageItem>) => PrefabComponentData = (p) => typedComp(REPAIR_PAGES[k - 1], p),
+): J =>
+  page(k, more({ id: k, num, mainNum: num }), [bg(175), caption(REPAIR_CAPTIONS[k - 1]), ...kids, yes()]);
 
 const clothes = (art: Art): J[] => [
   n("clothes", {
@@ -118,13 +123,13 @@ export function repairMap(_lv: Level, art: Art): J {
     { name: "g175RemoteBack", w: 200, h: 300, svg: remoteSvg(200, 300, true) },
     { name: "g175Remote", w: 200, h: 300, svg: remoteSvg(200, 300, false) },
   );
-  return pageViewMap("gameMap175", "GameMap175", [
+  return typedPageViewMap("gameMap175", GameMap175, [
     sheet(1, 2, clothes(art)),
     sheet(2, 2, remote(art)),
     sheet(3, 1, chair(art)),
     sheet(4, 2, scissors(art)),
     sheet(5, 3, brokenLeg(art)),
-    sheet(6, 3, sadGirl(art), { bagNode: ref(path(6, "bag")) }),
+    sheet(6, 3, sadGirl(art), (p) => typedComp(G175PageItem6, { ...p, bagNode: ref(path(6, "bag")) })),
   ]);
 }
 

@@ -1,7 +1,12 @@
 /** The era weddings (162/253): a couple a decade, dressed and furnished by the rows of its page. */
-import { type Art, bubble, type Level, mouth, pageViewMap } from "../../kit/give";
+import type { PropsOf } from "../../../src/engine/assets/prefabData";
+import type { G162PageItem } from "../../../src/modes/give/G162PageItem";
+import { G162PageItem6 } from "../../../src/modes/give/G162PageItem6";
+import { GameMap134 } from "../../../src/modes/give/GameMap134";
+import { type Art, bubble, type Level, mouth, typedPageViewMap } from "../../kit/give";
+import { WEDDING_PAGES } from "./classes";
 import { hidden, longTouch } from "../../kit/giveNodes";
-import { type J, n, ref } from "../../kit/prefab";
+import { type J, n, ref, typedComp } from "../../kit/prefab";
 import { ERAS, WEDDING_LINES } from "./data";
 import { bg, caption, page, part, path, rowsOfPage, spread, yes } from "./nodes";
 
@@ -55,7 +60,8 @@ export function weddingMap(lv: Level, art: Art): J {
       bubble("dialog", k === 6 ? -130 : 130, 290, WEDDING_LINES[i]),
       yes(),
     ];
-    const props: J = { id: k, num: mine.length, mainNum: mine.length, se: `g162s${k}` };
+    const props: PropsOf<G162PageItem> = { id: k, num: mine.length, mainNum: mine.length, se: `g162s${k}` };
+    let item = typedComp(WEDDING_PAGES[k - 1], props);
     if (k === 6) {
       children.splice(
         children.length - 2,
@@ -66,9 +72,9 @@ export function weddingMap(lv: Level, art: Art): J {
           children: [art.pic("open", "sparkles", 90, hidden({ position: [0, 60] }))],
         }),
       );
-      props.car = ref(path(k, "car"));
+      item = typedComp(G162PageItem6, { ...props, car: ref(path(k, "car")) });
     }
-    return page(k, `G162PageItem${k}`, props, children);
+    return page(k, item, children);
   });
-  return pageViewMap("gameMap162", "GameMap134", pages);
+  return typedPageViewMap("gameMap162", GameMap134, pages);
 }
