@@ -4,84 +4,69 @@ import { type Art, bubble, type Level, mouth, skeleton, typedPageViewMap } from 
 import { BIRTHDAY_PAGES } from "./classes";
 import { hidden, longTouch, thereAndBack, xyKeys } from "../../kit/giveNodes";
 import { type J, n, spr, typedComp } from "../../kit/prefab";
-import { BIRTHDAY_ERAS, BIRTHDAY_LINES } from "./data";
+import { BIRTHDAY_ERAS, BIRTHDAY_LINES, BIRTHDAY_THINGS } from "./data";
 import { bg, caption, page, rowsOfPage, spine, spread, yes } from "./nodes";
+
+/** What the birthday child shows beyond its mouth and line: the cloud, the starry eyes, the tears and phone. */
+function heroExtras(art: Art, k: number): J[] {
+  if (k === 4) return [art.pic("nai", "cloud", 70, hidden({ position: [0, 30] }))];
+  if (k === 5) return [art.pic("face", "star-struck", 80, hidden({ position: [0, 40] }))];
+  if (k !== 6) return [];
+  return [
+    art.pic("yanlei", "droplet", 40, hidden({ position: [30, 20] })),
+    art.pic("arm1", "raised-hand", 70, { position: [90, -50] }),
+    art.pic(
+      "arm2",
+      "raised-hand",
+      70,
+      hidden({
+        position: [90, -50],
+        children: [art.pic("button", "mobile-phone", 80, { position: [10, 50], components: [longTouch(2)] })],
+      }),
+    ),
+  ];
+}
+
+/** The page's things on the table, hidden until given; the nineties' cake is cut by a skeleton. */
+function tableThings(art: Art, k: number): J[] {
+  const things = BIRTHDAY_THINGS[k - 1].map(([name, pic, slot, size = 100]) =>
+    art.pic(name, pic, size, hidden({ position: spread(slot, 4, -170, 420) })),
+  );
+  if (k === 3) things.splice(2, 0, spine("dangao", "g199Cut", 160, hidden({ position: [-70, -170] })));
+  return things;
+}
+
+/** Who else is at the party, and what is said. */
+function guests(art: Art, k: number): J[] {
+  const at = { position: [220, 60] };
+  if (k === 2)
+    return [
+      art.pic("actor2", "woman", 170, { ...at, children: [bubble("dialog", 0, 130, "乖孩子，生日快乐。")] }),
+    ];
+  if (k === 3)
+    return [
+      art.pic("actor3", "girl", 170, at),
+      spine("actor2", "g199Dance", 200, hidden(at)),
+      bubble("dialog", 0, 330, "祝你生日快乐～"),
+    ];
+  if (k === 4) return [spine("actor2", "g199Friend", 200, at)];
+  if (k === 5) return [spine("actor2", "g199Music", 200, at)];
+  if (k === 6)
+    return [bubble("dialog1", -200, 330, "视频会议开始了。"), bubble("dialog2", 200, 330, "喂，爸妈！")];
+  return [];
+}
 
 export function birthdayMap(lv: Level, art: Art): J {
   const pages = BIRTHDAY_ERAS.map((era, i) => {
     const k = i + 1;
     const mine = rowsOfPage(lv, k);
-    const hero: J[] = [mouth("mouth", 0, -58, "gameMouth"), bubble("dialog", 0, 150, BIRTHDAY_LINES[i])];
-    if (k === 4) hero.push(art.pic("nai", "cloud", 70, hidden({ position: [0, 30] })));
-    if (k === 5) hero.push(art.pic("face", "star-struck", 80, hidden({ position: [0, 40] })));
-    if (k === 6)
-      hero.push(
-        art.pic("yanlei", "droplet", 40, hidden({ position: [30, 20] })),
-        art.pic("arm1", "raised-hand", 70, { position: [90, -50] }),
-        art.pic(
-          "arm2",
-          "raised-hand",
-          70,
-          hidden({
-            position: [90, -50],
-            children: [
-              art.pic("button", "mobile-phone", 80, { position: [10, 50], components: [longTouch(2)] }),
-            ],
-          }),
-        ),
-      );
-    const at = (j: number) => spread(j, 4, -170, 420);
-    const things: J[] = [];
-    const put = (name: string, pic: string, j: number, size = 100) =>
-      things.push(art.pic(name, pic, size, hidden({ position: at(j) })));
-    const kids: J[] = [];
-    if (k === 1) {
-      put("jidan", "egg", 0);
-      put("mian", "spaghetti", 0);
-      put("jidanmian", "steaming-bowl", 0, 120);
-      put("tang", "bowl-with-spoon", 2);
-    }
-    if (k === 2) {
-      put("wenju", "pencil", 0);
-      put("dunrou", "pot-of-food", 1);
-      put("dangao", "shortcake", 2);
-      kids.push(
-        art.pic("actor2", "woman", 170, {
-          position: [220, 60],
-          children: [bubble("dialog", 0, 130, "乖孩子，生日快乐。")],
-        }),
-      );
-    }
-    if (k === 3) {
-      put("dao", "kitchen-knife", 0);
-      put("dangao1", "birthday-cake", 1);
-      things.push(spine("dangao", "g199Cut", 160, hidden({ position: [-70, -170] })));
-      put("dangao2", "shortcake", 0);
-      put("dangao3", "shortcake", 1);
-      put("heka", "envelope", 2);
-      put("kele", "cup-with-straw", 3);
-      kids.push(
-        art.pic("actor3", "girl", 170, { position: [220, 60] }),
-        spine("actor2", "g199Dance", 200, hidden({ position: [220, 60] })),
-        bubble("dialog", 0, 330, "祝你生日快乐～"),
-      );
-    }
-    if (k === 4) {
-      put("dangao", "birthday-cake", 0);
-      put("zhezhi", "star", 1);
-      put("shoulian", "lotion-bottle", 2);
-      kids.push(spine("actor2", "g199Friend", 200, { position: [220, 60] }));
-    }
-    if (k === 5) {
-      put("huoguo", "pot-of-food", 0);
-      put("paizi", "placard", 1);
-      put("xiong", "teddy-bear", 2);
-      kids.push(spine("actor2", "g199Music", 200, { position: [220, 60] }));
-    }
-    if (k === 6) {
-      put("diannao", "laptop", 0, 130);
-      kids.push(bubble("dialog1", -200, 330, "视频会议开始了。"), bubble("dialog2", 200, 330, "喂，爸妈！"));
-    }
+    const hero = [
+      mouth("mouth", 0, -58, "gameMouth"),
+      bubble("dialog", 0, 150, BIRTHDAY_LINES[i]),
+      ...heroExtras(art, k),
+    ];
+    const things = tableThings(art, k);
+    const kids = guests(art, k);
     const se = k === 2 || k === 6 ? "" : `g199s${k}`;
     return page(k, typedComp(BIRTHDAY_PAGES[k - 1], { id: k, num: mine.length, mainNum: mine.length, se }), [
       bg(lv.key),

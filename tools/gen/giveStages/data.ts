@@ -258,3 +258,37 @@ export const BIRTHDAY_LINES = [
   "今年的生日真热闹！",
   "爸妈，我好想你们。",
 ];
+
+/** What each birthday's table holds once given: node, picture, place of four along the table, size. */
+export const BIRTHDAY_THINGS: [string, string, number, number?][][] = [
+  [
+    ["jidan", "egg", 0],
+    ["mian", "spaghetti", 0],
+    ["jidanmian", "steaming-bowl", 0, 120],
+    ["tang", "bowl-with-spoon", 2],
+  ],
+  [
+    ["wenju", "pencil", 0],
+    ["dunrou", "pot-of-food", 1],
+    ["dangao", "shortcake", 2],
+  ],
+  [
+    ["dao", "kitchen-knife", 0],
+    ["dangao1", "birthday-cake", 1],
+    ["dangao2", "shortcake", 0],
+    ["dangao3", "shortcake", 1],
+    ["heka", "envelope", 2],
+    ["kele", "cup-with-straw", 3],
+  ],
+  [
+    ["dangao", "birthday-cake", 0],
+    ["zhezhi", "star", 1],
+    ["shoulian", "lotion-bottle", 2],
+  ],
+  [
+    ["huoguo", "pot-of-food", 0],
+    ["paizi", "placard", 1],
+    ["xiong", "teddy-bear", 2],
+  ],
+  [["diannao", "laptop", 0, 130]],
+];

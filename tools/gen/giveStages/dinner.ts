@@ -7,6 +7,45 @@ import { type J, n, ref, spr, typedComp } from "../../kit/prefab";
 import { DECADES196, DISHES, FAMILY196 } from "./data";
 import { bg, caption, page, path, rowsOfPage, spread, yes } from "./nodes";
 
+/** The eighties' firecracker; today's phone, takeaway and its courier. */
+function extras(art: Art, k: number): J[] {
+  if (k === 3)
+    return [
+      art.pic(
+        "bianpao",
+        "firecracker",
+        110,
+        hidden({
+          position: [260, -260],
+          children: [art.pic("bao", "collision", 130, hidden())],
+        }),
+      ),
+    ];
+  if (k === 6)
+    return [
+      art.pic(
+        "phone",
+        "mobile-phone",
+        110,
+        hidden({
+          position: [0, -60],
+          components: [longTouch(2)],
+          children: [art.pic("open", "takeout-box", 70, hidden({ position: [0, 80] }))],
+        }),
+      ),
+      art.pic("waimai", "takeout-box", 130, hidden({ position: [-170, -60] })),
+      art.pic("yan", "dashing-away", 90, hidden({ position: [-170, 50] })),
+      art.pic(
+        "actor3",
+        "man-biking",
+        150,
+        hidden({ position: [230, 140], children: [bubble("dialog", 0, 120, "您的外卖到了！", true)] }),
+      ),
+      art.pic("tv", "television", 130, hidden({ position: [230, -230] })),
+    ];
+  return [];
+}
+
 export function dinnerMap(lv: Level, art: Art): J {
   const pages = DECADES196.map((decade, i) => {
     const k = i + 1;
@@ -35,41 +74,7 @@ export function dinnerMap(lv: Level, art: Art): J {
           hidden({ position: spread(j % 4, 4, -40 - 95 * Math.floor(j / 4), 440) }),
         ),
       );
-    const extra: J[] = [];
-    if (k === 3)
-      extra.push(
-        art.pic(
-          "bianpao",
-          "firecracker",
-          110,
-          hidden({
-            position: [260, -260],
-            children: [art.pic("bao", "collision", 130, hidden())],
-          }),
-        ),
-      );
-    if (k === 6)
-      extra.push(
-        art.pic(
-          "phone",
-          "mobile-phone",
-          110,
-          hidden({
-            position: [0, -60],
-            components: [longTouch(2)],
-            children: [art.pic("open", "takeout-box", 70, hidden({ position: [0, 80] }))],
-          }),
-        ),
-        art.pic("waimai", "takeout-box", 130, hidden({ position: [-170, -60] })),
-        art.pic("yan", "dashing-away", 90, hidden({ position: [-170, 50] })),
-        art.pic(
-          "actor3",
-          "man-biking",
-          150,
-          hidden({ position: [230, 140], children: [bubble("dialog", 0, 120, "您的外卖到了！", true)] }),
-        ),
-        art.pic("tv", "television", 130, hidden({ position: [230, -230] })),
-      );
+    const extra = extras(art, k);
     const actors = people.map((_, j) => ref(path(k, `person${j + 1}`)));
     const ses = people.map((_, j) => (j === 0 ? `g196s${k}t1` : `g196s${k}a${j + 1}`));
     const counts = { id: k, num: rowsOfPage(lv, k).length, mainNum: rowsOfPage(lv, k).length };
