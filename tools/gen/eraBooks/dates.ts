@@ -1,29 +1,11 @@
 /** The dates (201/317): a couple an era, dressed and placed by the rows of its page. */
 import { type Art, bubble, PAGE_H, PAGE_W, skeleton } from "../../kit/give";
 import { longTouch, skeletonPlayer, thereAndBack } from "../../kit/giveNodes";
+import { DATE_PAGES } from "./classes";
 import { type J, n, typedComp } from "../../kit/prefab";
-import { G201PageItem1 } from "../../../src/modes/give/G201PageItem1";
-import { G201PageItem2 } from "../../../src/modes/give/G201PageItem2";
-import { G201PageItem3 } from "../../../src/modes/give/G201PageItem3";
-import { G201PageItem4 } from "../../../src/modes/give/G201PageItem4";
-import { G201PageItem5 } from "../../../src/modes/give/G201PageItem5";
-import { G201PageItem6 } from "../../../src/modes/give/G201PageItem6";
-import { G201PageItem7 } from "../../../src/modes/give/G201PageItem7";
-import type { G201PageItem } from "../../../src/modes/give/G201PageItem";
-import type { Ctor } from "../../../src/engine/registry";
 
 import { DATE_BUBBLES, DATE_PARTS, DATE_PLACES } from "./data";
 import { backdrop, type EraLevel, lookNodes, pageRows, person, props, title, yes } from "./pages";
-
-const PAGE_CLASSES: Ctor<G201PageItem>[] = [
-  G201PageItem1,
-  G201PageItem2,
-  G201PageItem3,
-  G201PageItem4,
-  G201PageItem5,
-  G201PageItem6,
-  G201PageItem7,
-];
 
 export function datePage(lv: EraLevel, art: Art, k: number): J {
   const rows = pageRows(lv, k);
@@ -69,7 +51,7 @@ export function datePage(lv: EraLevel, art: Art, k: number): J {
   kids.push(yes());
   return n(`page${k}`, {
     size: [PAGE_W, PAGE_H],
-    components: [typedComp(PAGE_CLASSES[k - 1], { id: k, num: rows.length, mainNum: rows.length })],
+    components: [typedComp(DATE_PAGES[k - 1], { id: k, num: rows.length, mainNum: rows.length })],
     children: kids,
   });
 }

@@ -1,19 +1,12 @@
 /** The photos (203/316): a couple an era posing for its picture, the stand-ins dressed by the page's rows. */
 import { PHOTO_LOOKS } from "../../../src/modes/give/eraPages";
-import { bubble, mouth, PAGE_H, PAGE_W } from "../../kit/give";
-import type { Art } from "../../kit/give";
+import { type Art, bubble, mouth, PAGE_H, PAGE_W } from "../../kit/give";
 import { longTouch } from "../../kit/giveNodes";
+import { PHOTO_PAGES } from "./classes";
 import { type J, n, ref, spr, typedComp } from "../../kit/prefab";
 import type { PropsOf } from "../../../src/engine/assets/prefabData";
-import { G203PageItem1 } from "../../../src/modes/give/G203PageItem1";
-import { G203PageItem2 } from "../../../src/modes/give/G203PageItem2";
-import { G203PageItem3 } from "../../../src/modes/give/G203PageItem3";
-import { G203PageItem4 } from "../../../src/modes/give/G203PageItem4";
-import { G203PageItem5 } from "../../../src/modes/give/G203PageItem5";
-import { G203PageItem6 } from "../../../src/modes/give/G203PageItem6";
 import { G203PageItem7 } from "../../../src/modes/give/G203PageItem7";
 import type { G203PageItem } from "../../../src/modes/give/G203PageItem";
-import type { Ctor } from "../../../src/engine/registry";
 
 import { PHOTO_SAYS, POSERS } from "./data";
 import { dressed, eraBg, type EraLevel, lookNodes, pageRows, person, props, title, yes } from "./pages";
@@ -31,16 +24,6 @@ export function photoNodes(k: number): Map<string, number | null> {
   }
   return nodes;
 }
-
-const PAGE_CLASSES: Ctor<G203PageItem>[] = [
-  G203PageItem1,
-  G203PageItem2,
-  G203PageItem3,
-  G203PageItem4,
-  G203PageItem5,
-  G203PageItem6,
-  G203PageItem7,
-];
 
 export function photoPage(lv: EraLevel, art: Art, k: number): J {
   const rows = pageRows(lv, k);
@@ -95,7 +78,7 @@ export function photoPage(lv: EraLevel, art: Art, k: number): J {
   }
   kids.push(...props(lv, art, nodes, () => [0, -300]));
   const cfg: PropsOf<G203PageItem> = { id: k, num: rows.length, mainNum: rows.length };
-  let item = typedComp(PAGE_CLASSES[k - 1], cfg);
+  let item = typedComp(PHOTO_PAGES[k - 1], cfg);
   if (k === 7) {
     kids.push(
       art.pic("touch", "camera-with-flash", 110, {

@@ -1,26 +1,10 @@
 /** The work (204/315): a worker an era, dressed and equipped by the rows of its page. */
 import { type Art, bubble, mouth, PAGE_H, PAGE_W } from "../../kit/give";
+import { WORK_PAGES } from "./classes";
 import { type J, n, typedComp } from "../../kit/prefab";
-import { G204PageItem1 } from "../../../src/modes/give/G204PageItem1";
-import { G204PageItem2 } from "../../../src/modes/give/G204PageItem2";
-import { G204PageItem3 } from "../../../src/modes/give/G204PageItem3";
-import { G204PageItem4 } from "../../../src/modes/give/G204PageItem4";
-import { G204PageItem5 } from "../../../src/modes/give/G204PageItem5";
-import { G204PageItem6 } from "../../../src/modes/give/G204PageItem6";
-import type { G204PageItem } from "../../../src/modes/give/G204PageItem";
-import type { Ctor } from "../../../src/engine/registry";
 
 import { WORK_LINES, WORKERS } from "./data";
 import { eraBg, type EraLevel, lookNodes, pageRows, props, title, yes } from "./pages";
-
-const PAGE_CLASSES: Ctor<G204PageItem>[] = [
-  G204PageItem1,
-  G204PageItem2,
-  G204PageItem3,
-  G204PageItem4,
-  G204PageItem5,
-  G204PageItem6,
-];
 
 export function workPage(lv: EraLevel, art: Art, k: number): J {
   const rows = pageRows(lv, k);
@@ -64,7 +48,7 @@ export function workPage(lv: EraLevel, art: Art, k: number): J {
   return n(`page${k}`, {
     size: [PAGE_W, PAGE_H],
     components: [
-      typedComp(PAGE_CLASSES[k - 1], { id: k, num: rows.length, mainNum: rows.length, se: `g204s${k}` }),
+      typedComp(WORK_PAGES[k - 1], { id: k, num: rows.length, mainNum: rows.length, se: `g204s${k}` }),
     ],
     children: [
       eraBg(k),
