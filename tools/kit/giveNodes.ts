@@ -26,24 +26,18 @@ export function grid(i: number, cols = 3, step = 70, top = -120): number[] {
 export const longTouch = (delay?: number): PrefabComponentData =>
   typedComp(GameItemLongTouch, delay === undefined ? undefined : { delayTime: delay });
 
-/** A node playing the bundle's skeleton `data`. */
+/** A hidden node playing the bundle's skeleton `data` (looping unless `loop` is false). */
 export const skeletonNode = (
   name: string,
   data: string,
   o: { position?: number[]; size: number; loop?: false },
 ): J =>
-  n(name, {
-    active: false,
-    ...(o.position ? { position: o.position } : {}),
-    size: [o.size, o.size],
-    components: [
-      typedComp(Skeleton, {
-        skeletonData: asset(data, "SkeletonDataAsset"),
-        defaultSkin: "default",
-        ...(o.loop === false ? { loop: false } : {}),
-      }),
-    ],
-  });
+  skeletonPlayer(
+    name,
+    data,
+    { active: false, ...(o.position ? { position: o.position } : {}), size: [o.size, o.size] },
+    o.loop === false ? { loop: false } : {},
+  );
 
 /** A bone track's keys from `from` to `to` at half the duration and back: `{ time, ...values }` each. */
 export const thereAndBack = (duration: number, from: J, to: J): J[] => [
@@ -126,14 +120,14 @@ export const pageBg = (frame: string): J => n("bg", { size: [PAGE_W, PAGE_H], co
 export const hidden = (o: NodeOpts = {}): NodeOpts => ({ active: false, ...o });
 
 /**
- * A node playing the bundle's skeleton `data` once (`props` may loop it or name its first animation); `o`
- * places and sizes the node, its keys written in the order given.
+ * A node playing the bundle's skeleton `data` with its default skin and `props` (whether it loops, its first
+ * animation); `o` places and sizes the node, its keys written in the order given.
  */
 export const skeletonPlayer = (
   name: string,
   data: string,
   o: NodeOpts & { size: number[] },
-  props: PropsOf<Skeleton> = {},
+  props: PropsOf<Skeleton>,
 ): J =>
   n(name, {
     ...o,
@@ -141,7 +135,6 @@ export const skeletonPlayer = (
       typedComp(Skeleton, {
         skeletonData: asset(data, "SkeletonDataAsset"),
         defaultSkin: "default",
-        loop: false,
         ...props,
       }),
     ],

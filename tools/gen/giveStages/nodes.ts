@@ -17,7 +17,7 @@ export const part = (art: Art, name: string, before: string, after: string, size
 export const path = (k: number, p: string) => `pageView/content/page${k}/${p}`;
 /** A node playing a skeleton of the bundle. */
 export const spine = (name: string, asset: string, size: number, o: NodeOpts = {}): J =>
-  skeletonPlayer(name, asset, { ...o, size: [size, size] });
+  skeletonPlayer(name, asset, { ...o, size: [size, size] }, { loop: false });
 export const dragTo = (target: string, eventStr: string) =>
   typedComp(GameItemLongTouchMoveMatch, { delayTime: 2, target: ref(target), eventStr });
 

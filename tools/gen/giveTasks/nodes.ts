@@ -66,7 +66,7 @@ export const skel = (
   size: number,
   o: PropsOf<Skeleton> = {},
   active = false,
-): J => skeletonPlayer(name, data, { active, position: [x, y], size: [size, size] }, o);
+): J => skeletonPlayer(name, data, { active, position: [x, y], size: [size, size] }, { loop: false, ...o });
 
 /** A to-and-fro move of the tool bone, for the tools of the scenes. */
 export const swing = (duration: number, dx: number, dy: number, angle = 0): J =>
