@@ -2,20 +2,29 @@
 import { Skeleton } from "../../src/engine/anim/Skeleton";
 import { GameItemLongTouch } from "../../src/items/GameItemLongTouch";
 import { type Art, PAGE_H, PAGE_W } from "./give";
-import { asset, type J, lbl, n, type NodeOpts, type PrefabComponentData, spr, typedComp } from "./prefab";
+import {
+  asset,
+  type J,
+  label,
+  n,
+  type NodeOpts,
+  type PrefabComponentData,
+  sprite,
+  typedComp,
+} from "./prefab";
 import type { PropsOf } from "../../src/engine/assets/prefabData";
 
 export const nameTag = (text: string, y: number, w = 200): J =>
   n("nameTag", {
     position: [0, y],
     size: [w, 44],
-    components: [spr("giveNameTag")],
-    children: [n("label", { components: [lbl(text, 24, "#ffffff")] })],
+    components: [sprite("giveNameTag")],
+    children: [n("label", { components: [label(text, 24, "#ffffff", {}, 1.25)] })],
   });
 
 /** The tick shown when a person or page has all it needs. */
 export const yesMark = (x = 250, y = 330, size = 130): J =>
-  n("yes", { active: false, position: [x, y], size: [size, size], components: [spr("giveYes")] });
+  n("yes", { active: false, position: [x, y], size: [size, size], components: [sprite("giveYes")] });
 
 /** Places reveal pieces of a person in a grid below its figure. */
 export function grid(i: number, cols = 3, step = 70, top = -120): number[] {
@@ -114,7 +123,7 @@ export const flight = (art: Art, pic: string, from: number[], to: number[]): J =
   });
 
 /** A page's backdrop picture. */
-export const pageBg = (frame: string): J => n("bg", { size: [PAGE_W, PAGE_H], components: [spr(frame)] });
+export const pageBg = (frame: string): J => n("bg", { size: [PAGE_W, PAGE_H], components: [sprite(frame)] });
 
 /** Options of a node that starts hidden. */
 export const hidden = (o: NodeOpts = {}): NodeOpts => ({ active: false, ...o });
@@ -148,7 +157,7 @@ export const boneSwing = (bone: string, duration: number, to: [number, number, n
 
 /** A page's title line across its top. */
 export const pageTitle = (text: string, y: number, fontSize: number, colour: string): J =>
-  n("title", { position: [0, y], size: [600, 60], components: [lbl(text, fontSize, colour)] });
+  n("title", { position: [0, y], size: [600, 60], components: [label(text, fontSize, colour, {}, 1.25)] });
 
 /** An animation that scales one bone through the keys (time, x, y). */
 export const scaleTrack = (bone: string, duration: number, keys: [number, number, number][]): J => ({

@@ -7,7 +7,7 @@ import { GameMap201 } from "../../../src/modes/give/GameMap201";
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { type Art, PAGE_H, PAGE_W, typedPageViewMap } from "../../kit/give";
 import { pageBg, pageTitle, yesMark } from "../../kit/giveNodes";
-import { type J, n, spr, typedComp } from "../../kit/prefab";
+import { type J, n, sprite, typedComp } from "../../kit/prefab";
 import { type Row, SPARE, FIG } from "./data";
 
 export interface EraLevel {
@@ -102,12 +102,12 @@ export function backdrop(art: Art, k: number, places: Record<string, string>): J
   return n("bg", {
     size: [PAGE_W, PAGE_H],
     children: [
-      n("init", { size: [PAGE_W, PAGE_H], components: [spr("eraPlain")] }),
+      n("init", { size: [PAGE_W, PAGE_H], components: [sprite("eraPlain")] }),
       ...Object.entries(places).map(([name, pic]) =>
         n(name, {
           active: false,
           size: [PAGE_W, PAGE_H],
-          components: [spr(`eraScene${k}`)],
+          components: [sprite(`eraScene${k}`)],
           children: [
             art.pic("place", pic, 110, {
               position: [0, 40],

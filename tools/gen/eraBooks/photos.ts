@@ -3,7 +3,7 @@ import { PHOTO_LOOKS } from "../../../src/modes/give/eraPages";
 import { type Art, bubble, mouth, PAGE_H, PAGE_W } from "../../kit/give";
 import { longTouch } from "../../kit/giveNodes";
 import { PHOTO_PAGES } from "./classes";
-import { type J, n, ref, spr, typedComp } from "../../kit/prefab";
+import { type J, n, ref, sprite, typedComp } from "../../kit/prefab";
 import type { PropsOf } from "../../../src/engine/assets/prefabData";
 import { G203PageItem7 } from "../../../src/modes/give/G203PageItem7";
 import type { G203PageItem } from "../../../src/modes/give/G203PageItem";
@@ -49,7 +49,7 @@ export function photoPage(lv: EraLevel, art: Art, k: number): J {
   const [say1, say2] = PHOTO_SAYS[k] ?? ["", ""];
   const kids: J[] = [
     eraBg(k),
-    n("frame", { position: [0, 20], size: [640, 560], components: [spr("eraPhotoFrame")] }),
+    n("frame", { position: [0, 20], size: [640, 560], components: [sprite("eraPhotoFrame")] }),
     title(lv.titles[k - 1]),
     person(lv, art, k, nodes, "actor1", "man-standing", -140, [...extra("actor1"), ...talker(say1)]),
     person(lv, art, k, nodes, "actor2", "woman-standing", 140, [...extra("actor2"), ...talker(say2)]),
@@ -88,7 +88,7 @@ export function photoPage(lv: EraLevel, art: Art, k: number): J {
     );
     item = typedComp(G203PageItem7, { ...cfg, touchNode: ref(`pageView/content/page${k}/touch`) });
   }
-  kids.push(n("flash", { active: false, size: [PAGE_W, PAGE_H], components: [spr("eraFlash")] }), yes());
+  kids.push(n("flash", { active: false, size: [PAGE_W, PAGE_H], components: [sprite("eraFlash")] }), yes());
   return n(`page${k}`, {
     size: [PAGE_W, PAGE_H],
     components: [item],

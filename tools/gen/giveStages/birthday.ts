@@ -3,7 +3,7 @@ import { GameMap199 } from "../../../src/modes/give/GameMap199";
 import { type Art, bubble, type Level, mouth, skeleton, typedPageViewMap } from "../../kit/give";
 import { BIRTHDAY_PAGES } from "./classes";
 import { hidden, longTouch, thereAndBack, xyKeys } from "../../kit/giveNodes";
-import { type J, n, spr, typedComp } from "../../kit/prefab";
+import { type J, n, sprite, typedComp } from "../../kit/prefab";
 import { BIRTHDAY_ERAS, BIRTHDAY_LINES, BIRTHDAY_THINGS } from "./data";
 import { bg, caption, page, rowsOfPage, spine, spread, yes } from "./nodes";
 
@@ -73,7 +73,7 @@ export function birthdayMap(lv: Level, art: Art): J {
       caption(`${era}的生日`, 390),
       art.pic("balloonLeft", "balloon", 90, { position: [-320, 230] }),
       art.pic("balloonRight", "balloon", 90, { position: [320, 230] }),
-      n("table", { position: [0, -200], size: [620, 250], components: [spr("giveTable")] }),
+      n("table", { position: [0, -200], size: [620, 250], components: [sprite("giveTable")] }),
       art.pic("actor1", k <= 3 ? "child" : k === 6 ? "woman" : "girl", 200, {
         position: [-140, 60],
         children: hero,

@@ -3,7 +3,7 @@ import { GameMap196 } from "../../../src/modes/give/GameMap196";
 import { type Art, bubble, type Level, mouth, typedPageViewMap } from "../../kit/give";
 import { DINNER_PAGES } from "./classes";
 import { hidden, longTouch } from "../../kit/giveNodes";
-import { type J, n, ref, spr, typedComp } from "../../kit/prefab";
+import { type J, n, ref, sprite, typedComp } from "../../kit/prefab";
 import { DECADES196, DISHES, FAMILY196 } from "./data";
 import { bg, caption, page, path, rowsOfPage, spread, yes } from "./nodes";
 
@@ -82,7 +82,7 @@ export function dinnerMap(lv: Level, art: Art): J {
       bg(lv.key),
       caption(`${decade}的年夜饭`, 390),
       ...seats,
-      n("table", { position: [0, -90], size: [620, 250], components: [spr("giveTable")] }),
+      n("table", { position: [0, -90], size: [620, 250], components: [sprite("giveTable")] }),
       ...dishes,
       ...extra,
       yes(),

@@ -10,7 +10,7 @@ import { GameMap175 } from "../../../src/modes/give/GameMap175";
 import { type Art, type Level, skeleton, typedPageViewMap } from "../../kit/give";
 import { REPAIR_PAGES } from "./classes";
 import { boneSwing, hidden, thereAndBack } from "../../kit/giveNodes";
-import { type J, n, outline, type PrefabComponentData, ref, spr, typedComp } from "../../kit/prefab";
+import { type J, n, outline, type PrefabComponentData, ref, sprite, typedComp } from "../../kit/prefab";
 import { REPAIR_CAPTIONS } from "./data";
 import { bg, caption, dragTo, page, path, spine, yes } from "./nodes";
 
@@ -41,7 +41,7 @@ const remote = (art: Art): J[] => [
   n("back", {
     position: [0, 40],
     size: [200, 300],
-    components: [spr("g175RemoteBack")],
+    components: [sprite("g175RemoteBack")],
     children: [
       art.pic("battery", "battery", 90, hidden({ position: [0, 40] })),
       art.pic("xizhi", "roll-of-paper", 70, hidden({ position: [0, -60] })),
@@ -52,7 +52,7 @@ const remote = (art: Art): J[] => [
     active: false,
     position: [0, 40],
     size: [200, 300],
-    components: [spr("g175Remote")],
+    components: [sprite("g175Remote")],
     children: [art.pic("light", "light-bulb", 90, { position: [0, 100] })],
   }),
   art.pic(

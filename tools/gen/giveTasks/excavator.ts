@@ -4,7 +4,7 @@ import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
 import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
 import { GameMap210 } from "../../../src/modes/give/GameMap210";
 import { type Art, bubble, PAGE_H, PAGE_W, typedPageViewMap } from "../../kit/give";
-import { type C, type J, lbl, n, outline, ref, spr, typedComp } from "../../kit/prefab";
+import { type C, type J, label, n, outline, ref, sprite, typedComp } from "../../kit/prefab";
 import { bg, done, type Level, pageRoot, skel, swing, title, toolScene } from "./nodes";
 
 /** A draggable part: held a moment, then dropped on `target` it sends `event`. */
@@ -101,11 +101,11 @@ export function excavatorMap(lv: Level, art: Art): J {
     children: [
       bg(lv),
       title("组装挖掘机"),
-      n("site", { position: [0, -60], size: [680, 600], components: [spr("give210Site")] }),
+      n("site", { position: [0, -60], size: [680, 600], components: [sprite("give210Site")] }),
       n("hint", {
         position: [-60, 330],
         size: [460, 40],
-        components: [lbl("按顺序把零件和工具拖到工地上", 26, "#6b5a3a")],
+        components: [label("按顺序把零件和工具拖到工地上", 26, "#6b5a3a", {}, 1.25)],
       }),
       ...plate(art),
       ...cab(art),

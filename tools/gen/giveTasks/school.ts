@@ -1,7 +1,7 @@
 /** School start through five decades (209/267): a student a decade, packed by the rows of its page. */
 import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
 import { type Art, bubble, mouth } from "../../kit/give";
-import { type J, n, type PrefabComponentData, ref, spr, typedComp } from "../../kit/prefab";
+import { type J, n, type PrefabComponentData, ref, sprite, typedComp } from "../../kit/prefab";
 import type { PropsOf } from "../../../src/engine/assets/prefabData";
 import type { Ctor } from "../../../src/engine/registry";
 import type { SchoolPage } from "../../../src/modes/give/g209Pages";
@@ -55,7 +55,7 @@ function carried(art: Art, rows: Row[], line: string, k: number): J[] {
             active: false,
             position: [0, 110],
             size: [300, 14],
-            components: [spr("give209Pole")],
+            components: [sprite("give209Pole")],
           }),
         ]
       : [];
@@ -63,7 +63,7 @@ function carried(art: Art, rows: Row[], line: string, k: number): J[] {
   return [
     ...things,
     speaker(line, figure, {
-      components: [spr(art.frame(`fluent-emoji-flat:${k === 2 ? "man" : "boy"}`, 220))],
+      components: [sprite(art.frame(`fluent-emoji-flat:${k === 2 ? "man" : "boy"}`, 220))],
     }),
   ];
 }
@@ -86,7 +86,7 @@ function today(art: Art, props: PropsOf<SchoolPage>): { kids: J[]; item: PrefabC
     n(`look${i}`, {
       active: i === 0,
       size: [220, 220],
-      components: [spr(art.frame("fluent-emoji-flat:child", 220))],
+      components: [sprite(art.frame("fluent-emoji-flat:child", 220))],
       children: [
         ...NOW_LOOK.slice(0, i).map((id, j) =>
           art.pic(`worn${id}`, SCHOOL.find((r) => r.id === id)!.pic, 64, {
@@ -148,7 +148,7 @@ function schoolSheet(lv: Level, art: Art, k: number, page: { kids: J[]; item: Pr
     n("school", {
       position: [220, 250],
       size: [150, 150],
-      components: [spr(art.frame("fluent-emoji-flat:school", 150))],
+      components: [sprite(art.frame("fluent-emoji-flat:school", 150))],
     }),
     ...kids,
     done(),
