@@ -62,3 +62,9 @@ export function previewByBundle(table: Readonly<Record<string, string>>): NonNul
     return picture && at.built(row.bundleName) ? picture : null;
   };
 }
+
+/** A generator that owns everything under the given bundles and writes it with `generate`. */
+export function bundlesGenerator(bundles: readonly string[], generate: (root: string) => string): Generator {
+  const folders = bundles.map((b) => `${b}/`);
+  return { owns: (f) => folders.some((b) => f.startsWith(b)), generate };
+}

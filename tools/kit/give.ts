@@ -59,25 +59,7 @@ export class Art extends PictureTable {
 const seOf = (lv: Level, r: Row) => (lv.se ? lv.se(r) : r.talk ? `g${lv.key}t${r.id}` : "");
 
 function table(lv: Level): unknown[] {
-  const keys = ["id", "mapId", "actorId", "name", "prefab", "talk", "se", "actorIds", "num"];
-  const types = ["number", "number", "number", "string", "string", "string", "string", "string", "number"];
-  const labels = ["编号", "阶段", "对象", "名称", "预制体", "台词", "音效", "多个对象", "数量"];
-  return [
-    keys,
-    types,
-    labels,
-    ...lv.rows.map((r) => [
-      r.id,
-      r.mapId ?? 1,
-      r.actorId,
-      r.name,
-      `level${lv.key}GameItem${r.id}`,
-      r.talk ?? "",
-      seOf(lv, r),
-      r.actorIds ?? "",
-      1,
-    ]),
-  ];
+  return itemTable(lv.key, lv.rows, (r) => seOf(lv, r));
 }
 
 export const bubble = (name: string, x: number, y: number, text = "", active = false): J =>
@@ -186,20 +168,6 @@ export function mouthClip(): unknown {
  * clips and sound list. `scene` is the frames file of the level's drawn pictures (its backdrop first).
  */
 export function writeLevel(root: string, lv: Level, scene: J): number {
-  const art = new Art(lv.key);
-  // The map asks for its pictures first: the order of the picture table is the atlas's layout.
-  const map = lv.map(lv, art);
-  writeItemBundle(root, {
-    bundle: lv.bundle,
-    art,
-    items: lv.rows.map((r) => ({ name: `level${lv.key}GameItem${r.id}`, pic: emoji(r.pic) })),
-    atlasName: `give${lv.key}Art`,
-    skeletons: lv.skeletons?.(art) ?? {},
-    map,
-  });
-  write(root, `${lv.bundle}/res/GameConfig4${lv.key}.json`, table(lv), false);
-  write(root, `${lv.bundle}/res/give${lv.key}Scene.frames.json`, scene);
-  for (const c of lv.clips ?? []) write(root, `${lv.bundle}/res/${c}.anim.json`, CLIPS[c]);
   const voices: Record<string, number> = {};
   for (const r of lv.rows) {
     const se = seOf(lv, r);
@@ -209,7 +177,13 @@ export function writeLevel(root: string, lv: Level, scene: J): number {
     .climbing(voices, 13)
     .climbing(lv.extraSounds ?? {}, 17);
   for (const [name, d] of Object.entries(lv.music ?? {})) sounds.music(name, d);
-  write(root, `${lv.bundle}/music/give${lv.key}.sounds.json`, sounds.sounds);
+  writeGiveBundle(root, {
+    ...levelBundle(lv),
+    table: table(lv),
+    scene,
+    clips: Object.fromEntries((lv.clips ?? []).map((c) => [c, CLIPS[c]])),
+    sounds: sounds.sounds,
+  });
   return lv.rows.length;
 }
 
@@ -288,3 +262,78 @@ export const pageCovers = (): J[] => [
     children: [n("label", { components: [lbl("加载中...", 36, "#ffffff")] })],
   }),
 ];
+/** Takers named by their pages in order: page 1 takes the first name. */
+export const takersByPage = (names: readonly string[]): Record<number, string> =>
+  Object.fromEntries(names.map((name, i) => [i + 1, name]));
+
+/** An item table: the common header, then a row per item (its sound name by `se`, none without). */
+export function itemTable(key: number, rows: readonly Row[], se: (r: Row) => string = () => ""): unknown[] {
+  return [
+    ["id", "mapId", "actorId", "name", "prefab", "talk", "se", "actorIds", "num"],
+    ["number", "number", "number", "string", "string", "string", "string", "string", "number"],
+    ["编号", "阶段", "对象", "名称", "预制体", "台词", "音效", "多个对象", "数量"],
+    ...rows.map((r) => [
+      r.id,
+      r.mapId ?? 1,
+      r.actorId,
+      r.name,
+      `level${key}GameItem${r.id}`,
+      r.talk ?? "",
+      se(r),
+      r.actorIds ?? "",
+      1,
+    ]),
+  ];
+}
+
+/** A give-item bundle as every give-item generator writes one. */
+export interface GiveBundle {
+  key: number;
+  bundle: string;
+  /** The item rows: a tile picture each. */
+  rows: readonly { id: number; pic: string }[];
+  /** What the atlas, the scene's frames file and the sound list are named by ("give", "era"). */
+  prefix: string;
+  map: (art: Art) => J;
+  skeletons?: (art: Art) => Record<string, unknown>;
+  /** The item table as written. */
+  table: unknown[];
+  /** The frames file of the level's drawn pictures (its backdrop first). */
+  scene: J;
+  /** Animation clips by name. */
+  clips: Record<string, unknown>;
+  sounds: Record<string, unknown>;
+}
+
+/** Writes a give-item bundle: its tile pictures, atlas, skeletons, map, item table, scene, clips and sounds. */
+export function writeGiveBundle(root: string, b: GiveBundle): void {
+  const art = new Art(b.key);
+  // The map asks for its pictures first: the order of the picture table is the atlas's layout.
+  const map = b.map(art);
+  writeItemBundle(root, {
+    bundle: b.bundle,
+    art,
+    items: b.rows.map((r) => ({ name: `level${b.key}GameItem${r.id}`, pic: emoji(r.pic) })),
+    atlasName: `${b.prefix}${b.key}Art`,
+    skeletons: b.skeletons?.(art) ?? {},
+    map,
+  });
+  write(root, `${b.bundle}/res/GameConfig4${b.key}.json`, b.table, false);
+  write(root, `${b.bundle}/res/${b.prefix}${b.key}Scene.frames.json`, b.scene);
+  for (const [name, clip] of Object.entries(b.clips)) write(root, `${b.bundle}/res/${name}.anim.json`, clip);
+  write(root, `${b.bundle}/music/${b.prefix}${b.key}.sounds.json`, b.sounds);
+}
+
+/** The parts of a give-item bundle a level says itself: its key, bundle, rows, map and skeletons. */
+export const levelBundle = <
+  L extends { key: number; bundle: string; rows: readonly { id: number; pic: string }[] },
+>(
+  lv: L & { map: (lv: L, art: Art) => J; skeletons?: (art: Art) => Record<string, unknown> },
+): Pick<GiveBundle, "key" | "bundle" | "rows" | "prefix" | "map" | "skeletons"> => ({
+  key: lv.key,
+  bundle: lv.bundle,
+  rows: lv.rows,
+  prefix: "give",
+  map: (art) => lv.map(lv, art),
+  skeletons: lv.skeletons,
+});

@@ -13,7 +13,8 @@
  * - `frames`: frames the theme draws that many pages share.
  * - `figures`: picture skeletons of people and things with their idle, talk and reaction animations.
  * - `story`: actors over catalogue characters, clues, tables and voices of the story bundles.
- * - families: `give` (give-item levels), `findLevel` (second-series find levels), `series` (series pages).
+ * - families: `give` (give-item levels, with `giveNodes` the nodes their pages share), `findLevel`
+ *   (second-series find levels), `series` (series pages).
  * - `adds`: what a generator adds to the game (its bundles, its tiles' previews, the catalogue columns it
  *   fills), exported by each generator as `ADDS` and collected through tools/generators.ts.
  *

@@ -4,7 +4,7 @@ import { G238ActorItem2 } from "../../../src/modes/give/G238ActorItem2";
 import { G238PageItem } from "../../../src/modes/give/G238PageItem";
 import type { Art, Level } from "../../kit/give";
 import type { J } from "../../kit/prefab";
-import { worn } from "./nodes";
+import { worn } from "../../kit/giveNodes";
 import { talkingMap } from "./talking";
 
 export function banquetMap(lv: Level, art: Art): J {

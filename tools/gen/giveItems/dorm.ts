@@ -4,7 +4,7 @@ import { G235ActorItem2 } from "../../../src/modes/give/G235ActorItem2";
 import { G235PageItem } from "../../../src/modes/give/G235PageItem";
 import { type Art, bubble, type Level, mouth, skeleton } from "../../kit/give";
 import type { J } from "../../kit/prefab";
-import { addComponents, findNode, longTouch, skeletonNode, swing } from "./nodes";
+import { addComponents, findNode, longTouch, skeletonNode, swing } from "../../kit/giveNodes";
 import { byRow, type Talker, talkingMap } from "./talking";
 import { NORTH_NODES, SOUTH_NODES } from "./rows";
 

@@ -20,7 +20,7 @@ import {
   skeleton,
 } from "../../kit/give";
 import { type J, lbl, n, spr, typedComp } from "../../kit/prefab";
-import { longTouch, pageBg, skeletonNode, swing, yesMark } from "./nodes";
+import { longTouch, pageBg, skeletonNode, swing, yesMark } from "../../kit/giveNodes";
 import { DECADES, ERA_NODES } from "./rows";
 
 const PAGE_CLASSES: Ctor<G205Decade>[] = [

@@ -5,7 +5,7 @@ import { G191ActorItem2 } from "../../../src/modes/give/G191ActorItem2";
 import { G191ActorItem3 } from "../../../src/modes/give/G191ActorItem3";
 import type { Art, Level } from "../../kit/give";
 import { type J, spr } from "../../kit/prefab";
-import { findNode, onFigure, outfit } from "./nodes";
+import { findNode, onFigure, outfit } from "../../kit/giveNodes";
 import { talkingMap } from "./talking";
 
 export function familyMap(lv: Level, art: Art): J {

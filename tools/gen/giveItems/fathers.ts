@@ -4,7 +4,7 @@ import { G244ActorItem2 } from "../../../src/modes/give/G244ActorItem2";
 import { G244PageItem } from "../../../src/modes/give/G244PageItem";
 import type { Art, Level } from "../../kit/give";
 import type { J } from "../../kit/prefab";
-import { worn } from "./nodes";
+import { worn } from "../../kit/giveNodes";
 import { talkingMap } from "./talking";
 
 export function fathersMap(lv: Level, art: Art): J {

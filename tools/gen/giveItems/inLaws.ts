@@ -19,7 +19,7 @@ import type { G142PageItem } from "../../../src/modes/give/G142PageItem";
 import { GameMap134 } from "../../../src/modes/give/GameMap134";
 import { type Art, bubble, type Level, mouth, PAGE_H, PAGE_W, typedPageViewMap } from "../../kit/give";
 import { type J, n, type PrefabComponentData, ref, typedComp } from "../../kit/prefab";
-import { longTouch, nameTag, pageBg, yesMark } from "./nodes";
+import { longTouch, nameTag, pageBg, yesMark } from "../../kit/giveNodes";
 import type { InLawPagePlan } from "./rows";
 
 /** The page classes of each in-law level, page 1 first. */

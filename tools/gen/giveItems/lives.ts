@@ -5,7 +5,7 @@ import { G194ActorItem2 } from "../../../src/modes/give/G194ActorItem2";
 import { G194ActorItem3 } from "../../../src/modes/give/G194ActorItem3";
 import type { Art, Level } from "../../kit/give";
 import { type J, ref } from "../../kit/prefab";
-import { findNode, flight, onFigure } from "./nodes";
+import { findNode, flight, onFigure } from "../../kit/giveNodes";
 import { setProp, talkingMap } from "./talking";
 import { POOR_NODES, RICH_NODES } from "./rows";
 

@@ -6,7 +6,7 @@ import { G247ActorItem3 } from "../../../src/modes/give/G247ActorItem3";
 import { G247PageItem } from "../../../src/modes/give/G247PageItem";
 import type { Art, Level } from "../../kit/give";
 import { asset, type J, typedComp } from "../../kit/prefab";
-import { addComponents, findNode, worn } from "./nodes";
+import { addComponents, findNode, worn } from "../../kit/giveNodes";
 import { personPath, talkingMap } from "./talking";
 
 export function motherMap(lv: Level, art: Art): J {

@@ -5,7 +5,7 @@ import { G236ActorItem3 } from "../../../src/modes/give/G236ActorItem3";
 import { G236PageItem } from "../../../src/modes/give/G236PageItem";
 import type { Art, Level } from "../../kit/give";
 import type { J } from "../../kit/prefab";
-import { worn } from "./nodes";
+import { worn } from "../../kit/giveNodes";
 import { talkingMap } from "./talking";
 
 export function mountainMap(lv: Level, art: Art): J {

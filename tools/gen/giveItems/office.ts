@@ -9,7 +9,7 @@ import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
 import { GameMap132 } from "../../../src/modes/give/GameMap132";
 import { type Art, bubble, type Level, mouth, PAGE_H, PAGE_W, typedPageViewMap } from "../../kit/give";
 import { type J, n, outline, ref, typedComp } from "../../kit/prefab";
-import { grid, longTouch, nameTag, pageBg, yesMark } from "./nodes";
+import { grid, longTouch, nameTag, pageBg, yesMark } from "../../kit/giveNodes";
 
 const PEOPLE: {
   cls: Ctor<G141ActorItem>;

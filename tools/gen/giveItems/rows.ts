@@ -4,94 +4,79 @@
  */
 import type { Row } from "../../kit/give";
 
-const rowsOf = (list: [number, string, string, number, string][]): Row[] =>
+const rowsOf = (list: [number, string, string, number, string?][]): Row[] =>
   list.map(([id, name, pic, actorId, talk]) => ({ id, name, pic, actorId, talk }));
 
-/** The office (141): the old hand, the newcomer and the boss. */
-export const OFFICE: Row[] = [
-  { id: 1, name: "咖啡", pic: "hot-beverage", actorId: 1, talk: "前辈天天加班，还得靠咖啡续命啊。" },
-  { id: 2, name: "运动鞋", pic: "running-shoe", actorId: 1, talk: "跑了一天客户，脚都磨出泡了。" },
-  { id: 3, name: "文件", pic: "file-folder", actorId: 1, talk: "这些方案今晚都得改完。" },
-  { id: 4, name: "电脑", pic: "laptop", actorId: 1, talk: "电脑一开，又是一个通宵。" },
-  { id: 5, name: "闹钟", pic: "alarm-clock", actorId: 1, talk: "五点起床，七点到岗。" },
-  { id: 6, name: "旧衬衫", pic: "t-shirt", actorId: 1, talk: "衣服穿了三年，还舍不得换。" },
-  { id: 7, name: "西装", pic: "drawn:suit", actorId: 2, talk: "第一天上班，得穿得精神点。" },
-  { id: 8, name: "奶茶", pic: "bubble-tea", actorId: 2, talk: "上班摸鱼，奶茶必不可少。" },
-  { id: 9, name: "手机", pic: "mobile-phone", actorId: 2 },
-  { id: 10, name: "皮鞋", pic: "mans-shoe", actorId: 2, talk: "新皮鞋，走路都带风。" },
-  { id: 11, name: "游戏机", pic: "video-game", actorId: 2, talk: "工作太累了，先玩一把。" },
-  { id: 12, name: "跑车", pic: "automobile", actorId: 2 },
-  { id: 13, name: "新皮鞋", pic: "mans-shoe", actorId: 3, talk: "老板的鞋，当然要最亮的。" },
-  { id: 14, name: "钱袋", pic: "money-bag", actorId: 3, talk: "公司的钱，就是我的钱。" },
-  { id: 15, name: "奖杯", pic: "trophy", actorId: 3, talk: "这是我带领大家拿的奖。" },
-  { id: 16, name: "外套", pic: "coat", actorId: 3, talk: "开会前披上外套，更有气场。" },
-];
+/** Rows with the nodes each shows when given: id, name, picture, person, line, nodes (none: "item{id}"). */
+type RevealRow = [number, string, string, number, string, string[]?];
+/** The nodes of one person's rows, by row. */
+const nodesOf = (table: RevealRow[], who: number): Record<number, string[]> =>
+  Object.fromEntries(
+    table.flatMap(([id, , , person, , nodes]) => (person === who && nodes ? [[id, nodes]] : [])),
+  );
 
-/** The mid-autumn decades (205): one page a decade. */
-export const ERA: Row[] = [
-  { id: 1, name: "青红丝", pic: "herb", actorId: 1 },
-  { id: 2, name: "白糖", pic: "salt", actorId: 1 },
-  { id: 3, name: "黄皮纸", pic: "scroll", actorId: 1 },
-  { id: 4, name: "白粥", pic: "bowl-with-spoon", actorId: 1 },
-  { id: 5, name: "月饼卷", pic: "moon-cake", actorId: 1 },
-  { id: 6, name: "铁盒", pic: "package", actorId: 2 },
-  { id: 7, name: "五仁", pic: "peanuts", actorId: 2 },
-  { id: 8, name: "水果糖", pic: "candy", actorId: 2 },
-  { id: 9, name: "汽水", pic: "bottle-with-popping-cork", actorId: 3 },
-  { id: 10, name: "纸盒", pic: "package", actorId: 3 },
-  { id: 11, name: "豆沙", pic: "chestnut", actorId: 3 },
-  { id: 12, name: "莲蓉", pic: "lotus", actorId: 3 },
-  { id: 13, name: "刀", pic: "kitchen-knife", actorId: 3 },
-  { id: 14, name: "水果", pic: "red-apple", actorId: 3 },
-  { id: 15, name: "果酱", pic: "honey-pot", actorId: 4 },
-  { id: 16, name: "饮料", pic: "baby-bottle", actorId: 4 },
-  { id: 17, name: "礼盒", pic: "wrapped-gift", actorId: 4 },
-  { id: 18, name: "葡萄", pic: "grapes", actorId: 4 },
-  { id: 19, name: "精装盒", pic: "wrapped-gift", actorId: 5 },
-  { id: 20, name: "电视", pic: "television", actorId: 5 },
-  { id: 21, name: "咸蛋黄", pic: "egg", actorId: 5 },
-  { id: 22, name: "糯米粉", pic: "sheaf-of-rice", actorId: 5 },
-  { id: 23, name: "绿豆沙", pic: "green-salad", actorId: 5 },
-  { id: 24, name: "螃蟹", pic: "crab", actorId: 5 },
-  { id: 27, name: "手机", pic: "mobile-phone", actorId: 6 },
-  { id: 28, name: "网红礼盒", pic: "wrapped-gift", actorId: 6 },
-  { id: 29, name: "榨菜", pic: "leafy-green", actorId: 6 },
-  { id: 30, name: "辣酱", pic: "hot-pepper", actorId: 6 },
-  { id: 31, name: "小龙虾", pic: "lobster", actorId: 6 },
-  { id: 32, name: "榴莲", pic: "drawn:durian", actorId: 6 },
+/** The office (141): the old hand, the newcomer and the boss. */
+export const OFFICE = rowsOf([
+  [1, "咖啡", "hot-beverage", 1, "前辈天天加班，还得靠咖啡续命啊。"],
+  [2, "运动鞋", "running-shoe", 1, "跑了一天客户，脚都磨出泡了。"],
+  [3, "文件", "file-folder", 1, "这些方案今晚都得改完。"],
+  [4, "电脑", "laptop", 1, "电脑一开，又是一个通宵。"],
+  [5, "闹钟", "alarm-clock", 1, "五点起床，七点到岗。"],
+  [6, "旧衬衫", "t-shirt", 1, "衣服穿了三年，还舍不得换。"],
+  [7, "西装", "drawn:suit", 2, "第一天上班，得穿得精神点。"],
+  [8, "奶茶", "bubble-tea", 2, "上班摸鱼，奶茶必不可少。"],
+  [9, "手机", "mobile-phone", 2],
+  [10, "皮鞋", "mans-shoe", 2, "新皮鞋，走路都带风。"],
+  [11, "游戏机", "video-game", 2, "工作太累了，先玩一把。"],
+  [12, "跑车", "automobile", 2],
+  [13, "新皮鞋", "mans-shoe", 3, "老板的鞋，当然要最亮的。"],
+  [14, "钱袋", "money-bag", 3, "公司的钱，就是我的钱。"],
+  [15, "奖杯", "trophy", 3, "这是我带领大家拿的奖。"],
+  [16, "外套", "coat", 3, "开会前披上外套，更有气场。"],
+]);
+
+/**
+ * The mid-autumn decades (205): one page a decade. Each row: id, name, picture, decade, and the nodes the
+ * decade page shows for it (from the page table of the level's scripts).
+ */
+const ERA_TABLE: [number, string, string, number, string[]][] = [
+  [1, "青红丝", "herb", 1, ["qinghongsi"]],
+  [2, "白糖", "salt", 1, ["baitang"]],
+  [3, "黄皮纸", "scroll", 1, ["huangpizhi"]],
+  [4, "白粥", "bowl-with-spoon", 1, ["baizhou"]],
+  [5, "月饼卷", "moon-cake", 1, ["yuebingjuan"]],
+  [6, "铁盒", "package", 2, ["hezi"]],
+  [7, "五仁", "peanuts", 2, ["wuren"]],
+  [8, "水果糖", "candy", 2, ["tang"]],
+  [9, "汽水", "bottle-with-popping-cork", 3, ["beibingyang"]],
+  [10, "纸盒", "package", 3, ["hezi"]],
+  [11, "豆沙", "chestnut", 3, ["dousha"]],
+  [12, "莲蓉", "lotus", 3, ["bailianrong"]],
+  [13, "刀", "kitchen-knife", 3, ["dao"]],
+  [14, "水果", "red-apple", 3, ["shuiguo"]],
+  [15, "果酱", "honey-pot", 4, ["guojiang"]],
+  [16, "饮料", "baby-bottle", 4, ["wahaha"]],
+  [17, "礼盒", "wrapped-gift", 4, ["hezi"]],
+  [18, "葡萄", "grapes", 4, ["shuiguo"]],
+  [19, "精装盒", "wrapped-gift", 5, ["hezi"]],
+  [20, "电视", "television", 5, ["dianshi"]],
+  [21, "咸蛋黄", "egg", 5, ["xiandanhuang"]],
+  [22, "糯米粉", "sheaf-of-rice", 5, ["nuomifen"]],
+  [23, "绿豆沙", "green-salad", 5, ["lvdousha"]],
+  [24, "螃蟹", "crab", 5, ["pangxie"]],
+  [27, "手机", "mobile-phone", 6, []],
+  [28, "网红礼盒", "wrapped-gift", 6, ["hezi1", "hezi2"]],
+  [29, "榨菜", "leafy-green", 6, ["zhacai"]],
+  [30, "辣酱", "hot-pepper", 6, ["laoganma"]],
+  [31, "小龙虾", "lobster", 6, ["xiaolongxia"]],
+  [32, "榴莲", "drawn:durian", 6, ["liulian"]],
 ];
-/** Node names per row (the decade page shows these), from the page table of the level's scripts. */
-export const ERA_NODES: Record<number, string[]> = {
-  1: ["qinghongsi"],
-  2: ["baitang"],
-  3: ["huangpizhi"],
-  4: ["baizhou"],
-  5: ["yuebingjuan"],
-  6: ["hezi"],
-  7: ["wuren"],
-  8: ["tang"],
-  9: ["beibingyang"],
-  10: ["hezi"],
-  11: ["dousha"],
-  12: ["bailianrong"],
-  13: ["dao"],
-  14: ["shuiguo"],
-  15: ["guojiang"],
-  16: ["wahaha"],
-  17: ["hezi"],
-  18: ["shuiguo"],
-  19: ["hezi"],
-  20: ["dianshi"],
-  21: ["xiandanhuang"],
-  22: ["nuomifen"],
-  23: ["lvdousha"],
-  24: ["pangxie"],
-  28: ["hezi1", "hezi2"],
-  29: ["zhacai"],
-  30: ["laoganma"],
-  31: ["xiaolongxia"],
-  32: ["liulian"],
-};
+export const ERA: Row[] = ERA_TABLE.map(([id, name, pic, actorId]) => ({ id, name, pic, actorId }));
+/** Node names per row (the decade page shows these). */
+export const ERA_NODES: Record<number, string[]> = Object.fromEntries(
+  ERA_TABLE.map(([id, , , , names]) => [id, names]),
+);
+
 export const DECADES = [
   { title: "六十年代的中秋", who: "old-man", line: "那时候能吃上一块月饼，就是过节了。" },
   { title: "七十年代的中秋", who: "old-woman", line: "五仁月饼配水果糖，孩子们乐开了花。" },
@@ -207,27 +192,28 @@ export const FAMILY = rowsOf([
 ]);
 
 /** Different lives (194): the locked diary, the poor girl and the rich girl. */
-export const LIVES = rowsOf([
+const LIVES_TABLE: RevealRow[] = [
   [1, "钥匙", "key", 1, "日记本打开了，原来她们是双胞胎姐妹。"],
-  [2, "试卷", "page-facing-up", 2, "考砸了，回家又要挨骂了。"],
-  [3, "旧校服", "womans-clothes", 2, "校服破了，补一补还能穿。"],
-  [4, "馒头", "bread", 2, "午饭只有一个冷馒头。"],
-  [5, "小熊", "teddy-bear", 2, "这只旧小熊陪了我好多年。"],
-  [6, "入场券", "ticket", 2, "演唱会的票，我可买不起。"],
-  [7, "烫伤药", "adhesive-bandage", 2, "做饭又烫到手了。"],
-  [8, "野菜", "herb", 2, "放学还要去挖野菜。"],
-  [9, "锄头", "drawn:hoe", 2, "周末要下地干活。"],
-  [10, "合照", "framed-picture", 2, "和奶奶的合照，我最珍惜。"],
-  [11, "试卷", "page-facing-up", 3, "又考了一百分！"],
-  [12, "新衣服", "dress", 3, "妈妈又给我买了新衣服。"],
-  [13, "蛋糕", "birthday-cake", 3, "蛋糕太甜了，不想吃。"],
-  [14, "玩具", "kite", 3, "新玩具玩两天就腻了。"],
-  [15, "山庄", "house-with-garden", 3, "周末去山庄度假。"],
-  [16, "创可贴", "adhesive-bandage", 3, "练琴把手指磨破了。"],
-  [17, "购物清单", "memo", 3, "这些统统都要买！"],
-  [18, "麦克风", "microphone", 3, "我要当小歌手。"],
-  [19, "手表", "watch", 3, "戴上电话手表，随时找妈妈。"],
-]);
+  [2, "试卷", "page-facing-up", 2, "考砸了，回家又要挨骂了。", ["shijuan"]],
+  [3, "旧校服", "womans-clothes", 2, "校服破了，补一补还能穿。", ["change", "xiuzi"]],
+  [4, "馒头", "bread", 2, "午饭只有一个冷馒头。", ["mantou"]],
+  [5, "小熊", "teddy-bear", 2, "这只旧小熊陪了我好多年。", ["xiong"]],
+  [6, "入场券", "ticket", 2, "演唱会的票，我可买不起。", ["ruchangjuan"]],
+  [7, "烫伤药", "adhesive-bandage", 2, "做饭又烫到手了。", ["tangshangyao"]],
+  [8, "野菜", "herb", 2, "放学还要去挖野菜。", ["yecai"]],
+  [9, "锄头", "drawn:hoe", 2, "周末要下地干活。", ["chutou"]],
+  [10, "合照", "framed-picture", 2, "和奶奶的合照，我最珍惜。", ["hezhao"]],
+  [11, "试卷", "page-facing-up", 3, "又考了一百分！", ["shijuan"]],
+  [12, "新衣服", "dress", 3, "妈妈又给我买了新衣服。", ["yifu"]],
+  [13, "蛋糕", "birthday-cake", 3, "蛋糕太甜了，不想吃。", ["shiwu"]],
+  [14, "玩具", "kite", 3, "新玩具玩两天就腻了。", ["wanju"]],
+  [15, "山庄", "house-with-garden", 3, "周末去山庄度假。", ["shanzhuang"]],
+  [16, "创可贴", "adhesive-bandage", 3, "练琴把手指磨破了。", ["chuangketie"]],
+  [17, "购物清单", "memo", 3, "这些统统都要买！", ["gouwuqingdan"]],
+  [18, "麦克风", "microphone", 3, "我要当小歌手。", ["maikefeng"]],
+  [19, "手表", "watch", 3, "戴上电话手表，随时找妈妈。", ["shoubiao"]],
+];
+export const LIVES = rowsOf(LIVES_TABLE.map(([id, name, pic, who, talk]) => [id, name, pic, who, talk]));
 
 /** Wedding banquets north and south (238). */
 export const BANQUETS = rowsOf([
@@ -433,26 +419,27 @@ export const TABLES = rowsOf([
 export const TABLE_NAMES = ["四川婚宴", "山东婚宴", "广东婚宴", "东北婚宴"];
 
 /** The two women (190): the locked drawer, the one who leaves and the one who stays. */
-export const WOMEN = rowsOf([
+const WOMEN_TABLE: RevealRow[] = [
   [1, "锤子", "hammer", 1, "抽屉里藏着一张机票，她早就想好要走了。"],
-  [2, "合照", "framed-picture", 2, "这张合照，我要带走留个纪念。"],
-  [3, "金器", "coin", 2, "这些金器是我妈给我的嫁妆。"],
-  [4, "离婚证", "scroll", 2, "离婚证拿到了，从今天起我自由了。"],
-  [5, "B超单", "page-with-curl", 2, "宝宝，妈妈一个人也会把你养大。"],
-  [6, "新衣服", "dress", 2, "换身漂亮衣服，重新开始。"],
-  [7, "钻戒", "gem-stone", 2, "钻戒我留着，这是我应得的。"],
-  [8, "化妆品", "lipstick", 2, "以后每天都要美美的。"],
-  [9, "银行卡", "credit-card", 2, "钱还是攥在自己手里踏实。"],
-  [10, "车钥匙", "key", 2, "开着车，去新的城市生活。"],
-  [11, "协议书", "memo", 3, "这份协议，我签了。"],
-  [12, "电饭煲", "cooked-rice", 3, "饭还没做，孩子快放学了。"],
-  [13, "全家福", "framed-picture", 3, "全家福还是要挂在墙上。"],
-  [14, "脏衣服", "t-shirt", 3, "一家人的衣服，又堆成山了。"],
-  [15, "结婚证", "love-letter", 3, "结婚证我得收好了。"],
-  [16, "围裙", "coat", 3, "系上围裙，又是忙碌的一天。"],
-  [17, "私房钱", "money-bag", 3, "这点私房钱可不能让他知道。"],
-  [18, "扫把", "broom", 3, "家里又得打扫一遍了。"],
-]);
+  [2, "合照", "framed-picture", 2, "这张合照，我要带走留个纪念。", ["hezhao"]],
+  [3, "金器", "coin", 2, "这些金器是我妈给我的嫁妆。", ["jinqi"]],
+  [4, "离婚证", "scroll", 2, "离婚证拿到了，从今天起我自由了。", ["lihunzheng"]],
+  [5, "B超单", "page-with-curl", 2, "宝宝，妈妈一个人也会把你养大。", ["bchao"]],
+  [6, "新衣服", "dress", 2, "换身漂亮衣服，重新开始。", []],
+  [7, "钻戒", "gem-stone", 2, "钻戒我留着，这是我应得的。", ["zuanjie"]],
+  [8, "化妆品", "lipstick", 2, "以后每天都要美美的。", ["huazhuangpin"]],
+  [9, "银行卡", "credit-card", 2, "钱还是攥在自己手里踏实。", ["yinhangka"]],
+  [10, "车钥匙", "key", 2, "开着车，去新的城市生活。", ["cheyaoshi"]],
+  [11, "协议书", "memo", 3, "这份协议，我签了。", ["xieyishu"]],
+  [12, "电饭煲", "cooked-rice", 3, "饭还没做，孩子快放学了。", ["dianfanbao"]],
+  [13, "全家福", "framed-picture", 3, "全家福还是要挂在墙上。", ["hezhao"]],
+  [14, "脏衣服", "t-shirt", 3, "一家人的衣服，又堆成山了。", ["yifu"]],
+  [15, "结婚证", "love-letter", 3, "结婚证我得收好了。", ["jiehunzheng"]],
+  [16, "围裙", "coat", 3, "系上围裙，又是忙碌的一天。", []],
+  [17, "私房钱", "money-bag", 3, "这点私房钱可不能让他知道。", ["sifangqian"]],
+  [18, "扫把", "broom", 3, "家里又得打扫一遍了。", ["saoba"]],
+];
+export const WOMEN = rowsOf(WOMEN_TABLE.map(([id, name, pic, who, talk]) => [id, name, pic, who, talk]));
 
 /** Reveals of the two women that sit on their figures rather than beside them. */
 export const ON_FIGURE: Record<number, string[]> = {
@@ -488,50 +475,9 @@ export const SOUTH_NODES = [
 ];
 
 /** The two girls' reveal nodes by row (several show together; the clothes change their figure). */
-export const POOR_NODES: Record<number, string[]> = {
-  2: ["shijuan"],
-  3: ["change", "xiuzi"],
-  4: ["mantou"],
-  5: ["xiong"],
-  6: ["ruchangjuan"],
-  7: ["tangshangyao"],
-  8: ["yecai"],
-  9: ["chutou"],
-  10: ["hezhao"],
-};
-
-export const RICH_NODES: Record<number, string[]> = {
-  11: ["shijuan"],
-  12: ["yifu"],
-  13: ["shiwu"],
-  14: ["wanju"],
-  15: ["shanzhuang"],
-  16: ["chuangketie"],
-  17: ["gouwuqingdan"],
-  18: ["maikefeng"],
-  19: ["shoubiao"],
-};
+export const POOR_NODES = nodesOf(LIVES_TABLE, 2);
+export const RICH_NODES = nodesOf(LIVES_TABLE, 3);
 
 /** The two women's reveal nodes by row (none for a row that changes the figure). */
-export const LEAVING_NODES: Record<number, string[]> = {
-  2: ["hezhao"],
-  3: ["jinqi"],
-  4: ["lihunzheng"],
-  5: ["bchao"],
-  6: [],
-  7: ["zuanjie"],
-  8: ["huazhuangpin"],
-  9: ["yinhangka"],
-  10: ["cheyaoshi"],
-};
-
-export const STAYING_NODES: Record<number, string[]> = {
-  11: ["xieyishu"],
-  12: ["dianfanbao"],
-  13: ["hezhao"],
-  14: ["yifu"],
-  15: ["jiehunzheng"],
-  16: [],
-  17: ["sifangqian"],
-  18: ["saoba"],
-};
+export const LEAVING_NODES = nodesOf(WOMEN_TABLE, 2);
+export const STAYING_NODES = nodesOf(WOMEN_TABLE, 3);

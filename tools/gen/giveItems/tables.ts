@@ -10,7 +10,7 @@ import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
 import { GameMap132 } from "../../../src/modes/give/GameMap132";
 import { type Art, bubble, type Level, PAGE_H, PAGE_W, typedPageViewMap } from "../../kit/give";
 import { type J, n, outline, ref, spr, typedComp } from "../../kit/prefab";
-import { longTouch, nameTag, pageBg, yesMark } from "./nodes";
+import { longTouch, nameTag, pageBg, yesMark } from "../../kit/giveNodes";
 import { TABLE_NAMES } from "./rows";
 
 const TABLE_CLASSES: Ctor<BanquetTable>[] = [G232ActorItem1, G232ActorItem2, G232ActorItem3, G232ActorItem4];

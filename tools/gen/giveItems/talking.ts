@@ -9,7 +9,7 @@ import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
 import { GameMap132 } from "../../../src/modes/give/GameMap132";
 import { type Art, bubble, type Level, mouth, PAGE_H, PAGE_W, typedPageViewMap } from "../../kit/give";
 import { type J, n, outline, ref, spr, typedComp } from "../../kit/prefab";
-import { grid, nameTag, pageBg } from "./nodes";
+import { grid, nameTag, pageBg } from "../../kit/giveNodes";
 
 export interface Talker {
   cls: Ctor<G190ActorItem>;

@@ -8,7 +8,7 @@ import { GameMap187 } from "../../../src/modes/give/GameMap187";
 import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
 import { type Art, type Level, PAGE_H, PAGE_W, type Row } from "../../kit/give";
 import { type J, lbl, n, outline, ref, spr, typedComp } from "../../kit/prefab";
-import { pageBg } from "./nodes";
+import { pageBg } from "../../kit/giveNodes";
 
 /** Where each term goes on a tree: its row from the top and its place from the left (both places of a double). */
 export function treeAnswer(rows: Row[], layout: number[][]): string[] {

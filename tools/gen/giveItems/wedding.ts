@@ -4,7 +4,7 @@ import { G240ActorItem2 } from "../../../src/modes/give/G240ActorItem2";
 import { G240PageItem } from "../../../src/modes/give/G240PageItem";
 import { type Art, bubble, type Level, mouth } from "../../kit/give";
 import { type J, ref } from "../../kit/prefab";
-import { addComponents, findNode, longTouch, yesMark } from "./nodes";
+import { addComponents, findNode, longTouch, yesMark } from "../../kit/giveNodes";
 import { personPath, setProp, talkingMap } from "./talking";
 
 export function weddingMap(lv: Level, art: Art): J {

@@ -5,7 +5,7 @@ import { G241ActorItem3 } from "../../../src/modes/give/G241ActorItem3";
 import { G241PageItem } from "../../../src/modes/give/G241PageItem";
 import { type Art, bubble, type Level } from "../../kit/give";
 import type { J } from "../../kit/prefab";
-import { longTouch, yesMark } from "./nodes";
+import { longTouch, yesMark } from "../../kit/giveNodes";
 import { talkingMap } from "./talking";
 
 export function wivesMap(lv: Level, art: Art): J {

@@ -9,7 +9,7 @@ import { G190PageItem } from "../../../src/modes/give/G190PageItem";
 import { GameMap190 } from "../../../src/modes/give/GameMap190";
 import type { Art, Level } from "../../kit/give";
 import { clickTo, type J, n, ref, typedComp } from "../../kit/prefab";
-import { flight, onFigure, outfit } from "./nodes";
+import { flight, onFigure, outfit } from "../../kit/giveNodes";
 import { ON_FIGURE, LEAVING_NODES, STAYING_NODES } from "./rows";
 import { talkingMap } from "./talking";
 
