@@ -3,7 +3,6 @@
  * cover picture, the two-tray page for tools held in two stages, the name tag and the tray slots.
  */
 import type { Ctor } from "../../../src/engine/registry";
-import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
 import { Layout } from "../../../src/engine/ui/Layout";
 import { Mask } from "../../../src/engine/ui/Mask";
 import { Widget } from "../../../src/engine/ui/Widget";
@@ -35,6 +34,7 @@ import {
   spr,
   typedComp,
 } from "../../kit/prefab";
+import { pageCovers } from "../../kit/give";
 import { PAGE_ART } from "./data";
 
 /** The props every level page's own component takes, the tray's aside. */
@@ -145,14 +145,7 @@ function levelPage(p: PageShape): J {
       button("addTime", 200, 523, 160, 64, "onClickAddTime", "gpAddTime", 112),
       ...p.trays,
       ...(p.cover ?? []),
-      n("animeParent", { size: [750, 1334] }),
-      n("mask", { active: false, size: [750, 1334], components: [typedComp(BlockInputEvents)] }),
-      n("waitNode", {
-        active: false,
-        size: [750, 1334],
-        components: [typedComp(BlockInputEvents), spr("gpDim")],
-        children: [n("label", { components: [lbl("加载中...", 36, "#ffffff")] })],
-      }),
+      ...pageCovers(),
     ],
   });
 }
