@@ -3,14 +3,13 @@
  * playing a skeleton, the one-bone skeletons that bob, sway or pulse a look, the comfort bar, the stack of
  * bills the player hands out, and the badge a thing shows once it has turned into its better (or worse) self.
  */
-import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import type { PrefabComponentData, PrefabNodeData } from "../../../src/engine/assets/Asset";
 import { Animation } from "../../../src/engine/anim/Animation";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { G174MoveItem } from "../../../src/modes/puzzle/G174MoveItem";
 import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "../../art/atlas";
-import { writeJson } from "../../kit/files";
+import { type BundleDirs, writeJson } from "../../kit/files";
 import { emoji, framesToRegions } from "../../kit/pictures";
 import { comp, node, sprite } from "../../kit/prefab";
 import { SoundList } from "../../kit/sounds";
@@ -19,22 +18,7 @@ import { collider, outline, pic, text } from "../../kit/typed";
 export type N = PrefabNodeData;
 export type C = PrefabComponentData;
 
-export interface Bundle {
-  name: string;
-  res: string;
-  music: string;
-}
-
-/** A bundle's folders, emptied first so that nothing a board no longer writes stays behind. */
-export function openBundle(root: string, name: string): Bundle {
-  const dir = join(root, name);
-  rmSync(dir, { recursive: true, force: true });
-  const res = join(dir, "res");
-  const music = join(dir, "music");
-  mkdirSync(res, { recursive: true });
-  mkdirSync(music, { recursive: true });
-  return { name, res, music };
-}
+export type Bundle = BundleDirs;
 
 export function writeSounds(b: Bundle, file: string, list: Record<string, number>): void {
   const out = new SoundList(0);

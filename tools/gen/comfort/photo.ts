@@ -10,11 +10,11 @@ import { DateMoveItem } from "../../../src/modes/puzzle/DateMoveItem";
 import { G3MoveItemLongTouch } from "../../../src/modes/puzzle/G3MoveItemLongTouch";
 import { G8MatchItem } from "../../../src/modes/puzzle/G8MatchItem";
 import { GameMap249 } from "../../../src/modes/puzzle/GameMap249";
-import { writeJson } from "../../kit/files";
+import { writeJson, openBundle } from "../../kit/files";
 import { framesToRegions } from "../../kit/pictures";
 import { clickTo, comp, node, ref, sprite } from "../../kit/prefab";
 import { collider, outline, pic, pictureButton, text } from "../../kit/typed";
-import { type C, fillBar, type N, bubble, openBundle, writeIconAtlas, writeSounds } from "./nodes";
+import { type C, fillBar, type N, bubble, writeIconAtlas, writeSounds } from "./nodes";
 import {
   dogSkeleton,
   FIG,

@@ -4,7 +4,7 @@
  */
 import { join } from "node:path";
 import type { NodeRef } from "../../../src/engine/assets/prefabData";
-import { writeJson } from "../../kit/files";
+import { writeJson, openBundle } from "../../kit/files";
 import { node, ref, sprite } from "../../kit/prefab";
 import {
   type Bobs,
@@ -14,7 +14,6 @@ import {
   type Icon,
   type Look,
   type N,
-  openBundle,
   skeletonWriter,
   writeIconAtlas,
   writeSounds,

@@ -8,12 +8,12 @@ import { G174MoveItem } from "../../../src/modes/puzzle/G174MoveItem";
 import { G211MatchItem } from "../../../src/modes/puzzle/G211MatchItem";
 import { gameMap211 } from "../../../src/modes/puzzle/gameMap211";
 import { type FrameRequest, packAtlas, writeAtlas } from "../../art/atlas";
-import { writeJson } from "../../kit/files";
+import { writeJson, openBundle } from "../../kit/files";
 import { emoji } from "../../kit/pictures";
 import { collider, outline, pic, text } from "../../kit/typed";
 import { join } from "node:path";
 import { COW_PICTURES, COW_SPAWN, CUTS } from "./boardData";
-import { bundle, COMMON_SE, type N, sounds, speechBubble, table, themeFrames } from "./nodes";
+import { COMMON_SE, type N, sounds, speechBubble, table, themeFrames } from "./nodes";
 
 /** Where each cut goes, as the board reads: the row from the top and the place from the left on the cow. */
 export function cowAnswer(): string[] {
@@ -114,7 +114,7 @@ function cutPiece(id: number, name: string, p: string): N {
 }
 
 export function genCow(root: string): string {
-  const b = bundle(root, "gameRes132");
+  const b = openBundle(root, "gameRes132");
   writeJson(join(b.res, "gameMap211.prefab.json"), cowMap());
   for (const [id, name, p] of CUTS)
     writeJson(join(b.res, `level211GameItem${id}.prefab.json`), cutPiece(id, name, p));

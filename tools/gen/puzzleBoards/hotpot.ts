@@ -22,8 +22,8 @@ import { G177Zhibo } from "../../../src/modes/puzzle/G177Zhibo";
 import { GameMap177, HOTPOT_SLOTS } from "../../../src/modes/puzzle/GameMap177";
 import { GamePage57 } from "../../../src/modes/puzzle/GamePage57";
 import { shopFrontSvg } from "../../art/furniture";
-import { writeJson } from "../../kit/files";
-import { collider, outline, pic, text } from "../../kit/typed";
+import { writeJson, openBundle } from "../../kit/files";
+import { collider, outline, pic, text, timedBoardPage } from "../../kit/typed";
 import {
   HOTPOT_BARKER_ANIMS,
   HOTPOT_ICONS,
@@ -33,8 +33,7 @@ import {
   HOTPOT_WAITER_ANIMS,
   MOUSE_RUN,
 } from "./hotpotData";
-import { bundle, COMMON_SE, figureSkeleton, type N, skeletonNode, sounds, speechBubble } from "./nodes";
-import { boardPage } from "./pages";
+import { COMMON_SE, figureSkeleton, type N, skeletonNode, sounds, speechBubble } from "./nodes";
 import { BODIES, iconFrames, prop, queuePerson, writeQueueBundle } from "./queue";
 
 const W = "world";
@@ -194,7 +193,7 @@ function hotpotMap(): N {
 }
 
 export function genHotpot(root: string): string {
-  const b = bundle(root, "gameRes99");
+  const b = openBundle(root, "gameRes99");
   const icons = { ...HOTPOT_ICONS };
   for (let i = 0; i < 11; i++) icons[`g177body${i}`] = BODIES[i];
   writeJson(join(b.res, "g177mouse.anim.json"), MOUSE_RUN);
@@ -205,12 +204,10 @@ export function genHotpot(root: string): string {
     // The hotpot shop at the head of the queue, drawn as a shop front under its sign.
     frames: [...iconFrames(icons), { name: "g177Door", w: 180, h: 150, svg: shopFrontSvg(180, 150) }],
     skeletons: hotpotSkeletons(),
-    page: boardPage(
-      "gamePage57",
-      GamePage57,
-      { errorItem: prefab("errorItem"), animeParnet: ref("errorLayer") },
-      [node("errorLayer", { position: [0, -80] })],
-    ),
+    page: timedBoardPage("gamePage57", GamePage57, {
+      props: { errorItem: prefab("errorItem"), animeParnet: ref("errorLayer") },
+      children: [node("errorLayer", { position: [0, -80] })],
+    }),
     bg: "#f6d7b0",
     ownFrames: { g177Path: { width: 260, height: 1200, color: "#e9c99a", shape: "rect" } },
   });

@@ -2,13 +2,12 @@
  * What every puzzle board and queue bundle is built with: speech bubbles, the theme's frames, figure
  * skeletons, item tables, the chart cards, a fresh bundle folder and its sound list.
  */
-import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import type { PrefabComponentData, PrefabNodeData } from "../../../src/engine/assets/Asset";
 import { comp, node, ref, sprite } from "../../../src/engine/assets/prefabData";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import type { GameMap220 } from "../../../src/modes/puzzle/GameMap220";
-import { writeJson } from "../../kit/files";
+import { type BundleDirs, writeJson } from "../../kit/files";
 import { pic, text } from "../../kit/typed";
 
 export type N = PrefabNodeData;
@@ -150,22 +149,7 @@ export function chartMap(name: string, cls: typeof GameMap220, chartY: number, s
   });
 }
 
-export interface Bundle {
-  name: string;
-  res: string;
-  music: string;
-}
-
-/** A bundle's folder emptied and made again with its "res" and "music" folders. */
-export function bundle(root: string, name: string): Bundle {
-  const dir = join(root, name);
-  rmSync(dir, { recursive: true, force: true });
-  const res = join(dir, "res");
-  const music = join(dir, "music");
-  mkdirSync(res, { recursive: true });
-  mkdirSync(music, { recursive: true });
-  return { name, res, music };
-}
+export type Bundle = BundleDirs;
 
 /** Sounds of a bundle by seconds: music (a "bgm" name) as a loop, every other sound at one pitch. */
 export function sounds(b: Bundle, file: string, list: Record<string, number>): void {

@@ -14,12 +14,11 @@ import { gameMap217 } from "../../../src/modes/puzzle/gameMap217";
 import { gameMap219 } from "../../../src/modes/puzzle/gameMap219";
 import { gameMap227 } from "../../../src/modes/puzzle/gameMap227";
 import { packAtlas, writeAtlas } from "../../art/atlas";
-import { writeJson } from "../../kit/files";
+import { writeJson, openBundle } from "../../kit/files";
 import { emoji } from "../../kit/pictures";
 import { collider, outline, pic, text } from "../../kit/typed";
 import {
   type Bundle,
-  bundle,
   type C,
   COMMON_SE,
   chartCard,
@@ -38,7 +37,7 @@ class Spare {
   readonly b: Bundle;
   readonly frames = new Map<string, string>();
   constructor(root: string) {
-    this.b = bundle(root, SPARE_BUNDLE);
+    this.b = openBundle(root, SPARE_BUNDLE);
   }
   /** The frame of an icon, packed at one size for every board. */
   f(id: string): string {
