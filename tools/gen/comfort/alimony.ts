@@ -8,21 +8,13 @@ import { gameMap239 } from "../../../src/modes/puzzle/gameMap239";
 import { TipDialog174 } from "../../../src/shell/dialogs/TipDialog174";
 import { pictureAnswerDialog } from "../../../src/shell/dialogs/twoStagePrefab";
 import { writeJson } from "../../kit/files";
-import { comp, node, sprite } from "../../kit/prefab";
+import { node, sprite } from "../../kit/prefab";
 import { pic } from "../../kit/typed";
-import {
-  ALIMONY_BUNDLE,
-  ALIMONY_FRAMES,
-  ALIMONY_ICONS,
-  ALIMONY_SKELETONS,
-  ALIMONY_TAKERS,
-  alimonySounds,
-} from "./alimonyData";
-import { badged, billStack, bubble, matchTarget, type N, skNode } from "./nodes";
-import type { ComfortRoom } from "./room";
+import { ALIMONY_ROOM, ALIMONY_TAKERS } from "./alimonyData";
+import { badged, billStack, bubble, type N, skNode, targetsOf } from "./nodes";
+import { comfortRoom } from "./room";
 
-const target = (name: string, id: number, position: number[], size: number[], children: N[]): N =>
-  matchTarget(comp(G239MatchItem, { id }), name, position, size, children);
+const target = targetsOf(G239MatchItem);
 
 /** A thing that turns into its worse self. */
 const thing = (name: string, id: number, from: string, to: string, position: number[], size = 110): N =>
@@ -118,21 +110,14 @@ function answerDialog(): N {
 }
 
 /** The ex-husband's room. */
-export const ALIMONY: ComfortRoom = {
-  bundle: ALIMONY_BUNDLE,
-  key: "239",
-  rows: "239/284",
-  icons: ALIMONY_ICONS,
-  skeletons: ALIMONY_SKELETONS,
-  frames: ALIMONY_FRAMES,
-  sounds: alimonySounds,
-  map: (p) => comp(gameMap239, { ...p, tipDialogName: "tipDialog233" }),
-  room: () => [
-    pic("floorBg", "g239Floor", [750, 360], [0, -270]),
+export const ALIMONY = comfortRoom(
+  ALIMONY_ROOM,
+  gameMap239,
+  () => [
     ...things(),
     ...people(),
     node("money", { position: [-290, -380], children: billStack("g239bill", 11) }),
     bubble("dialog", [0, 180], 360, 96),
   ],
-  more: (b) => writeJson(join(b.res, "tipDialog233.prefab.json"), answerDialog()),
-};
+  (b) => writeJson(join(b.res, "tipDialog233.prefab.json"), answerDialog()),
+);

@@ -9,25 +9,11 @@ import { G233MatchItem } from "../../../src/modes/puzzle/G233MatchItem";
 import { gameMap233 } from "../../../src/modes/puzzle/gameMap233";
 import { comp, node } from "../../kit/prefab";
 import { pic } from "../../kit/typed";
-import {
-  FREEZING_BUNDLE,
-  FREEZING_FRAMES,
-  FREEZING_ICONS,
-  FREEZING_SKELETONS,
-  freezingSounds,
-  WATERMELON_CLIP,
-} from "./freezingHomeData";
-import { badged, bubble, type C, clips, matchTarget, type N, skNode } from "./nodes";
-import type { ComfortRoom } from "./room";
+import { FREEZING_ROOM } from "./freezingHomeData";
+import { badged, bubble, clips, type N, skNode, targetsOf } from "./nodes";
+import { comfortRoom } from "./room";
 
-const target = (
-  name: string,
-  id: number,
-  position: number[],
-  size: number[],
-  children: N[],
-  extra: C[] = [],
-) => matchTarget(comp(G233MatchItem, { id }), name, position, size, children, extra);
+const target = targetsOf(G233MatchItem);
 
 /** A thing that turns into its better self. */
 const thing = (name: string, id: number, frameName: string, position: number[], size = 120): N =>
@@ -167,20 +153,8 @@ function mishapsAndTools(): N[] {
 }
 
 /** The freezing home's room. */
-export const FREEZING_HOME: ComfortRoom = {
-  bundle: FREEZING_BUNDLE,
-  key: "233",
-  rows: "233/246",
-  icons: FREEZING_ICONS,
-  skeletons: FREEZING_SKELETONS,
-  clips: { watermelon: WATERMELON_CLIP },
-  frames: FREEZING_FRAMES,
-  sounds: freezingSounds,
-  map: (p) => comp(gameMap233, { ...p, tipDialogName: "tipDialog233" }),
-  room: () => [
-    pic("floor", "g233Floor", [750, 360], [0, -270]),
-    ...things(),
-    ...couple(),
-    ...mishapsAndTools(),
-  ],
-};
+export const FREEZING_HOME = comfortRoom(FREEZING_ROOM, gameMap233, () => [
+  ...things(),
+  ...couple(),
+  ...mishapsAndTools(),
+]);

@@ -7,24 +7,11 @@ import { G245MatchItem } from "../../../src/modes/puzzle/G245MatchItem";
 import { gameMap245 } from "../../../src/modes/puzzle/gameMap245";
 import { clickTo, comp, node } from "../../kit/prefab";
 import { pic } from "../../kit/typed";
-import {
-  HOSPITAL_BUNDLE,
-  HOSPITAL_FRAMES,
-  HOSPITAL_ICONS,
-  HOSPITAL_SKELETONS,
-  hospitalSounds,
-} from "./hospitalData";
-import { badged, bubble, type C, MONEY_CLIP, poppingBills, matchTarget, type N, skNode } from "./nodes";
-import type { ComfortRoom } from "./room";
+import { HOSPITAL_ROOM } from "./hospitalData";
+import { badged, bubble, poppingBills, type N, skNode, targetsOf } from "./nodes";
+import { comfortRoom } from "./room";
 
-const target = (
-  name: string,
-  id: number,
-  position: number[],
-  size: number[],
-  children: N[],
-  more: C[] = [],
-) => matchTarget(comp(G245MatchItem, { id }), name, position, size, children, more);
+const target = targetsOf(G245MatchItem);
 
 const better = (name: string, frameName: string, size: number, on = false): N =>
   badged(name, "g245Gold", frameName, size, { on });
@@ -171,21 +158,9 @@ const iceAndRest = (): N[] => [
 ];
 
 /** The hospital's room. */
-export const HOSPITAL: ComfortRoom = {
-  bundle: HOSPITAL_BUNDLE,
-  key: "245",
-  rows: "269/273",
-  icons: HOSPITAL_ICONS,
-  skeletons: HOSPITAL_SKELETONS,
-  clips: { money: MONEY_CLIP },
-  frames: HOSPITAL_FRAMES,
-  sounds: hospitalSounds,
-  map: (p) => comp(gameMap245, { ...p, tipDialogName: "tipDialog245" }),
-  room: () => [
-    pic("floorBg", "g245Floor", [750, 300], [0, -300]),
-    ...walls(),
-    ...furniture(),
-    ...people(),
-    ...iceAndRest(),
-  ],
-};
+export const HOSPITAL = comfortRoom(HOSPITAL_ROOM, gameMap245, () => [
+  ...walls(),
+  ...furniture(),
+  ...people(),
+  ...iceAndRest(),
+]);

@@ -6,6 +6,8 @@
 import { join } from "node:path";
 import type { PrefabComponentData, PrefabNodeData } from "../../../src/engine/assets/Asset";
 import { Animation } from "../../../src/engine/anim/Animation";
+import type { Component } from "../../../src/engine/Component";
+import type { Ctor } from "../../../src/engine/registry";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { G174MoveItem } from "../../../src/modes/puzzle/G174MoveItem";
 import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "../../art/atlas";
@@ -246,6 +248,12 @@ export function matchTarget(
     children: [...children, outline(size[0], size[1])],
   });
 }
+
+/** The drop target builder of one match-item class: each target carries the class with its id. */
+export const targetsOf =
+  (cls: Ctor<Component & { id: number }>) =>
+  (name: string, id: number, position: number[], size: number[], children: N[], more: C[] = []): N =>
+    matchTarget(comp(cls, { id }), name, position, size, children, more);
 
 /** A thing's changed self: the badge frame with the new picture in it, and a sparkle when `spark` is given. */
 export function badged(

@@ -4,26 +4,13 @@
  */
 import { G243MatchItem } from "../../../src/modes/puzzle/G243MatchItem";
 import { gameMap243 } from "../../../src/modes/puzzle/gameMap243";
-import { clickTo, comp, node } from "../../kit/prefab";
+import { clickTo, node } from "../../kit/prefab";
 import { pic } from "../../kit/typed";
-import { badged, bubble, type C, MONEY_CLIP, poppingBills, matchTarget, type N, skNode } from "./nodes";
-import type { ComfortRoom } from "./room";
-import {
-  SNOWSTORM_BUNDLE,
-  SNOWSTORM_FRAMES,
-  SNOWSTORM_ICONS,
-  SNOWSTORM_SKELETONS,
-  snowstormSounds,
-} from "./snowstormData";
+import { badged, bubble, poppingBills, type N, skNode, targetsOf } from "./nodes";
+import { comfortRoom } from "./room";
+import { SNOWSTORM_ROOM } from "./snowstormData";
 
-const target = (
-  name: string,
-  id: number,
-  position: number[],
-  size: number[],
-  children: N[],
-  more: C[] = [],
-) => matchTarget(comp(G243MatchItem, { id }), name, position, size, children, more);
+const target = targetsOf(G243MatchItem);
 
 const better = (name: string, frameName: string, size: number, on = false): N =>
   badged(name, "g243Gold", frameName, size, { on, spark: ["g243sparkles", 44, 18] });
@@ -142,26 +129,14 @@ const people = (): N[] => [
 ];
 
 /** The snowstorm flat's room. */
-export const SNOWSTORM: ComfortRoom = {
-  bundle: SNOWSTORM_BUNDLE,
-  key: "243",
-  rows: "264/272",
-  icons: SNOWSTORM_ICONS,
-  skeletons: SNOWSTORM_SKELETONS,
-  clips: { money: MONEY_CLIP },
-  frames: SNOWSTORM_FRAMES,
-  sounds: snowstormSounds,
-  map: (p) => comp(gameMap243, { ...p, tipDialogName: "tipDialog243" }),
-  room: () => [
-    pic("floorBg", "g243Floor", [750, 300], [0, -300]),
-    ...floorAndDoor(),
-    ...kitchenAndFurniture(),
-    ...people(),
-    poppingBills("g243bill", 17, [-300, -380]),
-    pic("fail", "g243Fail", [400, 120], [0, 100], { active: false }),
-    bubble("dialog", [60, 80], 340, 96),
-    bubble("dialog1", [150, -50], 300, 96),
-    bubble("dialog2", [180, 90], 300, 96),
-    bubble("dialog3", [-100, -50], 300, 96),
-  ],
-};
+export const SNOWSTORM = comfortRoom(SNOWSTORM_ROOM, gameMap243, () => [
+  ...floorAndDoor(),
+  ...kitchenAndFurniture(),
+  ...people(),
+  poppingBills("g243bill", 17, [-300, -380]),
+  pic("fail", "g243Fail", [400, 120], [0, 100], { active: false }),
+  bubble("dialog", [60, 80], 340, 96),
+  bubble("dialog1", [150, -50], 300, 96),
+  bubble("dialog2", [180, 90], 300, 96),
+  bubble("dialog3", [-100, -50], 300, 96),
+]);
