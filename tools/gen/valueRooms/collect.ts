@@ -25,6 +25,7 @@ import {
   type Thing,
   W,
   writePictures,
+  figureSkeleton,
 } from "./nodes";
 
 export interface CollectLevel extends CountLevel {
@@ -66,10 +67,7 @@ export function speakerPair(
   const s1 = actorSkeleton({ frame: f1, w: 170, h: 230 }, moves1);
   for (const k of extraSkins) (s1.skins as Json)[k] = (s1.skins as Json).default;
   art.skeleton(join(dir, "res", `${art.key}Speaker.skel.json`), s1);
-  art.skeleton(
-    join(dir, "res", `${art.key}Listener.skel.json`),
-    actorSkeleton({ frame: f2, w: 170, h: 230 }, moves2),
-  );
+  figureSkeleton(art, dir, `${art.key}Listener`, { frame: f2, w: 170, h: 230 }, moves2);
   return [
     actorNode(art, "actor1", [-250, -250], [170, 230], `${art.key}Speaker`, names.idle),
     actorNode(art, "actor2", [250, -250], [170, 230], `${art.key}Listener`, names.idle),

@@ -4,7 +4,7 @@
  */
 import { THINGS_123 } from "./collectData";
 import { type CollectLevel, speakerPair, spots, writeCollectLevel } from "./collect";
-import { clickTo, H, nodeOf, ref, spriteOf, W } from "./nodes";
+import { clickTo, H, nodeOf, ref, spriteOf, W, spriteNode } from "./nodes";
 import { typedComp } from "../../kit/prefab";
 import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
 
@@ -45,14 +45,7 @@ export const LEVEL123: CollectLevel = {
           maxScale: { $vec3: [1, 1, 1] },
         }),
       ],
-      children: [
-        nodeOf({
-          name: "img",
-          at: [260, -340],
-          size: [300, 300],
-          components: [spriteOf(art.pic("bigPhone", "mobile-phone", 300, 300))],
-        }),
-      ],
+      children: [spriteNode("img", [260, -340], [300, 300], art.pic("bigPhone", "mobile-phone", 300, 300))],
     });
     return {
       children: [

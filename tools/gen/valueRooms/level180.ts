@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { magnifier } from "./scenery";
 import { THINGS_180 } from "./collectData";
 import { type CollectLevel, spots, writeCollectLevel } from "./collect";
-import { actorNode, actorSkeleton, type Json, labelOf, nodeOf, ref, spriteOf } from "./nodes";
+import { actorNode, actorSkeleton, type Json, labelOf, nodeOf, ref, spriteOf, spriteNode } from "./nodes";
 import { outline, typedComp } from "../../kit/prefab";
 import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
 import { GameMagnifier } from "../../../src/items/GameMagnifier";
@@ -103,12 +103,8 @@ export const LEVEL180: CollectLevel = {
           ],
           children: [outline(60, 60)],
         }),
-        nodeOf({
-          name: "anime",
+        spriteNode("anime", [-220, -250], [200, 200], art.pic("sparkle", "sparkles", 200, 200), {
           active: false,
-          at: [-220, -250],
-          size: [200, 200],
-          components: [spriteOf(art.pic("sparkle", "sparkles", 200, 200))],
         }),
       ],
       props: {

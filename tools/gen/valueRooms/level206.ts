@@ -1,14 +1,8 @@
-/**
- * Collect-and-count level 206: money tucked round a flat. The lamp, the dog, the shower, the parcel and the
- * dust hide some of it; the scissors, the broom and the phone's transfer bring it out.
- */
-import { join } from "node:path";
 import { lamp } from "./scenery";
 import { PLACES_206, THINGS_206 } from "./collectData";
 import { type CollectLevel, speakerPair, spots, writeCollectLevel } from "./collect";
 import {
   type Art,
-  actorSkeleton,
   clickTo,
   comp,
   H,
@@ -18,6 +12,8 @@ import {
   ref,
   spriteOf,
   W,
+  spriteNode,
+  figureSkeleton,
 } from "./nodes";
 import { outline, typedComp } from "../../kit/prefab";
 import { G206Dengzhao } from "../../../src/modes/value/G206Dengzhao";
@@ -79,13 +75,7 @@ function hidingProps(art: Art, shower: string): Json[] {
             }),
           ],
         }),
-        nodeOf({
-          name: "water",
-          active: false,
-          at: [0, -60],
-          size: [60, 40],
-          components: [spriteOf(art.pic("water", "droplet", 60, 40))],
-        }),
+        spriteNode("water", [0, -60], [60, 40], art.pic("water", "droplet", 60, 40), { active: false }),
         nodeOf({
           name: "button",
           size: [90, 90],
@@ -190,12 +180,7 @@ function tools(art: Art): Json[] {
         }),
       ],
       children: [
-        nodeOf({
-          name: "img",
-          at: [50, -380],
-          size: [300, 300],
-          components: [spriteOf(art.pic("bigPhone", "mobile-phone", 300, 300))],
-        }),
+        spriteNode("img", [50, -380], [300, 300], art.pic("bigPhone", "mobile-phone", 300, 300)),
         nodeOf({
           name: "img1",
           active: false,
@@ -245,9 +230,12 @@ export const LEVEL206: CollectLevel = {
     this.places = [...xy.map((at, i) => ({ id: i + 1, at, size: 76 })), ...PLACES_206];
     const shower = art.pic("shower", "shower", 90, 90);
     const spray = art.pic("spray", "sweat-droplets", 90, 90);
-    art.skeleton(
-      join(dir, "res", `${art.key}Spray.skel.json`),
-      actorSkeleton({ frame: spray, w: 90, h: 90 }, { animation: { duration: 0.8, kind: "shake" } }),
+    figureSkeleton(
+      art,
+      dir,
+      `${art.key}Spray`,
+      { frame: spray, w: 90, h: 90 },
+      { animation: { duration: 0.8, kind: "shake" } },
     );
     return {
       children: [

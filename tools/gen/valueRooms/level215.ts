@@ -1,15 +1,9 @@
-/**
- * Collect-and-count level 215: moon cakes hidden round a grandmother's home. The cracks in the floor, the
- * fish tank, the cat, the lamp and the screen hide some; the hammer breaks the floor and the tank.
- */
-import { join } from "node:path";
 import { crack, fishTank, hole, lamp, tablet } from "./scenery";
 import { PLACES_215, THINGS_215 } from "./collectData";
 import { type CollectLevel, spots, writeCollectLevel } from "./collect";
 import {
   type Art,
   actorNode,
-  actorSkeleton,
   clickTo,
   H,
   type Json,
@@ -18,6 +12,8 @@ import {
   ref,
   spriteOf,
   W,
+  spriteNode,
+  figureSkeleton,
 } from "./nodes";
 import { outline, typedComp } from "../../kit/prefab";
 import { G206Cuizi } from "../../../src/modes/value/G206Cuizi";
@@ -31,19 +27,19 @@ const tank = (art: Art, n: number) => art.svg(`tank${n}`, 140, 110, fishTank(n))
 function actors(art: Art, dir: string): void {
   const f1 = art.pic("grandma", "old-woman", 170, 230);
   const f2 = art.pic("girl", "woman-standing", 170, 230);
-  art.skeleton(
-    join(dir, "res", `${art.key}Grandma.skel.json`),
-    actorSkeleton(
-      { frame: f1, w: 170, h: 230 },
-      { DaiJi: { duration: 1.6, kind: "bob" }, ShuoHua: { duration: 0.5, kind: "talk" } },
-    ),
+  figureSkeleton(
+    art,
+    dir,
+    `${art.key}Grandma`,
+    { frame: f1, w: 170, h: 230 },
+    { DaiJi: { duration: 1.6, kind: "bob" }, ShuoHua: { duration: 0.5, kind: "talk" } },
   );
-  art.skeleton(
-    join(dir, "res", `${art.key}Girl.skel.json`),
-    actorSkeleton(
-      { frame: f2, w: 170, h: 230 },
-      { DaiJi: { duration: 1.6, kind: "bob" }, Shuo: { duration: 0.5, kind: "talk" } },
-    ),
+  figureSkeleton(
+    art,
+    dir,
+    `${art.key}Girl`,
+    { frame: f2, w: 170, h: 230 },
+    { DaiJi: { duration: 1.6, kind: "bob" }, Shuo: { duration: 0.5, kind: "talk" } },
   );
 }
 
@@ -109,13 +105,7 @@ function floorProps(art: Art): Json[] {
           size: [110, 90],
           components: [spriteOf(art.pic("catSleep", "cat", 110, 90))],
         }),
-        nodeOf({
-          name: "open",
-          active: false,
-          at: [-60, 20],
-          size: [110, 90],
-          components: [spriteOf(art.pic("catUp", "cat-face", 80, 80))],
-        }),
+        spriteNode("open", [-60, 20], [110, 90], art.pic("catUp", "cat-face", 80, 80), { active: false }),
         nodeOf({ name: "item", active: false, size: [60, 40] }),
       ],
     }),
@@ -134,13 +124,7 @@ function wallProps(art: Art): Json[] {
         clickTo("", "GameMapItem215", "onClickLight"),
       ],
     }),
-    nodeOf({
-      name: "itemm",
-      active: false,
-      at: [320, 330],
-      size: [50, 50],
-      components: [spriteOf(art.pic("box", "wrapped-gift", 50, 50))],
-    }),
+    spriteNode("itemm", [320, 330], [50, 50], art.pic("box", "wrapped-gift", 50, 50), { active: false }),
     nodeOf({
       name: "pingmu",
       at: [0, 250],
@@ -163,12 +147,8 @@ function wallProps(art: Art): Json[] {
       size: [W, H],
       components: [spriteOf(`${art.key}_dim`)],
       children: ["1", "2", "3"].map((n, i) =>
-        nodeOf({
-          name: n,
+        spriteNode(n, [-200 + i * 200, 0], [160, 160], art.pic(`ad${n}`, "moon-cake", 160, 160), {
           active: false,
-          at: [-200 + i * 200, 0],
-          size: [160, 160],
-          components: [spriteOf(art.pic(`ad${n}`, "moon-cake", 160, 160))],
         }),
       ),
     }),
