@@ -13,7 +13,7 @@ import { composeRoom, plainPaint, type RoomPlan, surfacePaint } from "../../art/
 import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
 import { CHIP_ART, SOUNDS } from "./data";
 import { blackboardSvg, casingSvg } from "./drawings";
-import { bar, captioned, caught, checkerFigure, grow, squash, swing, track, withText } from "./nodes";
+import { bar, captioned, caught, checkerFigure, grow, squash, swing, track, withText, k3 } from "./nodes";
 
 /**
  * The checker at a place: one figure slot whose picture says who is there (a shadow first, then the teacher,
@@ -78,11 +78,11 @@ function studentSkeleton(art: Art): J {
         duration: 1,
         bones: {
           chip: {
-            translate: [
-              { time: 0, x: 0, y: 0 },
-              { time: 0.4, x: -70, y: 90 },
-              { time: 1, x: 0, y: 0 },
-            ],
+            translate: k3([
+              [0, 0, 0],
+              [0.4, -70, 90],
+              [1, 0, 0],
+            ]),
           },
           body: { scale: squash(1, 0.06) },
         },
@@ -112,7 +112,7 @@ function scareSkeleton(art: Art): J {
         bones: {
           face: {
             rotate: swing(1.2, 6),
-            scale: [{ time: 0, x: 1.2, y: 1.2 }],
+            scale: k3([[0, 1.2, 1.2]]),
           },
         },
       },

@@ -10,9 +10,9 @@ import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { blockInput, clickTo, type J, lbl, n, ref, spr, typedComp } from "../../kit/prefab";
-import { composeRoom, type RoomPlan, stripedPaper, surfacePaint } from "../../art/roomComposer";
-import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
-import { CLUE_ART, CLUE_SCENES, CLUE_TOTALS, SOUNDS, TRUTH_LINES } from "./data";
+import { composeRoom, type RoomPlan, stripedPaper } from "../../art/roomComposer";
+import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
+import { CLUE_ART, CLUE_SCENES, CLUE_TOTALS, SOUNDS, TRUTH_LINES, PAPERED_ROOMS } from "./data";
 import { casingSvg, tableSvg } from "./drawings";
 import {
   bar as barOf,
@@ -24,6 +24,7 @@ import {
   slide,
   storyPage,
   withText,
+  k3,
 } from "./nodes";
 
 function clueSkeletons(art: Art): Record<string, J> {
@@ -43,11 +44,11 @@ function clueSkeletons(art: Art): Record<string, J> {
           duration: 0.8,
           bones: {
             hand: {
-              scale: [
-                { time: 0, x: 1, y: 1 },
-                { time: 0.4, x: 0.8, y: 0.8 },
-                { time: 0.8, x: 1, y: 1 },
-              ],
+              scale: k3([
+                [0, 1, 1],
+                [0.4, 0.8, 0.8],
+                [0.8, 1, 1],
+              ]),
             },
           },
         },
@@ -264,15 +265,7 @@ function storyDialog(): J {
  * The family's home: a papered wall over a planked floor that begins 360 above the map's bottom (the floor
  * node's top), lit from above; nothing stands on the wall, where the odd things are looked for.
  */
-const HOME: RoomPlan = {
-  width: 750,
-  height: 1000,
-  floorLine: 360,
-  wall: stripedPaper("#efe3d3", "#e3d2bc", 64),
-  floor: surfacePaint("wood-planks", 140, { colour: "#a98462", opacity: 0.3 }),
-  skirting: "#8d6e63",
-  lights: [{ x: 375, y: 960, radius: 760, colour: "#fff6dc" }],
-};
+const HOME = paperedRoom(PAPERED_ROOMS.home);
 
 /** The boyfriend's room: a cooler grey paper under one lamp; its floor is the same planks as the home's. */
 const HIS_ROOM: RoomPlan = {

@@ -12,9 +12,9 @@ import { maskGraphicCommon } from "../../../src/runtime/gestures/maskGraphicComm
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
-import { composeRoom, type RoomPlan, stripedPaper, surfacePaint } from "../../art/roomComposer";
-import { addPictures, grassPaint, roomPictures, shaped, skyPaint } from "../../kit/storyScenes";
-import { FOX_ART, SOUNDS } from "./data";
+import { composeRoom, type RoomPlan } from "../../art/roomComposer";
+import { addPictures, grassPaint, roomPictures, shaped, skyPaint, paperedRoom } from "../../kit/storyScenes";
+import { FOX_ART, SOUNDS, PAPERED_ROOMS } from "./data";
 import {
   FOX_CLEAN_SVG,
   FOX_DIRT_SVG,
@@ -287,16 +287,9 @@ const WOODS: RoomPlan = {
 };
 
 /** Her cottage: a papered wall over a planked floor that begins 380 above the map's bottom. */
-const COTTAGE: RoomPlan = {
-  width: 750,
-  height: 1000,
-  floorLine: 380,
-  wall: stripedPaper("#f3e2c8", "#e6cfae", 64),
-  floor: surfacePaint("wood-planks", 140, { colour: "#b48a5e", opacity: 0.3 }),
-  skirting: "#8a6a48",
+const COTTAGE = paperedRoom(PAPERED_ROOMS.cottage, {
   furniture: [{ picture: "窗户", x: 560, size: 170, on: "wall", lift: 330 }],
-  lights: [{ x: 560, y: 710, radius: 700, colour: "#fff6dc" }],
-};
+});
 
 /** The woods and the cottage with the bands their ground and floor nodes show, the table and the tub. */
 function scenePictures(art: Art): void {

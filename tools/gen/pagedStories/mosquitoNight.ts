@@ -12,28 +12,21 @@ import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
 import { bedFrameSvg, curtainSvg, pillowSvg, quiltSvg, shelfSvg, windowSvg } from "../../art/furniture";
-import { composeRoom, type RoomPlan, stripedPaper, surfacePaint } from "../../art/roomComposer";
-import { NIGHT_ART, SOUNDS } from "./data";
+import { composeRoom } from "../../art/roomComposer";
+import { NIGHT_ART, SOUNDS, PAPERED_ROOMS } from "./data";
 import { nightSkySvg } from "./drawings";
 import { nightSkeletons } from "./nightFigures";
 import { collider, fade, item, slide, storyPage } from "./nodes";
-import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
+import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
 
 /**
  * Her bedroom at night: a papered wall over a planked floor that begins 260 above the map's bottom (where
  * the floor node's top lies), the moon's pale pool from the window, a picture on the wall by the bed.
  */
-const BEDROOM: RoomPlan = {
-  width: 750,
-  height: 1000,
-  floorLine: 260,
-  wall: stripedPaper("#4a5288", "#3d4577", 56),
-  floor: surfacePaint("wood-planks", 130, { colour: "#1b2148", opacity: 0.35 }),
-  skirting: "#5a4030",
+const BEDROOM = paperedRoom(PAPERED_ROOMS.bedroom, {
   furniture: [{ picture: "挂画", x: 660, size: 100, on: "wall", lift: 450 }],
-  lights: [{ x: 185, y: 790, radius: 460, colour: "#b8c8ff" }],
   night: 0.45,
-};
+});
 
 /** The room, the floor band in front of it, the sky of the opening and the furniture drawn to its nodes. */
 function nightPictures(art: Art): void {

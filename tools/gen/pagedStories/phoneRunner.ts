@@ -10,9 +10,9 @@ import { ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
 import { type Art, finger, type Level } from "../../kit/findLevel";
 import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
 import { bedFrameSvg, quiltSvg, windowSvg } from "../../art/furniture";
-import { composeRoom, type RoomPlan, stripedPaper, surfacePaint } from "../../art/roomComposer";
-import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
-import { RUN_ART, RUN_SPEED, SEG, SOUNDS } from "./data";
+import { composeRoom } from "../../art/roomComposer";
+import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
+import { RUN_ART, RUN_SPEED, SEG, SOUNDS, PAPERED_ROOMS } from "./data";
 import {
   casingSvg,
   gameSkySvg,
@@ -79,16 +79,9 @@ const place = (name: string, at: number[], frame: J[]) =>
  * The son's bedroom: a papered wall over a planked floor that begins 420 above the map's bottom (the floor
  * node's top), a plant by the bed and the ceiling light.
  */
-const SON_ROOM: RoomPlan = {
-  width: 750,
-  height: 1000,
-  floorLine: 420,
-  wall: stripedPaper("#dfe6f2", "#cfd9ea", 60),
-  floor: surfacePaint("wood-planks", 140, { colour: "#b98f62", opacity: 0.3 }),
-  skirting: "#8d6e63",
+const SON_ROOM = paperedRoom(PAPERED_ROOMS.sonRoom, {
   furniture: [{ picture: "盆栽", x: 705, size: 100, on: "floor", depth: 30 }],
-  lights: [{ x: 375, y: 980, radius: 800, colour: "#fff8e0" }],
-};
+});
 
 /** The room and its floor band, the casings, window, television and bed, the phone and its game's pieces. */
 function runnerPictures(art: Art): void {
