@@ -8,11 +8,11 @@ import { GamePage109 } from "../../../src/modes/series2/GamePage109";
 import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
-import { type Art, finger, type Level } from "../../kit/findLevel";
+import { type Art, finger } from "../../kit/findLevel";
 import { blockInput, clickTo, type J, lbl, n, ref, spr, typedComp } from "../../kit/prefab";
 import { composeRoom, type RoomPlan, stripedPaper } from "../../art/roomComposer";
 import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
-import { CLUE_ART, CLUE_SCENES, CLUE_TOTALS, SOUNDS, TRUTH_LINES, PAPERED_ROOMS } from "./data";
+import { CLUE_ART, CLUE_SCENES, CLUE_TOTALS, TRUTH_LINES, PAPERED_ROOMS } from "./data";
 import { casingSvg, tableSvg } from "./drawings";
 import {
   bar as barOf,
@@ -25,6 +25,7 @@ import {
   storyPage,
   withText,
   k3,
+  storyLevel,
 } from "./nodes";
 
 function clueSkeletons(art: Art): Record<string, J> {
@@ -322,18 +323,13 @@ function clueMap(art: Art): J {
 }
 
 /** Level 621's page: back and hint; the map takes the back button away once the last clue is found. */
-
-/** Level 621's page: back and hint; the map takes the back button away once the last clue is found. */
 function cluePage(): J {
   return storyPage("gamePage109", GamePage109, { props: { backNode: pageRef("back") } });
 }
 
-export const DAUGHTER: Level = {
-  bundle: "gameRes224",
-  key: "g224",
+export const DAUGHTER = storyLevel(224, {
   map: clueMap,
   prefabs: () => [cluePage()],
   skeletons: clueSkeletons,
   cards: CLUE_ART,
-  sounds: SOUNDS.g224,
-};
+});

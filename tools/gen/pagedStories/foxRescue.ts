@@ -10,11 +10,11 @@ import { GamePage99 } from "../../../src/modes/series2/GamePage99";
 import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
 import { maskGraphicCommon } from "../../../src/runtime/gestures/maskGraphicCommon";
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
-import { type Art, finger, type Level } from "../../kit/findLevel";
+import { type Art, finger } from "../../kit/findLevel";
 import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
 import { composeRoom, type RoomPlan } from "../../art/roomComposer";
 import { addPictures, grassPaint, roomPictures, shaped, skyPaint, paperedRoom } from "../../kit/storyScenes";
-import { FOX_ART, SOUNDS, PAPERED_ROOMS } from "./data";
+import { FOX_ART, PAPERED_ROOMS } from "./data";
 import {
   FOX_CLEAN_SVG,
   FOX_DIRT_SVG,
@@ -25,7 +25,17 @@ import {
   tableSvg,
   tubSvg,
 } from "./drawings";
-import { bubble as bubbleOf, captioned, collider, cover, fade, item, slide, storyPage } from "./nodes";
+import {
+  bubble as bubbleOf,
+  captioned,
+  collider,
+  cover,
+  fade,
+  item,
+  slide,
+  storyPage,
+  storyLevel,
+} from "./nodes";
 import { foxSkeletons } from "./foxFigures";
 
 const WOUND = "inRoomScene/content/inRoomfox/wood";
@@ -355,12 +365,9 @@ function foxPage(): J {
   return storyPage("gamePage99", GamePage99);
 }
 
-export const FOX_RESCUE: Level = {
-  bundle: "gameRes215",
-  key: "g215",
+export const FOX_RESCUE = storyLevel(215, {
   map: foxMap,
   prefabs: () => [foxPage()],
   skeletons: foxSkeletons,
   cards: FOX_ART,
-  sounds: SOUNDS.g215,
-};
+});

@@ -9,14 +9,14 @@ import { gameMap296 } from "../../../src/modes/series2/gameMap296";
 import { MoveItem296 } from "../../../src/modes/series2/MoveItem296";
 import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
-import { type Art, finger, type Level } from "../../kit/findLevel";
+import { type Art, finger } from "../../kit/findLevel";
 import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
 import { bedFrameSvg, curtainSvg, pillowSvg, quiltSvg, shelfSvg, windowSvg } from "../../art/furniture";
 import { composeRoom } from "../../art/roomComposer";
-import { NIGHT_ART, SOUNDS, PAPERED_ROOMS } from "./data";
+import { NIGHT_ART, PAPERED_ROOMS } from "./data";
 import { nightSkySvg } from "./drawings";
 import { nightSkeletons } from "./nightFigures";
-import { collider, fade, item, slide, storyPage } from "./nodes";
+import { collider, fade, item, slide, storyPage, storyLevel } from "./nodes";
 import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
 
 /**
@@ -238,12 +238,9 @@ function nightPage(): J {
   return storyPage("gamePage102", GamePage102);
 }
 
-export const MOSQUITO_NIGHT: Level = {
-  bundle: "gameRes221",
-  key: "g221",
+export const MOSQUITO_NIGHT = storyLevel(221, {
   map: nightMap,
   prefabs: () => [nightPage()],
   skeletons: nightSkeletons,
   cards: NIGHT_ART,
-  sounds: SOUNDS.g221,
-};
+});

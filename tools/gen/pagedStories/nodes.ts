@@ -9,7 +9,8 @@ import { SlideItemCommon } from "../../../src/runtime/gestures/SlideItemCommon";
 import { type LevelPageFrame, levelPage, pageButton } from "../../../src/runtime/kit/levelPagePrefab";
 import type { PrefabNodeData } from "../../../src/engine/assets/Asset";
 import type { PropsOf } from "../../../src/engine/assets/prefabData";
-import type { Art } from "../../kit/findLevel";
+import type { Art, Level } from "../../kit/findLevel";
+import { SOUNDS } from "./data";
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { blockInput, type J, lbl, n, skel, sprite, spr, typedComp } from "../../kit/prefab";
 
@@ -216,3 +217,11 @@ export const fade = (frame: string, children?: J[]): J =>
     components: [spr(frame), typedComp(UIOpacity), blockInput()],
     ...(children ? { children } : {}),
   });
+
+/** A story level numbered `n`: its bundle "gameRes{n}", its pictures and files "g{n}…", its sounds' table. */
+export const storyLevel = (n: number, parts: Omit<Level, "bundle" | "key" | "sounds">): Level => ({
+  bundle: `gameRes${n}`,
+  key: `g${n}`,
+  ...parts,
+  sounds: SOUNDS[`g${n}`],
+});

@@ -7,12 +7,12 @@ import { GameMap300 } from "../../../src/modes/series2/GameMap300";
 import { GamePage106 } from "../../../src/modes/series2/GamePage106";
 import { DoubleClickItemCommon } from "../../../src/runtime/gestures/DoubleClickItemCommon";
 import { ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
-import { type Art, finger, type Level } from "../../kit/findLevel";
+import { type Art, finger } from "../../kit/findLevel";
 import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
 import { bedFrameSvg, quiltSvg, windowSvg } from "../../art/furniture";
 import { composeRoom } from "../../art/roomComposer";
 import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
-import { RUN_ART, RUN_SPEED, SEG, SOUNDS, PAPERED_ROOMS } from "./data";
+import { RUN_ART, RUN_SPEED, SEG, PAPERED_ROOMS } from "./data";
 import {
   casingSvg,
   gameSkySvg,
@@ -22,7 +22,7 @@ import {
   sheetSvg,
   televisionSvg,
 } from "./drawings";
-import { bar, captioned, caught, item, slide, storyPage, withText } from "./nodes";
+import { bar, captioned, caught, item, slide, storyPage, withText, storyLevel } from "./nodes";
 import { runnerSkeletons } from "./runnerFigures";
 
 const G = "phone/screen/game";
@@ -313,12 +313,9 @@ function runnerPage(): J {
   });
 }
 
-export const PHONE_RUNNER: Level = {
-  bundle: "gameRes214",
-  key: "g214",
+export const PHONE_RUNNER = storyLevel(214, {
   map: runnerMap,
   prefabs: () => [runnerPage()],
   skeletons: runnerSkeletons,
   cards: RUN_ART,
-  sounds: SOUNDS.g214,
-};
+});
