@@ -26,7 +26,16 @@ import { Gp43Xijiao } from "../../../src/modes/puzzle/Gp43Xijiao";
 import { ThermometerDialog } from "../../../src/modes/puzzle/ThermometerDialog";
 import { collider, outline, pic, text, timedBoardPage } from "../../kit/typed";
 import { GATE_GUARD_ANIMS, GATE_ICONS, GATE_PERSON_ANIMS, GATE_SOUNDS } from "./gateData";
-import { COMMON_SE, figureSkeleton, type N, skeletonNode, sounds, speechBubble } from "./nodes";
+import {
+  COMMON_SE,
+  figureSkeleton,
+  type N,
+  skeletonNode,
+  sounds,
+  speechBubble,
+  boardMap,
+  refsUnder,
+} from "./nodes";
 import { BODIES, iconFrames, prop, queuePerson, writeQueueBundle } from "./queue";
 
 const W = "world";
@@ -196,20 +205,11 @@ function thermometerDialog(): N {
 }
 
 function gateMap(): N {
-  return node("gameMap127", {
-    size: [750, 1000],
-    components: [
-      sprite("pzBg"),
-      comp(GameMap127, {
-        baoan: ref(`${W}/baoan`),
-        animeDown: ref(`${W}/animeDown`),
-        animeUp: ref(`${W}/animeUp`),
-        actorParent: ref(`${W}/actorParent`),
-        targetPos: ref(`${W}/targetPos`),
-        itemParent: ref(`${W}/itemParent`),
-      }),
-    ],
-    children: [
+  return boardMap(
+    "gameMap127",
+    1000,
+    comp(GameMap127, refsUnder(W, "baoan", "animeDown", "animeUp", "actorParent", "targetPos", "itemParent")),
+    [
       pic("path", "g127Path", [260, 1150], [-10, -40], { angle: -37 }),
       pic("gate", "g127gate", [170, 170], [300, 420]),
       gateWorld(),
@@ -223,7 +223,7 @@ function gateMap(): N {
       thermometerDialog(),
       node("dragLayer"),
     ],
-  });
+  );
 }
 
 export function genGate(root: string): string {

@@ -33,7 +33,16 @@ import {
   HOTPOT_WAITER_ANIMS,
   MOUSE_RUN,
 } from "./hotpotData";
-import { COMMON_SE, figureSkeleton, type N, skeletonNode, sounds, speechBubble } from "./nodes";
+import {
+  COMMON_SE,
+  figureSkeleton,
+  type N,
+  skeletonNode,
+  sounds,
+  speechBubble,
+  boardMap,
+  refsUnder,
+} from "./nodes";
 import { BODIES, iconFrames, prop, queuePerson, writeQueueBundle } from "./queue";
 
 const W = "world";
@@ -153,19 +162,11 @@ function hotpotWorld(): N {
 }
 
 function hotpotMap(): N {
-  return node("gameMap177", {
-    size: [750, 1060],
-    components: [
-      sprite("pzBg"),
-      comp(GameMap177, {
-        fuwuyuan: ref(`${W}/fuwuyuan`),
-        actorParent: ref(`${W}/actorParent`),
-        targetPos: ref(`${W}/targetPos`),
-        itemParent1: ref(`${W}/itemParent1`),
-        itemParent2: ref(`${W}/itemParent2`),
-      }),
-    ],
-    children: [
+  return boardMap(
+    "gameMap177",
+    1060,
+    comp(GameMap177, refsUnder(W, "fuwuyuan", "actorParent", "targetPos", "itemParent1", "itemParent2")),
+    [
       pic("path", "g177Path", [260, 1200], [-20, -40], { angle: -37 }),
       node("shop", {
         position: [300, 450],
@@ -189,7 +190,7 @@ function hotpotMap(): N {
       }),
       node("dragLayer"),
     ],
-  });
+  );
 }
 
 export function genHotpot(root: string): string {
