@@ -8,7 +8,7 @@ import { GamePage109 } from "../../../src/modes/series2/GamePage109";
 import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
-import { type Art, finger } from "../../kit/findLevel";
+import { type Art, finger, fingerSkeleton } from "../../kit/findLevel";
 import { blockInput, clickTo, type J, lbl, n, ref, spr, typedComp } from "../../kit/prefab";
 import { composeRoom, type RoomPlan, stripedPaper } from "../../art/roomComposer";
 import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
@@ -28,34 +28,21 @@ import {
   storyLevel,
 } from "./nodes";
 
+/** The hint finger, pressing once where the kit's idles. */
 function clueSkeletons(art: Art): Record<string, J> {
-  return {
-    g224finger: {
-      width: 90,
-      height: 90,
-      bones: [{ name: "root" }, { name: "hand", parent: "root", x: 18, y: -30 }],
-      slots: [{ name: "hand", bone: "hand", attachment: "hand" }],
-      skins: {
-        default: {
-          hand: { hand: { width: 90, height: 90, $frame: art.frame("backhand-index-pointing-up", 90) } },
-        },
-      },
-      animations: {
-        animation: {
-          duration: 0.8,
-          bones: {
-            hand: {
-              scale: k3([
-                [0, 1, 1],
-                [0.4, 0.8, 0.8],
-                [0.8, 1, 1],
-              ]),
-            },
-          },
-        },
+  const press = {
+    duration: 0.8,
+    bones: {
+      hand: {
+        scale: k3([
+          [0, 1, 1],
+          [0.4, 0.8, 0.8],
+          [0.8, 1, 1],
+        ]),
       },
     },
   };
+  return { g224finger: { ...fingerSkeleton(art), animations: { animation: press } } };
 }
 
 /** The bubble's offset from its speaker at `x` that keeps its 320 units inside the map, 25 from an edge. */

@@ -11,7 +11,7 @@ import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
 import { maskGraphicCommon } from "../../../src/runtime/gestures/maskGraphicCommon";
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { type Art, finger } from "../../kit/findLevel";
-import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
+import { clickTo, type J, lbl, n, ref, skel, spr, typedComp, refsUnder } from "../../kit/prefab";
 import { composeRoom, type RoomPlan } from "../../art/roomComposer";
 import { addPictures, grassPaint, roomPictures, shaped, skyPaint, paperedRoom } from "../../kit/storyScenes";
 import { FOX_ART, PAPERED_ROOMS } from "./data";
@@ -327,26 +327,25 @@ function foxMap(art: Art): J {
       typedComp(GameMap293, {
         fox: ref(`${W}/fox`),
         inRoomfox: ref(`${R}/inRoomfox`),
-        dialog: ref(`${W}/dialog`),
-        buttons: ref(`${W}/buttons`),
+        ...refsUnder(W, "dialog", "buttons"),
         transition: ref("transition"),
-        jiazi: ref(`${W}/jiazi`),
-        kill: ref(`${W}/kill`),
+        ...refsUnder(W, "jiazi", "kill"),
         map: [ref(`${W}/correctCollider`), ref(`${R}/toolInroom/slot0`), ref(`${R}/tub`)],
-        wrongCollider: ref(`${W}/wrongCollider`),
-        correctCollider: ref(`${W}/correctCollider`),
+        ...refsUnder(W, "wrongCollider", "correctCollider"),
         inRoomScene: ref("inRoomScene"),
         toolInroom: ref(`${R}/toolInroom`),
         toolOnhand: ref("toolOnhand"),
-        cleanwood: ref(`${WOUND}/cleanwood`),
-        med: ref(`${WOUND}/med`),
-        bottle: ref(`${R}/bottle`),
-        daoyao: ref(`${R}/daoyao`),
-        foxDailog: ref(`${R}/foxDailog`),
-        inRoomDialog: ref(`${R}/inRoomDialog`),
-        NanDialog: ref(`${R}/NanDialog`),
-        successDialog: ref(`${R}/successDialog`),
-        tong: ref(`${R}/tong`),
+        ...refsUnder(WOUND, "cleanwood", "med"),
+        ...refsUnder(
+          R,
+          "bottle",
+          "daoyao",
+          "foxDailog",
+          "inRoomDialog",
+          "NanDialog",
+          "successDialog",
+          "tong",
+        ),
         finger: ref("finger"),
       }),
     ],

@@ -10,7 +10,7 @@ import { MoveItem296 } from "../../../src/modes/series2/MoveItem296";
 import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { type Art, finger } from "../../kit/findLevel";
-import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
+import { clickTo, type J, lbl, n, ref, skel, spr, typedComp, refsUnder } from "../../kit/prefab";
 import { bedFrameSvg, curtainSvg, pillowSvg, quiltSvg, shelfSvg, windowSvg } from "../../art/furniture";
 import { composeRoom } from "../../art/roomComposer";
 import { NIGHT_ART, PAPERED_ROOMS } from "./data";
@@ -210,16 +210,12 @@ function nightMap(art: Art): J {
         transition: ref("transition"),
         girl: compRef(`${C}/girl`, Skeleton),
         mosquito: compRef(`${C}/mosquitoBox/spine`, Skeleton),
-        fire: ref(`${C}/fire`),
-        wenxiang: ref(`${C}/wenxiang`),
-        qingwa: ref(`${C}/qingwa`),
-        outsideMosquito: ref(`${C}/outsideMosquito`),
+        ...refsUnder(C, "fire", "wenxiang", "qingwa", "outsideMosquito"),
         girlMouth: ref(`${C}/mouth`),
         lastStepNode: ["tool1", "tool2", "tool3", "colthes", "fire", "bed", "mosquitoBox"].map((p) =>
           ref(`${C}/${p}`),
         ),
-        bianshen: ref(`${C}/bianshen`),
-        dialog: ref(`${C}/dialog`),
+        ...refsUnder(C, "bianshen", "dialog"),
         finger: ref("finger"),
         frog: ref(`${C}/qingwa`),
         star: ref("scenes/sky/star"),

@@ -8,7 +8,7 @@ import { GamePage106 } from "../../../src/modes/series2/GamePage106";
 import { DoubleClickItemCommon } from "../../../src/runtime/gestures/DoubleClickItemCommon";
 import { ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
 import { type Art, finger } from "../../kit/findLevel";
-import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
+import { clickTo, type J, lbl, n, ref, skel, spr, typedComp, refsUnder } from "../../kit/prefab";
 import { bedFrameSvg, quiltSvg, windowSvg } from "../../art/furniture";
 import { composeRoom } from "../../art/roomComposer";
 import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
@@ -267,15 +267,12 @@ function runnerMap(art: Art): J {
         realAppearTime: 10,
         fak1AppearTime: 5,
         fak2AppearTime: 5,
-        actor: ref(`${G}/actor`),
-        moveItem1: ref(`${G}/moveItem1`),
-        moveItem2: ref(`${G}/moveItem2`),
+        ...refsUnder(G, "actor", "moveItem1", "moveItem2"),
         mark1: ref(`${G}/moveItem1/mark1`),
         mark2: ref(`${G}/moveItem2/mark2`),
         blockOnHead1: bricks("moveItem1", 3),
         blockOnHead2: bricks("moveItem2", 3),
-        waGuamoveItem3: ref(`${G}/waGuamoveItem3`),
-        waGuamoveItem4: ref(`${G}/waGuamoveItem4`),
+        ...refsUnder(G, "waGuamoveItem3", "waGuamoveItem4"),
         mark3: ref(`${G}/waGuamoveItem3/mark3`),
         mark4: ref(`${G}/waGuamoveItem4/mark4`),
         waGuablockOnHead3: bricks("waGuamoveItem3", 4),

@@ -24,18 +24,10 @@ import { Gp43Tree } from "../../../src/modes/puzzle/Gp43Tree";
 import { Gp43Vip } from "../../../src/modes/puzzle/Gp43Vip";
 import { Gp43Xijiao } from "../../../src/modes/puzzle/Gp43Xijiao";
 import { ThermometerDialog } from "../../../src/modes/puzzle/ThermometerDialog";
+import { refsUnder } from "../../kit/prefab";
 import { collider, outline, pic, text, timedBoardPage } from "../../kit/typed";
 import { GATE_GUARD_ANIMS, GATE_ICONS, GATE_PERSON_ANIMS, GATE_SOUNDS } from "./gateData";
-import {
-  COMMON_SE,
-  figureSkeleton,
-  type N,
-  skeletonNode,
-  sounds,
-  speechBubble,
-  boardMap,
-  refsUnder,
-} from "./nodes";
+import { COMMON_SE, figureSkeleton, type N, skeletonNode, sounds, speechBubble, boardMap } from "./nodes";
 import { BODIES, iconFrames, prop, queuePerson, writeQueueBundle } from "./queue";
 
 const W = "world";

@@ -23,6 +23,7 @@ import { GameMap177, HOTPOT_SLOTS } from "../../../src/modes/puzzle/GameMap177";
 import { GamePage57 } from "../../../src/modes/puzzle/GamePage57";
 import { shopFrontSvg } from "../../art/furniture";
 import { writeJson, openBundle } from "../../kit/files";
+import { refsUnder } from "../../kit/prefab";
 import { collider, outline, pic, text, timedBoardPage } from "../../kit/typed";
 import {
   HOTPOT_BARKER_ANIMS,
@@ -33,16 +34,7 @@ import {
   HOTPOT_WAITER_ANIMS,
   MOUSE_RUN,
 } from "./hotpotData";
-import {
-  COMMON_SE,
-  figureSkeleton,
-  type N,
-  skeletonNode,
-  sounds,
-  speechBubble,
-  boardMap,
-  refsUnder,
-} from "./nodes";
+import { COMMON_SE, figureSkeleton, type N, skeletonNode, sounds, speechBubble, boardMap } from "./nodes";
 import { BODIES, iconFrames, prop, queuePerson, writeQueueBundle } from "./queue";
 
 const W = "world";

@@ -4,7 +4,7 @@
  */
 import { join } from "node:path";
 import type { PrefabComponentData, PrefabNodeData } from "../../../src/engine/assets/Asset";
-import { comp, type NodeRef, node, ref, sprite } from "../../../src/engine/assets/prefabData";
+import { comp, node, ref, sprite } from "../../../src/engine/assets/prefabData";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import type { GameMap220 } from "../../../src/modes/puzzle/GameMap220";
 import { type BundleDirs, writeJson } from "../../kit/files";
@@ -147,10 +147,6 @@ export const dragBoardProps = (buttons = ["button1"]) => ({
   startPosParent: ref("startPosParent"),
   tipDialogName: "tipDialog",
 });
-
-/** Refs to the nodes named under `parent`, by the fields they fill. */
-export const refsUnder = <K extends string>(parent: string, ...names: K[]): Record<K, NodeRef> =>
-  Object.fromEntries(names.map((name) => [name, ref(`${parent}/${name}`)])) as Record<K, NodeRef>;
 
 /** A board's map of 750 × `height` over the board background: its map component, then its nodes. */
 export const boardMap = (name: string, height: number, map: C, children: N[]): N =>
