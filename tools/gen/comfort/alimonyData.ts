@@ -1,4 +1,4 @@
-/** Collecting alimony: pictures, skeletons, frames, the answer's pictures and sounds. */
+/** Collecting alimony: pictures, skeletons, colours, the answer's pictures and sounds. */
 import { framed } from "./nodes";
 import type { ComfortRoomData } from "./room";
 

@@ -1,22 +1,9 @@
-/** The freezing home's pictures, frames, skeletons and sounds. */
-import { framed } from "./nodes";
+/** The freezing home's pictures, skeletons, colours and sounds. */
+import { framed, scaleClip } from "./nodes";
 import type { ComfortRoomData } from "./room";
 
-/** The room's skeletons: name, look, animations. */
 /** The watermelon's squash when it is knocked. */
-export const WATERMELON_CLIP = {
-  duration: 1,
-  tracks: [
-    {
-      property: "scale",
-      keys: [
-        [0, [1, 1, 1]],
-        [0.3, [1.3, 0.7, 1]],
-        [1, [1, 1, 1]],
-      ],
-    },
-  ],
-};
+export const WATERMELON_CLIP = scaleClip(1, [0, [1, 1, 1]], [0.3, [1.3, 0.7, 1]], [1, [1, 1, 1]]);
 
 export const FREEZING_ROOM: ComfortRoomData = {
   bundle: "gameRes153",

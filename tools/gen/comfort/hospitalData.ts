@@ -1,4 +1,4 @@
-/** The run-down hospital: pictures, skeletons, frames and sounds. */
+/** The run-down hospital: pictures, skeletons, colours and sounds. */
 import { framed, MONEY_CLIP } from "./nodes";
 import type { ComfortRoomData } from "./room";
 

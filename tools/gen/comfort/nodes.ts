@@ -217,20 +217,14 @@ export function billStack(frame: string, count: number, extra: Partial<N> = {}):
 export const poppingBills = (frame: string, count: number, position: number[]): N =>
   node("money", { active: false, position, components: [clips("money")], children: billStack(frame, count) });
 
+/** A clip that scales its node through `keys`, each [time, [x, y, z]]. */
+export const scaleClip = (duration: number, ...keys: [number, number[]][]) => ({
+  duration,
+  tracks: [{ property: "scale", keys }],
+});
+
 /** The pop of the bill stack when it appears. */
-export const MONEY_CLIP = {
-  duration: 0.6,
-  tracks: [
-    {
-      property: "scale",
-      keys: [
-        [0, [0.2, 0.2, 1]],
-        [0.4, [1.2, 1.2, 1]],
-        [0.6, [1, 1, 1]],
-      ],
-    },
-  ],
-};
+export const MONEY_CLIP = scaleClip(0.6, [0, [0.2, 0.2, 1]], [0.4, [1.2, 1.2, 1]], [0.6, [1, 1, 1]]);
 
 /** A drop target of a match-item class: its looks, a collider and a hit outline of its size. */
 export function matchTarget(

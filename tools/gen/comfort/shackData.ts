@@ -1,4 +1,4 @@
-/** The sister-in-law's shack: pictures, skeletons, frames and sounds. */
+/** The sister-in-law's shack: pictures, skeletons, colours and sounds. */
 import { framed, MONEY_CLIP } from "./nodes";
 import type { ComfortRoomData } from "./room";
 

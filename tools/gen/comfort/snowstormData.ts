@@ -1,4 +1,4 @@
-/** The man's savings in the snowstorm: pictures, skeletons, frames and sounds. */
+/** The man's savings in the snowstorm: pictures, skeletons, colours and sounds. */
 import { framed, MONEY_CLIP } from "./nodes";
 import type { ComfortRoomData } from "./room";
 
