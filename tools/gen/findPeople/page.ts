@@ -1,4 +1,5 @@
 /** The page both levels share: frames, the hint finger, the map area, the found list and the buttons. */
+import { xyKeys } from "../../kit/figures";
 import { comp } from "../../kit/series";
 import {
   button,
@@ -57,11 +58,11 @@ export function fingerPlan(p: string): SkeletonPlan {
         duration: 0.6,
         bones: {
           body: {
-            translate: [
-              { time: 0, x: 0, y: 0 },
-              { time: 0.3, x: 0, y: -14 },
-              { time: 0.6, x: 0, y: 0 },
-            ],
+            translate: xyKeys([
+              [0, 0, 0],
+              [0.3, 0, -14],
+              [0.6, 0, 0],
+            ]),
           },
         },
       },
