@@ -35,6 +35,7 @@ import {
   slide,
   storyPage,
   storyLevel,
+  hiddenSkeleton,
 } from "./nodes";
 import { foxSkeletons } from "./foxFigures";
 
@@ -222,12 +223,7 @@ function room(art: Art): J {
             components: [spr(art.frame("bowl-with-spoon", 96)), typedComp(MoveItemCommon), item(5)],
             children: [collider(100, 100)],
           }),
-          n("daoyao", {
-            active: false,
-            position: [-120, -420],
-            size: [160, 160],
-            components: [skel("g215pound")],
-          }),
+          hiddenSkeleton("daoyao", [-120, -420], [160, 160], "g215pound"),
           n("toolInroom", {
             position: [0, -420],
             size: [420, 140],
@@ -249,7 +245,7 @@ function room(art: Art): J {
               slot(art, 2, "roll-of-paper", 140),
             ],
           }),
-          n("success", { active: false, position: [0, 60], size: [300, 300], components: [skel("g215end")] }),
+          hiddenSkeleton("success", [0, 60], [300, 300], "g215end"),
           bubble("foxDailog", [120, 260]),
           bubble("inRoomDialog", [-120, 330]),
           bubble("NanDialog", [80, 230]),

@@ -16,7 +16,7 @@ import { composeRoom } from "../../art/roomComposer";
 import { NIGHT_ART, PAPERED_ROOMS } from "./data";
 import { nightSkySvg } from "./drawings";
 import { nightSkeletons } from "./nightFigures";
-import { collider, fade, item, slide, storyPage, storyLevel } from "./nodes";
+import { collider, fade, item, slide, storyPage, storyLevel, hiddenSkeleton } from "./nodes";
 import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
 
 /**
@@ -157,12 +157,7 @@ function remedies(art: Art): J[] {
     tool(1, "badminton", "g221swatter", -220),
     tool(2, "socks", "g221socks", 0),
     tool(3, "lotion-bottle", "g221spray", 220),
-    n("bianshen", {
-      active: false,
-      position: [-120, 0],
-      size: [320, 320],
-      components: [skel("g221prince")],
-    }),
+    hiddenSkeleton("bianshen", [-120, 0], [320, 320], "g221prince"),
     n("dialog", {
       active: false,
       position: [60, 300],

@@ -225,3 +225,7 @@ export const storyLevel = (n: number, parts: Omit<Level, "bundle" | "key" | "sou
   ...parts,
   sounds: SOUNDS[`g${n}`],
 });
+
+/** A node playing skeleton `asset`, hidden until the map shows it. */
+export const hiddenSkeleton = (name: string, position: number[], size: number[], asset: string): J =>
+  n(name, { active: false, position, size, components: [skel(asset)] });

@@ -22,7 +22,17 @@ import {
   sheetSvg,
   televisionSvg,
 } from "./drawings";
-import { bar, captioned, caught, item, slide, storyPage, withText, storyLevel } from "./nodes";
+import {
+  bar,
+  captioned,
+  caught,
+  item,
+  slide,
+  storyPage,
+  withText,
+  storyLevel,
+  hiddenSkeleton,
+} from "./nodes";
 import { runnerSkeletons } from "./runnerFigures";
 
 const G = "phone/screen/game";
@@ -149,18 +159,8 @@ function room(art: Art): J[] {
         }),
       ],
     }),
-    n("momMove", {
-      active: false,
-      position: [-255, 240],
-      size: [160, 160],
-      components: [skel("g214walkIn")],
-    }),
-    n("sideMom", {
-      active: false,
-      position: [150, 110],
-      size: [170, 170],
-      components: [skel("g214sideMom")],
-    }),
+    hiddenSkeleton("momMove", [-255, 240], [160, 160], "g214walkIn"),
+    hiddenSkeleton("sideMom", [150, 110], [170, 170], "g214sideMom"),
   ];
 }
 
