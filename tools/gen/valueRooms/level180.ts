@@ -6,7 +6,17 @@ import { join } from "node:path";
 import { magnifier } from "./scenery";
 import { THINGS_180 } from "./collectData";
 import { type CollectLevel, spots, writeCollectLevel } from "./collect";
-import { actorNode, actorSkeleton, type Json, labelOf, nodeOf, ref, spriteOf, spriteNode } from "./nodes";
+import {
+  actorNode,
+  actorSkeleton,
+  type Json,
+  labelOf,
+  nodeOf,
+  ref,
+  spriteOf,
+  spriteNode,
+  look,
+} from "./nodes";
 import { outline, typedComp } from "../../kit/prefab";
 import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
 import { GameMagnifier } from "../../../src/items/GameMagnifier";
@@ -60,17 +70,8 @@ export const LEVEL180: CollectLevel = {
           at: [230, -250],
           size: [170, 230],
           children: [
-            nodeOf({
-              name: "actor2",
-              size: [170, 230],
-              components: [spriteOf(art.pic("groom", "man-standing", 170, 230))],
-            }),
-            nodeOf({
-              name: "actor3",
-              active: false,
-              size: [170, 230],
-              components: [spriteOf(art.pic("groomHappy", "man-gesturing-ok", 170, 230))],
-            }),
+            look("actor2", [170, 230], art.pic("groom", "man-standing", 170, 230)),
+            look("actor3", [170, 230], art.pic("groomHappy", "man-gesturing-ok", 170, 230), true),
           ],
         }),
         nodeOf({

@@ -14,6 +14,7 @@ import {
   W,
   spriteNode,
   figureSkeleton,
+  look,
 } from "./nodes";
 import { outline, typedComp } from "../../kit/prefab";
 import { G206Dengzhao } from "../../../src/modes/value/G206Dengzhao";
@@ -36,26 +37,14 @@ function hidingProps(art: Art, shower: string): Json[] {
         clickTo("lamp", "G206Dengzhao", "onClick"),
         typedComp(G206Dengzhao, { item: ref("lamp/shade"), target: ref("touchAreas/touchItem7") }),
       ],
-      children: [
-        nodeOf({
-          name: "shade",
-          size: [90, 90],
-          components: [spriteOf(art.svg("shade", 90, 90, lamp(90, 90, false)))],
-        }),
-      ],
+      children: [look("shade", [90, 90], art.svg("shade", 90, 90, lamp(90, 90, false)))],
     }),
     nodeOf({
       name: "dog",
       at: [-120, -110],
       size: [120, 100],
       components: [typedComp(G206Dog, { target: ref("touchAreas/touchItem8"), delayTime: 1.5 })],
-      children: [
-        nodeOf({
-          name: "gou",
-          size: [120, 100],
-          components: [spriteOf(art.pic("dog", "dog", 120, 100))],
-        }),
-      ],
+      children: [look("gou", [120, 100], art.pic("dog", "dog", 120, 100))],
     }),
     nodeOf({
       name: "shower",
@@ -63,7 +52,7 @@ function hidingProps(art: Art, shower: string): Json[] {
       size: [90, 90],
       components: [typedComp(G206Huasa, { item: ref("shower/water"), target: ref("touchAreas/touchItem9") })],
       children: [
-        nodeOf({ name: "img", size: [90, 90], components: [spriteOf(shower)] }),
+        look("img", [90, 90], shower),
         nodeOf({
           name: "spine",
           active: false,
@@ -90,12 +79,7 @@ function hidingProps(art: Art, shower: string): Json[] {
       components: [spriteOf(art.pic("parcel", "package", 100, 90))],
       children: [
         outline(100, 90),
-        nodeOf({
-          name: "open",
-          active: false,
-          size: [100, 90],
-          components: [spriteOf(art.pic("parcelOpen", "open-file-folder", 100, 90))],
-        }),
+        look("open", [100, 90], art.pic("parcelOpen", "open-file-folder", 100, 90), true),
       ],
     }),
     nodeOf({

@@ -14,6 +14,7 @@ import {
   W,
   spriteNode,
   figureSkeleton,
+  look,
 } from "./nodes";
 import { outline, typedComp } from "../../kit/prefab";
 import { G206Cuizi } from "../../../src/modes/value/G206Cuizi";
@@ -58,18 +59,8 @@ function floorProps(art: Art): Json[] {
       at: [-280, -120],
       size: [120, 60],
       children: [
-        nodeOf({
-          name: "img",
-          active: false,
-          size: [120, 60],
-          components: [spriteOf(art.svg("crackBig", 120, 60, crack(120, 60) + crack(120, 40)))],
-        }),
-        nodeOf({
-          name: "item",
-          active: false,
-          size: [120, 60],
-          components: [spriteOf(art.svg("hole", 120, 60, hole(120, 60)))],
-        }),
+        look("img", [120, 60], art.svg("crackBig", 120, 60, crack(120, 60) + crack(120, 40)), true),
+        look("item", [120, 60], art.svg("hole", 120, 60, hole(120, 60)), true),
       ],
     }),
     nodeOf({
@@ -86,11 +77,7 @@ function floorProps(art: Art): Json[] {
             components: [spriteOf(tank(art, n))],
           }),
         ),
-        nodeOf({
-          name: "xia",
-          size: [60, 50],
-          components: [spriteOf(art.pic("fish", "tropical-fish", 60, 50))],
-        }),
+        look("xia", [60, 50], art.pic("fish", "tropical-fish", 60, 50)),
         nodeOf({ name: "item", active: false, size: [80, 60] }),
       ],
     }),
@@ -100,11 +87,7 @@ function floorProps(art: Art): Json[] {
       size: [110, 90],
       components: [typedComp(GameItemLongTouch, { delayTime: 1.5 })],
       children: [
-        nodeOf({
-          name: "close",
-          size: [110, 90],
-          components: [spriteOf(art.pic("catSleep", "cat", 110, 90))],
-        }),
+        look("close", [110, 90], art.pic("catSleep", "cat", 110, 90)),
         spriteNode("open", [-60, 20], [110, 90], art.pic("catUp", "cat-face", 80, 80), { active: false }),
         nodeOf({ name: "item", active: false, size: [60, 40] }),
       ],
@@ -133,13 +116,7 @@ function wallProps(art: Art): Json[] {
         spriteOf(art.svg("tv", 180, 120, tablet(180, 120, true))),
         clickTo("", "GameMapItem215", "onClilckPingmu"),
       ],
-      children: [
-        nodeOf({
-          name: "close",
-          size: [180, 120],
-          components: [spriteOf(art.svg("tvOff", 180, 120, tablet(180, 120, false)))],
-        }),
-      ],
+      children: [look("close", [180, 120], art.svg("tvOff", 180, 120, tablet(180, 120, false)))],
     }),
     nodeOf({
       name: "full",

@@ -58,6 +58,10 @@ export const spriteNode = (
   more: Omit<NodePlan, "name" | "at" | "size"> = {},
 ): Json => nodeOf({ name, at, size, components: [spriteOf(frame)], ...more });
 
+/** A look of a thing at its middle, one frame: a child its map shows or hides (open, closed, on, off). */
+export const look = (name: string, size: [number, number], frame: string, hidden = false): Json =>
+  nodeOf({ name, size, components: [spriteOf(frame)], ...(hidden ? { active: false } : {}) });
+
 /** The pictures of one bundle, collected as the prefab is written. */
 export class Art {
   readonly frames = new Map<string, FrameRequest>();

@@ -27,6 +27,7 @@ import {
   tapToOpen,
   spriteNode,
   figureSkeleton,
+  look,
 } from "./nodes";
 import { ROOM29 as room, ROOM29_PLACES, ROOM29_SOUNDS } from "./data";
 import { roomMapProps, writeRoom } from "./rooms";
@@ -130,17 +131,8 @@ function floorSide(art: Art): Json[] {
         typedComp(Game29wardrobeDoor, { target: ref("touchAreas/touchItem6") }),
       ],
       children: [
-        nodeOf({
-          name: "open",
-          active: false,
-          size: [170, 300],
-          components: [spriteOf(art.svg("wardrobeOpen", 170, 300, wardrobe(170, 300, true)))],
-        }),
-        nodeOf({
-          name: "close",
-          size: [170, 300],
-          components: [spriteOf(art.svg("wardrobeClosed", 170, 300, wardrobe(170, 300, false)))],
-        }),
+        look("open", [170, 300], art.svg("wardrobeOpen", 170, 300, wardrobe(170, 300, true)), true),
+        look("close", [170, 300], art.svg("wardrobeClosed", 170, 300, wardrobe(170, 300, false))),
       ],
     }),
     spriteNode("table", [-280, -185], [170, 90], art.svg("table", 170, 90, table(170, 90))),
@@ -161,17 +153,8 @@ function floorSide(art: Art): Json[] {
       components: [typedComp(Game29Sew, { target: ref("touchAreas/touchItem3") })],
       children: [
         outline(170, 70),
-        nodeOf({
-          name: "close",
-          size: [170, 70],
-          components: [spriteOf(art.svg("crack", 170, 70, crack(170, 70)))],
-        }),
-        nodeOf({
-          name: "open",
-          active: false,
-          size: [170, 70],
-          components: [spriteOf(art.svg("hole", 170, 70, hole(170, 70)))],
-        }),
+        look("close", [170, 70], art.svg("crack", 170, 70, crack(170, 70))),
+        look("open", [170, 70], art.svg("hole", 170, 70, hole(170, 70)), true),
         nodeOf({
           name: "hammerAnime",
           active: false,
@@ -207,7 +190,7 @@ function people(art: Art, robe: string): Json[] {
           target: ref("touchAreas/touchItem10"),
         }),
       ],
-      children: [nodeOf({ name: "img", active: false, size: [170, 170], components: [spriteOf(robe)] })],
+      children: [look("img", [170, 170], robe, true)],
     }),
     nodeOf({
       name: "pocket",

@@ -30,6 +30,7 @@ import {
   tapToOpen,
   spriteNode,
   figureSkeleton,
+  look,
 } from "./nodes";
 import { ROOM34 as room, ROOM34_PLACES, ROOM34_SOUNDS } from "./data";
 import { roomMapProps, writeRoom } from "./rooms";
@@ -106,17 +107,8 @@ function wallSide(art: Art): Json[] {
       size: [100, 100],
       components: [typedComp(Game34Light, { target: ref("touchAreas/touchItem11") })],
       children: [
-        nodeOf({
-          name: "close",
-          size: [100, 100],
-          components: [spriteOf(art.svg("lampOff", 100, 100, lamp(100, 100, false)))],
-        }),
-        nodeOf({
-          name: "open",
-          active: false,
-          size: [100, 100],
-          components: [spriteOf(art.svg("lampOn", 100, 100, lamp(100, 100, true)))],
-        }),
+        look("close", [100, 100], art.svg("lampOff", 100, 100, lamp(100, 100, false))),
+        look("open", [100, 100], art.svg("lampOn", 100, 100, lamp(100, 100, true)), true),
       ],
     }),
     nodeOf({
@@ -151,22 +143,9 @@ function furniture(art: Art): Json[] {
         typedComp(Game34WallItem, { item: ref("light") }),
       ],
       children: [
-        nodeOf({
-          name: "off",
-          size: [50, 70],
-          components: [spriteOf(art.svg("switchOff", 50, 70, wallSwitch(50, 70, false)))],
-        }),
-        nodeOf({
-          name: "on",
-          active: false,
-          size: [50, 70],
-          components: [spriteOf(art.svg("switchOn", 50, 70, wallSwitch(50, 70, true)))],
-        }),
-        nodeOf({
-          name: "close",
-          size: [64, 84],
-          components: [spriteOf(art.svg("patch", 64, 84, wallPatch(64, 84, wallBand)))],
-        }),
+        look("off", [50, 70], art.svg("switchOff", 50, 70, wallSwitch(50, 70, false))),
+        look("on", [50, 70], art.svg("switchOn", 50, 70, wallSwitch(50, 70, true)), true),
+        look("close", [64, 84], art.svg("patch", 64, 84, wallPatch(64, 84, wallBand))),
       ],
     }),
     spriteNode("sideboard", [300, 10], [150, 60], art.svg("sideboard", 150, 60, table(150, 60))),
@@ -189,13 +168,7 @@ function furniture(art: Art): Json[] {
       at: [-330, -280],
       size: [70, 110],
       components: [typedComp(Game34Cup, { target: ref("touchAreas/touchItem8") })],
-      children: [
-        nodeOf({
-          name: "close",
-          size: [70, 110],
-          components: [spriteOf(art.svg("tube", 70, 110, tube(70, 110)))],
-        }),
-      ],
+      children: [look("close", [70, 110], art.svg("tube", 70, 110, tube(70, 110)))],
     }),
     nodeOf({
       name: "quilt",
@@ -203,11 +176,7 @@ function furniture(art: Art): Json[] {
       size: [240, 110],
       components: [typedComp(Game34Bad, { target: ref("touchAreas/touchItem4") })],
       children: [
-        nodeOf({
-          name: "close",
-          size: [240, 110],
-          components: [spriteOf(art.svg("quilt", 240, 110, quilt(240, 110, false)))],
-        }),
+        look("close", [240, 110], art.svg("quilt", 240, 110, quilt(240, 110, false))),
         spriteNode("open", [-70, 0], [240, 110], art.svg("quiltOpen", 240, 110, quilt(240, 110, true)), {
           active: false,
         }),
@@ -223,14 +192,7 @@ function furniture(art: Art): Json[] {
         clickTo("pad", "Game34Pad", "onClick"),
         typedComp(Game34Pad, { target: ref("touchAreas/touchItem7") }),
       ],
-      children: [
-        nodeOf({
-          name: "on",
-          active: false,
-          size: [90, 60],
-          components: [spriteOf(art.svg("padOn", 90, 60, tablet(90, 60, true)))],
-        }),
-      ],
+      children: [look("on", [90, 60], art.svg("padOn", 90, 60, tablet(90, 60, true)), true)],
     }),
   ];
 }
@@ -240,10 +202,7 @@ function people(art: Art, revealed: string): Json[] {
   return [
     actorNode(art, "accused", [235, -210], [200, 270], "r34Accused", "idle", {
       components: [typedComp(GameActorSwitch2, { imgs: [ref("accused/img")] })],
-      children: [
-        nodeOf({ name: "img", active: false, size: [200, 270], components: [spriteOf(revealed)] }),
-        outline(120, 120),
-      ],
+      children: [look("img", [200, 270], revealed, true), outline(120, 120)],
     }),
     actorNode(art, "accuser", [-90, -220], [190, 250], "r34Accuser", "idle", { dialogAt: [60, 200] }),
     nodeOf({
