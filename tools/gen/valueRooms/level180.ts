@@ -16,6 +16,7 @@ import {
   spriteOf,
   spriteNode,
   look,
+  idleAnd,
 } from "./nodes";
 import { outline, typedComp } from "../../kit/prefab";
 import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
@@ -45,10 +46,7 @@ export const LEVEL180: CollectLevel = {
       { id: 12, at: [120, -120], size: 70, hidden: true },
     ];
     const mom = art.pic("mom", "old-woman", 180, 240);
-    const sk = actorSkeleton(
-      { frame: mom, w: 180, h: 240 },
-      { idle: { duration: 1.6, kind: "bob" }, talk: { duration: 0.5, kind: "talk" } },
-    );
+    const sk = actorSkeleton({ frame: mom, w: 180, h: 240 }, idleAnd("talk", 0.5, "talk"));
     const skins = sk.skins as Json;
     for (const [name, picture] of [
       ["damamei", "woman-standing"],

@@ -15,6 +15,7 @@ import {
   spriteNode,
   figureSkeleton,
   look,
+  idleAnd,
 } from "./nodes";
 import { outline, typedComp } from "../../kit/prefab";
 import { G206Cuizi } from "../../../src/modes/value/G206Cuizi";
@@ -33,14 +34,14 @@ function actors(art: Art, dir: string): void {
     dir,
     `${art.key}Grandma`,
     { frame: f1, w: 170, h: 230 },
-    { DaiJi: { duration: 1.6, kind: "bob" }, ShuoHua: { duration: 0.5, kind: "talk" } },
+    idleAnd("ShuoHua", 0.5, "talk", "DaiJi"),
   );
   figureSkeleton(
     art,
     dir,
     `${art.key}Girl`,
     { frame: f2, w: 170, h: 230 },
-    { DaiJi: { duration: 1.6, kind: "bob" }, Shuo: { duration: 0.5, kind: "talk" } },
+    idleAnd("Shuo", 0.5, "talk", "DaiJi"),
   );
 }
 

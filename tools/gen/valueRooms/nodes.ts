@@ -292,6 +292,12 @@ export function actorSkeleton(
   };
 }
 
+/** The moves of a figure that bobs while idle and does one thing more: talks, nods or shakes. */
+export const idleAnd = (move: string, duration: number, kind: "talk" | "shake" | "nod", idle = "idle") => ({
+  [idle]: { duration: 1.6, kind: "bob" as const },
+  [move]: { duration, kind },
+});
+
 /** Writes a figure's skeleton, "res/{name}.skel.json": its body picture, its moves and any further parts. */
 export function figureSkeleton(
   art: Art,

@@ -28,6 +28,7 @@ import {
   spriteNode,
   figureSkeleton,
   look,
+  idleAnd,
 } from "./nodes";
 import { ROOM29 as room, ROOM29_PLACES, ROOM29_SOUNDS } from "./data";
 import { roomMapProps, writeRoom } from "./rooms";
@@ -52,13 +53,7 @@ function actors(dir: string, art: Art): string {
   const accuser = art.pic("accuser", "man-judge", 200, 260);
   const travellerBody = art.pic("traveller", "man-standing", 220, 300);
   const robe = art.pic("robe", "kimono", 190, 190);
-  figureSkeleton(
-    art,
-    dir,
-    "r29Accuser",
-    { frame: accuser, w: 200, h: 260 },
-    { idle: { duration: 1.6, kind: "bob" }, talk: { duration: 0.5, kind: "talk" } },
-  );
+  figureSkeleton(art, dir, "r29Accuser", { frame: accuser, w: 200, h: 260 }, idleAnd("talk", 0.5, "talk"));
   figureSkeleton(
     art,
     dir,

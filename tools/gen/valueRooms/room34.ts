@@ -31,6 +31,7 @@ import {
   spriteNode,
   figureSkeleton,
   look,
+  idleAnd,
 } from "./nodes";
 import { ROOM34 as room, ROOM34_PLACES, ROOM34_SOUNDS } from "./data";
 import { roomMapProps, writeRoom } from "./rooms";
@@ -59,20 +60,8 @@ function actors(dir: string, art: Art): string {
   const accuser = art.pic("accuser", "man-cook", 190, 250);
   const accused = art.pic("accused", "man-detective", 200, 270);
   const revealed = art.pic("revealed", "man-technologist", 200, 270);
-  figureSkeleton(
-    art,
-    dir,
-    "r34Accuser",
-    { frame: accuser, w: 190, h: 250 },
-    { idle: { duration: 1.6, kind: "bob" }, talk: { duration: 0.5, kind: "talk" } },
-  );
-  figureSkeleton(
-    art,
-    dir,
-    "r34Accused",
-    { frame: accused, w: 200, h: 270 },
-    { idle: { duration: 1.6, kind: "bob" }, ganga: { duration: 0.8, kind: "nod" } },
-  );
+  figureSkeleton(art, dir, "r34Accuser", { frame: accuser, w: 190, h: 250 }, idleAnd("talk", 0.5, "talk"));
+  figureSkeleton(art, dir, "r34Accused", { frame: accused, w: 200, h: 270 }, idleAnd("ganga", 0.8, "nod"));
   return revealed;
 }
 

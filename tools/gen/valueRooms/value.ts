@@ -22,6 +22,7 @@ import {
   writePictures,
   spriteNode,
   figureSkeleton,
+  idleAnd,
 } from "./nodes";
 
 /** A small seeded source, so a level's layout is the same on every run. */
@@ -112,7 +113,7 @@ export function writeValueLevel(root: string, lv: ValueLevel): void {
       dir,
       `${lv.key}Seller`,
       { frame: seller, w: 150, h: 200 },
-      { idle: { duration: 1.6, kind: "bob" }, xinxu: { duration: 0.8, kind: "nod" } },
+      idleAnd("xinxu", 0.8, "nod"),
     );
     const bubble = (name: string, x: number) =>
       nodeOf({
