@@ -246,8 +246,8 @@ export function matchTarget(
 /** The drop target builder of one match-item class: each target carries the class with its id. */
 export const targetsOf =
   (cls: Ctor<Component & { id: number }>) =>
-  (name: string, id: number, position: number[], size: number[], children: N[], more: C[] = []): N =>
-    matchTarget(comp(cls, { id }), name, position, size, children, more);
+  (t: { name: string; id: number; at: number[]; size: number[]; more?: C[] }, children: N[]): N =>
+    matchTarget(comp(cls, { id: t.id }), t.name, t.at, t.size, children, t.more);
 
 /** A thing's changed self: the badge frame with the new picture in it, and a sparkle when `spark` is given. */
 export function badged(
