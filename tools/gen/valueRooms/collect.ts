@@ -82,6 +82,28 @@ export function speakerPair(
   ];
 }
 
+/**
+ * A collect level numbered `n`: its bundle, map, table, picture key and map class all follow the number;
+ * `build` lays out its scene and sets where its things lie.
+ */
+export function collectLevel(
+  n: number,
+  o: Pick<CollectLevel, "target" | "showFlag" | "withCost" | "colors" | "things" | "build"> &
+    ThisType<CollectLevel>,
+): CollectLevel {
+  const level: CollectLevel = {
+    bundle: `collectRes${n}`,
+    map: `gameMap${n}`,
+    table: `GameConfig2${n}`,
+    key: `k${n}`,
+    mapClass: `GameMapItem${n}`,
+    ...o,
+    places: [],
+    write: (root) => writeCollectLevel(root, level),
+  };
+  return level;
+}
+
 export function writeCollectLevel(root: string, lv: CollectLevel): void {
   const dir = join(root, lv.bundle);
   rmSync(dir, { recursive: true, force: true });

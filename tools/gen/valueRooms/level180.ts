@@ -5,7 +5,7 @@
 import { join } from "node:path";
 import { magnifier } from "./scenery";
 import { THINGS_180 } from "./collectData";
-import { type CollectLevel, spots, writeCollectLevel } from "./collect";
+import { spots, collectLevel } from "./collect";
 import {
   actorNode,
   actorSkeleton,
@@ -23,21 +23,12 @@ import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouch
 import { GameMagnifier } from "../../../src/items/GameMagnifier";
 import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
 
-export const LEVEL180: CollectLevel = {
-  bundle: "collectRes180",
-  map: "gameMap180",
-  table: "GameConfig2180",
-  key: "k180",
-  mapClass: "GameMapItem180",
+export const LEVEL180 = collectLevel(180, {
   target: 0,
   showFlag: true,
   withCost: true,
   colors: ["#f7e3ea", "#ecc9d6", "#c49aa8"],
   things: THINGS_180,
-  places: [],
-  write(root) {
-    writeCollectLevel(root, LEVEL180);
-  },
   build(art, dir, sounds) {
     sounds.g180t2 = { duration: 1.6, tone: 700 };
     const xy = spots(11, 180);
@@ -116,4 +107,4 @@ export const LEVEL180: CollectLevel = {
       },
     };
   },
-};
+});

@@ -1,6 +1,6 @@
 import { lamp } from "./scenery";
 import { PLACES_206, THINGS_206 } from "./collectData";
-import { type CollectLevel, speakerPair, spots, writeCollectLevel } from "./collect";
+import { speakerPair, spots, collectLevel } from "./collect";
 import {
   type Art,
   clickTo,
@@ -194,21 +194,12 @@ function tools(art: Art): Json[] {
   ];
 }
 
-export const LEVEL206: CollectLevel = {
-  bundle: "collectRes206",
-  map: "gameMap206",
-  table: "GameConfig2206",
-  key: "k206",
-  mapClass: "GameMapItem206",
+export const LEVEL206 = collectLevel(206, {
   target: 12000,
   showFlag: true,
   withCost: true,
   colors: ["#e8f0dc", "#d2dec0", "#a98d6a"],
   things: THINGS_206,
-  places: [],
-  write(root) {
-    writeCollectLevel(root, LEVEL206);
-  },
   build(art, dir) {
     const xy = spots(5, 206);
     this.places = [...xy.map((at, i) => ({ id: i + 1, at, size: 76 })), ...PLACES_206];
@@ -234,4 +225,4 @@ export const LEVEL206: CollectLevel = {
       props: { actor1: ref("actor1"), dialog: ref("dialog"), actor2: ref("actor2") },
     };
   },
-};
+});

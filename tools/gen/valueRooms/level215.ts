@@ -1,6 +1,6 @@
 import { crack, fishTank, hole, lamp, tablet } from "./scenery";
 import { PLACES_215, THINGS_215 } from "./collectData";
-import { type CollectLevel, spots, writeCollectLevel } from "./collect";
+import { spots, collectLevel } from "./collect";
 import {
   type Art,
   actorNode,
@@ -133,21 +133,12 @@ function wallProps(art: Art): Json[] {
   ];
 }
 
-export const LEVEL215: CollectLevel = {
-  bundle: "collectRes215",
-  map: "gameMap215",
-  table: "GameConfig2215",
-  key: "k215",
-  mapClass: "GameMapItem215",
+export const LEVEL215 = collectLevel(215, {
   target: 12000,
   showFlag: true,
   withCost: true,
   colors: ["#f5ead2", "#e6d3ac", "#b8926a"],
   things: THINGS_215,
-  places: [],
-  write(root) {
-    writeCollectLevel(root, LEVEL215);
-  },
   build(art, dir, sounds) {
     Object.assign(sounds, {
       g215start1: { duration: 1.6, tone: 520 },
@@ -201,4 +192,4 @@ export const LEVEL215: CollectLevel = {
       },
     };
   },
-};
+});
