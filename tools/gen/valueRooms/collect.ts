@@ -5,6 +5,7 @@
 import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { writeJson as write } from "../../kit/files";
+import { COLLECT_HEADS } from "./data";
 import { scatter } from "./value";
 import { wall } from "./scenery";
 import {
@@ -83,20 +84,26 @@ export function speakerPair(
 }
 
 /**
- * A collect level numbered `n`: its bundle, map, table, picture key and map class all follow the number;
- * `build` lays out its scene and sets where its things lie.
+ * A collect level numbered `n`: its bundle, map, table, picture key and map class follow the number, its
+ * target, flags and colours come from its row of the table; `build` lays out its scene and its things.
  */
 export function collectLevel(
   n: number,
-  o: Pick<CollectLevel, "target" | "showFlag" | "withCost" | "colors" | "things" | "build"> &
-    ThisType<CollectLevel>,
+  things: Thing[],
+  o: Pick<CollectLevel, "build"> & ThisType<CollectLevel>,
 ): CollectLevel {
+  const [target, showFlag, withCost, colors] = COLLECT_HEADS[n];
   const level: CollectLevel = {
     bundle: `collectRes${n}`,
     map: `gameMap${n}`,
     table: `GameConfig2${n}`,
     key: `k${n}`,
     mapClass: `GameMapItem${n}`,
+    target,
+    showFlag,
+    withCost,
+    colors,
+    things,
     ...o,
     places: [],
     write: (root) => writeCollectLevel(root, level),

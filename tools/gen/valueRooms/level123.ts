@@ -8,12 +8,7 @@ import { clickTo, H, nodeOf, ref, spriteOf, W, spriteNode } from "./nodes";
 import { typedComp } from "../../kit/prefab";
 import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
 
-export const LEVEL123 = collectLevel(123, {
-  target: 4600,
-  showFlag: true,
-  withCost: true,
-  colors: ["#f3e1d0", "#e2c7ab", "#b88a62"],
-  things: THINGS_123,
+export const LEVEL123 = collectLevel(123, THINGS_123, {
   build(art, dir, sounds) {
     sounds.g123failse = { duration: 1.2, tone: 260 };
     sounds.g123jdse = { duration: 0.4, tone: 900 };

@@ -3,12 +3,7 @@ import { THINGS_143 } from "./collectData";
 import { speakerPair, spots, collectLevel } from "./collect";
 import { ref } from "./nodes";
 
-export const LEVEL143 = collectLevel(143, {
-  target: 0,
-  showFlag: false,
-  withCost: false,
-  colors: ["#e2eef5", "#cbdde8", "#9fb0bb"],
-  things: THINGS_143,
+export const LEVEL143 = collectLevel(143, THINGS_143, {
   build(art, dir) {
     this.places = spots(10, 143).map((at, i) => ({ id: i + 1, at, size: 80 }));
     return {

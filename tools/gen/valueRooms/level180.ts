@@ -23,12 +23,7 @@ import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouch
 import { GameMagnifier } from "../../../src/items/GameMagnifier";
 import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
 
-export const LEVEL180 = collectLevel(180, {
-  target: 0,
-  showFlag: true,
-  withCost: true,
-  colors: ["#f7e3ea", "#ecc9d6", "#c49aa8"],
-  things: THINGS_180,
+export const LEVEL180 = collectLevel(180, THINGS_180, {
   build(art, dir, sounds) {
     sounds.g180t2 = { duration: 1.6, tone: 700 };
     const xy = spots(11, 180);

@@ -194,12 +194,7 @@ function tools(art: Art): Json[] {
   ];
 }
 
-export const LEVEL206 = collectLevel(206, {
-  target: 12000,
-  showFlag: true,
-  withCost: true,
-  colors: ["#e8f0dc", "#d2dec0", "#a98d6a"],
-  things: THINGS_206,
+export const LEVEL206 = collectLevel(206, THINGS_206, {
   build(art, dir) {
     const xy = spots(5, 206);
     this.places = [...xy.map((at, i) => ({ id: i + 1, at, size: 76 })), ...PLACES_206];

@@ -133,12 +133,7 @@ function wallProps(art: Art): Json[] {
   ];
 }
 
-export const LEVEL215 = collectLevel(215, {
-  target: 12000,
-  showFlag: true,
-  withCost: true,
-  colors: ["#f5ead2", "#e6d3ac", "#b8926a"],
-  things: THINGS_215,
+export const LEVEL215 = collectLevel(215, THINGS_215, {
   build(art, dir, sounds) {
     Object.assign(sounds, {
       g215start1: { duration: 1.6, tone: 520 },
