@@ -14,7 +14,7 @@ import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "../.
 import { type BundleDirs, writeJson } from "../../kit/files";
 import { emoji, framesToRegions } from "../../kit/pictures";
 import { comp, node, sprite } from "../../kit/prefab";
-import { SoundList } from "../../kit/sounds";
+import { onePitch } from "../../kit/sounds";
 import { collider, outline, pic, text } from "../../kit/typed";
 
 export type N = PrefabNodeData;
@@ -23,13 +23,11 @@ export type C = PrefabComponentData;
 export type Bundle = BundleDirs;
 
 export function writeSounds(b: Bundle, file: string, list: Record<string, number>): void {
-  const out = new SoundList(0);
   // Music ("…bg", "…bgm") carries no tone: it plays as a loop, not as an effect.
-  for (const [k, d] of Object.entries(list)) {
-    if (/bgm?$/.test(k)) out.music(k, d);
-    else out.fixed(k, d, 520);
-  }
-  writeJson(join(b.music, `${file}.sounds.json`), out.sounds);
+  writeJson(
+    join(b.music, `${file}.sounds.json`),
+    onePitch(list, 520, (name) => /bgm?$/.test(name)),
+  );
 }
 
 /**

@@ -8,6 +8,7 @@ import { comp, node, ref, sprite } from "../../../src/engine/assets/prefabData";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import type { GameMap220 } from "../../../src/modes/puzzle/GameMap220";
 import { type BundleDirs, writeJson } from "../../kit/files";
+import { onePitch } from "../../kit/sounds";
 import { pic, text } from "../../kit/typed";
 
 export type N = PrefabNodeData;
@@ -165,9 +166,10 @@ export type Bundle = BundleDirs;
 
 /** Sounds of a bundle by seconds: music (a "bgm" name) as a loop, every other sound at one pitch. */
 export function sounds(b: Bundle, file: string, list: Record<string, number>): void {
-  const out: Record<string, { duration: number; tone: number }> = {};
-  for (const [k, d] of Object.entries(list)) out[k] = { duration: d, tone: /bgm/.test(k) ? 0 : 520 };
-  writeJson(join(b.music, `${file}.sounds.json`), out);
+  writeJson(
+    join(b.music, `${file}.sounds.json`),
+    onePitch(list, 520, (name) => /bgm/.test(name)),
+  );
 }
 
 /** The effects every board plays: a touch, a click, a match. */
