@@ -198,6 +198,27 @@ export function comfortBar(bg: string, fill: string): N {
   });
 }
 
+/** A bar that also shows its value: the caption of `captionWidth` at `captionX`, the fill, "0%" at its right. */
+export function percentBar(
+  bg: string,
+  fill: string,
+  y: number,
+  caption: string,
+  captionWidth: number,
+  captionX: number,
+): N {
+  return node("bar", {
+    position: [0, y],
+    size: [420, 40],
+    components: [sprite(bg)],
+    children: [
+      text("caption", caption, [captionWidth, 36], 26, "#8a3a50", [captionX, 0]),
+      fillBar("progress", fill),
+      text("value", "0%", [100, 36], 26, "#8a3a50", [270, 0]),
+    ],
+  });
+}
+
 /** The stack of bills the player hands out one by one, each a little off the one below. */
 export function billStack(frame: string, count: number, extra: Partial<N> = {}): N[] {
   const bills: N[] = [];
