@@ -249,3 +249,8 @@ export function swing(duration: number, arc: number, bone: string, event?: strin
     ...(event ? { events: [{ time: duration * 0.45, name: event }] } : {}),
   };
 }
+
+/** Key frames by [time, x, y]: a skeleton's translate and scale tracks. */
+export const xyKeys = (keys: [number, number, number][]) => keys.map(([time, x, y]) => ({ time, x, y }));
+/** Key frames by [time, angle]: a skeleton's rotate tracks. */
+export const angleKeys = (keys: [number, number][]) => keys.map(([time, angle]) => ({ time, angle }));

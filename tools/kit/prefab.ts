@@ -24,7 +24,7 @@ export {
 export type { PrefabComponentData, PrefabNodeData } from "../../src/engine/assets/Asset";
 
 import type { PrefabComponentData } from "../../src/engine/assets/Asset";
-import { comp, type PropsOf, ref } from "../../src/engine/assets/prefabData";
+import { comp, type NodeRef, type PropsOf, ref } from "../../src/engine/assets/prefabData";
 import type { Component } from "../../src/engine/Component";
 import type { Ctor } from "../../src/engine/registry";
 
@@ -130,3 +130,7 @@ export const outline = (w: number, h: number, o: { fromTop?: boolean; dx?: numbe
 /** A hit outline through the given points, p1 first: the child "pos" of a polygon `NodeCollider`. */
 export const pointsOutline = (points: [number, number][]): J =>
   n("pos", { children: points.map(([x, y], i) => n(`p${i + 1}`, { position: [x, y] })) });
+
+/** Refs to the nodes named under `parent`, each by the field of the same name it fills. */
+export const refsUnder = <K extends string>(parent: string, ...names: K[]): Record<K, NodeRef> =>
+  Object.fromEntries(names.map((name) => [name, ref(`${parent}/${name}`)])) as Record<K, NodeRef>;

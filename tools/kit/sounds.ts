@@ -31,3 +31,17 @@ export class SoundList {
 /** The two effects of every give-item level: the yes mark and a tile landing on its match. */
 export const giveEffects = (tone: number): SoundList =>
   new SoundList(tone).fixed("yesSe", 0.6, 1175).fixed("g124Match", 0.3, 880);
+
+/** Sounds by seconds, every effect at `tone`; the names `isMusic` picks are music. */
+export function onePitch(
+  list: Record<string, number>,
+  tone: number,
+  isMusic: (name: string) => boolean,
+): Record<string, SoundEntry> {
+  const out = new SoundList(0);
+  for (const [name, d] of Object.entries(list)) {
+    if (isMusic(name)) out.music(name, d);
+    else out.fixed(name, d, tone);
+  }
+  return out.sounds;
+}

@@ -4,7 +4,14 @@
  * the sky and grass of the outdoor scenes, and the pictures drawn to their nodes' shapes, each added once.
  */
 import type { FrameRequest } from "../art/atlas";
-import { type Painter, type Room, type RoomPlan, roomFrame } from "../art/roomComposer";
+import {
+  type Painter,
+  type Room,
+  type RoomPlan,
+  roomFrame,
+  stripedPaper,
+  surfacePaint,
+} from "../art/roomComposer";
 
 /** The part of the bundle's picture table these levels add to. */
 export interface Requests {
@@ -85,4 +92,31 @@ export function grassPaint(colour: string, blade: string): Painter {
 function hex(c: string): number[] {
   const v = c.replace("#", "");
   return [0, 2, 4].map((i) => Number.parseInt(v.slice(i, i + 2), 16));
+}
+
+/**
+ * A story room of 750 × 1000 as a row: striped paper over planks that begin `floorLine` above its bottom, a
+ * skirting board and one light.
+ */
+export type PaperedRoom = [
+  floorLine: number,
+  paper: Parameters<typeof stripedPaper>,
+  planks: [tile: number, colour: string, opacity: number],
+  skirting: string,
+  light: [x: number, y: number, radius: number, colour: string],
+];
+
+/** The plan of a papered room's row; `more` adds its furniture or the dark of night. */
+export function paperedRoom(row: PaperedRoom, more: Pick<RoomPlan, "furniture" | "night"> = {}): RoomPlan {
+  const [floorLine, paper, [tile, tint, opacity], skirting, [x, y, radius, colour]] = row;
+  return {
+    width: 750,
+    height: 1000,
+    floorLine,
+    wall: stripedPaper(...paper),
+    floor: surfacePaint("wood-planks", tile, { colour: tint, opacity }),
+    skirting,
+    lights: [{ x, y, radius, colour }],
+    ...more,
+  };
 }

@@ -3,7 +3,19 @@
  * components are written as `comp(Class, props)`.
  */
 import type { PrefabComponentData, PrefabNodeData } from "../../src/engine/assets/Asset";
-import { comp, label, node, sprite } from "../../src/engine/assets/prefabData";
+import {
+  blockInput,
+  comp,
+  label,
+  node,
+  type PropsOf,
+  ref,
+  sprite,
+  stretch,
+} from "../../src/engine/assets/prefabData";
+import type { Ctor } from "../../src/engine/registry";
+import { atEdge, type LevelPageFrame, levelPage, pageButton } from "../../src/runtime/kit/levelPagePrefab";
+import { MapParent73 } from "../../src/runtime/viewports/MapParent73";
 import { Layout } from "../../src/engine/ui/Layout";
 import { NodeCollider } from "../../src/runtime/kit/NodeCollider";
 import { corners } from "./prefab";
@@ -80,3 +92,46 @@ export const rowLayout = (spacing: number): PrefabComponentData =>
     paddingLeft: spacing,
     paddingRight: spacing,
   });
+/** A timed board's page handlers: adding time, a tip (by either of the two names pages use) and back. */
+type TipHandler = "onClickTip" | "onclickNewTip";
+type TimedPage = LevelPageFrame & Record<"onClickAddTime" | "back" | TipHandler, () => void>;
+
+const TIMED_MAP_TOP = 390;
+
+/**
+ * A timed board's page: the map between the countdown row and `bottom`, the countdown with the add-time,
+ * tip and back buttons above it, the page's own nodes, and the mask that holds touches while the map plays.
+ * `props` are the page's fields beyond the countdown and the mask.
+ */
+export function timedBoardPage<T extends LevelPageFrame>(
+  name: string,
+  C: Ctor<T>,
+  o: { props?: PropsOf<T>; children?: N[]; bottom?: number; tip?: TipHandler } = {},
+): N {
+  const props: PropsOf<T> = o.props ?? {};
+  const { children = [], bottom = -560, tip = "onClickTip" } = o;
+  const cls = C as unknown as Ctor<TimedPage>;
+  return levelPage({
+    name,
+    component: C,
+    props: { countdown: ref("info/countdown"), mask: ref("mask"), ...props } as PropsOf<T>,
+    mapSize: [750, TIMED_MAP_TOP - bottom],
+    mapY: (TIMED_MAP_TOP + bottom) / 2,
+    mapComponents: [comp(MapParent73)],
+    children: [
+      atEdge(
+        node("info", {
+          position: [0, 455],
+          size: [260, 70],
+          components: [sprite("lvpInfoBg")],
+          children: [text("countdown", "00:00", [240, 60], 40, "#203040")],
+        }),
+      ),
+      pageButton("addTime", "加时", cls, "onClickAddTime", [-290, 455], "lvpAdButton"),
+      pageButton("tip", "提示", cls, tip, [290, 455], "lvpAdButton"),
+      pageButton("back", "返回", cls, "back", [-300, 590]),
+      ...children,
+      node("mask", { active: false, size: [750, 1334], components: [stretch(), blockInput()] }),
+    ],
+  });
+}

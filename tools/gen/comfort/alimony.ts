@@ -8,88 +8,53 @@ import { gameMap239 } from "../../../src/modes/puzzle/gameMap239";
 import { TipDialog174 } from "../../../src/shell/dialogs/TipDialog174";
 import { pictureAnswerDialog } from "../../../src/shell/dialogs/twoStagePrefab";
 import { writeJson } from "../../kit/files";
-import { comp, node, sprite } from "../../kit/prefab";
+import { node, sprite } from "../../kit/prefab";
 import { pic } from "../../kit/typed";
-import {
-  ALIMONY_BUNDLE,
-  ALIMONY_FRAMES,
-  ALIMONY_ICONS,
-  ALIMONY_SKELETONS,
-  ALIMONY_TAKERS,
-  alimonySounds,
-} from "./alimonyData";
-import { badged, billStack, bubble, matchTarget, type N, skNode } from "./nodes";
-import type { ComfortRoom } from "./room";
+import { ALIMONY_ROOM, ALIMONY_TAKERS } from "./alimonyData";
+import { badged, billStack, bubble, type N, skNode, targetsOf } from "./nodes";
+import { comfortRoom } from "./room";
 
-const target = (name: string, id: number, position: number[], size: number[], children: N[]): N =>
-  matchTarget(comp(G239MatchItem, { id }), name, position, size, children);
+const target = targetsOf(G239MatchItem);
 
 /** A thing that turns into its worse self. */
 const thing = (name: string, id: number, from: string, to: string, position: number[], size = 110): N =>
-  target(
-    name,
-    id,
-    position,
-    [size, size],
-    [pic("start", from, [size, size]), badged("result1", "g239Worse", to, size, { on: false })],
-  );
+  target({ name: name, id: id, at: position, size: [size, size] }, [
+    pic("start", from, [size, size]),
+    badged("result1", "g239Worse", to, size, { on: false }),
+  ]);
 
 const things = (): N[] => [
   thing("matchItem1", 1, "g239picture", "g239rock", [-270, 300], 110),
-  target(
-    "matchItem2",
-    2,
-    [-40, 300],
-    [130, 130],
-    [pic("start", "g239window", [130, 130]), skNode("windy", "g239wind", [150, 60], [0, -50], false)],
-  ),
+  target({ name: "matchItem2", id: 2, at: [-40, 300], size: [130, 130] }, [
+    pic("start", "g239window", [130, 130]),
+    skNode("windy", "g239wind", [150, 60], [0, -50], false),
+  ]),
   thing("matchItem3", 3, "g239stove", "g239ice", [300, 150], 110),
-  target(
-    "matchItem4",
-    4,
-    [0, -350],
-    [300, 110],
-    [
-      pic("start", "g239floor", [300, 110]),
-      pic("result1", "g239Bare", [300, 110], [0, 0], { active: false }),
-    ],
-  ),
+  target({ name: "matchItem4", id: 4, at: [0, -350], size: [300, 110] }, [
+    pic("start", "g239floor", [300, 110]),
+    pic("result1", "g239Bare", [300, 110], [0, 0], { active: false }),
+  ]),
   thing("matchItem5", 5, "g239fire", "g239ice", [-300, 80], 100),
   thing("matchItem7", 7, "g239bed", "g239rock", [-80, 80], 150),
-  target(
-    "matchItem8",
-    8,
-    [110, 120],
-    [100, 100],
-    [
-      pic("start", "g239quilt", [100, 100]),
-      pic("result1", "g239Worse", [100, 100], [0, 0], { active: false }),
-      skNode("result2", "g239feathers", [60, 60], [0, 0], false),
-    ],
-  ),
+  target({ name: "matchItem8", id: 8, at: [110, 120], size: [100, 100] }, [
+    pic("start", "g239quilt", [100, 100]),
+    pic("result1", "g239Worse", [100, 100], [0, 0], { active: false }),
+    skNode("result2", "g239feathers", [60, 60], [0, 0], false),
+  ]),
   thing("matchItem9", 9, "g239robot", "g239broom", [300, -100], 100),
   thing("matchItem10", 10, "g239toilet", "g239poo", [310, -250], 100),
 ];
 
 /** The couple, calm and then not, and his sister, poor and then rich. */
 const people = (): N[] => [
-  target(
-    "matchItem6",
-    6,
-    [130, -170],
-    [150, 170],
-    [skNode("start", "g239manCalm", [150, 150]), skNode("result1", "g239manCold", [150, 150], [0, 0], false)],
-  ),
-  target(
-    "matchItem11",
-    11,
-    [-110, -150],
-    [150, 170],
-    [
-      skNode("start", "g239womanCalm", [150, 150]),
-      skNode("result1", "g239womanUp", [150, 150], [0, 0], false),
-    ],
-  ),
+  target({ name: "matchItem6", id: 6, at: [130, -170], size: [150, 170] }, [
+    skNode("start", "g239manCalm", [150, 150]),
+    skNode("result1", "g239manCold", [150, 150], [0, 0], false),
+  ]),
+  target({ name: "matchItem11", id: 11, at: [-110, -150], size: [150, 170] }, [
+    skNode("start", "g239womanCalm", [150, 150]),
+    skNode("result1", "g239womanUp", [150, 150], [0, 0], false),
+  ]),
   node("dasao", {
     position: [-290, -130],
     size: [140, 140],
@@ -118,21 +83,14 @@ function answerDialog(): N {
 }
 
 /** The ex-husband's room. */
-export const ALIMONY: ComfortRoom = {
-  bundle: ALIMONY_BUNDLE,
-  key: "239",
-  rows: "239/284",
-  icons: ALIMONY_ICONS,
-  skeletons: ALIMONY_SKELETONS,
-  frames: ALIMONY_FRAMES,
-  sounds: alimonySounds,
-  map: (p) => comp(gameMap239, { ...p, tipDialogName: "tipDialog233" }),
-  room: () => [
-    pic("floorBg", "g239Floor", [750, 360], [0, -270]),
+export const ALIMONY = comfortRoom(
+  ALIMONY_ROOM,
+  gameMap239,
+  () => [
     ...things(),
     ...people(),
     node("money", { position: [-290, -380], children: billStack("g239bill", 11) }),
     bubble("dialog", [0, 180], 360, 96),
   ],
-  more: (b) => writeJson(join(b.res, "tipDialog233.prefab.json"), answerDialog()),
-};
+  (b) => writeJson(join(b.res, "tipDialog233.prefab.json"), answerDialog()),
+);

@@ -1,58 +1,6 @@
-/** Collecting alimony: pictures, skeletons, frames, the answer's pictures and sounds. */
-import { BUBBLE_FRAME, type Bobs, framed, type Icon, type Look } from "./nodes";
-
-export const ALIMONY_BUNDLE = "gameRes159";
-
-export const ALIMONY_ICONS: Icon[] = [
-  ["g239bill", "dollar-banknote", 80],
-  ["g239picture", "framed-picture", 110],
-  ["g239rock", "rock", 110],
-  ["g239window", "window", 130],
-  ["g239stove", "cooking", 110],
-  ["g239floor", "surface:marble", 300, 110],
-  ["g239fire", "fire", 100],
-  ["g239ice", "ice", 100],
-  ["g239man", "man-in-lotus-position", 150],
-  ["g239manPoor", "man", 150],
-  ["g239bed", "bed", 150],
-  ["g239quilt", "goose", 100],
-  ["g239feather", "feather", 60],
-  ["g239robot", "robot", 100],
-  ["g239broom", "broom", 100],
-  ["g239toilet", "toilet", 100],
-  ["g239poo", "pile-of-poo", 80],
-  ["g239woman", "woman-in-lotus-position", 150],
-  ["g239womanUp", "woman", 150],
-  ["g239gem", "gem-stone", 100],
-  ["g239crown", "crown", 80],
-  ["g239bag", "money-bag", 90],
-  ["g239sad", "dashing-away", 70],
-  ["g239gust", "drawn:wind-gust", 150, 60],
-  ["g239Bare", "surface:cement", 300, 110],
-  ["g239Worse", "drawn:downgrade-card", 110],
-  // The marble floor as the paid answer shows it, among the other things in their squares.
-  ["g239floorTip", "surface:marble", 86],
-  ["g239Floor", "surface:wood-planks/9", 750, 360],
-];
-
-export const ALIMONY_SKELETONS: [string, Look, Bobs][] = [
-  ["g239wind", framed("g239gust", 150, 60), { feng: { d: 0.8, bob: 10, spin: 8 } }],
-  ["g239manCalm", framed("g239man", 150), { QGyujia: { d: 1.2, bob: 6 } }],
-  ["g239manCold", framed("g239manPoor", 150), { qiangge: { d: 0.4, bob: 4, spin: 6 } }],
-  ["g239womanCalm", framed("g239woman", 150), { MNyujia: { d: 1.2, bob: 6 } }],
-  ["g239womanUp", framed("g239womanUp", 150), { meinv: { d: 0.8, bob: 8, spin: -6 } }],
-  ["g239feathers", framed("g239feather", 60), { animation: { d: 0.8, bob: 60, spin: 90 } }],
-  ["g239poor", framed("g239sad", 70), { chou: { d: 0.8, bob: 4, spin: 10 } }],
-  ["g239rich", framed("g239crown", 80), { mei: { d: 1.2, bob: 12 } }],
-];
-
-/** Shapes of the room and the bar, drawn by the renderer. */
-export const ALIMONY_FRAMES = {
-  ...BUBBLE_FRAME,
-  g239Wall: { width: 750, height: 900, color: "#d7ccc8", shape: "rect" },
-  g239BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
-  g239Bar: { width: 400, height: 26, color: "#ffb300", shape: "roundRect" },
-};
+/** Collecting alimony: pictures, skeletons, colours, the answer's pictures and sounds. */
+import { framed } from "./nodes";
+import type { ComfortRoomData } from "./room";
 
 /** The paid answer's pictures: the eleven things that each take a bill, in the answer's order. */
 export const ALIMONY_TAKERS = [
@@ -69,8 +17,54 @@ export const ALIMONY_TAKERS = [
   "g239woman",
 ];
 
-export function alimonySounds(): Record<string, number> {
-  const se: Record<string, number> = { guafeng: 1, bianhua: 0.5, esheng: 0.8, dasao: 2, qiangge: 2 };
-  for (let i = 1; i <= 11; i++) se[`g239t${i}`] = 1.6;
-  return se;
-}
+export const ALIMONY_ROOM: ComfortRoomData = {
+  bundle: "gameRes159",
+  key: "239",
+  rows: "239/284",
+  tipDialog: "tipDialog233",
+  floor: { height: 360 },
+  icons: [
+    ["g239bill", "dollar-banknote", 80],
+    ["g239picture", "framed-picture", 110],
+    ["g239rock", "rock", 110],
+    ["g239window", "window", 130],
+    ["g239stove", "cooking", 110],
+    ["g239floor", "surface:marble", 300, 110],
+    ["g239fire", "fire", 100],
+    ["g239ice", "ice", 100],
+    ["g239man", "man-in-lotus-position", 150],
+    ["g239manPoor", "man", 150],
+    ["g239bed", "bed", 150],
+    ["g239quilt", "goose", 100],
+    ["g239feather", "feather", 60],
+    ["g239robot", "robot", 100],
+    ["g239broom", "broom", 100],
+    ["g239toilet", "toilet", 100],
+    ["g239poo", "pile-of-poo", 80],
+    ["g239woman", "woman-in-lotus-position", 150],
+    ["g239womanUp", "woman", 150],
+    ["g239gem", "gem-stone", 100],
+    ["g239crown", "crown", 80],
+    ["g239bag", "money-bag", 90],
+    ["g239sad", "dashing-away", 70],
+    ["g239gust", "drawn:wind-gust", 150, 60],
+    ["g239Bare", "surface:cement", 300, 110],
+    ["g239Worse", "drawn:downgrade-card", 110],
+    // The marble floor as the paid answer shows it, among the other things in their squares.
+    ["g239floorTip", "surface:marble", 86],
+    ["g239Floor", "surface:wood-planks/9", 750, 360],
+  ],
+  skeletons: [
+    ["g239wind", framed("g239gust", 150, 60), { feng: { d: 0.8, bob: 10, spin: 8 } }],
+    ["g239manCalm", framed("g239man", 150), { QGyujia: { d: 1.2, bob: 6 } }],
+    ["g239manCold", framed("g239manPoor", 150), { qiangge: { d: 0.4, bob: 4, spin: 6 } }],
+    ["g239womanCalm", framed("g239woman", 150), { MNyujia: { d: 1.2, bob: 6 } }],
+    ["g239womanUp", framed("g239womanUp", 150), { meinv: { d: 0.8, bob: 8, spin: -6 } }],
+    ["g239feathers", framed("g239feather", 60), { animation: { d: 0.8, bob: 60, spin: 90 } }],
+    ["g239poor", framed("g239sad", 70), { chou: { d: 0.8, bob: 4, spin: 10 } }],
+    ["g239rich", framed("g239crown", 80), { mei: { d: 1.2, bob: 12 } }],
+  ],
+  colors: { wall: "#d7ccc8", bar: "#ffb300" },
+  sounds: { guafeng: 1, bianhua: 0.5, esheng: 0.8, dasao: 2, qiangge: 2 },
+  talk: 11,
+};

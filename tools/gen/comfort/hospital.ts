@@ -7,43 +7,27 @@ import { G245MatchItem } from "../../../src/modes/puzzle/G245MatchItem";
 import { gameMap245 } from "../../../src/modes/puzzle/gameMap245";
 import { clickTo, comp, node } from "../../kit/prefab";
 import { pic } from "../../kit/typed";
-import {
-  HOSPITAL_BUNDLE,
-  HOSPITAL_FRAMES,
-  HOSPITAL_ICONS,
-  HOSPITAL_SKELETONS,
-  hospitalSounds,
-} from "./hospitalData";
-import { badged, bubble, type C, MONEY_CLIP, poppingBills, matchTarget, type N, skNode } from "./nodes";
-import type { ComfortRoom } from "./room";
+import { HOSPITAL_ROOM } from "./hospitalData";
+import { badged, bubble, poppingBills, type N, skNode, targetsOf } from "./nodes";
+import { comfortRoom } from "./room";
 
-const target = (
-  name: string,
-  id: number,
-  position: number[],
-  size: number[],
-  children: N[],
-  more: C[] = [],
-) => matchTarget(comp(G245MatchItem, { id }), name, position, size, children, more);
+const target = targetsOf(G245MatchItem);
 
 const better = (name: string, frameName: string, size: number, on = false): N =>
   badged(name, "g245Gold", frameName, size, { on });
 
 const thing = (name: string, id: number, from: string, to: string, position: number[], size = 100) =>
-  target(name, id, position, [size, size], [pic("start", from, [size, size]), better("result1", to, size)]);
+  target({ name: name, id: id, at: position, size: [size, size] }, [
+    pic("start", from, [size, size]),
+    better("result1", to, size),
+  ]);
 
 /** The floor, the hero's picture, the hole in the wall and the things on the walls. */
 const walls = (): N[] => [
-  target(
-    "matchItem4",
-    4,
-    [0, -370],
-    [300, 100],
-    [
-      pic("start", "g245Cracked", [300, 100]),
-      pic("result1", "g245Tiles", [300, 100], [0, 0], { active: false }),
-    ],
-  ),
+  target({ name: "matchItem4", id: 4, at: [0, -370], size: [300, 100] }, [
+    pic("start", "g245Cracked", [300, 100]),
+    pic("result1", "g245Tiles", [300, 100], [0, 0], { active: false }),
+  ]),
   node("matchItem3", {
     position: [-250, 300],
     children: [
@@ -51,22 +35,16 @@ const walls = (): N[] => [
       pic("start", "g245hero", [100, 100], [0, 0], { components: [comp(G174MoveItem, { id: 2 })] }),
     ],
   }),
-  target(
-    "matchItem2",
-    2,
-    [-40, 300],
-    [140, 140],
-    [
-      skNode("start", "g245wind", [130, 60], [0, 0], true, "", [pic("hole", "g245hole", [130, 130])]),
-      pic("result1", "g245Plank", [120, 40], [0, 0], { active: false }),
-      skNode("result2", "g245plank", [120, 120], [0, 0], false),
-      skNode("result3", "g245plank", [120, 120], [0, 0], false),
-      skNode("result4", "g245nailHero", [90, 90], [0, 0], false, "", [
-        pic("hero", "g245hero", [80, 80], [0, -10]),
-      ]),
-      pic("result5", "g245hero", [110, 110], [0, 0], { active: false }),
-    ],
-  ),
+  target({ name: "matchItem2", id: 2, at: [-40, 300], size: [140, 140] }, [
+    skNode("start", "g245wind", [130, 60], [0, 0], true, "", [pic("hole", "g245hole", [130, 130])]),
+    pic("result1", "g245Plank", [120, 40], [0, 0], { active: false }),
+    skNode("result2", "g245plank", [120, 120], [0, 0], false),
+    skNode("result3", "g245plank", [120, 120], [0, 0], false),
+    skNode("result4", "g245nailHero", [90, 90], [0, 0], false, "", [
+      pic("hero", "g245hero", [80, 80], [0, -10]),
+    ]),
+    pic("result5", "g245hero", [110, 110], [0, 0], { active: false }),
+  ]),
   thing("matchItem5", 5, "g245saw", "g245plant", [130, 320]),
   thing("matchItem12", 12, "g245scroll", "g245picture", [-320, 40]),
 ];
@@ -74,19 +52,19 @@ const walls = (): N[] => [
 /** The furniture: table, lamp, bucket and bath. */
 const furniture = (): N[] => [
   thing("matchItem8", 8, "g245table", "g245couch", [-120, 60], 110),
-  target(
-    "matchItem9",
-    9,
-    [100, 180],
-    [100, 100],
-    [pic("start", "g245candle", [90, 90]), skNode("result1", "g245lamp", [90, 90], [0, 0], false)],
-  ),
+  target({ name: "matchItem9", id: 9, at: [100, 180], size: [100, 100] }, [
+    pic("start", "g245candle", [90, 90]),
+    skNode("result1", "g245lamp", [90, 90], [0, 0], false),
+  ]),
   thing("matchItem10", 10, "g245bucket", "g245toilet", [330, 60], 90),
   target(
-    "matchItem11",
-    11,
-    [300, 250],
-    [130, 130],
+    {
+      name: "matchItem11",
+      id: 11,
+      at: [300, 250],
+      size: [130, 130],
+      more: [clickTo(G245MatchItem, "clickXiZaoChi", { target: "room/matchItem11" })],
+    },
     [
       pic("start", "g245bath", [120, 120]),
       better("result1", "g245shower", 130),
@@ -95,57 +73,40 @@ const furniture = (): N[] => [
         children: [pic("door", "g245door", [50, 50], [45, -40])],
       }),
     ],
-    [clickTo(G245MatchItem, "clickXiZaoChi", { target: "room/matchItem11" })],
   ),
 ];
 
 /** The coffin, the patient, the neighbour in bed and the doctor. */
 const people = (): N[] => [
+  target({ name: "matchItem6", id: 6, at: [0, -200], size: [200, 110] }, [
+    pic("start", "g245coffin", [130, 130]),
+    skNode("result1", "g245coffinGym", [130, 130], [0, 0], false),
+    skNode("result2", "g245coffinBath", [120, 120], [0, 0], false, "", [
+      pic("cool", "g245cool", [60, 60], [0, 20]),
+    ]),
+  ]),
+  target({ name: "matchItem7", id: 7, at: [120, -60], size: [130, 160] }, [
+    skNode("start", "g245patient", [130, 130]),
+    skNode("result1", "g245patient", [130, 130], [0, 0], false, "", [
+      pic("cool", "g245cool", [50, 50], [30, 40]),
+    ]),
+    skNode("result2", "g245patientShock", [90, 90], [0, 40], false),
+    skNode("result3", "g245patientShock", [90, 90], [0, 40], false),
+  ]),
+  target({ name: "matchItem1", id: 1, at: [280, -120], size: [150, 190] }, [
+    pic("chuang", "g245bed", [150, 150], [0, -20]),
+    skNode("start", "g245neighbour", [110, 110], [0, 20]),
+    better("result1", "g245couch", 140),
+  ]),
   target(
-    "matchItem6",
-    6,
-    [0, -200],
-    [200, 110],
-    [
-      pic("start", "g245coffin", [130, 130]),
-      skNode("result1", "g245coffinGym", [130, 130], [0, 0], false),
-      skNode("result2", "g245coffinBath", [120, 120], [0, 0], false, "", [
-        pic("cool", "g245cool", [60, 60], [0, 20]),
-      ]),
-    ],
-  ),
-  target(
-    "matchItem7",
-    7,
-    [120, -60],
-    [130, 160],
-    [
-      skNode("start", "g245patient", [130, 130]),
-      skNode("result1", "g245patient", [130, 130], [0, 0], false, "", [
-        pic("cool", "g245cool", [50, 50], [30, 40]),
-      ]),
-      skNode("result2", "g245patientShock", [90, 90], [0, 40], false),
-      skNode("result3", "g245patientShock", [90, 90], [0, 40], false),
-    ],
-  ),
-  target(
-    "matchItem1",
-    1,
-    [280, -120],
-    [150, 190],
-    [
-      pic("chuang", "g245bed", [150, 150], [0, -20]),
-      skNode("start", "g245neighbour", [110, 110], [0, 20]),
-      better("result1", "g245couch", 140),
-    ],
-  ),
-  target(
-    "matchItem13",
-    13,
-    [-280, -140],
-    [150, 190],
+    {
+      name: "matchItem13",
+      id: 13,
+      at: [-280, -140],
+      size: [150, 190],
+      more: [clickTo(G245MatchItem, "clickYiSheng", { target: "room/matchItem13" })],
+    },
     [skNode("start", "g245doctor", [150, 150]), skNode("result1", "g245doctor", [150, 150], [0, 0], false)],
-    [clickTo(G245MatchItem, "clickYiSheng", { target: "room/matchItem13" })],
   ),
 ];
 
@@ -171,21 +132,9 @@ const iceAndRest = (): N[] => [
 ];
 
 /** The hospital's room. */
-export const HOSPITAL: ComfortRoom = {
-  bundle: HOSPITAL_BUNDLE,
-  key: "245",
-  rows: "269/273",
-  icons: HOSPITAL_ICONS,
-  skeletons: HOSPITAL_SKELETONS,
-  clips: { money: MONEY_CLIP },
-  frames: HOSPITAL_FRAMES,
-  sounds: hospitalSounds,
-  map: (p) => comp(gameMap245, { ...p, tipDialogName: "tipDialog245" }),
-  room: () => [
-    pic("floorBg", "g245Floor", [750, 300], [0, -300]),
-    ...walls(),
-    ...furniture(),
-    ...people(),
-    ...iceAndRest(),
-  ],
-};
+export const HOSPITAL = comfortRoom(HOSPITAL_ROOM, gameMap245, () => [
+  ...walls(),
+  ...furniture(),
+  ...people(),
+  ...iceAndRest(),
+]);

@@ -8,7 +8,7 @@ import { DateMoveItem } from "../../../src/modes/puzzle/DateMoveItem";
 import { G4MatchItem } from "../../../src/modes/puzzle/G4MatchItem";
 import { GameMap248 } from "../../../src/modes/puzzle/GameMap248";
 import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
-import { writeJson } from "../../kit/files";
+import { writeJson, openBundle } from "../../kit/files";
 import { blockInput, clickTo, comp, node, ref, sprite } from "../../kit/prefab";
 import { captionButton, collider, outline, pic, pictureButton, text } from "../../kit/typed";
 import {
@@ -20,7 +20,7 @@ import {
   makeoverSounds,
 } from "./makeoverData";
 import { writeMakeoverSkeletons } from "./makeoverSkeletons";
-import { bubble, type C, clips, fillBar, type N, openBundle, writeIconAtlas, writeSounds } from "./nodes";
+import { bubble, type C, clips, type N, writeIconAtlas, writeSounds, percentBar } from "./nodes";
 
 const mover = (id: number): C => comp(DateMoveItem, { id });
 const tgt = (id: number): C => comp(G4MatchItem, { id, actor: ref("room/actor") });
@@ -247,20 +247,7 @@ function makeoverMap(): N {
         tipDialogName: "tipDialog248",
       }),
     ],
-    children: [
-      room(),
-      node("bar", {
-        position: [0, 410],
-        size: [420, 40],
-        components: [sprite("g248BarBg")],
-        children: [
-          text("caption", T.bar, [100, 36], 26, "#8a3a50", [-275, 0]),
-          fillBar("progress", "g248Bar"),
-          text("value", "0%", [100, 36], 26, "#8a3a50", [270, 0]),
-        ],
-      }),
-      intro(),
-    ],
+    children: [room(), percentBar("g248BarBg", "g248Bar", 410, T.bar, 100, -275), intro()],
   });
 }
 

@@ -3,47 +3,31 @@
  * playing a skeleton, the one-bone skeletons that bob, sway or pulse a look, the comfort bar, the stack of
  * bills the player hands out, and the badge a thing shows once it has turned into its better (or worse) self.
  */
-import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import type { PrefabComponentData, PrefabNodeData } from "../../../src/engine/assets/Asset";
 import { Animation } from "../../../src/engine/anim/Animation";
+import type { Component } from "../../../src/engine/Component";
+import type { Ctor } from "../../../src/engine/registry";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { G174MoveItem } from "../../../src/modes/puzzle/G174MoveItem";
 import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "../../art/atlas";
-import { writeJson } from "../../kit/files";
+import { type BundleDirs, writeJson } from "../../kit/files";
 import { emoji, framesToRegions } from "../../kit/pictures";
 import { comp, node, sprite } from "../../kit/prefab";
-import { SoundList } from "../../kit/sounds";
+import { onePitch } from "../../kit/sounds";
 import { collider, outline, pic, text } from "../../kit/typed";
 
 export type N = PrefabNodeData;
 export type C = PrefabComponentData;
 
-export interface Bundle {
-  name: string;
-  res: string;
-  music: string;
-}
-
-/** A bundle's folders, emptied first so that nothing a board no longer writes stays behind. */
-export function openBundle(root: string, name: string): Bundle {
-  const dir = join(root, name);
-  rmSync(dir, { recursive: true, force: true });
-  const res = join(dir, "res");
-  const music = join(dir, "music");
-  mkdirSync(res, { recursive: true });
-  mkdirSync(music, { recursive: true });
-  return { name, res, music };
-}
+export type Bundle = BundleDirs;
 
 export function writeSounds(b: Bundle, file: string, list: Record<string, number>): void {
-  const out = new SoundList(0);
   // Music ("…bg", "…bgm") carries no tone: it plays as a loop, not as an effect.
-  for (const [k, d] of Object.entries(list)) {
-    if (/bgm?$/.test(k)) out.music(k, d);
-    else out.fixed(k, d, 520);
-  }
-  writeJson(join(b.music, `${file}.sounds.json`), out.sounds);
+  writeJson(
+    join(b.music, `${file}.sounds.json`),
+    onePitch(list, 520, (name) => /bgm?$/.test(name)),
+  );
 }
 
 /**
@@ -214,6 +198,27 @@ export function comfortBar(bg: string, fill: string): N {
   });
 }
 
+/** A bar that also shows its value: the caption of `captionWidth` at `captionX`, the fill, "0%" at its right. */
+export function percentBar(
+  bg: string,
+  fill: string,
+  y: number,
+  caption: string,
+  captionWidth: number,
+  captionX: number,
+): N {
+  return node("bar", {
+    position: [0, y],
+    size: [420, 40],
+    components: [sprite(bg)],
+    children: [
+      text("caption", caption, [captionWidth, 36], 26, "#8a3a50", [captionX, 0]),
+      fillBar("progress", fill),
+      text("value", "0%", [100, 36], 26, "#8a3a50", [270, 0]),
+    ],
+  });
+}
+
 /** The stack of bills the player hands out one by one, each a little off the one below. */
 export function billStack(frame: string, count: number, extra: Partial<N> = {}): N[] {
   const bills: N[] = [];
@@ -231,20 +236,14 @@ export function billStack(frame: string, count: number, extra: Partial<N> = {}):
 export const poppingBills = (frame: string, count: number, position: number[]): N =>
   node("money", { active: false, position, components: [clips("money")], children: billStack(frame, count) });
 
+/** A clip that scales its node through `keys`, each [time, [x, y, z]]. */
+export const scaleClip = (duration: number, ...keys: [number, number[]][]) => ({
+  duration,
+  tracks: [{ property: "scale", keys }],
+});
+
 /** The pop of the bill stack when it appears. */
-export const MONEY_CLIP = {
-  duration: 0.6,
-  tracks: [
-    {
-      property: "scale",
-      keys: [
-        [0, [0.2, 0.2, 1]],
-        [0.4, [1.2, 1.2, 1]],
-        [0.6, [1, 1, 1]],
-      ],
-    },
-  ],
-};
+export const MONEY_CLIP = scaleClip(0.6, [0, [0.2, 0.2, 1]], [0.4, [1.2, 1.2, 1]], [0.6, [1, 1, 1]]);
 
 /** A drop target of a match-item class: its looks, a collider and a hit outline of its size. */
 export function matchTarget(
@@ -262,6 +261,12 @@ export function matchTarget(
     children: [...children, outline(size[0], size[1])],
   });
 }
+
+/** The drop target builder of one match-item class: each target carries the class with its id. */
+export const targetsOf =
+  (cls: Ctor<Component & { id: number }>) =>
+  (t: { name: string; id: number; at: number[]; size: number[]; more?: C[] }, children: N[]): N =>
+    matchTarget(comp(cls, { id: t.id }), t.name, t.at, t.size, children, t.more);
 
 /** A thing's changed self: the badge frame with the new picture in it, and a sparkle when `spark` is given. */
 export function badged(

@@ -10,11 +10,11 @@ import { DateMoveItem } from "../../../src/modes/puzzle/DateMoveItem";
 import { G3MoveItemLongTouch } from "../../../src/modes/puzzle/G3MoveItemLongTouch";
 import { G8MatchItem } from "../../../src/modes/puzzle/G8MatchItem";
 import { GameMap249 } from "../../../src/modes/puzzle/GameMap249";
-import { writeJson } from "../../kit/files";
+import { writeJson, openBundle } from "../../kit/files";
 import { framesToRegions } from "../../kit/pictures";
 import { clickTo, comp, node, ref, sprite } from "../../kit/prefab";
-import { collider, outline, pic, pictureButton, text } from "../../kit/typed";
-import { type C, fillBar, type N, bubble, openBundle, writeIconAtlas, writeSounds } from "./nodes";
+import { collider, outline, pic, pictureButton } from "../../kit/typed";
+import { type C, type N, bubble, writeIconAtlas, writeSounds, percentBar } from "./nodes";
 import {
   dogSkeleton,
   FIG,
@@ -194,16 +194,7 @@ function photoMap(): N {
     children: [
       pic("floor", "g249Floor", [750, 430], [0, -260]),
       mapNodes(),
-      node("bar", {
-        position: [0, 395],
-        size: [420, 40],
-        components: [sprite("g249BarBg")],
-        children: [
-          text("caption", PHOTO_BAR, [120, 36], 26, "#8a3a50", [-285, 0]),
-          fillBar("progress", "g249Bar"),
-          text("value", "0%", [100, 36], 26, "#8a3a50", [270, 0]),
-        ],
-      }),
+      percentBar("g249BarBg", "g249Bar", 395, PHOTO_BAR, 120, -285),
     ],
   });
 }

@@ -1,4 +1,5 @@
 /** The wedding group photo's pictures, frames, places, paid answer, sounds and the dog's skeleton. */
+import { angleKeys, xyKeys } from "../../kit/figures";
 import { BUBBLE_FRAME, type Icon } from "./nodes";
 
 export const PHOTO_BUNDLE = "gameRes169";
@@ -94,11 +95,11 @@ export function dogSkeleton(): unknown {
         duration: 1.2,
         bones: {
           body: {
-            translate: [
-              { time: 0, x: 0, y: 0 },
-              { time: 0.6, x: 0, y: 4 },
-              { time: 1.2, x: 0, y: 0 },
-            ],
+            translate: xyKeys([
+              [0, 0, 0],
+              [0.6, 0, 4],
+              [1.2, 0, 0],
+            ]),
           },
         },
       },
@@ -106,22 +107,22 @@ export function dogSkeleton(): unknown {
         duration: 1.6,
         bones: {
           body: {
-            translate: [
-              { time: 0, x: 0, y: 0 },
-              { time: 0.2, x: 18, y: -14 },
-              { time: 0.4, x: 6, y: -4 },
-              { time: 0.6, x: 18, y: -14 },
-              { time: 0.8, x: 6, y: -4 },
-              { time: 1.0, x: 18, y: -14 },
-              { time: 1.2, x: 6, y: -4 },
-              { time: 1.6, x: 0, y: 0 },
-            ],
-            rotate: [
-              { time: 0, angle: 0 },
-              { time: 0.2, angle: -14 },
-              { time: 1.2, angle: -14 },
-              { time: 1.6, angle: 0 },
-            ],
+            translate: xyKeys([
+              [0, 0, 0],
+              [0.2, 18, -14],
+              [0.4, 6, -4],
+              [0.6, 18, -14],
+              [0.8, 6, -4],
+              [1.0, 18, -14],
+              [1.2, 6, -4],
+              [1.6, 0, 0],
+            ]),
+            rotate: angleKeys([
+              [0, 0],
+              [0.2, -14],
+              [1.2, -14],
+              [1.6, 0],
+            ]),
           },
         },
       },

@@ -7,9 +7,9 @@ import { G246MatchItem } from "../../../src/modes/puzzle/G246MatchItem";
 import { gameMap246 } from "../../../src/modes/puzzle/gameMap246";
 import { clickTo, comp, node, ref } from "../../kit/prefab";
 import { collider, outline, pic } from "../../kit/typed";
-import { badged, bubble, type C, MONEY_CLIP, poppingBills, type N, skNode } from "./nodes";
-import type { ComfortRoom } from "./room";
-import { SHACK_BUNDLE, SHACK_FRAMES, SHACK_ICONS, SHACK_SKELETONS, shackSounds } from "./shackData";
+import { badged, bubble, type C, poppingBills, type N, skNode } from "./nodes";
+import { comfortRoom } from "./room";
+import { SHACK_ROOM } from "./shackData";
 
 interface Target {
   name: string;
@@ -175,21 +175,9 @@ const contents = (): N[] => [
 ];
 
 /** The shack's room. */
-export const SHACK: ComfortRoom = {
-  bundle: SHACK_BUNDLE,
-  key: "246",
-  rows: "270/274",
-  icons: SHACK_ICONS,
-  skeletons: SHACK_SKELETONS,
-  clips: { money: MONEY_CLIP },
-  frames: SHACK_FRAMES,
-  sounds: shackSounds,
-  map: (p) => comp(gameMap246, { ...p, tipDialogName: "tipDialog246" }),
-  room: () => [
-    pic("floorBg", "g246Floor", [750, 360], [0, -270]),
-    ...shell(),
-    ...contents(),
-    poppingBills("g246bill", 16, [-290, -380]),
-    pic("fail", "g246Fail", [400, 120], [0, 100], { active: false }),
-  ],
-};
+export const SHACK = comfortRoom(SHACK_ROOM, gameMap246, () => [
+  ...shell(),
+  ...contents(),
+  poppingBills("g246bill", 16, [-290, -380]),
+  pic("fail", "g246Fail", [400, 120], [0, 100], { active: false }),
+]);

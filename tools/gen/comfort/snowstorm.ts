@@ -4,44 +4,31 @@
  */
 import { G243MatchItem } from "../../../src/modes/puzzle/G243MatchItem";
 import { gameMap243 } from "../../../src/modes/puzzle/gameMap243";
-import { clickTo, comp, node } from "../../kit/prefab";
+import { clickTo, node } from "../../kit/prefab";
 import { pic } from "../../kit/typed";
-import { badged, bubble, type C, MONEY_CLIP, poppingBills, matchTarget, type N, skNode } from "./nodes";
-import type { ComfortRoom } from "./room";
-import {
-  SNOWSTORM_BUNDLE,
-  SNOWSTORM_FRAMES,
-  SNOWSTORM_ICONS,
-  SNOWSTORM_SKELETONS,
-  snowstormSounds,
-} from "./snowstormData";
+import { badged, bubble, poppingBills, type N, skNode, targetsOf } from "./nodes";
+import { comfortRoom } from "./room";
+import { SNOWSTORM_ROOM } from "./snowstormData";
 
-const target = (
-  name: string,
-  id: number,
-  position: number[],
-  size: number[],
-  children: N[],
-  more: C[] = [],
-) => matchTarget(comp(G243MatchItem, { id }), name, position, size, children, more);
+const target = targetsOf(G243MatchItem);
 
 const better = (name: string, frameName: string, size: number, on = false): N =>
   badged(name, "g243Gold", frameName, size, { on, spark: ["g243sparkles", 44, 18] });
 
 const thing = (name: string, id: number, from: string, to: string, position: number[], size = 100) =>
-  target(name, id, position, [size, size], [pic("start", from, [size, size]), better("result1", to, size)]);
+  target({ name: name, id: id, at: position, size: [size, size] }, [
+    pic("start", from, [size, size]),
+    better("result1", to, size),
+  ]);
 
 const sparkle = (): N => pic("s", "g243sparkles", [44, 44], [30, 30]);
 
 /** The floor and what lies on it, the door in the snow and the top row of things. */
 const floorAndDoor = (): N[] => [
-  target(
-    "matchItem4",
-    4,
-    [0, -350],
-    [300, 100],
-    [pic("start", "g243Cement", [300, 100]), skNode("manshui", "g243puddle", [220, 60], [0, 0], true)],
-  ),
+  target({ name: "matchItem4", id: 4, at: [0, -350], size: [300, 100] }, [
+    pic("start", "g243Cement", [300, 100]),
+    skNode("manshui", "g243puddle", [220, 60], [0, 0], true),
+  ]),
   node("diban", {
     position: [0, -350],
     children: [
@@ -50,29 +37,17 @@ const floorAndDoor = (): N[] => [
     ],
   }),
   thing("matchItem1", 1, "g243brick", "g243picture", [-300, 300]),
-  target(
-    "matchItem2",
-    2,
-    [-150, 300],
-    [130, 150],
-    [
-      skNode("start", "g243snowing", [80, 80], [0, 0], true, "", [pic("door", "g243door", [130, 130])]),
-      better("result1", "g243door", 130),
-      skNode("xiumen", "g243fixDoor", [90, 90], [0, 0], false),
-    ],
-  ),
+  target({ name: "matchItem2", id: 2, at: [-150, 300], size: [130, 150] }, [
+    skNode("start", "g243snowing", [80, 80], [0, 0], true, "", [pic("door", "g243door", [130, 130])]),
+    better("result1", "g243door", 130),
+    skNode("xiumen", "g243fixDoor", [90, 90], [0, 0], false),
+  ]),
   thing("matchItem12", 12, "g243sponge", "g243soap", [0, 300]),
   thing("matchItem13", 13, "g243drop", "g243bath", [150, 300]),
-  target(
-    "matchItem14",
-    14,
-    [300, 300],
-    [100, 100],
-    [
-      pic("start", "g243drop", [90, 90], [0, 0], { children: [pic("leak", "g243wave", [60, 60], [0, -40])] }),
-      skNode("result1", "g243pipeFix", [90, 90], [0, 0], false),
-    ],
-  ),
+  target({ name: "matchItem14", id: 14, at: [300, 300], size: [100, 100] }, [
+    pic("start", "g243drop", [90, 90], [0, 0], { children: [pic("leak", "g243wave", [60, 60], [0, -40])] }),
+    skNode("result1", "g243pipeFix", [90, 90], [0, 0], false),
+  ]),
 ];
 
 /** The kitchen and the furniture, the broom and the dumplings. */
@@ -84,40 +59,31 @@ const kitchenAndFurniture = (): N[] => [
   thing("matchItem10", 10, "g243spit", "g243toilet", [300, 150], 90),
   thing("matchItem5", 5, "g243shelf", "g243cabinet", [-300, 0]),
   thing("matchItem8", 8, "g243chair", "g243couch", [-150, 0]),
-  target(
-    "matchItem9",
-    9,
-    [300, 0],
-    [100, 100],
-    [
-      pic("start", "g243broom", [100, 100]),
-      skNode("result2", "g243sweeper", [100, 100], [0, 0], false),
-      pic("result3", "g243broom", [90, 90], [0, 0], { active: false, children: [sparkle()] }),
-    ],
-  ),
+  target({ name: "matchItem9", id: 9, at: [300, 0], size: [100, 100] }, [
+    pic("start", "g243broom", [100, 100]),
+    skNode("result2", "g243sweeper", [100, 100], [0, 0], false),
+    pic("result3", "g243broom", [90, 90], [0, 0], { active: false, children: [sparkle()] }),
+  ]),
   skNode("shuishao", "g243sweep", [120, 120], [0, -330], false),
-  target(
-    "matchItem17",
-    17,
-    [150, 0],
-    [100, 100],
-    [
-      skNode("start", "g243dumplings", [100, 100]),
-      skNode("result1", "g243herDumplings", [100, 100], [0, 0], false),
-      skNode("result2", "g243dumplings", [100, 100], [0, 0], false, "", [sparkle()]),
-      skNode("result3", "g243sheShock", [90, 90], [0, 0], false),
-    ],
-  ),
+  target({ name: "matchItem17", id: 17, at: [150, 0], size: [100, 100] }, [
+    skNode("start", "g243dumplings", [100, 100]),
+    skNode("result1", "g243herDumplings", [100, 100], [0, 0], false),
+    skNode("result2", "g243dumplings", [100, 100], [0, 0], false, "", [sparkle()]),
+    skNode("result3", "g243sheShock", [90, 90], [0, 0], false),
+  ]),
 ];
 
 /** The man lying cold and what becomes of him, and the sister-in-law. */
 const people = (): N[] => [
   pic("qianggeLeng", "g243lying", [120, 120], [-100, -170]),
   target(
-    "matchItem6",
-    6,
-    [-100, -170],
-    [150, 150],
+    {
+      name: "matchItem6",
+      id: 6,
+      at: [-100, -170],
+      size: [150, 150],
+      more: [clickTo(G243MatchItem, "clickQiangGe", { target: "room/matchItem6" })],
+    },
     [
       skNode("start", "g243shiver", [60, 60], [50, 50]),
       skNode("result1", "g243eat", [150, 150], [0, 0], false),
@@ -126,42 +92,23 @@ const people = (): N[] => [
       skNode("result4", "g243manShock", [90, 90], [0, 40], false),
       skNode("result5", "g243manShock", [90, 90], [0, 40], false),
     ],
-    [clickTo(G243MatchItem, "clickQiangGe", { target: "room/matchItem6" })],
   ),
-  target(
-    "matchItem11",
-    11,
-    [120, -170],
-    [150, 150],
-    [
-      pic("body", "g243woman", [150, 150]),
-      skNode("result1", "g243sheShock", [90, 90], [0, 40], false),
-      skNode("result2", "g243dumplings", [70, 70], [50, -40], false),
-    ],
-  ),
+  target({ name: "matchItem11", id: 11, at: [120, -170], size: [150, 150] }, [
+    pic("body", "g243woman", [150, 150]),
+    skNode("result1", "g243sheShock", [90, 90], [0, 40], false),
+    skNode("result2", "g243dumplings", [70, 70], [50, -40], false),
+  ]),
 ];
 
 /** The snowstorm flat's room. */
-export const SNOWSTORM: ComfortRoom = {
-  bundle: SNOWSTORM_BUNDLE,
-  key: "243",
-  rows: "264/272",
-  icons: SNOWSTORM_ICONS,
-  skeletons: SNOWSTORM_SKELETONS,
-  clips: { money: MONEY_CLIP },
-  frames: SNOWSTORM_FRAMES,
-  sounds: snowstormSounds,
-  map: (p) => comp(gameMap243, { ...p, tipDialogName: "tipDialog243" }),
-  room: () => [
-    pic("floorBg", "g243Floor", [750, 300], [0, -300]),
-    ...floorAndDoor(),
-    ...kitchenAndFurniture(),
-    ...people(),
-    poppingBills("g243bill", 17, [-300, -380]),
-    pic("fail", "g243Fail", [400, 120], [0, 100], { active: false }),
-    bubble("dialog", [60, 80], 340, 96),
-    bubble("dialog1", [150, -50], 300, 96),
-    bubble("dialog2", [180, 90], 300, 96),
-    bubble("dialog3", [-100, -50], 300, 96),
-  ],
-};
+export const SNOWSTORM = comfortRoom(SNOWSTORM_ROOM, gameMap243, () => [
+  ...floorAndDoor(),
+  ...kitchenAndFurniture(),
+  ...people(),
+  poppingBills("g243bill", 17, [-300, -380]),
+  pic("fail", "g243Fail", [400, 120], [0, 100], { active: false }),
+  bubble("dialog", [60, 80], 340, 96),
+  bubble("dialog1", [150, -50], 300, 96),
+  bubble("dialog2", [180, 90], 300, 96),
+  bubble("dialog3", [-100, -50], 300, 96),
+]);

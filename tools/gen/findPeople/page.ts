@@ -1,4 +1,5 @@
 /** The page both levels share: frames, the hint finger, the map area, the found list and the buttons. */
+import { xyKeys } from "../../kit/figures";
 import { comp } from "../../kit/series";
 import {
   button,
@@ -57,11 +58,11 @@ export function fingerPlan(p: string): SkeletonPlan {
         duration: 0.6,
         bones: {
           body: {
-            translate: [
-              { time: 0, x: 0, y: 0 },
-              { time: 0.3, x: 0, y: -14 },
-              { time: 0.6, x: 0, y: 0 },
-            ],
+            translate: xyKeys([
+              [0, 0, 0],
+              [0.3, 0, -14],
+              [0.6, 0, 0],
+            ]),
           },
         },
       },
@@ -87,6 +88,24 @@ export function findPage(
     top: HALF_H - (MAP_Y + h / 2),
     bottom: HALF_H + (MAP_Y - h / 2),
   };
+  /** A button of the bottom row, kept `bottom` above the screen's bottom edge. */
+  const bottomButton = (
+    at: string,
+    frame: string,
+    handler: string,
+    position: number[],
+    size: number[],
+    bottom: number,
+  ): NodeData =>
+    node(at, {
+      position,
+      size,
+      components: [
+        sprite(frame),
+        button(cls, handler),
+        typedCompWithProps(Widget, { isAlignBottom: true, bottom }),
+      ],
+    });
   return node(name, {
     size: [750, 1334],
     components: [
@@ -131,33 +150,9 @@ export function findPage(
           node("countLabel", { position: [190, 0], components: [label("00:00", 34, "#ffffff")] }),
         ],
       }),
-      node("back", {
-        position: [-310, -600],
-        size: [90, 90],
-        components: [
-          sprite(`${p}Back`),
-          button(cls, "back"),
-          typedCompWithProps(Widget, { isAlignBottom: true, bottom: 22 }),
-        ],
-      }),
-      node("tip", {
-        position: [-60, -600],
-        size: [170, 84],
-        components: [
-          sprite(`${p}Tip`),
-          button(cls, "onClickTip"),
-          typedCompWithProps(Widget, { isAlignBottom: true, bottom: 25 }),
-        ],
-      }),
-      node("addTime", {
-        position: [200, -600],
-        size: [170, 84],
-        components: [
-          sprite(`${p}AddTime`),
-          button(cls, "onClickAddTime"),
-          typedCompWithProps(Widget, { isAlignBottom: true, bottom: 25 }),
-        ],
-      }),
+      bottomButton("back", `${p}Back`, "back", [-310, -600], [90, 90], 22),
+      bottomButton("tip", `${p}Tip`, "onClickTip", [-60, -600], [170, 84], 25),
+      bottomButton("addTime", `${p}AddTime`, "onClickAddTime", [200, -600], [170, 84], 25),
       node("mask", {
         active: false,
         size: [750, 1334],

@@ -2,6 +2,7 @@
  * The island's skeletons: the girl, the squatting girl, the propeller, the opened coconut, the fire drill and
  * the flames, each a few picture slots on bones with the animations the story plays.
  */
+import { angleKeys, xyKeys } from "../../kit/figures";
 import type { PictureTable } from "../../kit/pictures";
 import type { J } from "../../kit/prefab";
 
@@ -139,11 +140,11 @@ export const SKELETONS: Record<string, (art: PictureTable) => J> = {
           duration: 1.2,
           bones: {
             gear: {
-              rotate: [
-                { time: 0, angle: 0 },
-                { time: 0.6, angle: -360 },
-                { time: 1.2, angle: -720 },
-              ],
+              rotate: angleKeys([
+                [0, 0],
+                [0.6, -360],
+                [1.2, -720],
+              ]),
             },
           },
           events: [
@@ -155,10 +156,10 @@ export const SKELETONS: Record<string, (art: PictureTable) => J> = {
           duration: 0.8,
           bones: {
             gear: {
-              translate: [
-                { time: 0, x: 0, y: 0 },
-                { time: 0.8, x: 20, y: -160 },
-              ],
+              translate: xyKeys([
+                [0, 0, 0],
+                [0.8, 20, -160],
+              ]),
             },
           },
         },
@@ -191,11 +192,11 @@ export const SKELETONS: Record<string, (art: PictureTable) => J> = {
           duration: 0.8,
           bones: {
             flame: {
-              scale: [
-                { time: 0, x: 0.5, y: 0.5 },
-                { time: 0.4, x: 0.6, y: 0.65 },
-                { time: 0.8, x: 0.5, y: 0.5 },
-              ],
+              scale: xyKeys([
+                [0, 0.5, 0.5],
+                [0.4, 0.6, 0.65],
+                [0.8, 0.5, 0.5],
+              ]),
             },
           },
         },
@@ -203,11 +204,11 @@ export const SKELETONS: Record<string, (art: PictureTable) => J> = {
           duration: 0.8,
           bones: {
             flame: {
-              scale: [
-                { time: 0, x: 1.2, y: 1.2 },
-                { time: 0.4, x: 1.35, y: 1.45 },
-                { time: 0.8, x: 1.2, y: 1.2 },
-              ],
+              scale: xyKeys([
+                [0, 1.2, 1.2],
+                [0.4, 1.35, 1.45],
+                [0.8, 1.2, 1.2],
+              ]),
             },
           },
         },

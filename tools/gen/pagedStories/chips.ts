@@ -6,14 +6,26 @@ import { compRef } from "../../../src/engine/assets/prefabData";
 import { Label } from "../../../src/engine/ui/Label";
 import { GameMap301 } from "../../../src/modes/series2/GameMap301";
 import { GameMap301Dialog } from "../../../src/modes/series2/GameMap301Dialog";
-import { type Art, finger, type Level } from "../../kit/findLevel";
+import { type Art, finger } from "../../kit/findLevel";
 import { blockInput, clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
 import { deskSvg, windowSvg } from "../../art/furniture";
 import { composeRoom, plainPaint, type RoomPlan, surfacePaint } from "../../art/roomComposer";
 import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
-import { CHIP_ART, SOUNDS } from "./data";
+import { CHIP_ART } from "./data";
 import { blackboardSvg, casingSvg } from "./drawings";
-import { bar, captioned, caught, checkerFigure, grow, squash, swing, track, withText } from "./nodes";
+import {
+  bar,
+  captioned,
+  caught,
+  checkerFigure,
+  grow,
+  squash,
+  swing,
+  track,
+  withText,
+  k3,
+  storyLevel,
+} from "./nodes";
 
 /**
  * The checker at a place: one figure slot whose picture says who is there (a shadow first, then the teacher,
@@ -78,11 +90,11 @@ function studentSkeleton(art: Art): J {
         duration: 1,
         bones: {
           chip: {
-            translate: [
-              { time: 0, x: 0, y: 0 },
-              { time: 0.4, x: -70, y: 90 },
-              { time: 1, x: 0, y: 0 },
-            ],
+            translate: k3([
+              [0, 0, 0],
+              [0.4, -70, 90],
+              [1, 0, 0],
+            ]),
           },
           body: { scale: squash(1, 0.06) },
         },
@@ -112,7 +124,7 @@ function scareSkeleton(art: Art): J {
         bones: {
           face: {
             rotate: swing(1.2, 6),
-            scale: [{ time: 0, x: 1.2, y: 1.2 }],
+            scale: k3([[0, 1.2, 1.2]]),
           },
         },
       },
@@ -296,9 +308,7 @@ function boostDialog(): J {
   });
 }
 
-export const CHIPS: Level = {
-  bundle: "gameRes217",
-  key: "g217",
+export const CHIPS = storyLevel(217, {
   map: chipMap,
   prefabs: () => [boostDialog()],
   skeletons: (art) => ({
@@ -307,5 +317,4 @@ export const CHIPS: Level = {
     g217kill: scareSkeleton(art),
   }),
   cards: CHIP_ART,
-  sounds: SOUNDS.g217,
-};
+});

@@ -1,9 +1,19 @@
 /**
- * The drawn cards, layouts and sound lengths of the story levels with pages of their own: each level's theme
- * cards by frame name, the places and sizes its maps are laid out by, and how long each sound lasts (the
- * logic waits for it).
+ * The rooms, drawn cards, layouts and sound lengths of the story levels with pages of their own: the papered
+ * rooms they are drawn in, each level's theme cards by frame name, the places and sizes its maps are laid out
+ * by, and how long each sound lasts (the logic waits for it).
  */
 import type { J } from "../../kit/prefab";
+import type { PaperedRoom } from "../../kit/storyScenes";
+
+/** The papered rooms the stories are drawn in: [floor line, paper, planks, skirting, light]. */
+export const PAPERED_ROOMS = {
+  home: [360, ["#efe3d3", "#e3d2bc", 64], [140, "#a98462", 0.3], "#8d6e63", [375, 960, 760, "#fff6dc"]],
+  cottage: [380, ["#f3e2c8", "#e6cfae", 64], [140, "#b48a5e", 0.3], "#8a6a48", [560, 710, 700, "#fff6dc"]],
+  teaShop: [380, ["#f6d5b8", "#ecc29f", 70], [150, "#b07a4f", 0.3], "#8a5a3a", [95, 900, 650, "#fff1c9"]],
+  bedroom: [260, ["#4a5288", "#3d4577", 56], [130, "#1b2148", 0.35], "#5a4030", [185, 790, 460, "#b8c8ff"]],
+  sonRoom: [420, ["#dfe6f2", "#cfd9ea", 60], [140, "#b98f62", 0.3], "#8d6e63", [375, 980, 800, "#fff8e0"]],
+} satisfies Record<string, PaperedRoom>;
 
 // ---- 609: chips in class
 

@@ -8,11 +8,11 @@ import { GamePage109 } from "../../../src/modes/series2/GamePage109";
 import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
-import { type Art, finger, type Level } from "../../kit/findLevel";
+import { type Art, finger, fingerSkeleton } from "../../kit/findLevel";
 import { blockInput, clickTo, type J, lbl, n, ref, spr, typedComp } from "../../kit/prefab";
-import { composeRoom, type RoomPlan, stripedPaper, surfacePaint } from "../../art/roomComposer";
-import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
-import { CLUE_ART, CLUE_SCENES, CLUE_TOTALS, SOUNDS, TRUTH_LINES } from "./data";
+import { composeRoom, type RoomPlan, stripedPaper } from "../../art/roomComposer";
+import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
+import { CLUE_ART, CLUE_SCENES, CLUE_TOTALS, TRUTH_LINES, PAPERED_ROOMS } from "./data";
 import { casingSvg, tableSvg } from "./drawings";
 import {
   bar as barOf,
@@ -24,36 +24,25 @@ import {
   slide,
   storyPage,
   withText,
+  k3,
+  storyLevel,
 } from "./nodes";
 
+/** The hint finger, pressing once where the kit's idles. */
 function clueSkeletons(art: Art): Record<string, J> {
-  return {
-    g224finger: {
-      width: 90,
-      height: 90,
-      bones: [{ name: "root" }, { name: "hand", parent: "root", x: 18, y: -30 }],
-      slots: [{ name: "hand", bone: "hand", attachment: "hand" }],
-      skins: {
-        default: {
-          hand: { hand: { width: 90, height: 90, $frame: art.frame("backhand-index-pointing-up", 90) } },
-        },
-      },
-      animations: {
-        animation: {
-          duration: 0.8,
-          bones: {
-            hand: {
-              scale: [
-                { time: 0, x: 1, y: 1 },
-                { time: 0.4, x: 0.8, y: 0.8 },
-                { time: 0.8, x: 1, y: 1 },
-              ],
-            },
-          },
-        },
+  const press = {
+    duration: 0.8,
+    bones: {
+      hand: {
+        scale: k3([
+          [0, 1, 1],
+          [0.4, 0.8, 0.8],
+          [0.8, 1, 1],
+        ]),
       },
     },
   };
+  return { g224finger: { ...fingerSkeleton(art), animations: { animation: press } } };
 }
 
 /** The bubble's offset from its speaker at `x` that keeps its 320 units inside the map, 25 from an edge. */
@@ -264,15 +253,7 @@ function storyDialog(): J {
  * The family's home: a papered wall over a planked floor that begins 360 above the map's bottom (the floor
  * node's top), lit from above; nothing stands on the wall, where the odd things are looked for.
  */
-const HOME: RoomPlan = {
-  width: 750,
-  height: 1000,
-  floorLine: 360,
-  wall: stripedPaper("#efe3d3", "#e3d2bc", 64),
-  floor: surfacePaint("wood-planks", 140, { colour: "#a98462", opacity: 0.3 }),
-  skirting: "#8d6e63",
-  lights: [{ x: 375, y: 960, radius: 760, colour: "#fff6dc" }],
-};
+const HOME = paperedRoom(PAPERED_ROOMS.home);
 
 /** The boyfriend's room: a cooler grey paper under one lamp; its floor is the same planks as the home's. */
 const HIS_ROOM: RoomPlan = {
@@ -329,18 +310,13 @@ function clueMap(art: Art): J {
 }
 
 /** Level 621's page: back and hint; the map takes the back button away once the last clue is found. */
-
-/** Level 621's page: back and hint; the map takes the back button away once the last clue is found. */
 function cluePage(): J {
   return storyPage("gamePage109", GamePage109, { props: { backNode: pageRef("back") } });
 }
 
-export const DAUGHTER: Level = {
-  bundle: "gameRes224",
-  key: "g224",
+export const DAUGHTER = storyLevel(224, {
   map: clueMap,
   prefabs: () => [cluePage()],
   skeletons: clueSkeletons,
   cards: CLUE_ART,
-  sounds: SOUNDS.g224,
-};
+});

@@ -4,7 +4,7 @@
  */
 import type { Art } from "../../kit/findLevel";
 import type { J } from "../../kit/prefab";
-import { grow, squash, swing } from "./nodes";
+import { grow, squash, swing, k3 } from "./nodes";
 
 /** A 240 square figure of one slot "fig": its pictures by attachment name, the first shown at rest. */
 const fig = (art: Art, pics: Record<string, [string, number]>, anims: J): J => ({
@@ -38,11 +38,11 @@ function foxes(art: Art): Record<string, J> {
           slots: show("free"),
           bones: {
             fig: {
-              translate: [
-                { time: 0, x: 0, y: 0 },
-                { time: 0.4, x: 0, y: 50 },
-                { time: 0.8, x: 0, y: 0 },
-              ],
+              translate: k3([
+                [0, 0, 0],
+                [0.4, 0, 50],
+                [0.8, 0, 0],
+              ]),
             },
           },
         },
@@ -70,7 +70,7 @@ function foxes(art: Art): Record<string, J> {
           duration: 0.6,
           bones: {
             fig: {
-              scale: [{ time: 0, x: 1.3, y: 1.3 }],
+              scale: k3([[0, 1.3, 1.3]]),
               rotate: swing(0.6, 5),
             },
           },
@@ -97,10 +97,10 @@ function roomFigures(art: Art): Record<string, J> {
           slots: show("man"),
           bones: {
             fig: {
-              translate: [
-                { time: 0, x: 0, y: -60 },
-                { time: 1, x: 0, y: 0 },
-              ],
+              translate: k3([
+                [0, 0, -60],
+                [1, 0, 0],
+              ]),
             },
           },
         },
@@ -118,11 +118,11 @@ function roomFigures(art: Art): Record<string, J> {
           slots: show("fox"),
           bones: {
             fig: {
-              scale: [
-                { time: 0, x: 0.2, y: 0.2 },
-                { time: 0.9, x: 1.3, y: 1.3 },
-                { time: 1.2, x: 1, y: 1 },
-              ],
+              scale: k3([
+                [0, 0.2, 0.2],
+                [0.9, 1.3, 1.3],
+                [1.2, 1, 1],
+              ]),
             },
           },
         },

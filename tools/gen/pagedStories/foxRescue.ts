@@ -10,11 +10,11 @@ import { GamePage99 } from "../../../src/modes/series2/GamePage99";
 import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
 import { maskGraphicCommon } from "../../../src/runtime/gestures/maskGraphicCommon";
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
-import { type Art, finger, type Level } from "../../kit/findLevel";
-import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
-import { composeRoom, type RoomPlan, stripedPaper, surfacePaint } from "../../art/roomComposer";
-import { addPictures, grassPaint, roomPictures, shaped, skyPaint } from "../../kit/storyScenes";
-import { FOX_ART, SOUNDS } from "./data";
+import { type Art, finger } from "../../kit/findLevel";
+import { clickTo, type J, lbl, n, ref, skel, spr, typedComp, refsUnder } from "../../kit/prefab";
+import { composeRoom, type RoomPlan } from "../../art/roomComposer";
+import { addPictures, grassPaint, roomPictures, shaped, skyPaint, paperedRoom } from "../../kit/storyScenes";
+import { FOX_ART, PAPERED_ROOMS } from "./data";
 import {
   FOX_CLEAN_SVG,
   FOX_DIRT_SVG,
@@ -25,7 +25,18 @@ import {
   tableSvg,
   tubSvg,
 } from "./drawings";
-import { bubble as bubbleOf, captioned, collider, cover, fade, item, slide, storyPage } from "./nodes";
+import {
+  bubble as bubbleOf,
+  captioned,
+  collider,
+  cover,
+  fade,
+  item,
+  slide,
+  storyPage,
+  storyLevel,
+  hiddenSkeleton,
+} from "./nodes";
 import { foxSkeletons } from "./foxFigures";
 
 const WOUND = "inRoomScene/content/inRoomfox/wood";
@@ -212,12 +223,7 @@ function room(art: Art): J {
             components: [spr(art.frame("bowl-with-spoon", 96)), typedComp(MoveItemCommon), item(5)],
             children: [collider(100, 100)],
           }),
-          n("daoyao", {
-            active: false,
-            position: [-120, -420],
-            size: [160, 160],
-            components: [skel("g215pound")],
-          }),
+          hiddenSkeleton("daoyao", [-120, -420], [160, 160], "g215pound"),
           n("toolInroom", {
             position: [0, -420],
             size: [420, 140],
@@ -239,7 +245,7 @@ function room(art: Art): J {
               slot(art, 2, "roll-of-paper", 140),
             ],
           }),
-          n("success", { active: false, position: [0, 60], size: [300, 300], components: [skel("g215end")] }),
+          hiddenSkeleton("success", [0, 60], [300, 300], "g215end"),
           bubble("foxDailog", [120, 260]),
           bubble("inRoomDialog", [-120, 330]),
           bubble("NanDialog", [80, 230]),
@@ -287,16 +293,9 @@ const WOODS: RoomPlan = {
 };
 
 /** Her cottage: a papered wall over a planked floor that begins 380 above the map's bottom. */
-const COTTAGE: RoomPlan = {
-  width: 750,
-  height: 1000,
-  floorLine: 380,
-  wall: stripedPaper("#f3e2c8", "#e6cfae", 64),
-  floor: surfacePaint("wood-planks", 140, { colour: "#b48a5e", opacity: 0.3 }),
-  skirting: "#8a6a48",
+const COTTAGE = paperedRoom(PAPERED_ROOMS.cottage, {
   furniture: [{ picture: "窗户", x: 560, size: 170, on: "wall", lift: 330 }],
-  lights: [{ x: 560, y: 710, radius: 700, colour: "#fff6dc" }],
-};
+});
 
 /** The woods and the cottage with the bands their ground and floor nodes show, the table and the tub. */
 function scenePictures(art: Art): void {
@@ -324,26 +323,25 @@ function foxMap(art: Art): J {
       typedComp(GameMap293, {
         fox: ref(`${W}/fox`),
         inRoomfox: ref(`${R}/inRoomfox`),
-        dialog: ref(`${W}/dialog`),
-        buttons: ref(`${W}/buttons`),
+        ...refsUnder(W, "dialog", "buttons"),
         transition: ref("transition"),
-        jiazi: ref(`${W}/jiazi`),
-        kill: ref(`${W}/kill`),
+        ...refsUnder(W, "jiazi", "kill"),
         map: [ref(`${W}/correctCollider`), ref(`${R}/toolInroom/slot0`), ref(`${R}/tub`)],
-        wrongCollider: ref(`${W}/wrongCollider`),
-        correctCollider: ref(`${W}/correctCollider`),
+        ...refsUnder(W, "wrongCollider", "correctCollider"),
         inRoomScene: ref("inRoomScene"),
         toolInroom: ref(`${R}/toolInroom`),
         toolOnhand: ref("toolOnhand"),
-        cleanwood: ref(`${WOUND}/cleanwood`),
-        med: ref(`${WOUND}/med`),
-        bottle: ref(`${R}/bottle`),
-        daoyao: ref(`${R}/daoyao`),
-        foxDailog: ref(`${R}/foxDailog`),
-        inRoomDialog: ref(`${R}/inRoomDialog`),
-        NanDialog: ref(`${R}/NanDialog`),
-        successDialog: ref(`${R}/successDialog`),
-        tong: ref(`${R}/tong`),
+        ...refsUnder(WOUND, "cleanwood", "med"),
+        ...refsUnder(
+          R,
+          "bottle",
+          "daoyao",
+          "foxDailog",
+          "inRoomDialog",
+          "NanDialog",
+          "successDialog",
+          "tong",
+        ),
         finger: ref("finger"),
       }),
     ],
@@ -362,12 +360,9 @@ function foxPage(): J {
   return storyPage("gamePage99", GamePage99);
 }
 
-export const FOX_RESCUE: Level = {
-  bundle: "gameRes215",
-  key: "g215",
+export const FOX_RESCUE = storyLevel(215, {
   map: foxMap,
   prefabs: () => [foxPage()],
   skeletons: foxSkeletons,
   cards: FOX_ART,
-  sounds: SOUNDS.g215,
-};
+});

@@ -6,13 +6,13 @@ import { GamePage101 } from "../../../src/modes/series2/GamePage101";
 import { GameMap295 } from "../../../src/modes/series2/GameMap295";
 import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
 import { pageButton, ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
-import { type Art, finger, type Level } from "../../kit/findLevel";
+import { type Art, finger } from "../../kit/findLevel";
 import { blockInput, clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
-import { SOUNDS, TEA_ART, TEA_BAR, TEA_RULES, TEA_ZONES } from "./data";
-import { composeRoom, type RoomPlan, stripedPaper, surfacePaint } from "../../art/roomComposer";
-import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
+import { TEA_ART, TEA_BAR, TEA_RULES, TEA_ZONES, PAPERED_ROOMS } from "./data";
+import { composeRoom } from "../../art/roomComposer";
+import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
 import { drinkingGlassSvg, milkTeaSvg, STRAW_SVG, strawSvg } from "./drawings";
-import { bar, captioned, filled, k3, kr, squash, storyPage, withText } from "./nodes";
+import { bar, captioned, filled, k3, kr, squash, storyPage, withText, storyLevel } from "./nodes";
 
 /**
  * The girl: her face on a "head" bone under a neck turned a quarter, so that the head bone's x runs up and
@@ -104,15 +104,7 @@ function teaGirl(art: Art): J {
  * The tea shop: a papered wall down to 380 above the map's bottom and the wooden counter in front of it;
  * the wall node shows the room's upper band, the table node its counter.
  */
-const TEA_SHOP: RoomPlan = {
-  width: 750,
-  height: 1000,
-  floorLine: 380,
-  wall: stripedPaper("#f6d5b8", "#ecc29f", 70),
-  floor: surfacePaint("wood-planks", 150, { colour: "#b07a4f", opacity: 0.3 }),
-  skirting: "#8a5a3a",
-  lights: [{ x: 95, y: 900, radius: 650, colour: "#fff1c9" }],
-};
+const TEA_SHOP = paperedRoom(PAPERED_ROOMS.teaShop);
 
 function teaPictures(art: Art): void {
   addPictures(art, [
@@ -284,12 +276,9 @@ function teaPage(): J {
   });
 }
 
-export const MILK_TEA: Level = {
-  bundle: "gameRes220",
-  key: "g220",
+export const MILK_TEA = storyLevel(220, {
   map: teaMap,
   prefabs: () => [teaPage()],
   skeletons: (art) => ({ g220girl: teaGirl(art) }),
   cards: TEA_ART,
-  sounds: SOUNDS.g220,
-};
+});

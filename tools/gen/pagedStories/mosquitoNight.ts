@@ -9,31 +9,24 @@ import { gameMap296 } from "../../../src/modes/series2/gameMap296";
 import { MoveItem296 } from "../../../src/modes/series2/MoveItem296";
 import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
-import { type Art, finger, type Level } from "../../kit/findLevel";
-import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
+import { type Art, finger } from "../../kit/findLevel";
+import { clickTo, type J, lbl, n, ref, skel, spr, typedComp, refsUnder } from "../../kit/prefab";
 import { bedFrameSvg, curtainSvg, pillowSvg, quiltSvg, shelfSvg, windowSvg } from "../../art/furniture";
-import { composeRoom, type RoomPlan, stripedPaper, surfacePaint } from "../../art/roomComposer";
-import { NIGHT_ART, SOUNDS } from "./data";
+import { composeRoom } from "../../art/roomComposer";
+import { NIGHT_ART, PAPERED_ROOMS } from "./data";
 import { nightSkySvg } from "./drawings";
 import { nightSkeletons } from "./nightFigures";
-import { collider, fade, item, slide, storyPage } from "./nodes";
-import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
+import { collider, fade, item, slide, storyPage, storyLevel, hiddenSkeleton } from "./nodes";
+import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
 
 /**
  * Her bedroom at night: a papered wall over a planked floor that begins 260 above the map's bottom (where
  * the floor node's top lies), the moon's pale pool from the window, a picture on the wall by the bed.
  */
-const BEDROOM: RoomPlan = {
-  width: 750,
-  height: 1000,
-  floorLine: 260,
-  wall: stripedPaper("#4a5288", "#3d4577", 56),
-  floor: surfacePaint("wood-planks", 130, { colour: "#1b2148", opacity: 0.35 }),
-  skirting: "#5a4030",
+const BEDROOM = paperedRoom(PAPERED_ROOMS.bedroom, {
   furniture: [{ picture: "挂画", x: 660, size: 100, on: "wall", lift: 450 }],
-  lights: [{ x: 185, y: 790, radius: 460, colour: "#b8c8ff" }],
   night: 0.45,
-};
+});
 
 /** The room, the floor band in front of it, the sky of the opening and the furniture drawn to its nodes. */
 function nightPictures(art: Art): void {
@@ -164,12 +157,7 @@ function remedies(art: Art): J[] {
     tool(1, "badminton", "g221swatter", -220),
     tool(2, "socks", "g221socks", 0),
     tool(3, "lotion-bottle", "g221spray", 220),
-    n("bianshen", {
-      active: false,
-      position: [-120, 0],
-      size: [320, 320],
-      components: [skel("g221prince")],
-    }),
+    hiddenSkeleton("bianshen", [-120, 0], [320, 320], "g221prince"),
     n("dialog", {
       active: false,
       position: [60, 300],
@@ -217,16 +205,12 @@ function nightMap(art: Art): J {
         transition: ref("transition"),
         girl: compRef(`${C}/girl`, Skeleton),
         mosquito: compRef(`${C}/mosquitoBox/spine`, Skeleton),
-        fire: ref(`${C}/fire`),
-        wenxiang: ref(`${C}/wenxiang`),
-        qingwa: ref(`${C}/qingwa`),
-        outsideMosquito: ref(`${C}/outsideMosquito`),
+        ...refsUnder(C, "fire", "wenxiang", "qingwa", "outsideMosquito"),
         girlMouth: ref(`${C}/mouth`),
         lastStepNode: ["tool1", "tool2", "tool3", "colthes", "fire", "bed", "mosquitoBox"].map((p) =>
           ref(`${C}/${p}`),
         ),
-        bianshen: ref(`${C}/bianshen`),
-        dialog: ref(`${C}/dialog`),
+        ...refsUnder(C, "bianshen", "dialog"),
         finger: ref("finger"),
         frog: ref(`${C}/qingwa`),
         star: ref("scenes/sky/star"),
@@ -245,12 +229,9 @@ function nightPage(): J {
   return storyPage("gamePage102", GamePage102);
 }
 
-export const MOSQUITO_NIGHT: Level = {
-  bundle: "gameRes221",
-  key: "g221",
+export const MOSQUITO_NIGHT = storyLevel(221, {
   map: nightMap,
   prefabs: () => [nightPage()],
   skeletons: nightSkeletons,
   cards: NIGHT_ART,
-  sounds: SOUNDS.g221,
-};
+});

@@ -9,7 +9,9 @@ import { SlideItemCommon } from "../../../src/runtime/gestures/SlideItemCommon";
 import { type LevelPageFrame, levelPage, pageButton } from "../../../src/runtime/kit/levelPagePrefab";
 import type { PrefabNodeData } from "../../../src/engine/assets/Asset";
 import type { PropsOf } from "../../../src/engine/assets/prefabData";
-import type { Art } from "../../kit/findLevel";
+import { angleKeys, xyKeys } from "../../kit/figures";
+import type { Art, Level } from "../../kit/findLevel";
+import { SOUNDS } from "./data";
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { blockInput, type J, lbl, n, skel, sprite, spr, typedComp } from "../../kit/prefab";
 
@@ -128,10 +130,9 @@ export function storyPage<T extends StoryPageClass>(
 
 // ---- Figures' key frames
 
-/** Key frames by [time, x, y]: translate and scale tracks. */
-export const k3 = (keys: [number, number, number][]) => keys.map(([time, x, y]) => ({ time, x, y }));
-/** Key frames by [time, angle]: rotate tracks. */
-export const kr = (keys: [number, number][]) => keys.map(([time, angle]) => ({ time, angle }));
+/** Key frames by [time, x, y] and by [time, angle], as the kit writes them. */
+export const k3 = xyKeys;
+export const kr = angleKeys;
 /** A slot's attachments by [time, name]. */
 export const att = (keys: [number, string | null][]) => ({
   attachment: keys.map(([time, name]) => ({ time, name })),
@@ -216,3 +217,15 @@ export const fade = (frame: string, children?: J[]): J =>
     components: [spr(frame), typedComp(UIOpacity), blockInput()],
     ...(children ? { children } : {}),
   });
+
+/** A story level numbered `n`: its bundle "gameRes{n}", its pictures and files "g{n}…", its sounds' table. */
+export const storyLevel = (n: number, parts: Omit<Level, "bundle" | "key" | "sounds">): Level => ({
+  bundle: `gameRes${n}`,
+  key: `g${n}`,
+  ...parts,
+  sounds: SOUNDS[`g${n}`],
+});
+
+/** A node playing skeleton `asset`, hidden until the map shows it. */
+export const hiddenSkeleton = (name: string, position: number[], size: number[], asset: string): J =>
+  n(name, { active: false, position, size, components: [skel(asset)] });

@@ -7,12 +7,12 @@ import { GameMap300 } from "../../../src/modes/series2/GameMap300";
 import { GamePage106 } from "../../../src/modes/series2/GamePage106";
 import { DoubleClickItemCommon } from "../../../src/runtime/gestures/DoubleClickItemCommon";
 import { ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
-import { type Art, finger, type Level } from "../../kit/findLevel";
-import { clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
+import { type Art, finger } from "../../kit/findLevel";
+import { clickTo, type J, lbl, n, ref, skel, spr, typedComp, refsUnder } from "../../kit/prefab";
 import { bedFrameSvg, quiltSvg, windowSvg } from "../../art/furniture";
-import { composeRoom, type RoomPlan, stripedPaper, surfacePaint } from "../../art/roomComposer";
-import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
-import { RUN_ART, RUN_SPEED, SEG, SOUNDS } from "./data";
+import { composeRoom } from "../../art/roomComposer";
+import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
+import { RUN_ART, RUN_SPEED, SEG, PAPERED_ROOMS } from "./data";
 import {
   casingSvg,
   gameSkySvg,
@@ -22,7 +22,17 @@ import {
   sheetSvg,
   televisionSvg,
 } from "./drawings";
-import { bar, captioned, caught, item, slide, storyPage, withText } from "./nodes";
+import {
+  bar,
+  captioned,
+  caught,
+  item,
+  slide,
+  storyPage,
+  withText,
+  storyLevel,
+  hiddenSkeleton,
+} from "./nodes";
 import { runnerSkeletons } from "./runnerFigures";
 
 const G = "phone/screen/game";
@@ -79,16 +89,9 @@ const place = (name: string, at: number[], frame: J[]) =>
  * The son's bedroom: a papered wall over a planked floor that begins 420 above the map's bottom (the floor
  * node's top), a plant by the bed and the ceiling light.
  */
-const SON_ROOM: RoomPlan = {
-  width: 750,
-  height: 1000,
-  floorLine: 420,
-  wall: stripedPaper("#dfe6f2", "#cfd9ea", 60),
-  floor: surfacePaint("wood-planks", 140, { colour: "#b98f62", opacity: 0.3 }),
-  skirting: "#8d6e63",
+const SON_ROOM = paperedRoom(PAPERED_ROOMS.sonRoom, {
   furniture: [{ picture: "盆栽", x: 705, size: 100, on: "floor", depth: 30 }],
-  lights: [{ x: 375, y: 980, radius: 800, colour: "#fff8e0" }],
-};
+});
 
 /** The room and its floor band, the casings, window, television and bed, the phone and its game's pieces. */
 function runnerPictures(art: Art): void {
@@ -156,18 +159,8 @@ function room(art: Art): J[] {
         }),
       ],
     }),
-    n("momMove", {
-      active: false,
-      position: [-255, 240],
-      size: [160, 160],
-      components: [skel("g214walkIn")],
-    }),
-    n("sideMom", {
-      active: false,
-      position: [150, 110],
-      size: [170, 170],
-      components: [skel("g214sideMom")],
-    }),
+    hiddenSkeleton("momMove", [-255, 240], [160, 160], "g214walkIn"),
+    hiddenSkeleton("sideMom", [150, 110], [170, 170], "g214sideMom"),
   ];
 }
 
@@ -274,15 +267,12 @@ function runnerMap(art: Art): J {
         realAppearTime: 10,
         fak1AppearTime: 5,
         fak2AppearTime: 5,
-        actor: ref(`${G}/actor`),
-        moveItem1: ref(`${G}/moveItem1`),
-        moveItem2: ref(`${G}/moveItem2`),
+        ...refsUnder(G, "actor", "moveItem1", "moveItem2"),
         mark1: ref(`${G}/moveItem1/mark1`),
         mark2: ref(`${G}/moveItem2/mark2`),
         blockOnHead1: bricks("moveItem1", 3),
         blockOnHead2: bricks("moveItem2", 3),
-        waGuamoveItem3: ref(`${G}/waGuamoveItem3`),
-        waGuamoveItem4: ref(`${G}/waGuamoveItem4`),
+        ...refsUnder(G, "waGuamoveItem3", "waGuamoveItem4"),
         mark3: ref(`${G}/waGuamoveItem3/mark3`),
         mark4: ref(`${G}/waGuamoveItem4/mark4`),
         waGuablockOnHead3: bricks("waGuamoveItem3", 4),
@@ -320,12 +310,9 @@ function runnerPage(): J {
   });
 }
 
-export const PHONE_RUNNER: Level = {
-  bundle: "gameRes214",
-  key: "g214",
+export const PHONE_RUNNER = storyLevel(214, {
   map: runnerMap,
   prefabs: () => [runnerPage()],
   skeletons: runnerSkeletons,
   cards: RUN_ART,
-  sounds: SOUNDS.g214,
-};
+});

@@ -5,7 +5,7 @@
  */
 import type { Art } from "../../kit/findLevel";
 import type { J } from "../../kit/prefab";
-import { checkerFigure, grow, squarePics, squash, swing, track } from "./nodes";
+import { checkerFigure, grow, squarePics, squash, swing, track, k3, kr } from "./nodes";
 
 /** A figure of one picture on the bone "fig", `sz` square; `extra` adds attachments to its slot. */
 const one = (art: Art, pic: string, sz: number, animations: J, extra: J = {}): J => ({
@@ -36,10 +36,10 @@ function gameFigures(art: Art): Record<string, J> {
           duration: 0.3,
           bones: {
             fig: {
-              scale: [
-                { time: 0, x: 1, y: 1 },
-                { time: 0.3, x: 0.2, y: 0.2 },
-              ],
+              scale: k3([
+                [0, 1, 1],
+                [0.3, 0.2, 0.2],
+              ]),
             },
           },
           slots: { fig: { attachment: [{ time: 0, name: "boom" }] } },
@@ -123,11 +123,11 @@ function motherFigures(art: Art): Record<string, J> {
         duration: 0.6,
         bones: {
           fig: {
-            rotate: [
-              { time: 0, angle: 0 },
-              { time: 0.3, angle: 4 },
-              { time: 0.6, angle: 0 },
-            ],
+            rotate: kr([
+              [0, 0],
+              [0.3, 4],
+              [0.6, 0],
+            ]),
           },
         },
       },
@@ -135,10 +135,10 @@ function motherFigures(art: Art): Record<string, J> {
         duration: 0.8,
         bones: {
           fig: {
-            scale: [
-              { time: 0, x: 1, y: 1 },
-              { time: 0.8, x: 0.2, y: 1 },
-            ],
+            scale: k3([
+              [0, 1, 1],
+              [0.8, 0.2, 1],
+            ]),
           },
         },
       },
@@ -148,10 +148,10 @@ function motherFigures(art: Art): Record<string, J> {
         duration: 2,
         bones: {
           fig: {
-            translate: [
-              { time: 0, x: 0, y: 0 },
-              { time: 2, x: 380, y: -160 },
-            ],
+            translate: k3([
+              [0, 0, 0],
+              [2, 380, -160],
+            ]),
           },
         },
       },

@@ -8,12 +8,21 @@ import { G174MoveItem } from "../../../src/modes/puzzle/G174MoveItem";
 import { G211MatchItem } from "../../../src/modes/puzzle/G211MatchItem";
 import { gameMap211 } from "../../../src/modes/puzzle/gameMap211";
 import { type FrameRequest, packAtlas, writeAtlas } from "../../art/atlas";
-import { writeJson } from "../../kit/files";
+import { writeJson, openBundle } from "../../kit/files";
 import { emoji } from "../../kit/pictures";
 import { collider, outline, pic, text } from "../../kit/typed";
 import { join } from "node:path";
 import { COW_PICTURES, COW_SPAWN, CUTS } from "./boardData";
-import { bundle, COMMON_SE, type N, sounds, speechBubble, table, themeFrames } from "./nodes";
+import {
+  COMMON_SE,
+  type N,
+  sounds,
+  speechBubble,
+  table,
+  themeFrames,
+  boardMap,
+  dragBoardProps,
+} from "./nodes";
 
 /** Where each cut goes, as the board reads: the row from the top and the place from the left on the cow. */
 export function cowAnswer(): string[] {
@@ -59,46 +68,33 @@ function cowMap(): N {
   );
   const { xs, ys } = COW_SPAWN;
   const spawn = CUTS.map((_, k) => node(`p${k}`, { position: [xs[k % 5], ys[Math.floor(k / 5)]] }));
-  return node("gameMap211", {
-    size: [750, 1000],
-    components: [
-      sprite("pzBg"),
-      comp(gameMap211, {
-        mapNodes: [ref("itemParent")],
-        buttons: [ref("button1")],
-        startPosParent: ref("startPosParent"),
-        tipDialogName: "tipDialog",
-        actor: ref("actor"),
-      }),
-    ],
-    children: [
-      pic("counter", "pzGround", [750, 330], [0, -335]),
-      node("niu1", { children: [pic("outline", "g211Outline", [740, 520], [15, 50]), ...marks] }),
-      node("itemParent", { children: slots }),
-      node("niu2", {
-        active: false,
-        position: [0, 60],
-        children: [pic("cow", "g211cow", [420, 420]), pic("pot", "g211pot", [120, 120], [250, -150])],
-      }),
-      node("actor", {
-        position: [-270, 400],
-        size: [150, 150],
-        components: [sprite("g211host")],
-        children: [
-          pic("mouth", "g211mouth", [48, 48], [40, -30], { active: false }),
-          speechBubble("dialog", [340, 0], 460, 110),
-        ],
-      }),
-      node("button1", {
-        position: [-290, -360],
-        size: [150, 150],
-        components: [sprite("g211basket"), clickTo(gameMap211, "onClickButton")],
-        children: [text("tap", "点我取肉", [150, 30], 22, "#6b3d1f", [0, -85])],
-      }),
-      node("startPosParent", { children: spawn }),
-      node("animeParent", { size: [750, 1000] }),
-    ],
-  });
+  return boardMap("gameMap211", 1000, comp(gameMap211, { ...dragBoardProps(), actor: ref("actor") }), [
+    pic("counter", "pzGround", [750, 330], [0, -335]),
+    node("niu1", { children: [pic("outline", "g211Outline", [740, 520], [15, 50]), ...marks] }),
+    node("itemParent", { children: slots }),
+    node("niu2", {
+      active: false,
+      position: [0, 60],
+      children: [pic("cow", "g211cow", [420, 420]), pic("pot", "g211pot", [120, 120], [250, -150])],
+    }),
+    node("actor", {
+      position: [-270, 400],
+      size: [150, 150],
+      components: [sprite("g211host")],
+      children: [
+        pic("mouth", "g211mouth", [48, 48], [40, -30], { active: false }),
+        speechBubble("dialog", [340, 0], 460, 110),
+      ],
+    }),
+    node("button1", {
+      position: [-290, -360],
+      size: [150, 150],
+      components: [sprite("g211basket"), clickTo(gameMap211, "onClickButton")],
+      children: [text("tap", "点我取肉", [150, 30], 22, "#6b3d1f", [0, -85])],
+    }),
+    node("startPosParent", { children: spawn }),
+    node("animeParent", { size: [750, 1000] }),
+  ]);
 }
 
 function cutPiece(id: number, name: string, p: string): N {
@@ -114,7 +110,7 @@ function cutPiece(id: number, name: string, p: string): N {
 }
 
 export function genCow(root: string): string {
-  const b = bundle(root, "gameRes132");
+  const b = openBundle(root, "gameRes132");
   writeJson(join(b.res, "gameMap211.prefab.json"), cowMap());
   for (const [id, name, p] of CUTS)
     writeJson(join(b.res, `level211GameItem${id}.prefab.json`), cutPiece(id, name, p));

@@ -2,6 +2,7 @@
  * The scenic-gate queue (gameRes74): ten gags get the head of the queue past the guard. Everything the gags
  * move lives in one frame, "world": the queue, the layers, the scenery, the gate and the guard.
  */
+import { openBundle } from "../../kit/files";
 import { clickTo, comp, node, ref, sprite } from "../../../src/engine/assets/prefabData";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { Sprite } from "../../../src/engine/ui/Sprite";
@@ -23,10 +24,10 @@ import { Gp43Tree } from "../../../src/modes/puzzle/Gp43Tree";
 import { Gp43Vip } from "../../../src/modes/puzzle/Gp43Vip";
 import { Gp43Xijiao } from "../../../src/modes/puzzle/Gp43Xijiao";
 import { ThermometerDialog } from "../../../src/modes/puzzle/ThermometerDialog";
-import { collider, outline, pic, text } from "../../kit/typed";
+import { refsUnder } from "../../kit/prefab";
+import { collider, outline, pic, text, timedBoardPage } from "../../kit/typed";
 import { GATE_GUARD_ANIMS, GATE_ICONS, GATE_PERSON_ANIMS, GATE_SOUNDS } from "./gateData";
-import { bundle, COMMON_SE, figureSkeleton, type N, skeletonNode, sounds, speechBubble } from "./nodes";
-import { boardPage } from "./pages";
+import { COMMON_SE, figureSkeleton, type N, skeletonNode, sounds, speechBubble, boardMap } from "./nodes";
 import { BODIES, iconFrames, prop, queuePerson, writeQueueBundle } from "./queue";
 
 const W = "world";
@@ -196,20 +197,11 @@ function thermometerDialog(): N {
 }
 
 function gateMap(): N {
-  return node("gameMap127", {
-    size: [750, 1000],
-    components: [
-      sprite("pzBg"),
-      comp(GameMap127, {
-        baoan: ref(`${W}/baoan`),
-        animeDown: ref(`${W}/animeDown`),
-        animeUp: ref(`${W}/animeUp`),
-        actorParent: ref(`${W}/actorParent`),
-        targetPos: ref(`${W}/targetPos`),
-        itemParent: ref(`${W}/itemParent`),
-      }),
-    ],
-    children: [
+  return boardMap(
+    "gameMap127",
+    1000,
+    comp(GameMap127, refsUnder(W, "baoan", "animeDown", "animeUp", "actorParent", "targetPos", "itemParent")),
+    [
       pic("path", "g127Path", [260, 1150], [-10, -40], { angle: -37 }),
       pic("gate", "g127gate", [170, 170], [300, 420]),
       gateWorld(),
@@ -223,11 +215,11 @@ function gateMap(): N {
       thermometerDialog(),
       node("dragLayer"),
     ],
-  });
+  );
 }
 
 export function genGate(root: string): string {
-  const b = bundle(root, "gameRes74");
+  const b = openBundle(root, "gameRes74");
   const icons = { ...GATE_ICONS };
   for (let i = 0; i < 10; i++) icons[`g127body${i}`] = BODIES[i];
   writeQueueBundle({
@@ -236,7 +228,7 @@ export function genGate(root: string): string {
     mapData: gateMap(),
     frames: iconFrames(icons),
     skeletons: gateSkeletons(),
-    page: boardPage("gamePage43", GamePage43),
+    page: timedBoardPage("gamePage43", GamePage43),
     bg: "#cfe8c4",
     ownFrames: {
       g127Path: { width: 260, height: 1150, color: "#e8dcc0", shape: "rect" },

@@ -22,8 +22,9 @@ import { G177Zhibo } from "../../../src/modes/puzzle/G177Zhibo";
 import { GameMap177, HOTPOT_SLOTS } from "../../../src/modes/puzzle/GameMap177";
 import { GamePage57 } from "../../../src/modes/puzzle/GamePage57";
 import { shopFrontSvg } from "../../art/furniture";
-import { writeJson } from "../../kit/files";
-import { collider, outline, pic, text } from "../../kit/typed";
+import { writeJson, openBundle } from "../../kit/files";
+import { refsUnder } from "../../kit/prefab";
+import { collider, outline, pic, text, timedBoardPage } from "../../kit/typed";
 import {
   HOTPOT_BARKER_ANIMS,
   HOTPOT_ICONS,
@@ -33,8 +34,7 @@ import {
   HOTPOT_WAITER_ANIMS,
   MOUSE_RUN,
 } from "./hotpotData";
-import { bundle, COMMON_SE, figureSkeleton, type N, skeletonNode, sounds, speechBubble } from "./nodes";
-import { boardPage } from "./pages";
+import { COMMON_SE, figureSkeleton, type N, skeletonNode, sounds, speechBubble, boardMap } from "./nodes";
 import { BODIES, iconFrames, prop, queuePerson, writeQueueBundle } from "./queue";
 
 const W = "world";
@@ -154,19 +154,11 @@ function hotpotWorld(): N {
 }
 
 function hotpotMap(): N {
-  return node("gameMap177", {
-    size: [750, 1060],
-    components: [
-      sprite("pzBg"),
-      comp(GameMap177, {
-        fuwuyuan: ref(`${W}/fuwuyuan`),
-        actorParent: ref(`${W}/actorParent`),
-        targetPos: ref(`${W}/targetPos`),
-        itemParent1: ref(`${W}/itemParent1`),
-        itemParent2: ref(`${W}/itemParent2`),
-      }),
-    ],
-    children: [
+  return boardMap(
+    "gameMap177",
+    1060,
+    comp(GameMap177, refsUnder(W, "fuwuyuan", "actorParent", "targetPos", "itemParent1", "itemParent2")),
+    [
       pic("path", "g177Path", [260, 1200], [-20, -40], { angle: -37 }),
       node("shop", {
         position: [300, 450],
@@ -190,11 +182,11 @@ function hotpotMap(): N {
       }),
       node("dragLayer"),
     ],
-  });
+  );
 }
 
 export function genHotpot(root: string): string {
-  const b = bundle(root, "gameRes99");
+  const b = openBundle(root, "gameRes99");
   const icons = { ...HOTPOT_ICONS };
   for (let i = 0; i < 11; i++) icons[`g177body${i}`] = BODIES[i];
   writeJson(join(b.res, "g177mouse.anim.json"), MOUSE_RUN);
@@ -205,12 +197,10 @@ export function genHotpot(root: string): string {
     // The hotpot shop at the head of the queue, drawn as a shop front under its sign.
     frames: [...iconFrames(icons), { name: "g177Door", w: 180, h: 150, svg: shopFrontSvg(180, 150) }],
     skeletons: hotpotSkeletons(),
-    page: boardPage(
-      "gamePage57",
-      GamePage57,
-      { errorItem: prefab("errorItem"), animeParnet: ref("errorLayer") },
-      [node("errorLayer", { position: [0, -80] })],
-    ),
+    page: timedBoardPage("gamePage57", GamePage57, {
+      props: { errorItem: prefab("errorItem"), animeParnet: ref("errorLayer") },
+      children: [node("errorLayer", { position: [0, -80] })],
+    }),
     bg: "#f6d7b0",
     ownFrames: { g177Path: { width: 260, height: 1200, color: "#e9c99a", shape: "rect" } },
   });

@@ -2,13 +2,13 @@
  * What every puzzle board and queue bundle is built with: speech bubbles, the theme's frames, figure
  * skeletons, item tables, the chart cards, a fresh bundle folder and its sound list.
  */
-import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
 import type { PrefabComponentData, PrefabNodeData } from "../../../src/engine/assets/Asset";
 import { comp, node, ref, sprite } from "../../../src/engine/assets/prefabData";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import type { GameMap220 } from "../../../src/modes/puzzle/GameMap220";
-import { writeJson } from "../../kit/files";
+import { type BundleDirs, writeJson } from "../../kit/files";
+import { onePitch } from "../../kit/sounds";
 import { pic, text } from "../../kit/typed";
 
 export type N = PrefabNodeData;
@@ -141,6 +141,18 @@ export function chartCard(
   });
 }
 
+/** What a drag board's map is given first: its item layer, its buttons, where pieces start, its tip dialog. */
+export const dragBoardProps = (buttons = ["button1"]) => ({
+  mapNodes: [ref("itemParent")],
+  buttons: buttons.map((b) => ref(b)),
+  startPosParent: ref("startPosParent"),
+  tipDialogName: "tipDialog",
+});
+
+/** A board's map of 750 × `height` over the board background: its map component, then its nodes. */
+export const boardMap = (name: string, height: number, map: C, children: N[]): N =>
+  node(name, { size: [750, height], components: [sprite("pzBg"), map], children });
+
 /** A rank chart's map: its slots on one chart node. */
 export function chartMap(name: string, cls: typeof GameMap220, chartY: number, slots: N[]): N {
   return node(name, {
@@ -150,28 +162,14 @@ export function chartMap(name: string, cls: typeof GameMap220, chartY: number, s
   });
 }
 
-export interface Bundle {
-  name: string;
-  res: string;
-  music: string;
-}
-
-/** A bundle's folder emptied and made again with its "res" and "music" folders. */
-export function bundle(root: string, name: string): Bundle {
-  const dir = join(root, name);
-  rmSync(dir, { recursive: true, force: true });
-  const res = join(dir, "res");
-  const music = join(dir, "music");
-  mkdirSync(res, { recursive: true });
-  mkdirSync(music, { recursive: true });
-  return { name, res, music };
-}
+export type Bundle = BundleDirs;
 
 /** Sounds of a bundle by seconds: music (a "bgm" name) as a loop, every other sound at one pitch. */
 export function sounds(b: Bundle, file: string, list: Record<string, number>): void {
-  const out: Record<string, { duration: number; tone: number }> = {};
-  for (const [k, d] of Object.entries(list)) out[k] = { duration: d, tone: /bgm/.test(k) ? 0 : 520 };
-  writeJson(join(b.music, `${file}.sounds.json`), out);
+  writeJson(
+    join(b.music, `${file}.sounds.json`),
+    onePitch(list, 520, (name) => /bgm/.test(name)),
+  );
 }
 
 /** The effects every board plays: a touch, a click, a match. */

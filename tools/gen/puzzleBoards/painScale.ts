@@ -4,11 +4,11 @@ import { comp, node, sprite } from "../../../src/engine/assets/prefabData";
 import { G174MatchItem } from "../../../src/modes/puzzle/G174MatchItem";
 import { GameMap220 } from "../../../src/modes/puzzle/GameMap220";
 import { packAtlas, writeAtlas } from "../../art/atlas";
-import { writeJson } from "../../kit/files";
+import { writeJson, openBundle } from "../../kit/files";
 import { emoji } from "../../kit/pictures";
 import { collider, outline, pic, text } from "../../kit/typed";
 import { PAIN_ORDER, PAINS } from "./boardData";
-import { bundle, COMMON_SE, chartCard, chartMap, sounds, table, themeFrames } from "./nodes";
+import { COMMON_SE, chartCard, chartMap, sounds, table, themeFrames } from "./nodes";
 
 /** A slot says its rank only: which pain belongs there is the puzzle. */
 function rankSlot(id: number) {
@@ -26,7 +26,7 @@ function rankSlot(id: number) {
 }
 
 export function genPainScale(root: string): string {
-  const b = bundle(root, "gameRes154");
+  const b = openBundle(root, "gameRes154");
   const frames = PAINS.map(([id, , p]) => ({ name: `g234p${id}`, w: 96, h: 96, picture: emoji(p) }));
   const map = chartMap(
     "gameMap234",

@@ -14,12 +14,11 @@ import { gameMap217 } from "../../../src/modes/puzzle/gameMap217";
 import { gameMap219 } from "../../../src/modes/puzzle/gameMap219";
 import { gameMap227 } from "../../../src/modes/puzzle/gameMap227";
 import { packAtlas, writeAtlas } from "../../art/atlas";
-import { writeJson } from "../../kit/files";
+import { writeJson, openBundle } from "../../kit/files";
 import { emoji } from "../../kit/pictures";
 import { collider, outline, pic, text } from "../../kit/typed";
 import {
   type Bundle,
-  bundle,
   type C,
   COMMON_SE,
   chartCard,
@@ -28,6 +27,8 @@ import {
   sounds,
   table,
   themeFrames,
+  boardMap,
+  dragBoardProps,
 } from "./nodes";
 import { CITIES, DECOYS, DESK, FRUITS, PETS, type Thing, VEG, ZOO } from "./spareData";
 
@@ -38,7 +39,7 @@ class Spare {
   readonly b: Bundle;
   readonly frames = new Map<string, string>();
   constructor(root: string) {
-    this.b = bundle(root, SPARE_BUNDLE);
+    this.b = openBundle(root, SPARE_BUNDLE);
   }
   /** The frame of an icon, packed at one size for every board. */
   f(id: string): string {
@@ -125,33 +126,20 @@ function desk(s: Spare): void {
   const spawn: number[][] = all.map((_, k) => [-120 + (k % 4) * 120, -160 - Math.floor(k / 4) * 100]);
   s.prefab(
     "gameMap186",
-    node("gameMap186", {
-      size: [750, 1000],
-      components: [
-        sprite("pzBg"),
-        comp(gameMap186, {
-          mapNodes: [ref("itemParent")],
-          buttons: [ref("button1")],
-          startPosParent: ref("startPosParent"),
-          tipDialogName: "tipDialog",
-          huishouzhanNode: ref("bin"),
-        }),
-      ],
-      children: [
-        pic("desk", "spareDesk", [720, 440], [0, 240]),
-        node("itemParent", { children: slots }),
-        node("bin", {
-          position: [280, -360],
-          size: [150, 150],
-          components: [sprite(s.f("wastebasket")), collider()],
-          children: [outline(150, 150)],
-        }),
-        deskButton("button1", s.f("package"), [-300, -200], "onClickButton", "点我取出"),
-        deskButton("button2", s.f("recycling-symbol"), [-300, -400], "onClickButton2", "还原"),
-        spawnPoints(spawn),
-        node("animeParent", { size: [750, 1000] }),
-      ],
-    }),
+    boardMap("gameMap186", 1000, comp(gameMap186, { ...dragBoardProps(), huishouzhanNode: ref("bin") }), [
+      pic("desk", "spareDesk", [720, 440], [0, 240]),
+      node("itemParent", { children: slots }),
+      node("bin", {
+        position: [280, -360],
+        size: [150, 150],
+        components: [sprite(s.f("wastebasket")), collider()],
+        children: [outline(150, 150)],
+      }),
+      deskButton("button1", s.f("package"), [-300, -200], "onClickButton", "点我取出"),
+      deskButton("button2", s.f("recycling-symbol"), [-300, -400], "onClickButton2", "还原"),
+      spawnPoints(spawn),
+      node("animeParent", { size: [750, 1000] }),
+    ]),
   );
   for (const [id, name, p] of all)
     s.prefab(`level186GameItem${id}`, boardPiece(`level186GameItem${id}`, id, name, s.f(p)));
@@ -198,26 +186,17 @@ function belt(
   );
   if (slotsRide) for (const sl of slots) sl.components?.push(comp(G217ConveyerBelt));
   const spawn = things.map((_, k) => (slotsRide ? inner(k) : onLoop(k, things.length)));
-  const props = {
-    mapNodes: [ref("itemParent")],
-    buttons: [],
-    startPosParent: ref("startPosParent"),
-    tipDialogName: "tipDialog",
-  };
+  const props = dragBoardProps([]);
   s.prefab(
     mapName,
-    node(mapName, {
-      size: [750, 1000],
-      components: [sprite("pzBg"), comp(cls as typeof gameMap217, props)],
-      children: [
-        pic("belt", "spareBelt", [BELT_W + 110, BELT_H + 110], [0, 0]),
-        pic("beltInner", "pzBg", [BELT_W - 110, BELT_H - 110], [0, 0]),
-        beltPath(BELT_W, BELT_H),
-        node("itemParent", { children: slots }),
-        spawnPoints(spawn),
-        node("animeParent", { size: [750, 1000] }),
-      ],
-    }),
+    boardMap(mapName, 1000, comp(cls as typeof gameMap217, props), [
+      pic("belt", "spareBelt", [BELT_W + 110, BELT_H + 110], [0, 0]),
+      pic("beltInner", "pzBg", [BELT_W - 110, BELT_H - 110], [0, 0]),
+      beltPath(BELT_W, BELT_H),
+      node("itemParent", { children: slots }),
+      spawnPoints(spawn),
+      node("animeParent", { size: [750, 1000] }),
+    ]),
   );
   const prefix = mapName.replace("gameMap", "level");
   for (const [id, name, p] of things)
@@ -231,6 +210,36 @@ function belt(
 const CHART_KEYS = ["id", "mapId", "actorId", "name", "prefab", "actorIds"];
 const CHART_TYPES = ["number", "number", "number", "string", "string", "string"];
 
+/**
+ * A rank chart's map over its slots, a card per row (its name on the row's picture) and the chart's table;
+ * with `talk` each row also names the sound spoken when its rank opens.
+ */
+function writeChart(
+  s: Spare,
+  key: number,
+  cls: typeof GameMap220,
+  slots: N[],
+  rows: readonly string[][],
+  fontSize: number,
+  talk = false,
+): void {
+  s.prefab(`gameMap${key}`, chartMap(`gameMap${key}`, cls, -30, slots));
+  const card = (i: number) => `level${key}GameItem${i + 1}`;
+  for (const [i, [name, p]] of rows.entries())
+    s.prefab(card(i), chartCard(card(i), "spareCard", s.f(p), name, { fontSize, color: "#3a3a5a" }));
+  const keys = talk ? [...CHART_KEYS, "se"] : CHART_KEYS;
+  const types = talk ? [...CHART_TYPES, "string"] : CHART_TYPES;
+  const row = (i: number) => [i + 1, 1, 0, "", card(i), "", ...(talk ? [`g${key}Talk${i + 1}`] : [])];
+  s.json(
+    `GameConfig4${key}`,
+    table(
+      keys,
+      types,
+      rows.map((_, i) => row(i)),
+    ),
+  );
+}
+
 /** 220: a chart of 27 animals from the smallest. */
 function zooChart(s: Spare): void {
   const slots = ZOO.map(([name, p], i) =>
@@ -242,20 +251,7 @@ function zooChart(s: Spare): void {
       [132, 108],
     ),
   );
-  s.prefab("gameMap220", chartMap("gameMap220", GameMap220, -30, slots));
-  for (const [i, [name, p]] of ZOO.entries())
-    s.prefab(
-      `level220GameItem${i + 1}`,
-      chartCard(`level220GameItem${i + 1}`, "spareCard", s.f(p), name, { fontSize: 20, color: "#3a3a5a" }),
-    );
-  s.json(
-    "GameConfig4220",
-    table(
-      CHART_KEYS,
-      CHART_TYPES,
-      ZOO.map((_, i) => [i + 1, 1, 0, "", `level220GameItem${i + 1}`, ""]),
-    ),
-  );
+  writeChart(s, 220, GameMap220, slots, ZOO, 20);
 }
 
 /** 225: ten cities in order, each caption shown when its rank opens. */
@@ -273,20 +269,7 @@ function cityChart(s: Spare): void {
       ],
     }),
   );
-  s.prefab("gameMap226", chartMap("gameMap226", GameMap226, -30, slots));
-  for (const [i, [name, p]] of CITIES.entries())
-    s.prefab(
-      `level226GameItem${i + 1}`,
-      chartCard(`level226GameItem${i + 1}`, "spareCard", s.f(p), name, { fontSize: 22, color: "#3a3a5a" }),
-    );
-  s.json(
-    "GameConfig4226",
-    table(
-      [...CHART_KEYS, "se"],
-      [...CHART_TYPES, "string"],
-      CITIES.map((_, i) => [i + 1, 1, 0, "", `level226GameItem${i + 1}`, "", `g226Talk${i + 1}`]),
-    ),
-  );
+  writeChart(s, 226, GameMap226, slots, CITIES, 22, true);
 }
 
 export function genSpare(root: string): string {

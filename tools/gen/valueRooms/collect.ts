@@ -5,6 +5,7 @@
 import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { writeJson as write } from "../../kit/files";
+import { COLLECT_HEADS } from "./data";
 import { scatter } from "./value";
 import { wall } from "./scenery";
 import {
@@ -25,6 +26,7 @@ import {
   type Thing,
   W,
   writePictures,
+  figureSkeleton,
 } from "./nodes";
 
 export interface CollectLevel extends CountLevel {
@@ -66,10 +68,7 @@ export function speakerPair(
   const s1 = actorSkeleton({ frame: f1, w: 170, h: 230 }, moves1);
   for (const k of extraSkins) (s1.skins as Json)[k] = (s1.skins as Json).default;
   art.skeleton(join(dir, "res", `${art.key}Speaker.skel.json`), s1);
-  art.skeleton(
-    join(dir, "res", `${art.key}Listener.skel.json`),
-    actorSkeleton({ frame: f2, w: 170, h: 230 }, moves2),
-  );
+  figureSkeleton(art, dir, `${art.key}Listener`, { frame: f2, w: 170, h: 230 }, moves2);
   return [
     actorNode(art, "actor1", [-250, -250], [170, 230], `${art.key}Speaker`, names.idle),
     actorNode(art, "actor2", [250, -250], [170, 230], `${art.key}Listener`, names.idle),
@@ -82,6 +81,34 @@ export function speakerPair(
       children: [nodeOf({ name: "label", size: [390, 90], components: [labelOf("", 28, "#3a2a1a")] })],
     }),
   ];
+}
+
+/**
+ * A collect level numbered `n`: its bundle, map, table, picture key and map class follow the number, its
+ * target, flags and colours come from its row of the table; `build` lays out its scene and its things.
+ */
+export function collectLevel(
+  n: number,
+  things: Thing[],
+  o: Pick<CollectLevel, "build"> & ThisType<CollectLevel>,
+): CollectLevel {
+  const [target, showFlag, withCost, colors] = COLLECT_HEADS[n];
+  const level: CollectLevel = {
+    bundle: `collectRes${n}`,
+    map: `gameMap${n}`,
+    table: `GameConfig2${n}`,
+    key: `k${n}`,
+    mapClass: `GameMapItem${n}`,
+    target,
+    showFlag,
+    withCost,
+    colors,
+    things,
+    ...o,
+    places: [],
+    write: (root) => writeCollectLevel(root, level),
+  };
+  return level;
 }
 
 export function writeCollectLevel(root: string, lv: CollectLevel): void {

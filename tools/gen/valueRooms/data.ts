@@ -116,3 +116,15 @@ export const ROOM34_SOUNDS: Json = {
   g34openPad: { duration: 0.3, tone: 880 },
   g34openlight: { duration: 0.4, tone: 990 },
 };
+
+/** Each collect level's target, whether it shows the flag and counts prices, and its room's colours. */
+export const COLLECT_HEADS: Record<
+  number,
+  [target: number, showFlag: boolean, withCost: boolean, colors: [string, string, string]]
+> = {
+  123: [4600, true, true, ["#f3e1d0", "#e2c7ab", "#b88a62"]],
+  143: [0, false, false, ["#e2eef5", "#cbdde8", "#9fb0bb"]],
+  180: [0, true, true, ["#f7e3ea", "#ecc9d6", "#c49aa8"]],
+  206: [12000, true, true, ["#e8f0dc", "#d2dec0", "#a98d6a"]],
+  215: [12000, true, true, ["#f5ead2", "#e6d3ac", "#b8926a"]],
+};

@@ -3,26 +3,12 @@
  * close-up.
  */
 import { THINGS_123 } from "./collectData";
-import { type CollectLevel, speakerPair, spots, writeCollectLevel } from "./collect";
-import { clickTo, H, nodeOf, ref, spriteOf, W } from "./nodes";
+import { speakerPair, spots, collectLevel } from "./collect";
+import { clickTo, H, nodeOf, ref, spriteOf, W, spriteNode } from "./nodes";
 import { typedComp } from "../../kit/prefab";
 import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
 
-export const LEVEL123: CollectLevel = {
-  bundle: "collectRes123",
-  map: "gameMap123",
-  table: "GameConfig2123",
-  key: "k123",
-  mapClass: "GameMapItem123",
-  target: 4600,
-  showFlag: true,
-  withCost: true,
-  colors: ["#f3e1d0", "#e2c7ab", "#b88a62"],
-  things: THINGS_123,
-  places: [],
-  write(root) {
-    writeCollectLevel(root, LEVEL123);
-  },
+export const LEVEL123 = collectLevel(123, THINGS_123, {
   build(art, dir, sounds) {
     sounds.g123failse = { duration: 1.2, tone: 260 };
     sounds.g123jdse = { duration: 0.4, tone: 900 };
@@ -45,14 +31,7 @@ export const LEVEL123: CollectLevel = {
           maxScale: { $vec3: [1, 1, 1] },
         }),
       ],
-      children: [
-        nodeOf({
-          name: "img",
-          at: [260, -340],
-          size: [300, 300],
-          components: [spriteOf(art.pic("bigPhone", "mobile-phone", 300, 300))],
-        }),
-      ],
+      children: [spriteNode("img", [260, -340], [300, 300], art.pic("bigPhone", "mobile-phone", 300, 300))],
     });
     return {
       children: [
@@ -80,4 +59,4 @@ export const LEVEL123: CollectLevel = {
       },
     };
   },
-};
+});

@@ -5,28 +5,25 @@
 import { join } from "node:path";
 import { magnifier } from "./scenery";
 import { THINGS_180 } from "./collectData";
-import { type CollectLevel, spots, writeCollectLevel } from "./collect";
-import { actorNode, actorSkeleton, type Json, labelOf, nodeOf, ref, spriteOf } from "./nodes";
+import { spots, collectLevel } from "./collect";
+import {
+  actorNode,
+  actorSkeleton,
+  type Json,
+  labelOf,
+  nodeOf,
+  ref,
+  spriteOf,
+  spriteNode,
+  look,
+  idleAnd,
+} from "./nodes";
 import { outline, typedComp } from "../../kit/prefab";
 import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
 import { GameMagnifier } from "../../../src/items/GameMagnifier";
 import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
 
-export const LEVEL180: CollectLevel = {
-  bundle: "collectRes180",
-  map: "gameMap180",
-  table: "GameConfig2180",
-  key: "k180",
-  mapClass: "GameMapItem180",
-  target: 0,
-  showFlag: true,
-  withCost: true,
-  colors: ["#f7e3ea", "#ecc9d6", "#c49aa8"],
-  things: THINGS_180,
-  places: [],
-  write(root) {
-    writeCollectLevel(root, LEVEL180);
-  },
+export const LEVEL180 = collectLevel(180, THINGS_180, {
   build(art, dir, sounds) {
     sounds.g180t2 = { duration: 1.6, tone: 700 };
     const xy = spots(11, 180);
@@ -35,10 +32,7 @@ export const LEVEL180: CollectLevel = {
       { id: 12, at: [120, -120], size: 70, hidden: true },
     ];
     const mom = art.pic("mom", "old-woman", 180, 240);
-    const sk = actorSkeleton(
-      { frame: mom, w: 180, h: 240 },
-      { idle: { duration: 1.6, kind: "bob" }, talk: { duration: 0.5, kind: "talk" } },
-    );
+    const sk = actorSkeleton({ frame: mom, w: 180, h: 240 }, idleAnd("talk", 0.5, "talk"));
     const skins = sk.skins as Json;
     for (const [name, picture] of [
       ["damamei", "woman-standing"],
@@ -60,17 +54,8 @@ export const LEVEL180: CollectLevel = {
           at: [230, -250],
           size: [170, 230],
           children: [
-            nodeOf({
-              name: "actor2",
-              size: [170, 230],
-              components: [spriteOf(art.pic("groom", "man-standing", 170, 230))],
-            }),
-            nodeOf({
-              name: "actor3",
-              active: false,
-              size: [170, 230],
-              components: [spriteOf(art.pic("groomHappy", "man-gesturing-ok", 170, 230))],
-            }),
+            look("actor2", [170, 230], art.pic("groom", "man-standing", 170, 230)),
+            look("actor3", [170, 230], art.pic("groomHappy", "man-gesturing-ok", 170, 230), true),
           ],
         }),
         nodeOf({
@@ -103,12 +88,8 @@ export const LEVEL180: CollectLevel = {
           ],
           children: [outline(60, 60)],
         }),
-        nodeOf({
-          name: "anime",
+        spriteNode("anime", [-220, -250], [200, 200], art.pic("sparkle", "sparkles", 200, 200), {
           active: false,
-          at: [-220, -250],
-          size: [200, 200],
-          components: [spriteOf(art.pic("sparkle", "sparkles", 200, 200))],
         }),
       ],
       props: {
@@ -121,4 +102,4 @@ export const LEVEL180: CollectLevel = {
       },
     };
   },
-};
+});

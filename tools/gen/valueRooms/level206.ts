@@ -1,14 +1,8 @@
-/**
- * Collect-and-count level 206: money tucked round a flat. The lamp, the dog, the shower, the parcel and the
- * dust hide some of it; the scissors, the broom and the phone's transfer bring it out.
- */
-import { join } from "node:path";
 import { lamp } from "./scenery";
 import { PLACES_206, THINGS_206 } from "./collectData";
-import { type CollectLevel, speakerPair, spots, writeCollectLevel } from "./collect";
+import { speakerPair, spots, collectLevel } from "./collect";
 import {
   type Art,
-  actorSkeleton,
   clickTo,
   comp,
   H,
@@ -18,6 +12,9 @@ import {
   ref,
   spriteOf,
   W,
+  spriteNode,
+  figureSkeleton,
+  look,
 } from "./nodes";
 import { outline, typedComp } from "../../kit/prefab";
 import { G206Dengzhao } from "../../../src/modes/value/G206Dengzhao";
@@ -40,26 +37,14 @@ function hidingProps(art: Art, shower: string): Json[] {
         clickTo("lamp", "G206Dengzhao", "onClick"),
         typedComp(G206Dengzhao, { item: ref("lamp/shade"), target: ref("touchAreas/touchItem7") }),
       ],
-      children: [
-        nodeOf({
-          name: "shade",
-          size: [90, 90],
-          components: [spriteOf(art.svg("shade", 90, 90, lamp(90, 90, false)))],
-        }),
-      ],
+      children: [look("shade", [90, 90], art.svg("shade", 90, 90, lamp(90, 90, false)))],
     }),
     nodeOf({
       name: "dog",
       at: [-120, -110],
       size: [120, 100],
       components: [typedComp(G206Dog, { target: ref("touchAreas/touchItem8"), delayTime: 1.5 })],
-      children: [
-        nodeOf({
-          name: "gou",
-          size: [120, 100],
-          components: [spriteOf(art.pic("dog", "dog", 120, 100))],
-        }),
-      ],
+      children: [look("gou", [120, 100], art.pic("dog", "dog", 120, 100))],
     }),
     nodeOf({
       name: "shower",
@@ -67,7 +52,7 @@ function hidingProps(art: Art, shower: string): Json[] {
       size: [90, 90],
       components: [typedComp(G206Huasa, { item: ref("shower/water"), target: ref("touchAreas/touchItem9") })],
       children: [
-        nodeOf({ name: "img", size: [90, 90], components: [spriteOf(shower)] }),
+        look("img", [90, 90], shower),
         nodeOf({
           name: "spine",
           active: false,
@@ -79,13 +64,7 @@ function hidingProps(art: Art, shower: string): Json[] {
             }),
           ],
         }),
-        nodeOf({
-          name: "water",
-          active: false,
-          at: [0, -60],
-          size: [60, 40],
-          components: [spriteOf(art.pic("water", "droplet", 60, 40))],
-        }),
+        spriteNode("water", [0, -60], [60, 40], art.pic("water", "droplet", 60, 40), { active: false }),
         nodeOf({
           name: "button",
           size: [90, 90],
@@ -100,12 +79,7 @@ function hidingProps(art: Art, shower: string): Json[] {
       components: [spriteOf(art.pic("parcel", "package", 100, 90))],
       children: [
         outline(100, 90),
-        nodeOf({
-          name: "open",
-          active: false,
-          size: [100, 90],
-          components: [spriteOf(art.pic("parcelOpen", "open-file-folder", 100, 90))],
-        }),
+        look("open", [100, 90], art.pic("parcelOpen", "open-file-folder", 100, 90), true),
       ],
     }),
     nodeOf({
@@ -190,12 +164,7 @@ function tools(art: Art): Json[] {
         }),
       ],
       children: [
-        nodeOf({
-          name: "img",
-          at: [50, -380],
-          size: [300, 300],
-          components: [spriteOf(art.pic("bigPhone", "mobile-phone", 300, 300))],
-        }),
+        spriteNode("img", [50, -380], [300, 300], art.pic("bigPhone", "mobile-phone", 300, 300)),
         nodeOf({
           name: "img1",
           active: false,
@@ -225,29 +194,18 @@ function tools(art: Art): Json[] {
   ];
 }
 
-export const LEVEL206: CollectLevel = {
-  bundle: "collectRes206",
-  map: "gameMap206",
-  table: "GameConfig2206",
-  key: "k206",
-  mapClass: "GameMapItem206",
-  target: 12000,
-  showFlag: true,
-  withCost: true,
-  colors: ["#e8f0dc", "#d2dec0", "#a98d6a"],
-  things: THINGS_206,
-  places: [],
-  write(root) {
-    writeCollectLevel(root, LEVEL206);
-  },
+export const LEVEL206 = collectLevel(206, THINGS_206, {
   build(art, dir) {
     const xy = spots(5, 206);
     this.places = [...xy.map((at, i) => ({ id: i + 1, at, size: 76 })), ...PLACES_206];
     const shower = art.pic("shower", "shower", 90, 90);
     const spray = art.pic("spray", "sweat-droplets", 90, 90);
-    art.skeleton(
-      join(dir, "res", `${art.key}Spray.skel.json`),
-      actorSkeleton({ frame: spray, w: 90, h: 90 }, { animation: { duration: 0.8, kind: "shake" } }),
+    figureSkeleton(
+      art,
+      dir,
+      `${art.key}Spray`,
+      { frame: spray, w: 90, h: 90 },
+      { animation: { duration: 0.8, kind: "shake" } },
     );
     return {
       children: [
@@ -262,4 +220,4 @@ export const LEVEL206: CollectLevel = {
       props: { actor1: ref("actor1"), dialog: ref("dialog"), actor2: ref("actor2") },
     };
   },
-};
+});

@@ -1,15 +1,9 @@
-/**
- * Collect-and-count level 215: moon cakes hidden round a grandmother's home. The cracks in the floor, the
- * fish tank, the cat, the lamp and the screen hide some; the hammer breaks the floor and the tank.
- */
-import { join } from "node:path";
 import { crack, fishTank, hole, lamp, tablet } from "./scenery";
 import { PLACES_215, THINGS_215 } from "./collectData";
-import { type CollectLevel, spots, writeCollectLevel } from "./collect";
+import { spots, collectLevel } from "./collect";
 import {
   type Art,
   actorNode,
-  actorSkeleton,
   clickTo,
   H,
   type Json,
@@ -18,6 +12,10 @@ import {
   ref,
   spriteOf,
   W,
+  spriteNode,
+  figureSkeleton,
+  look,
+  idleAnd,
 } from "./nodes";
 import { outline, typedComp } from "../../kit/prefab";
 import { G206Cuizi } from "../../../src/modes/value/G206Cuizi";
@@ -31,19 +29,19 @@ const tank = (art: Art, n: number) => art.svg(`tank${n}`, 140, 110, fishTank(n))
 function actors(art: Art, dir: string): void {
   const f1 = art.pic("grandma", "old-woman", 170, 230);
   const f2 = art.pic("girl", "woman-standing", 170, 230);
-  art.skeleton(
-    join(dir, "res", `${art.key}Grandma.skel.json`),
-    actorSkeleton(
-      { frame: f1, w: 170, h: 230 },
-      { DaiJi: { duration: 1.6, kind: "bob" }, ShuoHua: { duration: 0.5, kind: "talk" } },
-    ),
+  figureSkeleton(
+    art,
+    dir,
+    `${art.key}Grandma`,
+    { frame: f1, w: 170, h: 230 },
+    idleAnd("ShuoHua", 0.5, "talk", "DaiJi"),
   );
-  art.skeleton(
-    join(dir, "res", `${art.key}Girl.skel.json`),
-    actorSkeleton(
-      { frame: f2, w: 170, h: 230 },
-      { DaiJi: { duration: 1.6, kind: "bob" }, Shuo: { duration: 0.5, kind: "talk" } },
-    ),
+  figureSkeleton(
+    art,
+    dir,
+    `${art.key}Girl`,
+    { frame: f2, w: 170, h: 230 },
+    idleAnd("Shuo", 0.5, "talk", "DaiJi"),
   );
 }
 
@@ -62,18 +60,8 @@ function floorProps(art: Art): Json[] {
       at: [-280, -120],
       size: [120, 60],
       children: [
-        nodeOf({
-          name: "img",
-          active: false,
-          size: [120, 60],
-          components: [spriteOf(art.svg("crackBig", 120, 60, crack(120, 60) + crack(120, 40)))],
-        }),
-        nodeOf({
-          name: "item",
-          active: false,
-          size: [120, 60],
-          components: [spriteOf(art.svg("hole", 120, 60, hole(120, 60)))],
-        }),
+        look("img", [120, 60], art.svg("crackBig", 120, 60, crack(120, 60) + crack(120, 40)), true),
+        look("item", [120, 60], art.svg("hole", 120, 60, hole(120, 60)), true),
       ],
     }),
     nodeOf({
@@ -90,11 +78,7 @@ function floorProps(art: Art): Json[] {
             components: [spriteOf(tank(art, n))],
           }),
         ),
-        nodeOf({
-          name: "xia",
-          size: [60, 50],
-          components: [spriteOf(art.pic("fish", "tropical-fish", 60, 50))],
-        }),
+        look("xia", [60, 50], art.pic("fish", "tropical-fish", 60, 50)),
         nodeOf({ name: "item", active: false, size: [80, 60] }),
       ],
     }),
@@ -104,18 +88,8 @@ function floorProps(art: Art): Json[] {
       size: [110, 90],
       components: [typedComp(GameItemLongTouch, { delayTime: 1.5 })],
       children: [
-        nodeOf({
-          name: "close",
-          size: [110, 90],
-          components: [spriteOf(art.pic("catSleep", "cat", 110, 90))],
-        }),
-        nodeOf({
-          name: "open",
-          active: false,
-          at: [-60, 20],
-          size: [110, 90],
-          components: [spriteOf(art.pic("catUp", "cat-face", 80, 80))],
-        }),
+        look("close", [110, 90], art.pic("catSleep", "cat", 110, 90)),
+        spriteNode("open", [-60, 20], [110, 90], art.pic("catUp", "cat-face", 80, 80), { active: false }),
         nodeOf({ name: "item", active: false, size: [60, 40] }),
       ],
     }),
@@ -134,13 +108,7 @@ function wallProps(art: Art): Json[] {
         clickTo("", "GameMapItem215", "onClickLight"),
       ],
     }),
-    nodeOf({
-      name: "itemm",
-      active: false,
-      at: [320, 330],
-      size: [50, 50],
-      components: [spriteOf(art.pic("box", "wrapped-gift", 50, 50))],
-    }),
+    spriteNode("itemm", [320, 330], [50, 50], art.pic("box", "wrapped-gift", 50, 50), { active: false }),
     nodeOf({
       name: "pingmu",
       at: [0, 250],
@@ -149,13 +117,7 @@ function wallProps(art: Art): Json[] {
         spriteOf(art.svg("tv", 180, 120, tablet(180, 120, true))),
         clickTo("", "GameMapItem215", "onClilckPingmu"),
       ],
-      children: [
-        nodeOf({
-          name: "close",
-          size: [180, 120],
-          components: [spriteOf(art.svg("tvOff", 180, 120, tablet(180, 120, false)))],
-        }),
-      ],
+      children: [look("close", [180, 120], art.svg("tvOff", 180, 120, tablet(180, 120, false)))],
     }),
     nodeOf({
       name: "full",
@@ -163,33 +125,15 @@ function wallProps(art: Art): Json[] {
       size: [W, H],
       components: [spriteOf(`${art.key}_dim`)],
       children: ["1", "2", "3"].map((n, i) =>
-        nodeOf({
-          name: n,
+        spriteNode(n, [-200 + i * 200, 0], [160, 160], art.pic(`ad${n}`, "moon-cake", 160, 160), {
           active: false,
-          at: [-200 + i * 200, 0],
-          size: [160, 160],
-          components: [spriteOf(art.pic(`ad${n}`, "moon-cake", 160, 160))],
         }),
       ),
     }),
   ];
 }
 
-export const LEVEL215: CollectLevel = {
-  bundle: "collectRes215",
-  map: "gameMap215",
-  table: "GameConfig2215",
-  key: "k215",
-  mapClass: "GameMapItem215",
-  target: 12000,
-  showFlag: true,
-  withCost: true,
-  colors: ["#f5ead2", "#e6d3ac", "#b8926a"],
-  things: THINGS_215,
-  places: [],
-  write(root) {
-    writeCollectLevel(root, LEVEL215);
-  },
+export const LEVEL215 = collectLevel(215, THINGS_215, {
   build(art, dir, sounds) {
     Object.assign(sounds, {
       g215start1: { duration: 1.6, tone: 520 },
@@ -243,4 +187,4 @@ export const LEVEL215: CollectLevel = {
       },
     };
   },
-};
+});

@@ -49,6 +49,19 @@ export const nodeOf = (n: NodePlan): Json => ({
   ...(n.children ? { children: n.children } : {}),
 });
 
+/** A node that shows one frame and does nothing more: the rooms' furniture and props. */
+export const spriteNode = (
+  name: string,
+  at: [number, number],
+  size: [number, number],
+  frame: string,
+  more: Omit<NodePlan, "name" | "at" | "size"> = {},
+): Json => nodeOf({ name, at, size, components: [spriteOf(frame)], ...more });
+
+/** A look of a thing at its middle, one frame: a child its map shows or hides (open, closed, on, off). */
+export const look = (name: string, size: [number, number], frame: string, hidden = false): Json =>
+  nodeOf({ name, size, components: [spriteOf(frame)], ...(hidden ? { active: false } : {}) });
+
 /** The pictures of one bundle, collected as the prefab is written. */
 export class Art {
   readonly frames = new Map<string, FrameRequest>();
@@ -279,6 +292,22 @@ export function actorSkeleton(
   };
 }
 
+/** The moves of a figure that bobs while idle and does one thing more: talks, nods or shakes. */
+export const idleAnd = (move: string, duration: number, kind: "talk" | "shake" | "nod", idle = "idle") => ({
+  [idle]: { duration: 1.6, kind: "bob" as const },
+  [move]: { duration, kind },
+});
+
+/** Writes a figure's skeleton, "res/{name}.skel.json": its body picture, its moves and any further parts. */
+export function figureSkeleton(
+  art: Art,
+  dir: string,
+  name: string,
+  ...plan: Parameters<typeof actorSkeleton>
+): void {
+  art.skeleton(join(dir, "res", `${name}.skel.json`), actorSkeleton(...plan));
+}
+
 /** An actor node: the skeleton in its child "spine", a speech bubble in "dialog" when it speaks. */
 export function actorNode(
   art: Art,
@@ -328,12 +357,7 @@ export function hearts(art: Art, count: number, size: number, step: number): Jso
     at: [0, 400],
     size: [W, 60],
     children: Array.from({ length: count }, (_, i) =>
-      nodeOf({
-        name: `heart${i + 1}`,
-        at: [x0 + i * step, 0],
-        size: [size, size],
-        components: [spriteOf(frame)],
-      }),
+      spriteNode(`heart${i + 1}`, [x0 + i * step, 0], [size, size], frame),
     ),
   });
 }

@@ -1,8 +1,3 @@
-/**
- * Evidence room 29: a traveller from the past in a room full of things that give away the present. The
- * window, door, wardrobe and book open; the hammer breaks the crack in the floor; the robe drags off.
- */
-import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { writeJson as write } from "../../kit/files";
 import {
@@ -15,29 +10,29 @@ import {
   shelf,
   shutters,
   table,
-  wall,
   wardrobe,
 } from "./scenery";
 import {
   actorNode,
-  actorSkeleton,
-  Art,
+  type Art,
   clickTo,
   closeUp,
   comp,
-  H,
   hearts,
   itemNode,
   type Json,
   nodeOf,
   ref,
   spriteOf,
-  W,
   tapToOpen,
+  spriteNode,
+  figureSkeleton,
+  look,
+  idleAnd,
 } from "./nodes";
 import { ROOM29 as room, ROOM29_PLACES, ROOM29_SOUNDS } from "./data";
-import { roomCommon } from "./rooms";
-import { frame, outline, typedComp } from "../../kit/prefab";
+import { roomMapProps, writeRoom } from "./rooms";
+import { outline, typedComp } from "../../kit/prefab";
 import { Game29door } from "../../../src/modes/value/Game29door";
 import { Game29window } from "../../../src/modes/value/Game29window";
 import { Game29Actor } from "../../../src/modes/value/Game29Actor";
@@ -58,25 +53,19 @@ function actors(dir: string, art: Art): string {
   const accuser = art.pic("accuser", "man-judge", 200, 260);
   const travellerBody = art.pic("traveller", "man-standing", 220, 300);
   const robe = art.pic("robe", "kimono", 190, 190);
-  art.skeleton(
-    join(dir, "res", "r29Accuser.skel.json"),
-    actorSkeleton(
-      { frame: accuser, w: 200, h: 260 },
-      { idle: { duration: 1.6, kind: "bob" }, talk: { duration: 0.5, kind: "talk" } },
-    ),
-  );
-  art.skeleton(
-    join(dir, "res", "r29Traveller.skel.json"),
-    actorSkeleton(
-      { frame: travellerBody, w: 220, h: 300 },
-      {
-        idle: { duration: 1.6, kind: "bob" },
-        idletuo: { duration: 1.6, kind: "bob", hide: ["robe"] },
-        jinghuang: { duration: 0.9, kind: "shake" },
-        jinghuangtuo: { duration: 0.9, kind: "shake", hide: ["robe"] },
-      },
-      [{ slot: "robe", frame: robe, w: 170, h: 170, y: -25 }],
-    ),
+  figureSkeleton(art, dir, "r29Accuser", { frame: accuser, w: 200, h: 260 }, idleAnd("talk", 0.5, "talk"));
+  figureSkeleton(
+    art,
+    dir,
+    "r29Traveller",
+    { frame: travellerBody, w: 220, h: 300 },
+    {
+      idle: { duration: 1.6, kind: "bob" },
+      idletuo: { duration: 1.6, kind: "bob", hide: ["robe"] },
+      jinghuang: { duration: 0.9, kind: "shake" },
+      jinghuangtuo: { duration: 0.9, kind: "shake", hide: ["robe"] },
+    },
+    [{ slot: "robe", frame: robe, w: 170, h: 170, y: -25 }],
   );
   write(join(dir, "res", "hammerAnime.anim.json"), {
     duration: 0.6,
@@ -100,24 +89,9 @@ function actors(dir: string, art: Art): string {
 /** The wall: the scroll and the plant, the shelf, the window and the door. */
 function wallSide(art: Art): Json[] {
   return [
-    nodeOf({
-      name: "scroll",
-      at: [-30, 330],
-      size: [90, 90],
-      components: [spriteOf(art.pic("scroll", "scroll", 90, 90))],
-    }),
-    nodeOf({
-      name: "plant",
-      at: [-340, -40],
-      size: [90, 90],
-      components: [spriteOf(art.pic("plant", "potted-plant", 90, 90))],
-    }),
-    nodeOf({
-      name: "shelf",
-      at: [130, 290],
-      size: [120, 14],
-      components: [spriteOf(art.svg("shelf", 120, 14, shelf(120)))],
-    }),
+    spriteNode("scroll", [-30, 330], [90, 90], art.pic("scroll", "scroll", 90, 90)),
+    spriteNode("plant", [-340, -40], [90, 90], art.pic("plant", "potted-plant", 90, 90)),
+    spriteNode("shelf", [130, 290], [120, 14], art.svg("shelf", 120, 14, shelf(120))),
     tapToOpen(art, {
       name: "window",
       at: [-220, 230],
@@ -152,25 +126,11 @@ function floorSide(art: Art): Json[] {
         typedComp(Game29wardrobeDoor, { target: ref("touchAreas/touchItem6") }),
       ],
       children: [
-        nodeOf({
-          name: "open",
-          active: false,
-          size: [170, 300],
-          components: [spriteOf(art.svg("wardrobeOpen", 170, 300, wardrobe(170, 300, true)))],
-        }),
-        nodeOf({
-          name: "close",
-          size: [170, 300],
-          components: [spriteOf(art.svg("wardrobeClosed", 170, 300, wardrobe(170, 300, false)))],
-        }),
+        look("open", [170, 300], art.svg("wardrobeOpen", 170, 300, wardrobe(170, 300, true)), true),
+        look("close", [170, 300], art.svg("wardrobeClosed", 170, 300, wardrobe(170, 300, false))),
       ],
     }),
-    nodeOf({
-      name: "table",
-      at: [-280, -185],
-      size: [170, 90],
-      components: [spriteOf(art.svg("table", 170, 90, table(170, 90)))],
-    }),
+    spriteNode("table", [-280, -185], [170, 90], art.svg("table", 170, 90, table(170, 90))),
     nodeOf({
       name: "book",
       at: [-315, -125],
@@ -188,30 +148,14 @@ function floorSide(art: Art): Json[] {
       components: [typedComp(Game29Sew, { target: ref("touchAreas/touchItem3") })],
       children: [
         outline(170, 70),
-        nodeOf({
-          name: "close",
-          size: [170, 70],
-          components: [spriteOf(art.svg("crack", 170, 70, crack(170, 70)))],
-        }),
-        nodeOf({
-          name: "open",
-          active: false,
-          size: [170, 70],
-          components: [spriteOf(art.svg("hole", 170, 70, hole(170, 70)))],
-        }),
+        look("close", [170, 70], art.svg("crack", 170, 70, crack(170, 70))),
+        look("open", [170, 70], art.svg("hole", 170, 70, hole(170, 70)), true),
         nodeOf({
           name: "hammerAnime",
           active: false,
           size: [170, 70],
           components: [comp("Animation", { clips: [{ $asset: "hammerAnime", type: "AnimationClipAsset" }] })],
-          children: [
-            nodeOf({
-              name: "hammer",
-              at: [30, 50],
-              size: [90, 90],
-              components: [spriteOf(art.pic("hammerHit", "hammer", 90, 90))],
-            }),
-          ],
+          children: [spriteNode("hammer", [30, 50], [90, 90], art.pic("hammerHit", "hammer", 90, 90))],
         }),
       ],
     }),
@@ -241,7 +185,7 @@ function people(art: Art, robe: string): Json[] {
           target: ref("touchAreas/touchItem10"),
         }),
       ],
-      children: [nodeOf({ name: "img", active: false, size: [170, 170], components: [spriteOf(robe)] })],
+      children: [look("img", [170, 170], robe, true)],
     }),
     nodeOf({
       name: "pocket",
@@ -270,12 +214,8 @@ function people(art: Art, robe: string): Json[] {
       w: 460,
       h: 340,
       children: [
-        nodeOf({
-          name: "card",
-          at: [90, -10],
-          size: [120, 120],
+        spriteNode("card", [90, -10], [120, 120], art.pic("bookCard", "credit-card", 120, 120), {
           angle: -12,
-          components: [spriteOf(art.pic("bookCard", "credit-card", 120, 120))],
         }),
       ],
     }),
@@ -287,31 +227,15 @@ function people(art: Art, robe: string): Json[] {
   ];
 }
 
-export function room29(root: string): void {
-  const dir = join(root, room.bundle);
-  rmSync(dir, { recursive: true, force: true });
-  const art = new Art(room.key);
-  const bg = art.svg("bg", W, H, wall("#e9d8b4", "#d8c08e", "#b98a57", "#8a5f36"));
-  const robe = actors(dir, art);
-  const children: Json[] = [...wallSide(art), ...floorSide(art), ...people(art, robe)];
-
-  write(join(dir, "res", `${room.map}.prefab.json`), {
-    name: room.map,
-    size: [W, H],
-    components: [
-      spriteOf(bg),
-      typedComp(GameMapItem29, {
-        cost: 0,
-        title: "",
-        targetNum: 10,
-        heartParent: ref("hearts"),
-        heartBreakSp: frame(`${room.key}_heartBroken`),
+export const room29 = (root: string): void =>
+  writeRoom(root, room, ["#e9d8b4", "#d8c08e", "#b98a57", "#8a5f36"], ROOM29_SOUNDS, (dir, art) => {
+    const robe = actors(dir, art);
+    return {
+      map: typedComp(GameMapItem29, {
+        ...roomMapProps(room, 10),
         actor: ref("accuser"),
         traveller: ref("traveller"),
       }),
-    ],
-    children,
+      children: [...wallSide(art), ...floorSide(art), ...people(art, robe)],
+    };
   });
-  roomCommon(dir, room, art, { ...ROOM29_SOUNDS });
-  art.finish(dir, room.bundle, `${room.map}Art`);
-}

@@ -1,10 +1,3 @@
-/**
- * Evidence room 34: a man who claims to live in the past, in a room that says otherwise. Window, door,
- * drawer, quilt and tablet open; the vase hides the light switch; the magnifier shows what is in his ear.
- */
-import { rmSync } from "node:fs";
-import { join } from "node:path";
-import { writeJson as write } from "../../kit/files";
 import {
   bedFrame,
   cabinet,
@@ -20,29 +13,29 @@ import {
   table,
   tablet,
   tube,
-  wall,
   wallPatch,
   wallSwitch,
 } from "./scenery";
 import {
   actorNode,
-  actorSkeleton,
-  Art,
+  type Art,
   clickTo,
   closeUp,
-  H,
   hearts,
   itemNode,
   type Json,
   nodeOf,
   ref,
   spriteOf,
-  W,
   tapToOpen,
+  spriteNode,
+  figureSkeleton,
+  look,
+  idleAnd,
 } from "./nodes";
 import { ROOM34 as room, ROOM34_PLACES, ROOM34_SOUNDS } from "./data";
-import { roomCommon } from "./rooms";
-import { frame, outline, typedComp } from "../../kit/prefab";
+import { roomMapProps, writeRoom } from "./rooms";
+import { outline, typedComp } from "../../kit/prefab";
 import { Game34Door } from "../../../src/modes/value/Game34Door";
 import { Game34Window } from "../../../src/modes/value/Game34Window";
 import { Game34Bad } from "../../../src/modes/value/Game34Bad";
@@ -67,32 +60,15 @@ function actors(dir: string, art: Art): string {
   const accuser = art.pic("accuser", "man-cook", 190, 250);
   const accused = art.pic("accused", "man-detective", 200, 270);
   const revealed = art.pic("revealed", "man-technologist", 200, 270);
-  art.skeleton(
-    join(dir, "res", "r34Accuser.skel.json"),
-    actorSkeleton(
-      { frame: accuser, w: 190, h: 250 },
-      { idle: { duration: 1.6, kind: "bob" }, talk: { duration: 0.5, kind: "talk" } },
-    ),
-  );
-  art.skeleton(
-    join(dir, "res", "r34Accused.skel.json"),
-    actorSkeleton(
-      { frame: accused, w: 200, h: 270 },
-      { idle: { duration: 1.6, kind: "bob" }, ganga: { duration: 0.8, kind: "nod" } },
-    ),
-  );
+  figureSkeleton(art, dir, "r34Accuser", { frame: accuser, w: 190, h: 250 }, idleAnd("talk", 0.5, "talk"));
+  figureSkeleton(art, dir, "r34Accused", { frame: accused, w: 200, h: 270 }, idleAnd("ganga", 0.8, "nod"));
   return revealed;
 }
 
 /** The bed, the window and its sill, the door, the ceiling light. */
 function wallSide(art: Art): Json[] {
   return [
-    nodeOf({
-      name: "bed",
-      at: [-220, -60],
-      size: [280, 150],
-      components: [spriteOf(art.svg("bed", 280, 150, bedFrame(280, 150)))],
-    }),
+    spriteNode("bed", [-220, -60], [280, 150], art.svg("bed", 280, 150, bedFrame(280, 150))),
     tapToOpen(art, {
       name: "window",
       at: [-230, 255],
@@ -103,12 +79,7 @@ function wallSide(art: Art): Json[] {
       closed: ["windowClosed", shutters(180, 150, "#b08550")],
       withOpen: true,
     }),
-    nodeOf({
-      name: "sill",
-      at: [-230, 172],
-      size: [210, 14],
-      components: [spriteOf(art.svg("sill", 210, 14, shelf(210)))],
-    }),
+    spriteNode("sill", [-230, 172], [210, 14], art.svg("sill", 210, 14, shelf(210))),
     tapToOpen(art, {
       name: "door",
       at: [30, 190],
@@ -125,17 +96,8 @@ function wallSide(art: Art): Json[] {
       size: [100, 100],
       components: [typedComp(Game34Light, { target: ref("touchAreas/touchItem11") })],
       children: [
-        nodeOf({
-          name: "close",
-          size: [100, 100],
-          components: [spriteOf(art.svg("lampOff", 100, 100, lamp(100, 100, false)))],
-        }),
-        nodeOf({
-          name: "open",
-          active: false,
-          size: [100, 100],
-          components: [spriteOf(art.svg("lampOn", 100, 100, lamp(100, 100, true)))],
-        }),
+        look("close", [100, 100], art.svg("lampOff", 100, 100, lamp(100, 100, false))),
+        look("open", [100, 100], art.svg("lampOn", 100, 100, lamp(100, 100, true)), true),
       ],
     }),
     nodeOf({
@@ -148,12 +110,8 @@ function wallSide(art: Art): Json[] {
         typedComp(Game34Draw, { target: ref("touchAreas/touchItem5") }),
       ],
       children: [
-        nodeOf({
-          name: "open",
+        spriteNode("open", [0, 12], [120, 40], art.svg("drawer", 120, 40, drawerOut(120, 40)), {
           active: false,
-          at: [0, 12],
-          size: [120, 40],
-          components: [spriteOf(art.svg("drawer", 120, 40, drawerOut(120, 40)))],
         }),
       ],
     }),
@@ -174,30 +132,12 @@ function furniture(art: Art): Json[] {
         typedComp(Game34WallItem, { item: ref("light") }),
       ],
       children: [
-        nodeOf({
-          name: "off",
-          size: [50, 70],
-          components: [spriteOf(art.svg("switchOff", 50, 70, wallSwitch(50, 70, false)))],
-        }),
-        nodeOf({
-          name: "on",
-          active: false,
-          size: [50, 70],
-          components: [spriteOf(art.svg("switchOn", 50, 70, wallSwitch(50, 70, true)))],
-        }),
-        nodeOf({
-          name: "close",
-          size: [64, 84],
-          components: [spriteOf(art.svg("patch", 64, 84, wallPatch(64, 84, wallBand)))],
-        }),
+        look("off", [50, 70], art.svg("switchOff", 50, 70, wallSwitch(50, 70, false))),
+        look("on", [50, 70], art.svg("switchOn", 50, 70, wallSwitch(50, 70, true)), true),
+        look("close", [64, 84], art.svg("patch", 64, 84, wallPatch(64, 84, wallBand))),
       ],
     }),
-    nodeOf({
-      name: "sideboard",
-      at: [300, 10],
-      size: [150, 60],
-      components: [spriteOf(art.svg("sideboard", 150, 60, table(150, 60)))],
-    }),
+    spriteNode("sideboard", [300, 10], [150, 60], art.svg("sideboard", 150, 60, table(150, 60))),
     nodeOf({
       name: "niche",
       at: [310, 90],
@@ -217,13 +157,7 @@ function furniture(art: Art): Json[] {
       at: [-330, -280],
       size: [70, 110],
       components: [typedComp(Game34Cup, { target: ref("touchAreas/touchItem8") })],
-      children: [
-        nodeOf({
-          name: "close",
-          size: [70, 110],
-          components: [spriteOf(art.svg("tube", 70, 110, tube(70, 110)))],
-        }),
-      ],
+      children: [look("close", [70, 110], art.svg("tube", 70, 110, tube(70, 110)))],
     }),
     nodeOf({
       name: "quilt",
@@ -231,26 +165,13 @@ function furniture(art: Art): Json[] {
       size: [240, 110],
       components: [typedComp(Game34Bad, { target: ref("touchAreas/touchItem4") })],
       children: [
-        nodeOf({
-          name: "close",
-          size: [240, 110],
-          components: [spriteOf(art.svg("quilt", 240, 110, quilt(240, 110, false)))],
-        }),
-        nodeOf({
-          name: "open",
+        look("close", [240, 110], art.svg("quilt", 240, 110, quilt(240, 110, false))),
+        spriteNode("open", [-70, 0], [240, 110], art.svg("quiltOpen", 240, 110, quilt(240, 110, true)), {
           active: false,
-          at: [-70, 0],
-          size: [240, 110],
-          components: [spriteOf(art.svg("quiltOpen", 240, 110, quilt(240, 110, true)))],
         }),
       ],
     }),
-    nodeOf({
-      name: "lowTable",
-      at: [70, -345],
-      size: [150, 60],
-      components: [spriteOf(art.svg("lowTable", 150, 60, table(150, 60)))],
-    }),
+    spriteNode("lowTable", [70, -345], [150, 60], art.svg("lowTable", 150, 60, table(150, 60))),
     nodeOf({
       name: "pad",
       at: [70, -305],
@@ -260,14 +181,7 @@ function furniture(art: Art): Json[] {
         clickTo("pad", "Game34Pad", "onClick"),
         typedComp(Game34Pad, { target: ref("touchAreas/touchItem7") }),
       ],
-      children: [
-        nodeOf({
-          name: "on",
-          active: false,
-          size: [90, 60],
-          components: [spriteOf(art.svg("padOn", 90, 60, tablet(90, 60, true)))],
-        }),
-      ],
+      children: [look("on", [90, 60], art.svg("padOn", 90, 60, tablet(90, 60, true)), true)],
     }),
   ];
 }
@@ -277,10 +191,7 @@ function people(art: Art, revealed: string): Json[] {
   return [
     actorNode(art, "accused", [235, -210], [200, 270], "r34Accused", "idle", {
       components: [typedComp(GameActorSwitch2, { imgs: [ref("accused/img")] })],
-      children: [
-        nodeOf({ name: "img", active: false, size: [200, 270], components: [spriteOf(revealed)] }),
-        outline(120, 120),
-      ],
+      children: [look("img", [200, 270], revealed, true), outline(120, 120)],
     }),
     actorNode(art, "accuser", [-90, -220], [190, 250], "r34Accuser", "idle", { dialogAt: [60, 200] }),
     nodeOf({
@@ -328,31 +239,15 @@ function people(art: Art, revealed: string): Json[] {
   ];
 }
 
-export function room34(root: string): void {
-  const dir = join(root, room.bundle);
-  rmSync(dir, { recursive: true, force: true });
-  const art = new Art(room.key);
-  const bg = art.svg("bg", W, H, wall(wallTop, wallBand, "#a9825a", "#6f5136"));
-  const revealed = actors(dir, art);
-  const children: Json[] = [...wallSide(art), ...furniture(art), ...people(art, revealed)];
-
-  write(join(dir, "res", `${room.map}.prefab.json`), {
-    name: room.map,
-    size: [W, H],
-    components: [
-      spriteOf(bg),
-      typedComp(GameMapItem34, {
-        cost: 0,
-        title: "",
-        targetNum: 12,
-        heartParent: ref("hearts"),
-        heartBreakSp: frame(`${room.key}_heartBroken`),
+export const room34 = (root: string): void =>
+  writeRoom(root, room, [wallTop, wallBand, "#a9825a", "#6f5136"], ROOM34_SOUNDS, (dir, art) => {
+    const revealed = actors(dir, art);
+    return {
+      map: typedComp(GameMapItem34, {
+        ...roomMapProps(room, 12),
         actor1: ref("accused"),
         actor2: ref("accuser"),
       }),
-    ],
-    children,
+      children: [...wallSide(art), ...furniture(art), ...people(art, revealed)],
+    };
   });
-  roomCommon(dir, room, art, { ...ROOM34_SOUNDS });
-  art.finish(dir, room.bundle, `${room.map}Art`);
-}

@@ -1,8 +1,14 @@
-/** What both evidence rooms write besides their map: the item table, pictures, talk sounds and marks. */
+/**
+ * An evidence room's bundle: its wall, its map prefab of the room's nodes, and what both rooms write besides
+ * their map: the item table, pictures, talk sounds and marks.
+ */
+import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { writeJson as write } from "../../kit/files";
 import type { Room } from "./data";
-import { type Art, itemTable, type Json, markFrames, writePictures } from "./nodes";
+import { frame, ref } from "../../kit/prefab";
+import { Art, H, itemTable, type Json, markFrames, spriteOf, W, writePictures } from "./nodes";
+import { wall } from "./scenery";
 
 export function roomCommon(dir: string, room: Room, art: Art, sounds: Json): void {
   const prefabOf = (id: number) => `${room.prefix}${id}`;
@@ -16,4 +22,39 @@ export function roomCommon(dir: string, room: Room, art: Art, sounds: Json): voi
   });
   write(join(dir, "res", `${room.map}Marks.frames.json`), markFrames(room.key));
   write(join(dir, "music", `${room.map}.sounds.json`), sounds);
+}
+
+/** The props every room's map component starts with: nothing to pay, no title, `targetNum` hearts to win. */
+export const roomMapProps = (room: Room, targetNum: number) => ({
+  cost: 0,
+  title: "",
+  targetNum,
+  heartParent: ref("hearts"),
+  heartBreakSp: frame(`${room.key}_heartBroken`),
+});
+
+/**
+ * Writes a room's bundle over a wall of `wallColors`: `build` writes the room's skeletons and gives its map
+ * component and nodes.
+ */
+export function writeRoom(
+  root: string,
+  room: Room,
+  wallColors: Parameters<typeof wall>,
+  sounds: Json,
+  build: (dir: string, art: Art) => { map: Json; children: Json[] },
+): void {
+  const dir = join(root, room.bundle);
+  rmSync(dir, { recursive: true, force: true });
+  const art = new Art(room.key);
+  const bg = art.svg("bg", W, H, wall(...wallColors));
+  const { map, children } = build(dir, art);
+  write(join(dir, "res", `${room.map}.prefab.json`), {
+    name: room.map,
+    size: [W, H],
+    components: [spriteOf(bg), map],
+    children,
+  });
+  roomCommon(dir, room, art, { ...sounds });
+  art.finish(dir, room.bundle, `${room.map}Art`);
 }

@@ -7,7 +7,6 @@ import { join } from "node:path";
 import { writeJson as write } from "../../kit/files";
 import { market } from "./scenery";
 import {
-  actorSkeleton,
   Art,
   comp,
   type CountLevel,
@@ -21,6 +20,9 @@ import {
   spriteOf,
   type Thing,
   writePictures,
+  spriteNode,
+  figureSkeleton,
+  idleAnd,
 } from "./nodes";
 
 /** A small seeded source, so a level's layout is the same on every run. */
@@ -90,12 +92,7 @@ export function writeValueLevel(root: string, lv: ValueLevel): void {
   const items = lv.things.map((t, i) => itemNode(art, t, { id: i + 1, at: spots[i], size: 96 }));
   const children: Json[] = [
     ...Array.from({ length: panels }, (_, i) =>
-      nodeOf({
-        name: `bg${i + 1}`,
-        at: [-w / 2 + pw * (i + 0.5), 0],
-        size: [pw, h],
-        components: [spriteOf(bg)],
-      }),
+      spriteNode(`bg${i + 1}`, [-w / 2 + pw * (i + 0.5), 0], [pw, h], bg),
     ),
     nodeOf({ name: "touchAreas", children: items }),
   ];
@@ -104,16 +101,19 @@ export function writeValueLevel(root: string, lv: ValueLevel): void {
   if (talkers) {
     const buyer = art.pic("buyer", "woman-standing", 150, 200);
     const seller = art.pic("seller", "man-cook", 150, 200);
-    art.skeleton(
-      join(dir, "res", `${lv.key}Buyer.skel.json`),
-      actorSkeleton({ frame: buyer, w: 150, h: 200 }, { idle: { duration: 1.6, kind: "bob" } }),
+    figureSkeleton(
+      art,
+      dir,
+      `${lv.key}Buyer`,
+      { frame: buyer, w: 150, h: 200 },
+      { idle: { duration: 1.6, kind: "bob" } },
     );
-    art.skeleton(
-      join(dir, "res", `${lv.key}Seller.skel.json`),
-      actorSkeleton(
-        { frame: seller, w: 150, h: 200 },
-        { idle: { duration: 1.6, kind: "bob" }, xinxu: { duration: 0.8, kind: "nod" } },
-      ),
+    figureSkeleton(
+      art,
+      dir,
+      `${lv.key}Seller`,
+      { frame: seller, w: 150, h: 200 },
+      idleAnd("xinxu", 0.8, "nod"),
     );
     const bubble = (name: string, x: number) =>
       nodeOf({

@@ -1,20 +1,45 @@
 /** The value-counter levels: each one's scene, target and the priced things on it. */
 import { priced, type ValueLevel, writeValueLevel } from "./value";
 
+/**
+ * A value level numbered `n` on a `width` × 880 scene: its bundle, map, table, picture key and layout seed
+ * all follow the number; ten of its things are wanted. `things` are [name, picture, price, line, ness?].
+ */
+function valueLevel(
+  n: number,
+  o: Pick<ValueLevel, "mapClass" | "colors" | "cost" | "title"> & { width: number },
+  things: Parameters<typeof priced>[0],
+): ValueLevel {
+  const { width, mapClass, colors, cost, title } = o;
+  const level: ValueLevel = {
+    bundle: `valueRes${n}`,
+    map: `gameMap${n}`,
+    table: `GameConfig2${n}`,
+    key: `v${n}`,
+    size: [width, 880],
+    mapClass,
+    cost,
+    title,
+    targetNum: 10,
+    colors,
+    seed: n,
+    things: priced(things),
+    write: (root) => writeValueLevel(root, level),
+  };
+  return level;
+}
+
 /** Row 22/59: haggling down from three thousand million; four decoys spoil the exact price. */
-export const LEVEL22: ValueLevel = {
-  bundle: "valueRes22",
-  map: "gameMap22",
-  table: "GameConfig222",
-  key: "v22",
-  size: [1500, 880],
-  mapClass: "GameMapItem12",
-  cost: 0,
-  title: "当前报价：",
-  targetNum: 10,
-  colors: ["#bfe3f7", "#d9c7a3", "#e8574a"],
-  seed: 22,
-  things: priced([
+export const LEVEL22 = valueLevel(
+  22,
+  {
+    width: 1500,
+    mapClass: "GameMapItem12",
+    colors: ["#bfe3f7", "#d9c7a3", "#e8574a"],
+    cost: 0,
+    title: "当前报价：",
+  },
+  [
     ["金条", "money-bag", -500000000, "金条抵五个亿，行吧。"],
     ["钻石", "gem-stone", -400000000, "钻石？再便宜四个亿。"],
     ["皇冠", "crown", -400000000, "皇冠也行，少四个亿。"],
@@ -29,26 +54,20 @@ export const LEVEL22: ValueLevel = {
     ["拖鞋", "thong-sandal", -50000000, "拖鞋？算你五千万吧。", 0],
     ["香蕉", "banana", -40000000, "香蕉抵四千万，真敢想。", 0],
     ["袜子", "socks", -20000000, "袜子两千万，不能再多了。", 0],
-  ]),
-  write(root) {
-    writeValueLevel(root, LEVEL22);
-  },
-};
+  ],
+);
 
 /** Row 28/55: the whole prize spent exactly on the target. */
-export const LEVEL28: ValueLevel = {
-  bundle: "valueRes28",
-  map: "gameMap28",
-  table: "GameConfig228",
-  key: "v28",
-  size: [750, 880],
-  mapClass: "GameMap11",
-  cost: 0,
-  title: "剩余金额：",
-  targetNum: 10,
-  colors: ["#fde7c8", "#d7b98d", "#4a90d9"],
-  seed: 28,
-  things: priced([
+export const LEVEL28 = valueLevel(
+  28,
+  {
+    width: 750,
+    mapClass: "GameMap11",
+    colors: ["#fde7c8", "#d7b98d", "#4a90d9"],
+    cost: 0,
+    title: "剩余金额：",
+  },
+  [
     ["面包", "bread", -6, ""],
     ["牛奶", "glass-of-milk", -8, ""],
     ["苹果", "red-apple", -5, ""],
@@ -61,26 +80,14 @@ export const LEVEL28: ValueLevel = {
     ["汉堡", "hamburger", -12, ""],
     ["冰淇淋", "soft-ice-cream", -9, "", 0],
     ["饼干", "cookie", -7, "", 0],
-  ]),
-  write(root) {
-    writeValueLevel(root, LEVEL28);
-  },
-};
+  ],
+);
 
 /** Rows 17/313 on the older page: ten purchases of the 120 to spend. */
-export const LEVEL17: ValueLevel = {
-  bundle: "valueRes17",
-  map: "gameMap17",
-  table: "GameConfig217",
-  key: "v17",
-  size: [1400, 880],
-  mapClass: "GameMap11",
-  cost: 0,
-  title: "余额：",
-  targetNum: 10,
-  colors: ["#e3f1d9", "#c9b58e", "#f0a030"],
-  seed: 17,
-  things: priced([
+export const LEVEL17 = valueLevel(
+  17,
+  { width: 1400, mapClass: "GameMap11", colors: ["#e3f1d9", "#c9b58e", "#f0a030"], cost: 0, title: "余额：" },
+  [
     ["铅笔", "pencil", -5, ""],
     ["笔记本", "notebook", -10, ""],
     ["书包", "backpack", -30, ""],
@@ -93,26 +100,20 @@ export const LEVEL17: ValueLevel = {
     ["扫把", "broom", -5, ""],
     ["台灯", "flashlight", -20, "", 0],
     ["闹钟", "alarm-clock", -18, "", 0],
-  ]),
-  write(root) {
-    writeValueLevel(root, LEVEL17);
-  },
-};
+  ],
+);
 
 /** Rows 23/94 on the older page: ten thousand million spent to the last unit. */
-export const LEVEL23: ValueLevel = {
-  bundle: "valueRes23",
-  map: "gameMap23",
-  table: "GameConfig223",
-  key: "v23",
-  size: [1400, 880],
-  mapClass: "GameMap11",
-  cost: 10000000000,
-  title: "已花费：",
-  targetNum: 10,
-  colors: ["#dfe6f5", "#b8b0a0", "#8e44ad"],
-  seed: 23,
-  things: priced([
+export const LEVEL23 = valueLevel(
+  23,
+  {
+    width: 1400,
+    mapClass: "GameMap11",
+    colors: ["#dfe6f5", "#b8b0a0", "#8e44ad"],
+    cost: 10000000000,
+    title: "已花费：",
+  },
+  [
     ["私人飞机", "airplane", 2000000000, ""],
     ["城堡", "castle", 1800000000, ""],
     ["小岛", "desert-island", 1500000000, ""],
@@ -125,8 +126,5 @@ export const LEVEL23: ValueLevel = {
     ["名表", "watch", 200000000, ""],
     ["房车", "minibus", 300000000, "", 0],
     ["雕像", "moai", 100000000, "", 0],
-  ]),
-  write(root) {
-    writeValueLevel(root, LEVEL23);
-  },
-};
+  ],
+);
