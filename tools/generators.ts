@@ -13,7 +13,7 @@ import type { Adds } from "./kit/adds";
 export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./gen/clueStories/index"),
   () => import("./genTruthHunts"),
-  () => import("./genClassicLevels"),
+  () => import("./gen/classicFinds/index"),
   () => import("./gen/drawFigures/index"),
   () => import("./genFindCatPictures"),
   () => import("./gen/giveItems/index"),

@@ -69,3 +69,7 @@ export function pictureButton(
     ...(o.children?.length ? { children: o.children } : {}),
   });
 }
+
+/** A hit outline through the given points, p1 first: the child "pos" of a polygon `NodeCollider`. */
+export const pointsOutline = (points: readonly (readonly [number, number])[]): N =>
+  node("pos", { children: points.map(([x, y], i) => node(`p${i + 1}`, { position: [x, y] })) });
