@@ -24,7 +24,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./gen/puzzleBoards/index"),
   () => import("./genSeries2Levels"),
   () => import("./gen/island/index"),
-  () => import("./genInspection"),
+  () => import("./gen/moveOut/index"),
   () => import("./gen/characterLevels/index"),
   () => import("./gen/series1/index"),
   () => import("./gen/comfort/index"),
