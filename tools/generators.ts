@@ -39,7 +39,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./gen/findPeople/index"),
   () => import("./genGiveAidSchool"),
   () => import("./gen/branchStory/index"),
-  () => import("./genWedding"),
+  () => import("./gen/weddings/index"),
   () => import("./genJigsaw"),
   () => import("./gen/levelPages/index"),
 ];
