@@ -15,7 +15,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./genTruthHunts"),
   () => import("./gen/classicFinds/index"),
   () => import("./gen/drawFigures/index"),
-  () => import("./genFindCatPictures"),
+  () => import("./gen/catHunt/index"),
   () => import("./gen/giveItems/index"),
   () => import("./gen/timedFinds/index"),
   () => import("./gen/choiceStories/index"),
