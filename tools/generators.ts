@@ -40,7 +40,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./genGiveAidSchool"),
   () => import("./gen/branchStory/index"),
   () => import("./gen/weddings/index"),
-  () => import("./genJigsaw"),
+  () => import("./gen/jigsaw/index"),
   () => import("./gen/levelPages/index"),
 ];
 
