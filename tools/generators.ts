@@ -19,7 +19,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./gen/giveItems/index"),
   () => import("./gen/timedFinds/index"),
   () => import("./gen/choiceStories/index"),
-  () => import("./genQuizLevels"),
+  () => import("./gen/quizzes/index"),
   () => import("./gen/valueRooms/index"),
   () => import("./gen/puzzleBoards/index"),
   () => import("./genSeries2Levels"),

@@ -5,8 +5,8 @@
  */
 import { mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { type FrameRequest, packAtlas, writeAtlas } from "../art/atlas";
-import { lineSeconds } from "./duels";
+import { type FrameRequest, packAtlas, writeAtlas } from "../../art/atlas";
+import { lineSeconds } from "./duel";
 import {
   type Anim,
   bubble,
@@ -24,11 +24,11 @@ import {
   sprite,
   swing,
   talk,
-} from "../kit/figures";
-import { emoji } from "../kit/pictures";
-import { json } from "../kit/files";
-import { outline } from "../kit/prefab";
-import { backButtonFrame } from "../kit/frames";
+} from "../../kit/figures";
+import { emoji } from "../../kit/pictures";
+import { json } from "../../kit/files";
+import { outline } from "../../kit/prefab";
+import { backButtonFrame } from "../../kit/frames";
 
 export const SCENE_BUNDLE = "gameRes72";
 const P = "q125";
