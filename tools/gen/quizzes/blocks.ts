@@ -1,16 +1,6 @@
 /** The stage building blocks the duels share: characters with their bubbles, token rows, standing figures. */
-import {
-  type Anim,
-  bubble,
-  idle,
-  label,
-  type NodeData,
-  node,
-  type SkeletonPlan,
-  skeleton,
-  sprite,
-  talk,
-} from "../../kit/figures";
+import type { Anim, NodeData, SkeletonPlan } from "../../kit/figures";
+import { bubble, idle, label, node, skeleton, sprite, talk } from "../../kit/figures";
 import { Animation } from "../../../src/engine/anim/Animation";
 import type { PropsOf } from "../../../src/engine/assets/prefabData";
 import type { Component } from "../../../src/engine/Component";
@@ -152,3 +142,15 @@ export const speech = (p: string, x: number, y: number, name = "dialog"): NodeDa
 export const spine = (data: string, anim: string, skin?: string) => [
   { child: "spine", data, anim, ...(skin ? { skin } : {}) },
 ];
+
+/** A stage's cast, each `[skeleton name, body picture, faces right]`, all with the same one-shots and marks. */
+export const castOf = (
+  p: string,
+  shots: Record<string, Anim>,
+  marks: string[],
+  people: [string, string, boolean][],
+  talkName = "talk",
+): Record<string, SkeletonPlan> =>
+  Object.fromEntries(
+    people.map(([name, body, right]) => [`${p}${name}`, cast(p, body, right, talkName, shots, marks)]),
+  );

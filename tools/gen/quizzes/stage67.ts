@@ -4,12 +4,9 @@
  */
 import { GameMapItem67 } from "../../../src/modes/quiz/GameMapItem67";
 import { type Anim, node, react } from "../../kit/figures";
-import { emoji } from "../../kit/pictures";
-import { type Duel, lineSeconds, pictures } from "./duel";
-import { QUESTIONS_67 } from "./questions";
-import { actor, backdrop, cast, duelRoot, puffSkins, speech, spine } from "./stage";
+import { actor, backdrop, cast, duelRoot, puffSkins, speech, spine } from "./blocks";
 
-function stage(p: string) {
+export function stage67(p: string) {
   const fly: Anim = {
     ...react(1, "fly", { dy: 16 }),
     slots: { fx: { attachment: [{ time: 0, name: "fly" }] } },
@@ -31,30 +28,3 @@ function stage(p: string) {
   );
   return { prefab, skeletons };
 }
-
-export const DUEL_67: Duel = {
-  map: 67,
-  bundle: "gameRes41",
-  prefab: "gameMap67",
-  table: "GameConfig67",
-  pages: ["gamePage20"],
-  pageClass: "GamePage20",
-  music: "qsbg",
-  preview: emoji("rocket"),
-  wall: "#e3f0d8",
-  floor: "#9bbf7a",
-  questions: QUESTIONS_67,
-  pictures: pictures({
-    boaster: ["woman-white-hair", 180],
-    rival: ["woman-raising-hand", 180],
-    talk: ["speech-balloon", 70],
-    shy: ["sweat-droplets", 70],
-    fly: ["rocket", 70],
-  }),
-  effects: {
-    g67start1: { duration: lineSeconds("论吹牛我第一"), tone: 500 },
-    g67start2: { duration: lineSeconds("我能吹到你断气"), tone: 600 },
-    g46ganga: { duration: 0.6, tone: 260 },
-  },
-  stage,
-};

@@ -4,26 +4,7 @@
  */
 import { GameMapItem242 } from "../../../src/modes/quiz/GameMapItem242";
 import { react, type SkeletonPlan, swing } from "../../kit/figures";
-import { emoji } from "../../kit/pictures";
-import { type Duel, lineSeconds, pictures } from "./duel";
-import { QUESTIONS_242 } from "./questions";
-import { actor, backdrop, cast, duelRoot, speech, tokenRow } from "./stage";
-
-/** The slapping arm's own shake, played beside its skeleton. */
-const SLAP_CLIP = {
-  duration: 0.6,
-  tracks: [
-    {
-      property: "angle",
-      keys: [
-        [0, 0],
-        [0.15, -6],
-        [0.3, 6],
-        [0.6, 0],
-      ],
-    },
-  ],
-};
+import { actor, backdrop, castOf, duelRoot, speech, tokenRow } from "./blocks";
 
 /** A character with the arm that slaps, swinging toward the other. */
 const slapper = (p: string, body: string, faceRight: boolean): SkeletonPlan => ({
@@ -40,11 +21,14 @@ const slapper = (p: string, body: string, faceRight: boolean): SkeletonPlan => (
   animations: { daren: swing(0.6, faceRight ? -60 : 60, "hand") },
 });
 
-function stage(p: string) {
+export function stage242(p: string) {
   const shots = { beida: react(0.8, "hit", { angle: 14 }) };
+  const people: [string, string, boolean][] = [
+    ["Me", "me", true],
+    ["Uncle", "uncle", false],
+  ];
   const skeletons = {
-    [`${p}Me`]: cast(p, "me", true, "shuo", shots, ["hit"]),
-    [`${p}Uncle`]: cast(p, "uncle", false, "shuo", shots, ["hit"]),
+    ...castOf(p, shots, ["hit"], people, "shuo"),
     [`${p}MeSlap`]: slapper(p, "me", true),
     [`${p}UncleSlap`]: slapper(p, "uncle", false),
   };
@@ -66,32 +50,3 @@ function stage(p: string) {
   );
   return { prefab, skeletons };
 }
-
-export const DUEL_242: Duel = {
-  map: 242,
-  bundle: "gameRes162",
-  prefab: "gameMap242",
-  table: "GameConfig242",
-  pages: ["gamePage79"],
-  pageClass: "GamePage79",
-  music: "qsjzbg",
-  preview: emoji("red-heart"),
-  clips: { g242slap: SLAP_CLIP },
-  wall: "#dde6f3",
-  floor: "#7d8fae",
-  questions: QUESTIONS_242,
-  pictures: pictures({
-    me: ["student", 180],
-    uncle: ["old-man", 180],
-    hand: ["raised-back-of-hand", 90],
-    talk: ["speech-balloon", 70],
-    hit: ["collision", 70],
-    heart: ["white-heart", 48],
-    light: ["red-heart", 48],
-  }),
-  effects: {
-    g242t1: { duration: lineSeconds("你看什么看！你都和我爸一样老了"), tone: 560 },
-    bazhang: { duration: 0.5, tone: 320 },
-  },
-  stage,
-};

@@ -4,10 +4,7 @@
  */
 import { GameMapItem207 } from "../../../src/modes/quiz/GameMapItem207";
 import { type Anim, idle, react, type SkeletonPlan, swing, talk } from "../../kit/figures";
-import { emoji } from "../../kit/pictures";
-import { type Duel, pictures } from "./duel";
-import { QUESTIONS_207 } from "./questions";
-import { actor, backdrop, duelRoot, personPlan, speech, spine, tokenRow } from "./stage";
+import { actor, backdrop, duelRoot, personPlan, speech, spine, tokenRow } from "./blocks";
 
 type Side = "left" | "right";
 
@@ -70,7 +67,7 @@ function judge(p: string): Record<string, SkeletonPlan> {
   };
 }
 
-function stage(p: string) {
+export function stage207(p: string) {
   const skeletons: Record<string, SkeletonPlan> = {
     [`${p}Asker`]: person(p, "asker", true),
     [`${p}Answerer`]: person(p, "answerer", false),
@@ -95,29 +92,3 @@ function stage(p: string) {
   );
   return { prefab, skeletons };
 }
-
-export const DUEL_207: Duel = {
-  map: 207,
-  bundle: "gameRes128",
-  prefab: "gameMap207",
-  table: "GameConfig207",
-  pages: ["gamePage69"],
-  pageClass: "GamePage56",
-  music: "qsjzbg",
-  preview: emoji("judge"),
-  wall: "#f6dcb8",
-  floor: "#c98f5a",
-  cards: true,
-  questions: QUESTIONS_207,
-  pictures: pictures({
-    asker: ["woman-tipping-hand", 210],
-    answerer: ["man-student", 210],
-    judge: ["judge", 170],
-    hammer: ["hammer", 90],
-    talk: ["speech-balloon", 70],
-    hit: ["collision", 70],
-    card: ["flower-playing-cards", 52, 62],
-  }),
-  effects: { g207papa: { duration: 0.5, tone: 300 } },
-  stage,
-};

@@ -1,5 +1,11 @@
-/** What each duel asks, its three retorts in button order, and which of them is right. */
-import { asked } from "./duel";
+/**
+ * What each duel is made of but its stage: bundle, page and music, tile picture and stage colours, what it
+ * asks (three retorts in button order and the right one), the pictures its stage packs and its effects.
+ */
+import { emoji } from "../../kit/pictures";
+import { asked, type Duel, lineSeconds, pictures } from "./duel";
+
+export type DuelData = Omit<Duel, "stage">;
 
 /** 207: a relative's prying questions, before a judge. */
 export const QUESTIONS_207 = asked([
@@ -63,3 +69,156 @@ export const QUESTIONS_242 = asked([
   ["你怎么不叫人？没礼貌", "刚才没看见您，叔叔好", "我不认识你", "叫了你没听见", 1],
   ["过年红包给多少合适啊？", "越多越好", "不给也行", "心意最重要，您开心就好", 3],
 ]);
+
+/** The slapping arm's own shake, played beside its skeleton. */
+const SLAP_CLIP = {
+  duration: 0.6,
+  tracks: [
+    {
+      property: "angle",
+      keys: [
+        [0, 0],
+        [0.15, -6],
+        [0.3, 6],
+        [0.6, 0],
+      ],
+    },
+  ],
+};
+
+export const DATA_207: DuelData = {
+  map: 207,
+  bundle: "gameRes128",
+  prefab: "gameMap207",
+  table: "GameConfig207",
+  pages: ["gamePage69"],
+  pageClass: "GamePage56",
+  music: "qsjzbg",
+  preview: emoji("judge"),
+  wall: "#f6dcb8",
+  floor: "#c98f5a",
+  cards: true,
+  questions: QUESTIONS_207,
+  pictures: pictures({
+    asker: ["woman-tipping-hand", 210],
+    answerer: ["man-student", 210],
+    judge: ["judge", 170],
+    hammer: ["hammer", 90],
+    talk: ["speech-balloon", 70],
+    hit: ["collision", 70],
+    card: ["flower-playing-cards", 52, 62],
+  }),
+  effects: { g207papa: { duration: 0.5, tone: 300 } },
+};
+
+export const DATA_67: DuelData = {
+  map: 67,
+  bundle: "gameRes41",
+  prefab: "gameMap67",
+  table: "GameConfig67",
+  pages: ["gamePage20"],
+  pageClass: "GamePage20",
+  music: "qsbg",
+  preview: emoji("rocket"),
+  wall: "#e3f0d8",
+  floor: "#9bbf7a",
+  questions: QUESTIONS_67,
+  pictures: pictures({
+    boaster: ["woman-white-hair", 180],
+    rival: ["woman-raising-hand", 180],
+    talk: ["speech-balloon", 70],
+    shy: ["sweat-droplets", 70],
+    fly: ["rocket", 70],
+  }),
+  effects: {
+    g67start1: { duration: lineSeconds("论吹牛我第一"), tone: 500 },
+    g67start2: { duration: lineSeconds("我能吹到你断气"), tone: 600 },
+    g46ganga: { duration: 0.6, tone: 260 },
+  },
+};
+
+export const DATA_176: DuelData = {
+  map: 176,
+  bundle: "gameRes98",
+  prefab: "gameMap176",
+  table: "GameConfig176",
+  pages: ["gamePage56"],
+  pageClass: "GamePage56",
+  music: "qsjzbg",
+  preview: emoji("teacup-without-handle"),
+  wall: "#f1e4d0",
+  floor: "#a8765a",
+  cards: true,
+  questions: QUESTIONS_176,
+  pictures: pictures({
+    asker: ["woman-white-hair", 180],
+    answerer: ["woman-office-worker", 180],
+    host: ["woman-gesturing-ok", 150],
+    talk: ["speech-balloon", 70],
+    proud: ["sparkles", 70],
+    splash: ["droplet", 70],
+    shy: ["sweat-droplets", 70],
+    cup: ["teacup-without-handle", 52],
+    card: ["flower-playing-cards", 52, 62],
+  }),
+  effects: { g176success: { duration: 0.8, tone: 700 }, g176fail: { duration: 0.8, tone: 240 } },
+};
+
+export const DATA_185: DuelData = {
+  map: 185,
+  bundle: "gameRes107",
+  prefab: "gameMap185",
+  table: "GameConfig185",
+  pages: ["gamePage59"],
+  pageClass: "GamePage56",
+  music: "qsjzbg",
+  preview: emoji("rose"),
+  wall: "#f5d7d7",
+  floor: "#b5485a",
+  rivalSays: true,
+  cards: true,
+  questions: QUESTIONS_185,
+  pictures: pictures({
+    rival: ["princess", 180],
+    me: ["princess-medium", 180],
+    emperor: ["person-with-crown", 170],
+    talk: ["speech-balloon", 70],
+    proud: ["sparkles", 70],
+    zap: ["high-voltage", 70],
+    rose: ["rose", 70],
+    flower: ["rose", 44, 52],
+    card: ["flower-playing-cards", 52, 62],
+  }),
+  effects: {
+    g185dalei: { duration: 0.7, tone: 200 },
+    g185s1t1: { duration: lineSeconds("呵呵，姐姐，你应该这样说"), tone: 460 },
+  },
+};
+
+export const DATA_242: DuelData = {
+  map: 242,
+  bundle: "gameRes162",
+  prefab: "gameMap242",
+  table: "GameConfig242",
+  pages: ["gamePage79"],
+  pageClass: "GamePage79",
+  music: "qsjzbg",
+  preview: emoji("red-heart"),
+  clips: { g242slap: SLAP_CLIP },
+  wall: "#dde6f3",
+  floor: "#7d8fae",
+  questions: QUESTIONS_242,
+  pictures: pictures({
+    me: ["student", 180],
+    uncle: ["old-man", 180],
+    hand: ["raised-back-of-hand", 90],
+    talk: ["speech-balloon", 70],
+    hit: ["collision", 70],
+    heart: ["white-heart", 48],
+    light: ["red-heart", 48],
+  }),
+  effects: {
+    g242t1: { duration: lineSeconds("你看什么看！你都和我爸一样老了"), tone: 560 },
+    bazhang: { duration: 0.5, tone: 320 },
+  },
+};
