@@ -249,3 +249,15 @@ export function swing(duration: number, arc: number, bone: string, event?: strin
     ...(event ? { events: [{ time: duration * 0.45, name: event }] } : {}),
   };
 }
+
+/** A two-axis track's keys (translate, scale) from a flat list of `time, x, y` triples. */
+export const xyKeys = (flat: number[]) =>
+  Array.from({ length: flat.length / 3 }, (_, i) => ({
+    time: flat[3 * i],
+    x: flat[3 * i + 1],
+    y: flat[3 * i + 2],
+  }));
+
+/** A rotation track's keys from a flat list of `time, angle` pairs. */
+export const angleKeys = (flat: number[]) =>
+  Array.from({ length: flat.length / 2 }, (_, i) => ({ time: flat[2 * i], angle: flat[2 * i + 1] }));

@@ -4,6 +4,7 @@
  */
 import { pictureFor } from "../../art/pictures";
 import type { SceneKind } from "../../art/sceneComposer";
+import { xyKeys } from "../../kit/figures";
 import { backButtonFrame } from "../../kit/frames";
 import { emoji } from "../../kit/pictures";
 
@@ -102,9 +103,6 @@ export const FRAMES: Record<string, unknown> = {
   fcNetCell: { width: 150, height: 150, color: "#ff000018", shape: "rect" },
 };
 
-/** Keys of a two-axis value over time, written `[time, x, y]`. */
-const keys = (rows: [number, number, number][]) => rows.map(([time, x, y]) => ({ time, x, y }));
-
 /** A one-bone skeleton drawing a single shape that plays `animation` on its bone. */
 const shapeSkeleton = (
   size: [number, number],
@@ -129,16 +127,8 @@ export const POP_SKELETON = shapeSkeleton(
     duration: 0.6,
     bones: {
       body: {
-        translate: keys([
-          [0, 0, -40],
-          [0.3, 0, 10],
-          [0.6, 0, 0],
-        ]),
-        scale: keys([
-          [0, 0.3, 0.3],
-          [0.3, 1.1, 1.1],
-          [0.6, 1, 1],
-        ]),
+        translate: xyKeys([0, 0, -40, 0.3, 0, 10, 0.6, 0, 0]),
+        scale: xyKeys([0, 0.3, 0.3, 0.3, 1.1, 1.1, 0.6, 1, 1]),
       },
     },
   },
@@ -149,18 +139,7 @@ export const CLUE_SKELETON = shapeSkeleton(
   [120, 120],
   "ring",
   { color: "#ff3b3b60", width: 140, height: 140, shape: "circle", caption: "" },
-  {
-    duration: 0.8,
-    bones: {
-      ring: {
-        scale: keys([
-          [0, 1, 1],
-          [0.4, 1.2, 1.2],
-          [0.8, 1, 1],
-        ]),
-      },
-    },
-  },
+  { duration: 0.8, bones: { ring: { scale: xyKeys([0, 1, 1, 0.4, 1.2, 1.2, 0.8, 1, 1]) } } },
 );
 
 /** The music, the two effects, then the eight meows a step apart. */

@@ -1,6 +1,6 @@
 /** What the classic maps' gates draw and play: their pictures, the glow, the figures' motions, the door clip. */
 import { lookOf } from "../../art/characters";
-import type { Anim } from "../../kit/figures";
+import { type Anim, angleKeys, xyKeys } from "../../kit/figures";
 import { emoji } from "../../kit/pictures";
 import type { Gate } from "./levels";
 
@@ -19,26 +19,11 @@ export const GLOW_SVG =
   `<stop offset="0" stop-color="#fff27a" stop-opacity="0.95"/><stop offset="0.55" stop-color="#ffd23f" stop-opacity="0.6"/>` +
   `<stop offset="1" stop-color="#ffb400" stop-opacity="0"/></radialGradient></defs><circle cx="64" cy="64" r="64" fill="url(#g)"/></svg>`;
 
-/** Keys of one value over time, written `[time, value]`. */
-const angles = (keys: [number, number][]) => keys.map(([time, angle]) => ({ time, angle }));
-const moves = (keys: [number, number, number][]) => keys.map(([time, x, y]) => ({ time, x, y }));
-
 /** The singer sways in from above when the microphone is tapped. */
 export const SINGER_ANIM: Anim = {
   duration: 2,
   bones: {
-    body: {
-      translate: moves([
-        [0, 0, -30],
-        [0.5, 0, 10],
-        [2, 0, 0],
-      ]),
-      rotate: angles([
-        [0, -8],
-        [1, 8],
-        [2, 0],
-      ]),
-    },
+    body: { translate: xyKeys([0, 0, -30, 0.5, 0, 10, 2, 0, 0]), rotate: angleKeys([0, -8, 1, 8, 2, 0]) },
   },
 };
 
@@ -47,16 +32,8 @@ export const DANCER_ANIM: Anim = {
   duration: 1,
   bones: {
     body: {
-      rotate: angles([
-        [0, -12],
-        [0.5, 12],
-        [1, -12],
-      ]),
-      scale: moves([
-        [0, 1, 1],
-        [0.5, 1.08, 1.08],
-        [1, 1, 1],
-      ]),
+      rotate: angleKeys([0, -12, 0.5, 12, 1, -12]),
+      scale: xyKeys([0, 1, 1, 0.5, 1.08, 1.08, 1, 1, 1]),
     },
   },
 };

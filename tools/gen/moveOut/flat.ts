@@ -172,19 +172,18 @@ function routerNode(art: PictureTable): J {
   });
 }
 
-/** The entrance door at the top. */
+/** The entrance door at the top: cards 8 and 9 mend it, and the lock core from the drawer replaces its own. */
 function doorNode(art: PictureTable): J {
+  const mending = typedComp(VxTidengDoor, {
+    audioClip: "修门",
+    repaireNums: "8,9",
+    suoxinNode: R("xiegui/chouti/suoxin"),
+    replaceLockAudioClip: "换锁芯",
+  });
   return n("door", {
     position: [0, 430],
     size: [150, 200],
-    components: [
-      typedComp(VxTidengDoor, {
-        audioClip: "修门",
-        repaireNums: "8,9",
-        suoxinNode: R("xiegui/chouti/suoxin"),
-        replaceLockAudioClip: "换锁芯",
-      }),
-    ],
+    components: [mending],
     children: [
       n("spine", { size: [200, 200], components: [skel("vxDoor", "", false, "初始门")] }),
       art.pic("open", "door", 110, { active: false, scale: [0.5, 1, 1] }),
