@@ -5,7 +5,7 @@
 import { pictureFor } from "../../art/pictures";
 import type { SceneKind } from "../../art/sceneComposer";
 import { xyKeys } from "../../kit/figures";
-import { backButtonFrame } from "../../kit/frames";
+import { backButtonFrame, hintButtonFrame } from "../../kit/frames";
 import { emoji } from "../../kit/pictures";
 
 export const BUNDLE = "findCatGameResBundle";
@@ -84,15 +84,7 @@ export const SCENES: Scene[] = [
 export const FRAMES: Record<string, unknown> = {
   fcPageBg: { width: 750, height: 1334, color: "#3b4a6b", shape: "rect" },
   fcTitleBg: { theme: "titleBar", width: 750, height: 147, color: "#e8825a", shape: "rect" },
-  fcTipButton: {
-    theme: "button",
-    icon: "hint",
-    width: 200,
-    height: 90,
-    color: "#4a90d9",
-    caption: "提示",
-    shape: "roundRect",
-  },
+  fcTipButton: hintButtonFrame(200, 90, "#4a90d9"),
   fcBackButton: backButtonFrame(),
   fcAdBadge: { width: 56, height: 40, color: "#d94a4a", caption: "广告", shape: "roundRect" },
   fcNumBadge: { width: 44, height: 44, color: "#ff9f1c", shape: "circle" },

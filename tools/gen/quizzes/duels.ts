@@ -2,7 +2,7 @@
 import { emoji } from "../../kit/pictures";
 import { DATA_67, DATA_176, DATA_185, DATA_207, DATA_242 } from "./data";
 import type { Duel } from "./duel";
-import { SCENE_BUNDLE } from "./sceneQuiz";
+import { SCENE_BUNDLE } from "./sceneData";
 import { stage67 } from "./stage67";
 import { stage176 } from "./stage176";
 import { stage185 } from "./stage185";

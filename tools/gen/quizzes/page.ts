@@ -1,7 +1,7 @@
 /** The quiz page of the duels: title bar, score bar, the stage, the three answer buttons, tip and back. */
 import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
 import { button, edge, label, type NodeData, node, STRETCH, sprite } from "../../kit/figures";
-import { backButtonFrame } from "../../kit/frames";
+import { backButtonFrame, hintButtonFrame } from "../../kit/frames";
 import { ref, typedComp } from "../../kit/prefab";
 
 /** Page frames of a quiz (drawn by the theme). */
@@ -13,15 +13,7 @@ export function pageFrames(p: string): Record<string, unknown> {
     [`${p}Answer`]: { theme: "button", width: 680, height: 76, color: "#3d8fc8", shape: "roundRect" },
     [`${p}BarBg`]: { theme: "inset", width: 520, height: 34, color: "#6b4a2b", shape: "roundRect" },
     [`${p}BarFill`]: { width: 520, height: 34, color: "#f5b83d", shape: "roundRect" },
-    [`${p}Tip`]: {
-      theme: "button",
-      icon: "hint",
-      width: 170,
-      height: 84,
-      color: "#4a90d9",
-      caption: "提示",
-      shape: "roundRect",
-    },
+    [`${p}Tip`]: hintButtonFrame(170, 84, "#4a90d9"),
     [`${p}Back`]: backButtonFrame(),
   };
 }

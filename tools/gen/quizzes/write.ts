@@ -8,6 +8,7 @@ import { join } from "node:path";
 import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "../../art/atlas";
 import { type NodeData, type SkeletonPlan, skeletonJson } from "../../kit/figures";
 import { json } from "../../kit/files";
+import { table } from "../../kit/story";
 import { type Duel, lineSeconds } from "./duel";
 import { pageFrames, quizPage } from "./page";
 
@@ -41,7 +42,7 @@ function questionTable(d: Duel): unknown[] {
       q.correct,
     ];
   });
-  return [keys, types, labels, ...rows];
+  return table(keys, types, labels, rows);
 }
 
 /** Every line's sound with the time its bubble stays up, the duel's own effects and the music. */
