@@ -1,8 +1,7 @@
 /** The quiz duels in the order they are written, the bundles the family writes and their tile pictures. */
 import { emoji } from "../../kit/pictures";
-import { DATA_67, DATA_176, DATA_185, DATA_207, DATA_242 } from "./data";
+import { DATA_67, DATA_176, DATA_185, DATA_207, DATA_242, SCENE_BUNDLE } from "./data";
 import type { Duel } from "./duel";
-import { SCENE_BUNDLE } from "./sceneData";
 import { stage67 } from "./stage67";
 import { stage176 } from "./stage176";
 import { stage185 } from "./stage185";

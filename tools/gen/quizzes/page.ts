@@ -18,6 +18,12 @@ export function pageFrames(p: string): Record<string, unknown> {
   };
 }
 
+/** A quiz page's backdrop and the stage's place on it. */
+export const pageGround = (p: string): NodeData[] => [
+  node("bg", { size: [750, 1334], components: [STRETCH, sprite(`${p}PageBg`)] }),
+  node("mapParent", { position: [0, 80], size: [750, 750], components: [typedComp(MapParent73)] }),
+];
+
 /** The quiz page: title bar, score bar, the stage, the three answer buttons, tip and back. */
 export function quizPage(name: string, cls: string, p: string): NodeData {
   const answers = [1, 2, 3].map((k) =>
@@ -43,8 +49,7 @@ export function quizPage(name: string, cls: string, p: string): NodeData {
       },
     ],
     children: [
-      node("bg", { size: [750, 1334], components: [STRETCH, sprite(`${p}PageBg`)] }),
-      node("mapParent", { position: [0, 80], size: [750, 750], components: [typedComp(MapParent73)] }),
+      ...pageGround(p),
       node("titleBar", {
         position: [0, 593.5],
         size: [750, 147],

@@ -1,6 +1,6 @@
 /** The scene quiz's two figures as skeletons of packed pictures. */
 import { type Anim, idle, react, type SkeletonPlan, swing, talk, xyKeys } from "../../kit/figures";
-import { P } from "./sceneData";
+import { SCENE_PREFIX as P } from "./data";
 
 /** The girlfriend: she idles, talks, and strikes with a rolled newspaper or a shoe. */
 export function examinerPlan(): SkeletonPlan {

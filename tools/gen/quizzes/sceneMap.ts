@@ -8,7 +8,7 @@ import { GameMap125 } from "../../../src/modes/quiz/GameMap125";
 import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
 import { bubble, label, type NodeData, node, skeleton, sprite } from "../../kit/figures";
 import { outline, ref, typedComp } from "../../kit/prefab";
-import { P, SCENES } from "./sceneData";
+import { SCENE_PREFIX as P, SCENES } from "./data";
 
 /** A prop dragged onto `target`, with its caption. */
 function prop(

@@ -2,10 +2,10 @@
 import { clickTo } from "../../../src/engine/assets/prefabData";
 import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
 import { GamePage41 } from "../../../src/modes/quiz/GamePage41";
-import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
 import { edge, label, type NodeData, node, STRETCH, sprite } from "../../kit/figures";
 import { ref, typedComp } from "../../kit/prefab";
-import { P, SCENES } from "./sceneData";
+import { SCENE_PREFIX as P, SCENES } from "./data";
+import { pageGround } from "./page";
 
 /** The exam page: progress dots, the problem buttons, previous and next, the title bar and the grade dialog. */
 export function pagePrefab(): NodeData {
@@ -43,8 +43,7 @@ export function pagePrefab(): NodeData {
       }),
     ],
     children: [
-      node("bg", { size: [750, 1334], components: [STRETCH, sprite(`${P}PageBg`)] }),
-      node("mapParent", { position: [0, 80], size: [750, 750], components: [typedComp(MapParent73)] }),
+      ...pageGround(P),
       node("progress", { position: [0, 490], children: dots }),
       node("problemParent", { active: false, position: [0, -427], children: problems }),
       node("preButton", {

@@ -10,12 +10,12 @@ import { skeletonJson } from "../../kit/figures";
 import { json } from "../../kit/files";
 import { table } from "../../kit/story";
 import { lineSeconds } from "./duel";
-import { P, SCENE_BUNDLE, SCENE_PICTURES, SCENES, type Scene, sceneFrames } from "./sceneData";
+import { SCENE_PREFIX as P, SCENE_BUNDLE, SCENE_PICTURES, SCENES, type Scene, sceneFrames } from "./data";
 import { candidatePlan, examinerPlan } from "./sceneFigures";
 import { mapPrefab } from "./sceneMap";
 import { pagePrefab } from "./scenePage";
 
-export { SCENE_ANSWER, SCENE_BUNDLE } from "./sceneData";
+export { SCENE_ANSWER, SCENE_BUNDLE } from "./data";
 
 const replySound = (s: Scene, n: number, k: 1 | 2 | 3) => s.replySounds?.[k] ?? `g125q${n}a${k}`;
 
