@@ -5,6 +5,9 @@
  * boyfriend: each scene's question, buttons and replies, the paid answer, the pictures its stages pack and
  * its page's shapes.
  */
+import { GamePage20 } from "../../../src/modes/quiz/GamePage20";
+import { GamePage56 } from "../../../src/modes/quiz/GamePage56";
+import { GamePage79 } from "../../../src/modes/quiz/GamePage79";
 import { backButtonFrame, hintButtonFrame } from "../../kit/frames";
 import { emoji } from "../../kit/pictures";
 import { asked, type Duel, lineSeconds, pictures } from "./duel";
@@ -96,7 +99,7 @@ export const DATA_207: DuelData = {
   prefab: "gameMap207",
   table: "GameConfig207",
   pages: ["gamePage69"],
-  pageClass: "GamePage56",
+  pageClass: GamePage56,
   music: "qsjzbg",
   preview: emoji("judge"),
   wall: "#f6dcb8",
@@ -121,7 +124,7 @@ export const DATA_67: DuelData = {
   prefab: "gameMap67",
   table: "GameConfig67",
   pages: ["gamePage20"],
-  pageClass: "GamePage20",
+  pageClass: GamePage20,
   music: "qsbg",
   preview: emoji("rocket"),
   wall: "#e3f0d8",
@@ -147,7 +150,7 @@ export const DATA_176: DuelData = {
   prefab: "gameMap176",
   table: "GameConfig176",
   pages: ["gamePage56"],
-  pageClass: "GamePage56",
+  pageClass: GamePage56,
   music: "qsjzbg",
   preview: emoji("teacup-without-handle"),
   wall: "#f1e4d0",
@@ -174,7 +177,7 @@ export const DATA_185: DuelData = {
   prefab: "gameMap185",
   table: "GameConfig185",
   pages: ["gamePage59"],
-  pageClass: "GamePage56",
+  pageClass: GamePage56,
   music: "qsjzbg",
   preview: emoji("rose"),
   wall: "#f5d7d7",
@@ -205,7 +208,7 @@ export const DATA_242: DuelData = {
   prefab: "gameMap242",
   table: "GameConfig242",
   pages: ["gamePage79"],
-  pageClass: "GamePage79",
+  pageClass: GamePage79,
   music: "qsjzbg",
   preview: emoji("red-heart"),
   clips: { g242slap: SLAP_CLIP },

@@ -3,6 +3,8 @@
  * three retorts in button order and the number of the right one; the row's paid answer lists the right
  * retorts.
  */
+import type { Ctor } from "../../../src/engine/registry";
+import type { GamePage20 } from "../../../src/modes/quiz/GamePage20";
 import type { NodeData, SkeletonPlan } from "../../kit/figures";
 import { emoji } from "../../kit/pictures";
 
@@ -25,7 +27,8 @@ export interface Duel {
   prefab: string;
   table: string;
   pages: string[];
-  pageClass: string;
+  /** The quiz page's class: the answer, tip and back buttons call its handlers. */
+  pageClass: Ctor<GamePage20>;
   music: string;
   /** The picture on its level tiles. */
   preview: string;

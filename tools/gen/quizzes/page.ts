@@ -1,8 +1,10 @@
 /** The quiz page of the duels: title bar, score bar, the stage, the three answer buttons, tip and back. */
 import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
-import { button, edge, label, type NodeData, node, STRETCH, sprite } from "../../kit/figures";
+import { edge, label, type NodeData, node, STRETCH, sprite } from "../../kit/figures";
 import { backButtonFrame, hintButtonFrame } from "../../kit/frames";
-import { ref, typedComp } from "../../kit/prefab";
+import { clickTo, ref, typedComp } from "../../kit/prefab";
+import type { Ctor } from "../../../src/engine/registry";
+import type { GamePage20 } from "../../../src/modes/quiz/GamePage20";
 
 /** Page frames of a quiz (drawn by the theme). */
 export function pageFrames(p: string): Record<string, unknown> {
@@ -25,12 +27,12 @@ export const pageGround = (p: string): NodeData[] => [
 ];
 
 /** The quiz page: title bar, score bar, the stage, the three answer buttons, tip and back. */
-export function quizPage(name: string, cls: string, p: string): NodeData {
+export function quizPage(name: string, cls: Ctor<GamePage20>, p: string): NodeData {
   const answers = [1, 2, 3].map((k) =>
     node(`button${k}`, {
       position: [0, 92 - (k - 1) * 92],
       size: [680, 76],
-      components: [sprite(`${p}Answer`), button(cls, "onClickButton", String(k))],
+      components: [sprite(`${p}Answer`), clickTo(cls, "onClickButton", { data: String(k) })],
       children: [node("label", { size: [640, 64], components: [label("", 30, "#ffffff", [640, 64])] })],
     }),
   );
@@ -38,15 +40,12 @@ export function quizPage(name: string, cls: string, p: string): NodeData {
     size: [750, 1334],
     components: [
       STRETCH,
-      {
-        type: cls,
-        props: {
-          title: ref("titleBar/title"),
-          progress: ref("progress"),
-          mapParent: ref("mapParent"),
-          buttonParent: ref("buttonParent"),
-        },
-      },
+      typedComp(cls, {
+        title: ref("titleBar/title"),
+        progress: ref("progress"),
+        mapParent: ref("mapParent"),
+        buttonParent: ref("buttonParent"),
+      }),
     ],
     children: [
       ...pageGround(p),
@@ -72,12 +71,12 @@ export function quizPage(name: string, cls: string, p: string): NodeData {
       node("tipButton", {
         position: [280, -610],
         size: [170, 84],
-        components: [sprite(`${p}Tip`), button(cls, "onClickTip"), edge({ bottom: 12 })],
+        components: [sprite(`${p}Tip`), clickTo(cls, "onClickTip"), edge({ bottom: 12 })],
       }),
       node("backButton", {
         position: [-300, -610],
         size: [90, 90],
-        components: [sprite(`${p}Back`), button(cls, "back"), edge({ bottom: 12 })],
+        components: [sprite(`${p}Back`), clickTo(cls, "back"), edge({ bottom: 12 })],
       }),
     ],
   });
