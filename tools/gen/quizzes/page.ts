@@ -2,7 +2,7 @@
 import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
 import { edge, label, type NodeData, node, STRETCH, sprite } from "../../kit/figures";
 import { backButtonFrame, hintButtonFrame } from "../../kit/frames";
-import { clickTo, ref, typedComp } from "../../kit/prefab";
+import { clickTo, type PrefabComponentData, ref, typedComp } from "../../kit/prefab";
 import type { Ctor } from "../../../src/engine/registry";
 import type { GamePage20 } from "../../../src/modes/quiz/GamePage20";
 
@@ -26,16 +26,20 @@ export const pageGround = (p: string): NodeData[] => [
   node("mapParent", { position: [0, 80], size: [750, 750], components: [typedComp(MapParent73)] }),
 ];
 
-/** The quiz page: title bar, score bar, the stage, the three answer buttons, tip and back. */
-export function quizPage(name: string, cls: Ctor<GamePage20>, p: string): NodeData {
-  const answers = [1, 2, 3].map((k) =>
+/** The three answer buttons, one above the other; `click` is what button `k` calls. */
+export const answerButtons = (p: string, click: (k: number) => PrefabComponentData): NodeData[] =>
+  [1, 2, 3].map((k) =>
     node(`button${k}`, {
       position: [0, 92 - (k - 1) * 92],
       size: [680, 76],
-      components: [sprite(`${p}Answer`), clickTo(cls, "onClickButton", { data: String(k) })],
+      components: [sprite(`${p}Answer`), click(k)],
       children: [node("label", { size: [640, 64], components: [label("", 30, "#ffffff", [640, 64])] })],
     }),
   );
+
+/** The quiz page: title bar, score bar, the stage, the three answer buttons, tip and back. */
+export function quizPage(name: string, cls: Ctor<GamePage20>, p: string): NodeData {
+  const answers = answerButtons(p, (k) => clickTo(cls, "onClickButton", { data: String(k) }));
   return node(name, {
     size: [750, 1334],
     components: [

@@ -5,7 +5,7 @@ import { GamePage41 } from "../../../src/modes/quiz/GamePage41";
 import { edge, label, type NodeData, node, STRETCH, sprite } from "../../kit/figures";
 import { ref, typedComp } from "../../kit/prefab";
 import { SCENE_PREFIX as P, SCENES } from "./data";
-import { pageGround } from "./page";
+import { answerButtons, pageGround } from "./page";
 
 /** The exam page: progress dots, the problem buttons, previous and next, the title bar and the grade dialog. */
 export function pagePrefab(): NodeData {
@@ -21,14 +21,7 @@ export function pagePrefab(): NodeData {
       ],
     }),
   );
-  const problems = [1, 2, 3].map((k) =>
-    node(`button${k}`, {
-      position: [0, 92 - (k - 1) * 92],
-      size: [680, 76],
-      components: [sprite(`${P}Answer`), clickTo(GamePage41, "onClickButton", { data: String(k) })],
-      children: [node("label", { size: [640, 64], components: [label("", 30, "#ffffff", [640, 64])] })],
-    }),
-  );
+  const problems = answerButtons(P, (k) => clickTo(GamePage41, "onClickButton", { data: String(k) }));
   return node("gamePage41", {
     size: [750, 1334],
     components: [
