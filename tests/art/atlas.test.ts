@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { alphaOutline, packAtlas } from "../../tools/art/atlas";
 import { pictureFor } from "../../tools/art/pictures";
 import { decodePng } from "../../tools/art/png";
-import { LEVELS } from "../../tools/genClassicLevels";
+import { LEVELS } from "../../tools/gen/classicFinds/index";
 import { atlasesOf, BUNDLES } from "./sceneData";
 
 type R = { x: number; y: number; w: number; h: number };

@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import type { Vec3 } from "../../src/engine";
 import type { GameItem } from "../../src/runtime/items/GameItem";
 import type { GamePage } from "../../src/runtime/pages/GamePage";
-import { LEVELS } from "../../tools/genClassicLevels";
+import { LEVELS } from "../../tools/gen/classicFinds/index";
 import { MIN_VISIBLE, visibility } from "../../tools/art/sceneComposer";
 import type { Game } from "../launch/bootGame";
 import { bootLoaded, classicRows, itemsOf, openGate, openLevel } from "../runtime/classicRoad";

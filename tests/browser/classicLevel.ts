@@ -10,7 +10,7 @@
 import type { Browser, Page } from "playwright-core";
 import { visibility } from "../../tools/art/sceneComposer";
 import { piecesOf } from "../art/sceneData";
-import { LEVELS } from "../../tools/genClassicLevels";
+import { LEVELS } from "../../tools/gen/classicFinds/index";
 import { type CheckFn, familyChecks } from "./families";
 import { colourVariety } from "./pixels";
 import {

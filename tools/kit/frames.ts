@@ -11,3 +11,14 @@ export const backButtonFrame = (): Record<string, unknown> => ({
   caption: "返回",
   shape: "circle",
 });
+
+/** A hint button the theme draws with its icon and the caption "提示". */
+export const hintButtonFrame = (width: number, height: number, color: string, shape = "roundRect") => ({
+  theme: "button",
+  icon: "hint",
+  width,
+  height,
+  color,
+  caption: "提示",
+  shape,
+});

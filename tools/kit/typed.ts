@@ -135,3 +135,6 @@ export function timedBoardPage<T extends LevelPageFrame>(
     ],
   });
 }
+/** A hit outline through the given points, p1 first: the child "pos" of a polygon `NodeCollider`. */
+export const pointsOutline = (points: readonly (readonly [number, number])[]): N =>
+  node("pos", { children: points.map(([x, y], i) => node(`p${i + 1}`, { position: [x, y] })) });

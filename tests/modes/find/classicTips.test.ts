@@ -11,7 +11,7 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import pictureNames from "../../../tools/art/pictureNames.json" with { type: "json" };
 import { pictureFor } from "../../../tools/art/pictures";
-import { type ClassicLevel, GATE_PICTURES, LEVELS, sceneOf } from "../../../tools/genClassicLevels";
+import { type ClassicLevel, GATE_PICTURES, LEVELS, sceneOf } from "../../../tools/gen/classicFinds/index";
 
 const require = createRequire(import.meta.url);
 
