@@ -22,7 +22,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./genQuizLevels"),
   () => import("./gen/valueRooms/index"),
   () => import("./gen/puzzleBoards/index"),
-  () => import("./genSeries2Levels"),
+  () => import("./gen/series2/index"),
   () => import("./gen/island/index"),
   () => import("./genInspection"),
   () => import("./gen/characterLevels/index"),
