@@ -12,7 +12,7 @@ import type { Adds } from "./kit/adds";
 
 export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./gen/clueStories/index"),
-  () => import("./genTruthHunts"),
+  () => import("./gen/truthHunts/index"),
   () => import("./genClassicLevels"),
   () => import("./gen/drawFigures/index"),
   () => import("./genFindCatPictures"),

@@ -1,0 +1,142 @@
+/** A hunt's page: title bar, the scene's mask, the round and page buttons, the tray, the props' progress. */
+import { label, type Json, type N, n, ref, sprite, trayNode, click, comp } from "../../kit/story";
+import { spr, stretch, typedCompWithProps } from "../../kit/prefab";
+import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
+import { GameItemBox2 } from "../../../src/runtime/trays/GameItemBox2";
+import { GameItemBox3 } from "../../../src/items/GameItemBox3";
+import { MapParent14 } from "../../../src/runtime/viewports/MapParent14";
+import { Mask } from "../../../src/engine/ui/Mask";
+import type { Hunt } from "./hunt";
+import { NAV_Y } from "./layout";
+
+/** The props phase's progress: the bar with its lock, and the count of odd points found. */
+function progressNodes(k: string): N[] {
+  return [
+    n("progress", {
+      position: [0, 440],
+      size: [420, 40],
+      components: [sprite(`${k}BarBg`)],
+      children: [
+        n("bar", {
+          size: [400, 26],
+          components: [
+            spr(`${k}Bar`, { type: "FILLED", fillType: "HORIZONTAL", fillStart: 0, fillRange: 0 }),
+          ],
+        }),
+        n("iconClose", { position: [240, 0], size: [50, 50], components: [sprite(`${k}Lock`)] }),
+        n("iconOpen", {
+          active: false,
+          position: [240, 0],
+          size: [50, 50],
+          components: [sprite(`${k}Open`)],
+        }),
+      ],
+    }),
+    n("labels", {
+      active: false,
+      position: [0, -570],
+      size: [700, 80],
+      components: [label("总细思极恐点：", 32, "#ffffff")],
+      children: [
+        n("value", { position: [200, 0], size: [160, 60], components: [label("0/12", 34, "#f1c40f")] }),
+      ],
+    }),
+    n("value", { position: [0, -481], size: [700, 38], components: [label("", 28, "#ffffff")] }),
+  ];
+}
+
+export function pagePrefab(h: Hunt): N {
+  const k = h.key;
+  const P = h.page === "gamePage15" ? "GamePage15" : "GamePage22";
+  const round = (name: string, caption: string, handler: string, x: number, y = 590): N =>
+    n(name, {
+      position: [x, y],
+      size: [100, 100],
+      components: [sprite(`${k}Round`), click(P, handler)],
+      children: [n("label", { size: [100, 50], components: [label(caption, 28, "#ffffff")] })],
+    });
+  const nav = (name: string, caption: string, handler: string, x: number): N =>
+    n(name, {
+      active: false,
+      position: [x, NAV_Y],
+      size: [150, 70],
+      components: [sprite(`${k}Nav`), click(P, handler)],
+      children: [n("label", { size: [140, 50], components: [label(caption, 28, "#ffffff")] })],
+    });
+  const props: Json = {
+    title: ref("titleBar/title"),
+    targetValue: ref("info/label"),
+    mapParent: ref("mapParent"),
+    boxParent: ref("boxParent"),
+    animeParent: ref("animeParent"),
+    overviewParent: ref("overviewParent"),
+    waitNode: ref("waitNode"),
+    mask: ref("mask"),
+    lastButton: ref("lastButton"),
+    nextButton: ref("nextButton"),
+  };
+  const tray =
+    h.page === "gamePage15"
+      ? typedCompWithProps(GameItemBox2, {
+          itemPrefab: { $asset: `${k}Slot`, type: "Prefab" },
+          scrollview: ref("boxParent"),
+        })
+      : typedCompWithProps(GameItemBox3, {
+          itemPrefab: { $asset: `${k}PropSlot`, type: "Prefab" },
+          scrollview: ref("boxParent"),
+          animeParent: ref("animeParent"),
+        });
+  const extra: N[] = [];
+  if (h.page === "gamePage22") {
+    Object.assign(props, {
+      gameAnimePrefab: { $asset: `${k}Card`, type: "Prefab" },
+      progress: ref("progress"),
+      labels: ref("labels"),
+      value: ref("value"),
+      errorItem: { $asset: "errorItem", type: "Prefab" },
+    });
+    extra.push(...progressNodes(k));
+  }
+  return n(h.page, {
+    size: [750, 1334],
+    components: [stretch(), comp(P, props)],
+    children: [
+      n("bg", { size: [750, 1334], components: [sprite(`${k}Page`)] }),
+      n("mapParent", {
+        position: [0, 55],
+        size: [750, 700],
+        components: [typedCompWithProps(Mask), typedCompWithProps(MapParent14)],
+      }),
+      n("titleBar", {
+        position: [0, 590],
+        size: [750, 130],
+        components: [sprite("lvpTitleBg")],
+        children: [
+          n("title", { position: [60, 0], size: [380, 60], components: [label("", 30, "#ffffff")] }),
+        ],
+      }),
+      n("info", {
+        position: [0, 495],
+        size: [700, 60],
+        components: [sprite(`${k}Info`)],
+        children: [n("label", { size: [680, 50], components: [label("", 28, "#2a2030")] })],
+      }),
+      round("back", "返回", "back", -310),
+      round("tip", "提示", h.page === "gamePage15" ? "onclickNewTip" : "onClickTip", 310),
+      round("truth", "真相", "onClickTruth", -200),
+      nav("lastButton", "上一页", "onClickLast", -250),
+      nav("nextButton", "下一页", "onClickNext", 250),
+      n("overviewParent", { active: false, position: [0, -420], size: [700, 80] }),
+      trayNode({ frame: `${k}Tray`, tray, height: 160, spacing: 10, padding: 10 }),
+      ...extra,
+      n("animeParent", { size: [750, 1334] }),
+      n("mask", { active: false, size: [750, 1334], components: [typedCompWithProps(BlockInputEvents)] }),
+      n("waitNode", {
+        active: false,
+        size: [750, 1334],
+        components: [typedCompWithProps(BlockInputEvents), sprite(`${k}Dim`)],
+        children: [n("label", { components: [label("加载中...", 36, "#ffffff")] })],
+      }),
+    ],
+  });
+}
