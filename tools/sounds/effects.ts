@@ -1,0 +1,303 @@
+/** The sound effects: a recipe for each kind, picked by the sound's name and pitched by its tone. */
+import {
+  NOISE,
+  SAMPLE_RATE,
+  SAWTOOTH,
+  SINE,
+  SQUARE,
+  Track,
+  type Tweak,
+  env,
+  freq,
+  hash,
+  mulberry32,
+  voice,
+} from "./synth";
+import { BY_NAME, LOW_RATE } from "./effectNames";
+import type { SoundEntry } from "./files";
+
+type Recipe = (t: Track, hz: number, len: number, seed: number) => void;
+
+const blip = (hz: number, hold: number, decay: number, extra: Tweak = {}): Tweak => ({
+  wave_type: SQUARE,
+  p_base_freq: freq(hz),
+  p_env_sustain: env(hold),
+  p_env_decay: env(decay),
+  p_env_punch: 0.3,
+  p_duty: 0.2,
+  p_lpf_freq: 0.7,
+  p_hpf_freq: 0.05,
+  ...extra,
+});
+
+/**
+ * The named effects. Each fills a track of the entry's exact length; whatever it leaves at the end is
+ * silence, so a sound never runs past the time the game gives it.
+ */
+export const RECIPES: Record<string, Recipe> = {
+  tap(t, hz, len, seed) {
+    t.add(0, voice(blip(hz, Math.min(0.02, len / 6), Math.min(0.07, len / 2)), seed));
+  },
+  pop(t, hz, len, seed) {
+    t.add(
+      0,
+      voice(
+        {
+          wave_type: SINE,
+          p_base_freq: freq(hz),
+          p_freq_ramp: 0.35,
+          p_env_sustain: env(0.02),
+          p_env_decay: env(Math.min(0.15, len * 0.6)),
+          p_env_punch: 0.5,
+        },
+        seed,
+      ),
+    );
+  },
+  coin(t, hz, len, seed) {
+    t.add(
+      0,
+      voice(
+        blip(hz, 0.04, Math.min(0.25, len * 0.7), { p_arp_mod: 0.4, p_arp_speed: 0.6, p_env_punch: 0.45 }),
+        seed,
+      ),
+    );
+  },
+  found(t, hz, len, seed) {
+    const note = Math.min(0.08, len / 4);
+    t.add(0, voice(blip(hz, 0.02, note, { p_env_punch: 0.45 }), seed));
+    t.add(
+      note * 0.9,
+      voice(
+        blip(hz * 1.5, 0.03, Math.min(0.2, len * 0.55), {
+          p_env_punch: 0.45,
+          p_vib_strength: 0.1,
+          p_vib_speed: 0.5,
+        }),
+        seed + 1,
+      ),
+      0.9,
+    );
+  },
+  wrong(t, hz, len, seed) {
+    const n = Math.min(0.11, len / 2.6);
+    const buzz = () => ({
+      wave_type: SAWTOOTH,
+      p_base_freq: freq(hz),
+      p_freq_ramp: -0.15,
+      p_env_sustain: env(n * 0.6),
+      p_env_decay: env(n * 0.4),
+      p_lpf_freq: 0.5,
+    });
+    t.add(0, voice(buzz(), seed));
+    t.add(n * 1.3, voice(buzz(), seed + 1));
+  },
+  success(t, hz, len, seed) {
+    const steps = [1, 1.26, 1.5, 2];
+    const gap = Math.min(0.1, len / 8);
+    steps.forEach((k, i) => {
+      const last = i === steps.length - 1;
+      const decay = last ? Math.max(0.1, len - gap * i - 0.1) : gap * 1.5;
+      t.add(
+        gap * i,
+        voice(
+          blip(hz * k, last ? 0.08 : 0.02, decay, {
+            p_duty: 0.35,
+            p_vib_strength: last ? 0.08 : 0,
+            p_vib_speed: 0.5,
+          }),
+          seed + i,
+        ),
+      );
+    });
+  },
+  fail(t, hz, len, seed) {
+    const steps = [1, 0.84, 0.7];
+    const gap = Math.min(0.22, len / 5);
+    steps.forEach((k, i) => {
+      const last = i === steps.length - 1;
+      const decay = last ? Math.max(0.1, len - gap * i - 0.15) : gap * 0.8;
+      t.add(
+        gap * i,
+        voice(
+          {
+            wave_type: SAWTOOTH,
+            p_base_freq: freq(hz * k),
+            p_freq_ramp: last ? -0.08 : 0,
+            p_env_sustain: env(last ? 0.12 : gap * 0.4),
+            p_env_decay: env(decay),
+            p_lpf_freq: 0.35,
+            p_vib_strength: last ? 0.2 : 0,
+            p_vib_speed: 0.45,
+          },
+          seed + i,
+        ),
+      );
+    });
+  },
+  whoosh(t, _hz, len, seed) {
+    t.add(
+      0,
+      voice(
+        {
+          wave_type: NOISE,
+          p_base_freq: 0.5,
+          p_env_attack: env(len * 0.3),
+          p_env_sustain: env(len * 0.15),
+          p_env_decay: env(len * 0.45),
+          p_lpf_freq: 0.18,
+          p_lpf_ramp: 0.25,
+          p_hpf_freq: 0.1,
+        },
+        seed,
+      ),
+      0.8,
+    );
+  },
+  start(t, hz, len, seed) {
+    RECIPES.whoosh(t, hz, Math.min(len, 0.35), seed);
+    t.add(
+      Math.min(0.15, len / 3),
+      voice(blip(hz, 0.03, Math.min(0.3, len / 2), { p_freq_ramp: 0.2, p_env_punch: 0.4 }), seed + 1),
+      0.8,
+    );
+  },
+  /** A tick on every whole second, the last one higher: a countdown the clock can be heard by. */
+  countdown(t, hz, len, seed) {
+    const n = Math.max(1, Math.floor(len));
+    for (let i = 0; i < n; i++) {
+      const last = i === n - 1;
+      t.add(i, voice(blip(last ? hz * 1.5 : hz, 0.03, last ? 0.3 : 0.1, { p_env_punch: 0.5 }), seed + i));
+    }
+  },
+  meow(t, hz, len, seed) {
+    t.add(
+      0,
+      voice(
+        {
+          wave_type: SQUARE,
+          p_duty: 0.55,
+          p_base_freq: freq(hz * 0.8),
+          p_freq_ramp: 0.14,
+          p_freq_dramp: -0.3,
+          p_env_attack: env(0.04),
+          p_env_sustain: env(len * 0.35),
+          p_env_decay: env(len * 0.4),
+          p_lpf_freq: 0.38,
+          p_lpf_resonance: 0.4,
+          p_vib_strength: 0.12,
+          p_vib_speed: 0.4,
+        },
+        seed,
+        t.rate,
+      ),
+    );
+  },
+  /** Chatter: short syllables of a voice around the pitch, so a speaking character is heard talking. */
+  voice(t, hz, len, seed) {
+    const rnd = mulberry32(seed);
+    let at = 0.02;
+    let i = 0;
+    while (at < len - 0.15) {
+      const syl = 0.07 + rnd() * 0.06;
+      const pitch = hz * (0.85 + rnd() * 0.35);
+      t.add(
+        at,
+        voice(
+          {
+            wave_type: SQUARE,
+            p_duty: 0.4 + rnd() * 0.3,
+            p_base_freq: freq(pitch),
+            p_freq_ramp: (rnd() - 0.5) * 0.2,
+            p_env_attack: env(0.01),
+            p_env_sustain: env(syl * 0.6),
+            p_env_decay: env(syl * 0.4),
+            p_lpf_freq: 0.3,
+            p_lpf_resonance: 0.5,
+            p_vib_strength: 0.1,
+            p_vib_speed: 0.6,
+          },
+          seed + ++i,
+        ),
+      );
+      at += syl + 0.03 + rnd() * 0.05;
+    }
+  },
+  flash(t, hz, len, seed) {
+    t.add(
+      0,
+      voice(
+        {
+          wave_type: SAWTOOTH,
+          p_base_freq: freq(hz * 1.5),
+          p_freq_limit: freq(hz * 0.4),
+          p_freq_ramp: -0.3,
+          p_env_sustain: env(len * 0.2),
+          p_env_decay: env(len * 0.5),
+          p_env_punch: 0.3,
+          p_pha_offset: 0.1,
+          p_pha_ramp: -0.1,
+        },
+        seed,
+      ),
+    );
+    t.add(
+      0,
+      voice(
+        { wave_type: NOISE, p_base_freq: 0.6, p_env_sustain: env(0.03), p_env_decay: env(len * 0.3) },
+        seed + 1,
+      ),
+      0.3,
+    );
+  },
+  /** A radio between stations: hiss with a faint tune through it. */
+  radio(t, hz, len, seed) {
+    t.add(
+      0,
+      voice(
+        {
+          wave_type: NOISE,
+          p_base_freq: 0.8,
+          p_env_attack: env(0.05),
+          p_env_sustain: env(len * 0.7),
+          p_env_decay: env(len * 0.2),
+          p_hpf_freq: 0.3,
+        },
+        seed,
+      ),
+      0.35,
+    );
+    for (let at = 0.1, i = 0; at < len - 0.3; at += 0.25, i++)
+      t.add(
+        at,
+        voice(blip(hz * [1, 1.26, 1.5, 1.26][i % 4], 0.1, 0.1, { wave_type: SINE }), seed + 1 + i),
+        0.6,
+      );
+  },
+};
+
+export function recipeFor(name: string): string {
+  for (const [re, recipe] of BY_NAME) if (re.test(name)) return recipe;
+  return "tap";
+}
+
+/**
+ * The rate an effect is written at: its recipe's lower rate when the duration is a whole number of samples
+ * there (the file must last exactly the data duration), else the full rate.
+ */
+export function effectRate(e: Pick<SoundEntry, "name" | "duration">): number {
+  const low = LOW_RATE[recipeFor(e.name)];
+  if (!low) return SAMPLE_RATE;
+  const n = e.duration * low;
+  return Math.abs(n - Math.round(n)) < 1e-9 ? low : SAMPLE_RATE;
+}
+
+/** The samples of one effect: exactly `duration` seconds at `rate`. */
+export function renderEffect(
+  e: Pick<SoundEntry, "name" | "tone" | "duration">,
+  rate = SAMPLE_RATE,
+): Float32Array {
+  const t = new Track(e.duration, rate);
+  RECIPES[recipeFor(e.name)](t, e.tone, e.duration, hash(e.name));
+  return t.finish();
+}
