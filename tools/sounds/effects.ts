@@ -1,6 +1,6 @@
 /** The sound effects: a recipe for each kind, picked by the sound's name and pitched by its tone. */
 import {
-  NOISE,
+  noise,
   SAMPLE_RATE,
   SAWTOOTH,
   SINE,
@@ -29,6 +29,24 @@ const blip = (hz: number, hold: number, decay: number, extra: Tweak = {}): Tweak
   p_hpf_freq: 0.05,
   ...extra,
 });
+
+/**
+ * Notes `gap` apart at the pitches `ratios` of `hz`: each but the last decays over `short` gaps, the last
+ * rings on to `tail` seconds before the end.
+ */
+function steps(
+  t: Track,
+  [hz, len, seed]: [number, number, number],
+  ratios: number[],
+  [gap, tail, short]: [number, number, number],
+  tweak: (pitch: number, last: boolean, decay: number) => Tweak,
+): void {
+  ratios.forEach((k, i) => {
+    const last = i === ratios.length - 1;
+    const decay = last ? Math.max(0.1, len - gap * i - tail) : gap * short;
+    t.add(gap * i, voice(tweak(hz * k, last, decay), seed + i));
+  });
+}
 
 /**
  * The named effects. Each fills a track of the entry's exact length; whatever it leaves at the end is
@@ -93,66 +111,31 @@ export const RECIPES: Record<string, Recipe> = {
     t.add(n * 1.3, voice(buzz(), seed + 1));
   },
   success(t, hz, len, seed) {
-    const steps = [1, 1.26, 1.5, 2];
     const gap = Math.min(0.1, len / 8);
-    steps.forEach((k, i) => {
-      const last = i === steps.length - 1;
-      const decay = last ? Math.max(0.1, len - gap * i - 0.1) : gap * 1.5;
-      t.add(
-        gap * i,
-        voice(
-          blip(hz * k, last ? 0.08 : 0.02, decay, {
-            p_duty: 0.35,
-            p_vib_strength: last ? 0.08 : 0,
-            p_vib_speed: 0.5,
-          }),
-          seed + i,
-        ),
-      );
-    });
+    steps(t, [hz, len, seed], [1, 1.26, 1.5, 2], [gap, 0.1, 1.5], (pitch, last, decay) =>
+      blip(pitch, last ? 0.08 : 0.02, decay, {
+        p_duty: 0.35,
+        p_vib_strength: last ? 0.08 : 0,
+        p_vib_speed: 0.5,
+      }),
+    );
   },
   fail(t, hz, len, seed) {
-    const steps = [1, 0.84, 0.7];
     const gap = Math.min(0.22, len / 5);
-    steps.forEach((k, i) => {
-      const last = i === steps.length - 1;
-      const decay = last ? Math.max(0.1, len - gap * i - 0.15) : gap * 0.8;
-      t.add(
-        gap * i,
-        voice(
-          {
-            wave_type: SAWTOOTH,
-            p_base_freq: freq(hz * k),
-            p_freq_ramp: last ? -0.08 : 0,
-            p_env_sustain: env(last ? 0.12 : gap * 0.4),
-            p_env_decay: env(decay),
-            p_lpf_freq: 0.35,
-            p_vib_strength: last ? 0.2 : 0,
-            p_vib_speed: 0.45,
-          },
-          seed + i,
-        ),
-      );
-    });
+    steps(t, [hz, len, seed], [1, 0.84, 0.7], [gap, 0.15, 0.8], (pitch, last, decay) => ({
+      wave_type: SAWTOOTH,
+      p_base_freq: freq(pitch),
+      p_freq_ramp: last ? -0.08 : 0,
+      p_env_sustain: env(last ? 0.12 : gap * 0.4),
+      p_env_decay: env(decay),
+      p_lpf_freq: 0.35,
+      p_vib_strength: last ? 0.2 : 0,
+      p_vib_speed: 0.45,
+    }));
   },
   whoosh(t, _hz, len, seed) {
-    t.add(
-      0,
-      voice(
-        {
-          wave_type: NOISE,
-          p_base_freq: 0.5,
-          p_env_attack: env(len * 0.3),
-          p_env_sustain: env(len * 0.15),
-          p_env_decay: env(len * 0.45),
-          p_lpf_freq: 0.18,
-          p_lpf_ramp: 0.25,
-          p_hpf_freq: 0.1,
-        },
-        seed,
-      ),
-      0.8,
-    );
+    const sweep = { p_env_attack: env(len * 0.3), p_lpf_freq: 0.18, p_lpf_ramp: 0.25, p_hpf_freq: 0.1 };
+    t.add(0, voice(noise(0.5, len * 0.15, len * 0.45, sweep), seed), 0.8);
   },
   start(t, hz, len, seed) {
     RECIPES.whoosh(t, hz, Math.min(len, 0.35), seed);
@@ -241,30 +224,13 @@ export const RECIPES: Record<string, Recipe> = {
         seed,
       ),
     );
-    t.add(
-      0,
-      voice(
-        { wave_type: NOISE, p_base_freq: 0.6, p_env_sustain: env(0.03), p_env_decay: env(len * 0.3) },
-        seed + 1,
-      ),
-      0.3,
-    );
+    t.add(0, voice(noise(0.6, 0.03, len * 0.3), seed + 1), 0.3);
   },
   /** A radio between stations: hiss with a faint tune through it. */
   radio(t, hz, len, seed) {
     t.add(
       0,
-      voice(
-        {
-          wave_type: NOISE,
-          p_base_freq: 0.8,
-          p_env_attack: env(0.05),
-          p_env_sustain: env(len * 0.7),
-          p_env_decay: env(len * 0.2),
-          p_hpf_freq: 0.3,
-        },
-        seed,
-      ),
+      voice(noise(0.8, len * 0.7, len * 0.2, { p_env_attack: env(0.05), p_hpf_freq: 0.3 }), seed),
       0.35,
     );
     for (let at = 0.1, i = 0; at < len - 0.3; at += 0.25, i++)

@@ -1,7 +1,7 @@
 /** The music loops: the home and hunt loops, and which loop a music name plays at which rate. */
 import { MOODS, type Mood, moodOf } from "./moods";
 import { renderStoryLoop, STORY_LOOP_SECONDS, STORY_RATE } from "./story";
-import { env, freq, hash, mulberry32, NOISE, note, SINE, SQUARE, Track, voice } from "./synth";
+import { env, freq, hash, mulberry32, hat, note, SINE, SQUARE, Track, voice } from "./synth";
 
 /**
  * Music is quieter and duller than effects: its low-passed voices leave under 0.2 % of their energy above
@@ -83,19 +83,9 @@ export function renderLoop(name: string, mood: "home" | "hunt"): Float32Array {
       musicNote(t, at + i * len, note(pitch), len * staccato, SQUARE, 0.45, ++seed);
     }
     for (let i = 0; i < beats; i++) {
-      const hat = voice(
-        {
-          wave_type: NOISE,
-          p_base_freq: 0.9,
-          p_env_sustain: env(0.005),
-          p_env_decay: env(0.04),
-          p_hpf_freq: 0.5,
-        },
-        ++seed,
-        MUSIC_RATE,
-      );
-      t.add(at + (i + 0.5) * BEAT, hat, mood === "hunt" ? 0.25 : 0.15);
-      if (mood === "hunt") t.add(at + (i + 0.75) * BEAT, hat, 0.12);
+      const tick = hat(0.005, 0.04, 0.5, ++seed, MUSIC_RATE);
+      t.add(at + (i + 0.5) * BEAT, tick, mood === "hunt" ? 0.25 : 0.15);
+      if (mood === "hunt") t.add(at + (i + 0.75) * BEAT, tick, 0.12);
     }
   });
   return t.finish(0.6);

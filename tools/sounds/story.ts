@@ -1,7 +1,7 @@
 /** The story levels' music: each mood's loop of four phrases over its chords, in its own style. */
 import { type MoodPick, moodOf, type StoryMood } from "./moods";
 import { STYLES, type Chord, type Style } from "./styles";
-import { env, freq, hash, mulberry32, NOISE, note, Track, voice } from "./synth";
+import { env, freq, hash, mulberry32, hat, note, Track, voice } from "./synth";
 import type { Instrument } from "./styles";
 
 /**
@@ -64,18 +64,7 @@ function renderPhrase(style: Style, root: number, chords: [Chord, Chord], seed: 
       styledNote(t, at + b * beat, note(root + style.compLift + pitch), len * beat, style.pad, ++s);
     }
     for (const b of style.ticks) {
-      const hat = voice(
-        {
-          wave_type: NOISE,
-          p_base_freq: 0.9,
-          p_env_sustain: env(0.004),
-          p_env_decay: env(0.035),
-          p_hpf_freq: 0.55,
-        },
-        ++s,
-        STORY_RATE,
-      );
-      t.add(at + b * beat, hat, 0.12);
+      t.add(at + b * beat, hat(0.004, 0.035, 0.55, ++s, STORY_RATE), 0.12);
     }
     const last = bar === chords.length - 1;
     const rhythm =

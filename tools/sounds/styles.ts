@@ -61,6 +61,10 @@ const SQUARE_SOFT = (gain: number, hold = 0.5, lpf = 0.35): Instrument => ({
 });
 const SINE_VOICE = (gain: number, hold = 0.5): Instrument => ({ wave: SINE, lpf: 1, hold, gain });
 
+/** Accompaniment steps written as "beat tone beats" triples, comma separated. */
+const steps = (line: string): [number, number, number][] =>
+  line.split(", ").map((step) => step.split(" ").map(Number) as [number, number, number]);
+
 const MAJOR = [0, 2, 4, 5, 7, 9, 11];
 const MINOR = [0, 2, 3, 5, 7, 8, 10];
 const HARMONIC_MINOR = [0, 2, 3, 5, 7, 8, 11];
@@ -95,12 +99,7 @@ export const STYLES: Record<StoryMood, Style> = {
     rhythms: [[1, 0.5, 0.5], [1.5, 0.5], [2], [0.5, 0.5, 1]],
     lift: 0,
     lead: { ...SINE_VOICE(0.6, 0.6), vibrato: 0.15 },
-    comp: [
-      [0, 0, 1.8],
-      [0.5, 2, 0.5],
-      [1, 3, 0.5],
-      [1.5, 1, 0.5],
-    ],
+    comp: steps("0 0 1.8, 0.5 2 0.5, 1 3 0.5, 1.5 1 0.5"),
     compLift: -12,
     pad: SQUARE_SOFT(0.3, 0.4, 0.25),
     ticks: [],
@@ -115,13 +114,7 @@ export const STYLES: Record<StoryMood, Style> = {
     rhythms: [[2, 1], [1, 1, 1], [3], [1.5, 0.5, 1]],
     lift: 12,
     lead: SQUARE_SOFT(0.42, 0.6, 0.4),
-    comp: [
-      [0, 0, 1],
-      [1, 1, 0.6],
-      [1, 2, 0.6],
-      [2, 1, 0.6],
-      [2, 2, 0.6],
-    ],
+    comp: steps("0 0 1, 1 1 0.6, 1 2 0.6, 2 1 0.6, 2 2 0.6"),
     compLift: -12,
     pad: SINE_VOICE(0.4),
     ticks: [],
@@ -140,12 +133,7 @@ export const STYLES: Record<StoryMood, Style> = {
     ],
     lift: 12,
     lead: { wave: SQUARE, duty: 0.2, lpf: 0.45, hold: 0.25, gain: 0.38 },
-    comp: [
-      [0, 0, 0.4],
-      [1, 2, 0.3],
-      [2, 0, 0.4],
-      [3, 2, 0.3],
-    ],
+    comp: steps("0 0 0.4, 1 2 0.3, 2 0 0.4, 3 2 0.3"),
     compLift: -12,
     pad: { wave: SQUARE, duty: 0.5, lpf: 0.3, hold: 0.3, gain: 0.55 },
     ticks: [0.5, 1.5, 2.5, 3.5],
@@ -160,10 +148,7 @@ export const STYLES: Record<StoryMood, Style> = {
     rhythms: [[1.5, 1.5], [3], [1, -1, 1], [-1, 2]],
     lift: 12,
     lead: { wave: SINE, lpf: 1, hold: 0.15, gain: 0.55, vibrato: 0.2 },
-    comp: [
-      [0, 0, 2.8],
-      [1.5, 2, 1.2],
-    ],
+    comp: steps("0 0 2.8, 1.5 2 1.2"),
     compLift: -12,
     pad: SQUARE_SOFT(0.32, 0.8, 0.2),
     ticks: [],

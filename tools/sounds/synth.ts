@@ -85,3 +85,16 @@ export class Track {
 /** The pitch in Hz of a note some semitones from A4. */
 const A4 = 440;
 export const note = (semitonesFromA4: number) => A4 * 2 ** (semitonesFromA4 / 12);
+
+/** A noise voice: its pitch slider, hold and decay in seconds, and any further sliders. */
+export const noise = (base: number, hold: number, decay: number, more: Tweak = {}): Tweak => ({
+  wave_type: NOISE,
+  p_base_freq: base,
+  p_env_sustain: env(hold),
+  p_env_decay: env(decay),
+  ...more,
+});
+
+/** A soft high tick of noise, the hi-hat of the music. */
+export const hat = (hold: number, decay: number, hpf: number, seed: number, rate: number): Float32Array =>
+  voice(noise(0.9, hold, decay, { p_hpf_freq: hpf }), seed, rate);
