@@ -4,6 +4,7 @@
  */
 import type { Art } from "../../kit/findLevel";
 import { collider, type J, n, ref, spr, typedComp } from "../../kit/prefab";
+import { GameMap307 } from "../../../src/modes/series2/GameMap307";
 import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
 import { KeepTouchItemCommon } from "../../../src/runtime/gestures/KeepTouchItemCommon";
 import { SlideItemCommon } from "../../../src/runtime/gestures/SlideItemCommon";
@@ -104,7 +105,9 @@ export function flatMap(art: Art): J {
       },
       { id: 1010, frame: flatCover(art, "wardrobe"), size: [150, 200], slide: "left", out: lift },
     ],
-    props: {
+    component: typedComp(GameMap307, {
+      finger: ref("finger"),
+      content: ref("content"),
       father: ref("content/father"),
       mom: ref("content/mom"),
       son: ref("content/son"),
@@ -115,7 +118,7 @@ export function flatMap(art: Art): J {
       baomuDialog: ref("baomuDialog"),
       item8: ref("item8"),
       item7: ref("item7"),
-    },
+    }),
     inContent: FLAT_FAMILY.map(([name, , size, x, y]) => person(name, [size, size], [x, y], `g230${name}`)),
     above: () => [
       cushion(1008, [305, -430], "money-bag"),

@@ -6,13 +6,15 @@ import { drawerSvg, standSvg } from "../../art/furniture";
 import { composeRoom, roomFrame } from "../../art/roomComposer";
 import { prng } from "../../art/sceneComposer";
 import type { Art } from "../../kit/findLevel";
-import { jsonComp as comp, type J, ref } from "../../kit/prefab";
+import { type C, type J, ref, typedComp } from "../../kit/prefab";
+import { GameMap297 } from "../../../src/modes/series2/GameMap297";
+import { GameMap298 } from "../../../src/modes/series2/GameMap298";
 import { type BoxRow, type HiddenRow, LIVING_ROOM, revealLists } from "./data";
 import { shuffledGrid } from "./grid";
 import { addPictures, type BoxPlan, bubble, hiddenTarget, mapRoot, revealBox, revealTarget } from "./nodes";
 
 export interface RevealScene {
-  /** The map's number (its prefab gameMapN, its class GameMapN) and the level's key (its frames' start). */
+  /** The map's number (its prefab gameMapN) and the level's key (its frames' start). */
   map: number;
   key: string;
   seed: number;
@@ -23,7 +25,8 @@ export interface RevealScene {
   covers: string[];
   /** More pictures in the free cells. */
   clutter: string[];
-  props: J;
+  /** The map's class with its props: the finger and the content first, then what the level's class needs. */
+  component: C;
   /** Nodes under the content after the items (figures). */
   inContent?: J[];
   /** Nodes above the content (bubbles, containers outside it); the finger comes last. */
@@ -73,7 +76,7 @@ export function revealScene(art: Art, sc: RevealScene): J {
   return mapRoot({
     name: `gameMap${sc.map}`,
     size: [750, 1000],
-    component: comp(`GameMap${sc.map}`, { finger: ref("finger"), content: ref("content"), ...sc.props }),
+    component: sc.component,
     bg: `${sc.key}Bg`,
     content: [...clutter, ...(sc.inContent ?? []), ...targets, ...covers, ...boxes],
     above: sc.above?.((id) => where[id]),
@@ -102,7 +105,7 @@ export function roomMap(art: Art): J {
   return revealScene(art, {
     ...scene,
     boxes: boxesOf(art, boxes),
-    props: {},
+    component: typedComp(GameMap298, { finger: ref("finger"), content: ref("content") }),
   });
 }
 
@@ -113,7 +116,11 @@ export function queueMap(art: Art): J {
   return revealScene(art, {
     ...scene,
     boxes: boxesOf(art, boxes),
-    props: { dialogs: Array.from({ length: 10 }, (_, i) => ref(`dialog${i + 1}`)) },
+    component: typedComp(GameMap297, {
+      finger: ref("finger"),
+      content: ref("content"),
+      dialogs: Array.from({ length: 10 }, (_, i) => ref(`dialog${i + 1}`)),
+    }),
     // Each line's bubble over its speaker, kept inside the map.
     above: (cellOf) =>
       Array.from({ length: 10 }, (_, i) => {

@@ -1,7 +1,7 @@
 /** The zoom-find maps: targets, containers and clutter on the big picture's jittered grid. */
 import { prng } from "../../art/sceneComposer";
 import type { Art, Level } from "../../kit/findLevel";
-import { collider, jsonComp as comp, type J, n, ref, skel, spr, typedComp } from "../../kit/prefab";
+import { collider, type J, n, skel, spr, typedComp } from "../../kit/prefab";
 import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
 import { SOUNDS } from "./data";
 import { BIG_GRID, BIG_H, BIG_W, scatter, shuffledGrid } from "./grid";
@@ -58,7 +58,7 @@ function zoomScene(art: Art, sc: ZoomLevel): J {
   return mapRoot({
     name: `gameMap${mapNo}`,
     size: [BIG_W, BIG_H],
-    component: comp(`GameMap${mapNo}`, { content: ref("content"), finger: ref("finger") }),
+    component: sc.component,
     bg: `${key}Bg`,
     content: [...clutter, ...targets, ...boxes],
     finger: `${key}finger`,

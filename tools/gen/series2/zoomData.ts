@@ -1,6 +1,11 @@
 /** The zoom-find levels: a big picture of one kind of find scattered among clutter, some hidden in things. */
 import type { FrameRequest } from "../../art/atlas";
-import type { J } from "../../kit/prefab";
+import { type C, type J, ref, typedComp } from "../../kit/prefab";
+import { GameMap306 } from "../../../src/modes/series2/GameMap306";
+import { GameMap309 } from "../../../src/modes/series2/GameMap309";
+import { GameMap310 } from "../../../src/modes/series2/GameMap310";
+import { GameMap311 } from "../../../src/modes/series2/GameMap311";
+import { GameMap312 } from "../../../src/modes/series2/GameMap312";
 import { names, type PicRow } from "./data";
 
 export interface ZoomBox {
@@ -17,6 +22,8 @@ export interface ZoomBox {
 export interface ZoomLevel {
   /** The level's key (its bundle is gameRes and the key's number), its map's number, seed, backdrop, count. */
   head: [key: string, map: number, seed: number, colour: string, targetCount: number];
+  /** The map's class with its props. */
+  component: C;
   /** Target k shows pics[(k + shift) % pics.length]. */
   pics: string[];
   shift?: number;
@@ -44,6 +51,7 @@ const patch = (width: number, height: number, color: string, shape = "ellipse"):
 export const ZOOM_LEVELS: ZoomLevel[] = [
   {
     head: ["g229", 306, 624, "#dcebc9", 30],
+    component: typedComp(GameMap306, { content: ref("content"), finger: ref("finger") }),
     pics: ["mushroom"],
     boxes: [
       { id: 1013, pic: "fallen-leaf", size: [170, 170] },
@@ -57,6 +65,7 @@ export const ZOOM_LEVELS: ZoomLevel[] = [
   },
   {
     head: ["g231", 309, 627, "#f7e7b6", 23],
+    component: typedComp(GameMap309, { content: ref("content"), finger: ref("finger") }),
     pics: PEOPLE,
     boxes: [
       { id: 1019, frame: "g231Sand", size: [170, 120] },
@@ -72,6 +81,7 @@ export const ZOOM_LEVELS: ZoomLevel[] = [
   },
   {
     head: ["g233", 310, 628, "#f1dfb0", 30],
+    component: typedComp(GameMap310, { content: ref("content"), finger: ref("finger") }),
     pics: ["crab"],
     boxes: [
       { id: 1025, pic: "herb", size: [160, 160] },
@@ -84,6 +94,7 @@ export const ZOOM_LEVELS: ZoomLevel[] = [
   },
   {
     head: ["g232", 311, 629, "#bfe3f2", 13],
+    component: typedComp(GameMap311, { content: ref("content"), finger: ref("finger") }),
     pics: PEOPLE,
     shift: 4,
     boxes: [
@@ -97,6 +108,7 @@ export const ZOOM_LEVELS: ZoomLevel[] = [
   },
   {
     head: ["g234", 312, 630, "#f6e1e8", 24],
+    component: typedComp(GameMap312, { content: ref("content"), finger: ref("finger") }),
     pics: ["bubble-tea"],
     boxes: [
       { id: 1022, pic: "woman-standing", size: [170, 170] },
