@@ -1,6 +1,9 @@
 /** A hunt's page: title bar, the scene's mask, the round and page buttons, the tray, the props' progress. */
-import { label, type Json, type N, n, ref, sprite, trayNode, click, comp } from "../../kit/story";
-import { spr, stretch, typedCompWithProps } from "../../kit/prefab";
+import { clickOn, comp, type Json, label, type N, n, ref, sprite, trayNode } from "../../kit/story";
+import type { HandlerOf } from "../../../src/engine/assets/prefabData";
+import { GamePage15 } from "../../../src/modes/truth/GamePage15";
+import { GamePage22 } from "../../../src/modes/truth/GamePage22";
+import { type C, spr, stretch, typedCompWithProps } from "../../kit/prefab";
 import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
 import { GameItemBox2 } from "../../../src/runtime/trays/GameItemBox2";
 import { GameItemBox3 } from "../../../src/items/GameItemBox3";
@@ -45,22 +48,29 @@ function progressNodes(k: string): N[] {
   ];
 }
 
+/** A handler both page classes have. */
+type OnEveryPage = HandlerOf<typeof GamePage15> & HandlerOf<typeof GamePage22>;
+
 export function pagePrefab(h: Hunt): N {
   const k = h.key;
   const P = h.page === "gamePage15" ? "GamePage15" : "GamePage22";
-  const round = (name: string, caption: string, handler: string, x: number, y = 590): N =>
+  // Each button's handler on both page classes (the tip's differs between them).
+  const on = (handler: OnEveryPage) => clickOn(h.page === "gamePage15" ? GamePage15 : GamePage22, handler);
+  const tip =
+    h.page === "gamePage15" ? clickOn(GamePage15, "onclickNewTip") : clickOn(GamePage22, "onClickTip");
+  const round = (name: string, caption: string, click: C, x: number, y = 590): N =>
     n(name, {
       position: [x, y],
       size: [100, 100],
-      components: [sprite(`${k}Round`), click(P, handler)],
+      components: [sprite(`${k}Round`), click],
       children: [n("label", { size: [100, 50], components: [label(caption, 28, "#ffffff")] })],
     });
-  const nav = (name: string, caption: string, handler: string, x: number): N =>
+  const nav = (name: string, caption: string, handler: OnEveryPage, x: number): N =>
     n(name, {
       active: false,
       position: [x, NAV_Y],
       size: [150, 70],
-      components: [sprite(`${k}Nav`), click(P, handler)],
+      components: [sprite(`${k}Nav`), on(handler)],
       children: [n("label", { size: [140, 50], components: [label(caption, 28, "#ffffff")] })],
     });
   const props: Json = {
@@ -121,9 +131,9 @@ export function pagePrefab(h: Hunt): N {
         components: [sprite(`${k}Info`)],
         children: [n("label", { size: [680, 50], components: [label("", 28, "#2a2030")] })],
       }),
-      round("back", "返回", "back", -310),
-      round("tip", "提示", h.page === "gamePage15" ? "onclickNewTip" : "onClickTip", 310),
-      round("truth", "真相", "onClickTruth", -200),
+      round("back", "返回", on("back"), -310),
+      round("tip", "提示", tip, 310),
+      round("truth", "真相", on("onClickTruth"), -200),
       nav("lastButton", "上一页", "onClickLast", -250),
       nav("nextButton", "下一页", "onClickNext", 250),
       n("overviewParent", { active: false, position: [0, -420], size: [700, 80] }),

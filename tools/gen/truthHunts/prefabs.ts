@@ -7,7 +7,8 @@ import {
   node as dlgNode,
   sprite as dlgSprite,
 } from "../../../src/shell/dialogs/prefabKit";
-import { label, type N, n, ref, sprite } from "../../kit/story";
+import { clickOn, label, type N, n, ref, sprite } from "../../kit/story";
+import { GameOverviewItem } from "../../../src/items/GameOverviewItem";
 import { type C, typedCompWithProps } from "../../kit/prefab";
 import { GameAnimeItem } from "../../../src/runtime/items/GameAnimeItem";
 import { GameBoxItem2 } from "../../../src/runtime/trays/GameBoxItem2";
@@ -15,7 +16,6 @@ import { GameBoxItem4 } from "../../../src/items/GameBoxItem4";
 import { Layout } from "../../../src/engine/ui/Layout";
 import { MoveImgItem } from "../../../src/items/MoveImgItem";
 import type { Hunt } from "./hunt";
-import { buttonTo } from "./scenes";
 
 /** The strip of scene entries beside the map. */
 export function overviewPrefab(h: Hunt): N {
@@ -28,8 +28,8 @@ export function overviewPrefab(h: Hunt): N {
         position: [-258 + si * 172, 0],
         size: [160, 70],
         components: [
-          buttonTo(`entry${si + 1}`, "GameOverviewItem", "onClick"),
-          { type: "GameOverviewItem", props: { id: si } },
+          clickOn(GameOverviewItem, "onClick", `entry${si + 1}`),
+          typedCompWithProps(GameOverviewItem, { id: si }),
         ],
         children: [
           n("select", { active: false, size: [160, 70], components: [sprite(`${k}Sel`)] }),

@@ -1,7 +1,7 @@
 /** A hunt's scenes: scenery, odd points by how each is found, the props' silhouettes, the overview. */
 import {
   clue,
-  click,
+  clickOn,
   type Json,
   label,
   type N,
@@ -13,7 +13,10 @@ import {
 } from "../../kit/story";
 import { outline, spr, typedCompWithProps } from "../../kit/prefab";
 import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
-import { Button } from "../../../src/engine/ui/Button";
+import type { HandlerOf } from "../../../src/engine/assets/prefabData";
+import { GameMapItem40 } from "../../../src/modes/truth/GameMapItem40";
+import { GameMapItem65 } from "../../../src/modes/truth/GameMapItem65";
+import { GameMapItem69 } from "../../../src/modes/truth/GameMapItem69";
 import { Game47Tv } from "../../../src/modes/find/Game47Tv";
 import { Game47TvAnime } from "../../../src/modes/find/Game47TvAnime";
 import { ShadowItem } from "../../../src/items/ShadowItem";
@@ -24,13 +27,6 @@ import { oddityOf } from "./oddities";
 
 /** The square of half-side `s` a dragged prop must reach, as the story nodes take it. */
 const hitOutline = (s: number): N => ({ name: "pos", ...outline(2 * s, 2 * s) });
-
-/** A scaling button whose click calls `handler` of the component `component` on the node at `target`. */
-export const buttonTo = (target: string, component: string, handler: string) =>
-  typedCompWithProps(Button, {
-    transition: "SCALE",
-    clickEvents: [{ target: ref(target), component, handler, customEventData: "" }],
-  });
 
 /** What the parts of one hunt's bundle share while it is built. */
 export interface HuntBuild {
@@ -44,6 +40,16 @@ export interface HuntBuild {
   /** The head table's rows of the props. */
   heads: unknown[][];
 }
+
+/** The map classes by name. */
+const MAP_CLASSES = { GameMapItem40, GameMapItem65, GameMapItem69 };
+/** A handler every map class has. */
+type OnEveryMap = HandlerOf<typeof GameMapItem40> &
+  HandlerOf<typeof GameMapItem65> &
+  HandlerOf<typeof GameMapItem69>;
+/** A click calling a handler of the hunt's map class, which every map class has. */
+const mapClick = (h: Hunt, handler: OnEveryMap, data: string) =>
+  clickOn(MAP_CLASSES[h.mapClass], handler, "", data);
 
 /** The scenery pictures standing about a scene. */
 function sceneryNodes(b: HuntBuild, si: number): N[] {
@@ -65,7 +71,7 @@ function tvNodes(b: HuntBuild, si: number, pid: number): N[] {
       size: [220, 200],
       components: [
         sprite(pics.add(`${k}Tv`, "television", 200)),
-        buttonTo(`map${si + 1}/tv`, "Game47Tv", "onClick"),
+        clickOn(Game47Tv, "onClick", `map${si + 1}/tv`),
         typedCompWithProps(Game47Tv, { animeNode: ref(`map${si + 1}/tvAnime`) }),
       ],
     }),
@@ -129,12 +135,12 @@ function propShadow(b: HuntBuild, levelId: number, si: number, j: number, pr: Pr
 }
 
 /** The request button and the voices it brings up. */
-function requestNodes(k: string, mapClass: Hunt["mapClass"]): N[] {
+function requestNodes(k: string): N[] {
   return [
     n("request", {
       position: [0, -380],
       size: [220, 80],
-      components: [sprite(`${k}Nav`), click(mapClass, "onClick")],
+      components: [sprite(`${k}Nav`), clickOn(GameMapItem65, "onClick")],
       children: [n("label", { size: [200, 60], components: [label(REQUEST_TEXT, 30, "#ffffff")] })],
     }),
     ...CALL_LINES.map((line) =>
@@ -171,13 +177,13 @@ export function sceneNodes(
       children.push(propShadow(b, levelId, si, j, pr, ++pid));
       shadows.push(`map${si + 1}/shadow${si + 1}_${j + 1}`);
     }
-    if (h.mapClass === "GameMapItem65" && si === 3) children.push(...requestNodes(k, h.mapClass));
+    if (h.mapClass === "GameMapItem65" && si === 3) children.push(...requestNodes(k));
     children.push(n("touchAreas", { size: [W, H], children: areas }));
     scenes.push(
       n(`map${si + 1}`, {
         active: false,
         size: [W, H],
-        components: [sprite(`${k}Bg${si + 1}`), ...(h.props ? [click(h.mapClass, "onClickMap")] : [])],
+        components: [sprite(`${k}Bg${si + 1}`), ...(h.props ? [clickOn(GameMapItem69, "onClickMap")] : [])],
         children,
       }),
     );
@@ -199,7 +205,7 @@ export function thumbNodes(h: Hunt): N[] {
     n(`thumb${si + 1}`, {
       position: [si % 2 ? 175 : -175, si < 2 ? 240 : -240],
       size: [330, 440],
-      components: [sprite(`${h.key}Thumb`), click(h.mapClass, "onClickOverview", "", String(si))],
+      components: [sprite(`${h.key}Thumb`), mapClick(h, "onClickOverview", String(si))],
       children: [
         n("bg", { size: [300, 360], components: [sprite(`${h.key}Bg${si + 1}`)] }),
         n("label", {
