@@ -6,9 +6,8 @@
  *
  *   npx tsx tools/gen/series2/index.ts [--check]
  */
-import type { Generator } from "../../generated";
 import { adds, previewByBundle } from "../../kit/adds";
-import { type Level, writeLevel } from "../../kit/findLevel";
+import { type Level, levelsGenerator } from "../../kit/findLevel";
 import { FLAT_ART, KITCHEN_ART, QUEUE_ART, SERIES2_PREVIEWS, SOUNDS } from "./data";
 import { flatMap, flatSkeletons } from "./flat";
 import { kitchenMap, kitchenSkeletons } from "./kitchen";
@@ -28,18 +27,7 @@ const LEVELS: Level[] = [
 
 const ALL_LEVELS: Level[] = [...LEVELS, ...ZOOM_FINDS];
 
-export function generateSeries2Levels(root: string): string {
-  for (const lv of ALL_LEVELS) writeLevel(root, lv);
-  return `${ALL_LEVELS.length} second-series find levels`;
-}
-
-const BUNDLES = ALL_LEVELS.map((l) => `${l.bundle}/`);
-export const SERIES2_GENERATOR: Generator = {
-  owns: (f) => BUNDLES.some((b) => f.startsWith(b)),
-  generate: generateSeries2Levels,
-};
-
 export const ADDS = adds(import.meta.url, {
-  generator: SERIES2_GENERATOR,
+  generator: levelsGenerator(ALL_LEVELS, "second-series find levels"),
   preview: previewByBundle(SERIES2_PREVIEWS),
 });

@@ -12,58 +12,30 @@ import { SlideItemCommon } from "../../../src/runtime/gestures/SlideItemCommon";
 export const SLIDE = { left: 1, right: 2, up: 3, down: 4 } as const;
 export type Slide = keyof typeof SLIDE;
 
-/** Scale keys as rows of [time, x, y]. */
-const scaleKeys = (rows: number[][]) => rows.map(([time, x, y]) => ({ time, x, y }));
-/** Rotation keys as rows of [time, angle]. */
-const angleKeys = (rows: number[][]) => rows.map(([time, angle]) => ({ time, angle }));
+/**
+ * One animation moving one bone: each channel's keys written as "time value…" groups, comma separated
+ * (x and y for scale and translate, an angle for rotate).
+ */
+function boneAnim(duration: number, bone: string, channels: Record<string, string>): J {
+  const keys = (channel: string, line: string) =>
+    line.split(", ").map((key) => {
+      const [time, ...v] = key.split(" ").map(Number);
+      return channel === "rotate" ? { time, angle: v[0] } : { time, x: v[0], y: v[1] };
+    });
+  return {
+    duration,
+    bones: { [bone]: Object.fromEntries(Object.entries(channels).map(([c, line]) => [c, keys(c, line)])) },
+  };
+}
 
 /** A breathing idle and a lively talk, for a figure of one or more slots. */
 export const FIGURE_ANIMS = (bone: string) => ({
-  idle: {
-    duration: 1.6,
-    bones: {
-      [bone]: {
-        scale: scaleKeys([
-          [0, 1, 1],
-          [0.8, 1.03, 0.97],
-          [1.6, 1, 1],
-        ]),
-      },
-    },
-  },
-  talk: {
-    duration: 0.5,
-    bones: {
-      [bone]: {
-        rotate: angleKeys([
-          [0, -4],
-          [0.25, 4],
-          [0.5, -4],
-        ]),
-        scale: scaleKeys([
-          [0, 1, 1],
-          [0.25, 1.06, 1.06],
-          [0.5, 1, 1],
-        ]),
-      },
-    },
-  },
+  idle: boneAnim(1.6, bone, { scale: "0 1 1, 0.8 1.03 0.97, 1.6 1 1" }),
+  talk: boneAnim(0.5, bone, { rotate: "0 -4, 0.25 4, 0.5 -4", scale: "0 1 1, 0.25 1.06 1.06, 0.5 1 1" }),
 });
 
 /** A crab's climb out of its hole: a rise from below to its place. */
-export const CLIMB_ANIMS = (bone: string) => ({
-  idle: {
-    duration: 1,
-    bones: {
-      [bone]: {
-        translate: scaleKeys([
-          [0, 0, -60],
-          [1, 0, 0],
-        ]),
-      },
-    },
-  },
-});
+export const CLIMB_ANIMS = (bone: string) => ({ idle: boneAnim(1, bone, { translate: "0 0 -60, 1 0 0" }) });
 
 /** A bone: its name, and below the root its parent and offsets. */
 export type Bone = [name: string, parent?: string, x?: number, y?: number];
