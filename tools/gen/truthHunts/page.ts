@@ -51,9 +51,9 @@ function progressNodes(k: string): N[] {
 /** A handler both page classes have. */
 type OnEveryPage = HandlerOf<typeof GamePage15> & HandlerOf<typeof GamePage22>;
 
-export function pagePrefab(h: Hunt): N {
+/** The round buttons above the scene and the page buttons below it. */
+function pageButtons(h: Hunt): N[] {
   const k = h.key;
-  const P = h.page === "gamePage15" ? "GamePage15" : "GamePage22";
   // Each button's handler on both page classes (the tip's differs between them).
   const on = (handler: OnEveryPage) => clickOn(h.page === "gamePage15" ? GamePage15 : GamePage22, handler);
   const tip =
@@ -73,6 +73,17 @@ export function pagePrefab(h: Hunt): N {
       components: [sprite(`${k}Nav`), on(handler)],
       children: [n("label", { size: [140, 50], components: [label(caption, 28, "#ffffff")] })],
     });
+  return [
+    round("back", "返回", on("back"), -310),
+    round("tip", "提示", tip, 310),
+    round("truth", "真相", on("onClickTruth"), -200),
+    nav("lastButton", "上一页", "onClickLast", -250),
+    nav("nextButton", "下一页", "onClickNext", 250),
+  ];
+}
+
+/** The page class's props: its nodes, and on the props page the card, the progress and the wrong mark. */
+function pageProps(h: Hunt): Json {
   const props: Json = {
     title: ref("titleBar/title"),
     targetValue: ref("info/label"),
@@ -85,31 +96,36 @@ export function pagePrefab(h: Hunt): N {
     lastButton: ref("lastButton"),
     nextButton: ref("nextButton"),
   };
-  const tray =
-    h.page === "gamePage15"
-      ? typedCompWithProps(GameItemBox2, {
-          itemPrefab: { $asset: `${k}Slot`, type: "Prefab" },
-          scrollview: ref("boxParent"),
-        })
-      : typedCompWithProps(GameItemBox3, {
-          itemPrefab: { $asset: `${k}PropSlot`, type: "Prefab" },
-          scrollview: ref("boxParent"),
-          animeParent: ref("animeParent"),
-        });
-  const extra: N[] = [];
-  if (h.page === "gamePage22") {
+  if (h.page === "gamePage22")
     Object.assign(props, {
-      gameAnimePrefab: { $asset: `${k}Card`, type: "Prefab" },
+      gameAnimePrefab: { $asset: `${h.key}Card`, type: "Prefab" },
       progress: ref("progress"),
       labels: ref("labels"),
       value: ref("value"),
       errorItem: { $asset: "errorItem", type: "Prefab" },
     });
-    extra.push(...progressNodes(k));
-  }
+  return props;
+}
+
+/** The tray: the odd points' slots, or on the props page the props' slots that fly to the scene. */
+const trayOf = (h: Hunt): C =>
+  h.page === "gamePage15"
+    ? typedCompWithProps(GameItemBox2, {
+        itemPrefab: { $asset: `${h.key}Slot`, type: "Prefab" },
+        scrollview: ref("boxParent"),
+      })
+    : typedCompWithProps(GameItemBox3, {
+        itemPrefab: { $asset: `${h.key}PropSlot`, type: "Prefab" },
+        scrollview: ref("boxParent"),
+        animeParent: ref("animeParent"),
+      });
+
+export function pagePrefab(h: Hunt): N {
+  const k = h.key;
+  const P = h.page === "gamePage15" ? "GamePage15" : "GamePage22";
   return n(h.page, {
     size: [750, 1334],
-    components: [stretch(), comp(P, props)],
+    components: [stretch(), comp(P, pageProps(h))],
     children: [
       n("bg", { size: [750, 1334], components: [sprite(`${k}Page`)] }),
       n("mapParent", {
@@ -131,14 +147,10 @@ export function pagePrefab(h: Hunt): N {
         components: [sprite(`${k}Info`)],
         children: [n("label", { size: [680, 50], components: [label("", 28, "#2a2030")] })],
       }),
-      round("back", "返回", on("back"), -310),
-      round("tip", "提示", tip, 310),
-      round("truth", "真相", on("onClickTruth"), -200),
-      nav("lastButton", "上一页", "onClickLast", -250),
-      nav("nextButton", "下一页", "onClickNext", 250),
+      ...pageButtons(h),
       n("overviewParent", { active: false, position: [0, -420], size: [700, 80] }),
-      trayNode({ frame: `${k}Tray`, tray, height: 160, spacing: 10, padding: 10 }),
-      ...extra,
+      trayNode({ frame: `${k}Tray`, tray: trayOf(h), height: 160, spacing: 10, padding: 10 }),
+      ...(h.page === "gamePage22" ? progressNodes(k) : []),
       n("animeParent", { size: [750, 1334] }),
       n("mask", { active: false, size: [750, 1334], components: [typedCompWithProps(BlockInputEvents)] }),
       n("waitNode", {
