@@ -1,13 +1,13 @@
 /** Writes one hunt's bundle. */
 import { rmSync } from "node:fs";
 import { join } from "node:path";
-import { comp, n, Pictures, table, write } from "../../kit/story";
+import { n, Pictures, table, write } from "../../kit/story";
 import { H, uiFrames, W } from "./frames";
 import type { Hunt } from "./hunt";
 import { pagePrefab } from "./page";
 import { cardPrefab, overviewPrefab, propSlotPrefab, slotPrefab, truthDialog } from "./prefabs";
 import { HUNT_LOOKS, truthPicture } from "./truths";
-import { type HuntBuild, mapProps, sceneNodes, thumbNodes } from "./scenes";
+import { type HuntBuild, mapComponent, sceneNodes, thumbNodes } from "./scenes";
 
 /** Builds a bundle's map prefab(s), table, pictures and dialog; answers the ConfigHead rows of its props. */
 export function buildHunt(root: string, h: Hunt): unknown[][] {
@@ -33,7 +33,7 @@ export function buildHunt(root: string, h: Hunt): unknown[][] {
     write(join(dir, "res", `${mapName}.prefab.json`), {
       name: mapName,
       size: [W, H],
-      components: [comp(h.mapClass, mapProps(h, lastId, shadows))],
+      components: [mapComponent(h, lastId, shadows)],
       children: [...scenes, n("overview", { size: [W, H], children: thumbNodes(h) })],
     });
     if (mi === 0)

@@ -1,6 +1,6 @@
 /** A hunt's page: title bar, the scene's mask, the round and page buttons, the tray, the props' progress. */
-import { clickOn, comp, type Json, label, type N, n, ref, sprite, trayNode } from "../../kit/story";
-import type { HandlerOf } from "../../../src/engine/assets/prefabData";
+import { clickOn, label, type N, n, ref, sprite, trayNode } from "../../kit/story";
+import type { HandlerOf, PropsOf } from "../../../src/engine/assets/prefabData";
 import { GamePage15 } from "../../../src/modes/truth/GamePage15";
 import { GamePage22 } from "../../../src/modes/truth/GamePage22";
 import { type C, spr, stretch, typedCompWithProps } from "../../kit/prefab";
@@ -82,9 +82,9 @@ function pageButtons(h: Hunt): N[] {
   ];
 }
 
-/** The page class's props: its nodes, and on the props page the card, the progress and the wrong mark. */
-function pageProps(h: Hunt): Json {
-  const props: Json = {
+/** The nodes both page classes are given. */
+function sharedPageProps(): PropsOf<GamePage15> & PropsOf<GamePage22> {
+  return {
     title: ref("titleBar/title"),
     targetValue: ref("info/label"),
     mapParent: ref("mapParent"),
@@ -96,16 +96,20 @@ function pageProps(h: Hunt): Json {
     lastButton: ref("lastButton"),
     nextButton: ref("nextButton"),
   };
-  if (h.page === "gamePage22")
-    Object.assign(props, {
-      gameAnimePrefab: { $asset: `${h.key}Card`, type: "Prefab" },
-      progress: ref("progress"),
-      labels: ref("labels"),
-      value: ref("value"),
-      errorItem: { $asset: "errorItem", type: "Prefab" },
-    });
-  return props;
 }
+
+/** The page's class with its props: on the props page also the card, the progress and the wrong mark. */
+const pageComponent = (h: Hunt): C =>
+  h.page === "gamePage15"
+    ? typedCompWithProps(GamePage15, sharedPageProps())
+    : typedCompWithProps(GamePage22, {
+        ...sharedPageProps(),
+        gameAnimePrefab: { $asset: `${h.key}Card`, type: "Prefab" },
+        progress: ref("progress"),
+        labels: ref("labels"),
+        value: ref("value"),
+        errorItem: { $asset: "errorItem", type: "Prefab" },
+      });
 
 /** The tray: the odd points' slots, or on the props page the props' slots that fly to the scene. */
 const trayOf = (h: Hunt): C =>
@@ -122,10 +126,9 @@ const trayOf = (h: Hunt): C =>
 
 export function pagePrefab(h: Hunt): N {
   const k = h.key;
-  const P = h.page === "gamePage15" ? "GamePage15" : "GamePage22";
   return n(h.page, {
     size: [750, 1334],
-    components: [stretch(), comp(P, pageProps(h))],
+    components: [stretch(), pageComponent(h)],
     children: [
       n("bg", { size: [750, 1334], components: [sprite(`${k}Page`)] }),
       n("mapParent", {

@@ -1,19 +1,8 @@
 /** A hunt's scenes: scenery, odd points by how each is found, the props' silhouettes, the overview. */
-import {
-  clue,
-  clickOn,
-  type Json,
-  label,
-  type N,
-  n,
-  type Pictures,
-  picturePrefab,
-  ref,
-  sprite,
-} from "../../kit/story";
-import { outline, spr, typedCompWithProps } from "../../kit/prefab";
+import { clue, clickOn, label, type N, n, type Pictures, picturePrefab, ref, sprite } from "../../kit/story";
+import { type C, outline, spr, typedCompWithProps } from "../../kit/prefab";
 import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
-import type { HandlerOf } from "../../../src/engine/assets/prefabData";
+import type { HandlerOf, PropsOf } from "../../../src/engine/assets/prefabData";
 import { GameMapItem40 } from "../../../src/modes/truth/GameMapItem40";
 import { GameMapItem65 } from "../../../src/modes/truth/GameMapItem65";
 import { GameMapItem69 } from "../../../src/modes/truth/GameMapItem69";
@@ -219,8 +208,9 @@ export function thumbNodes(h: Hunt): N[] {
 }
 
 /** The map class's props: its texts and scenes, and what the hunt's own class needs besides. */
-export function mapProps(h: Hunt, lastId: number, shadows: string[]): Json {
-  const props: Json = {
+/** What every map class is given: its texts, its scenes, the names of its dialog and overview strip. */
+function sharedMapProps(h: Hunt): PropsOf<GameMapItem40> & PropsOf<GameMapItem65> & PropsOf<GameMapItem69> {
+  return {
     introduction: h.captions,
     tip: h.tip,
     truth: h.truth,
@@ -228,12 +218,19 @@ export function mapProps(h: Hunt, lastId: number, shadows: string[]): Json {
     overviewName: `${h.key}Overview`,
     maps: h.odd.map((_, si) => ref(`map${si + 1}`)),
   };
+}
+
+/** The map's class with its props: the shared ones, and what the hunt's own class needs besides. */
+export function mapComponent(h: Hunt, lastId: number, shadows: string[]): C {
+  const shared = sharedMapProps(h);
   if (h.mapClass === "GameMapItem65")
-    Object.assign(props, {
+    return typedCompWithProps(GameMapItem65, {
+      ...shared,
       dialog3: ref("map4/dialog3"),
       dialog4: ref("map4/dialog4"),
       target: ref(`map4/touchAreas/item${lastId}`),
     });
-  if (h.mapClass === "GameMapItem69") props.matchItems = shadows.map(ref);
-  return props;
+  if (h.mapClass === "GameMapItem69")
+    return typedCompWithProps(GameMapItem69, { ...shared, matchItems: shadows.map(ref) });
+  return typedCompWithProps(GameMapItem40, shared);
 }
