@@ -31,6 +31,28 @@ const blip = (hz: number, hold: number, decay: number, extra: Tweak = {}): Tweak
 });
 
 /**
+ * A throaty square voice: its duty, pitch and pitch ramp; its attack, hold and decay in seconds; its
+ * low-pass and resonance, vibrato depth and speed.
+ */
+const throat = (
+  [duty, hz, ramp]: number[],
+  [attack, hold, decay]: number[],
+  [lpf, resonance, vibrato, vibSpeed]: number[],
+): Tweak => ({
+  wave_type: SQUARE,
+  p_duty: duty,
+  p_base_freq: freq(hz),
+  p_freq_ramp: ramp,
+  p_env_attack: env(attack),
+  p_env_sustain: env(hold),
+  p_env_decay: env(decay),
+  p_lpf_freq: lpf,
+  p_lpf_resonance: resonance,
+  p_vib_strength: vibrato,
+  p_vib_speed: vibSpeed,
+});
+
+/**
  * Notes `gap` apart at the pitches `ratios` of `hz`: each but the last decays over `short` gaps, the last
  * rings on to `tail` seconds before the end.
  */
@@ -154,27 +176,8 @@ export const RECIPES: Record<string, Recipe> = {
     }
   },
   meow(t, hz, len, seed) {
-    t.add(
-      0,
-      voice(
-        {
-          wave_type: SQUARE,
-          p_duty: 0.55,
-          p_base_freq: freq(hz * 0.8),
-          p_freq_ramp: 0.14,
-          p_freq_dramp: -0.3,
-          p_env_attack: env(0.04),
-          p_env_sustain: env(len * 0.35),
-          p_env_decay: env(len * 0.4),
-          p_lpf_freq: 0.38,
-          p_lpf_resonance: 0.4,
-          p_vib_strength: 0.12,
-          p_vib_speed: 0.4,
-        },
-        seed,
-        t.rate,
-      ),
-    );
+    const cry = throat([0.55, hz * 0.8, 0.14], [0.04, len * 0.35, len * 0.4], [0.38, 0.4, 0.12, 0.4]);
+    t.add(0, voice({ ...cry, p_freq_dramp: -0.3 }, seed, t.rate));
   },
   /** Chatter: short syllables of a voice around the pitch, so a speaking character is heard talking. */
   voice(t, hz, len, seed) {
@@ -184,25 +187,8 @@ export const RECIPES: Record<string, Recipe> = {
     while (at < len - 0.15) {
       const syl = 0.07 + rnd() * 0.06;
       const pitch = hz * (0.85 + rnd() * 0.35);
-      t.add(
-        at,
-        voice(
-          {
-            wave_type: SQUARE,
-            p_duty: 0.4 + rnd() * 0.3,
-            p_base_freq: freq(pitch),
-            p_freq_ramp: (rnd() - 0.5) * 0.2,
-            p_env_attack: env(0.01),
-            p_env_sustain: env(syl * 0.6),
-            p_env_decay: env(syl * 0.4),
-            p_lpf_freq: 0.3,
-            p_lpf_resonance: 0.5,
-            p_vib_strength: 0.1,
-            p_vib_speed: 0.6,
-          },
-          seed + ++i,
-        ),
-      );
+      const sound = [0.4 + rnd() * 0.3, pitch, (rnd() - 0.5) * 0.2];
+      t.add(at, voice(throat(sound, [0.01, syl * 0.6, syl * 0.4], [0.3, 0.5, 0.1, 0.6]), seed + ++i));
       at += syl + 0.03 + rnd() * 0.05;
     }
   },
