@@ -12,39 +12,40 @@ import { Mask } from "../../../src/engine/ui/Mask";
 import type { Hunt } from "./hunt";
 import { NAV_Y } from "./layout";
 
+/** A node of the page: its size and components; where it sits, what it holds, whether it starts hidden. */
+const box = (
+  name: string,
+  size: number[],
+  components: C[],
+  o: { at?: number[]; kids?: N[]; hidden?: boolean } = {},
+): N =>
+  n(name, {
+    ...(o.hidden ? { active: false } : {}),
+    ...(o.at ? { position: o.at } : {}),
+    size,
+    components,
+    ...(o.kids ? { children: o.kids } : {}),
+  });
+
+/** The progress bar's fill, empty to begin with. */
+const EMPTY_FILL = { type: "FILLED", fillType: "HORIZONTAL", fillStart: 0, fillRange: 0 };
+
 /** The props phase's progress: the bar with its lock, and the count of odd points found. */
 function progressNodes(k: string): N[] {
+  const bar = [
+    box("bar", [400, 26], [spr(`${k}Bar`, EMPTY_FILL)]),
+    box("iconClose", [50, 50], [sprite(`${k}Lock`)], { at: [240, 0] }),
+    box("iconOpen", [50, 50], [sprite(`${k}Open`)], { at: [240, 0], hidden: true }),
+  ];
+  const count = [box("value", [160, 60], [label("0/12", 34, "#f1c40f")], { at: [200, 0] })];
   return [
-    n("progress", {
-      position: [0, 440],
-      size: [420, 40],
-      components: [sprite(`${k}BarBg`)],
-      children: [
-        n("bar", {
-          size: [400, 26],
-          components: [
-            spr(`${k}Bar`, { type: "FILLED", fillType: "HORIZONTAL", fillStart: 0, fillRange: 0 }),
-          ],
-        }),
-        n("iconClose", { position: [240, 0], size: [50, 50], components: [sprite(`${k}Lock`)] }),
-        n("iconOpen", {
-          active: false,
-          position: [240, 0],
-          size: [50, 50],
-          components: [sprite(`${k}Open`)],
-        }),
-      ],
+    box("progress", [420, 40], [sprite(`${k}BarBg`)], { at: [0, 440], kids: bar }),
+    box("labels", [700, 80], [label("总细思极恐点：", 32, "#ffffff")], {
+      at: [0, -570],
+      kids: count,
+      hidden: true,
     }),
-    n("labels", {
-      active: false,
-      position: [0, -570],
-      size: [700, 80],
-      components: [label("总细思极恐点：", 32, "#ffffff")],
-      children: [
-        n("value", { position: [200, 0], size: [160, 60], components: [label("0/12", 34, "#f1c40f")] }),
-      ],
-    }),
-    n("value", { position: [0, -481], size: [700, 38], components: [label("", 28, "#ffffff")] }),
+    box("value", [700, 38], [label("", 28, "#ffffff")], { at: [0, -481] }),
   ];
 }
 
@@ -126,41 +127,29 @@ const trayOf = (h: Hunt): C =>
 
 export function pagePrefab(h: Hunt): N {
   const k = h.key;
+  const full = [750, 1334];
+  const title = [box("title", [380, 60], [label("", 30, "#ffffff")], { at: [60, 0] })];
+  const info = [box("label", [680, 50], [label("", 28, "#2a2030")])];
+  const wait = [n("label", { components: [label("加载中...", 36, "#ffffff")] })];
   return n(h.page, {
-    size: [750, 1334],
+    size: full,
     components: [stretch(), pageComponent(h)],
     children: [
-      n("bg", { size: [750, 1334], components: [sprite(`${k}Page`)] }),
-      n("mapParent", {
-        position: [0, 55],
-        size: [750, 700],
-        components: [typedCompWithProps(Mask), typedCompWithProps(MapParent14)],
+      box("bg", full, [sprite(`${k}Page`)]),
+      box("mapParent", [750, 700], [typedCompWithProps(Mask), typedCompWithProps(MapParent14)], {
+        at: [0, 55],
       }),
-      n("titleBar", {
-        position: [0, 590],
-        size: [750, 130],
-        components: [sprite("lvpTitleBg")],
-        children: [
-          n("title", { position: [60, 0], size: [380, 60], components: [label("", 30, "#ffffff")] }),
-        ],
-      }),
-      n("info", {
-        position: [0, 495],
-        size: [700, 60],
-        components: [sprite(`${k}Info`)],
-        children: [n("label", { size: [680, 50], components: [label("", 28, "#2a2030")] })],
-      }),
+      box("titleBar", [750, 130], [sprite("lvpTitleBg")], { at: [0, 590], kids: title }),
+      box("info", [700, 60], [sprite(`${k}Info`)], { at: [0, 495], kids: info }),
       ...pageButtons(h),
       n("overviewParent", { active: false, position: [0, -420], size: [700, 80] }),
       trayNode({ frame: `${k}Tray`, tray: trayOf(h), height: 160, spacing: 10, padding: 10 }),
       ...(h.page === "gamePage22" ? progressNodes(k) : []),
-      n("animeParent", { size: [750, 1334] }),
-      n("mask", { active: false, size: [750, 1334], components: [typedCompWithProps(BlockInputEvents)] }),
-      n("waitNode", {
-        active: false,
-        size: [750, 1334],
-        components: [typedCompWithProps(BlockInputEvents), sprite(`${k}Dim`)],
-        children: [n("label", { components: [label("加载中...", 36, "#ffffff")] })],
+      n("animeParent", { size: full }),
+      box("mask", full, [typedCompWithProps(BlockInputEvents)], { hidden: true }),
+      box("waitNode", full, [typedCompWithProps(BlockInputEvents), sprite(`${k}Dim`)], {
+        kids: wait,
+        hidden: true,
       }),
     ],
   });
