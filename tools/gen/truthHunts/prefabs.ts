@@ -43,27 +43,17 @@ export function overviewPrefab(h: Hunt): N {
 
 /** The closing dialog: the truth, line by line; closing it leads on to the settlement page. */
 export function truthDialog(h: Hunt) {
+  const heading = dlgLabel("真相", 44, "#c0392b");
+  const wrap = { overflow: "SHRINK", enableWrapText: true };
+  const lines = dlgLabel(h.truth.split(";").join("\n"), 30, "#2a2030", wrap);
   return dialog({
     name: `truthDialog2_${h.level}`,
     component: TruthDialog2,
     size: [620, 760],
     children: [
-      dlgNode("title", {
-        position: [0, 300],
-        size: [520, 60],
-        components: [dlgLabel("真相", 44, "#c0392b")],
-      }),
+      dlgNode("title", { position: [0, 300], size: [520, 60], components: [heading] }),
       dlgNode("picture", { position: [0, 140], size: [480, 240], components: [dlgSprite(`${h.key}Truth`)] }),
-      dlgNode("text", {
-        position: [0, -150],
-        size: [500, 300],
-        components: [
-          dlgLabel(h.truth.split(";").join("\n"), 30, "#2a2030", {
-            overflow: "SHRINK",
-            enableWrapText: true,
-          }),
-        ],
-      }),
+      dlgNode("text", { position: [0, -150], size: [500, 300], components: [lines] }),
       closeButton("TruthDialog2", [280, 350]),
     ],
   });
@@ -73,45 +63,52 @@ export function truthDialog(h: Hunt) {
 const trayPiece = (name: string, frame: string, size: number[], component: C, children: N[]): N =>
   n(name, { size, components: [sprite(frame), component], children });
 
-/**
- * A tray piece showing a picture over a line: the picture's place (height, side) and the line's node
- * (name, height, box, font size, colour).
- */
-const labelledPiece = (
-  name: string,
+/** A tray piece's look: its size, the picture's height and side, the line's node, height, box, font, colour. */
+type PieceLook = [
   size: number[],
-  component: C,
-  [imgY, imgSide]: [number, number],
-  [line, lineY, lineBox, fontSize, colour]: [string, number, number[], number, string],
-): N =>
-  trayPiece(name, name, size, component, [
+  picture: [number, number],
+  line: [string, number, number[], number, string],
+];
+const SLOT_LOOK: PieceLook = [
+  [120, 140],
+  [12, 90],
+  ["nameNode", -52, [116, 30], 18, "#4a3526"],
+];
+const CARD_LOOK: PieceLook = [
+  [300, 300],
+  [30, 200],
+  ["label", -115, [280, 50], 30, "#2a2030"],
+];
+
+/** A tray piece showing a picture over a line. */
+function labelledPiece(name: string, component: C, [size, [imgY, imgSide], line]: PieceLook): N {
+  const [lineName, lineY, lineBox, fontSize, colour] = line;
+  return trayPiece(name, name, size, component, [
     n("imgParent", { position: [0, imgY], size: [imgSide, imgSide] }),
-    n(line, { position: [0, lineY], size: lineBox, components: [label("", fontSize, colour)] }),
+    n(lineName, { position: [0, lineY], size: lineBox, components: [label("", fontSize, colour)] }),
   ]);
+}
 
-export const slotPrefab = (h: Hunt): N =>
-  labelledPiece(
-    `${h.key}Slot`,
-    [120, 140],
-    typedCompWithProps(GameBoxItem2, { imgParent: ref("imgParent"), nameNode: ref("nameNode") }),
-    [12, 90],
-    ["nameNode", -52, [116, 30], 18, "#4a3526"],
-  );
+export function slotPrefab(h: Hunt): N {
+  const slot = typedCompWithProps(GameBoxItem2, { imgParent: ref("imgParent"), nameNode: ref("nameNode") });
+  return labelledPiece(`${h.key}Slot`, slot, SLOT_LOOK);
+}
 
-export const propSlotPrefab = (h: Hunt): N =>
-  trayPiece(
+export function propSlotPrefab(h: Hunt): N {
+  const prop = n("img", {
+    size: [140, 140],
+    components: [sprite(`${h.key}Shadow`), typedCompWithProps(MoveImgItem)],
+  });
+  return trayPiece(
     `${h.key}PropSlot`,
     `${h.key}Slot`,
     [120, 140],
     typedCompWithProps(GameBoxItem4, { imgNode: ref("img") }),
-    [n("img", { size: [140, 140], components: [sprite(`${h.key}Shadow`), typedCompWithProps(MoveImgItem)] })],
+    [prop],
   );
+}
 
-export const cardPrefab = (h: Hunt): N =>
-  labelledPiece(
-    `${h.key}Card`,
-    [300, 300],
-    typedCompWithProps(GameAnimeItem, { imgParent: ref("imgParent"), label: ref("label") }),
-    [30, 200],
-    ["label", -115, [280, 50], 30, "#2a2030"],
-  );
+export function cardPrefab(h: Hunt): N {
+  const card = typedCompWithProps(GameAnimeItem, { imgParent: ref("imgParent"), label: ref("label") });
+  return labelledPiece(`${h.key}Card`, card, CARD_LOOK);
+}
