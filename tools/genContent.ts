@@ -9,7 +9,7 @@
  * - the text it writes (prefabs, tables, atlas layouts) is committed, so it is compared with what is on disk:
  *   with `--check` a difference fails (a generated file was edited by hand or went stale), without it the
  *   files are rewritten (the way to regenerate after changing a generator);
- * - sounds are written into data/sounds by tools/genSounds.ts from the committed sound lists.
+ * - sounds are written into data/sounds by tools/sounds/index.ts from the committed sound lists.
  *
  *   npx tsx tools/genContent.ts            regenerate everything
  *   npx tsx tools/genContent.ts --check    write pictures and sounds, fail when committed text disagrees
@@ -60,7 +60,7 @@ function filesUnder(dir: string): string[] {
 }
 
 /** Where the generators start: this script (which imports each of them through the list) and the sound writer. */
-const ENTRIES = ["tools/genContent.ts", "tools/genSounds.ts"];
+const ENTRIES = ["tools/genContent.ts", "tools/sounds/index.ts"];
 
 /**
  * What the generated content depends on: everything in tools/ (the generators and the files they read), every
@@ -128,7 +128,7 @@ async function main(): Promise<number> {
       ...Object.keys(gens).map((script, i) =>
         run(script, ["--into", join(tmp, String(i))]).then((r) => ({ script, ...r })),
       ),
-      run("tools/genSounds.ts", []).then((r) => ({ script: "tools/genSounds.ts", ...r })),
+      run("tools/sounds/index.ts", []).then((r) => ({ script: "tools/sounds/index.ts", ...r })),
     ]);
     for (const r of results) {
       if (r.code !== 0) {

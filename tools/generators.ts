@@ -12,7 +12,7 @@ import type { Adds } from "./kit/adds";
 
 export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./gen/clueStories/index"),
-  () => import("./genTruthHunts"),
+  () => import("./gen/truthHunts/index"),
   () => import("./gen/classicFinds/index"),
   () => import("./gen/drawFigures/index"),
   () => import("./gen/catHunt/index"),
@@ -22,7 +22,7 @@ export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
   () => import("./gen/quizzes/index"),
   () => import("./gen/valueRooms/index"),
   () => import("./gen/puzzleBoards/index"),
-  () => import("./genSeries2Levels"),
+  () => import("./gen/series2/index"),
   () => import("./gen/island/index"),
   () => import("./gen/moveOut/index"),
   () => import("./gen/characterLevels/index"),

@@ -12,7 +12,7 @@ import {
   pictureSvg,
   rasterise,
 } from "../../tools/art/pictures";
-import { HUNTS, oddityOf } from "../../tools/genTruthHunts";
+import { HUNTS, oddityOf } from "../../tools/gen/truthHunts/index";
 
 const PX = 48;
 /** The drawing at PX × PX, the way the atlas sizes a picture that has only a view box. */

@@ -16,7 +16,7 @@ import {
   SAMPLE_RATE,
   SOUNDS_ROOT,
   soundFile,
-} from "../../tools/genSounds";
+} from "../../tools/sounds/index";
 import { encodeWav8, readWav } from "../../tools/sounds/wav";
 import { find, itemsOf, openClassic } from "../runtime/classicRoad";
 

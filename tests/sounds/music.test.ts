@@ -11,7 +11,7 @@ import {
   moodOf,
   SOUNDS_ROOT,
   soundFile,
-} from "../../tools/genSounds";
+} from "../../tools/sounds/index";
 import { encodeWav8, readWav } from "../../tools/sounds/wav";
 
 /** Samples of an unsigned 8-bit mono file, in [-1, 1]. */

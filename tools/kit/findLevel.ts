@@ -4,6 +4,7 @@
  */
 import { join } from "node:path";
 import { packAtlas, writeAtlas } from "../art/atlas";
+import type { Generator } from "../generated";
 import { write } from "./files";
 import { PictureTable, withRegions } from "./pictures";
 import { type J, lbl, n, skel, spr } from "./prefab";
@@ -100,4 +101,16 @@ export function writeLevel(root: string, lv: Level): void {
     write(root, `${lv.bundle}/res/${(p as { name: string }).name}.prefab.json`, p, false);
   write(root, `${lv.bundle}/res/${lv.key}Cards.frames.json`, { ...SHARED_ART, ...lv.cards });
   write(root, `${lv.bundle}/music/${lv.key}.sounds.json`, new SoundList(330).climbing(lv.sounds, 37).sounds);
+}
+
+/** The generator of a list of levels: it owns their bundles and writes each; `what` names them in its line. */
+export function levelsGenerator(levels: Level[], what: string): Generator {
+  const bundles = levels.map((l) => `${l.bundle}/`);
+  return {
+    owns: (f) => bundles.some((b) => f.startsWith(b)),
+    generate(root) {
+      for (const lv of levels) writeLevel(root, lv);
+      return `${levels.length} ${what}`;
+    },
+  };
 }

@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { BUNDLES_ROOT } from "../../../tools/generated";
-import { TRUTH_HUNTS } from "../../../tools/genTruthHunts";
+import { TRUTH_HUNTS } from "../../../tools/gen/truthHunts/index";
 
 const HEAD = "gameResources/config/ConfigHead.json";
 
