@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import { bundleIndexPlugin } from "./tools/bundleIndex";
 import { chunkReportPlugin } from "./tools/chunkReport";
 import { freshImportsPlugin } from "./tools/freshImports";
+import { startupPreloadsPlugin } from "./tools/startupPreloads";
 
 const ROOT = fileURLToPath(new URL("./", import.meta.url));
 const SRC = `${ROOT}src/`;
@@ -41,7 +42,8 @@ export default defineConfig({
   base: "./",
   // A chunk that failed to arrive is fetched anew on the next try instead of failing until a reload.
   // The chunk report (.vite/chunks.json) lets the browser test tell which modules start-up fetched.
-  plugins: [freshImportsPlugin(), bundleIndexPlugin(ROOT), chunkReportPlugin(ROOT)],
+  // The scripts start-up imports late are listed in the page, fetched with the entry (tools/startupPreloads.ts).
+  plugins: [freshImportsPlugin(), bundleIndexPlugin(ROOT), chunkReportPlugin(ROOT), startupPreloadsPlugin()],
   build: {
     outDir: "dist",
     target: "es2022",
