@@ -134,6 +134,28 @@ function mayNeedModule(name: string, bundle: string | undefined, scoped: Readonl
   return !byScope.get(SHARED)?.has(name);
 }
 
+function loadTable(lazy: NonNullable<typeof lazyTable>): Promise<unknown> {
+  if (!tableLoading) {
+    const p = lazy.load().then((t) => {
+      if (lazyTable === lazy) onDemand = t;
+    });
+    tableLoading = p;
+    // A table that failed to arrive is asked for again by the next prefab that needs it.
+    p.catch(() => {
+      if (tableLoading === p) tableLoading = null;
+    });
+  }
+  return tableLoading;
+}
+
+/**
+ * Fetches the table ahead of the first prefab that needs it (the browser entry asks once start-up has what
+ * it needs), so a level's first opening does not wait for it. A failure is left to that prefab to meet again.
+ */
+export function prefetchClassTable(): void {
+  if (!onDemand && lazyTable) loadTable(lazyTable).catch(() => {});
+}
+
 /**
  * Makes sure every named class can be found, importing the modules of those not registered yet. Answers
  * nothing (no wait) when all are there, else a promise that settles once their modules ran. A name no module
@@ -144,17 +166,7 @@ export function classesReady(names: Iterable<string>, bundle?: string): Promise<
     const lazy = lazyTable;
     const list = [...names];
     if (!list.some((n) => mayNeedModule(n, bundle, lazy.scoped))) return undefined;
-    if (!tableLoading) {
-      const p = lazy.load().then((t) => {
-        if (lazyTable === lazy) onDemand = t;
-      });
-      tableLoading = p;
-      // A table that failed to arrive is asked for again by the next prefab that needs it.
-      p.catch(() => {
-        if (tableLoading === p) tableLoading = null;
-      });
-    }
-    return tableLoading.then(() => classesReady(list, bundle));
+    return loadTable(lazy).then(() => classesReady(list, bundle));
   }
   if (!onDemand) return undefined;
   const waits: Promise<unknown>[] = [];

@@ -3,7 +3,14 @@ import { wallClock } from "../clock";
 import { Component } from "../Component";
 import { director } from "../Director";
 import type { Node } from "../Node";
-import { type ClassTable, getClassByName, registerClass, setClassModules, setClassTable } from "../registry";
+import {
+  type ClassTable,
+  getClassByName,
+  prefetchClassTable,
+  registerClass,
+  setClassModules,
+  setClassTable,
+} from "../registry";
 import { Prefab } from "./Asset";
 import { AssetManager } from "./AssetManager";
 import { instantiate } from "./instantiate";
@@ -219,6 +226,20 @@ describe("the table of classes loads with the first prefab that needs it", () =>
     const nine = await arriveTwice(await loadPrefab(mgr, "level9", "res/map"));
     expect(instantiate(eight[0].value!).getComponent(Shared)).toBeTruthy();
     expect(instantiate(nine[0].value!).getComponent(own.made[0])).toBeTruthy();
+  });
+
+  it("fetched ahead, it leaves a prefab only its class's module to wait for", async () => {
+    const n = name("Stool");
+    const mod = lateModule([[n]]);
+    const table = lateTable({ names: { "": { [n]: "items/Stool" } }, modules: { "items/Stool": mod.load } });
+    setClassTable(table, []);
+    prefetchClassTable();
+    wallClock.advance(ARRIVES_MS);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    const mgr = new AssetManager(memorySource({ b: { "res/p.prefab.json": tree("p", [n]) } }));
+    const got = await (await loadPrefab(mgr, "b", "res/p")).arrive();
+    expect(table).toHaveBeenCalledTimes(1);
+    expect(instantiate(got[0].value!).getComponent(mod.made[0])).toBeTruthy();
   });
 
   it("answers a load error when the table does not arrive, and asks for it again on the next load", async () => {
