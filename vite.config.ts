@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import { bundleIndexPlugin } from "./tools/bundleIndex";
 import { chunkReportPlugin } from "./tools/chunkReport";
 import { freshImportsPlugin } from "./tools/freshImports";
+import { startupPreloadsPlugin } from "./tools/startupPreloads";
 
 const ROOT = fileURLToPath(new URL("./", import.meta.url));
 const SRC = `${ROOT}src/`;
@@ -14,11 +15,17 @@ const isShellCode = (id: string) => under(id, "shell");
 /**
  * The game's code that start-up runs: the engine, the managers, the hosts (everything in src/ but the browser
  * entry, the renderer, the shell and the level kit). The shell's and the kit's classes are imported on
- * demand (src/registerOnDemand.ts), so their chunks load behind the loading bar with the first bundle that
- * names them.
+ * demand (src/registerOnDemand.ts, through its table src/classTable.ts), so their chunks load behind the
+ * loading bar with the first bundle that names them.
  */
 const isGameCode = (id: string) =>
-  id.startsWith(SRC) && !under(id, "render") && id !== `${SRC}main.ts` && !isKitCode(id) && !isShellCode(id);
+  id.startsWith(SRC) &&
+  !under(id, "render") &&
+  id !== `${SRC}main.ts` &&
+  // The table of the classes loaded on demand is a chunk of its own, fetched with the first prefab needing it.
+  id !== `${SRC}classTable.ts` &&
+  !isKitCode(id) &&
+  !isShellCode(id);
 
 /** A module of asset bundle <name>: its files (data/bundles/<name>/…), its sounds, its files module. */
 const BUNDLE_MODULE =
@@ -41,7 +48,8 @@ export default defineConfig({
   base: "./",
   // A chunk that failed to arrive is fetched anew on the next try instead of failing until a reload.
   // The chunk report (.vite/chunks.json) lets the browser test tell which modules start-up fetched.
-  plugins: [freshImportsPlugin(), bundleIndexPlugin(ROOT), chunkReportPlugin(ROOT)],
+  // The scripts start-up imports late are listed in the page, fetched with the entry (tools/startupPreloads.ts).
+  plugins: [freshImportsPlugin(), bundleIndexPlugin(ROOT), chunkReportPlugin(ROOT), startupPreloadsPlugin()],
   build: {
     outDir: "dist",
     target: "es2022",

@@ -7,6 +7,7 @@ import { assetManager } from "./engine/assets/AssetManager";
 import { indexSource } from "./engine/assets/sources";
 import { random } from "./engine/clock";
 import { director } from "./engine/Director";
+import { prefetchClassTable } from "./engine/registry";
 import { chooseHostFromQuery, openBrowserStorage, setHost } from "./hosts";
 import { attachBrowserOverlay } from "./hosts/browserOverlay";
 import { bootRenderer } from "./render";
@@ -37,6 +38,8 @@ async function main(): Promise<void> {
   assetManager.loadScene(bundle, path, (err, scene) => {
     if (err || !scene) return fail(`could not open the scene ${bundle}/${path}`, err);
     director.runScene(scene);
+    // The table of the level classes comes in behind the loading bar, ready for the first level's opening.
+    prefetchClassTable();
     const pages = scene.getComponentInChildren(PageMgr);
     booting.then((renderer) => {
       if (renderer.automation && pages)

@@ -8,7 +8,7 @@
  *
  * The renderer (`render`) stands on the engine and the hosts and is imported by the entry alone.
  * `core` and `platform` are one layer (the managers of the game and of the host platform call each other
- * through the event bus and their public managers); `settings` sits with hosts, `registerAll`, `registerOnDemand` and `main` on top.
+ * through the event bus and their public managers); `settings` sits with hosts, `registerAll`, `registerOnDemand`, its `classTable` and `main` on top.
  *
  *   npx tsx tools/checkLayers.ts      (run by npm test)
  */
@@ -31,6 +31,7 @@ export const LAYERS: Record<string, number> = {
   modes: 5,
   registerAll: 7,
   registerOnDemand: 7,
+  classTable: 7,
   main: 8,
 };
 /** Layers only the named importers may use. */

@@ -75,14 +75,25 @@ export function listRegistered(): { bundle: string | undefined; name: string }[]
 /** Imports the module that registers some classes; what it answers does not matter. */
 export type ClassModule = () => Promise<unknown>;
 
+/** Where classes not registered yet can be found: per scope ("" shared, else a bundle), each name's module key, and each key's import. */
+export interface ClassTable {
+  names: Record<string, Record<string, string>>;
+  modules: Record<string, ClassModule>;
+}
+
 /**
- * Where classes not registered yet can be found: per scope ("" shared, else a bundle), each name's module key,
- * and each key's import. Set by the browser entry, so the game's classes load with the first prefab that names
- * them instead of all at start-up. The test harness sets it too, so a scenario imports only the classes its
- * bundles name; tools and the bundle checker import everything at once and set nothing.
+ * Set by the browser entry, so the game's classes load with the first prefab that names them instead of all at
+ * start-up. The test harness sets it too, so a scenario imports only the classes its bundles name; tools and
+ * the bundle checker import everything at once and set nothing.
  */
-let onDemand: { names: Record<string, Record<string, string>>; modules: Record<string, ClassModule> } | null =
-  null;
+let onDemand: ClassTable | null = null;
+/**
+ * The table itself, fetched with the first prefab that names a class not registered yet: hundreds of names and
+ * imports that start-up, whose own classes are registered already, would only parse. `scoped` lists the
+ * bundles keyed in it, so a prefab of another bundle whose classes are all registered asks for nothing.
+ */
+let lazyTable: { load: () => Promise<ClassTable>; scoped: ReadonlySet<string> } | null = null;
+let tableLoading: Promise<unknown> | null = null;
 /** Module imports under way or done, so each module is imported once. */
 const importing = new Map<string, Promise<unknown>>();
 
@@ -91,6 +102,15 @@ export function setClassModules(
   modules: Record<string, ClassModule>,
 ): void {
   onDemand = { names, modules };
+  lazyTable = null;
+  tableLoading = null;
+}
+
+/** `setClassModules` with the table imported when first needed; `scoped`: the bundles that key names in it. */
+export function setClassTable(load: () => Promise<ClassTable>, scoped: readonly string[]): void {
+  onDemand = null;
+  lazyTable = { load, scoped: new Set(scoped) };
+  tableLoading = null;
 }
 
 /** The module key that would register `name` as seen from `bundle` when it is not registered yet. */
@@ -106,12 +126,48 @@ function missingModule(name: string, bundle: string | undefined): string | undef
   return onDemand.names[SHARED]?.[name];
 }
 
+/** Whether the table could name a module for `name` as seen from `bundle` (before it is loaded). */
+function mayNeedModule(name: string, bundle: string | undefined, scoped: ReadonlySet<string>): boolean {
+  if (bundle && byScope.get(bundle)?.has(name)) return false;
+  // A bundle keyed in the table may hold its own class of a name that is also shared.
+  if (bundle && scoped.has(bundle)) return true;
+  return !byScope.get(SHARED)?.has(name);
+}
+
+function loadTable(lazy: NonNullable<typeof lazyTable>): Promise<unknown> {
+  if (!tableLoading) {
+    const p = lazy.load().then((t) => {
+      if (lazyTable === lazy) onDemand = t;
+    });
+    tableLoading = p;
+    // A table that failed to arrive is asked for again by the next prefab that needs it.
+    p.catch(() => {
+      if (tableLoading === p) tableLoading = null;
+    });
+  }
+  return tableLoading;
+}
+
+/**
+ * Fetches the table ahead of the first prefab that needs it (the browser entry asks once start-up has what
+ * it needs), so a level's first opening does not wait for it. A failure is left to that prefab to meet again.
+ */
+export function prefetchClassTable(): void {
+  if (!onDemand && lazyTable) loadTable(lazyTable).catch(() => {});
+}
+
 /**
  * Makes sure every named class can be found, importing the modules of those not registered yet. Answers
  * nothing (no wait) when all are there, else a promise that settles once their modules ran. A name no module
  * registers is left to whoever asks for the class (it reports the name).
  */
 export function classesReady(names: Iterable<string>, bundle?: string): Promise<void> | undefined {
+  if (!onDemand && lazyTable) {
+    const lazy = lazyTable;
+    const list = [...names];
+    if (!list.some((n) => mayNeedModule(n, bundle, lazy.scoped))) return undefined;
+    return loadTable(lazy).then(() => classesReady(list, bundle));
+  }
   if (!onDemand) return undefined;
   const waits: Promise<unknown>[] = [];
   const seen = new Set<string>();

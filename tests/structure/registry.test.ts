@@ -4,6 +4,7 @@ import {
   clashes,
   type Registration,
   registrationsIn,
+  renderClassTable,
   renderOnDemand,
   renderRegistry,
   scan,
@@ -57,12 +58,18 @@ describe("class registry from the source tree", () => {
 
   it("the committed on-demand table names every game class with the module that registers it", () => {
     const s = scan();
-    const text = readFileSync(new URL("../../src/registerOnDemand.ts", import.meta.url), "utf8");
-    expect(text, "src/registerOnDemand.ts is stale: run `npx tsx tools/genRegistry.ts`").toBe(
-      renderOnDemand(s.modules, s.registrations),
-    );
+    const read = (f: string) => readFileSync(new URL(`../../src/${f}`, import.meta.url), "utf8");
+    const entry = read("registerOnDemand.ts");
+    const text = read("classTable.ts");
+    const stale = "is stale: run `npx tsx tools/genRegistry.ts`";
+    expect(entry, `src/registerOnDemand.ts ${stale}`).toBe(renderOnDemand(s.modules, s.registrations));
+    expect(text, `src/classTable.ts ${stale}`).toBe(renderClassTable(s.modules, s.registrations));
     // Every registering module can be imported from it, and shared names lead to their modules.
     for (const m of s.modules) expect(text).toContain(`"${m}": () =>`);
     expect(text).toMatch(/"": \{[^}]*GamePageG001: "[^"]+"/);
+    // Start-up knows every bundle that keys a class of its own, or a shared class would shadow it there.
+    const game = new Set(s.modules.map((m) => `src/${m}.ts`));
+    for (const b of new Set(s.registrations.filter((r) => r.bundle && game.has(r.file)).map((r) => r.bundle)))
+      expect(entry).toContain(`  ${JSON.stringify(b)},`);
   });
 });

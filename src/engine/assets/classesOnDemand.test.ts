@@ -3,7 +3,14 @@ import { wallClock } from "../clock";
 import { Component } from "../Component";
 import { director } from "../Director";
 import type { Node } from "../Node";
-import { getClassByName, registerClass, setClassModules } from "../registry";
+import {
+  type ClassTable,
+  getClassByName,
+  prefetchClassTable,
+  registerClass,
+  setClassModules,
+  setClassTable,
+} from "../registry";
 import { Prefab } from "./Asset";
 import { AssetManager } from "./AssetManager";
 import { instantiate } from "./instantiate";
@@ -148,5 +155,101 @@ describe("classes load with the first prefab that names them", () => {
     expect(got).toHaveLength(0);
     director.flushDeferred();
     expect(got[0]).toBeInstanceOf(Prefab);
+  });
+});
+
+describe("the table of classes loads with the first prefab that needs it", () => {
+  /** The table, arriving `ARRIVES_MS` after it is asked for (or failing to), counted. */
+  function lateTable(table: ClassTable, fails = false) {
+    return vi.fn(
+      () =>
+        new Promise<ClassTable>((ok, fail) =>
+          wallClock.setTimeout(
+            () => (fails ? fail(new Error("the table did not arrive")) : ok(table)),
+            ARRIVES_MS,
+          ),
+        ),
+    );
+  }
+  /** Lets the table arrive, then the modules it names. */
+  const arriveTwice = async (load: { arrive: () => Promise<Answer[]> }) => {
+    wallClock.advance(ARRIVES_MS);
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+    return load.arrive();
+  };
+
+  it("is not asked for while every named class is registered, then once, and leads to the class's module", async () => {
+    const [a, b] = [name("Shelf"), name("Vase")];
+    const mod = lateModule([[a], [b]]);
+    const table = lateTable({
+      names: { "": { [a]: "items/Shelf", [b]: "items/Shelf" } },
+      modules: { "items/Shelf": mod.load },
+    });
+    setClassTable(table, []);
+    const mgr = new AssetManager(
+      memorySource({
+        main: { "res/home.prefab.json": tree("home", ["Sprite"]) },
+        room: { "res/hall.prefab.json": tree("hall", [a]), "res/attic.prefab.json": tree("attic", [b]) },
+      }),
+    );
+    const home = await loadPrefab(mgr, "main", "res/home");
+    expect(home.early).toHaveLength(1);
+    expect(table).not.toHaveBeenCalled();
+    const hall = await loadPrefab(mgr, "room", "res/hall");
+    const attic = await loadPrefab(mgr, "room", "res/attic");
+    expect([hall.early, attic.early]).toEqual([[], []]);
+    const [h, at] = [await arriveTwice(hall), await attic.arrive()];
+    expect(table).toHaveBeenCalledTimes(1);
+    expect(mod.load).toHaveBeenCalledTimes(1);
+    expect(instantiate(h[0].value!).getComponent(mod.made[0])).toBeTruthy();
+    expect(instantiate(at[0].value!).getComponent(mod.made[1])).toBeTruthy();
+  });
+
+  it("is asked for by a bundle keyed in it even when the name is shared, so the bundle's own class wins", async () => {
+    const n = name("ClickItem");
+    class Shared extends Component {}
+    registerClass(n, Shared);
+    const own = lateModule([[n, "level9"]]);
+    const table = lateTable({
+      names: { "": {}, level9: { [n]: "levels/Own9" } },
+      modules: { "levels/Own9": own.load },
+    });
+    setClassTable(table, ["level9"]);
+    const mgr = new AssetManager(
+      memorySource({
+        level8: { "res/map.prefab.json": tree("map", [n]) },
+        level9: { "res/map.prefab.json": tree("map", [n]) },
+      }),
+    );
+    const eight = (await loadPrefab(mgr, "level8", "res/map")).early;
+    expect(table).not.toHaveBeenCalled();
+    const nine = await arriveTwice(await loadPrefab(mgr, "level9", "res/map"));
+    expect(instantiate(eight[0].value!).getComponent(Shared)).toBeTruthy();
+    expect(instantiate(nine[0].value!).getComponent(own.made[0])).toBeTruthy();
+  });
+
+  it("fetched ahead, it leaves a prefab only its class's module to wait for", async () => {
+    const n = name("Stool");
+    const mod = lateModule([[n]]);
+    const table = lateTable({ names: { "": { [n]: "items/Stool" } }, modules: { "items/Stool": mod.load } });
+    setClassTable(table, []);
+    prefetchClassTable();
+    wallClock.advance(ARRIVES_MS);
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    const mgr = new AssetManager(memorySource({ b: { "res/p.prefab.json": tree("p", [n]) } }));
+    const got = await (await loadPrefab(mgr, "b", "res/p")).arrive();
+    expect(table).toHaveBeenCalledTimes(1);
+    expect(instantiate(got[0].value!).getComponent(mod.made[0])).toBeTruthy();
+  });
+
+  it("answers a load error when the table does not arrive, and asks for it again on the next load", async () => {
+    const n = name("Lost");
+    const table = lateTable({ names: {}, modules: {} }, true);
+    setClassTable(table, []);
+    const mgr = new AssetManager(memorySource({ b: { "res/p.prefab.json": tree("p", [n]) } }));
+    const first = await (await loadPrefab(mgr, "b", "res/p")).arrive();
+    expect(first[0].err?.message).toMatch(/table did not arrive/);
+    await (await loadPrefab(mgr, "b", "res/p")).arrive();
+    expect(table).toHaveBeenCalledTimes(2);
   });
 });
