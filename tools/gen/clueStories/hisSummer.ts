@@ -23,7 +23,10 @@ import {
   storyMap,
   type Story,
 } from "./nodes";
+import { backdrops, type Finish, outdoors, room } from "./scenes";
 
+/** How this story's backdrops are painted (see scenes.ts): flat, as its people and the paw fill most of the bundle. */
+const F: Finish = "flat";
 const KEY = "g112";
 const groupOf = (mapId: number) => G112_CLUES.filter((c) => c.mapId === mapId);
 
@@ -38,17 +41,22 @@ function pictures(b: StoryBundle): void {
   b.actor("g112OgreSk", pics.add("g112Ogre", "ogre", 260), {}, 260);
   b.actor("g112ClawSk", pics.add("g112Claw", "paw-prints", 400), {}, 400);
   b.actor("g112MotherSk", pics.person("g112Mother", "girl", "wave").frame);
-  pics.add("g112Girl", "girl", 160);
   pics.person("g112Sister", "girl", "default", 160);
-  pics.add("g112DoorClose", "door", 220);
-  pics.add("g112DoorOpen", "door", 220, 220);
+  pics.add("g112DoorClose", "door", 200);
+  pics.add("g112DoorOpen", "door", 200);
   pics.add("g112House", "house", 300);
   pics.add("g112Tree", "deciduous-tree", 260);
   pics.add("g112Bed", "bed", 220);
   pics.add("g112Sun", "sun", 150);
-  pics.add("g112Ball", "baseball", 90);
   pics.add("g112End0", "baseball", 240);
   pics.add("g112End1", "house-with-garden", 240);
+  backdrops(b.pics, F, {
+    // The boy's room, the street, the garden at the mother's new home, the park where it ends.
+    g112Bg1: room(F, "#f3e3c3", "#c49a6c", { surface: "wood-planks" }),
+    g112Bg2: outdoors(F, "#9fd3ef", "#e6efd9", { plain: "#a9aca4" }),
+    g112Bg3: outdoors(F, "#a9d8f2", "#eef3dc", { grass: ["#a6cf88", "#86b068"] }),
+    g112Bg4: outdoors(F, "#8fcbee", "#f3e6c4", { grass: ["#9ccc7a", "#7fae5e"] }),
+  });
 }
 
 /** The street: the stranger, the grandmother he turns out to be, or the ogre. */
@@ -138,7 +146,8 @@ function map(): Json {
       prop("tree", "g112Tree", [230, 120], 260),
       actor("actor1", "g112ManSk", [-150, -150]),
       actor("boy", "g112BoySk", [120, -180], { size: 180 }),
-      prop("ball", "g112Ball", [0, -60], 90),
+      // The ball on the lawn is the ending's baseball, shown smaller: one picture in the atlas, not two.
+      prop("ball", "g112End0", [0, -60], 90),
     ],
     false,
   );
@@ -155,10 +164,12 @@ export const HIS_SUMMER: Story = {
   level: 112,
   page: ["gamePage37", GamePage37],
   clues: G112_CLUES,
+  // Clues stand 110 units square on the map (the car larger), the most they are shown at.
+  clueSide: 110,
   lines: G112_LINES,
   pictures,
   map,
-  frames: uiFrames(KEY, { g112Bg1: "#f3e3c3", g112Bg2: "#b9c9a5", g112Bg3: "#d6c7e6", g112Bg4: "#a9d3e8" }),
+  frames: uiFrames(KEY, {}),
   sounds: { g112bgm: 60, g112aaa: 1.2, game36Touch: 0.3 },
   tone: 300,
 };

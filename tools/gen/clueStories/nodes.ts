@@ -105,11 +105,13 @@ export function clueRows(
   pics: Pictures,
   key: string,
   clues: Clue[],
+  side = 120,
 ): unknown[][] {
   const rows: unknown[][] = [];
   for (const c of clues) {
     const prefab = `level${level}GameItem${c.id}`;
-    const frame = pics.add(`${key}Clue${c.id}`, c.picture, 120);
+    // A clue shown larger than the others on the map is drawn at its own size.
+    const frame = pics.add(`${key}Clue${c.id}`, c.picture, Math.max(side, c.size ?? 0));
     picturePrefab(root, prefab, frame);
     rows.push([c.id, c.mapId, 0, c.name, prefab, c.talk ?? "", c.se ?? ""]);
   }
@@ -169,9 +171,9 @@ export class StoryBundle {
     write(join(this.dir, "res", file), data);
   }
 
-  /** The clue table of `level`, writing the pictures that fly into the tray. */
-  clues(level: number, clues: Clue[]): unknown[][] {
-    return clueRows(this.dir, level, this.pics, this.key, clues);
+  /** The clue table of `level`, writing the pictures that fly into the tray (drawn `side` units square). */
+  clues(level: number, clues: Clue[], side?: number): unknown[][] {
+    return clueRows(this.dir, level, this.pics, this.key, clues, side);
   }
 
   /**
@@ -278,6 +280,8 @@ export interface Story {
   /** The page prefab's name and its class. */
   page: [name: string, cls: CluePageClass];
   clues: Clue[];
+  /** The side the clue pictures are drawn at, where it is not 120 (one with a larger `size`: at that). */
+  clueSide?: number;
   lines: Record<string, string>;
   /** Asks for the actors' skeletons and the scenes' pictures, in the order the atlas packs them. */
   pictures(b: StoryBundle): void;
@@ -296,7 +300,7 @@ export interface Story {
 export function writeStory(root: string, s: Story): void {
   const b = new StoryBundle(root, s.key, s.bundle);
   s.pictures(b);
-  const table = b.clues(s.level, s.clues);
+  const table = b.clues(s.level, s.clues, s.clueSide);
   const map = s.map(b);
   b.res(`${map.name}.prefab.json`, map);
   for (const [file, data] of Object.entries(s.files ?? {})) b.res(file, data);
