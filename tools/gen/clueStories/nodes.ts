@@ -5,7 +5,9 @@
  */
 import { rmSync } from "node:fs";
 import { join } from "node:path";
-import type { Binding, HandlerOf } from "../../../src/engine/assets/prefabData";
+import type { Binding, HandlerOf, PropsOf } from "../../../src/engine/assets/prefabData";
+import type { Component } from "../../../src/engine/Component";
+import type { Ctor } from "../../../src/engine/registry";
 import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
@@ -30,6 +32,7 @@ import {
   write,
 } from "../../kit/story";
 import { type CluePageClass, cluePage, slotPrefab } from "./page";
+import { backdrops, type Finish, type PlaceOf } from "./scenes";
 
 export const MAP_W = 750;
 export const MAP_H = 1000;
@@ -285,6 +288,8 @@ export interface Story {
   lines: Record<string, string>;
   /** Asks for the actors' skeletons and the scenes' pictures, in the order the atlas packs them. */
   pictures(b: StoryBundle): void;
+  /** The scenes' backdrops by frame name, and how they are painted, packed after the pictures. */
+  backdrops?: { finish: Finish; places: Record<string, PlaceOf> };
   /** The map prefab, built once the clue pictures are asked for. */
   map(b: StoryBundle): Json;
   /** Further files of the bundle's "res" folder (animation clips), by file name. */
@@ -300,6 +305,7 @@ export interface Story {
 export function writeStory(root: string, s: Story): void {
   const b = new StoryBundle(root, s.key, s.bundle);
   s.pictures(b);
+  if (s.backdrops) backdrops(b.pics, s.backdrops.finish, s.backdrops.places);
   const table = b.clues(s.level, s.clues, s.clueSide);
   const map = s.map(b);
   b.res(`${map.name}.prefab.json`, map);
@@ -314,4 +320,122 @@ export const leapOut = (key: string, skeleton: string): N =>
     size: [MAP_W, MAP_H],
     components: [sprite(`${key}Dim`)],
     children: [actor("spine", skeleton, [0, -100], { onNode: true, size: 300, active: false })],
+  });
+
+/** The options of an actor node (see `actor`). */
+type ActorOptions = Parameters<typeof actor>[3];
+/** A choice button of a plan: its node name, caption and the map's handler. */
+type Choice<B extends Binding> = [name: string, caption: string, handler: HandlerOf<B>];
+
+/**
+ * One node of a scene plan. A tuple names a kind the builder knows: scenery, an actor, the clue group of
+ * a scene (from the story's clue table), one choice button, or the usual pair of them side by side on the
+ * choice line. Any other node is built by hand and stands as it is.
+ */
+export type SceneNode<B extends Binding> =
+  | [kind: "prop", name: string, frame: string, position: number[], size: number, active?: boolean]
+  | [kind: "actor", name: string, skeleton: string, position: number[], options?: ActorOptions]
+  | [kind: "clues", group: string, mapId: number, active?: boolean]
+  | [kind: "choice", choice: Choice<B>, position: number[]]
+  | [kind: "choices", left: Choice<B>, right: Choice<B>]
+  | N;
+
+/** A scene as data: its nodes in the order they are drawn, and components of the scene node itself. */
+export type ScenePlan<B extends Binding> = SceneNode<B>[] | { nodes: SceneNode<B>[]; components: C[] };
+
+/** Where the two buttons of a choice stand, left and right. */
+const CHOICE_X = 150;
+
+/**
+ * The scenes "map1" … of a story's map from their plans, each over its backdrop "<key>Bg1" …; the first
+ * is the one shown when the story opens.
+ */
+export function scenesOf<B extends Binding>(
+  key: string,
+  mapClass: B,
+  clues: Clue[],
+  plans: ScenePlan<B>[],
+): N[] {
+  const choiceNode = ([name, caption, handler]: Choice<B>, position: number[]) =>
+    choice(key, name, caption, mapClass, handler, position);
+  const build = (x: SceneNode<B>): N[] => {
+    if (!Array.isArray(x)) return [x];
+    switch (x[0]) {
+      case "prop":
+        return [prop(x[1], x[2], x[3], x[4], x[5])];
+      case "actor":
+        return [actor(x[1], x[2], x[3], x[4])];
+      case "clues":
+        return [
+          clueNodes(
+            key,
+            x[1],
+            clues.filter((c) => c.mapId === x[2]),
+            x[3],
+          ),
+        ];
+      case "choice":
+        return [choiceNode(x[1], x[2])];
+      case "choices":
+        return [choiceNode(x[1], [-CHOICE_X, CHOICE_Y]), choiceNode(x[2], [CHOICE_X, CHOICE_Y])];
+    }
+  };
+  return plans.map((plan, i) => {
+    const { nodes, components } = Array.isArray(plan) ? { nodes: plan, components: [] } : plan;
+    return sceneNode(`map${i + 1}`, `${key}Bg${i + 1}`, nodes.flatMap(build), i === 0, components);
+  });
+}
+
+/**
+ * A door of a scene: its closed picture, and what shows once it opens (the bundle's dark, or a picture of
+ * its own), each `side` units square in a node of `box`.
+ */
+export function doorNode(
+  key: string,
+  o: { position: number[]; box: number; closed: string; side: number; open?: string; closedName?: string },
+): N {
+  const open = o.open
+    ? prop("open", o.open, [0, 0], o.side, false)
+    : n("open", { active: false, size: [o.side, o.side], components: [sprite(`${key}Dark`)] });
+  return n("door", {
+    position: o.position,
+    size: [o.box, o.box],
+    children: [prop(o.closedName ?? "close", o.closed, [0, 0], o.side), open],
+  });
+}
+
+/**
+ * A story's map prefab "gameMap<level>": its map component (given the scenes, the fade and the two ending
+ * pictures, then `props`), the scenes from their plans, the story's own `layers` over them and the fade
+ * `fade` on top.
+ */
+export function clueMap<T extends Component>(
+  key: string,
+  level: number,
+  mapClass: Ctor<T>,
+  o: { clues: Clue[]; scenes: ScenePlan<Ctor<T>>[]; fade: string; props?: PropsOf<T>; layers?: N[] },
+): Json {
+  // Every clue map has these three, which a generic class cannot show; the props a story adds are typed.
+  const props = {
+    mapNodes: sceneRefs(o.scenes.length),
+    darkNode: ref(o.fade),
+    sps: endings(key),
+    ...o.props,
+  } as unknown as PropsOf<T>;
+  return storyMap(`gameMap${level}`, typedCompWithProps(mapClass, props), [
+    ...scenesOf(key, mapClass, o.clues, o.scenes),
+    ...(o.layers ?? []),
+    fadeNode(key, o.fade),
+  ]);
+}
+
+/** The corner points "p1" … "p4" of a square `s` from its middle (node "pos"), where a dragged thing lands. */
+export const corners = (s: number): N =>
+  n("pos", {
+    children: [
+      [-s, -s],
+      [s, -s],
+      [s, s],
+      [-s, s],
+    ].map(([x, y], j) => n(`p${j + 1}`, { position: [x, y] })),
   });
