@@ -23,7 +23,6 @@ import {
   type Story,
   type StoryBundle,
   TOP_CLEAR_Y,
-  uiFrames,
 } from "./nodes";
 import { outdoors } from "./scenes";
 
@@ -194,7 +193,6 @@ export const DOG_WALK: Story = {
       },
     ]),
   },
-  frames: uiFrames(KEY, {}),
   sounds: SOUNDS,
   tone: 320,
 };

@@ -6,16 +6,7 @@ import { GameMap112 } from "../../../src/modes/clue/GameMap112";
 import { GamePage37 } from "../../../src/modes/clue/GamePage37";
 import { actor, type Json, type N, n, sprite } from "../../kit/story";
 import { G112_CALL, G112_CLUES, G112_FOLLOW, G112_LINES } from "./data";
-import {
-  clueMap,
-  doorNode,
-  MAP_H,
-  MAP_W,
-  type ScenePlan,
-  type Story,
-  type StoryBundle,
-  uiFrames,
-} from "./nodes";
+import { clueMap, doorNode, MAP_H, MAP_W, type ScenePlan, type Story, type StoryBundle } from "./nodes";
 import { outdoors, room } from "./scenes";
 
 const KEY = "g112";
@@ -131,7 +122,6 @@ export const HIS_SUMMER: Story = {
     },
   },
   map,
-  frames: uiFrames(KEY, {}),
   sounds: { g112bgm: 60, g112aaa: 1.2, game36Touch: 0.3 },
   tone: 300,
 };

@@ -26,7 +26,6 @@ import {
   type ScenePlan,
   type Story,
   type StoryBundle,
-  uiFrames,
 } from "./nodes";
 import { outdoors, room } from "./scenes";
 
@@ -230,7 +229,6 @@ export const MIDNIGHT_TAXI: Story = {
       },
     ]),
   },
-  frames: uiFrames(KEY, {}),
   sounds: { g114bgm: 60, g114aaanan: 1.2, g114aaanv: 1.2, g114scale: 0.5, game36Touch: 0.3 },
   tone: 260,
 };

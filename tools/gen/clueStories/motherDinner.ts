@@ -19,7 +19,6 @@ import {
   type ScenePlan,
   type Story,
   type StoryBundle,
-  uiFrames,
 } from "./nodes";
 import { room } from "./scenes";
 
@@ -158,7 +157,6 @@ export const MOTHER_DINNER: Story = {
     },
   },
   map,
-  frames: uiFrames(KEY, {}),
   sounds: { g208bgm: 60, g208show: 1, game36Touch: 0.3 },
   tone: 300,
   skeletons: (regions) =>

@@ -37,9 +37,9 @@ import { backdrops, type Finish, type PlaceOf } from "./scenes";
 export const MAP_W = 750;
 export const MAP_H = 1000;
 
-/** Panels, marks and backdrops of a story bundle (drawn by the renderer's theme). */
-export function uiFrames(key: string, backdrops: Record<string, string>): Json {
-  const f: Json = {
+/** Panels and marks of a story bundle (drawn by the renderer's theme). */
+export function uiFrames(key: string): Json {
+  return {
     [`${key}Page`]: { theme: "backdrop", width: 750, height: 1334, color: "#1d1b26", shape: "rect" },
     [`${key}Bubble`]: { theme: "panel", width: 700, height: 130, color: "#fffaf0", shape: "roundRect" },
     [`${key}Tray`]: { theme: "inset", width: 750, height: 170, color: "#2f2b3a", shape: "rect" },
@@ -53,9 +53,6 @@ export function uiFrames(key: string, backdrops: Record<string, string>): Json {
     [`${key}BarBg`]: { width: 520, height: 44, color: "#00000080", shape: "roundRect" },
     [`${key}Dim`]: { width: 750, height: 1334, color: "#00000099", shape: "rect" },
   };
-  for (const [name, color] of Object.entries(backdrops))
-    f[name] = { theme: "backdrop", width: MAP_W, height: MAP_H, color, shape: "rect" };
-  return f;
 }
 
 /**
@@ -294,7 +291,8 @@ export interface Story {
   map(b: StoryBundle): Json;
   /** Further files of the bundle's "res" folder (animation clips), by file name. */
   files?: Record<string, Json>;
-  frames: Json;
+  /** Frames of the story's own besides the panels and marks every story has (see `uiFrames`). */
+  frames?: Json;
   /** Sound lengths besides the voiced lines, and the pitch the lines' voices start from. */
   sounds: Record<string, number>;
   tone: number;
@@ -310,7 +308,7 @@ export function writeStory(root: string, s: Story): void {
   const map = s.map(b);
   b.res(`${map.name}.prefab.json`, map);
   for (const [file, data] of Object.entries(s.files ?? {})) b.res(file, data);
-  b.finish({ ...s, table });
+  b.finish({ ...s, table, frames: { ...uiFrames(s.key), ...s.frames } });
 }
 
 /** The ending where the story's monster leaps out over the dimmed map (node "end1"). */

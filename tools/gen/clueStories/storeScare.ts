@@ -33,7 +33,6 @@ import {
   type ScenePlan,
   type Story,
   type StoryBundle,
-  uiFrames,
 } from "./nodes";
 import { room } from "./scenes";
 
@@ -169,9 +168,8 @@ function map(): Json {
   });
 }
 
-/** The panels and backdrops, and the shadow of a place on the shelf. */
+/** The shadow of a place on the shelf. */
 const FRAMES = {
-  ...uiFrames(KEY, {}),
   [`${KEY}Shadow`]: { width: 110, height: 110, color: "#00000044", shape: "roundRect" },
 };
 

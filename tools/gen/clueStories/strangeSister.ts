@@ -22,7 +22,6 @@ import {
   type ScenePlan,
   type Story,
   type StoryBundle,
-  uiFrames,
 } from "./nodes";
 import { room } from "./scenes";
 
@@ -161,7 +160,6 @@ export const STRANGE_SISTER: Story = {
     },
   },
   map,
-  frames: uiFrames(KEY, {}),
   sounds: { g198bgm: 60, g198ling: 0.6, g198open: 0.6, g198show: 1, game36Touch: 0.3 },
   tone: 300,
   skeletons: (regions) => ({

@@ -8,17 +8,7 @@ import { GamePage52 } from "../../../src/modes/clue/GamePage52";
 import { typedCompWithProps } from "../../kit/prefab";
 import { actor, type Json, label, type N, n, sprite, stuckFinger } from "../../kit/story";
 import { G170_CHOICES, G170_CLUES, G170_HOLD, G170_LINES } from "./data";
-import {
-  clueMap,
-  clip,
-  doorNode,
-  MAP_H,
-  MAP_W,
-  type ScenePlan,
-  type Story,
-  type StoryBundle,
-  uiFrames,
-} from "./nodes";
+import { clueMap, clip, doorNode, MAP_H, MAP_W, type ScenePlan, type Story, type StoryBundle } from "./nodes";
 import { outdoors, room } from "./scenes";
 
 const KEY = "g170";
@@ -122,9 +112,8 @@ const scenes = (b: StoryBundle): ScenePlan<typeof GameMap170>[] => [
 const map = (b: StoryBundle): Json =>
   clueMap(KEY, 170, GameMap170, { clues: G170_CLUES, scenes: scenes(b), fade: "fade" });
 
-/** The panels and backdrops, and the card the captions are shown on. */
+/** The card the captions are shown on. */
 const FRAMES = {
-  ...uiFrames(KEY, {}),
   [`${KEY}Caption`]: { width: 600, height: 400, color: "#000000cc", shape: "roundRect" },
 };
 
