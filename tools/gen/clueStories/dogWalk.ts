@@ -8,7 +8,7 @@ import { GameMap171 } from "../../../src/modes/clue/GameMap171";
 import { GamePage53 } from "../../../src/modes/clue/GamePage53";
 import { bindingName, type HandlerOf } from "../../../src/engine/assets/prefabData";
 import { typedCompWithProps } from "../../kit/prefab";
-import { clickOn, type Json, label, type N, n, ref, sprite } from "../../kit/story";
+import { type Json, label, type N, n, ref, sprite } from "../../kit/story";
 import { G171_CLUES, G171_LINES } from "./data";
 import {
   clueMap,
@@ -102,11 +102,7 @@ const SCENES: ScenePlan<typeof GameMap171>[] = [
     ["clues", "touchAreas", 1],
     ["choices", ["button1", "关进畜牧所", "onClickButton1"], ["button2", "没教养好", "onClickButton2"]],
     toggle("camera", "看监控", [0, TOP_CLEAR_Y]),
-    n("itemButton", {
-      position: [0, CHOICE_Y + 120],
-      size: [90, 90],
-      components: [sprite("g171Notice"), clickOn(GameMap171, "onClickPaper")],
-    }),
+    ["tap", "itemButton", "g171Notice", [0, CHOICE_Y + 120], 90, "onClickPaper"],
     closeUp(KEY, "paperDialog", {
       picture: "g171NoticeBig",
       size: [520, 520],

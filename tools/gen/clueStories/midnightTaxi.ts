@@ -6,11 +6,10 @@ import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
 import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
 import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
 import { GameMap114 } from "../../../src/modes/clue/GameMap114";
-import type { HandlerOf } from "../../../src/engine/assets/prefabData";
 import { Sprite } from "../../../src/engine/ui/Sprite";
 import { GamePage38 } from "../../../src/modes/clue/GamePage38";
 import { typedCompWithProps } from "../../kit/prefab";
-import { actor, clickOn, clue, label, type N, n, ref, sprite, type Json } from "../../kit/story";
+import { actor, clue, label, type N, n, ref, sprite, type Json } from "../../kit/story";
 import { G114_CLUES, G114_LINES } from "./data";
 import {
   clueMap,
@@ -77,12 +76,6 @@ const paperOf = (sceneName: string, clueId: number): N =>
       target: ref(`${sceneName}/touchAreas/clue${clueId}`),
     }),
   });
-const paperButton = (handler: HandlerOf<typeof GameMap114>, position: number[]): N =>
-  n("paper", {
-    position,
-    size: [100, 100],
-    components: [sprite("g114PaperIcon"), clickOn(GameMap114, handler)],
-  });
 const passiveClues = (group: string, clues: Clue[], passiveId: number): N => {
   const g = clueNodes(KEY, group, clues);
   const marks = { red: `${KEY}Found`, green: `${KEY}Tip` };
@@ -123,7 +116,7 @@ const SCENES: ScenePlan<typeof GameMap114>[] = [
   [
     girl("actor1", 170),
     driver,
-    paperButton("onClickPaper1", [0, 80]),
+    ["tap", "paper", "g114PaperIcon", [0, 80], 100, "onClickPaper1"],
     passiveClues("touchAreas", groupOf(2), 2),
     ["choices", ["button1", "听", "onClickButton1"], ["button2", "不听", "onClickButton2"]],
     paperOf("map2", 2),
@@ -132,7 +125,7 @@ const SCENES: ScenePlan<typeof GameMap114>[] = [
     ["prop", "out", "g114Road", [0, 300], 300],
     driver,
     girl("actor1", 170),
-    paperButton("onClickPaper2", [0, 80]),
+    ["tap", "paper", "g114PaperIcon", [0, 80], 100, "onClickPaper2"],
     passiveClues("touchAreas", groupOf(3), 6),
     ["choices", ["button3", "下车", "onClickButton3"], ["button4", "不下车", "onClickButton4"]],
     paperOf("map3", 6),

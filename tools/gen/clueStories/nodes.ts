@@ -327,8 +327,9 @@ type Choice<B extends Binding> = [name: string, caption: string, handler: Handle
 
 /**
  * One node of a scene plan. A tuple names a kind the builder knows: scenery, an actor, the clue group of
- * a scene (from the story's clue table), one choice button, or the usual pair of them side by side on the
- * choice line. Any other node is built by hand and stands as it is.
+ * a scene (from the story's clue table), one choice button, the usual pair of them side by side on the
+ * choice line, or a picture that calls the map when tapped (opening a close-up). Any other node is built
+ * by hand and stands as it is.
  */
 export type SceneNode<B extends Binding> =
   | [kind: "prop", name: string, frame: string, position: number[], size: number, active?: boolean]
@@ -336,6 +337,7 @@ export type SceneNode<B extends Binding> =
   | [kind: "clues", group: string, mapId: number, active?: boolean]
   | [kind: "choice", choice: Choice<B>, position: number[]]
   | [kind: "choices", left: Choice<B>, right: Choice<B>]
+  | [kind: "tap", name: string, frame: string, position: number[], side: number, handler: HandlerOf<B>]
   | N;
 
 /** A scene as data: its nodes in the order they are drawn, and components of the scene node itself. */
@@ -376,6 +378,12 @@ export function scenesOf<B extends Binding>(
         return [choiceNode(x[1], x[2])];
       case "choices":
         return [choiceNode(x[1], [-CHOICE_X, CHOICE_Y]), choiceNode(x[2], [CHOICE_X, CHOICE_Y])];
+      case "tap": {
+        const [, name, frame, position, side, handler] = x;
+        return [
+          n(name, { position, size: [side, side], components: [sprite(frame), clickOn(mapClass, handler)] }),
+        ];
+      }
     }
   };
   return plans.map((plan, i) => {

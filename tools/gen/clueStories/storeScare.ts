@@ -2,7 +2,6 @@
  * Level 192, "便利店惊魂" (gameRes113): closing a convenience store at night; the goods go back on the shelf,
  * someone knocks, and the clues tell who is outside.
  */
-import type { HandlerOf } from "../../../src/engine/assets/prefabData";
 import { G192MatchItem } from "../../../src/modes/clue/G192MatchItem";
 import { GameMap192 } from "../../../src/modes/clue/GameMap192";
 import { GamePage62 } from "../../../src/modes/clue/GamePage62";
@@ -11,7 +10,6 @@ import {
   type Regions,
   actor,
   actorSkeleton,
-  clickOn,
   type Json,
   label,
   type N,
@@ -109,35 +107,27 @@ const shelfItems = (): N[] =>
     }),
   ]);
 
-/** A picture of the scene that opens its close-up when tapped. */
-const opener = (
-  name: string,
-  frame: string,
-  position: number[],
-  side: number,
-  handler: HandlerOf<typeof GameMap192>,
-): N => n(name, { position, size: [side, side], components: [sprite(frame), clickOn(GameMap192, handler)] });
 const clerk = (x: number): SceneNode<typeof GameMap192> => ["prop", "clerk", CLERK, [x, -200], 200];
 
 /** The goods to shelve; the knock at the door and the news; the empty shop; where to hide. */
 const SCENES: ScenePlan<typeof GameMap192>[] = [
   [
     ...shelfItems(),
-    opener("note", "g192Note", [300, 420], 90, "showBiantiaoDialog"),
+    ["tap", "note", "g192Note", [300, 420], 90, "showBiantiaoDialog"],
     shelfCloseUp("biantiaodialog", "g192NoteBig", "下班前把货物都放回货架", "map1/biantiaodialog"),
   ],
   [
     doorNode(KEY, { position: [0, 60], box: 240, closed: "g192Door", side: 220, closedName: "spine" }),
     clerk(180),
     ["clues", "touchAreas", 2],
-    opener("tv", "g192Tv", [0, 380], 110, "showDianshiDialog"),
+    ["tap", "tv", "g192Tv", [0, 380], 110, "showDianshiDialog"],
     shelfCloseUp("dianshidialog", "g192TvBig", "新闻：一名持刀逃犯仍在逃", "map2/dianshidialog"),
     ["choices", ["button1", "开门看看", "onClickButton1"], ["button2", "躲在柜台后", "onClickButton2"]],
   ],
   [clerk(0), ["clues", "touchAreas", 3]],
   [
     clerk(0),
-    opener("key", "g192Key", [250, -60], 90, "onClickKey"),
+    ["tap", "key", "g192Key", [250, -60], 90, "onClickKey"],
     ["choice", ["button3", "柜台下", "onClickButton34"], [-240, CHOICE_Y]],
     ["choice", ["button4", "厕所", "onClickButton34"], [0, CHOICE_Y + 120]],
     ["choice", ["button5", "仓库", "onClickButton5"], [240, CHOICE_Y]],

@@ -10,7 +10,7 @@ import { GameMap198 } from "../../../src/modes/clue/GameMap198";
 import { GamePage66 } from "../../../src/modes/clue/GamePage66";
 import { bindingName, type HandlerOf } from "../../../src/engine/assets/prefabData";
 import { type C, typedCompWithProps } from "../../kit/prefab";
-import { actorSkeleton, clickOn, type Json, label, type N, n, ref, sprite } from "../../kit/story";
+import { actorSkeleton, type Json, label, type N, n, ref, sprite } from "../../kit/story";
 import { G198_CLUES, G198_LINES } from "./data";
 import {
   clueMap,
@@ -57,14 +57,6 @@ const roomCloseUp = (name: string, comp1: C, big: string, text: string, path: st
     ...(closable ? { closeAt: [170, 170] } : {}),
     component: comp1,
   });
-/** A picture of the scene that opens its close-up when tapped. */
-const opener = (
-  name: string,
-  frame: string,
-  position: number[],
-  side: number,
-  handler: HandlerOf<typeof GameMap198>,
-): N => n(name, { position, size: [side, side], components: [sprite(frame), clickOn(GameMap198, handler)] });
 type Node198 = SceneNode<typeof GameMap198>;
 const woman: Node198 = ["actor", "actor", "g198WomanSk", [-150, -160]];
 const visitor: Node198 = ["prop", "visitor", "g198Visitor", [200, -200], 200];
@@ -74,15 +66,15 @@ const SCENES: ScenePlan<typeof GameMap198>[] = [
   [
     doorNode(KEY, { position: [0, 80], box: 240, closed: "g198Door", side: 220 }),
     visitor,
-    opener("menling", "g198Bell", [180, 120], 100, "onClickMenling"),
-    opener("keySpot", "g198Mat", [-60, -120], 90, "showkeyDialog"),
+    ["tap", "menling", "g198Bell", [180, 120], 100, "onClickMenling"],
+    ["tap", "keySpot", "g198Mat", [-60, -120], 90, "showkeyDialog"],
     roomCloseUp("yaoshidialog", typedCompWithProps(G198Key), "g198KeyBig", "门垫下藏着一把钥匙", "", false),
   ],
   [
     woman,
     visitor,
     ["clues", "touchAreas", 2],
-    opener("book", "g198Book", [0, 380], 100, "showShuDialog"),
+    ["tap", "book", "g198Book", [0, 380], 100, "showShuDialog"],
     roomCloseUp(
       "shudialog",
       typedCompWithProps(GameItemScaleAnime, { autoClose: false, closeGet: true }),
