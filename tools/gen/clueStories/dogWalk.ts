@@ -10,20 +10,8 @@ import { bindingName, type HandlerOf } from "../../../src/engine/assets/prefabDa
 import { typedCompWithProps } from "../../kit/prefab";
 import { type Json, label, type N, n, ref, sprite } from "../../kit/story";
 import { G171_CLUES, G171_LINES } from "./data";
-import {
-  clueMap,
-  corners,
-  CHOICE_Y,
-  clip,
-  closeUp,
-  MAP_H,
-  MAP_W,
-  type SceneNode,
-  type ScenePlan,
-  type Story,
-  type StoryBundle,
-  TOP_CLEAR_Y,
-} from "./nodes";
+import { CHOICE_Y, clip, closeUp, clueMap, corners, MAP_H, MAP_W, TOP_CLEAR_Y } from "./nodes";
+import type { SceneNode, ScenePlan, Story, StoryBundle } from "./nodes";
 import { outdoors } from "./scenes";
 
 /** The map handler the button calls, checked against the map class. */

@@ -6,7 +6,8 @@ import { GameMap112 } from "../../../src/modes/clue/GameMap112";
 import { GamePage37 } from "../../../src/modes/clue/GamePage37";
 import { actor, type Json, type N, n, sprite } from "../../kit/story";
 import { G112_CALL, G112_CLUES, G112_FOLLOW, G112_LINES } from "./data";
-import { clueMap, doorNode, MAP_H, MAP_W, type ScenePlan, type Story, type StoryBundle } from "./nodes";
+import { clueMap, doorNode, MAP_H, MAP_W } from "./nodes";
+import type { ScenePlan, Story, StoryBundle } from "./nodes";
 import { outdoors, room } from "./scenes";
 
 const KEY = "g112";

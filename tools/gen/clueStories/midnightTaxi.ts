@@ -11,21 +11,8 @@ import { GamePage38 } from "../../../src/modes/clue/GamePage38";
 import { typedCompWithProps } from "../../kit/prefab";
 import { actor, clue, label, type N, n, ref, sprite, type Json } from "../../kit/story";
 import { G114_CLUES, G114_LINES } from "./data";
-import {
-  clueMap,
-  type Clue,
-  clip,
-  closeUp,
-  clueNodes,
-  doorNode,
-  MAP_H,
-  MAP_W,
-  prop,
-  type SceneNode,
-  type ScenePlan,
-  type Story,
-  type StoryBundle,
-} from "./nodes";
+import { clip, closeUp, clueMap, clueNodes, doorNode, MAP_H, MAP_W, prop } from "./nodes";
+import type { Clue, SceneNode, ScenePlan, Story, StoryBundle } from "./nodes";
 import { outdoors, room } from "./scenes";
 
 const KEY = "g114";

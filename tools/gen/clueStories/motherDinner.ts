@@ -9,17 +9,8 @@ import { GamePage70 } from "../../../src/modes/clue/GamePage70";
 import { typedCompWithProps } from "../../kit/prefab";
 import { actor, actorSkeleton, clickOn, type Json, label, type N, n, ref, sprite } from "../../kit/story";
 import { G208_CLUES, G208_LINES } from "./data";
-import {
-  clueMap,
-  corners,
-  closeUp,
-  leapOut,
-  prop,
-  type SceneNode,
-  type ScenePlan,
-  type Story,
-  type StoryBundle,
-} from "./nodes";
+import { closeUp, clueMap, corners, leapOut, prop } from "./nodes";
+import type { SceneNode, ScenePlan, Story, StoryBundle } from "./nodes";
 import { room } from "./scenes";
 
 const KEY = "g208";

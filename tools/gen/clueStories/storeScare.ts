@@ -18,20 +18,8 @@ import {
   sprite,
 } from "../../kit/story";
 import { G192_CLUES, G192_LINES, G192_PROPS } from "./data";
-import {
-  clueMap,
-  corners,
-  CHOICE_Y,
-  closeUp,
-  doorNode,
-  leapOut,
-  MAP_H,
-  MAP_W,
-  type SceneNode,
-  type ScenePlan,
-  type Story,
-  type StoryBundle,
-} from "./nodes";
+import { CHOICE_Y, closeUp, clueMap, corners, doorNode, leapOut, MAP_H, MAP_W } from "./nodes";
+import type { SceneNode, ScenePlan, Story, StoryBundle } from "./nodes";
 import { room } from "./scenes";
 
 const KEY = "g192";

@@ -12,17 +12,8 @@ import { bindingName, type HandlerOf } from "../../../src/engine/assets/prefabDa
 import { type C, typedCompWithProps } from "../../kit/prefab";
 import { actorSkeleton, type Json, label, type N, n, ref, sprite } from "../../kit/story";
 import { G198_CLUES, G198_LINES } from "./data";
-import {
-  clueMap,
-  closeUp,
-  doorNode,
-  leapOut,
-  MAP_W,
-  type SceneNode,
-  type ScenePlan,
-  type Story,
-  type StoryBundle,
-} from "./nodes";
+import { closeUp, clueMap, doorNode, leapOut, MAP_W } from "./nodes";
+import type { SceneNode, ScenePlan, Story, StoryBundle } from "./nodes";
 import { room } from "./scenes";
 
 /** The map handler the button calls, checked against the map class. */

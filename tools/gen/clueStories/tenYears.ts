@@ -8,7 +8,8 @@ import { GamePage52 } from "../../../src/modes/clue/GamePage52";
 import { typedCompWithProps } from "../../kit/prefab";
 import { actor, type Json, label, type N, n, sprite, stuckFinger } from "../../kit/story";
 import { G170_CHOICES, G170_CLUES, G170_HOLD, G170_LINES } from "./data";
-import { clueMap, clip, doorNode, MAP_H, MAP_W, type ScenePlan, type Story, type StoryBundle } from "./nodes";
+import { clip, clueMap, doorNode, MAP_H, MAP_W } from "./nodes";
+import type { ScenePlan, Story, StoryBundle } from "./nodes";
 import { outdoors, room } from "./scenes";
 
 const KEY = "g170";
