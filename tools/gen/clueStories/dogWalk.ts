@@ -132,9 +132,8 @@ const failAnime = (name: string, picture: string): N =>
     children: [n("img", { size: [300, 300], components: [sprite(picture)] })],
   });
 
-const map = (): Json =>
-  clueMap(KEY, 171, GameMap171, {
-    clues: G171_CLUES,
+const map = (b: StoryBundle): Json =>
+  clueMap(b, GameMap171, {
     scenes: SCENES,
     fade: "fade",
     layers: [failAnime("anime1", "g171End0"), failAnime("anime2", "g171Child")],

@@ -99,7 +99,7 @@ const SCENES: ScenePlan<typeof GameMap112>[] = [
   ],
 ];
 
-const map = (): Json => clueMap(KEY, 112, GameMap112, { clues: G112_CLUES, scenes: SCENES, fade: "dark" });
+const map = (b: StoryBundle): Json => clueMap(b, GameMap112, { scenes: SCENES, fade: "dark" });
 
 export const HIS_SUMMER: Story = {
   key: KEY,

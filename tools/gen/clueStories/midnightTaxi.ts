@@ -137,9 +137,8 @@ const SCENES: ScenePlan<typeof GameMap114>[] = [
   [moon, girl("actor1", 0)],
 ];
 
-function map(): Json {
-  return clueMap(KEY, 114, GameMap114, {
-    clues: G114_CLUES,
+function map(b: StoryBundle): Json {
+  return clueMap(b, GameMap114, {
     scenes: SCENES,
     fade: "dark",
     props: { darkzhua: ref("darkzhua"), progress: ref("progress") },

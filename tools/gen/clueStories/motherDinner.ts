@@ -121,9 +121,8 @@ const SCENES = (): ScenePlan<typeof GameMap208>[] => [
   ],
 ];
 
-const map = (): Json =>
-  clueMap(KEY, 208, GameMap208, {
-    clues: G208_CLUES,
+const map = (b: StoryBundle): Json =>
+  clueMap(b, GameMap208, {
     scenes: SCENES(),
     fade: "fade",
     props: { end1Node: ref("end1"), mian: ref("map3/mian") },

@@ -150,6 +150,8 @@ export class StoryBundle {
   readonly dir: string;
   readonly pics: Pictures;
   private readonly actors: [string, string, Record<string, string>, number][] = [];
+  /** The level and clues of the clue table, once it is written: what the map's scenes are built from. */
+  story = { level: 0, clues: [] as Clue[] };
 
   constructor(
     root: string,
@@ -173,6 +175,7 @@ export class StoryBundle {
 
   /** The clue table of `level`, writing the pictures that fly into the tray (drawn `side` units square). */
   clues(level: number, clues: Clue[], side?: number): unknown[][] {
+    this.story = { level, clues };
     return clueRows(this.dir, level, this.pics, this.key, clues, side);
   }
 
@@ -411,16 +414,16 @@ export function doorNode(
 }
 
 /**
- * A story's map prefab "gameMap<level>": its map component (given the scenes, the fade and the two ending
- * pictures, then `props`), the scenes from their plans, the story's own `layers` over them and the fade
- * `fade` on top.
+ * A story's map prefab "gameMap<level>", once its clue table is written: its map component (given the
+ * scenes, the fade and the two ending pictures, then `props`), the scenes from their plans, the story's own
+ * `layers` over them and the fade `fade` on top.
  */
 export function clueMap<T extends Component>(
-  key: string,
-  level: number,
+  b: StoryBundle,
   mapClass: Ctor<T>,
-  o: { clues: Clue[]; scenes: ScenePlan<Ctor<T>>[]; fade: string; props?: PropsOf<T>; layers?: N[] },
+  o: { scenes: ScenePlan<Ctor<T>>[]; fade: string; props?: PropsOf<T>; layers?: N[] },
 ): Json {
+  const { key } = b;
   // Every clue map has these three, which a generic class cannot show; the props a story adds are typed.
   const props = {
     mapNodes: sceneRefs(o.scenes.length),
@@ -428,8 +431,8 @@ export function clueMap<T extends Component>(
     sps: endings(key),
     ...o.props,
   } as unknown as PropsOf<T>;
-  return storyMap(`gameMap${level}`, typedCompWithProps(mapClass, props), [
-    ...scenesOf(key, mapClass, o.clues, o.scenes),
+  return storyMap(`gameMap${b.story.level}`, typedCompWithProps(mapClass, props), [
+    ...scenesOf(key, mapClass, b.story.clues, o.scenes),
     ...(o.layers ?? []),
     fadeNode(key, o.fade),
   ]);

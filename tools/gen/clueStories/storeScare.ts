@@ -128,9 +128,8 @@ const SCENES: ScenePlan<typeof GameMap192>[] = [
   ],
 ];
 
-function map(): Json {
-  return clueMap(KEY, 192, GameMap192, {
-    clues: G192_CLUES,
+function map(b: StoryBundle): Json {
+  return clueMap(b, GameMap192, {
     scenes: SCENES,
     fade: "fade",
     props: { end1Node: ref("end1"), end2Node: ref("end2") },

@@ -89,9 +89,8 @@ const SCENES: ScenePlan<typeof GameMap198>[] = [
   ],
 ];
 
-function map(): Json {
-  return clueMap(KEY, 198, GameMap198, {
-    clues: G198_CLUES,
+function map(b: StoryBundle): Json {
+  return clueMap(b, GameMap198, {
     scenes: SCENES,
     fade: "fade",
     props: { end1Node: ref("end1"), end2Node: ref("end2") },

@@ -110,8 +110,7 @@ const scenes = (b: StoryBundle): ScenePlan<typeof GameMap170>[] => [
   ],
 ];
 
-const map = (b: StoryBundle): Json =>
-  clueMap(KEY, 170, GameMap170, { clues: G170_CLUES, scenes: scenes(b), fade: "fade" });
+const map = (b: StoryBundle): Json => clueMap(b, GameMap170, { scenes: scenes(b), fade: "fade" });
 
 /** The card the captions are shown on. */
 const FRAMES = {
