@@ -26,7 +26,6 @@ function pictures(b: StoryBundle): void {
   pics.person("g112Sister", "girl", "default", 160);
   pics.add("g112DoorClose", "door", 200);
   pics.add("g112DoorOpen", "door", 200);
-  pics.add("g112House", "house", 300);
   pics.add("g112Tree", "deciduous-tree", 260);
   pics.add("g112Bed", "bed", 220);
   pics.add("g112Sun", "sun", 150);
@@ -57,7 +56,7 @@ const SCENES: ScenePlan<typeof GameMap112>[] = [
     ["clues", "touchAreas", 1],
   ],
   [
-    ["prop", "tree", "g112Tree", [-220, 80], 260],
+    ["prop", "tree", "g112Tree", [-220, 55], 260],
     ["actor", "boy", "g112BoySk", [170, -220], { size: 180 }],
     ["actor", "actor1", "g112ManSk", [-80, -180]],
     ["actor", "actor2", "g112GrandmaSk", [-80, -180], { active: false }],
@@ -67,7 +66,6 @@ const SCENES: ScenePlan<typeof GameMap112>[] = [
     ["choices", ["button1", G112_FOLLOW, "onClickButton1"], ["button2", "不跟他走", "onClickButton2"]],
   ],
   [
-    ["prop", "house", "g112House", [0, 200], 300],
     doorNode(KEY, { position: [0, 20], box: 220, closed: "g112DoorClose", side: 200, open: "g112DoorOpen" }),
     ["actor", "actor1", "g112ManSk", [-200, -120], { active: false, size: 200 }],
     ["actor", "actor2", "g112MotherSk", [0, -120], { active: false, size: 200 }],
@@ -91,7 +89,7 @@ const SCENES: ScenePlan<typeof GameMap112>[] = [
     ["choices", ["button3", G112_CALL, "onClickButton3"], ["button4", "转身离开", "onClickButton4"]],
   ],
   [
-    ["prop", "tree", "g112Tree", [230, 120], 260],
+    ["prop", "tree", "g112Tree", [230, 55], 260],
     ["actor", "actor1", "g112ManSk", [-150, -150]],
     ["actor", "boy", "g112BoySk", [120, -180], { size: 180 }],
     // The ball on the lawn is the ending's baseball, shown smaller: one picture in the atlas, not two.
@@ -115,10 +113,11 @@ export const HIS_SUMMER: Story = {
   backdrops: {
     finish: "flat",
     places: {
-      // The boy's room, the street, the garden at the mother's new home, the park where it ends.
+      // The boy's room, the street, the front of the mother's new home (its door in the wall), the park
+      // where it ends. Trees stand with their foot on the horizon.
       g112Bg1: room("#f3e3c3", "#c49a6c", { surface: "wood-planks" }),
       g112Bg2: outdoors("#9fd3ef", "#e6efd9", { plain: "#a9aca4" }),
-      g112Bg3: outdoors("#a9d8f2", "#eef3dc", { grass: ["#a6cf88", "#86b068"] }),
+      g112Bg3: room("#ecd9bb", "#bdb5a6", { skirting: "#9a8f80" }),
       g112Bg4: outdoors("#8fcbee", "#f3e6c4", { grass: ["#9ccc7a", "#7fae5e"] }),
     },
   },
