@@ -21,6 +21,16 @@ const TABLE_NAMES: [name: string, picture: string][] = [
   ["海星", "drawn:starfish"],
   ["收银机", "drawn:cash-register"],
   ["窗帘", "drawn:curtain"],
+  ["台灯", "drawn:desk-lamp"],
+  ["汽水", "drawn:soda-can"],
+  ["白酒", "drawn:liquor-bottle"],
+  ["随身听", "drawn:cassette-player"],
+  ["留声机", "drawn:gramophone"],
+  ["心电图", "drawn:ecg-trace"],
+  ["烟囱", "drawn:chimney"],
+  ["毛衣", "drawn:sweater"],
+  ["短裙T恤", "drawn:skirt-and-tshirt"],
+  ["黄色跑车", "drawn:yellow-sports-car"],
 ];
 
 /** Things given or worn in the item levels, as their bundles ship them: bundle, name, the frame's picture. */

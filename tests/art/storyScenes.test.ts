@@ -74,6 +74,7 @@ const SCENES: [bundle: string, map: string, nodes: string[]][] = [
       "scenes/scene2/kuang",
     ],
   ],
+  ["gameRes66", "gameMap112", ["map1", "map2", "map3", "map4"]],
   ["gameRes67", "gameMap114", ["map1", "map2", "map3", "map4", "map5"]],
   ["gameRes93", "gameMap170", ["map1", "map2", "map3", "map4"]],
   ["gameRes94", "gameMap171", ["map1", "map2"]],

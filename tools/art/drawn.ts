@@ -544,6 +544,99 @@ export const DRAWN: Record<string, string> = {
     <rect x="7.5" y="19" width="17" height="6" rx="1" fill="#E19747"/>
     <circle cx="16" cy="22" r="1" fill="${DARK}"/>
     <rect x="6" y="28" width="2.5" height="2" fill="${WOOD_DARK}"/><rect x="23.5" y="28" width="2.5" height="2" fill="${WOOD_DARK}"/>`,
+  /** A desk lamp: a jointed arm on a heavy foot, its shade tipped down over a lit bulb. */
+  "desk-lamp": `
+    <path d="M13 14 H27 L30.5 25 H9.5 Z" fill="#FFF478" opacity="0.35"/>
+    <path d="M8 27 L4.5 16 L18.5 5.5" stroke="${GREY}" stroke-width="2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+    <circle cx="4.5" cy="16" r="1.7" fill="${DARK}"/>
+    <path d="M17 4 H23 L27.5 14 H12.5 Z" fill="${GREEN}"/>
+    <path d="M17 4 H23 L24 6.3 H16 Z" fill="#00A856"/>
+    <path d="M16.5 14 A 3.5 3.5 0 0 0 23.5 14 Z" fill="#FFF478"/>
+    <circle cx="19" cy="4.5" r="1.5" fill="${DARK}"/>
+    <rect x="2" y="26.5" width="12" height="3.5" rx="1.7" fill="${NAVY}"/>`,
+  /** A can of fizzy drink: red, with a white wave round it and a ring pull on top. */
+  "soda-can": `
+    <path d="M9 5 H23 L24.5 7.5 V25.5 L23 28 H9 L7.5 25.5 V7.5 Z" fill="${RED}"/>
+    <path d="M7.5 15 C 12 11.5 17 19 24.5 13.5 V18 C 17 23.5 12 16 7.5 19.5 Z" fill="#FFFFFF"/>
+    <rect x="9" y="3" width="14" height="3" rx="1.2" fill="${LIGHT}"/>
+    <rect x="9" y="27" width="14" height="2.5" rx="1.2" fill="${LIGHT}"/>
+    <ellipse cx="16" cy="3.6" rx="2.4" ry="0.9" fill="${GREY}"/>
+    <rect x="10" y="8" width="1.6" height="17" rx="0.8" fill="#FFFFFF" opacity="0.45"/>`,
+  /** A bottle of white spirit: a pale porcelain bottle with a red cap and a red label. */
+  "liquor-bottle": `
+    <path d="M13.5 9 C 9 11 8 13.5 8 16.5 V28 C 8 29.2 8.8 30 10 30 H22 C 23.2 30 24 29.2 24 28 V16.5 C 24 13.5 23 11 18.5 9 Z" fill="${PALE}" stroke="${LIGHT}" stroke-width="1"/>
+    <rect x="13.5" y="5.5" width="5" height="4.5" fill="${PALE}" stroke="${LIGHT}" stroke-width="1"/>
+    <rect x="12.8" y="2" width="6.4" height="4.2" rx="1" fill="${RED}"/>
+    <rect x="10" y="16.5" width="12" height="9.5" rx="1" fill="${RED}"/>
+    <rect x="14.2" y="18" width="3.6" height="6.5" rx="0.5" fill="${YELLOW}"/>
+    <rect x="10" y="12.5" width="1.4" height="2.8" rx="0.7" fill="#FFFFFF"/>`,
+  /** A pocket cassette player: a tape turning behind its window, keys along the top, a wire to the earphones. */
+  "cassette-player": `
+    <path d="M27 14 C 31 16 31.5 24 28.5 27 C 27.5 28 26 28.5 25 28" stroke="${DARK}" stroke-width="0.9" fill="none"/>
+    <circle cx="24.3" cy="28" r="1.8" fill="${DARK}"/>
+    <g fill="${GREY}"><rect x="6" y="6" width="3.5" height="3" rx="0.5"/><rect x="10.5" y="6" width="3.5" height="3" rx="0.5"/><rect x="15" y="6" width="3.5" height="3" rx="0.5"/></g>
+    <rect x="20" y="6.5" width="3" height="2.5" rx="0.5" fill="${RED}"/>
+    <rect x="3" y="8" width="24" height="18" rx="2.5" fill="${BLUE}"/>
+    <rect x="5.5" y="10.5" width="19" height="10.5" rx="1.5" fill="${DARK}"/>
+    <rect x="7" y="12" width="16" height="7.5" rx="1" fill="${LIGHT}"/>
+    <rect x="13" y="14.6" width="4" height="2.3" fill="${WOOD_DARK}"/>
+    <circle cx="11" cy="15.75" r="2.3" fill="${DARK}"/><circle cx="19" cy="15.75" r="2.3" fill="${DARK}"/>
+    <circle cx="11" cy="15.75" r="0.9" fill="#FFFFFF"/><circle cx="19" cy="15.75" r="0.9" fill="#FFFFFF"/>
+    <rect x="5.5" y="22.5" width="19" height="1.5" rx="0.7" fill="${ORANGE}"/>`,
+  /** A gramophone: a record on a wooden box, its brass horn flaring up from the arm. */
+  gramophone: `
+    <path d="M12 18.5 L19.5 3.5 C 24 2.5 29 6 29 12 L14.5 20 Z" fill="#E19747"/>
+    <ellipse cx="24.25" cy="7.75" rx="6.4" ry="3.6" transform="rotate(41.8 24.25 7.75)" fill="${YELLOW}"/>
+    <ellipse cx="24.25" cy="7.75" rx="4.2" ry="2.1" transform="rotate(41.8 24.25 7.75)" fill="#CA8A1F"/>
+    <rect x="3" y="22" width="19" height="7.5" rx="1" fill="${WOOD}"/>
+    <rect x="5.5" y="24.5" width="14" height="3" rx="0.5" fill="${WOOD_DARK}"/>
+    <ellipse cx="11" cy="21.5" rx="8" ry="1.8" fill="${DARK}"/>
+    <ellipse cx="11" cy="21.5" rx="2" ry="0.6" fill="${RED}"/>
+    <path d="M22 25 H25 V28" stroke="${GREY}" stroke-width="1.3" fill="none" stroke-linecap="round"/>
+    <rect x="4" y="29.5" width="2.5" height="1.5" fill="${WOOD_DARK}"/><rect x="18.5" y="29.5" width="2.5" height="1.5" fill="${WOOD_DARK}"/>`,
+  /** A heart monitor: the beat's green trace across a dark screen on its stand. */
+  "ecg-trace": `
+    <rect x="13" y="26" width="6" height="3" fill="${GREY}"/>
+    <rect x="8" y="28.5" width="16" height="2.5" rx="1.2" fill="${GREY}"/>
+    <rect x="2" y="4" width="28" height="23" rx="3" fill="${DARK}"/>
+    <path d="M3 10 H29 M3 15.5 H29 M3 21 H29 M8 5 V26 M14 5 V26 M20 5 V26 M26 5 V26" stroke="${GREEN}" stroke-width="0.4" opacity="0.35"/>
+    <path d="M4 17 H10 L12 13 L14 21 L16.5 8 L19 24 L21 17 H28" stroke="${GREEN}" stroke-width="1.8" fill="none" stroke-linejoin="round" stroke-linecap="round"/>
+    <path d="M24.5 7.6 C 24.5 6.6 26 6.1 26.6 7.1 C 27.2 6.1 28.7 6.6 28.7 7.6 C 28.7 8.9 26.6 10.2 26.6 10.2 C 26.6 10.2 24.5 8.9 24.5 7.6 Z" fill="${RED}"/>`,
+  /** A brick chimney standing out of a roof, smoke curling from its top. */
+  chimney: `
+    <circle cx="19" cy="5" r="2.6" fill="${LIGHT}"/><circle cx="14.5" cy="3.6" r="2" fill="${LIGHT}"/><circle cx="10.5" cy="2.8" r="1.5" fill="${LIGHT}"/>
+    <rect x="16" y="9" width="9" height="18" fill="#D85A3A"/>
+    <path d="M16 13 H25 M16 17 H25 M16 21 H25 M20.5 10 V13 M18 13 V17 M23 13 V17 M20.5 17 V21" stroke="#A8321E" stroke-width="0.7"/>
+    <rect x="15" y="7.5" width="11" height="2.5" rx="0.5" fill="${WOOD_DARK}"/>
+    <path d="M1 31 L31 19 V31 Z" fill="#6D4534"/>
+    <path d="M6 29 L31 19 M11 31 L31 23 M21 31 L31 27" stroke="${WOOD_DARK}" stroke-width="0.8"/>`,
+  /** A knitted jumper: ribbed collar, cuffs and hem, a white zigzag across the chest. */
+  sweater: `
+    <path d="M11 4 C 13 6 19 6 21 4 L28 7 L31 20 L27 21 L25 13 V28 H7 V13 L5 21 L1 20 L4 7 Z" fill="${RED}"/>
+    <path d="M11 4 C 13 6.5 19 6.5 21 4 L19.5 3.5 C 18 4.8 14 4.8 12.5 3.5 Z" fill="#C82522"/>
+    <path d="M1 20 L5 21 L4.6 23.2 L0.6 22.2 Z M31 20 L27 21 L27.4 23.2 L31.4 22.2 Z" fill="#C82522"/>
+    <rect x="7" y="25" width="18" height="3.5" fill="#C82522"/>
+    <path d="M9 25 V28.5 M11.5 25 V28.5 M14 25 V28.5 M16.5 25 V28.5 M19 25 V28.5 M21.5 25 V28.5" stroke="${RED}" stroke-width="0.6"/>
+    <path d="M7 15 L9 13 L11 15 L13 13 L15 15 L17 13 L19 15 L21 13 L23 15 L25 13" stroke="#FFFFFF" stroke-width="1.1" fill="none"/>
+    <path d="M7 19 L9 17 L11 19 L13 17 L15 19 L17 17 L19 19 L21 17 L23 19 L25 17" stroke="${YELLOW}" stroke-width="1.1" fill="none"/>`,
+  /** A T-shirt over a short pleated skirt, laid out as an outfit. */
+  "skirt-and-tshirt": `
+    <path d="M11 2 C 13 4 19 4 21 2 L27 5 L25.5 9.5 L22.5 8.5 V16 H9.5 V8.5 L6.5 9.5 L5 5 Z" fill="${BLUE}"/>
+    <path d="M12.5 2.5 C 14 4.2 18 4.2 19.5 2.5" stroke="#FFFFFF" stroke-width="1" fill="none"/>
+    <path d="M16 8.2 L17 10.2 L19.2 10.4 L17.5 11.8 L18 14 L16 12.8 L14 14 L14.5 11.8 L12.8 10.4 L15 10.2 Z" fill="${YELLOW}"/>
+    <rect x="10" y="17" width="12" height="2.6" rx="0.6" fill="#F70A8D"/>
+    <path d="M10 19.6 H22 L27 30 H5 Z" fill="${PINK}"/>
+    <path d="M13 19.6 L11 30 M16 19.6 V30 M19 19.6 L21 30" stroke="#F70A8D" stroke-width="0.8"/>`,
+  /** A low yellow sports car in side view: a long bonnet, a small cabin and a spoiler at the back. */
+  "yellow-sports-car": `
+    <path d="M1.5 9 L1 6.5 H5 L4.5 9 Z" fill="${DARK}"/>
+    <path d="M1 11.5 C 1 9.8 2 9.2 4 8.8 L11 8 C 14 5.8 17 5.2 20 5.2 C 23 5.2 25 6.5 26.5 8.2 L30 9.2 C 31 9.6 31.5 10.4 31.5 11.5 V12.3 C 31.5 12.8 31 13.2 30.5 13.2 H1.8 C 1.3 13.2 1 12.8 1 12.3 Z" fill="${YELLOW}"/>
+    <path d="M13 8 C 15 6.5 17 6.1 19.5 6.1 V8 Z M20.5 6.1 C 22.5 6.2 24 6.9 25.3 8 H20.5 Z" fill="${DARK}" opacity="0.8"/>
+    <path d="M14.5 10.3 H19 L18 11.8 H14.5 Z" fill="${DARK}" opacity="0.7"/>
+    <rect x="29.5" y="9.8" width="1.5" height="1" rx="0.4" fill="#FFFFFF"/>
+    <rect x="1.2" y="9.8" width="1.2" height="1" fill="${RED}"/>
+    <circle cx="7.5" cy="13" r="2.7" fill="${DARK}"/><circle cx="7.5" cy="13" r="1.2" fill="${LIGHT}"/>
+    <circle cx="25" cy="13" r="2.7" fill="${DARK}"/><circle cx="25" cy="13" r="1.2" fill="${LIGHT}"/>`,
 };
 
 /**
@@ -562,6 +655,7 @@ export const DRAWN_BOX: Record<string, [w: number, h: number]> = {
   "leg-hair-strip": [12, 24],
   beard: [32, 18],
   "hair-patch": [32, 12],
+  "yellow-sports-car": [32, 16],
 };
 
 /**

@@ -2,7 +2,7 @@ import { Component } from "../Component";
 import { Color } from "../math";
 import { register } from "../registry";
 import { HorizontalTextAlignment } from "./Label";
-import { charWidth } from "./textMeasure";
+import { charWidth, mayStartLine } from "./textMeasure";
 
 /** A run of text with one look. */
 export interface RichTextRun {
@@ -168,8 +168,12 @@ export class RichText extends Component {
         }
         const w = charWidth(ch, run.size);
         if (max > 0 && widths[widths.length - 1] > 0 && widths[widths.length - 1] + w > max + 1e-6) {
+          // Closing punctuation may not begin a line: the character before it goes down with it.
+          const carried = mayStartLine(ch) ? null : takeLastChar(lines[lines.length - 1]);
+          if (carried) widths[widths.length - 1] -= charWidth(carried.text, carried.size);
           lines.push([]);
           widths.push(0);
+          if (carried) add(carried, carried.text);
           if (ch === " ") continue;
         }
         add(run, ch);
@@ -182,4 +186,19 @@ export class RichText extends Component {
     const width = max > 0 ? max : Math.max(0, ...widths);
     this.node.uiTransform.setContentSize(width, lines.length * this._lineHeight);
   }
+}
+
+/**
+ * Takes the last character off a line, as a run of its own style, where the line keeps at least one
+ * character; null otherwise.
+ */
+function takeLastChar(line: RichTextRun[]): RichTextRun | null {
+  const tail = line[line.length - 1];
+  if (!tail) return null;
+  const chars = Array.from(tail.text);
+  if (chars.length < 2 && line.length < 2) return null;
+  const last = chars.pop() as string;
+  if (chars.length > 0) tail.text = chars.join("");
+  else line.pop();
+  return { ...tail, text: last };
 }

@@ -28,6 +28,16 @@ export function textWidth(text: string, fontSize: number): number {
   return w;
 }
 
+/**
+ * Closing punctuation that may not begin a line: a wrap that would put one first on the next line takes
+ * the character before it down with it.
+ */
+const NO_LINE_START = new Set(Array.from("、，。！？；：）》」』】〉…"));
+
+export function mayStartLine(ch: string): boolean {
+  return !NO_LINE_START.has(ch);
+}
+
 /** A character after which a line may break: a space, or any wide character. */
 function breaksAfter(ch: string): boolean {
   return ch === " " || isWideChar(ch.codePointAt(0) ?? 0);
@@ -35,8 +45,9 @@ function breaksAfter(ch: string): boolean {
 
 /**
  * Splits text into lines at "\n" and, when `maxWidth` > 0, wraps each line greedily at that width:
- * preferably after a space or a wide character, else between any two characters. Trailing spaces of a
- * wrapped line are dropped. `widthOf` measures one character.
+ * preferably after a space or a wide character, else between any two characters, never just before
+ * closing punctuation (see `mayStartLine`). Trailing spaces of a wrapped line are dropped. `widthOf`
+ * measures one character.
  */
 export function wrapText(text: string, maxWidth: number, widthOf: (ch: string) => number): string[] {
   const out: string[] = [];
@@ -63,6 +74,8 @@ export function wrapText(text: string, maxWidth: number, widthOf: (ch: string) =
         end++;
       }
       if (end < chars.length && lastBreak >= start && lastBreak < end - 1) end = lastBreak + 1;
+      // Closing punctuation stays with the character it follows; a line keeps at least one character.
+      while (end < chars.length && end > start + 1 && !mayStartLine(chars[end])) end--;
       // A space that would start the next line belongs to this one.
       while (end < chars.length && chars[end] === " ") end++;
       out.push(chars.slice(start, end).join("").replace(/ +$/, ""));

@@ -3,7 +3,31 @@
  * and places, the choices a story offers and the steps that win it (which the catalogue's help is made of).
  */
 import type { StoryStep } from "../../kit/story";
+import CLUE_TABLES from "./clues.json" with { type: "json" };
 import type { Clue } from "./nodes";
+
+/** A clue as its story's table in clues.json holds it: scene, name, picture, place, and a size where not the usual. */
+type ClueRow = [mapId: number, name: string, picture: string, x: number, y: number, size?: number];
+
+/** A story's clues from its table, numbered from 1; a clue speaks where the lines hold "<key>Talk<id>". */
+function cluesOf(key: string, lines: Record<string, string>): Clue[] {
+  const rows = (CLUE_TABLES as Record<string, unknown[][]>)[key];
+  if (!rows) throw new Error(`clues.json has no clues of "${key}"`);
+  return rows.map((row, i) => {
+    const [mapId, name, picture, x, y, size] = row as ClueRow;
+    const id = i + 1;
+    const se = `${key}Talk${id}`;
+    return {
+      id,
+      mapId,
+      name,
+      picture,
+      at: [x, y],
+      ...(size ? { size } : {}),
+      ...(se in lines ? { talk: lines[se], se } : {}),
+    };
+  });
+}
 
 // Level 112: 他的夏天
 
@@ -48,86 +72,7 @@ export const G112_LINES: Record<string, string> = {
   g112m5t1s1: "别难过，以后叔叔教你打棒球！",
 };
 
-export const G112_CLUES: Clue[] = [
-  { id: 1, mapId: 1, name: "奖状", picture: "scroll", at: [-250, 300] },
-  { id: 2, mapId: 1, name: "广场舞音响", picture: "radio", at: [250, -120] },
-  { id: 3, mapId: 1, name: "合照", picture: "framed-picture", at: [230, 320] },
-  { id: 4, mapId: 1, name: "足球", picture: "soccer-ball", at: [-240, -330] },
-  {
-    id: 5,
-    mapId: 2,
-    name: "刀疤",
-    picture: "kitchen-knife",
-    at: [-250, 330],
-    talk: G112_LINES.g112Talk5,
-    se: "g112Talk5",
-  },
-  {
-    id: 6,
-    mapId: 2,
-    name: "口红印",
-    picture: "lipstick",
-    at: [280, 200],
-    talk: G112_LINES.g112Talk6,
-    se: "g112Talk6",
-  },
-  {
-    id: 7,
-    mapId: 2,
-    name: "棒球棍",
-    picture: "baseball",
-    at: [-270, -250],
-    talk: G112_LINES.g112Talk7,
-    se: "g112Talk7",
-  },
-  {
-    id: 8,
-    mapId: 2,
-    name: "膝盖破裂",
-    picture: "adhesive-bandage",
-    at: [260, -300],
-    talk: G112_LINES.g112Talk8,
-    se: "g112Talk8",
-  },
-  {
-    id: 9,
-    mapId: 3,
-    name: "花手绢",
-    picture: "tulip",
-    at: [-260, 320],
-    talk: G112_LINES.g112Talk9,
-    se: "g112Talk9",
-  },
-  {
-    id: 10,
-    mapId: 3,
-    name: "麻绳",
-    picture: "knot",
-    at: [270, 220],
-    talk: G112_LINES.g112Talk10,
-    se: "g112Talk10",
-  },
-  {
-    id: 11,
-    mapId: 3,
-    name: "眼镜",
-    picture: "glasses",
-    at: [-270, -250],
-    talk: G112_LINES.g112Talk11,
-    se: "g112Talk11",
-  },
-  {
-    id: 12,
-    mapId: 3,
-    name: "电击棒",
-    picture: "high-voltage",
-    at: [260, -300],
-    talk: G112_LINES.g112Talk12,
-    se: "g112Talk12",
-  },
-  { id: 13, mapId: 4, name: "女孩衣服", picture: "dress", at: [-260, 250] },
-  { id: 14, mapId: 4, name: "豪车", picture: "automobile", at: [240, -330], size: 150 },
-];
+export const G112_CLUES = cluesOf("g112", G112_LINES);
 
 /** The choices of 112 that lead home: following the stranger, then calling out to the mother. */
 export const G112_FOLLOW = "跟他走";
@@ -166,48 +111,7 @@ export const G114_LINES: Record<string, string> = {
   g114m5t1: "我一定会找到你的……",
 };
 
-export const G114_CLUES: Clue[] = [
-  { id: 1, mapId: 2, name: "成熟的女孩", picture: "lipstick", at: [270, 300] },
-  { id: 2, mapId: 2, name: "报纸", picture: "newspaper", at: [-270, -120] },
-  { id: 3, mapId: 2, name: "防狼喷雾", picture: "test-tube", at: [280, -250] },
-  { id: 4, mapId: 2, name: "单薄的衣服", picture: "t-shirt", at: [-260, 320] },
-  {
-    id: 5,
-    mapId: 3,
-    name: "棒球棍",
-    picture: "baseball",
-    at: [-270, 300],
-    talk: G114_LINES.g114Talk5,
-    se: "g114Talk5",
-  },
-  {
-    id: 6,
-    mapId: 3,
-    name: "报纸",
-    picture: "newspaper",
-    at: [270, 300],
-    talk: G114_LINES.g114Talk6,
-    se: "g114Talk6",
-  },
-  {
-    id: 7,
-    mapId: 3,
-    name: "幸福合照",
-    picture: "framed-picture",
-    at: [-270, -260],
-    talk: G114_LINES.g114Talk7,
-    se: "g114Talk7",
-  },
-  {
-    id: 8,
-    mapId: 3,
-    name: "憔悴的脸色",
-    picture: "tired-face",
-    at: [270, -260],
-    talk: G114_LINES.g114Talk8,
-    se: "g114Talk8",
-  },
-];
+export const G114_CLUES = cluesOf("g114", G114_LINES);
 
 // Level 170: 十年之恩
 
@@ -238,20 +142,7 @@ export const G170_LINES: Record<string, string> = {
   g170end22: "我去给恩人倒杯茶。",
 };
 
-export const G170_CLUES: Clue[] = [
-  { id: 1, mapId: 1, name: "刽子手的刀", picture: "kitchen-knife", at: [-270, 330] },
-  { id: 2, mapId: 1, name: "判决书", picture: "scroll", at: [270, 330] },
-  { id: 3, mapId: 1, name: "麻绳", picture: "knot", at: [-280, -330] },
-  { id: 4, mapId: 2, name: "红灯笼", picture: "red-paper-lantern", at: [-260, 300] },
-  { id: 5, mapId: 2, name: "院子", picture: "potted-plant", at: [260, -300] },
-  { id: 6, mapId: 2, name: "白天的蜡烛", picture: "candle", at: [-260, -300] },
-  { id: 7, mapId: 3, name: "热茶", picture: "teapot", at: [-260, 300] },
-  { id: 8, mapId: 3, name: "画像", picture: "framed-picture", at: [260, 300] },
-  { id: 9, mapId: 3, name: "旧衣服", picture: "coat", at: [260, -300] },
-  { id: 10, mapId: 4, name: "三副碗筷", picture: "bowl-with-spoon", at: [-260, 300] },
-  { id: 11, mapId: 4, name: "发黑的戒指", picture: "ring", at: [260, 300] },
-  { id: 12, mapId: 4, name: "冰冷的床", picture: "bed", at: [-260, -300] },
-].map((c) => ({ ...c, talk: G170_LINES[`g170Talk${c.id}`], se: `g170Talk${c.id}` }));
+export const G170_CLUES = cluesOf("g170", G170_LINES);
 
 /** The first choice of 170, and the hold that wins instead of either button. */
 export const G170_CHOICES = ["砍", "不砍"];
@@ -279,16 +170,7 @@ export const G171_LINES: Record<string, string> = {
   g171end2: "孩子还小，大人要时刻看好。",
 };
 
-export const G171_CLUES: Clue[] = [
-  { id: 1, mapId: 1, name: "乖狗狗", picture: "dog-face", at: [-280, 330] },
-  { id: 2, mapId: 1, name: "狗绳", picture: "knot", at: [280, 330] },
-  { id: 3, mapId: 1, name: "石头", picture: "rock", at: [-280, 100] },
-  { id: 4, mapId: 1, name: "狗证", picture: "identification-card", at: [280, 100] },
-  { id: 5, mapId: 1, name: "手机", picture: "mobile-phone", at: [-280, -330] },
-  { id: 6, mapId: 1, name: "玩具", picture: "teddy-bear", at: [280, -330] },
-  { id: 7, mapId: 2, name: "拖地的狗绳", picture: "knot", at: [-280, 330] },
-  { id: 8, mapId: 2, name: "独自玩耍的孩子", picture: "child", at: [280, 330] },
-].map((c) => ({ ...c, talk: G171_LINES[`g171Talk${c.id}`], se: `g171Talk${c.id}` }));
+export const G171_CLUES = cluesOf("g171", G171_LINES);
 
 // Level 208: 妈妈的晚餐
 
@@ -316,17 +198,7 @@ export const G208_LINES: Record<string, string> = {
   g208end2t2: "好孩子……以后一切都会好起来的。",
 };
 
-export const G208_CLUES: Clue[] = [
-  { id: 1, mapId: 2, name: "空相框", picture: "framed-picture", at: [-270, 330] },
-  { id: 2, mapId: 2, name: "拖过的地板", picture: "sponge", at: [270, 330] },
-  { id: 3, mapId: 2, name: "冰箱", picture: "ice", at: [-280, 100] },
-  { id: 4, mapId: 2, name: "磨过的刀", picture: "kitchen-knife", at: [280, 100] },
-  { id: 5, mapId: 2, name: "爸爸的手机", picture: "mobile-phone", at: [-270, -330] },
-  { id: 6, mapId: 3, name: "冰凉的手", picture: "hand-with-fingers-splayed", at: [-270, 330] },
-  { id: 7, mapId: 3, name: "煮着的锅", picture: "pot-of-food", at: [270, 330] },
-  { id: 8, mapId: 3, name: "沉重的垃圾袋", picture: "wastebasket", at: [-280, -330] },
-  { id: 9, mapId: 3, name: "响个不停的电话", picture: "telephone", at: [280, -330] },
-].map((c) => ({ ...c, talk: G208_LINES[`g208Talk${c.id}`], se: `g208Talk${c.id}` }));
+export const G208_CLUES = cluesOf("g208", G208_LINES);
 
 // Level 198: 奇怪的嫂子
 
@@ -351,17 +223,7 @@ export const G198_LINES: Record<string, string> = {
   g198end2t1: "嫂子，我想起来要去接孩子，先走了！",
 };
 
-export const G198_CLUES: Clue[] = [
-  { id: 1, mapId: 2, name: "空着的鞋架", picture: "mans-shoe", at: [-270, 330] },
-  { id: 2, mapId: 2, name: "湿鞋", picture: "hiking-boot", at: [270, 330] },
-  { id: 3, mapId: 2, name: "地上的水", picture: "droplet", at: [-280, 100] },
-  { id: 4, mapId: 2, name: "新围巾", picture: "scarf", at: [280, 100] },
-  { id: 5, mapId: 2, name: "安静的婴儿床", picture: "baby-bottle", at: [-270, -330] },
-  { id: 6, mapId: 3, name: "反锁的浴室", picture: "locked", at: [-270, 330] },
-  { id: 7, mapId: 3, name: "毛巾上的印子", picture: "roll-of-paper", at: [270, 330] },
-  { id: 8, mapId: 3, name: "响个不停的手机", picture: "mobile-phone", at: [-280, -330] },
-  { id: 9, mapId: 3, name: "空房间", picture: "bed", at: [280, -330] },
-].map((c) => ({ ...c, talk: G198_LINES[`g198Talk${c.id}`], se: `g198Talk${c.id}` }));
+export const G198_CLUES = cluesOf("g198", G198_LINES);
 
 // Level 192: 便利店惊魂
 
@@ -382,16 +244,7 @@ export const G192_LINES: Record<string, string> = {
   g192end2: "可恶，算你走运！",
 };
 
-export const G192_CLUES: Clue[] = [
-  { id: 1, mapId: 2, name: "敲门声", picture: "door", at: [-270, 330] },
-  { id: 2, mapId: 2, name: "门外的影子", picture: "bust-in-silhouette", at: [270, 330] },
-  { id: 3, mapId: 2, name: "监控画面", picture: "video-camera", at: [-280, -330] },
-  { id: 4, mapId: 2, name: "逃犯新闻", picture: "newspaper", at: [280, -330] },
-  { id: 5, mapId: 3, name: "脚印", picture: "footprints", at: [-270, 330] },
-  { id: 6, mapId: 3, name: "仓库的门缝", picture: "package", at: [270, 330] },
-  { id: 7, mapId: 3, name: "少了的钱", picture: "money-bag", at: [-280, -330] },
-  { id: 8, mapId: 3, name: "带血的刀", picture: "kitchen-knife", at: [280, -330] },
-].map((c) => ({ ...c, talk: G192_LINES[`g192Talk${c.id}`], se: `g192Talk${c.id}` }));
+export const G192_CLUES = cluesOf("g192", G192_LINES);
 
 export const G192_PROPS = [
   "bread",

@@ -8,33 +8,14 @@ import { GameMap171 } from "../../../src/modes/clue/GameMap171";
 import { GamePage53 } from "../../../src/modes/clue/GamePage53";
 import { bindingName, type HandlerOf } from "../../../src/engine/assets/prefabData";
 import { typedCompWithProps } from "../../kit/prefab";
-import { actor, clickOn, type Json, label, type N, n, ref, sprite } from "../../kit/story";
+import { type Json, label, type N, n, ref, sprite } from "../../kit/story";
 import { G171_CLUES, G171_LINES } from "./data";
-import {
-  CHOICE_Y,
-  choice,
-  clueNodes,
-  MAP_H,
-  MAP_W,
-  prop,
-  type StoryBundle,
-  sceneNode,
-  TOP_CLEAR_Y,
-  uiFrames,
-  endings,
-  fadeNode,
-  sceneRefs,
-  storyMap,
-  closeUp,
-  type Story,
-  clip,
-} from "./nodes";
-import { backdrops, type Finish, outdoors } from "./scenes";
+import { CHOICE_Y, clip, closeUp, clueMap, corners, MAP_H, MAP_W, TOP_CLEAR_Y } from "./nodes";
+import type { SceneNode, ScenePlan, Story, StoryBundle } from "./nodes";
+import { outdoors } from "./scenes";
 
 /** The map handler the button calls, checked against the map class. */
 const onClickswitchMapHandler: HandlerOf<typeof GameMap171> = "onClickswitchMap";
-/** How this story's backdrops are painted (see scenes.ts). */
-const F: Finish = "textured";
 const KEY = "g171";
 
 /** The actors' skeletons and the pictures of the scenes, in the order the atlas packs them. */
@@ -56,13 +37,8 @@ function pictures(b: StoryBundle): void {
   pics.add("g171Tree", "deciduous-tree", 240);
   pics.add("g171End0", "police-car-light", 240);
   pics.add("g171End1", "handshake", 240);
-  backdrops(b.pics, F, {
-    g171Bg1: outdoors(F, "#8ccbee", "#e0f1d6", { grass: ["#a6cf88", "#86b068"] }),
-    g171Bg2: outdoors(F, "#7f98a8", "#c2ccd2", { road: "#8aa0a8" }),
-  });
 }
 
-const groupOf = (mapId: number) => G171_CLUES.filter((c) => c.mapId === mapId);
 const toggle = (name: string, caption: string, position: number[]): N =>
   n(name, {
     position,
@@ -86,113 +62,63 @@ const toggle = (name: string, caption: string, position: number[]): N =>
       n("label", { position: [0, -70], size: [150, 40], components: [label(caption, 26, "#ffffff")] }),
     ],
   });
-const outline = (s: number): N =>
-  n("pos", {
-    children: [
-      [-s, -s],
-      [s, -s],
-      [s, s],
-      [-s, s],
-    ].map(([x, y], j) => n(`p${j + 1}`, { position: [x, y] })),
+
+/** A person's picture standing in the scene, `active` or kept for later. */
+const figure = (name: string, frame: string, position: number[], active?: boolean): N =>
+  n(name, { active, position, size: [200, 200], components: [sprite(frame)] });
+/** A picture on the ground the player drags something onto, its corners `s` from its middle. */
+const target = (name: string, frame: string, position: number[], side: number, s: number): N =>
+  n(name, { position, size: [side, side], components: [sprite(frame)], children: [corners(s)] });
+/** A thing held and dragged onto `onto` in the camera's scene, which then hears `eventStr`. */
+const dragged = (name: string, frame: string, x: number, onto: string, eventStr: string): N =>
+  n(name, {
+    position: [x, 100],
+    size: [110, 110],
+    components: [
+      sprite(frame),
+      typedCompWithProps(GameItemLongTouchMoveMatch, { delayTime: 2, target: ref(`map2/${onto}`), eventStr }),
+    ],
   });
+const tree: SceneNode<typeof GameMap171> = ["prop", "tree", "g171Tree", [0, 250], 240];
 
-function scene0(): N {
-  return sceneNode(
-    "map1",
-    "g171Bg1",
-    [
-      prop("tree", "g171Tree", [0, 250], 240),
-      actor("actor1", "g171OwnerSk", [-150, -180]),
-      actor("actor2", "g171MotherSk", [150, -180]),
-      clueNodes(KEY, "touchAreas", groupOf(1)),
-      choice(KEY, "button1", "关进畜牧所", GameMap171, "onClickButton1", [-150, CHOICE_Y]),
-      choice(KEY, "button2", "没教养好", GameMap171, "onClickButton2", [150, CHOICE_Y]),
-      toggle("camera", "看监控", [0, TOP_CLEAR_Y]),
-      n("itemButton", {
-        position: [0, CHOICE_Y + 120],
-        size: [90, 90],
-        components: [sprite("g171Notice"), clickOn(GameMap171, "onClickPaper")],
-      }),
-      closeUp(KEY, "paperDialog", {
-        picture: "g171NoticeBig",
-        size: [520, 520],
-        texts: [
-          n("text", {
-            position: [0, 0],
-            size: [420, 300],
-            components: [label("文明养犬公约：出门遛狗，必须牵绳。", 32, "#3a2a1a")],
-          }),
-        ],
-        path: "map1/paperDialog",
-        closeAt: [220, 220],
-      }),
-    ],
-    true,
-  );
-}
-
-function scene1(): N {
-  return sceneNode(
-    "map2",
-    "g171Bg2",
-    [
-      prop("tree", "g171Tree", [0, 250], 240),
-      n("actor1", { position: [-220, -150], size: [200, 200], components: [sprite("g171OwnerPlain")] }),
-      n("dog", {
-        position: [-60, -250],
-        size: [150, 150],
-        components: [sprite("g171Dog")],
-        children: [outline(80)],
-      }),
-      n("actor2", { position: [230, -150], size: [200, 200], components: [sprite("g171MotherPlain")] }),
-      n("child", {
-        position: [80, -260],
-        size: [140, 140],
-        components: [sprite("g171Child")],
-        children: [outline(75)],
-      }),
-      n("actor1Change", {
-        active: false,
-        position: [-160, -180],
-        size: [200, 200],
-        components: [sprite("g171OwnerLeash")],
-      }),
-      n("actor2Change", {
-        active: false,
-        position: [160, -180],
-        size: [200, 200],
-        components: [sprite("g171MotherHand")],
-      }),
-      n("item1", {
-        position: [-250, 100],
-        size: [110, 110],
-        components: [
-          sprite("g171Leash"),
-          typedCompWithProps(GameItemLongTouchMoveMatch, {
-            delayTime: 2,
-            target: ref("map2/dog"),
-            eventStr: "change1",
-          }),
-        ],
-      }),
-      n("item2", {
-        position: [250, 100],
-        size: [110, 110],
-        components: [
-          sprite("g171Hand"),
-          typedCompWithProps(GameItemLongTouchMoveMatch, {
-            delayTime: 2,
-            target: ref("map2/child"),
-            eventStr: "change2",
-          }),
-        ],
-      }),
-      toggle("back", "返回现场", [0, TOP_CLEAR_Y]),
-      clueNodes(KEY, "touchAreas", groupOf(2), true),
-    ],
-    false,
-  );
-}
+/** The quarrel in the estate, with the notice of the dog rules; the camera's view of what happened. */
+const SCENES: ScenePlan<typeof GameMap171>[] = [
+  [
+    tree,
+    ["actor", "actor1", "g171OwnerSk", [-150, -180]],
+    ["actor", "actor2", "g171MotherSk", [150, -180]],
+    ["clues", "touchAreas", 1],
+    ["choices", ["button1", "关进畜牧所", "onClickButton1"], ["button2", "没教养好", "onClickButton2"]],
+    toggle("camera", "看监控", [0, TOP_CLEAR_Y]),
+    ["tap", "itemButton", "g171Notice", [0, CHOICE_Y + 120], 90, "onClickPaper"],
+    closeUp(KEY, "paperDialog", {
+      picture: "g171NoticeBig",
+      size: [520, 520],
+      texts: [
+        n("text", {
+          position: [0, 0],
+          size: [420, 300],
+          components: [label("文明养犬公约：出门遛狗，必须牵绳。", 32, "#3a2a1a")],
+        }),
+      ],
+      path: "map1/paperDialog",
+      closeAt: [220, 220],
+    }),
+  ],
+  [
+    tree,
+    figure("actor1", "g171OwnerPlain", [-220, -150]),
+    target("dog", "g171Dog", [-60, -250], 150, 80),
+    figure("actor2", "g171MotherPlain", [230, -150]),
+    target("child", "g171Child", [80, -260], 140, 75),
+    figure("actor1Change", "g171OwnerLeash", [-160, -180], false),
+    figure("actor2Change", "g171MotherHand", [160, -180], false),
+    dragged("item1", "g171Leash", -250, "dog", "change1"),
+    dragged("item2", "g171Hand", 250, "child", "change2"),
+    toggle("back", "返回现场", [0, TOP_CLEAR_Y]),
+    ["clues", "touchAreas", 2, true],
+  ],
+];
 
 /** A failed ending: its picture over the dimmed map, played by its clip. */
 const failAnime = (name: string, picture: string): N =>
@@ -206,23 +132,12 @@ const failAnime = (name: string, picture: string): N =>
     children: [n("img", { size: [300, 300], components: [sprite(picture)] })],
   });
 
-function map(): Json {
-  return storyMap(
-    "gameMap171",
-    typedCompWithProps(GameMap171, {
-      mapNodes: sceneRefs(2),
-      darkNode: ref("fade"),
-      sps: endings(KEY),
-    }),
-    [
-      scene0(),
-      scene1(),
-      failAnime("anime1", "g171End0"),
-      failAnime("anime2", "g171Child"),
-      fadeNode(KEY, "fade"),
-    ],
-  );
-}
+const map = (b: StoryBundle): Json =>
+  clueMap(b, GameMap171, {
+    scenes: SCENES,
+    fade: "fade",
+    layers: [failAnime("anime1", "g171End0"), failAnime("anime2", "g171Child")],
+  });
 
 /** The sounds besides the voiced lines: the music, the touch and the six barks of the failed endings. */
 const SOUNDS: Record<string, number> = {
@@ -239,6 +154,14 @@ export const DOG_WALK: Story = {
   clues: G171_CLUES,
   lines: G171_LINES,
   pictures,
+  // How the backdrops are painted (see scenes.ts).
+  backdrops: {
+    finish: "textured",
+    places: {
+      g171Bg1: outdoors("#8ccbee", "#e0f1d6", { grass: ["#a6cf88", "#86b068"] }),
+      g171Bg2: outdoors("#7f98a8", "#c2ccd2", { road: "#8aa0a8" }),
+    },
+  },
   map,
   files: {
     "g171a1.anim.json": clip(2, [
@@ -253,7 +176,6 @@ export const DOG_WALK: Story = {
       },
     ]),
   },
-  frames: uiFrames(KEY, {}),
   sounds: SOUNDS,
   tone: 320,
 };

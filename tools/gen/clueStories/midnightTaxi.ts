@@ -6,35 +6,15 @@ import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
 import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
 import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
 import { GameMap114 } from "../../../src/modes/clue/GameMap114";
-import type { HandlerOf } from "../../../src/engine/assets/prefabData";
 import { Sprite } from "../../../src/engine/ui/Sprite";
 import { GamePage38 } from "../../../src/modes/clue/GamePage38";
 import { typedCompWithProps } from "../../kit/prefab";
-import { actor, clickOn, clue, label, type N, n, ref, sprite, type Json } from "../../kit/story";
+import { actor, clue, label, type N, n, ref, sprite, type Json } from "../../kit/story";
 import { G114_CLUES, G114_LINES } from "./data";
-import {
-  CHOICE_Y,
-  choice,
-  type Clue,
-  clueNodes,
-  MAP_H,
-  MAP_W,
-  prop,
-  type StoryBundle,
-  sceneNode,
-  uiFrames,
-  endings,
-  fadeNode,
-  sceneRefs,
-  storyMap,
-  closeUp,
-  type Story,
-  clip,
-} from "./nodes";
-import { backdrops, type Finish, outdoors, room } from "./scenes";
+import { clip, closeUp, clueMap, clueNodes, doorNode, MAP_H, MAP_W, prop } from "./nodes";
+import type { Clue, SceneNode, ScenePlan, Story, StoryBundle } from "./nodes";
+import { outdoors, room } from "./scenes";
 
-/** How this story's backdrops are painted (see scenes.ts). */
-const F: Finish = "flat";
 const KEY = "g114";
 
 /** The actors' skeletons and the pictures of the scenes, in the order the atlas packs them. */
@@ -59,13 +39,6 @@ function pictures(b: StoryBundle): void {
   pics.add("g114End0", "ghost", 240);
   pics.add("g114End1", "house-with-garden", 240);
   pics.add("g114Girl2", "girl", 200);
-  backdrops(b.pics, F, {
-    g114Bg1: outdoors(F, "#0f1630", "#2a3658", { road: "#1f2740" }, { night: 0.3 }),
-    g114Bg2: room(F, "#3b3550", "#262233", { skirting: "#1c1926", night: 0.4 }),
-    g114Bg3: room(F, "#2c3a4f", "#1e2836", { skirting: "#151c26", night: 0.4 }),
-    g114Bg4: outdoors(F, "#2b2540", "#4a4261", { grass: ["#2f3d33", "#26332a"] }, { night: 0.35 }),
-    g114Bg5: outdoors(F, "#0b0b14", "#22223a", { plain: "#101018" }, { night: 0.4 }),
-  });
 }
 
 const groupOf = (mapId: number) => G114_CLUES.filter((c) => c.mapId === mapId);
@@ -90,12 +63,6 @@ const paperOf = (sceneName: string, clueId: number): N =>
       target: ref(`${sceneName}/touchAreas/clue${clueId}`),
     }),
   });
-const paperButton = (handler: HandlerOf<typeof GameMap114>, position: number[]): N =>
-  n("paper", {
-    position,
-    size: [100, 100],
-    components: [sprite("g114PaperIcon"), clickOn(GameMap114, handler)],
-  });
 const passiveClues = (group: string, clues: Clue[], passiveId: number): N => {
   const g = clueNodes(KEY, group, clues);
   const marks = { red: `${KEY}Found`, green: `${KEY}Tip` };
@@ -107,117 +74,75 @@ const passiveClues = (group: string, clues: Clue[], passiveId: number): N => {
   return g;
 };
 
-function scene0(): N {
-  return sceneNode(
-    "map1",
-    "g114Bg1",
-    [
-      prop("moon", "g114Moon", [220, 380], 140),
-      prop("taxi", "g114Taxi", [0, -120], 320),
-      prop("girl", "g114Girl2", [-250, -150], 200),
+const moon: SceneNode<typeof GameMap114> = ["prop", "moon", "g114Moon", [220, 380], 140];
+/** The girl's actor at `x`; a hidden one waits to be shown. */
+const girl = (name: string, x: number, hidden = false): SceneNode<typeof GameMap114> =>
+  hidden
+    ? ["actor", name, "g114GirlSk", [x, -200], { active: false }]
+    : ["actor", name, "g114GirlSk", [x, -200]];
+const driver: SceneNode<typeof GameMap114> = ["actor", "actor2", "g114DriverSk", [-170, -200]];
+
+/**
+ * The taxi pulls up to the girl; in the cab, and out on the road, the newspaper and the clues of each; her
+ * parents' house, its door and the window held open; the night she is left in.
+ */
+const SCENES: ScenePlan<typeof GameMap114>[] = [
+  {
+    nodes: [
+      moon,
+      ["prop", "taxi", "g114Taxi", [0, -120], 320],
+      ["prop", "girl", "g114Girl2", [-250, -150], 200],
     ],
-    true,
-    [
+    components: [
       typedCompWithProps(Animation, {
         clips: [{ $asset: "g114m1a", type: "AnimationClipAsset" }],
         defaultClip: { $asset: "g114m1a", type: "AnimationClipAsset" },
       }),
     ],
-  );
-}
-
-function scene1(): N {
-  return sceneNode(
-    "map2",
-    "g114Bg2",
-    [
-      actor("actor1", "g114GirlSk", [170, -200]),
-      actor("actor2", "g114DriverSk", [-170, -200]),
-      paperButton("onClickPaper1", [0, 80]),
-      passiveClues("touchAreas", groupOf(2), 2),
-      choice(KEY, "button1", "听", GameMap114, "onClickButton1", [-150, CHOICE_Y]),
-      choice(KEY, "button2", "不听", GameMap114, "onClickButton2", [150, CHOICE_Y]),
-      paperOf("map2", 2),
-    ],
-    false,
-  );
-}
-
-function scene2(): N {
-  return sceneNode(
-    "map3",
-    "g114Bg3",
-    [
-      prop("out", "g114Road", [0, 300], 300),
-      actor("actor2", "g114DriverSk", [-170, -200]),
-      actor("actor1", "g114GirlSk", [170, -200]),
-      paperButton("onClickPaper2", [0, 80]),
-      passiveClues("touchAreas", groupOf(3), 6),
-      choice(KEY, "button3", "下车", GameMap114, "onClickButton3", [-150, CHOICE_Y]),
-      choice(KEY, "button4", "不下车", GameMap114, "onClickButton4", [150, CHOICE_Y]),
-      paperOf("map3", 6),
-    ],
-    false,
-  );
-}
-
-function scene3(): N {
-  return sceneNode(
-    "map4",
-    "g114Bg4",
-    [
-      prop("house", "g114House", [0, 250], 300),
-      n("door", {
-        position: [-120, 40],
-        size: [200, 200],
-        children: [
-          prop("close", "g114Door", [0, 0], 200),
-          n("open", { active: false, size: [200, 200], components: [sprite("g114Dark")] }),
-        ],
-      }),
-      n("frame", {
-        position: [140, 40],
-        size: [200, 200],
-        components: [typedCompWithProps(GameItemLongTouch, { delayTime: 2 })],
-        children: [
-          prop("close", "g114Frame", [0, 0], 160),
-          n("open", { active: false, size: [160, 160], components: [sprite("g114Frame")] }),
-          n("hint", { position: [0, -130], size: [260, 40], components: [label("按住车门", 28, "#ffffff")] }),
-        ],
-      }),
-      actor("fumu", "g114ParentsSk", [-120, -150], { onNode: true, active: false }),
-      actor("actor1", "g114GirlSk", [150, -200]),
-      actor("actor2", "g114GirlSk", [150, -200], { active: false }),
-    ],
-    false,
-  );
-}
-
-function scene4(): N {
-  return sceneNode(
-    "map5",
-    "g114Bg5",
-    [prop("moon", "g114Moon", [220, 380], 140), actor("actor1", "g114GirlSk", [0, -200])],
-    false,
-  );
-}
-
-function map(): Json {
-  return storyMap(
-    "gameMap114",
-    typedCompWithProps(GameMap114, {
-      mapNodes: sceneRefs(5),
-      darkNode: ref("dark"),
-      sps: endings(KEY),
-      darkzhua: ref("darkzhua"),
-      progress: ref("progress"),
+  },
+  [
+    girl("actor1", 170),
+    driver,
+    ["tap", "paper", "g114PaperIcon", [0, 80], 100, "onClickPaper1"],
+    passiveClues("touchAreas", groupOf(2), 2),
+    ["choices", ["button1", "听", "onClickButton1"], ["button2", "不听", "onClickButton2"]],
+    paperOf("map2", 2),
+  ],
+  [
+    ["prop", "out", "g114Road", [0, 300], 300],
+    driver,
+    girl("actor1", 170),
+    ["tap", "paper", "g114PaperIcon", [0, 80], 100, "onClickPaper2"],
+    passiveClues("touchAreas", groupOf(3), 6),
+    ["choices", ["button3", "下车", "onClickButton3"], ["button4", "不下车", "onClickButton4"]],
+    paperOf("map3", 6),
+  ],
+  [
+    ["prop", "house", "g114House", [0, 250], 300],
+    doorNode(KEY, { position: [-120, 40], box: 200, closed: "g114Door", side: 200 }),
+    n("frame", {
+      position: [140, 40],
+      size: [200, 200],
+      components: [typedCompWithProps(GameItemLongTouch, { delayTime: 2 })],
+      children: [
+        prop("close", "g114Frame", [0, 0], 160),
+        n("open", { active: false, size: [160, 160], components: [sprite("g114Frame")] }),
+        n("hint", { position: [0, -130], size: [260, 40], components: [label("按住车门", 28, "#ffffff")] }),
+      ],
     }),
-    [
-      scene0(),
-      scene1(),
-      scene2(),
-      scene3(),
-      scene4(),
+    ["actor", "fumu", "g114ParentsSk", [-120, -150], { onNode: true, active: false }],
+    girl("actor1", 150),
+    girl("actor2", 150, true),
+  ],
+  [moon, girl("actor1", 0)],
+];
+
+function map(b: StoryBundle): Json {
+  return clueMap(b, GameMap114, {
+    scenes: SCENES,
+    fade: "dark",
+    props: { darkzhua: ref("darkzhua"), progress: ref("progress") },
+    layers: [
       n("progress", {
         active: false,
         position: [0, 440],
@@ -245,9 +170,8 @@ function map(): Json {
         components: [sprite("g114Dim"), typedCompWithProps(BlockInputEvents)],
         children: [actor("spine", "g114ClawSk", [0, 0], { onNode: true, size: 400 })],
       }),
-      fadeNode(KEY, "dark"),
     ],
-  );
+  });
 }
 
 export const MIDNIGHT_TAXI: Story = {
@@ -258,6 +182,17 @@ export const MIDNIGHT_TAXI: Story = {
   clues: G114_CLUES,
   lines: G114_LINES,
   pictures,
+  // How the backdrops are painted (see scenes.ts).
+  backdrops: {
+    finish: "flat",
+    places: {
+      g114Bg1: outdoors("#0f1630", "#2a3658", { road: "#1f2740" }, { night: 0.3 }),
+      g114Bg2: room("#3b3550", "#262233", { skirting: "#1c1926", night: 0.4 }),
+      g114Bg3: room("#2c3a4f", "#1e2836", { skirting: "#151c26", night: 0.4 }),
+      g114Bg4: outdoors("#2b2540", "#4a4261", { grass: ["#2f3d33", "#26332a"] }, { night: 0.35 }),
+      g114Bg5: outdoors("#0b0b14", "#22223a", { plain: "#101018" }, { night: 0.4 }),
+    },
+  },
   map,
   files: {
     // The intro: the taxi pulls up to the girl at night (3 s).
@@ -273,7 +208,6 @@ export const MIDNIGHT_TAXI: Story = {
       },
     ]),
   },
-  frames: uiFrames(KEY, {}),
   sounds: { g114bgm: 60, g114aaanan: 1.2, g114aaanv: 1.2, g114scale: 0.5, game36Touch: 0.3 },
   tone: 260,
 };

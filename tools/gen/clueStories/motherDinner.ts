@@ -9,26 +9,10 @@ import { GamePage70 } from "../../../src/modes/clue/GamePage70";
 import { typedCompWithProps } from "../../kit/prefab";
 import { actor, actorSkeleton, clickOn, type Json, label, type N, n, ref, sprite } from "../../kit/story";
 import { G208_CLUES, G208_LINES } from "./data";
-import {
-  CHOICE_Y,
-  choice,
-  clueNodes,
-  prop,
-  type StoryBundle,
-  sceneNode,
-  uiFrames,
-  endings,
-  fadeNode,
-  sceneRefs,
-  storyMap,
-  closeUp,
-  type Story,
-  leapOut,
-} from "./nodes";
-import { backdrops, type Finish, room } from "./scenes";
+import { closeUp, clueMap, corners, leapOut, prop } from "./nodes";
+import type { SceneNode, ScenePlan, Story, StoryBundle } from "./nodes";
+import { room } from "./scenes";
 
-/** How this story's backdrops are painted (see scenes.ts). */
-const F: Finish = "textured";
 const KEY = "g208";
 /** The mother's picture frame, which her three skeletons draw. */
 const MOTHER = "g208Mother";
@@ -56,131 +40,94 @@ function pictures(b: StoryBundle): void {
   pics.add("g208PhoneBig", "mobile-phone", 300);
   pics.add("g208End0", "house-with-garden", 240);
   pics.add("g208End1", "kitchen-knife", 240);
-  backdrops(b.pics, F, {
-    g208Bg1: room(F, "#f1dcc0", "#b48a5e", { surface: "wood-planks" }),
-    g208Bg2: room(F, "#d9bfa0", "#a07a56", { surface: "wood-planks" }),
-    g208Bg3: room(F, "#8f7a68", "#6f5a48", { surface: "wood-planks", night: 0.45 }),
-  });
 }
 
-const groupOf = (mapId: number) => G208_CLUES.filter((c) => c.mapId === mapId);
 const motherNode = (skel: string, idle: string): N => {
   const a = actor("actor", skel, [-150, -160]);
   (a.children![0].components![0] as { props: Json }).props.defaultAnimation = idle;
   return a;
 };
 const daughter = prop("daughter", "g208Daughter", [160, -200], 160);
+const table: SceneNode<typeof GameMap208> = ["prop", "table", "g208Table", [0, 0], 200];
 
-function scene0(): N {
-  return sceneNode(
-    "map1",
-    "g208Bg1",
-    [
-      prop("table", "g208Table", [0, 0], 200),
-      motherNode("g208Mother1Sk", "Yi.DaiJi"),
-      daughter,
-      choice(KEY, "button1", "好的妈妈", GameMap208, "onClickButton1", [-150, CHOICE_Y]),
-      choice(KEY, "button2", "我不饿", GameMap208, "onClickButton2", [150, CHOICE_Y]),
-    ],
-    true,
-  );
-}
-
-function scene1(): N {
-  return sceneNode(
-    "map2",
-    "g208Bg2",
-    [
-      prop("table", "g208Table", [0, 0], 200),
-      motherNode("g208Mother2Sk", "Er.DaiJi"),
-      daughter,
-      clueNodes(KEY, "touchAreas", groupOf(2)),
-      choice(KEY, "button3", "吃面", GameMap208, "onClickButton3", [-150, CHOICE_Y]),
-      choice(KEY, "button4", "不吃", GameMap208, "onClickButton4", [150, CHOICE_Y]),
-    ],
-    false,
-  );
-}
-
-function scene2(): N {
-  return sceneNode(
-    "map3",
-    "g208Bg3",
-    [
-      prop("table", "g208Table", [0, 0], 200),
-      n("actor", {
-        position: [-150, -160],
+/** The third scene's mother: her skeleton, and the corners the noodles are dragged into. */
+const servingMother = (): N =>
+  n("actor", {
+    position: [-150, -160],
+    size: [220, 220],
+    children: [
+      n("spine", {
+        position: [0, -110],
         size: [220, 220],
-        children: [
-          n("spine", {
-            position: [0, -110],
-            size: [220, 220],
-            components: [
-              typedCompWithProps(Skeleton, {
-                skeletonData: { $asset: "g208Mother3Sk", type: "SkeletonDataAsset" },
-                defaultSkin: "default",
-                defaultAnimation: "San.DaiJi",
-                loop: true,
-              }),
-            ],
-          }),
-          n("pos", {
-            children: [
-              [-110, -110],
-              [110, -110],
-              [110, 110],
-              [-110, 110],
-            ].map(([x, y], j) => n(`p${j + 1}`, { position: [x, y] })),
-          }),
-        ],
-      }),
-      daughter,
-      n("mian", {
-        position: [160, -40],
-        size: [120, 120],
         components: [
-          sprite("g208Noodles"),
-          typedCompWithProps(GameItemLongTouchMoveMatch, {
-            delayTime: 2,
-            target: ref("map3/actor"),
-            eventStr: "match",
+          typedCompWithProps(Skeleton, {
+            skeletonData: { $asset: "g208Mother3Sk", type: "SkeletonDataAsset" },
+            defaultSkin: "default",
+            defaultAnimation: "San.DaiJi",
+            loop: true,
           }),
         ],
       }),
-      clueNodes(KEY, "touchAreas", groupOf(3)),
-      n("phone", {
-        position: [0, 380],
-        size: [100, 100],
-        components: [sprite(`${KEY}Round`), clickOn(GameMap208, "showPhoneDialog")],
-        children: [n("label", { size: [100, 40], components: [label("手机", 26, "#ffffff")] })],
-      }),
-      closeUp(KEY, "phoneDialog", {
-        picture: "g208PhoneBig",
-        size: [400, 520],
-        texts: [n("text", { size: [300, 300], components: [label("未接来电（12）：爸爸", 30, "#ffffff")] })],
-        path: "map3/phoneDialog",
-        closeAt: [180, 240],
-      }),
-      choice(KEY, "button5", "逃跑", GameMap208, "onClickButton5", [-150, CHOICE_Y]),
-      choice(KEY, "button6", "报警", GameMap208, "onClickButton6", [150, CHOICE_Y]),
+      corners(110),
     ],
-    false,
-  );
-}
+  });
 
-function map(): Json {
-  return storyMap(
-    "gameMap208",
-    typedCompWithProps(GameMap208, {
-      mapNodes: sceneRefs(3),
-      darkNode: ref("fade"),
-      sps: endings(KEY),
-      end1Node: ref("end1"),
-      mian: ref("map3/mian"),
+/** Dinner is served; the clues of the flat at the table; the last plate, the noodles and the phone. */
+const SCENES = (): ScenePlan<typeof GameMap208>[] => [
+  [
+    table,
+    motherNode("g208Mother1Sk", "Yi.DaiJi"),
+    daughter,
+    ["choices", ["button1", "好的妈妈", "onClickButton1"], ["button2", "我不饿", "onClickButton2"]],
+  ],
+  [
+    table,
+    motherNode("g208Mother2Sk", "Er.DaiJi"),
+    daughter,
+    ["clues", "touchAreas", 2],
+    ["choices", ["button3", "吃面", "onClickButton3"], ["button4", "不吃", "onClickButton4"]],
+  ],
+  [
+    table,
+    servingMother(),
+    daughter,
+    n("mian", {
+      position: [160, -40],
+      size: [120, 120],
+      components: [
+        sprite("g208Noodles"),
+        typedCompWithProps(GameItemLongTouchMoveMatch, {
+          delayTime: 2,
+          target: ref("map3/actor"),
+          eventStr: "match",
+        }),
+      ],
     }),
-    [scene0(), scene1(), scene2(), leapOut(KEY, "g208GhostSk"), fadeNode(KEY, "fade")],
-  );
-}
+    ["clues", "touchAreas", 3],
+    n("phone", {
+      position: [0, 380],
+      size: [100, 100],
+      components: [sprite(`${KEY}Round`), clickOn(GameMap208, "showPhoneDialog")],
+      children: [n("label", { size: [100, 40], components: [label("手机", 26, "#ffffff")] })],
+    }),
+    closeUp(KEY, "phoneDialog", {
+      picture: "g208PhoneBig",
+      size: [400, 520],
+      texts: [n("text", { size: [300, 300], components: [label("未接来电（12）：爸爸", 30, "#ffffff")] })],
+      path: "map3/phoneDialog",
+      closeAt: [180, 240],
+    }),
+    ["choices", ["button5", "逃跑", "onClickButton5"], ["button6", "报警", "onClickButton6"]],
+  ],
+];
+
+const map = (b: StoryBundle): Json =>
+  clueMap(b, GameMap208, {
+    scenes: SCENES(),
+    fade: "fade",
+    props: { end1Node: ref("end1"), mian: ref("map3/mian") },
+    layers: [leapOut(KEY, "g208GhostSk")],
+  });
 
 export const MOTHER_DINNER: Story = {
   key: KEY,
@@ -190,8 +137,16 @@ export const MOTHER_DINNER: Story = {
   clues: G208_CLUES,
   lines: G208_LINES,
   pictures,
+  // How the backdrops are painted (see scenes.ts).
+  backdrops: {
+    finish: "textured",
+    places: {
+      g208Bg1: room("#f1dcc0", "#b48a5e", { surface: "wood-planks" }),
+      g208Bg2: room("#d9bfa0", "#a07a56", { surface: "wood-planks" }),
+      g208Bg3: room("#8f7a68", "#6f5a48", { surface: "wood-planks", night: 0.45 }),
+    },
+  },
   map,
-  frames: uiFrames(KEY, {}),
   sounds: { g208bgm: 60, g208show: 1, game36Touch: 0.3 },
   tone: 300,
   skeletons: (regions) =>

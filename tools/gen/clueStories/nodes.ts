@@ -5,7 +5,9 @@
  */
 import { rmSync } from "node:fs";
 import { join } from "node:path";
-import type { Binding, HandlerOf } from "../../../src/engine/assets/prefabData";
+import type { Binding, HandlerOf, PropsOf } from "../../../src/engine/assets/prefabData";
+import type { Component } from "../../../src/engine/Component";
+import type { Ctor } from "../../../src/engine/registry";
 import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
@@ -30,13 +32,14 @@ import {
   write,
 } from "../../kit/story";
 import { type CluePageClass, cluePage, slotPrefab } from "./page";
+import { backdrops, type Finish, type PlaceOf } from "./scenes";
 
 export const MAP_W = 750;
 export const MAP_H = 1000;
 
-/** Panels, marks and backdrops of a story bundle (drawn by the renderer's theme). */
-export function uiFrames(key: string, backdrops: Record<string, string>): Json {
-  const f: Json = {
+/** Panels and marks of a story bundle (drawn by the renderer's theme). */
+export function uiFrames(key: string): Json {
+  return {
     [`${key}Page`]: { theme: "backdrop", width: 750, height: 1334, color: "#1d1b26", shape: "rect" },
     [`${key}Bubble`]: { theme: "panel", width: 700, height: 130, color: "#fffaf0", shape: "roundRect" },
     [`${key}Tray`]: { theme: "inset", width: 750, height: 170, color: "#2f2b3a", shape: "rect" },
@@ -50,9 +53,6 @@ export function uiFrames(key: string, backdrops: Record<string, string>): Json {
     [`${key}BarBg`]: { width: 520, height: 44, color: "#00000080", shape: "roundRect" },
     [`${key}Dim`]: { width: 750, height: 1334, color: "#00000099", shape: "rect" },
   };
-  for (const [name, color] of Object.entries(backdrops))
-    f[name] = { theme: "backdrop", width: MAP_W, height: MAP_H, color, shape: "rect" };
-  return f;
 }
 
 /**
@@ -105,11 +105,13 @@ export function clueRows(
   pics: Pictures,
   key: string,
   clues: Clue[],
+  side = 120,
 ): unknown[][] {
   const rows: unknown[][] = [];
   for (const c of clues) {
     const prefab = `level${level}GameItem${c.id}`;
-    const frame = pics.add(`${key}Clue${c.id}`, c.picture, 120);
+    // A clue shown larger than the others on the map is drawn at its own size.
+    const frame = pics.add(`${key}Clue${c.id}`, c.picture, Math.max(side, c.size ?? 0));
     picturePrefab(root, prefab, frame);
     rows.push([c.id, c.mapId, 0, c.name, prefab, c.talk ?? "", c.se ?? ""]);
   }
@@ -148,6 +150,8 @@ export class StoryBundle {
   readonly dir: string;
   readonly pics: Pictures;
   private readonly actors: [string, string, Record<string, string>, number][] = [];
+  /** The level and clues of the clue table, once it is written: what the map's scenes are built from. */
+  story = { level: 0, clues: [] as Clue[] };
 
   constructor(
     root: string,
@@ -169,9 +173,10 @@ export class StoryBundle {
     write(join(this.dir, "res", file), data);
   }
 
-  /** The clue table of `level`, writing the pictures that fly into the tray. */
-  clues(level: number, clues: Clue[]): unknown[][] {
-    return clueRows(this.dir, level, this.pics, this.key, clues);
+  /** The clue table of `level`, writing the pictures that fly into the tray (drawn `side` units square). */
+  clues(level: number, clues: Clue[], side?: number): unknown[][] {
+    this.story = { level, clues };
+    return clueRows(this.dir, level, this.pics, this.key, clues, side);
   }
 
   /**
@@ -278,14 +283,19 @@ export interface Story {
   /** The page prefab's name and its class. */
   page: [name: string, cls: CluePageClass];
   clues: Clue[];
+  /** The side the clue pictures are drawn at, where it is not 120 (one with a larger `size`: at that). */
+  clueSide?: number;
   lines: Record<string, string>;
   /** Asks for the actors' skeletons and the scenes' pictures, in the order the atlas packs them. */
   pictures(b: StoryBundle): void;
+  /** The scenes' backdrops by frame name, and how they are painted, packed after the pictures. */
+  backdrops?: { finish: Finish; places: Record<string, PlaceOf> };
   /** The map prefab, built once the clue pictures are asked for. */
   map(b: StoryBundle): Json;
   /** Further files of the bundle's "res" folder (animation clips), by file name. */
   files?: Record<string, Json>;
-  frames: Json;
+  /** Frames of the story's own besides the panels and marks every story has (see `uiFrames`). */
+  frames?: Json;
   /** Sound lengths besides the voiced lines, and the pitch the lines' voices start from. */
   sounds: Record<string, number>;
   tone: number;
@@ -296,11 +306,12 @@ export interface Story {
 export function writeStory(root: string, s: Story): void {
   const b = new StoryBundle(root, s.key, s.bundle);
   s.pictures(b);
-  const table = b.clues(s.level, s.clues);
+  if (s.backdrops) backdrops(b.pics, s.backdrops.finish, s.backdrops.places);
+  const table = b.clues(s.level, s.clues, s.clueSide);
   const map = s.map(b);
   b.res(`${map.name}.prefab.json`, map);
   for (const [file, data] of Object.entries(s.files ?? {})) b.res(file, data);
-  b.finish({ ...s, table });
+  b.finish({ ...s, table, frames: { ...uiFrames(s.key), ...s.frames } });
 }
 
 /** The ending where the story's monster leaps out over the dimmed map (node "end1"). */
@@ -310,4 +321,130 @@ export const leapOut = (key: string, skeleton: string): N =>
     size: [MAP_W, MAP_H],
     components: [sprite(`${key}Dim`)],
     children: [actor("spine", skeleton, [0, -100], { onNode: true, size: 300, active: false })],
+  });
+
+/** The options of an actor node (see `actor`). */
+type ActorOptions = Parameters<typeof actor>[3];
+/** A choice button of a plan: its node name, caption and the map's handler. */
+type Choice<B extends Binding> = [name: string, caption: string, handler: HandlerOf<B>];
+
+/**
+ * One node of a scene plan. A tuple names a kind the builder knows: scenery, an actor, the clue group of
+ * a scene (from the story's clue table), one choice button, the usual pair of them side by side on the
+ * choice line, or a picture that calls the map when tapped (opening a close-up). Any other node is built
+ * by hand and stands as it is.
+ */
+export type SceneNode<B extends Binding> =
+  | [kind: "prop", name: string, frame: string, position: number[], size: number, active?: boolean]
+  | [kind: "actor", name: string, skeleton: string, position: number[], options?: ActorOptions]
+  | [kind: "clues", group: string, mapId: number, active?: boolean]
+  | [kind: "choice", choice: Choice<B>, position: number[]]
+  | [kind: "choices", left: Choice<B>, right: Choice<B>]
+  | [kind: "tap", name: string, frame: string, position: number[], side: number, handler: HandlerOf<B>]
+  | N;
+
+/** A scene as data: its nodes in the order they are drawn, and components of the scene node itself. */
+export type ScenePlan<B extends Binding> = SceneNode<B>[] | { nodes: SceneNode<B>[]; components: C[] };
+
+/** Where the two buttons of a choice stand, left and right. */
+const CHOICE_X = 150;
+
+/**
+ * The scenes "map1" … of a story's map from their plans, each over its backdrop "<key>Bg1" …; the first
+ * is the one shown when the story opens.
+ */
+export function scenesOf<B extends Binding>(
+  key: string,
+  mapClass: B,
+  clues: Clue[],
+  plans: ScenePlan<B>[],
+): N[] {
+  const choiceNode = ([name, caption, handler]: Choice<B>, position: number[]) =>
+    choice(key, name, caption, mapClass, handler, position);
+  const build = (x: SceneNode<B>): N[] => {
+    if (!Array.isArray(x)) return [x];
+    switch (x[0]) {
+      case "prop":
+        return [prop(x[1], x[2], x[3], x[4], x[5])];
+      case "actor":
+        return [actor(x[1], x[2], x[3], x[4])];
+      case "clues":
+        return [
+          clueNodes(
+            key,
+            x[1],
+            clues.filter((c) => c.mapId === x[2]),
+            x[3],
+          ),
+        ];
+      case "choice":
+        return [choiceNode(x[1], x[2])];
+      case "choices":
+        return [choiceNode(x[1], [-CHOICE_X, CHOICE_Y]), choiceNode(x[2], [CHOICE_X, CHOICE_Y])];
+      case "tap": {
+        const [, name, frame, position, side, handler] = x;
+        return [
+          n(name, { position, size: [side, side], components: [sprite(frame), clickOn(mapClass, handler)] }),
+        ];
+      }
+    }
+  };
+  return plans.map((plan, i) => {
+    const { nodes, components } = Array.isArray(plan) ? { nodes: plan, components: [] } : plan;
+    return sceneNode(`map${i + 1}`, `${key}Bg${i + 1}`, nodes.flatMap(build), i === 0, components);
+  });
+}
+
+/**
+ * A door of a scene: its closed picture, and what shows once it opens (the bundle's dark, or a picture of
+ * its own), each `side` units square in a node of `box`.
+ */
+export function doorNode(
+  key: string,
+  o: { position: number[]; box: number; closed: string; side: number; open?: string; closedName?: string },
+): N {
+  const open = o.open
+    ? prop("open", o.open, [0, 0], o.side, false)
+    : n("open", { active: false, size: [o.side, o.side], components: [sprite(`${key}Dark`)] });
+  return n("door", {
+    position: o.position,
+    size: [o.box, o.box],
+    children: [prop(o.closedName ?? "close", o.closed, [0, 0], o.side), open],
+  });
+}
+
+/**
+ * A story's map prefab "gameMap<level>", once its clue table is written: its map component (given the
+ * scenes, the fade and the two ending pictures, then `props`), the scenes from their plans, the story's own
+ * `layers` over them and the fade `fade` on top.
+ */
+export function clueMap<T extends Component>(
+  b: StoryBundle,
+  mapClass: Ctor<T>,
+  o: { scenes: ScenePlan<Ctor<T>>[]; fade: string; props?: PropsOf<T>; layers?: N[] },
+): Json {
+  const { key } = b;
+  // Every clue map has these three, which a generic class cannot show; the props a story adds are typed.
+  const props = {
+    mapNodes: sceneRefs(o.scenes.length),
+    darkNode: ref(o.fade),
+    sps: endings(key),
+    ...o.props,
+  } as unknown as PropsOf<T>;
+  return storyMap(`gameMap${b.story.level}`, typedCompWithProps(mapClass, props), [
+    ...scenesOf(key, mapClass, b.story.clues, o.scenes),
+    ...(o.layers ?? []),
+    fadeNode(key, o.fade),
+  ]);
+}
+
+/** The corner points "p1" … "p4" of a square `s` from its middle (node "pos"), where a dragged thing lands. */
+export const corners = (s: number): N =>
+  n("pos", {
+    children: [
+      [-s, -s],
+      [s, -s],
+      [s, s],
+      [-s, s],
+    ].map(([x, y], j) => n(`p${j + 1}`, { position: [x, y] })),
   });

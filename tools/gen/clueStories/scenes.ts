@@ -34,43 +34,44 @@ export interface Place {
   night?: number;
 }
 
-/** A room: a wall of one colour over a floor of planks, tiles or cement (flat when `plain`). */
-export function room(
-  finish: Finish,
-  wall: string,
-  floor: string,
-  o: { surface?: string; skirting?: string; night?: number } = {},
-): Place {
-  const TEXTURED = finish === "textured";
-  return {
-    wall: plainPaint(wall),
-    floor:
-      o.surface && TEXTURED
-        ? surfacePaint(o.surface, 150, { colour: floor, opacity: 0.35 })
-        : plainPaint(floor),
-    skirting: o.skirting ?? "#7a5a40",
-    light: [MAP_W / 2, MAP_H - 40, 760, "#fff6dc"],
-    night: o.night,
+/** A place as a story names it, painted once the story's finish is known. */
+export type PlaceOf = (finish: Finish) => Place;
+
+/** A room: a wall of one colour over a floor of planks, tiles or cement (flat when the finish is). */
+export const room =
+  (wall: string, floor: string, o: { surface?: string; skirting?: string; night?: number } = {}): PlaceOf =>
+  (finish) => {
+    const TEXTURED = finish === "textured";
+    return {
+      wall: plainPaint(wall),
+      floor:
+        o.surface && TEXTURED
+          ? surfacePaint(o.surface, 150, { colour: floor, opacity: 0.35 })
+          : plainPaint(floor),
+      skirting: o.skirting ?? "#7a5a40",
+      light: [MAP_W / 2, MAP_H - 40, 760, "#fff6dc"],
+      night: o.night,
+    };
   };
-}
 
 /** Outdoors: a sky from its top colour down to the horizon's, over grass or a road. */
-export function outdoors(
-  finish: Finish,
-  top: string,
-  horizon: string,
-  ground: { grass?: [colour: string, blade: string]; road?: string; plain?: string },
-  o: { night?: number; light?: Place["light"] } = {},
-): Place {
-  const TEXTURED = finish === "textured";
-  const floor =
-    ground.grass && TEXTURED
-      ? grassPaint(...ground.grass)
-      : ground.road && TEXTURED
-        ? surfacePaint("cement", 150, { colour: ground.road, opacity: 0.4 })
-        : plainPaint(ground.grass?.[0] ?? ground.road ?? ground.plain ?? "#8fb46a");
-  return { wall: skyPaint(top, horizon), floor, light: o.light, night: o.night };
-}
+export const outdoors =
+  (
+    top: string,
+    horizon: string,
+    ground: { grass?: [colour: string, blade: string]; road?: string; plain?: string },
+    o: { night?: number; light?: Place["light"] } = {},
+  ): PlaceOf =>
+  (finish) => {
+    const TEXTURED = finish === "textured";
+    const floor =
+      ground.grass && TEXTURED
+        ? grassPaint(...ground.grass)
+        : ground.road && TEXTURED
+          ? surfacePaint("cement", 150, { colour: ground.road, opacity: 0.4 })
+          : plainPaint(ground.grass?.[0] ?? ground.road ?? ground.plain ?? "#8fb46a");
+    return { wall: skyPaint(top, horizon), floor, light: o.light, night: o.night };
+  };
 
 function planOf(p: Place): RoomPlan {
   return {
@@ -86,10 +87,10 @@ function planOf(p: Place): RoomPlan {
 }
 
 /** Asks for each scene's backdrop, by frame name, as a composed picture of its place. */
-export function backdrops(pics: Pictures, finish: Finish, places: Record<string, Place>): void {
+export function backdrops(pics: Pictures, finish: Finish, places: Record<string, PlaceOf>): void {
   const scale = finish === "flat" ? FLAT_SCALE : SCALE;
   for (const [name, place] of Object.entries(places)) {
-    const plan = planOf(place);
+    const plan = planOf(place(finish));
     if (!pics.requests.some((r) => r.name === name))
       pics.requests.push(roomFrame(name, composeRoom(plan), plan, scale));
   }

@@ -10,7 +10,6 @@ import {
   type Regions,
   actor,
   actorSkeleton,
-  clickOn,
   type Json,
   label,
   type N,
@@ -19,28 +18,10 @@ import {
   sprite,
 } from "../../kit/story";
 import { G192_CLUES, G192_LINES, G192_PROPS } from "./data";
-import {
-  CHOICE_Y,
-  choice,
-  clueNodes,
-  MAP_H,
-  MAP_W,
-  prop,
-  type StoryBundle,
-  sceneNode,
-  uiFrames,
-  endings,
-  fadeNode,
-  sceneRefs,
-  storyMap,
-  closeUp,
-  type Story,
-  leapOut,
-} from "./nodes";
-import { backdrops, type Finish, room } from "./scenes";
+import { CHOICE_Y, closeUp, clueMap, corners, doorNode, leapOut, MAP_H, MAP_W } from "./nodes";
+import type { SceneNode, ScenePlan, Story, StoryBundle } from "./nodes";
+import { room } from "./scenes";
 
-/** How this story's backdrops are painted (see scenes.ts). */
-const F: Finish = "textured";
 const KEY = "g192";
 /** The clerk's picture frame. */
 const CLERK = "g192Clerk";
@@ -79,24 +60,8 @@ function pictures(b: StoryBundle): void {
   pics.add("g192End0", "ogre", 240);
   pics.add("g192End1", "police-car-light", 240);
   for (const [i, p] of G192_PROPS.entries()) pics.add(`g192Prop${i + 1}`, p, 100);
-  backdrops(b.pics, F, {
-    g192Bg1: room(F, "#e4eef2", "#cfd8dc", { surface: "floor-tiles", skirting: "#90a4ae" }),
-    g192Bg2: room(F, "#cfdde4", "#b0bec5", { surface: "floor-tiles", skirting: "#78909c" }),
-    g192Bg3: room(F, "#b9c9d2", "#9fb0ba", { surface: "floor-tiles", skirting: "#78909c", night: 0.2 }),
-    g192Bg4: room(F, "#7d8c98", "#5f6d78", { surface: "floor-tiles", skirting: "#4f5b66", night: 0.5 }),
-  });
 }
 
-const groupOf = (mapId: number) => G192_CLUES.filter((c) => c.mapId === mapId);
-const outline = (s2: number): N =>
-  n("pos", {
-    children: [
-      [-s2, -s2],
-      [s2, -s2],
-      [s2, s2],
-      [-s2, s2],
-    ].map(([x, y], j) => n(`p${j + 1}`, { position: [x, y] })),
-  });
 const shelfCloseUp = (name: string, big: string, text: string, path: string): N =>
   closeUp(KEY, name, {
     picture: big,
@@ -113,7 +78,7 @@ const shelfItems = (): N[] =>
       size: [110, 110],
       components: [sprite(`${KEY}Shadow`)],
       children: [
-        outline(55),
+        corners(55),
         n("placed", { active: false, size: [100, 100], components: [sprite(`g192Prop${i + 1}`)] }),
       ],
     }),
@@ -130,100 +95,45 @@ const shelfItems = (): N[] =>
     }),
   ]);
 
-function scene0(): N {
-  return sceneNode(
-    "map1",
-    "g192Bg1",
-    [
-      ...shelfItems(),
-      n("note", {
-        position: [300, 420],
-        size: [90, 90],
-        components: [sprite("g192Note"), clickOn(GameMap192, "showBiantiaoDialog")],
-      }),
-      shelfCloseUp("biantiaodialog", "g192NoteBig", "下班前把货物都放回货架", "map1/biantiaodialog"),
-    ],
-    true,
-  );
-}
+const clerk = (x: number): SceneNode<typeof GameMap192> => ["prop", "clerk", CLERK, [x, -200], 200];
 
-function scene1(): N {
-  return sceneNode(
-    "map2",
-    "g192Bg2",
-    [
-      n("door", {
-        position: [0, 60],
-        size: [240, 240],
-        children: [
-          prop("spine", "g192Door", [0, 0], 220),
-          n("open", { active: false, size: [220, 220], components: [sprite("g192Dark")] }),
-        ],
-      }),
-      prop("clerk", CLERK, [180, -200], 200),
-      clueNodes(KEY, "touchAreas", groupOf(2)),
-      n("tv", {
-        position: [0, 380],
-        size: [110, 110],
-        components: [sprite("g192Tv"), clickOn(GameMap192, "showDianshiDialog")],
-      }),
-      shelfCloseUp("dianshidialog", "g192TvBig", "新闻：一名持刀逃犯仍在逃", "map2/dianshidialog"),
-      choice(KEY, "button1", "开门看看", GameMap192, "onClickButton1", [-150, CHOICE_Y]),
-      choice(KEY, "button2", "躲在柜台后", GameMap192, "onClickButton2", [150, CHOICE_Y]),
-    ],
-    false,
-  );
-}
-
-function scene2(): N {
-  return sceneNode(
-    "map3",
-    "g192Bg3",
-    [prop("clerk", CLERK, [0, -200], 200), clueNodes(KEY, "touchAreas", groupOf(3))],
-    false,
-  );
-}
-
-function scene3(): N {
-  return sceneNode(
-    "map4",
-    "g192Bg4",
-    [
-      prop("clerk", CLERK, [0, -200], 200),
-      n("key", {
-        position: [250, -60],
-        size: [90, 90],
-        components: [sprite("g192Key"), clickOn(GameMap192, "onClickKey")],
-      }),
-      choice(KEY, "button3", "柜台下", GameMap192, "onClickButton34", [-240, CHOICE_Y]),
-      choice(KEY, "button4", "厕所", GameMap192, "onClickButton34", [0, CHOICE_Y + 120]),
-      choice(KEY, "button5", "仓库", GameMap192, "onClickButton5", [240, CHOICE_Y]),
-      n("animeDialog", {
-        active: false,
-        size: [MAP_W, MAP_H],
-        components: [sprite(`${KEY}Dim`)],
-        children: [actor("spine", "g192ThiefSk", [0, -100], { onNode: true, size: 300, active: false })],
-      }),
-    ],
-    false,
-  );
-}
-
-function map(): Json {
-  return storyMap(
-    "gameMap192",
-    typedCompWithProps(GameMap192, {
-      mapNodes: sceneRefs(4),
-      darkNode: ref("fade"),
-      sps: endings(KEY),
-      end1Node: ref("end1"),
-      end2Node: ref("end2"),
+/** The goods to shelve; the knock at the door and the news; the empty shop; where to hide. */
+const SCENES: ScenePlan<typeof GameMap192>[] = [
+  [
+    ...shelfItems(),
+    ["tap", "note", "g192Note", [300, 420], 90, "showBiantiaoDialog"],
+    shelfCloseUp("biantiaodialog", "g192NoteBig", "下班前把货物都放回货架", "map1/biantiaodialog"),
+  ],
+  [
+    doorNode(KEY, { position: [0, 60], box: 240, closed: "g192Door", side: 220, closedName: "spine" }),
+    clerk(180),
+    ["clues", "touchAreas", 2],
+    ["tap", "tv", "g192Tv", [0, 380], 110, "showDianshiDialog"],
+    shelfCloseUp("dianshidialog", "g192TvBig", "新闻：一名持刀逃犯仍在逃", "map2/dianshidialog"),
+    ["choices", ["button1", "开门看看", "onClickButton1"], ["button2", "躲在柜台后", "onClickButton2"]],
+  ],
+  [clerk(0), ["clues", "touchAreas", 3]],
+  [
+    clerk(0),
+    ["tap", "key", "g192Key", [250, -60], 90, "onClickKey"],
+    ["choice", ["button3", "柜台下", "onClickButton34"], [-240, CHOICE_Y]],
+    ["choice", ["button4", "厕所", "onClickButton34"], [0, CHOICE_Y + 120]],
+    ["choice", ["button5", "仓库", "onClickButton5"], [240, CHOICE_Y]],
+    n("animeDialog", {
+      active: false,
+      size: [MAP_W, MAP_H],
+      components: [sprite(`${KEY}Dim`)],
+      children: [actor("spine", "g192ThiefSk", [0, -100], { onNode: true, size: 300, active: false })],
     }),
-    [
-      scene0(),
-      scene1(),
-      scene2(),
-      scene3(),
+  ],
+];
+
+function map(b: StoryBundle): Json {
+  return clueMap(b, GameMap192, {
+    scenes: SCENES,
+    fade: "fade",
+    props: { end1Node: ref("end1"), end2Node: ref("end2") },
+    layers: [
       leapOut(KEY, "g192ThiefSk"),
       n("end2", {
         active: false,
@@ -231,14 +141,12 @@ function map(): Json {
         components: [sprite("g192Bg4")],
         children: [actor("spine", "g192ThiefSk", [-200, -100], { onNode: true, size: 300 })],
       }),
-      fadeNode(KEY, "fade"),
     ],
-  );
+  });
 }
 
-/** The panels and backdrops, and the shadow of a place on the shelf. */
+/** The shadow of a place on the shelf. */
 const FRAMES = {
-  ...uiFrames(KEY, {}),
   [`${KEY}Shadow`]: { width: 110, height: 110, color: "#00000044", shape: "roundRect" },
 };
 
@@ -250,6 +158,16 @@ export const STORE_SCARE: Story = {
   clues: G192_CLUES,
   lines: G192_LINES,
   pictures,
+  // How the backdrops are painted (see scenes.ts).
+  backdrops: {
+    finish: "textured",
+    places: {
+      g192Bg1: room("#e4eef2", "#cfd8dc", { surface: "floor-tiles", skirting: "#90a4ae" }),
+      g192Bg2: room("#cfdde4", "#b0bec5", { surface: "floor-tiles", skirting: "#78909c" }),
+      g192Bg3: room("#b9c9d2", "#9fb0ba", { surface: "floor-tiles", skirting: "#78909c", night: 0.2 }),
+      g192Bg4: room("#7d8c98", "#5f6d78", { surface: "floor-tiles", skirting: "#4f5b66", night: 0.5 }),
+    },
+  },
   map,
   frames: FRAMES,
   sounds: {

@@ -10,31 +10,14 @@ import { GameMap198 } from "../../../src/modes/clue/GameMap198";
 import { GamePage66 } from "../../../src/modes/clue/GamePage66";
 import { bindingName, type HandlerOf } from "../../../src/engine/assets/prefabData";
 import { type C, typedCompWithProps } from "../../kit/prefab";
-import { actor, actorSkeleton, clickOn, type Json, label, type N, n, ref, sprite } from "../../kit/story";
+import { actorSkeleton, type Json, label, type N, n, ref, sprite } from "../../kit/story";
 import { G198_CLUES, G198_LINES } from "./data";
-import {
-  CHOICE_Y,
-  choice,
-  clueNodes,
-  MAP_W,
-  prop,
-  type StoryBundle,
-  sceneNode,
-  uiFrames,
-  endings,
-  fadeNode,
-  sceneRefs,
-  storyMap,
-  closeUp,
-  type Story,
-  leapOut,
-} from "./nodes";
-import { backdrops, type Finish, room } from "./scenes";
+import { closeUp, clueMap, doorNode, leapOut, MAP_W } from "./nodes";
+import type { SceneNode, ScenePlan, Story, StoryBundle } from "./nodes";
+import { room } from "./scenes";
 
 /** The map handler the button calls, checked against the map class. */
 const finishEnd2Handler: HandlerOf<typeof GameMap198> = "finishEnd2";
-/** How this story's backdrops are painted (see scenes.ts). */
-const F: Finish = "textured";
 const KEY = "g198";
 /** The sister-in-law's picture frame, which her skeleton draws. */
 const WOMAN = "g198Woman";
@@ -54,14 +37,8 @@ function pictures(b: StoryBundle): void {
   pics.add("g198Towel", "roll-of-paper", 100);
   pics.add("g198End0", "ghost", 240);
   pics.add("g198End1", "house-with-garden", 240);
-  backdrops(b.pics, F, {
-    g198Bg1: room(F, "#b8b0a0", "#8f877a", { surface: "cement", skirting: "#6f675c" }),
-    g198Bg2: room(F, "#d8cbb5", "#a88a66", { surface: "wood-planks" }),
-    g198Bg3: room(F, "#a79a8a", "#86705a", { surface: "wood-planks", night: 0.3 }),
-  });
 }
 
-const groupOf = (mapId: number) => G198_CLUES.filter((c) => c.mapId === mapId);
 const roomCloseUp = (name: string, comp1: C, big: string, text: string, path: string, closable: boolean): N =>
   closeUp(KEY, name, {
     picture: big,
@@ -71,99 +48,53 @@ const roomCloseUp = (name: string, comp1: C, big: string, text: string, path: st
     ...(closable ? { closeAt: [170, 170] } : {}),
     component: comp1,
   });
+type Node198 = SceneNode<typeof GameMap198>;
+const woman: Node198 = ["actor", "actor", "g198WomanSk", [-150, -160]];
+const visitor: Node198 = ["prop", "visitor", "g198Visitor", [200, -200], 200];
 
-function scene0(): N {
-  return sceneNode(
-    "map1",
-    "g198Bg1",
-    [
-      n("door", {
-        position: [0, 80],
-        size: [240, 240],
-        children: [
-          prop("close", "g198Door", [0, 0], 220),
-          n("open", { active: false, size: [220, 220], components: [sprite("g198Dark")] }),
-        ],
-      }),
-      prop("visitor", "g198Visitor", [200, -200], 200),
-      n("menling", {
-        position: [180, 120],
-        size: [100, 100],
-        components: [sprite("g198Bell"), clickOn(GameMap198, "onClickMenling")],
-      }),
-      n("keySpot", {
-        position: [-60, -120],
-        size: [90, 90],
-        components: [sprite("g198Mat"), clickOn(GameMap198, "showkeyDialog")],
-      }),
-      roomCloseUp("yaoshidialog", typedCompWithProps(G198Key), "g198KeyBig", "门垫下藏着一把钥匙", "", false),
-    ],
-    true,
-  );
-}
-
-function scene1(): N {
-  return sceneNode(
-    "map2",
-    "g198Bg2",
-    [
-      actor("actor", "g198WomanSk", [-150, -160]),
-      prop("visitor", "g198Visitor", [200, -200], 200),
-      clueNodes(KEY, "touchAreas", groupOf(2)),
-      n("book", {
-        position: [0, 380],
-        size: [100, 100],
-        components: [sprite("g198Book"), clickOn(GameMap198, "showShuDialog")],
-      }),
-      roomCloseUp(
-        "shudialog",
-        typedCompWithProps(GameItemScaleAnime, { autoClose: false, closeGet: true }),
-        "g198BookBig",
-        "日记：他今天又喝醉了……",
-        "map2/shudialog",
-        true,
-      ),
-      choice(KEY, "button1", "进屋", GameMap198, "onClickButton1", [-150, CHOICE_Y]),
-      choice(KEY, "button2", "问问哥哥", GameMap198, "onClickButton2", [150, CHOICE_Y]),
-    ],
-    false,
-  );
-}
-
-function scene2(): N {
-  return sceneNode(
-    "map3",
-    "g198Bg3",
-    [
-      actor("actor", "g198WomanSk", [-150, -160]),
-      prop("visitor", "g198Visitor", [200, -200], 200),
-      clueNodes(KEY, "touchAreas", groupOf(3)),
-      choice(KEY, "button3", "拿毛巾", GameMap198, "onClickButton3", [-150, CHOICE_Y]),
-      choice(KEY, "button4", "质问嫂子", GameMap198, "onClickButton4", [150, CHOICE_Y]),
-      n("button", {
-        position: [0, 150],
-        size: [110, 110],
-        components: [sprite("g198Towel"), typedCompWithProps(GameItemLongTouch, { delayTime: 2 })],
-      }),
-    ],
-    false,
-  );
-}
-
-function map(): Json {
-  return storyMap(
-    "gameMap198",
-    typedCompWithProps(GameMap198, {
-      mapNodes: sceneRefs(3),
-      darkNode: ref("fade"),
-      sps: endings(KEY),
-      end1Node: ref("end1"),
-      end2Node: ref("end2"),
+/** At the door: the bell and the key under the mat; inside, the diary; the bathroom and the towel. */
+const SCENES: ScenePlan<typeof GameMap198>[] = [
+  [
+    doorNode(KEY, { position: [0, 80], box: 240, closed: "g198Door", side: 220 }),
+    visitor,
+    ["tap", "menling", "g198Bell", [180, 120], 100, "onClickMenling"],
+    ["tap", "keySpot", "g198Mat", [-60, -120], 90, "showkeyDialog"],
+    roomCloseUp("yaoshidialog", typedCompWithProps(G198Key), "g198KeyBig", "门垫下藏着一把钥匙", "", false),
+  ],
+  [
+    woman,
+    visitor,
+    ["clues", "touchAreas", 2],
+    ["tap", "book", "g198Book", [0, 380], 100, "showShuDialog"],
+    roomCloseUp(
+      "shudialog",
+      typedCompWithProps(GameItemScaleAnime, { autoClose: false, closeGet: true }),
+      "g198BookBig",
+      "日记：他今天又喝醉了……",
+      "map2/shudialog",
+      true,
+    ),
+    ["choices", ["button1", "进屋", "onClickButton1"], ["button2", "问问哥哥", "onClickButton2"]],
+  ],
+  [
+    woman,
+    visitor,
+    ["clues", "touchAreas", 3],
+    ["choices", ["button3", "拿毛巾", "onClickButton3"], ["button4", "质问嫂子", "onClickButton4"]],
+    n("button", {
+      position: [0, 150],
+      size: [110, 110],
+      components: [sprite("g198Towel"), typedCompWithProps(GameItemLongTouch, { delayTime: 2 })],
     }),
-    [
-      scene0(),
-      scene1(),
-      scene2(),
+  ],
+];
+
+function map(b: StoryBundle): Json {
+  return clueMap(b, GameMap198, {
+    scenes: SCENES,
+    fade: "fade",
+    props: { end1Node: ref("end1"), end2Node: ref("end2") },
+    layers: [
       leapOut(KEY, "g198GhostSk"),
       n("end2", {
         active: false,
@@ -189,9 +120,8 @@ function map(): Json {
           n("label", { size: [600, 80], components: [label("他逃出来了……点击继续", 36, "#ffffff")] }),
         ],
       }),
-      fadeNode(KEY, "fade"),
     ],
-  );
+  });
 }
 
 export const STRANGE_SISTER: Story = {
@@ -202,8 +132,16 @@ export const STRANGE_SISTER: Story = {
   clues: G198_CLUES,
   lines: G198_LINES,
   pictures,
+  // How the backdrops are painted (see scenes.ts).
+  backdrops: {
+    finish: "textured",
+    places: {
+      g198Bg1: room("#b8b0a0", "#8f877a", { surface: "cement", skirting: "#6f675c" }),
+      g198Bg2: room("#d8cbb5", "#a88a66", { surface: "wood-planks" }),
+      g198Bg3: room("#a79a8a", "#86705a", { surface: "wood-planks", night: 0.3 }),
+    },
+  },
   map,
-  frames: uiFrames(KEY, {}),
   sounds: { g198bgm: 60, g198ling: 0.6, g198open: 0.6, g198show: 1, game36Touch: 0.3 },
   tone: 300,
   skeletons: (regions) => ({
