@@ -30,7 +30,7 @@ export const DATE_ROWS: Row[] = [
   [14, "粉色网页", "globe-with-meridians", 5],
   [15, "网吧", "desktop-computer", 5],
   [16, "杀马特", "woman-red-hair", 5],
-  [17, "短裙T恤", "running-shirt", 6],
+  [17, "短裙T恤", "drawn:skirt-and-tshirt", 6],
   [18, "溜冰场", "stadium", 6],
   [19, "豪车", "racing-car", 7],
   [20, "晚礼服", "drawn:evening-gown", 7],

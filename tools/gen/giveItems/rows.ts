@@ -48,7 +48,7 @@ const ERA_TABLE: [number, string, string, number, string[]][] = [
   [6, "铁盒", "package", 2, ["hezi"]],
   [7, "五仁", "peanuts", 2, ["wuren"]],
   [8, "水果糖", "candy", 2, ["tang"]],
-  [9, "汽水", "bottle-with-popping-cork", 3, ["beibingyang"]],
+  [9, "汽水", "drawn:soda-can", 3, ["beibingyang"]],
   [10, "纸盒", "package", 3, ["hezi"]],
   [11, "豆沙", "chestnut", 3, ["dousha"]],
   [12, "莲蓉", "lotus", 3, ["bailianrong"]],
@@ -220,7 +220,7 @@ export const BANQUETS = rowsOf([
   [1, "饺子", "dumpling", 1, "北方的喜宴，饺子管够！"],
   [2, "大馒头", "bread", 1, "大馒头又白又暄乎。"],
   [3, "烧鸡", "poultry-leg", 1, "整只烧鸡，硬菜！"],
-  [4, "白酒", "bottle-with-popping-cork", 1, "白酒满上，喝个痛快！"],
+  [4, "白酒", "drawn:liquor-bottle", 1, "白酒满上，喝个痛快！"],
   [5, "大肘子", "meat-on-bone", 1, "大肘子，实在！"],
   [6, "炖菜", "pot-of-food", 1, "一大锅炖菜，大家吃得香。"],
   [7, "喜糖", "candy", 1, "喜糖甜到心里。"],
@@ -414,7 +414,7 @@ export const TABLES = rowsOf([
   [10, "虾饺", "fried-shrimp", 3, ""],
   [11, "锅包肉", "meat-on-bone", 4, ""],
   [12, "铁锅炖", "pot-of-food", 4, ""],
-  [13, "白酒", "bottle-with-popping-cork", 4, ""],
+  [13, "白酒", "drawn:liquor-bottle", 4, ""],
 ]);
 export const TABLE_NAMES = ["四川婚宴", "山东婚宴", "广东婚宴", "东北婚宴"];
 

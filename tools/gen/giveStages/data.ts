@@ -172,7 +172,7 @@ export const DINNER = rows([
   [16, 4, "电视", "television"],
   [17, 5, "龙虾", "lobster"],
   [18, 5, "红酒", "wine-glass"],
-  [19, 5, "白酒", "bottle-with-popping-cork"],
+  [19, 5, "白酒", "drawn:liquor-bottle"],
   [20, 5, "螃蟹", "crab"],
   [21, 5, "佛跳墙", "bento-box"],
   [22, 5, "手表", "watch"],

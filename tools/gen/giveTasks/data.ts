@@ -75,7 +75,7 @@ export const SCHOOL: Row[] = [
   { id: 7, name: "吉他", pic: "guitar", actorId: 2 },
   { id: 8, name: "棉被", pic: "drawn:quilt", actorId: 2 },
   { id: 9, name: "包裹", pic: "package", actorId: 2 },
-  { id: 10, name: "随身听", pic: "radio", actorId: 3 },
+  { id: 10, name: "随身听", pic: "drawn:cassette-player", actorId: 3 },
   { id: 11, name: "手表", pic: "watch", actorId: 3 },
   { id: 12, name: "钢笔", pic: "fountain-pen", actorId: 3 },
   { id: 13, name: "书包", pic: "backpack", actorId: 3 },

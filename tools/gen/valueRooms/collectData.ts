@@ -26,7 +26,7 @@ export const THINGS_143: Thing[] = counted([
   ["可乐", "cup-with-straw", 0, "一杯可乐。"],
   ["椰汁", "coconut", 0, "一个椰子。"],
   ["酸奶", "canned-food", 0, "一罐酸奶。"],
-  ["汽水", "bottle-with-popping-cork", 0, "一瓶汽水。"],
+  ["汽水", "drawn:soda-can", 0, "一瓶汽水。"],
   ["豆浆", "baby-bottle", 0, "一瓶豆浆。"],
 ]).map((t) => ({ ...t, cost: undefined }));
 
