@@ -8,8 +8,15 @@ import { startupPreloadsPlugin } from "./tools/startupPreloads";
 const ROOT = fileURLToPath(new URL("./", import.meta.url));
 const SRC = `${ROOT}src/`;
 const under = (id: string, ...dirs: string[]) => dirs.some((d) => id.startsWith(`${SRC}${d}/`));
-/** The level kit and the level families: fetched with the first level-side class a prefab names. */
-const isKitCode = (id: string) => under(id, "runtime", "items", "modes", "levels");
+/** The level kit the families share: fetched with the first level-side class a prefab names. */
+const isKitCode = (id: string) => under(id, "runtime", "items", "levels");
+/** A level family's own code (src/modes/<family>/): a chunk a family, so a level fetches its own family only. */
+const FAMILY_MODULE = /[\\/]src[\\/]modes[\\/]([^\\/]+)[\\/]/;
+const familyChunk = (id: string): string | null => {
+  const m = FAMILY_MODULE.exec(id);
+  return m ? `modes-${m[1]}` : null;
+};
+const isFamilyCode = (id: string) => FAMILY_MODULE.test(id);
 /** The level lists, the mode pages and their dialogs: fetched with the first of them a prefab names. */
 const isShellCode = (id: string) => under(id, "shell");
 /**
@@ -25,6 +32,7 @@ const isGameCode = (id: string) =>
   // The table of the classes loaded on demand is a chunk of its own, fetched with the first prefab needing it.
   id !== `${SRC}classTable.ts` &&
   !isKitCode(id) &&
+  !isFamilyCode(id) &&
   !isShellCode(id);
 
 /** A module of asset bundle <name>: its files (data/bundles/<name>/…), its sounds, its files module. */
@@ -66,14 +74,16 @@ export default defineConfig({
       },
       output: {
         // Each asset bundle becomes a chunk of its own, fetched when the game opens it. Prefab modules import
-        // the component classes they name; the game's code is three chunks: what start-up runs (imported by
-        // the entry, with the renderer and its library), the shell and the level kit (imported by the bundles
-        // and the on-demand registry); no group takes in another's modules.
+        // the component classes they name; the game's code is what start-up runs (imported by the entry, with
+        // the renderer and its library), the shell, the level kit and a chunk per level family (imported by
+        // the bundles and the on-demand registry), so a level's first opening fetches its own family's code
+        // and the kit, not every family's; no group takes in another's modules.
         codeSplitting: {
           groups: [
             { name: "game", test: isGameCode, includeDependenciesRecursively: false },
             { name: "shell", test: isShellCode, includeDependenciesRecursively: false },
             { name: "kit", test: isKitCode, includeDependenciesRecursively: false },
+            { name: familyChunk, test: isFamilyCode, includeDependenciesRecursively: false },
             { name: bundleChunk, test: isBundleModule, includeDependenciesRecursively: false },
           ],
         },
