@@ -315,6 +315,15 @@ export class Builder {
     ];
   }
 
+  /** The two speech bubbles either side of the scene, then the choice buttons and the dark cover. */
+  sidesAndChoices(first: string, second: string): NodeJson[] {
+    return [
+      this.bubble("dialog1", [-170, 210]),
+      this.bubble("dialog2", [170, 210]),
+      ...this.choices(first, second),
+    ];
+  }
+
   /** The ending pictures the map shows, the first `n` of the bundle's. */
   endings(n: number): AssetRef[] {
     return [1, 2, 3].slice(0, n).map((k) => frame(`${this.p}End${k}`));
@@ -350,3 +359,17 @@ export const clue = (
 
 /** Where the first row of the cast stands. */
 export const ROW1_Y = -40;
+
+/** The map's first fields: its `n` scenes and the dark cover. */
+export const mapsAndDark = (n: number) => ({
+  maps: Array.from({ length: n }, (_, k) => ref(`map${k + 1}`)),
+  darkNode: ref("darkNode"),
+});
+
+/** The map's fields for the two side bubbles and the two choice buttons, as `sidesAndChoices` names them. */
+export const sideFields = () => ({
+  dialog1: ref("dialog1"),
+  dialog2: ref("dialog2"),
+  button1: ref("button1"),
+  button2: ref("button2"),
+});

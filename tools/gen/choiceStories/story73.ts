@@ -1,5 +1,5 @@
 /** The choice story of level 73. */
-import { node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
+import { mapsAndDark, node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
 import { comp } from "../../../src/engine/assets/prefabData";
 import { MatchItem } from "../../../src/items/MatchItem";
 import { GameMapItem73 } from "../../../src/modes/choice/GameMapItem73";
@@ -38,8 +38,7 @@ export const STORY73: Story = {
   mapClass: GameMapItem73,
   fields: (b) =>
     comp(GameMapItem73, {
-      maps: [ref("map1")],
-      darkNode: ref("darkNode"),
+      ...mapsAndDark(1),
       actor1: ref("map1/actor1"),
       actor2: ref("map1/actor2"),
       gp: ref("map1/gp"),

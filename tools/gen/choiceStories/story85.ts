@@ -1,5 +1,5 @@
 /** The choice story of level 85. */
-import { node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
+import { mapsAndDark, node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
 import { comp } from "../../../src/engine/assets/prefabData";
 import { MatchItemDelay } from "../../../src/items/MatchItemDelay";
 import { GameMapItem85 } from "../../../src/modes/choice/GameMapItem85";
@@ -61,8 +61,7 @@ export const STORY85: Story = {
   mapClass: GameMapItem85,
   fields: (b) =>
     comp(GameMapItem85, {
-      maps: [ref("map1"), ref("map2"), ref("map3")],
-      darkNode: ref("darkNode"),
+      ...mapsAndDark(3),
       yy: ref("map1/yy"),
       nainai: ref("map1/nainai"),
       mama: ref("map1/mama"),

@@ -1,5 +1,5 @@
 /** The choice story of level 96. */
-import { node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y, labelComp } from "./builder";
+import { mapsAndDark, node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y, labelComp } from "./builder";
 import { comp } from "../../../src/engine/assets/prefabData";
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { GameMapItem96 } from "../../../src/modes/choice/GameMapItem96";
@@ -78,8 +78,7 @@ export const STORY96: Story = {
   mapClass: GameMapItem96,
   fields: (b) =>
     comp(GameMapItem96, {
-      maps: [ref("map1"), ref("map2"), ref("map3")],
-      darkNode: ref("darkNode"),
+      ...mapsAndDark(3),
       son: ref("map1/son"),
       dut: ref("map1/dut"),
       dad: ref("map1/dad"),
