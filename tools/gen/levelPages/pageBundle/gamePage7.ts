@@ -5,14 +5,6 @@ import { GameItemBox } from "../../../../src/runtime/trays/GameItemBox";
 import { MapParentScrollview } from "../../../../src/runtime/viewports/MapParentScrollview";
 import { sprite } from "../../../../src/engine/assets/prefabData";
 import { VisibleEdge } from "../../../../src/core/VisibleEdge";
-import {
-  backdrop,
-  overlay,
-  pageEdges,
-  panel,
-  scrollHolder,
-  topBar,
-} from "../../../../src/modes/value/valuePagePrefab";
 
 const row = (name: string, y: number) =>
   node(name, {
@@ -21,6 +13,14 @@ const row = (name: string, y: number) =>
     components: [comp(Layout, { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 })],
   });
 
+import {
+  backdrop,
+  pageEdges,
+  panel,
+  scrollHolder,
+  topBar,
+} from "../../../../src/modes/value/valuePagePrefab";
+import { animeAndMask, pageLayers, valuePanel } from "./valueParts";
 /** The older value-counter page: the running value under the title, the map, and a two-row tray of ten. */
 export default node("gamePage7", {
   size: [750, 1334],
@@ -28,12 +28,8 @@ export default node("gamePage7", {
     pageEdges(),
     comp(GamePage7, {
       title: ref("topBar/title"),
-      numLabel: ref("valuePanel/numLabel"),
-      numValue: ref("valuePanel/numValue"),
-      mapParent: ref("mapParent"),
-      boxParent: ref("boxParent"),
-      animeParent: ref("animeParent"),
-      mask: ref("mask"),
+      ...valuePanel(),
+      ...pageLayers(),
     }),
   ],
   children: [
@@ -56,7 +52,6 @@ export default node("gamePage7", {
       ],
       children: [row("layout1", 72), row("layout2", -72)],
     }),
-    node("animeParent", { size: [750, 1334] }),
-    overlay("mask", false),
+    ...animeAndMask(),
   ],
 });
