@@ -3,7 +3,9 @@
  * attachments are packed pictures, and their idle, talk and reaction animations. Kept apart from the content
  * tables so a generator reads as its levels themselves.
  */
+import { BlockInputEvents } from "../../src/engine/ui/BlockInputEvents";
 import type { PackedAtlas } from "../art/atlas";
+import { typedCompWithProps } from "./prefab";
 
 export type NodeData = Record<string, unknown>;
 
@@ -249,3 +251,17 @@ export function swing(duration: number, arc: number, bone: string, event?: strin
     ...(event ? { events: [{ time: duration * 0.45, name: event }] } : {}),
   };
 }
+
+/** A level page's last two layers, both hidden: the input mask and the wait cover shaded with `shade`. */
+export const pageCovers = (shade: string): NodeData[] => [
+  node("mask", {
+    active: false,
+    size: [750, 1334],
+    components: [STRETCH, typedCompWithProps(BlockInputEvents)],
+  }),
+  node("waitNode", {
+    active: false,
+    size: [750, 1334],
+    components: [STRETCH, sprite(shade), typedCompWithProps(BlockInputEvents)],
+  }),
+];
