@@ -24,7 +24,7 @@ export {
 export type { PrefabComponentData, PrefabNodeData } from "../../src/engine/assets/Asset";
 
 import type { PrefabComponentData } from "../../src/engine/assets/Asset";
-import { comp, type PropsOf, ref } from "../../src/engine/assets/prefabData";
+import { comp, type NodeRef, type PropsOf, ref } from "../../src/engine/assets/prefabData";
 import type { Component } from "../../src/engine/Component";
 import type { Ctor } from "../../src/engine/registry";
 
@@ -130,3 +130,11 @@ export const outline = (w: number, h: number, o: { fromTop?: boolean; dx?: numbe
 /** A hit outline through the given points, p1 first: the child "pos" of a polygon `NodeCollider`. */
 export const pointsOutline = (points: [number, number][]): J =>
   n("pos", { children: points.map(([x, y], i) => n(`p${i + 1}`, { position: [x, y] })) });
+
+/**
+ * Refs to the children `names` of the node at `path` (the root where `path` is empty), each under its own
+ * name, in the order given: the run of same-named fields a map or page component takes.
+ */
+export function refsUnder<K extends string>(path: string, ...names: K[]): Record<K, NodeRef> {
+  return Object.fromEntries(names.map((k) => [k, ref(path ? `${path}/${k}` : k)])) as Record<K, NodeRef>;
+}
