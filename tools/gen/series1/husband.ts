@@ -7,7 +7,7 @@ import { GamePage94 } from "../../../src/modes/quiz/GamePage94";
 import { MoveItem288 } from "../../../src/modes/series1/res209/MoveItem288";
 import { SildeItem288 } from "../../../src/modes/series1/res209/SildeItem288";
 import { type Anim, idle, type NodeData, node, sprite, talk } from "../../kit/figures";
-import { ref, typedCompWithProps as typed } from "../../kit/prefab";
+import { ref, typedCompWithProps as typed, refsUnder } from "../../kit/prefab";
 import { bob, personPlan } from "../../kit/series";
 import { actorNode, flash, showing, walls, withMarks } from "./nodes";
 import { PICS_288 } from "./pictures";
@@ -103,10 +103,7 @@ function husbandMap(): NodeData {
     size: [750, 750],
     components: [
       typed(GameMap288, {
-        man: ref("man"),
-        woman: ref("woman"),
-        dialog1: ref("dialog1"),
-        dialog2: ref("dialog2"),
+        ...refsUnder("", "man", "woman", "dialog1", "dialog2"),
         yiguicollider: ref("wardrobe/door/collider"),
         fish: ref("wardrobe/fish"),
         hand: ref("hand"),

@@ -5,7 +5,7 @@
 import { GameMapItem200 } from "../../../src/modes/quiz/GameMapItem200";
 import { GamePage86 } from "../../../src/modes/quiz/GamePage86";
 import { idle, label, type NodeData, node, type SkeletonPlan, sprite, talk } from "../../kit/figures";
-import { ref, typedCompWithProps as typed } from "../../kit/prefab";
+import { ref, typedCompWithProps as typed, refsUnder } from "../../kit/prefab";
 import { bob, personPlan } from "../../kit/series";
 import { actorNode, flash, showing, walls, withMarks } from "./nodes";
 import { PICS_280 } from "./pictures";
@@ -49,11 +49,7 @@ function interviewMap(): NodeData {
     size: [750, 750],
     components: [
       typed(GameMapItem200, {
-        actor1: ref("actor1"),
-        actor2: ref("actor2"),
-        targetPos: ref("targetPos"),
-        dialog1: ref("dialog1"),
-        dialog2: ref("dialog2"),
+        ...refsUnder("", "actor1", "actor2", "targetPos", "dialog1", "dialog2"),
         health: ref("health/icons"),
       }),
     ],

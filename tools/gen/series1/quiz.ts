@@ -6,7 +6,7 @@ import type { Ctor } from "../../../src/engine/registry";
 import type { BasePageOld } from "../../../src/core/BasePageOld";
 import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
 import { label, type NodeData, node, pageCovers, STRETCH, sprite } from "../../kit/figures";
-import { clickTo, ref, typedComp } from "../../kit/prefab";
+import { clickTo, ref, typedComp, refsUnder } from "../../kit/prefab";
 import type { Ask } from "./quizData";
 
 /** The text a button shows: every bracketed part taken out. */
@@ -125,8 +125,5 @@ export function quizPage(o: QuizPage): NodeData {
 /** The props every quiz page's own component takes. */
 export const QUIZ_PAGE_PROPS = {
   title: ref("titleBar/title"),
-  mapParent: ref("mapParent"),
-  waitNode: ref("waitNode"),
-  mask: ref("mask"),
-  buttonParent: ref("buttonParent"),
+  ...refsUnder("", "mapParent", "waitNode", "mask", "buttonParent"),
 };
