@@ -25,7 +25,7 @@ import type { GamePage24 } from "../../../src/modes/choice/GamePage24";
 import type { GamePage30 } from "../../../src/modes/choice/GamePage30";
 import type { FrameRequest } from "../../art/atlas";
 import { pictureFor } from "../../art/pictures";
-import { outline, ref } from "../../kit/prefab";
+import { outline, ref, refsUnder } from "../../kit/prefab";
 import type { StoryStep } from "../../kit/story";
 
 export { ref };
@@ -367,9 +367,4 @@ export const mapsAndDark = (n: number) => ({
 });
 
 /** The map's fields for the two side bubbles and the two choice buttons, as `sidesAndChoices` names them. */
-export const sideFields = () => ({
-  dialog1: ref("dialog1"),
-  dialog2: ref("dialog2"),
-  button1: ref("button1"),
-  button2: ref("button2"),
-});
+export const sideFields = () => refsUnder("", "dialog1", "dialog2", "button1", "button2");

@@ -2,6 +2,7 @@
  * A choice story's page: the title on top, the map, the trays with their headings, the tip and back buttons;
  * the slot a tray fills, the theme's frames and the clue table.
  */
+import { refsUnder } from "../../kit/prefab";
 import {
   blockInput,
   comp,
@@ -104,10 +105,7 @@ export function pageNode(b: Builder): NodeJson {
       : [trayNode(b, "boxParent1", 0, 560, s.trays[0], s.clues.length)];
   const fields: PropsOf<ChoicePageBase> & PropsOf<GamePage24> = {
     title: ref("topBar/title"),
-    mapParent: ref("mapParent"),
-    boxParent1: ref("boxParent1"),
-    animeParent: ref("animeParent"),
-    mask: ref("mask"),
+    ...refsUnder("", "mapParent", "boxParent1", "animeParent", "mask"),
   };
   if (s.trays.length === 2) fields.boxParent2 = ref("boxParent2");
   return node(

@@ -1,4 +1,5 @@
 /** The choice story of level 87. */
+import { refsUnder } from "../../kit/prefab";
 import { mapsAndDark, sideFields, node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
 import { comp } from "../../../src/engine/assets/prefabData";
 import { MatchItemDelay } from "../../../src/items/MatchItemDelay";
@@ -62,9 +63,7 @@ export const STORY87: Story = {
   fields: (b) =>
     comp(GameMapItem87, {
       ...mapsAndDark(4),
-      man: ref("map1/man"),
-      baba: ref("map1/baba"),
-      mama: ref("map1/mama"),
+      ...refsUnder("map1", "man", "baba", "mama"),
       ...sideFields(),
       item: ref("map1/item"),
       end2: ref("map3/end2"),
