@@ -1,7 +1,6 @@
 /** Every picture the bundle packs, by name, at the size it is drawn; and the page's own frames. */
-import { emoji } from "../../kit/pictures";
+import { emoji, svgDrawing } from "../../kit/pictures";
 import {
-  svg,
   PARK,
   ROOM,
   CAFE,
@@ -73,7 +72,7 @@ export const PICS_AT_SIZE: Record<string, Pic> = {
   redHeelIcon: { picture: emoji("high-heeled-shoe"), w: 130, h: 130 },
   bikini: { picture: emoji("bikini"), w: 130, h: 130 },
   blackDress: {
-    svg: svg(
+    svg: svgDrawing(
       160,
       190,
       `<path d="M40 10 H120 L150 180 H10 Z" fill="#1b1b1b"/><path d="M40 10 L80 50 L120 10" fill="#444"/>`,
