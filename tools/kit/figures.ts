@@ -265,3 +265,8 @@ export const pageCovers = (shade: string): NodeData[] => [
     components: [STRETCH, sprite(shade), typedCompWithProps(BlockInputEvents)],
   }),
 ];
+
+/** A bone's scale track that keeps its width and height in step: `[time, scale]` keys. */
+export const evenScale = (keys: [number, number][]) => ({
+  scale: keys.map(([time, s]) => ({ time, x: s, y: s })),
+});
