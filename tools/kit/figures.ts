@@ -270,3 +270,32 @@ export const pageCovers = (shade: string): NodeData[] => [
 export const evenScale = (keys: [number, number][]) => ({
   scale: keys.map(([time, s]) => ({ time, x: s, y: s })),
 });
+
+/** A bone's tracks with their keys written flat: time then its values (x, y for scale and moves; angle for rotation). */
+export type FlatTracks = Partial<Record<"scale" | "rotate" | "translate", number[]>>;
+const TRACK_FIELDS: Record<keyof FlatTracks, string[]> = {
+  scale: ["x", "y"],
+  rotate: ["angle"],
+  translate: ["x", "y"],
+};
+
+function flatKeys(flat: number[], fields: string[]): Record<string, number>[] {
+  const step = fields.length + 1;
+  return Array.from({ length: flat.length / step }, (_, k) => {
+    const key: Record<string, number> = { time: flat[k * step] };
+    fields.forEach((f, i) => {
+      key[f] = flat[k * step + 1 + i];
+    });
+    return key;
+  });
+}
+
+/** A skeleton animation of `duration` seconds moving one bone, its tracks in the order given. */
+export const boneMotion = (bone: string, duration: number, tracks: FlatTracks) => ({
+  duration,
+  bones: {
+    [bone]: Object.fromEntries(
+      Object.entries(tracks).map(([t, flat]) => [t, flatKeys(flat, TRACK_FIELDS[t as keyof FlatTracks])]),
+    ),
+  },
+});

@@ -1,38 +1,14 @@
 /** The motions of the figures: keyed scale, rotation and moves, each one played on a bone. */
+import { boneMotion, type FlatTracks } from "../../kit/figures";
 import type { J } from "../../kit/prefab";
 
 export type Motion = (bone: string) => J;
 
-/** Each track's keys, written flat: time then its values (x, y for scale and moves; angle for rotation). */
-type Tracks = Partial<Record<"scale" | "rotate" | "translate", number[]>>;
-const FIELDS: Record<keyof Tracks, string[]> = {
-  scale: ["x", "y"],
-  rotate: ["angle"],
-  translate: ["x", "y"],
-};
-
-function keys(flat: number[], fields: string[]): J[] {
-  const step = fields.length + 1;
-  return Array.from({ length: flat.length / step }, (_, k) => {
-    const key: J = { time: flat[k * step] };
-    fields.forEach((f, i) => {
-      key[f] = flat[k * step + 1 + i];
-    });
-    return key;
-  });
-}
-
 /** A motion of `duration` seconds played on one bone, its tracks in the order given. */
 const oneBone =
-  (duration: number, tracks: Tracks): Motion =>
-  (b) => ({
-    duration,
-    bones: {
-      [b]: Object.fromEntries(
-        Object.entries(tracks).map(([t, flat]) => [t, keys(flat, FIELDS[t as keyof Tracks])]),
-      ),
-    },
-  });
+  (duration: number, tracks: FlatTracks): Motion =>
+  (b) =>
+    boneMotion(b, duration, tracks);
 
 export const M: Record<string, Motion> = {
   idle: oneBone(1.6, { scale: [0, 1, 1, 0.8, 1.03, 0.97, 1.6, 1, 1] }),
