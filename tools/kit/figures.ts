@@ -161,11 +161,7 @@ export const idle = (bone = "body", fx = "fx"): Anim => ({
   slots: { [fx]: { attachment: [{ time: 0, name: null }] } },
   bones: {
     [bone]: {
-      scale: [
-        { time: 0, x: 1, y: 1 },
-        { time: 1, x: 1.02, y: 1.04 },
-        { time: 2, x: 1, y: 1 },
-      ],
+      scale: flatTrack("scale", [0, 1, 1, 1, 1.02, 1.04, 2, 1, 1]),
     },
   },
 });
@@ -175,18 +171,8 @@ export const talk = (bone = "body", fx = "fx", mark = "talk"): Anim => ({
   duration: 0.6,
   bones: {
     [bone]: {
-      translate: [
-        { time: 0, x: 0, y: 0 },
-        { time: 0.15, x: 0, y: 10 },
-        { time: 0.3, x: 0, y: 0 },
-        { time: 0.45, x: 0, y: 8 },
-        { time: 0.6, x: 0, y: 0 },
-      ],
-      rotate: [
-        { time: 0, angle: 0 },
-        { time: 0.3, angle: 3 },
-        { time: 0.6, angle: 0 },
-      ],
+      translate: flatTrack("translate", [0, 0, 0, 0.15, 0, 10, 0.3, 0, 0, 0.45, 0, 8, 0.6, 0, 0]),
+      rotate: flatTrack("rotate", [0, 0, 0.3, 3, 0.6, 0]),
     },
   },
   slots: { [fx]: { attachment: [{ time: 0, name: mark }] } },
@@ -279,10 +265,10 @@ const TRACK_FIELDS: Record<keyof FlatTracks, string[]> = {
   translate: ["x", "y"],
 };
 
-function flatKeys(flat: number[], fields: string[]): Record<string, number>[] {
+function flatKeys(flat: number[], fields: string[]): Key[] {
   const step = fields.length + 1;
   return Array.from({ length: flat.length / step }, (_, k) => {
-    const key: Record<string, number> = { time: flat[k * step] };
+    const key: Key = { time: flat[k * step] };
     fields.forEach((f, i) => {
       key[f] = flat[k * step + 1 + i];
     });
@@ -299,3 +285,6 @@ export const boneMotion = (bone: string, duration: number, tracks: FlatTracks) =
     ),
   },
 });
+
+/** One track's keys from their flat form (see `FlatTracks`). */
+export const flatTrack = (kind: keyof FlatTracks, flat: number[]) => flatKeys(flat, TRACK_FIELDS[kind]);
