@@ -12,6 +12,7 @@ import { comp, node, ref, sprite, typeName } from "../../../../src/engine/assets
 import type { PrefabComponentData, PrefabNodeData } from "../../../../src/engine/assets/Asset";
 
 import { animeAndMask } from "./valueParts";
+
 /**
  * The classic find page: title and clock above, the map viewport, the two-row tray below. The page keeps its
  * widgets switched off, so the root spans the visible screen and the bars keep to its edges by `VisibleEdge`.

@@ -14,6 +14,7 @@ import {
   topBar,
 } from "../../../../src/modes/value/valuePagePrefab";
 import { animeAndMask, itemStrip, pageLayers } from "./valueParts";
+
 /**
  * The collect-and-count page: title bar, the counter and the clock under it, the add-time button, the map
  * fitted whole, the strip tray along the bottom.

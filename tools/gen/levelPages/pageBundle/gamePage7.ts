@@ -5,14 +5,6 @@ import { GameItemBox } from "../../../../src/runtime/trays/GameItemBox";
 import { MapParentScrollview } from "../../../../src/runtime/viewports/MapParentScrollview";
 import { sprite } from "../../../../src/engine/assets/prefabData";
 import { VisibleEdge } from "../../../../src/core/VisibleEdge";
-
-const row = (name: string, y: number) =>
-  node(name, {
-    position: [0, y],
-    size: [740, 135],
-    components: [comp(Layout, { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 })],
-  });
-
 import {
   backdrop,
   pageEdges,
@@ -21,6 +13,14 @@ import {
   topBar,
 } from "../../../../src/modes/value/valuePagePrefab";
 import { animeAndMask, pageLayers, valuePanel } from "./valueParts";
+
+const row = (name: string, y: number) =>
+  node(name, {
+    position: [0, y],
+    size: [740, 135],
+    components: [comp(Layout, { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 })],
+  });
+
 /** The older value-counter page: the running value under the title, the map, and a two-row tray of ten. */
 export default node("gamePage7", {
   size: [750, 1334],

@@ -10,6 +10,7 @@ import {
   topBar,
 } from "../../../../src/modes/value/valuePagePrefab";
 import { animeAndMask, itemStrip, pageLayers, valuePanel } from "./valueParts";
+
 /**
  * The value-counter page: title bar, the running value and the target panels under it, the map in a scroll
  * view, the strip tray along the bottom.
