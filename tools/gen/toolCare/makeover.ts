@@ -40,24 +40,10 @@ import {
 const cheeks = (art: Art): string => drawn(art, "blush", D.blush);
 
 /** The face's slots, back to front; the four named first in the default skin show from the start. */
-const FACE_SLOTS = [
-  "hairBack",
-  "head",
-  "eyeL",
-  "eyeR",
-  "eyes",
-  "eyebrowL",
-  "eyebrowR",
-  "eyebrows",
-  "blush",
-  "mouth",
-  "kouhong",
-  "hair",
-  "tangfa",
-  "huoqian",
-  "huoqianRed",
-  "fawei",
-];
+const FACE_SLOTS =
+  "hairBack head eyeL eyeR eyes eyebrowL eyebrowR eyebrows blush mouth kouhong hair tangfa huoqian huoqianRed fawei".split(
+    " ",
+  );
 
 /**
  * The face made over: one slot per feature, drawn in order; the default skin is the boy as he comes in, and

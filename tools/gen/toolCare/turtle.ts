@@ -32,19 +32,7 @@ import {
 import { plainPage } from "./pages";
 
 /** The turtle's slots, back to front: its body, the shell's states, the barnacles, the mask and the net. */
-const TURTLE_SLOTS = [
-  "body",
-  "lvtai",
-  "chaoshi",
-  "xigan",
-  "tenghu",
-  "tenghu1",
-  "tenghu2",
-  "tenghuB",
-  "tenghu1B",
-  "mask",
-  "net",
-];
+const TURTLE_SLOTS = "body lvtai chaoshi xigan tenghu tenghu1 tenghu2 tenghuB tenghu1B mask net".split(" ");
 
 function turtleSkeleton(art: Art): J {
   const d = (name: string) => drawn(art, name, D[name]);
