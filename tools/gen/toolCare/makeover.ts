@@ -30,6 +30,7 @@ import {
   paintTarget,
   toolBar,
   toolOnHand,
+  words,
 } from "./nodes";
 
 /**
@@ -40,10 +41,9 @@ import {
 const cheeks = (art: Art): string => drawn(art, "blush", D.blush);
 
 /** The face's slots, back to front; the four named first in the default skin show from the start. */
-const FACE_SLOTS =
-  "hairBack head eyeL eyeR eyes eyebrowL eyebrowR eyebrows blush mouth kouhong hair tangfa huoqian huoqianRed fawei".split(
-    " ",
-  );
+const FACE_SLOTS = words(
+  "hairBack head eyeL eyeR eyes eyebrowL eyebrowR eyebrows blush mouth kouhong hair tangfa huoqian huoqianRed fawei",
+);
 
 /**
  * The face made over: one slot per feature, drawn in order; the default skin is the boy as he comes in, and

@@ -194,3 +194,6 @@ export const careRefs = (scene: string): PropsOf<GameMap304> & PropsOf<GameMap30
 });
 /** The map props every tool-care map has: its bar, the done mark and the fade. */
 export const CARE_TAIL = { toolBar: ref("toolBar"), check: ref("check"), transition: ref("transition") };
+
+/** A list of names written as one string of words. */
+export const words = (list: string): string[] => list.split(" ");

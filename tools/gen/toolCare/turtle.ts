@@ -28,11 +28,12 @@ import {
   paintTarget,
   toolBar,
   toolOnHand,
+  words,
 } from "./nodes";
 import { plainPage } from "./pages";
 
 /** The turtle's slots, back to front: its body, the shell's states, the barnacles, the mask and the net. */
-const TURTLE_SLOTS = "body lvtai chaoshi xigan tenghu tenghu1 tenghu2 tenghuB tenghu1B mask net".split(" ");
+const TURTLE_SLOTS = words("body lvtai chaoshi xigan tenghu tenghu1 tenghu2 tenghuB tenghu1B mask net");
 
 function turtleSkeleton(art: Art): J {
   const d = (name: string) => drawn(art, name, D[name]);
