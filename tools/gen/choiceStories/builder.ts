@@ -3,16 +3,8 @@
  * skeletons the prefabs use while they are built.
  */
 import type { PrefabComponentData } from "../../../src/engine/assets/Asset";
-import {
-  type AssetRef,
-  asset,
-  blockInput,
-  comp,
-  frame,
-  label,
-  type PropsOf,
-  typeName,
-} from "../../../src/engine/assets/prefabData";
+import type { AssetRef, PropsOf } from "../../../src/engine/assets/prefabData";
+import { asset, blockInput, comp, frame, label, typeName } from "../../../src/engine/assets/prefabData";
 import { Button } from "../../../src/engine/ui/Button";
 import type { Label } from "../../../src/engine/ui/Label";
 import { Sprite } from "../../../src/engine/ui/Sprite";

@@ -13,16 +13,8 @@ import { moveItem282 } from "../../../src/modes/series1/res202/moveItem282";
 import { sildeItem } from "../../../src/modes/series1/res202/sildeItem";
 import { TwoTouchMove282 } from "../../../src/modes/series1/res202/TwoTouchMove282";
 import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
-import {
-  idle,
-  label,
-  type NodeData,
-  node,
-  type SkeletonPlan,
-  skeleton,
-  sprite,
-  talk,
-} from "../../kit/figures";
+import type { NodeData, SkeletonPlan } from "../../kit/figures";
+import { idle, label, node, skeleton, sprite, talk } from "../../kit/figures";
 import { ref, typedCompWithProps as typed, refsUnder } from "../../kit/prefab";
 import { bob, bubbleOf, fingerPlan, personPlan, typedSeriesPage, writeBundle } from "../../kit/series";
 import { EXAM_COVERS, EXAM_ITEMS, SLOT_PICS, SOUNDS_282 } from "./data";

@@ -15,17 +15,8 @@ import type { MaskGraphic302 } from "../../../src/modes/series2/MaskGraphic302";
 import type { ToolCareMap } from "../../../src/modes/series2/ToolCareMap";
 import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
 import { type Art, finger } from "../../kit/findLevel";
-import {
-  clickTo,
-  compRef,
-  type J,
-  lbl,
-  n,
-  type PrefabComponentData,
-  ref,
-  spr,
-  typedComp,
-} from "../../kit/prefab";
+import type { J, PrefabComponentData } from "../../kit/prefab";
+import { clickTo, compRef, lbl, n, ref, spr, typedComp } from "../../kit/prefab";
 import type { Drawing } from "./drawings";
 import type { FrameRequest } from "../../art/atlas";
 

@@ -2,15 +2,8 @@ import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
 import type { PropsOf } from "../../../../src/engine/assets/prefabData";
 import type { Node } from "../../../../src/engine/Node";
 import type { PaidHintDialog } from "../../../../src/shell/dialogs/PaidHintDialog";
-import {
-  type DialogShape,
-  dialog,
-  label,
-  node,
-  ref,
-  sprite,
-  waitOverlay,
-} from "../../../../src/shell/dialogs/prefabKit";
+import type { DialogShape } from "../../../../src/shell/dialogs/prefabKit";
+import { dialog, label, node, ref, sprite, waitOverlay } from "../../../../src/shell/dialogs/prefabKit";
 
 /** What sets one level's hint dialog apart: its title, where its text sits and the button that closes it. */
 type HintHolder = PaidHintDialog & { tipValue: Node | null; waitNode: Node | null };
