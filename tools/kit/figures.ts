@@ -3,7 +3,9 @@
  * attachments are packed pictures, and their idle, talk and reaction animations. Kept apart from the content
  * tables so a generator reads as its levels themselves.
  */
+import { BlockInputEvents } from "../../src/engine/ui/BlockInputEvents";
 import type { PackedAtlas } from "../art/atlas";
+import { typedCompWithProps } from "./prefab";
 
 export type NodeData = Record<string, unknown>;
 
@@ -159,11 +161,7 @@ export const idle = (bone = "body", fx = "fx"): Anim => ({
   slots: { [fx]: { attachment: [{ time: 0, name: null }] } },
   bones: {
     [bone]: {
-      scale: [
-        { time: 0, x: 1, y: 1 },
-        { time: 1, x: 1.02, y: 1.04 },
-        { time: 2, x: 1, y: 1 },
-      ],
+      scale: flatTrack("scale", [0, 1, 1, 1, 1.02, 1.04, 2, 1, 1]),
     },
   },
 });
@@ -173,18 +171,8 @@ export const talk = (bone = "body", fx = "fx", mark = "talk"): Anim => ({
   duration: 0.6,
   bones: {
     [bone]: {
-      translate: [
-        { time: 0, x: 0, y: 0 },
-        { time: 0.15, x: 0, y: 10 },
-        { time: 0.3, x: 0, y: 0 },
-        { time: 0.45, x: 0, y: 8 },
-        { time: 0.6, x: 0, y: 0 },
-      ],
-      rotate: [
-        { time: 0, angle: 0 },
-        { time: 0.3, angle: 3 },
-        { time: 0.6, angle: 0 },
-      ],
+      translate: flatTrack("translate", [0, 0, 0, 0.15, 0, 10, 0.3, 0, 0, 0.45, 0, 8, 0.6, 0, 0]),
+      rotate: flatTrack("rotate", [0, 0, 0.3, 3, 0.6, 0]),
     },
   },
   slots: { [fx]: { attachment: [{ time: 0, name: mark }] } },
@@ -265,3 +253,54 @@ export const flatXyKeys = (flat: number[]) =>
 /** A rotation track's keys from a flat list of `time, angle` pairs. */
 export const flatAngleKeys = (flat: number[]) =>
   Array.from({ length: flat.length / 2 }, (_, i) => ({ time: flat[2 * i], angle: flat[2 * i + 1] }));
+
+/** A level page's last two layers, both hidden: the input mask and the wait cover shaded with `shade`. */
+export const maskAndWaitCover = (shade: string): NodeData[] => [
+  node("mask", {
+    active: false,
+    size: [750, 1334],
+    components: [STRETCH, typedCompWithProps(BlockInputEvents)],
+  }),
+  node("waitNode", {
+    active: false,
+    size: [750, 1334],
+    components: [STRETCH, sprite(shade), typedCompWithProps(BlockInputEvents)],
+  }),
+];
+
+/** A bone's scale track that keeps its width and height in step: `[time, scale]` keys. */
+export const evenScale = (keys: [number, number][]) => ({
+  scale: keys.map(([time, s]) => ({ time, x: s, y: s })),
+});
+
+/** A bone's tracks with their keys written flat: time then its values (x, y for scale and moves; angle for rotation). */
+export type FlatTracks = Partial<Record<"scale" | "rotate" | "translate", number[]>>;
+const TRACK_FIELDS: Record<keyof FlatTracks, string[]> = {
+  scale: ["x", "y"],
+  rotate: ["angle"],
+  translate: ["x", "y"],
+};
+
+function flatKeys(flat: number[], fields: string[]): Key[] {
+  const step = fields.length + 1;
+  return Array.from({ length: flat.length / step }, (_, k) => {
+    const key: Key = { time: flat[k * step] };
+    fields.forEach((f, i) => {
+      key[f] = flat[k * step + 1 + i];
+    });
+    return key;
+  });
+}
+
+/** A skeleton animation of `duration` seconds moving one bone, its tracks in the order given. */
+export const boneMotion = (bone: string, duration: number, tracks: FlatTracks) => ({
+  duration,
+  bones: {
+    [bone]: Object.fromEntries(
+      Object.entries(tracks).map(([t, flat]) => [t, flatKeys(flat, TRACK_FIELDS[t as keyof FlatTracks])]),
+    ),
+  },
+});
+
+/** One track's keys from their flat form (see `FlatTracks`). */
+export const flatTrack = (kind: keyof FlatTracks, flat: number[]) => flatKeys(flat, TRACK_FIELDS[kind]);

@@ -7,6 +7,7 @@ import { packAtlas, writeAtlas } from "../art/atlas";
 import type { Generator } from "../generated";
 import { write } from "./files";
 import { PictureTable, withRegions } from "./pictures";
+import { boneMotion } from "./figures";
 import { type J, lbl, n, skel, spr } from "./prefab";
 import { SoundList } from "./sounds";
 
@@ -29,18 +30,7 @@ export function fingerSkeleton(art: Art): J {
       },
     },
     animations: {
-      idle: {
-        duration: 0.8,
-        bones: {
-          hand: {
-            scale: [
-              { time: 0, x: 1, y: 1 },
-              { time: 0.4, x: 0.82, y: 0.82 },
-              { time: 0.8, x: 1, y: 1 },
-            ],
-          },
-        },
-      },
+      idle: boneMotion("hand", 0.8, { scale: [0, 1, 1, 0.4, 0.82, 0.82, 0.8, 1, 1] }),
     },
   };
 }

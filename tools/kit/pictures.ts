@@ -104,3 +104,9 @@ export function framesToRegions(skel: any, atlas: ReturnType<typeof packAtlas>, 
 /** A drawing of a generator's own as an SVG document of w × h design units. */
 export const svgDrawing = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+/** An icon packed at `w` × `h` (square unless `h` is given). */
+export const icon = (id: string, w: number, h = w) => ({ picture: emoji(id), w, h });
+
+/** A vector drawing packed at `w` × `h`. */
+export const drawing = (svg: string, w: number, h: number) => ({ svg, w, h });

@@ -131,6 +131,10 @@ export const outline = (w: number, h: number, o: { fromTop?: boolean; dx?: numbe
 export const pointsOutline = (points: [number, number][]): J =>
   n("pos", { children: points.map(([x, y], i) => n(`p${i + 1}`, { position: [x, y] })) });
 
-/** Refs to the nodes named under `parent`, each by the field of the same name it fills. */
-export const refsUnder = <K extends string>(parent: string, ...names: K[]): Record<K, NodeRef> =>
-  Object.fromEntries(names.map((name) => [name, ref(`${parent}/${name}`)])) as Record<K, NodeRef>;
+/**
+ * Refs to the children `names` of the node at `path` (the root where `path` is empty), each under its own
+ * name, in the order given: the run of same-named fields a map or page component takes.
+ */
+export function refsUnder<K extends string>(path: string, ...names: K[]): Record<K, NodeRef> {
+  return Object.fromEntries(names.map((k) => [k, ref(path ? `${path}/${k}` : k)])) as Record<K, NodeRef>;
+}

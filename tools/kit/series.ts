@@ -8,17 +8,8 @@ import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "../art/atlas";
 import { windowSvg } from "../art/furniture";
 import { composeRoom, type RoomPlan, roomFrame, stripedPaper, surfacePaint } from "../art/roomComposer";
-import {
-  type Anim,
-  button,
-  label,
-  type NodeData,
-  node,
-  type SkeletonPlan,
-  skeletonJson,
-  sprite,
-  STRETCH,
-} from "./figures";
+import type { Anim, NodeData, SkeletonPlan } from "./figures";
+import { button, label, node, skeletonJson, sprite, STRETCH } from "./figures";
 import { json } from "./files";
 import { ref } from "./prefab";
 import { backButtonFrame } from "./frames";

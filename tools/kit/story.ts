@@ -8,6 +8,7 @@ import { packAtlas, writeAtlas, type FrameRequest } from "../art/atlas";
 import { lookOf } from "../art/characters";
 import { composedSvg, type Oddity, oddSvg, type Part, pictureFor } from "../art/pictures";
 import { writeJson } from "./files";
+import { boneMotion } from "./figures";
 import { type C, ref, spr, typedCompWithProps } from "./prefab";
 import { Layout } from "../../src/engine/ui/Layout";
 import { ScrollView } from "../../src/engine/ui/ScrollView";
@@ -129,70 +130,14 @@ export function actorSkeleton(
     slots: [{ name: "body", bone: "body", attachment: "body" }],
     skins: skinSet,
     animations: {
-      idle: {
-        duration: 2,
-        bones: {
-          body: {
-            scale: [
-              { time: 0, x: 1, y: 1 },
-              { time: 1, x: 1, y: 1.03 },
-              { time: 2, x: 1, y: 1 },
-            ],
-          },
-        },
-      },
-      talk: {
-        duration: 0.5,
-        bones: {
-          body: {
-            rotate: [
-              { time: 0, angle: 0 },
-              { time: 0.25, angle: 4 },
-              { time: 0.5, angle: 0 },
-            ],
-            scale: [
-              { time: 0, x: 1, y: 1 },
-              { time: 0.25, x: 1.04, y: 1.06 },
-              { time: 0.5, x: 1, y: 1 },
-            ],
-          },
-        },
-      },
-      kan: {
-        duration: 0.6,
-        bones: {
-          body: {
-            rotate: [
-              { time: 0, angle: 0 },
-              { time: 0.3, angle: -25 },
-              { time: 0.6, angle: 0 },
-            ],
-          },
-        },
-      },
-      xiaoshi: {
-        duration: 1,
-        bones: {
-          body: {
-            scale: [
-              { time: 0, x: 1, y: 1 },
-              { time: 1, x: 0.01, y: 0.01 },
-            ],
-          },
-        },
-      },
-      attack: {
-        duration: 0.8,
-        bones: {
-          body: {
-            scale: [
-              { time: 0, x: 1, y: 1 },
-              { time: 0.3, x: 1.6, y: 1.6 },
-              { time: 0.8, x: 1.2, y: 1.2 },
-            ],
-          },
-        },
-      },
+      idle: boneMotion("body", 2, { scale: [0, 1, 1, 1, 1, 1.03, 2, 1, 1] }),
+      talk: boneMotion("body", 0.5, {
+        rotate: [0, 0, 0.25, 4, 0.5, 0],
+        scale: [0, 1, 1, 0.25, 1.04, 1.06, 0.5, 1, 1],
+      }),
+      kan: boneMotion("body", 0.6, { rotate: [0, 0, 0.3, -25, 0.6, 0] }),
+      xiaoshi: boneMotion("body", 1, { scale: [0, 1, 1, 1, 0.01, 0.01] }),
+      attack: boneMotion("body", 0.8, { scale: [0, 1, 1, 0.3, 1.6, 1.6, 0.8, 1.2, 1.2] }),
     },
   };
   // Animations a level names in its own way, each a copy of one of the above.

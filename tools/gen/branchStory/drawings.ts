@@ -1,11 +1,9 @@
 /**
  * The story's pictures drawn as vector shapes: the backdrops, the clues, and the heroine's parts and outfits.
  */
+import { svgDrawing } from "../../kit/pictures";
 
-export const svg = (w: number, h: number, body: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-
-export const PARK = svg(
+export const PARK = svgDrawing(
   750,
   1100,
   `<rect width="750" height="520" fill="#9fd8f5"/><rect y="480" width="750" height="620" fill="#86c95b"/>` +
@@ -13,32 +11,32 @@ export const PARK = svg(
     `<circle cx="640" cy="120" r="60" fill="#ffd54a"/>`,
 );
 export const ROOM = (wall: string, floor: string) =>
-  svg(
+  svgDrawing(
     750,
     1100,
     `<rect width="750" height="760" fill="${wall}"/><rect y="760" width="750" height="340" fill="${floor}"/>` +
       `<rect x="420" y="140" width="240" height="220" rx="10" fill="#5a4632"/><rect x="432" y="152" width="216" height="196" fill="#bfe3f5"/>`,
   );
-export const CAFE = svg(
+export const CAFE = svgDrawing(
   750,
   1100,
   `<rect width="750" height="1100" fill="#e9cfa8"/><rect y="700" width="750" height="400" fill="#8a5a3a"/>` +
     `<rect x="60" y="120" width="260" height="200" rx="12" fill="#fff6e0"/><rect x="430" y="120" width="260" height="200" rx="12" fill="#fff6e0"/>` +
     `<ellipse cx="375" cy="760" rx="240" ry="50" fill="#6b3f22"/>`,
 );
-export const FUNERAL = svg(
+export const FUNERAL = svgDrawing(
   750,
   1100,
   `<rect width="750" height="1100" fill="#cfd3d8"/><rect y="760" width="750" height="340" fill="#8d949c"/>` +
     `<rect x="140" y="520" width="470" height="170" rx="20" fill="#f5f5f5" stroke="#6b6f75" stroke-width="8"/>`,
 );
-export const CARD = svg(
+export const CARD = svgDrawing(
   520,
   760,
   `<rect width="520" height="760" rx="48" fill="#22262e"/><rect x="24" y="70" width="472" height="620" rx="18" fill="#f7f7fa"/>` +
     `<rect x="60" y="120" width="400" height="220" rx="24" fill="#dfe8f5"/>`,
 );
-export const RECEIPT = svg(
+export const RECEIPT = svgDrawing(
   300,
   380,
   `<path d="M10 10 H290 V360 L260 380 L230 360 L200 380 L170 360 L140 380 L110 360 L80 380 L50 360 L20 380 L10 360 Z" fill="#fffdf4" stroke="#8a7a5a" stroke-width="6"/>` +
@@ -46,13 +44,13 @@ export const RECEIPT = svg(
     `<rect x="40" y="150" width="200" height="12" fill="#c9bb96"/><rect x="40" y="190" width="150" height="12" fill="#c9bb96"/>` +
     `<rect x="40" y="300" width="220" height="22" fill="#d9534f"/>`,
 );
-export const LIGHTER = svg(
+export const LIGHTER = svgDrawing(
   60,
   100,
   `<rect x="8" y="30" width="44" height="66" rx="8" fill="#f5c518" stroke="#8a6d00" stroke-width="4"/><rect x="14" y="14" width="30" height="20" fill="#b0b0b0"/><path d="M30 2 Q40 12 30 16 Q20 12 30 2" fill="#ff7a1a"/>`,
 );
 export const BAG = (open: boolean) =>
-  svg(
+  svgDrawing(
     140,
     120,
     `<path d="M40 40 Q70 0 100 40" fill="none" stroke="#c2185b" stroke-width="8"/><rect x="10" y="40" width="120" height="76" rx="18" fill="#f48fb1"/>` +
@@ -61,21 +59,21 @@ export const BAG = (open: boolean) =>
         : `<rect x="60" y="52" width="20" height="14" fill="#c2185b"/>`),
   );
 export const HOME_BAG = (open: boolean) =>
-  svg(
+  svgDrawing(
     160,
     140,
     `<path d="M45 45 Q80 0 115 45" fill="none" stroke="#3e2a20" stroke-width="10"/><rect x="8" y="45" width="144" height="90" rx="18" fill="#7b5b48"/>` +
       (open ? `<rect x="18" y="38" width="124" height="22" rx="8" fill="#2a1a12"/>` : ""),
   );
-export const SHADE = svg(750, 1100, `<rect width="750" height="1100" fill="#0b1033" opacity="0.55"/>`);
-export const RING = svg(
+export const SHADE = svgDrawing(750, 1100, `<rect width="750" height="1100" fill="#0b1033" opacity="0.55"/>`);
+export const RING = svgDrawing(
   160,
   160,
   `<circle cx="80" cy="80" r="70" fill="none" stroke="#ff3b30" stroke-width="10" stroke-dasharray="18 10"/>`,
 );
 
 /** The heroine, drawn in one frame of 200 × 400 so every outfit part lies on her where it belongs. */
-export const FIG = (inner: string) => svg(200, 400, inner);
+export const FIG = (inner: string) => svgDrawing(200, 400, inner);
 export const HEROINE_PARTS: Record<string, string> = {
   body: FIG(
     `<rect x="62" y="150" width="76" height="150" rx="30" fill="#ffd9b8"/><rect x="30" y="160" width="26" height="120" rx="13" fill="#ffd9b8"/>` +

@@ -1,9 +1,7 @@
 /** Home again: the heroine in the fire, and the dark home with the bag that holds the phone. */
 import { type NodeData, node } from "../../kit/figures";
-import { typedCompWithProps } from "../../kit/prefab";
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
-import { SlideItemCommon } from "../../../src/runtime/gestures/SlideItemCommon";
-import { pic, collider, itemId, say, heroine } from "./nodes";
+import { pic, collider, inBag, itemId, say, heroine, swipeBag } from "./nodes";
 
 export function fireHome(): NodeData {
   return node("scene6", {
@@ -45,26 +43,14 @@ export function darkHome(): NodeData {
             children: [collider(280, 540)],
           }),
           say("dialog", [-60, 330], [460, 110]),
-          node("bag", {
-            position: [200, -330],
-            size: [160, 140],
-            components: [
-              pic("homeBag"),
-              itemId(10),
-              typedCompWithProps(SlideItemCommon, { slideType: "down", swipeThreshold: 30 }),
-            ],
-            children: [
-              collider(170, 150),
-              node("open", { active: false, size: [160, 140], components: [pic("homeBagOpen")] }),
-              node("phone", {
-                active: false,
-                position: [0, 60],
-                size: [90, 90],
-                components: [pic("phone"), itemId(11), typedCompWithProps(MoveItemCommon)],
-                children: [collider(100, 100)],
-              }),
-            ],
-          }),
+          swipeBag(
+            "homeBag",
+            10,
+            [200, -330],
+            [160, 140],
+            [170, 150],
+            inBag("phone", 11, 60, 90, MoveItemCommon),
+          ),
         ],
       }),
     ],

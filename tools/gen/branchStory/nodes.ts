@@ -2,8 +2,11 @@
 import { bubble, button, label, type NodeData, node, skeleton, sprite } from "../../kit/figures";
 import { typedCompWithProps } from "../../kit/prefab";
 import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
+import { SlideItemCommon } from "../../../src/runtime/gestures/SlideItemCommon";
 import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
 import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
+import type { Component } from "../../../src/engine/Component";
+import type { Ctor } from "../../../src/engine/registry";
 
 export const BUNDLE = "gameRes213";
 export const P = "m292";
@@ -61,4 +64,38 @@ export const heroine = (at: [number, number], scale = 1) =>
     size: [220, 420],
     components: [typedCompWithProps(Level4Actor)],
     children: [node("spine", { size: [220, 420], components: [skeleton("s292Heroine", "idle")] })],
+  });
+
+/** A bag swiped down to open (showing `<frame>Open`), with `inside` hidden in it until then. */
+export const swipeBag = (
+  frame: string,
+  id: number,
+  at: [number, number],
+  size: [number, number],
+  hit: [number, number],
+  inside: NodeData,
+) =>
+  node("bag", {
+    position: at,
+    size,
+    components: [
+      pic(frame),
+      itemId(id),
+      typedCompWithProps(SlideItemCommon, { slideType: "down", swipeThreshold: 30 }),
+    ],
+    children: [
+      collider(...hit),
+      node("open", { active: false, size, components: [pic(`${frame}Open`)] }),
+      inside,
+    ],
+  });
+
+/** A thing hidden in a bag, named as its picture, handled by `gesture` once the bag is open. */
+export const inBag = (name: string, id: number, y: number, side: number, gesture: Ctor<Component>) =>
+  node(name, {
+    active: false,
+    position: [0, y],
+    size: [side, side],
+    components: [pic(name), itemId(id), typedCompWithProps(gesture)],
+    children: [collider(side + 10, side + 10)],
   });

@@ -5,10 +5,9 @@ import { typedCompWithProps } from "../../kit/prefab";
 import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { ScrollView } from "../../../src/engine/ui/ScrollView";
-import { SlideItemCommon } from "../../../src/runtime/gestures/SlideItemCommon";
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { COLLECTED_CLUES, PEOPLE, ROW } from "./data";
-import { P, pic, collider, itemId, tapItem, say } from "./nodes";
+import { P, pic, collider, inBag, itemId, tapItem, say, swipeBag } from "./nodes";
 
 /**
  * What the boyfriend and the friend carry: the receipt in his pocket and his lighter; her bag with the knife,
@@ -22,26 +21,7 @@ function cluesOn(): { boyfriend: NodeData[]; friend: NodeData[] } {
       tapItem("lighter", 6, [-95, -60], [46, 76], "lighter"),
     ],
     friend: [
-      node("bag", {
-        position: [90, -50],
-        size: [110, 94],
-        components: [
-          pic("bag"),
-          itemId(7001),
-          typedCompWithProps(SlideItemCommon, { slideType: "down", swipeThreshold: 30 }),
-        ],
-        children: [
-          collider(120, 110),
-          node("open", { active: false, size: [110, 94], components: [pic("bagOpen")] }),
-          node("knife", {
-            active: false,
-            position: [0, 40],
-            size: [80, 80],
-            components: [pic("knife"), itemId(7), typedCompWithProps(ClickItemCommon)],
-            children: [collider(90, 90)],
-          }),
-        ],
-      }),
+      swipeBag("bag", 7001, [90, -50], [110, 94], [120, 110], inBag("knife", 7, 40, 80, ClickItemCommon)),
       tapItem("hands", 8, [-90, -30], [80, 80], "hands"),
     ],
   };

@@ -3,7 +3,7 @@
  * at the coffee shop, and the stalker's attack.
  */
 import { bob } from "../../kit/series";
-import { type Anim, idle, type SkeletonPlan, talk } from "../../kit/figures";
+import { type Anim, evenScale, idle, type SkeletonPlan, talk } from "../../kit/figures";
 import { P } from "./nodes";
 
 export const OUTFIT_PICS: Record<string, [slot: string, picture: string][]> = {
@@ -147,13 +147,11 @@ export function killerPlan(): SkeletonPlan {
         {
           duration: 1.2,
           bones: {
-            body: {
-              scale: [
-                { time: 0, x: 0.3, y: 0.3 },
-                { time: 0.8, x: 1.3, y: 1.3 },
-                { time: 1.2, x: 1.1, y: 1.1 },
-              ],
-            },
+            body: evenScale([
+              [0, 0.3],
+              [0.8, 1.3],
+              [1.2, 1.1],
+            ]),
           },
         },
         ["body", "fx"],
@@ -162,13 +160,11 @@ export function killerPlan(): SkeletonPlan {
         {
           duration: 1.2,
           bones: {
-            body: {
-              scale: [
-                { time: 0, x: 1.1, y: 1.1 },
-                { time: 0.6, x: 1.14, y: 1.14 },
-                { time: 1.2, x: 1.1, y: 1.1 },
-              ],
-            },
+            body: evenScale([
+              [0, 1.1],
+              [0.6, 1.14],
+              [1.2, 1.1],
+            ]),
           },
         },
         ["body", "fx"],

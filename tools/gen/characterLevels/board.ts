@@ -1,16 +1,7 @@
 /**
  * A find-the-characters board: the big character's strokes as tappable pieces, the answer slots and the page.
  */
-import {
-  blockInput,
-  comp,
-  label,
-  node,
-  prefab,
-  ref,
-  sprite,
-  stretch,
-} from "../../../src/engine/assets/prefabData";
+import { blockInput, comp, label, node, prefab, ref, sprite, stretch } from "../../kit/prefab";
 import { Button } from "../../../src/engine/ui/Button";
 import { Layout } from "../../../src/engine/ui/Layout";
 import { G250MatchItem } from "../../../src/modes/puzzle/G250MatchItem";

@@ -3,16 +3,8 @@
  * skeletons the prefabs use while they are built.
  */
 import type { PrefabComponentData } from "../../../src/engine/assets/Asset";
-import {
-  type AssetRef,
-  asset,
-  blockInput,
-  comp,
-  frame,
-  label,
-  type PropsOf,
-  typeName,
-} from "../../../src/engine/assets/prefabData";
+import type { AssetRef, PropsOf } from "../../../src/engine/assets/prefabData";
+import { asset, blockInput, comp, frame, label, typeName } from "../../../src/engine/assets/prefabData";
 import { Button } from "../../../src/engine/ui/Button";
 import type { Label } from "../../../src/engine/ui/Label";
 import { Sprite } from "../../../src/engine/ui/Sprite";
@@ -25,7 +17,7 @@ import type { GamePage24 } from "../../../src/modes/choice/GamePage24";
 import type { GamePage30 } from "../../../src/modes/choice/GamePage30";
 import type { FrameRequest } from "../../art/atlas";
 import { pictureFor } from "../../art/pictures";
-import { outline, ref } from "../../kit/prefab";
+import { outline, ref, refsUnder } from "../../kit/prefab";
 import type { StoryStep } from "../../kit/story";
 
 export { ref };
@@ -315,6 +307,15 @@ export class Builder {
     ];
   }
 
+  /** The two speech bubbles either side of the scene, then the choice buttons and the dark cover. */
+  sidesAndChoices(first: string, second: string): NodeJson[] {
+    return [
+      this.bubble("dialog1", [-170, 210]),
+      this.bubble("dialog2", [170, 210]),
+      ...this.choices(first, second),
+    ];
+  }
+
   /** The ending pictures the map shows, the first `n` of the bundle's. */
   endings(n: number): AssetRef[] {
     return [1, 2, 3].slice(0, n).map((k) => frame(`${this.p}End${k}`));
@@ -350,3 +351,12 @@ export const clue = (
 
 /** Where the first row of the cast stands. */
 export const ROW1_Y = -40;
+
+/** The map's first fields: its `n` scenes and the dark cover. */
+export const mapsAndDark = (n: number) => ({
+  maps: Array.from({ length: n }, (_, k) => ref(`map${k + 1}`)),
+  darkNode: ref("darkNode"),
+});
+
+/** The map's fields for the two side bubbles and the two choice buttons, as `sidesAndChoices` names them. */
+export const sideFields = () => refsUnder("", "dialog1", "dialog2", "button1", "button2");

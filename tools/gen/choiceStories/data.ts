@@ -1,26 +1,46 @@
 /** The choice stories' words and tables: who argues, the clues with their lines, the sounds the map waits for. */
 import { GamePage24 } from "../../../src/modes/choice/GamePage24";
 import { GamePage30 } from "../../../src/modes/choice/GamePage30";
-import { clue, type StoryData } from "./builder";
+import { clue, type Story, type StoryData, type Win } from "./builder";
+
+/** A story's names, all but the bundle and page numbered after its level. */
+const head = (
+  level: number,
+  rows: [number, number],
+  res: number,
+  page: number,
+  pageClass: Story["pageClass"],
+  trays: string[],
+  room: [string, string],
+) => ({
+  level,
+  rows,
+  bundle: `gameRes${res}`,
+  page: `gamePage${page}`,
+  pageClass,
+  map: `gameMap${level}`,
+  table: `GameConfig4${level}`,
+  p: `c${level}`,
+  trays,
+  room,
+  music: [`g${level}bgm`],
+});
+
+const win = (
+  choices: Win["choices"],
+  what: string,
+  node: string,
+  to: string,
+  target: string,
+  holdSecs?: number,
+): Win =>
+  holdSecs === undefined
+    ? { choices, what, node, to, target }
+    : { choices, what, node, to, target, holdSecs };
 
 export const STORY73_DATA: StoryData = {
-  level: 73,
-  rows: [73, 84],
-  bundle: "gameRes45",
-  page: "gamePage24",
-  pageClass: GamePage24,
-  map: "gameMap73",
-  table: "GameConfig473",
-  p: "c73",
-  trays: ["爸爸的理由", "妈妈的理由"],
-  room: ["#f3d9b1", "#b98b5e"],
-  win: {
-    choices: ["爸爸", "妈妈"],
-    what: "沙发上的相册",
-    node: "map1/picNode",
-    to: "女孩",
-    target: "map1/girl",
-  },
+  ...head(73, [73, 84], 45, 24, GamePage24, ["爸爸的理由", "妈妈的理由"], ["#f3d9b1", "#b98b5e"]),
+  win: win(["爸爸", "妈妈"], "沙发上的相册", "map1/picNode", "女孩", "map1/girl"),
   clues: [
     clue(1, 1, "祖孙合照", "framed-picture", "爷爷奶奶从小带你长大，你们祖孙感情最好了", [-300, 250]),
     clue(2, 1, "财力", "money-bag", "跟着爸爸，想要什么爸爸都能给你买", [-120, 330]),
@@ -30,28 +50,11 @@ export const STORY73_DATA: StoryData = {
     clue(6, 2, "时间", "alarm-clock", "爸爸天天加班，哪有时间陪你？", [120, 330]),
   ],
   sounds: { g73gp: 3, g73gm: 3, g73sd: 3.5, g73girl: 4 },
-  music: ["g73bgm"],
 };
 
 export const STORY87_DATA: StoryData = {
-  level: 87,
-  rows: [87, 90],
-  bundle: "gameRes50",
-  page: "gamePage28",
-  pageClass: GamePage24,
-  map: "gameMap87",
-  table: "GameConfig487",
-  p: "c87",
-  trays: ["家乡", "大城市"],
-  room: ["#d7e6c8", "#a98f6b"],
-  win: {
-    choices: ["大城市", "家乡"],
-    what: "左下角的年轻人",
-    node: "map1/item",
-    to: "女孩",
-    target: "map1/girl",
-    holdSecs: 2,
-  },
+  ...head(87, [87, 90], 50, 28, GamePage24, ["家乡", "大城市"], ["#d7e6c8", "#a98f6b"]),
+  win: win(["大城市", "家乡"], "左下角的年轻人", "map1/item", "女孩", "map1/girl", 2),
   clues: [
     clue(1, 2, "升职买房", "house-with-garden", "来我们公司，两年就能升职，在城里买房不是梦", [-300, 280]),
     clue(2, 2, "职业规划", "briefcase", "你的专业在大城市才有前途，我给你做了规划", [-110, 340]),
@@ -61,28 +64,11 @@ export const STORY87_DATA: StoryData = {
     clue(6, 1, "见面困难", "train", "去了大城市，一年也回不来一趟", [120, 340]),
   ],
   sounds: { g87e1s1: 3.5, g87e2s1: 3.5, g87e3s1: 3.5 },
-  music: ["g87bgm"],
 };
 
 export const STORY92_DATA: StoryData = {
-  level: 92,
-  rows: [92, 147],
-  bundle: "gameRes51",
-  page: "gamePage29",
-  pageClass: GamePage24,
-  map: "gameMap92",
-  table: "GameConfig492",
-  p: "c92",
-  trays: ["进城打工", "留在村里"],
-  room: ["#e8d5b7", "#8d6e63"],
-  win: {
-    choices: ["进城打工", "留在村里"],
-    what: "爸爸手里的车票",
-    node: "map1/item",
-    to: "奶奶和孙女",
-    target: "map1/naisun",
-    holdSecs: 2,
-  },
+  ...head(92, [92, 147], 51, 29, GamePage24, ["进城打工", "留在村里"], ["#e8d5b7", "#8d6e63"]),
+  win: win(["进城打工", "留在村里"], "爸爸手里的车票", "map1/item", "奶奶和孙女", "map1/naisun", 2),
   clues: [
     clue(1, 1, "家境贫寒", "bowl-with-spoon", "家里的米缸又见底了，我想吃一次肉", [-300, 280]),
     clue(2, 1, "懂事乖巧", "school-backpack", "我不要新书包了，旧的缝一缝还能用", [-110, 340]),
@@ -92,20 +78,10 @@ export const STORY92_DATA: StoryData = {
     clue(6, 2, "思念家人", "telephone-receiver", "去了城里，一年到头见不上几面", [120, 340]),
   ],
   sounds: { g92e1s1: 2, g92e1s2: 3, g92e1s3: 2, g92e2s1: 3, g92e3s1: 3 },
-  music: ["g92bgm"],
 };
 
 export const STORY85_DATA: StoryData = {
-  level: 85,
-  rows: [85, 89],
-  bundle: "gameRes48",
-  page: "gamePage27",
-  pageClass: GamePage24,
-  map: "gameMap85",
-  table: "GameConfig485",
-  p: "c85",
-  trays: ["回老家过年", "回娘家过年"],
-  room: ["#f8d7c4", "#a1665e"],
+  ...head(85, [85, 89], 48, 27, GamePage24, ["回老家过年", "回娘家过年"], ["#f8d7c4", "#a1665e"]),
   clues: [
     clue(1, 1, "回忆小时候", "kite", "还记得你小时候，每年过年都跟着爸放鞭炮", [-300, 280]),
     clue(2, 3, "视频联系", "mobile-phone", "平时只能打视频，过年总该回来让妈看看", [-110, 340]),
@@ -125,20 +101,10 @@ export const STORY85_DATA: StoryData = {
     g85e3s4: 2,
     g85e3s5: 2,
   },
-  music: ["g85bgm"],
 };
 
 export const STORY96_DATA: StoryData = {
-  level: 96,
-  rows: [96, 259],
-  bundle: "gameRes52",
-  page: "gamePage30",
-  pageClass: GamePage30,
-  map: "gameMap96",
-  table: "GameConfig496",
-  p: "c96",
-  trays: ["做出决定之前"],
-  room: ["#e3f2fd", "#b0bec5"],
+  ...head(96, [96, 259], 52, 30, GamePage30, ["做出决定之前"], ["#e3f2fd", "#b0bec5"]),
   ends: ["另一种人生", "这才是最好的结局", "这才是最好的结局"],
   clues: [
     clue(1, 1, "血缘亲情", "red-heart", "", [-300, 300]),
@@ -161,5 +127,4 @@ export const STORY96_DATA: StoryData = {
     g96e2s3: 2,
     g96e2s4: 2,
   },
-  music: ["g96bgm"],
 };

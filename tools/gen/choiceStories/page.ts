@@ -2,14 +2,9 @@
  * A choice story's page: the title on top, the map, the trays with their headings, the tip and back buttons;
  * the slot a tray fills, the theme's frames and the clue table.
  */
-import {
-  blockInput,
-  comp,
-  type HandlerOf,
-  type PropsOf,
-  sprite as typedSprite,
-  typeName,
-} from "../../../src/engine/assets/prefabData";
+import { refsUnder } from "../../kit/prefab";
+import type { HandlerOf, PropsOf } from "../../../src/engine/assets/prefabData";
+import { blockInput, comp, sprite as typedSprite, typeName } from "../../../src/engine/assets/prefabData";
 import { Button } from "../../../src/engine/ui/Button";
 import type { ChoicePageBase } from "../../../src/modes/choice/ChoicePageBase";
 import type { GamePage24 } from "../../../src/modes/choice/GamePage24";
@@ -22,17 +17,8 @@ import { GameBoxItem5 } from "../../../src/runtime/trays/GameBoxItem5";
 import { GameItemBox4 } from "../../../src/runtime/trays/GameItemBox4";
 import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
 import { backButtonFrame } from "../../kit/frames";
-import {
-  asset,
-  type Builder,
-  type Json,
-  labelComp,
-  type NodeJson,
-  node,
-  ref,
-  type Story,
-  sprite,
-} from "./builder";
+import type { Builder, Json, NodeJson, Story } from "./builder";
+import { asset, labelComp, node, ref, sprite } from "./builder";
 
 /** A tray of found clues under its heading: a scroll view of `slots` slots. */
 function trayNode(b: Builder, name: string, x: number, w: number, heading: string, slots: number): NodeJson {
@@ -104,10 +90,7 @@ export function pageNode(b: Builder): NodeJson {
       : [trayNode(b, "boxParent1", 0, 560, s.trays[0], s.clues.length)];
   const fields: PropsOf<ChoicePageBase> & PropsOf<GamePage24> = {
     title: ref("topBar/title"),
-    mapParent: ref("mapParent"),
-    boxParent1: ref("boxParent1"),
-    animeParent: ref("animeParent"),
-    mask: ref("mask"),
+    ...refsUnder("", "mapParent", "boxParent1", "animeParent", "mask"),
   };
   if (s.trays.length === 2) fields.boxParent2 = ref("boxParent2");
   return node(

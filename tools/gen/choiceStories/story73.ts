@@ -1,5 +1,6 @@
 /** The choice story of level 73. */
-import { node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
+import { refsUnder } from "../../kit/prefab";
+import { mapsAndDark, node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
 import { comp } from "../../../src/engine/assets/prefabData";
 import { MatchItem } from "../../../src/items/MatchItem";
 import { GameMapItem73 } from "../../../src/modes/choice/GameMapItem73";
@@ -38,20 +39,9 @@ export const STORY73: Story = {
   mapClass: GameMapItem73,
   fields: (b) =>
     comp(GameMapItem73, {
-      maps: [ref("map1")],
-      darkNode: ref("darkNode"),
-      actor1: ref("map1/actor1"),
-      actor2: ref("map1/actor2"),
-      gp: ref("map1/gp"),
-      gm: ref("map1/gm"),
-      sd: ref("map1/sd"),
-      hezhao: ref("map1/hezhao"),
-      girl: ref("map1/girl"),
-      dialog1: ref("dialog1"),
-      dialog2: ref("dialog2"),
-      dialog3: ref("dialog3"),
-      button1: ref("button1"),
-      button2: ref("button2"),
+      ...mapsAndDark(1),
+      ...refsUnder("map1", "actor1", "actor2", "gp", "gm", "sd", "hezhao", "girl"),
+      ...refsUnder("", "dialog1", "dialog2", "dialog3", "button1", "button2"),
       picNode: ref("map1/picNode"),
       sps: b.endings(3),
     }),

@@ -1,5 +1,6 @@
 /** The choice story of level 85. */
-import { node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
+import { refsUnder } from "../../kit/prefab";
+import { mapsAndDark, node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
 import { comp } from "../../../src/engine/assets/prefabData";
 import { MatchItemDelay } from "../../../src/items/MatchItemDelay";
 import { GameMapItem85 } from "../../../src/modes/choice/GameMapItem85";
@@ -61,19 +62,9 @@ export const STORY85: Story = {
   mapClass: GameMapItem85,
   fields: (b) =>
     comp(GameMapItem85, {
-      maps: [ref("map1"), ref("map2"), ref("map3")],
-      darkNode: ref("darkNode"),
-      yy: ref("map1/yy"),
-      nainai: ref("map1/nainai"),
-      mama: ref("map1/mama"),
-      baba: ref("map1/baba"),
-      nver: ref("map1/nver"),
-      dialog1: ref("dialog1"),
-      dialog2: ref("dialog2"),
-      dialog3: ref("dialog3"),
-      dialog4: ref("dialog4"),
-      button1: ref("button1"),
-      button2: ref("button2"),
+      ...mapsAndDark(3),
+      ...refsUnder("map1", "yy", "nainai", "mama", "baba", "nver"),
+      ...refsUnder("", "dialog1", "dialog2", "dialog3", "dialog4", "button1", "button2"),
       key: ref("map1/key"),
       end1: ref("map2/end1"),
       end2: ref("map3/end2"),

@@ -1,5 +1,6 @@
 /** The choice story of level 87. */
-import { node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
+import { refsUnder } from "../../kit/prefab";
+import { mapsAndDark, sideFields, node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
 import { comp } from "../../../src/engine/assets/prefabData";
 import { MatchItemDelay } from "../../../src/items/MatchItemDelay";
 import { GameMapItem87 } from "../../../src/modes/choice/GameMapItem87";
@@ -56,22 +57,14 @@ export const STORY87: Story = {
         b.bubble("dialog", [0, 260], 420),
       ],
     ),
-    b.bubble("dialog1", [-170, 210]),
-    b.bubble("dialog2", [170, 210]),
-    ...b.choices(...STORY87_DATA.win!.choices),
+    ...b.sidesAndChoices(...STORY87_DATA.win!.choices),
   ],
   mapClass: GameMapItem87,
   fields: (b) =>
     comp(GameMapItem87, {
-      maps: [ref("map1"), ref("map2"), ref("map3"), ref("map4")],
-      darkNode: ref("darkNode"),
-      man: ref("map1/man"),
-      baba: ref("map1/baba"),
-      mama: ref("map1/mama"),
-      dialog1: ref("dialog1"),
-      dialog2: ref("dialog2"),
-      button1: ref("button1"),
-      button2: ref("button2"),
+      ...mapsAndDark(4),
+      ...refsUnder("map1", "man", "baba", "mama"),
+      ...sideFields(),
       item: ref("map1/item"),
       end2: ref("map3/end2"),
       end3: ref("map4/end3"),

@@ -1,5 +1,5 @@
 /** The choice story of level 92. */
-import { node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
+import { mapsAndDark, sideFields, node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y } from "./builder";
 import { comp } from "../../../src/engine/assets/prefabData";
 import { MatchItemKey } from "../../../src/items/MatchItemKey";
 import { GameMapItem92 } from "../../../src/modes/choice/GameMapItem92";
@@ -66,21 +66,15 @@ export const STORY92: Story = {
         b.bubble("dialog", [0, 210], 420),
       ],
     ),
-    b.bubble("dialog1", [-170, 210]),
-    b.bubble("dialog2", [170, 210]),
-    ...b.choices(...STORY92_DATA.win!.choices),
+    ...b.sidesAndChoices(...STORY92_DATA.win!.choices),
   ],
   mapClass: GameMapItem92,
   fields: (b) =>
     comp(GameMapItem92, {
-      maps: [ref("map1"), ref("map2"), ref("map3"), ref("map4")],
-      darkNode: ref("darkNode"),
+      ...mapsAndDark(4),
       naisun: ref("map1/naisun"),
       mama: ref("map1/mama"),
-      dialog1: ref("dialog1"),
-      dialog2: ref("dialog2"),
-      button1: ref("button1"),
-      button2: ref("button2"),
+      ...sideFields(),
       item: ref("map1/item"),
       nvhai2: ref("map2/nvhai2"),
       mama2: ref("map2/mama2"),

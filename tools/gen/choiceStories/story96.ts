@@ -1,5 +1,6 @@
 /** The choice story of level 96. */
-import { node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y, labelComp } from "./builder";
+import { refsUnder } from "../../kit/prefab";
+import { mapsAndDark, node, ref, sprite, type Story, MAP_W, MAP_H, ROW1_Y, labelComp } from "./builder";
 import { comp } from "../../../src/engine/assets/prefabData";
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { GameMapItem96 } from "../../../src/modes/choice/GameMapItem96";
@@ -78,20 +79,11 @@ export const STORY96: Story = {
   mapClass: GameMapItem96,
   fields: (b) =>
     comp(GameMapItem96, {
-      maps: [ref("map1"), ref("map2"), ref("map3")],
-      darkNode: ref("darkNode"),
-      son: ref("map1/son"),
-      dut: ref("map1/dut"),
-      dad: ref("map1/dad"),
-      dialog1: ref("dialog1"),
-      dialog2: ref("dialog2"),
-      dialog3: ref("dialog3"),
-      button1: ref("button1"),
-      button2: ref("button2"),
+      ...mapsAndDark(3),
+      ...refsUnder("map1", "son", "dut", "dad"),
+      ...refsUnder("", "dialog1", "dialog2", "dialog3", "button1", "button2"),
       dark2: ref("map2/dark2"),
-      dark3: ref("map3/dark3"),
-      yisheng2: ref("map3/yisheng2"),
-      talk3Node: ref("map3/talk3Node"),
+      ...refsUnder("map3", "dark3", "yisheng2", "talk3Node"),
       sps: b.endings(2),
     }),
 };

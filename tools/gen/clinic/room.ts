@@ -4,7 +4,7 @@
  * talk bubbles.
  */
 import { label, type NodeData, node, skeleton, sprite } from "../../kit/figures";
-import { clickTo, frame, ref, typedCompWithProps } from "../../kit/prefab";
+import { clickTo, frame, ref, typedCompWithProps, refsUnder } from "../../kit/prefab";
 import { bubbleOf } from "../../kit/series";
 import { GameMap283 } from "../../../src/modes/series1/GameMap283";
 import { clickItem } from "../../../src/modes/series1/res203/clickItem";
@@ -31,14 +31,17 @@ function clinicMapClass() {
       ref("room/doorCollider"),
       ref("room/callCollider"),
     ],
-    door: ref("room/door"),
-    doorCollider: ref("room/doorCollider"),
-    hand: ref("room/hand"),
-    doorLock: ref("room/doorLock"),
-    halfPhone: ref("room/halfPhone"),
-    phoneCollider: ref("room/phoneCollider"),
-    callCollider: ref("room/callCollider"),
-    calling: ref("room/calling"),
+    ...refsUnder(
+      "room",
+      "door",
+      "doorCollider",
+      "hand",
+      "doorLock",
+      "halfPhone",
+      "phoneCollider",
+      "callCollider",
+      "calling",
+    ),
   });
 }
 

@@ -1,18 +1,6 @@
 /** The figures whose missing line closes on itself: 17 pictures, each in 3 variants (51 levels). */
-import {
-  arc,
-  type ArtLine,
-  type Base,
-  ellipse,
-  heart,
-  ink,
-  line,
-  type P,
-  rect,
-  regular,
-  starShape,
-  TAU,
-} from "./shapes";
+import type { ArtLine, Base, P } from "./shapes";
+import { arc, ellipse, heart, ink, line, rect, regular, starShape, TAU } from "./shapes";
 
 export const CLOSED: [string, Base][] = [
   [

@@ -1,18 +1,6 @@
 /** The figures whose missing line is open: 30 pictures, each in 5 variants, less one (149 levels). */
-import {
-  arc,
-  type Base,
-  ellipse,
-  ink,
-  line,
-  type P,
-  type Path,
-  rect,
-  regular,
-  spiral,
-  TAU,
-  wave,
-} from "./shapes";
+import type { Base, P, Path } from "./shapes";
+import { arc, ellipse, ink, line, rect, regular, spiral, TAU, wave } from "./shapes";
 
 export const OPEN: [string, Base][] = [
   [

@@ -9,12 +9,8 @@ import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import type { PropsOf } from "../../../src/engine/assets/prefabData";
 import type { Ctor } from "../../../src/engine/registry";
 import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
-import {
-  ERA_OUTFIT_LOOKS,
-  OUTFIT_LOOKS,
-  REGION_LOOKS,
-  type DressTable,
-} from "../../../src/modes/give/dressLooks";
+import type { DressTable } from "../../../src/modes/give/dressLooks";
+import { ERA_OUTFIT_LOOKS, OUTFIT_LOOKS, REGION_LOOKS } from "../../../src/modes/give/dressLooks";
 import type { G110PageItem } from "../../../src/modes/give/G110PageItem";
 import { G110PageItem1 } from "../../../src/modes/give/G110PageItem1";
 import { G110PageItem2 } from "../../../src/modes/give/G110PageItem2";

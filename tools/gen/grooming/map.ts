@@ -3,7 +3,7 @@
  * clock and add-time button.
  */
 import { type NodeData, node, skeleton, sprite } from "../../kit/figures";
-import { clickTo, frame, ref, typedCompWithProps } from "../../kit/prefab";
+import { clickTo, frame, ref, typedCompWithProps, refsUnder } from "../../kit/prefab";
 import { bubbleOf, typedSeriesPage } from "../../kit/series";
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { GameMap290 } from "../../../src/modes/series1/GameMap290";
@@ -16,13 +16,8 @@ import { BAR, LISTEN, P, TOOLS } from "./data";
 /** The map class with every node it drives. */
 function groomingMapClass() {
   return typedCompWithProps(GameMap290, {
-    transition: ref("transition"),
-    scene1: ref("scene1"),
-    scene2: ref("scene2"),
-    scene3: ref("scene3"),
-    dogAndPerson: ref("scene1/dogAndPerson"),
-    dialog1: ref("scene1/dialog1"),
-    iceCream: ref("scene1/iceCream"),
+    ...refsUnder("", "transition", "scene1", "scene2", "scene3"),
+    ...refsUnder("scene1", "dogAndPerson", "dialog1", "iceCream"),
     dog: ref("scene2/content/dog"),
     tools: TOOLS.map((_, i) => ref(`${BAR}/toolRect${i + 1}/tool`)),
     toolOnHand: ref("scene2/content/toolOnHand"),

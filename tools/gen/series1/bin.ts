@@ -11,7 +11,7 @@ import { MoveItem285 } from "../../../src/modes/series1/res205/MoveItem285";
 import { MoveTime } from "../../../src/modes/series1/res205/MoveTime";
 import { SildeItem285 } from "../../../src/modes/series1/res205/SildeItem285";
 import { idle, type NodeData, node, type SkeletonPlan, skeleton, sprite, talk } from "../../kit/figures";
-import { ref, typedCompWithProps as typed } from "../../kit/prefab";
+import { ref, typedCompWithProps as typed, refsUnder } from "../../kit/prefab";
 import { bob, bubbleOf, fingerPlan, personPlan, typedSeriesPage } from "../../kit/series";
 import { CRAWL_285, DANGERS, SOUNDS_285 } from "./data";
 import { fingerNode, maskNode, propPlan, showing, walls } from "./nodes";
@@ -85,9 +85,7 @@ function room(): NodeData {
 
 function binMap(): NodeData {
   const own = typed(GameMap285, {
-    mom: ref("mom"),
-    baby: ref("baby"),
-    trashCan: ref("trashCan"),
+    ...refsUnder("", "mom", "baby", "trashCan"),
     item14: ref("room/item14"),
     item15: ref("room/behindSofa/item15"),
     item16: ref("room/item16"),

@@ -13,17 +13,9 @@ import { moveItem282 } from "../../../src/modes/series1/res202/moveItem282";
 import { sildeItem } from "../../../src/modes/series1/res202/sildeItem";
 import { TwoTouchMove282 } from "../../../src/modes/series1/res202/TwoTouchMove282";
 import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
-import {
-  idle,
-  label,
-  type NodeData,
-  node,
-  type SkeletonPlan,
-  skeleton,
-  sprite,
-  talk,
-} from "../../kit/figures";
-import { ref, typedCompWithProps as typed } from "../../kit/prefab";
+import type { NodeData, SkeletonPlan } from "../../kit/figures";
+import { idle, label, node, skeleton, sprite, talk } from "../../kit/figures";
+import { ref, typedCompWithProps as typed, refsUnder } from "../../kit/prefab";
 import { bob, bubbleOf, fingerPlan, personPlan, typedSeriesPage, writeBundle } from "../../kit/series";
 import { EXAM_COVERS, EXAM_ITEMS, SLOT_PICS, SOUNDS_282 } from "./data";
 import { actorNode, fingerNode, maskNode, walls } from "./nodes";
@@ -211,9 +203,7 @@ function examMap(): NodeData {
     mom: ref("mom/spine"),
     dad: ref("dad/spine"),
     son: ref("son/spine"),
-    dialog1: ref("bubbles/dialog1"),
-    dialog2: ref("bubbles/dialog2"),
-    dialog3: ref("bubbles/dialog3"),
+    ...refsUnder("bubbles", "dialog1", "dialog2", "dialog3"),
     scrollView: ref("shelf"),
     boxItem: { $asset: "boxItem282", type: "Prefab" },
     Item: { $asset: "flyItem282", type: "Prefab" },

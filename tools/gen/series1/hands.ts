@@ -6,17 +6,8 @@ import { GameMap287 } from "../../../src/modes/series1/GameMap287";
 import { GamePage93 } from "../../../src/modes/series1/GamePage93";
 import { FourFIngerUpMove } from "../../../src/modes/series1/res207/FourFIngerUpMove";
 import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
-import {
-  idle,
-  label,
-  type NodeData,
-  node,
-  type SkeletonPlan,
-  skeleton,
-  sprite,
-  STRETCH,
-  talk,
-} from "../../kit/figures";
+import type { NodeData, SkeletonPlan } from "../../kit/figures";
+import { idle, label, node, skeleton, sprite, STRETCH, talk } from "../../kit/figures";
 import { clickTo, ref, typedCompWithProps as typed } from "../../kit/prefab";
 import { bob, bubbleOf, personPlan, typedSeriesPage } from "../../kit/series";
 import {

@@ -9,7 +9,7 @@ import { GameItem284 } from "../../../src/modes/series1/res204/GameItem284";
 import { MoveItem284 } from "../../../src/modes/series1/res204/MoveItem284";
 import { SildeItem284 } from "../../../src/modes/series1/res204/SildeItem284";
 import { idle, type NodeData, node, type SkeletonPlan, skeleton, sprite, talk } from "../../kit/figures";
-import { ref, typedCompWithProps as typed } from "../../kit/prefab";
+import { ref, typedCompWithProps as typed, refsUnder } from "../../kit/prefab";
 import { bob, bubbleOf, fingerPlan, personPlan, typedSeriesPage } from "../../kit/series";
 import { type Place, PLACES_284, SNACKS, SOUNDS_284 } from "./data";
 import { fingerNode, maskNode, walls } from "./nodes";
@@ -174,10 +174,7 @@ function mapProps() {
     stableParents: [...goals(spotPath), ref("room/slideBag/emptyBag"), ref("room/slideBag/collider")],
     dialog1: ref("bubbles/dialog1"),
     dialog2: ref("bubbles/dialog2"),
-    mom: ref("mom"),
-    gril: ref("gril"),
-    midWall: ref("midWall"),
-    mask: ref("mask"),
+    ...refsUnder("", "mom", "gril", "midWall", "mask"),
     full: ref("room/full"),
     tipStartitem: ref("snacks"),
     tipPreItems: goals(openerPath),

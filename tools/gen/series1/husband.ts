@@ -7,19 +7,11 @@ import { GamePage94 } from "../../../src/modes/quiz/GamePage94";
 import { MoveItem288 } from "../../../src/modes/series1/res209/MoveItem288";
 import { SildeItem288 } from "../../../src/modes/series1/res209/SildeItem288";
 import { type Anim, idle, type NodeData, node, sprite, talk } from "../../kit/figures";
-import { ref, typedCompWithProps as typed } from "../../kit/prefab";
+import { ref, typedCompWithProps as typed, refsUnder } from "../../kit/prefab";
 import { bob, personPlan } from "../../kit/series";
 import { actorNode, flash, showing, walls, withMarks } from "./nodes";
 import { PICS_288 } from "./pictures";
-import {
-  buttonText,
-  line,
-  QUIZ_PAGE_PROPS,
-  questionSounds,
-  questionTable,
-  quizBubble,
-  quizPage,
-} from "./quiz";
+import * as quiz from "./quiz";
 import { HUSBAND, HUSBAND_FINALE, HUSBAND_LAST } from "./quizData";
 
 const P = "m288";
@@ -29,7 +21,7 @@ const P = "m288";
  * reads) or, at the last, the wardrobe swipe and the rod; the paid answer lists every step.
  */
 export function husbandHelp(): { tip: string; answer: string } {
-  const picks = HUSBAND.map((q) => buttonText(q.answers[q.correct - 1]));
+  const picks = HUSBAND.map((q) => quiz.buttonText(q.answers[q.correct - 1]));
   const last = HUSBAND.length + 1;
   const tips = [
     ...picks.map((p, i) => `第${i + 1}步：选“${p}”`),
@@ -98,15 +90,12 @@ const wardrobe = (): NodeData =>
   });
 
 function husbandMap(): NodeData {
-  const bubble = (name: string, at: [number, number]) => quizBubble(P, name, at, [320, 130], [290, 110]);
+  const bubble = (name: string, at: [number, number]) => quiz.quizBubble(P, name, at, [320, 130], [290, 110]);
   return node("gameMap288", {
     size: [750, 750],
     components: [
       typed(GameMap288, {
-        man: ref("man"),
-        woman: ref("woman"),
-        dialog1: ref("dialog1"),
-        dialog2: ref("dialog2"),
+        ...refsUnder("", "man", "woman", "dialog1", "dialog2"),
         yiguicollider: ref("wardrobe/door/collider"),
         fish: ref("wardrobe/fish"),
         hand: ref("hand"),
@@ -133,10 +122,10 @@ export function husbandLevel() {
       node(`heart${i + 1}`, { position: [i * 76, 0], size: [64, 64], components: [sprite(`${P}_heart`)] }),
     ),
   });
-  const page = quizPage({
+  const page = quiz.quizPage({
     name: "gamePage94",
     cls: GamePage94,
-    own: typed(GamePage94, { ...QUIZ_PAGE_PROPS, health: ref("health") }),
+    own: typed(GamePage94, { ...quiz.QUIZ_PAGE_PROPS, health: ref("health") }),
     p: P,
     mapY: 70,
     extra: [hearts],
@@ -152,15 +141,15 @@ export function husbandLevel() {
     g88lggx: 1.2,
     g88runAway: 0.8,
     g88lpwy: 1.5,
-    g88q11: line(HUSBAND_LAST.ask),
-    g88q11a1: line(HUSBAND_LAST.answer),
+    g88q11: quiz.line(HUSBAND_LAST.ask),
+    g88q11a1: quiz.line(HUSBAND_LAST.answer),
   };
-  questionSounds(sounds, "g88", HUSBAND);
+  quiz.questionSounds(sounds, "g88", HUSBAND);
   return {
     pics: PICS_288,
     skeletons: husbandSkeletons(),
     sounds,
     prefabs: [husbandMap(), page],
-    tables: { GameConfig72: questionTable("g88", HUSBAND, [lastRow()]) },
+    tables: { GameConfig72: quiz.questionTable("g88", HUSBAND, [lastRow()]) },
   };
 }

@@ -5,19 +5,11 @@
 import { GameMapItem200 } from "../../../src/modes/quiz/GameMapItem200";
 import { GamePage86 } from "../../../src/modes/quiz/GamePage86";
 import { idle, label, type NodeData, node, type SkeletonPlan, sprite, talk } from "../../kit/figures";
-import { ref, typedCompWithProps as typed } from "../../kit/prefab";
+import { ref, typedCompWithProps as typed, refsUnder } from "../../kit/prefab";
 import { bob, personPlan } from "../../kit/series";
 import { actorNode, flash, showing, walls, withMarks } from "./nodes";
 import { PICS_280 } from "./pictures";
-import {
-  buttonText,
-  line,
-  QUIZ_PAGE_PROPS,
-  questionSounds,
-  questionTable,
-  quizBubble,
-  quizPage,
-} from "./quiz";
+import * as quiz from "./quiz";
 import { INTERVIEW, INTERVIEW_OPENING } from "./quizData";
 
 const P = "m280";
@@ -44,16 +36,12 @@ function quizActor(body: string): SkeletonPlan {
 }
 
 function interviewMap(): NodeData {
-  const bubble = (name: string, at: [number, number]) => quizBubble(P, name, at, [340, 150], [310, 130]);
+  const bubble = (name: string, at: [number, number]) => quiz.quizBubble(P, name, at, [340, 150], [310, 130]);
   return node("gameMap280", {
     size: [750, 750],
     components: [
       typed(GameMapItem200, {
-        actor1: ref("actor1"),
-        actor2: ref("actor2"),
-        targetPos: ref("targetPos"),
-        dialog1: ref("dialog1"),
-        dialog2: ref("dialog2"),
+        ...refsUnder("", "actor1", "actor2", "targetPos", "dialog1", "dialog2"),
         health: ref("health/icons"),
       }),
     ],
@@ -90,21 +78,21 @@ function interviewTips(): unknown[] {
     ["index ", "tip"],
     ["number", "string"],
     ["序号", "提示"],
-    ...INTERVIEW.map((q, i) => [i + 1, buttonText(q.answers[q.correct - 1])]),
+    ...INTERVIEW.map((q, i) => [i + 1, quiz.buttonText(q.answers[q.correct - 1])]),
   ];
 }
 
 export function interviewLevel() {
-  const page = quizPage({
+  const page = quiz.quizPage({
     name: "gamePage86",
     cls: GamePage86,
-    own: typed(GamePage86, QUIZ_PAGE_PROPS),
+    own: typed(GamePage86, quiz.QUIZ_PAGE_PROPS),
     p: P,
     mapY: 90,
   });
   const sounds: Record<string, number> = {
     uiTouchSe: 0.15,
-    g86start1: line(INTERVIEW_OPENING),
+    g86start1: quiz.line(INTERVIEW_OPENING),
     "g86q1-1": 1.2,
     "g86q1-2": 1.6,
     g86lighting: 0.6,
@@ -112,12 +100,12 @@ export function interviewLevel() {
     g86actor1fail: 2.2,
     g86breakHurt: 0.8,
   };
-  questionSounds(sounds, "g86", INTERVIEW);
+  quiz.questionSounds(sounds, "g86", INTERVIEW);
   return {
     pics: PICS_280,
     skeletons: { s280Hr: quizActor("hr"), s280Me: quizActor("me") },
     sounds,
     prefabs: [interviewMap(), page],
-    tables: { GameConfig71: questionTable("g86", INTERVIEW), tipgameMap280: interviewTips() },
+    tables: { GameConfig71: quiz.questionTable("g86", INTERVIEW), tipgameMap280: interviewTips() },
   };
 }

@@ -3,11 +3,10 @@
  * the question table, the bubbles and how long each spoken line lasts.
  */
 import type { Ctor } from "../../../src/engine/registry";
-import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
 import type { BasePageOld } from "../../../src/core/BasePageOld";
 import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
-import { label, type NodeData, node, STRETCH, sprite } from "../../kit/figures";
-import { clickTo, ref, typedComp, typedCompWithProps } from "../../kit/prefab";
+import { label, type NodeData, node, maskAndWaitCover, STRETCH, sprite } from "../../kit/figures";
+import { clickTo, ref, typedComp, refsUnder } from "../../kit/prefab";
 import type { Ask } from "./quizData";
 
 /** The text a button shows: every bracketed part taken out. */
@@ -118,16 +117,7 @@ export function quizPage(o: QuizPage): NodeData {
         size: [90, 90],
         components: [sprite(`${p}Back`), clickTo(cls, "back")],
       }),
-      node("mask", {
-        active: false,
-        size: [750, 1334],
-        components: [STRETCH, typedCompWithProps(BlockInputEvents)],
-      }),
-      node("waitNode", {
-        active: false,
-        size: [750, 1334],
-        components: [STRETCH, sprite(`${p}Shade`), typedCompWithProps(BlockInputEvents)],
-      }),
+      ...maskAndWaitCover(`${p}Shade`),
     ],
   });
 }
@@ -135,8 +125,5 @@ export function quizPage(o: QuizPage): NodeData {
 /** The props every quiz page's own component takes. */
 export const QUIZ_PAGE_PROPS = {
   title: ref("titleBar/title"),
-  mapParent: ref("mapParent"),
-  waitNode: ref("waitNode"),
-  mask: ref("mask"),
-  buttonParent: ref("buttonParent"),
+  ...refsUnder("", "mapParent", "waitNode", "mask", "buttonParent"),
 };

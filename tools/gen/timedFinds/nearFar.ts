@@ -7,7 +7,7 @@ import { composeScene, type Piece } from "../../art/sceneComposer";
 import { writeJson as write } from "../../kit/files";
 import { pointsOutline as outlineNode, spr as sprite } from "../../kit/prefab";
 import { NEAR_FAR, BARREL_ON, NEAR_FAR_SIZE, FAR_SIZE } from "./data";
-import { type Json, marksFrames, marks, pieceNode, TABLE_HEAD } from "./nodes";
+import { coverOver, type Json, marksFrames, marks, pieceNode, TABLE_HEAD } from "./nodes";
 
 export function nearFarScene(i: number) {
   const s = NEAR_FAR[i];
@@ -83,16 +83,12 @@ export function generateNearFar(root: string): void {
     }));
     if (i === 0) {
       const p = scene.pieces.find((x) => x.layer === "target" && x.target === BARREL_ON)!;
-      const size = Math.round(Math.max(p.w, p.h) * 1.8);
-      children.push({
-        name: "barrel",
-        position: [p.x, p.y],
-        size: [size, size],
-        components: [
-          sprite(barrel),
-          { type: "G111Tong", props: { delay: 2, target: { $node: `map1/item${BARREL_ON + 1}` } } },
-        ],
-      });
+      children.push(
+        coverOver("barrel", p, 1.8, barrel, {
+          type: "G111Tong",
+          props: { delay: 2, target: { $node: `map1/item${BARREL_ON + 1}` } },
+        }),
+      );
     }
     return {
       name: `map${i + 1}`,

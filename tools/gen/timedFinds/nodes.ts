@@ -26,3 +26,9 @@ export const TABLE_HEAD: unknown[][] = [
   ["number", "string", "string"],
   ["编号", "名称", "预制体"],
 ];
+
+/** A square cover named `name` over piece `p`, `scale` times its longer side, showing `frame` and doing `action`. */
+export function coverOver(name: string, p: Piece, scale: number, frame: string, action: Json): Json {
+  const size = Math.round(Math.max(p.w, p.h) * scale);
+  return { name, position: [p.x, p.y], size: [size, size], components: [sprite(frame), action] };
+}

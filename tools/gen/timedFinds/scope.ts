@@ -1,4 +1,5 @@
 /** Level 164: the sniper scope over a kitchen; one thing sits in the toilet until its lid is held open. */
+import { flatTrack } from "../../kit/figures";
 import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { packAtlas, writeAtlas } from "../../art/atlas";
@@ -70,11 +71,7 @@ export function generateScope(root: string): void {
         duration: 0.5,
         bones: {
           body: {
-            scale: [
-              { time: 0, x: 0.2, y: 0.2 },
-              { time: 0.25, x: 1.2, y: 1.2 },
-              { time: 0.5, x: 0.6, y: 0.6 },
-            ],
+            scale: flatTrack("scale", [0, 0.2, 0.2, 0.25, 1.2, 1.2, 0.5, 0.6, 0.6]),
           },
         },
       },

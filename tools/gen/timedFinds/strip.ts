@@ -10,7 +10,7 @@ import { composeScene } from "../../art/sceneComposer";
 import { writeJson as write } from "../../kit/files";
 import { pointsOutline as outlineNode, spr as sprite } from "../../kit/prefab";
 import { type StripLevel, STRIP_SIZE } from "./data";
-import { type Json, marksFrames, marks, pieceNode, TABLE_HEAD } from "./nodes";
+import { coverOver, type Json, marksFrames, marks, pieceNode, TABLE_HEAD } from "./nodes";
 
 export function stripScene(level: StripLevel) {
   return composeScene({
@@ -62,27 +62,20 @@ export function generateStrip(root: string, level: StripLevel): void {
       size: [p.w, p.h],
       components: [sprite(p.frame)],
     });
-    const size = Math.round(Math.max(p.w, p.h) * 1.7);
     if (i === level.box)
-      covers.push({
-        name: "box",
-        position: [p.x, p.y],
-        size: [size, size],
-        components: [
-          sprite(boxFrame),
-          { type: "GameMoveAwayItem", props: { hideItems: [{ $node: "box" }] } },
-        ],
-      });
+      covers.push(
+        coverOver("box", p, 1.7, boxFrame, {
+          type: "GameMoveAwayItem",
+          props: { hideItems: [{ $node: "box" }] },
+        }),
+      );
     if (i === level.rock)
-      covers.push({
-        name: "rock",
-        position: [p.x, p.y],
-        size: [size, size],
-        components: [
-          sprite(rockFrame),
-          { type: "GameLongTouchItem", props: { time: 2, hideItems: [{ $node: "rock" }] } },
-        ],
-      });
+      covers.push(
+        coverOver("rock", p, 1.7, rockFrame, {
+          type: "GameLongTouchItem",
+          props: { time: 2, hideItems: [{ $node: "rock" }] },
+        }),
+      );
   }
   write(join(dir, "res", `${map}.prefab.json`), {
     name: map,

@@ -1,4 +1,5 @@
 /** The one-picture figures and the animation tracks the tool-care skeletons are built from. */
+import { flatTrack } from "../../kit/figures";
 import type { Art } from "../../kit/findLevel";
 import type { J } from "../../kit/prefab";
 
@@ -29,11 +30,7 @@ export const growIn = () => ({
   duration: 1.2,
   bones: {
     fig: {
-      scale: [
-        { time: 0, x: 0.2, y: 0.2 },
-        { time: 0.9, x: 1.2, y: 1.2 },
-        { time: 1.2, x: 1, y: 1 },
-      ],
+      scale: flatTrack("scale", [0, 0.2, 0.2, 0.9, 1.2, 1.2, 1.2, 1, 1]),
     },
   },
 });

@@ -13,7 +13,7 @@ import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
 import { mirrorSvg } from "../../art/furniture";
 import { composeRoom, roomFrame } from "../../art/roomComposer";
 import type { Art } from "../../kit/findLevel";
-import { type J, n, type PrefabComponentData, ref, skel, spr, typedComp } from "../../kit/prefab";
+import { type J, n, type PrefabComponentData, ref, skel, spr, typedComp, refsUnder } from "../../kit/prefab";
 import { clockPage } from "./pages";
 import { MAKEOVER_ROOM } from "./data";
 import { BROW, faceSvg, longHairSvg, MAKEOVER_DRAWINGS as D, mouthSvg } from "./drawings";
@@ -30,6 +30,7 @@ import {
   paintTarget,
   toolBar,
   toolOnHand,
+  words,
 } from "./nodes";
 
 /**
@@ -40,24 +41,9 @@ import {
 const cheeks = (art: Art): string => drawn(art, "blush", D.blush);
 
 /** The face's slots, back to front; the four named first in the default skin show from the start. */
-const FACE_SLOTS = [
-  "hairBack",
-  "head",
-  "eyeL",
-  "eyeR",
-  "eyes",
-  "eyebrowL",
-  "eyebrowR",
-  "eyebrows",
-  "blush",
-  "mouth",
-  "kouhong",
-  "hair",
-  "tangfa",
-  "huoqian",
-  "huoqianRed",
-  "fawei",
-];
+const FACE_SLOTS = words(
+  "hairBack head eyeL eyeR eyes eyebrowL eyebrowR eyebrows blush mouth kouhong hair tangfa huoqian huoqianRed fawei",
+);
 
 /**
  * The face made over: one slot per feature, drawn in order; the default skin is the boy as he comes in, and
@@ -297,24 +283,13 @@ export function makeoverMap(art: Art): J {
       typedComp(GameMap302, {
         scenes: [ref("scenes/scene0"), ref("scenes/scene1")],
         finger: ref("finger"),
-        brother0: ref("scenes/scene0/brother0"),
-        dialogBrother0: ref("scenes/scene0/dialogBrother0"),
-        dialogSister0: ref("scenes/scene0/dialogSister0"),
-        dialogBrother1: ref(`${C}/dialogBrother1`),
-        dialogSister1: ref(`${C}/dialogSister1`),
-        brother1: ref(`${C}/brother1`),
+        ...refsUnder("scenes/scene0", "brother0", "dialogBrother0", "dialogSister0"),
+        ...refsUnder(C, "dialogBrother1", "dialogSister1", "brother1"),
         tools: slots.map((_, k) => ref(`toolBar/view/content/toolRect${k + 1}`)),
         toolOnHand: ref(`${C}/toolOnHand`),
         listeningArea: ref(`${C}/listeningArea`),
-        transition: ref("transition"),
-        toolBar: ref("toolBar"),
-        check: ref("check"),
-        fenDiLitening: ref(`${C}/fenDiLitening`),
-        eyeL: ref(`${C}/eyeL`),
-        eyeR: ref(`${C}/eyeR`),
-        saihong: ref(`${C}/saihong`),
-        kouhong: ref(`${C}/kouhong`),
-        dahuoji: ref(`${C}/dahuoji`),
+        ...refsUnder("", "transition", "toolBar", "check"),
+        ...refsUnder(C, "fenDiLitening", "eyeL", "eyeR", "saihong", "kouhong", "dahuoji"),
         win: ref("win"),
       }),
     ],

@@ -15,17 +15,8 @@ import type { MaskGraphic302 } from "../../../src/modes/series2/MaskGraphic302";
 import type { ToolCareMap } from "../../../src/modes/series2/ToolCareMap";
 import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
 import { type Art, finger } from "../../kit/findLevel";
-import {
-  clickTo,
-  compRef,
-  type J,
-  lbl,
-  n,
-  type PrefabComponentData,
-  ref,
-  spr,
-  typedComp,
-} from "../../kit/prefab";
+import type { J, PrefabComponentData } from "../../kit/prefab";
+import { clickTo, compRef, lbl, n, ref, spr, typedComp } from "../../kit/prefab";
 import type { Drawing } from "./drawings";
 import type { FrameRequest } from "../../art/atlas";
 
@@ -194,3 +185,6 @@ export const careRefs = (scene: string): PropsOf<GameMap304> & PropsOf<GameMap30
 });
 /** The map props every tool-care map has: its bar, the done mark and the fade. */
 export const CARE_TAIL = { toolBar: ref("toolBar"), check: ref("check"), transition: ref("transition") };
+
+/** A list of names written as one string of words. */
+export const words = (list: string): string[] => list.split(" ");

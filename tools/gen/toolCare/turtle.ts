@@ -13,6 +13,7 @@ import type { Art } from "../../kit/findLevel";
 import { type J, n, ref, skel, spr, typedComp } from "../../kit/prefab";
 import { BARNACLE_AT } from "./data";
 import { TURTLE_DRAWINGS as D } from "./drawings";
+import { flatTrack } from "../../kit/figures";
 import { at, figure, growIn, pulse, wobble } from "./figures";
 import {
   block,
@@ -27,23 +28,12 @@ import {
   paintTarget,
   toolBar,
   toolOnHand,
+  words,
 } from "./nodes";
 import { plainPage } from "./pages";
 
 /** The turtle's slots, back to front: its body, the shell's states, the barnacles, the mask and the net. */
-const TURTLE_SLOTS = [
-  "body",
-  "lvtai",
-  "chaoshi",
-  "xigan",
-  "tenghu",
-  "tenghu1",
-  "tenghu2",
-  "tenghuB",
-  "tenghu1B",
-  "mask",
-  "net",
-];
+const TURTLE_SLOTS = words("body lvtai chaoshi xigan tenghu tenghu1 tenghu2 tenghuB tenghu1B mask net");
 
 function turtleSkeleton(art: Art): J {
   const d = (name: string) => drawn(art, name, D[name]);
@@ -98,10 +88,7 @@ export function turtleSkeletons(art: Art): Record<string, J> {
     duration: 1.6,
     bones: {
       fig: {
-        translate: [
-          { time: 0, x: -260, y: 0 },
-          { time: 1.6, x: 120, y: 0 },
-        ],
+        translate: flatTrack("translate", [0, -260, 0, 1.6, 120, 0]),
       },
     },
   };

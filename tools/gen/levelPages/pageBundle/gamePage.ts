@@ -11,6 +11,8 @@ import * as base from "../../../../src/engine/assets/prefabData";
 import { comp, node, ref, sprite, typeName } from "../../../../src/engine/assets/prefabData";
 import type { PrefabComponentData, PrefabNodeData } from "../../../../src/engine/assets/Asset";
 
+import { animeAndMask } from "./valueParts";
+
 /**
  * The classic find page: title and clock above, the map viewport, the two-row tray below. The page keeps its
  * widgets switched off, so the root spans the visible screen and the bars keep to its edges by `VisibleEdge`.
@@ -111,8 +113,7 @@ export default node("gamePage", {
       ],
       children: [row("layout1", 60), row("layout2", -62)],
     }),
-    node("animeParent", { size: [750, 1334] }),
-    overlay("mask", false),
+    ...animeAndMask(),
     overlay("waitNode", true),
   ],
 });

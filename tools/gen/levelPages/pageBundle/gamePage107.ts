@@ -1,13 +1,6 @@
 import { GamePage107 } from "../../../../src/modes/series2/GamePage107";
-import {
-  atEdge,
-  label,
-  levelPage,
-  node,
-  pageButton,
-  ref,
-  sprite,
-} from "../../../../src/runtime/kit/levelPagePrefab";
+import { node, ref, sprite } from "../../../../src/engine/assets/prefabData";
+import { atEdge, label, levelPage, pageButton } from "../../../../src/runtime/kit/levelPagePrefab";
 
 /** The chip level's page: the clock, back, hint, add-time and the bite boost ("狂炫") buttons. */
 export default levelPage({

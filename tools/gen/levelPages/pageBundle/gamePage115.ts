@@ -1,15 +1,7 @@
 import { GamePage115 } from "../../../../src/runtime/pages/GamePage115";
 import { MapParentCommon } from "../../../../src/runtime/maps/MapParentCommon";
-import { comp } from "../../../../src/engine/assets/prefabData";
-import {
-  atEdge,
-  label,
-  levelPage,
-  node,
-  pageButton,
-  ref,
-  sprite,
-} from "../../../../src/runtime/kit/levelPagePrefab";
+import { comp, node, ref, sprite } from "../../../../src/engine/assets/prefabData";
+import { atEdge, label, levelPage, pageButton } from "../../../../src/runtime/kit/levelPagePrefab";
 
 /** The zoom-find page: the picture in a zoom viewport, the found count, the clock, hint and add-time buttons. */
 const C = GamePage115;

@@ -3,17 +3,17 @@ import { Widget } from "../../../../src/engine/ui/Widget";
 import { VisibleEdge } from "../../../../src/core/VisibleEdge";
 import { Mask } from "../../../../src/engine/ui/Mask";
 import { GamePage39 } from "../../../../src/modes/value/GamePage39";
-import { GameItemBox2 } from "../../../../src/runtime/trays/GameItemBox2";
 import { MapParent73 } from "../../../../src/runtime/viewports/MapParent73";
+
 import {
   backdrop,
   button,
   overlay,
   pageEdges,
-  stripTray,
   text,
   topBar,
 } from "../../../../src/modes/value/valuePagePrefab";
+import { animeAndMask, itemStrip, pageLayers } from "./valueParts";
 
 /**
  * The collect-and-count page: title bar, the counter and the clock under it, the add-time button, the map
@@ -27,10 +27,7 @@ export default node("gamePage39", {
       title: ref("topBar/title"),
       numValue: ref("infoBar/numValue"),
       countdown: ref("infoBar/countdown"),
-      mapParent: ref("mapParent"),
-      boxParent: ref("boxParent"),
-      animeParent: ref("animeParent"),
-      mask: ref("mask"),
+      ...pageLayers(),
       waitNode: ref("waitNode"),
     }),
   ],
@@ -67,14 +64,8 @@ export default node("gamePage39", {
         comp(VisibleEdge, { top: 173 }),
       ],
     }),
-    stripTray(
-      comp(GameItemBox2, {
-        itemPrefab: { $asset: "gameBoxItem", type: "Prefab" },
-        scrollview: ref("boxParent/sv"),
-      }),
-    ),
-    node("animeParent", { size: [750, 1334] }),
-    overlay("mask", false),
+    itemStrip(),
+    ...animeAndMask(),
     overlay("waitNode", true),
   ],
 });

@@ -7,12 +7,12 @@ import { sprite } from "../../../../src/engine/assets/prefabData";
 import { VisibleEdge } from "../../../../src/core/VisibleEdge";
 import {
   backdrop,
-  overlay,
   pageEdges,
   panel,
   scrollHolder,
   topBar,
 } from "../../../../src/modes/value/valuePagePrefab";
+import { animeAndMask, pageLayers, valuePanel } from "./valueParts";
 
 const row = (name: string, y: number) =>
   node(name, {
@@ -28,12 +28,8 @@ export default node("gamePage7", {
     pageEdges(),
     comp(GamePage7, {
       title: ref("topBar/title"),
-      numLabel: ref("valuePanel/numLabel"),
-      numValue: ref("valuePanel/numValue"),
-      mapParent: ref("mapParent"),
-      boxParent: ref("boxParent"),
-      animeParent: ref("animeParent"),
-      mask: ref("mask"),
+      ...valuePanel(),
+      ...pageLayers(),
     }),
   ],
   children: [
@@ -56,7 +52,6 @@ export default node("gamePage7", {
       ],
       children: [row("layout1", 72), row("layout2", -72)],
     }),
-    node("animeParent", { size: [750, 1334] }),
-    overlay("mask", false),
+    ...animeAndMask(),
   ],
 });

@@ -1,33 +1,13 @@
 import { TipDialog89 } from "../../../../src/modes/series1/TipDialog89";
-import {
-  dialog,
-  label,
-  node,
-  ref,
-  sprite,
-  textButton,
-  waitOverlay,
-} from "../../../../src/shell/dialogs/prefabKit";
+import { textButton } from "../../../../src/shell/dialogs/prefabKit";
+import { hintDialog } from "./hintDialog";
 
 /** The clinic's hint: what to do at the step the player is at. */
-export default dialog({
+export default hintDialog({
   name: "tipDialog89",
   component: TipDialog89,
-  size: [620, 560],
-  props: { tipValue: ref("content/tipValue"), waitNode: ref("waitNode") },
-  children: [
-    node("title", {
-      position: [0, 220],
-      size: [360, 80],
-      components: [sprite("dlgTitle")],
-      children: [node("label", { components: [label("关卡提示", 40, "#ffffff")] })],
-    }),
-    node("tipValue", {
-      position: [0, 30],
-      size: [540, 240],
-      components: [label("", 32, "#203040", { overflow: "CLAMP", enableWrapText: true })],
-    }),
-    textButton("closeBt", "关闭", TipDialog89, "close", { position: [0, -190] }),
-  ],
-  overlays: [waitOverlay()],
+  title: "关卡提示",
+  textY: 30,
+  textH: 240,
+  closer: textButton("closeBt", "关闭", TipDialog89, "close", { position: [0, -190] }),
 });
