@@ -5,7 +5,7 @@ import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constan
 import { GameState } from "../../core/GameState";
 import type { MyCustomEvent } from "../../core/MyCustomEvent";
 import type { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
+import { placeMark } from "../../runtime/kit/placeMark";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { GameBoxItem8 } from "../../items/GameBoxItem8";
@@ -160,11 +160,7 @@ export class GamePage49 extends BasePageOld {
   }
 
   protected errorAt(p: XY): void {
-    const layer = this.animeParent;
-    if (!layer?.isValid || !this.errorPrefab) return;
-    const mark = instantiate(this.errorPrefab) as Node;
-    layer.addChild(mark);
-    mark.setWorldPosition(p.x, p.y, 0);
+    placeMark(this.errorPrefab, this.animeParent, p);
   }
 
   check(e: MyCustomEvent): void {

@@ -7,6 +7,7 @@ import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Prefab } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
+import { placeMark } from "../kit/placeMark";
 import type { EventCustom } from "../../engine/events";
 import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
@@ -204,17 +205,9 @@ export class GamePage extends BasePageOld {
 
   showError(point: { x: number; y: number }): void {
     const layer = this.animeParent;
-    if (layer && this.errorPrefab) {
-      const mark = instantiate(this.errorPrefab) as Node;
-      layer.addChild(mark);
-      mark.setWorldPosition(point.x, point.y, 0);
-    }
-    if (layer && this.timeDownPrefab && this.countdown) {
-      const pop = instantiate(this.timeDownPrefab) as Node;
-      layer.addChild(pop);
-      const c = this.countdown.worldPosition;
-      pop.setWorldPosition(c.x + PENALTY_OFFSET_X, c.y, 0);
-    }
+    placeMark(this.errorPrefab, layer, point);
+    const c = this.countdown?.worldPosition;
+    if (c) placeMark(this.timeDownPrefab, layer, { x: c.x + PENALTY_OFFSET_X, y: c.y });
     this.surplusTime -= PENALTY;
     if (this.surplusTime <= 0) {
       this.surplusTime = 0;
