@@ -12,11 +12,9 @@ import { GameBoxItem8 } from "../../items/GameBoxItem8";
 import { GameItemBox9 } from "../../items/GameItemBox9";
 import type { XY } from "../../items/itemKit";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
   eventPos,
   levelRecord,
-  reportOvertimeAd,
   runClockDown,
   sendDialog,
   sendToast,
@@ -24,6 +22,7 @@ import {
   placeLevelMap,
 } from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun, reportLevelStart } from "../../runtime/kit/levelRun";
+import { addTimeByAd } from "../../runtime/kit/addTimeAd";
 import { countdownText } from "../../runtime/pages/GamePage";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { GameMap132 } from "./GameMap132";
@@ -271,24 +270,7 @@ export class GamePage49 extends BasePageOld {
   }
 
   onClickAddTime(): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    const rec = this.config ? levelRecord(this.config) : { value: "", model: "" };
-    reportOvertimeAd(stats, rec, false);
-    this.run.watchAd(
-      () => {
-        this.surplusTime += ADD_TIME;
-        this.updateCountdown();
-        AudioMgr.instance.stopEffect("last4Se");
-        this.onPlay = false;
-        reportOvertimeAd(stats, rec, true);
-      },
-      () => {
-        if (this.waitNode) this.waitNode.active = false;
-      },
-    );
+    addTimeByAd(this, this.run, this.config ? levelRecord(this.config) : { value: "", model: "" }, ADD_TIME);
   }
 
   /** The tip dialog; the clock keeps running under it. */

@@ -15,14 +15,14 @@ import { register } from "../../engine/registry";
 import { tween } from "../../engine/tween";
 import { Label } from "../../engine/ui/Label";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GameBoxItem } from "../trays/GameBoxItem";
 import { GameItem } from "../items/GameItem";
 import { GameItemBox } from "../trays/GameItemBox";
 import { GameMap } from "../maps/GameMap";
 import { MapParent } from "../viewports/MapParent";
-import { reportOvertimeAd, runClockDown, placeLevelMap } from "../kit/levelPageKit";
+import { runClockDown, placeLevelMap } from "../kit/levelPageKit";
 import { LevelRun, reportLevelStart } from "../kit/levelRun";
+import { addTimeByAd } from "../kit/addTimeAd";
 import { isTouchPoint, type RequestEvent } from "../../core/eventPayloads";
 
 /** Seconds lost on a wrong tap, bought with an ad, left when the warning sounds. */
@@ -362,24 +362,7 @@ export class GamePage extends BasePageOld {
   }
 
   onClickAddTime(): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    const fields = this.adFields();
-    reportOvertimeAd(stats, fields, false);
-    this.run.watchAd(
-      () => {
-        this.surplusTime += ADD_TIME;
-        this.updateCountdown();
-        AudioMgr.instance.stopEffect("last4Se");
-        this.onPlay = false;
-        reportOvertimeAd(stats, fields, true);
-      },
-      () => {
-        if (this.waitNode) this.waitNode.active = false;
-      },
-    );
+    addTimeByAd(this, this.run, this.adFields(), ADD_TIME);
   }
 
   onClickTip(e?: { target?: Node | null }): void {
