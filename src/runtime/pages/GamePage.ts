@@ -23,6 +23,7 @@ import { MapParent } from "../viewports/MapParent";
 import { runClockDown, placeLevelMap } from "../kit/levelPageKit";
 import { LevelRun, reportLevelStart } from "../kit/levelRun";
 import { addTimeByAd } from "../kit/addTimeAd";
+import { holdPlay } from "../kit/holdPlay";
 import { isTouchPoint, type RequestEvent } from "../../core/eventPayloads";
 
 /** Seconds lost on a wrong tap, bought with an ad, left when the warning sounds. */
@@ -296,15 +297,7 @@ export class GamePage extends BasePageOld {
   }
 
   changePause(flag: boolean): void {
-    if (flag) {
-      this.gs.gameState = PlayState.pause;
-      AudioMgr.instance.pauseAllEffect();
-      GameRecorderMgr.instance.pauseRecorde();
-    } else {
-      this.gs.gameState = PlayState.inGame;
-      AudioMgr.instance.resumeAllEffect();
-      GameRecorderMgr.instance.resumeRecorde();
-    }
+    holdPlay(flag);
   }
 
   replay(): void {
