@@ -1,6 +1,4 @@
-import { AudioMgr } from "../../core/AudioMgr";
 import type { GameConfig4 } from "../../core/ConfigMgr";
-import { Skeleton } from "../../engine/anim/Skeleton";
 import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -222,22 +220,7 @@ export class GameMap112 extends ClueStoryMap {
             setShown(spine, false);
             const claw = end?.getChildByName("zhuayin") ?? null;
             setShown(claw, true);
-            const sk = claw?.getComponent(Skeleton) as Skeleton | null;
-            AudioMgr.instance.playEffect("g112aaa", false);
-            const done = () => {
-              if (!this.isValid) return;
-              setShown(claw, false);
-              this.voice.wait(1, () => this.sendFinish(false, 0));
-            };
-            if (!sk?.findAnimation("attack")) {
-              done();
-              return;
-            }
-            const entry = sk.setAnimation(0, "attack", false);
-            sk.setTrackCompleteListener(entry, () => {
-              sk.setTrackCompleteListener(entry, null);
-              done();
-            });
+            this.clawAttack(claw, "g112aaa");
           });
         })
         .start();

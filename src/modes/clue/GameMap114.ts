@@ -2,7 +2,6 @@ import { AudioMgr } from "../../core/AudioMgr";
 import type { GameConfig4 } from "../../core/ConfigMgr";
 import { EventName } from "../../core/Constant";
 import { Animation } from "../../engine/anim/Animation";
-import { Skeleton } from "../../engine/anim/Skeleton";
 import type { EventCustom } from "../../engine/events";
 import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
@@ -317,22 +316,6 @@ export class GameMap114 extends ClueStoryMap {
   showDarkZhua(sound: string): void {
     const over = this.darkzhua;
     setShown(over, true);
-    const spineNode = over?.getChildByName("spine") ?? null;
-    const sk = spineNode?.getComponent(Skeleton) as Skeleton | null;
-    AudioMgr.instance.playEffect(sound, false);
-    const done = () => {
-      if (!this.isValid) return;
-      setShown(spineNode, false);
-      this.voice.wait(1, () => this.sendFinish(false, 0));
-    };
-    if (!sk?.findAnimation("attack")) {
-      done();
-      return;
-    }
-    const entry = sk.setAnimation(0, "attack", false);
-    sk.setTrackCompleteListener(entry, () => {
-      sk.setTrackCompleteListener(entry, null);
-      done();
-    });
+    this.clawAttack(over?.getChildByName("spine") ?? null, sound);
   }
 }

@@ -1,5 +1,7 @@
+import { AudioMgr } from "../../core/AudioMgr";
 import { EventName } from "../../core/Constant";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
+import { Skeleton } from "../../engine/anim/Skeleton";
 import type { SpriteFrame } from "../../engine/assets/Asset";
 import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
@@ -49,6 +51,26 @@ export abstract class ClueStoryMap extends Component {
 
   showDark(mid: () => void, end: () => void): void {
     this.voice.showDark(this.darkNode, mid, end);
+  }
+
+  /** The claw's skeleton attacks once with its sound; then the claw hides and the level is lost 1 s later. */
+  protected clawAttack(claw: Node | null, sound: string): void {
+    const sk = claw?.getComponent(Skeleton) as Skeleton | null;
+    AudioMgr.instance.playEffect(sound, false);
+    const done = () => {
+      if (!this.isValid) return;
+      setShown(claw, false);
+      this.voice.wait(1, () => this.sendFinish(false, 0));
+    };
+    if (!sk?.findAnimation("attack")) {
+      done();
+      return;
+    }
+    const entry = sk.setAnimation(0, "attack", false);
+    sk.setTrackCompleteListener(entry, () => {
+      sk.setTrackCompleteListener(entry, null);
+      done();
+    });
   }
 
   showButtons1(): void {
