@@ -8,6 +8,7 @@ import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Prefab, type SpriteFrame } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
+import { placeMark } from "../../runtime/kit/placeMark";
 import type { EventCustom } from "../../engine/events";
 import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
@@ -221,10 +222,7 @@ export class GamePage33 extends BasePageOld {
   showError(e: EventCustom): void {
     e.stopPropagation();
     const p = e.detail as { x: number; y: number } | null;
-    if (!p || !this.errorItem || !this.animeParent) return;
-    const mark = instantiate(this.errorItem) as Node;
-    this.animeParent.addChild(mark);
-    mark.setWorldPosition(p.x, p.y, 0);
+    if (p) placeMark(this.errorItem, this.animeParent, p);
   }
 
   /** A prop released from the tray. */

@@ -1,18 +1,13 @@
-import { AudioMgr } from "../../core/AudioMgr";
 import type { GameConfig4 } from "../../core/ConfigMgr";
-import { EventName } from "../../core/Constant";
-import { MyCustomEvent } from "../../core/MyCustomEvent";
-import { Skeleton } from "../../engine/anim/Skeleton";
-import type { SpriteFrame } from "../../engine/assets/Asset";
-import { Component } from "../../engine/Component";
 import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { tween } from "../../engine/tween";
-import { SelfTouchItem } from "../../items/GameTouchItem";
-import { animate, type Say, setShown, StoryEnd, StoryVoice, TALK_GAP } from "./storyVoice";
+import { ClueStoryMap, type Done, tipOf } from "./clueStoryMap";
+import { animate, type Say, setShown, TALK_GAP } from "./storyVoice";
 
-export type Done = (() => void) | null | undefined;
+export type { Done } from "./clueStoryMap";
+export { tipOf } from "./clueStoryMap";
 
 /**
  * The clue story "他的夏天": a boy sets out to find his mother. Five steps laid over four scenes; each step
@@ -21,14 +16,8 @@ export type Done = (() => void) | null | undefined;
  * the bubble, the mask and the level's end; the map owns the story and its voices.
  */
 @register("GameMap112")
-export class GameMap112 extends Component {
-  mapNodes: Node[] = [];
-  darkNode: Node | null = null;
-  sps: (SpriteFrame | null)[] = [];
-
+export class GameMap112 extends ClueStoryMap {
   followFlag = false;
-  curMapId = 1;
-  preSeName = "";
 
   /** The effect tag of the page family the map plays on. */
   get tag(): string {
@@ -37,26 +26,6 @@ export class GameMap112 extends Component {
   /** The lines table of the level: the text of each voiced line by its sound. */
   get linesTable(): string {
     return "g112Lines";
-  }
-
-  readonly voice = new StoryVoice(
-    this,
-    () => this.tag,
-    () => this.linesTable,
-  );
-  readonly end = new StoryEnd(this);
-
-  protected scene(i: number): Node | null {
-    return this.mapNodes[i] ?? null;
-  }
-  protected at(i: number, path: string): Node | null {
-    return this.scene(i)?.getChildByPath(path) ?? null;
-  }
-  protected sendFinish(flag: boolean, sp: number): void {
-    this.end.finish(flag, this.sps[sp] ?? null);
-  }
-  protected sendSwitch(id: number): void {
-    MyCustomEvent.send(this.node, EventName.switchMap, id);
   }
 
   // ---- openings -----------------------------------------------------------------------------------------
@@ -225,15 +194,6 @@ export class GameMap112 extends Component {
     this.showButtons1();
   }
 
-  showButtons1(): void {
-    setShown(this.at(1, "button1"), true);
-    setShown(this.at(1, "button2"), true);
-  }
-  hideButtons1(): void {
-    setShown(this.at(1, "button1"), false);
-    setShown(this.at(1, "button2"), false);
-  }
-
   /** "跟他走". */
   onClickButton1(): void {
     if (this.end.over) return;
@@ -260,22 +220,7 @@ export class GameMap112 extends Component {
             setShown(spine, false);
             const claw = end?.getChildByName("zhuayin") ?? null;
             setShown(claw, true);
-            const sk = claw?.getComponent(Skeleton) as Skeleton | null;
-            AudioMgr.instance.playEffect("g112aaa", false);
-            const done = () => {
-              if (!this.isValid) return;
-              setShown(claw, false);
-              this.voice.wait(1, () => this.sendFinish(false, 0));
-            };
-            if (!sk?.findAnimation("attack")) {
-              done();
-              return;
-            }
-            const entry = sk.setAnimation(0, "attack", false);
-            sk.setTrackCompleteListener(entry, () => {
-              sk.setTrackCompleteListener(entry, null);
-              done();
-            });
+            this.clawAttack(claw, "g112aaa");
           });
         })
         .start();
@@ -365,10 +310,6 @@ export class GameMap112 extends Component {
     else if (this.curMapId === 5) swap(2, 3);
   }
 
-  showDark(mid: () => void, end: () => void): void {
-    this.voice.showDark(this.darkNode, mid, end);
-  }
-
   /** The tip marks on every clue not yet found, in every group, reached or not. */
   showTip(): void {
     const groups = [
@@ -379,9 +320,4 @@ export class GameMap112 extends Component {
     ];
     for (const g of groups) for (const c of g?.children ?? []) tipOf(c);
   }
-}
-
-/** Asks a clue item for its tip mark (any self-touch kind). */
-export function tipOf(n: Node): void {
-  for (const c of n.components) if (c instanceof SelfTouchItem) c.showTip();
 }

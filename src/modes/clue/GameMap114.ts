@@ -1,11 +1,7 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import type { GameConfig4 } from "../../core/ConfigMgr";
 import { EventName } from "../../core/Constant";
-import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { Animation } from "../../engine/anim/Animation";
-import { Skeleton } from "../../engine/anim/Skeleton";
-import type { SpriteFrame } from "../../engine/assets/Asset";
-import { Component } from "../../engine/Component";
 import type { EventCustom } from "../../engine/events";
 import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
@@ -14,8 +10,8 @@ import { tween } from "../../engine/tween";
 import { Sprite } from "../../engine/ui/Sprite";
 import { GameItemLongTouch } from "../../items/GameItemLongTouch";
 import { GameItemScaleAnime } from "../../items/GameItemScaleAnime";
-import { type Done, tipOf } from "./GameMap112";
-import { setShown, skeletonOf, StoryEnd, StoryVoice, TALK_GAP } from "./storyVoice";
+import { ClueStoryMap, type Done, tipOf } from "./clueStoryMap";
+import { setShown, skeletonOf, TALK_GAP } from "./storyVoice";
 
 /** Seconds the player has in step 4 to hold the car door. */
 const DOOR_TIME = 4;
@@ -26,34 +22,20 @@ const DOOR_TIME = 4;
  * countdown runs out. Same page interface as the 112 story map.
  */
 @register("GameMap114")
-export class GameMap114 extends Component {
-  mapNodes: Node[] = [];
-  darkNode: Node | null = null;
-  sps: (SpriteFrame | null)[] = [];
+export class GameMap114 extends ClueStoryMap {
   darkzhua: Node | null = null;
   progress: Node | null = null;
 
-  curMapId = 1;
-  preSeName = "";
   flag = false;
   surplusTime = 0;
 
-  readonly voice = new StoryVoice(
-    this,
-    () => "gamePage38",
-    () => "g114Lines",
-  );
-  readonly end = new StoryEnd(this);
+  get tag(): string {
+    return "gamePage38";
+  }
+  get linesTable(): string {
+    return "g114Lines";
+  }
 
-  protected scene(i: number): Node | null {
-    return this.mapNodes[i] ?? null;
-  }
-  protected at(i: number, path: string): Node | null {
-    return this.scene(i)?.getChildByPath(path) ?? null;
-  }
-  protected finish(flag: boolean, sp: number): void {
-    this.end.finish(flag, this.sps[sp] ?? null);
-  }
   protected get frameTouch(): GameItemLongTouch | null {
     return (this.at(3, "frame")?.getComponent(GameItemLongTouch) as GameItemLongTouch | null) ?? null;
   }
@@ -70,7 +52,7 @@ export class GameMap114 extends Component {
   map1Start(_callback?: Done): void {
     const anim = this.scene(0)?.getComponent(Animation) as Animation | null;
     const next = () => {
-      if (this.isValid) MyCustomEvent.send(this.node, EventName.switchMap, 2);
+      if (this.isValid) this.sendSwitch(2);
     };
     if (!anim) {
       next();
@@ -105,7 +87,7 @@ export class GameMap114 extends Component {
       const girl = this.at(4, "actor1");
       skeletonOf(girl)?.setSkin("nv2");
       this.zoom(this.scene(4), 100, -400);
-      this.voice.say("g114m5t1", girl, () => this.voice.wait(1, () => this.finish(false, 0)));
+      this.voice.say("g114m5t1", girl, () => this.voice.wait(1, () => this.sendFinish(false, 0)));
     });
   }
 
@@ -174,15 +156,6 @@ export class GameMap114 extends Component {
     });
   }
 
-  showButtons1(): void {
-    setShown(this.at(1, "button1"), true);
-    setShown(this.at(1, "button2"), true);
-  }
-  hideButtons1(): void {
-    setShown(this.at(1, "button1"), false);
-    setShown(this.at(1, "button2"), false);
-  }
-
   /** "听". */
   onClickButton1(): void {
     if (this.end.over) return;
@@ -236,7 +209,7 @@ export class GameMap114 extends Component {
   }
 
   private switchTo(id: number): void {
-    MyCustomEvent.send(this.node, EventName.switchMap, id);
+    this.sendSwitch(id);
   }
 
   /** A scene leans in on its speaker: scale 2 at the point in 0.5 s, with its sound. */
@@ -264,10 +237,6 @@ export class GameMap114 extends Component {
       setShown(this.scene(k - 2), false);
       setShown(this.scene(k - 1), true);
     }
-  }
-
-  showDark(mid: () => void, end: () => void): void {
-    this.voice.showDark(this.darkNode, mid, end);
   }
 
   showTip(): void {
@@ -318,7 +287,7 @@ export class GameMap114 extends Component {
       tween(girl)
         .to(4, { position: new Vec3(-55, -40, 0), scale: new Vec3(0.3, 0.3, 1) })
         .start();
-    this.voice.say("g114m4t12", null, () => this.voice.wait(1, () => this.finish(true, 1)));
+    this.voice.say("g114m4t12", null, () => this.voice.wait(1, () => this.sendFinish(true, 1)));
   }
 
   countDown(): void {
@@ -347,22 +316,6 @@ export class GameMap114 extends Component {
   showDarkZhua(sound: string): void {
     const over = this.darkzhua;
     setShown(over, true);
-    const spineNode = over?.getChildByName("spine") ?? null;
-    const sk = spineNode?.getComponent(Skeleton) as Skeleton | null;
-    AudioMgr.instance.playEffect(sound, false);
-    const done = () => {
-      if (!this.isValid) return;
-      setShown(spineNode, false);
-      this.voice.wait(1, () => this.finish(false, 0));
-    };
-    if (!sk?.findAnimation("attack")) {
-      done();
-      return;
-    }
-    const entry = sk.setAnimation(0, "attack", false);
-    sk.setTrackCompleteListener(entry, () => {
-      sk.setTrackCompleteListener(entry, null);
-      done();
-    });
+    this.clawAttack(over?.getChildByName("spine") ?? null, sound);
   }
 }

@@ -1,40 +1,18 @@
-import { Component } from "../../engine/Component";
-import type { EventTouch } from "../../engine/input";
-import { Vec2, Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { listenTouches, send } from "../../items/itemKit";
-import { dropsOn, moveProp, pressProp, putBack } from "./dropProp";
+import { send } from "../../items/itemKit";
+import { DropPropItem } from "./dropProp";
 
 /** A watermelon dropped on its target tells its map "g139map2" and goes; the map answers it itself. */
 @register("G139Xigua")
-export class G139Xigua extends Component {
+export class G139Xigua extends DropPropItem {
   target: Node | null = null;
-  pos = new Vec3();
-  diffPos = new Vec2(0, 0);
 
-  override onEnable(): void {
-    listenTouches(this, true);
+  protected dropTarget(): Node | null {
+    return this.target;
   }
-  override onDisable(): void {
-    listenTouches(this, false);
-  }
-  onTouchStart(e: EventTouch): void {
-    pressProp(this, e);
-  }
-  onTouchMove(e: EventTouch): void {
-    moveProp(this, e);
-  }
-  onTouchEnd(e: EventTouch): void {
-    e.stopPropagation();
-    const hit = dropsOn(this.node, this.target);
-    putBack(this);
-    if (!hit) return;
+  protected dropped(): void {
     send(this.node, "g139map2");
     this.node.active = false;
-  }
-  onTouchCancel(e: EventTouch): void {
-    e.stopPropagation();
-    putBack(this);
   }
 }

@@ -1,7 +1,8 @@
+import { Component } from "../../engine/Component";
 import type { EventTouch } from "../../engine/input";
 import type { Node } from "../../engine/Node";
 import { tween } from "../../engine/tween";
-import { listenTouches, swallowRestOfTouch } from "../../items/itemKit";
+import { listenTouches, setTouchable, swallowRestOfTouch } from "../../items/itemKit";
 
 /** Seconds a hold gate must be held. */
 export const HOLD_TIME = 1;
@@ -62,4 +63,41 @@ export function runHold(
   // The finger that opened the gate is still down: its release must not reach the map as a tap.
   swallowRestOfTouch(g.node);
   g.anime();
+}
+
+/**
+ * A door that is a hold gate: its target cannot be found until the door is held open; what opening shows
+ * is the door's own `anime`.
+ */
+export abstract class HeldDoor extends Component implements HoldGate {
+  target: Node | null = null;
+  surplusTime = -1;
+
+  abstract anime(): void;
+
+  override start(): void {
+    listenTouches(this, true);
+    setTouchable(this.target, false);
+  }
+
+  onTouchStart(e: EventTouch): void {
+    pressHold(this, e);
+  }
+  onTouchMove(e: EventTouch): void {
+    e.stopPropagation();
+  }
+  onTouchEnd(e: EventTouch): void {
+    releaseHold(this, e);
+  }
+  onTouchCancel(e: EventTouch): void {
+    releaseHold(this, e);
+  }
+
+  offEvent(): void {
+    listenTouches(this, false);
+  }
+
+  override update(dt: number): void {
+    runHold(this, dt);
+  }
 }

@@ -6,7 +6,7 @@ import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constan
 import { GameState } from "../../core/GameState";
 import type { MyCustomEvent } from "../../core/MyCustomEvent";
 import type { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
+import { placeMark } from "../../runtime/kit/placeMark";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { pointIn, type XY } from "../../items/itemKit";
@@ -142,15 +142,7 @@ export class GamePage25 extends BasePageOld {
       this.tray(Number(row.mapId) === 1 ? 1 : 2)?.updateLayout();
       return;
     }
-    this.placeAt(this.errorPrefab, d.pos);
-  }
-
-  private placeAt(prefab: Prefab | null, p: XY): void {
-    const layer = this.animeParent;
-    if (!layer?.isValid || !prefab) return;
-    const mark = instantiate(prefab) as Node;
-    layer.addChild(mark);
-    mark.setWorldPosition(p.x, p.y, 0);
+    placeMark(this.errorPrefab, this.animeParent, d.pos);
   }
 
   /** A picture page is done: the level is won after the last, else the book turns on. */
@@ -164,7 +156,7 @@ export class GamePage25 extends BasePageOld {
   showYes(): void {
     const m = this.mapNode;
     if (!m?.isValid) return;
-    this.placeAt(this.yesPrefab, { x: m.worldPosition.x, y: m.worldPosition.y });
+    placeMark(this.yesPrefab, this.animeParent, { x: m.worldPosition.x, y: m.worldPosition.y });
   }
 
   mapMask(e: RequestEvent<"mapMask">): void {

@@ -5,18 +5,16 @@ import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constan
 import { GameState } from "../../core/GameState";
 import type { MyCustomEvent } from "../../core/MyCustomEvent";
 import type { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
+import { placeMark } from "../../runtime/kit/placeMark";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { GameBoxItem8 } from "../../items/GameBoxItem8";
 import { GameItemBox9 } from "../../items/GameItemBox9";
 import type { XY } from "../../items/itemKit";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
   eventPos,
   levelRecord,
-  reportOvertimeAd,
   runClockDown,
   sendDialog,
   sendToast,
@@ -24,6 +22,7 @@ import {
   placeLevelMap,
 } from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun, reportLevelStart } from "../../runtime/kit/levelRun";
+import { addTimeByAd } from "../../runtime/kit/addTimeAd";
 import { countdownText } from "../../runtime/pages/GamePage";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { GameMap132 } from "./GameMap132";
@@ -160,11 +159,7 @@ export class GamePage49 extends BasePageOld {
   }
 
   protected errorAt(p: XY): void {
-    const layer = this.animeParent;
-    if (!layer?.isValid || !this.errorPrefab) return;
-    const mark = instantiate(this.errorPrefab) as Node;
-    layer.addChild(mark);
-    mark.setWorldPosition(p.x, p.y, 0);
+    placeMark(this.errorPrefab, this.animeParent, p);
   }
 
   check(e: MyCustomEvent): void {
@@ -275,24 +270,7 @@ export class GamePage49 extends BasePageOld {
   }
 
   onClickAddTime(): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    const rec = this.config ? levelRecord(this.config) : { value: "", model: "" };
-    reportOvertimeAd(stats, rec, false);
-    this.run.watchAd(
-      () => {
-        this.surplusTime += ADD_TIME;
-        this.updateCountdown();
-        AudioMgr.instance.stopEffect("last4Se");
-        this.onPlay = false;
-        reportOvertimeAd(stats, rec, true);
-      },
-      () => {
-        if (this.waitNode) this.waitNode.active = false;
-      },
-    );
+    addTimeByAd(this, this.run, this.config ? levelRecord(this.config) : { value: "", model: "" }, ADD_TIME);
   }
 
   /** The tip dialog; the clock keeps running under it. */

@@ -4,6 +4,7 @@ import { EventName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import type { Prefab } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
+import { placeMark } from "../../runtime/kit/placeMark";
 import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -168,12 +169,8 @@ export class GameMap20 extends Component {
       },
       this,
     );
-    if (this.errorItem && this.errorContent?.isValid) {
-      const mark = instantiate(this.errorItem);
-      this.errorContent.addChild(mark);
-      const w = right.node.worldPosition;
-      mark.setWorldPosition(w.x + 100, w.y, 0);
-    }
+    const w = right.node.worldPosition;
+    placeMark(this.errorItem, this.errorContent, { x: w.x + 100, y: w.y });
     left.cancelColor();
     right.cancelColor();
     this.clearSelection();

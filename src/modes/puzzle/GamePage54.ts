@@ -1,10 +1,9 @@
-import { AudioMgr } from "../../core/AudioMgr";
 import { EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { register } from "../../engine/registry";
-import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { gameMap174 } from "./gameMap174";
 import { TimedMapPage } from "./timedMapPage";
+import { holdPlay } from "../../runtime/kit/holdPlay";
 
 /**
  * The timed page of the slot boards: it hands every dropped piece to the map, and the map's `finish`
@@ -52,17 +51,7 @@ export class GamePage54 extends TimedMapPage {
 
   changePause(paused: boolean): void {
     if (this.run.over) return;
-    const audio = AudioMgr.instance;
-    const rec = GameRecorderMgr.instance;
-    if (paused) {
-      GameState.instance.gameState = PlayState.pause;
-      audio.pauseAllEffect();
-      rec.pauseRecorde();
-    } else {
-      GameState.instance.gameState = PlayState.inGame;
-      audio.resumeAllEffect();
-      rec.resumeRecorde();
-    }
+    holdPlay(paused);
   }
 
   finish(e: any): void {

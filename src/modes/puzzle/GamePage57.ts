@@ -1,5 +1,5 @@
 import type { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
+import { placeMark } from "../../runtime/kit/placeMark";
 import { EventName } from "../../core/Constant";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -22,9 +22,6 @@ export class GamePage57 extends GamePage43 {
 
   showError(e: any): void {
     e?.stopPropagation?.();
-    if (!this.errorItem || !this.animeParnet?.isValid) return;
-    const mark = instantiate(this.errorItem);
-    this.animeParnet.addChild(mark);
-    mark.setPosition(0, 0, 0);
+    placeMark(this.errorItem, this.animeParnet);
   }
 }

@@ -2,7 +2,7 @@ import { AudioMgr } from "../../core/AudioMgr";
 import { ConfigMgr } from "../../core/ConfigMgr";
 import { GameState } from "../../core/GameState";
 import type { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
+import { placeMark } from "../../runtime/kit/placeMark";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { GameBoxItem8 } from "../../items/GameBoxItem8";
@@ -57,11 +57,6 @@ export class GamePage73 extends GamePage54 {
   }
 
   private showError(pos: { x: number; y: number }): void {
-    const layer = this.animeParent;
-    if (!this.errorPrefab || !layer?.isValid) return;
-    const mark = instantiate(this.errorPrefab);
-    layer.addChild(mark);
-    const p = layer.uiTransform.convertToNodeSpaceAR(pos);
-    mark.setPosition(p.x, p.y, 0);
+    placeMark(this.errorPrefab, this.animeParent, pos);
   }
 }

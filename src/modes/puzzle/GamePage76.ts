@@ -7,11 +7,11 @@ import { DefaultKey } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { register } from "../../engine/registry";
 import { AdMgr } from "../../platform/AdMgr";
-import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { eventPos, levelRecord, sendDialog } from "../../runtime/kit/levelPageKit";
 import { type ComfortMap, comfortMapOf } from "./comfortKit";
 import { TimedMapPage } from "./timedMapPage";
+import { holdPlay } from "../../runtime/kit/holdPlay";
 
 /**
  * The page of a comfort board: it builds the board, runs the clock (running out loses at once), sells extra
@@ -86,17 +86,7 @@ export class GamePage76 extends TimedMapPage {
   changePauseEvent(e: any): void {
     e?.stopPropagation?.();
     if (this.run.over) return;
-    const audio = AudioMgr.instance;
-    const rec = GameRecorderMgr.instance;
-    if (e?.detail) {
-      GameState.instance.gameState = PlayState.pause;
-      audio.pauseAllEffect();
-      rec.pauseRecorde();
-    } else {
-      GameState.instance.gameState = PlayState.inGame;
-      audio.resumeAllEffect();
-      rec.resumeRecorde();
-    }
+    holdPlay(!!e?.detail);
   }
 
   /** The board's verdict: the first one holds; input stops at once and the settlement follows 1 s later. */

@@ -3,10 +3,10 @@ import { BasePageOld } from "../../core/BasePageOld";
 import { PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { register } from "../../engine/registry";
-import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { GameMap237 } from "./GameMap237";
 import { TimedMapPage } from "./timedMapPage";
 import type { RequestEvent } from "../../core/eventPayloads";
+import { holdPlay } from "../../runtime/kit/holdPlay";
 
 /**
  * The song-match page: the timed map page around the song board. The board's `finish` carries the verdict
@@ -59,17 +59,7 @@ export class GamePage77 extends TimedMapPage {
 
   changePause(paused: boolean): void {
     if (this.run.over) return;
-    const audio = AudioMgr.instance;
-    const rec = GameRecorderMgr.instance;
-    if (paused) {
-      GameState.instance.gameState = PlayState.pause;
-      audio.pauseAllEffect();
-      rec.pauseRecorde();
-    } else {
-      GameState.instance.gameState = PlayState.inGame;
-      audio.resumeAllEffect();
-      rec.resumeRecorde();
-    }
+    holdPlay(paused);
   }
 
   finish(e: any): void {

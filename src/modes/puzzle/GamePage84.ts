@@ -1,5 +1,5 @@
 import type { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
+import { placeMark } from "../../runtime/kit/placeMark";
 import { EventName } from "../../core/Constant";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -30,9 +30,6 @@ export class GamePage84 extends GamePage76 {
   showError(e: any): void {
     e?.stopPropagation?.();
     const p = e?.detail as { x: number; y: number } | undefined;
-    if (!p || !this.errorPrefab || !this.errorLayer?.isValid) return;
-    const mark = instantiate(this.errorPrefab) as Node;
-    this.errorLayer.addChild(mark);
-    mark.setWorldPosition(p.x, p.y, 0);
+    if (p) placeMark(this.errorPrefab, this.errorLayer, p);
   }
 }

@@ -1,9 +1,12 @@
 import { AudioMgr } from "../../core/AudioMgr";
+import { EventName } from "../../core/Constant";
+import { Skeleton } from "../../engine/anim/Skeleton";
 import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { Sprite } from "../../engine/ui/Sprite";
 import { GameState } from "../../core/GameState";
-import { hasCollider, outlineOf, pointIn } from "../../items/itemKit";
+import { hasCollider, outlineOf, pointIn, send } from "../../items/itemKit";
+import { later } from "./comfortKit";
 import { G174MoveItem } from "./G174MoveItem";
 
 /** What a comfort board asks of the things in its room. */
@@ -75,5 +78,60 @@ export abstract class ComfortBoard extends Component {
 
   showMap(): void {
     if (this.room) this.room.active = true;
+  }
+}
+
+/** What a counted board is: its fixes, the pause before the win, its looping ambience and opening loops. */
+export interface CountedRoom {
+  /** Counted fixes that win the level. */
+  fixes: number;
+  /** Seconds between the last fix and the win. */
+  winDelay: number;
+  /** The ambience that loops while the board is up. */
+  ambience: string;
+  /** Room items whose "start" skeleton loops an animation from the start (when it has that animation). */
+  loops?: readonly (readonly [item: string, anim: string])[];
+  /** Resets the play state for this board. */
+  initState(gs: GameState): void;
+}
+
+/**
+ * A comfort board won by a count of fixes alone: the win comes the board's pause after the count is reached,
+ * silences every sound and sends one winning `finish`; from then on the board takes no more drops.
+ */
+export abstract class CountedComfortBoard extends ComfortBoard {
+  /** The win is on its way. */
+  winning = false;
+
+  protected abstract readonly counted: CountedRoom;
+
+  override start(): void {
+    const r = this.counted;
+    r.initState(GameState.instance);
+    const room = this.room;
+    for (const [item, anim] of r.loops ?? []) {
+      const sk = room?.getChildByName(item)?.getChildByName("start")?.getComponent(Skeleton);
+      if (sk?.findAnimation(anim)) sk.setAnimation(0, anim, true);
+    }
+    AudioMgr.instance.playEffect(r.ambience, true);
+    this.upgatePrgress();
+  }
+
+  override onDisable(): void {
+    AudioMgr.instance.stopEffect(this.counted.ambience);
+  }
+
+  protected override get closed(): boolean {
+    return this.winning;
+  }
+
+  cheakFinish(): void {
+    this.upgatePrgress();
+    if (this.winning || GameState.instance.targetNum < this.counted.fixes) return;
+    this.winning = true;
+    later(this, this.counted.winDelay, () => {
+      AudioMgr.instance.stopAllEffect();
+      send(this.node, EventName.finish, true);
+    });
   }
 }

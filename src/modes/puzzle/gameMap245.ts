@@ -1,18 +1,7 @@
-import { AudioMgr } from "../../core/AudioMgr";
-import { EventName } from "../../core/Constant";
-import { GameState } from "../../core/GameState";
-import { Skeleton } from "../../engine/anim/Skeleton";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { send } from "../../items/itemKit";
-import { ComfortBoard } from "./comfortBoard";
-import { later } from "./comfortKit";
+import { type CountedRoom, CountedComfortBoard } from "./comfortBoard";
 import { G245MatchItem } from "./G245MatchItem";
-
-/** Counted fixes that win the level. */
-const FIXES = 12;
-/** Seconds between the last fix and the win. */
-const WIN_DELAY = 3;
 
 /**
  * The run-down hospital: the doctor's money turns its things into luxuries, and the hero picture nailed over
@@ -20,46 +9,23 @@ const WIN_DELAY = 3;
  * winning `finish`.
  */
 @register("gameMap245")
-export class gameMap245 extends ComfortBoard {
+export class gameMap245 extends CountedComfortBoard {
   tipDialogName = "tipDialog245";
 
-  /** The win is on its way. */
-  winning = false;
-
-  override start(): void {
-    GameState.instance.initG245State();
-    const room = this.room;
-    for (const [item, anim] of [
+  protected readonly counted: CountedRoom = {
+    fixes: 12,
+    winDelay: 3,
+    ambience: "feng",
+    loops: [
       ["matchItem13", "idle"],
       ["matchItem7", "qianggeLeng"],
       ["matchItem1", "idle"],
       ["matchItem2", "feng"],
-    ]) {
-      const sk = room?.getChildByName(item)?.getChildByName("start")?.getComponent(Skeleton);
-      if (sk?.findAnimation(anim)) sk.setAnimation(0, anim, true);
-    }
-    AudioMgr.instance.playEffect("feng", true);
-    this.upgatePrgress();
-  }
-
-  override onDisable(): void {
-    AudioMgr.instance.stopEffect("feng");
-  }
+    ],
+    initState: (gs) => gs.initG245State(),
+  };
 
   protected override targetOf(n: Node): G245MatchItem | null {
     return n.getComponent(G245MatchItem);
-  }
-  protected override get closed(): boolean {
-    return this.winning;
-  }
-
-  cheakFinish(): void {
-    this.upgatePrgress();
-    if (this.winning || GameState.instance.targetNum < FIXES) return;
-    this.winning = true;
-    later(this, WIN_DELAY, () => {
-      AudioMgr.instance.stopAllEffect();
-      send(this.node, EventName.finish, true);
-    });
   }
 }

@@ -11,17 +11,16 @@ import { DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import type { Node } from "../../engine/Node";
 import type { Label } from "../../engine/ui/Label";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
   eventPos,
   levelRecord,
-  reportOvertimeAd,
   runClockDown,
   sendDialog,
   setText,
   placeLevelMap,
 } from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun } from "../../runtime/kit/levelRun";
+import { addTimeByAd } from "../../runtime/kit/addTimeAd";
 import { countdownText } from "../../runtime/pages/GamePageCommonWithTime";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 
@@ -104,25 +103,7 @@ export abstract class TimedMapPage extends BasePageOld {
   }
 
   onClickAddTime(_e?: unknown): void {
-    const row = this.config;
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.paused();
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    const rec = levelRecord(row);
-    reportOvertimeAd(stats, rec, false);
-    this.run.watchAd(
-      () => {
-        this.surplusTime += 60;
-        this.updateCountdown();
-        AudioMgr.instance.stopEffect("last4Se");
-        this.onPlay = false;
-        reportOvertimeAd(stats, rec, true);
-      },
-      () => {
-        if (this.waitNode?.isValid) this.waitNode.active = false;
-      },
-    );
+    addTimeByAd(this, this.run, levelRecord(this.config), 60, () => this.paused());
   }
 
   onClickTip(e?: unknown): void {

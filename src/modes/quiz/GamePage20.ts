@@ -3,14 +3,11 @@ import { BasePageOld } from "../../core/BasePageOld";
 import { type ConfigLevel, type GameConfig3, ConfigMgr } from "../../core/ConfigMgr";
 import { DialogName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { Utils } from "../../core/Utils";
 import { type Node, register, Sprite } from "../../engine";
-import { platform } from "../../hosts/Host";
-import { eventPos, sendDialog, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
+import { eventPos, sendDialog, setText } from "../../runtime/kit/levelPageKit";
 import { LevelRun, noHold } from "../../runtime/kit/levelRun";
-import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { GameMap46 } from "./GameMap46";
-import { bubbleText } from "./quizStage";
+import { askQuizPause, fitQuizMap, showAnswers, tipMayOpen } from "./quizPageKit";
 
 /** Right answers that fill the score bar, whatever the number of questions. */
 const FULL_BAR = 9;
@@ -63,13 +60,8 @@ export class GamePage20 extends BasePageOld {
     if (row.bgm) AudioMgr.instance.playMusic(row.bgm);
   }
 
-  /** The map under `mapParent`, scaled to fit it whole. */
   private placeMap(): void {
-    this.mapNode = placeLevelMap(this.mapParent, this.config);
-    if (this.mapNode && this.mapParent)
-      (this.mapParent.getComponent(MapParent73) ?? this.mapParent.addComponent(MapParent73)).init(
-        this.mapNode,
-      );
+    this.mapNode = fitQuizMap(this.mapParent, this.config);
   }
 
   private currentRow(): GameConfig3 | null {
@@ -100,11 +92,7 @@ export class GamePage20 extends BasePageOld {
   showButtons(): void {
     const row = this.currentRow();
     if (!row || !this.buttonParent) return;
-    const texts = row.getAnswer();
-    this.buttonParent.children.forEach((b, i) => {
-      if (i < texts.length) bubbleText(b, texts[i]);
-    });
-    this.buttonParent.active = true;
+    showAnswers(this.buttonParent, row.getAnswer());
   }
 
   finish(right: boolean): void {
@@ -128,11 +116,7 @@ export class GamePage20 extends BasePageOld {
   }
 
   onClickTip(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    if (platform.isWeChat && !this.buttonParent?.active) {
-      Utils.showToast1("等看完选项再来获得提示吧~");
-      return;
-    }
+    if (!tipMayOpen(!!this.buttonParent?.active)) return;
     sendDialog(
       this.node,
       DialogName.tipDialog,
@@ -155,18 +139,7 @@ export class GamePage20 extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      {
-        returncb: () => {
-          AudioMgr.instance.stopEffectWithTag("game1");
-          this.close();
-        },
-      },
-      eventPos(e, this.node),
-    );
+    askQuizPause(this, e, () => AudioMgr.instance.stopEffectWithTag("game1"));
   }
 
   override onEnable(): void {

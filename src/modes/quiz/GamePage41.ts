@@ -4,14 +4,13 @@ import { type ConfigLevel, ConfigMgr } from "../../core/ConfigMgr";
 import { DialogName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
-import { Utils } from "../../core/Utils";
 import { type Node, register } from "../../engine";
-import { platform } from "../../hosts/Host";
 import { eventPos, sendDialog, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
 import { LevelRun, noHold } from "../../runtime/kit/levelRun";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { GameMap125 } from "./GameMap125";
 import { bubbleText } from "./quizStage";
+import { askQuizPause, tipMayOpen } from "./quizPageKit";
 import type { RequestEvent } from "../../core/eventPayloads";
 
 /** Grade title and comment by the number of solved scenes. */
@@ -212,11 +211,7 @@ export class GamePage41 extends BasePageOld {
   }
 
   onClickTip(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    if (platform.isWeChat && !this.problemParent?.active) {
-      Utils.showToast1("等看完选项再来获得提示吧~");
-      return;
-    }
+    if (!tipMayOpen(!!this.problemParent?.active)) return;
     sendDialog(
       this.node,
       DialogName.tipDialog,
@@ -237,19 +232,10 @@ export class GamePage41 extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      {
-        returncb: () => {
-          AudioMgr.instance.stopEffectWithTag(TAG);
-          AudioMgr.instance.stopMusic();
-          this.close();
-        },
-      },
-      eventPos(e, this.node),
-    );
+    askQuizPause(this, e, () => {
+      AudioMgr.instance.stopEffectWithTag(TAG);
+      AudioMgr.instance.stopMusic();
+    });
   }
 
   onClickNextMap(): void {

@@ -3,23 +3,13 @@ import { BasePageOld } from "../../core/BasePageOld";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import { type ConfigLevel, ConfigMgr, type GameConfig3 } from "../../core/ConfigMgr";
 import { GameState } from "../../core/GameState";
-import { Utils } from "../../core/Utils";
 import { type Node, register } from "../../engine";
-import { platform } from "../../hosts/Host";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import {
-  eventPos,
-  levelRecord,
-  reportTipAd,
-  sendDialog,
-  setText,
-  placeLevelMap,
-} from "../../runtime/kit/levelPageKit";
+import { eventPos, levelRecord, reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit";
 import { LevelRun } from "../../runtime/kit/levelRun";
-import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import type { GameMapItem200 } from "./GameMapItem200";
 import { GameMap46 } from "./GameMap46";
-import { bubbleText } from "./quizStage";
+import { askQuizPause, fitQuizMap, showAnswers, tipMayOpen } from "./quizPageKit";
 
 /** Strength the company starts with: six right comebacks wear it down. */
 const COMPANY = 6;
@@ -71,11 +61,7 @@ export class GamePage86 extends BasePageOld {
   }
 
   private placeMap(): void {
-    this.mapNode = placeLevelMap(this.mapParent, this.config);
-    if (this.mapNode && this.mapParent)
-      (this.mapParent.getComponent(MapParent73) ?? this.mapParent.addComponent(MapParent73)).init(
-        this.mapNode,
-      );
+    this.mapNode = fitQuizMap(this.mapParent, this.config);
   }
 
   private currentRow(): GameConfig3 | null {
@@ -94,11 +80,10 @@ export class GamePage86 extends BasePageOld {
   showButtons(): void {
     const row = this.currentRow();
     if (!row || !this.buttonParent) return;
-    const texts = row.getAnswer();
-    this.buttonParent.children.forEach((b, i) => {
-      if (i < texts.length) bubbleText(b, this.extractNonParenthesesContent(texts[i]));
-    });
-    this.buttonParent.active = true;
+    showAnswers(
+      this.buttonParent,
+      row.getAnswer().map((t) => this.extractNonParenthesesContent(t)),
+    );
   }
 
   onClickButton(_e: unknown, data: string): void {
@@ -132,11 +117,7 @@ export class GamePage86 extends BasePageOld {
   }
 
   onClickTip(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    if (platform.isWeChat && !this.buttonParent?.active) {
-      Utils.showToast1("等看完选项再来获得提示吧~");
-      return;
-    }
+    if (!tipMayOpen(!!this.buttonParent?.active)) return;
     const row = this.config;
     const pos = eventPos(e, this.node);
     if (this.waitNode) this.waitNode.active = true;
@@ -176,18 +157,11 @@ export class GamePage86 extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    sendDialog(
-      this.node,
-      "pauseDialog",
-      {
-        returncb: () => {
-          AudioMgr.instance.stopEffectWithTag("game1");
-          this.close();
-        },
-        continuecb: () => {},
-      },
-      eventPos(e, this.node),
+    askQuizPause(
+      this,
+      e,
+      () => AudioMgr.instance.stopEffectWithTag("game1"),
+      () => {},
     );
   }
 }

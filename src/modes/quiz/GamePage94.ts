@@ -4,22 +4,12 @@ import { CharacterMgr } from "../../core/CharacterMgr";
 import { type ConfigLevel, ConfigMgr, type GameConfig3 } from "../../core/ConfigMgr";
 import { DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { Utils } from "../../core/Utils";
 import { type Node, register, Sprite } from "../../engine";
-import { platform } from "../../hosts/Host";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import {
-  eventPos,
-  levelRecord,
-  reportTipAd,
-  sendDialog,
-  setText,
-  placeLevelMap,
-} from "../../runtime/kit/levelPageKit";
+import { eventPos, levelRecord, reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit";
 import { LevelRun } from "../../runtime/kit/levelRun";
-import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import type { GameMap288 } from "./GameMap288";
-import { bubbleText } from "./quizStage";
+import { askQuizPause, fitQuizMap, showAnswers, tipMayOpen } from "./quizPageKit";
 
 const HEARTS = 2;
 
@@ -86,11 +76,7 @@ export class GamePage94 extends BasePageOld {
   }
 
   private placeMap(): void {
-    this.mapNode = placeLevelMap(this.mapParent, this.config);
-    if (this.mapNode && this.mapParent)
-      (this.mapParent.getComponent(MapParent73) ?? this.mapParent.addComponent(MapParent73)).init(
-        this.mapNode,
-      );
+    this.mapNode = fitQuizMap(this.mapParent, this.config);
   }
 
   override onEvent(): void {
@@ -123,11 +109,10 @@ export class GamePage94 extends BasePageOld {
   showButtons(): void {
     const row = this.currentRow();
     if (!row || !this.buttonParent || this.switched || this.run.over) return;
-    const texts = row.getAnswer();
-    this.buttonParent.children.forEach((b, i) => {
-      if (i < texts.length) bubbleText(b, this.extractNonParenthesesContent(texts[i]));
-    });
-    this.buttonParent.active = true;
+    showAnswers(
+      this.buttonParent,
+      row.getAnswer().map((t) => this.extractNonParenthesesContent(t)),
+    );
   }
 
   onClickButton(_e: unknown, data: string): void {
@@ -164,11 +149,7 @@ export class GamePage94 extends BasePageOld {
   }
 
   onClickTip(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    if (platform.isWeChat && !this.buttonParent?.active) {
-      Utils.showToast1("等看完选项再来获得提示吧~");
-      return;
-    }
+    if (!tipMayOpen(!!this.buttonParent?.active)) return;
     const row = this.config;
     const pos = eventPos(e, this.node);
     const gs = GameState.instance;
@@ -211,22 +192,15 @@ export class GamePage94 extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
     const gs = GameState.instance;
     if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      {
-        returncb: () => {
-          AudioMgr.instance.stopEffectWithTag("game1");
-          this.close();
-        },
-        continuecb: () => {
-          if (gs.gameState === PlayState.pause) gs.gameState = PlayState.inGame;
-        },
+    askQuizPause(
+      this,
+      e,
+      () => AudioMgr.instance.stopEffectWithTag("game1"),
+      () => {
+        if (gs.gameState === PlayState.pause) gs.gameState = PlayState.inGame;
       },
-      eventPos(e, this.node),
     );
   }
 }

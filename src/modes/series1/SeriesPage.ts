@@ -18,7 +18,6 @@ import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
   eventPos,
   levelRecord,
-  reportOvertimeAd,
   reportTipAd,
   runClockDown,
   sendDialog,
@@ -27,6 +26,7 @@ import {
   placeLevelMap,
 } from "../../runtime/kit/levelPageKit";
 import { LevelRun, reportLevelStart } from "../../runtime/kit/levelRun";
+import { addTimeByAd } from "../../runtime/kit/addTimeAd";
 import { countdownText } from "../../runtime/pages/GamePageCommonWithTime";
 import type { RequestEvent } from "../../core/eventPayloads";
 
@@ -208,23 +208,7 @@ export class SeriesPage extends BasePageOld {
   }
 
   onClickAddTime(_e?: unknown): void {
-    const row = this.config;
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    const rec = levelRecord(row);
-    reportOvertimeAd(stats, rec, false);
-    this.run.watchAd(
-      () => {
-        this.surplusTime += 60;
-        this.updateCountdown();
-        AudioMgr.instance.stopEffect("last4Se");
-        this.onPlay = false;
-        reportOvertimeAd(stats, rec, true);
-      },
-      () => this.hideWait(),
-    );
+    addTimeByAd(this, this.run, levelRecord(this.config), 60);
   }
 
   private hideWait(): void {

@@ -70,14 +70,12 @@ const STEP_IDS: Record<number, number[]> = {
  */
 @register("GameMap302")
 export class GameMap302 extends ToolCareMap {
-  scenes: Node[] = [];
   brother0: Node | null = null;
   dialogBrother0: Node | null = null;
   dialogSister0: Node | null = null;
   dialogBrother1: Node | null = null;
   dialogSister1: Node | null = null;
   brother1: Node | null = null;
-  listeningArea: Node | null = null;
   fenDiLitening: Node | null = null;
   eyeL: Node | null = null;
   eyeR: Node | null = null;
@@ -86,22 +84,11 @@ export class GameMap302 extends ToolCareMap {
   dahuoji: Node | null = null;
   win: Node | null = null;
 
-  actorAnima: Level4Actor | null = null;
-
   protected override soundKey(): string {
     return "g225";
   }
   protected override handSpace(): Node | null {
     return this.scenes[1]?.getChildByName("content") ?? super.handSpace();
-  }
-  private area(name: string): Node | null {
-    return this.listeningArea?.getChildByName(name) ?? null;
-  }
-  private show(n: Node | null | undefined, on = true): void {
-    if (n?.isValid) n.active = on;
-  }
-  private slot(slot: string, skin: string, attachment = slot): void {
-    this.actorAnima?.changeSlot(skin, slot, attachment);
   }
   private block(): void {
     this.isControllable = false;
@@ -120,10 +107,6 @@ export class GameMap302 extends ToolCareMap {
 
   setAduio(): void {
     this.AuidioMap = Object.fromEntries(LINES);
-  }
-
-  private initSceneBase(k: number): void {
-    for (const [i, s] of this.scenes.entries()) this.show(s, i === k);
   }
 
   initScene0(): void {
@@ -203,10 +186,7 @@ export class GameMap302 extends ToolCareMap {
 
   /** Whether the report belongs to the current step, with that step's tool in hand. */
   accepts(id: number): boolean {
-    const step = this.tipStep;
-    if (!STEP_IDS[step]?.includes(id)) return false;
-    const tool = STEP_TOOL[step];
-    return tool === undefined || tool === this.toolUseIndex;
+    return this.stepTakes(this.tipStep, id, STEP_IDS, STEP_TOOL);
   }
 
   override interaction(e: RequestEvent<"interaction">): void {

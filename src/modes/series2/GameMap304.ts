@@ -8,7 +8,7 @@ import { register } from "../../engine/registry";
 import { Tween, tween } from "../../engine/tween";
 import { Level4Actor } from "../../runtime/items/Level4Actor";
 import { Direction, FINGER_TAG } from "../../runtime/maps/GameMapCommon";
-import { loopTrack, playOnce, skeletonIn, ToolCareMap } from "./ToolCareMap";
+import { loopTrack, playOnce, skeletonIn, ActorCareMap } from "./ToolCareMap";
 import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 /** The cat's tools, in the order of the bar, the buttons' data and the pictures in the hand. */
@@ -79,36 +79,24 @@ const STEP_IDS: number[][] = [
  * map never fails the level.
  */
 @register("GameMap304")
-export class GameMap304 extends ToolCareMap {
-  scenes: Node[] = [];
-  toolsParents: Node | null = null;
-  listeningArea: Node | null = null;
+export class GameMap304 extends ActorCareMap {
   mainCat: Node | null = null;
-  outDialog: Node | null = null;
   bianzhuang: Node | null = null;
   paw: Node | null = null;
 
-  gameStep = 0;
-  actorAnima: Level4Actor | null = null;
   private touchesOn = false;
 
+  protected override careActor(): Node | null {
+    return this.mainCat;
+  }
   protected override soundKey(): string {
     return "g226";
-  }
-  private area(name: string): Node | null {
-    return this.listeningArea?.getChildByName(name) ?? null;
   }
   private onCat(path: string): Node | null {
     return this.mainCat?.getChildByPath(`spine/${path}`) ?? null;
   }
   private grass(name: string): Node | null {
     return this.scenes[0]?.getChildByName(name) ?? null;
-  }
-  private show(n: Node | null | undefined, on = true): void {
-    if (n?.isValid) n.active = on;
-  }
-  private slot(slot: string, skin: string, attachment = slot): void {
-    this.actorAnima?.changeSlot(skin, slot, attachment);
   }
   private collider(n: Node | null | undefined, on: boolean): void {
     const c = n?.isValid ? n.getChildByName("collider") : null;
@@ -118,11 +106,7 @@ export class GameMap304 extends ToolCareMap {
   override startGame(): void {
     // The grass in the intro is a swipe target already, so reports are heard from the start.
     super.startGame();
-    this.show(this.finger, false);
-    this.isControllable = true;
-    this.tipStep = 1;
-    this.toolUseIndex = -1;
-    this.tools = this.toolsParents?.children.slice() ?? [];
+    this.openCare();
     this.AuidioMap = {
       [MEOW]: "g226miaoxuruo",
       [CALL]: "g226mimi",
@@ -130,10 +114,6 @@ export class GameMap304 extends ToolCareMap {
       [PLAYING_WITH_FIRE]: "g226wanhuo",
     };
     this.initScene0();
-  }
-
-  private initSceneBase(k: number): void {
-    for (const [i, s] of this.scenes.entries()) this.show(s, i === k);
   }
 
   initScene0(): void {
@@ -186,30 +166,6 @@ export class GameMap304 extends ToolCareMap {
     n.on(NodeEvent.TOUCH_CANCEL, this.onTouchEnd, this, true);
   }
 
-  /** The cat's one-shots block input until they end; a looping animation reopens it at once. */
-  mainCatChangeAnimation(name: string, loop: boolean, then?: () => void): void {
-    this.isControllable = false;
-    const sk = skeletonIn(this.mainCat);
-    if (loop || !sk) {
-      sk?.setAnimation(0, name, true);
-      then?.();
-      this.isControllable = true;
-      return;
-    }
-    playOnce(this.mainCat, name, () => {
-      then?.();
-      this.isControllable = true;
-    });
-  }
-  mainCatChangeSkin(name: string): void {
-    skeletonIn(this.mainCat)?.setSkin(name);
-  }
-
-  /** A used-up tool leaves the bar; the hint line does not move with it. */
-  override finishOneStep(slotName: string): void {
-    super.finishOneStep(slotName, false);
-  }
-
   /** Pulses for ever: 1 s up to 1.05, 1 s back. */
   private breathe(n: Node | null | undefined): void {
     if (!n?.isValid) return;
@@ -250,11 +206,7 @@ export class GameMap304 extends ToolCareMap {
 
   /** Whether the report belongs to the current step, with its tool in hand, while input is open. */
   accepts(id: number): boolean {
-    if (!this.isControllable) return false;
-    const step = this.gameStep;
-    if (!STEP_IDS[step]?.includes(id)) return false;
-    const tool = STEP_TOOL[step];
-    return tool === undefined || tool === this.toolUseIndex;
+    return this.careTakes(id, STEP_IDS, STEP_TOOL);
   }
 
   override interaction(e: RequestEvent<"interaction">): void {

@@ -7,7 +7,7 @@ import { register } from "../../engine/registry";
 import { Tween } from "../../engine/tween";
 import { Level4Actor } from "../../runtime/items/Level4Actor";
 import { FINGER_TAG } from "../../runtime/maps/GameMapCommon";
-import { loopTrack, playOnce, skeletonIn, ToolCareMap } from "./ToolCareMap";
+import { loopTrack, playOnce, ActorCareMap } from "./ToolCareMap";
 import { itemReport, type RequestEvent } from "../../core/eventPayloads";
 
 /** The turtle's tools, in the order of the bar, the buttons' data and the pictures in the hand. */
@@ -73,32 +73,19 @@ const BARNACLES: Record<number, [string, string]> = {
  * hint line. The map never fails the level.
  */
 @register("GameMap305")
-export class GameMap305 extends ToolCareMap {
-  scenes: Node[] = [];
-  toolsParents: Node | null = null;
-  listeningArea: Node | null = null;
+export class GameMap305 extends ActorCareMap {
   mainActor: Node | null = null;
-  outDialog: Node | null = null;
   bianShen: Node | null = null;
   weapon: Node | null = null;
 
-  gameStep = 0;
-  actorAnima: Level4Actor | null = null;
-
+  protected override careActor(): Node | null {
+    return this.mainActor;
+  }
   protected override soundKey(): string {
     return "g227";
   }
-  private area(name: string): Node | null {
-    return this.listeningArea?.getChildByName(name) ?? null;
-  }
   private shell(name: string): Node | null {
     return this.mainActor?.getChildByPath(`spine/${name}`) ?? null;
-  }
-  private show(n: Node | null | undefined, on = true): void {
-    if (n?.isValid) n.active = on;
-  }
-  private slot(slot: string, skin: string, attachment = slot): void {
-    this.actorAnima?.changeSlot(skin, slot, attachment);
   }
   private clear(slot: string): void {
     this.actorAnima?.clearSlot(slot);
@@ -108,17 +95,9 @@ export class GameMap305 extends ToolCareMap {
   }
 
   override startGame(): void {
-    this.show(this.finger, false);
-    this.isControllable = true;
-    this.tipStep = 1;
-    this.toolUseIndex = -1;
-    this.tools = this.toolsParents?.children.slice() ?? [];
+    this.openCare();
     this.AuidioMap = { [HELP]: "g227bangni", [GUARD]: "g227haiwang" };
     this.initScene0();
-  }
-
-  private initSceneBase(k: number): void {
-    for (const [i, s] of this.scenes.entries()) this.show(s, i === k);
   }
 
   initScene0(): void {
@@ -160,30 +139,6 @@ export class GameMap305 extends ToolCareMap {
     this.commonSpeeckA(this.outDialog, HELP, null, () => {
       this.isControllable = true;
     });
-  }
-
-  /** The turtle's one-shots block input until they end; a looping animation reopens it at once. */
-  mainCatChangeAnimation(name: string, loop: boolean, then?: () => void): void {
-    this.isControllable = false;
-    const sk = skeletonIn(this.mainActor);
-    if (loop || !sk) {
-      sk?.setAnimation(0, name, true);
-      then?.();
-      this.isControllable = true;
-      return;
-    }
-    playOnce(this.mainActor, name, () => {
-      then?.();
-      this.isControllable = true;
-    });
-  }
-  mainCatChangeSkin(name: string): void {
-    skeletonIn(this.mainActor)?.setSkin(name);
-  }
-
-  /** A used-up tool leaves the bar; the hint line does not move with it. */
-  override finishOneStep(slotName: string): void {
-    super.finishOneStep(slotName, false);
   }
 
   /** The hint: the finger carries the trident to the turtle. */
@@ -231,11 +186,7 @@ export class GameMap305 extends ToolCareMap {
 
   /** Whether the report belongs to the current care step, with its tool in hand, while input is open. */
   accepts(id: number): boolean {
-    if (!this.isControllable) return false;
-    const step = this.gameStep;
-    if (!STEP_IDS[step]?.includes(id)) return false;
-    const tool = STEP_TOOL[step];
-    return tool === undefined || tool === this.toolUseIndex;
+    return this.careTakes(id, STEP_IDS, STEP_TOOL);
   }
 
   override interaction(e: RequestEvent<"interaction">): void {

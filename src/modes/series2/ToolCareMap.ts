@@ -6,6 +6,7 @@ import type { EventTouch } from "../../engine/input";
 import { Intersection } from "../../engine/intersection";
 import type { Node } from "../../engine/Node";
 import { ScrollView } from "../../engine/ui/ScrollView";
+import type { Level4Actor } from "../../runtime/items/Level4Actor";
 import { GameMapCommon } from "../../runtime/maps/GameMapCommon";
 import { ROUTED_END, ROUTED_MOVE } from "./SlideItemChange302";
 import { fadeCoverThrough } from "../../runtime/kit/coverFade";
@@ -49,6 +50,8 @@ export const loopTrack = (n: Node | null | undefined, track: string): void => {
  * back with `interaction` like any item. The level map decides what a report means.
  */
 export class ToolCareMap extends GameMapCommon {
+  scenes: Node[] = [];
+  listeningArea: Node | null = null;
   tools: Node[] = [];
   toolOnHand: Node | null = null;
   toolBar: Node | null = null;
@@ -62,6 +65,38 @@ export class ToolCareMap extends GameMapCommon {
   isAudio = true;
   /** Speech text → its voice. */
   AuidioMap: Record<string, string> = {};
+  /** The dressed character of the current scene, whose slots the steps change. */
+  actorAnima: Level4Actor | null = null;
+
+  /** A routed target of the listening area. */
+  protected area(name: string): Node | null {
+    return this.listeningArea?.getChildByName(name) ?? null;
+  }
+  protected show(n: Node | null | undefined, on = true): void {
+    if (n?.isValid) n.active = on;
+  }
+  protected slot(slot: string, skin: string, attachment = slot): void {
+    this.actorAnima?.changeSlot(skin, slot, attachment);
+  }
+  /** Scene k alone is shown. */
+  protected initSceneBase(k: number): void {
+    for (const [i, s] of this.scenes.entries()) this.show(s, i === k);
+  }
+
+  /**
+   * Whether a report belongs to the given step: its id is one of the step's, and the step's tool (when it
+   * names one) is the one in hand.
+   */
+  protected stepTakes(
+    step: number,
+    id: number,
+    ids: Readonly<Record<number, readonly number[] | undefined>>,
+    tools: Readonly<Record<number, number | undefined>>,
+  ): boolean {
+    if (!ids[step]?.includes(id)) return false;
+    const tool = tools[step];
+    return tool === undefined || tool === this.toolUseIndex;
+  }
 
   /** The node whose space the tool picture moves in. */
   protected handSpace(): Node | null {
@@ -243,5 +278,62 @@ export class ToolCareMap extends GameMapCommon {
     this.showCheck();
     this.hightLightTool(-1);
     if (advance) this.nextTipStep();
+  }
+}
+
+/**
+ * The tool-care maps with one character cared for through the level: the care runs on its own counter
+ * `gameStep` (`tipStep` only picks the hint line), the character's one-shot animations block input until
+ * they end, and a used-up tool leaves the bar without moving the hint line.
+ */
+export abstract class ActorCareMap extends ToolCareMap {
+  toolsParents: Node | null = null;
+  outDialog: Node | null = null;
+  gameStep = 0;
+
+  /** The cared-for character. */
+  protected abstract careActor(): Node | null;
+
+  /** The state every start opens with: input open, first hint line, no tool, the bar's tools. */
+  protected openCare(): void {
+    this.show(this.finger, false);
+    this.isControllable = true;
+    this.tipStep = 1;
+    this.toolUseIndex = -1;
+    this.tools = this.toolsParents?.children.slice() ?? [];
+  }
+
+  /** Whether the report belongs to the current care step, with its tool in hand, while input is open. */
+  protected careTakes(
+    id: number,
+    ids: Readonly<Record<number, readonly number[] | undefined>>,
+    tools: Readonly<Record<number, number | undefined>>,
+  ): boolean {
+    return this.isControllable && this.stepTakes(this.gameStep, id, ids, tools);
+  }
+
+  /** The character's one-shots block input until they end; a looping animation reopens it at once. */
+  mainCatChangeAnimation(name: string, loop: boolean, then?: () => void): void {
+    this.isControllable = false;
+    const actor = this.careActor();
+    const sk = skeletonIn(actor);
+    if (loop || !sk) {
+      sk?.setAnimation(0, name, true);
+      then?.();
+      this.isControllable = true;
+      return;
+    }
+    playOnce(actor, name, () => {
+      then?.();
+      this.isControllable = true;
+    });
+  }
+  mainCatChangeSkin(name: string): void {
+    skeletonIn(this.careActor())?.setSkin(name);
+  }
+
+  /** A used-up tool leaves the bar; the hint line does not move with it. */
+  override finishOneStep(slotName: string): void {
+    super.finishOneStep(slotName, false);
   }
 }

@@ -4,6 +4,7 @@ import { EventName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import type { Prefab } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
+import { placeMark } from "../../runtime/kit/placeMark";
 import type { EventCustom } from "../../engine/events";
 import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
@@ -66,11 +67,7 @@ export class GamePage22 extends GamePage15 {
   showError(e: EventCustom): void {
     e.stopPropagation();
     const p = e.detail;
-    if (!this.errorItem || !this.animeParent || !p) return;
-    const mark = instantiate(this.errorItem) as Node;
-    this.animeParent.addChild(mark);
-    const at = this.animeParent.uiTransform.convertToNodeSpaceAR(p);
-    mark.setPosition(at.x, at.y, 0);
+    if (p) placeMark(this.errorItem, this.animeParent, p);
   }
 
   touchEnd(e: EventCustom): void {

@@ -7,6 +7,7 @@ import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Prefab } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
+import { placeMark } from "../kit/placeMark";
 import type { EventCustom } from "../../engine/events";
 import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
@@ -14,14 +15,15 @@ import { register } from "../../engine/registry";
 import { tween } from "../../engine/tween";
 import { Label } from "../../engine/ui/Label";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GameBoxItem } from "../trays/GameBoxItem";
 import { GameItem } from "../items/GameItem";
 import { GameItemBox } from "../trays/GameItemBox";
 import { GameMap } from "../maps/GameMap";
 import { MapParent } from "../viewports/MapParent";
-import { reportOvertimeAd, runClockDown, placeLevelMap } from "../kit/levelPageKit";
+import { runClockDown, placeLevelMap } from "../kit/levelPageKit";
 import { LevelRun, reportLevelStart } from "../kit/levelRun";
+import { addTimeByAd } from "../kit/addTimeAd";
+import { holdPlay } from "../kit/holdPlay";
 import { isTouchPoint, type RequestEvent } from "../../core/eventPayloads";
 
 /** Seconds lost on a wrong tap, bought with an ad, left when the warning sounds. */
@@ -204,17 +206,9 @@ export class GamePage extends BasePageOld {
 
   showError(point: { x: number; y: number }): void {
     const layer = this.animeParent;
-    if (layer && this.errorPrefab) {
-      const mark = instantiate(this.errorPrefab) as Node;
-      layer.addChild(mark);
-      mark.setWorldPosition(point.x, point.y, 0);
-    }
-    if (layer && this.timeDownPrefab && this.countdown) {
-      const pop = instantiate(this.timeDownPrefab) as Node;
-      layer.addChild(pop);
-      const c = this.countdown.worldPosition;
-      pop.setWorldPosition(c.x + PENALTY_OFFSET_X, c.y, 0);
-    }
+    placeMark(this.errorPrefab, layer, point);
+    const c = this.countdown?.worldPosition;
+    if (c) placeMark(this.timeDownPrefab, layer, { x: c.x + PENALTY_OFFSET_X, y: c.y });
     this.surplusTime -= PENALTY;
     if (this.surplusTime <= 0) {
       this.surplusTime = 0;
@@ -303,15 +297,7 @@ export class GamePage extends BasePageOld {
   }
 
   changePause(flag: boolean): void {
-    if (flag) {
-      this.gs.gameState = PlayState.pause;
-      AudioMgr.instance.pauseAllEffect();
-      GameRecorderMgr.instance.pauseRecorde();
-    } else {
-      this.gs.gameState = PlayState.inGame;
-      AudioMgr.instance.resumeAllEffect();
-      GameRecorderMgr.instance.resumeRecorde();
-    }
+    holdPlay(flag);
   }
 
   replay(): void {
@@ -369,24 +355,7 @@ export class GamePage extends BasePageOld {
   }
 
   onClickAddTime(): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    const fields = this.adFields();
-    reportOvertimeAd(stats, fields, false);
-    this.run.watchAd(
-      () => {
-        this.surplusTime += ADD_TIME;
-        this.updateCountdown();
-        AudioMgr.instance.stopEffect("last4Se");
-        this.onPlay = false;
-        reportOvertimeAd(stats, fields, true);
-      },
-      () => {
-        if (this.waitNode) this.waitNode.active = false;
-      },
-    );
+    addTimeByAd(this, this.run, this.adFields(), ADD_TIME);
   }
 
   onClickTip(e?: { target?: Node | null }): void {

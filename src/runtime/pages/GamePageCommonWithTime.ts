@@ -5,16 +5,9 @@ import { GameState } from "../../core/GameState";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
+import { addTimeByAd } from "../kit/addTimeAd";
 import { GamePageCommon } from "./GamePageCommon";
-import {
-  eventPos,
-  levelRecord,
-  reportOvertimeAd,
-  runClockDown,
-  sendDialog,
-  setText,
-} from "../kit/levelPageKit";
+import { eventPos, levelRecord, runClockDown, sendDialog, setText } from "../kit/levelPageKit";
 
 function two(n: number): string {
   return n < 10 ? `0${n}` : `${n}`;
@@ -102,24 +95,6 @@ export class GamePageCommonWithTime extends GamePageCommon {
   }
 
   onClickAddTime(_e?: unknown): void {
-    const row = this.config;
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.pause();
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    const rec = levelRecord(row);
-    reportOvertimeAd(stats, rec, false);
-    this.run.watchAd(
-      () => {
-        this.surplusTime += 60;
-        this.updateCountdown();
-        AudioMgr.instance.stopEffect("last4Se");
-        this.onPlay = false;
-        reportOvertimeAd(stats, rec, true);
-      },
-      () => {
-        if (this.waitNode?.isValid) this.waitNode.active = false;
-      },
-    );
+    addTimeByAd(this, this.run, levelRecord(this.config), 60, () => this.pause());
   }
 }
