@@ -13,6 +13,7 @@ import { director } from "../engine/Director";
 import { view } from "../engine/view";
 import { WebAudioBackend } from "./audio";
 import { type Automation, createAutomation } from "./automation";
+import { useShaderlessCanvasBatches } from "./canvasBatch";
 import { fetchAtlasPages } from "./atlas";
 import { fetchTexture, sharedContextCount, textQuality } from "./draw";
 import { imageEpoch } from "./looks";
@@ -137,6 +138,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   const choice = rendererChoice(query.get("renderer"), () =>
     rememberedProbe(browserStore(), navigator.userAgent, probeWebGL),
   );
+  useShaderlessCanvasBatches();
   const app = new Application();
   await app.init({
     preference: choice.preference,

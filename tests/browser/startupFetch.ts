@@ -39,4 +39,25 @@ export async function checkStartupFetch(page: Page, check: CheckFn): Promise<voi
     load.total.served <= STARTUP_SERVED_BUDGET,
     kb(load.total.served),
   );
+  // On the 2D canvas a batcher with a WebGL shader means the throwaway WebGL work is back in the first frame.
+  const batch = await page.evaluate(() => {
+    const r = window.__renderer!.app.renderer as unknown as {
+      name: string;
+      renderPipes: {
+        batch: { _batchersByInstructionSet: Record<string, Record<string, { shader: unknown }>> };
+      };
+    };
+    const sets = Object.values(r.renderPipes.batch._batchersByInstructionSet);
+    return {
+      renderer: r.name,
+      sets: sets.length,
+      shaded: sets.filter((s) => Object.values(s).some((b) => b.shader)).length,
+    };
+  });
+  if (batch.renderer === "canvas")
+    check(
+      "the 2D canvas batches its drawing without building a WebGL shader",
+      batch.sets > 0 && batch.shaded === 0,
+      `${batch.shaded} of ${batch.sets} instruction sets with a shaded batcher`,
+    );
 }
