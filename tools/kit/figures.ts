@@ -5,7 +5,8 @@
  */
 import { BlockInputEvents } from "../../src/engine/ui/BlockInputEvents";
 import type { PackedAtlas } from "../art/atlas";
-import { typedCompWithProps } from "./prefab";
+import type { PictureTable } from "./pictures";
+import { type J, typedCompWithProps } from "./prefab";
 
 export type NodeData = Record<string, unknown>;
 
@@ -304,3 +305,67 @@ export const boneMotion = (bone: string, duration: number, tracks: FlatTracks) =
 
 /** One track's keys from their flat form (see `FlatTracks`). */
 export const flatTrack = (kind: keyof FlatTracks, flat: number[]) => flatKeys(flat, TRACK_FIELDS[kind]);
+
+/** One picture slot of `slotSkeleton`: its picture, the size it is drawn at and its bone's place. */
+export interface SlotPart {
+  pic: string;
+  size: number;
+  x?: number;
+  y?: number;
+  /** Hidden in the set-up pose; animations show it. */
+  hidden?: boolean;
+  /** Drawn mirrored (a figure facing the other way). */
+  flip?: boolean;
+}
+
+/** Slots that only some animations show are keyed hidden at the start of every other one. */
+function keyHidden(hidden: string[], animations: Record<string, J>): void {
+  if (!hidden.length) return;
+  for (const a of Object.values(animations)) {
+    const keyed = { ...((a.slots as Record<string, { attachment: J[] }>) ?? {}) };
+    for (const slot of hidden) {
+      const keys = keyed[slot]?.attachment ?? [];
+      keyed[slot] = {
+        attachment: keys.length && keys[0].time === 0 ? keys : [{ time: 0, name: null }, ...keys],
+      };
+    }
+    a.slots = keyed;
+  }
+}
+
+/** A skin: each slot's one attachment, the picture at its size. */
+function skinOf(art: PictureTable, parts: Record<string, SlotPart>): Record<string, J> {
+  const s: Record<string, J> = {};
+  for (const [slot, p] of Object.entries(parts)) {
+    const mirror = p.flip ? { scaleX: -1 } : {};
+    s[slot] = { [slot]: { width: p.size, height: p.size, ...mirror, $frame: art.frame(p.pic, p.size) } };
+  }
+  return s;
+}
+
+/**
+ * A skeleton of `size` from picture slots on bones under a root: one skin a look, the bones and slots laid
+ * out by the first skin.
+ */
+export function slotSkeleton(
+  art: PictureTable,
+  size: number,
+  skins: Record<string, Record<string, SlotPart>>,
+  animations: Record<string, J>,
+): J {
+  const first = Object.values(skins)[0];
+  const bones: J[] = [{ name: "root" }];
+  const slots: J[] = [];
+  for (const [slot, p] of Object.entries(first)) {
+    bones.push({ name: slot, parent: "root", x: p.x ?? 0, y: p.y ?? 0 });
+    slots.push({ name: slot, bone: slot, attachment: p.hidden ? null : slot });
+  }
+  keyHidden(
+    Object.keys(first).filter((k) => first[k].hidden),
+    animations,
+  );
+  const skinData = Object.fromEntries(
+    Object.entries(skins).map(([name, parts]) => [name, skinOf(art, parts)]),
+  );
+  return { width: size, height: size, bones, slots, skins: skinData, animations };
+}

@@ -138,3 +138,16 @@ export const pointsOutline = (points: [number, number][]): J =>
 export function refsUnder<K extends string>(path: string, ...names: K[]): Record<K, NodeRef> {
   return Object.fromEntries(names.map((k) => [k, ref(path ? `${path}/${k}` : k)])) as Record<K, NodeRef>;
 }
+
+/** A story scene, hidden until its turn: a full-size holder "content" with the backdrop `bg` first, then `children`. */
+export const hiddenScene = (name: string, bg: string, children: J[]): J =>
+  n(name, {
+    active: false,
+    size: [750, 1000],
+    children: [
+      n("content", {
+        size: [750, 1000],
+        children: [n("bg", { size: [750, 1000], components: [spr(bg)] }), ...children],
+      }),
+    ],
+  });

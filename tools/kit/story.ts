@@ -146,18 +146,27 @@ export function actorSkeleton(
   return out;
 }
 
-/** An actor node: the skeleton on its child "spine" (or on the node itself with `onNode`). */
+/**
+ * An actor node: the skeleton on its child "spine" (or on the node itself with `onNode`), playing `idle`
+ * (default "idle") at rest.
+ */
 export function actor(
   name: string,
   skel: string,
   position: number[],
-  opts: { active?: boolean; flip?: boolean; size?: number; onNode?: boolean } = {},
+  opts: {
+    active?: boolean;
+    flip?: boolean;
+    size?: number;
+    onNode?: boolean;
+    idle?: string;
+  } = {},
 ): N {
   const size = opts.size ?? 220;
   const sk = comp("Skeleton", {
     skeletonData: { $asset: skel, type: "SkeletonDataAsset" },
     defaultSkin: "default",
-    defaultAnimation: "idle",
+    defaultAnimation: opts.idle ?? "idle",
     loop: true,
   });
   const scale = opts.flip ? [-1, 1] : 1;

@@ -101,15 +101,18 @@ const TIMED_MAP_TOP = 390;
 /**
  * A timed board's page: the map between the countdown row and `bottom`, the countdown with the add-time,
  * tip and back buttons above it, the page's own nodes, and the mask that holds touches while the map plays.
- * `props` are the page's fields beyond the countdown and the mask.
+ * `props` are the page's fields beyond the countdown and the mask; `fixedCountdown` keeps the countdown at full size.
  */
 export function timedBoardPage<T extends LevelPageFrame>(
   name: string,
   C: Ctor<T>,
-  o: { props?: PropsOf<T>; children?: N[]; bottom?: number; tip?: TipHandler } = {},
+  o: { props?: PropsOf<T>; children?: N[]; bottom?: number; tip?: TipHandler; fixedCountdown?: boolean } = {},
 ): N {
   const props: PropsOf<T> = o.props ?? {};
-  const { children = [], bottom = -560, tip = "onClickTip" } = o;
+  const { children = [], bottom = -560, tip = "onClickTip", fixedCountdown = false } = o;
+  const countdown = fixedCountdown
+    ? node("countdown", { size: [240, 60], components: [label("00:00", 40, "#203040")] })
+    : text("countdown", "00:00", [240, 60], 40, "#203040");
   const cls = C as unknown as Ctor<TimedPage>;
   return levelPage({
     name,
@@ -124,7 +127,7 @@ export function timedBoardPage<T extends LevelPageFrame>(
           position: [0, 455],
           size: [260, 70],
           components: [sprite("lvpInfoBg")],
-          children: [text("countdown", "00:00", [240, 60], 40, "#203040")],
+          children: [countdown],
         }),
       ),
       pageButton("addTime", "加时", cls, "onClickAddTime", [-290, 455], "lvpAdButton"),

@@ -1,15 +1,14 @@
 /** The song match's board, pieces, cards, hint dialog, page, item table and song clips. */
 import { mkdirSync, rmSync } from "node:fs";
 import { join } from "node:path";
-import { blockInput, comp, label, node, ref, sprite, stretch } from "../../../src/engine/assets/prefabData";
+import { comp, label, node, ref, sprite } from "../../../src/engine/assets/prefabData";
 import { G237MatchItem } from "../../../src/modes/puzzle/G237MatchItem";
 import { G237SetItem } from "../../../src/modes/puzzle/G237SetItem";
 import { GameMap237 } from "../../../src/modes/puzzle/GameMap237";
 import { GamePage77 } from "../../../src/modes/puzzle/GamePage77";
-import { atEdge, levelPage, pageButton } from "../../../src/runtime/kit/levelPagePrefab";
-import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
 import { TipDialog174 } from "../../../src/shell/dialogs/TipDialog174";
 import { pictureAnswerDialog } from "../../../src/shell/dialogs/twoStagePrefab";
+import { timedBoardPage } from "../../kit/typed";
 import { packAtlas, writeAtlas } from "../../art/atlas";
 import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
 import { writeJson } from "../../kit/files";
@@ -112,28 +111,7 @@ export function songTipDialog(): N {
 }
 
 export function page77(): N {
-  return levelPage({
-    name: "gamePage77",
-    component: GamePage77,
-    props: { countdown: ref("info/countdown"), mask: ref("mask") },
-    mapSize: [750, 950],
-    mapY: -85,
-    mapComponents: [comp(MapParent73)],
-    children: [
-      atEdge(
-        node("info", {
-          position: [0, 455],
-          size: [260, 70],
-          components: [sprite("lvpInfoBg")],
-          children: [node("countdown", { size: [240, 60], components: [label("00:00", 40, "#203040")] })],
-        }),
-      ),
-      pageButton("addTime", "加时", GamePage77, "onClickAddTime", [-290, 455], "lvpAdButton"),
-      pageButton("tip", "提示", GamePage77, "onClickTip", [290, 455], "lvpAdButton"),
-      pageButton("back", "返回", GamePage77, "back", [-300, 590]),
-      node("mask", { active: false, size: [750, 1334], components: [stretch(), blockInput()] }),
-    ],
-  });
+  return timedBoardPage("gamePage77", GamePage77, { fixedCountdown: true });
 }
 
 export function genSongs(root: string): void {

@@ -42,11 +42,7 @@ function pictures(b: StoryBundle): void {
   pics.add("g208End1", "kitchen-knife", 240);
 }
 
-const motherNode = (skel: string, idle: string): N => {
-  const a = actor("actor", skel, [-150, -160]);
-  (a.children![0].components![0] as { props: Json }).props.defaultAnimation = idle;
-  return a;
-};
+const motherNode = (skel: string, idle: string): N => actor("actor", skel, [-150, -160], { idle });
 const daughter = prop("daughter", "g208Daughter", [160, -200], 160);
 const table: SceneNode<typeof GameMap208> = ["prop", "table", "g208Table", [0, 0], 200];
 

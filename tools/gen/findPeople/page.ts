@@ -1,5 +1,5 @@
 /** The page both levels share: frames, the hint finger, the map area, the found list and the buttons. */
-import { xyKeys } from "../../kit/figures";
+import { maskAndWaitCover, xyKeys } from "../../kit/figures";
 import { comp } from "../../kit/series";
 import {
   button,
@@ -12,7 +12,6 @@ import {
   STRETCH,
 } from "../../kit/figures";
 import { ref, typedCompWithProps } from "../../kit/prefab";
-import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
 import { Mask } from "../../../src/engine/ui/Mask";
 import { Widget } from "../../../src/engine/ui/Widget";
 import { MAP_AREA, MAP_Y, HALF_H } from "./data";
@@ -153,16 +152,7 @@ export function findPage(
       bottomButton("back", `${p}Back`, "back", [-310, -600], [90, 90], 22),
       bottomButton("tip", `${p}Tip`, "onClickTip", [-60, -600], [170, 84], 25),
       bottomButton("addTime", `${p}AddTime`, "onClickAddTime", [200, -600], [170, 84], 25),
-      node("mask", {
-        active: false,
-        size: [750, 1334],
-        components: [STRETCH, typedCompWithProps(BlockInputEvents)],
-      }),
-      node("waitNode", {
-        active: false,
-        size: [750, 1334],
-        components: [STRETCH, sprite(`${p}Shade`), typedCompWithProps(BlockInputEvents)],
-      }),
+      ...maskAndWaitCover(`${p}Shade`),
     ],
   });
 }

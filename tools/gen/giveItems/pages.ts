@@ -3,7 +3,7 @@
  * cover picture, the two-tray page for tools held in two stages, the name tag and the tray slots.
  */
 import type { Ctor } from "../../../src/engine/registry";
-import { Layout } from "../../../src/engine/ui/Layout";
+import { rowLayout } from "../../kit/typed";
 import { Mask } from "../../../src/engine/ui/Mask";
 import { Widget } from "../../../src/engine/ui/Widget";
 import { GameBoxItem8 } from "../../../src/items/GameBoxItem8";
@@ -75,15 +75,7 @@ function tray(name: string, y: number, h: number, bottom: number, box: PrefabCom
       n("layout", {
         size: [0, rowH],
         anchor: [0, 0.5],
-        components: [
-          typedComp(Layout, {
-            type: "HORIZONTAL",
-            resizeMode: "CONTAINER",
-            spacingX: 10,
-            paddingLeft: 10,
-            paddingRight: 10,
-          }),
-        ],
+        components: [rowLayout(10)],
       }),
     ],
   });

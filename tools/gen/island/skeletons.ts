@@ -2,48 +2,19 @@
  * The island's skeletons: the girl, the squatting girl, the propeller, the opened coconut, the fire drill and
  * the flames, each a few picture slots on bones with the animations the story plays.
  */
-import { angleKeys, xyKeys } from "../../kit/figures";
+import { angleKeys, type SlotPart, slotSkeleton, xyKeys } from "../../kit/figures";
 import type { PictureTable } from "../../kit/pictures";
 import type { J } from "../../kit/prefab";
 
-interface Part {
-  pic: string;
-  size: number;
-  x?: number;
-  y?: number;
-  /** Hidden in the set-up pose; animations show it. */
-  hidden?: boolean;
-}
 type Anim = J;
 
-function skeleton(
+/** A skeleton with one look: every part a picture slot on its own bone. */
+const skeleton = (
   art: PictureTable,
   size: number,
-  parts: Record<string, Part>,
+  parts: Record<string, SlotPart>,
   animations: Record<string, Anim>,
-): J {
-  const bones: J[] = [{ name: "root" }];
-  const slots: J[] = [];
-  const skin: Record<string, Record<string, J>> = {};
-  for (const [slot, p] of Object.entries(parts)) {
-    bones.push({ name: slot, parent: "root", x: p.x ?? 0, y: p.y ?? 0 });
-    slots.push({ name: slot, bone: slot, attachment: p.hidden ? null : slot });
-    skin[slot] = { [slot]: { width: p.size, height: p.size, $frame: art.frame(p.pic, p.size) } };
-  }
-  // Slots that only some animations show are keyed in every animation, so the next one hides them again.
-  const hidden = Object.keys(parts).filter((k) => parts[k].hidden);
-  for (const a of Object.values(animations)) {
-    const keyed = { ...((a.slots as Record<string, { attachment: J[] }>) ?? {}) };
-    for (const slot of hidden) {
-      const keys = keyed[slot]?.attachment ?? [];
-      keyed[slot] = {
-        attachment: keys.length && keys[0].time === 0 ? keys : [{ time: 0, name: null }, ...keys],
-      };
-    }
-    if (hidden.length) a.slots = keyed;
-  }
-  return { width: size, height: size, bones, slots, skins: { default: skin }, animations };
-}
+): J => slotSkeleton(art, size, { default: parts }, animations);
 const sway = (_bone: string, duration: number, dx: number, dy = 0): J => ({
   translate: [
     { time: 0, x: 0, y: 0 },

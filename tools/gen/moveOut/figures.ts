@@ -1,23 +1,24 @@
 /** The tenant, the landlord, the entrance door and the toilet's gush: their parts, looks and animations. */
 import type { PictureTable } from "../../kit/pictures";
 import type { J } from "../../kit/prefab";
-import { bob, type Part, show, skeleton } from "./skeletons";
+import { type SlotPart, slotSkeleton } from "../../kit/figures";
+import { bob, show } from "./skeletons";
 
 /** The landlord's parts, facing left or (`flip`) right. */
-const landlord = (pic: string, flip = false): Record<string, Part> => ({
+const landlord = (pic: string, flip = false): Record<string, SlotPart> => ({
   body: { pic, size: 230, flip },
   fist: { pic: "oncoming-fist", size: 60, x: flip ? -80 : 80, y: 40, hidden: true, flip },
 });
 
 /** The entrance door with what flashes on it: a crash before its repair, sparkles after. */
-const door = (flash: string): Record<string, Part> => ({
+const door = (flash: string): Record<string, SlotPart> => ({
   door: { pic: "door", size: 200 },
   shine: { pic: flash, size: 80, y: 20, hidden: true },
 });
 
 export const SKELETONS: Record<string, (a: PictureTable) => J> = {
   vxGirl: (art) =>
-    skeleton(
+    slotSkeleton(
       art,
       260,
       {
@@ -41,7 +42,7 @@ export const SKELETONS: Record<string, (a: PictureTable) => J> = {
       },
     ),
   vxLandlord: (art) =>
-    skeleton(
+    slotSkeleton(
       art,
       260,
       { 房东: landlord("man-standing"), 房东反转: landlord("man-standing", true) },
@@ -55,7 +56,7 @@ export const SKELETONS: Record<string, (a: PictureTable) => J> = {
       },
     ),
   vxDoor: (art) =>
-    skeleton(
+    slotSkeleton(
       art,
       220,
       { 初始门: door("collision"), 好门: door("sparkles") },
@@ -65,7 +66,7 @@ export const SKELETONS: Record<string, (a: PictureTable) => J> = {
       },
     ),
   vxSewage: (art) =>
-    skeleton(
+    slotSkeleton(
       art,
       120,
       { default: { mess: { pic: "pile-of-poo", size: 80 }, splash: { pic: "droplet", size: 40, y: 50 } } },

@@ -11,7 +11,7 @@ import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
 import { maskGraphicCommon } from "../../../src/runtime/gestures/maskGraphicCommon";
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { type Art, finger } from "../../kit/findLevel";
-import { clickTo, type J, lbl, n, ref, skel, spr, typedComp, refsUnder } from "../../kit/prefab";
+import { clickTo, type J, lbl, n, ref, skel, spr, typedComp, refsUnder, hiddenScene } from "../../kit/prefab";
 import { composeRoom, type RoomPlan } from "../../art/roomComposer";
 import { addPictures, grassPaint, roomPictures, shaped, skyPaint, paperedRoom } from "../../kit/storyScenes";
 import { FOX_ART, PAPERED_ROOMS } from "./data";
@@ -177,83 +177,73 @@ function woundedFox(art: Art): J {
 
 /** The room: the tub, the bath, the fox, the bowl, the mortar, the tray of tools and the talk bubbles. */
 function room(art: Art): J {
-  return n("inRoomScene", {
-    active: false,
-    size: [750, 1000],
-    children: [
-      n("content", {
-        size: [750, 1000],
-        children: [
-          n("bg", { size: [750, 1000], components: [spr("g215Room")] }),
-          n("floor", { position: [0, -310], size: [750, 380], components: [spr("g215Floor")] }),
-          n("table", { position: [220, -40], size: [330, 120], components: [spr("g215Table")] }),
-          n("tong", { position: [-230, -240], size: [240, 150], components: [spr("g215Tub")] }),
-          n("tub", {
-            position: [-230, -240],
-            size: [240, 150],
-            components: [item(8)],
-            children: [collider(260, 180)],
-          }),
-          n("shawer", {
-            active: false,
-            position: [-120, -80],
-            size: [400, 400],
-            children: [
-              n("spine", { size: [240, 240], components: [skel("g215bath")] }),
-              n("upslide", {
-                active: false,
-                position: [90, 0],
-                size: [160, 140],
-                components: [slide("letf"), item(9)],
-                children: [collider(160, 140)],
-              }),
-              n("downslide", {
-                active: false,
-                position: [90, 0],
-                size: [160, 140],
-                components: [slide("right"), item(10)],
-                children: [collider(160, 140)],
-              }),
-            ],
-          }),
-          woundedFox(art),
-          n("bottle", {
-            position: [300, 40],
-            size: [100, 100],
-            components: [spr(art.frame("bowl-with-spoon", 96)), typedComp(MoveItemCommon), item(5)],
-            children: [collider(100, 100)],
-          }),
-          hiddenSkeleton("daoyao", [-120, -420], [160, 160], "g215pound"),
-          n("toolInroom", {
-            position: [0, -420],
-            size: [420, 140],
-            components: [spr("g215Tray")],
-            children: [
-              slot(
-                art,
-                0,
-                "herb",
-                -140,
-                [
-                  art.pic("before", "herb", 96),
-                  art.pic("after", "seedling", 96, { active: false }),
-                  collider(120, 120),
-                ],
-                [item(5)],
-              ),
-              slot(art, 1, "droplet", 0),
-              slot(art, 2, "roll-of-paper", 140),
-            ],
-          }),
-          hiddenSkeleton("success", [0, 60], [300, 300], "g215end"),
-          bubble("foxDailog", [120, 260]),
-          bubble("inRoomDialog", [-120, 330]),
-          bubble("NanDialog", [80, 230]),
-          bubble("successDialog", [0, 320]),
-        ],
-      }),
-    ],
-  });
+  return hiddenScene("inRoomScene", "g215Room", [
+    n("floor", { position: [0, -310], size: [750, 380], components: [spr("g215Floor")] }),
+    n("table", { position: [220, -40], size: [330, 120], components: [spr("g215Table")] }),
+    n("tong", { position: [-230, -240], size: [240, 150], components: [spr("g215Tub")] }),
+    n("tub", {
+      position: [-230, -240],
+      size: [240, 150],
+      components: [item(8)],
+      children: [collider(260, 180)],
+    }),
+    n("shawer", {
+      active: false,
+      position: [-120, -80],
+      size: [400, 400],
+      children: [
+        n("spine", { size: [240, 240], components: [skel("g215bath")] }),
+        n("upslide", {
+          active: false,
+          position: [90, 0],
+          size: [160, 140],
+          components: [slide("letf"), item(9)],
+          children: [collider(160, 140)],
+        }),
+        n("downslide", {
+          active: false,
+          position: [90, 0],
+          size: [160, 140],
+          components: [slide("right"), item(10)],
+          children: [collider(160, 140)],
+        }),
+      ],
+    }),
+    woundedFox(art),
+    n("bottle", {
+      position: [300, 40],
+      size: [100, 100],
+      components: [spr(art.frame("bowl-with-spoon", 96)), typedComp(MoveItemCommon), item(5)],
+      children: [collider(100, 100)],
+    }),
+    hiddenSkeleton("daoyao", [-120, -420], [160, 160], "g215pound"),
+    n("toolInroom", {
+      position: [0, -420],
+      size: [420, 140],
+      components: [spr("g215Tray")],
+      children: [
+        slot(
+          art,
+          0,
+          "herb",
+          -140,
+          [
+            art.pic("before", "herb", 96),
+            art.pic("after", "seedling", 96, { active: false }),
+            collider(120, 120),
+          ],
+          [item(5)],
+        ),
+        slot(art, 1, "droplet", 0),
+        slot(art, 2, "roll-of-paper", 140),
+      ],
+    }),
+    hiddenSkeleton("success", [0, 60], [300, 300], "g215end"),
+    bubble("foxDailog", [120, 260]),
+    bubble("inRoomDialog", [-120, 330]),
+    bubble("NanDialog", [80, 230]),
+    bubble("successDialog", [0, 320]),
+  ]);
 }
 
 /** What the player carries from the tray: the herbs (pounded or not), the cloth and the gauze. */

@@ -3,13 +3,12 @@
  * that blocks input while the map plays, and the slot tray of the board that collects its pieces.
  */
 import { comp, node, prefab, ref, sprite } from "../../../src/engine/assets/prefabData";
-import { Layout } from "../../../src/engine/ui/Layout";
 import { GameBoxItem9 } from "../../../src/items/GameBoxItem9";
 import { GameItemBox9 } from "../../../src/items/GameItemBox9";
 import { GamePage54 } from "../../../src/modes/puzzle/GamePage54";
 import { GamePage73 } from "../../../src/modes/puzzle/GamePage73";
 import { atEdge } from "../../../src/runtime/kit/levelPagePrefab";
-import { collider, outline, timedBoardPage } from "../../kit/typed";
+import { collider, outline, rowLayout, timedBoardPage } from "../../kit/typed";
 import type { N } from "./nodes";
 
 /** The rank board's page: a tray along the bottom collects the pieces placed. */
@@ -31,15 +30,7 @@ function page73(): N {
           position: [-375, 0],
           size: [750, 180],
           anchor: [0, 0.5],
-          components: [
-            comp(Layout, {
-              type: "HORIZONTAL",
-              resizeMode: "CONTAINER",
-              spacingX: 12,
-              paddingLeft: 12,
-              paddingRight: 12,
-            }),
-          ],
+          components: [rowLayout(12)],
         }),
       ],
     }),

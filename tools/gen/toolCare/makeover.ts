@@ -13,7 +13,17 @@ import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
 import { mirrorSvg } from "../../art/furniture";
 import { composeRoom, roomFrame } from "../../art/roomComposer";
 import type { Art } from "../../kit/findLevel";
-import { type J, n, type PrefabComponentData, ref, skel, spr, typedComp, refsUnder } from "../../kit/prefab";
+import {
+  type J,
+  n,
+  type PrefabComponentData,
+  ref,
+  skel,
+  spr,
+  typedComp,
+  refsUnder,
+  hiddenScene,
+} from "../../kit/prefab";
 import { clockPage } from "./pages";
 import { MAKEOVER_ROOM } from "./data";
 import { BROW, faceSvg, longHairSvg, MAKEOVER_DRAWINGS as D, mouthSvg } from "./drawings";
@@ -236,37 +246,27 @@ const lighter = (art: Art): J =>
 
 /** The mirror scene: the boy's face with its paint and tap targets over it. */
 const scene1 = (art: Art, pictures: string[]): J =>
-  n("scene1", {
-    active: false,
-    size: [750, 1000],
-    children: [
-      n("content", {
-        size: [750, 1000],
-        children: [
-          n("bg", { size: [750, 1000], components: [spr("g225Room")] }),
-          n("mirror", { position: [0, 80], size: [420, 560], components: [spr("g225Mirror")] }),
-          art.pic("sister1", "girl", 176, { position: [270, -230] }),
-          n("brother1", {
-            position: FACE,
-            size: [340, 440],
-            components: [typedComp(Level4Actor)],
-            children: [n("spine", { size: [340, 440], components: [skel("g225face")] })],
-          }),
-          tap("headTop", 1, onFace(0, 110), [220, 90]),
-          paint("fenDiLitening", 2, onFace(0, 0), [200, 240], "g225Powder", 24),
-          paint("eyeL", 5, onFace(-40, 30), [70, 40], "g225Shadow", 10),
-          paint("eyeR", 6, onFace(40, 30), [70, 40], "g225Shadow", 10),
-          paint("saihong", 7, onFace(0, -20), [180, 50], cheeks(art), 12),
-          paint("kouhong", 8, onFace(0, -70), [80, 40], "g225Lips", 10),
-          listeningArea(),
-          lighter(art),
-          toolOnHand(pictures),
-          bubble("dialogBrother1", [-100, 420]),
-          bubble("dialogSister1", [120, -60]),
-        ],
-      }),
-    ],
-  });
+  hiddenScene("scene1", "g225Room", [
+    n("mirror", { position: [0, 80], size: [420, 560], components: [spr("g225Mirror")] }),
+    art.pic("sister1", "girl", 176, { position: [270, -230] }),
+    n("brother1", {
+      position: FACE,
+      size: [340, 440],
+      components: [typedComp(Level4Actor)],
+      children: [n("spine", { size: [340, 440], components: [skel("g225face")] })],
+    }),
+    tap("headTop", 1, onFace(0, 110), [220, 90]),
+    paint("fenDiLitening", 2, onFace(0, 0), [200, 240], "g225Powder", 24),
+    paint("eyeL", 5, onFace(-40, 30), [70, 40], "g225Shadow", 10),
+    paint("eyeR", 6, onFace(40, 30), [70, 40], "g225Shadow", 10),
+    paint("saihong", 7, onFace(0, -20), [180, 50], cheeks(art), 12),
+    paint("kouhong", 8, onFace(0, -70), [80, 40], "g225Lips", 10),
+    listeningArea(),
+    lighter(art),
+    toolOnHand(pictures),
+    bubble("dialogBrother1", [-100, 420]),
+    bubble("dialogSister1", [120, -60]),
+  ]);
 
 export function makeoverMap(art: Art): J {
   once(art, roomFrame("g225Room", composeRoom(MAKEOVER_ROOM), MAKEOVER_ROOM));
