@@ -243,18 +243,6 @@ export function swing(duration: number, arc: number, bone: string, event?: strin
 export const xyKeys = (keys: [number, number, number][]) => keys.map(([time, x, y]) => ({ time, x, y }));
 /** Key frames by [time, angle]: a skeleton's rotate tracks. */
 export const angleKeys = (keys: [number, number][]) => keys.map(([time, angle]) => ({ time, angle }));
-/** A two-axis track's keys (translate, scale) from a flat list of `time, x, y` triples. */
-export const flatXyKeys = (flat: number[]) =>
-  Array.from({ length: flat.length / 3 }, (_, i) => ({
-    time: flat[3 * i],
-    x: flat[3 * i + 1],
-    y: flat[3 * i + 2],
-  }));
-
-/** A rotation track's keys from a flat list of `time, angle` pairs. */
-export const flatAngleKeys = (flat: number[]) =>
-  Array.from({ length: flat.length / 2 }, (_, i) => ({ time: flat[2 * i], angle: flat[2 * i + 1] }));
-
 /** A level page's last two layers, both hidden: the input mask and the wait cover shaded with `shade`. */
 export const maskAndWaitCover = (shade: string): NodeData[] => [
   node("mask", {

@@ -4,7 +4,7 @@
  */
 import { pictureFor } from "../../art/pictures";
 import type { SceneKind } from "../../art/sceneComposer";
-import { flatXyKeys } from "../../kit/figures";
+import { flatTrack } from "../../kit/figures";
 import { backButtonFrame, hintButtonFrame } from "../../kit/frames";
 import { emoji } from "../../kit/pictures";
 
@@ -119,8 +119,8 @@ export const POP_SKELETON = shapeSkeleton(
     duration: 0.6,
     bones: {
       body: {
-        translate: flatXyKeys([0, 0, -40, 0.3, 0, 10, 0.6, 0, 0]),
-        scale: flatXyKeys([0, 0.3, 0.3, 0.3, 1.1, 1.1, 0.6, 1, 1]),
+        translate: flatTrack("translate", [0, 0, -40, 0.3, 0, 10, 0.6, 0, 0]),
+        scale: flatTrack("scale", [0, 0.3, 0.3, 0.3, 1.1, 1.1, 0.6, 1, 1]),
       },
     },
   },
@@ -131,7 +131,7 @@ export const CLUE_SKELETON = shapeSkeleton(
   [120, 120],
   "ring",
   { color: "#ff3b3b60", width: 140, height: 140, shape: "circle", caption: "" },
-  { duration: 0.8, bones: { ring: { scale: flatXyKeys([0, 1, 1, 0.4, 1.2, 1.2, 0.8, 1, 1]) } } },
+  { duration: 0.8, bones: { ring: { scale: flatTrack("scale", [0, 1, 1, 0.4, 1.2, 1.2, 0.8, 1, 1]) } } },
 );
 
 /** The music, the two effects, then the eight meows a step apart. */

@@ -1,6 +1,6 @@
 /** What the classic maps' gates draw and play: their pictures, the glow, the figures' motions, the door clip. */
 import { lookOf } from "../../art/characters";
-import { type Anim, flatAngleKeys, flatXyKeys } from "../../kit/figures";
+import { type Anim, flatTrack } from "../../kit/figures";
 import { emoji } from "../../kit/pictures";
 import type { Gate } from "./levels";
 
@@ -24,8 +24,8 @@ export const SINGER_ANIM: Anim = {
   duration: 2,
   bones: {
     body: {
-      translate: flatXyKeys([0, 0, -30, 0.5, 0, 10, 2, 0, 0]),
-      rotate: flatAngleKeys([0, -8, 1, 8, 2, 0]),
+      translate: flatTrack("translate", [0, 0, -30, 0.5, 0, 10, 2, 0, 0]),
+      rotate: flatTrack("rotate", [0, -8, 1, 8, 2, 0]),
     },
   },
 };
@@ -35,8 +35,8 @@ export const DANCER_ANIM: Anim = {
   duration: 1,
   bones: {
     body: {
-      rotate: flatAngleKeys([0, -12, 0.5, 12, 1, -12]),
-      scale: flatXyKeys([0, 1, 1, 0.5, 1.08, 1.08, 1, 1, 1]),
+      rotate: flatTrack("rotate", [0, -12, 0.5, 12, 1, -12]),
+      scale: flatTrack("scale", [0, 1, 1, 0.5, 1.08, 1.08, 1, 1, 1]),
     },
   },
 };

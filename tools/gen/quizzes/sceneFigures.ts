@@ -1,5 +1,5 @@
 /** The scene quiz's two figures as skeletons of packed pictures. */
-import { type Anim, idle, react, type SkeletonPlan, swing, talk, flatXyKeys } from "../../kit/figures";
+import { type Anim, idle, react, type SkeletonPlan, swing, talk, flatTrack } from "../../kit/figures";
 import { SCENE_PREFIX as P } from "./data";
 
 /** The girlfriend: she idles, talks, and strikes with a rolled newspaper or a shoe. */
@@ -51,7 +51,7 @@ export function candidatePlan(): SkeletonPlan {
     },
     bones: {
       body: {
-        translate: flatXyKeys([0, 0, 0, 0.8, 0, -6, 1.6, 0, 0]),
+        translate: flatTrack("translate", [0, 0, 0, 0.8, 0, -6, 1.6, 0, 0]),
       },
     },
   };
