@@ -441,7 +441,11 @@ async function playHands(page: Page, url: string, out: string, check: CheckFn): 
     "the slow-down bought with an ad before his fast rounds",
     async () => {
       await animationEnded(page, "gamePage93/slowButton");
-      return clickNode(page, "gamePage93/slowButton");
+      if (!(await clickNode(page, "gamePage93/slowButton"))) return false;
+      // The slow-down takes hold when the ad pays out, behind the wait cover: a round read before then still
+      // runs at his fast pace, and his hand may change between reading it and the answer landing.
+      await whenShown(page, "gamePage93/waitNode", 3_000);
+      return whenHidden(page, "gamePage93/waitNode", 15_000);
     },
   ]);
   for (const [r, g] of order.slice(3).entries())
