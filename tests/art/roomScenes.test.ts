@@ -3,12 +3,10 @@
  * things are laid on) are frames of an atlas, not flat cards of a colour.
  */
 import { describe, expect, it } from "vitest";
-import { type Node, Sprite, type SpriteFrame } from "../../src/engine";
-import { SimByteDance } from "../../src/hosts";
-import { bootToHome } from "../modes/find/drawKit";
+import { cardsIn, type ScenePlaces } from "./sceneCards";
 
 /** Bundle, map prefab, and the nodes of the map that show the room and its furniture. */
-const ROOMS: [bundle: string, map: string, nodes: string[]][] = [
+const ROOMS: ScenePlaces = [
   [
     "gameRes216",
     "gameMap294",
@@ -39,20 +37,8 @@ const ROOMS: [bundle: string, map: string, nodes: string[]][] = [
   ["repair175GameResBundle", "gameMap175", ["pageView/content/page2/back", "pageView/content/page2/front"]],
 ];
 
-const frameOf = (n: Node) => (n.getComponent(Sprite) as Sprite).spriteFrame as SpriteFrame;
-
 describe("story rooms", () => {
   it("show pictures of the atlas where a room or a piece of furniture stands", async () => {
-    const g = await bootToHome(new SimByteDance());
-    const cards: string[] = [];
-    for (const [bundle, map, paths] of ROOMS) {
-      const root = await g.h.loadPrefab(bundle, `res/${map}`);
-      for (const path of paths) {
-        const node = root.getChildByPath(path);
-        const f = node && frameOf(node);
-        if (!f?.page || !f.rect) cards.push(`${map}/${path}`);
-      }
-    }
-    expect(cards).toEqual([]);
+    expect(await cardsIn(ROOMS)).toEqual([]);
   }, 60_000);
 });

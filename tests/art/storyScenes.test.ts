@@ -4,12 +4,10 @@
  * frames of the bundle's atlas, not flat cards of a colour.
  */
 import { describe, expect, it } from "vitest";
-import { type Node, Sprite, type SpriteFrame } from "../../src/engine";
-import { SimByteDance } from "../../src/hosts";
-import { bootToHome } from "../modes/find/drawKit";
+import { cardsIn, type ScenePlaces } from "./sceneCards";
 
 /** Bundle, map prefab, and the nodes of the map that show a scene or a piece of furniture. */
-const SCENES: [bundle: string, map: string, nodes: string[]][] = [
+const SCENES: ScenePlaces = [
   [
     "gameRes221",
     "gameMap296",
@@ -83,21 +81,8 @@ const SCENES: [bundle: string, map: string, nodes: string[]][] = [
   ["gameRes129", "gameMap208", ["map1", "map2", "map3"]],
 ];
 
-const frameOf = (n: Node) =>
-  (n.getComponent(Sprite) as Sprite | null)?.spriteFrame as SpriteFrame | undefined;
-
 describe("story scenes", () => {
   it("show atlas pictures where a scene or a piece of furniture stands", async () => {
-    const g = await bootToHome(new SimByteDance());
-    const cards: string[] = [];
-    for (const [bundle, map, paths] of SCENES) {
-      const root = await g.h.loadPrefab(bundle, `res/${map}`);
-      for (const path of paths) {
-        const node = root.getChildByPath(path);
-        const f = node && frameOf(node);
-        if (!f?.page || !f.rect) cards.push(`${map}/${path}`);
-      }
-    }
-    expect(cards).toEqual([]);
+    expect(await cardsIn(SCENES)).toEqual([]);
   }, 60_000);
 });
