@@ -10,6 +10,7 @@
  * - `bundle`: a level bundle's tile prefabs, atlas, skeletons and map.
  * - `files`: JSON files as the bundles hold them.
  * - `sounds`: a bundle's sound list.
+ * - `tables`: data tables kept in JSON beside a generator (pictures, texts, places), read with their shape checked.
  * - `frames`: frames the theme draws that many pages share.
  * - `figures`: picture skeletons of people and things with their idle, talk and reaction animations.
  * - `story`: actors over catalogue characters, clues, tables and voices of the story bundles.
@@ -27,4 +28,5 @@ export * from "./frames";
 export * from "./pictures";
 export * from "./prefab";
 export * from "./sounds";
+export * from "./tables";
 export * as typedNodes from "./typed";

@@ -3,18 +3,28 @@
  * and places, the choices a story offers and the steps that win it (which the catalogue's help is made of).
  */
 import type { StoryStep } from "../../kit/story";
+import { tableRows } from "../../kit/tables";
 import CLUE_TABLES from "./clues.json" with { type: "json" };
 import type { Clue } from "./nodes";
 
-/** A clue as its story's table in clues.json holds it: scene, name, picture, place, and a size where not the usual. */
-type ClueRow = [mapId: number, name: string, picture: string, x: number, y: number, size?: number];
-
-/** A story's clues from its table, numbered from 1; a clue speaks where the lines hold "<key>Talk<id>". */
+/**
+ * A story's clues from its table in clues.json (scene, name, picture, place, and a size where not the usual),
+ * numbered from 1; a clue speaks where the lines hold "<key>Talk<id>".
+ */
 function cluesOf(key: string, lines: Record<string, string>): Clue[] {
-  const rows = (CLUE_TABLES as Record<string, unknown[][]>)[key];
-  if (!rows) throw new Error(`clues.json has no clues of "${key}"`);
-  return rows.map((row, i) => {
-    const [mapId, name, picture, x, y, size] = row as ClueRow;
+  const table = (CLUE_TABLES as Record<string, unknown>)[key];
+  if (!table) throw new Error(`clues.json has no clues of "${key}"`);
+  const clues = tableRows(
+    table,
+    `clues.json ${key}`,
+    "number",
+    "string",
+    "string",
+    "number",
+    "number",
+    "number?",
+  );
+  return clues.map(([mapId, name, picture, x, y, size], i) => {
     const id = i + 1;
     const se = `${key}Talk${id}`;
     return {
