@@ -287,25 +287,16 @@ export class GameMap112 extends ClueStoryMap {
 
   // ---- scenes -------------------------------------------------------------------------------------------
 
-  switchMap(id: number, callback?: Done): void {
-    this.showDark(
-      () => {
-        this.curMapId = id;
-        if (id === 3) {
-          setShown(this.at(1, "actor1"), false);
-          setShown(this.at(1, "actor2"), true);
-        } else this.changeMap();
-      },
-      () => callback?.(),
-    );
-  }
-
-  changeMap(): void {
+  /** Map 3 stays in the second scene with its other actor; the other maps step to their own scene. */
+  override changeMap(): void {
     const swap = (from: number, to: number) => {
       setShown(this.scene(from), false);
       setShown(this.scene(to), true);
     };
-    if (this.curMapId === 2) swap(0, 1);
+    if (this.curMapId === 3) {
+      setShown(this.at(1, "actor1"), false);
+      setShown(this.at(1, "actor2"), true);
+    } else if (this.curMapId === 2) swap(0, 1);
     else if (this.curMapId === 4) swap(1, 2);
     else if (this.curMapId === 5) swap(2, 3);
   }

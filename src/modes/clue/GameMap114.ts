@@ -221,24 +221,6 @@ export class GameMap114 extends ClueStoryMap {
         .start();
   }
 
-  switchMap(id: number, callback?: Done): void {
-    this.showDark(
-      () => {
-        this.curMapId = id;
-        this.changeMap();
-      },
-      () => callback?.(),
-    );
-  }
-
-  changeMap(): void {
-    const k = this.curMapId;
-    if (k >= 2 && k <= 5) {
-      setShown(this.scene(k - 2), false);
-      setShown(this.scene(k - 1), true);
-    }
-  }
-
   showTip(): void {
     for (const s of [1, 2]) for (const c of this.at(s, "touchAreas")?.children ?? []) tipOf(c);
   }

@@ -71,22 +71,9 @@ export class GameMap170 extends GameMap112 {
     else if (this.curMapId === 4) this.map4Start(callback);
   }
 
-  override switchMap(id: number, callback?: Done): void {
-    this.showDark(
-      () => {
-        this.curMapId = id;
-        this.changeMap();
-      },
-      () => callback?.(),
-    );
-  }
-
+  /** Scenes follow one another, without the actor swap of the story this map stands on. */
   override changeMap(): void {
-    const k = this.curMapId;
-    if (k >= 2 && k <= 4) {
-      setShown(this.scene(k - 2), false);
-      setShown(this.scene(k - 1), true);
-    }
+    this.stepScene();
   }
 
   override showTalk(row: GameConfig4, callback?: Done): void {

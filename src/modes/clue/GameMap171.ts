@@ -65,16 +65,6 @@ export class GameMap171 extends GameMap112 {
     });
   }
 
-  override switchMap(id: number, callback?: Done): void {
-    this.showDark(
-      () => {
-        this.curMapId = id;
-        this.changeMap();
-      },
-      () => callback?.(),
-    );
-  }
-
   override changeMap(): void {
     if (this.curMapId === 1) {
       setShown(this.scene(1), false);

@@ -269,21 +269,9 @@ export class GameMap192 extends GameMap112 {
     });
   }
 
-  override switchMap(id: number, callback?: Done): void {
-    this.showDark(
-      () => {
-        this.curMapId = id;
-        this.changeMap();
-      },
-      () => callback?.(),
-    );
-  }
+  /** Scenes follow one another, without the actor swap of the story this map stands on. */
   override changeMap(): void {
-    const k = this.curMapId;
-    if (k >= 2 && k <= 4) {
-      setShown(this.scene(k - 2), false);
-      setShown(this.scene(k - 1), true);
-    }
+    this.stepScene();
   }
 
   override showTip(): void {

@@ -241,24 +241,9 @@ export class GameMap208 extends GameMap112 {
     );
   }
 
-  override switchMap(id: number, callback?: Done): void {
-    this.showDark(
-      () => {
-        this.curMapId = id;
-        this.changeMap();
-      },
-      () => callback?.(),
-    );
-  }
-
+  /** Scenes follow one another, without the actor swap of the story this map stands on. */
   override changeMap(): void {
-    if (this.curMapId === 2) {
-      setShown(this.scene(0), false);
-      setShown(this.scene(1), true);
-    } else if (this.curMapId === 3) {
-      setShown(this.scene(1), false);
-      setShown(this.scene(2), true);
-    }
+    this.stepScene();
   }
 
   override showTip(): void {

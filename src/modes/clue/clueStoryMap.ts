@@ -53,6 +53,31 @@ export abstract class ClueStoryMap extends Component {
     this.voice.showDark(this.darkNode, mid, end);
   }
 
+  /** Through the dark cover: the map number changes while the screen is black, and the scenes follow it. */
+  switchMap(id: number, callback?: Done): void {
+    this.showDark(
+      () => {
+        this.curMapId = id;
+        this.changeMap();
+      },
+      () => callback?.(),
+    );
+  }
+
+  /** Scenes follow one another by default (`stepScene`). */
+  changeMap(): void {
+    this.stepScene();
+  }
+
+  /** Map k shows scene k - 1 in place of the scene before it. */
+  protected stepScene(): void {
+    const k = this.curMapId;
+    if (k >= 2 && k <= this.mapNodes.length) {
+      setShown(this.scene(k - 2), false);
+      setShown(this.scene(k - 1), true);
+    }
+  }
+
   /** The claw's skeleton attacks once with its sound; then the claw hides and the level is lost 1 s later. */
   protected clawAttack(claw: Node | null, sound: string): void {
     const sk = claw?.getComponent(Skeleton) as Skeleton | null;
