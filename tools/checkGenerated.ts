@@ -7,7 +7,7 @@
 import { checkGenerator, type Generator } from "./generated";
 import { allGenerators } from "./generators";
 
-/** Every content generator by its script, from the one list in tools/generators.ts. */
+/** Every content generator by its script, as tools/generators.ts finds them. */
 export async function generators(): Promise<Record<string, Generator>> {
   return Object.fromEntries((await allGenerators()).map((a) => [a.script, a.generator]));
 }

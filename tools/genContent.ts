@@ -3,7 +3,7 @@
  * script makes them again byte for byte), so every checkout writes them here: `npm install` runs this after
  * installing, `npm test` runs it with `--check`.
  *
- * Every generator of tools/generators.ts runs side by side, each in a process of its own, into a fresh
+ * Every generator tools/generators.ts finds runs side by side, each in a process of its own, into a fresh
  * folder. Then:
  * - pictures (PNG) are copied into data/bundles, where .gitignore keeps them out of the repository;
  * - the text it writes (prefabs, tables, atlas layouts) is committed, so it is compared with what is on disk:

@@ -7,7 +7,7 @@
  *   that says what the mode is, so the tile no longer repeats its name above the label;
  * - one preview per picture a level row with content shows, named in the row's "preImg" column: the
  *   generator that writes the row's content says what its tile shows (`preview` of its `ADDS`, collected
- *   through tools/generators.ts): a classic level its first thing, a cat-hunt row a cat, a drawing row the
+ *   through tools/generators.ts, which finds the families): a classic level its first thing, a cat-hunt row a cat, a drawing row the
  *   picture its figure reveals. Rows whose content does not exist keep an empty "preImg" and their bare card.
  * A preview is only the picture, at the size the tile draws it over its own card, each on an atlas page of
  * its own: a list page fetches the few small pictures its tiles show (a picture shown by several tiles or

@@ -1,52 +1,38 @@
 /**
- * The content generators, one line each. A generator module exports what it adds as `ADDS`
- * (`tools/kit/adds.ts`); the runners and the level-tile preview writer take everything from here, so a new
- * family adds its line and nothing else shared. A list rather than a naming rule: a generator is found by
- * the import it is named by (a move with tools/moveModules.ts rewrites the line), and a module under
- * `tools/` that declares `ADDS` but is missing here fails tests/structure/generators.test.ts.
+ * The content generators, found rather than listed: a family is a folder `tools/gen/<family>/` whose
+ * `index.ts` exports what it adds as `ADDS` (`tools/kit/adds.ts`), so a new family adds its folder and
+ * touches nothing shared. The runners and the level-tile preview writer take everything from here, the
+ * families in the order of their folder names; a module elsewhere that declares `ADDS` would never run, and
+ * tests/structure/generators.test.ts fails on one.
  *
- * The level-tile preview writer (`tools/genShellPictures.ts`) collects from this list, so it is not on it:
- * `allGenerators()` adds it last.
+ * The level-tile preview writer (`tools/genShellPictures.ts`) collects from the families, so it is not one of
+ * them: `allGenerators()` adds it last.
  */
+import { existsSync, readdirSync } from "node:fs";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
 import type { Adds } from "./kit/adds";
 
-export const GENERATOR_MODULES: readonly (() => Promise<{ ADDS: Adds }>)[] = [
-  () => import("./gen/clueStories/index"),
-  () => import("./gen/truthHunts/index"),
-  () => import("./gen/classicFinds/index"),
-  () => import("./gen/drawFigures/index"),
-  () => import("./gen/catHunt/index"),
-  () => import("./gen/giveItems/index"),
-  () => import("./gen/timedFinds/index"),
-  () => import("./gen/choiceStories/index"),
-  () => import("./gen/quizzes/index"),
-  () => import("./gen/valueRooms/index"),
-  () => import("./gen/puzzleBoards/index"),
-  () => import("./gen/series2/index"),
-  () => import("./gen/island/index"),
-  () => import("./gen/moveOut/index"),
-  () => import("./gen/characterLevels/index"),
-  () => import("./gen/series1/index"),
-  () => import("./gen/comfort/index"),
-  () => import("./gen/dressUp/index"),
-  () => import("./gen/giveStages/index"),
-  () => import("./gen/pagedStories/index"),
-  () => import("./gen/sleepIn/index"),
-  () => import("./gen/toolCare/index"),
-  () => import("./gen/clinic/index"),
-  () => import("./gen/grooming/index"),
-  () => import("./gen/eraBooks/index"),
-  () => import("./gen/findPeople/index"),
-  () => import("./gen/giveTasks/index"),
-  () => import("./gen/branchStory/index"),
-  () => import("./gen/weddings/index"),
-  () => import("./gen/jigsaw/index"),
-  () => import("./gen/levelPages/index"),
-];
+const GEN = fileURLToPath(new URL("./gen/", import.meta.url));
 
-/** What every family generator adds, in the list's order. */
+/** The family folders under `gen` (each with an `index.ts`), sorted by name. */
+export function familyFolders(gen = GEN): string[] {
+  return readdirSync(gen, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(join(gen, d.name, "index.ts")))
+    .map((d) => d.name)
+    .sort();
+}
+
+/** What every family generator adds, in folder order. */
 export async function familyGenerators(): Promise<Adds[]> {
-  return Promise.all(GENERATOR_MODULES.map(async (load) => (await load()).ADDS));
+  return Promise.all(
+    familyFolders().map(async (family) => {
+      const module: { ADDS?: Adds } = await import(/* @vite-ignore */ `./gen/${family}/index.ts`);
+      if (!module.ADDS)
+        throw new Error(`tools/gen/${family}/index.ts declares no ADDS: see tools/kit/adds.ts`);
+      return module.ADDS;
+    }),
+  );
 }
 
 /** Every content generator: the families, then the preview writer that reads what they add. */

@@ -1,7 +1,7 @@
 /**
  * What a content generator adds to the game, in one shape: its bundles (the `Generator` that writes them),
  * the picture its level tiles show, and the catalogue columns it fills. Each generator module exports one as
- * `ADDS`; `tools/generators.ts` lists the modules, and the runners (`tools/genContent.ts`,
+ * `ADDS`; `tools/generators.ts` finds the family folders, and the runners (`tools/genContent.ts`,
  * `tools/checkGenerated.ts`) and the tile-preview writer (`tools/genShellPictures.ts`) collect from it, so a
  * family's generator says all of this in its own file.
  */
