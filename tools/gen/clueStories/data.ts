@@ -5,7 +5,8 @@
  * the catalogue's help is made of).
  */
 import type { StoryStep } from "../../kit/story";
-import { type Kind, namedTable, tableRows } from "../../kit/tables";
+import { field, fieldsOf, listOf, namedOf, tableOf } from "../../kit/jsonFields";
+import { namedTable, tableRows } from "../../kit/tables";
 import CLUE_TABLES from "./clues.json" with { type: "json" };
 import LINE_TABLES from "./lines.json" with { type: "json" };
 import STORY_TABLES from "./stories.json" with { type: "json" };
@@ -41,30 +42,6 @@ export function cluesOf(key: string, lines = linesOf(key)): Clue[] {
       ...(se in lines ? { talk: lines[se], se } : {}),
     };
   });
-}
-
-/** The table of `key` in one of the JSON files. */
-function tableOf(tables: unknown, file: string, key: string): unknown {
-  const table = (tables as Record<string, unknown>)[key];
-  if (table === undefined) throw new Error(`${file} has no table of "${key}"`);
-  return table;
-}
-
-/** `o` as an object holding no fields but `known`, so that a misspelt optional field is not passed over. */
-function fieldsOf(o: unknown, where: string, known: string[]): Record<string, unknown> {
-  if (o === null || typeof o !== "object" || Array.isArray(o))
-    throw new Error(`${where}: expected an object`);
-  for (const name of Object.keys(o))
-    if (!known.includes(name)) throw new Error(`${where}: unknown field "${name}"`);
-  return o as Record<string, unknown>;
-}
-
-/** A field of `o` of `kind`; one of a kind ending in "?" may be left off. */
-function field<const K extends Kind>(o: Record<string, unknown>, where: string, name: string, kind: K) {
-  const value = o[name];
-  return (
-    value === undefined && kind.endsWith("?") ? [] : tableRows([[value]], `${where} "${name}"`, kind)[0]
-  )[0];
 }
 
 /** The voiced lines of a story by their sound names. */
@@ -142,18 +119,6 @@ function placeFrom(o: unknown, where: string): PlaceOf {
   return outdoors(field(p, where, "sky", "string"), field(p, where, "horizon", "string"), ground, { night });
 }
 
-/** A list in `o`, each item checked by `item` (an empty one where the field is left off). */
-function listOf<T>(
-  o: Record<string, unknown>,
-  where: string,
-  name: string,
-  item: (v: unknown, at: string) => T,
-): T[] {
-  const value = o[name] ?? [];
-  if (!Array.isArray(value)) throw new Error(`${where} "${name}": expected a list`);
-  return value.map((v, i) => item(v, `${where} ${name} ${i}`));
-}
-
 /** The columns of each kind of picture row, after its kind. */
 const PICTURE_COLUMNS = {
   add: ["string", "string", "string", "number"],
@@ -176,17 +141,6 @@ function actorRow(o: unknown, where: string): ActorRow {
     skins: named("skins"),
     aliases: named("aliases"),
   };
-}
-
-/** Everything of an object in `o` (left off: empty), each value checked by `value`. */
-function namedOf<T>(
-  o: Record<string, unknown>,
-  where: string,
-  name: string,
-  value: (v: unknown, at: string) => T,
-) {
-  const all = fieldsOf(o[name] ?? {}, `${where} ${name}`, Object.keys(o[name] ?? {}));
-  return Object.fromEntries(Object.entries(all).map(([k, v]) => [k, value(v, `${where} ${name} ${k}`)]));
 }
 
 function clipOf(o: unknown, where: string) {
