@@ -81,7 +81,7 @@ const SCENES: ScenePlan<typeof GameMap171>[] = [
   ],
 ];
 
-/** A failed ending: its picture over the dimmed map, played by its clip. */
+/** A failed ending: its picture over the dimmed map, growing in over its clip's 2 s. */
 const failAnime = (name: string, picture: string): N =>
   n(name, {
     active: false,

@@ -69,6 +69,7 @@ const SCENES: ScenePlan<typeof GameMap114>[] = [
       ["prop", "taxi", "g114Taxi", [0, -120], 320],
       ["prop", "girl", "g114Girl2", [-250, -150], 200],
     ],
+    // The intro: the taxi pulls up to the girl at night (3 s, the clip of the story's table).
     components: [
       typedCompWithProps(Animation, {
         clips: [{ $asset: "g114m1a", type: "AnimationClipAsset" }],

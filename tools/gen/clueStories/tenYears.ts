@@ -15,6 +15,7 @@ const KEY = "g170";
 /** The scholar's picture frame: his skeleton draws it, and so does the node held to win the first scene. */
 const SCHOLAR = "g170Scholar";
 
+/** The caption card with `count` lines; after them its clip lets the scene settle in for 1.5 s. */
 const captions = (name: string, count: number): N =>
   n(name, {
     size: [MAP_W, MAP_H],
