@@ -19,6 +19,7 @@ import type { FrameRequest } from "../../art/atlas";
 import { pictureFor } from "../../art/pictures";
 import { outline, ref, refsUnder } from "../../kit/prefab";
 import type { StoryStep } from "../../kit/story";
+import { storyData } from "./data";
 
 export { ref };
 
@@ -69,6 +70,8 @@ export interface Story {
   clues: Clue[];
   /** Wall and floor colours of the home scene. */
   room: [string, string];
+  /** Wall and floor colours of each ending scene, "map2" on. */
+  endRooms: [string, string][];
   build: (s: Builder) => NodeJson[];
   /** Map fields beyond `maps` and `darkNode`. */
   fields: (s: Builder) => PrefabComponentData;
@@ -279,9 +282,19 @@ export class Builder {
     });
   }
 
-  /** An ending scene: its own background and cast, hidden at start. */
-  scene(name: string, key: string, colours: [string, string], children: NodeJson[]): NodeJson {
-    return node(name, { size: [MAP_W, MAP_H], active: false }, [this.room(key, ...colours), ...children]);
+  private endingsBuilt = 0;
+
+  /**
+   * The next ending scene, "map2" on: its cast over its room in the colours of the story's table (drawn as
+   * "end<level>a", "…b" …), hidden at start.
+   */
+  ending(children: NodeJson[]): NodeJson {
+    const i = this.endingsBuilt++;
+    const key = `end${this.story.level}${String.fromCharCode(97 + i)}`;
+    return node(`map${i + 2}`, { size: [MAP_W, MAP_H], active: false }, [
+      this.room(key, ...this.story.endRooms[i]),
+      ...children,
+    ]);
   }
 
   /** The home scene's background in the story's wall and floor colours. */
@@ -330,33 +343,40 @@ export class Builder {
   }
 }
 
-/** A clue of the scene; its line lasts `secs` seconds. */
-export const clue = (
-  id: number,
-  actorId: number,
-  name: string,
-  picture: string,
-  talk: string,
-  at: [number, number],
-  secs = 3,
-) => ({
-  id,
-  actorId,
-  name,
-  picture,
-  talk,
-  at,
-  secs,
-});
-
 /** Where the first row of the cast stands. */
 export const ROW1_Y = -40;
 
 /** The map's first fields: its `n` scenes and the dark cover. */
-export const mapsAndDark = (n: number) => ({
+const mapsAndDark = (n: number) => ({
   maps: Array.from({ length: n }, (_, k) => ref(`map${k + 1}`)),
   darkNode: ref("darkNode"),
 });
+
+/**
+ * A choice story from its table in stories.json: the home scene "map1" (its room, then the nodes of `home`),
+ * what `build` adds after it (the endings, with `ending`, then bubbles and buttons), and the map component
+ * of `mapClass` with `fields` after its scenes and dark cover.
+ */
+export function choiceStory<T extends Component>(
+  level: number,
+  pageClass: Story["pageClass"],
+  mapClass: Ctor<T>,
+  o: {
+    home: (b: Builder) => NodeJson[];
+    build: (b: Builder) => NodeJson[];
+    fields: (b: Builder) => PropsOf<T>;
+  },
+): Story {
+  const data = { ...storyData(level), pageClass };
+  // Every map has its scenes and dark cover, which a generic class cannot show; the fields a story adds are typed.
+  const props = (b: Builder) => ({ ...mapsAndDark(1 + data.endRooms.length), ...o.fields(b) }) as PropsOf<T>;
+  return {
+    ...data,
+    mapClass,
+    build: (b) => [node("map1", { size: [MAP_W, MAP_H] }, [b.home(), ...o.home(b)]), ...o.build(b)],
+    fields: (b) => comp(mapClass, props(b)),
+  };
+}
 
 /** The map's fields for the two side bubbles and the two choice buttons, as `sidesAndChoices` names them. */
 export const sideFields = () => refsUnder("", "dialog1", "dialog2", "button1", "button2");

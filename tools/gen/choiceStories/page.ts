@@ -19,6 +19,7 @@ import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
 import { backButtonFrame } from "../../kit/frames";
 import type { Builder, Json, NodeJson, Story } from "./builder";
 import { asset, labelComp, node, ref, sprite } from "./builder";
+import FRAMES from "./frames.json" with { type: "json" };
 
 /** A tray of found clues under its heading: a scroll view of `slots` slots. */
 function trayNode(b: Builder, name: string, x: number, w: number, heading: string, slots: number): NodeJson {
@@ -166,44 +167,15 @@ export function slotNode(b: Builder): NodeJson {
   );
 }
 
-/** An ending's banner: grey for the wrong choices, gold for the best. */
-const ending = (color: string, caption: string) => ({
-  theme: "banner",
-  width: 480,
-  height: 120,
-  color,
-  caption,
-  shape: "roundRect",
-});
-
-/** The frames the page and the map draw with the theme, named with the bundle's prefix. */
+/**
+ * The frames the page and the map draw with the theme, named with the bundle's prefix; of the ending
+ * banners, the first two (the wrong choices) are grey and the third (the best) gold.
+ */
 export function uiFrames(b: Builder): Json {
-  const p = b.p;
-  return {
-    [`${p}PageBg`]: { theme: "backdrop", width: 750, height: 1334, color: "#3d2f4f", shape: "rect" },
-    [`${p}TopBar`]: { theme: "titleBar", width: 750, height: 150, color: "#8e5ba8", shape: "rect" },
-    [`${p}Back`]: backButtonFrame(),
-    [`${p}Tip`]: {
-      theme: "button",
-      icon: "hint",
-      width: 90,
-      height: 90,
-      color: "#4caf50",
-      caption: "提示",
-      shape: "circle",
-    },
-    [`${p}Ad`]: { width: 50, height: 32, color: "#d94a4a", caption: "广告", shape: "roundRect" },
-    [`${p}Tray`]: { theme: "panel", width: 370, height: 230, color: "#e9dcc5", shape: "roundRect" },
-    [`${p}Heading`]: { theme: "banner", width: 340, height: 44, color: "#b0643c", shape: "roundRect" },
-    [`${p}Slot`]: { theme: "inset", width: 106, height: 120, color: "#fffaf0", shape: "roundRect" },
-    [`${p}Bubble`]: { theme: "panel", width: 330, height: 130, color: "#fffdf5", shape: "roundRect" },
-    [`${p}Choice`]: { theme: "button", width: 250, height: 92, color: "#e0703c", shape: "roundRect" },
-    [`${p}Found`]: { width: 108, height: 108, color: "#ff3b3b55", shape: "circle" },
-    [`${p}Dark`]: { width: 790, height: 900, color: "#000000", shape: "rect" },
-    [`${p}End1`]: ending("#7a7a7a", "这样不是最好的选择"),
-    [`${p}End2`]: ending("#7a7a7a", "这样不是最好的选择"),
-    [`${p}End3`]: ending("#e0a030", "这才是最好的结局"),
-  };
+  // The back button is the one every page draws; the rest are this family's, from frames.json.
+  const { PageBg, TopBar, ...rest } = FRAMES;
+  const frames: Json = { PageBg, TopBar, Back: backButtonFrame(), ...rest };
+  return Object.fromEntries(Object.entries(frames).map(([name, f]) => [`${b.p}${name}`, f]));
 }
 
 /** The clue table in the table layout: keys, types, labels, then one row per clue. */

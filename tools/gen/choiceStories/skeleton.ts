@@ -3,6 +3,7 @@
  * a few motions of the body.
  */
 import type { PackedAtlas } from "../../art/atlas";
+import { bodySkeleton } from "../../kit/bodySkeleton";
 import type { Json, Motion, SkelPlan } from "./builder";
 
 type Timeline = [timeline: string, keys: Json[]];
@@ -75,12 +76,5 @@ export function skeleton(plan: SkelPlan, atlas: PackedAtlas, bundle: string) {
     if (motion === "hold") anim.slots = { prop: { attachment: [{ time: 0, name: "prop" }] } };
     animations[name] = anim;
   }
-  return {
-    width: plan.w,
-    height: plan.h,
-    bones: [{ name: "root" }, { name: "body", parent: "root" }],
-    slots,
-    skins: { default: skins },
-    animations,
-  };
+  return bodySkeleton(plan.w, plan.h, { slots, skin: skins, animations });
 }

@@ -4,34 +4,12 @@
  */
 import { GameMap112 } from "../../../src/modes/clue/GameMap112";
 import { GamePage37 } from "../../../src/modes/clue/GamePage37";
-import { actor, type Json, type N, n, sprite } from "../../kit/story";
-import { G112_CALL, G112_CLUES, G112_FOLLOW, G112_LINES } from "./data";
-import { clueMap, doorNode, MAP_H, MAP_W } from "./nodes";
-import type { ScenePlan, Story, StoryBundle } from "./nodes";
-import { outdoors, room } from "./scenes";
+import { actor, type N, n } from "../../kit/story";
+import { G112_CALL, G112_FOLLOW } from "./data";
+import { clueStory, doorNode, MAP_H, MAP_W } from "./nodes";
+import type { ScenePlan } from "./nodes";
 
 const KEY = "g112";
-
-/** The people's skeletons and every picture the scenes show, in the order the atlas packs them. */
-function pictures(b: StoryBundle): void {
-  const { pics } = b;
-  const boy = pics.person("g112Boy", "boy", "default");
-  const man = pics.person("g112Man", "boy", "wave");
-  b.actor("g112BoySk", boy.frame);
-  b.actor("g112ManSk", man.frame);
-  b.actor("g112GrandmaSk", pics.person("g112Grandma", "grandma", "default").frame);
-  b.actor("g112OgreSk", pics.add("g112Ogre", "ogre", 260), {}, 260);
-  b.actor("g112ClawSk", pics.add("g112Claw", "paw-prints", 400), {}, 400);
-  b.actor("g112MotherSk", pics.person("g112Mother", "girl", "wave").frame);
-  pics.person("g112Sister", "girl", "default", 160);
-  pics.add("g112DoorClose", "door", 200);
-  pics.add("g112DoorOpen", "door", 200);
-  pics.add("g112Tree", "deciduous-tree", 260);
-  pics.add("g112Bed", "bed", 220);
-  pics.add("g112Sun", "sun", 150);
-  pics.add("g112End0", "baseball", 240);
-  pics.add("g112End1", "house-with-garden", 240);
-}
 
 /** The ogre the second stranger turns out to be, and the paw that leaps out after him (node "end"). */
 const ogreEnding = (): N =>
@@ -69,12 +47,7 @@ const SCENES: ScenePlan<typeof GameMap112>[] = [
     doorNode(KEY, { position: [0, 20], box: 220, closed: "g112DoorClose", side: 200, open: "g112DoorOpen" }),
     ["actor", "actor1", "g112ManSk", [-200, -120], { active: false, size: 200 }],
     ["actor", "actor2", "g112MotherSk", [0, -120], { active: false, size: 200 }],
-    n("actor3", {
-      active: false,
-      position: [150, -180],
-      size: [160, 160],
-      components: [sprite("g112Sister")],
-    }),
+    ["prop", "actor3", "g112Sister", [150, -180], 160, false],
     n("item", {
       position: [250, -250],
       size: [180, 180],
@@ -97,31 +70,4 @@ const SCENES: ScenePlan<typeof GameMap112>[] = [
   ],
 ];
 
-const map = (b: StoryBundle): Json => clueMap(b, GameMap112, { scenes: SCENES, fade: "dark" });
-
-export const HIS_SUMMER: Story = {
-  key: KEY,
-  bundle: "gameRes66",
-  level: 112,
-  page: ["gamePage37", GamePage37],
-  clues: G112_CLUES,
-  // Clues stand 110 units square on the map (the car larger), the most they are shown at.
-  clueSide: 110,
-  lines: G112_LINES,
-  pictures,
-  // How the backdrops are painted (see scenes.ts): flat, as its people and paw fill most of the bundle.
-  backdrops: {
-    finish: "flat",
-    places: {
-      // The boy's room, the street, the front of the mother's new home (its door in the wall), the park
-      // where it ends. Trees stand with their foot on the horizon.
-      g112Bg1: room("#f3e3c3", "#c49a6c", { surface: "wood-planks" }),
-      g112Bg2: outdoors("#9fd3ef", "#e6efd9", { plain: "#a9aca4" }),
-      g112Bg3: room("#ecd9bb", "#bdb5a6", { skirting: "#9a8f80" }),
-      g112Bg4: outdoors("#8fcbee", "#f3e6c4", { grass: ["#9ccc7a", "#7fae5e"] }),
-    },
-  },
-  map,
-  sounds: { g112bgm: 60, g112aaa: 1.2, game36Touch: 0.3 },
-  tone: 300,
-};
+export const HIS_SUMMER = clueStory(KEY, GamePage37, GameMap112, { scenes: SCENES, fade: "dark" });

@@ -21,7 +21,7 @@ import { DOG_WALK } from "./dogWalk";
 import { TEN_YEARS } from "./tenYears";
 import { MIDNIGHT_TAXI } from "./midnightTaxi";
 import { HIS_SUMMER } from "./hisSummer";
-import { G112_STEPS, G170_STEPS } from "./data";
+import { G112_STEPS, G170_STEPS, storyTable } from "./data";
 import { type Story, writeStory } from "./nodes";
 
 /** The tip and answer of each story's catalogue rows (a level and its copy in the featured list). */
@@ -43,7 +43,7 @@ const STORIES: Story[] = [
   MOTHER_DINNER,
 ];
 
-const BUNDLES = STORIES.map((s) => s.bundle);
+const BUNDLES = STORIES.map((s) => storyTable(s.key).bundle);
 
 export const CLUE_STORIES: Generator = {
   owns: (f) => BUNDLES.includes(f.slice(0, f.indexOf("/"))),

@@ -7,39 +7,15 @@ import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
 import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
 import { GameMap114 } from "../../../src/modes/clue/GameMap114";
 import { Sprite } from "../../../src/engine/ui/Sprite";
+import { frame } from "../../../src/engine/assets/prefabData";
 import { GamePage38 } from "../../../src/modes/clue/GamePage38";
 import { typedCompWithProps } from "../../kit/prefab";
-import { actor, clue, label, type N, n, ref, sprite, type Json } from "../../kit/story";
-import { G114_CLUES, G114_LINES } from "./data";
-import { clip, closeUp, clueMap, clueNodes, doorNode, MAP_H, MAP_W, prop } from "./nodes";
-import type { Clue, SceneNode, ScenePlan, Story, StoryBundle } from "./nodes";
-import { outdoors, room } from "./scenes";
+import { actor, clue, label, type N, n, ref, sprite } from "../../kit/story";
+import { G114_CLUES } from "./data";
+import { closeUp, clueStory, clueNodes, doorNode, MAP_H, MAP_W, prop } from "./nodes";
+import type { Clue, SceneNode, ScenePlan } from "./nodes";
 
 const KEY = "g114";
-
-/** The actors' skeletons and the pictures of the scenes, in the order the atlas packs them. */
-function pictures(b: StoryBundle): void {
-  const { pics } = b;
-  const girl = pics.person("g114Girl", "girl", "default");
-  pics.add("g114GirlGhost", "zombie", 220);
-  const driver = pics.person("g114Driver", "boy", "default");
-  pics.add("g114DriverDark", "ogre", 220);
-  b.actor("g114GirlSk", girl.frame, { nv2: "g114GirlGhost" });
-  b.actor("g114DriverSk", driver.frame, { heihua: "g114DriverDark" });
-  b.actor("g114ParentsSk", pics.person("g114Parents", "grandpa", "default").frame);
-  b.actor("g114ClawSk", pics.add("g114Claw", "paw-prints", 400), {}, 400);
-  pics.add("g114Taxi", "taxi", 320);
-  pics.add("g114Moon", "crescent-moon", 140);
-  pics.add("g114House", "house", 300);
-  pics.add("g114Door", "door", 200);
-  pics.add("g114Frame", "window", 160);
-  pics.add("g114Road", "motorway", 300);
-  pics.add("g114Paper", "newspaper", 300);
-  pics.add("g114PaperIcon", "rolled-up-newspaper", 90);
-  pics.add("g114End0", "ghost", 240);
-  pics.add("g114End1", "house-with-garden", 240);
-  pics.add("g114Girl2", "girl", 200);
-}
 
 const groupOf = (mapId: number) => G114_CLUES.filter((c) => c.mapId === mapId);
 // The close-up of the newspaper: a passive clue of the scene, reported when the close-up is closed.
@@ -93,6 +69,7 @@ const SCENES: ScenePlan<typeof GameMap114>[] = [
       ["prop", "taxi", "g114Taxi", [0, -120], 320],
       ["prop", "girl", "g114Girl2", [-250, -150], 200],
     ],
+    // The intro: the taxi pulls up to the girl at night (3 s, the clip of the story's table).
     components: [
       typedCompWithProps(Animation, {
         clips: [{ $asset: "g114m1a", type: "AnimationClipAsset" }],
@@ -137,77 +114,33 @@ const SCENES: ScenePlan<typeof GameMap114>[] = [
   [moon, girl("actor1", 0)],
 ];
 
-function map(b: StoryBundle): Json {
-  return clueMap(b, GameMap114, {
-    scenes: SCENES,
-    fade: "dark",
-    props: { darkzhua: ref("darkzhua"), progress: ref("progress") },
-    layers: [
-      n("progress", {
-        active: false,
-        position: [0, 440],
-        size: [520, 44],
-        components: [sprite("g114BarBg")],
-        children: [
-          n("bar", {
-            size: [500, 30],
-            components: [
-              typedCompWithProps(Sprite, {
-                spriteFrame: { $asset: "g114Bar", type: "SpriteFrame" },
-                sizeMode: "CUSTOM",
-                type: "FILLED",
-                fillType: "HORIZONTAL",
-                fillStart: 0,
-                fillRange: 0,
-              }),
-            ],
-          }),
-        ],
-      }),
-      n("darkzhua", {
-        active: false,
-        size: [MAP_W, MAP_H],
-        components: [sprite("g114Dim"), typedCompWithProps(BlockInputEvents)],
-        children: [actor("spine", "g114ClawSk", [0, 0], { onNode: true, size: 400 })],
-      }),
-    ],
-  });
-}
+/** The bar of the time running out at the parents' door, empty at first. */
+const fill = typedCompWithProps(Sprite, {
+  spriteFrame: frame("g114Bar"),
+  sizeMode: "CUSTOM",
+  type: "FILLED",
+  fillType: "HORIZONTAL",
+  fillStart: 0,
+  fillRange: 0,
+});
+const progress = n("progress", {
+  active: false,
+  position: [0, 440],
+  size: [520, 44],
+  components: [sprite("g114BarBg")],
+  children: [n("bar", { size: [500, 30], components: [fill] })],
+});
+/** The claw attack over the dimmed map, a failed ending. */
+const darkzhua = n("darkzhua", {
+  active: false,
+  size: [MAP_W, MAP_H],
+  components: [sprite("g114Dim"), typedCompWithProps(BlockInputEvents)],
+  children: [actor("spine", "g114ClawSk", [0, 0], { onNode: true, size: 400 })],
+});
 
-export const MIDNIGHT_TAXI: Story = {
-  key: KEY,
-  bundle: "gameRes67",
-  level: 114,
-  page: ["gamePage38", GamePage38],
-  clues: G114_CLUES,
-  lines: G114_LINES,
-  pictures,
-  // How the backdrops are painted (see scenes.ts).
-  backdrops: {
-    finish: "flat",
-    places: {
-      g114Bg1: outdoors("#0f1630", "#2a3658", { road: "#1f2740" }, { night: 0.3 }),
-      g114Bg2: room("#3b3550", "#262233", { skirting: "#1c1926", night: 0.4 }),
-      g114Bg3: room("#2c3a4f", "#1e2836", { skirting: "#151c26", night: 0.4 }),
-      g114Bg4: outdoors("#2b2540", "#4a4261", { grass: ["#2f3d33", "#26332a"] }, { night: 0.35 }),
-      g114Bg5: outdoors("#0b0b14", "#22223a", { plain: "#101018" }, { night: 0.4 }),
-    },
-  },
-  map,
-  files: {
-    // The intro: the taxi pulls up to the girl at night (3 s).
-    "g114m1a.anim.json": clip(3, [
-      {
-        path: "taxi",
-        property: "position",
-        keys: [
-          [0, [-600, -120, 0]],
-          [2.5, [0, -120, 0]],
-          [3, [0, -120, 0]],
-        ],
-      },
-    ]),
-  },
-  sounds: { g114bgm: 60, g114aaanan: 1.2, g114aaanv: 1.2, g114scale: 0.5, game36Touch: 0.3 },
-  tone: 260,
-};
+export const MIDNIGHT_TAXI = clueStory(KEY, GamePage38, GameMap114, {
+  scenes: SCENES,
+  fade: "dark",
+  props: { darkzhua: ref("darkzhua"), progress: ref("progress") },
+  layers: [progress, darkzhua],
+});

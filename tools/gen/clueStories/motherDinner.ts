@@ -3,45 +3,14 @@
  * the flat and at the table decide whether the child eats, runs or calls the police.
  */
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
-import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
 import { GameMap208 } from "../../../src/modes/clue/GameMap208";
 import { GamePage70 } from "../../../src/modes/clue/GamePage70";
 import { typedCompWithProps } from "../../kit/prefab";
-import { actor, actorSkeleton, clickOn, type Json, label, type N, n, ref, sprite } from "../../kit/story";
-import { G208_CLUES, G208_LINES } from "./data";
-import { closeUp, clueMap, corners, leapOut, prop } from "./nodes";
-import type { SceneNode, ScenePlan, Story, StoryBundle } from "./nodes";
-import { room } from "./scenes";
+import { actor, clickOn, label, type N, n, ref, sprite } from "../../kit/story";
+import { closeUp, clueStory, dragged, corners, leapOut, prop } from "./nodes";
+import type { SceneNode, ScenePlan } from "./nodes";
 
 const KEY = "g208";
-/** The mother's picture frame, which her three skeletons draw. */
-const MOTHER = "g208Mother";
-const alias = (n1: string, n2: string) => ({ [n1]: "talk", [n2]: "idle" });
-/** The skeletons by name: the picture each draws and its animations by the names the map plays. */
-const SKELETONS: [string, string, Record<string, string>][] = [
-  ["g208Mother1Sk", MOTHER, alias("Yi.DaiJiS", "Yi.DaiJi")],
-  ["g208Mother2Sk", MOTHER, alias("Er.DaiJiS", "Er.DaiJi")],
-  [
-    "g208Mother3Sk",
-    MOTHER,
-    { ...alias("San.DaiJiS", "San.DaiJi"), "San.LiuLeiS": "talk", "San.LiuLei": "idle" },
-  ],
-  ["g208GhostSk", "g208Ghost", { TiaoSha: "attack", Shuo: "talk" }],
-];
-
-/** The actors' skeletons and the pictures of the scenes, in the order the atlas packs them. */
-function pictures(b: StoryBundle): void {
-  const { pics } = b;
-  pics.person(MOTHER, "girl", "cook");
-  pics.person("g208Daughter", "girl", "sit", 160);
-  pics.add("g208Ghost", "zombie", 300);
-  pics.add("g208Noodles", "spaghetti", 120);
-  pics.add("g208Table", "fork-and-knife-with-plate", 200);
-  pics.add("g208PhoneBig", "mobile-phone", 300);
-  pics.add("g208End0", "house-with-garden", 240);
-  pics.add("g208End1", "kitchen-knife", 240);
-}
-
 const motherNode = (skel: string, idle: string): N => actor("actor", skel, [-150, -160], { idle });
 const daughter = prop("daughter", "g208Daughter", [160, -200], 160);
 const table: SceneNode<typeof GameMap208> = ["prop", "table", "g208Table", [0, 0], 200];
@@ -69,7 +38,7 @@ const servingMother = (): N =>
   });
 
 /** Dinner is served; the clues of the flat at the table; the last plate, the noodles and the phone. */
-const SCENES = (): ScenePlan<typeof GameMap208>[] => [
+const SCENES: ScenePlan<typeof GameMap208>[] = [
   [
     table,
     motherNode("g208Mother1Sk", "Yi.DaiJi"),
@@ -87,17 +56,11 @@ const SCENES = (): ScenePlan<typeof GameMap208>[] => [
     table,
     servingMother(),
     daughter,
-    n("mian", {
+    dragged("mian", "g208Noodles", {
       position: [160, -40],
-      size: [120, 120],
-      components: [
-        sprite("g208Noodles"),
-        typedCompWithProps(GameItemLongTouchMoveMatch, {
-          delayTime: 2,
-          target: ref("map3/actor"),
-          eventStr: "match",
-        }),
-      ],
+      side: 120,
+      target: "map3/actor",
+      eventStr: "match",
     }),
     ["clues", "touchAreas", 3],
     n("phone", {
@@ -117,39 +80,8 @@ const SCENES = (): ScenePlan<typeof GameMap208>[] => [
   ],
 ];
 
-const map = (b: StoryBundle): Json =>
-  clueMap(b, GameMap208, {
-    scenes: SCENES(),
-    fade: "fade",
-    props: { end1Node: ref("end1"), mian: ref("map3/mian") },
-    layers: [leapOut(KEY, "g208GhostSk")],
-  });
-
-export const MOTHER_DINNER: Story = {
-  key: KEY,
-  bundle: "gameRes129",
-  level: 208,
-  page: ["gamePage70", GamePage70],
-  clues: G208_CLUES,
-  lines: G208_LINES,
-  pictures,
-  // How the backdrops are painted (see scenes.ts).
-  backdrops: {
-    finish: "textured",
-    places: {
-      g208Bg1: room("#f1dcc0", "#b48a5e", { surface: "wood-planks" }),
-      g208Bg2: room("#d9bfa0", "#a07a56", { surface: "wood-planks" }),
-      g208Bg3: room("#8f7a68", "#6f5a48", { surface: "wood-planks", night: 0.45 }),
-    },
-  },
-  map,
-  sounds: { g208bgm: 60, g208show: 1, game36Touch: 0.3 },
-  tone: 300,
-  skeletons: (regions) =>
-    Object.fromEntries(
-      SKELETONS.map(([nm, frame, aliases]) => [
-        nm,
-        actorSkeleton(frame, nm === "g208GhostSk" ? 300 : 220, {}, regions, aliases),
-      ]),
-    ),
-};
+export const MOTHER_DINNER = clueStory(KEY, GamePage70, GameMap208, {
+  scenes: SCENES,
+  props: { end1Node: ref("end1"), mian: ref("map3/mian") },
+  layers: [leapOut(KEY, "g208GhostSk")],
+});

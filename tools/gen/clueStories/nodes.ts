@@ -5,11 +5,18 @@
  */
 import { rmSync } from "node:fs";
 import { join } from "node:path";
-import type { Binding, HandlerOf, PropsOf } from "../../../src/engine/assets/prefabData";
+import {
+  type Binding,
+  bindingName,
+  type HandlerOf,
+  type PropsOf,
+} from "../../../src/engine/assets/prefabData";
 import type { Component } from "../../../src/engine/Component";
 import type { Ctor } from "../../../src/engine/registry";
 import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
+import { Button } from "../../../src/engine/ui/Button";
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
+import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
 import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
 import { type C, typedCompWithProps } from "../../kit/prefab";
 import {
@@ -32,28 +39,16 @@ import {
   write,
 } from "../../kit/story";
 import { type CluePageClass, cluePage, slotPrefab } from "./page";
-import { backdrops, type Finish, type PlaceOf } from "./scenes";
+import { type ActorRow, cluesOf, linesOf, type StoryTable, storyTable } from "./data";
+import UI_FRAMES from "./frames.json" with { type: "json" };
+import { backdrops } from "./scenes";
 
 export const MAP_W = 750;
 export const MAP_H = 1000;
 
-/** Panels and marks of a story bundle (drawn by the renderer's theme). */
-export function uiFrames(key: string): Json {
-  return {
-    [`${key}Page`]: { theme: "backdrop", width: 750, height: 1334, color: "#1d1b26", shape: "rect" },
-    [`${key}Bubble`]: { theme: "panel", width: 700, height: 130, color: "#fffaf0", shape: "roundRect" },
-    [`${key}Tray`]: { theme: "inset", width: 750, height: 170, color: "#2f2b3a", shape: "rect" },
-    [`${key}Slot`]: { theme: "card", width: 130, height: 150, color: "#f5efe3", shape: "roundRect" },
-    [`${key}Choice`]: { theme: "button", width: 260, height: 96, color: "#c0392b", shape: "roundRect" },
-    [`${key}Round`]: { theme: "button", width: 100, height: 100, color: "#e07a3c", shape: "circle" },
-    [`${key}Dark`]: { width: 750, height: 1334, color: "#000000", shape: "rect" },
-    [`${key}Found`]: { width: 100, height: 100, color: "#ff1f1f55", shape: "ellipse" },
-    [`${key}Tip`]: { width: 100, height: 100, color: "#19c23a77", shape: "ellipse" },
-    [`${key}Bar`]: { width: 500, height: 30, color: "#e74c3c", shape: "roundRect" },
-    [`${key}BarBg`]: { width: 520, height: 44, color: "#00000080", shape: "roundRect" },
-    [`${key}Dim`]: { width: 750, height: 1334, color: "#00000099", shape: "rect" },
-  };
-}
+/** Panels and marks of a story bundle (drawn by the renderer's theme), named after the story's key. */
+export const uiFrames = (key: string): Json =>
+  Object.fromEntries(Object.entries(UI_FRAMES).map(([name, f]) => [`${key}${name}`, f]));
 
 /**
  * The map shows through between the page's title bar and its talk bubble: map heights from about -415 up to
@@ -149,7 +144,7 @@ export function sceneNode(
 export class StoryBundle {
   readonly dir: string;
   readonly pics: Pictures;
-  private readonly actors: [string, string, Record<string, string>, number][] = [];
+  private readonly actors: [string, ActorRow][] = [];
   /** The level and clues of the clue table, once it is written: what the map's scenes are built from. */
   story = { level: 0, clues: [] as Clue[] };
 
@@ -163,9 +158,9 @@ export class StoryBundle {
     this.pics = new Pictures(key);
   }
 
-  /** An actor's skeleton over `frame`, its skins swapping the picture. */
-  actor(name: string, frame: string, skins: Record<string, string> = {}, size = 220): void {
-    this.actors.push([name, frame, skins, size]);
+  /** An actor's skeleton over its frame, its skins swapping the picture. */
+  actor(name: string, a: ActorRow): void {
+    this.actors.push([name, a]);
   }
 
   /** A file of the bundle's "res" folder. */
@@ -200,8 +195,8 @@ export class StoryBundle {
     this.res(`${key}Lines.json`, linesTable(o.lines));
     this.res(`${key}Ui.frames.json`, o.frames);
     const regions = this.pics.write(join(this.dir, "res"), `${key}Art`, this.bundle);
-    for (const [nm, frame, skins, size] of this.actors)
-      this.res(`${nm}.skel.json`, actorSkeleton(frame, size, skins, regions));
+    for (const [nm, a] of this.actors)
+      this.res(`${nm}.skel.json`, actorSkeleton(a.frame, a.size ?? 220, a.skins ?? {}, regions, a.aliases));
     for (const [nm, data] of Object.entries(o.skeletons?.(regions) ?? {})) this.res(`${nm}.skel.json`, data);
     write(join(this.dir, "music", `${key}.sounds.json`), soundsOf(o.lines, o.sounds, o.tone));
   }
@@ -275,43 +270,82 @@ export const clip = (duration: number, tracks: Json[] = []): Json => ({
   tracks,
 });
 
-/** One clue story: what its bundle holds and how its map is built. */
+/**
+ * One clue story as code: its page class and how its map is built. What its bundle holds besides (its
+ * pictures, places, actors, sounds and clips) is its table in stories.json, read by `storyTable`.
+ */
 export interface Story {
   key: string;
-  bundle: string;
-  level: number;
-  /** The page prefab's name and its class. */
-  page: [name: string, cls: CluePageClass];
-  clues: Clue[];
-  /** The side the clue pictures are drawn at, where it is not 120 (one with a larger `size`: at that). */
-  clueSide?: number;
-  lines: Record<string, string>;
-  /** Asks for the actors' skeletons and the scenes' pictures, in the order the atlas packs them. */
-  pictures(b: StoryBundle): void;
-  /** The scenes' backdrops by frame name, and how they are painted, packed after the pictures. */
-  backdrops?: { finish: Finish; places: Record<string, PlaceOf> };
+  /** The page prefab's class; its name is in the story's table. */
+  page: CluePageClass;
+  /** Asks for pictures of the story's own, after those of its table. */
+  pictures?(b: StoryBundle): void;
   /** The map prefab, built once the clue pictures are asked for. */
   map(b: StoryBundle): Json;
-  /** Further files of the bundle's "res" folder (animation clips), by file name. */
-  files?: Record<string, Json>;
-  /** Frames of the story's own besides the panels and marks every story has (see `uiFrames`). */
-  frames?: Json;
-  /** Sound lengths besides the voiced lines, and the pitch the lines' voices start from. */
-  sounds: Record<string, number>;
-  tone: number;
+  /** Skeletons of the story's own besides its table's actors. */
   skeletons?: (regions: Regions) => Record<string, Json>;
 }
 
-/** Writes a story's bundle: pictures, clue table, map, its own files, then the page, tables, atlas and sounds. */
+/**
+ * A story whose map is `clueMap` of `mapClass` over its scenes (built with the bundle where they ask for
+ * pictures of their own), fading through the node `fade` (default "fade").
+ */
+export function clueStory<T extends Component>(
+  key: string,
+  page: CluePageClass,
+  mapClass: Ctor<T>,
+  o: {
+    scenes: ScenePlan<Ctor<T>>[] | ((b: StoryBundle) => ScenePlan<Ctor<T>>[]);
+    fade?: string;
+    props?: PropsOf<T>;
+    layers?: N[];
+  } & Pick<Story, "pictures" | "skeletons">,
+): Story {
+  const { scenes, fade = "fade", props, layers, ...rest } = o;
+  return {
+    key,
+    page,
+    ...rest,
+    map: (b) =>
+      clueMap(b, mapClass, {
+        scenes: typeof scenes === "function" ? scenes(b) : scenes,
+        fade,
+        props,
+        layers,
+      }),
+  };
+}
+
+/** Asks for a table's pictures in its order, and its actors' skeletons. */
+function tablePictures(b: StoryBundle, t: StoryTable): void {
+  for (const row of t.pictures)
+    if (row[0] === "add") b.pics.add(row[1], row[2], row[3]);
+    else b.pics.person(row[1], row[2], row[3], row[4]);
+  for (const [name, a] of Object.entries(t.actors)) b.actor(name, a);
+}
+
+/** Writes a story's bundle: pictures, clue table, map, its clips, then the page, tables, atlas and sounds. */
 export function writeStory(root: string, s: Story): void {
-  const b = new StoryBundle(root, s.key, s.bundle);
-  s.pictures(b);
-  if (s.backdrops) backdrops(b.pics, s.backdrops.finish, s.backdrops.places);
-  const table = b.clues(s.level, s.clues, s.clueSide);
+  const t = storyTable(s.key);
+  const lines = linesOf(s.key);
+  const b = new StoryBundle(root, s.key, t.bundle);
+  tablePictures(b, t);
+  s.pictures?.(b);
+  backdrops(b.pics, t.finish, t.places);
+  const table = b.clues(t.level, cluesOf(s.key, lines), t.clueSide);
   const map = s.map(b);
   b.res(`${map.name}.prefab.json`, map);
-  for (const [file, data] of Object.entries(s.files ?? {})) b.res(file, data);
-  b.finish({ ...s, table, frames: { ...uiFrames(s.key), ...s.frames } });
+  for (const [name, c] of Object.entries(t.clips)) b.res(`${name}.anim.json`, clip(c.duration, c.tracks));
+  b.finish({
+    page: [t.page, s.page],
+    level: t.level,
+    table,
+    lines,
+    frames: { ...uiFrames(s.key), ...t.frames },
+    sounds: t.sounds,
+    tone: t.tone,
+    skeletons: s.skeletons,
+  });
 }
 
 /** The ending where the story's monster leaps out over the dimmed map (node "end1"). */
@@ -447,4 +481,35 @@ export const corners = (s: number): N =>
       [s, s],
       [-s, s],
     ].map(([x, y], j) => n(`p${j + 1}`, { position: [x, y] })),
+  });
+
+/** A thing held `delayTime` 2 s and dragged onto the node at `target`, which then hears `eventStr`. */
+export const dragged = (
+  name: string,
+  frame: string,
+  o: { position: number[]; side: number; target: string; eventStr: string },
+): N =>
+  n(name, {
+    position: o.position,
+    size: [o.side, o.side],
+    components: [
+      sprite(frame),
+      typedCompWithProps(GameItemLongTouchMoveMatch, {
+        delayTime: 2,
+        target: ref(o.target),
+        eventStr: o.eventStr,
+      }),
+    ],
+  });
+
+/** A button that calls `handler` of the map on the prefab root once the map makes it interactable. */
+export const lockedButton = <B extends Binding>(
+  mapClass: B,
+  handler: HandlerOf<B>,
+  transition: PropsOf<Button>["transition"],
+): C =>
+  typedCompWithProps(Button, {
+    transition,
+    interactable: false,
+    clickEvents: [{ target: ref(""), component: bindingName(mapClass), handler, customEventData: "" }],
   });

@@ -17,10 +17,9 @@ import {
   ref,
   sprite,
 } from "../../kit/story";
-import { G192_CLUES, G192_LINES, G192_PROPS } from "./data";
-import { CHOICE_Y, closeUp, clueMap, corners, doorNode, leapOut, MAP_H, MAP_W } from "./nodes";
-import type { SceneNode, ScenePlan, Story, StoryBundle } from "./nodes";
-import { room } from "./scenes";
+import { storyTable } from "./data";
+import { CHOICE_Y, closeUp, clueStory, corners, doorNode, leapOut, MAP_H, MAP_W } from "./nodes";
+import type { SceneNode, ScenePlan, StoryBundle } from "./nodes";
 
 const KEY = "g192";
 /** The clerk's picture frame. */
@@ -46,21 +45,11 @@ function thiefSkeleton(regions: Regions): Json {
   return thief;
 }
 
-/** The actors' skeletons and the pictures of the scenes, in the order the atlas packs them. */
-function pictures(b: StoryBundle): void {
-  const { pics } = b;
-  pics.person(CLERK, "girl", "default", 200);
-  pics.add("g192Thief", "ogre", 300);
-  pics.add("g192Note", "memo", 90);
-  pics.add("g192NoteBig", "memo", 280);
-  pics.add("g192Tv", "television", 110);
-  pics.add("g192TvBig", "television", 280);
-  pics.add("g192Door", "door", 220);
-  pics.add("g192Key", "key", 90);
-  pics.add("g192End0", "ogre", 240);
-  pics.add("g192End1", "police-car-light", 240);
-  for (const [i, p] of G192_PROPS.entries()) pics.add(`g192Prop${i + 1}`, p, 100);
-}
+/** The goods on the floor, by catalogue picture, after the pictures of the story's table. */
+const GOODS = storyTable(KEY).goods;
+const pictures = (b: StoryBundle) => {
+  for (const [i, p] of GOODS.entries()) b.pics.add(`g192Prop${i + 1}`, p, 100);
+};
 
 const shelfCloseUp = (name: string, big: string, text: string, path: string): N =>
   closeUp(KEY, name, {
@@ -72,7 +61,7 @@ const shelfCloseUp = (name: string, big: string, text: string, path: string): N 
   });
 /** Each of the goods on the floor and the place on the shelf it is dragged back to. */
 const shelfItems = (): N[] =>
-  G192_PROPS.flatMap((_, i) => [
+  GOODS.flatMap((_, i) => [
     n(`place${i + 1}`, {
       position: [-270 + (i % 4) * 180, 250 - Math.floor(i / 4) * 200],
       size: [110, 110],
@@ -128,59 +117,18 @@ const SCENES: ScenePlan<typeof GameMap192>[] = [
   ],
 ];
 
-function map(b: StoryBundle): Json {
-  return clueMap(b, GameMap192, {
-    scenes: SCENES,
-    fade: "fade",
-    props: { end1Node: ref("end1"), end2Node: ref("end2") },
-    layers: [
-      leapOut(KEY, "g192ThiefSk"),
-      n("end2", {
-        active: false,
-        size: [MAP_W, MAP_H],
-        components: [sprite("g192Bg4")],
-        children: [actor("spine", "g192ThiefSk", [-200, -100], { onNode: true, size: 300 })],
-      }),
-    ],
-  });
-}
+/** The ending where the intruder walks off through the empty shop. */
+const walkOff = n("end2", {
+  active: false,
+  size: [MAP_W, MAP_H],
+  components: [sprite("g192Bg4")],
+  children: [actor("spine", "g192ThiefSk", [-200, -100], { onNode: true, size: 300 })],
+});
 
-/** The shadow of a place on the shelf. */
-const FRAMES = {
-  [`${KEY}Shadow`]: { width: 110, height: 110, color: "#00000044", shape: "roundRect" },
-};
-
-export const STORE_SCARE: Story = {
-  key: KEY,
-  bundle: "gameRes113",
-  level: 192,
-  page: ["gamePage62", GamePage62],
-  clues: G192_CLUES,
-  lines: G192_LINES,
+export const STORE_SCARE = clueStory(KEY, GamePage62, GameMap192, {
+  scenes: SCENES,
+  props: { end1Node: ref("end1"), end2Node: ref("end2") },
+  layers: [leapOut(KEY, "g192ThiefSk"), walkOff],
   pictures,
-  // How the backdrops are painted (see scenes.ts).
-  backdrops: {
-    finish: "textured",
-    places: {
-      g192Bg1: room("#e4eef2", "#cfd8dc", { surface: "floor-tiles", skirting: "#90a4ae" }),
-      g192Bg2: room("#cfdde4", "#b0bec5", { surface: "floor-tiles", skirting: "#78909c" }),
-      g192Bg3: room("#b9c9d2", "#9fb0ba", { surface: "floor-tiles", skirting: "#78909c", night: 0.2 }),
-      g192Bg4: room("#7d8c98", "#5f6d78", { surface: "floor-tiles", skirting: "#4f5b66", night: 0.5 }),
-    },
-  },
-  map,
-  frames: FRAMES,
-  sounds: {
-    g192Bgm: 60,
-    g192drop: 0.3,
-    g192qiaomen: 0.8,
-    g192open: 0.6,
-    g192jingxia: 0.8,
-    g192show: 1,
-    g192zoulu: 0.5,
-    g192jingdi: 1,
-    game36Touch: 0.3,
-  },
-  tone: 300,
   skeletons: (regions) => ({ g192ThiefSk: thiefSkeleton(regions) }),
-};
+});

@@ -6,32 +6,16 @@ import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
 import { GameMap170 } from "../../../src/modes/clue/GameMap170";
 import { GamePage52 } from "../../../src/modes/clue/GamePage52";
 import { typedCompWithProps } from "../../kit/prefab";
-import { actor, type Json, label, type N, n, sprite, stuckFinger } from "../../kit/story";
-import { G170_CHOICES, G170_CLUES, G170_HOLD, G170_LINES } from "./data";
-import { clip, clueMap, doorNode, MAP_H, MAP_W } from "./nodes";
-import type { ScenePlan, Story, StoryBundle } from "./nodes";
-import { outdoors, room } from "./scenes";
+import { actor, label, type N, n, sprite, stuckFinger } from "../../kit/story";
+import { G170_CHOICES, G170_HOLD } from "./data";
+import { clueStory, doorNode, MAP_H, MAP_W } from "./nodes";
+import type { ScenePlan, StoryBundle } from "./nodes";
 
 const KEY = "g170";
 /** The scholar's picture frame: his skeleton draws it, and so does the node held to win the first scene. */
 const SCHOLAR = "g170Scholar";
 
-/** The actors' skeletons and the pictures of the scenes, in the order the atlas packs them. */
-function pictures(b: StoryBundle): void {
-  const { pics } = b;
-  pics.person(SCHOLAR, "boy", "bow");
-  b.actor("g170ScholarSk", SCHOLAR);
-  b.actor("g170ExecSk", pics.person("g170Exec", "boy", "detective").frame);
-  b.actor("g170WifeSk", pics.person("g170Wife", "girl", "default").frame);
-  b.actor("g170ClawSk", pics.add("g170Claw", "paw-prints", 400), {}, 400);
-  pics.add("g170Tag", "label", 120);
-  pics.add("g170Door", "door", 220);
-  pics.add("g170House", "house", 300);
-  pics.add("g170Swords", "crossed-swords", 160);
-  pics.add("g170End0", "ghost", 240);
-  pics.add("g170End1", "dove", 240);
-}
-
+/** The caption card with `count` lines; after them its clip lets the scene settle in for 1.5 s. */
 const captions = (name: string, count: number): N =>
   n(name, {
     size: [MAP_W, MAP_H],
@@ -110,37 +94,4 @@ const scenes = (b: StoryBundle): ScenePlan<typeof GameMap170>[] => [
   ],
 ];
 
-const map = (b: StoryBundle): Json => clueMap(b, GameMap170, { scenes: scenes(b), fade: "fade" });
-
-/** The card the captions are shown on. */
-const FRAMES = {
-  [`${KEY}Caption`]: { width: 600, height: 400, color: "#000000cc", shape: "roundRect" },
-};
-
-export const TEN_YEARS: Story = {
-  key: KEY,
-  bundle: "gameRes93",
-  level: 170,
-  page: ["gamePage52", GamePage52],
-  clues: G170_CLUES,
-  lines: G170_LINES,
-  pictures,
-  // How the backdrops are painted (see scenes.ts).
-  backdrops: {
-    finish: "textured",
-    places: {
-      g170Bg1: outdoors("#4a3a30", "#8a7560", { road: "#6b5a4a" }, { night: 0.25 }),
-      g170Bg2: outdoors("#a9cde6", "#efe2c8", { road: "#cdbb9a" }),
-      g170Bg3: room("#d9c9a8", "#9a7a56", { surface: "wood-planks" }),
-      g170Bg4: room("#b9a88a", "#8a6a48", { surface: "wood-planks" }),
-    },
-  },
-  map,
-  files: {
-    // The clip after the captions: the scene settles in for 1.5 s.
-    "g170anime1.anim.json": clip(1.5),
-  },
-  frames: FRAMES,
-  sounds: { g170bgm: 60, g170kan: 0.6, g170run: 1.2, g170open: 0.6, g170aaa: 1.2, game36Touch: 0.3 },
-  tone: 280,
-};
+export const TEN_YEARS = clueStory(KEY, GamePage52, GameMap170, { scenes });
