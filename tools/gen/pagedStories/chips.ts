@@ -24,6 +24,7 @@ import {
   track,
   withText,
   k3,
+  motionsOf,
   storyLevel,
 } from "./nodes";
 
@@ -78,28 +79,10 @@ function studentSkeleton(art: Art): J {
         chip: { chip: { width: 80, height: 80, $frame: art.frame("french-fries", 96) } },
       },
     },
-    animations: {
-      sit: {
-        duration: 1.6,
-        bones: {
-          body: { scale: squash(1.6, 0.02) },
-        },
-      },
-      // Played at double speed: half a second of chewing per bite.
-      eat: {
-        duration: 1,
-        bones: {
-          chip: {
-            translate: k3([
-              [0, 0, 0],
-              [0.4, -70, 90],
-              [1, 0, 0],
-            ]),
-          },
-          body: { scale: squash(1, 0.06) },
-        },
-      },
-    },
+    // "eat" is played at double speed: half a second of chewing per bite.
+    animations: motionsOf("g217student", {
+      sit: { duration: 1.6, bones: { body: { scale: squash(1.6, 0.02) } } },
+    }),
   };
 }
 

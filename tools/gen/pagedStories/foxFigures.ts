@@ -4,7 +4,7 @@
  */
 import type { Art } from "../../kit/findLevel";
 import type { J } from "../../kit/prefab";
-import { grow, squash, swing, k3 } from "./nodes";
+import { grow, squash, swing, k3, motionsOf } from "./nodes";
 
 /** A 240 square figure of one slot "fig": its pictures by attachment name, the first shown at rest. */
 const fig = (art: Art, pics: Record<string, [string, number]>, anims: J): J => ({
@@ -30,24 +30,11 @@ function foxes(art: Art): Record<string, J> {
     g215fox: fig(
       art,
       { sad: ["fox", 170], free: ["fox", 170] },
-      {
+      motionsOf("g215fox", {
         idle: { duration: 1.2, slots: show("sad"), bones: pulse(1.2, 0.03) },
         stone: { duration: 0.8, slots: show("sad"), bones: wobble(0.8, 4) },
-        trap: {
-          duration: 0.8,
-          slots: show("free"),
-          bones: {
-            fig: {
-              translate: k3([
-                [0, 0, 0],
-                [0.4, 0, 50],
-                [0.8, 0, 0],
-              ]),
-            },
-          },
-        },
         hurt: { duration: 1, slots: show("free"), bones: wobble(1, 6) },
-      },
+      }),
     ),
     g215roomfox: fig(
       art,
@@ -91,44 +78,19 @@ function roomFigures(art: Art): Record<string, J> {
     g215bath: fig(
       art,
       { man: ["man-in-steamy-room", 220], arm: ["flexed-biceps", 220] },
-      {
-        into: {
-          duration: 1,
-          slots: show("man"),
-          bones: {
-            fig: {
-              translate: k3([
-                [0, 0, -60],
-                [1, 0, 0],
-              ]),
-            },
-          },
-        },
+      motionsOf("g215bath", {
         idle: { duration: 1.6, slots: show("man"), bones: pulse(1.6, 0.03) },
         into_arm: { duration: 0.8, slots: show("arm"), bones: wobble(0.8, 10) },
         idle_arm: { duration: 1.2, slots: show("arm"), bones: pulse(1.2, 0.04) },
-      },
+      }),
     ),
     g215end: fig(
       art,
       { fox: ["fox", 160], her: ["woman-with-veil", 220] },
-      {
-        into: {
-          duration: 1.2,
-          slots: show("fox"),
-          bones: {
-            fig: {
-              scale: k3([
-                [0, 0.2, 0.2],
-                [0.9, 1.3, 1.3],
-                [1.2, 1, 1],
-              ]),
-            },
-          },
-        },
+      motionsOf("g215end", {
         talk: { duration: 0.6, slots: show("her"), bones: pulse(0.6, 0.05) },
         idle: { duration: 1.6, slots: show("her"), bones: pulse(1.6, 0.03) },
-      },
+      }),
     ),
   };
 }

@@ -5,7 +5,7 @@
 import type { Art } from "../../kit/findLevel";
 import type { J } from "../../kit/prefab";
 import { TONGUE_SVG } from "./drawings";
-import { att, k3, kr } from "./nodes";
+import { att, k3, motionsOf } from "./nodes";
 
 /** A figure of a few picture slots: `slots` as [slot, bone, picture, size, x, y, shown at rest]. */
 function figure(
@@ -85,38 +85,7 @@ function skyAndGirl(art: Art): Record<string, J> {
         ["b", "b", "glowing-star", 96, 0, 0, true],
         ["c", "c", "sparkles", 110, 0, 0, true],
       ],
-      {
-        star: {
-          duration: 2.4,
-          bones: {
-            a: {
-              scale: k3([
-                [0, 0.2, 0.2],
-                [0.8, 1.2, 1.2],
-                [1.6, 0.8, 0.8],
-                [2.4, 1, 1],
-              ]),
-            },
-            b: {
-              scale: k3([
-                [0, 0.2, 0.2],
-                [1.2, 1.3, 1.3],
-                [2.4, 1, 1],
-              ]),
-            },
-            c: {
-              rotate: kr([
-                [0, 0],
-                [2.4, 40],
-              ]),
-              scale: k3([
-                [0, 0.4, 0.4],
-                [2.4, 1, 1],
-              ]),
-            },
-          },
-        },
-      },
+      motionsOf("g221star"),
     ),
     g221girl: {
       ...figure(
@@ -135,48 +104,9 @@ function skyAndGirl(art: Art): Record<string, J> {
           },
         },
       },
-      animations: {
-        scratch: {
-          duration: 0.8,
-          ...faceOf("face"),
-          bones: {
-            head: {
-              rotate: kr([
-                [0, -8],
-                [0.4, 8],
-                [0.8, -8],
-              ]),
-            },
-          },
-        },
+      animations: motionsOf("g221girl", {
         sleep: { duration: 2, ...faceOf("asleep"), bones: { head: pulse("head", 2, 0.03).bones.head } },
-        scare_into: {
-          duration: 0.6,
-          ...faceOf("scared"),
-          bones: {
-            head: {
-              translate: k3([
-                [0, 0, 0],
-                [0.3, 0, 60],
-                [0.6, 0, 40],
-              ]),
-            },
-          },
-        },
-        scare_idle: {
-          duration: 0.4,
-          ...faceOf("scared"),
-          bones: {
-            head: {
-              translate: k3([
-                [0, -6, 40],
-                [0.2, 6, 40],
-                [0.4, -6, 40],
-              ]),
-            },
-          },
-        },
-      },
+      }),
     },
   };
 }
@@ -195,42 +125,13 @@ function creatures(art: Art): Record<string, J> {
         ["bug", "bug", "mosquito", 110, 0, 0, true],
         ["heart", "heart", "red-heart", 50, 0, 0, false],
       ],
-      {
-        idle: {
-          duration: 1,
-          bones: {
-            bug: {
-              translate: k3([
-                [0, 0, 0],
-                [0.25, 18, 10],
-                [0.5, 0, 18],
-                [0.75, -18, 10],
-                [1, 0, 0],
-              ]),
-            },
-          },
-        },
-        dead: {
-          duration: 0.9,
-          bones: {
-            bug: {
-              rotate: kr([
-                [0, 0],
-                [0.9, 180],
-              ]),
-              translate: k3([
-                [0, 0, 0],
-                [0.9, 0, -120],
-              ]),
-            },
-          },
-        },
+      motionsOf("g221mosquito", {
         love: {
           duration: 0.8,
           slots: { heart: att([[0, "heart"]]) },
           bones: { heart: pulse("heart", 0.8, 0.3).bones.heart },
         },
-      },
+      }),
     ),
     g221lover: figure(
       art,
@@ -243,25 +144,7 @@ function creatures(art: Art): Record<string, J> {
         ["bug", "bug", "mosquito", 100, 0, 0, true],
         ["flower", "flower", "rose", 70, 0, 0, true],
       ],
-      {
-        flower: {
-          duration: 1.2,
-          bones: {
-            flower: {
-              scale: k3([
-                [0, 0, 0],
-                [0.8, 1.3, 1.3],
-                [1.2, 1, 1],
-              ]),
-              rotate: kr([
-                [0, -30],
-                [1.2, 0],
-              ]),
-            },
-          },
-        },
-        idle: pulse("bug", 1, 0.08),
-      },
+      motionsOf("g221lover", { idle: pulse("bug", 1, 0.08) }),
     ),
     g221frog: figure(
       art,
@@ -274,29 +157,11 @@ function creatures(art: Art): Record<string, J> {
         ["body", "body", "frog", 160, 0, 0, true],
         ["zui", "zui", "$g221_tongue", 40, 0, 0, false],
       ],
-      {
+      motionsOf("g221frog", {
         idle: { duration: 1.6, slots: { zui: att([[0, null]]) }, bones: pulse("body", 1.6, 0.04).bones },
-        eat: {
-          duration: 1,
-          slots: {
-            zui: att([
-              [0, "zui"],
-              [0.9, null],
-            ]),
-          },
-          bones: {
-            zui: {
-              translate: k3([
-                [0, 0, 0],
-                [0.4, 0, 260],
-                [1, 0, 0],
-              ]),
-            },
-          },
-        },
         // The mouth is carried by the finger: only the body moves, "zui" is left to the drag.
         mouth: { duration: 0.6, slots: { zui: att([[0, "zui"]]) }, bones: pulse("body", 0.6, 0.06).bones },
-      },
+      }),
     ),
   };
 }
@@ -315,39 +180,7 @@ function princeAndRemedies(art: Art): Record<string, J> {
         ["glow", "glow", "sparkles", 176, 0, 0, true],
         ["body", "body", "prince", 176, 0, 0, true],
       ],
-      {
-        into: {
-          duration: 1.2,
-          bones: {
-            body: {
-              scale: k3([
-                [0, 0.1, 0.1],
-                [0.9, 1.2, 1.2],
-                [1.2, 1, 1],
-              ]),
-            },
-            glow: {
-              rotate: kr([
-                [0, 0],
-                [1.2, 180],
-              ]),
-            },
-          },
-        },
-        talk: {
-          duration: 0.5,
-          bones: {
-            body: {
-              rotate: kr([
-                [0, -4],
-                [0.25, 4],
-                [0.5, -4],
-              ]),
-            },
-          },
-        },
-        idle: pulse("body", 1.6, 0.03),
-      },
+      motionsOf("g221prince", { idle: pulse("body", 1.6, 0.03) }),
     ),
     g221swatter: figure(
       art,
@@ -375,24 +208,7 @@ function princeAndRemedies(art: Art): Record<string, J> {
       160,
       [{ name: "fx", parent: "root", y: 60 }],
       [["fx", "fx", "dashing-away", 110, 0, 0, false]],
-      {
-        smoke: {
-          duration: 1.4,
-          slots: { fx: att([[0, "fx"]]) },
-          bones: {
-            fx: {
-              translate: k3([
-                [0, 0, 0],
-                [1.4, 0, 80],
-              ]),
-              scale: k3([
-                [0, 0.5, 0.5],
-                [1.4, 1.4, 1.4],
-              ]),
-            },
-          },
-        },
-      },
+      motionsOf("g221coil"),
     ),
   };
 }

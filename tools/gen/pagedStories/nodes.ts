@@ -12,6 +12,8 @@ import type { PropsOf } from "../../../src/engine/assets/prefabData";
 import { angleKeys, xyKeys } from "../../kit/figures";
 import type { Art, Level } from "../../kit/findLevel";
 import { SOUNDS } from "./data";
+import { motions } from "../../kit/motions";
+import MOTIONS from "./motions.json" with { type: "json" };
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { blockInput, type J, lbl, n, skel, sprite, spr, typedComp } from "../../kit/prefab";
 
@@ -133,6 +135,10 @@ export function storyPage<T extends StoryPageClass>(
 /** Key frames by [time, x, y] and by [time, angle], as the kit writes them. */
 export const k3 = xyKeys;
 export const kr = angleKeys;
+/** A figure's animations from motions.json, those the code builds (a pulse, a track) given in `made`. */
+export const motionsOf = (figure: string, made: Record<string, J> = {}) =>
+  motions((MOTIONS as Record<string, unknown>)[figure], `motions.json ${figure}`, made);
+
 /** A slot's attachments by [time, name]. */
 export const att = (keys: [number, string | null][]) => ({
   attachment: keys.map(([time, name]) => ({ time, name })),
