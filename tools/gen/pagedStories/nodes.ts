@@ -20,6 +20,23 @@ import { blockInput, type J, lbl, n, skel, sprite, spr, typedComp } from "../../
 /** A collider child of the given size; `active: false` until the level arms it. */
 export const collider = (w: number, h: number, active = true): J => n("collider", { size: [w, h], active });
 
+/**
+ * A zone the player touches, drags or slides: `components` say how and which item the map reads; its collider
+ * is `hit` (the zone's own size unless given). A hidden zone, or one whose collider is off, waits for the map
+ * to show or arm it.
+ */
+export const touchZone = (
+  name: string,
+  position: number[],
+  size: number[],
+  components: J[],
+  o: { hit?: number[]; hidden?: boolean; colliderOff?: boolean } = {},
+): J => {
+  const [w, h] = o.hit ?? size;
+  const children = [collider(w, h, !o.colliderOff)];
+  return n(name, { ...(o.hidden ? { active: false } : {}), position, size, components, children });
+};
+
 /** The item id the level's map reads when the node is touched, dragged or slid. */
 export const item = (id: number) => typedComp(GameItemCommon, { id });
 
