@@ -4,17 +4,33 @@
  */
 import type { Art } from "../../kit/findLevel";
 import type { J } from "../../kit/prefab";
+import { tableRows } from "../../kit/tables";
+import LAYOUTS from "./figures.json" with { type: "json" };
 import { TONGUE_SVG } from "./drawings";
 import { att, k3, motionsOf } from "./nodes";
 
-/** A figure of a few picture slots: `slots` as [slot, bone, picture, size, x, y, shown at rest]. */
-function figure(
-  art: Art,
-  size: number,
-  bones: J[],
-  slots: [string, string, string, number, number, number, boolean][],
-  animations: J,
-): J {
+/**
+ * A figure of a few picture slots laid out in figures.json: its bones, and its slots as [slot, bone, picture,
+ * size, x, y, shown at rest] (a picture "$name" is a frame drawn apart); its animations from motions.json,
+ * those built here given in `made`.
+ */
+function figure(art: Art, name: string, made: Record<string, J> = {}): J {
+  const layout = (LAYOUTS as Record<string, unknown>)[name] as
+    | { size: number; bones: J[]; slots: unknown }
+    | undefined;
+  if (!layout) throw new Error(`figures.json has no figure "${name}"`);
+  const where = `figures.json ${name} slots`;
+  const slots = tableRows(
+    layout.slots,
+    where,
+    "string",
+    "string",
+    "string",
+    "number",
+    "number",
+    "number",
+    "boolean",
+  );
   const skin: J = {};
   for (const [slot, , pic, sz, x, y] of slots)
     skin[slot] = {
@@ -27,16 +43,16 @@ function figure(
       },
     };
   return {
-    width: size,
-    height: size,
-    bones: [{ name: "root" }, ...bones],
+    width: layout.size,
+    height: layout.size,
+    bones: [{ name: "root" }, ...layout.bones],
     slots: slots.map(([slot, bone, , , , , shown]) => ({
       name: slot,
       bone,
       attachment: shown ? slot : null,
     })),
     skins: { default: skin },
-    animations,
+    animations: motionsOf(name, made),
   };
 }
 
@@ -72,29 +88,11 @@ const faceOf = (name: string) => ({ slots: { face: att([[0, name]]) } });
 /** The opening's stars and the girl who cannot sleep. */
 function skyAndGirl(art: Art): Record<string, J> {
   return {
-    g221star: figure(
-      art,
-      600,
-      [
-        { name: "a", parent: "root", x: -180, y: 120 },
-        { name: "b", parent: "root", x: 160, y: 60 },
-        { name: "c", parent: "root", x: 0, y: 200 },
-      ],
-      [
-        ["a", "a", "star", 96, 0, 0, true],
-        ["b", "b", "glowing-star", 96, 0, 0, true],
-        ["c", "c", "sparkles", 110, 0, 0, true],
-      ],
-      motionsOf("g221star"),
-    ),
+    g221star: figure(art, "g221star"),
     g221girl: {
-      ...figure(
-        art,
-        200,
-        [{ name: "head", parent: "root" }],
-        [["face", "head", "tired-face", 150, 0, 0, true]],
-        {},
-      ),
+      ...figure(art, "g221girl", {
+        sleep: { duration: 2, ...faceOf("asleep"), bones: { head: pulse("head", 2, 0.03).bones.head } },
+      }),
       skins: {
         default: {
           face: {
@@ -104,9 +102,6 @@ function skyAndGirl(art: Art): Record<string, J> {
           },
         },
       },
-      animations: motionsOf("g221girl", {
-        sleep: { duration: 2, ...faceOf("asleep"), bones: { head: pulse("head", 2, 0.03).bones.head } },
-      }),
     },
   };
 }
@@ -114,102 +109,30 @@ function skyAndGirl(art: Art): Record<string, J> {
 /** The mosquito, its love outside the window and the frog that eats it. */
 function creatures(art: Art): Record<string, J> {
   return {
-    g221mosquito: figure(
-      art,
-      140,
-      [
-        { name: "bug", parent: "root" },
-        { name: "heart", parent: "root", x: 40, y: 50 },
-      ],
-      [
-        ["bug", "bug", "mosquito", 110, 0, 0, true],
-        ["heart", "heart", "red-heart", 50, 0, 0, false],
-      ],
-      motionsOf("g221mosquito", {
-        love: {
-          duration: 0.8,
-          slots: { heart: att([[0, "heart"]]) },
-          bones: { heart: pulse("heart", 0.8, 0.3).bones.heart },
-        },
-      }),
-    ),
-    g221lover: figure(
-      art,
-      160,
-      [
-        { name: "bug", parent: "root" },
-        { name: "flower", parent: "root", x: 45, y: -10 },
-      ],
-      [
-        ["bug", "bug", "mosquito", 100, 0, 0, true],
-        ["flower", "flower", "rose", 70, 0, 0, true],
-      ],
-      motionsOf("g221lover", { idle: pulse("bug", 1, 0.08) }),
-    ),
-    g221frog: figure(
-      art,
-      200,
-      [
-        { name: "body", parent: "root" },
-        { name: "zui", parent: "root", x: 0, y: -30 },
-      ],
-      [
-        ["body", "body", "frog", 160, 0, 0, true],
-        ["zui", "zui", "$g221_tongue", 40, 0, 0, false],
-      ],
-      motionsOf("g221frog", {
-        idle: { duration: 1.6, slots: { zui: att([[0, null]]) }, bones: pulse("body", 1.6, 0.04).bones },
-        // The mouth is carried by the finger: only the body moves, "zui" is left to the drag.
-        mouth: { duration: 0.6, slots: { zui: att([[0, "zui"]]) }, bones: pulse("body", 0.6, 0.06).bones },
-      }),
-    ),
+    g221mosquito: figure(art, "g221mosquito", {
+      love: {
+        duration: 0.8,
+        slots: { heart: att([[0, "heart"]]) },
+        bones: { heart: pulse("heart", 0.8, 0.3).bones.heart },
+      },
+    }),
+    g221lover: figure(art, "g221lover", { idle: pulse("bug", 1, 0.08) }),
+    g221frog: figure(art, "g221frog", {
+      idle: { duration: 1.6, slots: { zui: att([[0, null]]) }, bones: pulse("body", 1.6, 0.04).bones },
+      // The mouth is carried by the finger: only the body moves, "zui" is left to the drag.
+      mouth: { duration: 0.6, slots: { zui: att([[0, "zui"]]) }, bones: pulse("body", 0.6, 0.06).bones },
+    }),
   };
 }
 
 /** The prince the mosquito turns into and the effects of the swatter, socks, spray and coil. */
 function princeAndRemedies(art: Art): Record<string, J> {
   return {
-    g221prince: figure(
-      art,
-      320,
-      [
-        { name: "body", parent: "root" },
-        { name: "glow", parent: "root", y: 60 },
-      ],
-      [
-        ["glow", "glow", "sparkles", 176, 0, 0, true],
-        ["body", "body", "prince", 176, 0, 0, true],
-      ],
-      motionsOf("g221prince", { idle: pulse("body", 1.6, 0.03) }),
-    ),
-    g221swatter: figure(
-      art,
-      160,
-      [{ name: "fx", parent: "root" }],
-      [["fx", "fx", "high-voltage", 140, 0, 0, false]],
-      {
-        light: flash("fx", 0.8, "fx"),
-      },
-    ),
-    g221socks: figure(art, 160, [{ name: "fx", parent: "root" }], [["fx", "fx", "fog", 150, 0, 0, false]], {
-      smoke: flash("fx", 1, "fx"),
-    }),
-    g221spray: figure(
-      art,
-      160,
-      [{ name: "fx", parent: "root" }],
-      [["fx", "fx", "sweat-droplets", 130, 0, 0, false]],
-      {
-        spray: flash("fx", 0.8, "fx"),
-      },
-    ),
-    g221coil: figure(
-      art,
-      160,
-      [{ name: "fx", parent: "root", y: 60 }],
-      [["fx", "fx", "dashing-away", 110, 0, 0, false]],
-      motionsOf("g221coil"),
-    ),
+    g221prince: figure(art, "g221prince", { idle: pulse("body", 1.6, 0.03) }),
+    g221swatter: figure(art, "g221swatter", { light: flash("fx", 0.8, "fx") }),
+    g221socks: figure(art, "g221socks", { smoke: flash("fx", 1, "fx") }),
+    g221spray: figure(art, "g221spray", { spray: flash("fx", 0.8, "fx") }),
+    g221coil: figure(art, "g221coil"),
   };
 }
 
