@@ -25,6 +25,7 @@ import {
   withText,
   k3,
   motionsOf,
+  squarePicture,
   storyLevel,
 } from "./nodes";
 
@@ -69,14 +70,11 @@ function studentSkeleton(art: Art): J {
       { name: "body", parent: "root" },
       { name: "chip", parent: "root", x: 80, y: -60 },
     ],
-    slots: [
-      { name: "body", bone: "body", attachment: "body" },
-      { name: "chip", bone: "chip", attachment: "chip" },
-    ],
+    slots: ["body", "chip"].map((s) => ({ name: s, bone: s, attachment: s })),
     skins: {
       default: {
-        body: { body: { width: 200, height: 200, $frame: art.frame("woman-student", 176) } },
-        chip: { chip: { width: 80, height: 80, $frame: art.frame("french-fries", 96) } },
+        body: { body: squarePicture(art, "woman-student", 200, 176) },
+        chip: { chip: squarePicture(art, "french-fries", 80, 96) },
       },
     },
     // "eat" is played at double speed: half a second of chewing per bite.

@@ -320,14 +320,10 @@ function foxMap(art: Art): J {
   });
 }
 
-/** The fox rescue's page: back and hint. */
-function foxPage(): J {
-  return storyPage("gamePage99", GamePage99);
-}
-
 export const FOX_RESCUE = storyLevel(215, {
   map: foxMap,
-  prefabs: () => [foxPage()],
+  // The fox rescue's page: back and hint.
+  prefabs: () => [storyPage("gamePage99", GamePage99)],
   skeletons: foxSkeletons,
   cards: FOX_ART,
 });

@@ -206,14 +206,10 @@ function nightMap(art: Art): J {
   });
 }
 
-/** The mosquito night's page: back and hint; its class is registered in the bundle as "GamePage101". */
-function nightPage(): J {
-  return storyPage("gamePage102", GamePage102);
-}
-
 export const MOSQUITO_NIGHT = storyLevel(221, {
   map: nightMap,
-  prefabs: () => [nightPage()],
+  // The mosquito night's page: back and hint; its class is registered in the bundle as "GamePage101".
+  prefabs: () => [storyPage("gamePage102", GamePage102)],
   skeletons: nightSkeletons,
   cards: NIGHT_ART,
 });

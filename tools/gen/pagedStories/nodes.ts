@@ -184,13 +184,17 @@ export const grow = (d: number, from: number, to: number) =>
     [d, to, to],
   ]);
 
+/** An attachment showing `pic` square at `size`, from the art at `rastered` pixels. */
+export const squarePicture = (art: Art, pic: string, size: number, rastered = 176): J => ({
+  width: size,
+  height: size,
+  $frame: art.frame(pic, rastered),
+});
+
 /** Attachments of one slot by name, each a square picture of `size` from the art at `rastered` pixels. */
 export function squarePics(art: Art, names: Record<string, string>, size: number, rastered = 176): J {
   return Object.fromEntries(
-    Object.entries(names).map(([k, pic]) => [
-      k,
-      { width: size, height: size, $frame: art.frame(pic, rastered) },
-    ]),
+    Object.entries(names).map(([k, pic]) => [k, squarePicture(art, pic, size, rastered)]),
   );
 }
 
@@ -212,11 +216,20 @@ export const track = (d: number, pic: string | null, from: number[], to: number[
  * The one who looks in at a place: one slot "fig" on its own bone, empty at rest, its attachments the
  * pictures of who may be there; each animation shows one of them.
  */
-export const checkerFigure = ([width, height]: number[], attachments: J, animations: J): J => ({
+export const checkerFigure = (size: number[], attachments: J, animations: J): J =>
+  slotFigure(size, null, attachments, animations);
+
+/** A figure of one slot "fig" on its own bone showing `rest` in the set-up pose (null: nothing). */
+export const slotFigure = (
+  [width, height]: number[],
+  rest: string | null,
+  attachments: J,
+  animations: J,
+): J => ({
   width,
   height,
   bones: [{ name: "root" }, { name: "fig", parent: "root" }],
-  slots: [{ name: "fig", bone: "fig", attachment: null }],
+  slots: [{ name: "fig", bone: "fig", attachment: rest }],
   skins: { default: { fig: attachments } },
   animations,
 });
