@@ -1,20 +1,15 @@
 /** The coffee shop, and the message card that comes that night. */
 import { button, label, type NodeData, node, skeleton } from "../../kit/figures";
 import { CARD_TEXT } from "./data";
-import { pic, say } from "./nodes";
+import { pic, say, scene } from "./nodes";
 
 export function coffeeShop(): NodeData {
-  return node("scene3", {
-    active: false,
-    size: [750, 1100],
-    children: [
-      node("bg", { size: [750, 1100], components: [pic("cafe")] }),
-      node("cup", { position: [0, -160], size: [90, 90], components: [pic("tea")] }),
-      node("pair", { position: [0, -40], size: [620, 360], components: [skeleton("s292Cafe", "idle")] }),
-      say("dialog3", [-150, 250]),
-      say("dialog4", [150, 250]),
-    ],
-  });
+  return scene("scene3", "cafe", [
+    node("cup", { position: [0, -160], size: [90, 90], components: [pic("tea")] }),
+    node("pair", { position: [0, -40], size: [620, 360], components: [skeleton("s292Cafe", "idle")] }),
+    say("dialog3", [-150, 250]),
+    say("dialog4", [150, 250]),
+  ]);
 }
 
 export function messageCard(): NodeData {

@@ -4,17 +4,11 @@
  */
 import { label, type NodeData, node, sprite } from "../../kit/figures";
 import { LIVING_ROOM_LINE } from "./data";
-import { P, pic, withText, say, choice, heroine } from "./nodes";
+import { P, pic, withText, say, choiceRow, heroine, hiddenPic } from "./nodes";
 
 export function livingRoom(): NodeData {
   const pair = (name: string, left: [string, string], right: [string, string]) =>
-    node(name, {
-      active: false,
-      children: [
-        choice("left", "onClickButton3", "0", [-130, 0], left[0], left[1]),
-        choice("right", "onClickButton3", "1", [130, 0], right[0], right[1]),
-      ],
-    });
+    choiceRow(name, "onClickButton3", 130, [left, right]);
   return node("scene2", {
     active: false,
     size: [750, 1100],
@@ -38,28 +32,20 @@ export function livingRoom(): NodeData {
       }),
       node("clothes", {
         children: [
-          node("daily", {
-            active: false,
-            position: [-200, -170],
-            size: [120, 120],
-            components: [pic("t-shirt")],
-          }),
-          node("purple", {
-            active: false,
-            position: [200, -170],
-            size: [120, 120],
-            components: [pic("purpleDress")],
-          }),
+          hiddenPic("daily", [-200, -170], 120, "t-shirt"),
+          hiddenPic("purple", [200, -170], 120, "purpleDress"),
         ],
       }),
-      node("button2", {
-        active: false,
-        position: [0, -380],
-        children: [
-          choice("left", "onClickButton2", "0", [-200, 0], "t-shirt", "日常装"),
-          choice("right", "onClickButton2", "1", [200, 0], "purpleDress", "紫色套装"),
+      choiceRow(
+        "button2",
+        "onClickButton2",
+        200,
+        [
+          ["t-shirt", "日常装"],
+          ["purpleDress", "紫色套装"],
         ],
-      }),
+        [0, -380],
+      ),
       node("progressBar", {
         active: false,
         position: [0, 420],

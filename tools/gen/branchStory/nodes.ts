@@ -57,6 +57,35 @@ export const choice = (
       node("label", { position: [0, -92], components: [label(caption, 26, "#5a4632")] }),
     ],
   });
+/** A scene of the story, hidden until its turn: its backdrop `bg` over the whole map, then `children`. */
+export const scene = (name: string, bg: string, children: NodeData[]) =>
+  node(name, {
+    active: false,
+    size: [750, 1100],
+    children: [node("bg", { size: [750, 1100], components: [pic(bg)] }), ...children],
+  });
+
+/** A square picture hidden until the story shows it. */
+export const hiddenPic = (name: string, at: [number, number], side: number, picture: string) =>
+  node(name, { active: false, position: at, size: [side, side], components: [pic(picture)] });
+
+/** Two choices side by side at ±`x`, hidden until asked: [picture, caption] each, sending "0" and "1". */
+export const choiceRow = (
+  name: string,
+  handler: string,
+  x: number,
+  [left, right]: [string, string][],
+  at?: [number, number],
+) =>
+  node(name, {
+    active: false,
+    ...(at ? { position: at } : {}),
+    children: [
+      choice("left", handler, "0", [-x, 0], ...left),
+      choice("right", handler, "1", [x, 0], ...right),
+    ],
+  });
+
 export const heroine = (at: [number, number], scale = 1) =>
   node("mainActor", {
     position: at,
@@ -70,9 +99,7 @@ export const heroine = (at: [number, number], scale = 1) =>
 export const swipeBag = (
   frame: string,
   id: number,
-  at: [number, number],
-  size: [number, number],
-  hit: [number, number],
+  { at, size, hit }: { at: [number, number]; size: [number, number]; hit: [number, number] },
   inside: NodeData,
 ) =>
   node("bag", {

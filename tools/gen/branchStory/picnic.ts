@@ -21,11 +21,23 @@ function cluesOn(): { boyfriend: NodeData[]; friend: NodeData[] } {
       tapItem("lighter", 6, [-95, -60], [46, 76], "lighter"),
     ],
     friend: [
-      swipeBag("bag", 7001, [90, -50], [110, 94], [120, 110], inBag("knife", 7, 40, 80, ClickItemCommon)),
+      swipeBag(
+        "bag",
+        7001,
+        { at: [90, -50], size: [110, 94], hit: [120, 110] },
+        inBag("knife", 7, 40, 80, ClickItemCommon),
+      ),
       tapItem("hands", 8, [-90, -30], [80, 80], "hands"),
     ],
   };
 }
+
+/** A scrolling view of `size` whose content, anchored at its left edge, holds `children`. */
+const scrolled = (size: [number, number], children: NodeData[]) =>
+  node("view", {
+    size,
+    children: [node("content", { position: [-size[0] / 2, 0], size, anchor: [0, 0.5], children })],
+  });
 
 /** The bar the found clues scroll into. */
 function clueBar(): NodeData {
@@ -42,23 +54,16 @@ function clueBar(): NodeData {
       }),
     ],
     children: [
-      node("view", {
-        size: [600, 130],
-        children: [
-          node("content", {
-            position: [-300, 0],
-            size: [600, 130],
-            anchor: [0, 0.5],
-            children: [0, 1, 2, 3, 4].map((k) =>
-              node(`slot${k + 1}`, {
-                position: [60 + k * 120, 0],
-                size: [104, 120],
-                components: [sprite(`${P}Slot`)],
-              }),
-            ),
+      scrolled(
+        [600, 130],
+        [0, 1, 2, 3, 4].map((k) =>
+          node(`slot${k + 1}`, {
+            position: [60 + k * 120, 0],
+            size: [104, 120],
+            components: [sprite(`${P}Slot`)],
           }),
-        ],
-      }),
+        ),
+      ),
     ],
   });
 }

@@ -4,6 +4,7 @@
  */
 import { ref, seriesPage } from "../../kit/series";
 import { button, label, type NodeData, node, skeleton, sprite } from "../../kit/figures";
+import { insertBefore } from "../../kit/nodeEdits";
 import { typedCompWithProps } from "../../kit/prefab";
 import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
@@ -14,6 +15,10 @@ import { fireHome, darkHome } from "./home";
 import { livingRoom } from "./livingRoom";
 import { P, pic } from "./nodes";
 import { picnic } from "./picnic";
+
+/** A hidden layer over the whole map on the frame `${P}<frame>`, with its own behaviour (a fade, a blocker). */
+const overlay = (name: string, frame: string, behaviour: unknown, children: NodeData[]) =>
+  node(name, { active: false, size: [750, 1400], components: [sprite(`${P}${frame}`), behaviour], children });
 
 export function storyMap(): NodeData {
   const s = (k: number, path: string) => ref(`scene${k}/${path}`);
@@ -73,37 +78,29 @@ export function storyMap(): NodeData {
         size: [420, 420],
         components: [skeleton("s292Killer", "idle")],
       }),
-      node("transition", {
-        active: false,
-        size: [750, 1400],
-        components: [sprite(`${P}Black`), typedCompWithProps(UIOpacity, { opacity: 0 })],
-        children: [node("label", { size: [600, 400], components: [label("", 38, "#ffffff", [600, 400])] })],
-      }),
-      node("successDialog", {
-        active: false,
-        size: [750, 1400],
-        components: [sprite(`${P}Shade`), typedCompWithProps(BlockInputEvents)],
-        children: [
-          node("panel", {
-            size: [620, 720],
-            components: [sprite(`${P}Panel`)],
-            children: [
-              node("title", { position: [0, 300], components: [label("故事解析", 40, "#5a4632")] }),
-              node("text", {
-                position: [0, 20],
-                size: [540, 480],
-                components: [label(STORY_TEXT, 28, "#3a2a1a", [540, 480])],
-              }),
-              node("ok", {
-                position: [0, -290],
-                size: [260, 84],
-                components: [sprite(`${P}Answer`), button("GameMap292", "onClickSuccess")],
-                children: [node("label", { components: [label("明白了", 34, "#ffffff")] })],
-              }),
-            ],
-          }),
-        ],
-      }),
+      overlay("transition", "Black", typedCompWithProps(UIOpacity, { opacity: 0 }), [
+        node("label", { size: [600, 400], components: [label("", 38, "#ffffff", [600, 400])] }),
+      ]),
+      overlay("successDialog", "Shade", typedCompWithProps(BlockInputEvents), [
+        node("panel", {
+          size: [620, 720],
+          components: [sprite(`${P}Panel`)],
+          children: [
+            node("title", { position: [0, 300], components: [label("故事解析", 40, "#5a4632")] }),
+            node("text", {
+              position: [0, 20],
+              size: [540, 480],
+              components: [label(STORY_TEXT, 28, "#3a2a1a", [540, 480])],
+            }),
+            node("ok", {
+              position: [0, -290],
+              size: [260, 84],
+              components: [sprite(`${P}Answer`), button("GameMap292", "onClickSuccess")],
+              children: [node("label", { components: [label("明白了", 34, "#ffffff")] })],
+            }),
+          ],
+        }),
+      ]),
     ],
   });
 }
@@ -114,10 +111,9 @@ export function storyPage(): NodeData {
     children: NodeData[];
   };
   page.components[1].props.story = ref("storyButton");
-  const at = page.children.findIndex((c) => c.name === "tipButton");
-  page.children.splice(
-    at,
-    0,
+  insertBefore(
+    page.children,
+    "tipButton",
     node("storyButton", {
       position: [0, -600],
       size: [220, 84],

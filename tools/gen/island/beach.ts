@@ -24,7 +24,7 @@ import { DIPhone } from "../../../src/modes/stories/DIPhone";
 import { DIRubbish } from "../../../src/modes/stories/DIRubbish";
 import { DIStone } from "../../../src/modes/stories/DIStone";
 import { BINS, LINES, RUBBISH, SLOT_XS } from "./data";
-import { anim, clipRef, frameRef, M, skel, zonePos } from "./nodes";
+import { anim, clipRef, frameRef, hiddenProp, hiddenSkeleton, M, skel, zonePos } from "./nodes";
 
 function sky(art: PictureTable, name: string, bg: string, item: J, opacity: number): J {
   return n(name, {
@@ -78,12 +78,7 @@ function shore(art: PictureTable): J[] {
       components: [spr(art.frame("sailboat", 230)), typedComp(DICollider)],
       children: [
         art.pic("screwPropeller", "gear", 80, { position: [80, -60] }),
-        n("luoxuanjiang", {
-          active: false,
-          position: [80, -60],
-          size: [140, 140],
-          components: [skel("diPropeller", "", false)],
-        }),
+        hiddenSkeleton("luoxuanjiang", [80, -60], 140, skel("diPropeller", "", false)),
         zonePos(140, 140, 80, -60),
       ],
     }),
@@ -155,30 +150,28 @@ function treeAndRod(art: PictureTable): J[] {
   const fruit = (name: string, position: number[]): J =>
     art.pic(name, "red-apple", 50, { position, components: [typedComp(DIFruit, { target: M("actor1") })] });
   return [
-    n("tree", {
-      active: false,
-      position: [260, -140],
-      size: [220, 220],
-      components: [
-        spr(art.frame("deciduous-tree", 220)),
-        typedComp(Layout, { type: 0 }),
-        typedComp(DICollider),
-        anim("axeAnime"),
-      ],
-      children: [zonePos(200, 220), art.pic("treeItems", "red-apple", 60, { position: [0, 40] })],
-    }),
+    hiddenProp(
+      art,
+      "tree",
+      [260, -140],
+      [220, 220],
+      "deciduous-tree",
+      [typedComp(Layout, { type: 0 }), typedComp(DICollider), anim("axeAnime")],
+      () => [zonePos(200, 220), art.pic("treeItems", "red-apple", 60, { position: [0, 40] })],
+    ),
     n("treeItems", {
       active: false,
       position: [260, -140],
       children: [fruit("fruit1", [-50, 40]), fruit("fruit2", [10, 70]), fruit("fruit3", [55, 30])],
     }),
     n("branchPos", { position: [300, -290] }),
-    n("branch", {
-      active: false,
-      position: [300, -290],
-      size: [110, 110],
-      components: [
-        spr(art.frame("wood", 110)),
+    hiddenProp(
+      art,
+      "branch",
+      [300, -290],
+      [110, 110],
+      "wood",
+      [
         typedComp(DIBranch, {
           target1: M("actor1/lineArea"),
           target2: M("fishingArea"),
@@ -186,8 +179,8 @@ function treeAndRod(art: PictureTable): J[] {
         }),
         typedComp(DICollider),
       ],
-      children: [art.pic("rod", "fishing-pole", 110, { active: false }), zonePos(110, 110)],
-    }),
+      () => [art.pic("rod", "fishing-pole", 110, { active: false }), zonePos(110, 110)],
+    ),
     art.pic("knitting", "knot", 70, {
       active: false,
       position: [-150, -270],
@@ -214,27 +207,11 @@ function fire(art: PictureTable): J[] {
       components: [typedComp(DIDianman, { target: M("actor1"), target2: M("firePile") })],
       children: [art.pic("zap", "high-voltage", 40, { position: [30, 30] })],
     }),
-    n("firePile", {
-      active: false,
-      position: [260, -140],
-      size: [180, 140],
-      components: [spr(art.frame("wood", 180)), typedComp(DICollider)],
-      children: [
-        zonePos(200, 180),
-        n("zuanmu", {
-          active: false,
-          position: [0, 40],
-          size: [140, 140],
-          components: [skel("diDrill", "", false)],
-        }),
-        n("huo", {
-          active: false,
-          position: [0, 50],
-          size: [160, 160],
-          components: [skel("diFlames", "xiaohuo")],
-        }),
-      ],
-    }),
+    hiddenProp(art, "firePile", [260, -140], [180, 140], "wood", [typedComp(DICollider)], () => [
+      zonePos(200, 180),
+      hiddenSkeleton("zuanmu", [0, 40], 140, skel("diDrill", "", false)),
+      hiddenSkeleton("huo", [0, 50], 160, skel("diFlames", "xiaohuo")),
+    ]),
     n("fishPos", { position: [150, -60] }),
     art.pic("fish", "fish", 90, {
       active: false,

@@ -1,36 +1,15 @@
 /** The desert island's texts, shapes, clips and sound effects. */
 import type { J } from "../../kit/prefab";
+import { shapeFrames } from "../../kit/shapeFrames";
+import CLIP_TABLE from "./clips.json" with { type: "json" };
+import SHAPE_TABLE from "./shapes.json" with { type: "json" };
 
 export const BUNDLE = "gameRes9";
 
 // ---- pictures ---------------------------------------------------------------------------------------
 
 /** Shapes of the scene and pieces of the page (drawn by the renderer). */
-export const SHAPES: Record<string, J> = {
-  diSkyClear: { theme: "backdrop", width: 750, height: 1334, color: "#9fd8f5", shape: "rect" },
-  diSkyDark: { theme: "backdrop", width: 750, height: 1334, color: "#5d6b7a", shape: "rect" },
-  diSea: { width: 750, height: 270, color: "#2f8fc9", shape: "rect" },
-  diFoam: { width: 750, height: 24, color: "#e9f7ff", shape: "rect" },
-  diSand: { width: 750, height: 900, color: "#f1d9a0", shape: "rect" },
-  diMound: { width: 150, height: 70, color: "#d9b56f", shape: "ellipse" },
-  diPit: { width: 150, height: 80, color: "#6b4a22", shape: "ellipse" },
-  diMarker: { width: 190, height: 120, color: "#ffffff66", shape: "ellipse" },
-  diBin1: { theme: "card", width: 150, height: 120, color: "#4c9a52", shape: "roundRect" },
-  diBin2: { theme: "card", width: 150, height: 120, color: "#3b73b9", shape: "roundRect" },
-  diBin3: { theme: "card", width: 150, height: 120, color: "#8a8a8a", shape: "roundRect" },
-  diTray: { theme: "panel", width: 750, height: 150, color: "#b98b55", shape: "rect" },
-  diSlot: { theme: "inset", width: 110, height: 110, color: "#fff4dd", shape: "roundRect" },
-  diBubble: { width: 330, height: 110, color: "#fffdf5", shape: "roundRect" },
-  diMoodBack: { theme: "inset", width: 300, height: 34, color: "#00000040", shape: "roundRect" },
-  diMoodFill: { width: 300, height: 34, color: "#ff7aa8", shape: "roundRect" },
-  diTitleBg: { theme: "titleBar", width: 750, height: 130, color: "#2d8db0", shape: "rect" },
-  diButton: { theme: "button", width: 110, height: 110, color: "#e07a3c", shape: "circle" },
-  diPhoto: { theme: "card", width: 300, height: 230, color: "#ffffff", shape: "roundRect" },
-  diDim: { width: 750, height: 1334, color: "#00000088", shape: "rect" },
-  diClear: { width: 750, height: 1334, color: "#00000000", shape: "rect" },
-  diRope: { width: 8, height: 120, color: "#3a3a3a", shape: "rect" },
-  diGlow: { width: 130, height: 130, color: "#fff59d80", shape: "circle" },
-};
+export const SHAPES = shapeFrames(SHAPE_TABLE, "shapes.json");
 
 export const LINES = [
   "好脏，受不了~",
@@ -54,127 +33,8 @@ export const LINES = [
 
 // ---- clips ------------------------------------------------------------------------------------------
 
-export const CLIPS: Record<string, J> = {
-  smashingTree: {
-    duration: 0.9,
-    wrapMode: "normal",
-    tracks: [
-      {
-        property: "angle",
-        keys: [
-          [0, 0],
-          [0.2, -8],
-          [0.45, 7],
-          [0.7, -4],
-          [0.9, 0],
-        ],
-      },
-    ],
-  },
-  scoopingAnime: {
-    duration: 1.2,
-    wrapMode: "normal",
-    tracks: [
-      {
-        path: "bucket",
-        property: "position",
-        keys: [
-          [0, [0, 60]],
-          [0.6, [0, -30]],
-          [1.2, [0, 60]],
-        ],
-      },
-    ],
-  },
-  holeAnime: {
-    duration: 1,
-    wrapMode: "normal",
-    tracks: [
-      {
-        path: "mound",
-        property: "scale",
-        keys: [
-          [0, [1, 1]],
-          [1, [0, 0]],
-        ],
-      },
-      {
-        path: "pit",
-        property: "scale",
-        keys: [
-          [0, [0, 0]],
-          [1, [1, 1]],
-        ],
-      },
-      {
-        path: "dig",
-        property: "angle",
-        keys: [
-          [0, 0],
-          [0.25, 35],
-          [0.5, 0],
-          [0.75, 35],
-          [1, 0],
-        ],
-      },
-    ],
-  },
-  fishingAnime: {
-    duration: 1.4,
-    wrapMode: "normal",
-    tracks: [
-      {
-        path: "rod",
-        property: "angle",
-        keys: [
-          [0, 30],
-          [0.4, -20],
-          [1.4, -20],
-        ],
-      },
-      {
-        path: "bobber",
-        property: "position",
-        keys: [
-          [0, [60, 80]],
-          [0.5, [120, -40]],
-          [1, [120, -60]],
-          [1.4, [120, -40]],
-        ],
-      },
-    ],
-  },
-  axeAnime: {
-    duration: 1.2,
-    wrapMode: "normal",
-    tracks: [
-      {
-        property: "angle",
-        keys: [
-          [0, 0],
-          [0.3, 6],
-          [0.6, -6],
-          [0.9, 12],
-          [1.2, 90],
-        ],
-      },
-    ],
-  },
-  rainFall: {
-    duration: 0.6,
-    wrapMode: "loop",
-    tracks: [
-      {
-        path: "drops",
-        property: "position",
-        keys: [
-          [0, [0, 80]],
-          [0.6, [-30, -80]],
-        ],
-      },
-    ],
-  },
-};
+/** The clips of the props, written to the bundle as they stand. */
+export const CLIPS: Record<string, J> = CLIP_TABLE;
 
 /** The three bins: which one, where along the beach, and its sign. */
 export const BINS: [k: number, x: number, tag: string][] = [

@@ -7,12 +7,9 @@
  *
  *   npx tsx tools/gen/island/index.ts [--check]
  */
-import { join } from "node:path";
-import { packAtlas, writeAtlas } from "../../art/atlas";
 import type { Generator } from "../../generated";
 import { adds } from "../../kit/adds";
-import { write } from "../../kit/files";
-import { PictureTable, withRegions } from "../../kit/pictures";
+import { largePictures, writeAtlasBundle } from "../../kit/atlasBundle";
 import { BUNDLE, CLIPS, EFFECTS, LINES, MUSIC_SECONDS, SHAPES } from "./data";
 import { page } from "./page";
 import { SKELETONS } from "./skeletons";
@@ -34,29 +31,21 @@ function sounds(): Record<string, { duration: number; tone: number }> {
 }
 
 export function generateIsland(root: string): string {
-  const art = new PictureTable({
-    prefix: "di",
-    steps: [
-      [70, 64],
-      [130, 128],
-    ],
-    largest: 192,
-  });
+  const art = largePictures("di");
   const prefab = page(art);
   const skeletons = Object.fromEntries(Object.entries(SKELETONS).map(([k, f]) => [k, f(art)]));
-  const atlas = packAtlas("islandArt", art.requests);
-  writeAtlas(join(root, BUNDLE, "res"), "islandArt", atlas);
-  for (const [name, data] of Object.entries(skeletons))
-    write(
-      root,
-      `${BUNDLE}/res/${name}.skel.json`,
-      withRegions(data, atlas, (file) => `${BUNDLE}/res/${file}`),
-      false,
-    );
-  for (const [name, clip] of Object.entries(CLIPS)) write(root, `${BUNDLE}/res/${name}.anim.json`, clip);
-  write(root, `${BUNDLE}/res/gamePage5.prefab.json`, prefab, false);
-  write(root, `${BUNDLE}/res/islandScene.frames.json`, SHAPES);
-  write(root, `${BUNDLE}/music/island.sounds.json`, sounds());
+  writeAtlasBundle(root, {
+    bundle: BUNDLE,
+    atlas: "islandArt",
+    art,
+    skeletons,
+    prefabs: [prefab],
+    files: {
+      ...Object.fromEntries(Object.entries(CLIPS).map(([name, clip]) => [`res/${name}.anim.json`, clip])),
+      "res/islandScene.frames.json": SHAPES,
+      "music/island.sounds.json": sounds(),
+    },
+  });
   return `desert island: ${art.requests.length} pictures, ${Object.keys(skeletons).length} skeletons`;
 }
 

@@ -10,6 +10,15 @@ import { AnimePlayEffect } from "../../../src/runtime/items/AnimePlayEffect";
 import { beach } from "./beach";
 import { btn } from "./nodes";
 
+/** A round button in the title bar at `x`, calling the page's `handler`. */
+const titleButton = (name: string, x: number, handler: string, caption: string): J =>
+  n(name, {
+    position: [x, 602],
+    size: [100, 100],
+    components: [spr("diButton"), btn(handler)],
+    children: [n("label", { size: [100, 50], components: [lbl(caption, 28, "#ffffff")] })],
+  });
+
 export function page(art: PictureTable): J {
   return n("gamePage5", {
     size: [750, 1334],
@@ -32,18 +41,8 @@ export function page(art: PictureTable): J {
         components: [spr("diTitleBg")],
         children: [n("title", { size: [480, 60], components: [lbl("", 38, "#ffffff")] })],
       }),
-      n("back", {
-        position: [-310, 602],
-        size: [100, 100],
-        components: [spr("diButton"), btn("back")],
-        children: [n("label", { size: [100, 50], components: [lbl("返回", 28, "#ffffff")] })],
-      }),
-      n("tip", {
-        position: [310, 602],
-        size: [100, 100],
-        components: [spr("diButton"), btn("onClickTip")],
-        children: [n("label", { size: [100, 50], components: [lbl("提示", 28, "#ffffff")] })],
-      }),
+      titleButton("back", -310, "back", "返回"),
+      titleButton("tip", 310, "onClickTip", "提示"),
       n("mood", {
         position: [0, 500],
         size: [300, 34],

@@ -2,11 +2,17 @@
  * The island's skeletons: the girl, the squatting girl, the propeller, the opened coconut, the fire drill and
  * the flames, each a few picture slots on bones with the animations the story plays.
  */
-import { angleKeys, type SlotPart, slotSkeleton, xyKeys } from "../../kit/figures";
+import { type SlotPart, slotSkeleton } from "../../kit/figures";
+import { motions } from "../../kit/motions";
 import type { PictureTable } from "../../kit/pictures";
 import type { J } from "../../kit/prefab";
+import MOTIONS from "./motions.json" with { type: "json" };
 
 type Anim = J;
+
+/** A skeleton's animations from motions.json, those the code builds given in `made`. */
+const motionsOf = (skeleton: string, made: Record<string, Anim> = {}) =>
+  motions((MOTIONS as Record<string, unknown>)[skeleton], `motions.json ${skeleton}`, made);
 
 /** A skeleton with one look: every part a picture slot on its own bone. */
 const skeleton = (
@@ -105,36 +111,9 @@ export const SKELETONS: Record<string, (art: PictureTable) => J> = {
       art,
       140,
       { gear: { pic: "gear", size: 90 }, wrench: { pic: "wrench", size: 70, x: 40, y: 40, hidden: true } },
-      {
+      motionsOf("diPropeller", {
         xiuli: { duration: 1.2, bones: { wrench: rock(1.2, 40) }, slots: showSlot("wrench") },
-        zhuan: {
-          duration: 1.2,
-          bones: {
-            gear: {
-              rotate: angleKeys([
-                [0, 0],
-                [0.6, -360],
-                [1.2, -720],
-              ]),
-            },
-          },
-          events: [
-            { time: 0.2, name: "zhuan" },
-            { time: 0.8, name: "zhuan" },
-          ],
-        },
-        diao: {
-          duration: 0.8,
-          bones: {
-            gear: {
-              translate: xyKeys([
-                [0, 0, 0],
-                [0.8, 20, -160],
-              ]),
-            },
-          },
-        },
-      },
+      }),
     ),
   diCoconutOpen: (art) =>
     skeleton(
@@ -153,36 +132,5 @@ export const SKELETONS: Record<string, (art: PictureTable) => J> = {
       { stick: { pic: "wood", size: 90 }, spark: { pic: "sparkles", size: 60, x: 0, y: -30, hidden: true } },
       { animation: { duration: 1.4, bones: { stick: rock(0.35, 25) }, slots: showSlot("spark", 0.8) } },
     ),
-  diFlames: (art) =>
-    skeleton(
-      art,
-      160,
-      { flame: { pic: "fire", size: 120 } },
-      {
-        xiaohuo: {
-          duration: 0.8,
-          bones: {
-            flame: {
-              scale: xyKeys([
-                [0, 0.5, 0.5],
-                [0.4, 0.6, 0.65],
-                [0.8, 0.5, 0.5],
-              ]),
-            },
-          },
-        },
-        dahuo: {
-          duration: 0.8,
-          bones: {
-            flame: {
-              scale: xyKeys([
-                [0, 1.2, 1.2],
-                [0.4, 1.35, 1.45],
-                [0.8, 1.2, 1.2],
-              ]),
-            },
-          },
-        },
-      },
-    ),
+  diFlames: (art) => skeleton(art, 160, { flame: { pic: "fire", size: 120 } }, motionsOf("diFlames")),
 };

@@ -24,6 +24,8 @@ import {
   track,
   withText,
   k3,
+  motionsOf,
+  squarePicture,
   storyLevel,
 } from "./nodes";
 
@@ -68,38 +70,17 @@ function studentSkeleton(art: Art): J {
       { name: "body", parent: "root" },
       { name: "chip", parent: "root", x: 80, y: -60 },
     ],
-    slots: [
-      { name: "body", bone: "body", attachment: "body" },
-      { name: "chip", bone: "chip", attachment: "chip" },
-    ],
+    slots: ["body", "chip"].map((s) => ({ name: s, bone: s, attachment: s })),
     skins: {
       default: {
-        body: { body: { width: 200, height: 200, $frame: art.frame("woman-student", 176) } },
-        chip: { chip: { width: 80, height: 80, $frame: art.frame("french-fries", 96) } },
+        body: { body: squarePicture(art, "woman-student", 200, 176) },
+        chip: { chip: squarePicture(art, "french-fries", 80, 96) },
       },
     },
-    animations: {
-      sit: {
-        duration: 1.6,
-        bones: {
-          body: { scale: squash(1.6, 0.02) },
-        },
-      },
-      // Played at double speed: half a second of chewing per bite.
-      eat: {
-        duration: 1,
-        bones: {
-          chip: {
-            translate: k3([
-              [0, 0, 0],
-              [0.4, -70, 90],
-              [1, 0, 0],
-            ]),
-          },
-          body: { scale: squash(1, 0.06) },
-        },
-      },
-    },
+    // "eat" is played at double speed: half a second of chewing per bite.
+    animations: motionsOf("g217student", {
+      sit: { duration: 1.6, bones: { body: { scale: squash(1.6, 0.02) } } },
+    }),
   };
 }
 

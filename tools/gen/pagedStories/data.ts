@@ -3,8 +3,9 @@
  * rooms they are drawn in, each level's theme cards by frame name, the places and sizes its maps are laid out
  * by, and how long each sound lasts (the logic waits for it).
  */
-import type { J } from "../../kit/prefab";
+import { shapeFrames } from "../../kit/shapeFrames";
 import type { PaperedRoom } from "../../kit/storyScenes";
+import ART from "./art.json" with { type: "json" };
 
 /** The papered rooms the stories are drawn in: [floor line, paper, planks, skirting, light]. */
 export const PAPERED_ROOMS = {
@@ -17,32 +18,11 @@ export const PAPERED_ROOMS = {
 
 // ---- 609: chips in class
 
-export const CHIP_ART: Record<string, J> = {
-  g217Bg: { theme: "backdrop", width: 750, height: 1000, color: "#e9efe4", shape: "rect" },
-  g217Eat: { theme: "button", width: 200, height: 110, color: "#f08a24", shape: "roundRect" },
-  g217BarBg: { width: 420, height: 44, color: "#00000055", shape: "roundRect" },
-  g217BarFill: { width: 420, height: 44, color: "#f4c430", shape: "roundRect" },
-  g217Plus: { width: 90, height: 60, color: "#00000000", shape: "rect" },
-  g217Panel: { theme: "panel", width: 600, height: 720, color: "#fff6e6", shape: "roundRect" },
-  g217Tier: { width: 520, height: 84, color: "#ffe2b8", shape: "roundRect" },
-  g217Watch: { theme: "button", width: 240, height: 96, color: "#f08a24", shape: "roundRect" },
-  g217Cancel: { theme: "button", width: 240, height: 96, color: "#9aa0a6", shape: "roundRect" },
-  g217Dim: { width: 750, height: 1334, color: "#00000099", shape: "rect" },
-};
+export const CHIP_ART = shapeFrames(ART.chips, "art.json chips");
 
 // ---- 604: milk tea
 
-export const TEA_ART: Record<string, J> = {
-  g220Track: { theme: "card", width: 520, height: 48, color: "#ece3d6", shape: "roundRect" },
-  g220Red: { width: 100, height: 48, color: "#e8414a", shape: "rect" },
-  g220Mark: { width: 22, height: 84, color: "#3b2a20", shape: "roundRect" },
-  g220Brim: { width: 130, height: 8, color: "#e8414a", shape: "rect" },
-  g220DoneBg: { width: 360, height: 40, color: "#00000033", shape: "roundRect" },
-  g220DoneOn: { width: 360, height: 40, color: "#6cc070", shape: "roundRect" },
-  g220Dim: { width: 750, height: 1000, color: "#00000088", shape: "rect" },
-  g220Panel: { theme: "panel", width: 600, height: 470, color: "#fff6e6", shape: "roundRect" },
-  g220Ok: { theme: "button", width: 260, height: 96, color: "#f08a24", shape: "roundRect" },
-};
+export const TEA_ART = shapeFrames(ART.milkTea, "art.json milkTea");
 
 /** The four red-zone layouts, for one to four zones: each zone's left end and width along the 520 bar. */
 export const TEA_ZONES: [number, number][][] = [
@@ -74,55 +54,22 @@ export const TEA_RULES: [string, number, number, string][] = [
 
 // ---- 605: the mosquito night
 
-export const NIGHT_ART: Record<string, J> = {
-  g221Day: { width: 750, height: 1000, color: "#ffe7a8cc", shape: "rect" },
-  g221Shadow: { width: 90, height: 60, color: "#00000088", shape: "ellipse" },
-  g221Wake: { theme: "button", width: 220, height: 90, color: "#f08a24", shape: "roundRect" },
-  g221Bubble: { theme: "panel", width: 420, height: 110, color: "#fffdf5", shape: "roundRect" },
-  g221Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
-};
+export const NIGHT_ART = shapeFrames(ART.mosquitoNight, "art.json mosquitoNight");
 
 // ---- 608: the phone runner
 
-export const RUN_ART: Record<string, J> = {
-  g214Cover: { width: 600, height: 300, color: "#101116", shape: "rect" },
-  g214BarBg: { width: 260, height: 30, color: "#00000055", shape: "roundRect" },
-  g214BarFill: { width: 260, height: 30, color: "#f4c430", shape: "roundRect" },
-  g214Button: { theme: "button", width: 220, height: 70, color: "#f08a24", shape: "roundRect" },
-  g214Cheat: { theme: "button", width: 110, height: 60, color: "#8a4fd0", shape: "roundRect" },
-  g214Flash: { width: 750, height: 1334, color: "#ff000033", shape: "rect" },
-  g214Dim: { width: 750, height: 1000, color: "#000000aa", shape: "rect" },
-};
+export const RUN_ART = shapeFrames(ART.phoneRunner, "art.json phoneRunner");
 
 export const SEG = 600;
 export const RUN_SPEED = 150;
 
 // ---- 603: the fox rescue
 
-export const FOX_ART: Record<string, J> = {
-  g215Choice: { theme: "button", width: 230, height: 96, color: "#f08a24", shape: "roundRect" },
-  g215NoChoice: { theme: "button", width: 230, height: 96, color: "#8a8f98", shape: "roundRect" },
-  g215Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
-  g215Tray: { theme: "card", width: 420, height: 140, color: "#fff6e6", shape: "roundRect" },
-  g215Slot: { width: 120, height: 120, color: "#f2dcb8", shape: "roundRect" },
-  g215Glow: { width: 130, height: 130, color: "#ffd54f99", shape: "roundRect" },
-  g215Bubble: { theme: "panel", width: 380, height: 100, color: "#fffdf5", shape: "roundRect" },
-};
+export const FOX_ART = shapeFrames(ART.foxRescue, "art.json foxRescue");
 
 // ---- 621: the childish daughter
 
-export const CLUE_ART: Record<string, J> = {
-  g224Shadow: { width: 150, height: 220, color: "#00000044", shape: "roundRect" },
-  g224Tray: { theme: "card", width: 700, height: 170, color: "#fff6e6", shape: "roundRect" },
-  g224BarBg: { width: 360, height: 30, color: "#00000033", shape: "roundRect" },
-  g224BarFill: { width: 360, height: 30, color: "#f4a261", shape: "roundRect" },
-  g224Found: { width: 90, height: 90, color: "#e63946aa", shape: "ellipse" },
-  g224Bubble: { theme: "panel", width: 320, height: 90, color: "#fffdf5", shape: "roundRect" },
-  g224Panel: { theme: "panel", width: 620, height: 560, color: "#fff6e6", shape: "roundRect" },
-  g224Yes: { theme: "button", width: 240, height: 90, color: "#f08a24", shape: "roundRect" },
-  g224No: { theme: "button", width: 240, height: 90, color: "#9aa0a6", shape: "roundRect" },
-  g224Black: { width: 750, height: 1000, color: "#000000", shape: "rect" },
-};
+export const CLUE_ART = shapeFrames(ART.daughter, "art.json daughter");
 
 /** Clue ids by scene with their picture, place and size; the order is the order of the hints. */
 export const CLUE_SCENES: [number, string, number[], number][][] = [

@@ -24,25 +24,14 @@ import {
   slide,
   storyPage,
   withText,
-  k3,
+  motionsOf,
   storyLevel,
+  touchZone,
 } from "./nodes";
 
 /** The hint finger, pressing once where the kit's idles. */
 function clueSkeletons(art: Art): Record<string, J> {
-  const press = {
-    duration: 0.8,
-    bones: {
-      hand: {
-        scale: k3([
-          [0, 1, 1],
-          [0.4, 0.8, 0.8],
-          [0.8, 1, 1],
-        ]),
-      },
-    },
-  };
-  return { g224finger: { ...fingerSkeleton(art), animations: { animation: press } } };
+  return { g224finger: { ...fingerSkeleton(art), animations: motionsOf("g224finger") } };
 }
 
 /** The bubble's offset from its speaker at `x` that keeps its 320 units inside the map, 25 from an edge. */
@@ -82,6 +71,13 @@ const backdrop = (frame: string) => [
   n("bg", { size: [750, 1000], components: [spr(frame)] }),
   n("floor", { position: [0, -320], size: [750, 360], components: [spr("g224Floor")] }),
 ];
+/** Scene `k` over its backdrop `frame`, its clue bar last; each after the first hidden until its turn. */
+const scene = (k: number, frame: string, children: J[]): J =>
+  n(`scene${k}`, {
+    ...(k ? { active: false } : {}),
+    size: [750, 1000],
+    children: [...backdrop(frame), ...children, bar(k)],
+  });
 /** A place at the table, where the one dragged there stands; some say a line when they are there. */
 const place = (art: Art, k: number, pic: string, x: number, line?: string) =>
   n(`place${k}`, {
@@ -97,115 +93,88 @@ const place = (art: Art, k: number, pic: string, x: number, line?: string) =>
   });
 /** A family member on the tray, dragged to a place. */
 const drag = (art: Art, k: number, pic: string, x: number) =>
-  n(`person${k}`, {
-    position: [x, -390],
-    size: [120, 120],
-    components: [spr(art.frame(pic, 110)), typedComp(MoveItemCommon), item(k)],
-    children: [collider(130, 130)],
-  });
+  touchZone(
+    `person${k}`,
+    [x, -390],
+    [120, 120],
+    [spr(art.frame(pic, 110)), typedComp(MoveItemCommon), item(k)],
+    { hit: [130, 130] },
+  );
 
 /** The dinner: the family to seat at the table. */
 function scene0(art: Art): J {
-  return n("scene0", {
-    size: [750, 1000],
-    children: [
-      ...backdrop("g224Room"),
-      n("table", { position: [0, -150], size: [360, 110], components: [spr("g224Table")] }),
-      place(art, 1, "woman", -240, "小伙子可真勤快！"),
-      place(art, 2, "girl", 0),
-      place(art, 3, "man", 240, "让您尝尝我的手艺"),
-      n("clues", { size: [750, 1000], children: CLUE_SCENES[0].map((c) => clue(art, c)) }),
-      n("bottom", {
-        position: [0, -390],
-        size: [700, 170],
-        components: [spr("g224Tray")],
-      }),
-      drag(art, 2, "girl", 0),
-      drag(art, 3, "man", 220),
-      drag(art, 1, "woman", -220),
-      bar(0),
-    ],
-  });
+  return scene(0, "g224Room", [
+    n("table", { position: [0, -150], size: [360, 110], components: [spr("g224Table")] }),
+    place(art, 1, "woman", -240, "小伙子可真勤快！"),
+    place(art, 2, "girl", 0),
+    place(art, 3, "man", 240, "让您尝尝我的手艺"),
+    n("clues", { size: [750, 1000], children: CLUE_SCENES[0].map((c) => clue(art, c)) }),
+    n("bottom", {
+      position: [0, -390],
+      size: [700, 170],
+      components: [spr("g224Tray")],
+    }),
+    drag(art, 2, "girl", 0),
+    drag(art, 3, "man", 220),
+    drag(art, 1, "woman", -220),
+  ]);
 }
 
 /** The mother and the daughter. */
 function scene1(art: Art): J {
-  return n("scene1", {
-    active: false,
-    size: [750, 1000],
-    children: [
-      ...backdrop("g224Room"),
-      n("mom", {
-        position: [-220, 60],
-        size: [176, 176],
-        components: [spr(art.frame("woman", 176))],
-        children: [bubble("她从小就这么幼稚……", [inMap(-220), 190])],
-      }),
-      person(art, "girl", "girl", [40, 60]),
-      n("clues", { size: [750, 1000], children: CLUE_SCENES[1].map((c) => clue(art, c)) }),
-      bar(1),
-    ],
-  });
+  return scene(1, "g224Room", [
+    n("mom", {
+      position: [-220, 60],
+      size: [176, 176],
+      components: [spr(art.frame("woman", 176))],
+      children: [bubble("她从小就这么幼稚……", [inMap(-220), 190])],
+    }),
+    person(art, "girl", "girl", [40, 60]),
+    n("clues", { size: [750, 1000], children: CLUE_SCENES[1].map((c) => clue(art, c)) }),
+  ]);
 }
 
 /** The boyfriend's room: the frame hides the pills. */
 function scene2(art: Art): J {
-  return n("scene2", {
-    active: false,
-    size: [750, 1000],
-    children: [
-      ...backdrop("g224Dark"),
-      n("table", { position: [40, -120], size: [360, 110], components: [spr("g224Table")] }),
-      n("boy", {
-        position: [-90, 60],
-        size: [176, 176],
-        components: [spr(art.frame("man", 176))],
-        children: [bubble("她送我的娃娃，好看吧？", [0, 190])],
-      }),
-      n("interations", {
-        size: [750, 1000],
-        children: [
-          n("interation1014", {
-            position: [270, 60],
-            size: [150, 180],
-            components: [slide("right"), item(1014)],
-            children: [collider(150, 180)],
-          }),
-          // The pills behind the frame, by the name the map shows them by; above the frame's swipe zone, which
-          // stays after the frame has gone.
-          clue(art, CLUE_SCENES[2][2], false, "interation14"),
-        ],
-      }),
-      n("kuang", {
-        position: [270, 60],
-        size: [150, 180],
-        components: [spr("g224Frame")],
-        children: [art.pic("pic", "framed-picture", 96)],
-      }),
-      n("clues", {
-        size: [750, 1000],
-        children: CLUE_SCENES[2].filter(([id]) => id !== 14).map((c) => clue(art, c)),
-      }),
-      bar(2),
-    ],
-  });
+  return scene(2, "g224Dark", [
+    n("table", { position: [40, -120], size: [360, 110], components: [spr("g224Table")] }),
+    n("boy", {
+      position: [-90, 60],
+      size: [176, 176],
+      components: [spr(art.frame("man", 176))],
+      children: [bubble("她送我的娃娃，好看吧？", [0, 190])],
+    }),
+    n("interations", {
+      size: [750, 1000],
+      children: [
+        touchZone("interation1014", [270, 60], [150, 180], [slide("right"), item(1014)]),
+        // The pills behind the frame, by the name the map shows them by; above the frame's swipe zone, which
+        // stays after the frame has gone.
+        clue(art, CLUE_SCENES[2][2], false, "interation14"),
+      ],
+    }),
+    n("kuang", {
+      position: [270, 60],
+      size: [150, 180],
+      components: [spr("g224Frame")],
+      children: [art.pic("pic", "framed-picture", 96)],
+    }),
+    n("clues", {
+      size: [750, 1000],
+      children: CLUE_SCENES[2].filter(([id]) => id !== 14).map((c) => clue(art, c)),
+    }),
+  ]);
 }
 
 /** The family together. */
 function scene3(art: Art): J {
-  return n("scene3", {
-    active: false,
-    size: [750, 1000],
-    children: [
-      ...backdrop("g224Room"),
-      person(art, "boy", "man", [-180, 60]),
-      person(art, "girl", "girl", [60, 60]),
-      person(art, "mom", "woman", [250, 60]),
-      bubble("她们会一直陪着我的", [250 + inMap(250), 260]),
-      n("clues", { size: [750, 1000], children: CLUE_SCENES[3].map((c) => clue(art, c)) }),
-      bar(3),
-    ],
-  });
+  return scene(3, "g224Room", [
+    person(art, "boy", "man", [-180, 60]),
+    person(art, "girl", "girl", [60, 60]),
+    person(art, "mom", "woman", [250, 60]),
+    bubble("她们会一直陪着我的", [250 + inMap(250), 260]),
+    n("clues", { size: [750, 1000], children: CLUE_SCENES[3].map((c) => clue(art, c)) }),
+  ]);
 }
 
 /** A dialog over the scenes: the dimmed map and its panel. */

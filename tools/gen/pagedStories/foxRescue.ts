@@ -36,6 +36,7 @@ import {
   storyPage,
   storyLevel,
   hiddenSkeleton,
+  touchZone,
 } from "./nodes";
 import { foxSkeletons } from "./foxFigures";
 
@@ -111,24 +112,15 @@ function woods(art: Art): J {
         components: [spr("g215_trap_open")],
       }),
       n("trap", { position: [80, -190], size: [170, 60], components: [spr("g215_trap_shut")] }),
-      n("correctCollider", {
-        position: [80, -190],
-        size: [180, 110],
-        components: [slide("up"), item(2)],
-        children: [collider(180, 110)],
-      }),
-      n("wrongCollider", {
-        position: [80, -190],
-        size: [180, 110],
-        components: [slide("up"), item(1)],
-        children: [collider(180, 110)],
-      }),
-      n("stone", {
-        position: [-90, -250],
-        size: [90, 90],
-        components: [spr(art.frame("rock", 96)), typedComp(MoveItemCommon), item(2)],
-        children: [collider(100, 100)],
-      }),
+      touchZone("correctCollider", [80, -190], [180, 110], [slide("up"), item(2)]),
+      touchZone("wrongCollider", [80, -190], [180, 110], [slide("up"), item(1)]),
+      touchZone(
+        "stone",
+        [-90, -250],
+        [90, 90],
+        [spr(art.frame("rock", 96)), typedComp(MoveItemCommon), item(2)],
+        { hit: [100, 100] },
+      ),
       bubble("dialog", [-120, 150]),
       n("buttons", {
         active: false,
@@ -181,41 +173,24 @@ function room(art: Art): J {
     n("floor", { position: [0, -310], size: [750, 380], components: [spr("g215Floor")] }),
     n("table", { position: [220, -40], size: [330, 120], components: [spr("g215Table")] }),
     n("tong", { position: [-230, -240], size: [240, 150], components: [spr("g215Tub")] }),
-    n("tub", {
-      position: [-230, -240],
-      size: [240, 150],
-      components: [item(8)],
-      children: [collider(260, 180)],
-    }),
+    touchZone("tub", [-230, -240], [240, 150], [item(8)], { hit: [260, 180] }),
     n("shawer", {
       active: false,
       position: [-120, -80],
       size: [400, 400],
       children: [
         n("spine", { size: [240, 240], components: [skel("g215bath")] }),
-        n("upslide", {
-          active: false,
-          position: [90, 0],
-          size: [160, 140],
-          components: [slide("letf"), item(9)],
-          children: [collider(160, 140)],
-        }),
-        n("downslide", {
-          active: false,
-          position: [90, 0],
-          size: [160, 140],
-          components: [slide("right"), item(10)],
-          children: [collider(160, 140)],
-        }),
+        touchZone("upslide", [90, 0], [160, 140], [slide("letf"), item(9)], { hidden: true }),
+        touchZone("downslide", [90, 0], [160, 140], [slide("right"), item(10)], { hidden: true }),
       ],
     }),
     woundedFox(art),
-    n("bottle", {
-      position: [300, 40],
-      size: [100, 100],
-      components: [spr(art.frame("bowl-with-spoon", 96)), typedComp(MoveItemCommon), item(5)],
-      children: [collider(100, 100)],
-    }),
+    touchZone(
+      "bottle",
+      [300, 40],
+      [100, 100],
+      [spr(art.frame("bowl-with-spoon", 96)), typedComp(MoveItemCommon), item(5)],
+    ),
     hiddenSkeleton("daoyao", [-120, -420], [160, 160], "g215pound"),
     n("toolInroom", {
       position: [0, -420],
@@ -345,14 +320,10 @@ function foxMap(art: Art): J {
   });
 }
 
-/** The fox rescue's page: back and hint. */
-function foxPage(): J {
-  return storyPage("gamePage99", GamePage99);
-}
-
 export const FOX_RESCUE = storyLevel(215, {
   map: foxMap,
-  prefabs: () => [foxPage()],
+  // The fox rescue's page: back and hint.
+  prefabs: () => [storyPage("gamePage99", GamePage99)],
   skeletons: foxSkeletons,
   cards: FOX_ART,
 });

@@ -7,9 +7,8 @@
  *
  *   npx tsx tools/gen/pagedStories/index.ts [--check]
  */
-import type { Generator } from "../../generated";
 import { adds, previewByBundle } from "../../kit/adds";
-import { type Level, writeLevel } from "../../kit/findLevel";
+import { type Level, levelsGenerator } from "../../kit/findLevel";
 import { CHIPS } from "./chips";
 import { RESUMABLE_PREVIEWS } from "./data";
 import { DAUGHTER } from "./daughter";
@@ -23,18 +22,7 @@ export { RESUMABLE_PREVIEWS } from "./data";
 /** The levels in the order their bundles are written. */
 const LEVELS: Level[] = [CHIPS, MILK_TEA, MOSQUITO_NIGHT, PHONE_RUNNER, FOX_RESCUE, DAUGHTER];
 
-export function generateSeries2Resumable(root: string): string {
-  for (const lv of LEVELS) writeLevel(root, lv);
-  return `${LEVELS.length} second-series resumable levels`;
-}
-
-const BUNDLES = LEVELS.map((l) => `${l.bundle}/`);
-export const SERIES2_RESUMABLE_GENERATOR: Generator = {
-  owns: (f) => BUNDLES.some((b) => f.startsWith(b)),
-  generate: generateSeries2Resumable,
-};
-
 export const ADDS = adds(import.meta.url, {
-  generator: SERIES2_RESUMABLE_GENERATOR,
+  generator: levelsGenerator(LEVELS, "second-series resumable levels"),
   preview: previewByBundle(RESUMABLE_PREVIEWS),
 });

@@ -12,7 +12,7 @@ import { TEA_ART, TEA_BAR, TEA_RULES, TEA_ZONES, PAPERED_ROOMS } from "./data";
 import { composeRoom } from "../../art/roomComposer";
 import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
 import { drinkingGlassSvg, milkTeaSvg, STRAW_SVG, strawSvg } from "./drawings";
-import { bar, captioned, filled, k3, kr, squash, storyPage, withText, storyLevel } from "./nodes";
+import { bar, captioned, filled, motionsOf, squash, storyPage, withText, storyLevel } from "./nodes";
 
 /**
  * The girl: her face on a "head" bone under a neck turned a quarter, so that the head bone's x runs up and
@@ -65,38 +65,7 @@ function teaGirl(art: Art): J {
         Bead2: { Bead2: bead(-145) },
       },
     },
-    animations: {
-      suck: bob(0.8, 0.02),
-      talk: bob(0.5, 0.05),
-      vitory: {
-        duration: 1.2,
-        bones: {
-          body: {
-            translate: k3([
-              [0, 0, 0],
-              [0.3, 0, 40],
-              [0.6, 0, 0],
-              [0.9, 0, 30],
-              [1.2, 0, 0],
-            ]),
-          },
-        },
-      },
-      defeat: {
-        duration: 1.4,
-        bones: {
-          body: {
-            rotate: kr([
-              [0, 0],
-              [0.35, -8],
-              [0.7, 8],
-              [1.05, -8],
-              [1.4, 0],
-            ]),
-          },
-        },
-      },
-    },
+    animations: motionsOf("g220girl", { suck: bob(0.8, 0.02), talk: bob(0.5, 0.05) }),
   };
 }
 

@@ -16,7 +16,7 @@ import { composeRoom } from "../../art/roomComposer";
 import { NIGHT_ART, PAPERED_ROOMS } from "./data";
 import { nightSkySvg } from "./drawings";
 import { nightSkeletons } from "./nightFigures";
-import { collider, fade, item, slide, storyPage, storyLevel, hiddenSkeleton } from "./nodes";
+import { collider, fade, item, slide, storyPage, storyLevel, hiddenSkeleton, touchZone } from "./nodes";
 import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
 
 /**
@@ -57,24 +57,14 @@ function bedroom(art: Art): J[] {
           components: [spr("g221Glass")],
           children: [art.pic("moon", "crescent-moon", 80, { position: [70, 60] })],
         }),
-        n("window", {
-          position: [-190, 290],
-          size: [280, 260],
-          components: [spr("g221Curtain"), slide("up"), item(6)],
-          children: [collider(280, 260)],
-        }),
+        touchZone("window", [-190, 290], [280, 260], [spr("g221Curtain"), slide("up"), item(6)]),
       ],
     }),
     n("floor", { position: [0, -370], size: [750, 260], components: [spr("g221Floor")] }),
     n("bedFrame", { position: [40, -150], size: [600, 360], components: [spr("g221BedFrame")] }),
     n("pillow", { position: [-160, -60], size: [190, 120], components: [spr("g221Pillow")] }),
     n("girl", { position: [-160, -40], size: [200, 200], components: [skel("g221girl")] }),
-    n("mouth", {
-      position: [-160, -85],
-      size: [70, 50],
-      components: [item(9)],
-      children: [collider(90, 70)],
-    }),
+    touchZone("mouth", [-160, -85], [70, 50], [item(9)], { hit: [90, 70] }),
     n("qingwa", {
       active: false,
       position: [110, -170],
@@ -82,20 +72,17 @@ function bedroom(art: Art): J[] {
       components: [skel("g221frog"), typedComp(ClickItemCommon), item(8)],
       children: [
         collider(160, 160),
-        n("mouse", {
-          active: false,
-          position: [0, -30],
-          size: [70, 70],
-          components: [spr(art.frame("kiss-mark", 64)), typedComp(MoveItem296), item(9)],
-          children: [collider(100, 100)],
-        }),
+        touchZone(
+          "mouse",
+          [0, -30],
+          [70, 70],
+          [spr(art.frame("kiss-mark", 64)), typedComp(MoveItem296), item(9)],
+          { hit: [100, 100], hidden: true },
+        ),
       ],
     }),
-    n("bed", {
-      position: [110, -170],
-      size: [460, 260],
-      components: [spr("g221Quilt"), slide("down"), item(7)],
-      children: [collider(460, 260, false)],
+    touchZone("bed", [110, -170], [460, 260], [spr("g221Quilt"), slide("down"), item(7)], {
+      colliderOff: true,
     }),
   ];
 }
@@ -113,19 +100,14 @@ function remedies(art: Art): J[] {
       ],
     });
   return [
-    n("fire", {
-      active: false,
-      position: [-290, -40],
-      size: [80, 80],
-      components: [spr(art.frame("fire", 96)), typedComp(MoveItemCommon), item(5)],
-      children: [collider(100, 100)],
-    }),
-    n("colthes", {
-      position: [-290, -30],
-      size: [130, 130],
-      components: [spr(art.frame("dress", 176)), slide("down"), item(4)],
-      children: [collider(130, 130)],
-    }),
+    touchZone(
+      "fire",
+      [-290, -40],
+      [80, 80],
+      [spr(art.frame("fire", 96)), typedComp(MoveItemCommon), item(5)],
+      { hit: [100, 100], hidden: true },
+    ),
+    touchZone("colthes", [-290, -30], [130, 130], [spr(art.frame("dress", 176)), slide("down"), item(4)]),
     n("stool", { position: [300, -110], size: [120, 70], components: [spr("g221Stool")] }),
     n("wenxiang", {
       position: [300, -50],
@@ -224,14 +206,10 @@ function nightMap(art: Art): J {
   });
 }
 
-/** The mosquito night's page: back and hint; its class is registered in the bundle as "GamePage101". */
-function nightPage(): J {
-  return storyPage("gamePage102", GamePage102);
-}
-
 export const MOSQUITO_NIGHT = storyLevel(221, {
   map: nightMap,
-  prefabs: () => [nightPage()],
+  // The mosquito night's page: back and hint; its class is registered in the bundle as "GamePage101".
+  prefabs: () => [storyPage("gamePage102", GamePage102)],
   skeletons: nightSkeletons,
   cards: NIGHT_ART,
 });

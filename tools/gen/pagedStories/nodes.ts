@@ -12,11 +12,30 @@ import type { PropsOf } from "../../../src/engine/assets/prefabData";
 import { angleKeys, xyKeys } from "../../kit/figures";
 import type { Art, Level } from "../../kit/findLevel";
 import { SOUNDS } from "./data";
+import { motions } from "../../kit/motions";
+import MOTIONS from "./motions.json" with { type: "json" };
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { blockInput, type J, lbl, n, skel, sprite, spr, typedComp } from "../../kit/prefab";
 
 /** A collider child of the given size; `active: false` until the level arms it. */
 export const collider = (w: number, h: number, active = true): J => n("collider", { size: [w, h], active });
+
+/**
+ * A zone the player touches, drags or slides: `components` say how and which item the map reads; its collider
+ * is `hit` (the zone's own size unless given). A hidden zone, or one whose collider is off, waits for the map
+ * to show or arm it.
+ */
+export const touchZone = (
+  name: string,
+  position: number[],
+  size: number[],
+  components: J[],
+  o: { hit?: number[]; hidden?: boolean; colliderOff?: boolean } = {},
+): J => {
+  const [w, h] = o.hit ?? size;
+  const children = [collider(w, h, !o.colliderOff)];
+  return n(name, { ...(o.hidden ? { active: false } : {}), position, size, components, children });
+};
 
 /** The item id the level's map reads when the node is touched, dragged or slid. */
 export const item = (id: number) => typedComp(GameItemCommon, { id });
@@ -133,6 +152,10 @@ export function storyPage<T extends StoryPageClass>(
 /** Key frames by [time, x, y] and by [time, angle], as the kit writes them. */
 export const k3 = xyKeys;
 export const kr = angleKeys;
+/** A figure's animations from motions.json, those the code builds (a pulse, a track) given in `made`. */
+export const motionsOf = (figure: string, made: Record<string, J> = {}) =>
+  motions((MOTIONS as Record<string, unknown>)[figure], `motions.json ${figure}`, made);
+
 /** A slot's attachments by [time, name]. */
 export const att = (keys: [number, string | null][]) => ({
   attachment: keys.map(([time, name]) => ({ time, name })),
@@ -161,13 +184,17 @@ export const grow = (d: number, from: number, to: number) =>
     [d, to, to],
   ]);
 
+/** An attachment showing `pic` square at `size`, from the art at `rastered` pixels. */
+export const squarePicture = (art: Art, pic: string, size: number, rastered = 176): J => ({
+  width: size,
+  height: size,
+  $frame: art.frame(pic, rastered),
+});
+
 /** Attachments of one slot by name, each a square picture of `size` from the art at `rastered` pixels. */
 export function squarePics(art: Art, names: Record<string, string>, size: number, rastered = 176): J {
   return Object.fromEntries(
-    Object.entries(names).map(([k, pic]) => [
-      k,
-      { width: size, height: size, $frame: art.frame(pic, rastered) },
-    ]),
+    Object.entries(names).map(([k, pic]) => [k, squarePicture(art, pic, size, rastered)]),
   );
 }
 
@@ -189,11 +216,20 @@ export const track = (d: number, pic: string | null, from: number[], to: number[
  * The one who looks in at a place: one slot "fig" on its own bone, empty at rest, its attachments the
  * pictures of who may be there; each animation shows one of them.
  */
-export const checkerFigure = ([width, height]: number[], attachments: J, animations: J): J => ({
+export const checkerFigure = (size: number[], attachments: J, animations: J): J =>
+  slotFigure(size, null, attachments, animations);
+
+/** A figure of one slot "fig" on its own bone showing `rest` in the set-up pose (null: nothing). */
+export const slotFigure = (
+  [width, height]: number[],
+  rest: string | null,
+  attachments: J,
+  animations: J,
+): J => ({
   width,
   height,
   bones: [{ name: "root" }, { name: "fig", parent: "root" }],
-  slots: [{ name: "fig", bone: "fig", attachment: null }],
+  slots: [{ name: "fig", bone: "fig", attachment: rest }],
   skins: { default: { fig: attachments } },
   animations,
 });

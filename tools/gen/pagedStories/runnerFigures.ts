@@ -5,17 +5,21 @@
  */
 import type { Art } from "../../kit/findLevel";
 import type { J } from "../../kit/prefab";
-import { checkerFigure, grow, squarePics, squash, swing, track, k3, kr } from "./nodes";
+import {
+  checkerFigure,
+  grow,
+  motionsOf,
+  slotFigure,
+  squarePicture,
+  squarePics,
+  squash,
+  swing,
+  track,
+} from "./nodes";
 
 /** A figure of one picture on the bone "fig", `sz` square; `extra` adds attachments to its slot. */
-const one = (art: Art, pic: string, sz: number, animations: J, extra: J = {}): J => ({
-  width: sz,
-  height: sz,
-  bones: [{ name: "root" }, { name: "fig", parent: "root" }],
-  slots: [{ name: "fig", bone: "fig", attachment: "fig" }],
-  skins: { default: { fig: { fig: { width: sz, height: sz, $frame: art.frame(pic, sz) }, ...extra } } },
-  animations,
-});
+const one = (art: Art, pic: string, sz: number, animations: J, extra: J = {}): J =>
+  slotFigure([sz, sz], "fig", { fig: squarePicture(art, pic, sz, sz), ...extra }, animations);
 const bob = (d: number, k: number) => ({ duration: d, bones: { fig: { scale: squash(d, k) } } });
 /** The figure shows attachment `name` and breathes. */
 const face = (name: string, d: number, k: number) => ({
@@ -27,26 +31,9 @@ const face = (name: string, d: number, k: number) => ({
 function gameFigures(art: Art): Record<string, J> {
   return {
     g214runner: one(art, "person-running", 80, { run: bob(0.4, 0.06) }),
-    g214brick: one(
-      art,
-      "brick",
-      50,
-      {
-        broken: {
-          duration: 0.3,
-          bones: {
-            fig: {
-              scale: k3([
-                [0, 1, 1],
-                [0.3, 0.2, 0.2],
-              ]),
-            },
-          },
-          slots: { fig: { attachment: [{ time: 0, name: "boom" }] } },
-        },
-      },
-      { boom: { width: 60, height: 60, $frame: art.frame("collision", 64) } },
-    ),
+    g214brick: one(art, "brick", 50, motionsOf("g214brick"), {
+      boom: { width: 60, height: 60, $frame: art.frame("collision", 64) },
+    }),
   };
 }
 
@@ -54,31 +41,25 @@ function gameFigures(art: Art): Record<string, J> {
 function houseFigures(art: Art): Record<string, J> {
   const pics = (names: Record<string, string>, sz: number) => squarePics(art, names, sz);
   return {
-    g214son: {
-      width: 200,
-      height: 200,
-      bones: [{ name: "root" }, { name: "fig", parent: "root" }],
-      slots: [{ name: "fig", bone: "fig", attachment: "play" }],
-      skins: {
-        default: {
-          fig: pics(
-            {
-              play: "grinning-squinting-face",
-              sleep: "sleeping-face",
-              sleep_false: "grimacing-face",
-              sleep_open: "sleeping-face",
-            },
-            150,
-          ),
+    g214son: slotFigure(
+      [200, 200],
+      "play",
+      pics(
+        {
+          play: "grinning-squinting-face",
+          sleep: "sleeping-face",
+          sleep_false: "grimacing-face",
+          sleep_open: "sleeping-face",
         },
-      },
-      animations: {
+        150,
+      ),
+      {
         play: face("play", 0.5, 0.04),
         sleep: face("sleep", 2, 0.03),
         sleep_false: face("sleep_false", 0.6, 0.05),
         sleep_open: face("sleep_open", 1.2, 0.1),
       },
-    },
+    ),
     g214checker: checkerFigure(
       [180, 200],
       pics(
@@ -118,44 +99,8 @@ function houseFigures(art: Art): Record<string, J> {
 function motherFigures(art: Art): Record<string, J> {
   const pics = (names: Record<string, string>, sz: number) => squarePics(art, names, sz);
   return {
-    g214door: one(art, "door", 176, {
-      handle: {
-        duration: 0.6,
-        bones: {
-          fig: {
-            rotate: kr([
-              [0, 0],
-              [0.3, 4],
-              [0.6, 0],
-            ]),
-          },
-        },
-      },
-      open_mom: {
-        duration: 0.8,
-        bones: {
-          fig: {
-            scale: k3([
-              [0, 1, 1],
-              [0.8, 0.2, 1],
-            ]),
-          },
-        },
-      },
-    }),
-    g214walkIn: one(art, "woman", 160, {
-      animation: {
-        duration: 2,
-        bones: {
-          fig: {
-            translate: k3([
-              [0, 0, 0],
-              [2, 380, -160],
-            ]),
-          },
-        },
-      },
-    }),
+    g214door: one(art, "door", 176, motionsOf("g214door")),
+    g214walkIn: one(art, "woman", 160, motionsOf("g214walkIn")),
     g214sideMom: {
       ...one(art, "woman", 170, {}),
       skins: { default: { fig: pics({ fig: "woman", happy: "smiling-face-with-smiling-eyes" }, 170) } },
