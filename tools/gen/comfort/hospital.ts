@@ -7,9 +7,10 @@ import { G245MatchItem } from "../../../src/modes/puzzle/G245MatchItem";
 import { gameMap245 } from "../../../src/modes/puzzle/gameMap245";
 import { clickTo, comp, node } from "../../kit/prefab";
 import { pic } from "../../kit/typed";
-import { HOSPITAL_ROOM } from "./hospitalData";
+import HOSPITAL_TABLE from "./hospital.json" with { type: "json" };
 import { badged, bubble, poppingBills, type N, skNode, targetsOf } from "./nodes";
 import { comfortRoom } from "./room";
+import { roomData } from "./roomData";
 
 const target = targetsOf(G245MatchItem);
 
@@ -132,7 +133,7 @@ const iceAndRest = (): N[] => [
 ];
 
 /** The hospital's room. */
-export const HOSPITAL = comfortRoom(HOSPITAL_ROOM, gameMap245, () => [
+export const HOSPITAL = comfortRoom(roomData(HOSPITAL_TABLE, "hospital.json"), gameMap245, () => [
   ...walls(),
   ...furniture(),
   ...people(),

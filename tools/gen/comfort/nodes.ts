@@ -112,7 +112,7 @@ export function bobs(list: Bobs): Record<string, unknown> {
 }
 
 /** A skeleton of one look whose animations bob, sway or pulse it. */
-export function shapeSkel(look: Look, anims: Bobs): unknown {
+export function shapeSkel(look: Look, anims: Bobs): Record<string, unknown> {
   return {
     width: look.width,
     height: look.height,

@@ -8,7 +8,8 @@ import { clickTo, node } from "../../kit/prefab";
 import { pic } from "../../kit/typed";
 import { badged, bubble, poppingBills, type N, skNode, targetsOf } from "./nodes";
 import { comfortRoom } from "./room";
-import { SNOWSTORM_ROOM } from "./snowstormData";
+import { roomData } from "./roomData";
+import SNOWSTORM_TABLE from "./snowstorm.json" with { type: "json" };
 
 const target = targetsOf(G243MatchItem);
 
@@ -101,7 +102,7 @@ const people = (): N[] => [
 ];
 
 /** The snowstorm flat's room. */
-export const SNOWSTORM = comfortRoom(SNOWSTORM_ROOM, gameMap243, () => [
+export const SNOWSTORM = comfortRoom(roomData(SNOWSTORM_TABLE, "snowstorm.json"), gameMap243, () => [
   ...floorAndDoor(),
   ...kitchenAndFurniture(),
   ...people(),
