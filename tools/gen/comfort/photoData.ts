@@ -2,11 +2,26 @@
  * The wedding group photo's data from photo.json: its pictures (the tap spots show the hand to lift, the
  * head to raise, the finger to hold down), frames, places, paid answer, sounds and the dog's moves.
  */
+import { join } from "node:path";
+import type { PackedAtlas } from "../../art/atlas";
 import { angleKeys, xyKeys } from "../../kit/figures";
-import { namedTable, tableRows } from "../../kit/tables";
-import { BUBBLE_FRAME, framed, shapeSkel } from "./nodes";
+import { writeJson } from "../../kit/files";
+import { framesToRegions } from "../../kit/pictures";
+import { namedTable, type Row, tableRows } from "../../kit/tables";
+import { BUBBLE_FRAME, type Bundle, framed, shapeSkel } from "./nodes";
 import PHOTO from "./photo.json" with { type: "json" };
 import { checked, iconsOf, pointsOf, shapesOf, textsOf, withLines } from "./tables";
+
+const PART_COLUMNS = [
+  "string",
+  "string",
+  "number",
+  "number",
+  "number",
+  "number",
+  "boolean?",
+  "number?",
+] as const;
 
 export const PHOTO_BUNDLE = PHOTO.bundle;
 
@@ -23,6 +38,12 @@ export const PHOTO_START = checked(PHOTO.start, (t) => pointsOf(t, "photo.json s
 /** A figure's box. */
 export const FIG: number[] = tableRows([PHOTO.figure], "photo.json figure", "number", "number")[0];
 
+/** Each figure's parts: name, picture, width, height, x, y, shown or hidden, and the mover's id if dragged. */
+export const PHOTO_PARTS = checked(PHOTO.parts, (parts) => {
+  for (const [name, rows] of Object.entries(parts as Record<string, unknown>))
+    tableRows(rows, `photo.json parts ${name}`, ...PART_COLUMNS);
+}) as Record<keyof typeof PHOTO.parts, Row<typeof PART_COLUMNS>[]>;
+
 /**
  * The paid answer of the photo: line k is the fix the map counts as step k (the new tips name the first step
  * not yet made). The figures are named as the player sees them: the bride, the brother beside her (he keeps
@@ -34,7 +55,7 @@ export const photoVoices = (): Record<string, number> =>
   withLines(namedTable(PHOTO.sounds, "photo.json sounds", "number"), "level8t", PHOTO.lines);
 
 /** A dog that sits and, once, digs: its body bobs in place, then lowers into the ground and comes up. */
-export function dogSkeleton(): unknown {
+function dogSkeleton(): unknown {
   const where = "photo.json dog";
   const idle = tableRows(PHOTO.dog.idle, `${where} idle`, "number", "number", "number");
   const dig = tableRows(PHOTO.dog.dig, `${where} dig`, "number", "number", "number");
@@ -50,3 +71,7 @@ export function dogSkeleton(): unknown {
     },
   };
 }
+
+/** Writes the dog's skeleton, its frame pointed at the board's atlas. */
+export const writeDog = (b: Bundle, atlas: PackedAtlas): void =>
+  writeJson(join(b.res, "gameMap249Dog.skel.json"), framesToRegions(dogSkeleton(), atlas, b.name));
