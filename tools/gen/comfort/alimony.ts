@@ -8,7 +8,7 @@ import { gameMap239 } from "../../../src/modes/puzzle/gameMap239";
 import { TipDialog174 } from "../../../src/shell/dialogs/TipDialog174";
 import { pictureAnswerDialog } from "../../../src/shell/dialogs/twoStagePrefab";
 import { writeJson } from "../../kit/files";
-import { textsOf } from "./tables";
+import { textsOf } from "./boardTables";
 import { node, sprite } from "../../kit/prefab";
 import { pic } from "../../kit/typed";
 import ALIMONY_TABLE from "./alimony.json" with { type: "json" };

@@ -6,7 +6,7 @@
 import { namedTable, tableRows } from "../../kit/tables";
 import MAKEOVER from "./makeover.json" with { type: "json" };
 import { BUBBLE_FRAME } from "./nodes";
-import { checked, iconsOf, shapesOf, textsOf, withLines } from "./tables";
+import { checked, iconsOf, shapesOf, textsOf, withLines } from "./boardTables";
 
 export const MAKEOVER_BUNDLE = MAKEOVER.bundle;
 

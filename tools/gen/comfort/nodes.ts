@@ -1,7 +1,8 @@
 /**
  * What the comfort boards share: a bundle's folders and sound list, the icon atlas, speech bubbles, nodes
  * playing a skeleton, the one-bone skeletons that bob, sway or pulse a look, the comfort bar, the stack of
- * bills the player hands out, and the badge a thing shows once it has turned into its better (or worse) self.
+ * bills the player hands out, the badge a thing shows once it has turned into its better (or worse) self,
+ * the map node on the wall, the drop targets, and the writer of a board's whole bundle.
  */
 import { join } from "node:path";
 import type { PrefabComponentData, PrefabNodeData } from "../../../src/engine/assets/Asset";

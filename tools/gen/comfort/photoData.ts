@@ -10,7 +10,7 @@ import { framesToRegions } from "../../kit/pictures";
 import { namedTable, type Row, tableRows } from "../../kit/tables";
 import { BUBBLE_FRAME, type Bundle, framed, shapeSkel } from "./nodes";
 import PHOTO from "./photo.json" with { type: "json" };
-import { checked, iconsOf, pointsOf, shapesOf, textsOf, withLines } from "./tables";
+import { checked, iconsOf, pointsOf, shapesOf, textsOf, withLines } from "./boardTables";
 
 const PART_COLUMNS = [
   "string",

@@ -9,7 +9,7 @@
 import { namedTable, tableRows } from "../../kit/tables";
 import { type Bobs, framed, type Icon, type Look, MONEY_CLIP, scaleClip } from "./nodes";
 import type { ComfortRoomData } from "./room";
-import { iconsOf } from "./tables";
+import { iconsOf } from "./boardTables";
 
 /** The clips a room may name: the pop of the bill stack, and the watermelon's squash when it is knocked. */
 const ROOM_CLIPS: Record<string, unknown> = {
