@@ -1,4 +1,5 @@
 /** The sound effects: a recipe for each kind, picked by the sound's name and pitched by its tone. */
+import { mulberry32 } from "../kit/random";
 import {
   noise,
   SAMPLE_RATE,
@@ -10,7 +11,6 @@ import {
   env,
   freq,
   hash,
-  mulberry32,
   voice,
 } from "./synth";
 import { BY_NAME, LOW_RATE } from "./effectNames";

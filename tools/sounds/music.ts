@@ -1,7 +1,8 @@
 /** The music loops: the home and hunt loops, and which loop a music name plays at which rate. */
 import { MOODS, type Mood, moodOf } from "./moods";
 import { renderStoryLoop, STORY_LOOP_SECONDS, STORY_RATE } from "./story";
-import { env, freq, hash, mulberry32, hat, note, SINE, SQUARE, Track, voice } from "./synth";
+import { mulberry32 } from "../kit/random";
+import { env, freq, hash, hat, note, SINE, SQUARE, Track, voice } from "./synth";
 
 /**
  * Music is quieter and duller than effects: its low-passed voices leave under 0.2 % of their energy above

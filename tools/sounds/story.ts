@@ -1,7 +1,8 @@
 /** The story levels' music: each mood's loop of four phrases over its chords, in its own style. */
 import { type MoodPick, moodOf, type StoryMood } from "./moods";
 import { STYLES, type Chord, type Style } from "./styles";
-import { env, freq, hash, mulberry32, hat, note, Track, voice } from "./synth";
+import { mulberry32 } from "../kit/random";
+import { env, freq, hash, hat, note, Track, voice } from "./synth";
 import type { Instrument } from "./styles";
 
 /**

@@ -1,20 +1,17 @@
-/** How each story mood is played: its key, scale, chords, rhythms and instruments. */
+/**
+ * How each story mood is played: its key, scale, chords, rhythms and instruments, as styles.json gives them
+ * (chords and scales by name, instruments by wave). The moods' characters:
+ * - tense: a low pulse that never lets up, under a sparse line that leans on the semitone above the root;
+ * - sad: slow, in two, a soft voice over a broken minor chord;
+ * - warm: a gentle waltz, bass on one, the chord on two and three, a singing line over it;
+ * - comic: oom-pah in four with a hopping staccato tune and a busy tick;
+ * - mysterious: long low notes and a few bell-like ones high above, in a scale with an odd step in it.
+ */
+import { namedTable, tableRows } from "../kit/tables";
 import type { StoryMood } from "./moods";
+import TABLE from "./styles.json" with { type: "json" };
 import { SINE, SQUARE } from "./synth";
 
-/** Triads in semitones above the key's root. */
-const CHORD = {
-  I: [0, 4, 7],
-  ii: [2, 5, 9],
-  IV: [5, 9, 12],
-  V: [7, 11, 14],
-  vi: [9, 12, 16],
-  i: [0, 3, 7],
-  bII: [1, 5, 8],
-  iidim: [2, 5, 8],
-  iv: [5, 8, 12],
-  VI: [8, 12, 15],
-} as const;
 export type Chord = readonly number[];
 
 export interface Instrument {
@@ -52,105 +49,86 @@ export interface Style {
   ticks: number[];
 }
 
-const SQUARE_SOFT = (gain: number, hold = 0.5, lpf = 0.35): Instrument => ({
-  wave: SQUARE,
-  duty: 0.5,
-  lpf,
-  hold,
-  gain,
-});
-const SINE_VOICE = (gain: number, hold = 0.5): Instrument => ({ wave: SINE, lpf: 1, hold, gain });
+const WAVES: Record<string, number> = { sine: SINE, square: SQUARE };
+const MOOD_NAMES: readonly StoryMood[] = ["tense", "sad", "warm", "comic", "mysterious"];
 
-/** Accompaniment steps written as "beat tone beats" triples, comma separated. */
-const steps = (line: string): [number, number, number][] =>
-  line.split(", ").map((step) => step.split(" ").map(Number) as [number, number, number]);
+/** A list of numbers (a scale, a rhythm, beats), checked. */
+function numbers(list: unknown, where: string): number[] {
+  if (!Array.isArray(list) || list.some((n) => typeof n !== "number"))
+    throw new Error(`${where}: expected a list of numbers, got ${JSON.stringify(list)}`);
+  return list;
+}
 
-const MAJOR = [0, 2, 4, 5, 7, 9, 11];
-const MINOR = [0, 2, 3, 5, 7, 8, 10];
-const HARMONIC_MINOR = [0, 2, 3, 5, 7, 8, 11];
+/** Named lists of numbers: the chords (triads in semitones above the key's root, by I, ii, bII …), the scales. */
+function namedLists(table: unknown, where: string): Record<string, readonly number[]> {
+  if (table === null || typeof table !== "object" || Array.isArray(table))
+    throw new Error(`${where}: expected named lists`);
+  return Object.fromEntries(Object.entries(table).map(([name, l]) => [name, numbers(l, `${where} ${name}`)]));
+}
 
-export const STYLES: Record<StoryMood, Style> = {
-  /** A low pulse that never lets up, under a sparse line that leans on the semitone above the root. */
-  tense: {
-    beatsPerBar: 4,
-    roots: [-7, -4],
-    scale: HARMONIC_MINOR,
-    a: [CHORD.i, CHORD.bII],
-    b: [CHORD.iv, CHORD.V],
-    rhythms: [
-      [2, 1, 1],
-      [1.5, 0.5, 2],
-      [3, -1],
-    ],
-    lift: 0,
-    lead: { wave: SQUARE, duty: 0.25, lpf: 0.3, hold: 0.7, gain: 0.42, vibrato: 0.12 },
-    comp: [0, 0.5, 1, 1.5, 2, 2.5, 3, 3.5].map((b) => [b, 0, 0.4] as [number, number, number]),
-    compLift: -24,
-    pad: { wave: SQUARE, duty: 0.3, lpf: 0.25, hold: 0.3, gain: 0.5 },
-    ticks: [0.5, 1.5, 2.5, 3.5],
-  },
-  /** Slow, in two: a soft voice over a broken minor chord. */
-  sad: {
-    beatsPerBar: 2,
-    roots: [0, -3],
-    scale: MINOR,
-    a: [CHORD.i, CHORD.VI],
-    b: [CHORD.iv, CHORD.V],
-    rhythms: [[1, 0.5, 0.5], [1.5, 0.5], [2], [0.5, 0.5, 1]],
-    lift: 0,
-    lead: { ...SINE_VOICE(0.6, 0.6), vibrato: 0.15 },
-    comp: steps("0 0 1.8, 0.5 2 0.5, 1 3 0.5, 1.5 1 0.5"),
-    compLift: -12,
-    pad: SQUARE_SOFT(0.3, 0.4, 0.25),
-    ticks: [],
-  },
-  /** A gentle waltz: bass on one, the chord on two and three, a singing line over it. */
-  warm: {
-    beatsPerBar: 3,
-    roots: [-9, -7],
-    scale: MAJOR,
-    a: [CHORD.I, CHORD.V],
-    b: [CHORD.vi, CHORD.IV],
-    rhythms: [[2, 1], [1, 1, 1], [3], [1.5, 0.5, 1]],
-    lift: 12,
-    lead: SQUARE_SOFT(0.42, 0.6, 0.4),
-    comp: steps("0 0 1, 1 1 0.6, 1 2 0.6, 2 1 0.6, 2 2 0.6"),
-    compLift: -12,
-    pad: SINE_VOICE(0.4),
-    ticks: [],
-  },
-  /** Oom-pah in four with a hopping staccato tune and a busy tick. */
-  comic: {
-    beatsPerBar: 4,
-    roots: [-4, -2],
-    scale: MAJOR,
-    a: [CHORD.I, CHORD.V],
-    b: [CHORD.IV, CHORD.V],
-    rhythms: [
-      [0.5, 0.5, 1, 0.5, 0.5, 1],
-      [1, 0.5, 0.5, 1, -1],
-      [0.5, 0.5, 0.5, 0.5, 2],
-    ],
-    lift: 12,
-    lead: { wave: SQUARE, duty: 0.2, lpf: 0.45, hold: 0.25, gain: 0.38 },
-    comp: steps("0 0 0.4, 1 2 0.3, 2 0 0.4, 3 2 0.3"),
-    compLift: -12,
-    pad: { wave: SQUARE, duty: 0.5, lpf: 0.3, hold: 0.3, gain: 0.55 },
-    ticks: [0.5, 1.5, 2.5, 3.5],
-  },
-  /** Long low notes and a few bell-like ones high above, in a scale with an odd step in it. */
-  mysterious: {
-    beatsPerBar: 3,
-    roots: [-5, -1],
-    scale: [0, 2, 3, 6, 7, 8, 11],
-    a: [CHORD.i, CHORD.VI],
-    b: [CHORD.iidim, CHORD.V],
-    rhythms: [[1.5, 1.5], [3], [1, -1, 1], [-1, 2]],
-    lift: 12,
-    lead: { wave: SINE, lpf: 1, hold: 0.15, gain: 0.55, vibrato: 0.2 },
-    comp: steps("0 0 2.8, 1.5 2 1.2"),
-    compLift: -12,
-    pad: SQUARE_SOFT(0.32, 0.8, 0.2),
-    ticks: [],
-  },
-};
+type Names = { chords: Record<string, Chord>; scales: Record<string, readonly number[]> };
+
+function chordPair(names: unknown, where: string, { chords }: Names): [Chord, Chord] {
+  const [a, b] = tableRows([names], where, "string", "string")[0];
+  if (!chords[a] || !chords[b]) throw new Error(`${where}: no chord "${chords[a] ? b : a}"`);
+  return [chords[a], chords[b]];
+}
+
+function instrument(table: unknown, where: string): Instrument {
+  const { wave, ...sliders } = (table ?? {}) as Record<string, unknown>;
+  const checked = namedTable(sliders, where, "number");
+  if (
+    typeof wave !== "string" ||
+    !(wave in WAVES) ||
+    !("lpf" in checked && "hold" in checked && "gain" in checked)
+  )
+    throw new Error(
+      `${where}: expected a wave (sine or square), lpf, hold and gain, got ${JSON.stringify(table)}`,
+    );
+  return { wave: WAVES[wave], ...checked } as Instrument;
+}
+
+function styleOf(m: Record<string, unknown>, where: string, names: Names): Style {
+  const scale = typeof m.scale === "string" ? names.scales[m.scale] : numbers(m.scale, `${where} scale`);
+  if (!scale) throw new Error(`${where}: no scale "${m.scale}"`);
+  const [beatsPerBar, lift, compLift] = tableRows(
+    [[m.beatsPerBar, m.lift, m.compLift]],
+    `${where} beatsPerBar, lift, compLift`,
+    "number",
+    "number",
+    "number",
+  )[0];
+  if (!Array.isArray(m.rhythms)) throw new Error(`${where} rhythms: expected a list`);
+  return {
+    beatsPerBar,
+    roots: tableRows([m.roots], `${where} roots`, "number", "number")[0],
+    scale,
+    a: chordPair(m.a, `${where} a`, names),
+    b: chordPair(m.b, `${where} b`, names),
+    rhythms: m.rhythms.map((r, i) => numbers(r, `${where} rhythms ${i}`)),
+    lift,
+    lead: instrument(m.lead, `${where} lead`),
+    comp: tableRows(m.comp, `${where} comp`, "number", "number", "number"),
+    compLift,
+    pad: instrument(m.pad, `${where} pad`),
+    ticks: numbers(m.ticks, `${where} ticks`),
+  };
+}
+
+/** Every story mood's style from a table shaped as styles.json, `file` naming it in errors. */
+export function readStyles(table: unknown, file: string): Record<StoryMood, Style> {
+  const t = (table ?? {}) as Record<string, unknown>;
+  const names = {
+    chords: namedLists(t.chords, `${file} chords`),
+    scales: namedLists(t.scales, `${file} scales`),
+  };
+  const moods = (t.moods ?? {}) as Record<string, Record<string, unknown>>;
+  return Object.fromEntries(
+    MOOD_NAMES.map((mood) => {
+      if (!moods[mood]) throw new Error(`${file} has no mood "${mood}"`);
+      return [mood, styleOf(moods[mood], `${file} moods ${mood}`, names)];
+    }),
+  ) as Record<StoryMood, Style>;
+}
+
+export const STYLES = readStyles(TABLE, "styles.json");

@@ -3,6 +3,7 @@
  * name, so a run writes the same bytes every time, and a track the voices are mixed into.
  */
 import jsfxr, { type SfxrParams } from "jsfxr";
+import { mulberry32 } from "../kit/random";
 
 export const SAMPLE_RATE = 22050;
 
@@ -14,17 +15,6 @@ export type Tweak = Partial<SfxrParams>;
 export const freq = (hz: number) => Math.sqrt(Math.max(0, hz / 3528 - 0.001));
 /** sfxr's envelope slider for a stage of `s` seconds. */
 export const env = (s: number) => Math.sqrt(Math.max(0, (s * 44100) / 100000));
-
-export function mulberry32(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export function hash(s: string): number {
   let h = 2166136261;

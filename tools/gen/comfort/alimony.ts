@@ -8,13 +8,21 @@ import { gameMap239 } from "../../../src/modes/puzzle/gameMap239";
 import { TipDialog174 } from "../../../src/shell/dialogs/TipDialog174";
 import { pictureAnswerDialog } from "../../../src/shell/dialogs/twoStagePrefab";
 import { writeJson } from "../../kit/files";
+import { textsOf } from "./boardTables";
 import { node, sprite } from "../../kit/prefab";
 import { pic } from "../../kit/typed";
-import { ALIMONY_ROOM, ALIMONY_TAKERS } from "./alimonyData";
+import ALIMONY_TABLE from "./alimony.json" with { type: "json" };
 import { badged, billStack, bubble, type N, skNode, targetsOf } from "./nodes";
 import { comfortRoom } from "./room";
+import { roomData } from "./roomData";
 
 const target = targetsOf(G239MatchItem);
+
+/**
+ * The paid answer's pictures: the eleven things that each take a bill, in the answer's order (the marble
+ * floor as "g239floorTip", its square frame).
+ */
+const TAKERS = textsOf(ALIMONY_TABLE.takers, "alimony.json takers");
 
 /** A thing that turns into its worse self. */
 const thing = (name: string, id: number, from: string, to: string, position: number[], size = 110): N =>
@@ -71,7 +79,7 @@ const people = (): N[] => [
  * map-named dialog, so it lives here. Its answer: a bill beside each of the eleven things that take one.
  */
 function answerDialog(): N {
-  const cells = ALIMONY_TAKERS.map((frame, i) =>
+  const cells = TAKERS.map((frame, i) =>
     node(`thing${i + 1}`, {
       position: [-195 + (i % 4) * 130, 95 - Math.floor(i / 4) * 95],
       size: [86, 86],
@@ -84,7 +92,7 @@ function answerDialog(): N {
 
 /** The ex-husband's room. */
 export const ALIMONY = comfortRoom(
-  ALIMONY_ROOM,
+  roomData(ALIMONY_TABLE, "alimony.json"),
   gameMap239,
   () => [
     ...things(),

@@ -9,9 +9,10 @@ import { G233MatchItem } from "../../../src/modes/puzzle/G233MatchItem";
 import { gameMap233 } from "../../../src/modes/puzzle/gameMap233";
 import { comp, node } from "../../kit/prefab";
 import { pic } from "../../kit/typed";
-import { FREEZING_ROOM } from "./freezingHomeData";
+import FREEZING_TABLE from "./freezingHome.json" with { type: "json" };
 import { badged, bubble, clips, type N, skNode, targetsOf } from "./nodes";
 import { comfortRoom } from "./room";
+import { roomData } from "./roomData";
 
 const target = targetsOf(G233MatchItem);
 
@@ -108,7 +109,7 @@ function mishapsAndTools(): N[] {
 }
 
 /** The freezing home's room. */
-export const FREEZING_HOME = comfortRoom(FREEZING_ROOM, gameMap233, () => [
+export const FREEZING_HOME = comfortRoom(roomData(FREEZING_TABLE, "freezingHome.json"), gameMap233, () => [
   ...things(),
   ...couple(),
   ...mishapsAndTools(),

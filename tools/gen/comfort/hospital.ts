@@ -5,11 +5,12 @@
 import { G174MoveItem } from "../../../src/modes/puzzle/G174MoveItem";
 import { G245MatchItem } from "../../../src/modes/puzzle/G245MatchItem";
 import { gameMap245 } from "../../../src/modes/puzzle/gameMap245";
-import { clickTo, comp, node } from "../../kit/prefab";
+import { comp, node } from "../../kit/prefab";
 import { pic } from "../../kit/typed";
-import { HOSPITAL_ROOM } from "./hospitalData";
+import HOSPITAL_TABLE from "./hospital.json" with { type: "json" };
 import { badged, bubble, poppingBills, type N, skNode, targetsOf } from "./nodes";
 import { comfortRoom } from "./room";
+import { roomData } from "./roomData";
 
 const target = targetsOf(G245MatchItem);
 
@@ -57,23 +58,14 @@ const furniture = (): N[] => [
     skNode("result1", "g245lamp", [90, 90], [0, 0], false),
   ]),
   thing("matchItem10", 10, "g245bucket", "g245toilet", [330, 60], 90),
-  target(
-    {
-      name: "matchItem11",
-      id: 11,
-      at: [300, 250],
-      size: [130, 130],
-      more: [clickTo(G245MatchItem, "clickXiZaoChi", { target: "room/matchItem11" })],
-    },
-    [
-      pic("start", "g245bath", [120, 120]),
-      better("result1", "g245shower", 130),
-      pic("result2", "g245shower", [120, 120], [0, 0], {
-        active: false,
-        children: [pic("door", "g245door", [50, 50], [45, -40])],
-      }),
-    ],
-  ),
+  target({ name: "matchItem11", id: 11, at: [300, 250], size: [130, 130], tap: "clickXiZaoChi" }, [
+    pic("start", "g245bath", [120, 120]),
+    better("result1", "g245shower", 130),
+    pic("result2", "g245shower", [120, 120], [0, 0], {
+      active: false,
+      children: [pic("door", "g245door", [50, 50], [45, -40])],
+    }),
+  ]),
 ];
 
 /** The coffin, the patient, the neighbour in bed and the doctor. */
@@ -98,16 +90,10 @@ const people = (): N[] => [
     skNode("start", "g245neighbour", [110, 110], [0, 20]),
     better("result1", "g245couch", 140),
   ]),
-  target(
-    {
-      name: "matchItem13",
-      id: 13,
-      at: [-280, -140],
-      size: [150, 190],
-      more: [clickTo(G245MatchItem, "clickYiSheng", { target: "room/matchItem13" })],
-    },
-    [skNode("start", "g245doctor", [150, 150]), skNode("result1", "g245doctor", [150, 150], [0, 0], false)],
-  ),
+  target({ name: "matchItem13", id: 13, at: [-280, -140], size: [150, 190], tap: "clickYiSheng" }, [
+    skNode("start", "g245doctor", [150, 150]),
+    skNode("result1", "g245doctor", [150, 150], [0, 0], false),
+  ]),
 ];
 
 /** The ice and what its melting does, the bills, the failure and the words. */
@@ -132,7 +118,7 @@ const iceAndRest = (): N[] => [
 ];
 
 /** The hospital's room. */
-export const HOSPITAL = comfortRoom(HOSPITAL_ROOM, gameMap245, () => [
+export const HOSPITAL = comfortRoom(roomData(HOSPITAL_TABLE, "hospital.json"), gameMap245, () => [
   ...walls(),
   ...furniture(),
   ...people(),

@@ -2,13 +2,10 @@
  * The makeover (rows 331/333): the friend's intro, then the room where the lady is made over with what its
  * shelf, drawers, bath, toilet and cucumber offer, the visitors at the door, her change and the beauty bar.
  */
-import { join } from "node:path";
-import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { DateMoveItem } from "../../../src/modes/puzzle/DateMoveItem";
 import { G4MatchItem } from "../../../src/modes/puzzle/G4MatchItem";
 import { GameMap248 } from "../../../src/modes/puzzle/GameMap248";
 import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
-import { writeJson, openBundle } from "../../kit/files";
 import { blockInput, clickTo, comp, node, ref, sprite } from "../../kit/prefab";
 import { captionButton, collider, outline, pic, pictureButton, text } from "../../kit/typed";
 import {
@@ -20,7 +17,17 @@ import {
   makeoverSounds,
 } from "./makeoverData";
 import { writeMakeoverSkeletons } from "./makeoverSkeletons";
-import { bubble, type C, clips, type N, writeIconAtlas, writeSounds, percentBar } from "./nodes";
+import {
+  boardMap,
+  bubble,
+  type C,
+  clips,
+  type N,
+  percentBar,
+  skeletonOf,
+  valueBarRefs,
+  writeBoard,
+} from "./nodes";
 
 const mover = (id: number): C => comp(DateMoveItem, { id });
 const tgt = (id: number): C => comp(G4MatchItem, { id, actor: ref("room/actor") });
@@ -47,9 +54,6 @@ const btn = (
     labelSize: [size[0] - 10, 40],
     fontSize: 28,
   });
-
-const skeleton = (asset: string, defaultAnimation: string, loop: boolean): C =>
-  comp(Skeleton, { skeletonData: { $asset: asset, type: "SkeletonDataAsset" }, defaultAnimation, loop });
 
 /** The door, the friend leaving, the bath with its screen, the toilet, the cucumber and the cup. */
 function fixtures(): N[] {
@@ -143,7 +147,7 @@ const lady = (): N[] => [
       clips("moveToMen", "moveToWC", "moveToOut"),
     ],
     children: [
-      node("spine", { size: [260, 420], components: [skeleton("g248lady", "idle", true)] }),
+      node("spine", { size: [260, 420], components: [skeletonOf("g248lady", "idle")] }),
       outline(220, 400),
     ],
   }),
@@ -157,7 +161,7 @@ const visitAndChange = (): N[] => [
     active: false,
     position: [-60, 130],
     size: [180, 180],
-    components: [skeleton("g248poet", "idle", true)],
+    components: [skeletonOf("g248poet", "idle")],
   }),
   pic("quorin1", "g248poet", [180, 180], [-190, -150], { active: false, components: [clips("quorin")] }),
   node("button", {
@@ -173,7 +177,7 @@ const visitAndChange = (): N[] => [
     active: false,
     position: LADY_AT,
     size: [220, 220],
-    components: [skeleton("g248huali", "", false)],
+    components: [skeletonOf("g248huali", "", false)],
   }),
   pic("hualiActor", "g248beauty", [300, 300], [0, -60], { active: false }),
 ];
@@ -216,7 +220,7 @@ function intro(): N {
       node("actor", {
         position: [0, -60],
         size: [300, 300],
-        components: [skeleton("g248friend", "idle", true)],
+        components: [skeletonOf("g248friend", "idle")],
       }),
       node("dialog", {
         position: [0, 220],
@@ -235,28 +239,21 @@ function intro(): N {
 }
 
 function makeoverMap(): N {
-  return node("gameMap248", {
-    size: [750, 900],
-    components: [
-      sprite("g248Wall"),
-      comp(GameMap248, {
-        mapNodes: [ref("room"), ref("intro")],
-        actor: ref("room/actor"),
-        progress: ref("bar/progress"),
-        progressValue: ref("bar/value"),
-        tipDialogName: "tipDialog248",
-      }),
-    ],
-    children: [room(), percentBar("g248BarBg", "g248Bar", 410, T.bar, 100, -275), intro()],
+  const map = comp(GameMap248, {
+    mapNodes: [ref("room"), ref("intro")],
+    actor: ref("room/actor"),
+    ...valueBarRefs(),
+    tipDialogName: "tipDialog248",
   });
+  return boardMap("gameMap248", "g248Wall", map, [
+    room(),
+    percentBar("g248BarBg", "g248Bar", 410, T.bar, 100, -275),
+    intro(),
+  ]);
 }
 
 export function writeMakeover(root: string): string {
-  const b = openBundle(root, MAKEOVER_BUNDLE);
-  const atlas = writeIconAtlas(b, "gameMap248Art", MAKEOVER_ICONS);
-  writeMakeoverSkeletons(b, atlas);
-  writeJson(join(b.res, "gameMap248Ui.frames.json"), MAKEOVER_FRAMES);
-  writeJson(join(b.res, "gameMap248.prefab.json"), makeoverMap());
-  writeSounds(b, "gameMap248", makeoverSounds());
+  const board = { bundle: MAKEOVER_BUNDLE, key: "248", icons: MAKEOVER_ICONS, frames: MAKEOVER_FRAMES };
+  writeBoard(root, { ...board, sounds: makeoverSounds(), skeletons: writeMakeoverSkeletons }, makeoverMap);
   return "331/333";
 }

@@ -1,151 +1,49 @@
-/** The makeover's pictures, frames, the lady's place and walks, and its sounds. */
-import { BUBBLE_FRAME, type Icon } from "./nodes";
+/**
+ * The makeover's data from makeover.json: its pictures (among them the lady's looks that are things rather
+ * than shapes: her spots, her made-up face, her skirt), frames, words, the lady's place, walks and skeleton
+ * slots, and its sounds.
+ */
+import { namedTable, tableRows } from "../../kit/tables";
+import MAKEOVER from "./makeover.json" with { type: "json" };
+import { BUBBLE_FRAME } from "./nodes";
+import { checked, iconsOf, shapesOf, textsOf, withLines } from "./boardTables";
 
-export const MAKEOVER_BUNDLE = "gameRes168";
+export const MAKEOVER_BUNDLE = MAKEOVER.bundle;
 
-export const MAKEOVER_ICONS: Icon[] = [
-  ["g248friend", "woman-with-headscarf", 200],
-  ["g248poet", "man-beard", 180],
-  ["g248beauty", "princess", 220],
-  ["g248portrait", "framed-picture", 90],
-  ["g248cactus", "cactus", 90],
-  ["g248dress", "kimono", 90],
-  ["g248food", "meat-on-bone", 90],
-  ["g248knife", "kitchen-knife", 90],
-  ["g248razor", "razor", 80],
-  ["g248puff", "lotion-bottle", 80],
-  ["g248cucumber", "cucumber", 100],
-  ["g248cup", "cup-with-straw", 90],
-  ["g248bath", "bathtub", 180],
-  ["g248toilet", "toilet", 140],
-  ["g248door", "door", 200],
-  ["g248runner", "woman-running", 180],
-  ["g248sparkles", "sparkles", 220],
-  ["g248Slices", "drawn:cucumber-slices", 80, 50],
-  ["g248Hair", "drawn:leg-hair", 70, 36],
-  ["g248Screen", "drawn:folding-screen", 200],
-  ["g248Drawer", "drawn:drawer", 110, 70],
-  // The lady's looks that are things rather than shapes: her spots, her made-up face, her skirt.
-  ["g248pimples", "drawn:pimples", 60, 22],
-  ["g248madeUp", "drawn:made-up-face", 110],
-  ["g248skirt", "drawn:skirt", 170, 140],
-  ["g248stink", "drawn:stink-puff", 40, 60],
-  ["g248whiff", "drawn:stink-puff", 30, 40],
-  ["g248shinHair", "drawn:leg-hair-strip", 30, 60],
-  ["g248Shelf", "surface:wood-planks/1", 520, 24],
-  ["g248Open", "drawn:open-door", 160, 200],
-  ["g248WcDoor", "door", 150, 170],
-  ["g248Floor", "surface:wood-planks/9", 750, 380],
-];
+export const MAKEOVER_ICONS = iconsOf(MAKEOVER.icons, "makeover.json icons");
 
 /** Shapes of the room, the intro and the bar, drawn by the renderer. */
-export const MAKEOVER_FRAMES = {
-  ...BUBBLE_FRAME,
-  g248Wall: { width: 750, height: 900, color: "#f9e4c8", shape: "rect" },
-  g248Juice: { width: 50, height: 40, color: "#4caf50", shape: "ellipse" },
-  g248Dim: { width: 750, height: 900, color: "#00000066", shape: "rect" },
-  g248BarBg: { theme: "panel", width: 420, height: 40, color: "#ffffff", shape: "roundRect" },
-  g248Bar: { width: 400, height: 26, color: "#ff7aa2", shape: "roundRect" },
-  g248Btn: { theme: "button", width: 200, height: 80, color: "#ff9800", shape: "roundRect" },
-  g248IntroBg: { width: 750, height: 900, color: "#fbe9e7", shape: "rect" },
-  g248Tag: { width: 160, height: 44, color: "#5d4037", shape: "roundRect" },
-};
+export const MAKEOVER_FRAMES = { ...BUBBLE_FRAME, ...shapesOf(MAKEOVER.frames, "makeover.json frames") };
 
 /** The makeover's words: its bar, the visit's choice, the intro's buttons and name tags. */
-export const MAKEOVER_TEXTS = {
-  bar: "颜值",
-  attend: "一起去",
-  noAttend: "不去了",
-  start: "开始",
-  skip: "跳过",
-  friend: "贵妃妹妹",
-  me: "我",
-};
+export const MAKEOVER_TEXTS = checked(MAKEOVER.texts, (t) => namedTable(t, "makeover.json texts", "string"));
 
 /** Where the lady stands in the room. */
-export const LADY_AT = [123.787, -83.972];
+export const LADY_AT: number[] = tableRows([MAKEOVER.ladyAt], "makeover.json ladyAt", "number", "number")[0];
 
-/** The walks the room plays: each clip's position keys, seconds → place. */
-export const MAKEOVER_CLIPS: [name: string, keys: [number, number[]][]][] = [
+/** The walks the room plays: each clip's position keys, seconds → place, from its start at 0 to its end. */
+export const MAKEOVER_CLIPS: [name: string, keys: [number, number[]][]][] = tableRows(
+  MAKEOVER.walks,
+  "makeover.json walks",
+  "string",
+  "number",
+  "number",
+  "number",
+  "number",
+  "number",
+).map(([name, x0, y0, t, x1, y1]) => [
+  name,
   [
-    "moveToMen",
-    [
-      [0, LADY_AT],
-      [1.2, [-230, 60]],
-    ],
+    [0, [x0, y0]],
+    [t, [x1, y1]],
   ],
-  [
-    "moveToWC",
-    [
-      [0, LADY_AT],
-      [1.2, [250, 230]],
-    ],
-  ],
-  [
-    "moveToOut",
-    [
-      [0, [250, 230]],
-      [1.2, LADY_AT],
-    ],
-  ],
-  [
-    "leave",
-    [
-      [0, [-180, 120]],
-      [1, [-420, 120]],
-    ],
-  ],
-  [
-    "mirrel",
-    [
-      [0, [-290, -170]],
-      [1.2, [-460, -170]],
-    ],
-  ],
-  [
-    "quorin",
-    [
-      [0, [-190, -150]],
-      [1.4, [-460, -150]],
-    ],
-  ],
-];
+]);
 
 /** The lady's skeleton slots, drawn in this order. */
-export const LADY_SLOTS = [
-  "body",
-  "tuimao",
-  "tuimao2",
-  "shangyi",
-  "qunzi",
-  "piaodai1",
-  "piaodai2",
-  "piaodao3",
-  "piaodao4",
-  "tou",
-  "toufa",
-  "doudou",
-  "meimao",
-  "qi1",
-  "qi2",
-  "piao1",
-  "piao2",
-];
+export const LADY_SLOTS = textsOf(MAKEOVER.slots, "makeover.json slots");
 
 /** Her body widths, heaviest first. */
-export const LADY_BODIES: Record<string, number> = { pang: 230, pang2: 190, pang3: 160, shou: 120 };
+export const LADY_BODIES = namedTable(MAKEOVER.bodies, "makeover.json bodies", "number");
 
-export function makeoverSounds(): Record<string, number> {
-  const se: Record<string, number> = {
-    jfbmbg: 60,
-    bianhua: 0.5,
-    kaihetiao: 1,
-    openchouti: 0.4,
-    guatuimao: 1,
-    xizao: 1,
-    fangpi: 0.8,
-    liangxiang: 1,
-  };
-  for (let i = 1; i <= 16; i++) se[`level4t${i}`] = 1.6;
-  return se;
-}
+export const makeoverSounds = (): Record<string, number> =>
+  withLines(namedTable(MAKEOVER.sounds, "makeover.json sounds", "number"), "level4t", MAKEOVER.lines);

@@ -1,7 +1,8 @@
 /**
  * What the comfort boards share: a bundle's folders and sound list, the icon atlas, speech bubbles, nodes
  * playing a skeleton, the one-bone skeletons that bob, sway or pulse a look, the comfort bar, the stack of
- * bills the player hands out, and the badge a thing shows once it has turned into its better (or worse) self.
+ * bills the player hands out, the badge a thing shows once it has turned into its better (or worse) self,
+ * the map node on the wall, the drop targets, and the writer of a board's whole bundle.
  */
 import { join } from "node:path";
 import type { PrefabComponentData, PrefabNodeData } from "../../../src/engine/assets/Asset";
@@ -11,9 +12,11 @@ import type { Ctor } from "../../../src/engine/registry";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { G174MoveItem } from "../../../src/modes/puzzle/G174MoveItem";
 import { type FrameRequest, type PackedAtlas, packAtlas, writeAtlas } from "../../art/atlas";
-import { type BundleDirs, writeJson } from "../../kit/files";
+import { labelBubble } from "../../kit/bubbles";
+import { type BundleDirs, openBundle, writeJson } from "../../kit/files";
 import { emoji, framesToRegions } from "../../kit/pictures";
-import { comp, node, sprite } from "../../kit/prefab";
+import { clickTo, comp, node, ref, sprite } from "../../kit/prefab";
+import type { HandlerOf } from "../../../src/engine/assets/prefabData";
 import { onePitch } from "../../kit/sounds";
 import { collider, outline, pic, text } from "../../kit/typed";
 
@@ -112,7 +115,7 @@ export function bobs(list: Bobs): Record<string, unknown> {
 }
 
 /** A skeleton of one look whose animations bob, sway or pulse it. */
-export function shapeSkel(look: Look, anims: Bobs): unknown {
+export function shapeSkel(look: Look, anims: Bobs): Record<string, unknown> {
   return {
     width: look.width,
     height: look.height,
@@ -130,15 +133,8 @@ export function skeletonWriter(b: Bundle, atlas: PackedAtlas) {
 }
 
 /** A speech bubble, hidden until its board has something to say. */
-export function bubble(name: string, position: number[], w = 300, h = 96): N {
-  return node(name, {
-    active: false,
-    position,
-    size: [w, h],
-    components: [sprite("cfBubble")],
-    children: [text("label", "", [w - 24, h - 16], 24, "#30261c")],
-  });
-}
+export const bubble = (name: string, position: number[], w = 300, h = 96): N =>
+  labelBubble(name, "cfBubble", position, w, h);
 
 /** The bubble's frame, the same on every board. */
 export const BUBBLE_FRAME = {
@@ -160,14 +156,12 @@ export const skNode = (
     position,
     size,
     ...(children.length ? { children } : {}),
-    components: [
-      comp(Skeleton, {
-        skeletonData: { $asset: asset, type: "SkeletonDataAsset" },
-        defaultAnimation: anim,
-        loop: true,
-      }),
-    ],
+    components: [skeletonOf(asset, anim)],
   });
+
+/** A skeleton component playing the bundle's skeleton `asset`, from `defaultAnimation` on. */
+export const skeletonOf = (asset: string, defaultAnimation: string, loop = true): C =>
+  comp(Skeleton, { skeletonData: { $asset: asset, type: "SkeletonDataAsset" }, defaultAnimation, loop });
 
 /** An animation component playing the named clips of the bundle. */
 export const clips = (...names: string[]): C =>
@@ -262,11 +256,21 @@ export function matchTarget(
   });
 }
 
-/** The drop target builder of one match-item class: each target carries the class with its id. */
+/**
+ * The drop target builder of one match-item class: each target carries the class with its id, and a target
+ * the player can also tap calls the class's `tap` handler on itself (under the map's "room").
+ */
 export const targetsOf =
-  (cls: Ctor<Component & { id: number }>) =>
-  (t: { name: string; id: number; at: number[]; size: number[]; more?: C[] }, children: N[]): N =>
-    matchTarget(comp(cls, { id: t.id }), t.name, t.at, t.size, children, t.more);
+  <T extends Component & { id: number }>(cls: Ctor<T>) =>
+  (
+    t: { name: string; id: number; at: number[]; size: number[]; more?: C[]; tap?: HandlerOf<Ctor<T>> },
+    children: N[],
+  ): N => {
+    const tap = t.tap ? [clickTo(cls, t.tap, { target: `room/${t.name}` })] : [];
+    const more = t.more || tap.length ? [...(t.more ?? []), ...tap] : undefined;
+    const match = comp(cls as Ctor<Component & { id: number }>, { id: t.id });
+    return matchTarget(match, t.name, t.at, t.size, children, more);
+  };
 
 /** A thing's changed self: the badge frame with the new picture in it, and a sparkle when `spark` is given. */
 export function badged(
@@ -286,4 +290,36 @@ export function badged(
         : []),
     ],
   });
+}
+
+/** A board's map: its wall, its map component and what stands on the wall, on the board's 750 × 900. */
+export const boardMap = (name: string, wall: string, map: C, children: N[]): N =>
+  node(name, { size: [750, 900], components: [sprite(wall), map], children });
+
+/** The map's refs to the bar that shows its value: its fill and its percentage. */
+export const valueBarRefs = () => ({ progress: ref("bar/progress"), progressValue: ref("bar/value") });
+
+/** What a board's bundle holds besides its map: pictures, shapes, sounds, and its own skeletons and files. */
+export interface BoardFiles {
+  bundle: string;
+  /** The map's number: files are "gameMap{key}…". */
+  key: string;
+  icons: readonly Icon[];
+  frames: Record<string, unknown>;
+  sounds: Record<string, number>;
+  /** The skeletons (and clips) drawn from the board's atlas. */
+  skeletons(b: Bundle, atlas: PackedAtlas): void;
+  /** Files written after the map. */
+  more?(b: Bundle): void;
+}
+
+/** Writes a board's bundle: its atlas, skeletons, shape frames, map prefab, more files and sound list. */
+export function writeBoard(root: string, board: BoardFiles, map: () => N): void {
+  const b = openBundle(root, board.bundle);
+  const base = `gameMap${board.key}`;
+  board.skeletons(b, writeIconAtlas(b, `${base}Art`, board.icons));
+  writeJson(join(b.res, `${base}Ui.frames.json`), board.frames);
+  writeJson(join(b.res, `${base}.prefab.json`), map());
+  board.more?.(b);
+  writeSounds(b, base, board.sounds);
 }

@@ -2,28 +2,25 @@
  * The wedding group photo (rows 332/334): the bride, her brother, the groom and the far brother in front of
  * the curtain, the dog that digs up the seal, the props on the shelf, the tap handles and the satisfaction bar.
  */
-import { join } from "node:path";
-import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
 import { LongTouchEvent } from "../../../src/items/LongTouchEvent";
 import { DateMoveItem } from "../../../src/modes/puzzle/DateMoveItem";
 import { G3MoveItemLongTouch } from "../../../src/modes/puzzle/G3MoveItemLongTouch";
 import { G8MatchItem } from "../../../src/modes/puzzle/G8MatchItem";
 import { GameMap249 } from "../../../src/modes/puzzle/GameMap249";
-import { writeJson, openBundle } from "../../kit/files";
-import { framesToRegions } from "../../kit/pictures";
 import { clickTo, comp, node, ref, sprite } from "../../kit/prefab";
 import { collider, outline, pic, pictureButton } from "../../kit/typed";
-import { type C, type N, bubble, writeIconAtlas, writeSounds, percentBar } from "./nodes";
+import { boardMap, bubble, type C, type N, percentBar, skeletonOf, valueBarRefs, writeBoard } from "./nodes";
 import {
-  dogSkeleton,
   FIG,
   PHOTO_BAR,
   PHOTO_BUNDLE,
   PHOTO_FRAMES,
   PHOTO_ICONS,
+  PHOTO_PARTS,
   PHOTO_START,
   photoVoices,
+  writeDog,
 } from "./photoData";
 
 const mover = (id: number): C => comp(DateMoveItem, { id });
@@ -49,48 +46,38 @@ function figure(name: string, components: C[], children: N[]): N {
   });
 }
 
+/**
+ * A figure's parts as photo.json lists them, each a picture (shown or hidden where the row says, and one the
+ * player drags where it gives the mover's id), followed by `more`.
+ */
+const parted = (name: keyof typeof PHOTO_PARTS, more: N[] = []): N[] => [
+  ...PHOTO_PARTS[name].map(([part, frameName, w, h, x, y, on, moves]) =>
+    pic(part, frameName, [w, h], [x, y], {
+      ...(on === undefined ? {} : { active: on }),
+      ...(moves === undefined ? {} : { components: [mover(moves)] }),
+    }),
+  ),
+  ...more,
+];
+
 const bride = (): N =>
   figure(
     "ssx",
     [target(5, "mapNodes/ssx"), mover(2), collider()],
-    [
-      pic("body", "g249bride", [160, 160], [0, 40]),
-      kid("arm", "g249Arm", [22, 80], [62, -50], true),
-      kid("hand", "g249raised", [56, 56], [70, 60], false),
-      kid("shoes", "g249boot", [60, 60], [0, -110], false),
-      kid("kuijia", "g249shield", [80, 80], [-45, -60], true, { components: [mover(3)] }),
-      bubble("dialog", [0, 200]),
-    ],
+    parted("ssx", [bubble("dialog", [0, 200])]),
   );
 
 const brother = (): N =>
-  figure(
-    "gy",
-    [target(1, "mapNodes/gy"), collider()],
-    [
-      pic("body", "g249gy", [160, 160], [0, 40]),
-      kid("gyhuzi", "g249Beard", [70, 40], [0, 0], true),
-      kid("maofa", "g249Beard", [70, 40], [0, -30], false, { components: [mover(5)] }),
-      kid("maozi", "g249hat", [80, 80], [0, 130], false),
-      kid("eyes", "g249eyes", [56, 56], [0, 60], false),
-      kid("guanyin", "g249scroll", [60, 60], [60, -70], false),
-      kid("shoes", "g249boot", [60, 60], [62, -75], true, { components: [mover(7)] }),
-      bubble("dialog1", [0, 215]),
-    ],
-  );
+  figure("gy", [target(1, "mapNodes/gy"), collider()], parted("gy", [bubble("dialog1", [0, 215])]));
 
+/** The groom, whose seal the player holds a spot beside his hand for. */
 const groom = (): N =>
   figure(
     "lb",
     [target(6, "mapNodes/lb"), collider(), comp(LongTouchEvent)],
     [
       pic("actor", "g249groom", [160, 160], [-10, 30], { angle: 24 }),
-      kid("actor2", "g249groom", [160, 160], [0, 40], false),
-      kid("arm", "g249Arm", [22, 80], [-62, -50], true),
-      kid("arm1", "g249raised", [56, 56], [-70, 60], false),
-      kid("arm2", "g249raised", [56, 56], [-70, 60], false),
-      kid("arm3", "g249Arm", [22, 80], [-62, -50], false),
-      kid("yuxi", "g249gem", [60, 60], [55, -40], false),
+      ...parted("lb"),
       node("longTouch", {
         position: [55, -95],
         size: [80, 80],
@@ -104,16 +91,7 @@ const groom = (): N =>
   );
 
 const farBrother = (): N =>
-  figure(
-    "zf",
-    [target(3, "mapNodes/zf"), collider()],
-    [
-      pic("body", "g249zf", [160, 160], [0, 40]),
-      kid("hair", "g249Hair", [90, 34], [0, 112], false),
-      kid("kuijia", "g249shield", [80, 80], [40, -50], false),
-      bubble("dialog3", [-20, 215]),
-    ],
-  );
+  figure("zf", [target(3, "mapNodes/zf"), collider()], parted("zf", [bubble("dialog3", [-20, 215])]));
 
 const dog = (): N =>
   node("dog", {
@@ -121,16 +99,7 @@ const dog = (): N =>
     size: [150, 150],
     components: [target(4, "mapNodes/dog/actor"), collider()],
     children: [
-      node("actor", {
-        size: [150, 150],
-        components: [
-          comp(Skeleton, {
-            skeletonData: { $asset: "gameMap249Dog", type: "SkeletonDataAsset" },
-            defaultAnimation: "idle",
-            loop: true,
-          }),
-        ],
-      }),
+      node("actor", { size: [150, 150], components: [skeletonOf("gameMap249Dog", "idle")] }),
       outline(150, 150),
     ],
   });
@@ -179,32 +148,27 @@ function mapNodes(): N {
 }
 
 function photoMap(): N {
-  return node("gameMap249", {
-    size: [750, 900],
-    components: [
-      sprite("g249Wall"),
-      comp(GameMap249, {
-        mapNodes: ref("mapNodes"),
-        actors: [ref("mapNodes/ssx"), ref("mapNodes/gy"), ref("mapNodes/lb"), ref("mapNodes/zf")],
-        progress: ref("bar/progress"),
-        progressValue: ref("bar/value"),
-        tipDialogName: "tipDialog249",
-      }),
-    ],
-    children: [
-      pic("floor", "g249Floor", [750, 430], [0, -260]),
-      mapNodes(),
-      percentBar("g249BarBg", "g249Bar", 395, PHOTO_BAR, 120, -285),
-    ],
+  const map = comp(GameMap249, {
+    mapNodes: ref("mapNodes"),
+    actors: [ref("mapNodes/ssx"), ref("mapNodes/gy"), ref("mapNodes/lb"), ref("mapNodes/zf")],
+    ...valueBarRefs(),
+    tipDialogName: "tipDialog249",
   });
+  return boardMap("gameMap249", "g249Wall", map, [
+    pic("floor", "g249Floor", [750, 430], [0, -260]),
+    mapNodes(),
+    percentBar("g249BarBg", "g249Bar", 395, PHOTO_BAR, 120, -285),
+  ]);
 }
 
 export function writePhoto(root: string): string {
-  const b = openBundle(root, PHOTO_BUNDLE);
-  const atlas = writeIconAtlas(b, "gameMap249Art", PHOTO_ICONS);
-  writeJson(join(b.res, "gameMap249Dog.skel.json"), framesToRegions(dogSkeleton(), atlas, b.name));
-  writeJson(join(b.res, "gameMap249Ui.frames.json"), PHOTO_FRAMES);
-  writeJson(join(b.res, "gameMap249.prefab.json"), photoMap());
-  writeSounds(b, "gameMap249", photoVoices());
+  const board = {
+    bundle: PHOTO_BUNDLE,
+    key: "249",
+    icons: PHOTO_ICONS,
+    frames: PHOTO_FRAMES,
+    skeletons: writeDog,
+  };
+  writeBoard(root, { ...board, sounds: photoVoices() }, photoMap);
   return "332/334";
 }

@@ -5,11 +5,13 @@
 import { join } from "node:path";
 import type { Ctor } from "../../../src/engine/registry";
 import type { ComfortBoard } from "../../../src/modes/puzzle/comfortBoard";
-import { writeJson, openBundle } from "../../kit/files";
-import { comp, node, ref, sprite } from "../../kit/prefab";
+import type { PackedAtlas } from "../../art/atlas";
+import { writeJson } from "../../kit/files";
+import { comp, node, ref } from "../../kit/prefab";
 import { pic } from "../../kit/typed";
 import {
   BUBBLE_FRAME,
+  boardMap,
   type Bobs,
   type Bundle,
   comfortBar,
@@ -17,8 +19,7 @@ import {
   type Look,
   type N,
   skeletonWriter,
-  writeIconAtlas,
-  writeSounds,
+  writeBoard,
 } from "./nodes";
 
 export interface ComfortRoom {
@@ -66,18 +67,15 @@ function roomNodes(r: ComfortRoom): N[] {
 }
 
 function roomMap(r: ComfortRoom): N {
-  return node(`gameMap${r.key}`, {
-    size: [750, 900],
-    components: [
-      sprite(`g${r.key}Wall`),
-      comp(r.mapClass, {
-        mapNodes: [ref("room")],
-        temProgress: ref("bar/progress"),
-        tipDialogName: r.tipDialog,
-      }),
-    ],
-    children: [node("room", { children: roomNodes(r) }), comfortBar(`g${r.key}BarBg`, `g${r.key}Bar`)],
+  const map = comp(r.mapClass, {
+    mapNodes: [ref("room")],
+    temProgress: ref("bar/progress"),
+    tipDialogName: r.tipDialog,
   });
+  return boardMap(`gameMap${r.key}`, `g${r.key}Wall`, map, [
+    node("room", { children: roomNodes(r) }),
+    comfortBar(`g${r.key}BarBg`, `g${r.key}Bar`),
+  ]);
 }
 
 /** The room's wall, bar and failure card, after the speech bubble every board draws. */
@@ -111,14 +109,13 @@ function roomSounds(r: ComfortRoom): Record<string, number> {
 }
 
 export function writeComfortRoom(root: string, r: ComfortRoom): string {
-  const b = openBundle(root, r.bundle);
-  const atlas = writeIconAtlas(b, `gameMap${r.key}Art`, r.icons);
-  const sk = skeletonWriter(b, atlas);
-  for (const [name, look, anims] of r.skeletons) sk(name, look, anims);
-  for (const [name, clip] of Object.entries(r.clips ?? {})) writeJson(join(b.res, `${name}.anim.json`), clip);
-  writeJson(join(b.res, `gameMap${r.key}Ui.frames.json`), roomFrames(r));
-  writeJson(join(b.res, `gameMap${r.key}.prefab.json`), roomMap(r));
-  r.more?.(b);
-  writeSounds(b, `gameMap${r.key}`, roomSounds(r));
+  const skeletons = (b: Bundle, atlas: PackedAtlas) => {
+    const sk = skeletonWriter(b, atlas);
+    for (const [name, look, anims] of r.skeletons) sk(name, look, anims);
+    for (const [name, clip] of Object.entries(r.clips ?? {}))
+      writeJson(join(b.res, `${name}.anim.json`), clip);
+  };
+  const board = { bundle: r.bundle, key: r.key, icons: r.icons, frames: roomFrames(r), skeletons };
+  writeBoard(root, { ...board, sounds: roomSounds(r), more: r.more }, () => roomMap(r));
   return r.rows;
 }

@@ -9,7 +9,8 @@ import { clickTo, comp, node, ref } from "../../kit/prefab";
 import { collider, outline, pic } from "../../kit/typed";
 import { badged, bubble, type C, poppingBills, type N, skNode } from "./nodes";
 import { comfortRoom } from "./room";
-import { SHACK_ROOM } from "./shackData";
+import { roomData } from "./roomData";
+import SHACK_TABLE from "./shack.json" with { type: "json" };
 
 interface Target {
   name: string;
@@ -175,7 +176,7 @@ const contents = (): N[] => [
 ];
 
 /** The shack's room. */
-export const SHACK = comfortRoom(SHACK_ROOM, gameMap246, () => [
+export const SHACK = comfortRoom(roomData(SHACK_TABLE, "shack.json"), gameMap246, () => [
   ...shell(),
   ...contents(),
   poppingBills("g246bill", 16, [-290, -380]),

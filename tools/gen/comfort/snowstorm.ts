@@ -4,11 +4,12 @@
  */
 import { G243MatchItem } from "../../../src/modes/puzzle/G243MatchItem";
 import { gameMap243 } from "../../../src/modes/puzzle/gameMap243";
-import { clickTo, node } from "../../kit/prefab";
+import { node } from "../../kit/prefab";
 import { pic } from "../../kit/typed";
 import { badged, bubble, poppingBills, type N, skNode, targetsOf } from "./nodes";
 import { comfortRoom } from "./room";
-import { SNOWSTORM_ROOM } from "./snowstormData";
+import { roomData } from "./roomData";
+import SNOWSTORM_TABLE from "./snowstorm.json" with { type: "json" };
 
 const target = targetsOf(G243MatchItem);
 
@@ -76,23 +77,14 @@ const kitchenAndFurniture = (): N[] => [
 /** The man lying cold and what becomes of him, and the sister-in-law. */
 const people = (): N[] => [
   pic("qianggeLeng", "g243lying", [120, 120], [-100, -170]),
-  target(
-    {
-      name: "matchItem6",
-      id: 6,
-      at: [-100, -170],
-      size: [150, 150],
-      more: [clickTo(G243MatchItem, "clickQiangGe", { target: "room/matchItem6" })],
-    },
-    [
-      skNode("start", "g243shiver", [60, 60], [50, 50]),
-      skNode("result1", "g243eat", [150, 150], [0, 0], false),
-      better("result2", "g243couch", 150),
-      skNode("result3", "g243manShock", [90, 90], [0, 40], false),
-      skNode("result4", "g243manShock", [90, 90], [0, 40], false),
-      skNode("result5", "g243manShock", [90, 90], [0, 40], false),
-    ],
-  ),
+  target({ name: "matchItem6", id: 6, at: [-100, -170], size: [150, 150], tap: "clickQiangGe" }, [
+    skNode("start", "g243shiver", [60, 60], [50, 50]),
+    skNode("result1", "g243eat", [150, 150], [0, 0], false),
+    better("result2", "g243couch", 150),
+    skNode("result3", "g243manShock", [90, 90], [0, 40], false),
+    skNode("result4", "g243manShock", [90, 90], [0, 40], false),
+    skNode("result5", "g243manShock", [90, 90], [0, 40], false),
+  ]),
   target({ name: "matchItem11", id: 11, at: [120, -170], size: [150, 150] }, [
     pic("body", "g243woman", [150, 150]),
     skNode("result1", "g243sheShock", [90, 90], [0, 40], false),
@@ -101,7 +93,7 @@ const people = (): N[] => [
 ];
 
 /** The snowstorm flat's room. */
-export const SNOWSTORM = comfortRoom(SNOWSTORM_ROOM, gameMap243, () => [
+export const SNOWSTORM = comfortRoom(roomData(SNOWSTORM_TABLE, "snowstorm.json"), gameMap243, () => [
   ...floorAndDoor(),
   ...kitchenAndFurniture(),
   ...people(),
