@@ -109,6 +109,8 @@ describe("level 96: the father's operation", () => {
     expect(s.settles.map((r) => r.data)).toEqual([
       { config: expect.objectContaining({ id: 259 }), flag: true, sp: map.sps[0], method: 1 },
     ]);
+    // A won ending: its picture must not call it the wrong choice.
+    expect(map.sps[0]?.caption).toBe("另一种人生");
     expect(CharacterMgr.instance.isPassMap(259)).toBe(true);
   });
 
@@ -133,5 +135,6 @@ describe("level 96: the father's operation", () => {
     expect(s.settles.map((r) => r.data)).toEqual([
       { config: expect.objectContaining({ id: 96 }), flag: true, sp: map.sps[1], method: 1 },
     ]);
+    expect(map.sps[1]?.caption).toBe("这才是最好的结局");
   });
 });

@@ -169,12 +169,18 @@ export function slotNode(b: Builder): NodeJson {
 
 /**
  * The frames the page and the map draw with the theme, named with the bundle's prefix; of the ending
- * banners, the first two (the wrong choices) are grey and the third (the best) gold.
+ * banners, the first two (the wrong choices) are grey and the third (the best) gold. A story whose endings
+ * say otherwise (`ends`) gives them its own captions, and a banner saying the best ending is gold.
  */
-export function uiFrames(b: Builder): Json {
+export function uiFrames(b: Builder, ends?: readonly [string, string, string]): Json {
   // The back button is the one every page draws; the rest are this family's, from frames.json.
-  const { PageBg, TopBar, ...rest } = FRAMES;
-  const frames: Json = { PageBg, TopBar, Back: backButtonFrame(), ...rest };
+  const { PageBg, TopBar, End1, End2, End3, ...rest } = FRAMES;
+  const banners = [End1, End2, End3].map((f, i) => {
+    const caption = ends?.[i] ?? f.caption;
+    return { ...f, caption, color: caption === End3.caption ? End3.color : f.color };
+  });
+  const [e1, e2, e3] = banners;
+  const frames: Json = { PageBg, TopBar, Back: backButtonFrame(), ...rest, End1: e1, End2: e2, End3: e3 };
   return Object.fromEntries(Object.entries(frames).map(([name, f]) => [`${b.p}${name}`, f]));
 }
 

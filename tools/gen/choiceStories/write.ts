@@ -41,7 +41,7 @@ export function writeStory(root: string, s: Story): string {
   out(`${s.page}.prefab.json`, pageNode(b));
   out(`${s.p}Slot.prefab.json`, slotNode(b));
   for (const pic of pics) out(`${pic.name}.prefab.json`, pic);
-  out(`${s.p}Ui.frames.json`, uiFrames(b));
+  out(`${s.p}Ui.frames.json`, uiFrames(b, s.ends));
   out(`${s.table}.json`, clueTable(s));
   for (const plan of b.skels) out(`${plan.name}.skel.json`, skeleton(plan, atlas, s.bundle));
   const sounds: Json = { game36Touch: { duration: 0.3, tone: 990 } };
