@@ -14,19 +14,20 @@ import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
 import { CHIP_ART } from "./data";
 import { blackboardSvg, casingSvg } from "./drawings";
 import {
-  bar,
   captioned,
   caught,
   checkerFigure,
   grow,
+  k3,
+  levelMap,
+  miniGameBar,
+  motionsOf,
+  squarePicture,
   squash,
+  storyLevel,
   swing,
   track,
   withText,
-  k3,
-  motionsOf,
-  squarePicture,
-  storyLevel,
 } from "./nodes";
 
 /**
@@ -162,22 +163,21 @@ function chipMap(art: Art): J {
   classroomPictures(art);
   const plus = (k: number) =>
     n(`plus${k}`, { active: k === 1, size: [120, 60], components: [lbl(`+${k}`, 48, "#e8590c")] });
-  return n("gameMap301", {
-    size: [750, 1000],
-    components: [
-      typedComp(GameMap301, {
-        numberOfClipNeedToDestroy: 300,
-        jjudgmentDelayTime: 0.5,
-        pulsOne: ref("pulsOne"),
-        content: ref("content"),
-        miniGameProgessBar: ref("miniGameProgessBar"),
-        teacherPoistion: [ref("door"), ref("window"), ref("screen")],
-        student: ref("student"),
-        kill: ref("kill"),
-        finger: ref("finger"),
-      }),
-    ],
-    children: [
+  return levelMap(
+    "gameMap301",
+    GameMap301,
+    {
+      numberOfClipNeedToDestroy: 300,
+      jjudgmentDelayTime: 0.5,
+      pulsOne: ref("pulsOne"),
+      content: ref("content"),
+      miniGameProgessBar: ref("miniGameProgessBar"),
+      teacherPoistion: [ref("door"), ref("window"), ref("screen")],
+      student: ref("student"),
+      kill: ref("kill"),
+      finger: ref("finger"),
+    },
+    [
       n("bg", { size: [750, 1000], components: [spr("g217Bg")] }),
       n("wall", { position: [0, 220], size: [750, 560], components: [spr("g217Wall")] }),
       n("floor", { position: [0, -280], size: [750, 440], components: [spr("g217Floor")] }),
@@ -198,13 +198,7 @@ function chipMap(art: Art): J {
       ),
       n("student", { position: [0, -150], size: [240, 260], components: [skel("g217student")] }),
       n("desk", { position: [0, -270], size: [320, 90], components: [spr("g217Desk")] }),
-      bar(
-        "miniGameProgessBar",
-        [0, 460],
-        [420, 44],
-        { bg: "g217BarBg", fill: "g217BarFill" },
-        { value: "0/300", size: [400, 40], fontSize: 30, color: "#203040" },
-      ),
+      miniGameBar("g217", [0, 460], [420, 44], 300, [400, 40], 30),
       captioned("eat", [0, -410], [200, 110], [spr("g217Eat"), clickTo(GameMap301, "onClickEat")], {
         text: "吃",
         height: 100,
@@ -221,7 +215,7 @@ function chipMap(art: Art): J {
       withText(finger("g217finger"), "点击吃薯片", [0, -330], [0, 70]),
       caught("kill", "g217Dim", "g217kill", 600),
     ],
-  });
+  );
 }
 
 /** The boost offer: three tiers of extra chips per bite, the views so far, watch or refuse. */

@@ -21,12 +21,13 @@ import {
   collider,
   fade,
   item,
-  slide,
-  storyPage,
-  withText,
+  levelMap,
   motionsOf,
+  slide,
   storyLevel,
+  storyPage,
   touchZone,
+  withText,
 } from "./nodes";
 
 /** The hint finger, pressing once where the kit's idles. */
@@ -249,24 +250,23 @@ function clueMap(art: Art): J {
     n(`tip${id}`, { position: [at[0], at[1]], size: [10, 10] }),
   );
   const tipRefs = CLUE_SCENES.flat().map(([id]) => ref(`tipNodes/tip${id}`));
-  return n("gameMap303", {
-    size: [750, 1000],
-    components: [
-      typedComp(GameMap303, {
-        scenes: ["scene0", "scene1", "scene2", "scene3"].map((p) => ref(`scenes/${p}`)),
-        scene0: [1, 2, 3].map((k) => ref(`scenes/scene0/place${k}`)),
-        scene1: [ref("scenes/scene1/mom")],
-        scene2: [ref("scenes/scene2/boy")],
-        scene3: [],
-        transition: ref("transition"),
-        centre: ref("centre"),
-        storyDialog: ref("storyDialog"),
-        finger: ref("finger"),
-        tipNode: tipRefs,
-        preSuccess: ref("preSuccess"),
-      }),
-    ],
-    children: [
+  return levelMap(
+    "gameMap303",
+    GameMap303,
+    {
+      scenes: ["scene0", "scene1", "scene2", "scene3"].map((p) => ref(`scenes/${p}`)),
+      scene0: [1, 2, 3].map((k) => ref(`scenes/scene0/place${k}`)),
+      scene1: [ref("scenes/scene1/mom")],
+      scene2: [ref("scenes/scene2/boy")],
+      scene3: [],
+      transition: ref("transition"),
+      centre: ref("centre"),
+      storyDialog: ref("storyDialog"),
+      finger: ref("finger"),
+      tipNode: tipRefs,
+      preSuccess: ref("preSuccess"),
+    },
+    [
       n("scenes", { size: [750, 1000], children: scenes }),
       n("tipNodes", { size: [750, 1000], children: tipSpots }),
       n("centre", { position: [0, 100] }),
@@ -275,7 +275,7 @@ function clueMap(art: Art): J {
       storyDialog(),
       fade("g224Black"),
     ],
-  });
+  );
 }
 
 /** Level 621's page: back and hint; the map takes the back button away once the last clue is found. */

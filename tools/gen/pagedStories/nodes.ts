@@ -3,6 +3,7 @@
  * fingers with a caption, talk bubbles, the level page with its back and hint buttons, and the key frames of
  * their figures' animations.
  */
+import type { Component } from "../../../src/engine/Component";
 import type { Ctor } from "../../../src/engine/registry";
 import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
 import { SlideItemCommon } from "../../../src/runtime/gestures/SlideItemCommon";
@@ -22,18 +23,18 @@ export const collider = (w: number, h: number, active = true): J => n("collider"
 
 /**
  * A zone the player touches, drags or slides: `components` say how and which item the map reads; its collider
- * is `hit` (the zone's own size unless given). A hidden zone, or one whose collider is off, waits for the map
- * to show or arm it.
+ * is `hit` (the zone's own size unless given), then `more` children. A hidden zone, or one whose collider is
+ * off, waits for the map to show or arm it.
  */
 export const touchZone = (
   name: string,
   position: number[],
   size: number[],
   components: J[],
-  o: { hit?: number[]; hidden?: boolean; colliderOff?: boolean } = {},
+  o: { hit?: number[]; hidden?: boolean; colliderOff?: boolean; more?: J[] } = {},
 ): J => {
   const [w, h] = o.hit ?? size;
-  const children = [collider(w, h, !o.colliderOff)];
+  const children = [collider(w, h, !o.colliderOff), ...(o.more ?? [])];
   return n(name, { ...(o.hidden ? { active: false } : {}), position, size, components, children });
 };
 
@@ -118,6 +119,31 @@ export function captioned(
     ],
   });
 }
+
+/** A level's map, 750 × 1000: the map class `cls` run with `props`, then its `children`. */
+export const levelMap = <T extends Component>(
+  name: string,
+  cls: Ctor<T>,
+  props: PropsOf<T>,
+  children: J[],
+): J => n(name, { size: [750, 1000], components: [typedComp(cls, props)], children });
+
+/** The bar of a mini game's progress, "0/`total`", on the frames "<key>BarBg" and "<key>BarFill". */
+export const miniGameBar = (
+  key: string,
+  at: number[],
+  size: number[],
+  total: number,
+  label: number[],
+  fontSize: number,
+) =>
+  bar(
+    "miniGameProgessBar",
+    at,
+    size,
+    { bg: `${key}BarBg`, fill: `${key}BarFill` },
+    { value: `0/${total}`, size: label, fontSize, color: "#203040" },
+  );
 
 /** A level page whose back and hint buttons call these. */
 type StoryPageClass = LevelPageFrame & { back(): void; onClickTip(): void };
