@@ -7,7 +7,7 @@ import { Label } from "../../../src/engine/ui/Label";
 import { GameMap301 } from "../../../src/modes/series2/GameMap301";
 import { GameMap301Dialog } from "../../../src/modes/series2/GameMap301Dialog";
 import { type Art, finger } from "../../kit/findLevel";
-import { blockInput, clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
+import { blockInput, clickTo, type J, lbl, n, ref, refsUnder, skel, spr, typedComp } from "../../kit/prefab";
 import { deskSvg, windowSvg } from "../../art/furniture";
 import { composeRoom, plainPaint, type RoomPlan, surfacePaint } from "../../art/roomComposer";
 import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
@@ -234,9 +234,7 @@ function boostDialog(): J {
     size: [750, 1334],
     components: [
       typedComp(GameMap301Dialog, {
-        bg: ref("bg"),
-        content: ref("content"),
-        mask: ref("mask"),
+        ...refsUnder("", "bg", "content", "mask"),
         animeType: "scale",
         waitNode: ref("waitNode"),
         discription: compRef("content/discription", Label),

@@ -6,7 +6,6 @@ import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { GameMap303 } from "../../../src/modes/series2/GameMap303";
 import { GamePage109 } from "../../../src/modes/series2/GamePage109";
 import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
-import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
 import { type Art, finger, fingerSkeleton } from "../../kit/findLevel";
 import { blockInput, clickTo, type J, lbl, n, ref, spr, typedComp } from "../../kit/prefab";
@@ -19,6 +18,7 @@ import {
   bubble as bubbleOf,
   captioned,
   collider,
+  dragged,
   fade,
   item,
   levelMap,
@@ -94,13 +94,7 @@ const place = (art: Art, k: number, pic: string, x: number, line?: string) =>
   });
 /** A family member on the tray, dragged to a place. */
 const drag = (art: Art, k: number, pic: string, x: number) =>
-  touchZone(
-    `person${k}`,
-    [x, -390],
-    [120, 120],
-    [spr(art.frame(pic, 110)), typedComp(MoveItemCommon), item(k)],
-    { hit: [130, 130] },
-  );
+  touchZone(`person${k}`, [x, -390], [120, 120], dragged(art, pic, 110, k), { hit: [130, 130] });
 
 /** The dinner: the family to seat at the table. */
 function scene0(art: Art): J {

@@ -30,6 +30,7 @@ import {
   captioned,
   collider,
   cover,
+  dragged,
   fade,
   hiddenSkeleton,
   item,
@@ -119,13 +120,7 @@ function woods(art: Art): J {
       trap("trap", "g215_trap_shut", true),
       touchZone("correctCollider", [80, -190], [180, 110], [slide("up"), item(2)]),
       touchZone("wrongCollider", [80, -190], [180, 110], [slide("up"), item(1)]),
-      touchZone(
-        "stone",
-        [-90, -250],
-        [90, 90],
-        [spr(art.frame("rock", 96)), typedComp(MoveItemCommon), item(2)],
-        { hit: [100, 100] },
-      ),
+      touchZone("stone", [-90, -250], [90, 90], dragged(art, "rock", 96, 2), { hit: [100, 100] }),
       bubble("dialog", [-120, 150]),
       n("buttons", {
         active: false,
@@ -190,12 +185,7 @@ function room(art: Art): J {
       ],
     }),
     woundedFox(art),
-    touchZone(
-      "bottle",
-      [300, 40],
-      [100, 100],
-      [spr(art.frame("bowl-with-spoon", 96)), typedComp(MoveItemCommon), item(5)],
-    ),
+    touchZone("bottle", [300, 40], [100, 100], dragged(art, "bowl-with-spoon", 96, 5)),
     hiddenSkeleton("daoyao", [-120, -420], [160, 160], "g215pound"),
     n("toolInroom", {
       position: [0, -420],

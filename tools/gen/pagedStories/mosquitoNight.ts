@@ -8,7 +8,6 @@ import { GamePage102 } from "../../../src/modes/series2/GamePage102";
 import { gameMap296 } from "../../../src/modes/series2/gameMap296";
 import { MoveItem296 } from "../../../src/modes/series2/MoveItem296";
 import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
-import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { type Art, finger } from "../../kit/findLevel";
 import { clickTo, type J, lbl, n, ref, skel, spr, typedComp, refsUnder } from "../../kit/prefab";
 import { bedFrameSvg, curtainSvg, pillowSvg, quiltSvg, shelfSvg, windowSvg } from "../../art/furniture";
@@ -16,7 +15,17 @@ import { composeRoom } from "../../art/roomComposer";
 import { NIGHT_ART, PAPERED_ROOMS } from "./data";
 import { nightSkySvg } from "./drawings";
 import { nightSkeletons } from "./nightFigures";
-import { fade, hiddenSkeleton, item, levelMap, slide, storyLevel, storyPage, touchZone } from "./nodes";
+import {
+  dragged,
+  fade,
+  hiddenSkeleton,
+  item,
+  levelMap,
+  slide,
+  storyLevel,
+  storyPage,
+  touchZone,
+} from "./nodes";
 import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
 
 /**
@@ -87,24 +96,12 @@ function bedroom(art: Art): J[] {
 /** The things the player tries, the mosquito, the prince, the talk bubble and the wake-up button. */
 function remedies(art: Art): J[] {
   const tool = (k: number, pic: string, spine: string, x: number) =>
-    touchZone(
-      `tool${k}`,
-      [x, -400],
-      [110, 110],
-      [spr(art.frame(pic, 110)), typedComp(MoveItemCommon), item(k)],
-      {
-        hit: [120, 120],
-        more: [n("spine", { active: false, size: [160, 160], components: [skel(spine)] })],
-      },
-    );
+    touchZone(`tool${k}`, [x, -400], [110, 110], dragged(art, pic, 110, k), {
+      hit: [120, 120],
+      more: [n("spine", { active: false, size: [160, 160], components: [skel(spine)] })],
+    });
   return [
-    touchZone(
-      "fire",
-      [-290, -40],
-      [80, 80],
-      [spr(art.frame("fire", 96)), typedComp(MoveItemCommon), item(5)],
-      { hit: [100, 100], hidden: true },
-    ),
+    touchZone("fire", [-290, -40], [80, 80], dragged(art, "fire", 96, 5), { hit: [100, 100], hidden: true }),
     touchZone("colthes", [-290, -30], [130, 130], [spr(art.frame("dress", 176)), slide("down"), item(4)]),
     n("stool", { position: [300, -110], size: [120, 70], components: [spr("g221Stool")] }),
     touchZone("wenxiang", [300, -50], [100, 100], [item(5)], {

@@ -6,6 +6,7 @@
 import type { Component } from "../../../src/engine/Component";
 import type { Ctor } from "../../../src/engine/registry";
 import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
+import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { SlideItemCommon } from "../../../src/runtime/gestures/SlideItemCommon";
 import { type LevelPageFrame, levelPage, pageButton } from "../../../src/runtime/kit/levelPagePrefab";
 import type { PrefabNodeData } from "../../../src/engine/assets/Asset";
@@ -37,6 +38,13 @@ export const touchZone = (
   const children = [collider(w, h, !o.colliderOff), ...(o.more ?? [])];
   return n(name, { ...(o.hidden ? { active: false } : {}), position, size, components, children });
 };
+
+/** What a thing the player drags is made of: its picture (rastered at `raster`), the drag, and item `id`. */
+export const dragged = (art: Art, pic: string, raster: number, id: number): J[] => [
+  spr(art.frame(pic, raster)),
+  typedComp(MoveItemCommon),
+  item(id),
+];
 
 /** The item id the level's map reads when the node is touched, dragged or slid. */
 export const item = (id: number) => typedComp(GameItemCommon, { id });
