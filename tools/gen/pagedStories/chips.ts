@@ -19,16 +19,15 @@ import {
   checkerFigure,
   grow,
   k3,
-  levelMap,
   miniGameBar,
   motionsOf,
   squarePicture,
   squash,
-  storyLevel,
   swing,
   track,
   withText,
 } from "./nodes";
+import { levelMap, storyLevel } from "./level";
 
 /**
  * The checker at a place: one figure slot whose picture says who is there (a shadow first, then the teacher,

@@ -21,14 +21,12 @@ import {
   dragged,
   fade,
   item,
-  levelMap,
   motionsOf,
   slide,
-  storyLevel,
-  storyPage,
   touchZone,
   withText,
 } from "./nodes";
+import { levelMap, storyLevel, storyPage } from "./level";
 
 /** The hint finger, pressing once where the kit's idles. */
 function clueSkeletons(art: Art): Record<string, J> {

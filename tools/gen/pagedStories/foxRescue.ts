@@ -34,12 +34,10 @@ import {
   fade,
   hiddenSkeleton,
   item,
-  levelMap,
   slide,
-  storyLevel,
-  storyPage,
   touchZone,
 } from "./nodes";
+import { levelMap, storyLevel, storyPage } from "./level";
 import { foxSkeletons } from "./foxFigures";
 
 const WOUND = "inRoomScene/content/inRoomfox/wood";

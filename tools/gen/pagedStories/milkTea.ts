@@ -12,17 +12,8 @@ import { TEA_ART, TEA_BAR, TEA_RULES, TEA_ZONES, PAPERED_ROOMS } from "./data";
 import { composeRoom } from "../../art/roomComposer";
 import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
 import { drinkingGlassSvg, milkTeaSvg, STRAW_SVG, strawSvg } from "./drawings";
-import {
-  bar,
-  captioned,
-  filled,
-  levelMap,
-  motionsOf,
-  squash,
-  storyLevel,
-  storyPage,
-  withText,
-} from "./nodes";
+import { bar, captioned, filled, motionsOf, squash, withText } from "./nodes";
+import { levelMap, storyLevel, storyPage } from "./level";
 
 /**
  * The girl: her face on a "head" bone under a neck turned a quarter, so that the head bone's x runs up and

@@ -15,17 +15,8 @@ import { composeRoom } from "../../art/roomComposer";
 import { NIGHT_ART, PAPERED_ROOMS } from "./data";
 import { nightSkySvg } from "./drawings";
 import { nightSkeletons } from "./nightFigures";
-import {
-  dragged,
-  fade,
-  hiddenSkeleton,
-  item,
-  levelMap,
-  slide,
-  storyLevel,
-  storyPage,
-  touchZone,
-} from "./nodes";
+import { dragged, fade, hiddenSkeleton, item, slide, touchZone } from "./nodes";
+import { levelMap, storyLevel, storyPage } from "./level";
 import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
 
 /**

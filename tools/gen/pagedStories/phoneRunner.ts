@@ -22,18 +22,8 @@ import {
   sheetSvg,
   televisionSvg,
 } from "./drawings";
-import {
-  captioned,
-  caught,
-  hiddenSkeleton,
-  item,
-  levelMap,
-  miniGameBar,
-  slide,
-  storyLevel,
-  storyPage,
-  withText,
-} from "./nodes";
+import { captioned, caught, hiddenSkeleton, item, miniGameBar, slide, withText } from "./nodes";
+import { levelMap, storyLevel, storyPage } from "./level";
 import { runnerSkeletons } from "./runnerFigures";
 
 const G = "phone/screen/game";
