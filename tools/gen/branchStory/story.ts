@@ -5,7 +5,7 @@
 import { ref, seriesPage } from "../../kit/series";
 import { button, label, type NodeData, node, skeleton, sprite } from "../../kit/figures";
 import { insertBefore } from "../../kit/nodeEdits";
-import { typedCompWithProps } from "../../kit/prefab";
+import { type PrefabComponentData, typedCompWithProps } from "../../kit/prefab";
 import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { coffeeShop, messageCard } from "./coffeeShop";
@@ -17,7 +17,7 @@ import { P, pic } from "./nodes";
 import { picnic } from "./picnic";
 
 /** A hidden layer over the whole map on the frame `${P}<frame>`, with its own behaviour (a fade, a blocker). */
-const overlay = (name: string, frame: string, behaviour: unknown, children: NodeData[]) =>
+const overlay = (name: string, frame: string, behaviour: PrefabComponentData, children: NodeData[]) =>
   node(name, { active: false, size: [750, 1400], components: [sprite(`${P}${frame}`), behaviour], children });
 
 export function storyMap(): NodeData {

@@ -1,4 +1,4 @@
-/** The desert island's texts, shapes, clips and sound effects. */
+/** The desert island's texts, shapes (rows in shapes.json), clips (clips.json) and sound effects. */
 import type { J } from "../../kit/prefab";
 import { shapeFrames } from "../../kit/shapeFrames";
 import CLIP_TABLE from "./clips.json" with { type: "json" };

@@ -7,27 +7,27 @@ import { Label } from "../../../src/engine/ui/Label";
 import { GameMap301 } from "../../../src/modes/series2/GameMap301";
 import { GameMap301Dialog } from "../../../src/modes/series2/GameMap301Dialog";
 import { type Art, finger } from "../../kit/findLevel";
-import { blockInput, clickTo, type J, lbl, n, ref, skel, spr, typedComp } from "../../kit/prefab";
+import { blockInput, clickTo, type J, lbl, n, ref, refsUnder, skel, spr, typedComp } from "../../kit/prefab";
 import { deskSvg, windowSvg } from "../../art/furniture";
 import { composeRoom, plainPaint, type RoomPlan, surfacePaint } from "../../art/roomComposer";
 import { addPictures, roomPictures, shaped } from "../../kit/storyScenes";
 import { CHIP_ART } from "./data";
 import { blackboardSvg, casingSvg } from "./drawings";
 import {
-  bar,
   captioned,
   caught,
   checkerFigure,
   grow,
+  k3,
+  miniGameBar,
+  motionsOf,
+  squarePicture,
   squash,
   swing,
   track,
   withText,
-  k3,
-  motionsOf,
-  squarePicture,
-  storyLevel,
 } from "./nodes";
+import { levelMap, storyLevel } from "./level";
 
 /**
  * The checker at a place: one figure slot whose picture says who is there (a shadow first, then the teacher,
@@ -162,22 +162,21 @@ function chipMap(art: Art): J {
   classroomPictures(art);
   const plus = (k: number) =>
     n(`plus${k}`, { active: k === 1, size: [120, 60], components: [lbl(`+${k}`, 48, "#e8590c")] });
-  return n("gameMap301", {
-    size: [750, 1000],
-    components: [
-      typedComp(GameMap301, {
-        numberOfClipNeedToDestroy: 300,
-        jjudgmentDelayTime: 0.5,
-        pulsOne: ref("pulsOne"),
-        content: ref("content"),
-        miniGameProgessBar: ref("miniGameProgessBar"),
-        teacherPoistion: [ref("door"), ref("window"), ref("screen")],
-        student: ref("student"),
-        kill: ref("kill"),
-        finger: ref("finger"),
-      }),
-    ],
-    children: [
+  return levelMap(
+    "gameMap301",
+    GameMap301,
+    {
+      numberOfClipNeedToDestroy: 300,
+      jjudgmentDelayTime: 0.5,
+      pulsOne: ref("pulsOne"),
+      content: ref("content"),
+      miniGameProgessBar: ref("miniGameProgessBar"),
+      teacherPoistion: [ref("door"), ref("window"), ref("screen")],
+      student: ref("student"),
+      kill: ref("kill"),
+      finger: ref("finger"),
+    },
+    [
       n("bg", { size: [750, 1000], components: [spr("g217Bg")] }),
       n("wall", { position: [0, 220], size: [750, 560], components: [spr("g217Wall")] }),
       n("floor", { position: [0, -280], size: [750, 440], components: [spr("g217Floor")] }),
@@ -198,13 +197,7 @@ function chipMap(art: Art): J {
       ),
       n("student", { position: [0, -150], size: [240, 260], components: [skel("g217student")] }),
       n("desk", { position: [0, -270], size: [320, 90], components: [spr("g217Desk")] }),
-      bar(
-        "miniGameProgessBar",
-        [0, 460],
-        [420, 44],
-        { bg: "g217BarBg", fill: "g217BarFill" },
-        { value: "0/300", size: [400, 40], fontSize: 30, color: "#203040" },
-      ),
+      miniGameBar("g217", [0, 460], [420, 44], 300, [400, 40], 30),
       captioned("eat", [0, -410], [200, 110], [spr("g217Eat"), clickTo(GameMap301, "onClickEat")], {
         text: "吃",
         height: 100,
@@ -221,7 +214,7 @@ function chipMap(art: Art): J {
       withText(finger("g217finger"), "点击吃薯片", [0, -330], [0, 70]),
       caught("kill", "g217Dim", "g217kill", 600),
     ],
-  });
+  );
 }
 
 /** The boost offer: three tiers of extra chips per bite, the views so far, watch or refuse. */
@@ -240,9 +233,7 @@ function boostDialog(): J {
     size: [750, 1334],
     components: [
       typedComp(GameMap301Dialog, {
-        bg: ref("bg"),
-        content: ref("content"),
-        mask: ref("mask"),
+        ...refsUnder("", "bg", "content", "mask"),
         animeType: "scale",
         waitNode: ref("waitNode"),
         discription: compRef("content/discription", Label),

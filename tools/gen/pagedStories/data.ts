@@ -1,7 +1,8 @@
 /**
  * The rooms, drawn cards, layouts and sound lengths of the story levels with pages of their own: the papered
- * rooms they are drawn in, each level's theme cards by frame name, the places and sizes its maps are laid out
- * by, and how long each sound lasts (the logic waits for it).
+ * rooms they are drawn in, each level's theme cards by frame name (their rows in art.json), the places and
+ * sizes its maps are laid out by, and how long each sound lasts (the logic waits for it). The figures' layouts
+ * and key-framed animations are in figures.json and motions.json.
  */
 import { shapeFrames } from "../../kit/shapeFrames";
 import type { PaperedRoom } from "../../kit/storyScenes";

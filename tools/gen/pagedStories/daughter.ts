@@ -6,7 +6,6 @@ import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { GameMap303 } from "../../../src/modes/series2/GameMap303";
 import { GamePage109 } from "../../../src/modes/series2/GamePage109";
 import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
-import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
 import { type Art, finger, fingerSkeleton } from "../../kit/findLevel";
 import { blockInput, clickTo, type J, lbl, n, ref, spr, typedComp } from "../../kit/prefab";
@@ -19,15 +18,15 @@ import {
   bubble as bubbleOf,
   captioned,
   collider,
+  dragged,
   fade,
   item,
-  slide,
-  storyPage,
-  withText,
   motionsOf,
-  storyLevel,
+  slide,
   touchZone,
+  withText,
 } from "./nodes";
+import { levelMap, storyLevel, storyPage } from "./level";
 
 /** The hint finger, pressing once where the kit's idles. */
 function clueSkeletons(art: Art): Record<string, J> {
@@ -93,13 +92,7 @@ const place = (art: Art, k: number, pic: string, x: number, line?: string) =>
   });
 /** A family member on the tray, dragged to a place. */
 const drag = (art: Art, k: number, pic: string, x: number) =>
-  touchZone(
-    `person${k}`,
-    [x, -390],
-    [120, 120],
-    [spr(art.frame(pic, 110)), typedComp(MoveItemCommon), item(k)],
-    { hit: [130, 130] },
-  );
+  touchZone(`person${k}`, [x, -390], [120, 120], dragged(art, pic, 110, k), { hit: [130, 130] });
 
 /** The dinner: the family to seat at the table. */
 function scene0(art: Art): J {
@@ -249,24 +242,23 @@ function clueMap(art: Art): J {
     n(`tip${id}`, { position: [at[0], at[1]], size: [10, 10] }),
   );
   const tipRefs = CLUE_SCENES.flat().map(([id]) => ref(`tipNodes/tip${id}`));
-  return n("gameMap303", {
-    size: [750, 1000],
-    components: [
-      typedComp(GameMap303, {
-        scenes: ["scene0", "scene1", "scene2", "scene3"].map((p) => ref(`scenes/${p}`)),
-        scene0: [1, 2, 3].map((k) => ref(`scenes/scene0/place${k}`)),
-        scene1: [ref("scenes/scene1/mom")],
-        scene2: [ref("scenes/scene2/boy")],
-        scene3: [],
-        transition: ref("transition"),
-        centre: ref("centre"),
-        storyDialog: ref("storyDialog"),
-        finger: ref("finger"),
-        tipNode: tipRefs,
-        preSuccess: ref("preSuccess"),
-      }),
-    ],
-    children: [
+  return levelMap(
+    "gameMap303",
+    GameMap303,
+    {
+      scenes: ["scene0", "scene1", "scene2", "scene3"].map((p) => ref(`scenes/${p}`)),
+      scene0: [1, 2, 3].map((k) => ref(`scenes/scene0/place${k}`)),
+      scene1: [ref("scenes/scene1/mom")],
+      scene2: [ref("scenes/scene2/boy")],
+      scene3: [],
+      transition: ref("transition"),
+      centre: ref("centre"),
+      storyDialog: ref("storyDialog"),
+      finger: ref("finger"),
+      tipNode: tipRefs,
+      preSuccess: ref("preSuccess"),
+    },
+    [
       n("scenes", { size: [750, 1000], children: scenes }),
       n("tipNodes", { size: [750, 1000], children: tipSpots }),
       n("centre", { position: [0, 100] }),
@@ -275,7 +267,7 @@ function clueMap(art: Art): J {
       storyDialog(),
       fade("g224Black"),
     ],
-  });
+  );
 }
 
 /** Level 621's page: back and hint; the map takes the back button away once the last clue is found. */

@@ -6,7 +6,7 @@ import type { Art } from "../../kit/findLevel";
 import type { J } from "../../kit/prefab";
 import { tableRows } from "../../kit/tables";
 import LAYOUTS from "./figures.json" with { type: "json" };
-import { grow, squash, swing, k3, motionsOf } from "./nodes";
+import { grow, k3, motionsOf, squash, swing } from "./nodes";
 
 /** How a figure moves in a built animation: a breath of `amount` or a swing of `amount` degrees each `period`. */
 const MOVES = {

@@ -30,14 +30,14 @@ import {
   captioned,
   collider,
   cover,
+  dragged,
   fade,
+  hiddenSkeleton,
   item,
   slide,
-  storyPage,
-  storyLevel,
-  hiddenSkeleton,
   touchZone,
 } from "./nodes";
+import { levelMap, storyLevel, storyPage } from "./level";
 import { foxSkeletons } from "./foxFigures";
 
 const WOUND = "inRoomScene/content/inRoomfox/wood";
@@ -90,6 +90,15 @@ const wipe = (name: string, id: number, under: string, reveal: string, active: b
     ],
   });
 
+/** The trap at the fox's foot, open (hidden until it springs open) or shut. */
+const trap = (name: string, frame: string, shown: boolean): J =>
+  n(name, {
+    ...(shown ? {} : { active: false }),
+    position: [80, -190],
+    size: [170, 60],
+    components: [spr(frame)],
+  });
+
 /** The woods: the fox in the trap, the stone, the choice to save it or not, the fox turned on the player. */
 function woods(art: Art): J {
   return n("woods", {
@@ -105,22 +114,11 @@ function woods(art: Art): J {
         size: [240, 240],
         children: [n("spine", { size: [240, 240], components: [skel("g215fox")] })],
       }),
-      n("jiazi", {
-        active: false,
-        position: [80, -190],
-        size: [170, 60],
-        components: [spr("g215_trap_open")],
-      }),
-      n("trap", { position: [80, -190], size: [170, 60], components: [spr("g215_trap_shut")] }),
+      trap("jiazi", "g215_trap_open", false),
+      trap("trap", "g215_trap_shut", true),
       touchZone("correctCollider", [80, -190], [180, 110], [slide("up"), item(2)]),
       touchZone("wrongCollider", [80, -190], [180, 110], [slide("up"), item(1)]),
-      touchZone(
-        "stone",
-        [-90, -250],
-        [90, 90],
-        [spr(art.frame("rock", 96)), typedComp(MoveItemCommon), item(2)],
-        { hit: [100, 100] },
-      ),
+      touchZone("stone", [-90, -250], [90, 90], dragged(art, "rock", 96, 2), { hit: [100, 100] }),
       bubble("dialog", [-120, 150]),
       n("buttons", {
         active: false,
@@ -185,12 +183,7 @@ function room(art: Art): J {
       ],
     }),
     woundedFox(art),
-    touchZone(
-      "bottle",
-      [300, 40],
-      [100, 100],
-      [spr(art.frame("bowl-with-spoon", 96)), typedComp(MoveItemCommon), item(5)],
-    ),
+    touchZone("bottle", [300, 40], [100, 100], dragged(art, "bowl-with-spoon", 96, 5)),
     hiddenSkeleton("daoyao", [-120, -420], [160, 160], "g215pound"),
     n("toolInroom", {
       position: [0, -420],
@@ -282,42 +275,32 @@ function foxMap(art: Art): J {
   art.requests.push({ name: "g215_wound", w: 110, h: 110, svg: FOX_WOUND_SVG });
   const W = "woods";
   const R = "inRoomScene/content";
-  return n("gameMap293", {
-    size: [750, 1000],
-    components: [
-      typedComp(GameMap293, {
-        fox: ref(`${W}/fox`),
-        inRoomfox: ref(`${R}/inRoomfox`),
-        ...refsUnder(W, "dialog", "buttons"),
-        transition: ref("transition"),
-        ...refsUnder(W, "jiazi", "kill"),
-        map: [ref(`${W}/correctCollider`), ref(`${R}/toolInroom/slot0`), ref(`${R}/tub`)],
-        ...refsUnder(W, "wrongCollider", "correctCollider"),
-        inRoomScene: ref("inRoomScene"),
-        toolInroom: ref(`${R}/toolInroom`),
-        toolOnhand: ref("toolOnhand"),
-        ...refsUnder(WOUND, "cleanwood", "med"),
-        ...refsUnder(
-          R,
-          "bottle",
-          "daoyao",
-          "foxDailog",
-          "inRoomDialog",
-          "NanDialog",
-          "successDialog",
-          "tong",
-        ),
-        finger: ref("finger"),
-      }),
-    ],
-    children: [
+  return levelMap(
+    "gameMap293",
+    GameMap293,
+    {
+      fox: ref(`${W}/fox`),
+      inRoomfox: ref(`${R}/inRoomfox`),
+      ...refsUnder(W, "dialog", "buttons"),
+      transition: ref("transition"),
+      ...refsUnder(W, "jiazi", "kill"),
+      map: [ref(`${W}/correctCollider`), ref(`${R}/toolInroom/slot0`), ref(`${R}/tub`)],
+      ...refsUnder(W, "wrongCollider", "correctCollider"),
+      inRoomScene: ref("inRoomScene"),
+      toolInroom: ref(`${R}/toolInroom`),
+      toolOnhand: ref("toolOnhand"),
+      ...refsUnder(WOUND, "cleanwood", "med"),
+      ...refsUnder(R, "bottle", "daoyao", "foxDailog", "inRoomDialog", "NanDialog", "successDialog", "tong"),
+      finger: ref("finger"),
+    },
+    [
       woods(art),
       room(art),
       hand(art),
       { ...finger("g215finger"), active: false },
       fade("g215Black", [n("label", { size: [600, 80], components: [lbl("", 48, "#ffffff")] })]),
     ],
-  });
+  );
 }
 
 export const FOX_RESCUE = storyLevel(215, {

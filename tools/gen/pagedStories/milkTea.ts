@@ -12,7 +12,8 @@ import { TEA_ART, TEA_BAR, TEA_RULES, TEA_ZONES, PAPERED_ROOMS } from "./data";
 import { composeRoom } from "../../art/roomComposer";
 import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
 import { drinkingGlassSvg, milkTeaSvg, STRAW_SVG, strawSvg } from "./drawings";
-import { bar, captioned, filled, motionsOf, squash, storyPage, withText, storyLevel } from "./nodes";
+import { bar, captioned, filled, motionsOf, squash, withText } from "./nodes";
+import { levelMap, storyLevel, storyPage } from "./level";
 
 /**
  * The girl: her face on a "head" bone under a neck turned a quarter, so that the head bone's x runs up and
@@ -92,34 +93,33 @@ function teaPictures(art: Art): void {
 
 function teaMap(art: Art): J {
   teaPictures(art);
-  return n("gameMap295", {
-    size: [750, 1000],
-    components: [
-      typedComp(GameMap295, {
-        numberOfbottleToFinishGame: 5,
-        progressbarTotalTime: [2.4, 2.1, 1.9, 1.7, 1.5],
-        numberOfRedRange: [1, 2, 2, 3, 4],
-        MaxBootleTime: [6, 7, 8, 8, 9],
-        upSpeed: [30, 26, 24, 22, 20],
-        startup: 0.5,
-        speedTool: 10,
-        headdownRange: 24,
-        headupSpeed: 0.2,
-        headdownSpeed: 0.3,
-        mainActor: ref("mainActor"),
-        hand: ref("hand"),
-        startDialog: ref("startDialog"),
-        suck: ref("suck"),
-        mark: ref("bar/mark"),
-        progressBg: ref("bar/progressBg"),
-        rangeDistinguish: ref("bar/rangeDistinguish"),
-        bottle: ref("bottle"),
-        bottleProgress: ref("tea/bottleProgress"),
-        plusOne: ref("plusOne"),
-        gameProgess: ref("gameProgess"),
-      }),
-    ],
-    children: [
+  return levelMap(
+    "gameMap295",
+    GameMap295,
+    {
+      numberOfbottleToFinishGame: 5,
+      progressbarTotalTime: [2.4, 2.1, 1.9, 1.7, 1.5],
+      numberOfRedRange: [1, 2, 2, 3, 4],
+      MaxBootleTime: [6, 7, 8, 8, 9],
+      upSpeed: [30, 26, 24, 22, 20],
+      startup: 0.5,
+      speedTool: 10,
+      headdownRange: 24,
+      headupSpeed: 0.2,
+      headdownSpeed: 0.3,
+      mainActor: ref("mainActor"),
+      hand: ref("hand"),
+      startDialog: ref("startDialog"),
+      suck: ref("suck"),
+      mark: ref("bar/mark"),
+      progressBg: ref("bar/progressBg"),
+      rangeDistinguish: ref("bar/rangeDistinguish"),
+      bottle: ref("bottle"),
+      bottleProgress: ref("tea/bottleProgress"),
+      plusOne: ref("plusOne"),
+      gameProgess: ref("gameProgess"),
+    },
+    [
       n("bg", { size: [750, 1000], components: [spr("g220Bg")] }),
       n("wall", { position: [0, 200], size: [750, 600], components: [spr("g220Wall")] }),
       art.pic("lamp", "light-bulb", 90, { position: [-280, 400] }),
@@ -168,7 +168,7 @@ function teaMap(art: Art): J {
       withText({ ...finger("g220finger"), name: "hand" }, "点击吸管", [40, -60]),
       startDialog(),
     ],
-  });
+  );
 }
 
 /** The bar the marker runs along, with the red-zone layouts the map switches between. */

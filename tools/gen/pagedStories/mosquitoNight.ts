@@ -8,7 +8,6 @@ import { GamePage102 } from "../../../src/modes/series2/GamePage102";
 import { gameMap296 } from "../../../src/modes/series2/gameMap296";
 import { MoveItem296 } from "../../../src/modes/series2/MoveItem296";
 import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
-import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { type Art, finger } from "../../kit/findLevel";
 import { clickTo, type J, lbl, n, ref, skel, spr, typedComp, refsUnder } from "../../kit/prefab";
 import { bedFrameSvg, curtainSvg, pillowSvg, quiltSvg, shelfSvg, windowSvg } from "../../art/furniture";
@@ -16,7 +15,8 @@ import { composeRoom } from "../../art/roomComposer";
 import { NIGHT_ART, PAPERED_ROOMS } from "./data";
 import { nightSkySvg } from "./drawings";
 import { nightSkeletons } from "./nightFigures";
-import { collider, fade, item, slide, storyPage, storyLevel, hiddenSkeleton, touchZone } from "./nodes";
+import { dragged, fade, hiddenSkeleton, item, slide, touchZone } from "./nodes";
+import { levelMap, storyLevel, storyPage } from "./level";
 import { addPictures, roomPictures, shaped, paperedRoom } from "../../kit/storyScenes";
 
 /**
@@ -65,13 +65,10 @@ function bedroom(art: Art): J[] {
     n("pillow", { position: [-160, -60], size: [190, 120], components: [spr("g221Pillow")] }),
     n("girl", { position: [-160, -40], size: [200, 200], components: [skel("g221girl")] }),
     touchZone("mouth", [-160, -85], [70, 50], [item(9)], { hit: [90, 70] }),
-    n("qingwa", {
-      active: false,
-      position: [110, -170],
-      size: [200, 200],
-      components: [skel("g221frog"), typedComp(ClickItemCommon), item(8)],
-      children: [
-        collider(160, 160),
+    touchZone("qingwa", [110, -170], [200, 200], [skel("g221frog"), typedComp(ClickItemCommon), item(8)], {
+      hit: [160, 160],
+      hidden: true,
+      more: [
         touchZone(
           "mouse",
           [0, -30],
@@ -90,40 +87,24 @@ function bedroom(art: Art): J[] {
 /** The things the player tries, the mosquito, the prince, the talk bubble and the wake-up button. */
 function remedies(art: Art): J[] {
   const tool = (k: number, pic: string, spine: string, x: number) =>
-    n(`tool${k}`, {
-      position: [x, -400],
-      size: [110, 110],
-      components: [spr(art.frame(pic, 110)), typedComp(MoveItemCommon), item(k)],
-      children: [
-        collider(120, 120),
-        n("spine", { active: false, size: [160, 160], components: [skel(spine)] }),
-      ],
+    touchZone(`tool${k}`, [x, -400], [110, 110], dragged(art, pic, 110, k), {
+      hit: [120, 120],
+      more: [n("spine", { active: false, size: [160, 160], components: [skel(spine)] })],
     });
   return [
-    touchZone(
-      "fire",
-      [-290, -40],
-      [80, 80],
-      [spr(art.frame("fire", 96)), typedComp(MoveItemCommon), item(5)],
-      { hit: [100, 100], hidden: true },
-    ),
+    touchZone("fire", [-290, -40], [80, 80], dragged(art, "fire", 96, 5), { hit: [100, 100], hidden: true }),
     touchZone("colthes", [-290, -30], [130, 130], [spr(art.frame("dress", 176)), slide("down"), item(4)]),
     n("stool", { position: [300, -110], size: [120, 70], components: [spr("g221Stool")] }),
-    n("wenxiang", {
-      position: [300, -50],
-      size: [100, 100],
-      components: [item(5)],
-      children: [
-        collider(120, 120),
+    touchZone("wenxiang", [300, -50], [100, 100], [item(5)], {
+      hit: [120, 120],
+      more: [
         art.pic("sprite", "cyclone", 96),
         n("spine", { active: false, size: [160, 160], components: [skel("g221coil")] }),
       ],
     }),
-    n("mosquitoBox", {
-      position: [130, 160],
-      size: [140, 140],
-      components: [item(-1)],
-      children: [collider(150, 150), n("spine", { size: [140, 140], components: [skel("g221mosquito")] })],
+    touchZone("mosquitoBox", [130, 160], [140, 140], [item(-1)], {
+      hit: [150, 150],
+      more: [n("spine", { size: [140, 140], components: [skel("g221mosquito")] })],
     }),
     n("outsideMosquito", {
       active: false,
@@ -179,31 +160,26 @@ function nightMap(art: Art): J {
   const content = n("content", { size: [750, 1000], children: [...bedroom(art), ...remedies(art)] });
   const room = n("room", { active: false, size: [750, 1000], children: [content] });
   const C = "scenes/room/content";
-  return n("gameMap296", {
-    size: [750, 1000],
-    components: [
-      typedComp(gameMap296, {
-        scenes: [ref("scenes/sky"), ref("scenes/room")],
-        transition: ref("transition"),
-        girl: compRef(`${C}/girl`, Skeleton),
-        mosquito: compRef(`${C}/mosquitoBox/spine`, Skeleton),
-        ...refsUnder(C, "fire", "wenxiang", "qingwa", "outsideMosquito"),
-        girlMouth: ref(`${C}/mouth`),
-        lastStepNode: ["tool1", "tool2", "tool3", "colthes", "fire", "bed", "mosquitoBox"].map((p) =>
-          ref(`${C}/${p}`),
-        ),
-        ...refsUnder(C, "bianshen", "dialog"),
-        finger: ref("finger"),
-        frog: ref(`${C}/qingwa`),
-        star: ref("scenes/sky/star"),
-      }),
-    ],
-    children: [
-      n("scenes", { size: [750, 1000], children: [sky(art), room] }),
-      finger("g221finger"),
-      fade("g221Black"),
-    ],
-  });
+  return levelMap(
+    "gameMap296",
+    gameMap296,
+    {
+      scenes: [ref("scenes/sky"), ref("scenes/room")],
+      transition: ref("transition"),
+      girl: compRef(`${C}/girl`, Skeleton),
+      mosquito: compRef(`${C}/mosquitoBox/spine`, Skeleton),
+      ...refsUnder(C, "fire", "wenxiang", "qingwa", "outsideMosquito"),
+      girlMouth: ref(`${C}/mouth`),
+      lastStepNode: ["tool1", "tool2", "tool3", "colthes", "fire", "bed", "mosquitoBox"].map((p) =>
+        ref(`${C}/${p}`),
+      ),
+      ...refsUnder(C, "bianshen", "dialog"),
+      finger: ref("finger"),
+      frog: ref(`${C}/qingwa`),
+      star: ref("scenes/sky/star"),
+    },
+    [n("scenes", { size: [750, 1000], children: [sky(art), room] }), finger("g221finger"), fade("g221Black")],
+  );
 }
 
 export const MOSQUITO_NIGHT = storyLevel(221, {

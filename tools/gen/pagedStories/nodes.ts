@@ -1,17 +1,13 @@
 /**
- * What the story levels with pages of their own build with: their items and colliders, filled bars, hint
- * fingers with a caption, talk bubbles, the level page with its back and hint buttons, and the key frames of
- * their figures' animations.
+ * What the story levels with pages of their own build their nodes and figures with: their items, touch zones
+ * and colliders, filled bars, hint fingers with a caption, talk bubbles, covers and fades, and the key frames
+ * of their figures' animations (the level, its map and its page are in level.ts).
  */
-import type { Ctor } from "../../../src/engine/registry";
 import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
+import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { SlideItemCommon } from "../../../src/runtime/gestures/SlideItemCommon";
-import { type LevelPageFrame, levelPage, pageButton } from "../../../src/runtime/kit/levelPagePrefab";
-import type { PrefabNodeData } from "../../../src/engine/assets/Asset";
-import type { PropsOf } from "../../../src/engine/assets/prefabData";
 import { angleKeys, xyKeys } from "../../kit/figures";
-import type { Art, Level } from "../../kit/findLevel";
-import { SOUNDS } from "./data";
+import type { Art } from "../../kit/findLevel";
 import { motions } from "../../kit/motions";
 import MOTIONS from "./motions.json" with { type: "json" };
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
@@ -22,20 +18,27 @@ export const collider = (w: number, h: number, active = true): J => n("collider"
 
 /**
  * A zone the player touches, drags or slides: `components` say how and which item the map reads; its collider
- * is `hit` (the zone's own size unless given). A hidden zone, or one whose collider is off, waits for the map
- * to show or arm it.
+ * is `hit` (the zone's own size unless given), then `more` children. A hidden zone, or one whose collider is
+ * off, waits for the map to show or arm it.
  */
 export const touchZone = (
   name: string,
   position: number[],
   size: number[],
   components: J[],
-  o: { hit?: number[]; hidden?: boolean; colliderOff?: boolean } = {},
+  o: { hit?: number[]; hidden?: boolean; colliderOff?: boolean; more?: J[] } = {},
 ): J => {
   const [w, h] = o.hit ?? size;
-  const children = [collider(w, h, !o.colliderOff)];
+  const children = [collider(w, h, !o.colliderOff), ...(o.more ?? [])];
   return n(name, { ...(o.hidden ? { active: false } : {}), position, size, components, children });
 };
+
+/** What a thing the player drags is made of: its picture (rastered at `raster`), the drag, and item `id`. */
+export const dragged = (art: Art, pic: string, raster: number, id: number): J[] => [
+  spr(art.frame(pic, raster)),
+  typedComp(MoveItemCommon),
+  item(id),
+];
 
 /** The item id the level's map reads when the node is touched, dragged or slid. */
 export const item = (id: number) => typedComp(GameItemCommon, { id });
@@ -119,33 +122,22 @@ export function captioned(
   });
 }
 
-/** A level page whose back and hint buttons call these. */
-type StoryPageClass = LevelPageFrame & { back(): void; onClickTip(): void };
-
-/**
- * A level's page: back in the title bar, the hint along the bottom at `tipX` (an ad button), then its own
- * tools and nodes; the map area is 750 × 1000 just below the centre.
- */
-export function storyPage<T extends StoryPageClass>(
-  name: string,
-  component: Ctor<T>,
-  o: { props?: PropsOf<T>; tipX?: number; more?: (J | PrefabNodeData)[] } = {},
-): J {
-  // The constraint holds both handlers; the buttons name them on the constraint's own type.
-  const c: Ctor<StoryPageClass> = component;
-  return levelPage({
-    name,
-    component,
-    ...(o.props ? { props: o.props } : {}),
-    mapSize: [750, 1000],
-    mapY: -60,
-    children: [
-      pageButton("back", "返回", c, "back", [-300, 590]),
-      pageButton("tip", "提示", c, "onClickTip", [o.tipX ?? 0, -600], "lvpAdButton"),
-      ...((o.more ?? []) as never[]),
-    ],
-  }) as unknown as J;
-}
+/** The bar of a mini game's progress, "0/`total`", on the frames "<key>BarBg" and "<key>BarFill". */
+export const miniGameBar = (
+  key: string,
+  at: number[],
+  size: number[],
+  total: number,
+  label: number[],
+  fontSize: number,
+) =>
+  bar(
+    "miniGameProgessBar",
+    at,
+    size,
+    { bg: `${key}BarBg`, fill: `${key}BarFill` },
+    { value: `0/${total}`, size: label, fontSize, color: "#203040" },
+  );
 
 // ---- Figures' key frames
 
@@ -253,14 +245,6 @@ export const fade = (frame: string, children?: J[]): J =>
     components: [spr(frame), typedComp(UIOpacity), blockInput()],
     ...(children ? { children } : {}),
   });
-
-/** A story level numbered `n`: its bundle "gameRes{n}", its pictures and files "g{n}…", its sounds' table. */
-export const storyLevel = (n: number, parts: Omit<Level, "bundle" | "key" | "sounds">): Level => ({
-  bundle: `gameRes${n}`,
-  key: `g${n}`,
-  ...parts,
-  sounds: SOUNDS[`g${n}`],
-});
 
 /** A node playing skeleton `asset`, hidden until the map shows it. */
 export const hiddenSkeleton = (name: string, position: number[], size: number[], asset: string): J =>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { motions } from "../../tools/kit/motions";
+import { insertBefore } from "../../tools/kit/nodeEdits";
 import { shapeFrames } from "../../tools/kit/shapeFrames";
 
 describe("skeleton animations kept in JSON", () => {
@@ -108,6 +109,17 @@ describe("shape frames kept in JSON", () => {
     );
     expect(() => shapeFrames([["g1Bg", 750, "1000", "#fff", "rect"]], "art.json g1")).toThrow(
       /art.json g1 row 0 column 2: expected a number/,
+    );
+  });
+});
+
+describe("a family's node put in among a shared page's children", () => {
+  it("goes just before the named child, and a missing child stops the build", () => {
+    const children = [{ name: "back" }, { name: "tipButton" }];
+    insertBefore(children, "tipButton", { name: "storyButton" });
+    expect(children.map((c) => c.name)).toEqual(["back", "storyButton", "tipButton"]);
+    expect(() => insertBefore(children, "hint", { name: "more" })).toThrow(
+      /no child "hint" to put more before/,
     );
   });
 });
