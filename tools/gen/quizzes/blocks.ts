@@ -220,3 +220,6 @@ export function tableCast(
     table.talk,
   );
 }
+
+/** A slot's track that shows attachment `name` (none for null) from the clip's start on. */
+export const shows = (name: string | null) => ({ attachment: [{ time: 0, name }] });

@@ -4,7 +4,7 @@
  */
 import { GameMapItem207 } from "../../../src/modes/quiz/GameMapItem207";
 import { type Anim, idle, react, type SkeletonPlan, swing, talk } from "../../kit/figures";
-import { actor, backdrop, duelRoot, holdingPlan, personPlan, speech, spine, tokenRow } from "./blocks";
+import { actor, backdrop, duelRoot, holdingPlan, personPlan, shows, speech, spine, tokenRow } from "./blocks";
 
 type Side = "left" | "right";
 
@@ -26,14 +26,14 @@ const person = (p: string, body: string, faceRight: boolean) =>
 function judge(p: string): Record<string, SkeletonPlan> {
   const look = (side: Side): Anim => ({
     duration: 2,
-    slots: { body: { attachment: [{ time: 0, name: side }] } },
+    slots: { body: shows(side) },
     bones: idle().bones,
   });
   const blow = (side: Side): Anim => ({
     ...swing(0.6, side === "left" ? 70 : -70, "hammer"),
     slots: {
-      body: { attachment: [{ time: 0, name: side }] },
-      hammer: { attachment: [{ time: 0, name: side === "left" ? "hamL" : "hamR" }] },
+      body: shows(side),
+      hammer: shows(side === "left" ? "hamL" : "hamR"),
     },
   });
   const body = {
