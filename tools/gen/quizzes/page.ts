@@ -38,15 +38,13 @@ export const answerButtons = (p: string, click: (k: number) => PrefabComponentDa
 /** The quiz page: title bar, score bar, the stage, the three answer buttons, tip and back. */
 export function quizPage(name: string, cls: Ctor<GamePage20>, p: string): NodeData {
   const answers = answerButtons(p, (k) => clickTo(cls, "onClickButton", { data: String(k) }));
+  const own = typedComp(cls, {
+    title: ref("titleBar/title"),
+    ...refsUnder("", "progress", "mapParent", "buttonParent"),
+  });
   return node(name, {
     size: [750, 1334],
-    components: [
-      STRETCH,
-      typedComp(cls, {
-        title: ref("titleBar/title"),
-        ...refsUnder("", "progress", "mapParent", "buttonParent"),
-      }),
-    ],
+    components: [STRETCH, own],
     children: [
       ...pageGround(p),
       node("titleBar", {
