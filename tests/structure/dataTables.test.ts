@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { cardTable } from "../../tools/kit/cards";
 import { namedTable, tableRows } from "../../tools/kit/tables";
 
 describe("a generator's JSON tables", () => {
@@ -30,5 +31,31 @@ describe("a generator's JSON tables", () => {
       /lines "t2": expected a string/,
     );
     expect(() => namedTable(["你好"], "lines", "string")).toThrow(/lines: expected an object/);
+  });
+
+  it("reads cards by frame name as they stand", () => {
+    const cards = {
+      g1Bar: { theme: "card", width: 740, height: 124, color: "#fff6e6", shape: "roundRect" },
+      g1Dim: { width: 750, height: 1000, color: "#00000088", shape: "rect" },
+    };
+    expect(cardTable(cards, "cards")).toEqual(cards);
+  });
+
+  it.each([
+    [
+      "a card without a height",
+      { g1Bar: { width: 740, color: "#fff", shape: "rect" } },
+      /"g1Bar": expected height/,
+    ],
+    [
+      "a width written as text",
+      { g1Bar: { width: "740", height: 1, color: "#fff", shape: "rect" } },
+      /width/,
+    ],
+    ["a card that is a list", { g1Bar: [740, 124] }, /cards "g1Bar": expected a card/],
+    ["a nested value", { g1Bar: { width: 1, height: 1, color: "#fff", shape: "rect", pad: [1] } }, /pad/],
+    ["a list where the cards should be", [{ width: 1 }], /cards: expected an object/],
+  ])("stops at %s, naming the card", (_, table, message) => {
+    expect(() => cardTable(table, "cards")).toThrow(message);
   });
 });

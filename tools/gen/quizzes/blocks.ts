@@ -1,6 +1,7 @@
 /** The stage building blocks the duels share: characters with their bubbles, token rows, standing figures. */
 import type { Anim, NodeData, SkeletonPlan } from "../../kit/figures";
-import { bubble, idle, label, node, skeleton, sprite, talk } from "../../kit/figures";
+import { bubble, idle, label, node, react, skeleton, sprite, talk } from "../../kit/figures";
+import { tableRows } from "../../kit/tables";
 import { Animation } from "../../../src/engine/anim/Animation";
 import type { PropsOf } from "../../../src/engine/assets/prefabData";
 import type { Component } from "../../../src/engine/Component";
@@ -154,3 +155,71 @@ export const castOf = (
   Object.fromEntries(
     people.map(([name, body, right]) => [`${p}${name}`, cast(p, body, right, talkName, shots, marks)]),
   );
+
+type Looks = SkeletonPlan["parts"][string];
+
+/**
+ * A figure holding a thing on a slot of its own `y` up (the judge's hammer, a slapping hand): the body's and
+ * the thing's looks by name, each starting in the one named `setup`.
+ */
+export const holdingPlan = (
+  size: [number, number],
+  body: { setup: string; looks: Looks },
+  held: { name: string; y: number; setup: string; looks: Looks },
+  animations: Record<string, Anim>,
+): SkeletonPlan => ({
+  width: size[0],
+  height: size[1],
+  slots: [
+    { name: "body", setup: body.setup },
+    { name: held.name, y: held.y, setup: held.setup },
+  ],
+  parts: { body: body.looks, [held.name]: held.looks },
+  animations,
+});
+
+type Move = Parameters<typeof react>[2];
+const MOVES = ["dx", "dy", "angle", "grow"];
+
+/** One reaction of a cast table, `[seconds, mark, move]`, checked: the mark shown and how the body moves. */
+function shotOf(where: string, row: unknown): [number, string, Move] {
+  const [seconds, mark, move = {}] = Array.isArray(row) ? row : [];
+  const moves = Object.entries(move as object);
+  if (
+    typeof seconds !== "number" ||
+    typeof mark !== "string" ||
+    moves.some(([k, v]) => !MOVES.includes(k) || typeof v !== "number")
+  )
+    throw new Error(
+      `${where}: expected [seconds, mark, { ${MOVES.join(", ")} }], got ${JSON.stringify(row)}`,
+    );
+  return [seconds, mark, move as Move];
+}
+
+/**
+ * The people of a duel from its cast table in data.json: the reactions each can play (name → seconds, the
+ * mark shown, the move) and the people (skeleton name, body picture, whether they face right).
+ */
+export function tableCast(
+  p: string,
+  table: { shots: Record<string, unknown>; people: unknown; talk?: string },
+  where: string,
+): Record<string, SkeletonPlan> {
+  const rows = Object.entries(table.shots).map(
+    ([name, row]) => [name, shotOf(`${where} ${name}`, row)] as const,
+  );
+  const shots = Object.fromEntries(
+    rows.map(([name, [seconds, mark, move]]) => [name, react(seconds, mark, move)]),
+  );
+  const people = tableRows(table.people, `${where} people`, "string", "string", "boolean");
+  return castOf(
+    p,
+    shots,
+    rows.map(([, [, mark]]) => mark),
+    people,
+    table.talk,
+  );
+}
+
+/** A slot's track that shows attachment `name` (none for null) from the clip's start on. */
+export const shows = (name: string | null) => ({ attachment: [{ time: 0, name }] });

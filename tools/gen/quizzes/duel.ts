@@ -7,6 +7,7 @@ import type { Ctor } from "../../../src/engine/registry";
 import type { GamePage20 } from "../../../src/modes/quiz/GamePage20";
 import type { NodeData, SkeletonPlan } from "../../kit/figures";
 import { emoji } from "../../kit/pictures";
+import { tableRows } from "../../kit/tables";
 
 export interface Question {
   ask: string;
@@ -55,9 +56,21 @@ export function lineSeconds(text: string): number {
 }
 
 /** Questions written `[ask, retort 1, retort 2, retort 3, the right one]`. */
-export const asked = (rows: [string, string, string, string, 1 | 2 | 3][]): Question[] =>
-  rows.map(([ask, a1, a2, a3, correct]) => ({ ask, answers: [a1, a2, a3], correct }));
+/** A duel's questions from rows of the ask, the three retorts in button order and the right one (1 to 3). */
+export const asked = (table: unknown, where: string): Question[] =>
+  tableRows(table, where, "string", "string", "string", "string", "number").map(
+    ([ask, a1, a2, a3, correct]) => {
+      if (correct !== 1 && correct !== 2 && correct !== 3)
+        throw new Error(`${where}: "${ask}" names retort ${correct}, not one of 1 to 3`);
+      return { ask, answers: [a1, a2, a3], correct };
+    },
+  );
 
-/** Pictures by short name, written `[icon, width, height]` (the height is the width when left out). */
-export const pictures = (rows: Record<string, [string, number, number?]>): Record<string, Picture> =>
-  Object.fromEntries(Object.entries(rows).map(([k, [id, w, h = w]]) => [k, { id: emoji(id), w, h }]));
+/** Pictures by short name, from rows `[name, icon, width, height]` (the height is the width when left out). */
+export const pictures = (table: unknown, where: string): Record<string, Picture> =>
+  Object.fromEntries(
+    tableRows(table, where, "string", "string", "number", "number?").map(([k, id, w, h = w]) => [
+      k,
+      { id: emoji(id), w, h },
+    ]),
+  );

@@ -4,8 +4,7 @@
  *
  *   npx tsx tools/gen/quizzes/index.ts [--check]
  */
-import type { Generator } from "../../generated";
-import { adds, previewByBundle } from "../../kit/adds";
+import { adds, bundlesGenerator, previewByBundle } from "../../kit/adds";
 import { DUELS, QUIZ_BUNDLES, QUIZ_PREVIEWS } from "./duels";
 import { sceneQuizBundle } from "./sceneQuiz";
 import { writeDuel } from "./write";
@@ -18,12 +17,7 @@ export function generateQuizLevels(root: string): string {
   return `quizzes: ${done.join(", ")}`;
 }
 
-export const QUIZ_GENERATOR: Generator = {
-  owns: (f) => QUIZ_BUNDLES.some((b) => f.startsWith(`${b}/`)),
-  generate: generateQuizLevels,
-};
-
 export const ADDS = adds(import.meta.url, {
-  generator: QUIZ_GENERATOR,
+  generator: bundlesGenerator(QUIZ_BUNDLES, generateQuizLevels),
   preview: previewByBundle(QUIZ_PREVIEWS),
 });

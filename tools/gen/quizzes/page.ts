@@ -1,23 +1,21 @@
 /** The quiz page of the duels: title bar, score bar, the stage, the three answer buttons, tip and back. */
 import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
 import { edge, label, type NodeData, node, STRETCH, sprite } from "../../kit/figures";
+import { cardTable } from "../../kit/cards";
 import { backButtonFrame, hintButtonFrame } from "../../kit/frames";
-import { clickTo, type PrefabComponentData, ref, typedComp } from "../../kit/prefab";
+import { clickTo, type PrefabComponentData, ref, refsUnder, typedComp } from "../../kit/prefab";
 import type { Ctor } from "../../../src/engine/registry";
 import type { GamePage20 } from "../../../src/modes/quiz/GamePage20";
+import DATA from "./data.json" with { type: "json" };
 
-/** Page frames of a quiz (drawn by the theme). */
+/** Page frames of a quiz (drawn by the theme): those of data.json, then the tip and back buttons'. */
 export function pageFrames(p: string): Record<string, unknown> {
-  return {
-    [`${p}PageBg`]: { theme: "backdrop", width: 750, height: 1334, color: "#f3e3c3", shape: "rect" },
-    [`${p}TitleBg`]: { theme: "titleBar", width: 750, height: 147, color: "#c8553d", shape: "rect" },
-    [`${p}Bubble`]: { theme: "card", width: 600, height: 150, color: "#fffdf6", shape: "roundRect" },
-    [`${p}Answer`]: { theme: "button", width: 680, height: 76, color: "#3d8fc8", shape: "roundRect" },
-    [`${p}BarBg`]: { theme: "inset", width: 520, height: 34, color: "#6b4a2b", shape: "roundRect" },
-    [`${p}BarFill`]: { width: 520, height: 34, color: "#f5b83d", shape: "roundRect" },
-    [`${p}Tip`]: hintButtonFrame(170, 84, "#4a90d9"),
-    [`${p}Back`]: backButtonFrame(),
+  const frames = {
+    ...cardTable(DATA.pageFrames, "quizzes data.json pageFrames"),
+    Tip: hintButtonFrame(170, 84, "#4a90d9"),
+    Back: backButtonFrame(),
   };
+  return Object.fromEntries(Object.entries(frames).map(([k, v]) => [`${p}${k}`, v]));
 }
 
 /** A quiz page's backdrop and the stage's place on it. */
@@ -40,17 +38,13 @@ export const answerButtons = (p: string, click: (k: number) => PrefabComponentDa
 /** The quiz page: title bar, score bar, the stage, the three answer buttons, tip and back. */
 export function quizPage(name: string, cls: Ctor<GamePage20>, p: string): NodeData {
   const answers = answerButtons(p, (k) => clickTo(cls, "onClickButton", { data: String(k) }));
+  const own = typedComp(cls, {
+    title: ref("titleBar/title"),
+    ...refsUnder("", "progress", "mapParent", "buttonParent"),
+  });
   return node(name, {
     size: [750, 1334],
-    components: [
-      STRETCH,
-      typedComp(cls, {
-        title: ref("titleBar/title"),
-        progress: ref("progress"),
-        mapParent: ref("mapParent"),
-        buttonParent: ref("buttonParent"),
-      }),
-    ],
+    components: [STRETCH, own],
     children: [
       ...pageGround(p),
       node("titleBar", {

@@ -1,5 +1,6 @@
 /** The scene quiz's two figures as skeletons of packed pictures. */
 import { type Anim, idle, react, type SkeletonPlan, swing, talk, flatTrack } from "../../kit/figures";
+import { shows } from "./blocks";
 import { SCENE_PREFIX as P } from "./data";
 
 /** The girlfriend: she idles, talks, and strikes with a rolled newspaper or a shoe. */
@@ -45,19 +46,12 @@ export function examinerPlan(): SkeletonPlan {
 export function candidatePlan(): SkeletonPlan {
   const surrender: Anim = {
     duration: 1.6,
-    slots: {
-      body: { attachment: [{ time: 0, name: "beg" }] },
-      fx: { attachment: [{ time: 0, name: null }] },
-    },
-    bones: {
-      body: {
-        translate: flatTrack("translate", [0, 0, 0, 0.8, 0, -6, 1.6, 0, 0]),
-      },
-    },
+    slots: { body: shows("beg"), fx: shows(null) },
+    bones: { body: { translate: flatTrack("translate", [0, 0, 0, 0.8, 0, -6, 1.6, 0, 0]) } },
   };
   const normal = (a: Anim): Anim => ({
     ...a,
-    slots: { ...a.slots, body: { attachment: [{ time: 0, name: "normal" }] } },
+    slots: { ...a.slots, body: shows("normal") },
   });
   return {
     width: 220,

@@ -3,25 +3,11 @@
  * "I" answer for the bride, the matchmaker hosts; tea and score cards keep count.
  */
 import { GameMapItem176 } from "../../../src/modes/quiz/GameMapItem176";
-import { react } from "../../kit/figures";
-import { actor, backdrop, castOf, duelRoot, speech, spine, tokenRow } from "./blocks";
+import { actor, backdrop, duelRoot, speech, spine, tableCast, tokenRow } from "./blocks";
+import DATA from "./data.json" with { type: "json" };
 
 export function stage176(p: string) {
-  const shots = {
-    deyi: react(0.9, "proud", { grow: 1.08 }),
-    poshui: react(0.9, "splash", { dx: 30, angle: 10 }),
-    ganga: react(0.9, "shy", { angle: 8 }),
-  };
-  const skeletons = castOf(
-    p,
-    shots,
-    ["proud", "splash", "shy"],
-    [
-      ["Asker", "asker", true],
-      ["Answerer", "answerer", false],
-      ["Host", "host", false],
-    ],
-  );
+  const skeletons = tableCast(p, DATA.casts["176"], "quizzes data.json casts 176");
   const prefab = duelRoot(
     "gameMap176",
     GameMapItem176,

@@ -3,25 +3,11 @@
  * consort and "I" answer in turn; flowers and score cards keep count.
  */
 import { GameMapItem185 } from "../../../src/modes/quiz/GameMapItem185";
-import { react } from "../../kit/figures";
-import { actor, backdrop, castOf, duelRoot, speech, spine, tokenRow } from "./blocks";
+import { actor, backdrop, duelRoot, speech, spine, tableCast, tokenRow } from "./blocks";
+import DATA from "./data.json" with { type: "json" };
 
 export function stage185(p: string) {
-  const shots = {
-    deyi: react(0.9, "proud", { grow: 1.08 }),
-    leiji: react(0.9, "zap", { angle: 12, dy: -10 }),
-    songhua: react(1, "rose", { dx: 30 }),
-  };
-  const skeletons = castOf(
-    p,
-    shots,
-    ["proud", "zap", "rose"],
-    [
-      ["Rival", "rival", true],
-      ["Me", "me", false],
-      ["Emperor", "emperor", false],
-    ],
-  );
+  const skeletons = tableCast(p, DATA.casts["185"], "quizzes data.json casts 185");
   const prefab = duelRoot(
     "gameMap185",
     GameMapItem185,

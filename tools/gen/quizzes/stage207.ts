@@ -4,7 +4,7 @@
  */
 import { GameMapItem207 } from "../../../src/modes/quiz/GameMapItem207";
 import { type Anim, idle, react, type SkeletonPlan, swing, talk } from "../../kit/figures";
-import { actor, backdrop, duelRoot, personPlan, speech, spine, tokenRow } from "./blocks";
+import { actor, backdrop, duelRoot, holdingPlan, personPlan, shows, speech, spine, tokenRow } from "./blocks";
 
 type Side = "left" | "right";
 
@@ -26,14 +26,14 @@ const person = (p: string, body: string, faceRight: boolean) =>
 function judge(p: string): Record<string, SkeletonPlan> {
   const look = (side: Side): Anim => ({
     duration: 2,
-    slots: { body: { attachment: [{ time: 0, name: side }] } },
+    slots: { body: shows(side) },
     bones: idle().bones,
   });
   const blow = (side: Side): Anim => ({
     ...swing(0.6, side === "left" ? 70 : -70, "hammer"),
     slots: {
-      body: { attachment: [{ time: 0, name: side }] },
-      hammer: { attachment: [{ time: 0, name: side === "left" ? "hamL" : "hamR" }] },
+      body: shows(side),
+      hammer: shows(side === "left" ? "hamL" : "hamR"),
     },
   });
   const body = {
@@ -48,22 +48,20 @@ function judge(p: string): Record<string, SkeletonPlan> {
       parts: { body },
       animations: { DaiJiZuo: look("left"), DaiJiYou: look("right") },
     },
-    [`${p}JudgeHit`]: {
-      width: 200,
-      height: 200,
-      slots: [
-        { name: "body", setup: "left" },
-        { name: "hammer", y: 30, setup: "hamL" },
-      ],
-      parts: {
-        body,
-        hammer: {
+    [`${p}JudgeHit`]: holdingPlan(
+      [200, 200],
+      { setup: "left", looks: body },
+      {
+        name: "hammer",
+        y: 30,
+        setup: "hamL",
+        looks: {
           hamL: { frame: `${p}_hammer`, w: 90, h: 90, x: -100, y: 20 },
           hamR: { frame: `${p}_hammer`, w: 90, h: 90, x: 100, y: 20, scaleX: -1 },
         },
       },
-      animations: { DaZuo: blow("left"), DaYou: blow("right") },
-    },
+      { DaZuo: blow("left"), DaYou: blow("right") },
+    ),
   };
 }
 

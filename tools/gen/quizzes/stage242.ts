@@ -3,32 +3,30 @@
  * at 4): a wrong retort earns a slap; hearts keep count.
  */
 import { GameMapItem242 } from "../../../src/modes/quiz/GameMapItem242";
-import { react, type SkeletonPlan, swing } from "../../kit/figures";
-import { actor, backdrop, castOf, duelRoot, speech, tokenRow } from "./blocks";
+import { type SkeletonPlan, swing } from "../../kit/figures";
+import { actor, backdrop, duelRoot, holdingPlan, speech, tableCast, tokenRow } from "./blocks";
+import DATA from "./data.json" with { type: "json" };
 
 /** A character with the arm that slaps, swinging toward the other. */
-const slapper = (p: string, body: string, faceRight: boolean): SkeletonPlan => ({
-  width: 220,
-  height: 240,
-  slots: [
-    { name: "body", setup: "normal" },
-    { name: "hand", y: 40, setup: "hand" },
-  ],
-  parts: {
-    body: { normal: { frame: `${p}_${body}`, w: 180, h: 180, ...(faceRight ? { scaleX: -1 } : {}) } },
-    hand: { hand: { frame: `${p}_hand`, w: 90, h: 90, x: faceRight ? 110 : -110 } },
-  },
-  animations: { daren: swing(0.6, faceRight ? -60 : 60, "hand") },
-});
+const slapper = (p: string, body: string, faceRight: boolean): SkeletonPlan =>
+  holdingPlan(
+    [220, 240],
+    {
+      setup: "normal",
+      looks: { normal: { frame: `${p}_${body}`, w: 180, h: 180, ...(faceRight ? { scaleX: -1 } : {}) } },
+    },
+    {
+      name: "hand",
+      y: 40,
+      setup: "hand",
+      looks: { hand: { frame: `${p}_hand`, w: 90, h: 90, x: faceRight ? 110 : -110 } },
+    },
+    { daren: swing(0.6, faceRight ? -60 : 60, "hand") },
+  );
 
 export function stage242(p: string) {
-  const shots = { beida: react(0.8, "hit", { angle: 14 }) };
-  const people: [string, string, boolean][] = [
-    ["Me", "me", true],
-    ["Uncle", "uncle", false],
-  ];
   const skeletons = {
-    ...castOf(p, shots, ["hit"], people, "shuo"),
+    ...tableCast(p, DATA.casts["242"], "quizzes data.json casts 242"),
     [`${p}MeSlap`]: slapper(p, "me", true),
     [`${p}UncleSlap`]: slapper(p, "uncle", false),
   };

@@ -4,12 +4,12 @@
  */
 import { GameMapItem67 } from "../../../src/modes/quiz/GameMapItem67";
 import { type Anim, node, react } from "../../kit/figures";
-import { actor, backdrop, cast, duelRoot, puffSkins, speech, spine } from "./blocks";
+import { actor, backdrop, cast, duelRoot, puffSkins, shows, speech, spine } from "./blocks";
 
 export function stage67(p: string) {
   const fly: Anim = {
     ...react(1, "fly", { dy: 16 }),
-    slots: { fx: { attachment: [{ time: 0, name: "fly" }] } },
+    slots: { fx: shows("fly") },
   };
   const shots = { ganga: react(0.9, "shy", { angle: 8 }), fly };
   const boaster = (body: string, faceRight: boolean) =>

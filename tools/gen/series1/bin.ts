@@ -14,7 +14,7 @@ import { idle, type NodeData, node, type SkeletonPlan, skeleton, sprite, talk } 
 import { ref, typedCompWithProps as typed, refsUnder } from "../../kit/prefab";
 import { bob, bubbleOf, fingerPlan, personPlan, typedSeriesPage } from "../../kit/series";
 import { CRAWL_285, DANGERS, SOUNDS_285 } from "./data";
-import { fingerNode, maskNode, propPlan, showing, walls } from "./nodes";
+import { fingerNode, maskNode, propPlan, roomMap, showing } from "./nodes";
 import { PICS_285 } from "./pictures";
 
 const P = "m285";
@@ -105,57 +105,52 @@ function binMap(): NodeData {
     sofa: ref("room/sofa"),
     movePoint: ref("movePoint"),
   });
-  return node("gameMap285", {
-    size: [750, 1100],
-    components: [own],
-    children: [
-      ...walls(P, 1100),
-      node("floor", {
-        position: [-60, -170],
-        size: [300, 150],
-        children: [pic("open", [300, 150], "matOpen", false), node("close", { size: [300, 150] })],
-      }),
-      node("door", {
-        position: [280, 250],
-        size: [160, 280],
-        children: [
-          pic("open", [160, 280], "doorOpen", false),
-          node("spine", { size: [160, 280], components: [skeleton("s285Door", "idle")] }),
-          collider([160, 280]),
-        ],
-      }),
-      node("mom", {
-        position: [-250, 230],
-        size: [220, 240],
-        children: [
-          node("spine", {
-            size: [220, 240],
-            components: [skeleton("s285Mom", "idle", { defaultSkin: "mazuo" })],
-          }),
-        ],
-      }),
-      node("trashCan", {
-        position: [280, -330],
-        size: [150, 170],
-        components: [skeleton("s285Bin", "idle")],
-        children: [collider([150, 170])],
-      }),
-      room(),
-      node("baby", {
-        position: [-20, -40],
-        size: [150, 150],
-        children: [node("spine", { size: [150, 150], components: [skeleton("s285Baby", "idle")] })],
-      }),
-      node("movePoint", {
-        children: CRAWL_285.map(([x, y, t], i) =>
-          node(`point${i + 1}`, { position: [x, y], components: [typed(MoveTime, { timeSpend: t })] }),
-        ),
-      }),
-      node("bubbles", { children: [bubbleOf(P, "dialog", [-140, 400])] }),
-      fingerNode("s285Finger"),
-      maskNode(),
-    ],
-  });
+  return roomMap("gameMap285", P, own, [
+    node("floor", {
+      position: [-60, -170],
+      size: [300, 150],
+      children: [pic("open", [300, 150], "matOpen", false), node("close", { size: [300, 150] })],
+    }),
+    node("door", {
+      position: [280, 250],
+      size: [160, 280],
+      children: [
+        pic("open", [160, 280], "doorOpen", false),
+        node("spine", { size: [160, 280], components: [skeleton("s285Door", "idle")] }),
+        collider([160, 280]),
+      ],
+    }),
+    node("mom", {
+      position: [-250, 230],
+      size: [220, 240],
+      children: [
+        node("spine", {
+          size: [220, 240],
+          components: [skeleton("s285Mom", "idle", { defaultSkin: "mazuo" })],
+        }),
+      ],
+    }),
+    node("trashCan", {
+      position: [280, -330],
+      size: [150, 170],
+      components: [skeleton("s285Bin", "idle")],
+      children: [collider([150, 170])],
+    }),
+    room(),
+    node("baby", {
+      position: [-20, -40],
+      size: [150, 150],
+      children: [node("spine", { size: [150, 150], components: [skeleton("s285Baby", "idle")] })],
+    }),
+    node("movePoint", {
+      children: CRAWL_285.map(([x, y, t], i) =>
+        node(`point${i + 1}`, { position: [x, y], components: [typed(MoveTime, { timeSpend: t })] }),
+      ),
+    }),
+    node("bubbles", { children: [bubbleOf(P, "dialog", [-140, 400])] }),
+    fingerNode("s285Finger"),
+    maskNode(),
+  ]);
 }
 
 function binSkeletons(): Record<string, SkeletonPlan> {

@@ -81,3 +81,39 @@ export const SAND_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 75
 export const SUNSET_SVG = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 1334"><rect width="750" height="700" fill="#f7a072"/><rect y="560" width="750" height="180" fill="#7a5ca8"/><rect y="720" width="750" height="614" fill="#e8c48e"/><circle cx="375" cy="600" r="90" fill="#ff7043"/></svg>`;
 export const CARD_SVG = (fill: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 160 160"><rect x="4" y="4" width="152" height="152" rx="28" fill="${fill}" stroke="#ffffff" stroke-width="6"/></svg>`;
+
+/** The drawings the picture tables name as "drawn:<name>", each as the SVG it packs. */
+export const DRAWN: Record<string, string> = {
+  wardrobe: WARDROBE_SVG,
+  door: DOOR_SVG,
+  fridgeClose: FRIDGE_SVG(false),
+  fridgeOpen: FRIDGE_SVG(true),
+  pillow: PILLOW_SVG,
+  deskClose: DESK_SVG(false),
+  deskOpen: DESK_SVG(true),
+  eraser: ERASER_SVG,
+  pencilCase: BAG_SVG,
+  suitBag: SUITBAG_SVG,
+  purple: PURPLE_SVG,
+  sign: SIGN_SVG,
+  hole: HOLE_SVG,
+  board: BOARD_SVG(false),
+  boardUp: BOARD_SVG(true),
+  rug: RUG_SVG,
+  doorClose: DOOR2_SVG(false),
+  doorOpen: DOOR2_SVG(true),
+  cabinet: CABINET_SVG,
+  bagEmpty: BAG2_SVG(false),
+  bagFull: BAG2_SVG(true),
+  curtainClose: CURTAIN_SVG(false),
+  curtainOpen: CURTAIN_SVG(true),
+  sofa: SOFA_SVG,
+  matRolled: MAT_SVG(true),
+  matOpen: MAT_SVG(false),
+  bin: BIN_SVG,
+  sand: SAND_SVG,
+  sunset: SUNSET_SVG,
+  card: CARD_SVG("#f08a5d"),
+  choice: CARD_SVG("#6ab04c"),
+  slow: CARD_SVG("#4a90d9"),
+};

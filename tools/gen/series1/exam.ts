@@ -18,7 +18,7 @@ import { idle, label, node, skeleton, sprite, talk } from "../../kit/figures";
 import { ref, typedCompWithProps as typed, refsUnder } from "../../kit/prefab";
 import { bob, bubbleOf, fingerPlan, personPlan, typedSeriesPage, writeBundle } from "../../kit/series";
 import { EXAM_COVERS, EXAM_ITEMS, SLOT_PICS, SOUNDS_282 } from "./data";
-import { actorNode, fingerNode, maskNode, walls } from "./nodes";
+import { actorNode, fingerNode, maskNode, openView, roomMap } from "./nodes";
 import { PICS_282 } from "./pictures";
 
 const P = "m282";
@@ -102,15 +102,15 @@ function fridge(): NodeData {
     6,
     ["right"],
     pic("close", [170, 280], "fridgeClose"),
-    node("open", {
-      active: false,
-      size: [170, 280],
-      children: [
+    openView(
+      "open",
+      [170, 280],
+      [
         pic("inside", [170, 280], "fridgeOpen"),
         thing("zongzi", [0, 60], "zongzi", [80, 80], 6001, { drag: true }, { active: false }),
         thing("trotter", [0, -40], "trotter", [80, 80], 7001, { drag: true }, { active: false }),
       ],
-    }),
+    ),
   );
 }
 
@@ -122,14 +122,11 @@ function desk(): NodeData {
     1101,
     ["down"],
     pic("close", [220, 150], "deskClose"),
-    node("node", {
-      active: false,
-      size: [220, 150],
-      children: [
-        pic("open", [220, 150], "deskOpen"),
-        thing("eraser", [0, -30], "eraser", [90, 50], 11, { tap: true }),
-      ],
-    }),
+    openView(
+      "node",
+      [220, 150],
+      [pic("open", [220, 150], "deskOpen"), thing("eraser", [0, -30], "eraser", [90, 50], 11, { tap: true })],
+    ),
   );
 }
 
@@ -217,46 +214,41 @@ function examMap(): NodeData {
     preItems: list(covers),
     fingerTip: ref("fingerTip"),
   });
-  return node("gameMap282", {
-    size: [750, 1100],
-    components: [own],
-    children: [
-      ...walls(P, 1100),
-      node("window", { position: [0, 400], size: [180, 140], components: [sprite(`${P}_window`)] }),
-      actorNode("mom", [-250, 250], "s282Mom", { components: [] }),
-      actorNode("dad", [250, 250], "s282Dad", { components: [] }),
-      actorNode("son", [0, 180], "s282Son", { components: [typed(Level4Actor)] }),
-      node("targets", {
-        children: [
-          target("momTarget", [-250, 250], [200, 230], 1001),
-          target("dadTarget", [250, 250], [200, 230], 7001),
-          target("sonJersey", [0, 180], [200, 230], 2),
-          target("sonCake", [0, 180], [200, 230], 6001),
-          target("sonArm", [0, 180], [200, 230], 8),
-          target("sonPants", [0, 180], [200, 230], 14),
-        ],
-      }),
-      room(),
-      node("bubbles", {
-        children: [
-          bubbleOf(P, "dialog1", [-200, 420]),
-          bubbleOf(P, "dialog2", [0, 360]),
-          bubbleOf(P, "dialog3", [200, 420]),
-        ],
-      }),
-      shelf(),
-      fingerNode("s282Finger"),
-      node("fingerTip", {
-        active: false,
-        position: [120, -200],
-        children: [
-          node("finger1", { size: [80, 80], components: [sprite(`${P}_finger`)] }),
-          node("finger2", { size: [80, 80], components: [sprite(`${P}_finger`)] }),
-        ],
-      }),
-      maskNode(),
-    ],
-  });
+  return roomMap("gameMap282", P, own, [
+    node("window", { position: [0, 400], size: [180, 140], components: [sprite(`${P}_window`)] }),
+    actorNode("mom", [-250, 250], "s282Mom", { components: [] }),
+    actorNode("dad", [250, 250], "s282Dad", { components: [] }),
+    actorNode("son", [0, 180], "s282Son", { components: [typed(Level4Actor)] }),
+    node("targets", {
+      children: [
+        target("momTarget", [-250, 250], [200, 230], 1001),
+        target("dadTarget", [250, 250], [200, 230], 7001),
+        target("sonJersey", [0, 180], [200, 230], 2),
+        target("sonCake", [0, 180], [200, 230], 6001),
+        target("sonArm", [0, 180], [200, 230], 8),
+        target("sonPants", [0, 180], [200, 230], 14),
+      ],
+    }),
+    room(),
+    node("bubbles", {
+      children: [
+        bubbleOf(P, "dialog1", [-200, 420]),
+        bubbleOf(P, "dialog2", [0, 360]),
+        bubbleOf(P, "dialog3", [200, 420]),
+      ],
+    }),
+    shelf(),
+    fingerNode("s282Finger"),
+    node("fingerTip", {
+      active: false,
+      position: [120, -200],
+      children: [
+        node("finger1", { size: [80, 80], components: [sprite(`${P}_finger`)] }),
+        node("finger2", { size: [80, 80], components: [sprite(`${P}_finger`)] }),
+      ],
+    }),
+    maskNode(),
+  ]);
 }
 
 const boxItem282 = (): NodeData =>

@@ -12,7 +12,7 @@ import { idle, type NodeData, node, type SkeletonPlan, skeleton, sprite, talk } 
 import { ref, typedCompWithProps as typed, refsUnder } from "../../kit/prefab";
 import { bob, bubbleOf, fingerPlan, personPlan, typedSeriesPage } from "../../kit/series";
 import { type Place, PLACES_284, SNACKS, SOUNDS_284 } from "./data";
-import { fingerNode, maskNode, walls } from "./nodes";
+import { fingerNode, maskNode, openView, roomMap } from "./nodes";
 import { PICS_284 } from "./pictures";
 
 const P = "m284";
@@ -71,52 +71,53 @@ const openerOf = (
     children: [collider(size)],
   });
 
+/** The place of goal `goal`: its picture shut, what it shows once opened, and `more` over them. */
+const shutPlace = (
+  goal: number,
+  at: number[],
+  size: [number, number],
+  shut: string,
+  inside: NodeData[],
+  more: NodeData[] = [],
+): NodeData =>
+  node(`place${goal}`, {
+    position: at,
+    size,
+    children: [pic("close", size, shut), openView("open", size, inside), ...more],
+  });
+
 /** Goal 9: the rug slides away from a loose floorboard, a tap lifts the board. */
 function board(): NodeData {
-  return node("place9", {
-    position: [-120, -330],
-    size: [200, 70],
-    children: [
-      pic("close", [200, 70], "board"),
-      node("open", {
-        active: false,
+  return shutPlace(
+    9,
+    [-120, -330],
+    [200, 70],
+    "board",
+    [
+      pic("under", [200, 70], "board"),
+      node("floor", {
         size: [200, 70],
-        children: [
-          pic("under", [200, 70], "board"),
-          node("floor", {
-            size: [200, 70],
-            components: [item(9002), typed(clickItem)],
-            children: [collider([200, 70]), node("open", { children: [collider([200, 70])] })],
-          }),
-        ],
+        components: [item(9002), typed(clickItem)],
+        children: [collider([200, 70]), node("open", { children: [collider([200, 70])] })],
       }),
+    ],
+    [
       node("collider", {
         active: false,
         size: [200, 70],
         children: [pic("lifted", [200, 70], "boardUp"), spot(9, [160, 60])],
       }),
     ],
-  });
+  );
 }
 
 /** Goal 11: a snack into the cloth bag, the filled bag into the cabinet. */
 function cabinetParts(): NodeData[] {
-  const cabinet = node("place11", {
-    position: [260, -250],
-    size: [170, 170],
-    children: [
-      pic("close", [170, 170], "cabinet"),
-      node("open", {
-        active: false,
-        size: [170, 170],
-        children: [
-          pic("hole", [140, 120], "hole"),
-          pic("sildeBag", [80, 90], "bagFull", { active: false }),
-          spot(11, [130, 130]),
-        ],
-      }),
-    ],
-  });
+  const cabinet = shutPlace(11, [260, -250], [170, 170], "cabinet", [
+    pic("hole", [140, 120], "hole"),
+    pic("sildeBag", [80, 90], "bagFull", { active: false }),
+    spot(11, [130, 130]),
+  ]);
   const bag = node("slideBag", {
     position: [110, -330],
     size: [110, 120],
@@ -188,41 +189,36 @@ function mapProps() {
 }
 
 function hidingMap(): NodeData {
-  return node("gameMap284", {
-    size: [750, 1100],
-    components: [mapProps()],
-    children: [
-      ...walls(P, 1100),
-      node("mom", {
-        position: [-250, 30],
-        size: [220, 240],
-        children: [node("mom", { size: [220, 240], components: [skeleton("s284Mom", "knock")] })],
-      }),
-      node("midWall", {
-        position: [-250, 40],
-        size: [160, 280],
-        children: [
-          pic("open", [160, 280], "doorOpen", { active: false }),
-          pic("close", [160, 280], "doorClose"),
-        ],
-      }),
-      room(),
-      node("gril", {
-        position: [120, -40],
-        size: [200, 220],
-        children: [
-          node("gril", { size: [220, 240], components: [skeleton("s284Girl", "idle")] }),
-          spot(12, [120, 120]),
-        ],
-      }),
-      tray(),
-      node("bubbles", {
-        children: [bubbleOf(P, "dialog1", [120, 130]), bubbleOf(P, "dialog2", [-180, 240])],
-      }),
-      fingerNode("s284Finger"),
-      maskNode(),
-    ],
-  });
+  return roomMap("gameMap284", P, mapProps(), [
+    node("mom", {
+      position: [-250, 30],
+      size: [220, 240],
+      children: [node("mom", { size: [220, 240], components: [skeleton("s284Mom", "knock")] })],
+    }),
+    node("midWall", {
+      position: [-250, 40],
+      size: [160, 280],
+      children: [
+        pic("open", [160, 280], "doorOpen", { active: false }),
+        pic("close", [160, 280], "doorClose"),
+      ],
+    }),
+    room(),
+    node("gril", {
+      position: [120, -40],
+      size: [200, 220],
+      children: [
+        node("gril", { size: [220, 240], components: [skeleton("s284Girl", "idle")] }),
+        spot(12, [120, 120]),
+      ],
+    }),
+    tray(),
+    node("bubbles", {
+      children: [bubbleOf(P, "dialog1", [120, 130]), bubbleOf(P, "dialog2", [-180, 240])],
+    }),
+    fingerNode("s284Finger"),
+    maskNode(),
+  ]);
 }
 
 function hidingSkeletons(): Record<string, SkeletonPlan> {

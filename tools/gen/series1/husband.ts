@@ -9,7 +9,7 @@ import { SildeItem288 } from "../../../src/modes/series1/res209/SildeItem288";
 import { type Anim, idle, type NodeData, node, sprite, talk } from "../../kit/figures";
 import { ref, typedCompWithProps as typed, refsUnder } from "../../kit/prefab";
 import { bob, personPlan } from "../../kit/series";
-import { actorNode, flash, showing, walls, withMarks } from "./nodes";
+import { actorNode, flash, roomMap, showing, withMarks } from "./nodes";
 import { PICS_288 } from "./pictures";
 import * as quiz from "./quiz";
 import { HUSBAND, HUSBAND_FINALE, HUSBAND_LAST } from "./quizData";
@@ -91,18 +91,16 @@ const wardrobe = (): NodeData =>
 
 function husbandMap(): NodeData {
   const bubble = (name: string, at: [number, number]) => quiz.quizBubble(P, name, at, [320, 130], [290, 110]);
-  return node("gameMap288", {
-    size: [750, 750],
-    components: [
-      typed(GameMap288, {
-        ...refsUnder("", "man", "woman", "dialog1", "dialog2"),
-        yiguicollider: ref("wardrobe/door/collider"),
-        fish: ref("wardrobe/fish"),
-        hand: ref("hand"),
-      }),
-    ],
-    children: [
-      ...walls(P, 750),
+  return roomMap(
+    "gameMap288",
+    P,
+    typed(GameMap288, {
+      ...refsUnder("", "man", "woman", "dialog1", "dialog2"),
+      yiguicollider: ref("wardrobe/door/collider"),
+      fish: ref("wardrobe/fish"),
+      hand: ref("hand"),
+    }),
+    [
       node("roomDoor", { position: [-190, -40], size: [160, 280], components: [sprite(`${P}_doorOpen`)] }),
       actorNode("man", [-190, -110], "s288Man", { collider: true }),
       actorNode("woman", [190, -110], "s288Woman"),
@@ -112,7 +110,8 @@ function husbandMap(): NodeData {
       // The stuck hint's finger, over everything of the room.
       node("hand", { active: false, size: [90, 90], components: [sprite(`${P}_finger`)] }),
     ],
-  });
+    750,
+  );
 }
 
 export function husbandLevel() {

@@ -5,8 +5,7 @@
  *
  *   npx tsx tools/gen/series1/index.ts
  */
-import type { Generator } from "../../generated";
-import { adds, previewByBundle } from "../../kit/adds";
+import { adds, bundlesGenerator, previewByBundle } from "../../kit/adds";
 import { writeBundle } from "../../kit/series";
 import { binLevel } from "./bin";
 import { SERIES1_BUNDLES, SERIES1_PREVIEWS } from "./data";
@@ -45,13 +44,8 @@ export function generateSeries1(root: string): string {
   return `series 1: ${[writeExam(root), "gameRes204 (snack hiding)", "gameRes205 (baby room)", "gameRes207 (hands)", "gameRes200 (interview)", "gameRes209 (husband)"].join(", ")}`;
 }
 
-export const SERIES1_GENERATOR: Generator = {
-  owns: (f) => SERIES1_BUNDLES.some((b) => f.startsWith(`${b}/`)),
-  generate: generateSeries1,
-};
-
 export const ADDS = adds(import.meta.url, {
-  generator: SERIES1_GENERATOR,
+  generator: bundlesGenerator(SERIES1_BUNDLES, generateSeries1),
   preview: previewByBundle(SERIES1_PREVIEWS),
   // The husband quiz's help, on its own row.
   columns: (row) => (row.id === 597 && row.bundleName === "gameRes209" ? husbandHelp() : null),

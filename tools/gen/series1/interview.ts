@@ -7,7 +7,7 @@ import { GamePage86 } from "../../../src/modes/quiz/GamePage86";
 import { idle, label, type NodeData, node, type SkeletonPlan, sprite, talk } from "../../kit/figures";
 import { ref, typedCompWithProps as typed, refsUnder } from "../../kit/prefab";
 import { bob, personPlan } from "../../kit/series";
-import { actorNode, flash, showing, walls, withMarks } from "./nodes";
+import { actorNode, flash, roomMap, showing, withMarks } from "./nodes";
 import { PICS_280 } from "./pictures";
 import * as quiz from "./quiz";
 import { INTERVIEW, INTERVIEW_OPENING } from "./quizData";
@@ -37,16 +37,14 @@ function quizActor(body: string): SkeletonPlan {
 
 function interviewMap(): NodeData {
   const bubble = (name: string, at: [number, number]) => quiz.quizBubble(P, name, at, [340, 150], [310, 130]);
-  return node("gameMap280", {
-    size: [750, 750],
-    components: [
-      typed(GameMapItem200, {
-        ...refsUnder("", "actor1", "actor2", "targetPos", "dialog1", "dialog2"),
-        health: ref("health/icons"),
-      }),
-    ],
-    children: [
-      ...walls(P, 750),
+  return roomMap(
+    "gameMap280",
+    P,
+    typed(GameMapItem200, {
+      ...refsUnder("", "actor1", "actor2", "targetPos", "dialog1", "dialog2"),
+      health: ref("health/icons"),
+    }),
+    [
       node("office", { position: [0, 120], size: [150, 150], components: [sprite(`${P}_office`)] }),
       actorNode("actor1", [-190, -110], "s280Hr"),
       actorNode("actor2", [190, -110], "s280Me"),
@@ -70,7 +68,8 @@ function interviewMap(): NodeData {
       bubble("dialog1", [-170, 150]),
       bubble("dialog2", [170, 150]),
     ],
-  });
+    750,
+  );
 }
 
 function interviewTips(): unknown[] {

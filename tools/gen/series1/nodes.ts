@@ -8,6 +8,19 @@ export function walls(p: string, h: 1100 | 750): NodeData[] {
   return [node("bg", { size: [750, h], components: [sprite(`${p}_room`)] })];
 }
 
+/** A room's map, `h` tall (see `walls`): its component over the room's walls, then the things in it. */
+export const roomMap = (
+  name: string,
+  p: string,
+  own: unknown,
+  things: NodeData[],
+  h: 1100 | 750 = 1100,
+): NodeData => node(name, { size: [750, h], components: [own], children: [...walls(p, h), ...things] });
+
+/** What opening a thing shows: hidden until it opens, as big as the thing, with `inside` in it. */
+export const openView = (name: string, size: number[], inside: NodeData[]): NodeData =>
+  node(name, { active: false, size, children: inside });
+
 /** A person standing at `at`: a skeleton playing its idle, with components of its own if given. */
 export function actorNode(
   name: string,

@@ -48,14 +48,11 @@ export function questionTable(prefix: string, asks: Ask[], more: unknown[][] = [
   ];
 }
 
+/** A place or a size on the map. */
+type XY = [number, number];
+
 /** A speech bubble of `size` whose label shrinks into `box`. */
-export const quizBubble = (
-  p: string,
-  name: string,
-  at: [number, number],
-  size: [number, number],
-  box: [number, number],
-) =>
+export const quizBubble = (p: string, name: string, at: XY, size: XY, box: XY) =>
   node(name, {
     active: false,
     position: at,

@@ -6,7 +6,9 @@ import { GameMap309 } from "../../../src/modes/series2/GameMap309";
 import { GameMap310 } from "../../../src/modes/series2/GameMap310";
 import { GameMap311 } from "../../../src/modes/series2/GameMap311";
 import { GameMap312 } from "../../../src/modes/series2/GameMap312";
+import { tableRows } from "../../kit/tables";
 import { names, type PicRow } from "./data";
+import ZOOM from "./zoom.json" with { type: "json" };
 
 export interface ZoomBox {
   id: number;
@@ -35,12 +37,12 @@ export interface ZoomLevel {
   drawn?: FrameRequest[];
 }
 
-export const PEOPLE = names(
-  "man woman boy girl old-man old-woman person-swimming person-surfing man-running woman-running person-rowing-boat man-farmer person-in-lotus-position",
-);
+const where = "series2 zoom.json";
 
-/** An ellipse or circle card for a patch the player taps (sand, water, a ring). */
-const patch = (width: number, height: number, color: string, shape = "ellipse"): J => ({
+export const PEOPLE = names(ZOOM.people);
+
+/** An ellipse or circle card for a patch the player taps (sand, water, a ring), from `[width, height, colour, shape]`. */
+const patch = ([width, height, color, shape = "ellipse"]: [number, number, string, string?]): J => ({
   theme: "card",
   width,
   height,
@@ -48,74 +50,49 @@ const patch = (width: number, height: number, color: string, shape = "ellipse"):
   shape,
 });
 
-export const ZOOM_LEVELS: ZoomLevel[] = [
-  {
-    head: ["g229", 306, 624, "#dcebc9", 30],
-    component: typedComp(GameMap306, { content: ref("content"), finger: ref("finger") }),
-    pics: ["mushroom"],
-    boxes: [
-      { id: 1013, pic: "fallen-leaf", size: [170, 170] },
-      { id: 1017, frame: "g229Plank", size: [220, 90] },
-    ],
-    clutter: names(
-      "herb evergreen-tree deciduous-tree rock four-leaf-clover chestnut snail red-apple shamrock wood",
-    ),
-    // The plank lying over one hiding place is a board of the surface pictures.
-    drawn: [{ name: "g229Plank", w: 220, h: 90, picture: "surface:wood-board" }],
-  },
-  {
-    head: ["g231", 309, 627, "#f7e7b6", 23],
-    component: typedComp(GameMap309, { content: ref("content"), finger: ref("finger") }),
-    pics: PEOPLE,
-    boxes: [
-      { id: 1019, frame: "g231Sand", size: [170, 120] },
-      { id: 1020, pic: "herb", size: [160, 160] },
-      { id: 1021, pic: "herb", size: [160, 160] },
-      { id: 1022, frame: "g231Sand", size: [170, 120] },
-      { id: 1023, frame: "g231Water", size: [200, 140] },
-    ],
-    clutter: names(
-      "umbrella-on-ground spiral-shell palm-tree beach-with-umbrella sailboat crab tropical-fish coconut",
-    ),
-    cards: { g231Sand: patch(170, 120, "#e0c27a"), g231Water: patch(200, 140, "#64b5f6") },
-  },
-  {
-    head: ["g233", 310, 628, "#f1dfb0", 30],
-    component: typedComp(GameMap310, { content: ref("content"), finger: ref("finger") }),
-    pics: ["crab"],
-    boxes: [
-      { id: 1025, pic: "herb", size: [160, 160] },
-      { id: 1026, frame: "g233Sand", size: [180, 120] },
-      { id: 1027, pic: "spiral-shell", size: [160, 160] },
-      { id: 1029, pic: "rock", size: [180, 150], extra: [["a", "seedling", 70, 50, 50]], climb: "g233climb" },
-    ],
-    clutter: names("spiral-shell tropical-fish shrimp lobster rock octopus fish coral"),
-    cards: { g233Sand: patch(180, 120, "#d9b56a") },
-  },
-  {
-    head: ["g232", 311, 629, "#bfe3f2", 13],
-    component: typedComp(GameMap311, { content: ref("content"), finger: ref("finger") }),
-    pics: PEOPLE,
-    shift: 4,
-    boxes: [
-      { id: 1005, pic: "turtle", size: [180, 160] },
-      { id: 1007, pic: "speedboat", size: [190, 160] },
-      { id: 1012, pic: "evergreen-tree", size: [170, 170] },
-      { id: 1013, frame: "g232Ring", size: [150, 150] },
-    ],
-    clutter: names("water-wave duck fish lotus swan canoe evergreen-tree rock"),
-    cards: { g232Ring: patch(150, 150, "#ff7043", "circle") },
-  },
-  {
-    head: ["g234", 312, 630, "#f6e1e8", 24],
-    component: typedComp(GameMap312, { content: ref("content"), finger: ref("finger") }),
-    pics: ["bubble-tea"],
-    boxes: [
-      { id: 1022, pic: "woman-standing", size: [170, 170] },
-      { id: 1023, pic: "shopping-bags", size: [170, 170] },
-    ],
-    clutter: names(
-      "hot-beverage cup-with-straw teacup-without-handle beverage-box shortcake doughnut cookie ice glass-of-milk",
-    ),
-  },
-];
+/** The map component of a zoom level: its content and the hint finger. */
+const MAPS: Record<number, C> = {
+  306: typedComp(GameMap306, { content: ref("content"), finger: ref("finger") }),
+  309: typedComp(GameMap309, { content: ref("content"), finger: ref("finger") }),
+  310: typedComp(GameMap310, { content: ref("content"), finger: ref("finger") }),
+  311: typedComp(GameMap311, { content: ref("content"), finger: ref("finger") }),
+  312: typedComp(GameMap312, { content: ref("content"), finger: ref("finger") }),
+};
+
+/**
+ * The levels of zoom.json: each names its finds (a list, or "people" for the people above), the things that
+ * hide some, the clutter as one line of names, and its cards as `[width, height, colour, shape]`.
+ */
+export const ZOOM_LEVELS: ZoomLevel[] = ZOOM.levels.map((z, i) => {
+  const at = `${where} level ${i + 1}`;
+  const [head] = tableRows([z.head], `${at} head`, "string", "number", "number", "string", "number");
+  const component = MAPS[head[1]];
+  if (!component) throw new Error(`${at}: no map class for map ${head[1]}`);
+  const boxes = z.boxes.map((b): ZoomBox => {
+    const box: Omit<ZoomBox, "extra"> & { extra?: unknown } = b;
+    const { extra: rows, ...plain } = box;
+    if (rows === undefined) return plain;
+    const extra = tableRows(rows, `${at} box ${box.id}`, "string", "string", "number", "number", "number");
+    return { ...box, extra };
+  });
+  const cards = "cards" in z ? z.cards : undefined;
+  return {
+    head,
+    component,
+    pics: z.pics === "people" ? PEOPLE : (z.pics as string[]),
+    ...("shift" in z ? { shift: z.shift } : {}),
+    boxes,
+    clutter: names(z.clutter),
+    ...(cards
+      ? {
+          cards: Object.fromEntries(
+            Object.entries(cards).map(([name, card]) => [
+              name,
+              patch(tableRows([card], `${at} card ${name}`, "number", "number", "string", "string?")[0]),
+            ]),
+          ),
+        }
+      : {}),
+    ...("drawn" in z ? { drawn: z.drawn } : {}),
+  };
+});

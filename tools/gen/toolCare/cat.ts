@@ -14,25 +14,12 @@ import { type J, n, ref, skel, spr, typedComp } from "../../kit/prefab";
 import { BATHROOM, CAT_TARGETS } from "./data";
 import { CAT_DRAWINGS as D } from "./drawings";
 import { at, figure, growIn, pulse, wobble } from "./figures";
-import {
-  block,
-  bubble as bubbleOf,
-  CARE_TAIL,
-  careRefs,
-  collider,
-  drawn,
-  item,
-  mapEnd,
-  once,
-  paintTarget,
-  toolBar,
-  toolOnHand,
-} from "./nodes";
+import * as care from "./nodes";
 import { clockPage } from "./pages";
 
 /** The cat: one body slot and the overlays its care leaves (dirt, wet fur, cleaned ears, the bow, closed eyes). */
 function catSkeleton(art: Art): J {
-  const d = (name: string) => drawn(art, name, D[name]);
+  const d = (name: string) => care.drawn(art, name, D[name]);
   const dirt = at(d("dirt"), 220, 160, 0, -10);
   const wet = at(d("wet"), 220, 160, 0, 0);
   const ear = (x: number) => at(d("earClean"), 50, 50, x, 110);
@@ -106,7 +93,7 @@ export function catSkeletons(art: Art): Record<string, J> {
 const S = "scenes/scene1";
 const CAT = [0, 40];
 const on = (p: number[]) => [CAT[0] + p[0], CAT[1] + p[1]];
-const bubble = (name: string, where: number[]) => bubbleOf("g226Bubble", name, where, 420);
+const bubble = (name: string, where: number[]) => care.bubble("g226Bubble", name, where, 420);
 
 /** A care target round the cat, tapped with the tool it takes (only the food at first). */
 const tapArea = ([name, id, where, size]: [string, number, number[], number[]]) =>
@@ -114,16 +101,16 @@ const tapArea = ([name, id, where, size]: [string, number, number[], number[]]) 
     active: name === "guantou",
     position: on(where),
     size,
-    components: [spr("g226Hint"), typedComp(ClickItemCommon), item(id)],
-    children: [collider(size[0], size[1])],
+    components: [spr("g226Hint"), typedComp(ClickItemCommon), care.item(id)],
+    children: [care.collider(size[0], size[1])],
   });
 
 /** Tools of the bar, in order: clippers, food, comb, soap, swab, towel, shower, dryer, bow. */
 function catTools(art: Art): string[] {
   // The drawn tools are asked for first: the atlas packs them ahead of the icons.
-  const swab = drawn(art, "tool_earSwab", D.tool_earSwab);
-  const towel = drawn(art, "tool_towel", D.tool_towel);
-  const dryer = drawn(art, "tool_dryer", D.tool_dryer);
+  const swab = care.drawn(art, "tool_earSwab", D.tool_earSwab);
+  const towel = care.drawn(art, "tool_towel", D.tool_towel);
+  const dryer = care.drawn(art, "tool_dryer", D.tool_dryer);
   return [
     art.frame("scissors", 96),
     art.frame("canned-food", 96),
@@ -155,8 +142,8 @@ const scene0 = (art: Art): J =>
         active: false,
         position: [0, -80],
         size: [360, 200],
-        components: [typedComp(SlideItemCommon, { slideType: "letf", swipeThreshold: 40 }), item(1)],
-        children: [collider(360, 200)],
+        components: [typedComp(SlideItemCommon, { slideType: "letf", swipeThreshold: 40 }), care.item(1)],
+        children: [care.collider(360, 200)],
       }),
       bubble("dialog", [0, 120]),
     ],
@@ -173,7 +160,16 @@ const mainCat = (): J =>
         size: [340, 340],
         components: [skel("g226cat")],
         children: [
-          paintTarget(MaskGraphic304, `${S}/mainCat/spine`, "bubble", 10, [0, 0], [240, 180], "g226Foam", 18),
+          care.paintTarget(
+            MaskGraphic304,
+            `${S}/mainCat/spine`,
+            "bubble",
+            10,
+            [0, 0],
+            [240, 180],
+            "g226Foam",
+            18,
+          ),
           n("water", { active: false, size: [260, 200], components: [spr("g226Water")] }),
         ],
       }),
@@ -199,52 +195,49 @@ const scene1 = (art: Art, pictures: string[]): J =>
             components: [
               spr("g226Hint"),
               typedComp(SlideItemCommon, { slideType: "up", swipeThreshold: 30 }),
-              item(16),
+              care.item(16),
             ],
-            children: [collider(160, 160)],
+            children: [care.collider(160, 160)],
           }),
         ],
       }),
-      toolOnHand(pictures),
+      care.toolOnHand(pictures),
     ],
   });
 
 export function catMap(art: Art): J {
-  once(art, roomFrame("g226Room", composeRoom(BATHROOM), BATHROOM));
+  care.once(art, roomFrame("g226Room", composeRoom(BATHROOM), BATHROOM));
   const pictures = catTools(art);
-  const { bar } = toolBar(
+  const { bar } = care.toolBar(
     { key: "g226", map: GameMap304, width: 740, height: 110, slot: 76, step: 80, pic: 64 },
     pictures,
   );
-  const scenes = n("scenes", { size: [750, 1000], children: [scene0(art), scene1(art, pictures)] });
-  return n("gameMap304", {
-    size: [750, 1000],
-    components: [
-      typedComp(GameMap304, {
-        ...careRefs(S),
-        mainCat: ref(`${S}/mainCat`),
-        ...CARE_TAIL,
-        outDialog: ref("outDialog"),
-        bianzhuang: ref("bianzhuang"),
-        paw: ref(`${S}/paw`),
-      }),
-    ],
-    children: [
-      scenes,
+  return care.careMap(
+    "gameMap304",
+    typedComp(GameMap304, {
+      ...care.careRefs(S),
+      mainCat: ref(`${S}/mainCat`),
+      ...care.CARE_TAIL,
+      outDialog: ref("outDialog"),
+      bianzhuang: ref("bianzhuang"),
+      paw: ref(`${S}/paw`),
+    }),
+    [scene0(art), scene1(art, pictures)],
+    [
       bubble("outDialog", [0, 330]),
       bar,
-      ...mapEnd(
+      ...care.mapEnd(
         art,
         "g226",
         n("bianzhuang", {
           active: false,
           size: [750, 1000],
-          components: [skel("g226lion"), block()],
+          components: [skel("g226lion"), care.block()],
           children: [bubble("dialog", [0, 300])],
         }),
       ),
     ],
-  });
+  );
 }
 
 /** The cat's page: back, hint and more time on the 300-second clock. */

@@ -7,9 +7,8 @@
  *
  *   npx tsx tools/gen/toolCare/index.ts [--check]
  */
-import type { Generator } from "../../generated";
 import { adds, previewByBundle } from "../../kit/adds";
-import { type Level, writeLevel } from "../../kit/findLevel";
+import { type Level, levelsGenerator } from "../../kit/findLevel";
 import { catMap, catPage, catSkeletons } from "./cat";
 import {
   CAT_ART,
@@ -55,18 +54,7 @@ const TOOL_CARE: Level[] = [
   },
 ];
 
-export function generateToolCare(root: string): string {
-  for (const lv of TOOL_CARE) writeLevel(root, lv);
-  return `${TOOL_CARE.length} tool-care levels`;
-}
-
-const BUNDLES = TOOL_CARE.map((l) => `${l.bundle}/`);
-export const TOOL_CARE_GENERATOR: Generator = {
-  owns: (f) => BUNDLES.some((b) => f.startsWith(b)),
-  generate: generateToolCare,
-};
-
 export const ADDS = adds(import.meta.url, {
-  generator: TOOL_CARE_GENERATOR,
+  generator: levelsGenerator(TOOL_CARE, "tool-care levels"),
   preview: previewByBundle(TOOL_CARE_PREVIEWS),
 });

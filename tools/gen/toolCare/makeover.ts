@@ -7,7 +7,6 @@ import { GamePage108 } from "../../../src/modes/series2/GamePage108";
 import { MaskGraphic302 } from "../../../src/modes/series2/MaskGraphic302";
 import { SlideItemChange302 } from "../../../src/modes/series2/SlideItemChange302";
 import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
-import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { SlideItemCommon } from "../../../src/runtime/gestures/SlideItemCommon";
 import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
 import { mirrorSvg } from "../../art/furniture";
@@ -28,30 +27,17 @@ import { clockPage } from "./pages";
 import { MAKEOVER_ROOM } from "./data";
 import { BROW, faceSvg, longHairSvg, MAKEOVER_DRAWINGS as D, mouthSvg } from "./drawings";
 import { at, figure, growIn, pulse, wobble } from "./figures";
-import {
-  block,
-  bubble as bubbleOf,
-  collider,
-  drawn,
-  item,
-  mapEnd,
-  once,
-  type Paint,
-  paintTarget,
-  toolBar,
-  toolOnHand,
-  words,
-} from "./nodes";
+import * as care from "./nodes";
 
 /**
  * Blush as it lies on a face: a soft pink glow on each cheek, strongest in the middle and fading out, with the
  * nose bare between them. The paint target reveals it and the finished face keeps it, so what the player
  * painted is what stays.
  */
-const cheeks = (art: Art): string => drawn(art, "blush", D.blush);
+const cheeks = (art: Art): string => care.drawn(art, "blush", D.blush);
 
 /** The face's slots, back to front; the four named first in the default skin show from the start. */
-const FACE_SLOTS = words(
+const FACE_SLOTS = care.words(
   "hairBack head eyeL eyeR eyes eyebrowL eyebrowR eyebrows blush mouth kouhong hair tangfa huoqian huoqianRed fawei",
 );
 
@@ -60,16 +46,17 @@ const FACE_SLOTS = words(
  * each change is a skin holding the new picture of the slots it touches.
  */
 function faceSkeleton(art: Art): J {
-  const d = (name: string) => drawn(art, name, D[name]);
-  const face = (fill: string) => drawn(art, `face_${fill.slice(1)}`, faceSvg(fill));
+  const d = (name: string) => care.drawn(art, name, D[name]);
+  const face = (fill: string) => care.drawn(art, `face_${fill.slice(1)}`, faceSvg(fill));
   const dots = d("eyes");
   const wide = d("eyes_wide");
-  const mouth = (name: string, stroke: string, fill = "none") => drawn(art, name, mouthSvg(stroke, fill));
-  const brow = (name: string) => drawn(art, name, BROW);
+  const mouth = (name: string, stroke: string, fill = "none") =>
+    care.drawn(art, name, mouthSvg(stroke, fill));
+  const brow = (name: string) => care.drawn(art, name, BROW);
   const shadowPic = d("shadow");
   const hairShort = d("hair_short");
   const net = d("hair_net");
-  const long = (name: string, colour: string) => drawn(art, name, longHairSvg(colour));
+  const long = (name: string, colour: string) => care.drawn(art, name, longHairSvg(colour));
   const curls = d("hair_curls");
   const blush = cheeks(art);
   const lips = d("lips");
@@ -143,32 +130,32 @@ export function makeoverSkeletons(art: Art): Record<string, J> {
 /** Tools of the bar, in order: the wig net, puff, lipstick, pencil, blush brush, shadow brush and tongs. */
 function makeoverTools(art: Art): string[] {
   return [
-    drawn(art, "tool_net", D.tool_net),
+    care.drawn(art, "tool_net", D.tool_net),
     art.frame("sponge", 96),
     art.frame("lipstick", 96),
     art.frame("pencil", 96),
     art.frame("paintbrush", 96),
     // The eyeshadow brush: a short handle, a metal ferrule and a round tip dipped in purple shadow.
-    drawn(art, "tool_shadowBrush", D.tool_shadowBrush),
-    drawn(art, "tool_tongs", D.tool_tongs),
+    care.drawn(art, "tool_shadowBrush", D.tool_shadowBrush),
+    care.drawn(art, "tool_tongs", D.tool_tongs),
   ];
 }
 
 const C = "scenes/scene1/content";
 const FACE = [0, 110];
 const onFace = (x: number, y: number) => [FACE[0] + x, FACE[1] + y];
-const bubble = (name: string, where: number[]) => bubbleOf("g225Bubble", name, where, 400);
+const bubble = (name: string, where: number[]) => care.bubble("g225Bubble", name, where, 400);
 
 /** A routed paint target: it reveals its picture under the strokes and reports when painted enough. */
-const paint = (...p: Paint) => paintTarget(MaskGraphic302, C, ...p);
+const paint = (...p: care.Paint) => care.paintTarget(MaskGraphic302, C, ...p);
 
 /** A routed stroke target of the eyebrow pencil. */
 const stroke = (name: string, id: number, where: number[]) =>
   n(name, {
     position: where,
     size: [90, 50],
-    components: [typedComp(SlideItemChange302, { slideType: "right", swipeThreshold: 30 }), item(id)],
-    children: [collider(90, 50)],
+    components: [typedComp(SlideItemChange302, { slideType: "right", swipeThreshold: 30 }), care.item(id)],
+    children: [care.collider(90, 50)],
   });
 
 const tap = (
@@ -183,8 +170,8 @@ const tap = (
     active,
     position: where,
     size,
-    components: [typedComp(ClickItemCommon), item(id), ...components],
-    children: [collider(size[0], size[1])],
+    components: [typedComp(ClickItemCommon), care.item(id), ...components],
+    children: [care.collider(size[0], size[1])],
   });
 
 /** The brother and sister as they come in. */
@@ -212,15 +199,15 @@ const listeningArea = (): J =>
         active: false,
         position: onFace(130, 120),
         size: [140, 120],
-        components: [item(11)],
-        children: [collider(160, 140)],
+        components: [care.item(11)],
+        children: [care.collider(160, 140)],
       }),
       n("quanshen", {
         active: false,
         position: onFace(0, -20),
         size: [320, 420],
-        components: [typedComp(SlideItemCommon, { slideType: "up", swipeThreshold: 40 }), item(12)],
-        children: [collider(320, 420)],
+        components: [typedComp(SlideItemCommon, { slideType: "up", swipeThreshold: 40 }), care.item(12)],
+        children: [care.collider(320, 420)],
       }),
     ],
   });
@@ -231,16 +218,10 @@ const lighter = (art: Art): J =>
     active: false,
     position: [-270, -230],
     size: [70, 120],
-    components: [spr(drawn(art, "lighter", D.lighter)), typedComp(ClickItemCommon), item(10)],
+    components: [spr(care.drawn(art, "lighter", D.lighter)), typedComp(ClickItemCommon), care.item(10)],
     children: [
-      collider(100, 140),
-      n("sprite", {
-        active: false,
-        position: [0, 90],
-        size: [80, 80],
-        components: [spr(art.frame("fire", 96)), typedComp(MoveItemCommon), item(11)],
-        children: [collider(90, 90)],
-      }),
+      care.collider(100, 140),
+      care.carried("sprite", art.frame("fire", 96), 11, { active: false, position: [0, 90] }),
     ],
   });
 
@@ -263,46 +244,43 @@ const scene1 = (art: Art, pictures: string[]): J =>
     paint("kouhong", 8, onFace(0, -70), [80, 40], "g225Lips", 10),
     listeningArea(),
     lighter(art),
-    toolOnHand(pictures),
+    care.toolOnHand(pictures),
     bubble("dialogBrother1", [-100, 420]),
     bubble("dialogSister1", [120, -60]),
   ]);
 
 export function makeoverMap(art: Art): J {
-  once(art, roomFrame("g225Room", composeRoom(MAKEOVER_ROOM), MAKEOVER_ROOM));
-  once(art, { name: "g225Mirror", w: 420, h: 560, svg: mirrorSvg(420, 560) });
+  care.once(art, roomFrame("g225Room", composeRoom(MAKEOVER_ROOM), MAKEOVER_ROOM));
+  care.once(art, { name: "g225Mirror", w: 420, h: 560, svg: mirrorSvg(420, 560) });
   const pictures = makeoverTools(art);
-  const { bar, slots } = toolBar(
+  const { bar, slots } = care.toolBar(
     { key: "g225", map: GameMap302, width: 740, height: 124, slot: 96, step: 104, pic: 80 },
     pictures,
   );
-  const scenes = n("scenes", { size: [750, 1000], children: [scene0(art), scene1(art, pictures)] });
-  return n("gameMap302", {
-    size: [750, 1000],
-    components: [
-      typedComp(GameMap302, {
-        scenes: [ref("scenes/scene0"), ref("scenes/scene1")],
-        finger: ref("finger"),
-        ...refsUnder("scenes/scene0", "brother0", "dialogBrother0", "dialogSister0"),
-        ...refsUnder(C, "dialogBrother1", "dialogSister1", "brother1"),
-        tools: slots.map((_, k) => ref(`toolBar/view/content/toolRect${k + 1}`)),
-        toolOnHand: ref(`${C}/toolOnHand`),
-        listeningArea: ref(`${C}/listeningArea`),
-        ...refsUnder("", "transition", "toolBar", "check"),
-        ...refsUnder(C, "fenDiLitening", "eyeL", "eyeR", "saihong", "kouhong", "dahuoji"),
-        win: ref("win"),
-      }),
-    ],
-    children: [
-      scenes,
+  return care.careMap(
+    "gameMap302",
+    typedComp(GameMap302, {
+      scenes: [ref("scenes/scene0"), ref("scenes/scene1")],
+      finger: ref("finger"),
+      ...refsUnder("scenes/scene0", "brother0", "dialogBrother0", "dialogSister0"),
+      ...refsUnder(C, "dialogBrother1", "dialogSister1", "brother1"),
+      tools: slots.map((_, k) => ref(`toolBar/view/content/toolRect${k + 1}`)),
+      toolOnHand: ref(`${C}/toolOnHand`),
+      listeningArea: ref(`${C}/listeningArea`),
+      ...refsUnder("", "transition", "toolBar", "check"),
+      ...refsUnder(C, "fenDiLitening", "eyeL", "eyeR", "saihong", "kouhong", "dahuoji"),
+      win: ref("win"),
+    }),
+    [scene0(art), scene1(art, pictures)],
+    [
       bar,
-      ...mapEnd(
+      ...care.mapEnd(
         art,
         "g225",
         n("win", {
           active: false,
           size: [750, 1000],
-          components: [block()],
+          components: [care.block()],
           children: [
             n("bg", { size: [750, 1000], components: [spr("g225Room")] }),
             n("spine", { position: [0, 40], size: [340, 340], components: [skel("g225win")] }),
@@ -311,7 +289,7 @@ export function makeoverMap(art: Art): J {
         }),
       ),
     ],
-  });
+  );
 }
 
 /** The makeover's page: clock, back, hint and more time. */

@@ -14,6 +14,7 @@ import type { GameMap305 } from "../../../src/modes/series2/GameMap305";
 import type { MaskGraphic302 } from "../../../src/modes/series2/MaskGraphic302";
 import type { ToolCareMap } from "../../../src/modes/series2/ToolCareMap";
 import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
+import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
 import { type Art, finger } from "../../kit/findLevel";
 import type { J, PrefabComponentData } from "../../kit/prefab";
 import { clickTo, compRef, lbl, n, ref, spr, typedComp } from "../../kit/prefab";
@@ -41,6 +42,23 @@ export function once(art: Art, request: FrameRequest): void {
 export const block = (): PrefabComponentData => typedComp(BlockInputEvents);
 export const item = (id: number): PrefabComponentData => typedComp(GameItemCommon, { id });
 export const collider = (w: number, h: number, active = true) => n("collider", { size: [w, h], active });
+
+/** A tool handed out by tapping what holds it, carried to where it works: 80 across, `place` puts it. */
+export const carried = (name: string, picture: string, id: number, place: J = {}): J =>
+  n(name, {
+    ...place,
+    size: [80, 80],
+    components: [spr(picture), typedComp(MoveItemCommon), item(id)],
+    children: [collider(90, 90)],
+  });
+
+/** A care map: its component, its scenes (under "scenes", shown one at a time) and the nodes over them. */
+export const careMap = (name: string, component: PrefabComponentData, scenes: J[], over: J[]): J =>
+  n(name, {
+    size: [750, 1000],
+    components: [component],
+    children: [n("scenes", { size: [750, 1000], children: scenes }), ...over],
+  });
 
 /** A speech bubble `w` wide, hidden until a line is said. */
 export const bubble = (frame: string, name: string, at: number[], w: number): J =>

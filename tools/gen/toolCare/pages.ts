@@ -4,6 +4,7 @@ import type { Ctor } from "../../../src/engine/registry";
 import type { GamePageCommon } from "../../../src/runtime/pages/GamePageCommon";
 import type { GamePageCommonWithTime } from "../../../src/runtime/pages/GamePageCommonWithTime";
 import { levelPage, pageButton, ref as pageRef } from "../../../src/runtime/kit/levelPagePrefab";
+import { backAndHintPage } from "../../kit/plainPage";
 import { color, type J, typedComp } from "../../kit/prefab";
 
 /** A page with the 300-second clock: back, the clock, hint and more time. */
@@ -29,15 +30,5 @@ export function clockPage(name: string, cls: Ctor<GamePageCommonWithTime>): J {
 }
 
 /** A page without a clock: back and hint. */
-export function plainPage(name: string, cls: Ctor<GamePageCommon>): J {
-  return levelPage({
-    name,
-    component: cls,
-    mapSize: [750, 1000],
-    mapY: -60,
-    children: [
-      pageButton("back", "返回", cls, "back", [-300, 590]),
-      pageButton("tip", "提示", cls, "onClickTip", [0, -600], "lvpAdButton"),
-    ],
-  }) as unknown as J;
-}
+export const plainPage = (name: string, cls: Ctor<GamePageCommon>): J =>
+  backAndHintPage(name, cls) as unknown as J;

@@ -15,35 +15,17 @@ import { BARNACLE_AT } from "./data";
 import { TURTLE_DRAWINGS as D } from "./drawings";
 import { flatTrack } from "../../kit/figures";
 import { at, figure, growIn, pulse, wobble } from "./figures";
-import {
-  block,
-  bubble as bubbleOf,
-  CARE_TAIL,
-  careRefs,
-  collider,
-  drawn,
-  item,
-  mapEnd,
-  type Paint,
-  paintTarget,
-  toolBar,
-  toolOnHand,
-  words,
-} from "./nodes";
+import * as care from "./nodes";
 import { plainPage } from "./pages";
 
 /** The turtle's slots, back to front: its body, the shell's states, the barnacles, the mask and the net. */
-const TURTLE_SLOTS = words("body lvtai chaoshi xigan tenghu tenghu1 tenghu2 tenghuB tenghu1B mask net");
+const TURTLE_SLOTS = care.words("body lvtai chaoshi xigan tenghu tenghu1 tenghu2 tenghuB tenghu1B mask net");
 
 function turtleSkeleton(art: Art): J {
-  const d = (name: string) => drawn(art, name, D[name]);
-  const barnacle = d("barnacle");
-  const net = d("net");
-  const mask = d("mask");
-  const moss = d("moss");
-  const drops = d("drops");
-  const dabs = d("dabs");
-  const belly = d("belly");
+  const d = (name: string) => care.drawn(art, name, D[name]);
+  const [barnacle, net, mask, moss, drops, dabs, belly] = care
+    .words("barnacle net mask moss drops dabs belly")
+    .map(d);
   const piece = (slot: string) => ({
     [slot]: at(barnacle, 56, 56, BARNACLE_AT[slot][0], BARNACLE_AT[slot][1]),
   });
@@ -103,15 +85,15 @@ export function turtleSkeletons(art: Art): Record<string, J> {
 const S = "scenes/scene1";
 const TURTLE = [0, 60];
 const on = (x: number, y: number) => [TURTLE[0] + x, TURTLE[1] + y];
-const bubble = (name: string, where: number[]) => bubbleOf("g227Bubble", name, where, 460);
-const paint = (base: string, ...p: Paint) => paintTarget(MaskGraphic305, base, ...p);
+const bubble = (name: string, where: number[]) => care.bubble("g227Bubble", name, where, 460);
+const paint = (base: string, ...p: care.Paint) => care.paintTarget(MaskGraphic305, base, ...p);
 /** A cut with the scissors: a swipe across the net or the mask. */
 const cut = (name: string, id: number, where: number[], size: number[]) =>
   n(name, {
     position: where,
     size,
-    components: [typedComp(SlideItemChange305, { slideType: "right", swipeThreshold: 40 }), item(id)],
-    children: [collider(size[0], size[1])],
+    components: [typedComp(SlideItemChange305, { slideType: "right", swipeThreshold: 40 }), care.item(id)],
+    children: [care.collider(size[0], size[1])],
   });
 /** The knife's tap on barnacle `slot`. */
 const knife = (k: number, id: number, slot: string) =>
@@ -119,16 +101,16 @@ const knife = (k: number, id: number, slot: string) =>
     active: false,
     position: on(BARNACLE_AT[slot][0], BARNACLE_AT[slot][1]),
     size: [70, 70],
-    components: [typedComp(ClickItemCommon), item(id)],
-    children: [collider(70, 70)],
+    components: [typedComp(ClickItemCommon), care.item(id)],
+    children: [care.collider(70, 70)],
   });
 
 /** The swab's slot: dry, dipping in the tube, then wet; dropped on the turtle as goal 9. */
 function swabSlot(pic: string, wetTip: string) {
   return {
-    components: [item(9)],
+    components: [care.item(9)],
     children: [
-      collider(110, 110),
+      care.collider(110, 110),
       n("gan", { size: [80, 80], components: [spr(pic)] }),
       n("spine", { active: false, size: [96, 96], components: [skel("g227dip")] }),
       n("wet", {
@@ -156,9 +138,9 @@ const mainActor = (): J =>
   n("mainActor", {
     position: TURTLE,
     size: [360, 320],
-    components: [typedComp(Level4Actor), item(14)],
+    components: [typedComp(Level4Actor), care.item(14)],
     children: [
-      collider(360, 320),
+      care.collider(360, 320),
       n("spine", {
         size: [360, 320],
         components: [skel("g227turtle")],
@@ -189,8 +171,8 @@ const listeningArea = (art: Art): J =>
         active: false,
         position: [260, -250],
         size: [110, 110],
-        components: [spr(art.frame("spiral-shell", 96)), typedComp(ClickItemCommon), item(11)],
-        children: [collider(120, 120)],
+        components: [spr(art.frame("spiral-shell", 96)), typedComp(ClickItemCommon), care.item(11)],
+        children: [care.collider(120, 120)],
       }),
     ],
   });
@@ -200,20 +182,14 @@ const box = (art: Art): J =>
   n("box", {
     position: [-270, -250],
     size: [120, 90],
-    components: [spr("g227Box"), typedComp(ClickItemCommon), item(8)],
+    components: [spr("g227Box"), typedComp(ClickItemCommon), care.item(8)],
     children: [
-      collider(130, 100),
+      care.collider(130, 100),
       n("open", {
         active: false,
         position: [0, 90],
         size: [100, 100],
-        children: [
-          n("j", {
-            size: [80, 80],
-            components: [spr(art.frame("test-tube", 96)), typedComp(MoveItemCommon), item(9)],
-            children: [collider(90, 90)],
-          }),
-        ],
+        children: [care.carried("j", art.frame("test-tube", 96), 9)],
       }),
     ],
   });
@@ -231,10 +207,10 @@ const scene1 = (art: Art, pictures: string[], wetTip: string): J =>
       n("weapon", {
         position: [280, -120],
         size: [100, 100],
-        components: [spr(art.frame("trident-emblem", 96)), typedComp(MoveItemCommon), item(14)],
-        children: [collider(110, 110)],
+        components: [spr(art.frame("trident-emblem", 96)), typedComp(MoveItemCommon), care.item(14)],
+        children: [care.collider(110, 110)],
       }),
-      toolOnHand(pictures, (k) =>
+      care.toolOnHand(pictures, (k) =>
         k === 3
           ? [n("wet", { active: false, position: [0, 30], size: [40, 40], components: [spr(wetTip)] })]
           : [],
@@ -248,11 +224,11 @@ export function turtleMap(art: Art): J {
     art.frame("kitchen-knife", 96),
     art.frame("toothbrush", 96),
     art.frame("scissors", 96),
-    drawn(art, "tool_swab", D.tool_swab),
+    care.drawn(art, "tool_swab", D.tool_swab),
     art.frame("roll-of-paper", 96),
   ];
-  const wetTip = drawn(art, "swab_wet", D.swab_wet);
-  const { bar } = toolBar(
+  const wetTip = care.drawn(art, "swab_wet", D.swab_wet);
+  const { bar } = care.toolBar(
     {
       key: "g227",
       map: GameMap305,
@@ -265,29 +241,26 @@ export function turtleMap(art: Art): J {
     },
     pictures,
   );
-  const scenes = n("scenes", { size: [750, 1000], children: [scene0(art), scene1(art, pictures, wetTip)] });
-  return n("gameMap305", {
-    size: [750, 1000],
-    components: [
-      typedComp(GameMap305, {
-        ...careRefs(S),
-        mainActor: ref(`${S}/mainActor`),
-        ...CARE_TAIL,
-        outDialog: ref(`${S}/outDialog`),
-        bianShen: ref("bianShen"),
-        weapon: ref(`${S}/weapon`),
-      }),
-    ],
-    children: [
-      scenes,
+  return care.careMap(
+    "gameMap305",
+    typedComp(GameMap305, {
+      ...care.careRefs(S),
+      mainActor: ref(`${S}/mainActor`),
+      ...care.CARE_TAIL,
+      outDialog: ref(`${S}/outDialog`),
+      bianShen: ref("bianShen"),
+      weapon: ref(`${S}/weapon`),
+    }),
+    [scene0(art), scene1(art, pictures, wetTip)],
+    [
       bar,
-      ...mapEnd(
+      ...care.mapEnd(
         art,
         "g227",
         n("bianShen", {
           active: false,
           size: [750, 1000],
-          components: [skel("g227hero"), block()],
+          components: [skel("g227hero"), care.block()],
           children: [
             n("bg", { size: [750, 1000], components: [spr("g227Beach")] }),
             n("a", { size: [750, 1000], children: [bubble("dialog", [0, 300])] }),
@@ -295,7 +268,7 @@ export function turtleMap(art: Art): J {
         }),
       ),
     ],
-  });
+  );
 }
 
 /** The turtle's page: back and hint (no clock). */

@@ -2,7 +2,6 @@ import { BlockInputEvents } from "../../../../src/engine/ui/BlockInputEvents";
 import { Button } from "../../../../src/engine/ui/Button";
 import { GameItemBox } from "../../../../src/runtime/trays/GameItemBox";
 import { GamePage } from "../../../../src/runtime/pages/GamePage";
-import { Layout } from "../../../../src/engine/ui/Layout";
 import { MapParent } from "../../../../src/runtime/viewports/MapParent";
 import { Mask } from "../../../../src/engine/ui/Mask";
 import { VisibleEdge } from "../../../../src/core/VisibleEdge";
@@ -11,6 +10,7 @@ import * as base from "../../../../src/engine/assets/prefabData";
 import { comp, node, ref, sprite, typeName } from "../../../../src/engine/assets/prefabData";
 import type { PrefabComponentData, PrefabNodeData } from "../../../../src/engine/assets/Asset";
 
+import { trayNode, trayRow } from "./tray";
 import { animeAndMask } from "./valueParts";
 
 /**
@@ -26,12 +26,6 @@ const button = (handler: string): C =>
   comp(Button, {
     transition: "SCALE",
     clickEvents: [{ target: ref(""), component: typeName(GamePage), handler }],
-  });
-const row = (name: string, y: number): PrefabNodeData =>
-  node(name, {
-    position: [0, y],
-    size: [740, 115],
-    components: [comp(Layout, { type: "HORIZONTAL", resizeMode: "CONTAINER", spacingX: 8 })],
   });
 const overlay = (name: string, dim: boolean): PrefabNodeData =>
   node(name, {
@@ -98,21 +92,17 @@ export default node("gamePage", {
       size: [160, 64],
       components: [sprite("gpAddTime"), button("onClickAddTime"), edge(112)],
     }),
-    node("boxParent", {
-      position: [0, -542],
-      size: [750, 250],
-      components: [
-        sprite("gpTray"),
-        edge(-1, 0),
-        comp(GameItemBox, {
-          itemPrefab: { $asset: "gameBoxItem", type: "Prefab" },
-          layout1: { $node: "boxParent/layout1" },
-          layout2: { $node: "boxParent/layout2" },
-          num: 6,
-        }),
-      ],
-      children: [row("layout1", 60), row("layout2", -62)],
-    }),
+    trayNode(
+      -542,
+      250,
+      comp(GameItemBox, {
+        itemPrefab: { $asset: "gameBoxItem", type: "Prefab" },
+        layout1: { $node: "boxParent/layout1" },
+        layout2: { $node: "boxParent/layout2" },
+        num: 6,
+      }),
+      [trayRow("layout1", 60, 115), trayRow("layout2", -62, 115)],
+    ),
     ...animeAndMask(),
     overlay("waitNode", true),
   ],

@@ -1,5 +1,6 @@
-import { comp, node, sprite } from "../../../../src/engine/assets/prefabData";
-import { edge, timedFindPage } from "../../../../src/modes/find/timedFindPagePrefab";
+import { comp, node } from "../../../../src/engine/assets/prefabData";
+import { timedFindPage } from "../../../../src/modes/find/timedFindPagePrefab";
+import { trayNode } from "./tray";
 import { MarkItemBox } from "../../../../src/runtime/trays/MarkItemBox";
 
 /** Spot the difference with a row of question marks that turn into ticks. */
@@ -10,18 +11,14 @@ export default timedFindPage({
   mapHeight: 930,
   mapBottom: 200,
   addTimeFrame: "gpAddTime60s",
-  tray: node("boxParent", {
-    position: [0, -567],
-    size: [750, 200],
-    components: [
-      sprite("gpTray"),
-      edge(-1, 0),
-      comp(MarkItemBox, {
-        itemPrefab: { $asset: "diffMarkSlot", type: "Prefab" },
-        layout: { $node: "boxParent/row" },
-      }),
-    ],
-    children: [
+  tray: trayNode(
+    -567,
+    200,
+    comp(MarkItemBox, {
+      itemPrefab: { $asset: "diffMarkSlot", type: "Prefab" },
+      layout: { $node: "boxParent/row" },
+    }),
+    [
       node("row", {
         size: [720, 120],
         components: [
@@ -29,5 +26,5 @@ export default timedFindPage({
         ],
       }),
     ],
-  }),
+  ),
 });

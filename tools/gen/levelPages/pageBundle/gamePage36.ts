@@ -18,6 +18,10 @@ const scopeButton = (
     children: [node("label", { size: [170, 50], components: [label(caption, 30, "#ffffff")] })],
   });
 
+/** A band of shade over the map, hidden until the view closes in. */
+const dark = (name: string, y: number) =>
+  node(name, { active: false, position: [0, y], size: [750, 100], components: [sprite("gpDim")] });
+
 /** A near scene with a far one behind the scope button; the far view darkens the screen's edges. */
 export default timedFindPage({
   name: "gamePage36",
@@ -31,13 +35,8 @@ export default timedFindPage({
   mapComponents: [comp(MapParent68)],
   tray: pictureStrip(),
   extra: [
-    node("darkTop", { active: false, position: [0, 420], size: [750, 100], components: [sprite("gpDim")] }),
-    node("darkBottom", {
-      active: false,
-      position: [0, -400],
-      size: [750, 100],
-      components: [sprite("gpDim")],
-    }),
+    dark("darkTop", 420),
+    dark("darkBottom", -400),
     scopeButton("toFar", "看远处", "onClickToMap2", true),
     scopeButton("toNear", "看近处", "onClickBack", false),
   ],

@@ -1,7 +1,14 @@
-import type { PrefabNodeData } from "../../../../src/engine/assets/Asset";
+import type { PrefabComponentData, PrefabNodeData } from "../../../../src/engine/assets/Asset";
 import { comp, node, ref } from "../../../../src/engine/assets/prefabData";
 import { GameItemBox2 } from "../../../../src/runtime/trays/GameItemBox2";
-import { overlay, stripTray } from "../../../../src/modes/value/valuePagePrefab";
+import { MapParentScrollview } from "../../../../src/runtime/viewports/MapParentScrollview";
+import {
+  backdrop,
+  overlay,
+  pageEdges,
+  scrollHolder,
+  stripTray,
+} from "../../../../src/modes/value/valuePagePrefab";
 
 /** The layers a value page names last: the map, the tray, the animation layer and the input mask. */
 export const pageLayers = () => ({
@@ -31,3 +38,26 @@ export const valuePanel = () => ({
   numLabel: ref("valuePanel/numLabel"),
   numValue: ref("valuePanel/numValue"),
 });
+
+/**
+ * A value-counter page: `page` (its component) over the backdrop, the map's scroll view with its bottom
+ * `mapBottom` up, the top bar, then `middle` (the panels and the tray) and the animation layer and mask.
+ */
+export const valuePage = (
+  name: string,
+  page: PrefabComponentData,
+  mapBottom: number,
+  bar: PrefabNodeData[],
+  middle: PrefabNodeData[],
+): PrefabNodeData =>
+  node(name, {
+    size: [750, 1334],
+    components: [pageEdges(), page],
+    children: [
+      backdrop(),
+      scrollHolder([comp(MapParentScrollview)], 250, mapBottom),
+      ...bar,
+      ...middle,
+      ...animeAndMask(),
+    ],
+  });
