@@ -7,8 +7,9 @@ import { join } from "node:path";
 import { writeJson as write } from "../../kit/files";
 import type { Room } from "./data";
 import { frame, ref } from "../../kit/prefab";
-import { Art, H, itemTable, type Json, markFrames, spriteOf, W, writePictures } from "./nodes";
-import { wall } from "./scenery";
+import { Art, itemTable, markFrames, tapToOpen, writePictures } from "./nodes";
+import { H, type Json, spriteOf, W } from "./shapes";
+import { doorClosed, doorway, openWindow, shutters, wall } from "./scenery";
 
 export function roomCommon(dir: string, room: Room, art: Art, sounds: Json): void {
   const prefabOf = (id: number) => `${room.prefix}${id}`;
@@ -58,3 +59,46 @@ export function writeRoom(
   roomCommon(dir, room, art, { ...sounds });
   art.finish(dir, room.bundle, `${room.map}Art`);
 }
+
+type Opener = Parameters<typeof tapToOpen>[1]["cls"];
+
+/** A room's window, its shutters painted `shutter`: a tap opens it onto findable item `target`. */
+export const windowNode = (
+  art: Art,
+  at: [number, number],
+  size: [number, number],
+  cls: Opener,
+  target: number,
+  shutter: string,
+): Json =>
+  tapToOpen(art, {
+    name: "window",
+    at,
+    size,
+    cls,
+    target,
+    opened: ["windowOpen", openWindow(...size)],
+    closed: ["windowClosed", shutters(...size, shutter)],
+    withOpen: true,
+  });
+
+/** A room's door, painted `paint`: a tap opens it onto item `target`; `withOpen` where the map asks for "open". */
+export const doorNode = (
+  art: Art,
+  at: [number, number],
+  size: [number, number],
+  cls: Opener,
+  target: number,
+  paint: string,
+  withOpen = false,
+): Json =>
+  tapToOpen(art, {
+    name: "door",
+    at,
+    size,
+    cls,
+    target,
+    opened: ["doorway", doorway(...size)],
+    closed: ["door", doorClosed(...size, paint)],
+    withOpen,
+  });
