@@ -149,16 +149,16 @@ function fridgeNode(art: PictureTable): J {
 
 /** The router that turns out to be a camera. */
 function routerNode(art: PictureTable): J {
+  // Tapped once the landlord is in, it comes apart and shows the camera; left too long, the landlord wins.
+  const unplug = typedComp(VxLuyouqiNode, {
+    luyouqiNomalStateNode: R("luyouqi/normal"),
+    luyouqiBaojingNode: R("luyouqi/camera"),
+    luyouqiAudioClip: "拆卸路由器",
+    fangDong: compRef("fangdong", VxFangDong),
+  });
   return n("luyouqi", {
     position: [280, 150],
-    components: [
-      typedComp(VxLuyouqiNode, {
-        luyouqiNomalStateNode: R("luyouqi/normal"),
-        luyouqiBaojingNode: R("luyouqi/camera"),
-        luyouqiAudioClip: "拆卸路由器",
-        fangDong: compRef("fangdong", VxFangDong),
-      }),
-    ],
+    components: [unplug],
     children: [
       art.pic("normal", "satellite-antenna", 80),
       art.pic("camera", "video-camera", 80, { active: false }),

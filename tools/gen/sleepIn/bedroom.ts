@@ -120,10 +120,8 @@ function windowSide(art: PictureTable): J[] {
     n("chuanglian", {
       position: [180, 240],
       children: [
-        n("open", {
-          position: [-150, 0],
-          size: [70, 230],
-          components: [spr("g216CurtainOpen"), item(7), slide("letf")],
+        shown("open", [-150, 0], [70, 230], "g216CurtainOpen", {
+          components: [item(7), slide("letf")],
           children: [n("collider", { active: false, position: [150, 0], size: [300, 230] })],
         }),
         n("close", { active: false, size: [260, 230], components: [spr("g216CurtainShut")] }),
