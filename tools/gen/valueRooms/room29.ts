@@ -4,7 +4,7 @@ import { crack, hole, pocket, shelf, table, wardrobe } from "./scenery";
 import { actorNode, type Art, closeUp, figureOf, figureSkeleton, hearts, idleAnd, itemNode } from "./nodes";
 import { comp, type Json, look, nodeOf, placed, ref, spriteNode, tapped } from "./shapes";
 import { ROOM29 as room, ROOM29_PLACES, ROOM29_SOUNDS } from "./data";
-import { doorNode, roomMapProps, windowNode, writeRoom } from "./rooms";
+import { opening, roomMap, writeRoom } from "./rooms";
 import { outline, typedComp } from "../../kit/prefab";
 import { Game29door } from "../../../src/modes/value/Game29door";
 import { Game29window } from "../../../src/modes/value/Game29window";
@@ -17,6 +17,9 @@ import { Game29wardrobeDoor } from "../../../src/modes/value/Game29wardrobeDoor"
 import { GameHammer } from "../../../src/items/GameHammer";
 import { GameMapItem29 } from "../../../src/modes/value/GameMapItem29";
 import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
+
+/** The map: ten hearts to win, the accuser who speaks, the traveller who starts at being found out. */
+const MAP = roomMap(GameMapItem29, room, 10, { actor: ref("accuser"), traveller: ref("traveller") });
 
 /**
  * The accuser's and the traveller's skeletons (his robe comes off), and the hammer's swing; answers the
@@ -64,8 +67,8 @@ function wallSide(art: Art): Json[] {
     spriteNode("scroll", [-30, 330], [90, 90], art.pic("scroll", "scroll", 90, 90)),
     spriteNode("plant", [-340, -40], [90, 90], art.pic("plant", "potted-plant", 90, 90)),
     spriteNode("shelf", [130, 290], [120, 14], art.svg("shelf", 120, 14, shelf(120))),
-    windowNode(art, [-220, 230], [200, 170], Game29window, 1, "#a0703f"),
-    doorNode(art, [40, 170], [150, 270], Game29door, 7, "#9a6332"),
+    opening(art, "window", [-220, 230], [200, 170], Game29window, 1, "#a0703f", true),
+    opening(art, "door", [40, 170], [150, 270], Game29door, 7, "#9a6332", false),
   ];
 }
 
@@ -150,14 +153,7 @@ function people(art: Art, robe: string): Json[] {
 }
 
 export const room29 = (root: string): void =>
-  writeRoom(root, room, ["#e9d8b4", "#d8c08e", "#b98a57", "#8a5f36"], ROOM29_SOUNDS, (dir, art) => {
+  writeRoom(root, room, ["#e9d8b4", "#d8c08e", "#b98a57", "#8a5f36"], ROOM29_SOUNDS, MAP, (dir, art) => {
     const robe = actors(dir, art);
-    return {
-      map: typedComp(GameMapItem29, {
-        ...roomMapProps(room, 10),
-        actor: ref("accuser"),
-        traveller: ref("traveller"),
-      }),
-      children: [...wallSide(art), ...floorSide(art), ...people(art, robe)],
-    };
+    return [...wallSide(art), ...floorSide(art), ...people(art, robe)];
   });

@@ -15,7 +15,7 @@ import {
 import { actorNode, type Art, closeUp, figureOf, hearts, idleAnd, itemNode } from "./nodes";
 import { clickTo, type Json, look, nodeOf, placed, ref, spriteNode, spriteOf, tapped } from "./shapes";
 import { ROOM34 as room, ROOM34_PLACES, ROOM34_SOUNDS } from "./data";
-import { doorNode, roomMapProps, windowNode, writeRoom } from "./rooms";
+import { opening, roomMap, writeRoom } from "./rooms";
 import { outline, typedComp } from "../../kit/prefab";
 import { Game34Door } from "../../../src/modes/value/Game34Door";
 import { Game34Window } from "../../../src/modes/value/Game34Window";
@@ -36,6 +36,9 @@ const wallTop = "#dfe7d2";
 // The switch sits on the lower band of the wall: its cover is painted in that colour.
 const wallBand = "#c9d6b6";
 
+/** The map: twelve hearts to win, the accused whose looks the magnifier switches, the accuser who speaks. */
+const MAP = roomMap(GameMapItem34, room, 12, { actor1: ref("accused"), actor2: ref("accuser") });
+
 /** The accuser's and the accused's skeletons; answers the frame of the accused once found out. */
 function actors(dir: string, art: Art): string {
   figureOf(art, dir, "r34Accuser", ["accuser", "man-cook"], [190, 250], idleAnd("talk", 0.5, "talk"));
@@ -47,9 +50,9 @@ function actors(dir: string, art: Art): string {
 function wallSide(art: Art): Json[] {
   return [
     spriteNode("bed", [-220, -60], [280, 150], art.svg("bed", 280, 150, bedFrame(280, 150))),
-    windowNode(art, [-230, 255], [180, 150], Game34Window, 2, "#b08550"),
+    opening(art, "window", [-230, 255], [180, 150], Game34Window, 2, "#b08550", true),
     spriteNode("sill", [-230, 172], [210, 14], art.svg("sill", 210, 14, shelf(210))),
-    doorNode(art, [30, 190], [140, 260], Game34Door, 6, "#7d5a3c", true),
+    opening(art, "door", [30, 190], [140, 260], Game34Door, 6, "#7d5a3c", true),
     placed("light", [230, 320], [100, 100], {
       components: [typedComp(Game34Light, { target: ref("touchAreas/touchItem11") })],
       children: [
@@ -160,14 +163,7 @@ function people(art: Art, revealed: string): Json[] {
 }
 
 export const room34 = (root: string): void =>
-  writeRoom(root, room, [wallTop, wallBand, "#a9825a", "#6f5136"], ROOM34_SOUNDS, (dir, art) => {
+  writeRoom(root, room, [wallTop, wallBand, "#a9825a", "#6f5136"], ROOM34_SOUNDS, MAP, (dir, art) => {
     const revealed = actors(dir, art);
-    return {
-      map: typedComp(GameMapItem34, {
-        ...roomMapProps(room, 12),
-        actor1: ref("accused"),
-        actor2: ref("accuser"),
-      }),
-      children: [...wallSide(art), ...furniture(art), ...people(art, revealed)],
-    };
+    return [...wallSide(art), ...furniture(art), ...people(art, revealed)];
   });
