@@ -12,7 +12,6 @@ export type Json = Record<string, unknown>;
 export const W = 750;
 export const H = 880;
 
-export const icon = (name: string): string => (name.includes(":") ? name : `fluent-emoji-flat:${name}`);
 export const spriteOf = spr;
 export const comp = (type: string, props?: Json): Json => (props ? { type, props } : { type });
 export const ref = nodeRef;
