@@ -19,6 +19,7 @@ import { VxXieguiRepareNode } from "../../../src/modes/stories/VxXieguiRepareNod
 import { WcNode } from "../../../src/modes/stories/VxTiDengWcNode";
 import type { PictureTable } from "../../kit/pictures";
 import { compRef, type J, lbl, n, spr, typedComp } from "../../kit/prefab";
+import { hiddenShown, shown } from "../../kit/shownNodes";
 import { PATHS, SPOTS } from "./data";
 import { bubble, point, R, skel, spot } from "./nodes";
 
@@ -104,17 +105,10 @@ function cabinetNode(art: PictureTable): J {
       art.pic("shoes", "high-heeled-shoe", 70, { position: [-30, 30] }),
       n("dirty", { position: [40, 30], size: [80, 60], components: [spr("vxStain")] }),
       art.pic("new", "adhesive-bandage", 50, { active: false, position: [40, 30] }),
-      n("choutiTap", {
-        position: [0, -45],
-        size: [150, 50],
-        components: [spr("vxDrawer")],
+      shown("choutiTap", [0, -45], [150, 50], "vxDrawer", {
         children: [n("knob", { size: [40, 14], components: [spr("vxHandle")] })],
       }),
-      n("chouti", {
-        active: false,
-        position: [40, -70],
-        size: [150, 50],
-        components: [spr("vxDrawer")],
+      hiddenShown("chouti", [40, -70], [150, 50], "vxDrawer", {
         children: [art.pic("suoxin", "old-key", 60, { position: [0, 0] })],
       }),
     ],
@@ -155,16 +149,16 @@ function fridgeNode(art: PictureTable): J {
 
 /** The router that turns out to be a camera. */
 function routerNode(art: PictureTable): J {
+  // Tapped once the landlord is in, it comes apart and shows the camera; left too long, the landlord wins.
+  const unplug = typedComp(VxLuyouqiNode, {
+    luyouqiNomalStateNode: R("luyouqi/normal"),
+    luyouqiBaojingNode: R("luyouqi/camera"),
+    luyouqiAudioClip: "拆卸路由器",
+    fangDong: compRef("fangdong", VxFangDong),
+  });
   return n("luyouqi", {
     position: [280, 150],
-    components: [
-      typedComp(VxLuyouqiNode, {
-        luyouqiNomalStateNode: R("luyouqi/normal"),
-        luyouqiBaojingNode: R("luyouqi/camera"),
-        luyouqiAudioClip: "拆卸路由器",
-        fangDong: compRef("fangdong", VxFangDong),
-      }),
-    ],
+    components: [unplug],
     children: [
       art.pic("normal", "satellite-antenna", 80),
       art.pic("camera", "video-camera", 80, { active: false }),

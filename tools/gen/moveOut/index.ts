@@ -9,35 +9,18 @@
  */
 import { join } from "node:path";
 import { packAtlas, writeAtlas } from "../../art/atlas";
-import type { Generator } from "../../generated";
-import { adds, previewByBundle } from "../../kit/adds";
+import { adds, bundlesGenerator, previewByBundle } from "../../kit/adds";
 import { write } from "../../kit/files";
 import { PictureTable, withRegions } from "../../kit/pictures";
-import { BUNDLE, MUSIC, PREVIEWS, SHAPES, SOUNDS } from "./data";
+import { SoundList } from "../../kit/sounds";
+import { BUNDLE, MUSIC, PICTURE_STEPS, PREVIEWS, SHAPES, SOUNDS } from "./data";
 import { SKELETONS } from "./figures";
 import { flatMap } from "./flat";
 import { roomPictures } from "./nodes";
 import { inspectionPage } from "./page";
 
-/** The sound list: the music, then each sound with a tone a step above the one before. */
-function sounds(): Record<string, { duration: number; tone: number }> {
-  const [music, seconds] = MUSIC;
-  const s: Record<string, { duration: number; tone: number }> = { [music]: { duration: seconds, tone: 0 } };
-  SOUNDS.forEach(([name, duration], i) => {
-    s[name] = { duration, tone: 380 + 29 * (i + 1) };
-  });
-  return s;
-}
-
 export function generateInspection(root: string): string {
-  const art = new PictureTable({
-    prefix: "vx",
-    steps: [
-      [70, 64],
-      [130, 128],
-    ],
-    largest: 192,
-  });
+  const art = new PictureTable({ prefix: "vx", steps: PICTURE_STEPS, largest: 192 });
   const flat = flatMap(art);
   const skeletons = Object.entries(SKELETONS).map(([name, build]) => [name, build(art)] as const);
   art.requests.push(...roomPictures());
@@ -49,16 +32,15 @@ export function generateInspection(root: string): string {
   write(root, res("gamePageVx1.prefab.json"), inspectionPage(), false);
   write(root, res("gameMapVx1.prefab.json"), flat, false);
   write(root, res("inspectionScene.frames.json"), SHAPES);
-  write(root, `${BUNDLE}/music/inspection.sounds.json`, sounds());
+  write(
+    root,
+    `${BUNDLE}/music/inspection.sounds.json`,
+    new SoundList(380).music(...MUSIC).climbing(Object.fromEntries(SOUNDS), 29).sounds,
+  );
   return `move-out inspection: ${art.requests.length} pictures, ${skeletons.length} skeletons`;
 }
 
-export const INSPECTION_GENERATOR: Generator = {
-  owns: (f) => f.startsWith(`${BUNDLE}/`),
-  generate: generateInspection,
-};
-
 export const ADDS = adds(import.meta.url, {
-  generator: INSPECTION_GENERATOR,
+  generator: bundlesGenerator([BUNDLE], generateInspection),
   preview: previewByBundle(PREVIEWS),
 });

@@ -6,7 +6,8 @@ import { clickTo } from "../../../src/engine/assets/prefabData";
 import { BlockInputEvents } from "../../../src/engine/ui/BlockInputEvents";
 import { GamePageVxTideng } from "../../../src/modes/stories/GamePageVxTideng";
 import { atEdge } from "../../../src/runtime/kit/levelPagePrefab";
-import { type J, lbl, n, spr, typedComp } from "../../kit/prefab";
+import { type J, lbl, n, refsUnder, spr, typedComp } from "../../kit/prefab";
+import { shown } from "../../kit/shownNodes";
 import { R } from "./nodes";
 
 type Handler = Parameters<typeof clickTo<typeof GamePageVxTideng>>[1];
@@ -32,16 +33,10 @@ const button = ([name, position, frame, handler, caption, at, box, font, colour]
 
 /** The clock's readout and the progress bar under the title. */
 const readouts = (): J[] => [
-  n("countLabel", {
-    position: [-230, 500],
-    size: [220, 56],
-    components: [spr("vxInfo")],
+  shown("countLabel", [-230, 500], [220, 56], "vxInfo", {
     children: [n("label", { size: [200, 50], components: [lbl("03:00", 34, "#c62828")] })],
   }),
-  n("progressBar", {
-    position: [150, 500],
-    size: [300, 30],
-    components: [spr("vxBarBack")],
+  shown("progressBar", [150, 500], [300, 30], "vxBarBack", {
     children: [
       n("fill", {
         size: [300, 30],
@@ -53,10 +48,7 @@ const readouts = (): J[] => [
 ];
 
 export function inspectionPage(): J {
-  const titleBar = n("titleBar", {
-    position: [0, 602],
-    size: [750, 130],
-    components: [spr("vxTitleBg")],
+  const titleBar = shown("titleBar", [0, 602], [750, 130], "vxTitleBg", {
     children: [n("title", { size: [480, 60], components: [lbl("", 36, "#ffffff")] })],
   });
   return n("gamePageVx1", {
@@ -64,10 +56,7 @@ export function inspectionPage(): J {
     components: [
       typedComp(GamePageVxTideng, {
         title: R("titleBar/title"),
-        mapParent: R("mapParent"),
-        waitNode: R("waitNode"),
-        countLabel: R("countLabel"),
-        progressBar: R("progressBar"),
+        ...refsUnder("", "mapParent", "waitNode", "countLabel", "progressBar"),
       }),
     ],
     children: [

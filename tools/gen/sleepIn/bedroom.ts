@@ -10,6 +10,7 @@ import { ClickItemCommon } from "../../../src/runtime/gestures/ClickItemCommon";
 import { GameMap294 } from "../../../src/modes/series2/GameMap294";
 import { GameTouch294 } from "../../../src/modes/series2/GameTouch294";
 import { MoveItemCommon } from "../../../src/runtime/gestures/MoveItemCommon";
+import { hiddenShown, shown } from "../../kit/shownNodes";
 import { HOLES } from "./data";
 import { KEY, skelRef, collider, item, bubble, slide, figureNode } from "./nodes";
 
@@ -34,10 +35,7 @@ function floorHoles(art: PictureTable): J[] {
 /** The clock, whose hand picture points at eleven when the node's angle is 0, and the door. */
 function clockAndDoor(art: PictureTable): J[] {
   return [
-    n("clock", {
-      position: [0, 420],
-      size: [130, 130],
-      components: [spr("g216ClockFace")],
+    shown("clock", [0, 420], [130, 130], "g216ClockFace", {
       children: [
         n("time", {
           size: [10, 10],
@@ -122,10 +120,8 @@ function windowSide(art: PictureTable): J[] {
     n("chuanglian", {
       position: [180, 240],
       children: [
-        n("open", {
-          position: [-150, 0],
-          size: [70, 230],
-          components: [spr("g216CurtainOpen"), item(7), slide("letf")],
+        shown("open", [-150, 0], [70, 230], "g216CurtainOpen", {
+          components: [item(7), slide("letf")],
           children: [n("collider", { active: false, position: [150, 0], size: [300, 230] })],
         }),
         n("close", { active: false, size: [260, 230], components: [spr("g216CurtainShut")] }),
@@ -149,11 +145,7 @@ function deskSide(art: PictureTable): J[] {
         n("sui", { active: false, size: [110, 80], position: [0, 12], components: [spr("g216Cracks")] }),
       ],
     }),
-    n("chouti", {
-      active: false,
-      position: [230, -60],
-      size: [200, 90],
-      components: [spr("g216DrawerOpen")],
+    hiddenShown("chouti", [230, -60], [200, 90], "g216DrawerOpen", {
       children: [
         art.pic("hammer", "hammer", 80, {
           components: [item(9), typedComp(MoveItemCommon)],

@@ -9,8 +9,7 @@
  */
 import { join } from "node:path";
 import { packAtlas, writeAtlas } from "../../art/atlas";
-import type { Generator } from "../../generated";
-import { adds, previewByBundle } from "../../kit/adds";
+import { adds, bundlesGenerator, previewByBundle } from "../../kit/adds";
 import { write } from "../../kit/files";
 import { PictureTable, withRegions } from "../../kit/pictures";
 import { bedroom } from "./bedroom";
@@ -45,12 +44,7 @@ export function generateSleepIn(root: string): string {
 /** The picture on the level's tile in the level lists. */
 export const SLEEP_IN_PREVIEWS: Record<string, string> = { [BUNDLE]: "fluent-emoji-flat:person-in-bed" };
 
-export const SLEEP_IN_GENERATOR: Generator = {
-  owns: (f) => f.startsWith(`${BUNDLE}/`),
-  generate: generateSleepIn,
-};
-
 export const ADDS = adds(import.meta.url, {
-  generator: SLEEP_IN_GENERATOR,
+  generator: bundlesGenerator([BUNDLE], generateSleepIn),
   preview: previewByBundle(SLEEP_IN_PREVIEWS),
 });

@@ -1,5 +1,6 @@
 /** The bundle and its key, and the small node pieces the bedroom is built from. */
-import { type C, type J, lbl, type NodeOpts, n, skel, spr, typedComp } from "../../kit/prefab";
+import { type C, type J, lbl, type NodeOpts, n, skel, typedComp } from "../../kit/prefab";
+import { hiddenShown } from "../../kit/shownNodes";
 import { GameItemCommon } from "../../../src/runtime/gestures/GameItemCommon";
 import { SlideItemCommon } from "../../../src/runtime/gestures/SlideItemCommon";
 
@@ -12,11 +13,7 @@ export const item = (id: number): C => typedComp(GameItemCommon, { id });
 
 /** A speech bubble; one narrower than a line of its text wraps it (and shrinks it should it still not fit). */
 export const bubble = (name: string, x: number, y: number, w = 440): J =>
-  n(name, {
-    active: false,
-    position: [x, y],
-    size: [w, 96],
-    components: [spr("s2Bubble")],
+  hiddenShown(name, [x, y], [w, 96], "s2Bubble", {
     children: [
       n("label", {
         size: [w - 24, 80],

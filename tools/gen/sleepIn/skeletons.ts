@@ -1,8 +1,16 @@
 /** The skeletons of the girl, the door and her visitors, each a picture on a bone with its named tracks. */
 import type { PictureTable } from "../../kit/pictures";
 import type { J } from "../../kit/prefab";
+import { bodySkeleton } from "../../kit/skeletonJson";
 import { M } from "./motions";
 import { KEY } from "./nodes";
+
+/** A slot's picture: `pic` drawn at `size`, shown at width × height. */
+const part = (art: PictureTable, width: number, height: number, pic: string, size = width): J => ({
+  width,
+  height,
+  $frame: art.frame(pic, size),
+});
 
 /** A figure of one picture with the named tracks, each one of the motions. */
 function figure(
@@ -14,14 +22,8 @@ function figure(
 ): J {
   const animations: J = {};
   for (const [track, motion] of Object.entries(tracks)) animations[track] = M[motion]("body");
-  return {
-    width: size,
-    height: size,
-    bones: [{ name: "root" }, { name: "body", parent: "root" }],
-    slots: [{ name: "body", bone: "body", attachment: "body" }, ...extra],
-    skins: { default: { body: { body: { width: size, height: size, $frame: art.frame(pic, size) } } } },
-    animations,
-  };
+  const slots = [{ name: "body", bone: "body", attachment: "body" }, ...extra];
+  return bodySkeleton(size, size, slots, { body: { body: part(art, size, size, pic) } }, animations);
 }
 
 export function skeletons(art: PictureTable): Record<string, J> {
@@ -29,14 +31,12 @@ export function skeletons(art: PictureTable): Record<string, J> {
     width: 200,
     height: 320,
     bones: [{ name: "root" }, { name: "panel", parent: "root" }, { name: "body", parent: "root", y: 20 }],
-    slots: [
-      { name: "panel", bone: "panel", attachment: "panel" },
-      { name: "body", bone: "body", attachment: "body" },
-    ],
+    // Each slot is named after its bone and shows the attachment of that name.
+    slots: ["panel", "body"].map((name) => ({ name, bone: name, attachment: name })),
     skins: {
       default: {
-        panel: { panel: { width: 200, height: 320, $frame: art.frame("door", 200) } },
-        body: { body: { width: 150, height: 150, $frame: art.frame("woman", 150) } },
+        panel: { panel: part(art, 200, 320, "door") },
+        body: { body: part(art, 150, 150, "woman") },
       },
     },
     animations: { close: M.gone("body"), into: M.into("body"), talk: M.talk("body"), idle: M.idle("body") },

@@ -12,22 +12,16 @@ import {
   actorNode,
   actorSkeleton,
   Art,
-  comp,
   type CountLevel,
-  H,
+  figureOf,
   itemNode,
   type ItemPlace,
   itemTable,
-  type Json,
-  labelOf,
   markFrames,
-  nodeOf,
-  spriteOf,
   type Thing,
-  W,
   writePictures,
-  figureSkeleton,
 } from "./nodes";
+import { comp, H, type Json, nodeOf, speechBubble, spriteOf, W } from "./shapes";
 
 export interface CollectLevel extends CountLevel {
   map: string;
@@ -56,7 +50,6 @@ export function speakerPair(
 ): Json[] {
   const [a, b] = looks;
   const f1 = art.pic("speaker", a, 170, 230);
-  const f2 = art.pic("listener", b, 170, 230);
   const moves1 = {
     [names.idle]: { duration: 1.6, kind: "bob" as const },
     [names.talk]: { duration: 0.5, kind: "talk" as const },
@@ -68,18 +61,11 @@ export function speakerPair(
   const s1 = actorSkeleton({ frame: f1, w: 170, h: 230 }, moves1);
   for (const k of extraSkins) (s1.skins as Json)[k] = (s1.skins as Json).default;
   art.skeleton(join(dir, "res", `${art.key}Speaker.skel.json`), s1);
-  figureSkeleton(art, dir, `${art.key}Listener`, { frame: f2, w: 170, h: 230 }, moves2);
+  figureOf(art, dir, `${art.key}Listener`, ["listener", b], [170, 230], moves2);
   return [
     actorNode(art, "actor1", [-250, -250], [170, 230], `${art.key}Speaker`, names.idle),
     actorNode(art, "actor2", [250, -250], [170, 230], `${art.key}Listener`, names.idle),
-    nodeOf({
-      name: "dialog",
-      at: [-60, -60],
-      size: [420, 110],
-      active: false,
-      components: [spriteOf(`${art.key}_bubble`)],
-      children: [nodeOf({ name: "label", size: [390, 90], components: [labelOf("", 28, "#3a2a1a")] })],
-    }),
+    speechBubble(art.key, "dialog", [-60, -60]),
   ];
 }
 

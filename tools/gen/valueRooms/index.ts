@@ -4,8 +4,7 @@
  *
  *   npx tsx tools/gen/valueRooms/index.ts [--check]
  */
-import type { Generator } from "../../generated";
-import { adds, previewByBundle } from "../../kit/adds";
+import { adds, bundlesGenerator, previewByBundle } from "../../kit/adds";
 import { LEVEL123 } from "./level123";
 import { LEVEL143 } from "./level143";
 import { LEVEL180 } from "./level180";
@@ -23,27 +22,6 @@ export { LEVEL143 } from "./level143";
 export { LEVEL180 } from "./level180";
 export { LEVEL206 } from "./level206";
 export { LEVEL215 } from "./level215";
-export {
-  Art,
-  actorNode,
-  actorSkeleton,
-  type CountLevel,
-  clickTo,
-  comp,
-  type ItemPlace,
-  icon,
-  itemNode,
-  itemTable,
-  labelOf,
-  markFrames,
-  marks,
-  type NodePlan,
-  nodeOf,
-  ref,
-  spriteOf,
-  type Thing,
-  writePictures,
-} from "./nodes";
 export { scatter, type ValueLevel } from "./value";
 export { LEVEL17, LEVEL22, LEVEL23, LEVEL28 } from "./valueLevels";
 
@@ -68,14 +46,11 @@ export function generateValueRooms(root: string): string {
   return `wrote ${ROOMS.length} evidence rooms and ${COUNT_LEVELS.length} counting level bundles`;
 }
 
-const OWNED = new Set([...ROOMS.map((r) => r.bundle), ...COUNT_LEVELS.map((l) => l.bundle)]);
-export const VALUE_ROOMS_GENERATOR: Generator = {
-  owns: (f) => OWNED.has(f.slice(0, f.indexOf("/"))),
-  generate: generateValueRooms,
-};
-
 export const ADDS = adds(import.meta.url, {
-  generator: VALUE_ROOMS_GENERATOR,
+  generator: bundlesGenerator(
+    [...ROOMS.map((r) => r.bundle), ...COUNT_LEVELS.map((l) => l.bundle)],
+    generateValueRooms,
+  ),
   preview: previewByBundle({
     gameRes23: "fluent-emoji-flat:magnifying-glass-tilted-left",
     gameRes26: "fluent-emoji-flat:magnifying-glass-tilted-left",

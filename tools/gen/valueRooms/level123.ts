@@ -4,7 +4,7 @@
  */
 import { THINGS_123 } from "./collectData";
 import { speakerPair, spots, collectLevel } from "./collect";
-import { clickTo, H, nodeOf, ref, spriteOf, W, spriteNode } from "./nodes";
+import { clickTo, H, nodeOf, ref, spriteNode, spriteOf, W } from "./shapes";
 import { typedComp } from "../../kit/prefab";
 import { GameItemScaleAnime } from "../../../src/items/GameItemScaleAnime";
 
@@ -40,14 +40,8 @@ export const LEVEL123 = collectLevel(123, THINGS_123, {
           "man-standing",
         ]),
         nodeOf({ name: "touchAreas" }),
-        nodeOf({
-          name: "phone",
-          at: [260, -340],
-          size: [60, 60],
-          components: [
-            spriteOf(art.pic("phone", "mobile-phone", 60, 60)),
-            clickTo("", "GameMapItem123", "onClickPhone"),
-          ],
+        spriteNode("phone", [260, -340], [60, 60], art.pic("phone", "mobile-phone", 60, 60), {
+          components: [clickTo("", "GameMapItem123", "onClickPhone")],
         }),
         closeUp,
       ],

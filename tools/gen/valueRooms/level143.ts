@@ -1,7 +1,7 @@
 /** Collect-and-count level 143: the drinks in a room, counted without a price. */
 import { THINGS_143 } from "./collectData";
 import { speakerPair, spots, collectLevel } from "./collect";
-import { ref } from "./nodes";
+import { ref } from "./shapes";
 
 export const LEVEL143 = collectLevel(143, THINGS_143, {
   build(art, dir) {

@@ -6,18 +6,8 @@ import { join } from "node:path";
 import { magnifier } from "./scenery";
 import { THINGS_180 } from "./collectData";
 import { spots, collectLevel } from "./collect";
-import {
-  actorNode,
-  actorSkeleton,
-  type Json,
-  labelOf,
-  nodeOf,
-  ref,
-  spriteOf,
-  spriteNode,
-  look,
-  idleAnd,
-} from "./nodes";
+import { actorNode, actorSkeleton, idleAnd } from "./nodes";
+import { type Json, look, nodeOf, placed, ref, speechBubble, spriteNode } from "./shapes";
 import { outline, typedComp } from "../../kit/prefab";
 import { GameItemLongTouchMoveMatch } from "../../../src/items/GameItemLongTouchMoveMatch";
 import { GameMagnifier } from "../../../src/items/GameMagnifier";
@@ -49,40 +39,28 @@ export const LEVEL180 = collectLevel(180, THINGS_180, {
         actorNode(art, "actor", [-220, -250], [180, 240], `${art.key}Mom`, "idle", {
           children: [outline(160, 220)],
         }),
-        nodeOf({
-          name: "actorImg",
-          at: [230, -250],
-          size: [170, 230],
+        placed("actorImg", [230, -250], [170, 230], {
           children: [
             look("actor2", [170, 230], art.pic("groom", "man-standing", 170, 230)),
             look("actor3", [170, 230], art.pic("groomHappy", "man-gesturing-ok", 170, 230), true),
           ],
         }),
-        nodeOf({
-          name: "dialog",
-          at: [-40, -60],
-          size: [420, 110],
-          active: false,
-          components: [spriteOf(`${art.key}_bubble`)],
-          children: [nodeOf({ name: "label", size: [390, 90], components: [labelOf("", 28, "#3a2a1a")] })],
-        }),
-        nodeOf({
-          name: "magnifier",
-          at: [300, -380],
-          size: [130, 130],
-          components: [
-            spriteOf(art.svg("magnifier", 130, 130, magnifier(130, 130))),
-            typedComp(GameMagnifier, { fixPos: false, touchItems: [ref("touchAreas/touchItem12")] }),
-          ],
-          children: [nodeOf({ name: "center", at: [-13, 13], size: [76, 76] })],
-        }),
+        speechBubble(art.key, "dialog", [-40, -60]),
+        spriteNode(
+          "magnifier",
+          [300, -380],
+          [130, 130],
+          art.svg("magnifier", 130, 130, magnifier(130, 130)),
+          {
+            components: [
+              typedComp(GameMagnifier, { fixPos: false, touchItems: [ref("touchAreas/touchItem12")] }),
+            ],
+            children: [placed("center", [-13, 13], [76, 76])],
+          },
+        ),
         nodeOf({ name: "touchAreas" }),
-        nodeOf({
-          name: "item",
-          at: [0, -380],
-          size: [70, 70],
+        spriteNode("item", [0, -380], [70, 70], cream, {
           components: [
-            spriteOf(cream),
             typedComp(NodeCollider),
             typedComp(GameItemLongTouchMoveMatch, { delayTime: 1, eventStr: "match" }),
           ],

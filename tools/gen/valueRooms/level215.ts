@@ -1,22 +1,20 @@
 import { crack, fishTank, hole, lamp, tablet } from "./scenery";
 import { PLACES_215, THINGS_215 } from "./collectData";
 import { spots, collectLevel } from "./collect";
+import { actorNode, type Art, figureOf, idleAnd } from "./nodes";
 import {
-  type Art,
-  actorNode,
   clickTo,
   H,
   type Json,
-  labelOf,
+  look,
   nodeOf,
+  placed,
   ref,
+  speechBubble,
+  spriteNode,
   spriteOf,
   W,
-  spriteNode,
-  figureSkeleton,
-  look,
-  idleAnd,
-} from "./nodes";
+} from "./shapes";
 import { outline, typedComp } from "../../kit/prefab";
 import { G206Cuizi } from "../../../src/modes/value/G206Cuizi";
 import { GameItemLongTouch } from "../../../src/items/GameItemLongTouch";
@@ -27,47 +25,25 @@ const tank = (art: Art, n: number) => art.svg(`tank${n}`, 140, 110, fishTank(n))
 
 /** The grandmother's and the girl's skeletons. */
 function actors(art: Art, dir: string): void {
-  const f1 = art.pic("grandma", "old-woman", 170, 230);
-  const f2 = art.pic("girl", "woman-standing", 170, 230);
-  figureSkeleton(
-    art,
-    dir,
-    `${art.key}Grandma`,
-    { frame: f1, w: 170, h: 230 },
-    idleAnd("ShuoHua", 0.5, "talk", "DaiJi"),
-  );
-  figureSkeleton(
-    art,
-    dir,
-    `${art.key}Girl`,
-    { frame: f2, w: 170, h: 230 },
-    idleAnd("Shuo", 0.5, "talk", "DaiJi"),
-  );
+  const figure = (name: string, body: [string, string], talk: string) =>
+    figureOf(art, dir, `${art.key}${name}`, body, [170, 230], idleAnd(talk, 0.5, "talk", "DaiJi"));
+  figure("Grandma", ["grandma", "old-woman"], "ShuoHua");
+  figure("Girl", ["girl", "woman-standing"], "Shuo");
 }
 
 /** The cracks in the floor, the fish tank and the cat. */
 function floorProps(art: Art): Json[] {
   return [
-    nodeOf({
-      name: "liefengs",
-      at: [-280, -120],
-      size: [120, 60],
-      components: [spriteOf(art.svg("crack", 120, 60, crack(120, 60)))],
+    spriteNode("liefengs", [-280, -120], [120, 60], art.svg("crack", 120, 60, crack(120, 60)), {
       children: [outline(120, 60)],
     }),
-    nodeOf({
-      name: "liefengm",
-      at: [-280, -120],
-      size: [120, 60],
+    placed("liefengm", [-280, -120], [120, 60], {
       children: [
         look("img", [120, 60], art.svg("crackBig", 120, 60, crack(120, 60) + crack(120, 40)), true),
         look("item", [120, 60], art.svg("hole", 120, 60, hole(120, 60)), true),
       ],
     }),
-    nodeOf({
-      name: "yugang",
-      at: [290, -110],
-      size: [140, 110],
+    placed("yugang", [290, -110], [140, 110], {
       children: [
         outline(140, 110),
         ...[1, 2, 3, 4].map((n) =>
@@ -82,10 +58,7 @@ function floorProps(art: Art): Json[] {
         nodeOf({ name: "item", active: false, size: [80, 60] }),
       ],
     }),
-    nodeOf({
-      name: "cat",
-      at: [-120, -150],
-      size: [110, 90],
+    placed("cat", [-120, -150], [110, 90], {
       components: [typedComp(GameItemLongTouch, { delayTime: 1.5 })],
       children: [
         look("close", [110, 90], art.pic("catSleep", "cat", 110, 90)),
@@ -99,24 +72,12 @@ function floorProps(art: Art): Json[] {
 /** The lamp, the cake under it, the screen and the full view. */
 function wallProps(art: Art): Json[] {
   return [
-    nodeOf({
-      name: "light",
-      at: [320, 330],
-      size: [80, 80],
-      components: [
-        spriteOf(art.svg("lamp", 80, 80, lamp(80, 80, false))),
-        clickTo("", "GameMapItem215", "onClickLight"),
-      ],
+    spriteNode("light", [320, 330], [80, 80], art.svg("lamp", 80, 80, lamp(80, 80, false)), {
+      components: [clickTo("", "GameMapItem215", "onClickLight")],
     }),
     spriteNode("itemm", [320, 330], [50, 50], art.pic("box", "wrapped-gift", 50, 50), { active: false }),
-    nodeOf({
-      name: "pingmu",
-      at: [0, 250],
-      size: [180, 120],
-      components: [
-        spriteOf(art.svg("tv", 180, 120, tablet(180, 120, true))),
-        clickTo("", "GameMapItem215", "onClilckPingmu"),
-      ],
+    spriteNode("pingmu", [0, 250], [180, 120], art.svg("tv", 180, 120, tablet(180, 120, true)), {
+      components: [clickTo("", "GameMapItem215", "onClilckPingmu")],
       children: [look("close", [180, 120], art.svg("tvOff", 180, 120, tablet(180, 120, false)))],
     }),
     nodeOf({
@@ -145,15 +106,7 @@ export const LEVEL215 = collectLevel(215, THINGS_215, {
     const shown = [1, 2, 4, 6, 7, 10, 11, 12];
     this.places = [...shown.map((id, i) => ({ id, at: xy[i], size: 70 })), ...PLACES_215];
     actors(art, dir);
-    const bubble = (name: string, x: number) =>
-      nodeOf({
-        name,
-        at: [x, -50],
-        size: [420, 110],
-        active: false,
-        components: [spriteOf(`${art.key}_bubble`)],
-        children: [nodeOf({ name: "label", size: [390, 90], components: [labelOf("", 28, "#3a2a1a")] })],
-      });
+    const bubble = (name: string, x: number) => speechBubble(art.key, name, [x, -50]);
     return {
       children: [
         actorNode(art, "actor1", [-260, -260], [170, 230], `${art.key}Grandma`, "DaiJi"),
@@ -161,12 +114,8 @@ export const LEVEL215 = collectLevel(215, THINGS_215, {
         ...floorProps(art),
         ...wallProps(art),
         nodeOf({ name: "touchAreas" }),
-        nodeOf({
-          name: "cuizi",
-          at: [0, -390],
-          size: [80, 80],
+        spriteNode("cuizi", [0, -390], [80, 80], art.pic("hammer", "hammer", 80, 80), {
           components: [
-            spriteOf(art.pic("hammer", "hammer", 80, 80)),
             typedComp(NodeCollider),
             typedComp(G206Cuizi, {
               targets: [ref("liefengs"), ref("yugang")],

@@ -1,6 +1,6 @@
 /**
- * What the evidence rooms and the counting levels build with: node and component shapes as their bundles
- * hold them, the bundle's picture table, findable items and their table, actors, hearts and close-ups.
+ * What the evidence rooms and the counting levels build with besides the node shapes: the bundle's picture
+ * table, findable items and their table, actors, hearts and close-ups.
  */
 import { join } from "node:path";
 import { type FrameRequest, packAtlas, writeAtlas } from "../../art/atlas";
@@ -10,57 +10,22 @@ import { typeName } from "../../../src/engine/assets/prefabData";
 import type { Component } from "../../../src/engine/Component";
 import type { Node } from "../../../src/engine/Node";
 import type { Ctor } from "../../../src/engine/registry";
-import { lbl, ref as nodeRef, outline, spr, typedComp } from "../../kit/prefab";
-
-export type Json = Record<string, unknown>;
-
-export const W = 750;
-export const H = 880;
-
-export const icon = (name: string): string => (name.includes(":") ? name : `fluent-emoji-flat:${name}`);
-export const spriteOf = spr;
-export const comp = (type: string, props?: Json): Json => (props ? { type, props } : { type });
-export const ref = nodeRef;
-export const labelOf = (text: string, fontSize: number, color: string): Json =>
-  lbl(text, fontSize, color, { overflow: "SHRINK" });
-export const clickTo = (path: string, component: string, handler: string, interactable = true): Json =>
-  comp("Button", {
-    transition: "SCALE",
-    interactable,
-    clickEvents: [{ target: ref(path), component, handler }],
-  });
-
-export interface NodePlan {
-  name: string;
-  at?: [number, number];
-  size?: [number, number];
-  active?: boolean;
-  angle?: number;
-  components?: Json[];
-  children?: Json[];
-}
-export const nodeOf = (n: NodePlan): Json => ({
-  name: n.name,
-  ...(n.active === false ? { active: false } : {}),
-  ...(n.at ? { position: n.at } : {}),
-  ...(n.angle ? { angle: n.angle } : {}),
-  ...(n.size ? { size: n.size } : {}),
-  ...(n.components ? { components: n.components } : {}),
-  ...(n.children ? { children: n.children } : {}),
-});
-
-/** A node that shows one frame and does nothing more: the rooms' furniture and props. */
-export const spriteNode = (
-  name: string,
-  at: [number, number],
-  size: [number, number],
-  frame: string,
-  more: Omit<NodePlan, "name" | "at" | "size"> = {},
-): Json => nodeOf({ name, at, size, components: [spriteOf(frame)], ...more });
-
-/** A look of a thing at its middle, one frame: a child its map shows or hides (open, closed, on, off). */
-export const look = (name: string, size: [number, number], frame: string, hidden = false): Json =>
-  nodeOf({ name, size, components: [spriteOf(frame)], ...(hidden ? { active: false } : {}) });
+import { outline, typedComp } from "../../kit/prefab";
+import {
+  clickTo,
+  comp,
+  H,
+  type Json,
+  labelOf,
+  nodeOf,
+  ref,
+  speechBubble,
+  spineNode,
+  spriteNode,
+  spriteOf,
+  W,
+} from "./shapes";
+import { bodySkeleton } from "../../kit/skeletonJson";
 
 /** The pictures of one bundle, collected as the prefab is written. */
 export class Art {
@@ -282,14 +247,7 @@ export function actorSkeleton(
     }
     animations[name] = { duration: d, bones: { body: bones }, ...(extra.length ? { slots: slotKeys } : {}) };
   }
-  return {
-    width: body.w,
-    height: body.h,
-    bones: [{ name: "root" }, { name: "body", parent: "root" }],
-    slots,
-    skins: { default: skin },
-    animations,
-  };
+  return bodySkeleton(body.w, body.h, slots, skin, animations);
 }
 
 /** The moves of a figure that bobs while idle and does one thing more: talks, nods or shakes. */
@@ -319,31 +277,10 @@ export function actorNode(
   opts: { dialogAt?: [number, number]; components?: Json[]; children?: Json[] } = {},
 ): Json {
   const children: Json[] = [
-    nodeOf({
-      name: "spine",
-      size,
-      components: [
-        comp("Skeleton", {
-          skeletonData: { $asset: skeleton, type: "SkeletonDataAsset" },
-          defaultSkin: "default",
-          defaultAnimation: idle,
-          loop: true,
-        }),
-      ],
-    }),
+    spineNode(size, skeleton, { defaultAnimation: idle, loop: true }),
     ...(opts.children ?? []),
   ];
-  if (opts.dialogAt)
-    children.push(
-      nodeOf({
-        name: "dialog",
-        at: opts.dialogAt,
-        size: [420, 110],
-        active: false,
-        components: [spriteOf(`${art.key}_bubble`)],
-        children: [nodeOf({ name: "label", size: [390, 90], components: [labelOf("", 28, "#3a2a1a")] })],
-      }),
-    );
+  if (opts.dialogAt) children.push(speechBubble(art.key, "dialog", opts.dialogAt));
   return nodeOf({ name, at, size, components: opts.components, children });
 }
 
@@ -449,4 +386,20 @@ export function tapToOpen(
       ...(o.withOpen ? [nodeOf({ name: "open", active: false, size: o.size })] : []),
     ],
   });
+}
+
+/**
+ * Draws a figure's body, frame `frame` of `picture` at w × h, and writes its skeleton `name` with `moves`
+ * (and any further parts).
+ */
+export function figureOf(
+  art: Art,
+  dir: string,
+  name: string,
+  [frame, picture]: [string, string],
+  [w, h]: [number, number],
+  moves: Parameters<typeof actorSkeleton>[1],
+  extra: Parameters<typeof actorSkeleton>[2] = [],
+): void {
+  figureSkeleton(art, dir, name, { frame: art.pic(frame, picture, w, h), w, h }, moves, extra);
 }

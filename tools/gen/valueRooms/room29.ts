@@ -1,37 +1,10 @@
 import { join } from "node:path";
 import { writeJson as write } from "../../kit/files";
-import {
-  crack,
-  doorClosed,
-  doorway,
-  hole,
-  openWindow,
-  pocket,
-  shelf,
-  shutters,
-  table,
-  wardrobe,
-} from "./scenery";
-import {
-  actorNode,
-  type Art,
-  clickTo,
-  closeUp,
-  comp,
-  hearts,
-  itemNode,
-  type Json,
-  nodeOf,
-  ref,
-  spriteOf,
-  tapToOpen,
-  spriteNode,
-  figureSkeleton,
-  look,
-  idleAnd,
-} from "./nodes";
+import { crack, hole, pocket, shelf, table, wardrobe } from "./scenery";
+import { actorNode, type Art, closeUp, figureOf, figureSkeleton, hearts, idleAnd, itemNode } from "./nodes";
+import { comp, type Json, look, nodeOf, placed, ref, spriteNode, tapped } from "./shapes";
 import { ROOM29 as room, ROOM29_PLACES, ROOM29_SOUNDS } from "./data";
-import { roomMapProps, writeRoom } from "./rooms";
+import { opening, roomMap, writeRoom } from "./rooms";
 import { outline, typedComp } from "../../kit/prefab";
 import { Game29door } from "../../../src/modes/value/Game29door";
 import { Game29window } from "../../../src/modes/value/Game29window";
@@ -45,15 +18,17 @@ import { GameHammer } from "../../../src/items/GameHammer";
 import { GameMapItem29 } from "../../../src/modes/value/GameMapItem29";
 import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
 
+/** The map: ten hearts to win, the accuser who speaks, the traveller who starts at being found out. */
+const MAP = roomMap(GameMapItem29, room, 10, { actor: ref("accuser"), traveller: ref("traveller") });
+
 /**
  * The accuser's and the traveller's skeletons (his robe comes off), and the hammer's swing; answers the
  * robe's frame.
  */
 function actors(dir: string, art: Art): string {
-  const accuser = art.pic("accuser", "man-judge", 200, 260);
+  figureOf(art, dir, "r29Accuser", ["accuser", "man-judge"], [200, 260], idleAnd("talk", 0.5, "talk"));
   const travellerBody = art.pic("traveller", "man-standing", 220, 300);
   const robe = art.pic("robe", "kimono", 190, 190);
-  figureSkeleton(art, dir, "r29Accuser", { frame: accuser, w: 200, h: 260 }, idleAnd("talk", 0.5, "talk"));
   figureSkeleton(
     art,
     dir,
@@ -92,59 +67,26 @@ function wallSide(art: Art): Json[] {
     spriteNode("scroll", [-30, 330], [90, 90], art.pic("scroll", "scroll", 90, 90)),
     spriteNode("plant", [-340, -40], [90, 90], art.pic("plant", "potted-plant", 90, 90)),
     spriteNode("shelf", [130, 290], [120, 14], art.svg("shelf", 120, 14, shelf(120))),
-    tapToOpen(art, {
-      name: "window",
-      at: [-220, 230],
-      size: [200, 170],
-      cls: Game29window,
-      target: 1,
-      opened: ["windowOpen", openWindow(200, 170)],
-      closed: ["windowClosed", shutters(200, 170, "#a0703f")],
-      withOpen: true,
-    }),
-    tapToOpen(art, {
-      name: "door",
-      at: [40, 170],
-      size: [150, 270],
-      cls: Game29door,
-      target: 7,
-      opened: ["doorway", doorway(150, 270)],
-      closed: ["door", doorClosed(150, 270, "#9a6332")],
-    }),
+    opening(art, "window", [-220, 230], [200, 170], Game29window, 1, "#a0703f", true),
+    opening(art, "door", [40, 170], [150, 270], Game29door, 7, "#9a6332", false),
   ];
 }
 
 /** The wardrobe, the table and its book, and the crack the hammer breaks open. */
 function floorSide(art: Art): Json[] {
   return [
-    nodeOf({
-      name: "wardrobe",
-      at: [275, 170],
-      size: [170, 300],
-      components: [
-        clickTo("wardrobe", "Game29wardrobeDoor", "onClick"),
-        typedComp(Game29wardrobeDoor, { target: ref("touchAreas/touchItem6") }),
-      ],
+    placed("wardrobe", [275, 170], [170, 300], {
+      components: tapped("wardrobe", Game29wardrobeDoor, { target: ref("touchAreas/touchItem6") }),
       children: [
         look("open", [170, 300], art.svg("wardrobeOpen", 170, 300, wardrobe(170, 300, true)), true),
         look("close", [170, 300], art.svg("wardrobeClosed", 170, 300, wardrobe(170, 300, false))),
       ],
     }),
     spriteNode("table", [-280, -185], [170, 90], art.svg("table", 170, 90, table(170, 90))),
-    nodeOf({
-      name: "book",
-      at: [-315, -125],
-      size: [70, 56],
-      components: [
-        spriteOf(art.pic("book", "closed-book", 70, 56)),
-        clickTo("book", "Game29Book", "onClick"),
-        typedComp(Game29Book, { animeNode: ref("bigBook") }),
-      ],
+    spriteNode("book", [-315, -125], [70, 56], art.pic("book", "closed-book", 70, 56), {
+      components: tapped("book", Game29Book, { animeNode: ref("bigBook") }),
     }),
-    nodeOf({
-      name: "crack",
-      at: [-230, -360],
-      size: [170, 70],
+    placed("crack", [-230, -360], [170, 70], {
       components: [typedComp(Game29Sew, { target: ref("touchAreas/touchItem3") })],
       children: [
         outline(170, 70),
@@ -173,10 +115,7 @@ function people(art: Art, robe: string): Json[] {
       children: ROOM29_PLACES.map((p) => itemNode(art, room.things[p.id - 1], p)),
     }),
     actorNode(art, "accuser", [-70, -200], [200, 260], "r29Accuser", "idle", { dialogAt: [20, 200] }),
-    nodeOf({
-      name: "robe",
-      at: [190, -225],
-      size: [150, 150],
+    placed("robe", [190, -225], [150, 150], {
       components: [
         typedComp(Game29Clothes, {
           img: ref("robe/img"),
@@ -187,25 +126,11 @@ function people(art: Art, robe: string): Json[] {
       ],
       children: [look("img", [170, 170], robe, true)],
     }),
-    nodeOf({
-      name: "pocket",
-      at: [205, -318],
-      size: [44, 44],
-      components: [
-        spriteOf(art.svg("pocket", 44, 44, pocket(44, 44))),
-        clickTo("pocket", "Game29Phone", "onClick"),
-        typedComp(Game29Phone, { animeNode: ref("bigphone") }),
-      ],
+    spriteNode("pocket", [205, -318], [44, 44], art.svg("pocket", 44, 44, pocket(44, 44)), {
+      components: tapped("pocket", Game29Phone, { animeNode: ref("bigphone") }),
     }),
-    nodeOf({
-      name: "hammer",
-      at: [300, -395],
-      size: [90, 90],
-      components: [
-        spriteOf(art.pic("hammer", "hammer", 90, 90)),
-        typedComp(NodeCollider),
-        typedComp(GameHammer, { targets: [ref("crack")] }),
-      ],
+    spriteNode("hammer", [300, -395], [90, 90], art.pic("hammer", "hammer", 90, 90), {
+      components: [typedComp(NodeCollider), typedComp(GameHammer, { targets: [ref("crack")] })],
       children: [outline(70, 70)],
     }),
     hearts(art, 10, 56, 70),
@@ -228,14 +153,7 @@ function people(art: Art, robe: string): Json[] {
 }
 
 export const room29 = (root: string): void =>
-  writeRoom(root, room, ["#e9d8b4", "#d8c08e", "#b98a57", "#8a5f36"], ROOM29_SOUNDS, (dir, art) => {
+  writeRoom(root, room, ["#e9d8b4", "#d8c08e", "#b98a57", "#8a5f36"], ROOM29_SOUNDS, MAP, (dir, art) => {
     const robe = actors(dir, art);
-    return {
-      map: typedComp(GameMapItem29, {
-        ...roomMapProps(room, 10),
-        actor: ref("accuser"),
-        traveller: ref("traveller"),
-      }),
-      children: [...wallSide(art), ...floorSide(art), ...people(art, robe)],
-    };
+    return [...wallSide(art), ...floorSide(art), ...people(art, robe)];
   });

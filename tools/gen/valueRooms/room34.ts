@@ -1,40 +1,21 @@
 import {
   bedFrame,
   cabinet,
-  doorClosed,
-  doorway,
   drawerOut,
   lamp,
   magnifier,
-  openWindow,
   quilt,
   shelf,
-  shutters,
   table,
   tablet,
   tube,
   wallPatch,
   wallSwitch,
 } from "./scenery";
-import {
-  actorNode,
-  type Art,
-  clickTo,
-  closeUp,
-  hearts,
-  itemNode,
-  type Json,
-  nodeOf,
-  ref,
-  spriteOf,
-  tapToOpen,
-  spriteNode,
-  figureSkeleton,
-  look,
-  idleAnd,
-} from "./nodes";
+import { actorNode, type Art, closeUp, figureOf, hearts, idleAnd, itemNode } from "./nodes";
+import { clickTo, type Json, look, nodeOf, placed, ref, spriteNode, spriteOf, tapped } from "./shapes";
 import { ROOM34 as room, ROOM34_PLACES, ROOM34_SOUNDS } from "./data";
-import { roomMapProps, writeRoom } from "./rooms";
+import { opening, roomMap, writeRoom } from "./rooms";
 import { outline, typedComp } from "../../kit/prefab";
 import { Game34Door } from "../../../src/modes/value/Game34Door";
 import { Game34Window } from "../../../src/modes/value/Game34Window";
@@ -55,60 +36,32 @@ const wallTop = "#dfe7d2";
 // The switch sits on the lower band of the wall: its cover is painted in that colour.
 const wallBand = "#c9d6b6";
 
+/** The map: twelve hearts to win, the accused whose looks the magnifier switches, the accuser who speaks. */
+const MAP = roomMap(GameMapItem34, room, 12, { actor1: ref("accused"), actor2: ref("accuser") });
+
 /** The accuser's and the accused's skeletons; answers the frame of the accused once found out. */
 function actors(dir: string, art: Art): string {
-  const accuser = art.pic("accuser", "man-cook", 190, 250);
-  const accused = art.pic("accused", "man-detective", 200, 270);
-  const revealed = art.pic("revealed", "man-technologist", 200, 270);
-  figureSkeleton(art, dir, "r34Accuser", { frame: accuser, w: 190, h: 250 }, idleAnd("talk", 0.5, "talk"));
-  figureSkeleton(art, dir, "r34Accused", { frame: accused, w: 200, h: 270 }, idleAnd("ganga", 0.8, "nod"));
-  return revealed;
+  figureOf(art, dir, "r34Accuser", ["accuser", "man-cook"], [190, 250], idleAnd("talk", 0.5, "talk"));
+  figureOf(art, dir, "r34Accused", ["accused", "man-detective"], [200, 270], idleAnd("ganga", 0.8, "nod"));
+  return art.pic("revealed", "man-technologist", 200, 270);
 }
 
 /** The bed, the window and its sill, the door, the ceiling light. */
 function wallSide(art: Art): Json[] {
   return [
     spriteNode("bed", [-220, -60], [280, 150], art.svg("bed", 280, 150, bedFrame(280, 150))),
-    tapToOpen(art, {
-      name: "window",
-      at: [-230, 255],
-      size: [180, 150],
-      cls: Game34Window,
-      target: 2,
-      opened: ["windowOpen", openWindow(180, 150)],
-      closed: ["windowClosed", shutters(180, 150, "#b08550")],
-      withOpen: true,
-    }),
+    opening(art, "window", [-230, 255], [180, 150], Game34Window, 2, "#b08550", true),
     spriteNode("sill", [-230, 172], [210, 14], art.svg("sill", 210, 14, shelf(210))),
-    tapToOpen(art, {
-      name: "door",
-      at: [30, 190],
-      size: [140, 260],
-      cls: Game34Door,
-      target: 6,
-      opened: ["doorway", doorway(140, 260)],
-      closed: ["door", doorClosed(140, 260, "#7d5a3c")],
-      withOpen: true,
-    }),
-    nodeOf({
-      name: "light",
-      at: [230, 320],
-      size: [100, 100],
+    opening(art, "door", [30, 190], [140, 260], Game34Door, 6, "#7d5a3c", true),
+    placed("light", [230, 320], [100, 100], {
       components: [typedComp(Game34Light, { target: ref("touchAreas/touchItem11") })],
       children: [
         look("close", [100, 100], art.svg("lampOff", 100, 100, lamp(100, 100, false))),
         look("open", [100, 100], art.svg("lampOn", 100, 100, lamp(100, 100, true)), true),
       ],
     }),
-    nodeOf({
-      name: "cabinet",
-      at: [110, -10],
-      size: [120, 90],
-      components: [
-        spriteOf(art.svg("cabinet", 120, 90, cabinet(120, 90))),
-        clickTo("cabinet", "Game34Draw", "onClick"),
-        typedComp(Game34Draw, { target: ref("touchAreas/touchItem5") }),
-      ],
+    spriteNode("cabinet", [110, -10], [120, 90], art.svg("cabinet", 120, 90, cabinet(120, 90)), {
+      components: tapped("cabinet", Game34Draw, { target: ref("touchAreas/touchItem5") }),
       children: [
         spriteNode("open", [0, 12], [120, 40], art.svg("drawer", 120, 40, drawerOut(120, 40)), {
           active: false,
@@ -123,10 +76,7 @@ function wallSide(art: Art): Json[] {
  */
 function furniture(art: Art): Json[] {
   return [
-    nodeOf({
-      name: "wallSwitch",
-      at: [310, 90],
-      size: [50, 70],
+    placed("wallSwitch", [310, 90], [50, 70], {
       components: [
         clickTo("wallSwitch", "Game34WallItem", "onClick", false),
         typedComp(Game34WallItem, { item: ref("light") }),
@@ -152,17 +102,11 @@ function furniture(art: Art): Json[] {
         }),
       ],
     }),
-    nodeOf({
-      name: "tube",
-      at: [-330, -280],
-      size: [70, 110],
+    placed("tube", [-330, -280], [70, 110], {
       components: [typedComp(Game34Cup, { target: ref("touchAreas/touchItem8") })],
       children: [look("close", [70, 110], art.svg("tube", 70, 110, tube(70, 110)))],
     }),
-    nodeOf({
-      name: "quilt",
-      at: [-200, -60],
-      size: [240, 110],
+    placed("quilt", [-200, -60], [240, 110], {
       components: [typedComp(Game34Bad, { target: ref("touchAreas/touchItem4") })],
       children: [
         look("close", [240, 110], art.svg("quilt", 240, 110, quilt(240, 110, false))),
@@ -172,15 +116,8 @@ function furniture(art: Art): Json[] {
       ],
     }),
     spriteNode("lowTable", [70, -345], [150, 60], art.svg("lowTable", 150, 60, table(150, 60))),
-    nodeOf({
-      name: "pad",
-      at: [70, -305],
-      size: [90, 60],
-      components: [
-        spriteOf(art.svg("pad", 90, 60, tablet(90, 60, false))),
-        clickTo("pad", "Game34Pad", "onClick"),
-        typedComp(Game34Pad, { target: ref("touchAreas/touchItem7") }),
-      ],
+    spriteNode("pad", [70, -305], [90, 60], art.svg("pad", 90, 60, tablet(90, 60, false)), {
+      components: tapped("pad", Game34Pad, { target: ref("touchAreas/touchItem7") }),
       children: [look("on", [90, 60], art.svg("padOn", 90, 60, tablet(90, 60, true)), true)],
     }),
   ];
@@ -198,22 +135,11 @@ function people(art: Art, revealed: string): Json[] {
       name: "touchAreas",
       children: ROOM34_PLACES.map((p) => itemNode(art, room.things[p.id - 1], p)),
     }),
-    nodeOf({
-      name: "phone",
-      at: [190, -290],
-      size: [54, 54],
-      components: [
-        spriteOf(art.pic("phoneSmall", "mobile-phone", 54, 54)),
-        clickTo("phone", "Game34Phone", "onClick"),
-        typedComp(Game34Phone, { touchItems: [ref("phone")], animeNode: ref("bigphone") }),
-      ],
+    spriteNode("phone", [190, -290], [54, 54], art.pic("phoneSmall", "mobile-phone", 54, 54), {
+      components: tapped("phone", Game34Phone, { touchItems: [ref("phone")], animeNode: ref("bigphone") }),
     }),
-    nodeOf({
-      name: "magnifier",
-      at: [-300, -395],
-      size: [130, 130],
+    spriteNode("magnifier", [-300, -395], [130, 130], art.svg("magnifier", 130, 130, magnifier(130, 130)), {
       components: [
-        spriteOf(art.svg("magnifier", 130, 130, magnifier(130, 130))),
         typedComp(GameMagnifier, {
           fixPos: false,
           touchItems: [ref("touchAreas/touchItem1")],
@@ -221,10 +147,7 @@ function people(art: Art, revealed: string): Json[] {
         }),
       ],
       children: [
-        nodeOf({
-          name: "center",
-          at: [-13, 13],
-          size: [76, 76],
+        placed("center", [-13, 13], [76, 76], {
           components: [typedComp(NodeCollider)],
           children: [outline(76, 76)],
         }),
@@ -240,14 +163,7 @@ function people(art: Art, revealed: string): Json[] {
 }
 
 export const room34 = (root: string): void =>
-  writeRoom(root, room, [wallTop, wallBand, "#a9825a", "#6f5136"], ROOM34_SOUNDS, (dir, art) => {
+  writeRoom(root, room, [wallTop, wallBand, "#a9825a", "#6f5136"], ROOM34_SOUNDS, MAP, (dir, art) => {
     const revealed = actors(dir, art);
-    return {
-      map: typedComp(GameMapItem34, {
-        ...roomMapProps(room, 12),
-        actor1: ref("accused"),
-        actor2: ref("accuser"),
-      }),
-      children: [...wallSide(art), ...furniture(art), ...people(art, revealed)],
-    };
+    return [...wallSide(art), ...furniture(art), ...people(art, revealed)];
   });

@@ -6,9 +6,15 @@ import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { writeJson as write } from "../../kit/files";
 import type { Room } from "./data";
-import { frame, ref } from "../../kit/prefab";
-import { Art, H, itemTable, type Json, markFrames, spriteOf, W, writePictures } from "./nodes";
-import { wall } from "./scenery";
+import { frame, ref, typedComp } from "../../kit/prefab";
+import type { PropsOf } from "../../../src/engine/assets/prefabData";
+import type { SpriteFrame } from "../../../src/engine/assets/Asset";
+import type { Node } from "../../../src/engine/Node";
+import type { Ctor } from "../../../src/engine/registry";
+import type { GameMap11 } from "../../../src/modes/value/GameMap11";
+import { Art, itemTable, markFrames, tapToOpen, writePictures } from "./nodes";
+import { H, type Json, spriteOf, W } from "./shapes";
+import { doorClosed, doorway, openWindow, shutters, wall } from "./scenery";
 
 export function roomCommon(dir: string, room: Room, art: Art, sounds: Json): void {
   const prefabOf = (id: number) => `${room.prefix}${id}`;
@@ -25,7 +31,7 @@ export function roomCommon(dir: string, room: Room, art: Art, sounds: Json): voi
 }
 
 /** The props every room's map component starts with: nothing to pay, no title, `targetNum` hearts to win. */
-export const roomMapProps = (room: Room, targetNum: number) => ({
+const roomMapProps = (room: Room, targetNum: number) => ({
   cost: 0,
   title: "",
   targetNum,
@@ -33,22 +39,34 @@ export const roomMapProps = (room: Room, targetNum: number) => ({
   heartBreakSp: frame(`${room.key}_heartBroken`),
 });
 
+/** A map that breaks a heart of the row "hearts" for each miss: both rooms' maps are. */
+type HeartsMap = GameMap11 & { heartParent: Node | null; heartBreakSp: SpriteFrame | null };
+
+/** A room's map component of `cls`: the props every room's map starts with, then `refs` to its actors. */
+export const roomMap = <T extends HeartsMap>(
+  cls: Ctor<T>,
+  room: Room,
+  targetNum: number,
+  refs: PropsOf<T>,
+): Json => typedComp(cls, { ...roomMapProps(room, targetNum), ...refs } as PropsOf<T>);
+
 /**
- * Writes a room's bundle over a wall of `wallColors`: `build` writes the room's skeletons and gives its map
- * component and nodes.
+ * Writes a room's bundle over a wall of `wallColors` with `map` its map component: `build` writes the room's
+ * skeletons and gives its nodes.
  */
 export function writeRoom(
   root: string,
   room: Room,
   wallColors: Parameters<typeof wall>,
   sounds: Json,
-  build: (dir: string, art: Art) => { map: Json; children: Json[] },
+  map: Json,
+  build: (dir: string, art: Art) => Json[],
 ): void {
   const dir = join(root, room.bundle);
   rmSync(dir, { recursive: true, force: true });
   const art = new Art(room.key);
   const bg = art.svg("bg", W, H, wall(...wallColors));
-  const { map, children } = build(dir, art);
+  const children = build(dir, art);
   write(join(dir, "res", `${room.map}.prefab.json`), {
     name: room.map,
     size: [W, H],
@@ -58,3 +76,30 @@ export function writeRoom(
   roomCommon(dir, room, art, { ...sounds });
   art.finish(dir, room.bundle, `${room.map}Art`);
 }
+
+/** The frames of a room's window and door, opened and closed: name and picture (`paint` colours it closed). */
+const OPENINGS = {
+  window: (w: number, h: number, paint: string) => ({
+    opened: ["windowOpen", openWindow(w, h)] as [string, string],
+    closed: ["windowClosed", shutters(w, h, paint)] as [string, string],
+  }),
+  door: (w: number, h: number, paint: string) => ({
+    opened: ["doorway", doorway(w, h)] as [string, string],
+    closed: ["door", doorClosed(w, h, paint)] as [string, string],
+  }),
+};
+
+/**
+ * A room's window or door painted `paint`: a tap opens it onto findable item `target`; `withOpen` where the
+ * map asks for an empty "open" child.
+ */
+export const opening = (
+  art: Art,
+  name: keyof typeof OPENINGS,
+  at: [number, number],
+  size: [number, number],
+  cls: Parameters<typeof tapToOpen>[1]["cls"],
+  target: number,
+  paint: string,
+  withOpen: boolean,
+): Json => tapToOpen(art, { name, at, size, cls, target, ...OPENINGS[name](...size, paint), withOpen });

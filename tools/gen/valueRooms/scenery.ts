@@ -1,5 +1,5 @@
 /** Pieces of scenery drawn as vector shapes. */
-import { H, W } from "./nodes";
+import { H, W } from "./shapes";
 
 export const wall = (top: string, bottom: string, floor: string, line: string) =>
   `<rect width="${W}" height="${H}" fill="${top}"/><rect y="${H * 0.34}" width="${W}" height="${H * 0.28}" fill="${bottom}"/>` +

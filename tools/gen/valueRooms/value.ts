@@ -5,37 +5,23 @@
 import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { writeJson as write } from "../../kit/files";
+import { mulberry32 } from "../../kit/random";
 import { market } from "./scenery";
 import {
   Art,
-  comp,
   type CountLevel,
+  figureOf,
+  idleAnd,
   itemNode,
   itemTable,
-  type Json,
-  labelOf,
   markFrames,
-  nodeOf,
-  ref,
-  spriteOf,
   type Thing,
   writePictures,
-  spriteNode,
-  figureSkeleton,
-  idleAnd,
 } from "./nodes";
+import { comp, type Json, nodeOf, placed, ref, skeletonOf, speechBubble, spriteNode } from "./shapes";
 
-/** A small seeded source, so a level's layout is the same on every run. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0 || 1;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** A small seeded source, so a level's layout is the same on every run (a seed of 0 counts as 1). */
+const seeded = (seed: number) => mulberry32(seed >>> 0 || 1);
 
 /** Places `n` things over a w × h scene in a loose grid, leaving `top` units free for the actors' talk. */
 export function scatter(
@@ -99,44 +85,15 @@ export function writeValueLevel(root: string, lv: ValueLevel): void {
   const props: Json = { cost: lv.cost, title: lv.title, targetNum: lv.targetNum };
   const sounds: Json = {};
   if (talkers) {
-    const buyer = art.pic("buyer", "woman-standing", 150, 200);
-    const seller = art.pic("seller", "man-cook", 150, 200);
-    figureSkeleton(
-      art,
-      dir,
-      `${lv.key}Buyer`,
-      { frame: buyer, w: 150, h: 200 },
-      { idle: { duration: 1.6, kind: "bob" } },
-    );
-    figureSkeleton(
-      art,
-      dir,
-      `${lv.key}Seller`,
-      { frame: seller, w: 150, h: 200 },
-      idleAnd("xinxu", 0.8, "nod"),
-    );
-    const bubble = (name: string, x: number) =>
-      nodeOf({
-        name,
-        at: [x, h / 2 - 90],
-        size: [420, 110],
-        active: false,
-        components: [spriteOf(`${lv.key}_bubble`)],
-        children: [nodeOf({ name: "label", size: [390, 90], components: [labelOf("", 28, "#3a2a1a")] })],
-      });
+    const figure = [150, 200] as [number, number];
+    figureOf(art, dir, `${lv.key}Buyer`, ["buyer", "woman-standing"], figure, {
+      idle: { duration: 1.6, kind: "bob" },
+    });
+    figureOf(art, dir, `${lv.key}Seller`, ["seller", "man-cook"], figure, idleAnd("xinxu", 0.8, "nod"));
+    const bubble = (name: string, x: number) => speechBubble(lv.key, name, [x, h / 2 - 90]);
     const spine = (name: string, x: number, skel: string) =>
-      nodeOf({
-        name,
-        at: [x, h / 2 - 220],
-        size: [150, 200],
-        components: [
-          comp("Skeleton", {
-            skeletonData: { $asset: skel, type: "SkeletonDataAsset" },
-            defaultSkin: "default",
-            defaultAnimation: "idle",
-            loop: true,
-          }),
-        ],
+      placed(name, [x, h / 2 - 220], figure, {
+        components: [skeletonOf(skel, { defaultAnimation: "idle", loop: true })],
       });
     children.unshift(spine("buyer", -220, `${lv.key}Buyer`), spine("seller", 220, `${lv.key}Seller`));
     children.push(bubble("buyerDialog", -160), bubble("sellerDialog", 160));
