@@ -1,7 +1,7 @@
 /** The skeletons of the girl, the door and her visitors, each a picture on a bone with its named tracks. */
 import type { PictureTable } from "../../kit/pictures";
 import type { J } from "../../kit/prefab";
-import { bodySkeleton } from "../../kit/skeletonJson";
+import { bodySkeleton } from "../../kit/bodySkeleton";
 import { M } from "./motions";
 import { KEY } from "./nodes";
 
@@ -23,7 +23,11 @@ function figure(
   const animations: J = {};
   for (const [track, motion] of Object.entries(tracks)) animations[track] = M[motion]("body");
   const slots = [{ name: "body", bone: "body", attachment: "body" }, ...extra];
-  return bodySkeleton(size, size, slots, { body: { body: part(art, size, size, pic) } }, animations);
+  return bodySkeleton(size, size, {
+    slots,
+    skin: { body: { body: part(art, size, size, pic) } },
+    animations,
+  });
 }
 
 export function skeletons(art: PictureTable): Record<string, J> {

@@ -25,7 +25,7 @@ import {
   spriteOf,
   W,
 } from "./shapes";
-import { bodySkeleton } from "../../kit/skeletonJson";
+import { bodySkeleton } from "../../kit/bodySkeleton";
 
 /** The pictures of one bundle, collected as the prefab is written. */
 export class Art {
@@ -247,7 +247,7 @@ export function actorSkeleton(
     }
     animations[name] = { duration: d, bones: { body: bones }, ...(extra.length ? { slots: slotKeys } : {}) };
   }
-  return bodySkeleton(body.w, body.h, slots, skin, animations);
+  return bodySkeleton(body.w, body.h, { slots, skin, animations });
 }
 
 /** The moves of a figure that bobs while idle and does one thing more: talks, nods or shakes. */
