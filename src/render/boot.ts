@@ -25,8 +25,7 @@ import { pixelRects, type ScreenRect } from "./damage";
 import { stageTransform } from "./geometry";
 import { type FrameLoop, startFrameLoop } from "./loop";
 import { bindPointer } from "./pointer";
-import { probeAhead } from "./probeAhead";
-import { readWebGL, rememberedProbe, rendererChoice, type WebGLProbe } from "./rendererChoice";
+import { rememberedProbe, rendererChoice, type WebGLProbe } from "./rendererChoice";
 import { SceneRenderer } from "./SceneRenderer";
 
 export interface BootedRenderer {
@@ -54,6 +53,7 @@ declare global {
   }
 }
 
+/** Opens a throwaway WebGL context that refuses a major performance caveat, reads its renderer, and drops it. */
 function browserStore(): Storage | null {
   try {
     return localStorage;
@@ -62,9 +62,20 @@ function browserStore(): Storage | null {
   }
 }
 
-/** Asks the page's own canvas whether WebGL runs without a major performance caveat, and its renderer. */
 function probeWebGL(): WebGLProbe {
-  return readWebGL(() => document.createElement("canvas"), true) ?? { fast: false, renderer: "" };
+  try {
+    const c = document.createElement("canvas");
+    const gl =
+      c.getContext("webgl2", { failIfMajorPerformanceCaveat: true }) ??
+      c.getContext("webgl", { failIfMajorPerformanceCaveat: true });
+    if (!gl) return { fast: false, renderer: "" };
+    const info = gl.getExtension("WEBGL_debug_renderer_info");
+    const renderer = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? "");
+    gl.getExtension("WEBGL_lose_context")?.loseContext();
+    return { fast: true, renderer };
+  } catch {
+    return { fast: false, renderer: "" };
+  }
 }
 
 /**
@@ -131,10 +142,8 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   restoreSegmenter();
   const dpr = window.devicePixelRatio || 1;
   const query = new URLSearchParams(location.search);
-  // A first launch's probe ran in a worker while the scripts loaded; without its answer the page asks.
-  const ahead = await probeAhead();
   const choice = rendererChoice(query.get("renderer"), () =>
-    rememberedProbe(browserStore(), navigator.userAgent, () => ahead ?? probeWebGL()),
+    rememberedProbe(browserStore(), navigator.userAgent, probeWebGL),
   );
   useShaderlessCanvasBatches();
   const app = new Application();

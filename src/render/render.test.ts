@@ -15,7 +15,7 @@ import { fillPolygon, greyPixels, multiply, parseHex, polygonArea, stageTransfor
 import { lookKey, maskKey } from "./looks";
 import { frameClock, frameDelta } from "./loop";
 import { bindPointer, freeTouchId } from "./pointer";
-import { type ProbeCanvas, readWebGL, rememberedProbe, rendererChoice } from "./rendererChoice";
+import { rememberedProbe, rendererChoice } from "./rendererChoice";
 
 beforeEach(() => {
   director.reset();
@@ -423,80 +423,5 @@ describe("remembered WebGL probe", () => {
       renderer: "x",
     });
     expect(rememberedProbe(null, "ua", () => ({ fast: false, renderer: "" })).fast).toBe(false);
-  });
-});
-
-describe("reading a canvas's WebGL", () => {
-  type Kind = "webgl2" | "webgl";
-  const UNMASKED = 0x9246;
-  const RENDERER = 0x1f01;
-  /** Canvases that open the context kinds listed: "fast" ones also when a caveat is refused; `dropped` notes lost contexts. */
-  const canvases =
-    (opens: Partial<Record<Kind, "fast" | "caveat">>, named: boolean, dropped: Kind[] = []) =>
-    (): ProbeCanvas => ({
-      getContext(kind: Kind, attrs?: WebGLContextAttributes) {
-        const how = opens[kind];
-        if (!how || (how === "caveat" && attrs?.failIfMajorPerformanceCaveat)) return null;
-        const extensions: Record<string, unknown> = {
-          WEBGL_debug_renderer_info: named ? { UNMASKED_RENDERER_WEBGL: UNMASKED } : undefined,
-          WEBGL_lose_context: { loseContext: () => dropped.push(kind) },
-        };
-        return {
-          RENDERER,
-          getExtension: (name: string) => extensions[name] ?? null,
-          getParameter: (p: number) =>
-            p === UNMASKED ? "Adreno 640" : p === RENDERER ? "WebKit WebGL" : null,
-        };
-      },
-    });
-  const notFast = { fast: false, renderer: "" };
-
-  it.each([
-    [
-      "WebGL 2 on a graphics processor",
-      { webgl2: "fast" },
-      true,
-      true,
-      { fast: true, renderer: "Adreno 640" },
-    ],
-    [
-      "WebGL 1 only, its renderer's name masked",
-      { webgl: "fast" },
-      false,
-      true,
-      { fast: true, renderer: "WebKit WebGL" },
-    ],
-    [
-      "WebGL refused for its caveat, the page's canvas",
-      { webgl2: "caveat", webgl: "caveat" },
-      true,
-      true,
-      notFast,
-    ],
-    ["WebGL refused for its caveat, a worker's canvas", { webgl: "caveat" }, true, false, notFast],
-    ["no WebGL at all, the page's canvas", {}, true, true, notFast],
-    ["no WebGL at all, a worker's canvas: no answer", {}, true, false, null],
-  ] as const)("%s", (_what, opens, named, sure, want) => {
-    expect(readWebGL(canvases(opens, named), sure)).toEqual(want);
-  });
-
-  it("drops the context it opened", () => {
-    const dropped: Kind[] = [];
-    readWebGL(canvases({ webgl2: "fast", webgl: "fast" }, true, dropped), true);
-    expect(dropped).toEqual(["webgl2"]);
-  });
-
-  it("answers from its own source text, as the worker runs it", () => {
-    const copy = new Function(`return (${readWebGL.toString()});`)() as typeof readWebGL;
-    expect(copy(canvases({ webgl2: "fast" }, true), false)).toEqual({ fast: true, renderer: "Adreno 640" });
-    expect(copy(canvases({}, true), false)).toBeNull();
-  });
-
-  it("answers a canvas that throws as having no WebGL fit to use, or none from a worker", () => {
-    const throwing = (): ProbeCanvas => {
-      throw new Error("no canvas");
-    };
-    expect(readWebGL(throwing, true)).toEqual(notFast);
-    expect(readWebGL(throwing, false)).toBeNull();
   });
 });

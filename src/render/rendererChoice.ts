@@ -30,8 +30,15 @@ export function rendererChoice(
 type ProbeStore = { getItem(k: string): string | null; setItem(k: string, v: string): void };
 const PROBE_KEY = "render.webglProbe";
 
-/** The probe's answer kept for this browser, or null when none is kept (or what is kept cannot be read). */
-export function storedProbe(store: ProbeStore | null, browser: string): WebGLProbe | null {
+/**
+ * The probe's answer for this browser, kept between launches: opening a WebGL context to ask costs tens of
+ * milliseconds of start-up (more on software rasterisers), and the answer holds until the browser changes.
+ */
+export function rememberedProbe(
+  store: ProbeStore | null,
+  browser: string,
+  probe: () => WebGLProbe,
+): WebGLProbe {
   try {
     const kept = JSON.parse(store?.getItem(PROBE_KEY) ?? "null");
     if (
@@ -44,20 +51,6 @@ export function storedProbe(store: ProbeStore | null, browser: string): WebGLPro
   } catch {
     // An unreadable entry is asked again.
   }
-  return null;
-}
-
-/**
- * The probe's answer for this browser, kept between launches: opening a WebGL context to ask costs tens of
- * milliseconds of start-up (more on software rasterisers), and the answer holds until the browser changes.
- */
-export function rememberedProbe(
-  store: ProbeStore | null,
-  browser: string,
-  probe: () => WebGLProbe,
-): WebGLProbe {
-  const kept = storedProbe(store, browser);
-  if (kept) return kept;
   const p = probe();
   try {
     store?.setItem(PROBE_KEY, JSON.stringify({ browser, ...p }));
@@ -65,31 +58,4 @@ export function rememberedProbe(
     // A full or refused store only means asking again next time.
   }
   return p;
-}
-
-/** What `readWebGL` needs of a canvas: an `HTMLCanvasElement` or an `OffscreenCanvas`. */
-export interface ProbeCanvas {
-  getContext(kind: "webgl" | "webgl2", attributes?: WebGLContextAttributes): unknown;
-}
-
-/**
- * Opens a throwaway WebGL context that refuses a major performance caveat on a canvas from `make`, reads its
- * renderer, and drops it. A worker's canvas may have no WebGL at all where the page's has it: with `sure`
- * false, no WebGL of any kind answers null (ask the page's canvas instead), and only WebGL refused for its
- * caveat answers "not fast". Self-contained (it runs in a worker from its own source text).
- */
-export function readWebGL(make: () => ProbeCanvas, sure: boolean): WebGLProbe | null {
-  try {
-    const refuse = { failIfMajorPerformanceCaveat: true };
-    const c = make();
-    const gl = (c.getContext("webgl2", refuse) ??
-      c.getContext("webgl", refuse)) as WebGLRenderingContext | null;
-    if (!gl) return sure || make().getContext("webgl") ? { fast: false, renderer: "" } : null;
-    const info = gl.getExtension("WEBGL_debug_renderer_info");
-    const renderer = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? "");
-    gl.getExtension("WEBGL_lose_context")?.loseContext();
-    return { fast: true, renderer };
-  } catch {
-    return sure ? { fast: false, renderer: "" } : null;
-  }
 }
