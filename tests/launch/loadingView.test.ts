@@ -45,6 +45,8 @@ describe("loading view", () => {
     const before = at();
     // More than one dot, all on screen at once, so the mark reads as a ring and not as a lone blob.
     expect(before.length).toBeGreaterThanOrEqual(6);
+    // Plain dots: a dot drawn with a word on it (its part's name) would read as a smudge of letters.
+    expect(skel.getDrawList().map((d) => d.attachment.caption)).toEqual(before.map(() => ""));
     g.h.tick(0.25);
     const after = at();
     expect(after).toHaveLength(before.length);
