@@ -59,4 +59,17 @@ describe("loading view", () => {
     // Beside the text, not stranded away from it.
     expect(Math.min(Math.abs(a.xMax - b.xMin), Math.abs(b.xMax - a.xMin))).toBeLessThan(40);
   });
+
+  it.each(["pageWait", "dialogWait"])(
+    "the %s overlay's spinner is drawn without words on it",
+    async (overlay) => {
+      const g = await loadingView();
+      g.node(`Canvas/ui/${overlay}`).active = true;
+      g.h.tick();
+      const spinner = g.node(`Canvas/ui/${overlay}/spinner`).getComponent(Skeleton)!;
+      const parts = spinner.getDrawList();
+      expect(parts.length).toBeGreaterThan(0);
+      expect(parts.map((d) => d.attachment.caption)).toEqual(parts.map(() => ""));
+    },
+  );
 });
