@@ -1,4 +1,6 @@
 /** Browser entry: pick the host, start drawing, open the launch scene. */
+// First of all: PixiJS's text module, loaded below, would otherwise build a text segmenter as it loads.
+import "./render/graphemes";
 // Game classes load with the first prefab that names them (tests and tools import registerAll instead).
 import "./registerOnDemand";
 import bundleIndex from "virtual:bundle-index";

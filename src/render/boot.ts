@@ -3,10 +3,13 @@
  * loop and, with `?automation`, the test driving interface. Game start-up code calls this once and then runs
  * its scene through the director.
  */
-import { Application, Container } from "pixi.js";
-// PixiJS's browser extensions (events, text, graphics pipes…) ride in this chunk: left to the renderer's
-// start, they would be fetched as one more script while start-up waits.
-import "pixi.js/browser";
+import { Application, CanvasTextMetrics, Container } from "pixi.js";
+// Of PixiJS's browser extensions only the filters are wanted (PixiJS draws a mask made of a picture
+// through them). The rest of what PixiJS would load at the renderer's start is left out: the game reads the
+// pointer itself (pointer.ts), so PixiJS's event system would only hit-test the stage on every move and
+// tick for nobody, and nothing uses its accessibility layer or DOM containers. Imported here, the filters
+// ride in this chunk instead of being fetched as one more script while start-up waits.
+import "pixi.js/filters";
 import * as engine from "../engine";
 import { setAudioBackend } from "../engine/audio/backend";
 import { director } from "../engine/Director";
@@ -16,6 +19,7 @@ import { type Automation, createAutomation } from "./automation";
 import { useShaderlessCanvasBatches } from "./canvasBatch";
 import { fetchAtlasPages } from "./atlas";
 import { fetchTexture, sharedContextCount, textQuality } from "./draw";
+import { restoreSegmenter, splitGraphemes } from "./graphemes";
 import { imageEpoch } from "./looks";
 import { pixelRects, type ScreenRect } from "./damage";
 import { stageTransform } from "./geometry";
@@ -133,6 +137,9 @@ export function paintPlaces(app: Application, places: readonly ScreenRect[]): vo
 export async function bootRenderer(container: HTMLElement, opts: BootOptions = {}): Promise<BootedRenderer> {
   // Start-up marks for the browser benchmark's breakdown (free when nobody reads them).
   performance.mark("renderer-boot");
+  // PixiJS has loaded: its text is split by the game's own splitter, and segmenters are built as usual again.
+  CanvasTextMetrics.graphemeSegmenter = splitGraphemes;
+  restoreSegmenter();
   const dpr = window.devicePixelRatio || 1;
   const query = new URLSearchParams(location.search);
   const choice = rendererChoice(query.get("renderer"), () =>
@@ -199,7 +206,11 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   // An unchanged frame is not drawn again: the canvas still shows it (an idle screen costs next to nothing).
   let destroyedSeen = 0;
   const loop = startFrameLoop(() => {
-    if (scene.sync(director.getScene()) || redraw) {
+    // Until the launch scene runs there is nothing of the game's to show: the page's own background stays,
+    // and the frames that would paint an empty stage leave start-up's time to the scene's loading.
+    const running = director.getScene();
+    if (!running) return;
+    if (scene.sync(running) || redraw) {
       const places = damage?.take() ?? null;
       if (redraw || !places) app.render();
       else paintPlaces(app, places);

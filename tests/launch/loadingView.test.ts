@@ -45,6 +45,8 @@ describe("loading view", () => {
     const before = at();
     // More than one dot, all on screen at once, so the mark reads as a ring and not as a lone blob.
     expect(before.length).toBeGreaterThanOrEqual(6);
+    // Plain dots: a dot drawn with a word on it (its part's name) would read as a smudge of letters.
+    expect(skel.getDrawList().map((d) => d.attachment.caption)).toEqual(before.map(() => ""));
     g.h.tick(0.25);
     const after = at();
     expect(after).toHaveLength(before.length);
@@ -57,4 +59,17 @@ describe("loading view", () => {
     // Beside the text, not stranded away from it.
     expect(Math.min(Math.abs(a.xMax - b.xMin), Math.abs(b.xMax - a.xMin))).toBeLessThan(40);
   });
+
+  it.each(["pageWait", "dialogWait"])(
+    "the %s overlay's spinner is drawn without words on it",
+    async (overlay) => {
+      const g = await loadingView();
+      g.node(`Canvas/ui/${overlay}`).active = true;
+      g.h.tick();
+      const spinner = g.node(`Canvas/ui/${overlay}/spinner`).getComponent(Skeleton)!;
+      const parts = spinner.getDrawList();
+      expect(parts.length).toBeGreaterThan(0);
+      expect(parts.map((d) => d.attachment.caption)).toEqual(parts.map(() => ""));
+    },
+  );
 });
