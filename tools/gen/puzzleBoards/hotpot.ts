@@ -24,7 +24,7 @@ import { GamePage57 } from "../../../src/modes/puzzle/GamePage57";
 import { shopFrontSvg } from "../../art/furniture";
 import { writeJson, openBundle } from "../../kit/files";
 import { refsUnder } from "../../kit/prefab";
-import { collider, outline, pic, text, timedBoardPage } from "../../kit/typed";
+import { pic, text, timedBoardPage } from "../../kit/typed";
 import {
   HOTPOT_BARKER_ANIMS,
   HOTPOT_ICONS,
@@ -34,7 +34,7 @@ import {
   HOTPOT_WAITER_ANIMS,
   MOUSE_RUN,
 } from "./hotpotData";
-import { COMMON_SE, figureSkeleton, type N, skeletonNode, sounds, speechBubble, boardMap } from "./nodes";
+import { boardMap, COMMON_SE, figureSkeleton, type N, sounds, speechBubble, standingFigure } from "./nodes";
 import { BODIES, iconFrames, prop, queuePerson, writeQueueBundle } from "./queue";
 
 const W = "world";
@@ -120,23 +120,13 @@ function hotpotWorld(): N {
       node("itemParent1", {
         children: [
           pic("konglong", "g177dino", [120, 120], at(-100, 160)),
-          node("actor", {
-            position: at(-300, -120),
-            size: [120, 120],
-            components: [collider()],
-            children: [skeletonNode("spine", "g177barker", "idle", 120), outline(110, 110)],
-          }),
+          standingFigure("actor", at(-300, -120), "g177barker", 120, [110, 110]),
           pic("smoke", "pzSmoke", [600, 500], at(-60, -60), { active: false }),
         ],
       }),
       node("actorParent", { children: queue }),
       node("targetPos", { position: at(300, 430) }),
-      node("fuwuyuan", {
-        position: at(160, 460),
-        size: [130, 130],
-        components: [collider()],
-        children: [skeletonNode("spine", "g177waiter", "idle", 130), outline(110, 120)],
-      }),
+      standingFigure("fuwuyuan", at(160, 460), "g177waiter", 130, [110, 120]),
       node("itemParent2", {
         children: [
           speechBubble("dialog1", at(-60, 490), 330, 90),
