@@ -33,18 +33,7 @@ import { G133PageItem5 } from "../../../src/modes/give/G133PageItem5";
 import { G133PageItem6 } from "../../../src/modes/give/G133PageItem6";
 import { GameMap74 } from "../../../src/modes/give/GameMap74";
 import { GameMapItem74 } from "../../../src/modes/give/GameMapItem74";
-import {
-  ERA_OUTFITS,
-  ERA_PEOPLE,
-  OTHER_X,
-  type Outfit,
-  OUTFIT_PEOPLE,
-  OUTFITS,
-  PARTS,
-  type Piece,
-  REGION_PEOPLE,
-  REGIONS,
-} from "./data";
+import { OTHER_X, PEOPLE, PIECES, type Outfit, PARTS, type Piece } from "./data";
 import { backdrop, type DressLevel, dressLevel, dressMap, page, pageOf, picOf, rise, tag } from "./level";
 
 /** Every prop an outfit page takes, whichever page it is. */
@@ -158,7 +147,7 @@ const secondActor = (name: string, pic: J, x: number, clip: string, more: J[] = 
 
 const DRESS_UP: OutfitLevel = {
   key: 110,
-  rows: OUTFITS,
+  rows: PIECES.outfits,
   sounds: { qsbg: 6 },
   level: { clips: ["g110mouth"] },
   pages: [
@@ -172,7 +161,7 @@ const DRESS_UP: OutfitLevel = {
   ],
   map: GameMap74,
   looks: OUTFIT_LOOKS,
-  people: OUTFIT_PEOPLE,
+  people: PEOPLE.outfitPeople,
   clip: "g110mouth",
   // The new coat on the sixth page is held to change her into the doctor.
   hold: (k, kids) =>
@@ -205,26 +194,26 @@ const talker = n("spine", {
 
 const REGION_DRESS: OutfitLevel = {
   key: 131,
-  rows: REGIONS,
+  rows: PIECES.regions,
   sounds: { qsbg: 6 },
   level: { skeletons: talkerSkeleton },
   pages: [G131PageItem1, G131PageItem2, G131PageItem3, G131PageItem4, G131PageItem5, G131PageItem6],
   map: GameMapItem74,
   looks: REGION_LOOKS,
-  people: REGION_PEOPLE,
+  people: PEOPLE.regionPeople,
   hold: (k, kids) => (k === 4 ? holdBody(kids) : kids),
   extra: () => [talker],
 };
 
 const ERA_DRESS: OutfitLevel = {
   key: 133,
-  rows: ERA_OUTFITS,
+  rows: PIECES.eraOutfits,
   sounds: { g133phone: 1.2, g133mianshi: 2, qsbg: 6 },
   level: { noNames: true, clips: ["g133mouth"] },
   pages: [G133PageItem1, G133PageItem2, G133PageItem3, G133PageItem4, G133PageItem5, G133PageItem6],
   map: GameMap74,
   looks: ERA_OUTFIT_LOOKS,
-  people: ERA_PEOPLE,
+  people: PEOPLE.eraPeople,
   clip: "g133mouth",
   hold: (k, kids) => (k === 5 ? holdBody(kids) : kids),
   // The interview page and the last page hand over to a second person.

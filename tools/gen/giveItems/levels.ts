@@ -13,28 +13,7 @@ import { livesMap } from "./lives";
 import { motherMap } from "./mother";
 import { mountainMap } from "./mountain";
 import { officeMap } from "./office";
-import {
-  BANQUETS,
-  DAUGHTERS,
-  DECADES,
-  DORM,
-  ERA,
-  FAMILY,
-  FATHERS,
-  LIVES,
-  MOTHER,
-  MOUNTAIN,
-  OFFICE,
-  SONS,
-  TABLES,
-  TREE1,
-  TREE1_ROWS,
-  TREE2,
-  TREE2_ROWS,
-  WEDDINGS,
-  WIVES,
-  WOMEN,
-} from "./rows";
+import { DAUGHTERS, ROWS, DECADES, ERA, SONS, TREE1, TREE1_ROWS, TREE2, TREE2_ROWS } from "./rows";
 import { tablesMap } from "./tables";
 import { treeAnswer, treeMap } from "./trees";
 import { weddingMap } from "./wedding";
@@ -71,7 +50,7 @@ export const LEVELS: Level[] = [
   {
     key: 232,
     bundle: "banquet232GameResBundle",
-    rows: TABLES,
+    rows: ROWS.tables,
     voice: 0,
     map: tablesMap,
     extraSounds: { g232t1: 1.6, g232t2: 1.4, g232t3: 1.8, g232t4: 1.4 },
@@ -171,26 +150,26 @@ export const LEVELS: Level[] = [
     map: treeMap("gameMap188", TREE2, TREE2_ROWS),
     places: treeAnswer(TREE2, TREE2_ROWS),
   },
-  spoken(238, "gameRes158", BANQUETS, banquetMap, ["北方婚宴", "南方婚宴"]),
-  spoken(240, "gameRes160", WEDDINGS, weddingMap, ["过去的婚礼", "现在的婚礼"], {
+  spoken(238, "gameRes158", ROWS.banquets, banquetMap, ["北方婚宴", "南方婚宴"]),
+  spoken(240, "gameRes160", ROWS.weddings, weddingMap, ["过去的婚礼", "现在的婚礼"], {
     extraSounds: { g240t18: 1.6 },
     answer: { closing: ["现在的婚礼齐了以后，长按婚车"] },
   }),
-  spoken(241, "gameRes161", WIVES, wivesMap, ["山东儿媳", "广东儿媳", "上海儿媳"], {
+  spoken(241, "gameRes161", ROWS.wives, wivesMap, ["山东儿媳", "广东儿媳", "上海儿媳"], {
     extraSounds: { g241t13: 1.5, g241t14: 1.5, g241t15: 1.8 },
     answer: { opening: ["先长按广东儿媳脸上的面膜，她才肯收东西"] },
   }),
-  spoken(191, "gameRes112", FAMILY, familyMap, ["窗户", "继女", "亲生女儿"]),
-  spoken(194, "gameRes115", LIVES, livesMap, ["上锁的日记", "穷人家的女孩", "富人家的女孩"], {
+  spoken(191, "gameRes112", ROWS.family, familyMap, ["窗户", "继女", "亲生女儿"]),
+  spoken(194, "gameRes115", ROWS.lives, livesMap, ["上锁的日记", "穷人家的女孩", "富人家的女孩"], {
     extraSounds: { g194open: 0.6 },
   }),
-  spoken(190, "gameRes111", WOMEN, womenMap, ["上锁的抽屉", "离开的她", "留下的她"], {
+  spoken(190, "gameRes111", ROWS.women, womenMap, ["上锁的抽屉", "离开的她", "留下的她"], {
     extraSounds: { g190break: 0.6 },
   }),
   {
     key: 141,
     bundle: "gameRes85",
-    rows: OFFICE,
+    rows: ROWS.office,
     voice: 1.6,
     map: officeMap,
     clips: ["g141mouth"],
@@ -217,7 +196,7 @@ export const LEVELS: Level[] = [
       tip: "把物品拖给需要的人，最后一页摆齐后长按手机",
     },
   },
-  spoken(235, "gameRes155", DORM, dormMap, ["北方宿舍", "南方宿舍"], {
+  spoken(235, "gameRes155", ROWS.dorm, dormMap, ["北方宿舍", "南方宿舍"], {
     skeletons: dormSkeleton,
     extraSounds: { g235t11: 1.6, g235t21: 1.6 },
     answer: {
@@ -225,10 +204,10 @@ export const LEVELS: Level[] = [
       tip: "把物品拖给需要的人，南方宿舍齐了再长按大蟑螂",
     },
   }),
-  spoken(236, "gameRes156", MOUNTAIN, mountainMap, ["儿媳", "公公", "丈夫"]),
-  spoken(244, "gameRes164", FATHERS, fathersMap, ["以前的爸爸", "现在的爸爸"]),
+  spoken(236, "gameRes156", ROWS.mountain, mountainMap, ["儿媳", "公公", "丈夫"]),
+  spoken(244, "gameRes164", ROWS.fathers, fathersMap, ["以前的爸爸", "现在的爸爸"]),
   // The phone takes the money only once the daughter has her new phone.
-  spoken(247, "gameRes167", MOTHER, motherMap, ["女儿的手机", "妈妈", "女儿"], {
+  spoken(247, "gameRes167", ROWS.mother, motherMap, ["女儿的手机", "妈妈", "女儿"], {
     clips: ["gameMouth", "g247pay"],
     answer: { order: [2, 3, 1] },
   }),

@@ -12,8 +12,8 @@ type Key = keyof typeof TABLES_JSON;
 const where = (key: Key) => `rows.json ${key}`;
 
 /** Rows of id, name, picture, taker and line (left off where the taker says nothing). */
-const rowsOf = (key: Key): Row[] =>
-  tableRows(TABLES_JSON[key], where(key), "number", "string", "string", "number", "string?").map(
+const rowsOf = (table: unknown, key: string): Row[] =>
+  tableRows(table, `rows.json ${key}`, "number", "string", "string", "number", "string?").map(
     ([id, name, pic, actorId, talk]) => ({ id, name, pic, actorId, talk }),
   );
 
@@ -26,8 +26,15 @@ const nodesOf = (rows: Row[], nodes: Record<number, string[]>, who: number): Rec
     rows.flatMap(({ id, actorId }) => (actorId === who && nodes[id] ? [[id, nodes[id]]] : [])),
   );
 
-/** The office (141): the old hand, the newcomer and the boss. */
-export const OFFICE = rowsOf("office");
+/**
+ * The levels whose rows are id, name, picture, taker and line: the office (141), the dormitories (235), the
+ * mountain family (236), fathers then and now (244), mother and daughter (247, her phone takes the money),
+ * the blended family (191), different lives (194), banquets north and south (238), weddings then and now
+ * (240), the three daughters-in-law (241), the banquets of four provinces (232) and the two women (190).
+ */
+export const ROWS = Object.fromEntries(
+  Object.entries(TABLES_JSON.talking).map(([key, table]) => [key, rowsOf(table, `talking ${key}`)]),
+) as Record<keyof typeof TABLES_JSON.talking, Row[]>;
 
 /** The mid-autumn decades (205): one page a decade; a row's taker is its decade. */
 export const ERA: Row[] = tableRows(
@@ -44,33 +51,6 @@ export const ERA_NODES = nodesByRow("eraNodes");
 export const DECADES = tableRows(TABLES_JSON.decades, where("decades"), "string", "string", "string").map(
   ([title, who, line]) => ({ title, who, line }),
 );
-
-/** The dormitories (235): what a northern and a southern dorm need. */
-export const DORM = rowsOf("dorm");
-
-/** The mountain family (236): the daughter-in-law, her father-in-law and her husband. */
-export const MOUNTAIN = rowsOf("mountain");
-
-/** Fathers then and now (244). */
-export const FATHERS = rowsOf("fathers");
-
-/** Mother and daughter (247); the daughter's phone takes the money. */
-export const MOTHER = rowsOf("mother");
-
-/** The blended family (191): the window, the stepdaughter and the own daughter. */
-export const FAMILY = rowsOf("family");
-
-/** Different lives (194): the locked diary, the poor girl and the rich girl. */
-export const LIVES = rowsOf("lives");
-
-/** Wedding banquets north and south (238). */
-export const BANQUETS = rowsOf("banquets");
-
-/** Weddings then and now (240). */
-export const WEDDINGS = rowsOf("weddings");
-
-/** The three daughters-in-law (241). */
-export const WIVES = rowsOf("wives");
 
 /** Kinship tiles: id, term, picture, and the two boxes of a term that stands twice in the tree. */
 const kin = (key: Key): Row[] =>
@@ -103,12 +83,7 @@ export interface InLawPagePlan {
   extra?: [string, string, boolean][];
 }
 
-/** The banquets of four provinces (232): one table each. */
-export const TABLES = rowsOf("tables");
 export const TABLE_NAMES = listOf(TABLES_JSON.tableNames, where("tableNames"), "string");
-
-/** The two women (190): the locked drawer, the one who leaves and the one who stays. */
-export const WOMEN = rowsOf("women");
 
 /** Reveals of the two women that sit on their figures rather than beside them. */
 export const ON_FIGURE = nodesByRow("onFigure");
@@ -119,10 +94,10 @@ export const SOUTH_NODES = listOf(TABLES_JSON.southNodes, where("southNodes"), "
 
 /** The two girls' reveal nodes by row (several show together; the clothes change their figure). */
 const LIVES_NODES = nodesByRow("livesNodes");
-export const POOR_NODES = nodesOf(LIVES, LIVES_NODES, 2);
-export const RICH_NODES = nodesOf(LIVES, LIVES_NODES, 3);
+export const POOR_NODES = nodesOf(ROWS.lives, LIVES_NODES, 2);
+export const RICH_NODES = nodesOf(ROWS.lives, LIVES_NODES, 3);
 
 /** The two women's reveal nodes by row (none for a row that changes the figure). */
 const WOMEN_NODES = nodesByRow("womenNodes");
-export const LEAVING_NODES = nodesOf(WOMEN, WOMEN_NODES, 2);
-export const STAYING_NODES = nodesOf(WOMEN, WOMEN_NODES, 3);
+export const LEAVING_NODES = nodesOf(ROWS.women, WOMEN_NODES, 2);
+export const STAYING_NODES = nodesOf(ROWS.women, WOMEN_NODES, 3);
