@@ -26,7 +26,7 @@ import { Gp43Xijiao } from "../../../src/modes/puzzle/Gp43Xijiao";
 import { ThermometerDialog } from "../../../src/modes/puzzle/ThermometerDialog";
 import { refsUnder } from "../../kit/prefab";
 import { outline, pic, text, timedBoardPage } from "../../kit/typed";
-import { GATE_GUARD_ANIMS, GATE_ICONS, GATE_PERSON_ANIMS, GATE_SOUNDS } from "./gateData";
+import { GATE } from "./queueData";
 import {
   boardMap,
   COMMON_SE,
@@ -51,8 +51,8 @@ const one = (path: string) => ({ target: ref(path), animeParent: ref("dragLayer"
 
 function gateSkeletons(): Record<string, unknown> {
   const skels: Record<string, unknown> = {};
-  for (let k = 0; k < 10; k++) skels[`g127person${k}`] = figureSkeleton(`g127body${k}`, GATE_PERSON_ANIMS);
-  skels.g127guard = figureSkeleton("g127guard", GATE_GUARD_ANIMS, 130);
+  for (let k = 0; k < 10; k++) skels[`g127person${k}`] = figureSkeleton(`g127body${k}`, GATE.anims.person);
+  skels.g127guard = figureSkeleton("g127guard", GATE.anims.guard, 130);
   skels.g127climb = figureSkeleton("g127climber", { tree: { rise: 220, bob: 0, duration: 1.5 } });
   return skels;
 }
@@ -227,7 +227,7 @@ function gateMap(): N {
 
 export function genGate(root: string): string {
   const b = openBundle(root, "gameRes74");
-  const icons = { ...GATE_ICONS };
+  const icons = { ...GATE.icons };
   for (let i = 0; i < 10; i++) icons[`g127body${i}`] = BODIES[i];
   writeQueueBundle({
     b,
@@ -244,6 +244,6 @@ export function genGate(root: string): string {
       g127Close: { width: 70, height: 70, color: "#9e9e9e", shape: "circle", caption: "✕" },
     },
   });
-  sounds(b, "gameMap127", { ...COMMON_SE, ...GATE_SOUNDS });
+  sounds(b, "gameMap127", { ...COMMON_SE, ...GATE.sounds });
   return "127";
 }

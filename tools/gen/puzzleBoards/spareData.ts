@@ -1,6 +1,7 @@
 /**
- * The things of the spare boards: the desk and its rubbish, the belts' fruit, pets and vegetables, the animals
- * and cities ranked. The tables stand in spareData.json.
+ * The things of the spare boards (spareData.json): by table, the desk and its rubbish (dealt with the desk
+ * things, it has no slot and goes in the bin), the belts' fruit, pets and vegetables; by name, the animals of
+ * the size chart from the smallest, and the cities ranked, each with the picture shown once its rank is filled.
  */
 import { tableRows } from "../../kit/tables";
 import TABLES from "./spareData.json" with { type: "json" };
@@ -8,20 +9,18 @@ import TABLES from "./spareData.json" with { type: "json" };
 /** id, name, picture */
 export type Thing = [number, string, string];
 
-const things = (key: "desk" | "decoys" | "fruits" | "pets" | "veg"): Thing[] =>
-  tableRows(TABLES[key], `spareData.json ${key}`, "number", "string", "string");
-/** Name and picture rows. */
-const named = (key: "zoo" | "cities"): string[][] =>
-  tableRows(TABLES[key], `spareData.json ${key}`, "string", "string");
+/** The things' tables: id, name and picture rows. */
+export const THINGS = Object.fromEntries(
+  Object.entries(TABLES.things).map(([key, t]) => [
+    key,
+    tableRows(t, `spareData.json things ${key}`, "number", "string", "string"),
+  ]),
+) as Record<keyof typeof TABLES.things, Thing[]>;
 
-/** What belongs on the desk, each with its slot. */
-export const DESK = things("desk");
-/** Rubbish dealt with the desk things: it has no slot and goes in the bin. */
-export const DECOYS = things("decoys");
-export const FRUITS = things("fruits");
-export const PETS = things("pets");
-export const VEG = things("veg");
-/** The animals of the size chart, from the smallest: name and picture. */
-export const ZOO = named("zoo");
-/** The cities ranked, each with the picture shown once its rank is filled. */
-export const CITIES = named("cities");
+/** The charts' tables: name and picture rows. */
+export const NAMED = Object.fromEntries(
+  Object.entries(TABLES.named).map(([key, t]) => [
+    key,
+    tableRows(t, `spareData.json named ${key}`, "string", "string"),
+  ]),
+) as Record<keyof typeof TABLES.named, [string, string][]>;
