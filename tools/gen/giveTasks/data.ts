@@ -16,40 +16,14 @@ export interface Patient {
 }
 
 /** The gas explosion's growth: time, x and y scale. */
-export const BOOM_SCALE: [number, number, number][] = [
-  [0, 0.2, 0.2],
-  [0.5, 1.3, 1.3],
-  [1, 1, 1],
-];
+export const BOOM_SCALE = tableRows(TABLES.boomScale, "data.json boomScale", "number", "number", "number");
 
-export const PATIENTS: Record<"sprain" | "burn", Patient> = {
-  sprain: {
-    figure: "person-standing",
-    size: 260,
-    at: [-60, 60],
-    part: "leg",
-    partAt: [40, -170],
-    box: 110,
-    looks: [
-      ["normal", "foot", 100],
-      ["half", "ice", 100],
-      ["yes", "sparkles", 100],
-      ["no", "collision", 110],
-    ],
-  },
-  burn: {
-    figure: "woman",
-    size: 250,
-    at: [-60, 40],
-    part: "hand",
-    partAt: [110, -80],
-    box: 100,
-    looks: [
-      ["normal", "fire", 90],
-      ["yes", "raised-back-of-hand", 100],
-    ],
-  },
-};
+export const PATIENTS = Object.fromEntries(
+  Object.entries(TABLES.patients).map(([key, p]): [string, Patient] => [
+    key,
+    { ...p, looks: tableRows(p.looks, `data.json patients ${key} looks`, "string", "string", "number") },
+  ]),
+) as Record<keyof typeof TABLES.patients, Patient>;
 
 /** Rows of id, name, picture and page (or stage), with the excavator's note where a table has one. */
 const rowsOf = (key: "aid" | "school" | "excavator"): Row[] =>
