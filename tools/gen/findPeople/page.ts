@@ -1,5 +1,5 @@
 /** The page both levels share: frames, the hint finger, the map area, the found list and the buttons. */
-import { maskAndWaitCover, xyKeys } from "../../kit/figures";
+import { boneMotion, maskAndWaitCover } from "../../kit/figures";
 import { comp } from "../../kit/series";
 import {
   button,
@@ -52,20 +52,7 @@ export function fingerPlan(p: string): SkeletonPlan {
     height: 90,
     slots: [{ name: "body", setup: "normal" }],
     parts: { body: { normal: { frame: `${p}_finger`, w: 90, h: 90 } } },
-    animations: {
-      idle: {
-        duration: 0.6,
-        bones: {
-          body: {
-            translate: xyKeys([
-              [0, 0, 0],
-              [0.3, 0, -14],
-              [0.6, 0, 0],
-            ]),
-          },
-        },
-      },
-    },
+    animations: { idle: boneMotion("body", 0.6, { translate: [0, 0, 0, 0.3, 0, -14, 0.6, 0, 0] }) },
   };
 }
 
