@@ -32,7 +32,7 @@ import {
   typedComp,
 } from "../../kit/prefab";
 import { pageCovers } from "../../kit/give";
-import { pageMapParent, pageTopBar } from "../../kit/pageParts";
+import { pageMapParent, pageTopBar, titleOverClock } from "../../kit/pageParts";
 import { PAGE_ART } from "./data";
 
 /** The props every level page's own component takes, the tray's aside. */
@@ -102,15 +102,7 @@ function levelPage(p: PageShape): J {
     children: [
       n("bg", { size: [750, 1334], components: [spr("gpBg")] }),
       p.map,
-      pageTopBar([
-        n("title", { position: [0, 40], size: [520, 60], components: [lbl("", 34, "#ffffff")] }),
-        n("clock", {
-          position: [0, -45],
-          size: [200, 64],
-          components: [spr("gpClock")],
-          children: [n("countdown", { size: [180, 56], components: [lbl("00:00", 40, "#c0392b")] })],
-        }),
-      ]),
+      pageTopBar(titleOverClock()),
       button("back", -315, 608, 90, 90, "back", "gpBack", 14),
       button("tip", 315, 608, 90, 90, "onClickTip", "gpTip", 14),
       button("addTime", 200, 523, 160, 64, "onClickAddTime", "gpAddTime", 112),
