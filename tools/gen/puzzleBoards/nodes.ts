@@ -9,21 +9,14 @@ import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import type { GameMap220 } from "../../../src/modes/puzzle/GameMap220";
 import { type BundleDirs, writeJson } from "../../kit/files";
 import { onePitch } from "../../kit/sounds";
-import { collider, outline, pic, text } from "../../kit/typed";
+import { collider, hiddenBubble, outline, pic, text } from "../../kit/typed";
 
 export type N = PrefabNodeData;
 export type C = PrefabComponentData;
 
 /** A speech bubble: a rounded panel with its label, hidden until a line is spoken. */
-export function speechBubble(name: string, position: number[], w = 320, h = 100): N {
-  return node(name, {
-    active: false,
-    position,
-    size: [w, h],
-    components: [sprite("pzBubble")],
-    children: [text("label", "", [w - 24, h - 16], 24, "#30261c")],
-  });
-}
+export const speechBubble = (name: string, position: number[], w = 320, h = 100): N =>
+  hiddenBubble("pzBubble", name, position, [w, h]);
 
 /** The frames every puzzle bundle draws with the theme (panels, bubbles, marks). */
 export function themeFrames(bg: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
