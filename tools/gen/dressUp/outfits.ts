@@ -3,6 +3,7 @@
  * nodes come from the game's own look tables, so it always carries the nodes the pages switch; each level
  * adds what its own pages need (a second person, a talking skeleton, a spot to hold).
  */
+import { oneSlotSkeleton } from "../../kit/figures";
 import { type Art, bubble, mouth } from "../../kit/give";
 import { asset, type J, n, ref, typedComp } from "../../kit/prefab";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
@@ -240,25 +241,9 @@ const ERA_DRESS: OutfitLevel = {
 
 function talkerSkeleton(art: Art): Record<string, unknown> {
   const bob = (d: number, lift: number) => ({ duration: d, bones: { body: rise(d, 0, lift) } });
+  const body = { width: 300, height: 300, $frame: art.frame("fluent-emoji-flat:person-raising-hand", 300) };
   return {
-    g131talker: {
-      width: 360,
-      height: 360,
-      bones: [{ name: "root" }, { name: "body", parent: "root" }],
-      slots: [{ name: "body", bone: "body", attachment: "body" }],
-      skins: {
-        default: {
-          body: {
-            body: {
-              width: 300,
-              height: 300,
-              $frame: art.frame("fluent-emoji-flat:person-raising-hand", 300),
-            },
-          },
-        },
-      },
-      animations: { talk: bob(0.4, 12), idle: bob(1.2, 4) },
-    },
+    g131talker: oneSlotSkeleton(360, "body", { body }, "body", { talk: bob(0.4, 12), idle: bob(1.2, 4) }),
   };
 }
 
