@@ -24,6 +24,7 @@ import { defaultBundlesRoot, FsSource, LayeredSource } from "../src/engine/asset
 import { Component } from "../src/engine/Component";
 import { director } from "../src/engine/Director";
 import { getClassByName, isInstanceOfName } from "../src/engine/registry";
+import { columnsOf } from "./kit/catalogue";
 
 export interface Problem {
   bundle: string;
@@ -487,31 +488,23 @@ function levelCoverage(bundles: Bundle[]): LevelCoverage {
   const table = cat?.json;
   if (!Array.isArray(table) || !Array.isArray(table[0])) return none;
   const keys = table[0] as string[];
-  const col = (k: string) => keys.indexOf(k);
-  const [cId, cActive, cBundle, cPage, cPrefab, cConfig] = [
-    "id",
-    "active",
-    "bundleName",
-    "pageName",
-    "prefab",
-    "configName",
-  ].map(col);
+  const at = columnsOf(keys, "id", "active", "bundleName", "pageName", "prefab", "configName");
   const byName = new Set(bundles.map((b) => b.name));
   const prefabAnywhere = (name: string) => bundles.some((b) => b.has(name, Prefab));
   const tableAnywhere = (name: string) => bundles.some((b) => b.has(name, ASSET_TYPES.JsonAsset));
   const cov: LevelCoverage = { ...none, present: true };
   for (const row of table.slice(3)) {
-    if (!Array.isArray(row) || Number(row[cActive]) !== 1) continue;
+    if (!Array.isArray(row) || Number(row[at.active]) !== 1) continue;
     cov.active++;
     const text = (c: number) => (c >= 0 && row[c] != null ? String(row[c]).trim() : "");
-    const bundle = text(cBundle);
+    const bundle = text(at.bundleName);
     const own = bundles.find((b) => b.name === bundle);
     const noBundle = !bundle || !byName.has(bundle);
-    const page = text(cPage);
+    const page = text(at.pageName);
     const noPage = !page || !prefabAnywhere(page);
-    const map = text(cPrefab);
+    const map = text(at.prefab);
     const noMap = !!map && !(own?.has(map, Prefab) || prefabAnywhere(bareName(map)));
-    const cfg = text(cConfig);
+    const cfg = text(at.configName);
     const noTable = !!cfg && !tableAnywhere(cfg);
     if (noBundle) cov.lackBundle++;
     if (noPage) cov.lackPage++;
@@ -519,7 +512,7 @@ function levelCoverage(bundles: Bundle[]): LevelCoverage {
     if (noTable) cov.lackTable++;
     if (noBundle || noPage || noMap || noTable) {
       cov.lacking++;
-      if (cov.sample.length < 10) cov.sample.push(Number(row[cId]));
+      if (cov.sample.length < 10) cov.sample.push(Number(row[at.id]));
     }
   }
   return cov;

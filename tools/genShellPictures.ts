@@ -25,6 +25,7 @@ import { pictureSvg } from "./art/pictures";
 import { BUNDLES_ROOT, type Generator } from "./generated";
 import { familyGenerators } from "./generators";
 import { type Adds, adds, type CatalogueRow, type Preview } from "./kit/adds";
+import { columnsOf } from "./kit/catalogue";
 
 export const MODE_ATLAS = "modelArt";
 const CARD = 200;
@@ -134,16 +135,8 @@ export function catalogueWithPreviews(
   const lines = source.split("\n");
   const keys = JSON.parse(lines[1].trim().replace(/,$/, "")) as string[];
   const col = (k: string) => keys.indexOf(k);
-  const [cId, cBundle, cPage, cPrefab, cTitle, cPre] = [
-    "id",
-    "bundleName",
-    "pageName",
-    "prefab",
-    "title",
-    "preImg",
-  ].map(col);
-  if ([cId, cBundle, cPage, cPrefab, cTitle, cPre].some((c) => c < 0))
-    throw new Error(`${CATALOGUE}: missing columns`);
+  const at = columnsOf(keys, "id", "bundleName", "pageName", "prefab", "title", "preImg");
+  if (Object.values(at).some((c) => c < 0)) throw new Error(`${CATALOGUE}: missing columns`);
   const cards = new Map<string, PreviewCard>();
   let rows = 0;
   const out = lines.map((l, i) => {
@@ -152,11 +145,11 @@ export function catalogueWithPreviews(
     const trailing = l.trimEnd().endsWith(",") ? "," : "";
     const row = JSON.parse(l.trim().replace(/,$/, "")) as unknown[];
     const view = (): CatalogueRow => ({
-      id: Number(row[cId]),
-      bundleName: String(row[cBundle] ?? ""),
-      pageName: String(row[cPage] ?? ""),
-      prefab: String(row[cPrefab] ?? ""),
-      title: String(row[cTitle] ?? ""),
+      id: Number(row[at.id]),
+      bundleName: String(row[at.bundleName] ?? ""),
+      pageName: String(row[at.pageName] ?? ""),
+      prefab: String(row[at.prefab] ?? ""),
+      title: String(row[at.title] ?? ""),
     });
     const before = JSON.stringify(row);
     // Like a preview, a column of a row is one family's: two filling it is refused.
@@ -166,7 +159,7 @@ export function catalogueWithPreviews(
       for (const [k, v] of Object.entries(values ?? {})) {
         if (col(k) < 0) throw new Error(`${f.script} fills "${k}", which ${CATALOGUE} does not have`);
         const other = filledBy.get(k);
-        if (other) throw new Error(`row ${row[cId]}: "${k}" is filled by ${other} and ${f.script}`);
+        if (other) throw new Error(`row ${row[at.id]}: "${k}" is filled by ${other} and ${f.script}`);
         filledBy.set(k, f.script);
         row[col(k)] = v;
       }
@@ -177,7 +170,7 @@ export function catalogueWithPreviews(
       cards.set(card.name, card);
       rows++;
     }
-    row[cPre] = card?.name ?? "";
+    row[at.preImg] = card?.name ?? "";
     if (JSON.stringify(row) === before) return l;
     // Element by element, so a comma inside a text stays as it is.
     return `  [${row.map((v) => JSON.stringify(v)).join(", ")}]${trailing}`;

@@ -4,21 +4,12 @@
  * named "drawn:<name>" wherever an icon id is expected.
  */
 
+import PALETTE from "./palette.json" with { type: "json" };
+
 export const DRAWN_SET = "drawn";
 
-const GREY = "#9B9B9B";
-const LIGHT = "#D3D3D3";
-const PALE = "#F4F4F4";
-const DARK = "#321B41";
-const BLUE = "#00A6ED";
-const NAVY = "#1C5CD7";
-const RED = "#F8312F";
-const ORANGE = "#FF822D";
-const YELLOW = "#FFB02E";
-const GREEN = "#00D26A";
-const WOOD = "#D3883E";
-const WOOD_DARK = "#A56953";
-const PINK = "#FF8687";
+/** The icon set's own colours. */
+const { BLUE, DARK, GREEN, GREY, LIGHT, NAVY, ORANGE, PALE, PINK, RED, WOOD, WOOD_DARK, YELLOW } = PALETTE;
 
 export const DRAWN: Record<string, string> = {
   /** A desk fan: three blades behind a round guard, on a stand. */

@@ -11,20 +11,18 @@
  * request always draws the same pixels.
  */
 
+import PALETTE from "./palette.json" with { type: "json" };
+
 export const SURFACE_SET = "surface";
 
-const WOOD = "#D3883E";
+/** The icon set's own colours; the lighter woods, the seam and the rug's red below are the surfaces' own. */
+const { BLUE, DARK, YELLOW: GOLD, GREY, NAVY, PALE, WOOD, WOOD_DARK } = PALETTE;
+
 const WOOD_LIGHT = "#E19747";
 const WOOD_PALE = "#F3AD61";
-const WOOD_DARK = "#A56953";
 const SEAM = "#7D4533";
-const GREY = "#9B9B9B";
-const PALE = "#F4F4F4";
-const DARK = "#321B41";
+/** A deeper red than the icons' own, for the rug. */
 const RED = "#C62828";
-const NAVY = "#1C5CD7";
-const GOLD = "#FFB02E";
-const BLUE = "#00A6ED";
 
 type Rand = () => number;
 /** What a surface draws into a w × h box (SVG elements in the box's units). */

@@ -31,3 +31,7 @@ export function rowHelpColumns(
     return h ? { tip: h.tip, answer: h.answer } : null;
   };
 }
+
+/** Where each of `names` stands in a table's key row, by name (-1 where the table has no such column). */
+export const columnsOf = <K extends string>(keys: readonly string[], ...names: K[]): Record<K, number> =>
+  Object.fromEntries(names.map((name) => [name, keys.indexOf(name)])) as Record<K, number>;

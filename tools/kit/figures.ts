@@ -357,3 +357,32 @@ export function slotSkeleton(
   );
   return { width: size, height: size, bones, slots, skins: skinData, animations };
 }
+
+/** A full-screen page stretched to the screen: its own component `own` on it, then its nodes. */
+export const fullPage = (name: string, own: unknown, children: NodeData[]): NodeData =>
+  node(name, { size: [750, 1334], components: [STRETCH, own], children });
+
+/**
+ * A skeleton of `size` with one slot on one bone (both named `bone`) under the root: `attachments` are the
+ * pictures the slot can show, the one named `first` at the start.
+ */
+export const oneSlotSkeleton = (
+  size: number,
+  bone: string,
+  attachments: Record<string, unknown>,
+  first: string,
+  animations: Record<string, unknown>,
+) => ({
+  width: size,
+  height: size,
+  bones: [{ name: "root" }, { name: bone, parent: "root" }],
+  slots: [{ name: bone, bone, attachment: first }],
+  skins: { default: { [bone]: attachments } },
+  animations,
+});
+
+/** An animation's slot keys, one a slot: when it switches to the attachment named (null: shows nothing). */
+export const slotKeys = (keys: Record<string, [time: number, name: string | null]>) =>
+  Object.fromEntries(
+    Object.entries(keys).map(([slot, [time, name]]) => [slot, { attachment: [{ time, name }] }]),
+  );

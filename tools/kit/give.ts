@@ -337,3 +337,11 @@ export const levelBundle = <
   map: (art) => lv.map(lv, art),
   skeletons: lv.skeletons,
 });
+
+/** A skeleton of one picture of `picSize` on a bone of its own named `bone`. */
+export const oneBoneSkeleton = (
+  art: Art,
+  size: number,
+  [bone, pic, picSize]: [string, string, number],
+  animations: Record<string, unknown>,
+): Record<string, unknown> => skeleton(art, size, { [bone]: { pic, size: picSize } }, animations);

@@ -284,3 +284,9 @@ export function seriesPics(rows: SeriesPicRow[]): Record<string, SeriesPic> {
     }),
   );
 }
+
+/** Puts `added` among a series page's children just before its tip button (a page's own extra button). */
+export function beforeTipButton<N extends { name?: unknown }>(page: { children: N[] }, added: N): void {
+  const at = page.children.findIndex((c) => c.name === "tipButton");
+  page.children.splice(at, 0, added);
+}

@@ -141,3 +141,13 @@ export function timedBoardPage<T extends LevelPageFrame>(
 /** A hit outline through the given points, p1 first: the child "pos" of a polygon `NodeCollider`. */
 export const pointsOutline = (points: readonly (readonly [number, number])[]): N =>
   node("pos", { children: points.map(([x, y], i) => node(`p${i + 1}`, { position: [x, y] })) });
+
+/** A speech bubble on the panel `frame`, hidden until it has a line to show; its label fills it but for a rim. */
+export const hiddenBubble = (frame: string, name: string, position: number[], [w, h]: number[]): N =>
+  node(name, {
+    active: false,
+    position,
+    size: [w, h],
+    components: [sprite(frame)],
+    children: [text("label", "", [w - 24, h - 16], 24, "#30261c")],
+  });

@@ -7,8 +7,7 @@
  */
 import { join } from "node:path";
 import { writeAtlas } from "../../art/atlas";
-import type { Generator } from "../../generated";
-import { adds } from "../../kit/adds";
+import { adds, bundlesGenerator } from "../../kit/adds";
 import { write } from "../../kit/files";
 import { emoji } from "../../kit/pictures";
 import { BUNDLE, CLUE_SKELETON, FRAMES, POP_SKELETON, SCENES, sounds } from "./data";
@@ -32,10 +31,7 @@ export function generateFindCatPictures(root: string): string {
   return `${SCENES.length} pictures, ${SCENES.reduce((n, s) => n + s.targets.length, 0)} targets`;
 }
 
-export const FIND_CAT_GENERATOR: Generator = {
-  owns: (f) => f.startsWith(`${BUNDLE}/`),
-  generate: generateFindCatPictures,
-};
+export const FIND_CAT_GENERATOR = bundlesGenerator([BUNDLE], generateFindCatPictures);
 
 export const ADDS = adds(import.meta.url, {
   generator: FIND_CAT_GENERATOR,

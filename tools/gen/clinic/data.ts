@@ -2,9 +2,10 @@
  * The clinic's data: the children, the questions the doctor may ask, the pictures the bundle packs, its
  * UI frames and the sounds with each line's length.
  */
-import { emoji } from "../../kit/pictures";
+import { emoji, svgDrawing as svg } from "../../kit/pictures";
 import { type SeriesPicRow, seriesPics, seriesRoom, seriesWindow } from "../../kit/series";
-import * as draw from "./drawings";
+import { tableRows } from "../../kit/tables";
+import TABLES from "./data.json" with { type: "json" };
 
 export const P = "m283";
 export const BUNDLE = "gameRes203";
@@ -22,45 +23,35 @@ export const KIDS = ["girl", "boy", "child"];
 export const QUESTIONS = ["你到底是怎么伤成这样的？", "门口是你的父亲吗？", "需要我报警吗？"];
 
 /**
- * The pictures the bundle packs, in atlas order: frame name (after the prefix), an icon id, a drawing or a
- * picture of the series' own, and the size it is packed at (one number for a square).
+ * The clinic's own drawings (data.json "drawings": the door in its three states, the wound's three looks
+ * with the wiped one covering all the dirt so the wipe shows exactly where the cotton has been, the glass and
+ * its glint, the tools the icon sets lack, the pocket, the call ring and the tool tray): the view box's width
+ * and height, then the SVG's body in parts.
+ */
+const DRAWINGS = Object.fromEntries(
+  Object.entries(TABLES.drawings).map(([name, [w, h, ...parts]]) => {
+    if (typeof w !== "number" || typeof h !== "number" || parts.some((p) => typeof p !== "string"))
+      throw new Error(`data.json drawings ${name}: expected a width, a height and the SVG's parts`);
+    return [name, svg(w, h, parts.join(""))];
+  }),
+);
+
+/**
+ * The pictures the bundle packs, in atlas order: frame name (after the prefix), a picture of the series'
+ * own, then from data.json "pictures" an icon id or "own:" and one of the clinic's drawings, and the size it
+ * is packed at (one number for a square; the children's close-up faces are big, so their pictures are packed
+ * at that size).
  */
 const PICTURES: SeriesPicRow[] = [
   ["room", seriesRoom(750, 1100, 540)],
   ["window", seriesWindow()],
-  ["doorClosed", draw.DOOR_CLOSED, 180, 320],
-  ["doorAjar", draw.DOOR_AJAR, 180, 320],
-  ["doorWide", draw.DOOR_WIDE, 180, 320],
-  ["father", emoji("man"), 150],
-  ["scrape", draw.SCRAPE, 160],
-  ["clean", draw.CLEAN, 160],
-  ["ointment", draw.OINTMENT, 160],
-  ["glass", draw.GLASS, 50],
-  ["glint", draw.GLINT, 60],
-  ["cotton", draw.COTTON, 90],
-  ["cream", emoji("lotion-bottle"), 90],
-  ["tweezers", draw.TWEEZERS, 60, 130],
-  ["gauze", draw.GAUZE, 110, 90],
-  ["bandage", emoji("adhesive-bandage"), 90],
-  ["pocket", draw.POCKET, 80],
-  ["ring", draw.RING, 120],
-  ["tray", draw.TRAY, 700, 200],
-  ["phone", emoji("mobile-phone"), 70],
-  ["receiver", emoji("telephone-receiver"), 80],
-  ["unlocked", emoji("unlocked"), 64],
-  ["doctor", emoji("health-worker"), 240],
-  ["hand", emoji("raised-back-of-hand"), 70],
-  ["sweat", emoji("anxious-face-with-sweat"), 64],
-  ["heldPhone", emoji("mobile-phone"), 56],
-  ["talk", emoji("speech-balloon"), 56],
-  // The children's close-up faces are big: their pictures are packed at that size.
-  ["girl", emoji("girl"), 400],
-  ["boy", emoji("boy"), 400],
-  ["child", emoji("child"), 400],
-  ["plant", emoji("potted-plant"), 120],
-  ["bed", emoji("bed"), 200],
-  ["failed", emoji("broken-heart"), 220],
-  ["police", emoji("police-car-light"), 90],
+  ...tableRows(TABLES.pictures, "data.json pictures", "string", "string", "number", "number?").map(
+    ([name, picture, w, h]): SeriesPicRow => {
+      const own = picture.startsWith("own:") ? DRAWINGS[picture.slice(4)] : emoji(picture);
+      if (own === undefined) throw new Error(`data.json pictures ${name}: no drawing "${picture}"`);
+      return h === undefined ? [name, own, w] : [name, own, w, h];
+    },
+  ),
 ];
 
 export const PICS = seriesPics(PICTURES);

@@ -7,8 +7,7 @@
  */
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Generator } from "../../generated";
-import { adds, previewByBundle } from "../../kit/adds";
+import { adds, bundlesGenerator, previewByBundle } from "../../kit/adds";
 import { json } from "../../kit/files";
 import { writeBundle } from "../../kit/series";
 import { BUNDLE, CLINIC_PREVIEWS, FRAMES, P, PICS, SOUNDS } from "./data";
@@ -24,10 +23,7 @@ export function generateClinic(root: string): string {
   return "clinic: gameRes203";
 }
 
-export const CLINIC_GENERATOR: Generator = {
-  owns: (f) => f.startsWith(`${BUNDLE}/`),
-  generate: generateClinic,
-};
+export const CLINIC_GENERATOR = bundlesGenerator([BUNDLE], generateClinic);
 
 export const ADDS = adds(import.meta.url, {
   generator: CLINIC_GENERATOR,

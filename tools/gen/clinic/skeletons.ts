@@ -2,7 +2,7 @@
  * The clinic's picture skeletons: the doctor with the hand the player drags, each child in the room, and
  * each child's big face in the close-up.
  */
-import { type Anim, idle, type Pic, type SkeletonPlan, talk } from "../../kit/figures";
+import { type Anim, flatTrack, idle, type Pic, type SkeletonPlan, slotKeys, talk } from "../../kit/figures";
 import { KIDS, P } from "./data";
 
 const pic = (frame: string, w: number, h = w): Pic => ({ frame: `${P}_${frame}`, w, h });
@@ -60,20 +60,8 @@ function kidPlan(kid: string): SkeletonPlan {
 /** Wraps the bandage round the close-up patient's head. */
 const shabu: Anim = {
   duration: 1.2,
-  slots: {
-    band: { attachment: [{ time: 0.3, name: "band" }] },
-    fx: { attachment: [{ time: 0, name: null }] },
-  },
-  bones: {
-    body: {
-      rotate: [
-        [0, 0],
-        [0.3, -6],
-        [0.6, 6],
-        [1.2, 0],
-      ].map(([time, angle]) => ({ time, angle })),
-    },
-  },
+  slots: slotKeys({ band: [0.3, "band"], fx: [0, null] }),
+  bones: { body: { rotate: flatTrack("rotate", [0, 0, 0.3, -6, 0.6, 6, 1.2, 0]) } },
 };
 
 /** The child in a close-up: a big face, a bandage that the dressing puts on, the speech mark for cries. */

@@ -3,6 +3,7 @@
  * nodes come from the game's own look tables, so it always carries the nodes the pages switch; each level
  * adds what its own pages need (a second person, a talking skeleton, a spot to hold).
  */
+import { oneSlotSkeleton } from "../../kit/figures";
 import { type Art, bubble, mouth } from "../../kit/give";
 import { asset, type J, n, ref, typedComp } from "../../kit/prefab";
 import { Skeleton } from "../../../src/engine/anim/Skeleton";
@@ -33,18 +34,7 @@ import { G133PageItem5 } from "../../../src/modes/give/G133PageItem5";
 import { G133PageItem6 } from "../../../src/modes/give/G133PageItem6";
 import { GameMap74 } from "../../../src/modes/give/GameMap74";
 import { GameMapItem74 } from "../../../src/modes/give/GameMapItem74";
-import {
-  ERA_OUTFITS,
-  ERA_PEOPLE,
-  OTHER_X,
-  type Outfit,
-  OUTFIT_PEOPLE,
-  OUTFITS,
-  PARTS,
-  type Piece,
-  REGION_PEOPLE,
-  REGIONS,
-} from "./data";
+import { OTHER_X, PEOPLE, PIECES, type Outfit, PARTS, type Piece } from "./data";
 import { backdrop, type DressLevel, dressLevel, dressMap, page, pageOf, picOf, rise, tag } from "./level";
 
 /** Every prop an outfit page takes, whichever page it is. */
@@ -158,7 +148,7 @@ const secondActor = (name: string, pic: J, x: number, clip: string, more: J[] = 
 
 const DRESS_UP: OutfitLevel = {
   key: 110,
-  rows: OUTFITS,
+  rows: PIECES.outfits,
   sounds: { qsbg: 6 },
   level: { clips: ["g110mouth"] },
   pages: [
@@ -172,7 +162,7 @@ const DRESS_UP: OutfitLevel = {
   ],
   map: GameMap74,
   looks: OUTFIT_LOOKS,
-  people: OUTFIT_PEOPLE,
+  people: PEOPLE.outfitPeople,
   clip: "g110mouth",
   // The new coat on the sixth page is held to change her into the doctor.
   hold: (k, kids) =>
@@ -205,26 +195,26 @@ const talker = n("spine", {
 
 const REGION_DRESS: OutfitLevel = {
   key: 131,
-  rows: REGIONS,
+  rows: PIECES.regions,
   sounds: { qsbg: 6 },
   level: { skeletons: talkerSkeleton },
   pages: [G131PageItem1, G131PageItem2, G131PageItem3, G131PageItem4, G131PageItem5, G131PageItem6],
   map: GameMapItem74,
   looks: REGION_LOOKS,
-  people: REGION_PEOPLE,
+  people: PEOPLE.regionPeople,
   hold: (k, kids) => (k === 4 ? holdBody(kids) : kids),
   extra: () => [talker],
 };
 
 const ERA_DRESS: OutfitLevel = {
   key: 133,
-  rows: ERA_OUTFITS,
+  rows: PIECES.eraOutfits,
   sounds: { g133phone: 1.2, g133mianshi: 2, qsbg: 6 },
   level: { noNames: true, clips: ["g133mouth"] },
   pages: [G133PageItem1, G133PageItem2, G133PageItem3, G133PageItem4, G133PageItem5, G133PageItem6],
   map: GameMap74,
   looks: ERA_OUTFIT_LOOKS,
-  people: ERA_PEOPLE,
+  people: PEOPLE.eraPeople,
   clip: "g133mouth",
   hold: (k, kids) => (k === 5 ? holdBody(kids) : kids),
   // The interview page and the last page hand over to a second person.
@@ -251,25 +241,9 @@ const ERA_DRESS: OutfitLevel = {
 
 function talkerSkeleton(art: Art): Record<string, unknown> {
   const bob = (d: number, lift: number) => ({ duration: d, bones: { body: rise(d, 0, lift) } });
+  const body = { width: 300, height: 300, $frame: art.frame("fluent-emoji-flat:person-raising-hand", 300) };
   return {
-    g131talker: {
-      width: 360,
-      height: 360,
-      bones: [{ name: "root" }, { name: "body", parent: "root" }],
-      slots: [{ name: "body", bone: "body", attachment: "body" }],
-      skins: {
-        default: {
-          body: {
-            body: {
-              width: 300,
-              height: 300,
-              $frame: art.frame("fluent-emoji-flat:person-raising-hand", 300),
-            },
-          },
-        },
-      },
-      animations: { talk: bob(0.4, 12), idle: bob(1.2, 4) },
-    },
+    g131talker: oneSlotSkeleton(360, "body", { body }, "body", { talk: bob(0.4, 12), idle: bob(1.2, 4) }),
   };
 }
 

@@ -3,16 +3,15 @@
  */
 import { write } from "../../kit/files";
 import { pageCovers } from "../../kit/give";
+import { pageMapParent, pageTopBar } from "../../kit/pageParts";
 import { clickTo, edge, type J, lbl, n, prefab, ref, spr, typedComp } from "../../kit/prefab";
 import { Mask } from "../../../src/engine/ui/Mask";
 import { ScrollView } from "../../../src/engine/ui/ScrollView";
-import { Widget } from "../../../src/engine/ui/Widget";
 import { GameBoxItem6 } from "../../../src/modes/give/GameBoxItem6";
 import { GameItemBox6 } from "../../../src/modes/give/GameItemBox6";
 import { GamePage25 } from "../../../src/modes/give/GamePage25";
 import { ErrorItem } from "../../../src/runtime/items/ErrorItem";
-import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
-import { rowLayout } from "../../kit/typed";
+import { leftRow, maskedView } from "../../kit/trays";
 import { PAGE_ART, TRAY_Y } from "./data";
 
 function tray(i: number): J {
@@ -38,20 +37,7 @@ function tray(i: number): J {
             content: ref(`${root}/scrollView/view/content`),
           }),
         ],
-        children: [
-          n("view", {
-            size: [750, 160],
-            components: [typedComp(Mask)],
-            children: [
-              n("content", {
-                position: [-375, 0],
-                size: [0, 150],
-                anchor: [0, 0.5],
-                components: [rowLayout(10)],
-              }),
-            ],
-          }),
-        ],
+        children: [maskedView([750, 160], typedComp(Mask), leftRow("content", -375, [0, 150], 10))],
       }),
     ],
   });
@@ -84,22 +70,8 @@ function dressPage(): J {
     ],
     children: [
       n("bg", { size: [750, 1334], components: [spr("gpBg")] }),
-      n("mapParent", {
-        position: [0, 81],
-        size: [750, 777],
-        components: [
-          typedComp(Widget, { isAlignTop: true, isAlignBottom: true, top: 197, bottom: 360 }),
-          edge(197, 360),
-          typedComp(Mask),
-          typedComp(MapParent73),
-        ],
-      }),
-      n("topBar", {
-        position: [0, 568],
-        size: [750, 200],
-        components: [spr("gpTopBar"), edge(0)],
-        children: [n("title", { position: [0, 10], size: [520, 60], components: [lbl("", 34, "#ffffff")] })],
-      }),
+      pageMapParent(81, 777, 360),
+      pageTopBar([n("title", { position: [0, 10], size: [520, 60], components: [lbl("", 34, "#ffffff")] })]),
       topButton("back", -315, "gpBack", "back"),
       topButton("tip", 315, "gpTip", "onClickTip"),
       tray(1),

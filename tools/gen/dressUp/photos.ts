@@ -23,7 +23,7 @@ import { G101PageItem11 } from "../../../src/modes/give/G101PageItem11";
 import { G101PageItem12 } from "../../../src/modes/give/G101PageItem12";
 import type { G101OnePiece, G101TwoPieces } from "../../../src/modes/give/g101Photos";
 import { GameMap74 } from "../../../src/modes/give/GameMap74";
-import { PHOTOS } from "./data";
+import { PIECES } from "./data";
 import { backdrop, type DressLevel, dressLevel, dressMap, page, pageOf, tag } from "./level";
 
 const PAGES: Ctor<G101PageItem>[] = [
@@ -102,7 +102,7 @@ function map101(lv: DressLevel, art: Art): J {
   return dressMap("gameMap101", GameMap74, pages);
 }
 
-export const LEVEL101 = dressLevel(101, PHOTOS, map101, {
+export const LEVEL101 = dressLevel(101, PIECES.photos, map101, {
   noNames: true,
   sounds: { g101kc: 0.4, g74Yes: 0.4, qsjzbg: 6 },
 });

@@ -17,7 +17,7 @@ import { G74PageItem5 } from "../../../src/modes/give/G74PageItem5";
 import { G74PageItem6 } from "../../../src/modes/give/G74PageItem6";
 import { G74PageItem7 } from "../../../src/modes/give/G74PageItem7";
 import { GameMap74 } from "../../../src/modes/give/GameMap74";
-import { CARS, RIDERS, SOUNDS_74 } from "./data";
+import { PIECES, RIDERS, SOUNDS_74 } from "./data";
 import { backdrop, type DressLevel, dressLevel, dressMap, page, pageOf, picOf, rise, tag } from "./level";
 
 const PAGES: Ctor<G74PageItem>[] = [
@@ -39,7 +39,7 @@ function riderSkeleton(art: Art, k: number): Record<string, unknown> {
     $frame: art.frame(emoji(pic), size),
   });
   const skins: Record<string, Record<string, J>> = {
-    default: { ride: { ride: att(picOf(CARS, k), 180) }, body: { body: att(r.fig, 220) } },
+    default: { ride: { ride: att(picOf(PIECES.cars, k), 180) }, body: { body: att(r.fig, 220) } },
   };
   for (const [skin, pic] of Object.entries(r.gear ?? {})) skins[skin] = { gear: { gear: att(pic, 110) } };
   const pose = (duration: number, lift: number) => ({
@@ -114,10 +114,10 @@ function map74(lv: DressLevel, art: Art): J {
   return dressMap("gameMap74", GameMap74, pages);
 }
 
-export const LEVEL74 = dressLevel(74, CARS, map74, {
+export const LEVEL74 = dressLevel(74, PIECES.cars, map74, {
   skeletons: (art) => Object.fromEntries(PEOPLE.map((k) => [`g74actor${k}`, riderSkeleton(art, k)])),
   sounds: {
-    ...Object.fromEntries(CARS.filter((r) => r[5]).map((r) => [`g74talk${r[0]}`, 1.6])),
+    ...Object.fromEntries(PIECES.cars.filter((r) => r[5]).map((r) => [`g74talk${r[0]}`, 1.6])),
     ...SOUNDS_74,
   },
 });

@@ -4,7 +4,7 @@ import { longTouch, skeletonPlayer, thereAndBack } from "../../kit/giveNodes";
 import { DATE_PAGES } from "./classes";
 import { type J, n, typedComp } from "../../kit/prefab";
 
-import { DATE_BUBBLES, DATE_PARTS, DATE_PLACES } from "./data";
+import { DATE, DATE_PARTS } from "./data";
 import { backdrop, type EraLevel, lookNodes, pageRows, person, props, title, yes } from "./pages";
 
 export function datePage(lv: EraLevel, art: Art, k: number): J {
@@ -15,9 +15,9 @@ export function datePage(lv: EraLevel, art: Art, k: number): J {
       if (!nodes.has(`${a}/${part}/init`)) nodes.set(`${a}/${part}/init`, null);
       if (!nodes.has(`${a}/${part}/change`)) nodes.set(`${a}/${part}/change`, -1);
     }
-  const bubbles = DATE_BUBBLES[k] ?? {};
+  const bubbles = DATE.bubbles[k] ?? {};
   const kids: J[] = [
-    backdrop(art, k, DATE_PLACES[k]),
+    backdrop(art, k, DATE.places[k]),
     title(lv.titles[k - 1]),
     person(lv, art, k, nodes, "actor1", "woman-standing", -140),
     person(lv, art, k, nodes, "actor2", "man-standing", 140),

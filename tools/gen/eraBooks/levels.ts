@@ -1,15 +1,6 @@
 /** The era books in the order they are written: rows, titles, look tables, outfits, pages and sounds. */
 import { DATE_LOOKS, PHOTO_LOOKS, WORK_LOOKS } from "../../../src/modes/give/eraPages";
-import {
-  DATE_OUTFITS,
-  DATE_ROWS,
-  DATE_TITLES,
-  PHOTO_OUTFITS,
-  PHOTO_ROWS,
-  PHOTO_TITLES,
-  WORK_ROWS,
-  WORK_TITLES,
-} from "./data";
+import { DATE, PHOTO, WORK } from "./data";
 import { datePage, dateSkeletons } from "./dates";
 import type { EraLevel } from "./pages";
 import { photoPage } from "./photos";
@@ -22,10 +13,10 @@ export const LEVELS: EraLevel[] = [
   {
     key: 201,
     bundle: "era201GameResBundle",
-    rows: DATE_ROWS,
-    titles: DATE_TITLES,
+    rows: DATE.rows,
+    titles: DATE.titles,
     looks: DATE_LOOKS,
-    outfits: DATE_OUTFITS,
+    outfits: DATE.outfits,
     page: datePage,
     skeletons: dateSkeletons,
     sounds: {
@@ -47,10 +38,10 @@ export const LEVELS: EraLevel[] = [
   {
     key: 203,
     bundle: "era203GameResBundle",
-    rows: PHOTO_ROWS,
-    titles: PHOTO_TITLES,
+    rows: PHOTO.rows,
+    titles: PHOTO.titles,
     looks: PHOTO_LOOKS,
-    outfits: PHOTO_OUTFITS,
+    outfits: PHOTO.outfits,
     page: photoPage,
     sounds: {
       ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7].map((k) => [`g203s${k}bgm`, 12])),
@@ -66,8 +57,8 @@ export const LEVELS: EraLevel[] = [
   {
     key: 204,
     bundle: "era204GameResBundle",
-    rows: WORK_ROWS,
-    titles: WORK_TITLES,
+    rows: WORK.rows,
+    titles: WORK.titles,
     looks: WORK_LOOKS,
     outfits: {
       1: { "actor/yifu/change": "coat" },

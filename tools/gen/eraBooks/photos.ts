@@ -8,7 +8,7 @@ import type { PropsOf } from "../../../src/engine/assets/prefabData";
 import { G203PageItem7 } from "../../../src/modes/give/G203PageItem7";
 import type { G203PageItem } from "../../../src/modes/give/G203PageItem";
 
-import { PHOTO_SAYS, POSERS } from "./data";
+import { PHOTO } from "./data";
 import { dressed, eraBg, type EraLevel, lookNodes, pageRows, person, props, title, yes } from "./pages";
 
 /** The hair looks of photo page 5 depend on the order: both persons get "change1" and "change2". */
@@ -46,7 +46,7 @@ export function photoPage(lv: EraLevel, art: Art, k: number): J {
       }
     return own;
   };
-  const [say1, say2] = PHOTO_SAYS[k] ?? ["", ""];
+  const [say1, say2] = PHOTO.says[k] ?? ["", ""];
   const kids: J[] = [
     eraBg(k),
     n("frame", { position: [0, 20], size: [640, 560], components: [sprite("eraPhotoFrame")] }),
@@ -54,7 +54,7 @@ export function photoPage(lv: EraLevel, art: Art, k: number): J {
     person(lv, art, k, nodes, "actor1", "man-standing", -140, [...extra("actor1"), ...talker(say1)]),
     person(lv, art, k, nodes, "actor2", "woman-standing", 140, [...extra("actor2"), ...talker(say2)]),
   ];
-  const posers = POSERS[k];
+  const posers = PHOTO.posers[k];
   if (posers) {
     // The stand-ins are the dressed couple leaning in for the picture.
     const pose = (from: J, name: string, text: string, angle: number): J => {

@@ -3,7 +3,7 @@ import { type Art, bubble, mouth, PAGE_H, PAGE_W } from "../../kit/give";
 import { WORK_PAGES } from "./classes";
 import { type J, n, typedComp } from "../../kit/prefab";
 
-import { WORK_LINES, WORKERS } from "./data";
+import { WORK } from "./data";
 import { eraBg, type EraLevel, lookNodes, pageRows, props, title, yes } from "./pages";
 
 export function workPage(lv: EraLevel, art: Art, k: number): J {
@@ -36,13 +36,13 @@ export function workPage(lv: EraLevel, art: Art, k: number): J {
     position: [-170, 40],
     size: [240, 360],
     children: [
-      art.pic("figure", WORKERS[k - 1], 240),
+      art.pic("figure", WORK.workers[k - 1], 240),
       ...yifu,
       acc("toufa", () => [0, 100]),
       acc("other", (i) => [110, 60 - 75 * i]),
       acc("arm", () => [-90, -20]),
       mouth("mouth", 0, 8, "gameMouth"),
-      bubble("dialog", 60, 250, WORK_LINES[k - 1]),
+      bubble("dialog", 60, 250, WORK.lines[k - 1]),
     ],
   });
   return n(`page${k}`, {

@@ -10,7 +10,7 @@ import { KeepTouch289 } from "../../../src/modes/series1/res210/KeepTouch289";
 import { SildeItem289 } from "../../../src/modes/series1/res210/SildeItem289";
 import { MAP_AREA, HANDS, FAIR_COVERS, FAIR_SIZE, CROWD_Y } from "./data";
 import { fingerNode, findPage } from "./page";
-import { personNode, coverNode, sceneChildren, type Level } from "./scene";
+import { coverNode, type Level, openPerson, personInside, sceneChildren } from "./scene";
 
 export function fairScene(): Scene {
   let plain = 0;
@@ -64,25 +64,9 @@ export function fairLevel(): Level {
         : typedCompWithProps(ClickItem289);
   const children = sceneChildren(scene, (pc, k) => {
     const c = FAIR_COVERS[k];
-    if (!c)
-      return personNode(
-        P,
-        `man${k}`,
-        [pc.x, pc.y],
-        pc.frame,
-        pc.w,
-        [typedCompWithProps(GameItem289, { id: k }), typedCompWithProps(ClickItem289)],
-        pc.angle,
-      );
-    const size = Math.round(pc.w * 0.95);
-    const inside = personNode(
-      P,
-      "personItemOut",
-      [0, Math.round(pc.h * 0.2)],
-      `${P}_in_${c.inside.replace(/-/g, "_")}`,
-      size,
-      [typedCompWithProps(GameItem289, { id: k }), typedCompWithProps(ClickItem289)],
-    );
+    const own = [typedCompWithProps(GameItem289, { id: k }), typedCompWithProps(ClickItem289)];
+    if (!c) return openPerson(P, `man${k}`, pc, own);
+    const inside = personInside(P, pc, [0.95, 0.2], `${P}_in_${c.inside.replace(/-/g, "_")}`, own);
     return coverNode(pc, k, "GameItem289", [gesture(c.opens)], inside);
   });
   const bubble = (name: string, at: [number, number]) =>

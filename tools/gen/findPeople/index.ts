@@ -7,8 +7,7 @@
  *
  *   npx tsx tools/gen/findPeople/index.ts
  */
-import type { Generator } from "../../generated";
-import { adds, previewByBundle } from "../../kit/adds";
+import { adds, bundlesGenerator, previewByBundle } from "../../kit/adds";
 import { FIND_PEOPLE_BUNDLES, FIND_PEOPLE_PREVIEWS } from "./data";
 import { fairLevel } from "./fair";
 import { writeBundle } from "./scene";
@@ -33,10 +32,7 @@ export function generateFindPeople(root: string): string {
   return "find the people: gameRes206 (village), gameRes210 (matchmaking fair)";
 }
 
-export const FIND_PEOPLE_GENERATOR: Generator = {
-  owns: (f) => FIND_PEOPLE_BUNDLES.some((b) => f.startsWith(`${b}/`)),
-  generate: generateFindPeople,
-};
+export const FIND_PEOPLE_GENERATOR = bundlesGenerator(FIND_PEOPLE_BUNDLES, generateFindPeople);
 
 export const ADDS = adds(import.meta.url, {
   generator: FIND_PEOPLE_GENERATOR,

@@ -1,5 +1,5 @@
 /** The page both levels share: frames, the hint finger, the map area, the found list and the buttons. */
-import { maskAndWaitCover, xyKeys } from "../../kit/figures";
+import { boneMotion, fullPage, maskAndWaitCover } from "../../kit/figures";
 import { comp } from "../../kit/series";
 import {
   button,
@@ -52,20 +52,7 @@ export function fingerPlan(p: string): SkeletonPlan {
     height: 90,
     slots: [{ name: "body", setup: "normal" }],
     parts: { body: { normal: { frame: `${p}_finger`, w: 90, h: 90 } } },
-    animations: {
-      idle: {
-        duration: 0.6,
-        bones: {
-          body: {
-            translate: xyKeys([
-              [0, 0, 0],
-              [0.3, 0, -14],
-              [0.6, 0, 0],
-            ]),
-          },
-        },
-      },
-    },
+    animations: { idle: boneMotion("body", 0.6, { translate: [0, 0, 0, 0.3, 0, -14, 0.6, 0, 0] }) },
   };
 }
 
@@ -105,54 +92,48 @@ export function findPage(
         typedCompWithProps(Widget, { isAlignBottom: true, bottom }),
       ],
     });
-  return node(name, {
-    size: [750, 1334],
-    components: [
-      STRETCH,
-      comp(cls, {
-        title: ref("titleBar/title"),
-        mapParent: ref("mapParent"),
-        waitNode: ref("waitNode"),
-        mask: ref("mask"),
-        countLabel: ref("info/countLabel"),
-        progress: ref("info/progress"),
-      }),
-    ],
-    children: [
-      node("bg", { size: [750, 1334], components: [STRETCH, sprite(`${p}PageBg`)] }),
-      node("mapParent", {
-        position: [0, MAP_Y],
-        size: [w, h],
-        components: [
-          typedCompWithProps(Widget, edges),
-          typedCompWithProps(Mask),
-          ...(viewport ? [viewport] : []),
-        ],
-      }),
-      ...(viewport
-        ? [node("tipClues", { active: false, size: [120, 120], components: [sprite(`${p}Clue`)] })]
-        : []),
-      node("titleBar", {
-        position: [0, 600],
-        size: [750, 134],
-        components: [sprite(`${p}TitleBg`), typedCompWithProps(Widget, { isAlignTop: true, top: 0 })],
-        children: [node("title", { position: [0, -4], components: [label("", 40, "#ffffff")] })],
-      }),
-      node("info", {
-        position: [0, 502],
-        size: [750, 62],
-        components: [typedCompWithProps(Widget, { isAlignTop: true, top: 134 })],
-        children: [
-          node("progressBg", { position: [-190, 0], size: [330, 52], components: [sprite(`${p}Info`)] }),
-          node("progress", { position: [-190, 0], components: [label(`0/${total}`, 34, "#ffffff")] }),
-          node("countBg", { position: [190, 0], size: [330, 52], components: [sprite(`${p}Info`)] }),
-          node("countLabel", { position: [190, 0], components: [label("00:00", 34, "#ffffff")] }),
-        ],
-      }),
-      bottomButton("back", `${p}Back`, "back", [-310, -600], [90, 90], 22),
-      bottomButton("tip", `${p}Tip`, "onClickTip", [-60, -600], [170, 84], 25),
-      bottomButton("addTime", `${p}AddTime`, "onClickAddTime", [200, -600], [170, 84], 25),
-      ...maskAndWaitCover(`${p}Shade`),
-    ],
+  const own = comp(cls, {
+    title: ref("titleBar/title"),
+    mapParent: ref("mapParent"),
+    waitNode: ref("waitNode"),
+    mask: ref("mask"),
+    countLabel: ref("info/countLabel"),
+    progress: ref("info/progress"),
   });
+  return fullPage(name, own, [
+    node("bg", { size: [750, 1334], components: [STRETCH, sprite(`${p}PageBg`)] }),
+    node("mapParent", {
+      position: [0, MAP_Y],
+      size: [w, h],
+      components: [
+        typedCompWithProps(Widget, edges),
+        typedCompWithProps(Mask),
+        ...(viewport ? [viewport] : []),
+      ],
+    }),
+    ...(viewport
+      ? [node("tipClues", { active: false, size: [120, 120], components: [sprite(`${p}Clue`)] })]
+      : []),
+    node("titleBar", {
+      position: [0, 600],
+      size: [750, 134],
+      components: [sprite(`${p}TitleBg`), typedCompWithProps(Widget, { isAlignTop: true, top: 0 })],
+      children: [node("title", { position: [0, -4], components: [label("", 40, "#ffffff")] })],
+    }),
+    node("info", {
+      position: [0, 502],
+      size: [750, 62],
+      components: [typedCompWithProps(Widget, { isAlignTop: true, top: 134 })],
+      children: [
+        node("progressBg", { position: [-190, 0], size: [330, 52], components: [sprite(`${p}Info`)] }),
+        node("progress", { position: [-190, 0], components: [label(`0/${total}`, 34, "#ffffff")] }),
+        node("countBg", { position: [190, 0], size: [330, 52], components: [sprite(`${p}Info`)] }),
+        node("countLabel", { position: [190, 0], components: [label("00:00", 34, "#ffffff")] }),
+      ],
+    }),
+    bottomButton("back", `${p}Back`, "back", [-310, -600], [90, 90], 22),
+    bottomButton("tip", `${p}Tip`, "onClickTip", [-60, -600], [170, 84], 25),
+    bottomButton("addTime", `${p}AddTime`, "onClickAddTime", [200, -600], [170, 84], 25),
+    ...maskAndWaitCover(`${p}Shade`),
+  ]);
 }

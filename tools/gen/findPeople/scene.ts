@@ -56,6 +56,23 @@ export function coverNode(
 }
 
 /** The scene's pieces in their order, each target replaced by its person or cover. */
+/** A person of the scene standing where the composer placed it, in the open. */
+export const openPerson = (p: string, name: string, pc: Piece, components: unknown[]): NodeData =>
+  personNode(p, name, [pc.x, pc.y], pc.frame, pc.w, components, pc.angle);
+
+/**
+ * The person behind a cover, `scale` of the cover's width and raised by `lift` of its height: the node the
+ * cover shows once it opens.
+ */
+export const personInside = (
+  p: string,
+  pc: Piece,
+  [scale, lift]: [number, number],
+  frame: string,
+  components: unknown[],
+): NodeData =>
+  personNode(p, "personItemOut", [0, Math.round(pc.h * lift)], frame, Math.round(pc.w * scale), components);
+
 export function sceneChildren(scene: Scene, item: (pc: Piece, k: number) => NodeData): NodeData[] {
   const count: Record<string, number> = {};
   return scene.pieces.map((pc) => {

@@ -7,7 +7,7 @@ import { GameItem286 } from "../../../src/modes/series1/res206/GameItem286";
 import { GameMap286 } from "../../../src/modes/series1/GameMap286";
 import { VILLAGERS, VILLAGE_COVERS, VILLAGE_SIZE } from "./data";
 import { fingerNode, findPage } from "./page";
-import { personNode, coverNode, sceneChildren, type Level } from "./scene";
+import { coverNode, type Level, openPerson, personInside, sceneChildren } from "./scene";
 
 export function villageScene(): Scene {
   return composeScene({
@@ -35,20 +35,9 @@ export function villageLevel(): Level {
   const who = (k: number) => `${P}_who_${VILLAGERS[k - 1].icon.replace(/-/g, "_")}`;
   const children = sceneChildren(scene, (pc, k) => {
     const cover = VILLAGE_COVERS[k];
-    if (!cover)
-      return personNode(
-        P,
-        `person${k}`,
-        [pc.x, pc.y],
-        pc.frame,
-        pc.w,
-        [typedCompWithProps(GameItem286, { id: k })],
-        pc.angle,
-      );
-    const size = Math.round(pc.w * 0.9);
-    const inside = personNode(P, "personItemOut", [0, Math.round(pc.h * 0.15)], who(k), size, [
-      typedCompWithProps(GameItem286, { id: k }),
-    ]);
+    const own = [typedCompWithProps(GameItem286, { id: k })];
+    if (!cover) return openPerson(P, `person${k}`, pc, own);
+    const inside = personInside(P, pc, [0.9, 0.15], who(k), own);
     return coverNode(pc, k, "GameItem286", [], inside);
   });
   const map = node("gameMap286", {

@@ -2,7 +2,7 @@
 import { G235ActorItem1 } from "../../../src/modes/give/G235ActorItem1";
 import { G235ActorItem2 } from "../../../src/modes/give/G235ActorItem2";
 import { G235PageItem } from "../../../src/modes/give/G235PageItem";
-import { type Art, bubble, type Level, mouth, skeleton } from "../../kit/give";
+import { type Art, bubble, type Level, mouth, oneBoneSkeleton } from "../../kit/give";
 import type { J } from "../../kit/prefab";
 import { addComponents, findNode, longTouch, skeletonNode, swing } from "../../kit/giveNodes";
 import { byRow, type Talker, talkingMap } from "./talking";
@@ -36,11 +36,8 @@ export function dormMap(lv: Level, art: Art): J {
 /** The cockroach scuttling to and fro. */
 export function dormSkeleton(art: Art): Record<string, unknown> {
   return {
-    zhanglang: skeleton(
-      art,
-      160,
-      { bug: { pic: "cockroach", size: 90 } },
-      { zhanglang: { duration: 0.8, bones: { bug: swing(0.8, [-30, 0, -15], [30, 10, 15]) } } },
-    ),
+    zhanglang: oneBoneSkeleton(art, 160, ["bug", "cockroach", 90], {
+      zhanglang: { duration: 0.8, bones: { bug: swing(0.8, [-30, 0, -15], [30, 10, 15]) } },
+    }),
   };
 }

@@ -2,7 +2,7 @@
  * The give-item levels in the order they are written: each level's key, bundle, rows, map, voices and
  * sounds, and its paid hint (who takes what, how it ends).
  */
-import type { Level } from "../../kit/give";
+import type { GiveAnswer, Level } from "../../kit/give";
 import { banquetMap } from "./banquet";
 import { dormMap, dormSkeleton } from "./dorm";
 import { eraMap, eraSkeleton } from "./era";
@@ -13,39 +13,44 @@ import { livesMap } from "./lives";
 import { motherMap } from "./mother";
 import { mountainMap } from "./mountain";
 import { officeMap } from "./office";
-import {
-  BANQUETS,
-  DAUGHTERS,
-  DECADES,
-  DORM,
-  ERA,
-  FAMILY,
-  FATHERS,
-  LIVES,
-  MOTHER,
-  MOUNTAIN,
-  OFFICE,
-  SONS,
-  TABLES,
-  TREE1,
-  TREE1_ROWS,
-  TREE2,
-  TREE2_ROWS,
-  WEDDINGS,
-  WIVES,
-  WOMEN,
-} from "./rows";
+import { DAUGHTERS, ROWS, DECADES, ERA, SONS, TREE1, TREE1_ROWS, TREE2, TREE2_ROWS } from "./rows";
 import { tablesMap } from "./tables";
 import { treeAnswer, treeMap } from "./trees";
 import { weddingMap } from "./wedding";
 import { wivesMap } from "./wives";
 import { womenMap } from "./women";
 
+/** Takers named in order, numbered from 1 as the hint lists them. */
+const takers = (...names: string[]): Record<number, string> =>
+  Object.fromEntries(names.map((name, i) => [i + 1, name]));
+
+/**
+ * A level whose takers speak their lines (1.5 s each) with the common mouth clip, named in `names`; `more`
+ * adds or replaces what a level has beyond that.
+ */
+const spoken = (
+  key: number,
+  bundle: string,
+  rows: Level["rows"],
+  map: Level["map"],
+  names: string[],
+  more: Partial<Omit<Level, "answer">> & { answer?: Partial<GiveAnswer> } = {},
+): Level => ({
+  key,
+  bundle,
+  rows,
+  voice: 1.5,
+  map,
+  clips: ["gameMouth"],
+  ...more,
+  answer: { takers: takers(...names), ...more.answer },
+});
+
 export const LEVELS: Level[] = [
   {
     key: 232,
     bundle: "banquet232GameResBundle",
-    rows: TABLES,
+    rows: ROWS.tables,
     voice: 0,
     map: tablesMap,
     extraSounds: { g232t1: 1.6, g232t2: 1.4, g232t3: 1.8, g232t4: 1.4 },
@@ -145,71 +150,26 @@ export const LEVELS: Level[] = [
     map: treeMap("gameMap188", TREE2, TREE2_ROWS),
     places: treeAnswer(TREE2, TREE2_ROWS),
   },
-  {
-    key: 238,
-    bundle: "gameRes158",
-    rows: BANQUETS,
-    voice: 1.5,
-    map: banquetMap,
-    clips: ["gameMouth"],
-    answer: { takers: { 1: "北方婚宴", 2: "南方婚宴" } },
-  },
-  {
-    key: 240,
-    bundle: "gameRes160",
-    rows: WEDDINGS,
-    voice: 1.5,
-    map: weddingMap,
-    clips: ["gameMouth"],
+  spoken(238, "gameRes158", ROWS.banquets, banquetMap, ["北方婚宴", "南方婚宴"]),
+  spoken(240, "gameRes160", ROWS.weddings, weddingMap, ["过去的婚礼", "现在的婚礼"], {
     extraSounds: { g240t18: 1.6 },
-    answer: { takers: { 1: "过去的婚礼", 2: "现在的婚礼" }, closing: ["现在的婚礼齐了以后，长按婚车"] },
-  },
-  {
-    key: 241,
-    bundle: "gameRes161",
-    rows: WIVES,
-    voice: 1.5,
-    map: wivesMap,
-    clips: ["gameMouth"],
+    answer: { closing: ["现在的婚礼齐了以后，长按婚车"] },
+  }),
+  spoken(241, "gameRes161", ROWS.wives, wivesMap, ["山东儿媳", "广东儿媳", "上海儿媳"], {
     extraSounds: { g241t13: 1.5, g241t14: 1.5, g241t15: 1.8 },
-    answer: {
-      takers: { 1: "山东儿媳", 2: "广东儿媳", 3: "上海儿媳" },
-      opening: ["先长按广东儿媳脸上的面膜，她才肯收东西"],
-    },
-  },
-  {
-    key: 191,
-    bundle: "gameRes112",
-    rows: FAMILY,
-    voice: 1.5,
-    map: familyMap,
-    clips: ["gameMouth"],
-    answer: { takers: { 1: "窗户", 2: "继女", 3: "亲生女儿" } },
-  },
-  {
-    key: 194,
-    bundle: "gameRes115",
-    rows: LIVES,
-    voice: 1.5,
-    map: livesMap,
-    clips: ["gameMouth"],
+    answer: { opening: ["先长按广东儿媳脸上的面膜，她才肯收东西"] },
+  }),
+  spoken(191, "gameRes112", ROWS.family, familyMap, ["窗户", "继女", "亲生女儿"]),
+  spoken(194, "gameRes115", ROWS.lives, livesMap, ["上锁的日记", "穷人家的女孩", "富人家的女孩"], {
     extraSounds: { g194open: 0.6 },
-    answer: { takers: { 1: "上锁的日记", 2: "穷人家的女孩", 3: "富人家的女孩" } },
-  },
-  {
-    key: 190,
-    bundle: "gameRes111",
-    rows: WOMEN,
-    voice: 1.5,
-    map: womenMap,
-    clips: ["gameMouth"],
+  }),
+  spoken(190, "gameRes111", ROWS.women, womenMap, ["上锁的抽屉", "离开的她", "留下的她"], {
     extraSounds: { g190break: 0.6 },
-    answer: { takers: { 1: "上锁的抽屉", 2: "离开的她", 3: "留下的她" } },
-  },
+  }),
   {
     key: 141,
     bundle: "gameRes85",
-    rows: OFFICE,
+    rows: ROWS.office,
     voice: 1.6,
     map: officeMap,
     clips: ["g141mouth"],
@@ -236,47 +196,19 @@ export const LEVELS: Level[] = [
       tip: "把物品拖给需要的人，最后一页摆齐后长按手机",
     },
   },
-  {
-    key: 235,
-    bundle: "gameRes155",
-    rows: DORM,
-    voice: 1.5,
-    map: dormMap,
-    clips: ["gameMouth"],
+  spoken(235, "gameRes155", ROWS.dorm, dormMap, ["北方宿舍", "南方宿舍"], {
     skeletons: dormSkeleton,
     extraSounds: { g235t11: 1.6, g235t21: 1.6 },
     answer: {
-      takers: { 1: "北方宿舍", 2: "南方宿舍" },
       closing: ["南方宿舍的东西齐了，长按大蟑螂"],
       tip: "把物品拖给需要的人，南方宿舍齐了再长按大蟑螂",
     },
-  },
-  {
-    key: 236,
-    bundle: "gameRes156",
-    rows: MOUNTAIN,
-    voice: 1.5,
-    map: mountainMap,
-    clips: ["gameMouth"],
-    answer: { takers: { 1: "儿媳", 2: "公公", 3: "丈夫" } },
-  },
-  {
-    key: 244,
-    bundle: "gameRes164",
-    rows: FATHERS,
-    voice: 1.5,
-    map: fathersMap,
-    clips: ["gameMouth"],
-    answer: { takers: { 1: "以前的爸爸", 2: "现在的爸爸" } },
-  },
-  {
-    key: 247,
-    bundle: "gameRes167",
-    rows: MOTHER,
-    voice: 1.5,
-    map: motherMap,
+  }),
+  spoken(236, "gameRes156", ROWS.mountain, mountainMap, ["儿媳", "公公", "丈夫"]),
+  spoken(244, "gameRes164", ROWS.fathers, fathersMap, ["以前的爸爸", "现在的爸爸"]),
+  // The phone takes the money only once the daughter has her new phone.
+  spoken(247, "gameRes167", ROWS.mother, motherMap, ["女儿的手机", "妈妈", "女儿"], {
     clips: ["gameMouth", "g247pay"],
-    // The phone takes the money only once the daughter has her new phone.
-    answer: { takers: { 1: "女儿的手机", 2: "妈妈", 3: "女儿" }, order: [2, 3, 1] },
-  },
+    answer: { order: [2, 3, 1] },
+  }),
 ];

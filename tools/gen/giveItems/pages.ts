@@ -4,8 +4,6 @@
  */
 import type { Ctor } from "../../../src/engine/registry";
 import { rowLayout } from "../../kit/typed";
-import { Mask } from "../../../src/engine/ui/Mask";
-import { Widget } from "../../../src/engine/ui/Widget";
 import { GameBoxItem8 } from "../../../src/items/GameBoxItem8";
 import { GameBoxItem9 } from "../../../src/items/GameBoxItem9";
 import { GameItemBox8 } from "../../../src/items/GameItemBox8";
@@ -16,7 +14,6 @@ import { GamePage55 } from "../../../src/modes/give/GamePage55";
 import { GamePage60 } from "../../../src/modes/give/GamePage60";
 import { ErrorItem } from "../../../src/runtime/items/ErrorItem";
 import { NodeCollider } from "../../../src/runtime/kit/NodeCollider";
-import { MapParent73 } from "../../../src/runtime/viewports/MapParent73";
 import { join } from "node:path";
 import { packAtlas, writeAtlas } from "../../art/atlas";
 import { deskSvg } from "../../art/furniture";
@@ -35,6 +32,7 @@ import {
   typedComp,
 } from "../../kit/prefab";
 import { pageCovers } from "../../kit/give";
+import { pageMapParent, pageTopBar, titleOverClock } from "../../kit/pageParts";
 import { PAGE_ART } from "./data";
 
 /** The props every level page's own component takes, the tray's aside. */
@@ -49,20 +47,6 @@ const PAGE_TAIL = {
   waitNode: ref("waitNode"),
   mask: ref("mask"),
 };
-
-/** The map's area: kept `bottom` units above the page's lower edge, below the top bar. */
-function mapParent(y: number, h: number, bottom: number): J {
-  return n("mapParent", {
-    position: [0, y],
-    size: [750, h],
-    components: [
-      typedComp(Widget, { isAlignTop: true, isAlignBottom: true, top: 197, bottom }),
-      edge(197, bottom),
-      typedComp(Mask),
-      typedComp(MapParent73),
-    ],
-  });
-}
 
 /** A tray of tool slots laid out in a row; `box` is the component that deals them out. */
 function tray(name: string, y: number, h: number, bottom: number, box: PrefabComponentData, rowH: number): J {
@@ -118,20 +102,7 @@ function levelPage(p: PageShape): J {
     children: [
       n("bg", { size: [750, 1334], components: [spr("gpBg")] }),
       p.map,
-      n("topBar", {
-        position: [0, 568],
-        size: [750, 200],
-        components: [spr("gpTopBar"), edge(0)],
-        children: [
-          n("title", { position: [0, 40], size: [520, 60], components: [lbl("", 34, "#ffffff")] }),
-          n("clock", {
-            position: [0, -45],
-            size: [200, 64],
-            components: [spr("gpClock")],
-            children: [n("countdown", { size: [180, 56], components: [lbl("00:00", 40, "#c0392b")] })],
-          }),
-        ],
-      }),
+      pageTopBar(titleOverClock()),
       button("back", -315, 608, 90, 90, "back", "gpBack", 14),
       button("tip", 315, 608, 90, 90, "onClickTip", "gpTip", 14),
       button("addTime", 200, 523, 160, 64, "onClickAddTime", "gpAddTime", 112),
@@ -149,7 +120,7 @@ function oneTrayPage(name: string, cls: Ctor<GamePage49>, cover?: J[], own?: Pre
     name,
     cls,
     own: own ?? typedComp(cls, { ...PAGE_HEAD, boxParent: ref("boxParent"), ...PAGE_TAIL }),
-    map: mapParent(11, 892, 223),
+    map: pageMapParent(11, 892, 223),
     trays: [tray("boxParent", -557, 220, 0, trayBox(GameItemBox9, slot, "boxParent"), 170)],
     cover,
   });
@@ -178,7 +149,7 @@ function twoTrayPage(): J {
       boxParent2: ref("boxParent2"),
       namePrefab: prefab("giveNameItem"),
     }),
-    map: mapParent(70, 800, 337),
+    map: pageMapParent(70, 800, 337),
     trays: [bar(1, -407, 175), bar(2, -582, 0)],
   });
 }

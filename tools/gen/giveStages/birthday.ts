@@ -2,7 +2,8 @@
 import { GameMap199 } from "../../../src/modes/give/GameMap199";
 import { type Art, bubble, type Level, mouth, skeleton, typedPageViewMap } from "../../kit/give";
 import { BIRTHDAY_PAGES } from "./classes";
-import { hidden, longTouch, thereAndBack, xyKeys } from "../../kit/giveNodes";
+import { boneMotion } from "../../kit/figures";
+import { hidden, longTouch, thereAndBack } from "../../kit/giveNodes";
 import { type J, n, sprite, typedComp } from "../../kit/prefab";
 import { BIRTHDAY_ERAS, BIRTHDAY_LINES, BIRTHDAY_THINGS } from "./data";
 import { bg, caption, page, rowsOfPage, spine, spread, yes } from "./nodes";
@@ -114,17 +115,7 @@ export function birthdaySkeletons(art: Art): Record<string, unknown> {
       200,
       { friend: { pic: "woman", size: 170 }, cake: { pic: "shortcake", size: 70, x: 60, y: 40 } },
       {
-        RengDanGao: {
-          duration: 1,
-          bones: {
-            cake: {
-              translate: xyKeys([
-                [0, 0, 0],
-                [1, -300, 0],
-              ]),
-            },
-          },
-        },
+        RengDanGao: boneMotion("cake", 1, { translate: [0, 0, 0, 1, -300, 0] }),
         ChangGe: sway("friend", 0.8, 8, 8),
       },
     ),

@@ -7,7 +7,7 @@ import type { PropsOf } from "../../../src/engine/assets/prefabData";
 import type { G175PageItem } from "../../../src/modes/give/G175PageItem";
 import { G175PageItem6 } from "../../../src/modes/give/G175PageItem6";
 import { GameMap175 } from "../../../src/modes/give/GameMap175";
-import { type Art, type Level, skeleton, typedPageViewMap } from "../../kit/give";
+import { type Art, type Level, oneBoneSkeleton, skeleton, typedPageViewMap } from "../../kit/give";
 import { REPAIR_PAGES } from "./classes";
 import { boneSwing, hidden, thereAndBack } from "../../kit/giveNodes";
 import { type J, n, outline, type PrefabComponentData, ref, sprite, typedComp } from "../../kit/prefab";
@@ -140,19 +140,13 @@ const pulse = (bone: string, d: number) => ({
 
 export function repairSkeletons(art: Art): Record<string, unknown> {
   return {
-    g175Sew: skeleton(
-      art,
-      240,
-      { needle: { pic: "sewing-needle", size: 100 } },
-      { animation: boneSwing("needle", 1.2, [60, -40, 25]) },
-    ),
-    g175Foil: skeleton(
-      art,
-      220,
-      { foil: { pic: "roll-of-paper", size: 100 } },
-      { animation: boneSwing("foil", 1, [0, 0, 180]) },
-    ),
-    g175Torch: skeleton(art, 220, { flame: { pic: "fire", size: 110 } }, { animation: pulse("flame", 1.2) }),
+    g175Sew: oneBoneSkeleton(art, 240, ["needle", "sewing-needle", 100], {
+      animation: boneSwing("needle", 1.2, [60, -40, 25]),
+    }),
+    g175Foil: oneBoneSkeleton(art, 220, ["foil", "roll-of-paper", 100], {
+      animation: boneSwing("foil", 1, [0, 0, 180]),
+    }),
+    g175Torch: oneBoneSkeleton(art, 220, ["flame", "fire", 110], { animation: pulse("flame", 1.2) }),
     g175Shine: skeleton(
       art,
       300,

@@ -14,7 +14,7 @@ import { SlideItemChange290 } from "../../../src/modes/series1/res211/SlideItemC
 import { SlideItemWithoutStart290 } from "../../../src/modes/series1/res211/SlideItemWithoutStart290";
 import { TwoTouchMove290 } from "../../../src/modes/series1/res211/TwoTouchMove290";
 import { Level4Actor } from "../../../src/runtime/items/Level4Actor";
-import { rowLayout } from "../../kit/typed";
+import { leftRow, maskedView } from "../../kit/trays";
 import { type Area, AREAS, type AreaKind, BAR, LISTEN, P, TOOLS } from "./data";
 
 /** What decides an area beyond its id, as components. */
@@ -147,19 +147,17 @@ export function toolBar(): NodeData {
       typedCompWithProps(ScrollView, { horizontal: true, vertical: false, content: ref(BAR) }),
     ],
     children: [
-      node("view", {
-        size: [740, 170],
-        components: [typedCompWithProps(Mask)],
-        children: [
-          node("content", {
-            position: [-370, 0],
-            size: [0, 150],
-            anchor: [0, 0.5],
-            components: [rowLayout(8)],
-            children: TOOLS.map(([caption, pic], i) => toolSlot(caption, pic, i)),
-          }),
-        ],
-      }),
+      maskedView(
+        [740, 170],
+        typedCompWithProps(Mask),
+        leftRow(
+          "content",
+          -370,
+          [0, 150],
+          8,
+          TOOLS.map(([caption, pic], i) => toolSlot(caption, pic, i)),
+        ),
+      ),
     ],
   });
 }

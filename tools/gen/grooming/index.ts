@@ -7,8 +7,7 @@
  */
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Generator } from "../../generated";
-import { adds, previewByBundle } from "../../kit/adds";
+import { adds, bundlesGenerator, previewByBundle } from "../../kit/adds";
 import { json } from "../../kit/files";
 import { fingerPlan, writeBundle } from "../../kit/series";
 import { BUNDLE, EXTRA_FRAMES, P, PICS, SOUNDS } from "./data";
@@ -29,10 +28,7 @@ export function generateGrooming(root: string): string {
   return `${BUNDLE} (dog grooming)`;
 }
 
-export const GROOMING_GENERATOR: Generator = {
-  owns: (f) => f.startsWith(`${BUNDLE}/`),
-  generate: generateGrooming,
-};
+export const GROOMING_GENERATOR = bundlesGenerator([BUNDLE], generateGrooming);
 
 export const ADDS = adds(import.meta.url, {
   generator: GROOMING_GENERATOR,

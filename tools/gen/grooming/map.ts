@@ -4,7 +4,7 @@
  */
 import { type NodeData, node, skeleton, sprite } from "../../kit/figures";
 import { clickTo, frame, ref, typedCompWithProps, refsUnder } from "../../kit/prefab";
-import { bubbleOf, typedSeriesPage } from "../../kit/series";
+import { beforeTipButton, bubbleOf, typedSeriesPage } from "../../kit/series";
 import { UIOpacity } from "../../../src/engine/ui/UIOpacity";
 import { GameMap290 } from "../../../src/modes/series1/GameMap290";
 import { GamePage96 } from "../../../src/modes/series1/GamePage96";
@@ -110,10 +110,8 @@ export function groomingPage(): NodeData {
   const page = typedSeriesPage("gamePage96", GamePage96, P, { clock: true }) as {
     children: NodeData[];
   };
-  const at = page.children.findIndex((c) => c.name === "tipButton");
-  page.children.splice(
-    at,
-    0,
+  beforeTipButton(
+    page,
     node("addTime", {
       position: [10, -600],
       size: [170, 84],

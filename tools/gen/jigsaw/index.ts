@@ -6,8 +6,7 @@
  *
  *   npx tsx tools/gen/jigsaw/index.ts [--check]
  */
-import type { Generator } from "../../generated";
-import { adds, previewByBundle } from "../../kit/adds";
+import { adds, bundlesGenerator, previewByBundle } from "../../kit/adds";
 import { writeBundle } from "../../kit/series";
 import { BUNDLE, JIGSAW_PREVIEWS, P, SOUNDS } from "./data";
 import { jigsawMap } from "./map";
@@ -26,10 +25,7 @@ export function generateJigsaw(root: string): string {
   return `${BUNDLE} (graduation-photo jigsaw)`;
 }
 
-export const JIGSAW_GENERATOR: Generator = {
-  owns: (f) => f.startsWith(`${BUNDLE}/`),
-  generate: generateJigsaw,
-};
+export const JIGSAW_GENERATOR = bundlesGenerator([BUNDLE], generateJigsaw);
 
 export const ADDS = adds(import.meta.url, {
   generator: JIGSAW_GENERATOR,

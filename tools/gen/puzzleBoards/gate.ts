@@ -25,9 +25,18 @@ import { Gp43Vip } from "../../../src/modes/puzzle/Gp43Vip";
 import { Gp43Xijiao } from "../../../src/modes/puzzle/Gp43Xijiao";
 import { ThermometerDialog } from "../../../src/modes/puzzle/ThermometerDialog";
 import { refsUnder } from "../../kit/prefab";
-import { collider, outline, pic, text, timedBoardPage } from "../../kit/typed";
-import { GATE_GUARD_ANIMS, GATE_ICONS, GATE_PERSON_ANIMS, GATE_SOUNDS } from "./gateData";
-import { COMMON_SE, figureSkeleton, type N, skeletonNode, sounds, speechBubble, boardMap } from "./nodes";
+import { outline, pic, text, timedBoardPage } from "../../kit/typed";
+import { GATE } from "./queueData";
+import {
+  boardMap,
+  COMMON_SE,
+  dropSpot,
+  figureSkeleton,
+  type N,
+  sounds,
+  speechBubble,
+  standingFigure,
+} from "./nodes";
 import { BODIES, iconFrames, prop, queuePerson, writeQueueBundle } from "./queue";
 
 const W = "world";
@@ -42,8 +51,8 @@ const one = (path: string) => ({ target: ref(path), animeParent: ref("dragLayer"
 
 function gateSkeletons(): Record<string, unknown> {
   const skels: Record<string, unknown> = {};
-  for (let k = 0; k < 10; k++) skels[`g127person${k}`] = figureSkeleton(`g127body${k}`, GATE_PERSON_ANIMS);
-  skels.g127guard = figureSkeleton("g127guard", GATE_GUARD_ANIMS, 130);
+  for (let k = 0; k < 10; k++) skels[`g127person${k}`] = figureSkeleton(`g127body${k}`, GATE.anims.person);
+  skels.g127guard = figureSkeleton("g127guard", GATE.anims.guard, 130);
   skels.g127climb = figureSkeleton("g127climber", { tree: { rise: 220, bob: 0, duration: 1.5 } });
   return skels;
 }
@@ -74,11 +83,11 @@ function gateProps(): N[] {
 /** The seesaw, the tree, the dragon and the rope the gags use, and the queue jumper waiting off stage. */
 function gateScenery(): N[] {
   return [
-    node("seesaw", {
-      position: at(-270, 360),
-      size: [170, 120],
-      components: [comp(Gp43Seesaw), collider()],
-      children: [
+    dropSpot(
+      "seesaw",
+      at(-270, 360),
+      [170, 120],
+      [
         pic("close", "g127seesaw", [150, 120]),
         pic("open", "g127seesaw", [150, 120], [0, 0], { active: false, angle: 12 }),
         node("actor1", {
@@ -89,12 +98,13 @@ function gateScenery(): N[] {
         pic("actor2", "g127frog", [70, 70], [50, 40], { active: false }),
         outline(170, 120),
       ],
-    }),
-    node("tree", {
-      position: at(-280, 120),
-      size: [180, 220],
-      components: [comp(Gp43Tree), collider()],
-      children: [
+      comp(Gp43Seesaw),
+    ),
+    dropSpot(
+      "tree",
+      at(-280, 120),
+      [180, 220],
+      [
         pic("img", "g127tree", [180, 220]),
         pic("item", "g127jeans", [70, 70], [30, 30], { active: false }),
         node("spine", {
@@ -106,12 +116,13 @@ function gateScenery(): N[] {
         }),
         outline(160, 200),
       ],
-    }),
-    node("dragon", {
-      position: at(-80, 330),
-      size: [150, 150],
-      components: [comp(Gp43Dragon), collider()],
-      children: [
+      comp(Gp43Tree),
+    ),
+    dropSpot(
+      "dragon",
+      at(-80, 330),
+      [150, 150],
+      [
         pic("close", "g127dragon", [140, 140], [0, 0], { components: [comp(Sprite, { grayscale: true })] }),
         node("open", {
           active: false,
@@ -119,18 +130,19 @@ function gateScenery(): N[] {
         }),
         outline(140, 140),
       ],
-    }),
+      comp(Gp43Dragon),
+    ),
     pic("dinosaur", "g127dino", [130, 130], at(-120, 140)),
-    node("rope", {
-      position: at(-300, -330),
-      size: [120, 90],
-      components: [collider()],
-      children: [
+    dropSpot(
+      "rope",
+      at(-300, -330),
+      [120, 90],
+      [
         pic("normal", "g127rope", [110, 90]),
         pic("break", "g127scissors", [60, 60], [0, 0], { active: false }),
         outline(110, 90),
       ],
-    }),
+    ),
     { ...queuePerson("actor", "g127person9", { x: -300 - 230, y: -200 - 470 }, null), active: false },
     speechBubble("dialog", at(-30, 480), 280, 80),
   ];
@@ -158,12 +170,7 @@ function gateWorld(): N {
       node("actorParent", { children: queue }),
       node("animeUp"),
       node("targetPos", { position: at(300, 400) }),
-      node("baoan", {
-        position: at(160, 430),
-        size: [130, 130],
-        components: [collider()],
-        children: [skeletonNode("spine", "g127guard", "idle", 130), outline(110, 120)],
-      }),
+      standingFigure("baoan", at(160, 430), "g127guard", 130, [110, 120]),
     ],
   });
 }
@@ -220,7 +227,7 @@ function gateMap(): N {
 
 export function genGate(root: string): string {
   const b = openBundle(root, "gameRes74");
-  const icons = { ...GATE_ICONS };
+  const icons = { ...GATE.icons };
   for (let i = 0; i < 10; i++) icons[`g127body${i}`] = BODIES[i];
   writeQueueBundle({
     b,
@@ -237,6 +244,6 @@ export function genGate(root: string): string {
       g127Close: { width: 70, height: 70, color: "#9e9e9e", shape: "circle", caption: "✕" },
     },
   });
-  sounds(b, "gameMap127", { ...COMMON_SE, ...GATE_SOUNDS });
+  sounds(b, "gameMap127", { ...COMMON_SE, ...GATE.sounds });
   return "127";
 }

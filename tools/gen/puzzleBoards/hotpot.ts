@@ -24,17 +24,9 @@ import { GamePage57 } from "../../../src/modes/puzzle/GamePage57";
 import { shopFrontSvg } from "../../art/furniture";
 import { writeJson, openBundle } from "../../kit/files";
 import { refsUnder } from "../../kit/prefab";
-import { collider, outline, pic, text, timedBoardPage } from "../../kit/typed";
-import {
-  HOTPOT_BARKER_ANIMS,
-  HOTPOT_ICONS,
-  HOTPOT_PERSON_ANIMS,
-  HOTPOT_SOUNDS,
-  HOTPOT_VOICES,
-  HOTPOT_WAITER_ANIMS,
-  MOUSE_RUN,
-} from "./hotpotData";
-import { COMMON_SE, figureSkeleton, type N, skeletonNode, sounds, speechBubble, boardMap } from "./nodes";
+import { pic, text, timedBoardPage } from "../../kit/typed";
+import { HOTPOT, MOUSE_RUN } from "./queueData";
+import { boardMap, COMMON_SE, figureSkeleton, type N, sounds, speechBubble, standingFigure } from "./nodes";
 import { BODIES, iconFrames, prop, queuePerson, writeQueueBundle } from "./queue";
 
 const W = "world";
@@ -50,9 +42,9 @@ const left = (i: number) => [-320 + (i % 3) * 92, 400 - Math.floor(i / 3) * 96];
 
 function hotpotSkeletons(): Record<string, unknown> {
   const skels: Record<string, unknown> = {};
-  for (let k = 0; k < 11; k++) skels[`g177person${k}`] = figureSkeleton(`g177body${k}`, HOTPOT_PERSON_ANIMS);
-  skels.g177waiter = figureSkeleton("g177waiter", HOTPOT_WAITER_ANIMS, 130);
-  skels.g177barker = figureSkeleton("g177barker", HOTPOT_BARKER_ANIMS);
+  for (let k = 0; k < 11; k++) skels[`g177person${k}`] = figureSkeleton(`g177body${k}`, HOTPOT.anims.person);
+  skels.g177waiter = figureSkeleton("g177waiter", HOTPOT.anims.waiter, 130);
+  skels.g177barker = figureSkeleton("g177barker", HOTPOT.anims.barker);
   return skels;
 }
 
@@ -120,23 +112,13 @@ function hotpotWorld(): N {
       node("itemParent1", {
         children: [
           pic("konglong", "g177dino", [120, 120], at(-100, 160)),
-          node("actor", {
-            position: at(-300, -120),
-            size: [120, 120],
-            components: [collider()],
-            children: [skeletonNode("spine", "g177barker", "idle", 120), outline(110, 110)],
-          }),
+          standingFigure("actor", at(-300, -120), "g177barker", 120, [110, 110]),
           pic("smoke", "pzSmoke", [600, 500], at(-60, -60), { active: false }),
         ],
       }),
       node("actorParent", { children: queue }),
       node("targetPos", { position: at(300, 430) }),
-      node("fuwuyuan", {
-        position: at(160, 460),
-        size: [130, 130],
-        components: [collider()],
-        children: [skeletonNode("spine", "g177waiter", "idle", 130), outline(110, 120)],
-      }),
+      standingFigure("fuwuyuan", at(160, 460), "g177waiter", 130, [110, 120]),
       node("itemParent2", {
         children: [
           speechBubble("dialog1", at(-60, 490), 330, 90),
@@ -187,7 +169,7 @@ function hotpotMap(): N {
 
 export function genHotpot(root: string): string {
   const b = openBundle(root, "gameRes99");
-  const icons = { ...HOTPOT_ICONS };
+  const icons = { ...HOTPOT.icons };
   for (let i = 0; i < 11; i++) icons[`g177body${i}`] = BODIES[i];
   writeJson(join(b.res, "g177mouse.anim.json"), MOUSE_RUN);
   writeQueueBundle({
@@ -204,8 +186,8 @@ export function genHotpot(root: string): string {
     bg: "#f6d7b0",
     ownFrames: { g177Path: { width: 260, height: 1200, color: "#e9c99a", shape: "rect" } },
   });
-  const list: Record<string, number> = { ...COMMON_SE, ...HOTPOT_SOUNDS };
-  for (const v of HOTPOT_VOICES) list[v] = 1.8;
+  const list: Record<string, number> = { ...COMMON_SE, ...HOTPOT.sounds };
+  for (const v of HOTPOT.voices) list[v] = 1.8;
   sounds(b, "gameMap177", list);
   return "177";
 }

@@ -15,16 +15,13 @@ import { answerColumns } from "../../kit/catalogue";
 import { writeJson } from "../../kit/files";
 import { cowAnswer, genCow } from "./cow";
 import { genGate } from "./gate";
-import { GATE_ANSWER } from "./gateData";
 import { genHotpot } from "./hotpot";
-import { HOTPOT_ANSWER } from "./hotpotData";
+import { GATE, HOTPOT } from "./queueData";
 import { SHARED_PAGES } from "./pages";
 import { genPainScale } from "./painScale";
 import { genSpare, SPARE_BUNDLE } from "./spare";
 
 export { cowAnswer } from "./cow";
-export { GATE_ANSWER } from "./gateData";
-export { HOTPOT_ANSWER } from "./hotpotData";
 export { SPARE_BUNDLE } from "./spare";
 
 export function generatePuzzleLevels(root: string): string {
@@ -57,7 +54,7 @@ export const ADDS = adds(import.meta.url, {
   preview: previewByBundle(PUZZLE_PREVIEWS),
   columns: answerColumns([
     { bundle: "gameRes132", prefab: "gameMap211", answer: cowAnswer().join(";") },
-    { bundle: "gameRes74", prefab: "gameMap127", answer: GATE_ANSWER.join(";") },
-    { bundle: "gameRes99", prefab: "gameMap177", answer: HOTPOT_ANSWER.join(";") },
+    { bundle: "gameRes74", prefab: "gameMap127", answer: GATE.answer.join(";") },
+    { bundle: "gameRes99", prefab: "gameMap177", answer: HOTPOT.answer.join(";") },
   ]),
 });

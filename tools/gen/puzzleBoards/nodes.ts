@@ -9,21 +9,14 @@ import { Skeleton } from "../../../src/engine/anim/Skeleton";
 import type { GameMap220 } from "../../../src/modes/puzzle/GameMap220";
 import { type BundleDirs, writeJson } from "../../kit/files";
 import { onePitch } from "../../kit/sounds";
-import { pic, text } from "../../kit/typed";
+import { collider, hiddenBubble, outline, pic, text } from "../../kit/typed";
 
 export type N = PrefabNodeData;
 export type C = PrefabComponentData;
 
 /** A speech bubble: a rounded panel with its label, hidden until a line is spoken. */
-export function speechBubble(name: string, position: number[], w = 320, h = 100): N {
-  return node(name, {
-    active: false,
-    position,
-    size: [w, h],
-    components: [sprite("pzBubble")],
-    children: [text("label", "", [w - 24, h - 16], 24, "#30261c")],
-  });
-}
+export const speechBubble = (name: string, position: number[], w = 320, h = 100): N =>
+  hiddenBubble("pzBubble", name, position, [w, h]);
 
 /** The frames every puzzle bundle draws with the theme (panels, bubbles, marks). */
 export function themeFrames(bg: string, extra: Record<string, unknown> = {}): Record<string, unknown> {
@@ -117,6 +110,28 @@ export function skeletonNode(
     ],
   });
 }
+
+/**
+ * A spot of a queue's scenery the player drops things on: its own component (if it has one) before its
+ * collider, and what it shows.
+ */
+export const dropSpot = (name: string, position: number[], size: number[], children: N[], own?: C): N =>
+  node(name, { position, size, components: own ? [own, collider()] : [collider()], children });
+
+/** A figure standing at `position` on its idle animation, the player dropping things on it within `hit`. */
+export const standingFigure = (
+  name: string,
+  position: number[],
+  skel: string,
+  size: number,
+  hit: number[],
+): N =>
+  dropSpot(
+    name,
+    position,
+    [size, size],
+    [skeletonNode("spine", skel, "idle", size), outline(hit[0], hit[1])],
+  );
 
 /** An item table in the table layout: keys, types, the keys again as labels, then the rows. */
 export function table(keys: string[], types: string[], rows: unknown[][]): unknown[] {

@@ -8,7 +8,8 @@ import { GameItemBox9 } from "../../../src/items/GameItemBox9";
 import { GamePage54 } from "../../../src/modes/puzzle/GamePage54";
 import { GamePage73 } from "../../../src/modes/puzzle/GamePage73";
 import { atEdge } from "../../../src/runtime/kit/levelPagePrefab";
-import { collider, outline, rowLayout, timedBoardPage } from "../../kit/typed";
+import { leftRow } from "../../kit/trays";
+import { collider, outline, timedBoardPage } from "../../kit/typed";
 import type { N } from "./nodes";
 
 /** The rank board's page: a tray along the bottom collects the pieces placed. */
@@ -25,14 +26,7 @@ function page73(): N {
           animeParent: ref("animeParent"),
         }),
       ],
-      children: [
-        node("layout", {
-          position: [-375, 0],
-          size: [750, 180],
-          anchor: [0, 0.5],
-          components: [rowLayout(12)],
-        }),
-      ],
+      children: [leftRow("layout", -375, [750, 180], 12)],
     }),
   );
   return timedBoardPage("gamePage73", GamePage73, {

@@ -30,7 +30,7 @@ import {
   boardMap,
   dragBoardProps,
 } from "./nodes";
-import { CITIES, DECOYS, DESK, FRUITS, PETS, type Thing, VEG, ZOO } from "./spareData";
+import { NAMED, THINGS, type Thing } from "./spareData";
 
 export const SPARE_BUNDLE = "gameRes108";
 
@@ -119,8 +119,8 @@ function beltPath(w: number, h: number): N {
 
 /** 186/302: tidy the desk; rubbish goes in the bin, the restore button brings the bin back out. */
 function desk(s: Spare): void {
-  const all = [...DESK, ...DECOYS];
-  const slots = DESK.map(([id, name, p], i) =>
+  const all = [...THINGS.desk, ...THINGS.decoys];
+  const slots = THINGS.desk.map(([id, name, p], i) =>
     boardSlot(id, name, s.f(p), [-250 + (i % 4) * 165, 300 - Math.floor(i / 4) * 140]),
   );
   const spawn: number[][] = all.map((_, k) => [-120 + (k % 4) * 120, -160 - Math.floor(k / 4) * 100]);
@@ -242,7 +242,7 @@ function writeChart(
 
 /** 220: a chart of 27 animals from the smallest. */
 function zooChart(s: Spare): void {
-  const slots = ZOO.map(([name, p], i) =>
+  const slots = NAMED.zoo.map(([name, p], i) =>
     boardSlot(
       i + 1,
       `${i + 1}.${name}`,
@@ -251,12 +251,12 @@ function zooChart(s: Spare): void {
       [132, 108],
     ),
   );
-  writeChart(s, 220, GameMap220, slots, ZOO, 20);
+  writeChart(s, 220, GameMap220, slots, NAMED.zoo, 20);
 }
 
 /** 225: ten cities in order, each caption shown when its rank opens. */
 function cityChart(s: Spare): void {
-  const slots = CITIES.map(([name], i) =>
+  const slots = NAMED.cities.map(([name], i) =>
     node(`slot${i + 1}`, {
       position: [-170 + (i % 2) * 340, 300 - Math.floor(i / 2) * 140],
       size: [320, 120],
@@ -264,20 +264,20 @@ function cityChart(s: Spare): void {
       children: [
         text("rank", `第${i + 1}名`, [110, 40], 28, "#b03060", [-95, 0]),
         { ...text("label", name, [150, 40], 28, "#3a3a5a", [60, 0]), active: i === 0 },
-        pic("img", s.f(CITIES[i][1]), [70, 70], [60, 0], { active: false }),
+        pic("img", s.f(NAMED.cities[i][1]), [70, 70], [60, 0], { active: false }),
         outline(320, 120),
       ],
     }),
   );
-  writeChart(s, 226, GameMap226, slots, CITIES, 22, true);
+  writeChart(s, 226, GameMap226, slots, NAMED.cities, 22, true);
 }
 
 export function genSpare(root: string): string {
   const s = new Spare(root);
   desk(s);
-  belt(s, "gameMap217", "GameConfig4217", FRUITS, gameMap217, false);
-  belt(s, "gameMap219", "GameConfig4219", PETS, gameMap219, true);
-  belt(s, "gameMap227", "GameConfig4227", VEG, gameMap227, false);
+  belt(s, "gameMap217", "GameConfig4217", THINGS.fruits, gameMap217, false);
+  belt(s, "gameMap219", "GameConfig4219", THINGS.pets, gameMap219, true);
+  belt(s, "gameMap227", "GameConfig4227", THINGS.veg, gameMap227, false);
   zooChart(s);
   cityChart(s);
   s.json(
@@ -299,8 +299,8 @@ export function genSpare(root: string): string {
     ]),
   );
   const se: Record<string, number> = { ...COMMON_SE };
-  for (const [id] of DESK) se[`g186t${id}`] = 1.2;
-  CITIES.forEach((_, i) => {
+  for (const [id] of THINGS.desk) se[`g186t${id}`] = 1.2;
+  NAMED.cities.forEach((_, i) => {
     se[`g226Talk${i + 1}`] = 1.2;
   });
   sounds(s.b, "spareBoards", se);

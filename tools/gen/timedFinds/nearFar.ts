@@ -2,23 +2,15 @@
 import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { packAtlas, writeAtlas } from "../../art/atlas";
-import { pictureFor } from "../../art/pictures";
-import { composeScene, type Piece } from "../../art/sceneComposer";
+import type { composeScene, Piece } from "../../art/sceneComposer";
 import { writeJson as write } from "../../kit/files";
 import { pointsOutline as outlineNode, spr as sprite } from "../../kit/prefab";
 import { NEAR_FAR, BARREL_ON, NEAR_FAR_SIZE, FAR_SIZE } from "./data";
-import { coverOver, type Json, marksFrames, marks, pieceNode, TABLE_HEAD } from "./nodes";
+import { coverOver, type Json, marksFrames, marks, pieceNode, TABLE_HEAD, findScene } from "./nodes";
 
 export function nearFarScene(i: number) {
   const s = NEAR_FAR[i];
-  return composeScene({
-    key: `n111s${i + 1}`,
-    kind: s.kind,
-    seed: s.seed,
-    size: i === 0 ? NEAR_FAR_SIZE : FAR_SIZE,
-    targets: s.things.map((t) => ({ picture: pictureFor(t), label: t })),
-    clutter: 60,
-  });
+  return findScene(`n111s${i + 1}`, s, i === 0 ? NEAR_FAR_SIZE : FAR_SIZE, s.things, 60);
 }
 
 /** Children of a scene node: its pieces and its things (ids from `first`); writes the pictures that fly. */

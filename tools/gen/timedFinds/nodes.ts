@@ -1,5 +1,6 @@
 /** What every timed find level builds with: found and tip marks, scene pieces, the item table's head. */
-import type { Piece } from "../../art/sceneComposer";
+import { pictureFor } from "../../art/pictures";
+import { composeScene, type Piece, type SceneKind, type ScenePlan } from "../../art/sceneComposer";
 import { spr as sprite } from "../../kit/prefab";
 
 export type Json = Record<string, unknown>;
@@ -32,3 +33,25 @@ export function coverOver(name: string, p: Piece, scale: number, frame: string, 
   const size = Math.round(Math.max(p.w, p.h) * scale);
   return { name, position: [p.x, p.y], size: [size, size], components: [sprite(frame), action] };
 }
+
+/**
+ * A find scene of `kind` from `seed`: the `things` to find, each its own picture labelled by its name, among
+ * `clutter` other pieces; `more` tunes the rest of the plan.
+ */
+export const findScene = (
+  key: string,
+  { kind, seed }: { kind: SceneKind; seed: number },
+  size: [number, number],
+  things: string[],
+  clutter: number,
+  more: Partial<ScenePlan> = {},
+) =>
+  composeScene({
+    key,
+    kind,
+    seed,
+    size,
+    targets: things.map((t) => ({ picture: pictureFor(t), label: t })),
+    clutter,
+    ...more,
+  });

@@ -2,25 +2,15 @@
 import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { packAtlas, writeAtlas } from "../../art/atlas";
-import { pictureFor } from "../../art/pictures";
-import { composeScene } from "../../art/sceneComposer";
 import { writeJson as write } from "../../kit/files";
 import { lbl as label, pointsOutline as outlineNode, spr as sprite } from "../../kit/prefab";
 import { RUN_MAPS, RUN_SIZE } from "./data";
-import { type Json, marksFrames, marks, pieceNode } from "./nodes";
+import { type Json, marksFrames, marks, pieceNode, findScene } from "./nodes";
 
 export function runScene(i: number) {
   const m = RUN_MAPS[i];
-  return composeScene({
-    key: `r200m${i + 1}`,
-    kind: m.kind,
-    seed: m.seed,
-    size: RUN_SIZE,
-    targets: Array.from({ length: m.count }, () => ({ picture: pictureFor(m.thing), label: m.thing })),
-    sharedPictures: true,
-    clutter: 60,
-    targetSize: [56, 80],
-  });
+  const things = Array.from({ length: m.count }, () => m.thing);
+  return findScene(`r200m${i + 1}`, m, RUN_SIZE, things, 60, { sharedPictures: true, targetSize: [56, 80] });
 }
 
 export function generateRun(root: string): void {

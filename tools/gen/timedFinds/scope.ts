@@ -3,22 +3,14 @@ import { flatTrack } from "../../kit/figures";
 import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { packAtlas, writeAtlas } from "../../art/atlas";
-import { pictureFor } from "../../art/pictures";
-import { composeScene } from "../../art/sceneComposer";
 import { writeJson as write } from "../../kit/files";
 import { spr as sprite } from "../../kit/prefab";
 import { SCOPE_THINGS, LID_ON, SCOPE_SIZE } from "./data";
 import { sceneChildren } from "./nearFar";
-import { marksFrames, TABLE_HEAD } from "./nodes";
+import { marksFrames, TABLE_HEAD, findScene } from "./nodes";
 
 export function scopeScene() {
-  return composeScene({
-    key: "z164",
-    kind: "kitchen",
-    seed: 164,
-    size: SCOPE_SIZE,
-    targets: SCOPE_THINGS.map((t) => ({ picture: pictureFor(t), label: t })),
-    clutter: 24,
+  return findScene("z164", { kind: "kitchen", seed: 164 }, SCOPE_SIZE, SCOPE_THINGS, 24, {
     targetSize: [52, 64],
   });
 }

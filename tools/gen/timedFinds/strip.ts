@@ -6,21 +6,13 @@ import { rmSync } from "node:fs";
 import { join } from "node:path";
 import { packAtlas, writeAtlas } from "../../art/atlas";
 import { pictureFor } from "../../art/pictures";
-import { composeScene } from "../../art/sceneComposer";
 import { writeJson as write } from "../../kit/files";
 import { pointsOutline as outlineNode, spr as sprite } from "../../kit/prefab";
 import { type StripLevel, STRIP_SIZE } from "./data";
-import { coverOver, type Json, marksFrames, marks, pieceNode, TABLE_HEAD } from "./nodes";
+import { coverOver, type Json, marksFrames, marks, pieceNode, TABLE_HEAD, findScene } from "./nodes";
 
 export function stripScene(level: StripLevel) {
-  return composeScene({
-    key: `s${level.id}`,
-    kind: level.kind,
-    seed: level.seed,
-    size: STRIP_SIZE,
-    targets: level.things.map((t) => ({ picture: pictureFor(t), label: t })),
-    clutter: 70,
-  });
+  return findScene(`s${level.id}`, level, STRIP_SIZE, level.things, 70);
 }
 
 export function generateStrip(root: string, level: StripLevel): void {

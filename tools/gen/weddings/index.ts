@@ -6,8 +6,7 @@
  *
  *   npx tsx tools/gen/weddings/index.ts [--check]
  */
-import type { Generator } from "../../generated";
-import { adds } from "../../kit/adds";
+import { adds, bundlesGenerator } from "../../kit/adds";
 import { writeBundle } from "../../kit/series";
 import { BUNDLE, COPY, COPY_LINES, CP, P, SOUNDS, subtitleTable } from "./data";
 import { COPY_FIGURES, WEDDING_FIGURES } from "./figures";
@@ -32,9 +31,6 @@ export function generateWedding(root: string): string {
   return `${BUNDLE} (two weddings), ${COPY} (the earlier wedding map)`;
 }
 
-export const WEDDING_GENERATOR: Generator = {
-  owns: (f) => f.startsWith(`${BUNDLE}/`) || f.startsWith(`${COPY}/`),
-  generate: generateWedding,
-};
+export const WEDDING_GENERATOR = bundlesGenerator([BUNDLE, COPY], generateWedding);
 
 export const ADDS = adds(import.meta.url, { generator: WEDDING_GENERATOR });
