@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { field, fieldsOf, listOf, namedOf } from "../../tools/kit/jsonFields";
+import { field, fieldsOf, fieldList, namedOf } from "../../tools/kit/jsonFields";
 
 describe("fields of a generator's JSON objects", () => {
   const actor = { frame: "g1Boy", size: 260 };
@@ -8,7 +8,7 @@ describe("fields of a generator's JSON objects", () => {
     const o = fieldsOf(actor, "actors g1BoySk", ["frame", "size", "skins"]);
     expect([field(o, "a", "frame", "string"), field(o, "a", "size", "number?")]).toEqual(["g1Boy", 260]);
     expect(field(o, "a", "skins", "string?")).toBeUndefined();
-    expect(listOf({}, "a", "rows", (v) => v)).toEqual([]);
+    expect(fieldList({}, "a", "rows", (v) => v)).toEqual([]);
     expect(namedOf({ frames: { g1Dim: 1 } }, "a", "frames", (v) => v)).toEqual({ g1Dim: 1 });
   });
 
@@ -35,12 +35,12 @@ describe("fields of a generator's JSON objects", () => {
     ],
     [
       "an object where a list should be",
-      () => listOf({ rows: {} }, "g1", "rows", (v) => v),
+      () => fieldList({ rows: {} }, "g1", "rows", (v) => v),
       /g1 "rows": expected a list/,
     ],
     [
       "a bad item, named by its place",
-      () => listOf({ rows: [1, "x"] }, "g1", "rows", (v, at) => field({ v }, at, "v", "number")),
+      () => fieldList({ rows: [1, "x"] }, "g1", "rows", (v, at) => field({ v }, at, "v", "number")),
       /g1 rows 1 "v"/,
     ],
   ])("stops at %s, naming where", (_, read, message) => {

@@ -35,7 +35,7 @@ export function field<const K extends Kind>(
 }
 
 /** A list in `o`, each item checked by `item` (an empty one where the field is left off). */
-export function listOf<T>(
+export function fieldList<T>(
   o: Record<string, unknown>,
   where: string,
   name: string,

@@ -3,7 +3,7 @@
  * headings), the rooms of the home and of the endings, the clues with their lines, the drag that wins where
  * there is one, and the sounds the map waits for.
  */
-import { field, fieldsOf, listOf, tableOf } from "../../kit/jsonFields";
+import { field, fieldsOf, fieldList, tableOf } from "../../kit/jsonFields";
 import { namedTable, tableRows } from "../../kit/tables";
 import type { Clue, StoryData, Win } from "./builder";
 import TABLES from "./stories.json" with { type: "json" };
@@ -61,19 +61,19 @@ export function storyData(level: number): Omit<StoryData, "pageClass"> {
       : tableRows([t.ends], `${where} "ends"`, "string", "string", "string")[0];
   return {
     level,
-    rows: listOf(t, where, "rows", (r, at) => field({ r }, at, "r", "number")),
+    rows: fieldList(t, where, "rows", (r, at) => field({ r }, at, "r", "number")),
     bundle: field(t, where, "bundle", "string"),
     page: field(t, where, "page", "string"),
     map: `gameMap${level}`,
     table: `GameConfig4${level}`,
     p: `c${level}`,
-    trays: listOf(t, where, "trays", (r, at) => field({ r }, at, "r", "string")),
+    trays: fieldList(t, where, "trays", (r, at) => field({ r }, at, "r", "string")),
     room: colours(t.room, `${where} "room"`),
-    endRooms: listOf(t, where, "endRooms", colours),
+    endRooms: fieldList(t, where, "endRooms", colours),
     music: [`g${level}bgm`],
     ...(ends ? { ends } : {}),
     ...(t.win === undefined ? {} : { win: winOf(t.win, `${where} "win"`) }),
-    clues: listOf(t, where, "clues", clueOf),
+    clues: fieldList(t, where, "clues", clueOf),
     sounds: namedTable(t.sounds, `${where} sounds`, "number"),
   };
 }

@@ -5,7 +5,7 @@
  * the catalogue's help is made of).
  */
 import type { StoryStep } from "../../kit/story";
-import { field, fieldsOf, listOf, namedOf, tableOf } from "../../kit/jsonFields";
+import { field, fieldsOf, fieldList, namedOf, tableOf } from "../../kit/jsonFields";
 import { namedTable, tableRows } from "../../kit/tables";
 import CLUE_TABLES from "./clues.json" with { type: "json" };
 import LINE_TABLES from "./lines.json" with { type: "json" };
@@ -147,7 +147,7 @@ function clipOf(o: unknown, where: string) {
   const c = fieldsOf(o, where, ["duration", "tracks"]);
   return {
     duration: field(c, where, "duration", "number"),
-    tracks: listOf(c, where, "tracks", (t, at) => fieldsOf(t, at, ["path", "property", "keys"])),
+    tracks: fieldList(c, where, "tracks", (t, at) => fieldsOf(t, at, ["path", "property", "keys"])),
   };
 }
 
@@ -171,7 +171,7 @@ export function storyTable(key: string): StoryTable {
   ]);
   const finish = field(t, where, "finish", "string");
   if (finish !== "textured" && finish !== "flat") throw new Error(`${where}: no finish "${finish}"`);
-  const places = listOf(t, where, "places", placeFrom);
+  const places = fieldList(t, where, "places", placeFrom);
   return {
     bundle: field(t, where, "bundle", "string"),
     level: field(t, where, "level", "number"),
@@ -180,14 +180,14 @@ export function storyTable(key: string): StoryTable {
     clueSide: field(t, where, "clueSide", "number?"),
     finish,
     places: Object.fromEntries(places.map((p, i) => [`${key}Bg${i + 1}`, p])),
-    pictures: listOf(t, where, "pictures", pictureRow),
+    pictures: fieldList(t, where, "pictures", pictureRow),
     actors: namedOf(t, where, "actors", actorRow),
     sounds: namedTable(t.sounds, `${where} sounds`, "number"),
     frames: namedOf(t, where, "frames", (f, at) =>
       fieldsOf(f, at, ["theme", "width", "height", "color", "shape"]),
     ),
     clips: namedOf(t, where, "clips", clipOf),
-    goods: listOf(t, where, "goods", (g, at) => field({ g }, at, "g", "string")),
+    goods: fieldList(t, where, "goods", (g, at) => field({ g }, at, "g", "string")),
   };
 }
 
