@@ -226,17 +226,7 @@ export abstract class ChoicePageBase extends BasePageOld {
   }
 
   back(e?: { target?: Node | null }): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    MyCustomEvent.send(this.node, EventName.addDialog, {
-      dialogName: DialogName.pauseDialog,
-      data: {
-        returncb: this.run.alive(() => this.close()),
-        continuecb: () => this.run.resume(),
-      },
-      pos: buttonPos(e, this.node),
-      callback: this.run.resumeIfNoDialog,
-    });
+    this.run.askPause(e, () => this.close(), { pos: buttonPos(e, this.node) });
   }
 
   override onEnable(): void {

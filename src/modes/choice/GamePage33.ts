@@ -281,19 +281,13 @@ export class GamePage33 extends BasePageOld {
   }
 
   back(e?: { target?: Node | null }): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    MyCustomEvent.send(this.node, EventName.addDialog, {
-      dialogName: DialogName.pauseDialog,
-      data: {
-        returncb: this.run.alive(() => {
-          AudioMgr.instance.stopEffectWithTag(STORY_TAG);
-          this.close();
-        }),
-        continuecb: () => this.run.resume(),
+    this.run.askPause(
+      e,
+      () => {
+        AudioMgr.instance.stopEffectWithTag(STORY_TAG);
+        this.close();
       },
-      pos: buttonPos(e, this.node),
-      callback: this.run.resumeIfNoDialog,
-    });
+      { pos: buttonPos(e, this.node) },
+    );
   }
 }

@@ -15,7 +15,7 @@ import { register } from "../../engine/registry";
 import { tween } from "../../engine/tween";
 import { platform } from "../../hosts/Host";
 import { eventPos, sendDialog, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
-import { DEFAULT_RULES, LevelRun } from "../../runtime/kit/levelRun";
+import { DEFAULT_RULES, LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
 import { type FoundItemSlot, fitScale } from "../../runtime/trays/GameBoxItem";
 import { GameItemBox4 } from "../../runtime/trays/GameItemBox4";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
@@ -366,26 +366,7 @@ export class GamePage37 extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    const gs = GameState.instance;
-    if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
-    sendDialog(
-      this.node,
-      "pauseDialog",
-      {
-        returncb: () => this.close(),
-        continuecb: () => {
-          if (GameState.instance.gameState === PlayState.pause)
-            GameState.instance.gameState = PlayState.inGame;
-        },
-      },
-      eventPos(e, this.node),
-      (r) => {
-        // A pause dialog that cannot open hands play back.
-        if (r !== DefaultKey.SUCCESS && GameState.instance.gameState === PlayState.pause)
-          GameState.instance.gameState = PlayState.inGame;
-      },
-    );
+    this.run.askPause(e, () => this.close(), { hold: levelStateHold });
   }
 
   override onEnable(): void {

@@ -115,13 +115,7 @@ export class GamePage5 extends BasePageOld {
   // ---- buttons ---------------------------------------------------------------------------------------
 
   back(e?: any): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      { returncb: () => this.close(), continuecb: () => {} },
-      eventPos(e, this.node),
-    );
+    this.run.askPause(e, () => this.close());
   }
 
   onClickTip(e?: any): void {

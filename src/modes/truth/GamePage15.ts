@@ -22,7 +22,7 @@ import {
   setText,
   placeLevelMap,
 } from "../../runtime/kit/levelPageKit";
-import { DEFAULT_RULES, LevelRun } from "../../runtime/kit/levelRun";
+import { DEFAULT_RULES, LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
 import type { FoundItemSlot } from "../../runtime/trays/GameBoxItem";
 import { GameItemBox2 } from "../../runtime/trays/GameItemBox2";
 import { MapParent14 } from "../../runtime/viewports/MapParent14";
@@ -395,27 +395,13 @@ export class GamePage15 extends BasePageOld {
     super.close();
   }
 
+  /** What else the pause dialog is given. */
   protected pauseData(): Record<string, unknown> {
-    return { config: this.config, callback: () => {}, ...this.pauseCallbacks() };
-  }
-  protected pauseCallbacks(): Record<string, unknown> {
-    return {
-      returncb: () => this.close(),
-      continuecb: () => {
-        if (GameState.instance.gameState === PlayState.pause) GameState.instance.gameState = PlayState.inGame;
-      },
-    };
+    return { config: this.config, callback: () => {} };
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    const gs = GameState.instance;
-    if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
-    sendDialog(this.node, "pauseDialog", this.pauseData(), eventPos(e, this.node), (r) => {
-      // A pause dialog that cannot open hands play back.
-      if (r !== DefaultKey.SUCCESS && GameState.instance.gameState === PlayState.pause)
-        GameState.instance.gameState = PlayState.inGame;
-    });
+    this.run.askPause(e, () => this.close(), { hold: levelStateHold, data: this.pauseData() });
   }
 
   onClickLast(): void {

@@ -25,7 +25,7 @@ import {
   setText,
   placeLevelMap,
 } from "../../runtime/kit/levelPageKit";
-import { LevelRun } from "../../runtime/kit/levelRun";
+import { LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
 import { countdownText } from "../../runtime/pages/GamePage";
 import type { FoundItemSlot } from "../../runtime/trays/GameBoxItem";
 import { GameItemBox2 } from "../../runtime/trays/GameItemBox2";
@@ -463,18 +463,6 @@ export class GamePage39 extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    if (this.gs.gameState === PlayState.inGame) this.gs.gameState = PlayState.pause;
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      {
-        returncb: () => this.close(),
-        continuecb: () => {
-          if (this.gs.gameState === PlayState.pause) this.gs.gameState = PlayState.inGame;
-        },
-      },
-      eventPos(e, this.node),
-    );
+    this.run.askPause(e, () => this.close(), { hold: levelStateHold });
   }
 }

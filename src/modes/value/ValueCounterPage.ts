@@ -1,7 +1,7 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
 import { type ConfigLevel, ConfigMgr, type GameConfig2 } from "../../core/ConfigMgr";
-import { DialogName, EventName, PlayState } from "../../core/Constant";
+import { EventName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Prefab } from "../../engine/assets/Asset";
@@ -13,8 +13,8 @@ import { tween } from "../../engine/tween";
 import { ScrollView } from "../../engine/ui/ScrollView";
 import { SelfTouchItem } from "../../items/GameTouchItem";
 import { pointIn } from "../../items/itemKit";
-import { eventPos, sendDialog, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
-import { LevelRun, noHold } from "../../runtime/kit/levelRun";
+import { setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
+import { LevelRun, levelStateHold, noHold } from "../../runtime/kit/levelRun";
 import type { FoundItemSlot } from "../../runtime/trays/GameBoxItem";
 import { MapParentScrollview } from "../../runtime/viewports/MapParentScrollview";
 import { GameMap11 } from "./GameMap11";
@@ -251,18 +251,6 @@ export abstract class ValueCounterPage extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    if (this.gs.gameState === PlayState.inGame) this.gs.gameState = PlayState.pause;
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      {
-        returncb: () => this.close(),
-        continuecb: () => {
-          if (this.gs.gameState === PlayState.pause) this.gs.gameState = PlayState.inGame;
-        },
-      },
-      eventPos(e, this.node),
-    );
+    this.run.askPause(e, () => this.close(), { hold: levelStateHold });
   }
 }

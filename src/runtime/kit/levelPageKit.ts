@@ -107,7 +107,7 @@ export function sendDialog(
   from: Node,
   dialogName: string,
   data: unknown,
-  pos: XYZ | null,
+  pos: { x: number; y: number; z?: number } | null,
   callback: (result: string) => void = () => {},
 ): void {
   MyCustomEvent.send(from, EventName.addDialog, { dialogName, data, pos, callback });

@@ -7,14 +7,14 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { DefaultKey, EventName, PageName, PlayState } from "../../core/Constant";
+import { DefaultKey, DialogName, EventName, PageName, PlayState } from "../../core/Constant";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { GameState } from "../../core/GameState";
 import type { Component } from "../../engine/Component";
 import { AdMgr } from "../../platform/AdMgr";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { GameController } from "../pages/GameController";
-import { sendSettle } from "./levelPageKit";
+import { eventPos, sendDialog, sendSettle } from "./levelPageKit";
 import { OutcomeLatch } from "./outcomeLatch";
 
 export { reportLevelStart } from "../../core/BasePageOld";
@@ -165,6 +165,34 @@ export class LevelRun {
   readonly resumeIfNoDialog = (result: string): void => {
     if (result !== DefaultKey.SUCCESS) this.resume();
   };
+
+  /**
+   * The back button: play is held still under the pause dialog; its return runs `leave` while the page
+   * lives, its continue hands play back, and a dialog that cannot open hands play back at once. `hold`
+   * stands in for the run's own where the page holds play by the level state only under this dialog;
+   * `data` adds to what the dialog is given; `pos` is where it opens from (by default the button).
+   */
+  askPause(
+    e: unknown,
+    leave: () => void,
+    opts: { hold?: PlayHold; data?: Record<string, unknown>; pos?: { x: number; y: number } } = {},
+  ): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    const hold = opts.hold ?? this.rules.hold;
+    const resume = () => {
+      if (!this.stale) hold.resume();
+    };
+    hold.pause();
+    sendDialog(
+      this.page.node,
+      DialogName.pauseDialog,
+      { ...opts.data, returncb: this.alive(leave), continuecb: resume },
+      opts.pos ?? eventPos(e, this.page.node),
+      (result) => {
+        if (result !== DefaultKey.SUCCESS) resume();
+      },
+    );
+  }
 
   /** Wraps a late callback so that it acts only while the page lives. */
   alive<A extends unknown[]>(cb: (...args: A) => void): (...args: A) => void {
