@@ -16,7 +16,7 @@ import { tween } from "../../engine/tween";
 import { platform } from "../../hosts/Host";
 import { eventPos, sendDialog, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
-import { type FoundItemSlot, fitScale } from "../../runtime/trays/GameBoxItem";
+import { fitScale, foundSlotOn } from "../../runtime/trays/GameBoxItem";
 import { GameItemBox4 } from "../../runtime/trays/GameItemBox4";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { type Done, GameMap112 } from "./GameMap112";
@@ -36,15 +36,6 @@ export interface ClueMap {
 /** Seconds between the last clue's talk and the step's closing. */
 const CLOSING_WAIT = 1;
 const FLIGHT = 0.5;
-
-function slotOf(n: Node | null): FoundItemSlot | null {
-  if (!n?.isValid) return null;
-  for (const c of n.components) {
-    const s = c as unknown as FoundItemSlot;
-    if (typeof s.setItem === "function" && typeof s.showItem === "function") return s;
-  }
-  return null;
-}
 
 /**
  * The page of a clue story: a content warning, the clue tray of the current story step, the talk bubble,
@@ -273,7 +264,7 @@ export class GamePage37 extends BasePageOld {
     const completes = gs.gameItems.length >= gs.targetNum;
     if (completes) this.showMask(true);
     const row = this.config ? ConfigMgr.instance.getGameConfig4ById(this.config.configName, id) : null;
-    const slot = slotOf(slotNode);
+    const slot = foundSlotOn(slotNode);
     if (!row) {
       // A clue without a table row still counts: no picture to fly and nothing to voice.
       if (this.maskEachFlight()) this.showMask(false);

@@ -23,7 +23,7 @@ import {
   placeLevelMap,
 } from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
-import type { FoundItemSlot } from "../../runtime/trays/GameBoxItem";
+import { foundSlotOn } from "../../runtime/trays/GameBoxItem";
 import { GameItemBox2 } from "../../runtime/trays/GameItemBox2";
 import { MapParent14 } from "../../runtime/viewports/MapParent14";
 import { GameMap40 } from "./GameMap40";
@@ -40,15 +40,6 @@ const MUSIC: [number[], string][] = [
   [[44, 52, 65, 77, 66, 80], "g44bgm"],
   [[47, 78], "game47bgm"],
 ];
-
-export function slotOf(n: Node | null): FoundItemSlot | null {
-  if (!n?.isValid) return null;
-  for (const c of n.components) {
-    const s = c as unknown as FoundItemSlot;
-    if (typeof s.setItem === "function" && typeof s.showItem === "function") return s;
-  }
-  return null;
-}
 
 /**
  * The odd-point page: a content warning, an intro picture with its music, four scenes to move between, and
@@ -244,7 +235,7 @@ export class GamePage15 extends BasePageOld {
     this.showMask(true);
     GameState.instance.gameItems.push(id);
     const row = this.config ? ConfigMgr.instance.getGameConfig2ById(this.config.configName, id) : null;
-    const slot = slotOf(slotNode);
+    const slot = foundSlotOn(slotNode);
     const prefab = row ? ResourcesMgr.instance.getResPreload(row.prefab, Prefab) : null;
     if (!row || !prefab || !this.animeParent || !node?.isValid) {
       // A find without a table row (or picture) still counts: no flight.

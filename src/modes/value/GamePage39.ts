@@ -27,7 +27,7 @@ import {
 } from "../../runtime/kit/levelPageKit";
 import { LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
 import { countdownText } from "../../runtime/pages/GamePage";
-import type { FoundItemSlot } from "../../runtime/trays/GameBoxItem";
+import { foundSlotOn } from "../../runtime/trays/GameBoxItem";
 import { GameItemBox2 } from "../../runtime/trays/GameItemBox2";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { GameMap122 } from "./GameMap122";
@@ -49,15 +49,6 @@ const CLOCK_IN_PLACE = new Set([143, 165]);
 export function costOf(row: GameConfig2 | null | undefined): number {
   const c = Number(row?.cost);
   return Number.isFinite(c) ? c : 0;
-}
-
-function slotOn(n: Node | null): FoundItemSlot | null {
-  if (!n?.isValid) return null;
-  for (const c of n.components) {
-    const s = c as unknown as FoundItemSlot;
-    if (typeof s.setItem === "function" && typeof s.showItem === "function") return s;
-  }
-  return null;
 }
 
 /**
@@ -252,7 +243,7 @@ export class GamePage39 extends BasePageOld {
     this.gs.gameItems.push(id);
     const row = ConfigMgr.instance.getGameConfig2ById(this.config?.configName ?? "", id);
     this.showTalk(row);
-    const slot = slotOn(slotNode);
+    const slot = foundSlotOn(slotNode);
     slot?.setItem(row);
     if (this.gs.gameItems.length < this.gs.targetNum) this.talkState = 1;
     this.gs.gameState = PlayState.pause;

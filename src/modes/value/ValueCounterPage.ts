@@ -15,7 +15,7 @@ import { SelfTouchItem } from "../../items/GameTouchItem";
 import { pointIn } from "../../items/itemKit";
 import { setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
 import { LevelRun, levelStateHold, noHold } from "../../runtime/kit/levelRun";
-import type { FoundItemSlot } from "../../runtime/trays/GameBoxItem";
+import { foundSlotOn } from "../../runtime/trays/GameBoxItem";
 import { MapParentScrollview } from "../../runtime/viewports/MapParentScrollview";
 import { GameMap11 } from "./GameMap11";
 import { touchedItem, type RequestEvent } from "../../core/eventPayloads";
@@ -26,16 +26,6 @@ export const VERDICT_DELAY = 1;
 /** Shows a value as a plain integer, without separators (amounts reach ten thousand million). */
 export function valueText(v: number): string {
   return Number.isFinite(v) ? String(v) : "0";
-}
-
-/** The slot component on a tray slot node. */
-function slotOn(n: Node | null): FoundItemSlot | null {
-  if (!n?.isValid) return null;
-  for (const c of n.components) {
-    const s = c as unknown as FoundItemSlot;
-    if (typeof s.setItem === "function" && typeof s.showItem === "function") return s;
-  }
-  return null;
 }
 
 /**
@@ -151,7 +141,7 @@ export abstract class ValueCounterPage extends BasePageOld {
     this.gs.gameItems.push(id);
     const row = ConfigMgr.instance.getGameConfig2ById(this.config?.configName ?? "", id);
     this.showTalk(row);
-    const slot = slotOn(slotNode);
+    const slot = foundSlotOn(slotNode);
     if (!row || !slot) {
       // A find without a table row still counts, with nothing to fly and nothing to add.
       this.animeFinish(id, null);
