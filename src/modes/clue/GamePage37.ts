@@ -5,14 +5,9 @@ import { type ConfigLevel, ConfigMgr, type GameConfig4 } from "../../core/Config
 import { DefaultKey, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
-import { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
 import type { EventCustom } from "../../engine/events";
-import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { tween } from "../../engine/tween";
 import { platform } from "../../hosts/Host";
 import { eventPos, sendDialog, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
@@ -21,6 +16,7 @@ import { GameItemBox4 } from "../../runtime/trays/GameItemBox4";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { type Done, GameMap112 } from "./GameMap112";
 import { type ListenerRow, listenerRow, type RequestEvent, touchedItem } from "../../core/eventPayloads";
+import { flyIntoSlot, pictureOver } from "../../runtime/kit/trayFlight";
 
 /** What a clue-talk page asks of its story map (the 112 family and the taxi story's map alike). */
 export interface ClueMap {
@@ -282,18 +278,10 @@ export class GamePage37 extends BasePageOld {
       if (this.maskEachFlight()) this.showMask(false);
       return;
     }
-    const target = this.animeParent!.uiTransform.convertToNodeSpaceAR(slotNode.worldPosition);
-    const s = slot ? slot.getScale(pic.uiTransform.width, pic.uiTransform.height) : 1;
-    tween(pic)
-      .to(FLIGHT, { position: new Vec3(target.x, target.y, 0), scale: new Vec3(s, s, 1) })
-      .call(() => {
-        if (!this.isValid) return;
-        slot?.showItem("game36Touch");
-        pic.removeFromParent();
-        pic.destroy();
-        if (this.maskEachFlight()) this.showMask(false);
-      })
-      .start();
+    flyIntoSlot(this, pic, slotNode, slot, FLIGHT, () => {
+      slot?.showItem("game36Touch");
+      if (this.maskEachFlight()) this.showMask(false);
+    });
   }
 
   /** The step's last clue has been talked through: 1 s, tray away, the map closes the step. */
@@ -307,13 +295,8 @@ export class GamePage37 extends BasePageOld {
   }
 
   protected flyingPicture(prefabName: string, from: Node): Node | null {
-    const parent = this.animeParent;
-    const prefab = ResourcesMgr.instance.getResPreload(prefabName, Prefab);
-    if (!parent?.isValid || !prefab || !from?.isValid) return null;
-    const pic = instantiate(prefab) as Node;
-    parent.addChild(pic);
-    const p = parent.uiTransform.convertToNodeSpaceAR(from.worldPosition);
-    pic.setPosition(p.x, p.y, 0);
+    const pic = from?.isValid ? pictureOver(this.animeParent, prefabName, from) : null;
+    if (!pic) return null;
     const k = fitScale(from, pic.uiTransform.width, pic.uiTransform.height);
     const fromScale = from.worldScale?.x ?? 1;
     pic.setScale(k * fromScale, k * fromScale, 1);

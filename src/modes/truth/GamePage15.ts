@@ -8,10 +8,8 @@ import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Prefab } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
-import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { tween } from "../../engine/tween";
 import { GameOverviewItem } from "../../items/GameOverviewItem";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
@@ -28,6 +26,7 @@ import { GameItemBox2 } from "../../runtime/trays/GameItemBox2";
 import { MapParent14 } from "../../runtime/viewports/MapParent14";
 import { GameMap40 } from "./GameMap40";
 import { type ListenerRow, listenerRow, type RequestEvent, touchedItem } from "../../core/eventPayloads";
+import { flyIntoSlot, pictureOver } from "../../runtime/kit/trayFlight";
 
 const FLIGHT = 0.5;
 /** Seconds between the last find and the closing dialog. */
@@ -236,8 +235,8 @@ export class GamePage15 extends BasePageOld {
     GameState.instance.gameItems.push(id);
     const row = this.config ? ConfigMgr.instance.getGameConfig2ById(this.config.configName, id) : null;
     const slot = foundSlotOn(slotNode);
-    const prefab = row ? ResourcesMgr.instance.getResPreload(row.prefab, Prefab) : null;
-    if (!row || !prefab || !this.animeParent || !node?.isValid) {
+    const pic = row && node?.isValid ? pictureOver(this.animeParent, row.prefab, node) : null;
+    if (!row || !pic) {
       // A find without a table row (or picture) still counts: no flight.
       if (row) {
         slot?.setItem(row as GameConfig);
@@ -247,22 +246,10 @@ export class GamePage15 extends BasePageOld {
       return;
     }
     slot?.setItem(row as GameConfig);
-    const pic = instantiate(prefab) as Node;
-    this.animeParent.addChild(pic);
-    const from = this.animeParent.uiTransform.convertToNodeSpaceAR(node.worldPosition);
-    pic.setPosition(from.x, from.y, 0);
-    const to = this.animeParent.uiTransform.convertToNodeSpaceAR(slotNode.worldPosition);
-    const s = slot ? slot.getScale(pic.uiTransform.width, pic.uiTransform.height) : 1;
-    tween(pic)
-      .to(FLIGHT, { position: new Vec3(to.x, to.y, 0), scale: new Vec3(s, s, 1) })
-      .call(() => {
-        if (!this.isValid) return;
-        slot?.showItem("game36Touch");
-        this.animeFinish(id);
-        pic.removeFromParent();
-        pic.destroy();
-      })
-      .start();
+    flyIntoSlot(this, pic, slotNode, slot, FLIGHT, () => {
+      slot?.showItem("game36Touch");
+      this.animeFinish(id);
+    });
   }
 
   animeFinish(_id: number): void {

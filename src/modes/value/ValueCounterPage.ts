@@ -3,13 +3,8 @@ import { BasePageOld } from "../../core/BasePageOld";
 import { type ConfigLevel, ConfigMgr, type GameConfig2 } from "../../core/ConfigMgr";
 import { EventName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
-import { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
 import type { EventCustom } from "../../engine/events";
-import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
-import { tween } from "../../engine/tween";
 import { ScrollView } from "../../engine/ui/ScrollView";
 import { SelfTouchItem } from "../../items/GameTouchItem";
 import { pointIn } from "../../items/itemKit";
@@ -19,6 +14,7 @@ import { foundSlotOn } from "../../runtime/trays/GameBoxItem";
 import { MapParentScrollview } from "../../runtime/viewports/MapParentScrollview";
 import { GameMap11 } from "./GameMap11";
 import { touchedItem, type RequestEvent } from "../../core/eventPayloads";
+import { flyIntoSlot, pictureOver } from "../../runtime/kit/trayFlight";
 
 /** Seconds between the last find and the verdict. */
 export const VERDICT_DELAY = 1;
@@ -154,29 +150,16 @@ export abstract class ValueCounterPage extends BasePageOld {
       this.animeFinish(id, row);
       return;
     }
-    const to = this.animeParent!.uiTransform.convertToNodeSpaceAR(slotNode.worldPosition);
-    const s = slot.getScale(pic.uiTransform.width, pic.uiTransform.height);
-    tween(pic)
-      .to(this.flightTime, { position: new Vec3(to.x, to.y, 0), scale: new Vec3(s, s, 1) })
-      .call(
-        this.run.alive(() => {
-          slot.showItem();
-          pic.removeFromParent();
-          pic.destroy();
-          this.animeFinish(id, row);
-        }),
-      )
-      .start();
+    flyIntoSlot(this, pic, slotNode, slot, this.flightTime, () => {
+      slot.showItem();
+      this.animeFinish(id, row);
+    });
   }
 
   /** The row's picture under the flight layer, at the found item's place and size. */
   protected flyingCopy(row: GameConfig2, itemNode: Node): Node | null {
-    const prefab = ResourcesMgr.instance.getResPreload(row.prefab, Prefab);
-    if (!prefab || !this.animeParent?.isValid) return null;
-    const pic = instantiate(prefab) as Node;
-    this.animeParent.addChild(pic);
-    const from = itemNode.worldPosition;
-    pic.setWorldPosition(from.x, from.y, 0);
+    const pic = pictureOver(this.animeParent, row.prefab, itemNode);
+    if (!pic) return null;
     const ws = itemNode.worldScale;
     pic.setScale(ws.x, ws.y, 1);
     return pic;
