@@ -8,7 +8,6 @@ import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { AdMgr } from "../../platform/AdMgr";
 import { eventPos, levelRecord, sendDialog } from "../../runtime/kit/levelPageKit";
 import { TimedMapPage } from "./timedMapPage";
-import type { RequestEvent } from "../../core/eventPayloads";
 
 /**
  * The queue page: the map runs the gags and reports `finish` {flag}; the page keeps the clock, shows its
@@ -29,18 +28,13 @@ export class GamePage43 extends TimedMapPage {
     this.node.off(EventName.mapMask, this.mapMask, this);
   }
 
-  mapMask(e: RequestEvent<"mapMask">): void {
-    e?.stopPropagation?.();
-    if (this.mask?.isValid) this.mask.active = !!e?.detail;
-  }
-
   finish(e: any): void {
     e?.stopPropagation?.();
     if (e?.detail?.flag) this.success();
     else this.fail();
   }
 
-  timeout(): void {
+  override timeout(): void {
     GameState.instance.gameState = PlayState.pause;
     AudioMgr.instance.stopEffect("last4Se");
     const p = this.node.worldPosition;
@@ -71,12 +65,12 @@ export class GamePage43 extends TimedMapPage {
     );
   }
 
-  success(): void {
+  override success(): void {
     AudioMgr.instance.stopAllEffect();
     this.run.win(this.config, undefined);
   }
 
-  fail(): void {
+  override fail(): void {
     this.run.lose(this.config, { method: this.method });
   }
 

@@ -3,7 +3,6 @@ import { GameState } from "../../core/GameState";
 import { register } from "../../engine/registry";
 import { gameMap174 } from "./gameMap174";
 import { TimedMapPage } from "./timedMapPage";
-import { holdPlay } from "../../runtime/kit/holdPlay";
 
 /**
  * The timed page of the slot boards: it hands every dropped piece to the map, and the map's `finish`
@@ -44,35 +43,11 @@ export class GamePage54 extends TimedMapPage {
     this.board?.moveItem(d.item, d.pos);
   }
 
-  changePauseEvent(e: any): void {
-    e?.stopPropagation?.();
-    this.changePause(!!e?.detail);
-  }
-
-  changePause(paused: boolean): void {
-    if (this.run.over) return;
-    holdPlay(paused);
-  }
-
   finish(e: any): void {
     e?.stopPropagation?.();
     if (!this.run.decideWin()) return;
     if (this.mask) this.mask.active = true;
     GameState.instance.gameState = PlayState.over;
     GameState.instance.delayCallback(1, () => this.success(), this);
-  }
-
-  success(): void {
-    GameState.instance.gameState = PlayState.over;
-    this.run.win(this.config, this.method);
-  }
-
-  fail(): void {
-    GameState.instance.gameState = PlayState.over;
-    this.run.lose(this.config);
-  }
-
-  timeout(): void {
-    this.fail();
   }
 }

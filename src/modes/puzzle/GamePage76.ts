@@ -11,7 +11,6 @@ import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { eventPos, levelRecord, sendDialog } from "../../runtime/kit/levelPageKit";
 import { type ComfortMap, comfortMapOf } from "./comfortKit";
 import { TimedMapPage } from "./timedMapPage";
-import { holdPlay } from "../../runtime/kit/holdPlay";
 
 /**
  * The page of a comfort board: it builds the board, runs the clock (running out loses at once), sells extra
@@ -83,12 +82,6 @@ export class GamePage76 extends TimedMapPage {
     this.board?.moveItem(d.item, d.pos);
   }
 
-  changePauseEvent(e: any): void {
-    e?.stopPropagation?.();
-    if (this.run.over) return;
-    holdPlay(!!e?.detail);
-  }
-
   /** The board's verdict: the first one holds; input stops at once and the settlement follows 1 s later. */
   finish(e: any): void {
     e?.stopPropagation?.();
@@ -110,17 +103,7 @@ export class GamePage76 extends TimedMapPage {
     super.update(dt);
   }
 
-  success(): void {
-    GameState.instance.gameState = PlayState.over;
-    this.run.win(this.config, this.method);
-  }
-
-  fail(): void {
-    GameState.instance.gameState = PlayState.over;
-    this.run.lose(this.config);
-  }
-
-  timeout(): void {
+  override timeout(): void {
     if (this.pendingLoss) return;
     this.fail();
   }

@@ -21,6 +21,8 @@ import {
 } from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun } from "../../runtime/kit/levelRun";
 import { addTimeByAd } from "../../runtime/kit/addTimeAd";
+import { holdPlay } from "../../runtime/kit/holdPlay";
+import type { RequestEvent } from "../../core/eventPayloads";
 import { countdownText } from "../../runtime/pages/GamePageCommonWithTime";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 
@@ -77,8 +79,10 @@ export abstract class TimedMapPage extends BasePageOld {
     runClockDown(this, dt, 5);
   }
 
-  /** The clock reached 0. */
-  abstract timeout(): void;
+  /** The clock reached 0: by default the level is lost at once. */
+  timeout(): void {
+    this.fail();
+  }
 
   override onEnable(): void {
     super.onEnable();
@@ -97,6 +101,33 @@ export abstract class TimedMapPage extends BasePageOld {
   }
 
   abstract finish(e: any): void;
+
+  success(): void {
+    GameState.instance.gameState = PlayState.over;
+    this.run.win(this.config, this.method);
+  }
+
+  fail(): void {
+    GameState.instance.gameState = PlayState.over;
+    this.run.lose(this.config);
+  }
+
+  /** The map asks for the input mask (pages whose maps ask listen for `mapMask`). */
+  mapMask(e: RequestEvent<"mapMask">): void {
+    e?.stopPropagation?.();
+    if (this.mask?.isValid) this.mask.active = !!e?.detail;
+  }
+
+  /** The map holds play for an overlay of its own, or hands it back (pages whose maps ask listen). */
+  changePauseEvent(e: any): void {
+    e?.stopPropagation?.();
+    this.changePause(!!e?.detail);
+  }
+
+  changePause(paused: boolean): void {
+    if (this.run.over) return;
+    holdPlay(paused);
+  }
 
   protected paused(): void {
     this.run.pause();
