@@ -16,7 +16,6 @@ import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { NodeCollider } from "../../runtime/kit/NodeCollider";
 import {
   eventPos,
-  levelRecord,
   reportTipAd,
   sendDialog,
   sendToast,
@@ -198,14 +197,11 @@ export class GamePage25 extends BasePageOld {
       return;
     }
     const stats = StatisticsMgr.instance;
-    const model = { value: levelRecord(row).model };
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", model);
+    reportTipAd(stats, row, false, true);
     AdMgr.instance.watchAD((result) => {
       if (!this.isValid || result !== DefaultKey.SUCCESS) return;
       open();
-      reportTipAd(stats, row, true);
-      stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", model);
+      reportTipAd(stats, row, true, true);
     });
   }
 

@@ -6,7 +6,7 @@ import { Utils } from "../../core/Utils";
 import { register } from "../../engine/registry";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { AdMgr } from "../../platform/AdMgr";
-import { eventPos, levelRecord, sendDialog } from "../../runtime/kit/levelPageKit";
+import { eventPos, reportTipAd, sendDialog } from "../../runtime/kit/levelPageKit";
 import { TimedMapPage } from "./timedMapPage";
 
 /**
@@ -132,20 +132,11 @@ export class GamePage43 extends TimedMapPage {
       return;
     }
     const stats = StatisticsMgr.instance;
-    const rec = levelRecord(row);
-    stats.reportAnalytics("Tips1BtnLevelNum", row.id);
-    stats.reportAnalyticsWithUser("Tips1BtnLevelNum", rec);
-    stats.reportAnalytics("AllAdClickNum", 1);
-    stats.reportAnalyticsWithUser("VideoLevelNum", rec);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", { value: rec.model });
+    reportTipAd(stats, row, false, true);
     AdMgr.instance.watchAD((result) => {
       if (!this.isValid || result !== DefaultKey.SUCCESS) return;
       show();
-      stats.reportAnalytics("Tips1BtnLevel_Get", row.id);
-      stats.reportAnalyticsWithUser("Tips1BtnLevel_Get", rec);
-      stats.reportAnalytics("AllAdClickNum_Get", 1);
-      stats.reportAnalyticsWithUser("VideoLevelNum_Get", rec);
-      stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", { value: rec.model });
+      reportTipAd(stats, row, true, true);
     });
   }
 }

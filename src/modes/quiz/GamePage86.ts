@@ -5,7 +5,7 @@ import { type ConfigLevel, ConfigMgr, type GameConfig3 } from "../../core/Config
 import { GameState } from "../../core/GameState";
 import { type Node, register } from "../../engine";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { eventPos, levelRecord, reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit";
+import { eventPos, reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit";
 import { LevelRun } from "../../runtime/kit/levelRun";
 import type { GameMapItem200 } from "./GameMapItem200";
 import { GameMap46 } from "./GameMap46";
@@ -122,14 +122,11 @@ export class GamePage86 extends BasePageOld {
     const pos = eventPos(e, this.node);
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
-    const mode = { value: levelRecord(row).model };
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", mode);
+    reportTipAd(stats, row, false, true);
     this.run.watchAd(
       () => {
         CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", mode);
+        reportTipAd(stats, row, true, true);
         sendDialog(
           this.node,
           "tipDialog86",

@@ -6,7 +6,7 @@ import { DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { type Node, register, Sprite } from "../../engine";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { eventPos, levelRecord, reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit";
+import { eventPos, reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit";
 import { LevelRun } from "../../runtime/kit/levelRun";
 import type { GameMap288 } from "./GameMap288";
 import { askQuizPause, fitQuizMap, showAnswers, tipMayOpen } from "./quizPageKit";
@@ -156,14 +156,11 @@ export class GamePage94 extends BasePageOld {
     if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
-    const mode = { value: levelRecord(row).model };
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", mode);
+    reportTipAd(stats, row, false, true);
     this.run.watchAd(
       () => {
         CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", mode);
+        reportTipAd(stats, row, true, true);
         sendDialog(
           this.node,
           DialogName.tipSingleDialog,

@@ -224,14 +224,11 @@ export class SeriesPage extends BasePageOld {
     this.run.pause();
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
-    const mode = { value: levelRecord(row).model };
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", mode);
+    reportTipAd(stats, row, false, true);
     this.run.watchAd(
       () => {
         CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", mode);
+        reportTipAd(stats, row, true, true);
         this.giveHint(pos);
       },
       () => this.hideWait(),

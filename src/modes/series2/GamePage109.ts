@@ -5,7 +5,7 @@ import { GameState } from "../../core/GameState";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { levelRecord, reportTipAd } from "../../runtime/kit/levelPageKit";
+import { reportTipAd } from "../../runtime/kit/levelPageKit";
 import { GamePageCommon } from "../../runtime/pages/GamePageCommon";
 import { GameMap303 } from "./GameMap303";
 
@@ -82,14 +82,11 @@ export class GamePage109 extends GamePageCommon {
     if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
-    const model = { value: levelRecord(row).model };
-    reportTipAd(stats, row, false);
-    if (modelReports) stats.reportAnalyticsWithUser("ClickModelVideoNum", model);
+    reportTipAd(stats, row, false, modelReports);
     this.run.watchAd(
       () => {
         CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        if (modelReports) stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", model);
+        reportTipAd(stats, row, true, modelReports);
         granted();
       },
       () => {

@@ -4,7 +4,7 @@ import { CharacterMgr } from "../../core/CharacterMgr";
 import { DialogName } from "../../core/Constant";
 import { register } from "../../engine/registry";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { eventPos, levelRecord, reportTipAd, sendDialog } from "../../runtime/kit/levelPageKit";
+import { eventPos, reportTipAd, sendDialog } from "../../runtime/kit/levelPageKit";
 import { GamePageCommon } from "../../runtime/pages/GamePageCommon";
 import { GameMap293 } from "./GameMap293";
 
@@ -38,14 +38,11 @@ export class GamePage99 extends GamePageCommon {
     this.pause();
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
-    const model = { value: levelRecord(row).model };
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", model);
+    reportTipAd(stats, row, false, true);
     this.run.watchAd(
       () => {
         CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", model);
+        reportTipAd(stats, row, true, true);
         const map = this.foxMap;
         const step = map?.tipStep ?? 0;
         if (step === 4 || step === 7) map?.tipShow();

@@ -187,14 +187,12 @@ export class GamePageVxTideng extends BasePageOld {
     this.run.pause();
     this.showWait(true);
     const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", { value: levelRecord(row).model });
+    reportTipAd(stats, row, false, true);
     // A tip ad that is not watched hands play back (no dialog is left to do it).
     this.run.watchAd(
       () => {
         CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", { value: levelRecord(row).model });
+        reportTipAd(stats, row, true, true);
         this.run.pause();
         sendDialog(
           this.node,

@@ -12,14 +12,7 @@ import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { GameOverviewItem } from "../../items/GameOverviewItem";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import {
-  eventPos,
-  levelRecord,
-  reportTipAd,
-  sendDialog,
-  setText,
-  placeLevelMap,
-} from "../../runtime/kit/levelPageKit";
+import { eventPos, reportTipAd, sendDialog, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
 import { foundSlotOn } from "../../runtime/trays/GameBoxItem";
 import { GameItemBox2 } from "../../runtime/trays/GameItemBox2";
@@ -301,13 +294,11 @@ export class GamePage15 extends BasePageOld {
       return;
     }
     const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", { value: levelRecord(row).model });
+    reportTipAd(stats, row, false, true);
     this.run.watchAd(() => {
       CharacterMgr.instance.unlockTip(row.id);
       open();
-      reportTipAd(stats, row, true);
-      stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", { value: levelRecord(row).model });
+      reportTipAd(stats, row, true, true);
     });
   }
 

@@ -408,15 +408,13 @@ export class GamePage39 extends BasePageOld {
       return;
     }
     const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", { value: levelRecord(row).model });
+    reportTipAd(stats, row, false, true);
     AdMgr.instance.watchAD(
       this.run.alive((result: string) => {
         if (result !== DefaultKey.SUCCESS) return;
         CharacterMgr.instance.unlockTip(row.id);
         open();
-        reportTipAd(stats, row, true);
-        stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", { value: levelRecord(row).model });
+        reportTipAd(stats, row, true, true);
       }),
     );
   }

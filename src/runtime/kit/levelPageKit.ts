@@ -29,13 +29,20 @@ export function levelRecord(row: ConfigLevel): { value: string; model: string } 
   return { value: `${row.id}${row.title ?? ""}`, model: `model_${row.modelId}` };
 }
 
-/** The reports of a hint ad: when the button asks for it, and with `got` when the ad was watched. */
-export function reportTipAd(stats: StatisticsMgr, row: ConfigLevel, got: boolean): void {
+/**
+ * The reports of a hint ad: when the button asks for it, and with `got` when the ad was watched; `byModel`
+ * adds the report by the level's mode.
+ */
+export function reportTipAd(stats: StatisticsMgr, row: ConfigLevel, got: boolean, byModel = false): void {
   const tip = got ? "Tips1BtnLevel_Get" : "Tips1BtnLevelNum";
   stats.reportAnalytics(tip, row.id);
   stats.reportAnalytics(got ? "AllAdClickNum_Get" : "AllAdClickNum", 1);
   stats.reportAnalyticsWithUser(tip, levelRecord(row));
   stats.reportAnalyticsWithUser(got ? "VideoLevelNum_Get" : "VideoLevelNum", levelRecord(row));
+  if (byModel)
+    stats.reportAnalyticsWithUser(got ? "ClickModelVideoNum_Get" : "ClickModelVideoNum", {
+      value: levelRecord(row).model,
+    });
 }
 
 /** The user reports of an extra-time ad, by the level's record: asked for, and with `got` when watched. */
