@@ -7,7 +7,7 @@ import { type Node, register, Sprite } from "../../engine";
 import { eventPos, sendDialog, setText } from "../../runtime/kit/levelPageKit";
 import { LevelRun, noHold } from "../../runtime/kit/levelRun";
 import { GameMap46 } from "./GameMap46";
-import { askQuizPause, fitQuizMap, showAnswers, tipMayOpen } from "./quizPageKit";
+import { fitQuizMap, showAnswers, tipMayOpen } from "./quizPageKit";
 
 /** Right answers that fill the score bar, whatever the number of questions. */
 const FULL_BAR = 9;
@@ -139,7 +139,10 @@ export class GamePage20 extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    askQuizPause(this, e, () => AudioMgr.instance.stopEffectWithTag("game1"));
+    this.run.askPause(e, () => {
+      AudioMgr.instance.stopEffectWithTag("game1");
+      this.close();
+    });
   }
 
   override onEnable(): void {

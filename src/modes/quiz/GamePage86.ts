@@ -9,7 +9,7 @@ import { eventPos, reportTipAd, sendDialog, setText } from "../../runtime/kit/le
 import { LevelRun } from "../../runtime/kit/levelRun";
 import type { GameMapItem200 } from "./GameMapItem200";
 import { GameMap46 } from "./GameMap46";
-import { askQuizPause, fitQuizMap, showAnswers, tipMayOpen } from "./quizPageKit";
+import { fitQuizMap, showAnswers, tipMayOpen } from "./quizPageKit";
 
 /** Strength the company starts with: six right comebacks wear it down. */
 const COMPANY = 6;
@@ -154,11 +154,9 @@ export class GamePage86 extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    askQuizPause(
-      this,
-      e,
-      () => AudioMgr.instance.stopEffectWithTag("game1"),
-      () => {},
-    );
+    this.run.askPause(e, () => {
+      AudioMgr.instance.stopEffectWithTag("game1");
+      this.close();
+    });
   }
 }

@@ -7,9 +7,9 @@ import { GameState } from "../../core/GameState";
 import { type Node, register, Sprite } from "../../engine";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { eventPos, reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit";
-import { LevelRun } from "../../runtime/kit/levelRun";
+import { LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
 import type { GameMap288 } from "./GameMap288";
-import { askQuizPause, fitQuizMap, showAnswers, tipMayOpen } from "./quizPageKit";
+import { fitQuizMap, showAnswers, tipMayOpen } from "./quizPageKit";
 
 const HEARTS = 2;
 
@@ -189,15 +189,13 @@ export class GamePage94 extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    const gs = GameState.instance;
-    if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
-    askQuizPause(
-      this,
+    this.run.askPause(
       e,
-      () => AudioMgr.instance.stopEffectWithTag("game1"),
       () => {
-        if (gs.gameState === PlayState.pause) gs.gameState = PlayState.inGame;
+        AudioMgr.instance.stopEffectWithTag("game1");
+        this.close();
       },
+      { hold: levelStateHold },
     );
   }
 }
