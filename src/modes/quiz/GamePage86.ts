@@ -1,15 +1,14 @@
 import { AudioMgr } from "../../core/AudioMgr";
-import { BasePageOld } from "../../core/BasePageOld";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import { type ConfigLevel, ConfigMgr, type GameConfig3 } from "../../core/ConfigMgr";
 import { GameState } from "../../core/GameState";
 import { type Node, register } from "../../engine";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { eventPos, reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit";
-import { LevelRun } from "../../runtime/kit/levelRun";
 import type { GameMapItem200 } from "./GameMapItem200";
 import { GameMap46 } from "./GameMap46";
-import { fitQuizMap, showAnswers, tipMayOpen } from "./quizPageKit";
+import { tipMayOpen } from "./quizPageKit";
+import { QuizRoundsPage } from "./quizRoundsPage";
 
 /** Strength the company starts with: six right comebacks wear it down. */
 const COMPANY = 6;
@@ -20,26 +19,13 @@ const COMPANY = 6;
  * `prepare`), no continue.
  */
 @register("GamePage86")
-export class GamePage86 extends BasePageOld {
-  title: Node | null = null;
-  mapParent: Node | null = null;
+export class GamePage86 extends QuizRoundsPage {
   waitNode: Node | null = null;
   mask: Node | null = null;
-  buttonParent: Node | null = null;
 
-  config!: ConfigLevel;
-  mapNode: Node | null = null;
-  curIndex = 1;
-  maxIndex = 0;
-  curScore = COMPANY;
+  override curScore = COMPANY;
 
-  protected readonly run = new LevelRun(this, {
-    hold: { pause() {}, resume() {} },
-    stopEffectsOnWin: true,
-    stopMusicOnWin: true,
-  });
-
-  get map(): GameMapItem200 | null {
+  override get map(): GameMapItem200 | null {
     return (this.mapNode?.getComponent(GameMap46) as GameMapItem200 | null) ?? null;
   }
 
@@ -60,44 +46,12 @@ export class GamePage86 extends BasePageOld {
     if (row.bgm) AudioMgr.instance.playMusic(row.bgm);
   }
 
-  private placeMap(): void {
-    this.mapNode = fitQuizMap(this.mapParent, this.config);
+  /** The answers without their bracketed asides. */
+  protected override answerTexts(row: GameConfig3): string[] {
+    return row.getAnswer().map((t) => this.extractNonParenthesesContent(t));
   }
 
-  private currentRow(): GameConfig3 | null {
-    return ConfigMgr.instance.getGameConfig3ById(this.config.configName, this.curIndex);
-  }
-
-  talk(): void {
-    const row = this.currentRow();
-    if (!row || this.run.over) return;
-    this.map?.talk(
-      row,
-      this.run.alive(() => this.showButtons()),
-    );
-  }
-
-  showButtons(): void {
-    const row = this.currentRow();
-    if (!row || !this.buttonParent) return;
-    showAnswers(
-      this.buttonParent,
-      row.getAnswer().map((t) => this.extractNonParenthesesContent(t)),
-    );
-  }
-
-  onClickButton(_e: unknown, data: string): void {
-    const row = this.currentRow();
-    if (!row || !this.buttonParent?.active || this.run.over) return;
-    this.buttonParent.active = false;
-    this.map?.onSelect(
-      row,
-      Number.parseInt(String(data), 10),
-      this.run.alive((right?: boolean) => this.finish(!!right)),
-    );
-  }
-
-  finish(right: boolean): void {
+  override finish(right: boolean): void {
     if (this.run.over) return;
     if (right) {
       this.curScore -= 1;
