@@ -1,10 +1,7 @@
-import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
-import { CharacterMgr } from "../../core/CharacterMgr";
 import { DialogName } from "../../core/Constant";
 import { register } from "../../engine/registry";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { eventPos, reportTipAd, sendDialog } from "../../runtime/kit/levelPageKit";
+import { eventPos, sendDialog } from "../../runtime/kit/levelPageKit";
 import { GamePageCommon } from "../../runtime/pages/GamePageCommon";
 import { GameMap293 } from "./GameMap293";
 
@@ -34,28 +31,16 @@ export class GamePage99 extends GamePageCommon {
   override onClickTip(e?: unknown): void {
     const row = this.config;
     const pos = eventPos(e, this.node);
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.pause();
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false, true);
-    this.run.watchAd(
-      () => {
-        CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true, true);
-        const map = this.foxMap;
-        const step = map?.tipStep ?? 0;
-        if (step === 4 || step === 7) map?.tipShow();
-        sendDialog(
-          this.node,
-          DialogName.tipSingleDialog,
-          { config: row, callback: () => {}, curIndex: Math.max(1, step) },
-          pos,
-        );
-      },
-      () => {
-        if (this.waitNode?.isValid) this.waitNode.active = false;
-      },
-    );
+    this.buyWithAd(() => {
+      const map = this.foxMap;
+      const step = map?.tipStep ?? 0;
+      if (step === 4 || step === 7) map?.tipShow();
+      sendDialog(
+        this.node,
+        DialogName.tipSingleDialog,
+        { config: row, callback: () => {}, curIndex: Math.max(1, step) },
+        pos,
+      );
+    }, true);
   }
 }

@@ -119,32 +119,44 @@ export class GamePageCommon extends BasePageOld {
     });
   }
 
-  onClickTip(e?: unknown): void {
+  /**
+   * Something sold for a rewarded ad (a hint, a tool): the click, play held with the wait overlay up while
+   * the ad plays, the hint-ad reports (`byModel` adds the mode's own), and for a watched ad the level's tip
+   * unlocked and `paid`. Whatever the answer, the overlay goes and play comes back.
+   */
+  protected buyWithAd(paid: () => void, byModel = false): void {
     const row = this.config;
-    const pos = eventPos(e, this.node);
     AudioMgr.instance.playEffect("uiTouchSe", false);
     this.pause();
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false);
+    reportTipAd(stats, row, false, byModel);
     this.run.watchAd(
       () => {
         CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        const step = this.hintStep();
-        this.map?.tipAnimination();
-        // A hint paid for before the first step still shows the first hint.
-        sendDialog(
-          this.node,
-          DialogName.tipSingleDialog,
-          { config: row, callback: () => {}, curIndex: Math.max(1, step) },
-          pos,
-        );
+        reportTipAd(stats, row, true, byModel);
+        paid();
       },
       () => {
         if (this.waitNode?.isValid) this.waitNode.active = false;
       },
     );
+  }
+
+  onClickTip(e?: unknown): void {
+    const row = this.config;
+    const pos = eventPos(e, this.node);
+    this.buyWithAd(() => {
+      const step = this.hintStep();
+      this.map?.tipAnimination();
+      // A hint paid for before the first step still shows the first hint.
+      sendDialog(
+        this.node,
+        DialogName.tipSingleDialog,
+        { config: row, callback: () => {}, curIndex: Math.max(1, step) },
+        pos,
+      );
+    });
   }
 
   /** Which of the row's hints a paid tip shows: by default the map's step. */
