@@ -6,7 +6,6 @@
  */
 import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
-import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
@@ -14,11 +13,9 @@ import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import type { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
   eventPos,
   levelRecord,
-  reportTipAd,
   runClockDown,
   sendDialog,
   setText,
@@ -211,28 +208,12 @@ export class SeriesPage extends BasePageOld {
     addTimeByAd(this, this.run, levelRecord(this.config), 60);
   }
 
-  private hideWait(): void {
-    if (this.waitNode?.isValid) this.waitNode.active = false;
-  }
-
   // ---- paid hint -----------------------------------------------------------------------------------------
 
   onClickTip(e?: unknown): void {
     const row = this.config;
     const pos = eventPos(e, this.node);
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false, true);
-    this.run.watchAd(
-      () => {
-        CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true, true);
-        this.giveHint(pos);
-      },
-      () => this.hideWait(),
-    );
+    this.run.sellForAd(row, this.waitNode, () => this.giveHint(pos), true);
   }
 
   /**

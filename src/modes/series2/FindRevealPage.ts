@@ -42,6 +42,6 @@ export abstract class FindRevealPage extends GamePageCommonWithTime {
   }
 
   override onClickTip(_e?: unknown): void {
-    this.buyWithAd(() => this.map?.tipAnimination());
+    this.run.sellForAd(this.config, this.waitNode, () => this.map?.tipAnimination());
   }
 }

@@ -64,7 +64,7 @@ export class GamePage101 extends GamePageCommon {
 
   /** A tool for a watched ad: the map hears of it on its own node, and its button goes for the level. */
   private buyTool(event: "tool1" | "tool2", button: Node | null): void {
-    this.buyWithAd(() => {
+    this.run.sellForAd(this.config, this.waitNode, () => {
       this.mapNode?.emit(event);
       if (button?.isValid) button.active = false;
     });

@@ -75,7 +75,7 @@ export class GamePage106 extends GamePageCommon {
 
   /** The cheat track for a watched ad. */
   onClickWagua(): void {
-    this.buyWithAd(() => this.runnerMap?.activeWagua());
+    this.run.sellForAd(this.config, this.waitNode, () => this.runnerMap?.activeWagua());
   }
 
   /** The pause menu, and the phone goes away at once (it stays away until the player takes it up again). */

@@ -71,6 +71,6 @@ export class GamePage109 extends GamePageCommon {
   }
 
   private buyStory(modelReports: boolean, granted: () => void): void {
-    this.buyWithAd(granted, modelReports);
+    this.run.sellForAd(this.config, this.waitNode, granted, modelReports);
   }
 }

@@ -31,16 +31,21 @@ export class GamePage99 extends GamePageCommon {
   override onClickTip(e?: unknown): void {
     const row = this.config;
     const pos = eventPos(e, this.node);
-    this.buyWithAd(() => {
-      const map = this.foxMap;
-      const step = map?.tipStep ?? 0;
-      if (step === 4 || step === 7) map?.tipShow();
-      sendDialog(
-        this.node,
-        DialogName.tipSingleDialog,
-        { config: row, callback: () => {}, curIndex: Math.max(1, step) },
-        pos,
-      );
-    }, true);
+    this.run.sellForAd(
+      this.config,
+      this.waitNode,
+      () => {
+        const map = this.foxMap;
+        const step = map?.tipStep ?? 0;
+        if (step === 4 || step === 7) map?.tipShow();
+        sendDialog(
+          this.node,
+          DialogName.tipSingleDialog,
+          { config: row, callback: () => {}, curIndex: Math.max(1, step) },
+          pos,
+        );
+      },
+      true,
+    );
   }
 }

@@ -11,10 +11,12 @@ import { DefaultKey, DialogName, EventName, PageName, PlayState } from "../../co
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { GameState } from "../../core/GameState";
 import type { Component } from "../../engine/Component";
+import type { Node } from "../../engine/Node";
 import { AdMgr } from "../../platform/AdMgr";
+import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { GameController } from "../pages/GameController";
-import { eventPos, sendDialog, sendSettle } from "./levelPageKit";
+import { eventPos, reportTipAd, sendDialog, sendSettle } from "./levelPageKit";
 import { OutcomeLatch } from "./outcomeLatch";
 
 export { reportLevelStart } from "../../core/BasePageOld";
@@ -190,6 +192,29 @@ export class LevelRun {
       opts.pos ?? eventPos(e, this.page.node),
       (result) => {
         if (result !== DefaultKey.SUCCESS) resume();
+      },
+    );
+  }
+
+  /**
+   * Something sold for a rewarded ad (a hint, a tool): the click, play held with the `wait` overlay up while
+   * the ad plays, the hint-ad reports (`byModel` adds the mode's own), and for a watched ad the level's tip
+   * unlocked and `paid`. Whatever the answer, the overlay goes and play comes back.
+   */
+  sellForAd(row: ConfigLevel, wait: Node | null, paid: () => void, byModel = false): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    this.pause();
+    if (wait) wait.active = true;
+    const stats = StatisticsMgr.instance;
+    reportTipAd(stats, row, false, byModel);
+    this.watchAd(
+      () => {
+        CharacterMgr.instance.unlockTip(row.id);
+        reportTipAd(stats, row, true, byModel);
+        paid();
+      },
+      () => {
+        if (wait?.isValid) wait.active = false;
       },
     );
   }

@@ -1,6 +1,5 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
-import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
@@ -8,10 +7,9 @@ import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GameMapCommon } from "../maps/GameMapCommon";
 import { LevelRun } from "../kit/levelRun";
-import { eventPos, placeLevelMap, reportTipAd, sendDialog, setText } from "../kit/levelPageKit";
+import { eventPos, placeLevelMap, sendDialog, setText } from "../kit/levelPageKit";
 import type { RequestEvent } from "../../core/eventPayloads";
 
 /**
@@ -119,34 +117,10 @@ export class GamePageCommon extends BasePageOld {
     });
   }
 
-  /**
-   * Something sold for a rewarded ad (a hint, a tool): the click, play held with the wait overlay up while
-   * the ad plays, the hint-ad reports (`byModel` adds the mode's own), and for a watched ad the level's tip
-   * unlocked and `paid`. Whatever the answer, the overlay goes and play comes back.
-   */
-  protected buyWithAd(paid: () => void, byModel = false): void {
-    const row = this.config;
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.pause();
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false, byModel);
-    this.run.watchAd(
-      () => {
-        CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true, byModel);
-        paid();
-      },
-      () => {
-        if (this.waitNode?.isValid) this.waitNode.active = false;
-      },
-    );
-  }
-
   onClickTip(e?: unknown): void {
     const row = this.config;
     const pos = eventPos(e, this.node);
-    this.buyWithAd(() => {
+    this.run.sellForAd(this.config, this.waitNode, () => {
       const step = this.hintStep();
       this.map?.tipAnimination();
       // A hint paid for before the first step still shows the first hint.
