@@ -1,12 +1,9 @@
 import { AudioMgr } from "../../core/AudioMgr";
-import { CharacterMgr } from "../../core/CharacterMgr";
 import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { Utils } from "../../core/Utils";
 import { register } from "../../engine/registry";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { AdMgr } from "../../platform/AdMgr";
-import { eventPos, reportTipAd, sendDialog } from "../../runtime/kit/levelPageKit";
+import { sendDialog } from "../../runtime/kit/levelPageKit";
 import { TimedMapPage } from "./timedMapPage";
 
 /**
@@ -112,31 +109,6 @@ export class GamePage43 extends TimedMapPage {
   }
 
   onclickNewTip(e?: unknown): void {
-    const row = this.config;
-    const top = this.getTopTip();
-    const bottom = this.getBottomTip();
-    const pos = eventPos(e, this.node);
-    const show = () => {
-      CharacterMgr.instance.unlockTip(row.id);
-      this.paused();
-      sendDialog(
-        this.node,
-        DialogName.tipNewDialog,
-        { config: row, callback: () => {}, topTip: top, bottomTip: bottom },
-        pos,
-        this.run.resumeIfNoDialog,
-      );
-    };
-    if (top === "" || bottom === row.answer) {
-      show();
-      return;
-    }
-    const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false, true);
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid || result !== DefaultKey.SUCCESS) return;
-      show();
-      reportTipAd(stats, row, true, true);
-    });
+    this.offerStepTips(e, this.getTopTip(), this.getBottomTip(), true);
   }
 }

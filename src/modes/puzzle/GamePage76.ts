@@ -1,14 +1,9 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
-import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { DialogName, EventName, PlayState } from "../../core/Constant";
-import { DefaultKey } from "../../core/Constant";
+import { EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { register } from "../../engine/registry";
-import { AdMgr } from "../../platform/AdMgr";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { eventPos, reportTipAd, sendDialog } from "../../runtime/kit/levelPageKit";
 import { type ComfortMap, comfortMapOf } from "./comfortKit";
 import { TimedMapPage } from "./timedMapPage";
 
@@ -144,34 +139,6 @@ export class GamePage76 extends TimedMapPage {
 
   /** Step tips: free once nothing is left to tell, else for an ad. The clock goes on meanwhile. */
   onclickNewTip(e?: unknown): void {
-    const row = this.config;
-    const top = this.getTopTip();
-    const bottom = this.getBottomTip();
-    const pos = eventPos(e, this.node);
-    const show = () => {
-      CharacterMgr.instance.unlockTip(row.id);
-      sendDialog(
-        this.node,
-        DialogName.tipNewDialog,
-        {
-          config: row,
-          callback: () => {},
-          topTip: top,
-          bottomTip: bottom,
-        },
-        pos,
-      );
-    };
-    if (top === "" || bottom === row.answer) {
-      show();
-      return;
-    }
-    const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false, true);
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid || result !== DefaultKey.SUCCESS) return;
-      show();
-      reportTipAd(stats, row, true, true);
-    });
+    this.offerStepTips(e, this.getTopTip(), this.getBottomTip(), false);
   }
 }

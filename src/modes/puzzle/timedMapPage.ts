@@ -7,7 +7,8 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { EventName, PlayState } from "../../core/Constant";
+import { CharacterMgr } from "../../core/CharacterMgr";
+import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import type { Node } from "../../engine/Node";
 import type { Label } from "../../engine/ui/Label";
@@ -18,7 +19,10 @@ import {
   sendDialog,
   setText,
   placeLevelMap,
+  reportTipAd,
 } from "../../runtime/kit/levelPageKit";
+import { AdMgr } from "../../platform/AdMgr";
+import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { DEFAULT_RULES, LevelRun } from "../../runtime/kit/levelRun";
 import { addTimeByAd } from "../../runtime/kit/addTimeAd";
 import { holdPlay } from "../../runtime/kit/holdPlay";
@@ -147,6 +151,37 @@ export abstract class TimedMapPage extends BasePageOld {
       eventPos(e, this.node),
       this.run.resumeIfNoDialog,
     );
+  }
+
+  /**
+   * The step tips in the new tip dialog: free once nothing is left to tell (or all of it is told), else for a
+   * watched ad. With `holdClock` the clock stands still while the dialog is up.
+   */
+  protected offerStepTips(e: unknown, top: string, bottom: string, holdClock: boolean): void {
+    const row = this.config;
+    const pos = eventPos(e, this.node);
+    const show = () => {
+      CharacterMgr.instance.unlockTip(row.id);
+      if (holdClock) this.paused();
+      sendDialog(
+        this.node,
+        DialogName.tipNewDialog,
+        { config: row, callback: () => {}, topTip: top, bottomTip: bottom },
+        pos,
+        holdClock ? this.run.resumeIfNoDialog : undefined,
+      );
+    };
+    if (top === "" || bottom === row.answer) {
+      show();
+      return;
+    }
+    const stats = StatisticsMgr.instance;
+    reportTipAd(stats, row, false, true);
+    AdMgr.instance.watchAD((result) => {
+      if (!this.isValid || result !== DefaultKey.SUCCESS) return;
+      show();
+      reportTipAd(stats, row, true, true);
+    });
   }
 
   back(e?: unknown): void {
