@@ -44,22 +44,11 @@ export class GamePage20 extends QuizRoundsPage {
     if (row.bgm) AudioMgr.instance.playMusic(row.bgm);
   }
 
-  override finish(right: boolean): void {
-    if (this.run.over) return;
-    if (right) {
-      this.curScore += 1;
-      this.updateProgress();
-    }
-    if (this.curIndex >= this.maxIndex) {
-      if (this.curScore >= this.passMark) this.map?.success(this.run.alive(() => this.success()));
-      else this.map?.fail(this.run.alive(() => this.fail()));
-      return;
-    }
-    this.curIndex += 1;
-    this.talk();
+  protected override passed(): boolean {
+    return this.curScore >= this.passMark;
   }
 
-  updateProgress(): void {
+  override updateProgress(): void {
     const bar = this.progress?.getChildByName("bar")?.getComponent(Sprite);
     if (bar) bar.fillRange = this.curScore / FULL_BAR;
   }
@@ -72,26 +61,6 @@ export class GamePage20 extends QuizRoundsPage {
       { config: this.config, callback: () => {} },
       eventPos(e, this.node),
     );
-  }
-
-  success(): void {
-    this.run.win(this.config, this.method);
-  }
-
-  fail(): void {
-    this.run.lose(this.config);
-  }
-
-  override close(): void {
-    this.run.close();
-    super.close();
-  }
-
-  back(e?: unknown): void {
-    this.run.askPause(e, () => {
-      AudioMgr.instance.stopEffectWithTag("game1");
-      this.close();
-    });
   }
 
   override onEnable(): void {

@@ -24,6 +24,8 @@ export class GamePage86 extends QuizRoundsPage {
   mask: Node | null = null;
 
   override curScore = COMPANY;
+  /** Every right comeback takes one point off the company. */
+  protected override rightScores = -1;
 
   override get map(): GameMapItem200 | null {
     return (this.mapNode?.getComponent(GameMap46) as GameMapItem200 | null) ?? null;
@@ -51,22 +53,11 @@ export class GamePage86 extends QuizRoundsPage {
     return row.getAnswer().map((t) => this.extractNonParenthesesContent(t));
   }
 
-  override finish(right: boolean): void {
-    if (this.run.over) return;
-    if (right) {
-      this.curScore -= 1;
-      this.updateProgress();
-    }
-    if (this.curIndex >= this.maxIndex) {
-      if (this.curScore <= 0) this.map?.success(this.run.alive(() => this.success()));
-      else this.map?.fail(this.run.alive(() => this.fail()));
-      return;
-    }
-    this.curIndex += 1;
-    this.talk();
+  protected override passed(): boolean {
+    return this.curScore <= 0;
   }
 
-  updateProgress(): void {
+  override updateProgress(): void {
     this.map?.updateProgress(this.curScore);
   }
 
@@ -92,25 +83,5 @@ export class GamePage86 extends QuizRoundsPage {
         if (this.waitNode?.isValid) this.waitNode.active = false;
       },
     );
-  }
-
-  success(): void {
-    this.run.win(this.config, this.method);
-  }
-
-  fail(): void {
-    this.run.lose(this.config);
-  }
-
-  override close(): void {
-    this.run.close();
-    super.close();
-  }
-
-  back(e?: unknown): void {
-    this.run.askPause(e, () => {
-      AudioMgr.instance.stopEffectWithTag("game1");
-      this.close();
-    });
   }
 }

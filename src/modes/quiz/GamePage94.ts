@@ -104,7 +104,7 @@ export class GamePage94 extends QuizRoundsPage {
   }
 
   /** Heart i stays lit while i is below the hearts left. */
-  updateProgress(): void {
+  override updateProgress(): void {
     this.health?.children.forEach((h, i) => {
       const s = h.getComponent(Sprite);
       if (s) s.grayscale = i >= this.curScore;
@@ -138,20 +138,15 @@ export class GamePage94 extends QuizRoundsPage {
     );
   }
 
-  success(): void {
+  override success(): void {
     this.run.win(this.config, undefined);
   }
 
-  fail(): void {
+  override fail(): void {
     this.run.lose(this.config, { countinueAble: true, gameIndex: this.curIndex });
   }
 
-  override close(): void {
-    this.run.close();
-    super.close();
-  }
-
-  back(e?: unknown): void {
+  override back(e?: unknown): void {
     this.run.askPause(
       e,
       () => {

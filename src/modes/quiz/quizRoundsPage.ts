@@ -1,3 +1,4 @@
+import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
 import { type ConfigLevel, ConfigMgr, type GameConfig3 } from "../../core/ConfigMgr";
 import type { Node } from "../../engine/Node";
@@ -10,6 +11,10 @@ export interface QuizRoundsMap {
   talk(row: GameConfig3, done?: () => void): void;
   /** The map plays the chosen answer, then calls back with the verdict (and what it costs, on some maps). */
   onSelect(row: GameConfig3, choice: number, done?: (right?: boolean, cost?: number) => void): void;
+  /** The map's closing after a passed quiz, then `done`. */
+  success?(done?: () => void): void;
+  /** The map's closing after a failed quiz, then `done`. */
+  fail?(done?: () => void): void;
 }
 
 /**
@@ -35,10 +40,57 @@ export abstract class QuizRoundsPage extends BasePageOld {
     stopMusicOnWin: true,
   });
 
+  /** What a right answer does to the score. */
+  protected rightScores = 1;
+
   abstract get map(): QuizRoundsMap | null;
 
-  /** The verdict on the current question. */
-  abstract finish(right: boolean, cost: number): void;
+  /** After the last question: the score passes the quiz. */
+  protected passed(): boolean {
+    return false;
+  }
+
+  /** The score as the page shows it. */
+  updateProgress(): void {}
+
+  /**
+   * The verdict on the current question: a right answer scores, the next question follows, and after the
+   * last one the map closes the quiz as passed or failed before the level settles.
+   */
+  finish(right: boolean, _cost: number): void {
+    if (this.run.over) return;
+    if (right) {
+      this.curScore += this.rightScores;
+      this.updateProgress();
+    }
+    if (this.curIndex >= this.maxIndex) {
+      if (this.passed()) this.map?.success?.(this.run.alive(() => this.success()));
+      else this.map?.fail?.(this.run.alive(() => this.fail()));
+      return;
+    }
+    this.curIndex += 1;
+    this.talk();
+  }
+
+  success(): void {
+    this.run.win(this.config, this.method);
+  }
+
+  fail(): void {
+    this.run.lose(this.config);
+  }
+
+  override close(): void {
+    this.run.close();
+    super.close();
+  }
+
+  back(e?: unknown): void {
+    this.run.askPause(e, () => {
+      AudioMgr.instance.stopEffectWithTag("game1");
+      this.close();
+    });
+  }
 
   /** The questions go on (the run has no outcome yet). */
   protected goesOn(): boolean {
