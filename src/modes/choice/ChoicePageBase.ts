@@ -1,9 +1,8 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
 import { type ConfigLevel, ConfigMgr, type GameConfig4 } from "../../core/ConfigMgr";
-import { DialogName, EventName, PlayState } from "../../core/Constant";
+import { EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { MyCustomEvent } from "../../core/MyCustomEvent";
 import type { SpriteFrame } from "../../engine/assets/Asset";
 import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
@@ -15,7 +14,7 @@ import { GameBoxItem5 } from "../../runtime/trays/GameBoxItem5";
 import { GameItemBox4 } from "../../runtime/trays/GameItemBox4";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { CLUE_TAG, GameMap73 } from "./GameMap73";
-import { placeLevelMap } from "../../runtime/kit/levelPageKit";
+import { placeLevelMap, openTipDialog } from "../../runtime/kit/levelPageKit";
 import { touchedItem, type RequestEvent, type TouchedItem } from "../../core/eventPayloads";
 import { flyIntoSlot, pictureOver } from "../../runtime/kit/trayFlight";
 
@@ -186,12 +185,7 @@ export abstract class ChoicePageBase extends BasePageOld {
   }
 
   onClickTip(e?: { target?: Node | null }): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    MyCustomEvent.send(this.node, EventName.addDialog, {
-      dialogName: DialogName.tipDialog,
-      data: { config: this.config, callback: () => {} },
-      pos: buttonPos(e, this.node),
-    });
+    openTipDialog(this, e, undefined, buttonPos(e, this.node));
   }
 
   success(sp: SpriteFrame | null): void {

@@ -20,7 +20,7 @@ import { GameItemBox4 } from "../../runtime/trays/GameItemBox4";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { FLIGHT_TIME } from "./ChoicePageBase";
 import { GameMap104, STORY_TAG } from "./GameMap104";
-import { placeLevelMap } from "../../runtime/kit/levelPageKit";
+import { placeLevelMap, openTipDialog } from "../../runtime/kit/levelPageKit";
 import { touchedItem, type RequestEvent, type TouchedItem } from "../../core/eventPayloads";
 import { flyIntoSlot, pictureOver } from "../../runtime/kit/trayFlight";
 
@@ -241,12 +241,7 @@ export class GamePage33 extends BasePageOld {
   }
 
   onClickTip(e?: { target?: Node | null }): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    MyCustomEvent.send(this.node, EventName.addDialog, {
-      dialogName: DialogName.tipDialog,
-      data: { config: this.config, callback: () => {} },
-      pos: buttonPos(e, this.node),
-    });
+    openTipDialog(this, e, undefined, buttonPos(e, this.node));
   }
 
   success(sp: SpriteFrame | null): void {

@@ -9,7 +9,7 @@ import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { platform } from "../../hosts/Host";
-import { eventPos, sendDialog, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
+import { sendDialog, setText, placeLevelMap, openTipDialog } from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
 import { fitScale, foundSlotOn } from "../../runtime/trays/GameBoxItem";
 import { GameItemBox4 } from "../../runtime/trays/GameItemBox4";
@@ -304,18 +304,7 @@ export class GamePage37 extends BasePageOld {
   }
 
   onClickTip(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    sendDialog(
-      this.node,
-      "tipDialog",
-      {
-        config: this.config,
-        callback: (r: string) => {
-          if (r === DefaultKey.SUCCESS && this.isValid) this.map?.showTip();
-        },
-      },
-      eventPos(e, this.node),
-    );
+    openTipDialog(this, e, () => this.map?.showTip());
   }
 
   success(sp: unknown): void {

@@ -12,7 +12,14 @@ import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { GameOverviewItem } from "../../items/GameOverviewItem";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { eventPos, reportTipAd, sendDialog, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
+import {
+  eventPos,
+  reportTipAd,
+  sendDialog,
+  setText,
+  placeLevelMap,
+  openTipDialog,
+} from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
 import { foundSlotOn } from "../../runtime/trays/GameBoxItem";
 import { GameItemBox2 } from "../../runtime/trays/GameItemBox2";
@@ -262,18 +269,7 @@ export class GamePage15 extends BasePageOld {
   }
 
   onClickTip(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    sendDialog(
-      this.node,
-      "tipDialog",
-      {
-        config: this.config,
-        callback: (r: string) => {
-          if (r === DefaultKey.SUCCESS && this.isValid) this.map?.showTip();
-        },
-      },
-      eventPos(e, this.node),
-    );
+    openTipDialog(this, e, () => this.map?.showTip());
   }
 
   onclickNewTip(e?: unknown): void {

@@ -24,6 +24,7 @@ import {
   sendDialog,
   setText,
   placeLevelMap,
+  openTipDialog,
 } from "../../runtime/kit/levelPageKit";
 import { LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
 import { countdownText } from "../../runtime/pages/GamePage";
@@ -371,14 +372,8 @@ export class GamePage39 extends BasePageOld {
 
   onClickTip(e?: unknown): void {
     if (this.over) return;
-    AudioMgr.instance.playEffect("uiTouchSe", false);
     if (this.gs.gameState === PlayState.inGame) this.gs.gameState = PlayState.pause;
-    sendDialog(
-      this.node,
-      DialogName.tipDialog,
-      { config: this.config, callback: () => {} },
-      eventPos(e, this.node),
-    );
+    openTipDialog(this, e);
   }
 
   getTopTip(): string {

@@ -1,7 +1,7 @@
 /** Small helpers the level pages of the runtime share: dialog origins, report records, requests. */
 import { AudioMgr } from "../../core/AudioMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { EventName, PageName } from "../../core/Constant";
+import { DefaultKey, DialogName, EventName, PageName } from "../../core/Constant";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Prefab } from "../../engine/assets/Asset";
@@ -118,6 +118,30 @@ export function sendDialog(
   callback: (result: string) => void = () => {},
 ): void {
   MyCustomEvent.send(from, EventName.addDialog, { dialogName, data, pos, callback });
+}
+
+/**
+ * The level's tip dialog, with the button's click, opening from the button pressed (or `pos`); `got` runs
+ * when the dialog reports a tip bought, while the page lives.
+ */
+export function openTipDialog(
+  page: { node: Node; isValid: boolean; config: ConfigLevel | null },
+  e: unknown,
+  got?: () => void,
+  pos: { x: number; y: number } = eventPos(e, page.node),
+): void {
+  AudioMgr.instance.playEffect("uiTouchSe", false);
+  sendDialog(
+    page.node,
+    DialogName.tipDialog,
+    {
+      config: page.config,
+      callback: (result: string) => {
+        if (result === DefaultKey.SUCCESS && page.isValid) got?.();
+      },
+    },
+    pos,
+  );
 }
 
 export function sendToast(from: Node, text: string): void {
