@@ -2,7 +2,7 @@ import { EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { register } from "../../engine/registry";
 import { gameMap174 } from "./gameMap174";
-import { TimedMapPage } from "./timedMapPage";
+import { type DropBoard, TimedMapPage } from "./timedMapPage";
 
 /**
  * The timed page of the slot boards: it hands every dropped piece to the map, and the map's `finish`
@@ -36,11 +36,8 @@ export class GamePage54 extends TimedMapPage {
     this.node.off(EventName.changePause, this.changePauseEvent, this);
   }
 
-  touchEnd(e: any): void {
-    e?.stopPropagation?.();
-    const d = e?.detail;
-    if (!d?.item || this.run.over) return;
-    this.board?.moveItem(d.item, d.pos);
+  protected override dropBoard(): DropBoard | null {
+    return this.board;
   }
 
   finish(e: any): void {

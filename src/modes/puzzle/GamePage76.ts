@@ -5,7 +5,7 @@ import { EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { register } from "../../engine/registry";
 import { type ComfortMap, comfortMapOf } from "./comfortKit";
-import { TimedMapPage } from "./timedMapPage";
+import { type DropBoard, TimedMapPage } from "./timedMapPage";
 
 /**
  * The page of a comfort board: it builds the board, runs the clock (running out loses at once), sells extra
@@ -70,11 +70,8 @@ export class GamePage76 extends TimedMapPage {
     this.node.off(EventName.changePause, this.changePauseEvent, this);
   }
 
-  touchEnd(e: any): void {
-    e?.stopPropagation?.();
-    const d = e?.detail;
-    if (!d?.item || this.run.over) return;
-    this.board?.moveItem(d.item, d.pos);
+  protected override dropBoard(): DropBoard | null {
+    return this.board;
   }
 
   /** The board's verdict: the first one holds; input stops at once and the settlement follows 1 s later. */

@@ -30,6 +30,11 @@ import type { RequestEvent } from "../../core/eventPayloads";
 import { countdownText } from "../../runtime/pages/GamePageCommonWithTime";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 
+/** A board that takes the pieces let go from the tray. */
+export interface DropBoard {
+  moveItem(item: Node, pos?: unknown): unknown;
+}
+
 export abstract class TimedMapPage extends BasePageOld {
   title: Node | Label | null = null;
   countdown: Node | Label | null = null;
@@ -114,6 +119,19 @@ export abstract class TimedMapPage extends BasePageOld {
   fail(): void {
     GameState.instance.gameState = PlayState.over;
     this.run.lose(this.config);
+  }
+
+  /** The board that takes the pieces let go from the tray, on pages whose maps hand drops on. */
+  protected dropBoard(): DropBoard | null {
+    return null;
+  }
+
+  /** A piece let go (pages whose maps hand drops on listen): the board takes it while the run is open. */
+  touchEnd(e: any): void {
+    e?.stopPropagation?.();
+    const d = e?.detail;
+    if (!d?.item || this.run.over) return;
+    this.dropBoard()?.moveItem(d.item, d.pos);
   }
 
   /** The map asks for the input mask (pages whose maps ask listen for `mapMask`). */
