@@ -1,11 +1,10 @@
 import { EventName } from "../core/Constant";
-import { NodeEvent } from "../engine/events";
 import type { EventTouch } from "../engine/input";
 import { Vec2, type Vec3 } from "../engine/math";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
-import { GameItemLongTouch } from "./GameItemLongTouch";
-import { dragWithOffset, fingerOf, grabOffset, outlineOf, outlinesOverlap, pointIn, send } from "./itemKit";
+import { outlineOf, outlinesOverlap, pointIn, send } from "./itemKit";
+import { LongTouchDragItem } from "./LongTouchDragItem";
 
 /**
  * After a hold the node can be dragged; dropped on `target` (its position inside the target's outline, or
@@ -13,37 +12,13 @@ import { dragWithOffset, fingerOf, grabOffset, outlineOf, outlinesOverlap, point
  * Dragging stays unlocked after the first hold, and disabling does not disarm it.
  */
 @register("GameItemLongTouchMoveMatch")
-export class GameItemLongTouchMoveMatch extends GameItemLongTouch {
+export class GameItemLongTouchMoveMatch extends LongTouchDragItem {
   target: Node | null = null;
   eventStr: string = EventName.longTouch;
-  moveFlag = false;
   originalPosition: Vec3 | null = null;
-  diffPos = new Vec2(0, 0);
 
-  override onEvent(): void {
-    super.onEvent();
-    this.node.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-  }
-
-  override offEvent(): void {
-    super.offEvent();
-    this.node?.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-  }
-
-  override touch(): void {
-    this.moveFlag = true;
-  }
-
-  override onTouchStart(e: EventTouch): void {
-    if (!this.moveFlag) super.onTouchStart(e);
+  protected override keepHome(): void {
     this.originalPosition = this.node.getPosition();
-    this.diffPos = grabOffset(this.node, fingerOf(e));
-    send(this.node, EventName.changePageView, false);
-  }
-
-  onTouchMove(e: EventTouch): void {
-    if (!this.moveFlag) return;
-    dragWithOffset(this.node, fingerOf(e), this.diffPos);
   }
 
   override onTouchEnd(e: EventTouch): void {

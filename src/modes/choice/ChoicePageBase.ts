@@ -1,16 +1,11 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
 import { type ConfigLevel, ConfigMgr, type GameConfig4 } from "../../core/ConfigMgr";
-import { DialogName, EventName, PlayState } from "../../core/Constant";
+import { EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { MyCustomEvent } from "../../core/MyCustomEvent";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
-import { Prefab, type SpriteFrame } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
+import type { SpriteFrame } from "../../engine/assets/Asset";
 import type { EventCustom } from "../../engine/events";
-import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
-import { tween } from "../../engine/tween";
 import { Label } from "../../engine/ui/Label";
 import { levelStateHold, LevelRun } from "../../runtime/kit/levelRun";
 import { buttonPos } from "../../runtime/pages/GamePage";
@@ -19,8 +14,9 @@ import { GameBoxItem5 } from "../../runtime/trays/GameBoxItem5";
 import { GameItemBox4 } from "../../runtime/trays/GameItemBox4";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { CLUE_TAG, GameMap73 } from "./GameMap73";
-import { placeLevelMap } from "../../runtime/kit/levelPageKit";
+import { placeLevelMap, openTipDialog } from "../../runtime/kit/levelPageKit";
 import { touchedItem, type RequestEvent, type TouchedItem } from "../../core/eventPayloads";
+import { flyIntoSlot, pictureOver } from "../../runtime/kit/trayFlight";
 
 /** Seconds a clue takes to fly into its slot; the page is blocked meanwhile. */
 export const FLIGHT_TIME = 0.5;
@@ -171,25 +167,12 @@ export abstract class ChoicePageBase extends BasePageOld {
       slot.showItem("game36Touch");
       this.animeFinish(id);
     });
-    const picPrefab = ResourcesMgr.instance.getResPreload(r.prefab, Prefab);
-    const layer = this.animeParent;
-    if (!picPrefab || !layer) {
+    const pic = pictureOver(this.animeParent, r.prefab, clue);
+    if (!pic) {
       land();
       return;
     }
-    const pic = instantiate(picPrefab) as Node;
-    layer.addChild(pic);
-    const from = layer.uiTransform.convertToNodeSpaceAR(clue.worldPosition);
-    pic.setPosition(from.x, from.y, 0);
-    const to = layer.uiTransform.convertToNodeSpaceAR(slotNode.worldPosition);
-    const s = slot.getScale(pic.uiTransform.width, pic.uiTransform.height);
-    tween(pic)
-      .to(FLIGHT_TIME, { position: new Vec3(to.x, to.y, 0), scale: new Vec3(s, s, 1) }, { easing: "linear" })
-      .call(() => {
-        land();
-        pic.destroy();
-      })
-      .start();
+    flyIntoSlot(this, pic, slotNode, slot, FLIGHT_TIME, land);
   }
 
   animeFinish(_id: number): void {
@@ -202,12 +185,7 @@ export abstract class ChoicePageBase extends BasePageOld {
   }
 
   onClickTip(e?: { target?: Node | null }): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    MyCustomEvent.send(this.node, EventName.addDialog, {
-      dialogName: DialogName.tipDialog,
-      data: { config: this.config, callback: () => {} },
-      pos: buttonPos(e, this.node),
-    });
+    openTipDialog(this, e, undefined, buttonPos(e, this.node));
   }
 
   success(sp: SpriteFrame | null): void {
@@ -226,17 +204,7 @@ export abstract class ChoicePageBase extends BasePageOld {
   }
 
   back(e?: { target?: Node | null }): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    MyCustomEvent.send(this.node, EventName.addDialog, {
-      dialogName: DialogName.pauseDialog,
-      data: {
-        returncb: this.run.alive(() => this.close()),
-        continuecb: () => this.run.resume(),
-      },
-      pos: buttonPos(e, this.node),
-      callback: this.run.resumeIfNoDialog,
-    });
+    this.run.askPause(e, () => this.close(), { pos: buttonPos(e, this.node) });
   }
 
   override onEnable(): void {

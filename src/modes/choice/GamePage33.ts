@@ -5,15 +5,11 @@ import { DefaultKey, DialogName, EventName } from "../../core/Constant";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
-import { Prefab, type SpriteFrame } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
+import type { Prefab, SpriteFrame } from "../../engine/assets/Asset";
 import { placeMark } from "../../runtime/kit/placeMark";
 import type { EventCustom } from "../../engine/events";
-import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { tween } from "../../engine/tween";
 import { Label } from "../../engine/ui/Label";
 import { GameItemBox3 } from "../../items/GameItemBox3";
 import { LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
@@ -24,8 +20,9 @@ import { GameItemBox4 } from "../../runtime/trays/GameItemBox4";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { FLIGHT_TIME } from "./ChoicePageBase";
 import { GameMap104, STORY_TAG } from "./GameMap104";
-import { placeLevelMap } from "../../runtime/kit/levelPageKit";
+import { placeLevelMap, openTipDialog } from "../../runtime/kit/levelPageKit";
 import { touchedItem, type RequestEvent, type TouchedItem } from "../../core/eventPayloads";
+import { flyIntoSlot, pictureOver } from "../../runtime/kit/trayFlight";
 
 const STORY_MUSIC = "g104Bgm";
 
@@ -182,25 +179,12 @@ export class GamePage33 extends BasePageOld {
       slot.showItem("game36Touch");
       this.animeFinish(id);
     });
-    const prefab = row ? ResourcesMgr.instance.getResPreload(row.prefab, Prefab) : null;
-    const layer = this.animeParent;
-    if (!prefab || !layer) {
+    const pic = row ? pictureOver(this.animeParent, row.prefab, found) : null;
+    if (!pic) {
       land();
       return;
     }
-    const pic = instantiate(prefab) as Node;
-    layer.addChild(pic);
-    const from = layer.uiTransform.convertToNodeSpaceAR(found.worldPosition);
-    pic.setPosition(from.x, from.y, 0);
-    const to = layer.uiTransform.convertToNodeSpaceAR(slotNode.worldPosition);
-    const s = slot.getScale(pic.uiTransform.width, pic.uiTransform.height);
-    tween(pic)
-      .to(FLIGHT_TIME, { position: new Vec3(to.x, to.y, 0), scale: new Vec3(s, s, 1) })
-      .call(() => {
-        land();
-        pic.destroy();
-      })
-      .start();
+    flyIntoSlot(this, pic, slotNode, slot, FLIGHT_TIME, land);
   }
 
   animeFinish(_id: number): void {
@@ -257,12 +241,7 @@ export class GamePage33 extends BasePageOld {
   }
 
   onClickTip(e?: { target?: Node | null }): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    MyCustomEvent.send(this.node, EventName.addDialog, {
-      dialogName: DialogName.tipDialog,
-      data: { config: this.config, callback: () => {} },
-      pos: buttonPos(e, this.node),
-    });
+    openTipDialog(this, e, undefined, buttonPos(e, this.node));
   }
 
   success(sp: SpriteFrame | null): void {
@@ -281,19 +260,13 @@ export class GamePage33 extends BasePageOld {
   }
 
   back(e?: { target?: Node | null }): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    MyCustomEvent.send(this.node, EventName.addDialog, {
-      dialogName: DialogName.pauseDialog,
-      data: {
-        returncb: this.run.alive(() => {
-          AudioMgr.instance.stopEffectWithTag(STORY_TAG);
-          this.close();
-        }),
-        continuecb: () => this.run.resume(),
+    this.run.askPause(
+      e,
+      () => {
+        AudioMgr.instance.stopEffectWithTag(STORY_TAG);
+        this.close();
       },
-      pos: buttonPos(e, this.node),
-      callback: this.run.resumeIfNoDialog,
-    });
+      { pos: buttonPos(e, this.node) },
+    );
   }
 }

@@ -5,22 +5,18 @@ import { type ConfigLevel, ConfigMgr, type GameConfig4 } from "../../core/Config
 import { DefaultKey, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
-import { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
 import type { EventCustom } from "../../engine/events";
-import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { tween } from "../../engine/tween";
 import { platform } from "../../hosts/Host";
-import { eventPos, sendDialog, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
-import { DEFAULT_RULES, LevelRun } from "../../runtime/kit/levelRun";
-import { type FoundItemSlot, fitScale } from "../../runtime/trays/GameBoxItem";
+import { sendDialog, setText, placeLevelMap, openTipDialog } from "../../runtime/kit/levelPageKit";
+import { DEFAULT_RULES, LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
+import { fitScale, foundSlotOn } from "../../runtime/trays/GameBoxItem";
 import { GameItemBox4 } from "../../runtime/trays/GameItemBox4";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { type Done, GameMap112 } from "./GameMap112";
 import { type ListenerRow, listenerRow, type RequestEvent, touchedItem } from "../../core/eventPayloads";
+import { flyIntoSlot, pictureOver } from "../../runtime/kit/trayFlight";
 
 /** What a clue-talk page asks of its story map (the 112 family and the taxi story's map alike). */
 export interface ClueMap {
@@ -36,15 +32,6 @@ export interface ClueMap {
 /** Seconds between the last clue's talk and the step's closing. */
 const CLOSING_WAIT = 1;
 const FLIGHT = 0.5;
-
-function slotOf(n: Node | null): FoundItemSlot | null {
-  if (!n?.isValid) return null;
-  for (const c of n.components) {
-    const s = c as unknown as FoundItemSlot;
-    if (typeof s.setItem === "function" && typeof s.showItem === "function") return s;
-  }
-  return null;
-}
 
 /**
  * The page of a clue story: a content warning, the clue tray of the current story step, the talk bubble,
@@ -273,7 +260,7 @@ export class GamePage37 extends BasePageOld {
     const completes = gs.gameItems.length >= gs.targetNum;
     if (completes) this.showMask(true);
     const row = this.config ? ConfigMgr.instance.getGameConfig4ById(this.config.configName, id) : null;
-    const slot = slotOf(slotNode);
+    const slot = foundSlotOn(slotNode);
     if (!row) {
       // A clue without a table row still counts: no picture to fly and nothing to voice.
       if (this.maskEachFlight()) this.showMask(false);
@@ -291,18 +278,10 @@ export class GamePage37 extends BasePageOld {
       if (this.maskEachFlight()) this.showMask(false);
       return;
     }
-    const target = this.animeParent!.uiTransform.convertToNodeSpaceAR(slotNode.worldPosition);
-    const s = slot ? slot.getScale(pic.uiTransform.width, pic.uiTransform.height) : 1;
-    tween(pic)
-      .to(FLIGHT, { position: new Vec3(target.x, target.y, 0), scale: new Vec3(s, s, 1) })
-      .call(() => {
-        if (!this.isValid) return;
-        slot?.showItem("game36Touch");
-        pic.removeFromParent();
-        pic.destroy();
-        if (this.maskEachFlight()) this.showMask(false);
-      })
-      .start();
+    flyIntoSlot(this, pic, slotNode, slot, FLIGHT, () => {
+      slot?.showItem("game36Touch");
+      if (this.maskEachFlight()) this.showMask(false);
+    });
   }
 
   /** The step's last clue has been talked through: 1 s, tray away, the map closes the step. */
@@ -316,13 +295,8 @@ export class GamePage37 extends BasePageOld {
   }
 
   protected flyingPicture(prefabName: string, from: Node): Node | null {
-    const parent = this.animeParent;
-    const prefab = ResourcesMgr.instance.getResPreload(prefabName, Prefab);
-    if (!parent?.isValid || !prefab || !from?.isValid) return null;
-    const pic = instantiate(prefab) as Node;
-    parent.addChild(pic);
-    const p = parent.uiTransform.convertToNodeSpaceAR(from.worldPosition);
-    pic.setPosition(p.x, p.y, 0);
+    const pic = from?.isValid ? pictureOver(this.animeParent, prefabName, from) : null;
+    if (!pic) return null;
     const k = fitScale(from, pic.uiTransform.width, pic.uiTransform.height);
     const fromScale = from.worldScale?.x ?? 1;
     pic.setScale(k * fromScale, k * fromScale, 1);
@@ -330,18 +304,7 @@ export class GamePage37 extends BasePageOld {
   }
 
   onClickTip(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    sendDialog(
-      this.node,
-      "tipDialog",
-      {
-        config: this.config,
-        callback: (r: string) => {
-          if (r === DefaultKey.SUCCESS && this.isValid) this.map?.showTip();
-        },
-      },
-      eventPos(e, this.node),
-    );
+    openTipDialog(this, e, () => this.map?.showTip());
   }
 
   success(sp: unknown): void {
@@ -366,26 +329,7 @@ export class GamePage37 extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    const gs = GameState.instance;
-    if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
-    sendDialog(
-      this.node,
-      "pauseDialog",
-      {
-        returncb: () => this.close(),
-        continuecb: () => {
-          if (GameState.instance.gameState === PlayState.pause)
-            GameState.instance.gameState = PlayState.inGame;
-        },
-      },
-      eventPos(e, this.node),
-      (r) => {
-        // A pause dialog that cannot open hands play back.
-        if (r !== DefaultKey.SUCCESS && GameState.instance.gameState === PlayState.pause)
-          GameState.instance.gameState = PlayState.inGame;
-      },
-    );
+    this.run.askPause(e, () => this.close(), { hold: levelStateHold });
   }
 
   override onEnable(): void {

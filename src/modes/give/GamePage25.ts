@@ -16,14 +16,13 @@ import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { NodeCollider } from "../../runtime/kit/NodeCollider";
 import {
   eventPos,
-  levelRecord,
   reportTipAd,
   sendDialog,
   sendToast,
   setText,
   placeLevelMap,
 } from "../../runtime/kit/levelPageKit";
-import { DEFAULT_RULES, LevelRun, reportLevelStart } from "../../runtime/kit/levelRun";
+import { DEFAULT_RULES, LevelRun, levelStateHold, reportLevelStart } from "../../runtime/kit/levelRun";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { GameBoxItem6 } from "./GameBoxItem6";
 import { GameItemBox6 } from "./GameItemBox6";
@@ -198,14 +197,11 @@ export class GamePage25 extends BasePageOld {
       return;
     }
     const stats = StatisticsMgr.instance;
-    const model = { value: levelRecord(row).model };
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", model);
+    reportTipAd(stats, row, false, true);
     AdMgr.instance.watchAD((result) => {
       if (!this.isValid || result !== DefaultKey.SUCCESS) return;
       open();
-      reportTipAd(stats, row, true);
-      stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", model);
+      reportTipAd(stats, row, true, true);
     });
   }
 
@@ -232,23 +228,7 @@ export class GamePage25 extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    if (this.gs.gameState === PlayState.inGame) this.gs.gameState = PlayState.pause;
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      {
-        returncb: this.run.alive(() => this.close()),
-        continuecb: () => {
-          if (this.gs.gameState === PlayState.pause) this.gs.gameState = PlayState.inGame;
-        },
-      },
-      eventPos(e, this.node),
-      (opened) => {
-        if (opened !== DefaultKey.SUCCESS && this.gs.gameState === PlayState.pause)
-          this.gs.gameState = PlayState.inGame;
-      },
-    );
+    this.run.askPause(e, () => this.close(), { hold: levelStateHold });
   }
 
   /** Won: the recording goes on to the settlement page, where the player may share it. */

@@ -13,13 +13,13 @@ import { GameItemBox9 } from "../../items/GameItemBox9";
 import type { XY } from "../../items/itemKit";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import {
-  eventPos,
   levelRecord,
   runClockDown,
   sendDialog,
   sendToast,
   setText,
   placeLevelMap,
+  openTipDialog,
 } from "../../runtime/kit/levelPageKit";
 import { DEFAULT_RULES, LevelRun, reportLevelStart } from "../../runtime/kit/levelRun";
 import { addTimeByAd } from "../../runtime/kit/addTimeAd";
@@ -275,28 +275,11 @@ export class GamePage49 extends BasePageOld {
 
   /** The tip dialog; the clock keeps running under it. */
   onClickTip(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    sendDialog(
-      this.node,
-      DialogName.tipDialog,
-      { config: this.config, callback: () => {} },
-      eventPos(e, this.node),
-    );
+    openTipDialog(this, e);
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      {
-        returncb: this.run.alive(() => this.close()),
-        continuecb: () => this.run.resume(),
-      },
-      eventPos(e, this.node),
-      this.run.resumeIfNoDialog,
-    );
+    this.run.askPause(e, () => this.close());
   }
 
   success(): void {

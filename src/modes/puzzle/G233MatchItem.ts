@@ -7,7 +7,7 @@ import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { send } from "../../items/itemKit";
-import { later, say, show } from "./comfortKit";
+import { later, say, serve, show } from "./comfortKit";
 import { G174MoveItem } from "./G174MoveItem";
 
 /** Seconds the first nail of the window waits for the second bill. */
@@ -50,12 +50,6 @@ export class G233MatchItem extends Component {
 
   private sib(name: string): Node | null {
     return this.node.parent?.getChildByName(name) ?? null;
-  }
-  private fix(step: number | null, comfort: number, counted = true): void {
-    const gs = GameState.instance;
-    if (counted) gs.targetNum += 1;
-    gs.comfortValue += comfort;
-    if (step !== null) gs.gameItems.push(step);
   }
   private talk(bubble: string, words: string, voice: string): void {
     say(this, this.sib(bubble), words, voice);
@@ -104,13 +98,13 @@ export class G233MatchItem extends Component {
         if (this.id !== 6 && this.id !== 14) return false;
         if (piece?.isValid) piece.active = false;
         gs.isEatDuck = true;
-        this.fix(13, 0.1, false);
+        serve(13, 0.1, false);
         return true;
       case 5:
         if (this.id !== 6 && this.id !== 7 && this.id !== 11) return false;
         if (piece?.isValid) piece.active = false;
         show(this.sib("matchItem8"), "result1", true);
-        this.fix(5, 0.1);
+        serve(5, 0.1);
         this.talk("dialog", "这是名贵的大鹅羽绒被", "g233t5");
         return true;
       default:
@@ -127,19 +121,19 @@ export class G233MatchItem extends Component {
         if (!gs.wallState) return false;
         this.recipe();
         this.talk("dialog", "这样才像个家", "g233t6");
-        this.fix(12, 0);
+        serve(12, 0);
         break;
       case 2:
         return this.nail(piece);
       case 3:
         this.recipe();
         this.talk("dialog1", "做好吃的他能早点回家", "g233t8");
-        this.fix(7, 0.1);
+        serve(7, 0.1);
         break;
       case 4:
         this.recipe();
         gs.floorState = true;
-        this.fix(9, 0);
+        serve(9, 0);
         break;
       case 5:
         this.isfinish = true;
@@ -154,12 +148,12 @@ export class G233MatchItem extends Component {
         show(this.sib("matchItem11"), "result1_boy", false);
         AudioMgr.instance.playEffect("bianhua", false);
         this.talk("dialog1", "显得更高贵了", "g233t3");
-        this.fix(3, 0.1);
+        serve(3, 0.1);
         break;
       }
       case 7:
         this.recipe();
-        this.fix(4, 0.1);
+        serve(4, 0.1);
         break;
       case 8:
         show(this.node, "start", false);
@@ -168,12 +162,12 @@ export class G233MatchItem extends Component {
         break;
       case 9:
         this.recipe();
-        this.fix(5, 0);
+        serve(5, 0);
         break;
       case 10:
         this.recipe();
         this.talk("dialog", "不舍得拉了", "g233t2");
-        this.fix(6, 0.1);
+        serve(6, 0.1);
         break;
       case 14: {
         const boy = this.sib("matchItem11");
@@ -182,7 +176,7 @@ export class G233MatchItem extends Component {
         play(boy?.getChildByName("warm_boy"), "qiangge", true, 1);
         AudioMgr.instance.playEffect("bianhua", false);
         this.talk("dialog", "这是成功时候穿的", "g233t4");
-        this.fix(2, 0.1);
+        serve(2, 0.1);
         break;
       }
       default:
@@ -224,7 +218,7 @@ export class G233MatchItem extends Component {
       show(this.node, "windy", false);
       show(this.node, "result3", false);
       show(this.node, "result2", true);
-      this.fix(10, 0.2);
+      serve(10, 0.2);
       audio.playEffect("bianhua", false);
       this.talk("dialog1", "这样活动起来不腰疼了", "g233t7");
       return true;
@@ -257,7 +251,7 @@ export class G233MatchItem extends Component {
     const audio = AudioMgr.instance;
     this.recipe();
     audio.playEffect("bilu", true);
-    this.fix(11, 0.1);
+    serve(11, 0.1);
     if (gs.wallState && gs.iceState && gs.floorState) return;
     gs.comfortValue = 0;
     if (gs.wallState && gs.iceState) {

@@ -2,32 +2,11 @@ import { AudioMgr } from "../../core/AudioMgr";
 import { EventName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { Animation } from "../../engine/anim/Animation";
-import { Skeleton } from "../../engine/anim/Skeleton";
 import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { send } from "../../items/itemKit";
-import { later, say, show } from "./comfortKit";
-
-/** Shows the node playing `anim` (looping or once); `done` after one play (at once when it cannot play). */
-function play(n: Node | null | undefined, anim: string, loop: boolean, done?: () => void): void {
-  if (!n?.isValid) {
-    done?.();
-    return;
-  }
-  n.active = true;
-  const sk = n.getComponent(Skeleton);
-  if (!sk?.findAnimation(anim)) {
-    done?.();
-    return;
-  }
-  if (done)
-    sk.setCompleteListener(() => {
-      sk.setCompleteListener(null);
-      done();
-    });
-  sk.setAnimation(0, anim, loop);
-}
+import { later, playThen, say, serve, show } from "./comfortKit";
 
 /** Plain recipe targets: step, comfort and a line (bubble, words, voice) that follows "bianhua". */
 const PLAIN: Record<number, { step: number; line?: [string, string, string] }> = {
@@ -55,12 +34,6 @@ export class G243MatchItem extends Component {
 
   private sib(name: string): Node | null {
     return this.node.parent?.getChildByName(name) ?? null;
-  }
-  private fix(step: number, comfort: number): void {
-    const gs = GameState.instance;
-    gs.targetNum += 1;
-    gs.comfortValue += comfort;
-    gs.gameItems.push(step);
   }
   private talk(bubble: string, words: string, voice: string): void {
     say(this, this.sib(bubble), words, voice);
@@ -97,13 +70,13 @@ export class G243MatchItem extends Component {
         this.bianhua(() => audio.playEffect("xiumen", true));
         audio.stopEffect("windySnow");
         const fixing = this.node.getChildByName("xiumen");
-        play(fixing, "xiumen", false, () => {
+        playThen(fixing, "xiumen", false, () => {
           show(this.node, "result1", true);
           if (fixing?.isValid) fixing.active = false;
           this.talk("dialog", "这样才安全", "g243t2");
           audio.stopEffect("xiumen");
         });
-        this.fix(5, 0.1);
+        serve(5, 0.1);
         break;
       }
       case 4:
@@ -122,11 +95,11 @@ export class G243MatchItem extends Component {
           gs.isAnMo = true;
         } else {
           show(this.node, "result2", false);
-          play(this.node.getChildByName("result1"), "qianggezuo", true);
+          playThen(this.node.getChildByName("result1"), "qianggezuo", true);
           gs.isZuo = true;
         }
         this.talk("dialog", "成功人士吃饭的样子", "g243t6");
-        this.fix(2, 0.1);
+        serve(2, 0.1);
         break;
       }
       case 8: {
@@ -140,22 +113,22 @@ export class G243MatchItem extends Component {
         }
         gs.chairState = true;
         this.talk("dialog", "凳子就要坐这种", "g243t8");
-        this.fix(14, 0.05);
+        serve(14, 0.05);
         break;
       }
       case 9: {
         show(this.node, "start", false);
         show(this.sib("matchItem4"), "manshui", false);
-        play(this.node.getChildByName("result2"), "yongren", false);
+        playThen(this.node.getChildByName("result2"), "yongren", false);
         const sweep = this.sib("shuishao");
-        play(sweep, "shuishao", false, () => {
+        playThen(sweep, "shuishao", false, () => {
           if (sweep?.isValid) sweep.active = false;
           show(this.node, "result2", false);
           show(this.node, "result3", true);
           this.talk("dialog2", "主人还有什么吩咐吗？", "g243t9");
         });
         gs.saobaState = true;
-        this.fix(13, 0.1);
+        serve(13, 0.1);
         break;
       }
       case 11: {
@@ -165,26 +138,26 @@ export class G243MatchItem extends Component {
         show(dumplings, "start", false);
         if (gs.isShowJiaoZi) {
           show(this.node, "result2", false);
-          play(dumplings?.getChildByName("result2"), "jiaozi2", true);
+          playThen(dumplings?.getChildByName("result2"), "jiaozi2", true);
         } else {
-          play(dumplings?.getChildByName("result1"), "jiaozi1", true);
+          playThen(dumplings?.getChildByName("result1"), "jiaozi1", true);
           gs.isShowDS = true;
         }
         gs.dasaoState = true;
         this.talk("dialog1", "自己做饭干净又卫生", "g243t11");
-        this.fix(3, 0.1);
+        serve(3, 0.1);
         break;
       }
       case 14: {
         show(this.node, "start", false);
         const pipe = this.node.getChildByName("result1");
-        play(pipe, "xiuhao", false, () => {
+        playThen(pipe, "xiuhao", false, () => {
           audio.stopEffect("xiushuiguan");
           if (pipe?.isValid) pipe.active = false;
         });
         this.bianhua(() => audio.playEffect("xiushuiguan", true));
         gs.shuiGuanState = true;
-        this.fix(10, 0);
+        serve(10, 0);
         break;
       }
       case 17: {
@@ -192,14 +165,14 @@ export class G243MatchItem extends Component {
           this.bianhua();
           show(this.node, "start", false);
           show(this.node, "result1", false);
-          play(this.node.getChildByName("result2"), "jiaozi2", true);
+          playThen(this.node.getChildByName("result2"), "jiaozi2", true);
         } else {
           show(this.node, "start", false);
-          play(this.sib("matchItem11")?.getChildByName("result2"), "jiaozi2", true);
+          playThen(this.sib("matchItem11")?.getChildByName("result2"), "jiaozi2", true);
           gs.isShowJiaoZi = true;
         }
         this.talk("dialog1", "你强哥就爱这口", "g243t17");
-        this.fix(4, 0.05);
+        serve(4, 0.05);
         break;
       }
       default: {
@@ -207,7 +180,7 @@ export class G243MatchItem extends Component {
         if (!p) return false;
         const line = p.line;
         this.recipe(line ? () => this.talk(...line) : undefined);
-        this.fix(p.step, 0.05);
+        serve(p.step, 0.05);
       }
     }
     this.isfinish = true;
@@ -223,10 +196,10 @@ export class G243MatchItem extends Component {
     show(diban, "result1", true);
     if (gs.shuiGuanState) {
       this.talk("dialog", "波斯地毯果然好用", "g243t4");
-      this.fix(18, 0.05);
+      serve(18, 0.05);
       return;
     }
-    play(diban?.getChildByName("result2"), "ditan", false, () => {
+    playThen(diban?.getChildByName("result2"), "ditan", false, () => {
       show(diban, "result1", false);
       show(this.sib("matchItem14"), "start", false);
       AudioMgr.instance.playEffect("shuiGuanPo", false);
@@ -240,10 +213,10 @@ export class G243MatchItem extends Component {
     this.recipe();
     if (gs.saobaState) {
       this.talk("dialog1", "特别定制的高级柜子", "g243t5");
-      this.fix(15, 0.05);
+      serve(15, 0.05);
       return;
     }
-    play(this.sib("matchItem4")?.getChildByName("manshui"), "shui2", true);
+    playThen(this.sib("matchItem4")?.getChildByName("manshui"), "shui2", true);
     AudioMgr.instance.playEffect("dian", true);
     const man = this.sib("matchItem6");
     const [pose, anim] = gs.isAnMo
@@ -251,7 +224,7 @@ export class G243MatchItem extends Component {
       : gs.isZuo
         ? ["result4", "beidian3"]
         : ["result5", "qiangge2"];
-    play(man?.getChildByName(pose), anim, false, () => this.lose(1, "dian"));
+    playThen(man?.getChildByName(pose), anim, false, () => this.lose(1, "dian"));
     const she = this.sib("matchItem11");
     const dumplings = this.sib("matchItem17");
     if (gs.dasaoState) {
@@ -259,11 +232,11 @@ export class G243MatchItem extends Component {
         show(she, n, false);
         show(dumplings, n, false);
       }
-      play(dumplings?.getChildByName("result3"), "dasao1", false);
+      playThen(dumplings?.getChildByName("result3"), "dasao1", false);
     } else {
       show(she, "result2", false);
       for (const n of ["result1", "result2", "result3", "start"]) show(dumplings, n, false);
-      play(she?.getChildByName("result1"), "dasao2", false);
+      playThen(she?.getChildByName("result1"), "dasao2", false);
     }
   }
 

@@ -2,36 +2,15 @@ import { AudioMgr } from "../../core/AudioMgr";
 import { EventName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { Animation } from "../../engine/anim/Animation";
-import { Skeleton } from "../../engine/anim/Skeleton";
 import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { send } from "../../items/itemKit";
-import { later, say, show } from "./comfortKit";
+import { later, playThen, say, serve, show } from "./comfortKit";
 import { G174MoveItem } from "./G174MoveItem";
 
 /** Seconds the hole stays under repair, waiting for the hero picture. */
 const NAIL_WINDOW = 3;
-
-/** Shows the node playing `anim` (looping or once); `done` after one play (at once when it cannot play). */
-function play(n: Node | null | undefined, anim: string, loop: boolean, done?: () => void): void {
-  if (!n?.isValid) {
-    done?.();
-    return;
-  }
-  n.active = true;
-  const sk = n.getComponent(Skeleton);
-  if (!sk?.findAnimation(anim)) {
-    done?.();
-    return;
-  }
-  if (done)
-    sk.setCompleteListener(() => {
-      sk.setCompleteListener(null);
-      done();
-    });
-  sk.setAnimation(0, anim, loop);
-}
 
 /** Plain targets: step, comfort, line (bubble, words, voice) and whether the line waits for "bianhua". */
 const PLAIN: Record<number, { step: number; comfort: number; line?: [string, string]; after?: boolean }> = {
@@ -64,12 +43,6 @@ export class G245MatchItem extends Component {
   private ice(name: string): Node | null {
     return this.sib("ice")?.getChildByName(name) ?? null;
   }
-  private fix(step: number, comfort: number): void {
-    const gs = GameState.instance;
-    gs.targetNum += 1;
-    gs.comfortValue += comfort;
-    gs.gameItems.push(step);
-  }
   private talk(words: string, voice: string, bubble = "dialog"): void {
     say(this, this.sib(bubble), words, voice);
   }
@@ -94,7 +67,7 @@ export class G245MatchItem extends Component {
         show(this.node, "chuang", false);
         show(this.node, "result1", true);
         this.bianhua(line("我最喜欢和病友触膝长谈。", "g245t1"));
-        this.fix(10, 0.1);
+        serve(10, 0.1);
         break;
       case 2:
         this.nail(piece);
@@ -103,17 +76,17 @@ export class G245MatchItem extends Component {
         show(this.node, "start", false);
         this.bianhua();
         if (gs.qgState) {
-          play(this.node.getChildByName("result2"), "yupaoQG", true);
+          playThen(this.node.getChildByName("result2"), "yupaoQG", true);
           show(this.node, "result1", false);
           show(this.sib("matchItem7"), "result1", false);
         } else {
-          play(this.node.getChildByName("result1"), "jianlouQG", true);
+          playThen(this.node.getChildByName("result1"), "jianlouQG", true);
           show(this.node, "result2", false);
           show(this.sib("matchItem7"), "start", false);
           gs.guancaiState = true;
         }
         this.talk("强健腰力，肾好什么都好", "g245t6");
-        this.fix(5, 0.1);
+        serve(5, 0.1);
         break;
       }
       case 7: {
@@ -123,14 +96,14 @@ export class G245MatchItem extends Component {
           const coffin = this.sib("matchItem6");
           show(coffin, "start", false);
           show(coffin, "result1", false);
-          play(coffin?.getChildByName("result2"), "yupaoQG", true);
+          playThen(coffin?.getChildByName("result2"), "yupaoQG", true);
         } else {
-          play(this.node.getChildByName("result1"), "idle", true);
+          playThen(this.node.getChildByName("result1"), "idle", true);
           gs.qgState = true;
         }
         gs.isQGYuPao = true;
         this.talk("真是帝王般的享受。", "g245t7");
-        this.fix(4, 0.05);
+        serve(4, 0.05);
         break;
       }
       case 8:
@@ -141,25 +114,25 @@ export class G245MatchItem extends Component {
           this.bianhua();
           this.talk("全世界就2台，这是第一台。", "g245t8");
           gs.xizaochiState = true;
-          this.fix(13, 0.05);
+          serve(13, 0.05);
         } else {
           show(this.node, "start", false);
-          play(this.node.getChildByName("result1"), "idle", true);
+          playThen(this.node.getChildByName("result1"), "idle", true);
           this.talk("好的氛围有助于早日康复", "g245t9");
           gs.lightState = true;
-          this.fix(12, 0.1);
+          serve(12, 0.1);
         }
         if (gs.sorvanState && !gs.isWaterClear) later(this, 1, () => this.shock(true));
         break;
       }
       case 13:
         show(this.node, "start", false);
-        play(this.node.getChildByName("result1"), "shuo", true);
+        playThen(this.node.getChildByName("result1"), "shuo", true);
         this.bianhua();
         say(this, this.sib("dialog1"), "我会全天24小时呵护你", "g245t13", () =>
-          play(this.node.getChildByName("result1"), "idle", true),
+          playThen(this.node.getChildByName("result1"), "idle", true),
         );
-        this.fix(2, 0.1);
+        serve(2, 0.1);
         break;
       default: {
         const p = PLAIN[id];
@@ -168,7 +141,7 @@ export class G245MatchItem extends Component {
         show(this.node, "result1", true);
         if (p.line && p.after) this.bianhua(line(...p.line));
         else this.bianhua();
-        this.fix(p.step, p.comfort);
+        serve(p.step, p.comfort);
       }
     }
     this.isfinish = true;
@@ -180,7 +153,7 @@ export class G245MatchItem extends Component {
     this.spent = piece;
     this.isDong = true;
     AudioMgr.instance.playEffect("dingmuban", true);
-    play(this.node.getChildByName("result2"), "dingmuban", false, () => {
+    playThen(this.node.getChildByName("result2"), "dingmuban", false, () => {
       if (this.isOk) return;
       show(this.node, "result2", false);
       show(this.node, "result1", true);
@@ -199,7 +172,7 @@ export class G245MatchItem extends Component {
     this.isDong = false;
     const bill = this.spent;
     this.spent = null;
-    play(this.node.getChildByName("result3"), "chuihuai", false, () => {
+    playThen(this.node.getChildByName("result3"), "chuihuai", false, () => {
       show(this.node, "result3", false);
       if (bill?.isValid) {
         bill.getComponent(G174MoveItem)?.back();
@@ -220,10 +193,10 @@ export class G245MatchItem extends Component {
     audio.stopEffect("feng");
     audio.playEffect("sorvanchui", true);
     this.talk("有英雄坐镇，墙再也不漏风了", "g245t2");
-    this.fix(3, 0.1);
+    serve(3, 0.1);
     gs.sorvanState = true;
     this.isOk = true;
-    play(this.node.getChildByName("result4"), "idle", false, () => this.melt());
+    playThen(this.node.getChildByName("result4"), "idle", false, () => this.melt());
     return true;
   }
 
@@ -235,14 +208,14 @@ export class G245MatchItem extends Component {
     for (const n of ["bingzhu", "bing"]) show(this.sib("ice"), n, false);
     AudioMgr.instance.stopEffect("sorvanchui");
     const icicle = this.ice("bingzhuihua");
-    play(icicle, "bingzhui", false, () => {
+    playThen(icicle, "bingzhui", false, () => {
       if (icicle?.isValid) icicle.active = false;
-      play(this.ice("shui1"), "shui1", false);
+      playThen(this.ice("shui1"), "shui1", false);
     });
     const block = this.ice("binghua");
-    play(block, "bingkuai", false, () => {
+    playThen(block, "bingkuai", false, () => {
       if (block?.isValid) block.active = false;
-      play(this.ice("shui2"), "shui2", false, () => this.waterArrives());
+      playThen(this.ice("shui2"), "shui2", false, () => this.waterArrives());
     });
   }
 
@@ -262,12 +235,12 @@ export class G245MatchItem extends Component {
     const audio = AudioMgr.instance;
     if (reset) gs.comfortValue = 0;
     for (const n of ["shui1", "shui2"]) show(this.sib("ice"), n, false);
-    play(this.sib("shuidian"), "idle", false);
+    playThen(this.sib("shuidian"), "idle", false);
     audio.stopAllEffect();
     audio.playEffect("dian", true);
     const patient = this.sib("matchItem7");
     const pose = gs.isQGYuPao ? ["result3", "dianren2"] : ["result2", "dianren1"];
-    play(patient?.getChildByName(pose[0]), pose[1], false, () => {
+    playThen(patient?.getChildByName(pose[0]), pose[1], false, () => {
       show(this.node.parent, "fail", true);
       later(this, 1, () => {
         audio.stopAllEffect();
@@ -284,8 +257,8 @@ export class G245MatchItem extends Component {
     if (money) money.active = true;
     money?.getComponent(Animation)?.play();
     const doctor = this.node.getChildByName("start");
-    play(doctor, "shuo", true);
-    say(this, this.sib("dialog1"), "我视这些为粪土", "g245t0", () => play(doctor, "idle", true));
+    playThen(doctor, "shuo", true);
+    say(this, this.sib("dialog1"), "我视这些为粪土", "g245t0", () => playThen(doctor, "idle", true));
     GameState.instance.gameItems.push(1);
   }
 
@@ -303,7 +276,7 @@ export class G245MatchItem extends Component {
 function drain(room: Node | null): void {
   const gs = GameState.instance;
   const flow = room?.getChildByName("shuiLiu") ?? null;
-  play(flow, "idle", false, () => {
+  playThen(flow, "idle", false, () => {
     if (flow?.isValid) flow.active = false;
   });
   const ice = room?.getChildByName("ice") ?? null;

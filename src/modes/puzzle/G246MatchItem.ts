@@ -2,31 +2,15 @@ import { AudioMgr } from "../../core/AudioMgr";
 import { EventName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { Animation } from "../../engine/anim/Animation";
-import { Skeleton } from "../../engine/anim/Skeleton";
 import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { send } from "../../items/itemKit";
-import { later, say, show } from "./comfortKit";
+import { later, playThen, say, serve, show } from "./comfortKit";
 import { G174MoveItem } from "./G174MoveItem";
 
 /** Seconds the first nail of the door waits for the second bill. */
 const NAIL_WINDOW = 2;
-
-/** Plays `anim` on the node (looping or once); `done` after one play (at once when it cannot play). */
-function play(n: Node | null | undefined, anim: string, loop: boolean, done?: () => void): void {
-  const sk = n?.isValid ? n.getComponent(Skeleton) : null;
-  if (!sk?.findAnimation(anim)) {
-    done?.();
-    return;
-  }
-  if (done)
-    sk.setCompleteListener(() => {
-      sk.setCompleteListener(null);
-      done();
-    });
-  sk.setAnimation(0, anim, loop);
-}
 
 /** What a banknote does on a plain target: its step, comfort and line (words, voice). */
 const PLAIN: Record<number, { step: number; comfort: number; line?: [string, string]; idle?: boolean }> = {
@@ -46,6 +30,11 @@ const PLAIN: Record<number, { step: number; comfort: number; line?: [string, str
  * 11 the torture rack, 12 the mad donkey. The mouse must be a cat before the floor, the floor a carpet before
  * the television; the door takes two bills within 2 s.
  */
+/** Plays without showing the node: this board shows and hides its pictures itself. */
+function quietPlay(n: Node | null | undefined, anim: string, loop: boolean, done?: () => void): void {
+  playThen(n, anim, loop, done, false);
+}
+
 @register("G246MatchItem")
 export class G246MatchItem extends Component {
   id = 0;
@@ -60,12 +49,6 @@ export class G246MatchItem extends Component {
 
   private sib(name: string): Node | null {
     return this.node.parent?.getChildByName(name) ?? null;
-  }
-  private fix(step: number, comfort: number): void {
-    const gs = GameState.instance;
-    gs.targetNum += 1;
-    gs.comfortValue += comfort;
-    gs.gameItems.push(step);
   }
   private recipe(then?: () => void): void {
     if (this.old?.isValid) this.old.active = false;
@@ -104,10 +87,10 @@ export class G246MatchItem extends Component {
       this.recipe(() => AudioMgr.instance.playEffect("cat", false));
       this.talk("最喜欢这些可爱的小动物了", "g246t3");
       gs.mouseState = true;
-      this.fix(7, 0.1);
+      serve(7, 0.1);
     } else if (id === 5) {
       this.recipe();
-      this.fix(10, 0.1);
+      serve(10, 0.1);
       if (!gs.isFloorClear) this.shock();
     } else {
       const p = PLAIN[id];
@@ -118,10 +101,10 @@ export class G246MatchItem extends Component {
         this.recipe();
         if (p.line) this.talk(...p.line);
       }
-      if (p.idle) play(this.new, "idle", true);
+      if (p.idle) quietPlay(this.new, "idle", true);
       if (id === 8) gs.dasaoState = true;
       if (id === 12) gs.shuaigeState = true;
-      this.fix(p.step, p.comfort);
+      serve(p.step, p.comfort);
     }
     this.isfinish = true;
     return true;
@@ -135,14 +118,14 @@ export class G246MatchItem extends Component {
     if (gs.mouseState) {
       show(this.node, "ditan1", true);
       gs.isFloorClear = true;
-      this.fix(9, 0.05);
+      serve(9, 0.05);
       return;
     }
     show(this.sib("matchItem3"), "start", false);
     const torn = this.node.getChildByName("ditan2");
     if (torn) torn.active = true;
     AudioMgr.instance.playEffect("ditanpo", false);
-    play(torn, "idle", false, () => this.failAfter(1));
+    quietPlay(torn, "idle", false, () => this.failAfter(1));
   }
 
   /** The television before the carpet: the wet floor carries the current to both of them. */
@@ -153,12 +136,12 @@ export class G246MatchItem extends Component {
     const shePose = she?.getChildByName(gs.dasaoState ? "result3" : "result2") ?? null;
     show(she, gs.dasaoState ? "result1" : "start", false);
     if (shePose) shePose.active = true;
-    play(shePose, "dasao", false, () => this.failAfter(1));
+    quietPlay(shePose, "dasao", false, () => this.failAfter(1));
     const he = this.sib("matchItem12");
     const hePose = he?.getChildByName(gs.shuaigeState ? "result3" : "result2") ?? null;
     show(he, gs.shuaigeState ? "result1" : "start", false);
     if (hePose) hePose.active = true;
-    play(hePose, gs.shuaigeState ? "shuaige" : "lvzi", false);
+    quietPlay(hePose, gs.shuaigeState ? "shuaige" : "lvzi", false);
   }
 
   /** The door: a first bill starts the nailing, a second within 2 s finishes it, else the boards break. */
@@ -175,7 +158,7 @@ export class G246MatchItem extends Component {
       const board = this.node.getChildByName("muban");
       if (board) board.active = true;
       show(this.node, "muban2", false);
-      play(board, "dingban", false, () => {
+      quietPlay(board, "dingban", false, () => {
         audio.stopEffect("ding");
         audio.stopEffect("feng");
       });
@@ -186,7 +169,7 @@ export class G246MatchItem extends Component {
       if (this.new?.isValid) this.new.active = true;
       this.isfinish = true;
       this.firstBill = null;
-      this.fix(12, 0.1);
+      serve(12, 0.1);
     }
     return true;
   }
@@ -210,7 +193,7 @@ export class G246MatchItem extends Component {
     }
     this.count = 0;
     this.isfinish = false;
-    play(broken, "po", false, () => {
+    quietPlay(broken, "po", false, () => {
       if (broken?.isValid) broken.active = false;
       if (this.old?.isValid && !this.isfinish && this.count === 0) this.old.active = true;
       audio.stopEffect("chuilie");

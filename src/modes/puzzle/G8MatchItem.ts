@@ -6,7 +6,7 @@ import { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { send } from "../../items/itemKit";
-import { later, say, show } from "./comfortKit";
+import { later, say, serve, show } from "./comfortKit";
 import { DateMoveItem } from "./DateMoveItem";
 
 /** Where the bride and the second brother stand once they have swapped (in the figures' parent). */
@@ -31,12 +31,6 @@ export class G8MatchItem extends Component {
   private bubble(figure: Node | null, name: string): Node | null {
     return figure?.getChildByName(name) ?? null;
   }
-  private fix(step: number, comfort: number): void {
-    const gs = GameState.instance;
-    gs.targetNum += 1;
-    gs.gameItems.push(step);
-    gs.comfortValue += comfort;
-  }
 
   match(kind: number, piece: Node | null): boolean {
     const gs = GameState.instance;
@@ -58,7 +52,7 @@ export class G8MatchItem extends Component {
           bride.setPosition(me.x, SWAP_Y_BRIDE);
           me.setPosition(startX, SWAP_Y_BROTHER);
           gs.switchPositionState = true;
-          this.fix(2, 0.1);
+          serve(2, 0.1);
           say(this, this.bubble(bride, "dialog"), "原来站错位置了", "level8t5");
           return true;
         }
@@ -73,7 +67,7 @@ export class G8MatchItem extends Component {
           if (gs.maoziState) return false;
           gs.maoziState = true;
           show(me, "maozi", true);
-          this.fix(6, 0.1);
+          serve(6, 0.1);
           say(this, this.bubble(this.actor ?? me, "dialog1"), "怕哥哥着凉，特意送的帽子。", "level8t3");
           return true;
         }
@@ -82,7 +76,7 @@ export class G8MatchItem extends Component {
           gs.guanyinState = true;
           show(me, "guanyin", true);
           show(me, "eyes", true);
-          this.fix(9, 0.1);
+          serve(9, 0.1);
           say(this, this.bubble(me, "dialog1"), "这个我可要睁大眼睛看好了！", "level8t10");
           return true;
         }
@@ -92,7 +86,7 @@ export class G8MatchItem extends Component {
           if (gs.kuijiaState) return false;
           gs.kuijiaState = true;
           show(me, "kuijia", true);
-          this.fix(8, 0.1);
+          serve(8, 0.1);
           say(this, this.bubble(this.sib("ssx"), "dialog"), "早上出门穿错了", "level8t6");
           return true;
         }
@@ -100,7 +94,7 @@ export class G8MatchItem extends Component {
           if (gs.toufaState) return false;
           gs.toufaState = true;
           show(me, "hair", true);
-          this.fix(3, 0.2);
+          serve(3, 0.2);
           say(this, this.bubble(this.actor ?? me, "dialog3"), "战力和颜值都爆表了我。", "level8t8");
           return true;
         }
@@ -110,7 +104,7 @@ export class G8MatchItem extends Component {
         gs.xieziState = true;
         gs.ssxShoesState = true;
         show(me, "shoes", true);
-        this.fix(7, 0.1);
+        serve(7, 0.1);
         say(this, this.bubble(this.sib("gy"), "dialog1"), "早上出门拿错了", "level8t7");
         return true;
       case 6:

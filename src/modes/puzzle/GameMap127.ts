@@ -1,12 +1,10 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { EventName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { Component } from "../../engine/Component";
 import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { tween } from "../../engine/tween";
-import { send } from "../../items/itemKit";
 import { Gp43ActorItem } from "./Gp43ActorItem";
 import { Gp43Seesaw } from "./Gp43Seesaw";
 import {
@@ -21,6 +19,7 @@ import {
   voice,
   type XY,
 } from "./queueKit";
+import { QueueMap } from "./queueMap";
 
 /**
  * Queue places under `actorParent`, the first in line first. The line runs from the gate down to the map's
@@ -47,18 +46,15 @@ const STEPS_TO_WIN = 10;
  * trick appends its step to the level's step list; ten win the level.
  */
 @register("GameMap127")
-export class GameMap127 extends Component {
+export class GameMap127 extends QueueMap {
   baoan: Node | null = null;
   animeDown: Node | null = null;
   animeUp: Node | null = null;
-  actorParent: Node | null = null;
-  targetPos: Node | null = null;
   itemParent: Node | null = null;
 
+  protected readonly slots = GATE_SLOTS;
+  protected readonly stepsToWin = STEPS_TO_WIN;
   private guardHome = new Vec3();
-  private ended = false;
-  /** Counts the gags begun, so a line-up's late release never lifts the mask of a gag begun since. */
-  private gags = 0;
 
   override onLoad(): void {
     if (this.baoan) this.guardHome = this.baoan.getPosition();
@@ -76,9 +72,6 @@ export class GameMap127 extends Component {
     this.node.off(EventName.xijiao, this.xijiao, this);
   }
 
-  private get items(): number[] {
-    return GameState.instance.gameItems;
-  }
   private child(name: string): Node | null {
     return this.itemParent?.getChildByName(name) ?? null;
   }
@@ -86,34 +79,16 @@ export class GameMap127 extends Component {
     return this.child("dialog");
   }
 
-  private mask(on: boolean): void {
-    send(this.node, EventName.mapMask, on);
-  }
-
   private onLineup(e: any): void {
     e?.stopPropagation?.();
     this.lineup();
   }
 
-  lineup(): void {
-    const q = this.actorParent;
-    if (!q?.isValid || q.children.length === 0) return;
-    this.mask(true);
-    q.children.forEach((c, i) => {
-      const a = c.getComponent(Gp43ActorItem);
-      if (i === 0) a?.onEvent();
-      else a?.offEvent();
-      const s = GATE_SLOTS[i] ?? GATE_SLOTS[GATE_SLOTS.length - 1];
-      if (c.x !== s.x || c.y !== s.y) moveTo(this, c, s, 0.5);
-    });
-    const gag = this.gags;
-    GameState.instance.delayCallback(
-      1,
-      () => {
-        if (gag === this.gags) this.mask(false);
-      },
-      this,
-    );
+  /** Only the first in line takes touches. */
+  protected override takePlace(person: Node, i: number): void {
+    const a = person.getComponent(Gp43ActorItem);
+    if (i === 0) a?.onEvent();
+    else a?.offEvent();
   }
 
   handleMove(e: any): void {
@@ -129,14 +104,6 @@ export class GameMap127 extends Component {
     const run = (this as any)[`actorMove${id}`] as ((p: Node | null) => void) | undefined;
     if (run) run.call(this, person);
     else this.cheakFinish();
-  }
-
-  cheakFinish(): void {
-    if (this.ended) return;
-    if (this.items.length >= STEPS_TO_WIN) {
-      this.ended = true;
-      send(this.node, EventName.finish, { flag: true });
-    } else this.mask(false);
   }
 
   /** The person walks through the gate and is gone; the guard comes back; the queue closes up. */

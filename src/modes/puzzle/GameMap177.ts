@@ -1,12 +1,12 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { Component } from "../../engine/Component";
 import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { send, setOne } from "../../items/itemKit";
 import { bubble, discard, loop, moveBy, moveTo, once, speak, spineOf, type XY } from "./queueKit";
+import { QueueMap } from "./queueMap";
 
 /**
  * Queue places under `actorParent`, the first in line first. The line runs from the shop door down to the
@@ -43,19 +43,16 @@ export const ANIM = {
  * Eleven counted gags win; the wolf mask is a trap that lets nobody in.
  */
 @register("GameMap177")
-export class GameMap177 extends Component {
+export class GameMap177 extends QueueMap {
   fuwuyuan: Node | null = null;
-  actorParent: Node | null = null;
-  targetPos: Node | null = null;
   itemParent1: Node | null = null;
   itemParent2: Node | null = null;
 
   a4fly = false;
   count = 0;
+  protected readonly slots = HOTPOT_SLOTS;
+  protected readonly stepsToWin = STEPS_TO_WIN;
   private waiterHome = new Vec3();
-  private ended = false;
-  /** Counts the gags begun, so a line-up's late release never lifts the mask of a gag begun since. */
-  private gags = 0;
 
   override onLoad(): void {
     if (this.fuwuyuan) this.waiterHome = this.fuwuyuan.getPosition();
@@ -75,14 +72,8 @@ export class GameMap177 extends Component {
     this.node.off(EventName.lineup, this.lineup, this);
   }
 
-  private get items(): number[] {
-    return GameState.instance.gameItems;
-  }
   private play(on: boolean): void {
     GameState.instance.gameState = on ? PlayState.inGame : PlayState.pause;
-  }
-  private mask(on: boolean): void {
-    send(this.node, EventName.mapMask, on);
   }
   /** Play goes on: the mask off and the clock running. */
   private release(): void {
@@ -114,19 +105,10 @@ export class GameMap177 extends Component {
     speak(this, p?.getChildByName("dialog"), text, se, cb);
   }
 
-  lineup(): void {
-    const q = this.actorParent;
-    if (!q?.isValid || q.children.length === 0) return;
-    this.mask(true);
-    this.play(false);
-    q.children.forEach((c, i) => {
-      const s = HOTPOT_SLOTS[i] ?? HOTPOT_SLOTS[HOTPOT_SLOTS.length - 1];
-      if (c.x !== s.x || c.y !== s.y) moveTo(this, c, s, 0.5);
-    });
-    const gag = this.gags;
-    this.wait(1, () => {
-      if (gag === this.gags) this.release();
-    });
+  /** The clock stands still while the queue closes up. */
+  protected override holdForLineup(on: boolean): void {
+    this.mask(on);
+    this.play(!on);
   }
 
   handleMove(e: any): void {
@@ -157,14 +139,6 @@ export class GameMap177 extends Component {
       this.cheakFinish();
       callback?.();
     });
-  }
-
-  cheakFinish(): void {
-    if (this.ended) return;
-    if (this.items.length >= STEPS_TO_WIN) {
-      this.ended = true;
-      send(this.node, EventName.finish, { flag: true });
-    } else this.mask(false);
   }
 
   actorMove1(p: Node | null): void {

@@ -84,12 +84,7 @@ export class GamePage11 extends TimedMapPage {
     setText(this.value, String(e?.detail ?? ""));
   }
 
-  changePauseEvent(e?: any): void {
-    e?.stopPropagation?.();
-    this.changePause(!!e?.detail);
-  }
-
-  changePause(paused: boolean): void {
+  override changePause(paused: boolean): void {
     if (this.run.over) return;
     const audio = AudioMgr.instance;
     GameState.instance.gameState = paused ? PlayState.pause : PlayState.inGame;
@@ -104,19 +99,19 @@ export class GamePage11 extends TimedMapPage {
     this.success();
   }
 
-  success(): void {
+  override success(): void {
     GameState.instance.gameState = PlayState.over;
     AudioMgr.instance.stopAllEffect();
     this.run.win(this.config, this.method);
   }
 
-  timeout(): void {
+  override timeout(): void {
     GameState.instance.gameState = PlayState.over;
     AudioMgr.instance.stopEffect("last4Se");
     this.fail();
   }
 
-  fail(): void {
+  override fail(): void {
     GameState.instance.gameState = PlayState.over;
     this.run.lose(this.config);
   }

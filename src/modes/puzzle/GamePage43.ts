@@ -1,14 +1,10 @@
 import { AudioMgr } from "../../core/AudioMgr";
-import { CharacterMgr } from "../../core/CharacterMgr";
 import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { Utils } from "../../core/Utils";
 import { register } from "../../engine/registry";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { AdMgr } from "../../platform/AdMgr";
-import { eventPos, levelRecord, sendDialog } from "../../runtime/kit/levelPageKit";
+import { sendDialog } from "../../runtime/kit/levelPageKit";
 import { TimedMapPage } from "./timedMapPage";
-import type { RequestEvent } from "../../core/eventPayloads";
 
 /**
  * The queue page: the map runs the gags and reports `finish` {flag}; the page keeps the clock, shows its
@@ -29,18 +25,13 @@ export class GamePage43 extends TimedMapPage {
     this.node.off(EventName.mapMask, this.mapMask, this);
   }
 
-  mapMask(e: RequestEvent<"mapMask">): void {
-    e?.stopPropagation?.();
-    if (this.mask?.isValid) this.mask.active = !!e?.detail;
-  }
-
   finish(e: any): void {
     e?.stopPropagation?.();
     if (e?.detail?.flag) this.success();
     else this.fail();
   }
 
-  timeout(): void {
+  override timeout(): void {
     GameState.instance.gameState = PlayState.pause;
     AudioMgr.instance.stopEffect("last4Se");
     const p = this.node.worldPosition;
@@ -71,12 +62,12 @@ export class GamePage43 extends TimedMapPage {
     );
   }
 
-  success(): void {
+  override success(): void {
     AudioMgr.instance.stopAllEffect();
     this.run.win(this.config, undefined);
   }
 
-  fail(): void {
+  override fail(): void {
     this.run.lose(this.config, { method: this.method });
   }
 
@@ -118,40 +109,6 @@ export class GamePage43 extends TimedMapPage {
   }
 
   onclickNewTip(e?: unknown): void {
-    const row = this.config;
-    const top = this.getTopTip();
-    const bottom = this.getBottomTip();
-    const pos = eventPos(e, this.node);
-    const show = () => {
-      CharacterMgr.instance.unlockTip(row.id);
-      this.paused();
-      sendDialog(
-        this.node,
-        DialogName.tipNewDialog,
-        { config: row, callback: () => {}, topTip: top, bottomTip: bottom },
-        pos,
-        this.run.resumeIfNoDialog,
-      );
-    };
-    if (top === "" || bottom === row.answer) {
-      show();
-      return;
-    }
-    const stats = StatisticsMgr.instance;
-    const rec = levelRecord(row);
-    stats.reportAnalytics("Tips1BtnLevelNum", row.id);
-    stats.reportAnalyticsWithUser("Tips1BtnLevelNum", rec);
-    stats.reportAnalytics("AllAdClickNum", 1);
-    stats.reportAnalyticsWithUser("VideoLevelNum", rec);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", { value: rec.model });
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid || result !== DefaultKey.SUCCESS) return;
-      show();
-      stats.reportAnalytics("Tips1BtnLevel_Get", row.id);
-      stats.reportAnalyticsWithUser("Tips1BtnLevel_Get", rec);
-      stats.reportAnalytics("AllAdClickNum_Get", 1);
-      stats.reportAnalyticsWithUser("VideoLevelNum_Get", rec);
-      stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", { value: rec.model });
-    });
+    this.offerStepTips(e, this.getTopTip(), this.getBottomTip(), true);
   }
 }

@@ -2,8 +2,7 @@ import { EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { register } from "../../engine/registry";
 import { gameMap174 } from "./gameMap174";
-import { TimedMapPage } from "./timedMapPage";
-import { holdPlay } from "../../runtime/kit/holdPlay";
+import { type DropBoard, TimedMapPage } from "./timedMapPage";
 
 /**
  * The timed page of the slot boards: it hands every dropped piece to the map, and the map's `finish`
@@ -37,21 +36,8 @@ export class GamePage54 extends TimedMapPage {
     this.node.off(EventName.changePause, this.changePauseEvent, this);
   }
 
-  touchEnd(e: any): void {
-    e?.stopPropagation?.();
-    const d = e?.detail;
-    if (!d?.item || this.run.over) return;
-    this.board?.moveItem(d.item, d.pos);
-  }
-
-  changePauseEvent(e: any): void {
-    e?.stopPropagation?.();
-    this.changePause(!!e?.detail);
-  }
-
-  changePause(paused: boolean): void {
-    if (this.run.over) return;
-    holdPlay(paused);
+  protected override dropBoard(): DropBoard | null {
+    return this.board;
   }
 
   finish(e: any): void {
@@ -60,19 +46,5 @@ export class GamePage54 extends TimedMapPage {
     if (this.mask) this.mask.active = true;
     GameState.instance.gameState = PlayState.over;
     GameState.instance.delayCallback(1, () => this.success(), this);
-  }
-
-  success(): void {
-    GameState.instance.gameState = PlayState.over;
-    this.run.win(this.config, this.method);
-  }
-
-  fail(): void {
-    GameState.instance.gameState = PlayState.over;
-    this.run.lose(this.config);
-  }
-
-  timeout(): void {
-    this.fail();
   }
 }

@@ -90,12 +90,7 @@ export class GamePage71 extends TimedMapPage {
     AudioMgr.instance.playEffect(CLOCK_TICK, true);
   }
 
-  changePauseEvent(e?: any): void {
-    e?.stopPropagation?.();
-    this.changePause(!!e?.detail);
-  }
-
-  changePause(paused: boolean): void {
+  override changePause(paused: boolean): void {
     if (this.run.over) return;
     const audio = AudioMgr.instance;
     GameState.instance.gameState = paused ? PlayState.pause : PlayState.inGame;
@@ -181,18 +176,18 @@ export class GamePage71 extends TimedMapPage {
     this.staging = false;
   }
 
-  timeout(): void {
+  override timeout(): void {
     GameState.instance.gameState = PlayState.over;
     AudioMgr.instance.stopEffect(CLOCK_TICK);
     this.fail();
   }
 
-  fail(): void {
+  override fail(): void {
     GameState.instance.gameState = PlayState.over;
     this.run.lose(this.config, { method: this.method });
   }
 
-  success(): void {
+  override success(): void {
     AudioMgr.instance.stopAllEffect();
     this.run.win(this.config, this.method);
   }

@@ -1,17 +1,11 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
-import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { DialogName, EventName, PlayState } from "../../core/Constant";
-import { DefaultKey } from "../../core/Constant";
+import { EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { register } from "../../engine/registry";
-import { AdMgr } from "../../platform/AdMgr";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { eventPos, levelRecord, sendDialog } from "../../runtime/kit/levelPageKit";
 import { type ComfortMap, comfortMapOf } from "./comfortKit";
-import { TimedMapPage } from "./timedMapPage";
-import { holdPlay } from "../../runtime/kit/holdPlay";
+import { type DropBoard, TimedMapPage } from "./timedMapPage";
 
 /**
  * The page of a comfort board: it builds the board, runs the clock (running out loses at once), sells extra
@@ -76,17 +70,8 @@ export class GamePage76 extends TimedMapPage {
     this.node.off(EventName.changePause, this.changePauseEvent, this);
   }
 
-  touchEnd(e: any): void {
-    e?.stopPropagation?.();
-    const d = e?.detail;
-    if (!d?.item || this.run.over) return;
-    this.board?.moveItem(d.item, d.pos);
-  }
-
-  changePauseEvent(e: any): void {
-    e?.stopPropagation?.();
-    if (this.run.over) return;
-    holdPlay(!!e?.detail);
+  protected override dropBoard(): DropBoard | null {
+    return this.board;
   }
 
   /** The board's verdict: the first one holds; input stops at once and the settlement follows 1 s later. */
@@ -110,17 +95,7 @@ export class GamePage76 extends TimedMapPage {
     super.update(dt);
   }
 
-  success(): void {
-    GameState.instance.gameState = PlayState.over;
-    this.run.win(this.config, this.method);
-  }
-
-  fail(): void {
-    GameState.instance.gameState = PlayState.over;
-    this.run.lose(this.config);
-  }
-
-  timeout(): void {
+  override timeout(): void {
     if (this.pendingLoss) return;
     this.fail();
   }
@@ -161,43 +136,6 @@ export class GamePage76 extends TimedMapPage {
 
   /** Step tips: free once nothing is left to tell, else for an ad. The clock goes on meanwhile. */
   onclickNewTip(e?: unknown): void {
-    const row = this.config;
-    const top = this.getTopTip();
-    const bottom = this.getBottomTip();
-    const pos = eventPos(e, this.node);
-    const show = () => {
-      CharacterMgr.instance.unlockTip(row.id);
-      sendDialog(
-        this.node,
-        DialogName.tipNewDialog,
-        {
-          config: row,
-          callback: () => {},
-          topTip: top,
-          bottomTip: bottom,
-        },
-        pos,
-      );
-    };
-    if (top === "" || bottom === row.answer) {
-      show();
-      return;
-    }
-    const stats = StatisticsMgr.instance;
-    const rec = levelRecord(row);
-    stats.reportAnalytics("Tips1BtnLevelNum", row.id);
-    stats.reportAnalytics("AllAdClickNum", 1);
-    stats.reportAnalyticsWithUser("Tips1BtnLevelNum", rec);
-    stats.reportAnalyticsWithUser("VideoLevelNum", rec);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", { value: rec.model });
-    AdMgr.instance.watchAD((result) => {
-      if (!this.isValid || result !== DefaultKey.SUCCESS) return;
-      show();
-      stats.reportAnalytics("Tips1BtnLevel_Get", row.id);
-      stats.reportAnalytics("AllAdClickNum_Get", 1);
-      stats.reportAnalyticsWithUser("Tips1BtnLevel_Get", rec);
-      stats.reportAnalyticsWithUser("VideoLevelNum_Get", rec);
-      stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", { value: rec.model });
-    });
+    this.offerStepTips(e, this.getTopTip(), this.getBottomTip(), false);
   }
 }

@@ -5,8 +5,6 @@ import { GameState } from "../../core/GameState";
 import { register } from "../../engine/registry";
 import { GameMap237 } from "./GameMap237";
 import { TimedMapPage } from "./timedMapPage";
-import type { RequestEvent } from "../../core/eventPayloads";
-import { holdPlay } from "../../runtime/kit/holdPlay";
 
 /**
  * The song-match page: the timed map page around the song board. The board's `finish` carries the verdict
@@ -47,21 +45,6 @@ export class GamePage77 extends TimedMapPage {
     this.node.off("mapMask", this.mapMask, this);
   }
 
-  mapMask(e: RequestEvent<"mapMask">): void {
-    e?.stopPropagation?.();
-    if (this.mask?.isValid) this.mask.active = !!e?.detail;
-  }
-
-  changePauseEvent(e: any): void {
-    e?.stopPropagation?.();
-    this.changePause(!!e?.detail);
-  }
-
-  changePause(paused: boolean): void {
-    if (this.run.over) return;
-    holdPlay(paused);
-  }
-
   finish(e: any): void {
     e?.stopPropagation?.();
     const won = e?.detail === true;
@@ -71,20 +54,6 @@ export class GamePage77 extends TimedMapPage {
     GameState.instance.gameState = PlayState.over;
     AudioMgr.instance.stopMusic();
     GameState.instance.delayCallback(1, () => (won ? this.success() : this.fail()), this);
-  }
-
-  success(): void {
-    GameState.instance.gameState = PlayState.over;
-    this.run.win(this.config, this.method);
-  }
-
-  fail(): void {
-    GameState.instance.gameState = PlayState.over;
-    this.run.lose(this.config);
-  }
-
-  timeout(): void {
-    this.fail();
   }
 
   override back(e?: unknown): void {

@@ -8,7 +8,7 @@ import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { AdMgr } from "../../platform/AdMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { eventPos, levelRecord, sendDialog } from "../../runtime/kit/levelPageKit";
+import { eventPos, reportTipAd, sendDialog } from "../../runtime/kit/levelPageKit";
 import { GameMap250, levelChars } from "./GameMap250";
 import { GamePage54 } from "./GamePage54";
 
@@ -91,19 +91,10 @@ export class GamePage85 extends GamePage54 {
       return;
     }
     const stats = StatisticsMgr.instance;
-    const rec = levelRecord(row);
-    stats.reportAnalytics("Tips1BtnLevelNum", row.id);
-    stats.reportAnalytics("AllAdClickNum", 1);
-    stats.reportAnalyticsWithUser("Tips1BtnLevelNum", rec);
-    stats.reportAnalyticsWithUser("VideoLevelNum", rec);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", { value: rec.model });
+    reportTipAd(stats, row, false, true);
     AdMgr.instance.watchAD((result) => {
       if (!this.isValid || result !== DefaultKey.SUCCESS) return;
-      stats.reportAnalytics("Tips1BtnLevel_Get", row.id);
-      stats.reportAnalytics("AllAdClickNum_Get", 1);
-      stats.reportAnalyticsWithUser("Tips1BtnLevel_Get", rec);
-      stats.reportAnalyticsWithUser("VideoLevelNum_Get", rec);
-      stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", { value: rec.model });
+      reportTipAd(stats, row, true, true);
       reveal();
     });
   }

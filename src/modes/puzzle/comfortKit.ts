@@ -4,6 +4,7 @@
  */
 import { AudioMgr } from "../../core/AudioMgr";
 import { GameState } from "../../core/GameState";
+import { Skeleton } from "../../engine/anim/Skeleton";
 import type { Component } from "../../engine/Component";
 import type { Node } from "../../engine/Node";
 import { Label } from "../../engine/ui/Label";
@@ -54,4 +55,41 @@ export function later(owner: Component, seconds: number, cb: () => void): void {
 export function show(parent: Node | null | undefined, name: string, on: boolean): void {
   const n = parent?.isValid ? parent.getChildByName(name) : null;
   if (n?.isValid) n.active = on;
+}
+
+/**
+ * Plays `anim` on the node's skeleton (looping or once), showing the node first unless `reveal` is false;
+ * `done` after one play, at once when it cannot play.
+ */
+export function playThen(
+  n: Node | null | undefined,
+  anim: string,
+  loop: boolean,
+  done?: () => void,
+  reveal = true,
+): void {
+  if (!n?.isValid) {
+    done?.();
+    return;
+  }
+  if (reveal) n.active = true;
+  const sk = n.getComponent(Skeleton);
+  if (!sk?.findAnimation(anim)) {
+    done?.();
+    return;
+  }
+  if (done)
+    sk.setCompleteListener(() => {
+      sk.setCompleteListener(null);
+      done();
+    });
+  sk.setAnimation(0, anim, loop);
+}
+
+/** A target served: one more counted thing (unless `counted` is false), its comfort, and its step if any. */
+export function serve(step: number | null, comfort: number, counted = true): void {
+  const gs = GameState.instance;
+  if (counted) gs.targetNum += 1;
+  gs.comfortValue += comfort;
+  if (step !== null) gs.gameItems.push(step);
 }

@@ -7,7 +7,8 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { DialogName, EventName, PlayState } from "../../core/Constant";
+import { CharacterMgr } from "../../core/CharacterMgr";
+import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import type { Node } from "../../engine/Node";
 import type { Label } from "../../engine/ui/Label";
@@ -18,11 +19,21 @@ import {
   sendDialog,
   setText,
   placeLevelMap,
+  reportTipAd,
 } from "../../runtime/kit/levelPageKit";
+import { AdMgr } from "../../platform/AdMgr";
+import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { DEFAULT_RULES, LevelRun } from "../../runtime/kit/levelRun";
 import { addTimeByAd } from "../../runtime/kit/addTimeAd";
+import { holdPlay } from "../../runtime/kit/holdPlay";
+import type { RequestEvent } from "../../core/eventPayloads";
 import { countdownText } from "../../runtime/pages/GamePageCommonWithTime";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
+
+/** A board that takes the pieces let go from the tray. */
+export interface DropBoard {
+  moveItem(item: Node, pos?: unknown): unknown;
+}
 
 export abstract class TimedMapPage extends BasePageOld {
   title: Node | Label | null = null;
@@ -77,8 +88,10 @@ export abstract class TimedMapPage extends BasePageOld {
     runClockDown(this, dt, 5);
   }
 
-  /** The clock reached 0. */
-  abstract timeout(): void;
+  /** The clock reached 0: by default the level is lost at once. */
+  timeout(): void {
+    this.fail();
+  }
 
   override onEnable(): void {
     super.onEnable();
@@ -97,6 +110,46 @@ export abstract class TimedMapPage extends BasePageOld {
   }
 
   abstract finish(e: any): void;
+
+  success(): void {
+    GameState.instance.gameState = PlayState.over;
+    this.run.win(this.config, this.method);
+  }
+
+  fail(): void {
+    GameState.instance.gameState = PlayState.over;
+    this.run.lose(this.config);
+  }
+
+  /** The board that takes the pieces let go from the tray, on pages whose maps hand drops on. */
+  protected dropBoard(): DropBoard | null {
+    return null;
+  }
+
+  /** A piece let go (pages whose maps hand drops on listen): the board takes it while the run is open. */
+  touchEnd(e: any): void {
+    e?.stopPropagation?.();
+    const d = e?.detail;
+    if (!d?.item || this.run.over) return;
+    this.dropBoard()?.moveItem(d.item, d.pos);
+  }
+
+  /** The map asks for the input mask (pages whose maps ask listen for `mapMask`). */
+  mapMask(e: RequestEvent<"mapMask">): void {
+    e?.stopPropagation?.();
+    if (this.mask?.isValid) this.mask.active = !!e?.detail;
+  }
+
+  /** The map holds play for an overlay of its own, or hands it back (pages whose maps ask listen). */
+  changePauseEvent(e: any): void {
+    e?.stopPropagation?.();
+    this.changePause(!!e?.detail);
+  }
+
+  changePause(paused: boolean): void {
+    if (this.run.over) return;
+    holdPlay(paused);
+  }
 
   protected paused(): void {
     this.run.pause();
@@ -118,22 +171,42 @@ export abstract class TimedMapPage extends BasePageOld {
     );
   }
 
+  /**
+   * The step tips in the new tip dialog: free once nothing is left to tell (or all of it is told), else for a
+   * watched ad. With `holdClock` the clock stands still while the dialog is up.
+   */
+  protected offerStepTips(e: unknown, top: string, bottom: string, holdClock: boolean): void {
+    const row = this.config;
+    const pos = eventPos(e, this.node);
+    const show = () => {
+      CharacterMgr.instance.unlockTip(row.id);
+      if (holdClock) this.paused();
+      sendDialog(
+        this.node,
+        DialogName.tipNewDialog,
+        { config: row, callback: () => {}, topTip: top, bottomTip: bottom },
+        pos,
+        holdClock ? this.run.resumeIfNoDialog : undefined,
+      );
+    };
+    if (top === "" || bottom === row.answer) {
+      show();
+      return;
+    }
+    const stats = StatisticsMgr.instance;
+    reportTipAd(stats, row, false, true);
+    AdMgr.instance.watchAD((result) => {
+      if (!this.isValid || result !== DefaultKey.SUCCESS) return;
+      show();
+      reportTipAd(stats, row, true, true);
+    });
+  }
+
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.paused();
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      {
-        returncb: () => {
-          AudioMgr.instance.stopEffectWithTag("game1");
-          this.close();
-        },
-        continuecb: () => this.run.resume(),
-      },
-      eventPos(e, this.node),
-      this.run.resumeIfNoDialog,
-    );
+    this.run.askPause(e, () => {
+      AudioMgr.instance.stopEffectWithTag("game1");
+      this.close();
+    });
   }
 
   override close(): void {

@@ -1,13 +1,12 @@
 import { AudioMgr } from "../../core/AudioMgr";
-import { BasePageOld } from "../../core/BasePageOld";
-import { type ConfigLevel, type GameConfig3, ConfigMgr } from "../../core/ConfigMgr";
+import { type ConfigLevel, ConfigMgr } from "../../core/ConfigMgr";
 import { DialogName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { type Node, register, Sprite } from "../../engine";
 import { eventPos, sendDialog, setText } from "../../runtime/kit/levelPageKit";
-import { LevelRun, noHold } from "../../runtime/kit/levelRun";
 import { GameMap46 } from "./GameMap46";
-import { askQuizPause, fitQuizMap, showAnswers, tipMayOpen } from "./quizPageKit";
+import { tipMayOpen } from "./quizPageKit";
+import { QuizRoundsPage } from "./quizRoundsPage";
 
 /** Right answers that fill the score bar, whatever the number of questions. */
 const FULL_BAR = 9;
@@ -18,28 +17,13 @@ const FULL_BAR = 9;
  * closing either way. No clock: the level stays in `prepare` and its dialogs hold nothing.
  */
 @register("GamePage20")
-export class GamePage20 extends BasePageOld {
-  title: Node | null = null;
+export class GamePage20 extends QuizRoundsPage {
   progress: Node | null = null;
-  mapParent: Node | null = null;
-  buttonParent: Node | null = null;
-
-  config!: ConfigLevel;
-  mapNode: Node | null = null;
-  curIndex = 1;
-  maxIndex = 0;
-  curScore = 0;
 
   /** Right answers the last question must leave for a pass. */
   protected passMark = 5;
 
-  protected readonly run = new LevelRun(this, {
-    hold: noHold,
-    stopEffectsOnWin: true,
-    stopMusicOnWin: true,
-  });
-
-  get map(): GameMap46 | null {
+  override get map(): GameMap46 | null {
     return this.mapNode?.getComponent(GameMap46) ?? null;
   }
 
@@ -60,57 +44,11 @@ export class GamePage20 extends BasePageOld {
     if (row.bgm) AudioMgr.instance.playMusic(row.bgm);
   }
 
-  private placeMap(): void {
-    this.mapNode = fitQuizMap(this.mapParent, this.config);
+  protected override passed(): boolean {
+    return this.curScore >= this.passMark;
   }
 
-  private currentRow(): GameConfig3 | null {
-    return ConfigMgr.instance.getGameConfig3ById(this.config.configName, this.curIndex);
-  }
-
-  talk(): void {
-    const row = this.currentRow();
-    if (!row || this.run.over) return;
-    this.map?.talk(
-      row,
-      this.run.alive(() => this.showButtons()),
-    );
-  }
-
-  onClickButton(_e: unknown, data: string): void {
-    const row = this.currentRow();
-    if (!row || !this.buttonParent?.active || this.run.over) return;
-    const choice = Number.parseInt(String(data), 10);
-    this.buttonParent.active = false;
-    this.map?.onSelect(
-      row,
-      choice,
-      this.run.alive((right?: boolean) => this.finish(!!right)),
-    );
-  }
-
-  showButtons(): void {
-    const row = this.currentRow();
-    if (!row || !this.buttonParent) return;
-    showAnswers(this.buttonParent, row.getAnswer());
-  }
-
-  finish(right: boolean): void {
-    if (this.run.over) return;
-    if (right) {
-      this.curScore += 1;
-      this.updateProgress();
-    }
-    if (this.curIndex >= this.maxIndex) {
-      if (this.curScore >= this.passMark) this.map?.success(this.run.alive(() => this.success()));
-      else this.map?.fail(this.run.alive(() => this.fail()));
-      return;
-    }
-    this.curIndex += 1;
-    this.talk();
-  }
-
-  updateProgress(): void {
+  override updateProgress(): void {
     const bar = this.progress?.getChildByName("bar")?.getComponent(Sprite);
     if (bar) bar.fillRange = this.curScore / FULL_BAR;
   }
@@ -123,23 +61,6 @@ export class GamePage20 extends BasePageOld {
       { config: this.config, callback: () => {} },
       eventPos(e, this.node),
     );
-  }
-
-  success(): void {
-    this.run.win(this.config, this.method);
-  }
-
-  fail(): void {
-    this.run.lose(this.config);
-  }
-
-  override close(): void {
-    this.run.close();
-    super.close();
-  }
-
-  back(e?: unknown): void {
-    askQuizPause(this, e, () => AudioMgr.instance.stopEffectWithTag("game1"));
   }
 
   override onEnable(): void {

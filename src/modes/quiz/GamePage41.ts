@@ -10,7 +10,7 @@ import { LevelRun, noHold } from "../../runtime/kit/levelRun";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { GameMap125 } from "./GameMap125";
 import { bubbleText } from "./quizStage";
-import { askQuizPause, tipMayOpen } from "./quizPageKit";
+import { tipMayOpen } from "./quizPageKit";
 import type { RequestEvent } from "../../core/eventPayloads";
 
 /** Grade title and comment by the number of solved scenes. */
@@ -232,9 +232,10 @@ export class GamePage41 extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    askQuizPause(this, e, () => {
+    this.run.askPause(e, () => {
       AudioMgr.instance.stopEffectWithTag(TAG);
       AudioMgr.instance.stopMusic();
+      this.close();
     });
   }
 

@@ -1,15 +1,14 @@
 import { AudioMgr } from "../../core/AudioMgr";
-import { BasePageOld } from "../../core/BasePageOld";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import { type ConfigLevel, ConfigMgr, type GameConfig3 } from "../../core/ConfigMgr";
 import { GameState } from "../../core/GameState";
 import { type Node, register } from "../../engine";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { eventPos, levelRecord, reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit";
-import { LevelRun } from "../../runtime/kit/levelRun";
+import { eventPos, reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit";
 import type { GameMapItem200 } from "./GameMapItem200";
 import { GameMap46 } from "./GameMap46";
-import { askQuizPause, fitQuizMap, showAnswers, tipMayOpen } from "./quizPageKit";
+import { tipMayOpen } from "./quizPageKit";
+import { QuizRoundsPage } from "./quizRoundsPage";
 
 /** Strength the company starts with: six right comebacks wear it down. */
 const COMPANY = 6;
@@ -20,26 +19,15 @@ const COMPANY = 6;
  * `prepare`), no continue.
  */
 @register("GamePage86")
-export class GamePage86 extends BasePageOld {
-  title: Node | null = null;
-  mapParent: Node | null = null;
+export class GamePage86 extends QuizRoundsPage {
   waitNode: Node | null = null;
   mask: Node | null = null;
-  buttonParent: Node | null = null;
 
-  config!: ConfigLevel;
-  mapNode: Node | null = null;
-  curIndex = 1;
-  maxIndex = 0;
-  curScore = COMPANY;
+  override curScore = COMPANY;
+  /** Every right comeback takes one point off the company. */
+  protected override rightScores = -1;
 
-  protected readonly run = new LevelRun(this, {
-    hold: { pause() {}, resume() {} },
-    stopEffectsOnWin: true,
-    stopMusicOnWin: true,
-  });
-
-  get map(): GameMapItem200 | null {
+  override get map(): GameMapItem200 | null {
     return (this.mapNode?.getComponent(GameMap46) as GameMapItem200 | null) ?? null;
   }
 
@@ -60,59 +48,16 @@ export class GamePage86 extends BasePageOld {
     if (row.bgm) AudioMgr.instance.playMusic(row.bgm);
   }
 
-  private placeMap(): void {
-    this.mapNode = fitQuizMap(this.mapParent, this.config);
+  /** The answers without their bracketed asides. */
+  protected override answerTexts(row: GameConfig3): string[] {
+    return row.getAnswer().map((t) => this.extractNonParenthesesContent(t));
   }
 
-  private currentRow(): GameConfig3 | null {
-    return ConfigMgr.instance.getGameConfig3ById(this.config.configName, this.curIndex);
+  protected override passed(): boolean {
+    return this.curScore <= 0;
   }
 
-  talk(): void {
-    const row = this.currentRow();
-    if (!row || this.run.over) return;
-    this.map?.talk(
-      row,
-      this.run.alive(() => this.showButtons()),
-    );
-  }
-
-  showButtons(): void {
-    const row = this.currentRow();
-    if (!row || !this.buttonParent) return;
-    showAnswers(
-      this.buttonParent,
-      row.getAnswer().map((t) => this.extractNonParenthesesContent(t)),
-    );
-  }
-
-  onClickButton(_e: unknown, data: string): void {
-    const row = this.currentRow();
-    if (!row || !this.buttonParent?.active || this.run.over) return;
-    this.buttonParent.active = false;
-    this.map?.onSelect(
-      row,
-      Number.parseInt(String(data), 10),
-      this.run.alive((right?: boolean) => this.finish(!!right)),
-    );
-  }
-
-  finish(right: boolean): void {
-    if (this.run.over) return;
-    if (right) {
-      this.curScore -= 1;
-      this.updateProgress();
-    }
-    if (this.curIndex >= this.maxIndex) {
-      if (this.curScore <= 0) this.map?.success(this.run.alive(() => this.success()));
-      else this.map?.fail(this.run.alive(() => this.fail()));
-      return;
-    }
-    this.curIndex += 1;
-    this.talk();
-  }
-
-  updateProgress(): void {
+  override updateProgress(): void {
     this.map?.updateProgress(this.curScore);
   }
 
@@ -122,14 +67,11 @@ export class GamePage86 extends BasePageOld {
     const pos = eventPos(e, this.node);
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
-    const mode = { value: levelRecord(row).model };
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", mode);
+    reportTipAd(stats, row, false, true);
     this.run.watchAd(
       () => {
         CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", mode);
+        reportTipAd(stats, row, true, true);
         sendDialog(
           this.node,
           "tipDialog86",
@@ -140,28 +82,6 @@ export class GamePage86 extends BasePageOld {
       () => {
         if (this.waitNode?.isValid) this.waitNode.active = false;
       },
-    );
-  }
-
-  success(): void {
-    this.run.win(this.config, this.method);
-  }
-
-  fail(): void {
-    this.run.lose(this.config);
-  }
-
-  override close(): void {
-    this.run.close();
-    super.close();
-  }
-
-  back(e?: unknown): void {
-    askQuizPause(
-      this,
-      e,
-      () => AudioMgr.instance.stopEffectWithTag("game1"),
-      () => {},
     );
   }
 }

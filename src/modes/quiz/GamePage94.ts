@@ -1,15 +1,15 @@
 import { AudioMgr } from "../../core/AudioMgr";
-import { BasePageOld } from "../../core/BasePageOld";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import { type ConfigLevel, ConfigMgr, type GameConfig3 } from "../../core/ConfigMgr";
 import { DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import { type Node, register, Sprite } from "../../engine";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { eventPos, levelRecord, reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit";
-import { LevelRun } from "../../runtime/kit/levelRun";
+import { eventPos, reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit";
+import { levelStateHold } from "../../runtime/kit/levelRun";
 import type { GameMap288 } from "./GameMap288";
-import { askQuizPause, fitQuizMap, showAnswers, tipMayOpen } from "./quizPageKit";
+import { tipMayOpen } from "./quizPageKit";
+import { QuizRoundsPage } from "./quizRoundsPage";
 
 const HEARTS = 2;
 
@@ -19,33 +19,20 @@ const HEARTS = 2;
  * finale (the fishing rod) wins; once it starts the answer buttons stay away.
  */
 @register("GamePage94")
-export class GamePage94 extends BasePageOld {
-  title: Node | null = null;
-  mapParent: Node | null = null;
+export class GamePage94 extends QuizRoundsPage {
   waitNode: Node | null = null;
   mask: Node | null = null;
-  buttonParent: Node | null = null;
   health: Node | null = null;
 
-  config!: ConfigLevel;
   id = 0;
-  mapNode: Node | null = null;
-  curIndex = 1;
-  maxIndex = 0;
-  curScore = HEARTS;
+  override curScore = HEARTS;
   /** The map sent `switchBt`: the quiz is over, the finale plays. */
   private switched = false;
-
-  protected readonly run = new LevelRun(this, {
-    hold: { pause() {}, resume() {} },
-    stopEffectsOnWin: true,
-    stopMusicOnWin: true,
-  });
 
   /** These pages keep their layout anchoring live. */
   override onLoad(): void {}
 
-  get map(): GameMap288 | null {
+  override get map(): GameMap288 | null {
     return (this.mapNode?.getComponent("GameMap288") as GameMap288 | null) ?? null;
   }
 
@@ -75,10 +62,6 @@ export class GamePage94 extends BasePageOld {
     GameState.instance.gameState = PlayState.inGame;
   }
 
-  private placeMap(): void {
-    this.mapNode = fitQuizMap(this.mapParent, this.config);
-  }
-
   override onEvent(): void {
     this.node.on("switchBt", this.onSwitchBt, this);
     this.node.on(EventName.success, this.success, this);
@@ -93,40 +76,20 @@ export class GamePage94 extends BasePageOld {
     if (this.buttonParent) this.buttonParent.active = false;
   }
 
-  private currentRow(): GameConfig3 | null {
-    return ConfigMgr.instance.getGameConfig3ById(this.config.configName, this.curIndex);
+  /** Once the finale has begun, no question is asked or answered. */
+  protected override goesOn(): boolean {
+    return !this.run.over && !this.switched;
   }
 
-  talk(): void {
-    const row = this.currentRow();
-    if (!row || this.run.over || this.switched) return;
-    this.map?.talk(
-      row,
-      this.run.alive(() => this.showButtons()),
-    );
+  protected override answerTexts(row: GameConfig3): string[] {
+    return row.getAnswer().map((t) => this.extractNonParenthesesContent(t));
   }
 
-  showButtons(): void {
-    const row = this.currentRow();
-    if (!row || !this.buttonParent || this.switched || this.run.over) return;
-    showAnswers(
-      this.buttonParent,
-      row.getAnswer().map((t) => this.extractNonParenthesesContent(t)),
-    );
+  override showButtons(): void {
+    if (this.goesOn()) super.showButtons();
   }
 
-  onClickButton(_e: unknown, data: string): void {
-    const row = this.currentRow();
-    if (!row || !this.buttonParent?.active || this.run.over) return;
-    this.buttonParent.active = false;
-    this.map?.onSelect(
-      row,
-      Number.parseInt(String(data), 10),
-      this.run.alive((right: boolean, cost: number) => this.finish(right, cost)),
-    );
-  }
-
-  finish(right: boolean, cost: number): void {
+  override finish(right: boolean, cost: number): void {
     if (this.run.over || this.switched) return;
     if (!right) {
       this.curScore -= cost;
@@ -141,7 +104,7 @@ export class GamePage94 extends BasePageOld {
   }
 
   /** Heart i stays lit while i is below the hearts left. */
-  updateProgress(): void {
+  override updateProgress(): void {
     this.health?.children.forEach((h, i) => {
       const s = h.getComponent(Sprite);
       if (s) s.grayscale = i >= this.curScore;
@@ -156,14 +119,11 @@ export class GamePage94 extends BasePageOld {
     if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
     if (this.waitNode) this.waitNode.active = true;
     const stats = StatisticsMgr.instance;
-    const mode = { value: levelRecord(row).model };
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", mode);
+    reportTipAd(stats, row, false, true);
     this.run.watchAd(
       () => {
         CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", mode);
+        reportTipAd(stats, row, true, true);
         sendDialog(
           this.node,
           DialogName.tipSingleDialog,
@@ -178,29 +138,22 @@ export class GamePage94 extends BasePageOld {
     );
   }
 
-  success(): void {
+  override success(): void {
     this.run.win(this.config, undefined);
   }
 
-  fail(): void {
+  override fail(): void {
     this.run.lose(this.config, { countinueAble: true, gameIndex: this.curIndex });
   }
 
-  override close(): void {
-    this.run.close();
-    super.close();
-  }
-
-  back(e?: unknown): void {
-    const gs = GameState.instance;
-    if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
-    askQuizPause(
-      this,
+  override back(e?: unknown): void {
+    this.run.askPause(
       e,
-      () => AudioMgr.instance.stopEffectWithTag("game1"),
       () => {
-        if (gs.gameState === PlayState.pause) gs.gameState = PlayState.inGame;
+        AudioMgr.instance.stopEffectWithTag("game1");
+        this.close();
       },
+      { hold: levelStateHold },
     );
   }
 }

@@ -1,14 +1,13 @@
 /**
  * What the quiz pages do alike around their own questions: the map fitted into its frame, the answers into
- * their bubbles, the tip button that waits for the answers, and the pause dialog.
+ * their bubbles and the tip button that waits for the answers.
  */
 import { AudioMgr } from "../../core/AudioMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { DialogName } from "../../core/Constant";
 import { Utils } from "../../core/Utils";
 import type { Node } from "../../engine";
 import { platform } from "../../hosts/Host";
-import { eventPos, placeLevelMap, sendDialog } from "../../runtime/kit/levelPageKit";
+import { placeLevelMap } from "../../runtime/kit/levelPageKit";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { bubbleText } from "./quizStage";
 
@@ -39,27 +38,4 @@ export function tipMayOpen(answersUp: boolean): boolean {
     return false;
   }
   return true;
-}
-
-/**
- * The pause dialog of a quiz page (its click sounds): leaving runs `leave` (the page's sounds to silence)
- * and closes the page; `continuecb`, when given, runs on going on.
- */
-export function askQuizPause(
-  page: { node: Node; close(): void },
-  e: unknown,
-  leave: () => void,
-  continuecb?: () => void,
-): void {
-  AudioMgr.instance.playEffect("uiTouchSe", false);
-  const returncb = () => {
-    leave();
-    page.close();
-  };
-  sendDialog(
-    page.node,
-    DialogName.pauseDialog,
-    continuecb ? { returncb, continuecb } : { returncb },
-    eventPos(e, page.node),
-  );
 }

@@ -7,7 +7,7 @@ import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { levelRecord, reportTipAd, sendDialog, setText, type XYZ } from "../../runtime/kit/levelPageKit";
+import { reportTipAd, sendDialog, setText, type XYZ } from "../../runtime/kit/levelPageKit";
 import type { GameMap292 } from "./GameMap292";
 import { SeriesPage } from "./SeriesPage";
 import type { RequestEvent } from "../../core/eventPayloads";
@@ -101,14 +101,11 @@ export class GamePage98 extends SeriesPage {
     if (this.waitNode) this.waitNode.active = true;
     const row = this.config;
     const stats = StatisticsMgr.instance;
-    const mode = { value: levelRecord(row).model };
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", mode);
+    reportTipAd(stats, row, false, true);
     this.run.watchAd(
       () => {
         CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", mode);
+        reportTipAd(stats, row, true, true);
         this.showStory();
         if (icon) icon.active = false;
         const lab = this.story?.getChildByName("label");

@@ -6,7 +6,6 @@
  */
 import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
-import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
@@ -14,11 +13,9 @@ import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import type { Label } from "../../engine/ui/Label";
 import { Sprite } from "../../engine/ui/Sprite";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
   eventPos,
   levelRecord,
-  reportTipAd,
   runClockDown,
   sendDialog,
   setText,
@@ -211,31 +208,12 @@ export class SeriesPage extends BasePageOld {
     addTimeByAd(this, this.run, levelRecord(this.config), 60);
   }
 
-  private hideWait(): void {
-    if (this.waitNode?.isValid) this.waitNode.active = false;
-  }
-
   // ---- paid hint -----------------------------------------------------------------------------------------
 
   onClickTip(e?: unknown): void {
     const row = this.config;
     const pos = eventPos(e, this.node);
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    const mode = { value: levelRecord(row).model };
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", mode);
-    this.run.watchAd(
-      () => {
-        CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", mode);
-        this.giveHint(pos);
-      },
-      () => this.hideWait(),
-    );
+    this.run.sellForAd(row, this.waitNode, () => this.giveHint(pos), true);
   }
 
   /**
@@ -263,21 +241,10 @@ export class SeriesPage extends BasePageOld {
   // ---- back and verdicts ---------------------------------------------------------------------------------
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      {
-        returncb: () => {
-          AudioMgr.instance.stopEffectWithTag("game1");
-          this.close();
-        },
-        continuecb: () => this.run.resume(),
-      },
-      eventPos(e, this.node),
-      this.run.resumeIfNoDialog,
-    );
+    this.run.askPause(e, () => {
+      AudioMgr.instance.stopEffectWithTag("game1");
+      this.close();
+    });
   }
 
   success(): void {

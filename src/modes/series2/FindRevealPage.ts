@@ -1,11 +1,8 @@
-import { AudioMgr } from "../../core/AudioMgr";
-import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { EventName } from "../../core/Constant";
 import type { Node } from "../../engine/Node";
 import type { Label } from "../../engine/ui/Label";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { reportTipAd, setText } from "../../runtime/kit/levelPageKit";
+import { setText } from "../../runtime/kit/levelPageKit";
 import { GamePageCommonWithTime } from "../../runtime/pages/GamePageCommonWithTime";
 
 /**
@@ -45,21 +42,6 @@ export abstract class FindRevealPage extends GamePageCommonWithTime {
   }
 
   override onClickTip(_e?: unknown): void {
-    const row = this.config;
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.pause();
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false);
-    this.run.watchAd(
-      () => {
-        CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        this.map?.tipAnimination();
-      },
-      () => {
-        if (this.waitNode?.isValid) this.waitNode.active = false;
-      },
-    );
+    this.run.sellForAd(this.config, this.waitNode, () => this.map?.tipAnimination());
   }
 }

@@ -1,13 +1,11 @@
 import { AudioMgr } from "../../core/AudioMgr";
-import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { reportTipAd, setText } from "../../runtime/kit/levelPageKit";
+import { setText } from "../../runtime/kit/levelPageKit";
 import { GamePageCommon } from "../../runtime/pages/GamePageCommon";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GameMap295 } from "./GameMap295";
 import type { RequestEvent } from "../../core/eventPayloads";
 
@@ -66,23 +64,9 @@ export class GamePage101 extends GamePageCommon {
 
   /** A tool for a watched ad: the map hears of it on its own node, and its button goes for the level. */
   private buyTool(event: "tool1" | "tool2", button: Node | null): void {
-    const row = this.config;
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    const gs = GameState.instance;
-    if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false);
-    this.run.watchAd(
-      () => {
-        CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        this.mapNode?.emit(event);
-        if (button?.isValid) button.active = false;
-      },
-      () => {
-        if (this.waitNode?.isValid) this.waitNode.active = false;
-      },
-    );
+    this.run.sellForAd(this.config, this.waitNode, () => {
+      this.mapNode?.emit(event);
+      if (button?.isValid) button.active = false;
+    });
   }
 }

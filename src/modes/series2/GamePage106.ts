@@ -1,12 +1,10 @@
 import { AudioMgr } from "../../core/AudioMgr";
-import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { DialogName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit";
+import { sendDialog, setText } from "../../runtime/kit/levelPageKit";
 import { GamePageCommon } from "../../runtime/pages/GamePageCommon";
 import { GameMap300 } from "./GameMap300";
 import { skipLevel, skipLoaded } from "./skipLevel";
@@ -77,22 +75,7 @@ export class GamePage106 extends GamePageCommon {
 
   /** The cheat track for a watched ad. */
   onClickWagua(): void {
-    const row = this.config;
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.pause();
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false);
-    this.run.watchAd(
-      () => {
-        CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        this.runnerMap?.activeWagua();
-      },
-      () => {
-        if (this.waitNode?.isValid) this.waitNode.active = false;
-      },
-    );
+    this.run.sellForAd(this.config, this.waitNode, () => this.runnerMap?.activeWagua());
   }
 
   /** The pause menu, and the phone goes away at once (it stays away until the player takes it up again). */

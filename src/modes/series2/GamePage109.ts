@@ -1,11 +1,6 @@
 import { AudioMgr } from "../../core/AudioMgr";
-import { CharacterMgr } from "../../core/CharacterMgr";
-import { PlayState } from "../../core/Constant";
-import { GameState } from "../../core/GameState";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { levelRecord, reportTipAd } from "../../runtime/kit/levelPageKit";
 import { GamePageCommon } from "../../runtime/pages/GamePageCommon";
 import { GameMap303 } from "./GameMap303";
 
@@ -76,25 +71,6 @@ export class GamePage109 extends GamePageCommon {
   }
 
   private buyStory(modelReports: boolean, granted: () => void): void {
-    const row = this.config;
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    const gs = GameState.instance;
-    if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    const model = { value: levelRecord(row).model };
-    reportTipAd(stats, row, false);
-    if (modelReports) stats.reportAnalyticsWithUser("ClickModelVideoNum", model);
-    this.run.watchAd(
-      () => {
-        CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        if (modelReports) stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", model);
-        granted();
-      },
-      () => {
-        if (this.waitNode?.isValid) this.waitNode.active = false;
-      },
-    );
+    this.run.sellForAd(this.config, this.waitNode, granted, modelReports);
   }
 }

@@ -1,10 +1,7 @@
-import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
-import { CharacterMgr } from "../../core/CharacterMgr";
 import { DialogName } from "../../core/Constant";
 import { register } from "../../engine/registry";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { eventPos, levelRecord, reportTipAd, sendDialog } from "../../runtime/kit/levelPageKit";
+import { eventPos, sendDialog } from "../../runtime/kit/levelPageKit";
 import { GamePageCommon } from "../../runtime/pages/GamePageCommon";
 import { GameMap293 } from "./GameMap293";
 
@@ -34,18 +31,10 @@ export class GamePage99 extends GamePageCommon {
   override onClickTip(e?: unknown): void {
     const row = this.config;
     const pos = eventPos(e, this.node);
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.pause();
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    const model = { value: levelRecord(row).model };
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", model);
-    this.run.watchAd(
+    this.run.sellForAd(
+      this.config,
+      this.waitNode,
       () => {
-        CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", model);
         const map = this.foxMap;
         const step = map?.tipStep ?? 0;
         if (step === 4 || step === 7) map?.tipShow();
@@ -56,9 +45,7 @@ export class GamePage99 extends GamePageCommon {
           pos,
         );
       },
-      () => {
-        if (this.waitNode?.isValid) this.waitNode.active = false;
-      },
+      true,
     );
   }
 }

@@ -1,7 +1,7 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld, reportLevelStart } from "../../core/BasePageOld";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { DialogName, DIState, EventName } from "../../core/Constant";
+import { DIState, EventName } from "../../core/Constant";
 import type { MyCustomEvent } from "../../core/MyCustomEvent";
 import { Animation } from "../../engine/anim/Animation";
 import { Skeleton, type TrackEntry } from "../../engine/anim/Skeleton";
@@ -14,7 +14,7 @@ import { Layout } from "../../engine/ui/Layout";
 import { Sprite } from "../../engine/ui/Sprite";
 import { UIOpacity } from "../../engine/ui/UIOpacity";
 import { view } from "../../engine/view";
-import { eventPos, sendDialog, setText } from "../../runtime/kit/levelPageKit";
+import { setText, openTipDialog } from "../../runtime/kit/levelPageKit";
 import { LevelRun, noHold } from "../../runtime/kit/levelRun";
 import { DIActorMove } from "./DIActorMove";
 import { DIBranch } from "./DIBranch";
@@ -115,23 +115,11 @@ export class GamePage5 extends BasePageOld {
   // ---- buttons ---------------------------------------------------------------------------------------
 
   back(e?: any): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      { returncb: () => this.close(), continuecb: () => {} },
-      eventPos(e, this.node),
-    );
+    this.run.askPause(e, () => this.close());
   }
 
   onClickTip(e?: any): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    sendDialog(
-      this.node,
-      DialogName.tipDialog,
-      { config: this.config, callback: () => {} },
-      eventPos(e, this.node),
-    );
+    openTipDialog(this, e);
   }
 
   override close(): void {

@@ -1,6 +1,5 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
-import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { DefaultKey, DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
@@ -15,7 +14,6 @@ import {
   eventPos,
   levelRecord,
   reportOvertimeAd,
-  reportTipAd,
   sendDialog,
   setText,
   placeLevelMap,
@@ -183,18 +181,11 @@ export class GamePageVxTideng extends BasePageOld {
     const topTip = this.getTopTip();
     const bottomTip = this.getBottomTip();
     const pos = eventPos(e, this.node);
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    this.showWait(true);
-    const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", { value: levelRecord(row).model });
     // A tip ad that is not watched hands play back (no dialog is left to do it).
-    this.run.watchAd(
+    this.run.sellForAd(
+      row,
+      this.waitNode,
       () => {
-        CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", { value: levelRecord(row).model });
         this.run.pause();
         sendDialog(
           this.node,
@@ -205,7 +196,7 @@ export class GamePageVxTideng extends BasePageOld {
         );
         this.mapNode?.emit(EventName.tipAnime, true);
       },
-      () => this.showWait(false),
+      true,
     );
   }
 
@@ -272,21 +263,10 @@ export class GamePageVxTideng extends BasePageOld {
   }
 
   back(e?: any): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      {
-        returncb: () => {
-          AudioMgr.instance.stopEffectWithTag("game1");
-          this.close();
-        },
-        continuecb: () => this.run.resume(),
-      },
-      eventPos(e, this.node),
-      this.run.resumeIfNoDialog,
-    );
+    this.run.askPause(e, () => {
+      AudioMgr.instance.stopEffectWithTag("game1");
+      this.close();
+    });
   }
 
   override close(): void {

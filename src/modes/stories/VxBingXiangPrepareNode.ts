@@ -1,10 +1,10 @@
 import { AudioMgr } from "../../core/AudioMgr";
-import { NodeEvent } from "../../engine/events";
 import type { EventTouch } from "../../engine/input";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { TiDengEventBusEvent } from "./VxTidengConstance";
 import { VxRepaireNode } from "./VxRepaireNode";
+import { listenSwipe } from "./vxKit";
 
 /** The fridge: swiped open to the right it shows its soiled inside, which a card then patches. */
 @register("VxBingXiangPrepareNode")
@@ -30,18 +30,10 @@ export class VxBingXiangPrepareNode extends VxRepaireNode {
   }
 
   onTouch(): void {
-    const n = this.beginPositionNode;
-    if (!n) return;
-    this.offTouch();
-    n.on(NodeEvent.TOUCH_START, this.touchStart, this);
-    n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
+    listenSwipe(this, this.beginPositionNode, true);
   }
   offTouch(): void {
-    const n = this.beginPositionNode;
-    n?.off(NodeEvent.TOUCH_START, this.touchStart, this);
-    n?.off(NodeEvent.TOUCH_END, this.touchEnd, this);
-    n?.off(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
+    listenSwipe(this, this.beginPositionNode, false);
   }
   touchStart(e: EventTouch): void {
     this.startX = e.getUILocation().x;

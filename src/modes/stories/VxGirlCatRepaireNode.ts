@@ -1,5 +1,4 @@
 import { AudioMgr } from "../../core/AudioMgr";
-import { NodeEvent } from "../../engine/events";
 import type { EventTouch } from "../../engine/input";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -7,6 +6,7 @@ import { tween } from "../../engine/tween";
 import type { VxGirl } from "./VxGirl";
 import { TiDengEventBusEvent } from "./VxTidengConstance";
 import { VxRepaireNode } from "./VxRepaireNode";
+import { listenSwipe } from "./vxKit";
 
 const LIFT = 80;
 
@@ -31,23 +31,13 @@ export class VxGirlCatRepaireNode extends VxRepaireNode {
       this.offTouch();
     }
   }
+  // A lift up the skirt naturally runs on past its top, and a release off the skirt arrives as a cancel:
+  // the swipe is judged by how far it rose, wherever the finger left the screen.
   onTouch(): void {
-    const n = this.qunziNode;
-    if (!n) return;
-    this.offTouch();
-    n.on(NodeEvent.TOUCH_START, this.touchStart, this);
-    n.on(NodeEvent.TOUCH_MOVE, this.touchMove, this);
-    n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
-    // A lift up the skirt naturally runs on past its top, and a release off the skirt arrives as a cancel:
-    // the swipe is judged by how far it rose, wherever the finger left the screen.
-    n.on(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
+    listenSwipe(this, this.qunziNode, true);
   }
   offTouch(): void {
-    const n = this.qunziNode;
-    n?.off(NodeEvent.TOUCH_START, this.touchStart, this);
-    n?.off(NodeEvent.TOUCH_MOVE, this.touchMove, this);
-    n?.off(NodeEvent.TOUCH_END, this.touchEnd, this);
-    n?.off(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
+    listenSwipe(this, this.qunziNode, false);
   }
   touchStart(e: EventTouch): void {
     this.girl()?.playAnimation("default", "idle_skirt", false);

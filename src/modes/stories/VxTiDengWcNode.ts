@@ -1,11 +1,10 @@
 import { Component } from "../../engine/Component";
-import { NodeEvent } from "../../engine/events";
 import type { EventTouch } from "../../engine/input";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { TiDengEventBusEvent } from "./VxTidengConstance";
 import type { VxRepaireNode } from "./VxRepaireNode";
-import { busOff, busOn } from "./vxKit";
+import { busOff, busOn, listenSwipe } from "./vxKit";
 
 const HEARS = [TiDengEventBusEvent.TiDengBeginRepaire, TiDengEventBusEvent.FangDongInHouse];
 
@@ -34,18 +33,10 @@ export class WcNode extends Component {
     else this.offTouch();
   }
   onTouch(): void {
-    const n = this.kaimenNode;
-    if (!n) return;
-    this.offTouch();
-    n.on(NodeEvent.TOUCH_START, this.touchStart, this);
-    n.on(NodeEvent.TOUCH_END, this.touchEnd, this);
-    n.on(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
+    listenSwipe(this, this.kaimenNode, true);
   }
   offTouch(): void {
-    const n = this.kaimenNode;
-    n?.off(NodeEvent.TOUCH_START, this.touchStart, this);
-    n?.off(NodeEvent.TOUCH_END, this.touchEnd, this);
-    n?.off(NodeEvent.TOUCH_CANCEL, this.touchEnd, this);
+    listenSwipe(this, this.kaimenNode, false);
   }
   touchStart(e: EventTouch): void {
     this.startX = e.getUILocation().x;

@@ -2,6 +2,8 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { EventBus, type EventBusListener } from "../../core/EventBus";
 import type { Component } from "../../engine/Component";
+import { NodeEvent } from "../../engine/events";
+import type { EventTouch } from "../../engine/input";
 import type { Node } from "../../engine/Node";
 import { type Tween, tween } from "../../engine/tween";
 import type { XY } from "../../items/itemKit";
@@ -14,6 +16,31 @@ export function busOff(l: EventBusListener, names: readonly string[]): void {
 }
 export function notify(name: string, ...args: unknown[]): void {
   EventBus.getInstance().notifyEvent(name, ...args);
+}
+
+/** A node's swipe judged by where it began and where it was let go. */
+export interface SwipeTaker {
+  touchStart(e: EventTouch): void;
+  touchMove?(e: EventTouch): void;
+  touchEnd(e: EventTouch): void;
+}
+
+/**
+ * Starts (or stops) listening on `node` for a swipe: its press, its moves when the taker has them, and its
+ * release, a cancel counting as a release (a finger let go off the node still ends the swipe). Starting
+ * again first stops, so a node never listens twice.
+ */
+export function listenSwipe(owner: SwipeTaker, node: Node | null | undefined, on: boolean): void {
+  if (!node) return;
+  node.off(NodeEvent.TOUCH_START, owner.touchStart, owner);
+  if (owner.touchMove) node.off(NodeEvent.TOUCH_MOVE, owner.touchMove, owner);
+  node.off(NodeEvent.TOUCH_END, owner.touchEnd, owner);
+  node.off(NodeEvent.TOUCH_CANCEL, owner.touchEnd, owner);
+  if (!on) return;
+  node.on(NodeEvent.TOUCH_START, owner.touchStart, owner);
+  if (owner.touchMove) node.on(NodeEvent.TOUCH_MOVE, owner.touchMove, owner);
+  node.on(NodeEvent.TOUCH_END, owner.touchEnd, owner);
+  node.on(NodeEvent.TOUCH_CANCEL, owner.touchEnd, owner);
 }
 
 /** Plays a sound once; `done` runs when it ends or fails to load, while `owner` lives. */

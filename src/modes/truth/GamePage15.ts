@@ -8,26 +8,25 @@ import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Prefab } from "../../engine/assets/Asset";
 import { instantiate } from "../../engine/assets/instantiate";
-import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { tween } from "../../engine/tween";
 import { GameOverviewItem } from "../../items/GameOverviewItem";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import {
   eventPos,
-  levelRecord,
   reportTipAd,
   sendDialog,
   setText,
   placeLevelMap,
+  openTipDialog,
 } from "../../runtime/kit/levelPageKit";
-import { DEFAULT_RULES, LevelRun } from "../../runtime/kit/levelRun";
-import type { FoundItemSlot } from "../../runtime/trays/GameBoxItem";
+import { DEFAULT_RULES, LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
+import { foundSlotOn } from "../../runtime/trays/GameBoxItem";
 import { GameItemBox2 } from "../../runtime/trays/GameItemBox2";
 import { MapParent14 } from "../../runtime/viewports/MapParent14";
 import { GameMap40 } from "./GameMap40";
 import { type ListenerRow, listenerRow, type RequestEvent, touchedItem } from "../../core/eventPayloads";
+import { flyIntoSlot, pictureOver } from "../../runtime/kit/trayFlight";
 
 const FLIGHT = 0.5;
 /** Seconds between the last find and the closing dialog. */
@@ -40,15 +39,6 @@ const MUSIC: [number[], string][] = [
   [[44, 52, 65, 77, 66, 80], "g44bgm"],
   [[47, 78], "game47bgm"],
 ];
-
-export function slotOf(n: Node | null): FoundItemSlot | null {
-  if (!n?.isValid) return null;
-  for (const c of n.components) {
-    const s = c as unknown as FoundItemSlot;
-    if (typeof s.setItem === "function" && typeof s.showItem === "function") return s;
-  }
-  return null;
-}
 
 /**
  * The odd-point page: a content warning, an intro picture with its music, four scenes to move between, and
@@ -244,9 +234,9 @@ export class GamePage15 extends BasePageOld {
     this.showMask(true);
     GameState.instance.gameItems.push(id);
     const row = this.config ? ConfigMgr.instance.getGameConfig2ById(this.config.configName, id) : null;
-    const slot = slotOf(slotNode);
-    const prefab = row ? ResourcesMgr.instance.getResPreload(row.prefab, Prefab) : null;
-    if (!row || !prefab || !this.animeParent || !node?.isValid) {
+    const slot = foundSlotOn(slotNode);
+    const pic = row && node?.isValid ? pictureOver(this.animeParent, row.prefab, node) : null;
+    if (!row || !pic) {
       // A find without a table row (or picture) still counts: no flight.
       if (row) {
         slot?.setItem(row as GameConfig);
@@ -256,22 +246,10 @@ export class GamePage15 extends BasePageOld {
       return;
     }
     slot?.setItem(row as GameConfig);
-    const pic = instantiate(prefab) as Node;
-    this.animeParent.addChild(pic);
-    const from = this.animeParent.uiTransform.convertToNodeSpaceAR(node.worldPosition);
-    pic.setPosition(from.x, from.y, 0);
-    const to = this.animeParent.uiTransform.convertToNodeSpaceAR(slotNode.worldPosition);
-    const s = slot ? slot.getScale(pic.uiTransform.width, pic.uiTransform.height) : 1;
-    tween(pic)
-      .to(FLIGHT, { position: new Vec3(to.x, to.y, 0), scale: new Vec3(s, s, 1) })
-      .call(() => {
-        if (!this.isValid) return;
-        slot?.showItem("game36Touch");
-        this.animeFinish(id);
-        pic.removeFromParent();
-        pic.destroy();
-      })
-      .start();
+    flyIntoSlot(this, pic, slotNode, slot, FLIGHT, () => {
+      slot?.showItem("game36Touch");
+      this.animeFinish(id);
+    });
   }
 
   animeFinish(_id: number): void {
@@ -291,18 +269,7 @@ export class GamePage15 extends BasePageOld {
   }
 
   onClickTip(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    sendDialog(
-      this.node,
-      "tipDialog",
-      {
-        config: this.config,
-        callback: (r: string) => {
-          if (r === DefaultKey.SUCCESS && this.isValid) this.map?.showTip();
-        },
-      },
-      eventPos(e, this.node),
-    );
+    openTipDialog(this, e, () => this.map?.showTip());
   }
 
   onclickNewTip(e?: unknown): void {
@@ -323,13 +290,11 @@ export class GamePage15 extends BasePageOld {
       return;
     }
     const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", { value: levelRecord(row).model });
+    reportTipAd(stats, row, false, true);
     this.run.watchAd(() => {
       CharacterMgr.instance.unlockTip(row.id);
       open();
-      reportTipAd(stats, row, true);
-      stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", { value: levelRecord(row).model });
+      reportTipAd(stats, row, true, true);
     });
   }
 
@@ -395,27 +360,13 @@ export class GamePage15 extends BasePageOld {
     super.close();
   }
 
+  /** What else the pause dialog is given. */
   protected pauseData(): Record<string, unknown> {
-    return { config: this.config, callback: () => {}, ...this.pauseCallbacks() };
-  }
-  protected pauseCallbacks(): Record<string, unknown> {
-    return {
-      returncb: () => this.close(),
-      continuecb: () => {
-        if (GameState.instance.gameState === PlayState.pause) GameState.instance.gameState = PlayState.inGame;
-      },
-    };
+    return { config: this.config, callback: () => {} };
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    const gs = GameState.instance;
-    if (gs.gameState === PlayState.inGame) gs.gameState = PlayState.pause;
-    sendDialog(this.node, "pauseDialog", this.pauseData(), eventPos(e, this.node), (r) => {
-      // A pause dialog that cannot open hands play back.
-      if (r !== DefaultKey.SUCCESS && GameState.instance.gameState === PlayState.pause)
-        GameState.instance.gameState = PlayState.inGame;
-    });
+    this.run.askPause(e, () => this.close(), { hold: levelStateHold, data: this.pauseData() });
   }
 
   onClickLast(): void {

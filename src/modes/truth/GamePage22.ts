@@ -181,6 +181,6 @@ export class GamePage22 extends GamePage15 {
   }
 
   protected override pauseData(): Record<string, unknown> {
-    return this.pauseCallbacks();
+    return {};
   }
 }

@@ -1,19 +1,10 @@
 import { EventName } from "../../core/Constant";
-import { NodeEvent } from "../../engine/events";
 import type { EventTouch } from "../../engine/input";
 import { Vec2, Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { GameItemLongTouch } from "../../items/GameItemLongTouch";
-import {
-  dragWithOffset,
-  fingerOf,
-  grabOffset,
-  outlineOf,
-  outlinesOverlap,
-  pointIn,
-  send,
-} from "../../items/itemKit";
+import { outlineOf, outlinesOverlap, pointIn, send } from "../../items/itemKit";
+import { LongTouchDragItem } from "../../items/LongTouchDragItem";
 
 /**
  * A hammer that must first be held, then can be dragged onto spots: released over a spot it sends that
@@ -21,37 +12,13 @@ import {
  * switched it on, and it never marks a touch handled.
  */
 @register("G206Cuizi")
-export class G206Cuizi extends GameItemLongTouch {
+export class G206Cuizi extends LongTouchDragItem {
   targets: Node[] = [];
   eventStr: string[] = [];
-  moveFlag = false;
   pressPos = new Vec3();
-  diffPos = new Vec2(0, 0);
 
-  override onEvent(): void {
-    super.onEvent();
-    this.node.on(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-  }
-
-  override offEvent(): void {
-    super.offEvent();
-    this.node?.off(NodeEvent.TOUCH_MOVE, this.onTouchMove, this);
-  }
-
-  /** The hold is complete: the hammer can be dragged from now on. */
-  override touch(): void {
-    this.moveFlag = true;
-  }
-
-  override onTouchStart(e: EventTouch): void {
-    if (!this.moveFlag) super.onTouchStart(e);
+  protected override keepHome(): void {
     this.pressPos = this.node.getPosition();
-    this.diffPos = grabOffset(this.node, fingerOf(e));
-    send(this.node, EventName.changePageView, false);
-  }
-
-  onTouchMove(e: EventTouch): void {
-    if (this.moveFlag) dragWithOffset(this.node, fingerOf(e), this.diffPos);
   }
 
   override onTouchEnd(e: EventTouch): void {

@@ -24,10 +24,11 @@ import {
   sendDialog,
   setText,
   placeLevelMap,
+  openTipDialog,
 } from "../../runtime/kit/levelPageKit";
-import { LevelRun } from "../../runtime/kit/levelRun";
+import { LevelRun, levelStateHold } from "../../runtime/kit/levelRun";
 import { countdownText } from "../../runtime/pages/GamePage";
-import type { FoundItemSlot } from "../../runtime/trays/GameBoxItem";
+import { foundSlotOn } from "../../runtime/trays/GameBoxItem";
 import { GameItemBox2 } from "../../runtime/trays/GameItemBox2";
 import { MapParent73 } from "../../runtime/viewports/MapParent73";
 import { GameMap122 } from "./GameMap122";
@@ -49,15 +50,6 @@ const CLOCK_IN_PLACE = new Set([143, 165]);
 export function costOf(row: GameConfig2 | null | undefined): number {
   const c = Number(row?.cost);
   return Number.isFinite(c) ? c : 0;
-}
-
-function slotOn(n: Node | null): FoundItemSlot | null {
-  if (!n?.isValid) return null;
-  for (const c of n.components) {
-    const s = c as unknown as FoundItemSlot;
-    if (typeof s.setItem === "function" && typeof s.showItem === "function") return s;
-  }
-  return null;
 }
 
 /**
@@ -252,7 +244,7 @@ export class GamePage39 extends BasePageOld {
     this.gs.gameItems.push(id);
     const row = ConfigMgr.instance.getGameConfig2ById(this.config?.configName ?? "", id);
     this.showTalk(row);
-    const slot = slotOn(slotNode);
+    const slot = foundSlotOn(slotNode);
     slot?.setItem(row);
     if (this.gs.gameItems.length < this.gs.targetNum) this.talkState = 1;
     this.gs.gameState = PlayState.pause;
@@ -380,14 +372,8 @@ export class GamePage39 extends BasePageOld {
 
   onClickTip(e?: unknown): void {
     if (this.over) return;
-    AudioMgr.instance.playEffect("uiTouchSe", false);
     if (this.gs.gameState === PlayState.inGame) this.gs.gameState = PlayState.pause;
-    sendDialog(
-      this.node,
-      DialogName.tipDialog,
-      { config: this.config, callback: () => {} },
-      eventPos(e, this.node),
-    );
+    openTipDialog(this, e);
   }
 
   getTopTip(): string {
@@ -417,15 +403,13 @@ export class GamePage39 extends BasePageOld {
       return;
     }
     const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", { value: levelRecord(row).model });
+    reportTipAd(stats, row, false, true);
     AdMgr.instance.watchAD(
       this.run.alive((result: string) => {
         if (result !== DefaultKey.SUCCESS) return;
         CharacterMgr.instance.unlockTip(row.id);
         open();
-        reportTipAd(stats, row, true);
-        stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", { value: levelRecord(row).model });
+        reportTipAd(stats, row, true, true);
       }),
     );
   }
@@ -463,18 +447,6 @@ export class GamePage39 extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    if (this.gs.gameState === PlayState.inGame) this.gs.gameState = PlayState.pause;
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      {
-        returncb: () => this.close(),
-        continuecb: () => {
-          if (this.gs.gameState === PlayState.pause) this.gs.gameState = PlayState.inGame;
-        },
-      },
-      eventPos(e, this.node),
-    );
+    this.run.askPause(e, () => this.close(), { hold: levelStateHold });
   }
 }

@@ -1,9 +1,8 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { DialogName } from "../../core/Constant";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
-import { eventPos, sendDialog, setText } from "../../runtime/kit/levelPageKit";
+import { setText, openTipDialog } from "../../runtime/kit/levelPageKit";
 import { GameItemBox } from "../../runtime/trays/GameItemBox";
 import { ValueCounterPage, valueText } from "./ValueCounterPage";
 
@@ -50,12 +49,6 @@ export class GamePage7 extends ValueCounterPage {
   }
 
   onClickTip(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    sendDialog(
-      this.node,
-      DialogName.tipDialog,
-      { config: this.config, callback: () => {} },
-      eventPos(e, this.node),
-    );
+    openTipDialog(this, e);
   }
 }

@@ -6,7 +6,7 @@ import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import { AdMgr } from "../../platform/AdMgr";
 import { StatisticsMgr } from "../../platform/StatisticsMgr";
-import { eventPos, levelRecord, reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit";
+import { eventPos, reportTipAd, sendDialog, setText } from "../../runtime/kit/levelPageKit";
 import { GameItemBox2 } from "../../runtime/trays/GameItemBox2";
 import { getBottomTip, getTopTip } from "./newTips";
 import { ValueCounterPage, valueText } from "./ValueCounterPage";
@@ -129,15 +129,13 @@ export class GamePage9 extends ValueCounterPage {
       return;
     }
     const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false);
-    stats.reportAnalyticsWithUser("ClickModelVideoNum", { value: levelRecord(row).model });
+    reportTipAd(stats, row, false, true);
     AdMgr.instance.watchAD(
       this.run.alive((result: string) => {
         if (result !== DefaultKey.SUCCESS) return;
         CharacterMgr.instance.unlockTip(row.id);
         open(DialogName.tipNewDialog);
-        reportTipAd(stats, row, true);
-        stats.reportAnalyticsWithUser("ClickModelVideoNum_Get", { value: levelRecord(row).model });
+        reportTipAd(stats, row, true, true);
       }),
     );
   }

@@ -1,24 +1,20 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
 import { type ConfigLevel, ConfigMgr, type GameConfig2 } from "../../core/ConfigMgr";
-import { DialogName, EventName, PlayState } from "../../core/Constant";
+import { EventName } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
-import { ResourcesMgr } from "../../core/ResourcesMgr";
-import { Prefab } from "../../engine/assets/Asset";
-import { instantiate } from "../../engine/assets/instantiate";
 import type { EventCustom } from "../../engine/events";
-import { Vec3 } from "../../engine/math";
 import type { Node } from "../../engine/Node";
-import { tween } from "../../engine/tween";
 import { ScrollView } from "../../engine/ui/ScrollView";
 import { SelfTouchItem } from "../../items/GameTouchItem";
 import { pointIn } from "../../items/itemKit";
-import { eventPos, sendDialog, setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
-import { LevelRun, noHold } from "../../runtime/kit/levelRun";
-import type { FoundItemSlot } from "../../runtime/trays/GameBoxItem";
+import { setText, placeLevelMap } from "../../runtime/kit/levelPageKit";
+import { LevelRun, levelStateHold, noHold } from "../../runtime/kit/levelRun";
+import { foundSlotOn } from "../../runtime/trays/GameBoxItem";
 import { MapParentScrollview } from "../../runtime/viewports/MapParentScrollview";
 import { GameMap11 } from "./GameMap11";
 import { touchedItem, type RequestEvent } from "../../core/eventPayloads";
+import { flyIntoSlot, pictureOver } from "../../runtime/kit/trayFlight";
 
 /** Seconds between the last find and the verdict. */
 export const VERDICT_DELAY = 1;
@@ -26,16 +22,6 @@ export const VERDICT_DELAY = 1;
 /** Shows a value as a plain integer, without separators (amounts reach ten thousand million). */
 export function valueText(v: number): string {
   return Number.isFinite(v) ? String(v) : "0";
-}
-
-/** The slot component on a tray slot node. */
-function slotOn(n: Node | null): FoundItemSlot | null {
-  if (!n?.isValid) return null;
-  for (const c of n.components) {
-    const s = c as unknown as FoundItemSlot;
-    if (typeof s.setItem === "function" && typeof s.showItem === "function") return s;
-  }
-  return null;
 }
 
 /**
@@ -151,7 +137,7 @@ export abstract class ValueCounterPage extends BasePageOld {
     this.gs.gameItems.push(id);
     const row = ConfigMgr.instance.getGameConfig2ById(this.config?.configName ?? "", id);
     this.showTalk(row);
-    const slot = slotOn(slotNode);
+    const slot = foundSlotOn(slotNode);
     if (!row || !slot) {
       // A find without a table row still counts, with nothing to fly and nothing to add.
       this.animeFinish(id, null);
@@ -164,29 +150,16 @@ export abstract class ValueCounterPage extends BasePageOld {
       this.animeFinish(id, row);
       return;
     }
-    const to = this.animeParent!.uiTransform.convertToNodeSpaceAR(slotNode.worldPosition);
-    const s = slot.getScale(pic.uiTransform.width, pic.uiTransform.height);
-    tween(pic)
-      .to(this.flightTime, { position: new Vec3(to.x, to.y, 0), scale: new Vec3(s, s, 1) })
-      .call(
-        this.run.alive(() => {
-          slot.showItem();
-          pic.removeFromParent();
-          pic.destroy();
-          this.animeFinish(id, row);
-        }),
-      )
-      .start();
+    flyIntoSlot(this, pic, slotNode, slot, this.flightTime, () => {
+      slot.showItem();
+      this.animeFinish(id, row);
+    });
   }
 
   /** The row's picture under the flight layer, at the found item's place and size. */
   protected flyingCopy(row: GameConfig2, itemNode: Node): Node | null {
-    const prefab = ResourcesMgr.instance.getResPreload(row.prefab, Prefab);
-    if (!prefab || !this.animeParent?.isValid) return null;
-    const pic = instantiate(prefab) as Node;
-    this.animeParent.addChild(pic);
-    const from = itemNode.worldPosition;
-    pic.setWorldPosition(from.x, from.y, 0);
+    const pic = pictureOver(this.animeParent, row.prefab, itemNode);
+    if (!pic) return null;
     const ws = itemNode.worldScale;
     pic.setScale(ws.x, ws.y, 1);
     return pic;
@@ -251,18 +224,6 @@ export abstract class ValueCounterPage extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    if (this.gs.gameState === PlayState.inGame) this.gs.gameState = PlayState.pause;
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      {
-        returncb: () => this.close(),
-        continuecb: () => {
-          if (this.gs.gameState === PlayState.pause) this.gs.gameState = PlayState.inGame;
-        },
-      },
-      eventPos(e, this.node),
-    );
+    this.run.askPause(e, () => this.close(), { hold: levelStateHold });
   }
 }

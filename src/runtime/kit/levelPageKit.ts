@@ -1,7 +1,7 @@
 /** Small helpers the level pages of the runtime share: dialog origins, report records, requests. */
 import { AudioMgr } from "../../core/AudioMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { EventName, PageName } from "../../core/Constant";
+import { DefaultKey, DialogName, EventName, PageName } from "../../core/Constant";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { ResourcesMgr } from "../../core/ResourcesMgr";
 import { Prefab } from "../../engine/assets/Asset";
@@ -29,13 +29,20 @@ export function levelRecord(row: ConfigLevel): { value: string; model: string } 
   return { value: `${row.id}${row.title ?? ""}`, model: `model_${row.modelId}` };
 }
 
-/** The reports of a hint ad: when the button asks for it, and with `got` when the ad was watched. */
-export function reportTipAd(stats: StatisticsMgr, row: ConfigLevel, got: boolean): void {
+/**
+ * The reports of a hint ad: when the button asks for it, and with `got` when the ad was watched; `byModel`
+ * adds the report by the level's mode.
+ */
+export function reportTipAd(stats: StatisticsMgr, row: ConfigLevel, got: boolean, byModel = false): void {
   const tip = got ? "Tips1BtnLevel_Get" : "Tips1BtnLevelNum";
   stats.reportAnalytics(tip, row.id);
   stats.reportAnalytics(got ? "AllAdClickNum_Get" : "AllAdClickNum", 1);
   stats.reportAnalyticsWithUser(tip, levelRecord(row));
   stats.reportAnalyticsWithUser(got ? "VideoLevelNum_Get" : "VideoLevelNum", levelRecord(row));
+  if (byModel)
+    stats.reportAnalyticsWithUser(got ? "ClickModelVideoNum_Get" : "ClickModelVideoNum", {
+      value: levelRecord(row).model,
+    });
 }
 
 /** The user reports of an extra-time ad, by the level's record: asked for, and with `got` when watched. */
@@ -107,10 +114,34 @@ export function sendDialog(
   from: Node,
   dialogName: string,
   data: unknown,
-  pos: XYZ | null,
+  pos: { x: number; y: number; z?: number } | null,
   callback: (result: string) => void = () => {},
 ): void {
   MyCustomEvent.send(from, EventName.addDialog, { dialogName, data, pos, callback });
+}
+
+/**
+ * The level's tip dialog, with the button's click, opening from the button pressed (or `pos`); `got` runs
+ * when the dialog reports a tip bought, while the page lives.
+ */
+export function openTipDialog(
+  page: { node: Node; isValid: boolean; config: ConfigLevel | null },
+  e: unknown,
+  got?: () => void,
+  pos: { x: number; y: number } = eventPos(e, page.node),
+): void {
+  AudioMgr.instance.playEffect("uiTouchSe", false);
+  sendDialog(
+    page.node,
+    DialogName.tipDialog,
+    {
+      config: page.config,
+      callback: (result: string) => {
+        if (result === DefaultKey.SUCCESS && page.isValid) got?.();
+      },
+    },
+    pos,
+  );
 }
 
 export function sendToast(from: Node, text: string): void {

@@ -7,14 +7,16 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
-import { DefaultKey, EventName, PageName, PlayState } from "../../core/Constant";
+import { DefaultKey, DialogName, EventName, PageName, PlayState } from "../../core/Constant";
 import { MyCustomEvent } from "../../core/MyCustomEvent";
 import { GameState } from "../../core/GameState";
 import type { Component } from "../../engine/Component";
+import type { Node } from "../../engine/Node";
 import { AdMgr } from "../../platform/AdMgr";
+import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GameRecorderMgr } from "../../platform/GameRecorderMgr";
 import { GameController } from "../pages/GameController";
-import { sendSettle } from "./levelPageKit";
+import { eventPos, reportTipAd, sendDialog, sendSettle } from "./levelPageKit";
 import { OutcomeLatch } from "./outcomeLatch";
 
 export { reportLevelStart } from "../../core/BasePageOld";
@@ -165,6 +167,57 @@ export class LevelRun {
   readonly resumeIfNoDialog = (result: string): void => {
     if (result !== DefaultKey.SUCCESS) this.resume();
   };
+
+  /**
+   * The back button: play is held still under the pause dialog; its return runs `leave` while the page
+   * lives, its continue hands play back, and a dialog that cannot open hands play back at once. `hold`
+   * stands in for the run's own where the page holds play by the level state only under this dialog;
+   * `data` adds to what the dialog is given; `pos` is where it opens from (by default the button).
+   */
+  askPause(
+    e: unknown,
+    leave: () => void,
+    opts: { hold?: PlayHold; data?: Record<string, unknown>; pos?: { x: number; y: number } } = {},
+  ): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    const hold = opts.hold ?? this.rules.hold;
+    const resume = () => {
+      if (!this.stale) hold.resume();
+    };
+    hold.pause();
+    sendDialog(
+      this.page.node,
+      DialogName.pauseDialog,
+      { ...opts.data, returncb: this.alive(leave), continuecb: resume },
+      opts.pos ?? eventPos(e, this.page.node),
+      (result) => {
+        if (result !== DefaultKey.SUCCESS) resume();
+      },
+    );
+  }
+
+  /**
+   * Something sold for a rewarded ad (a hint, a tool): the click, play held with the `wait` overlay up while
+   * the ad plays, the hint-ad reports (`byModel` adds the mode's own), and for a watched ad the level's tip
+   * unlocked and `paid`. Whatever the answer, the overlay goes and play comes back.
+   */
+  sellForAd(row: ConfigLevel, wait: Node | null, paid: () => void, byModel = false): void {
+    AudioMgr.instance.playEffect("uiTouchSe", false);
+    this.pause();
+    if (wait) wait.active = true;
+    const stats = StatisticsMgr.instance;
+    reportTipAd(stats, row, false, byModel);
+    this.watchAd(
+      () => {
+        CharacterMgr.instance.unlockTip(row.id);
+        reportTipAd(stats, row, true, byModel);
+        paid();
+      },
+      () => {
+        if (wait?.isValid) wait.active = false;
+      },
+    );
+  }
 
   /** Wraps a late callback so that it acts only while the page lives. */
   alive<A extends unknown[]>(cb: (...args: A) => void): (...args: A) => void {

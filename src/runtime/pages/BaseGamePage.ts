@@ -2,7 +2,7 @@ import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
 import { CharacterMgr } from "../../core/CharacterMgr";
 import { type ConfigLevel, ConfigMgr } from "../../core/ConfigMgr";
-import { DialogName, EventName } from "../../core/Constant";
+import { EventName } from "../../core/Constant";
 import { Utils } from "../../core/Utils";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
@@ -13,14 +13,7 @@ import { BaseMapItem } from "../maps/BaseMapItem";
 import { BaseMapParent } from "../maps/BaseMapParent";
 import { GameController } from "./GameController";
 import { controllerHold, LevelRun, reportLevelStart } from "../kit/levelRun";
-import {
-  eventPos,
-  levelRecord,
-  reportOvertimeAd,
-  sendDialog,
-  setText,
-  placeLevelMap,
-} from "../kit/levelPageKit";
+import { levelRecord, reportOvertimeAd, setText, placeLevelMap } from "../kit/levelPageKit";
 
 /**
  * The kit's page base (the cat hunt stands on it): named layout nodes under `content`, a hint button whose
@@ -213,14 +206,6 @@ export class BaseGamePage extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      { returncb: () => this.close(), continuecb: () => this.run.resume() },
-      eventPos(e, this.node),
-      this.run.resumeIfNoDialog,
-    );
+    this.run.askPause(e, () => this.close());
   }
 }

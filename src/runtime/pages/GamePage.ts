@@ -385,20 +385,14 @@ export class GamePage extends BasePageOld {
   }
 
   back(e?: { target?: Node | null }): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.run.pause();
-    MyCustomEvent.send(this.node, EventName.addDialog, {
-      dialogName: DialogName.pauseDialog,
-      data: {
-        returncb: this.run.alive(() => {
-          AudioMgr.instance.stopEffectWithTag("game1");
-          this.close();
-        }),
-        continuecb: () => this.run.resume(),
+    this.run.askPause(
+      e,
+      () => {
+        AudioMgr.instance.stopEffectWithTag("game1");
+        this.close();
       },
-      pos: buttonPos(e, this.node),
-      callback: this.run.resumeIfNoDialog,
-    });
+      { pos: buttonPos(e, this.node) },
+    );
   }
 
   override onEnable(): void {

@@ -1,6 +1,5 @@
 import { AudioMgr } from "../../core/AudioMgr";
 import { BasePageOld } from "../../core/BasePageOld";
-import { CharacterMgr } from "../../core/CharacterMgr";
 import type { ConfigLevel } from "../../core/ConfigMgr";
 import { DialogName, EventName, PlayState } from "../../core/Constant";
 import { GameState } from "../../core/GameState";
@@ -8,10 +7,9 @@ import type { EventCustom } from "../../engine/events";
 import type { Node } from "../../engine/Node";
 import { register } from "../../engine/registry";
 import type { Label } from "../../engine/ui/Label";
-import { StatisticsMgr } from "../../platform/StatisticsMgr";
 import { GameMapCommon } from "../maps/GameMapCommon";
 import { LevelRun } from "../kit/levelRun";
-import { eventPos, placeLevelMap, reportTipAd, sendDialog, setText } from "../kit/levelPageKit";
+import { eventPos, placeLevelMap, sendDialog, setText } from "../kit/levelPageKit";
 import type { RequestEvent } from "../../core/eventPayloads";
 
 /**
@@ -113,49 +111,26 @@ export class GamePageCommon extends BasePageOld {
   }
 
   back(e?: unknown): void {
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.pause();
-    sendDialog(
-      this.node,
-      DialogName.pauseDialog,
-      {
-        returncb: () => {
-          AudioMgr.instance.stopEffectWithTag("game1");
-          this.close();
-        },
-        continuecb: () => this.resume(),
-      },
-      eventPos(e, this.node),
-      this.run.resumeIfNoDialog,
-    );
+    this.run.askPause(e, () => {
+      AudioMgr.instance.stopEffectWithTag("game1");
+      this.close();
+    });
   }
 
   onClickTip(e?: unknown): void {
     const row = this.config;
     const pos = eventPos(e, this.node);
-    AudioMgr.instance.playEffect("uiTouchSe", false);
-    this.pause();
-    if (this.waitNode) this.waitNode.active = true;
-    const stats = StatisticsMgr.instance;
-    reportTipAd(stats, row, false);
-    this.run.watchAd(
-      () => {
-        CharacterMgr.instance.unlockTip(row.id);
-        reportTipAd(stats, row, true);
-        const step = this.hintStep();
-        this.map?.tipAnimination();
-        // A hint paid for before the first step still shows the first hint.
-        sendDialog(
-          this.node,
-          DialogName.tipSingleDialog,
-          { config: row, callback: () => {}, curIndex: Math.max(1, step) },
-          pos,
-        );
-      },
-      () => {
-        if (this.waitNode?.isValid) this.waitNode.active = false;
-      },
-    );
+    this.run.sellForAd(this.config, this.waitNode, () => {
+      const step = this.hintStep();
+      this.map?.tipAnimination();
+      // A hint paid for before the first step still shows the first hint.
+      sendDialog(
+        this.node,
+        DialogName.tipSingleDialog,
+        { config: row, callback: () => {}, curIndex: Math.max(1, step) },
+        pos,
+      );
+    });
   }
 
   /** Which of the row's hints a paid tip shows: by default the map's step. */

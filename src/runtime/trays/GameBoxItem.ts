@@ -93,6 +93,19 @@ export class FoundItemSlot extends Component {
   }
 }
 
+/**
+ * The found-item slot on a tray slot node. Trays carry slots of several classes, and not all of them come
+ * from `FoundItemSlot`, so a slot is known by its two methods.
+ */
+export function foundSlotOn(n: Node | null): FoundItemSlot | null {
+  if (!n?.isValid) return null;
+  for (const c of n.components) {
+    const s = c as unknown as FoundItemSlot;
+    if (typeof s.setItem === "function" && typeof s.showItem === "function") return s;
+  }
+  return null;
+}
+
 /** The slot of the classic page's tray. */
 @register("GameBoxItem")
 export class GameBoxItem extends FoundItemSlot {}

@@ -3,7 +3,9 @@ import { resolve } from "node:path";
 import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { ConfigMgr, type GameConfig3 } from "../../../src/core/ConfigMgr";
-import { Sprite } from "../../../src/engine";
+import { PlayState } from "../../../src/core/Constant";
+import { GameState } from "../../../src/core/GameState";
+import { assetManager, Sprite } from "../../../src/engine";
 import { SimByteDance } from "../../../src/hosts";
 import { GameMap288 } from "../../../src/modes/quiz/GameMap288";
 import type { GamePage94 } from "../../../src/modes/quiz/GamePage94";
@@ -238,5 +240,19 @@ describe("the husband quiz (row 597)", () => {
     h.drag(rod, man);
     h.tick(STUCK + 1);
     expect(h.visible(hand)).toBe(false);
+  });
+});
+
+describe("the husband quiz's back button", () => {
+  it("a pause dialog that cannot open hands play back instead of leaving the quiz paused", async () => {
+    const x = await openHusband();
+    expect(GameState.instance.gameState).toBe(PlayState.inGame);
+    assetManager.failNext("dialogBundle", "pauseDialog");
+    x.g.h.tapNode(x.g.h.find("backButton", x.page.node));
+    expect(GameState.instance.gameState).toBe(PlayState.pause);
+    await x.g.h.flush();
+    x.g.h.tick(0.1);
+    expect(GameState.instance.gameState).toBe(PlayState.inGame);
+    expect(x.g.stack().at(-1)).toBe("gamePage94");
   });
 });

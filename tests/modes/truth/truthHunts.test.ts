@@ -316,3 +316,28 @@ describe("truth hunts", () => {
     expect(green(passive)).toBe(true);
   });
 });
+
+describe("the props hunt's tip dialog (row 69)", () => {
+  it.each([
+    ["ended", true],
+    ["closed", false],
+  ] as const)("the answer's ad %s: the map marks every odd point: %s", async (outcome, marked) => {
+    const g = await bootToHome(new SimByteDance());
+    const h = await openHunt(g, 69);
+    await begin(h);
+    g.h.tapNode(h.node.getChildByName("tip")!);
+    // The tip first, then the answer, each for an ad.
+    await tapIn(g, "tipDialog", "content/tipButton");
+    g.h.sim.answerAd("ended");
+    await g.h.flush();
+    await tapIn(g, "tipDialog", "content/answerButton");
+    g.h.sim.answerAd(outcome);
+    await g.h.flush();
+    g.h.tick(0.5);
+    const marks = scene(h, 3)
+      .getChildByName("touchAreas")!
+      .children.map((n) => n.getChildByName("green")!.active);
+    expect(marks.length).toBeGreaterThan(0);
+    expect(marks.every((m) => m === marked)).toBe(true);
+  });
+});

@@ -1,7 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { CharacterMgr } from "../../../src/core/CharacterMgr";
 import { ConfigMgr } from "../../../src/core/ConfigMgr";
+import { PlayState } from "../../../src/core/Constant";
 import { GameState } from "../../../src/core/GameState";
+import { assetManager } from "../../../src/engine";
 import { SimByteDance } from "../../../src/hosts";
 import { find, openLevel, type OpenRoom, recordDialogs, scrollTo, settle } from "./valueKit";
 
@@ -261,6 +263,22 @@ describe("value page edges", () => {
     await room.g.h.flush();
     room.g.h.tick(1);
     expect(room.node.isValid).toBe(false);
+    expect(room.settles).toEqual([]);
+  });
+});
+
+describe("a pause dialog that cannot open", () => {
+  // The collect page runs a clock, which the back button holds still.
+  it.each([206, 244])("row %i: play is handed back instead of staying paused", async (id) => {
+    const room = await openLevel(id);
+    settle(room, 8);
+    expect(GameState.instance.gameState).toBe(PlayState.inGame);
+    assetManager.failNext("dialogBundle", "pauseDialog");
+    room.g.h.tapNode(room.node.getChildByName("back")!);
+    expect(GameState.instance.gameState).toBe(PlayState.pause);
+    await room.g.h.flush();
+    room.g.h.tick(0.1);
+    expect(GameState.instance.gameState).toBe(PlayState.inGame);
     expect(room.settles).toEqual([]);
   });
 });
