@@ -74,9 +74,10 @@ export function classModules(tableFile: string): Map<string, Map<string, string>
 }
 
 /**
- * A module of the level family whose classes the bundle's prefabs name: importing it fetches that family's
- * chunk (and the kit it builds on), which a level of the bundle waits for. None for a bundle naming several
- * families (the pages of them all, opened at start-up, which carries no level code) or none.
+ * A module of the level family whose classes the bundle's prefabs name, and one of the level kit if they name
+ * its classes too: importing them fetches those chunks at once (the family's chunk would only ask for the kit
+ * once it arrives), which a level of the bundle waits for. None for a bundle naming several families (the
+ * pages of them all, opened at start-up, which carries no level code) or none.
  */
 export function familyModulesOf(
   name: string,
@@ -86,6 +87,7 @@ export function familyModulesOf(
   const own = table.get(name);
   const shared = table.get("");
   const byFamily = new Map<string, string>();
+  let kit: string | null = null;
   for (const file of filesUnder(join(bundlesDir, name))) {
     if (!/\.(?:prefab\.json|prefab\.ts|scene\.json)$/i.test(file)) continue;
     const text = readFileSync(join(bundlesDir, name, file), "utf8");
@@ -93,9 +95,11 @@ export function familyModulesOf(
       const key = own?.get(m[1]) ?? shared?.get(m[1]);
       const family = key && /^modes\/[^/]+\//.exec(key)?.[0];
       if (family && !byFamily.has(family)) byFamily.set(family, key);
+      if (key && !kit && /^(?:runtime|items|levels)\//.test(key)) kit = key;
     }
   }
-  return byFamily.size === 1 ? [...byFamily.values()] : [];
+  if (byFamily.size !== 1) return [];
+  return kit ? [...byFamily.values(), kit] : [...byFamily.values()];
 }
 
 /**

@@ -23,6 +23,7 @@ const TABLE = `export const names: Record<string, Record<string, string>> = {
     Door: "modes/find/Door",
     Lamp: "modes/find/Lamp",
     Card: "modes/quiz/Card",
+    ClickItemCommon: "runtime/gestures/ClickItemCommon",
   },
   level9: {
     Door: "modes/clue/Door9",
@@ -37,7 +38,9 @@ describe("a level bundle's family code is fetched with its files", () => {
   const f = fixture(
     {
       level1: { "res/map.prefab.json": prefab("Door", "Sprite"), "res/lamp.prefab.json": prefab("Lamp") },
-      level2: { "res/map.prefab.ts": `export default { components: [{ type: "Card" }] };` },
+      level2: {
+        "res/map.prefab.ts": `export default { components: [{ type: "Card" }, { type: "ClickItemCommon" }] };`,
+      },
       level9: { "res/map.prefab.json": prefab("Door") },
       pages: { "a.prefab.json": prefab("Door"), "b.prefab.json": prefab("Card") },
       shell: { "home.prefab.json": prefab("BasePageOld", "Sprite") },
@@ -47,7 +50,11 @@ describe("a level bundle's family code is fetched with its files", () => {
   );
   it.each([
     ["one family, named by two prefabs: one module of it", "level1", ["modes/find/Lamp"]],
-    ["a prefab module", "level2", ["modes/quiz/Card"]],
+    [
+      "a prefab module naming the kit too: the kit's as well",
+      "level2",
+      ["modes/quiz/Card", "runtime/gestures/ClickItemCommon"],
+    ],
     ["the bundle's own class before a shared one of the name", "level9", ["modes/clue/Door9"]],
     ["several families (pages opened at start-up): none", "pages", []],
     ["shell classes only: none", "shell", []],
