@@ -9,7 +9,7 @@
  *
  * Both are written from the folders when the build asks for them, so adding a file adds it to its bundle.
  */
-import { existsSync, readdirSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import type { Plugin } from "vite";
 
@@ -51,11 +51,71 @@ export function bundleNames(bundlesDir: string): string[] {
     .sort();
 }
 
-/** The index module: each bundle and the import of its files module. */
-export function indexModule(bundlesDir: string): string {
-  const lines = bundleNames(bundlesDir).map(
-    (n) => `  ${JSON.stringify(n)}: () => import(${JSON.stringify(BUNDLE_FILES + n)}),`,
-  );
+/**
+ * The class table's names (src/classTable.ts, written by tools/genRegistry.ts): scope ("" shared, or a
+ * bundle) → class name → module key. Read as text: the table imports every module of the game.
+ */
+export function classModules(tableFile: string): Map<string, Map<string, string>> {
+  const out = new Map<string, Map<string, string>>();
+  if (!existsSync(tableFile)) return out;
+  let scope: Map<string, string> | null = null;
+  for (const line of readFileSync(tableFile, "utf8").split("\n")) {
+    const open = /^ {2}(?:"([^"]*)"|(\w+)): \{$/.exec(line);
+    if (open) {
+      scope = new Map();
+      out.set(open[1] ?? open[2], scope);
+      continue;
+    }
+    if (/^\S/.test(line)) scope = null;
+    const entry = scope && /^ {4}(?:"([^"]+)"|(\w+)): "([^"]+)",?$/.exec(line);
+    if (entry) scope!.set(entry[1] ?? entry[2], entry[3]);
+  }
+  return out;
+}
+
+/**
+ * A module of the level family whose classes the bundle's prefabs name, and one of the level kit if they name
+ * its classes too: importing them fetches those chunks at once (the family's chunk would only ask for the kit
+ * once it arrives), which a level of the bundle waits for. None for a bundle naming several families (the
+ * pages of them all, opened at start-up, which carries no level code) or none.
+ */
+export function familyModulesOf(
+  name: string,
+  bundlesDir: string,
+  table: Map<string, Map<string, string>>,
+): string[] {
+  const own = table.get(name);
+  const shared = table.get("");
+  const byFamily = new Map<string, string>();
+  let kit: string | null = null;
+  for (const file of filesUnder(join(bundlesDir, name))) {
+    if (!/\.(?:prefab\.json|prefab\.ts|scene\.json)$/i.test(file)) continue;
+    const text = readFileSync(join(bundlesDir, name, file), "utf8");
+    for (const m of text.matchAll(/"?type"?\s*:\s*["'`](\w+)["'`]/g)) {
+      const key = own?.get(m[1]) ?? shared?.get(m[1]);
+      const family = key && /^modes\/[^/]+\//.exec(key)?.[0];
+      if (family && !byFamily.has(family)) byFamily.set(family, key);
+      if (key && !kit && /^(?:runtime|items|levels)\//.test(key)) kit = key;
+    }
+  }
+  if (byFamily.size !== 1) return [];
+  return kit ? [...byFamily.values(), kit] : [...byFamily.values()];
+}
+
+/**
+ * The index module: each bundle and the import of its files module. Opening a bundle also starts the import
+ * of its level families' code, beside its files rather than after them; that import answers nothing (the
+ * prefab that needs the code waits for it, and meets its failure).
+ */
+export function indexModule(bundlesDir: string, srcDir?: string): string {
+  const table = srcDir ? classModules(join(srcDir, "classTable.ts")) : new Map();
+  const lines = bundleNames(bundlesDir).map((n) => {
+    const files = `import(${JSON.stringify(BUNDLE_FILES + n)})`;
+    const code = familyModulesOf(n, bundlesDir, table).map(
+      (k) => `import(${JSON.stringify(`${srcDir}/${k}`)}).catch(() => {}), `,
+    );
+    return `  ${JSON.stringify(n)}: () => (${code.join("")}${files}),`;
+  });
   return `export default {\n${lines.join("\n")}\n};\n`;
 }
 
@@ -109,7 +169,7 @@ export function bundleIndexPlugin(root: string): Plugin {
       server.watcher.on("unlink", changed);
     },
     load(id) {
-      if (id === `\0${BUNDLE_INDEX}`) return indexModule(bundlesDir);
+      if (id === `\0${BUNDLE_INDEX}`) return indexModule(bundlesDir, join(root, "src"));
       if (!id.startsWith(`\0${BUNDLE_FILES}`)) return null;
       const name = id.slice(BUNDLE_FILES.length + 1);
       // Only a folder of the bundles folder: a name is never a path.

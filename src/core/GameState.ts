@@ -171,6 +171,8 @@ export class GameState {
     };
     const res = ResourcesMgr.instance;
     const bundleName = row.bundleName;
+    // The level's page opens once the level has loaded: the code it names is fetched now, beside the bundle.
+    if (row.pageName) res.warmRes(row.pageName);
     res.initSubBundle(bundleName, ["res", "music"], (result) => {
       if (result !== DefaultKey.SUCCESS) {
         console.error("initSubBundle fail", bundleName);
@@ -215,6 +217,11 @@ export class GameState {
         });
       }
     });
+    // The map's code and the level's pictures are fetched the moment the bundle is open, not on the frame its
+    // load answers.
+    if (row.prefab) {
+      res.warmInBundle(bundleName, row.prefab, SHARED_LEVEL_BUNDLES.includes(bundleName) ? null : "res");
+    }
   }
 
   /**

@@ -141,6 +141,17 @@ export class ResourcesMgr {
     });
   }
 
+  /** `Bundle.warm` for a registered asset; a name not registered is left to the load that asks for it. */
+  warmRes(name: string): void {
+    const place = this.resNameTranslatePathMap.get(name);
+    if (place) assetManager.getBundle(place.bundleName)?.warm(place.path);
+  }
+
+  /** `AssetManager.warmWhenOpen`: a prefab of a bundle being opened, by its path or bare name, and pictures. */
+  warmInBundle(bundleName: string, prefab: string, pictures: string | null): void {
+    assetManager.warmWhenOpen(bundleName, prefab, pictures);
+  }
+
   /** The registered asset at once if it is loaded; null otherwise. */
   getResPreload<T extends Asset = Asset>(name: string, type?: (new () => T) | null): T | null {
     const place = this.resNameTranslatePathMap.get(name);

@@ -157,6 +157,9 @@ function isUnder(n: Node, root: Node): boolean {
   return false;
 }
 
+/** A look key no look has: the view is drawn anew the next time its look is checked. */
+const STALE_LOOK = "?";
+
 const NO_LOCAL: BodyLocal = Object.freeze({ x: 0, y: 0, sx: 1, sy: 1, alpha: 1 });
 /** The children of a view that has none placed (most views: leaves), shared so leaves allocate no list. */
 const NO_KIDS: NodeView[] = Object.freeze([]) as unknown as NodeView[];
@@ -165,6 +168,8 @@ export class SceneRenderer {
   private views = new Set<NodeView>();
   /** Views whose look may change without a notice (sprites drawn through a shared material): checked each sync. */
   private polled = new Set<NodeView>();
+  /** Views drawn while one of their images was still loading: drawn again when images arrive. */
+  private awaiting = new Set<NodeView>();
   /** Views taken out of their parent's display this sync: let go at the end unless their node is still shown. */
   private loose: NodeView[] = [];
   /** Views whose children's display objects changed form this sync: their containers are placed again. */
@@ -242,13 +247,15 @@ export class SceneRenderer {
         changed = true;
       }
     }
-    // A loaded picture, a new text resolution or a new root can change anything: everything is checked once.
+    // A new text resolution or a new root can change anything: everything is checked once. A loaded image
+    // changes only the views that were drawn without it.
     let force = false;
-    if (imageEpoch.value !== this.seenImageEpoch || this.textEpoch !== this.seenTextEpoch) {
-      this.seenImageEpoch = imageEpoch.value;
+    if (this.textEpoch !== this.seenTextEpoch) {
       this.seenTextEpoch = this.textEpoch;
       force = true;
     }
+    const imagesArrived = imageEpoch.value !== this.seenImageEpoch;
+    this.seenImageEpoch = imageEpoch.value;
     if (root !== this.rootNode) {
       const old = this.rootNode ? (this.rootNode._view as NodeView | null) : null;
       if (old && this.views.has(old)) this.loose.push(old);
@@ -259,6 +266,7 @@ export class SceneRenderer {
     if (root) {
       if (force) this.syncNode(root, true);
       this.drainQueue();
+      if (imagesArrived && this.redrawAwaiting()) changed = true;
       for (const v of this.polled) {
         if (!v.node._activeInHierarchy) continue;
         if (lookKey(v.node, this.textEpoch) !== v.lookKey) {
@@ -327,6 +335,26 @@ export class SceneRenderer {
     }
   }
 
+  /**
+   * Draws again the views that were drawn while an image of theirs was loading; says whether one was shown. One
+   * not shown now is drawn when it shows again.
+   */
+  private redrawAwaiting(): boolean {
+    if (!this.awaiting.size) return false;
+    const list = [...this.awaiting];
+    this.awaiting.clear();
+    let shown = false;
+    for (const v of list) {
+      if (!this.views.has(v)) continue;
+      v.lookKey = STALE_LOOK;
+      v.node._renderDirty |= RenderDirty.LOOK;
+      if (!v.node._activeInHierarchy) continue;
+      this.syncNode(v.node, false);
+      shown = true;
+    }
+    return shown;
+  }
+
   /** Places the children of every view whose children's display objects changed form, in sibling order. */
   private placeReplaced(): void {
     if (!this.replace.size) return;
@@ -387,7 +415,11 @@ export class SceneRenderer {
     const body = v.body;
     if (bits & RenderDirty.LOOK) {
       if (lookKey(node, this.textEpoch) !== v.lookKey) this.updateLook(v);
-      else if (v.skeleton) updateSkeletonBody(v.skeleton, node.getComponent(Skeleton)!.getDrawList());
+      else if (v.skeleton) {
+        const missed = imageEpoch.missed;
+        updateSkeletonBody(v.skeleton, node.getComponent(Skeleton)!.getDrawList());
+        if (imageEpoch.missed !== missed) this.awaiting.add(v);
+      }
     }
     const masked = bits & RenderDirty.MASK ? this.updateMask(v) : false;
 
@@ -538,6 +570,7 @@ export class SceneRenderer {
     }
     v.body = null;
     v.skeleton = null;
+    const missed = imageEpoch.missed;
     if (v.lookKey) {
       const sk = node.getComponent(Skeleton);
       if (v.lookKey.startsWith("K") && sk) {
@@ -568,6 +601,8 @@ export class SceneRenderer {
     }
     if (materialSprite(node)) this.polled.add(v);
     else this.polled.delete(v);
+    if (imageEpoch.missed !== missed) this.awaiting.add(v);
+    else this.awaiting.delete(v);
     this.stats.rebuilt++;
   }
 
@@ -589,6 +624,7 @@ export class SceneRenderer {
     this.layers.forget(v);
     this.views.delete(v);
     this.polled.delete(v);
+    this.awaiting.delete(v);
     this.replace.delete(v);
     if (v.node._view === v) v.node._view = null;
     v.display?.removeFromParent();

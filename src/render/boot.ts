@@ -203,6 +203,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
 
   // A 2D canvas keeps its pixels between frames: only the places that changed are painted again.
   const damage = app.renderer.name === "canvas" ? scene.followDamage() : null;
+  scene.layers.waiting = () => engine.assetManager.busy || imageEpoch.pending > 0;
   // An unchanged frame is not drawn again: the canvas still shows it (an idle screen costs next to nothing).
   let destroyedSeen = 0;
   const loop = startFrameLoop(() => {

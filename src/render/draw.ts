@@ -75,6 +75,7 @@ export function fetchTexture(url: string, retry = false): Promise<Texture> {
 export function imageTexture(url: string): Texture | null {
   const t = textures.get(url);
   if (t instanceof Texture) return t;
+  imageEpoch.missed++;
   if (!t) fetchTexture(url).catch(() => {});
   return null;
 }

@@ -16,7 +16,7 @@ import { Graphics } from "../engine/ui/Graphics";
 import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
 import { view } from "../engine/view";
-import { gridStart, STILL_SYNCS } from "./layers";
+import { gridStart, MAX_HOLD_SYNCS, STILL_SYNCS } from "./layers";
 import { type NodeView, SceneRenderer } from "./SceneRenderer";
 
 const frame = SpriteFrame.fromDescriptor("card", { color: "#3080c0", width: 40, height: 40 });
@@ -210,6 +210,27 @@ describe("still parts are drawn once into textures", () => {
     frames(STILL_SYNCS + 1);
     expect(cached(panel)).toBe(true);
     expect(group.textureNeedsUpdate).toBe(redrawn);
+  });
+
+  it("caches nothing new while a load is waited on: what held still once it answers, or once it waits too long", () => {
+    let waiting = true;
+    renderer.layers.waiting = () => waiting;
+    frames(STILL_SYNCS + 1);
+    expect([bg, panel, cardA].some(cached)).toBe(false);
+    waiting = false;
+    frameOnce();
+    expect(cached(bg) && cached(panel)).toBe(true);
+    // Waiting changes nothing about what a change lets go of.
+    waiting = true;
+    cardA.getComponent(Sprite)!.color = new Color(9, 9, 9);
+    frameOnce();
+    expect(cached(panel)).toBe(false);
+    expect(cached(bg)).toBe(true);
+    // A load that never answers holds the panel back for a while, not for good.
+    frames(STILL_SYNCS);
+    expect(cached(panel)).toBe(false);
+    frames(MAX_HOLD_SYNCS);
+    expect(cached(panel)).toBe(true);
   });
 
   it("draws everything directly when turned off, and from textures again when turned on", () => {

@@ -16,6 +16,12 @@ import type { Node } from "../engine/Node";
 /** Syncs a part must hold still before it is drawn into a texture. */
 export const STILL_SYNCS = 4;
 
+/**
+ * Syncs in a row that caching new parts may wait for a load (`waiting`): a load that takes longer, or never
+ * answers, does not keep the screen from its textures.
+ */
+export const MAX_HOLD_SYNCS = 60;
+
 /** Largest side of a layer's texture in pixels (what every WebGL device allows). */
 export const MAX_LAYER_SIDE = 4096;
 
@@ -166,6 +172,12 @@ export class LayerCache<V extends LayerView> {
   private watched = new Map<V, Placement>();
   /** Told of each part that turns into a texture or back. */
   onSwitch: ((v: V) => void) | null = null;
+  /**
+   * Whether the game waits on a load. Meanwhile no new part is cached: the load's answer mostly changes the
+   * screen (a wait overlay goes, a page slides), and drawing textures would take the main thread from it.
+   */
+  waiting: (() => boolean) | null = null;
+  private held = 0;
   /** Textures made and let go (for tests and the benchmark). */
   stats = { cached: 0, released: 0 };
 
@@ -280,6 +292,9 @@ export class LayerCache<V extends LayerView> {
         this.onSwitch?.(v);
       }
     }
+    const waiting = !!this.waiting?.();
+    this.held = waiting ? this.held + 1 : 0;
+    const hold = waiting && this.held <= MAX_HOLD_SYNCS;
     let ready: V[] | null = null;
     for (const [v, p] of this.watched) {
       if (this.viewOf(v.node) !== v) {
@@ -296,7 +311,7 @@ export class LayerCache<V extends LayerView> {
       const changed = !sameLinear(p, q);
       Object.assign(p, q);
       if (changed) p.since = now;
-      if (now - Math.max(p.since, this.changedAt.get(v) ?? 0) < STILL_SYNCS) continue;
+      if (hold || now - Math.max(p.since, this.changedAt.get(v) ?? 0) < STILL_SYNCS) continue;
       (ready ??= []).push(v);
     }
     if (!ready) return;

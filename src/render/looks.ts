@@ -12,8 +12,12 @@ import { Mask } from "../engine/ui/Mask";
 import { RichText } from "../engine/ui/RichText";
 import { Sprite } from "../engine/ui/Sprite";
 
-/** Counts image loads: views showing an image redraw when one finishes. */
-export const imageEpoch = { value: 0, pending: 0 };
+/**
+ * Counts image loads (`value`, `pending`) and draws that found their image not loaded yet (`missed`): a view
+ * drawn while one of its images was missing is drawn again when an image arrives; the others keep their
+ * drawing (a level's pictures arriving under a still list change nothing on screen).
+ */
+export const imageEpoch = { value: 0, pending: 0, missed: 0 };
 
 export function enabled(c: Component | null): boolean {
   return !!c && c.enabledInHierarchy;
@@ -27,15 +31,9 @@ export function lookKey(node: Node, epoch: string): string {
     const m = sp!.material;
     let mk = "";
     if (m) for (const k of Object.keys(m.props)) mk += `${k}=${propKey(m.props[k])};`;
-    // Pictures that come from image files redraw once their image has loaded.
-    const usesImages =
-      !!sp!.spriteFrame!.image ||
-      !!sp!.spriteFrame!.page ||
-      (!!m && Object.values(m.props).some((v) => !!v && typeof v === "object" && !("x" in v)));
-    const img = usesImages ? `|i${imageEpoch.value}` : "";
     // Grey-out and the radial centre are plain fields, so they are part of the signature themselves.
     const plain = `${sp!.grayscale ? "g" : ""}${sp!.fillCenter.x},${sp!.fillCenter.y}`;
-    return `S${sp!.version}|${plain}|${size}|${mk}${img}`;
+    return `S${sp!.version}|${plain}|${size}|${mk}`;
   }
   const lb = node.getComponent(Label);
   if (enabled(lb)) {
@@ -49,9 +47,8 @@ export function lookKey(node: Node, epoch: string): string {
   const stencil = enabled(mask) && mask!.type === Mask.Type.GRAPHICS_STENCIL;
   if (enabled(gr) && !stencil) return `G${gr!.version}`;
   const sk = node.getComponent(Skeleton);
-  // A skeleton's pose is followed by moving its parts, not by drawing it anew; its pictures redraw when an
-  // image finishes loading.
-  if (enabled(sk)) return `K|${epoch}|i${imageEpoch.value}`;
+  // A skeleton's pose is followed by moving its parts, not by drawing it anew.
+  if (enabled(sk)) return `K|${epoch}`;
   return "";
 }
 

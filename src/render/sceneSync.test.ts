@@ -4,7 +4,7 @@ vi.hoisted(() => {
     Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
 });
 
-import { Container, GraphicsContext, Matrix, uid } from "pixi.js";
+import { Assets, Container, GraphicsContext, Matrix, Sprite as PixiSprite, Texture, uid } from "pixi.js";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SkeletonDataAsset, SpriteFrame } from "../engine/assets/Asset";
 import { Skeleton } from "../engine/anim/Skeleton";
@@ -18,6 +18,7 @@ import { Mask } from "../engine/ui/Mask";
 import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
 import { view } from "../engine/view";
+import { fetchTexture } from "./draw";
 import { lookKey } from "./looks";
 import { type NodeView, SceneRenderer } from "./SceneRenderer";
 
@@ -213,6 +214,66 @@ describe("scene sync follows changes only", () => {
     }
     const n = all.filter((x) => x.isValid && x.scene).length;
     expect(renderer.viewCount).toBeLessThanOrEqual(n + 1);
+  });
+});
+
+describe("an image that arrives redraws only what was drawn without it", () => {
+  it("leaves the screen alone for an image nobody waits for, and redraws the waiting views, hidden ones once shown", async () => {
+    // Image loads answer when the test says so.
+    const loads = new Map<string, (t: Texture) => void>();
+    const load = vi
+      .spyOn(Assets, "load")
+      .mockImplementation(
+        ((url: string) => new Promise<Texture>((ok) => loads.set(url, ok))) as unknown as typeof Assets.load,
+      );
+    const arrive = async (url: string) => {
+      loads.get(url)!(new Texture());
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    const picture = (name: string, url: string, parent: Node) => {
+      const n = new Node(name);
+      n.setContentSize(40, 40);
+      n.addComponent(Sprite).spriteFrame = SpriteFrame.fromDescriptor(name, {
+        image: url,
+        width: 40,
+        height: 40,
+      });
+      parent.addChild(n);
+      return n;
+    };
+    const drawnWithImage = (n: Node) => (n._view as NodeView).body instanceof PixiSprite;
+    try {
+      const list = new Node("list");
+      scene.addChild(list);
+      for (let i = 0; i < 20; i++) card(list, i);
+      const shown = picture("shown", "shown.png", list);
+      const later = new Node("later");
+      scene.addChild(later);
+      const hidden = picture("hidden", "hidden.png", later);
+      renderer.sync(scene);
+      later.active = false;
+      renderer.sync(scene);
+      await arrive("shown.png");
+      renderer.sync(scene);
+      const s0 = { ...renderer.stats };
+
+      // A level's pictures fetched ahead under a still list: nothing on screen changes.
+      void fetchTexture("ahead.png");
+      await arrive("ahead.png");
+      expect(renderer.sync(scene)).toBe(false);
+      expect(renderer.stats.visited).toBe(s0.visited);
+
+      // The hidden view's image arrives while it is hidden: drawn with it once it shows, nothing else redrawn.
+      await arrive("hidden.png");
+      expect(renderer.sync(scene)).toBe(false);
+      later.active = true;
+      renderer.sync(scene);
+      expect(renderer.stats.rebuilt - s0.rebuilt).toBe(1);
+      expect([shown, hidden].map(drawnWithImage)).toEqual([true, true]);
+      expectMirrors(scene, renderer);
+    } finally {
+      load.mockRestore();
+    }
   });
 });
 

@@ -219,6 +219,24 @@ export class Bundle {
     this.manager._settle(() => this._obtain(entry), cb as LoadCallback<unknown>, fault);
   }
 
+  /**
+   * Starts building the asset (a prefab: with the code of the classes it names) ahead of a load that will ask
+   * for it, so that load does not wait for its reads to begin. Answers nothing; a failure is met again by the
+   * load, which reads afresh.
+   */
+  warm(path: string, type?: TypeArg): Maybe<Asset> | null {
+    const entry = this.findEntry(path, type);
+    if (!entry) return null;
+    try {
+      const a = this._obtain(entry);
+      if (isPromise(a)) a.catch(() => {});
+      return a;
+    } catch {
+      // The load meets it again and answers it.
+      return null;
+    }
+  }
+
   /** Loads every asset under a folder at any depth; answers them in path order. */
   loadDir<T extends Asset = Asset>(folder: string, cb?: LoadCallback<T[]>): void;
   loadDir<T extends Asset = Asset>(folder: string, type: TypeArg, cb?: LoadCallback<T[]>): void;
@@ -344,6 +362,8 @@ export class AssetManager {
   private inFlight = new Set<Promise<unknown>>();
   /** Where pictures are fetched to be drawn (the browser's renderer); null headless. */
   pictureFetcher: PictureFetcher | null = null;
+  /** Fetches of atlas pages started ahead of the load that needs them, each kept until that load takes it. */
+  private pagesAhead = new Map<string, Promise<unknown>>();
 
   constructor(source?: BundleSource) {
     this._source = source ?? null;
@@ -380,6 +400,40 @@ export class AssetManager {
       cb as LoadCallback<unknown>,
       fault,
     );
+  }
+
+  /**
+   * Once a bundle that is open or opening is open (not on the frame its load answers): `Bundle.warm` for the
+   * prefab at `path`, and the fetch of the pictures a level will wait for, those of the `pictures` folder or,
+   * without one, the prefab's own. Answers nothing: what fails is met again by the loads that need it. A
+   * bundle nobody opens is not opened.
+   */
+  warmWhenOpen(bundleName: string, path: string, pictures: string | null): void {
+    const warm = (b: Bundle | null) => {
+      if (!b) return;
+      const prefab = b.warm(path, Prefab);
+      const fetchPictures = () => {
+        try {
+          this.warmPages(pictures ? b.atlasPages(pictures) : this.picturePagesOf(bundleName, path));
+        } catch {
+          // The loads that need the pictures meet it again.
+        }
+      };
+      if (pictures || !isPromise(prefab)) fetchPictures();
+      else prefab.then(fetchPictures, () => {});
+    };
+    const have = this.bundles.get(bundleName);
+    if (have) warm(have);
+    else this.opening.get(bundleName)?.then(warm, () => {});
+  }
+
+  private warmPages(pages: string[]): void {
+    const fetcher = this.pictureFetcher;
+    const fresh = pages.filter((p) => !this.pagesAhead.has(p));
+    if (!fetcher || !fresh.length) return;
+    const p = fetcher(fresh);
+    p.catch(() => {});
+    for (const page of fresh) this.pagesAhead.set(page, p);
   }
 
   /**
@@ -428,7 +482,12 @@ export class AssetManager {
    * holds the pictures of many levels and only one level's are wanted.
    */
   loadPicturesOf(bundleName: string, prefab: string, cb?: LoadCallback<string[]>): void {
-    this.fetchPages(() => {
+    this.fetchPages(() => this.picturePagesOf(bundleName, prefab), cb);
+  }
+
+  /** The atlas pages a loaded prefab shows, the prefabs it holds included. */
+  private picturePagesOf(bundleName: string, prefab: string): string[] {
+    {
       const root = this.bundles.get(bundleName)?.get(prefab, Prefab);
       if (!root) throw new Error(`prefab "${bundleName}/${prefab}" is not loaded`);
       const pages = new Set<string>();
@@ -446,7 +505,7 @@ export class AssetManager {
         }
       }
       return [...pages];
-    }, cb);
+    }
   }
 
   private fetchPages(pagesOf: () => string[], cb: LoadCallback<string[]> | undefined): void {
@@ -454,7 +513,14 @@ export class AssetManager {
       () => {
         const pages = pagesOf();
         const fetcher = this.pictureFetcher;
-        return fetcher && pages.length ? fetcher(pages).then(() => pages) : pages;
+        if (!fetcher || !pages.length) return pages;
+        // Pages fetched ahead are taken as they arrive (or fail), not fetched twice.
+        const ahead = pages.map((p) => this.pagesAhead.get(p));
+        for (const p of pages) this.pagesAhead.delete(p);
+        const rest = pages.filter((_, i) => !ahead[i]);
+        const waits = ahead.filter((a): a is Promise<unknown> => !!a);
+        if (rest.length) waits.push(fetcher(rest));
+        return Promise.all(waits).then(() => pages);
       },
       cb as LoadCallback<unknown>,
       null,
@@ -576,6 +642,11 @@ export class AssetManager {
     director.callLater(deliver);
   }
 
+  /** Whether a load waits on a read (a chunk, a fetch) that has not answered yet. */
+  get busy(): boolean {
+    return this.inFlight.size > 0;
+  }
+
   /** Resolves once every read that had to wait (browser chunks, TypeScript modules) has answered into the queue. */
   async idle(): Promise<void> {
     while (this.inFlight.size) await Promise.allSettled([...this.inFlight]);
@@ -613,6 +684,7 @@ export class AssetManager {
   reset(): void {
     this.bundles.clear();
     this.opening.clear();
+    this.pagesAhead.clear();
     this.rules = [];
   }
 }

@@ -158,6 +158,97 @@ describe("classes load with the first prefab that names them", () => {
   });
 });
 
+describe("a level's map warmed while its bundle opens", () => {
+  const atlas = {
+    meta: { scales: [1], pages: [{ file: "art-0", width: 8, height: 8 }] },
+    frames: { pic: { page: 0, x: 0, y: 0, w: 4, h: 4 } },
+  };
+  it.each([
+    { what: "its folder's pictures", pictures: "res" as string | null },
+    { what: "the pictures it shows", pictures: null },
+  ])(
+    "asks for its classes' code and $what once the bundle is open, before the bundle's answer; its loads answer as they would",
+    async ({ pictures }) => {
+      const n = name("Map");
+      const mod = lateModule([[n]]);
+      setClassModules({ "": { [n]: `levels/Map${run}` } }, { [`levels/Map${run}`]: mod.load });
+      const mgr = new AssetManager(
+        memorySource({
+          level: {
+            "res/map.prefab.json": {
+              ...tree("map", [n]),
+              children: [
+                {
+                  name: "pic",
+                  components: [
+                    { type: "Sprite", props: { spriteFrame: { $asset: "pic", type: "SpriteFrame" } } },
+                  ],
+                },
+              ],
+            },
+            // The bundle's atlas arrives later, as its chunk does.
+            "res/art.atlas.json": () =>
+              new Promise((ok) => wallClock.setTimeout(() => ok(atlas), ARRIVES_MS)),
+          },
+        }),
+      );
+      const fetched: string[][] = [];
+      let fetchFails = true;
+      mgr.pictureFetcher = (pages) => {
+        fetched.push(pages);
+        return fetchFails ? Promise.reject(new Error("404")) : Promise.resolve();
+      };
+      const open = async () => {
+        const answers: string[] = [];
+        mgr.loadBundle("level", (err) => answers.push(err ? "bundle failed" : "bundle"));
+        mgr.warmWhenOpen("level", "map", pictures);
+        const asked = () => ({
+          modules: mod.load.mock.calls.length,
+          fetched: fetched.length,
+          answers: [...answers],
+        });
+        const opening = asked();
+        // The bundle opens; its answer waits for the next frame.
+        wallClock.advance(ARRIVES_MS);
+        await mgr.idle();
+        const early = asked();
+        director.flushDeferred();
+        const b = mgr.getBundle("level")!;
+        // As the level loader asks: a folder's pictures beside the map, or the map's own once it is there.
+        const done = (err: Error | null) => answers.push(err ? "pictures failed" : "pictures");
+        b.load("res/map", Prefab, (err) => {
+          answers.push(err ? "map failed" : "map");
+          if (!pictures) mgr.loadPicturesOf("level", "res/map", done);
+        });
+        if (pictures) mgr.loadPictures("level", pictures, done);
+        wallClock.advance(ARRIVES_MS);
+        for (let i = 0; i < 3; i++) {
+          await mgr.idle();
+          director.flushDeferred();
+        }
+        return { opening, early, answers };
+      };
+      const first = await open();
+      // Nothing before the bundle is open; then its map's code, and a folder's pictures, before the bundle's
+      // answer (the map's own pictures are known once its code is there).
+      expect(first.opening).toEqual({ modules: 0, fetched: 0, answers: [] });
+      expect(first.early).toEqual({ modules: 1, fetched: pictures ? 1 : 0, answers: [] });
+      // The pictures fetched ahead are the ones the load asked for, fetched once; their failure is the load's.
+      expect(fetched).toEqual([["level/res/art-0"]]);
+      expect(first.answers.sort()).toEqual(["bundle", "map", "pictures failed"]);
+      // The next try fetches them again, once.
+      fetchFails = false;
+      mgr.warmWhenOpen("level", "map", pictures);
+      mgr.loadPictures("level", "res", (err) => first.answers.push(err ? "again failed" : "again"));
+      await mgr.idle();
+      director.flushDeferred();
+      expect(fetched).toHaveLength(2);
+      expect(first.answers.at(-1)).toBe("again");
+      expect(mod.load).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe("the table of classes loads with the first prefab that needs it", () => {
   /** The table, arriving `ARRIVES_MS` after it is asked for (or failing to), counted. */
   function lateTable(table: ClassTable, fails = false) {
