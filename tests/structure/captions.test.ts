@@ -47,7 +47,15 @@ describe("words drawn in play", () => {
       writeFileSync(join(root, "gameResX/res/art.frames.json"), JSON.stringify(Object.fromEntries(FRAMES)));
       const skeleton = {
         bones: [{ name: "root" }],
-        skins: { default: { body: { body: { color: "#9cf", caption: "风", width: 90, height: 90 } } } },
+        skins: {
+          default: {
+            body: { body: { color: "#9cf", caption: "风", width: 90, height: 90 } },
+            // A shape with neither a picture nor a caption is drawn with its attachment's name on it.
+            dot: { dot1: { color: "#fff", width: 7, height: 7, shape: "circle" } },
+            blank: { dot2: { color: "#fff", width: 7, height: 7, shape: "circle", caption: "" } },
+            face: { face: { width: 90, height: 90, region: { page: "p", x: 0, y: 0, w: 9, h: 9 } } },
+          },
+        },
       };
       writeFileSync(join(root, "gameResX/res/gust.skel.json"), JSON.stringify(skeleton));
       // A node named "caption" in a prefab is a label's node, not a descriptor.
@@ -58,6 +66,7 @@ describe("words drawn in play", () => {
       expect(inPlayCaptions(root).map((c) => [c.where, c.caption])).toEqual([
         ...FRAMES.filter(([, , counted]) => counted).map(([name, d]) => [name, d.caption]),
         ["gust skins.default.body.body", "风"],
+        ["gust skins.default.dot.dot1", "dot1"],
       ]);
     });
   });

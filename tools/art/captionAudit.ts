@@ -1,6 +1,7 @@
 /**
  * Finds the words the game draws in play where a picture of a thing belongs: picture descriptors of the
- * bundles (sprite frames of `*.frames.json`, skeleton attachments) that carry a caption. Words that are the
+ * bundles (sprite frames of `*.frames.json`, skeleton attachments) that carry a caption, or that a skeleton
+ * attachment shows for want of a picture and a caption (its own name). Words that are the
  * interface's own are left out: themed cards (buttons, banners, panels, insets, title bars, backdrops), marks
  * (✔ ✕ ？ ＋ ★), and the badge, message and hint words listed below. Prints what is left grouped by bundle and
  * by the generator that writes it, so each one can be drawn as a picture where it is made.
@@ -73,13 +74,31 @@ function captioned(value: unknown, path: string, out: { where: string; o: Record
   for (const [k, v] of Object.entries(o)) captioned(v, path ? `${path}.${k}` : k, out);
 }
 
+/**
+ * Skeleton attachments drawn as cards with their name on them: one with neither a picture (frame or atlas
+ * region) nor a caption of its own is captioned with its attachment name when it is drawn.
+ */
+function namedCards(skel: unknown, out: { where: string; o: Record<string, unknown> }[]): void {
+  const skins = (skel as { skins?: Record<string, Record<string, Record<string, unknown>>> }).skins ?? {};
+  for (const [skin, slots] of Object.entries(skins))
+    for (const [slot, attachments] of Object.entries(slots ?? {}))
+      for (const [name, a] of Object.entries(attachments ?? {})) {
+        if (!a || typeof a !== "object") continue;
+        const o = a as Record<string, unknown>;
+        if (o.frame || o.region || "caption" in o) continue;
+        out.push({ where: `skins.${skin}.${slot}.${name}`, o: { ...o, caption: name } });
+      }
+}
+
 /** The in-play captions of every bundle under `root`, in file order. */
 export function inPlayCaptions(root = BUNDLES_ROOT): InPlayCaption[] {
   const found: InPlayCaption[] = [];
   for (const file of filesUnder(root)) {
     if (!file.endsWith(".frames.json") && !file.endsWith(".skel.json")) continue;
     const hits: { where: string; o: Record<string, unknown> }[] = [];
-    captioned(JSON.parse(readFileSync(join(root, file), "utf8")), "", hits);
+    const data: unknown = JSON.parse(readFileSync(join(root, file), "utf8"));
+    captioned(data, "", hits);
+    if (file.endsWith(".skel.json")) namedCards(data, hits);
     const skeleton = file.endsWith(".skel.json")
       ? `${file
           .split("/")

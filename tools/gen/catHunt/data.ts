@@ -114,7 +114,7 @@ const shapeSkeleton = (
 export const POP_SKELETON = shapeSkeleton(
   [120, 100],
   "body",
-  { color: "#f0a040", width: 110, height: 90, shape: "ellipse" },
+  { caption: "", color: "#f0a040", width: 110, height: 90, shape: "ellipse" },
   {
     duration: 0.6,
     bones: {

@@ -54,7 +54,7 @@ function teaGirl(art: Art): J {
     skins: {
       default: {
         body: { body: { width: 220, height: 220, $frame: art.frame("dress", 176) } },
-        ...face("slightly-smiling-face"),
+        face: face("slightly-smiling-face"),
       },
       idle: { face: face("slightly-smiling-face") },
       vitory: { face: face("smiling-face-with-hearts") },
