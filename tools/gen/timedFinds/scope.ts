@@ -57,7 +57,11 @@ export function generateScope(root: string): void {
     height: 140,
     bones: [{ name: "root" }, { name: "body", parent: "root" }],
     slots: [{ name: "body", bone: "body", attachment: "body" }],
-    skins: { default: { body: { body: { caption: "", color: "#ff7043", width: 120, height: 120, shape: "ellipse" } } } },
+    skins: {
+      default: {
+        body: { body: { caption: "", color: "#ff7043", width: 120, height: 120, shape: "ellipse" } },
+      },
+    },
     animations: {
       jibi: {
         duration: 0.5,
