@@ -270,7 +270,7 @@ export function drawCard(frame: SpriteFrame, b: Box, tint: Color, grey: boolean)
   const parts: Container[] = [];
   let cb: Box | null = b;
   if (frame.theme || frame.icon) {
-    const themed = drawThemed(frame, b, col);
+    const themed = drawThemed(frame, b, col, sharedContext);
     parts.push(themed.view);
     cb = themed.caption;
   } else if (frame.shape !== "none") {

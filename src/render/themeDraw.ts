@@ -3,7 +3,7 @@
  * layers of the same outline, so a themed card costs one Graphics and no texture, except the backdrop's
  * gradient, which there is one of per page. Space is the node's own, y up: "top" is b.y + b.h.
  */
-import { Container, FillGradient, Graphics } from "pixi.js";
+import { Container, FillGradient, Graphics, type GraphicsContext } from "pixi.js";
 import type { SpriteFrame } from "../engine/assets/Asset";
 import type { Box } from "./draw";
 import { captionColor, type RGBA } from "./geometry";
@@ -11,7 +11,7 @@ import { type IconName, isIcon, PALETTE, shade, type ThemeName, themeLayout } fr
 
 const round = (frame: SpriteFrame) => frame.shape === "circle" || frame.shape === "ellipse";
 
-function outline(g: Graphics, frame: SpriteFrame, b: Box, radius: number): Graphics {
+function outline(g: GraphicsContext, frame: SpriteFrame, b: Box, radius: number): GraphicsContext {
   if (b.w <= 0 || b.h <= 0) return g;
   if (round(frame)) return g.ellipse(b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
   if (frame.shape === "rect") return g.rect(b.x, b.y, b.w, b.h);
@@ -28,7 +28,7 @@ const inset = (b: Box, dx: number, dy = dx): Box => ({
 /** Scale of decorations: 1 for a 90-unit button, never so thin it vanishes nor so thick it swamps a panel. */
 const unit = (b: Box) => Math.max(0.5, Math.min(1.6, Math.min(b.w, b.h) / 90));
 
-function button(g: Graphics, f: SpriteFrame, b: Box, c: RGBA): void {
+function button(g: GraphicsContext, f: SpriteFrame, b: Box, c: RGBA): void {
   const s = unit(b);
   const lip = Math.min(7 * s, b.h * 0.1);
   const r = Math.min(28, Math.min(b.w, b.h) * 0.3);
@@ -42,7 +42,7 @@ function button(g: Graphics, f: SpriteFrame, b: Box, c: RGBA): void {
   outline(g, f, b, r).stroke({ width: 2 * s, color: shade(c.rgb, -0.5), alpha: 0.6 * a });
 }
 
-function panel(g: Graphics, f: SpriteFrame, b: Box, c: RGBA): void {
+function panel(g: GraphicsContext, f: SpriteFrame, b: Box, c: RGBA): void {
   const s = unit(b);
   const r = Math.min(36, Math.min(b.w, b.h) * 0.12);
   const rim = Math.min(9 * s, b.h * 0.06);
@@ -59,7 +59,7 @@ function panel(g: Graphics, f: SpriteFrame, b: Box, c: RGBA): void {
   });
 }
 
-function titleBar(g: Graphics, f: SpriteFrame, b: Box, c: RGBA): void {
+function titleBar(g: GraphicsContext, f: SpriteFrame, b: Box, c: RGBA): void {
   const a = c.alpha;
   const r = Math.min(24, b.h * 0.3);
   const base = shade(c.rgb, -0.3);
@@ -74,7 +74,7 @@ function titleBar(g: Graphics, f: SpriteFrame, b: Box, c: RGBA): void {
   g.rect(b.x, b.y + band, b.w, 2).fill({ color: PALETTE.highlight, alpha: 0.3 * a });
 }
 
-function insetField(g: Graphics, f: SpriteFrame, b: Box, c: RGBA): void {
+function insetField(g: GraphicsContext, f: SpriteFrame, b: Box, c: RGBA): void {
   const s = unit(b);
   const r = Math.min(18, Math.min(b.w, b.h) * 0.25);
   const a = c.alpha;
@@ -83,7 +83,7 @@ function insetField(g: Graphics, f: SpriteFrame, b: Box, c: RGBA): void {
   outline(g, f, b, r).stroke({ width: 2 * s, color: shade(c.rgb, -0.4), alpha: 0.7 * a });
 }
 
-function card(g: Graphics, f: SpriteFrame, b: Box, c: RGBA): void {
+function card(g: GraphicsContext, f: SpriteFrame, b: Box, c: RGBA): void {
   const s = unit(b);
   const r = Math.min(26, Math.min(b.w, b.h) * 0.14);
   const a = c.alpha;
@@ -96,7 +96,7 @@ function card(g: Graphics, f: SpriteFrame, b: Box, c: RGBA): void {
   outline(g, f, b, r).stroke({ width: 1.5 * s, color: PALETTE.shadow, alpha: 0.18 * a });
 }
 
-function banner(g: Graphics, _f: SpriteFrame, b: Box, c: RGBA): void {
+function banner(g: GraphicsContext, _f: SpriteFrame, b: Box, c: RGBA): void {
   const a = c.alpha;
   const tail = Math.min(b.w * 0.09, b.h * 0.6);
   const drop = b.h * 0.22;
@@ -150,7 +150,7 @@ function backdropGradient(rgb: number): FillGradient {
   return grad;
 }
 
-function backdrop(g: Graphics, _f: SpriteFrame, b: Box, c: RGBA): void {
+function backdrop(g: GraphicsContext, _f: SpriteFrame, b: Box, c: RGBA): void {
   const a = c.alpha;
   const grad = backdropGradient(c.rgb);
   g.rect(b.x, b.y, b.w, b.h).fill({ fill: grad, alpha: a });
@@ -162,7 +162,7 @@ function backdrop(g: Graphics, _f: SpriteFrame, b: Box, c: RGBA): void {
   g.fill({ color: dot, alpha: 0.45 * a });
 }
 
-const DRAW: Record<ThemeName, (g: Graphics, f: SpriteFrame, b: Box, c: RGBA) => void> = {
+const DRAW: Record<ThemeName, (g: GraphicsContext, f: SpriteFrame, b: Box, c: RGBA) => void> = {
   button,
   panel,
   titleBar,
@@ -174,7 +174,7 @@ const DRAW: Record<ThemeName, (g: Graphics, f: SpriteFrame, b: Box, c: RGBA) => 
 
 // ---- icons ----------------------------------------------------------------------------------------------
 
-function icon(g: Graphics, name: IconName, b: Box, color: number, alpha: number): void {
+function icon(g: GraphicsContext, name: IconName, b: Box, color: number, alpha: number): void {
   const s = Math.min(b.w, b.h);
   const cx = b.x + b.w / 2;
   const cy = b.y + b.h / 2;
@@ -243,22 +243,36 @@ function icon(g: Graphics, name: IconName, b: Box, color: number, alpha: number)
   }
 }
 
-/** The themed look of a card, and where its caption goes (null: the icon stands for it). */
-export function drawThemed(frame: SpriteFrame, b: Box, col: RGBA): { view: Container; caption: Box | null } {
-  const g = new Graphics();
+/** Hands out the drawing of one look by its key, drawing it only when no live card has it yet. */
+export type ContextFor = (key: string, draw: (g: GraphicsContext) => void) => GraphicsContext;
+
+/**
+ * The themed look of a card, and where its caption goes (null: the icon stands for it). Cards of the same
+ * look, box and colour (a list's tiles) share one drawing, so a page of them is drawn once, not per tile.
+ */
+export function drawThemed(
+  frame: SpriteFrame,
+  b: Box,
+  col: RGBA,
+  contextFor: ContextFor,
+): { view: Container; caption: Box | null } {
   const theme = frame.theme as ThemeName | null;
-  if (theme && DRAW[theme]) DRAW[theme](g, frame, b, col);
   const layout = themeLayout(b, frame.icon, frame.caption);
-  if (layout.icon && isIcon(frame.icon)) {
-    // The icon sits on the button's face, above its lip.
-    const lift = theme === "button" ? Math.min(7 * unit(b), b.h * 0.1) / 2 : 0;
-    const ib = { ...layout.icon, y: layout.icon.y + lift };
-    const fg = theme ? captionColor(col.rgb) : shade(col.rgb, -0.5);
-    icon(g, frame.icon, { ...ib, y: ib.y - Math.max(1, ib.h * 0.04) }, PALETTE.shadow, 0.25 * col.alpha);
-    icon(g, frame.icon, ib, fg, col.alpha || 1);
-  }
+  const iconName = layout.icon && isIcon(frame.icon) ? frame.icon : null;
+  const key = `theme|${theme}|${iconName}|${frame.shape}|${b.x},${b.y},${b.w},${b.h}|${col.rgb},${col.alpha}`;
+  const ctx = contextFor(key, (g) => {
+    if (theme && DRAW[theme]) DRAW[theme](g, frame, b, col);
+    if (layout.icon && iconName) {
+      // The icon sits on the button's face, above its lip.
+      const lift = theme === "button" ? Math.min(7 * unit(b), b.h * 0.1) / 2 : 0;
+      const ib = { ...layout.icon, y: layout.icon.y + lift };
+      const fg = theme ? captionColor(col.rgb) : shade(col.rgb, -0.5);
+      icon(g, iconName, { ...ib, y: ib.y - Math.max(1, ib.h * 0.04) }, PALETTE.shadow, 0.25 * col.alpha);
+      icon(g, iconName, ib, fg, col.alpha || 1);
+    }
+  });
   const view = new Container();
-  view.addChild(g);
+  view.addChild(new Graphics(ctx));
   let caption = layout.caption;
   if (caption && theme === "button") {
     const lip = Math.min(7 * unit(b), b.h * 0.1);
