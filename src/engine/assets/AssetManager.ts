@@ -487,25 +487,23 @@ export class AssetManager {
 
   /** The atlas pages a loaded prefab shows, the prefabs it holds included. */
   private picturePagesOf(bundleName: string, prefab: string): string[] {
-    {
-      const root = this.bundles.get(bundleName)?.get(prefab, Prefab);
-      if (!root) throw new Error(`prefab "${bundleName}/${prefab}" is not loaded`);
-      const pages = new Set<string>();
-      const seen = new Set<Asset>();
-      const todo: Asset[] = [root];
-      for (let a = todo.pop(); a; a = todo.pop()) {
-        if (seen.has(a)) continue;
-        seen.add(a);
-        if (a instanceof SpriteFrame && a.page) pages.add(a.page);
-        if (!(a instanceof Prefab)) continue;
-        for (const r of assetRefsOf(a.data)) {
-          const d = this._resolveRef(r.ref, r.type, bundleOfAsset(a));
-          const dep = d?.bundle.get(d.entry.path, d.entry.type);
-          if (dep) todo.push(dep);
-        }
+    const root = this.bundles.get(bundleName)?.get(prefab, Prefab);
+    if (!root) throw new Error(`prefab "${bundleName}/${prefab}" is not loaded`);
+    const pages = new Set<string>();
+    const seen = new Set<Asset>();
+    const todo: Asset[] = [root];
+    for (let a = todo.pop(); a; a = todo.pop()) {
+      if (seen.has(a)) continue;
+      seen.add(a);
+      if (a instanceof SpriteFrame && a.page) pages.add(a.page);
+      if (!(a instanceof Prefab)) continue;
+      for (const r of assetRefsOf(a.data)) {
+        const d = this._resolveRef(r.ref, r.type, bundleOfAsset(a));
+        const dep = d?.bundle.get(d.entry.path, d.entry.type);
+        if (dep) todo.push(dep);
       }
-      return [...pages];
     }
+    return [...pages];
   }
 
   private fetchPages(pagesOf: () => string[], cb: LoadCallback<string[]> | undefined): void {
