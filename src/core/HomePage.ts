@@ -17,6 +17,7 @@ import { ConfigMgr } from "./ConfigMgr";
 import { DialogName, EventName, PageName, ReportKey } from "./Constant";
 import { GameState } from "./GameState";
 import { MyCustomEvent } from "./MyCustomEvent";
+import { PreparedPage } from "./PageMgr";
 import { Utils } from "./Utils";
 
 /** The featured mode whose level list opens on its own after loading. */
@@ -46,6 +47,8 @@ export class HomePage extends BasePageOld {
   settingNode: Node | null = null;
   labelsNode: Node | null = null;
   titleFrames: SpriteFrame[] = [];
+  /** The featured list, loaded and built while the start button slides in. */
+  preparedPage: PreparedPage | null = null;
 
   /** The home page keeps its widgets: its layout follows the screen. */
   override onLoad(): void {}
@@ -77,6 +80,7 @@ export class HomePage extends BasePageOld {
     if (this.labelsNode) this.labelsNode.active = false;
     this.progressAnime(noop);
     this.settingAnime(noop);
+    const prepared = this.prepare(PageName.HotMapPage);
     this.startButtonAnime(() => {
       StatisticsMgr.instance.reportAnalytics(ReportKey.MainSense);
       GameState.instance.showHotFlag = true;
@@ -84,8 +88,21 @@ export class HomePage extends BasePageOld {
         pageName: PageName.HotMapPage,
         data: ConfigMgr.instance.getConfigModelById(HOT_MODEL_ID),
         callback: noop,
+        prepared: prepared.take(),
       });
     });
+  }
+
+  /** Starts loading and building the page the slide ends in; an earlier one is given up. */
+  private prepare(pageName: string): PreparedPage {
+    this.preparedPage?.release();
+    this.preparedPage = PreparedPage.ahead(this, pageName);
+    return this.preparedPage;
+  }
+
+  override onDisable(): void {
+    this.preparedPage?.release();
+    super.onDisable();
   }
 
   progressAnime(cb: () => void): void {

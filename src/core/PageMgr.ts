@@ -1,4 +1,4 @@
-import type { Prefab } from "../engine/assets/Asset";
+import { Prefab } from "../engine/assets/Asset";
 import { instantiate } from "../engine/assets/instantiate";
 import { Component } from "../engine/Component";
 import type { Node } from "../engine/Node";
@@ -15,6 +15,12 @@ export interface AddPageDetail {
   pageName: string;
   data?: any;
   callback?: PageCallback | null;
+  /**
+   * The page already built from its prefab (`PreparedPage.take`), attached in place of a new instance when it
+   * came from the prefab the request loads. Handing it over gives it to the stack: an instance the stack
+   * does not attach is destroyed.
+   */
+  prepared?: PageInstance | null;
 }
 export interface ReplacePageDetail extends AddPageDetail {
   method?: number;
@@ -26,6 +32,84 @@ export interface ClosePageDetail {
 
 function pageOf(n: Node | undefined): BasePageOld | null {
   return n?.isValid ? n.getComponent(BasePageOld) : null;
+}
+
+/** A page's node, detached and not yet attached anywhere, with the prefab it was built from. */
+export interface PageInstance {
+  prefab: Prefab;
+  node: Node;
+}
+
+/** A new page node from its prefab, sized to the visible screen, not attached. */
+function buildPage(prefab: Prefab): Node {
+  const node = instantiate(prefab);
+  coverVisibleArea(node);
+  return node;
+}
+
+/** Destroys an instance that was never attached; one that was attached belongs to whatever holds it. */
+function dropUnused(page: PageInstance | null | undefined): void {
+  if (page?.node.isValid && !page.node.parent) page.node.destroy();
+}
+
+/**
+ * A page built ahead of the `addPage` that will show it, while the page below plays its leaving animation,
+ * so the frame of the push does not pay for building the tree. Building runs no code of the page: a tree
+ * not attached under the running scene gets no `onLoad`, `onEnable` or `start`, so it plays no sound, starts
+ * no timer and reads nothing of the save until the stack attaches it, in the order it always does. Whoever
+ * prepares a page either hands it over with `take` or lets it go with `release`, which destroys it.
+ */
+export class PreparedPage {
+  private page: PageInstance | null = null;
+  private over = false;
+
+  constructor(readonly pageName: string) {}
+
+  /**
+   * A page prepared for a push that follows an animation `owner` starts now: built on the next frame, which
+   * leaves the animation's first frame to the work that started it.
+   */
+  static ahead(owner: Component, pageName: string): PreparedPage {
+    const prepared = new PreparedPage(pageName);
+    owner.scheduleOnce(() => prepared.build(), 0);
+    return prepared;
+  }
+
+  /** The built node, or null while its prefab loads (or once it was taken or released). */
+  get node(): Node | null {
+    return this.over ? null : (this.page?.node ?? null);
+  }
+
+  /**
+   * Loads the prefab if it is not loaded yet and builds the page when it answers (never during this call).
+   * A name no folder registers is left alone: the request that opens it reports that.
+   */
+  build(): void {
+    if (this.over || this.page) return;
+    const res = ResourcesMgr.instance;
+    if (!res.resNameTranslatePathMap.has(this.pageName)) return;
+    res.loadRes(this.pageName, (result, prefab) => {
+      if (this.over || this.page || result !== DefaultKey.SUCCESS || !(prefab instanceof Prefab)) return;
+      this.page = { prefab, node: buildPage(prefab) };
+    });
+  }
+
+  /** The built page for `addPage` (null when it is not built yet); from now on the page stack owns it. */
+  take(): PageInstance | null {
+    if (this.over) return null;
+    this.over = true;
+    const page = this.page;
+    this.page = null;
+    return page?.node.isValid ? page : null;
+  }
+
+  /** Gives the page up without showing it: the built node, if any, is destroyed. */
+  release(): void {
+    if (this.over) return;
+    this.over = true;
+    dropUnused(this.page);
+    this.page = null;
+  }
 }
 
 /**
@@ -115,22 +199,33 @@ export class PageMgr extends Component {
   }
 
   /**
-   * Loads the prefab, then, unless `allowed` says no at answer time, attaches a new instance and hands it to
-   * `attach`. A failed load answers the request's callback with "FAIL" and leaves the stack as it was.
+   * Loads the prefab, then, unless `allowed` says no at answer time, attaches an instance and hands it to
+   * `attach`: the request's prepared one when it was built from that prefab, otherwise a new one. A failed
+   * load answers the request's callback with "FAIL" and leaves the stack as it was. A prepared instance that
+   * is not attached is destroyed.
    */
   private loadPage(detail: AddPageDetail, attach: (node: Node) => void, allowed?: () => boolean): void {
+    const prepared = detail.prepared ?? null;
     this.setWaiting(+1);
     ResourcesMgr.instance.loadRes(detail.pageName, (result, prefab) => {
-      if (!this.isValid) return;
+      if (!this.isValid) {
+        dropUnused(prepared);
+        return;
+      }
       this.setWaiting(-1);
       const parent = this.pageParent;
       if (result !== DefaultKey.SUCCESS || !prefab || !parent?.isValid) {
+        dropUnused(prepared);
         detail.callback?.(DefaultKey.FAIL, prefab);
         return;
       }
-      if (allowed && !allowed()) return;
-      const node = instantiate(prefab as Prefab);
-      coverVisibleArea(node);
+      if (allowed && !allowed()) {
+        dropUnused(prepared);
+        return;
+      }
+      const usable = prepared?.prefab === prefab && prepared.node.isValid && !prepared.node.parent;
+      if (!usable) dropUnused(prepared);
+      const node = usable ? prepared.node : buildPage(prefab as Prefab);
       parent.addChild(node);
       attach(node);
     });

@@ -4,6 +4,7 @@ import type { ConfigModel } from "../core/ConfigMgr";
 import { DefaultKey, EventName, ToastLabel } from "../core/Constant";
 import { GameState } from "../core/GameState";
 import { MyCustomEvent } from "../core/MyCustomEvent";
+import { PreparedPage } from "../core/PageMgr";
 import type { Node } from "../engine/Node";
 import { slideIn, slideOut } from "./shellAnime";
 import type { RequestEvent } from "../core/eventPayloads";
@@ -24,6 +25,8 @@ export abstract class LevelListPage extends BasePageOld {
   targetNode: Node | null = null;
   moreGameButton: Node | null = null;
   configNew: ConfigModel | null = null;
+  /** The level's page, built while the list slides out; given up if the slide ends in anything but its push. */
+  preparedPage: PreparedPage | null = null;
 
   /** The page view settled on a page. */
   protected abstract onPageSettled(): void;
@@ -54,12 +57,14 @@ export abstract class LevelListPage extends BasePageOld {
           MyCustomEvent.send(this.node, EventName.addToast, GameState.instance.loadFailureText(row));
           return;
         }
+        const prepared = this.prepare(loaded.pageName);
         slideOut(this.pageView, this.maskNode, () => {
           if (!this.isValid) return;
           AudioMgr.instance.stopMusic();
           MyCustomEvent.send(this.node, EventName.addPage, {
             pageName: loaded.pageName,
             data: loaded,
+            prepared: prepared.take(),
             callback: (opened: string) => {
               // The level's page would not open: the list comes back and says why.
               if (opened === DefaultKey.SUCCESS || !this.isValid) return;
@@ -71,6 +76,19 @@ export abstract class LevelListPage extends BasePageOld {
       },
       this,
     );
+  }
+
+  /** Starts building the level's page for the push at the end of the slide; an earlier one is given up. */
+  private prepare(pageName: string): PreparedPage {
+    this.preparedPage?.release();
+    this.preparedPage = PreparedPage.ahead(this, pageName);
+    return this.preparedPage;
+  }
+
+  /** A list that leaves the screen with a page still prepared (its slide cut short) destroys that page. */
+  override onDisable(): void {
+    this.preparedPage?.release();
+    super.onDisable();
   }
 
   private onUpdateMapItem(e: RequestEvent<"updateMapItem">): void {

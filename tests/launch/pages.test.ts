@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { EventName } from "../../src/core/Constant";
 import { MyCustomEvent } from "../../src/core/MyCustomEvent";
+import { PreparedPage } from "../../src/core/PageMgr";
 import { ResourcesMgr } from "../../src/core/ResourcesMgr";
 import { assetManager, type Node, Widget } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
@@ -163,6 +164,55 @@ describe("page stack", () => {
     expect(g.stack()).toEqual(["homePage", "testPage", "otherPage"]);
     expect(g.shown(PAGE_WAIT)).toBe(false);
     assetManager.setFault("testUi", "otherPage", null);
+  });
+
+  it.each([
+    ["of the prefab asked for is the page attached", "addPage", "testPage", "testPage", "prepared"],
+    ["of another prefab is destroyed; a new instance is attached", "addPage", "testPage", "otherPage", "new"],
+    ["is destroyed when the load fails", "addPage", "noSuchPage", "testPage", "none"],
+    ["is destroyed when the replacement is refused", "replacePage", "otherPage", "otherPage", "none"],
+  ])("a page built ahead %s", async (_, request, pageName, builtFrom, attached) => {
+    const ahead = new PreparedPage(builtFrom);
+    ahead.build();
+    await g.h.flush();
+    const built = ahead.node!;
+    const builtPage = page(built);
+    expect(built.parent).toBe(null);
+    // Built, nothing of it has run.
+    expect(hookLog).toEqual([]);
+    const results: string[] = [];
+    send(g.node(HOME), request, {
+      pageName,
+      prepared: ahead.take(),
+      callback: (r: string) => results.push(r),
+    });
+    await g.h.flush();
+    const top = g.pageMgr.topPage!;
+    expect(results).toEqual([attached === "none" ? "FAIL" : "SUCCESS"]);
+    expect(g.stack()).toEqual(attached === "none" ? ["homePage"] : ["homePage", pageName]);
+    expect(top === built).toBe(attached === "prepared");
+    expect(built.isValid).toBe(attached === "prepared");
+    if (attached !== "none") expect(hooks(page(top))).toEqual(["onLoad", "onEvent", "initData(-)", "start"]);
+    // The instance that was not attached never ran a hook, not even onDestroy.
+    if (attached !== "prepared") expect(hooks(builtPage)).toEqual([]);
+  });
+
+  it("a page given up before its prefab answers is never built; one handed over is no longer the preparer's", async () => {
+    const early = new PreparedPage("testPage");
+    early.build();
+    early.release();
+    await g.h.flush();
+    expect(early.node).toBe(null);
+    expect(early.take()).toBe(null);
+
+    const taken = new PreparedPage("testPage");
+    taken.build();
+    await g.h.flush();
+    const instance = taken.take()!;
+    taken.release();
+    expect(instance.node.isValid).toBe(true);
+    expect(taken.node).toBe(null);
+    instance.node.destroy();
   });
 
   it("a page name no folder holds answers FAIL with no error and changes nothing", async () => {
