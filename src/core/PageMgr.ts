@@ -1,5 +1,5 @@
 import { Prefab } from "../engine/assets/Asset";
-import { instantiate } from "../engine/assets/instantiate";
+import { instantiate, instantiateAhead, withdrawAhead } from "../engine/assets/instantiate";
 import { Component } from "../engine/Component";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
@@ -38,6 +38,8 @@ function pageOf(n: Node | undefined): BasePageOld | null {
 export interface PageInstance {
   prefab: Prefab;
   node: Node;
+  /** Copies of prefabs the page instantiates once it runs (its level's map), built with it. */
+  ahead?: { prefab: Prefab; node: Node }[];
 }
 
 /** A new page node from its prefab, sized to the visible screen, not attached. */
@@ -47,8 +49,14 @@ function buildPage(prefab: Prefab): Node {
   return node;
 }
 
+/** Destroys the copies built with a page that its start did not take. */
+function dropAhead(page: PageInstance | null | undefined): void {
+  for (const a of page?.ahead ?? []) withdrawAhead(a.prefab, a.node);
+}
+
 /** Destroys an instance that was never attached; one that was attached belongs to whatever holds it. */
 function dropUnused(page: PageInstance | null | undefined): void {
+  dropAhead(page);
   if (page?.node.isValid && !page.node.parent) page.node.destroy();
 }
 
@@ -63,15 +71,20 @@ export class PreparedPage {
   private page: PageInstance | null = null;
   private over = false;
 
-  constructor(readonly pageName: string) {}
+  /** `alsoBuild`: bare names of loaded prefabs the page instantiates as it opens (its level's map). */
+  constructor(
+    readonly pageName: string,
+    private readonly alsoBuild: readonly string[] = [],
+  ) {}
 
   /**
-   * A page prepared for a push that follows an animation `owner` starts now: built on the next frame, which
-   * leaves the animation's first frame to the work that started it.
+   * A page prepared for a push that follows an animation `owner` starts now: the page is built on the next
+   * frame, which leaves the animation's first frame to the work that started it, and what it instantiates
+   * on the frame after.
    */
-  static ahead(owner: Component, pageName: string): PreparedPage {
-    const prepared = new PreparedPage(pageName);
-    owner.scheduleOnce(() => prepared.build(), 0);
+  static ahead(owner: Component, pageName: string, alsoBuild: readonly string[] = []): PreparedPage {
+    const prepared = new PreparedPage(pageName, alsoBuild);
+    owner.scheduleOnce(() => prepared.build(() => owner.scheduleOnce(() => prepared.buildMore(), 0)), 0);
     return prepared;
   }
 
@@ -79,19 +92,40 @@ export class PreparedPage {
   get node(): Node | null {
     return this.over ? null : (this.page?.node ?? null);
   }
+  /** The copies built with the page for it to take as it opens (its level's map), while it is not taken. */
+  get builtWith(): Node[] {
+    return this.over ? [] : (this.page?.ahead ?? []).map((a) => a.node);
+  }
 
   /**
    * Loads the prefab if it is not loaded yet and builds the page when it answers (never during this call).
    * A name no folder registers is left alone: the request that opens it reports that.
    */
-  build(): void {
+  build(then?: () => void): void {
     if (this.over || this.page) return;
     const res = ResourcesMgr.instance;
     if (!res.resNameTranslatePathMap.has(this.pageName)) return;
     res.loadRes(this.pageName, (result, prefab) => {
       if (this.over || this.page || result !== DefaultKey.SUCCESS || !(prefab instanceof Prefab)) return;
-      this.page = { prefab, node: buildPage(prefab) };
+      this.page = { prefab, node: buildPage(prefab), ahead: [] };
+      then?.();
     });
+  }
+
+  /**
+   * Builds a copy of each of `alsoBuild` that is loaded now, for the page's own `instantiate` to take: one the
+   * page does not take is destroyed once it has opened.
+   */
+  buildMore(): void {
+    const ahead = this.over ? null : this.page?.ahead;
+    if (!ahead) return;
+    const res = ResourcesMgr.instance;
+    for (const name of this.alsoBuild) {
+      if (!name || !res.resNameTranslatePathMap.has(name)) continue;
+      const prefab = res.getResPreload(name, Prefab);
+      const node = prefab ? instantiateAhead(prefab) : null;
+      if (prefab && node) ahead.push({ prefab, node });
+    }
   }
 
   /** The built page for `addPage` (null when it is not built yet); from now on the page stack owns it. */
@@ -100,7 +134,9 @@ export class PreparedPage {
     this.over = true;
     const page = this.page;
     this.page = null;
-    return page?.node.isValid ? page : null;
+    if (page?.node.isValid) return page;
+    dropAhead(page);
+    return null;
   }
 
   /** Gives the page up without showing it: the built node, if any, is destroyed. */
@@ -228,6 +264,8 @@ export class PageMgr extends Component {
       const node = usable ? prepared.node : buildPage(prefab as Prefab);
       parent.addChild(node);
       attach(node);
+      // What the page built ahead was for has run by now: copies it did not take are not kept waiting.
+      dropAhead(prepared);
     });
   }
 

@@ -57,7 +57,7 @@ export abstract class LevelListPage extends BasePageOld {
           MyCustomEvent.send(this.node, EventName.addToast, GameState.instance.loadFailureText(row));
           return;
         }
-        const prepared = this.prepare(loaded.pageName);
+        const prepared = this.prepare(loaded.pageName, loaded.prefab);
         slideOut(this.pageView, this.maskNode, () => {
           if (!this.isValid) return;
           AudioMgr.instance.stopMusic();
@@ -78,10 +78,13 @@ export abstract class LevelListPage extends BasePageOld {
     );
   }
 
-  /** Starts building the level's page for the push at the end of the slide; an earlier one is given up. */
-  private prepare(pageName: string): PreparedPage {
+  /**
+   * Starts building the level's page, and then its map, for the push at the end of the slide; an earlier one
+   * is given up.
+   */
+  private prepare(pageName: string, map: string): PreparedPage {
     this.preparedPage?.release();
-    this.preparedPage = PreparedPage.ahead(this, pageName);
+    this.preparedPage = PreparedPage.ahead(this, pageName, [map]);
     return this.preparedPage;
   }
 

@@ -49,6 +49,11 @@ function looks(root: Node): string[] {
   return out;
 }
 
+function isUnder(n: Node, root: Node): boolean {
+  for (let at: Node | null = n.parent; at; at = at.parent) if (at === root) return true;
+  return false;
+}
+
 /** Every node on show on the pages. */
 function shownNodes(g: Game): Node[] {
   const out: Node[] = [];
@@ -66,16 +71,18 @@ function tapRow(g: Game, row: ConfigLevel, k = 0): void {
   g.h.tapNode(tile(g, 0, k));
 }
 
-/** Taps the first tile and lets its level load: the list has started to slide and its page is built. */
+/** Taps the first tile and lets its level load: the list has started to slide, its page and map are built. */
 async function loadedAndBuilt(g: Game) {
   const list = g.node(LIST).getComponent(HotMapPage)!;
   g.h.tapNode(tile(g, 0, 0));
   await g.h.flush();
   g.h.tick();
   await g.h.flush();
+  g.h.tick();
   const built = list.preparedPage?.node ?? null;
-  if (!built) throw new Error("no page was built during the slide");
-  return { list, built, page: built.getComponent(BasePageOld)! };
+  const map = list.preparedPage?.builtWith[0] ?? null;
+  if (!built || !map) throw new Error("no page and map were built during the slide");
+  return { list, built, map, page: built.getComponent(BasePageOld)! };
 }
 
 const rowsOf = (page: string) =>
@@ -112,6 +119,11 @@ describe("a level tile's page is built during the list's slide", () => {
     expect(built!.parent).toBe(null);
     expect(page.enabledInHierarchy).toBe(false);
 
+    // And, a frame after it, its level's map, which the page instantiates as it opens.
+    const [map] = list.preparedPage!.builtWith;
+    expect(map.name).toBe((tile(g, 0, 0).getComponent(HotMapItem) as HotMapItem).config!.prefab);
+    expect(map.parent).toBe(null);
+
     const log: string[] = [];
     noteCalls(page, "onLoad", log, () => `onLoad attached=${built!.parent?.name}`);
     noteCalls(page, "initData", log, () => `initData list shown=${list.node.active}`);
@@ -137,6 +149,8 @@ describe("a level tile's page is built during the list's slide", () => {
     expect(g.shown(PAGE_WAIT)).toBe(false);
     expect(list.node.active).toBe(false);
     expect(g.h.visible(built!)).toBe(true);
+    expect(map.isValid).toBe(true);
+    expect(isUnder(map, built!)).toBe(true);
   });
 
   it.each([
@@ -204,7 +218,9 @@ describe("a level tile's page is built during the list's slide", () => {
     await g.h.flush();
     g.h.tick();
     await g.h.flush();
+    g.h.tick();
     const built = list.preparedPage?.node ?? null;
+    const map = list.preparedPage?.builtWith[0] ?? null;
     const page = built?.getComponent(BasePageOld) ?? null;
     duringSlide(row);
     await settle(g, 1.2);
@@ -217,6 +233,7 @@ describe("a level tile's page is built during the list's slide", () => {
     expect(g.node(`${LIST}/pageView`).x).toBe(0);
     if (built) {
       expect(built.isValid).toBe(false);
+      expect(map?.isValid).toBe(false);
       expect(page!.enabledInHierarchy).toBe(false);
     }
     expect(built === null).toBe(toast === "加载失败，请稍后重试");
@@ -225,12 +242,13 @@ describe("a level tile's page is built during the list's slide", () => {
 
   it("a list taken away while it slides destroys the page it built, and nothing is pushed", async () => {
     const g = await bootToList(new SimByteDance());
-    const { built, page } = await loadedAndBuilt(g);
+    const { built, map, page } = await loadedAndBuilt(g);
     const log: string[] = [];
     for (const hook of ["onLoad", "onEnable", "initData"]) noteCalls(page, hook, log);
     MyCustomEvent.send(g.node(LIST), EventName.replacePage, { pageName: "indexPage" });
     await g.h.flush();
     expect(built.isValid).toBe(false);
+    expect(map.isValid).toBe(false);
     await settle(g, 1);
     expect(g.stack()).toEqual(["homePage", "indexPage"]);
     // Never attached, so none of its hooks ran.

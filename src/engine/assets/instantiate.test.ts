@@ -8,7 +8,7 @@ import { Node, Scene } from "../Node";
 import { register } from "../registry";
 import { type Asset, Prefab, type PrefabNodeData, SpriteFrame } from "./Asset";
 import { AssetManager, type Bundle } from "./AssetManager";
-import { instantiate } from "./instantiate";
+import { instantiate, instantiateAhead, withdrawAhead } from "./instantiate";
 import { memorySource } from "./memorySource";
 import { FIXTURE_BUNDLES_ROOT } from "../../../tests/fixtures/source";
 import { FsSource } from "./sources";
@@ -217,6 +217,84 @@ describe("instantiate from a prefab", () => {
     scene.addChild(root);
     // The disabled component on "a" loads but does not enable.
     expect(lifecycle).toEqual(["load:root:given", "load:a:null", "enable:root"]);
+  });
+});
+
+describe("a copy built ahead", () => {
+  /** Names, places and Probe values of a tree, with references as paths inside it. */
+  const shape = (root: Node): unknown[] => {
+    const out: unknown[] = [];
+    const path = (n: Node | null) => {
+      const names: string[] = [];
+      for (let at = n; at && at !== root; at = at.parent) names.unshift(at.name);
+      return n ? names.join("/") : null;
+    };
+    root.walk((n) => {
+      const p = n.getComponent(Probe);
+      out.push([n.name, n.active, n.x, n.y, n.angle, n.width]);
+      if (p) out.push([p.label, p.count, p.enabled, path(p.other), p.peer?.node.name, p.frame, p.tint.a]);
+    });
+    return out;
+  };
+
+  it("is what the next instantiate hands out, with nothing of it run; the one after is built anew", () => {
+    const scene = new Scene();
+    director.runScene(scene);
+    const prefab = load<Prefab>(open(mgr, "bA"), "res/probe");
+    const copy = instantiateAhead(prefab)!;
+    director.tick(0.1);
+    expect(copy.parent).toBe(null);
+    expect(lifecycle).toEqual([]);
+    const first = instantiate(prefab);
+    const second = instantiate(prefab);
+    expect(first).toBe(copy);
+    expect(second).not.toBe(copy);
+    expect(shape(first)).toEqual(shape(second));
+    // Its references point inside itself, not into another copy.
+    expect(first.getComponent(Probe)!.other!.parent!.parent).toBe(first);
+    scene.addChild(first);
+    expect(lifecycle).toEqual(["load:root:null", "load:a:null", "enable:root"]);
+  });
+
+  const prefabOf = (data: PrefabNodeData) => Object.assign(new Prefab(), { data });
+  it.each([
+    ["an unknown script", () => load<Prefab>(open(mgr, "bA"), "res/mixed"), "NoSuchScript"],
+    [
+      "a node that is not there",
+      () =>
+        prefabOf({ name: "root", components: [{ type: "Probe", props: { other: { $node: "row/none" } } }] }),
+      '"row/none"',
+    ],
+    [
+      "an asset no loaded bundle holds",
+      () =>
+        prefabOf({ name: "root", components: [{ type: "Probe", props: { frame: { $asset: "nowhere" } } }] }),
+      '"nowhere"',
+    ],
+  ])(
+    "is not kept for a prefab naming %s, and only the instantiate that asks reports it",
+    (_, prefabFor, said) => {
+      const err = vi.spyOn(console, "error").mockImplementation(() => {});
+      const prefab = prefabFor();
+      expect(instantiateAhead(prefab)).toBe(null);
+      expect(err).not.toHaveBeenCalled();
+      instantiate(prefab);
+      expect(err).toHaveBeenCalledTimes(1);
+      expect(String(err.mock.calls[0][0])).toContain(said);
+    },
+  );
+
+  it("withdrawn while waiting is destroyed and no longer handed out; one already handed out is left alone", () => {
+    const prefab = load<Prefab>(open(mgr, "bA"), "res/probe");
+    const waiting = instantiateAhead(prefab)!;
+    expect(withdrawAhead(prefab, waiting)).toBe(true);
+    expect(waiting.isValid).toBe(false);
+    expect(instantiate(prefab)).not.toBe(waiting);
+
+    const taken = instantiateAhead(prefab)!;
+    expect(instantiate(prefab)).toBe(taken);
+    expect(withdrawAhead(prefab, taken)).toBe(false);
+    expect(taken.isValid).toBe(true);
   });
 });
 

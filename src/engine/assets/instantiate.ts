@@ -1,7 +1,9 @@
 /**
  * Live nodes from a prefab, or a deep copy of a live node. The new tree is detached and not active in the
  * hierarchy, so the caller can hand it data (`initData`) before any `onLoad` runs: lifecycle starts only when
- * the tree is added under an active parent.
+ * the tree is added under an active parent. Building one runs no script of its own (its components are
+ * constructed and their properties set, nothing more), so a copy can also be built ahead of the moment it is
+ * asked for (`instantiateAhead`).
  */
 import { Component } from "../Component";
 import { director } from "../Director";
@@ -13,7 +15,52 @@ import { bundleOfAsset, sharedManager } from "./owners";
 
 export function instantiate<T extends Node = Node>(original: Prefab | T): T {
   if (original instanceof Node) return cloneTree(original) as T;
+  const ready = takeAhead(original);
+  if (ready) return ready as T;
   return buildFromPrefab(original, original instanceof SceneAsset) as T;
+}
+
+/** Copies built ahead, by prefab, oldest first; none of them attached or handed out yet. */
+const builtAhead = new Map<Prefab, Node[]>();
+
+/**
+ * Builds a copy of `prefab` now, for the next `instantiate(prefab)` to hand out in place of building one: work
+ * known to come (the map of a level about to open) done on a frame with time to spare. The copy is the one
+ * that call would build, so it is kept only when everything the prefab names resolved now (a script class, a
+ * node, a loaded asset): a later build might resolve more, and what does not resolve is reported by the
+ * `instantiate` that meets it. Returns the waiting copy, or null; whoever asks for one and then finds it not
+ * needed lets it go with `withdrawAhead`.
+ */
+export function instantiateAhead(prefab: Prefab): Node | null {
+  if (prefab instanceof SceneAsset) return null;
+  const ctx = newContext(prefab, true);
+  const node = buildWith(ctx, false);
+  if (ctx.missed) {
+    node.destroy();
+    return null;
+  }
+  const list = builtAhead.get(prefab);
+  if (list) list.push(node);
+  else builtAhead.set(prefab, [node]);
+  return node;
+}
+
+/** Destroys a copy built ahead if no `instantiate` took it yet; true when it was still waiting. */
+export function withdrawAhead(prefab: Prefab, copy: Node): boolean {
+  const list = builtAhead.get(prefab);
+  const i = list ? list.indexOf(copy) : -1;
+  if (!list || i < 0) return false;
+  list.splice(i, 1);
+  if (!list.length) builtAhead.delete(prefab);
+  copy.destroy();
+  return true;
+}
+
+function takeAhead(prefab: Prefab): Node | null {
+  const list = builtAhead.get(prefab);
+  const node = list?.shift() ?? null;
+  if (list && !list.length) builtAhead.delete(prefab);
+  return node;
 }
 
 /** A prefab (usually a `*.scene.json`) built with a `Scene` as its root, ready for `director.runScene`. */
@@ -25,6 +72,9 @@ export function instantiateScene(prefab: Prefab): Scene {
 
 interface BuildContext {
   prefab: Prefab;
+  /** Built ahead: what does not resolve is noted in `missed`, not reported. */
+  quiet: boolean;
+  missed: boolean;
   bundleName: string | undefined;
   bundle: Bundle | null;
   root: Node | null;
@@ -65,15 +115,33 @@ function where(ctx: BuildContext, at: Node): string {
   return `${ctx.prefab.bundle || "?"}/${ctx.prefab.path || ctx.prefab.data.name}${path ? ` node "${path}"` : ""}`;
 }
 
-function buildFromPrefab(prefab: Prefab, asScene: boolean): Node {
+/** Something the prefab names did not resolve: reported, or only noted for a copy built ahead. */
+function miss(ctx: BuildContext, message: () => string, error?: unknown): void {
+  ctx.missed = true;
+  if (ctx.quiet) return;
+  if (error === undefined) console.error(message());
+  else console.error(message(), error);
+}
+
+function newContext(prefab: Prefab, quiet: boolean): BuildContext {
   const bundleName = prefab.bundle || undefined;
-  const ctx: BuildContext = {
+  return {
     prefab,
+    quiet,
+    missed: false,
     bundleName,
     bundle: bundleOfAsset(prefab) ?? (bundleName ? (sharedManager()?.getBundle(bundleName) ?? null) : null),
     root: null,
     nodes: null,
   };
+}
+
+function buildFromPrefab(prefab: Prefab, asScene: boolean): Node {
+  return buildWith(newContext(prefab, false), asScene);
+}
+
+function buildWith(ctx: BuildContext, asScene: boolean): Node {
+  const { prefab, bundleName } = ctx;
   // Components with properties, set once the whole tree stands.
   const pending: { comp: Component; props: Record<string, unknown> }[] = [];
 
@@ -88,7 +156,7 @@ function buildFromPrefab(prefab: Prefab, asScene: boolean): Node {
       for (const c of comps) {
         const ctor = director._classResolver(c.type, bundleName);
         if (!ctor) {
-          console.error(`${where(ctx, n)}: no component class registered as "${c.type}"; skipped`);
+          miss(ctx, () => `${where(ctx, n)}: no component class registered as "${c.type}"; skipped`);
           continue;
         }
         const comp: Component = n.addComponent(ctor);
@@ -137,14 +205,14 @@ function resolveValue(v: unknown, ctx: BuildContext, at: Node): unknown {
   const o = v as Record<string, unknown>;
   if (typeof o.$node === "string") {
     const n = nodeAt(ctx, o.$node);
-    if (!n) console.error(`${where(ctx, at)}: no node "${o.$node}" in the prefab`);
+    if (!n) miss(ctx, () => `${where(ctx, at)}: no node "${o.$node}" in the prefab`);
     return n;
   }
   if (typeof o.$comp === "string") {
     const n = nodeAt(ctx, o.$comp);
     const type = o.type as string | undefined;
     const c = n ? (type ? n.getComponent(type) : (n.components[0] ?? null)) : null;
-    if (!c) console.error(`${where(ctx, at)}: no component ${type ?? ""} on node "${o.$comp}"`);
+    if (!c) miss(ctx, () => `${where(ctx, at)}: no component ${type ?? ""} on node "${o.$comp}"`);
     return c ?? null;
   }
   if (typeof o.$asset === "string") {
@@ -156,8 +224,9 @@ function resolveValue(v: unknown, ctx: BuildContext, at: Node): unknown {
       ) ?? null;
     const asset = found ? found.bundle._obtainNow(found.entry) : null;
     if (!asset)
-      console.error(
-        `${where(ctx, at)}: asset "${o.$asset}" is not ${found ? "loaded" : "in any loaded bundle"}`,
+      miss(
+        ctx,
+        () => `${where(ctx, at)}: asset "${o.$asset}" is not ${found ? "loaded" : "in any loaded bundle"}`,
       );
     return asset;
   }
@@ -195,7 +264,7 @@ function assignProp(comp: Component, key: string, value: unknown, ctx: BuildCont
   try {
     target[key] = value;
   } catch (e) {
-    console.error(`${where(ctx, at)}: cannot set ${comp.name}.${key}:`, e);
+    miss(ctx, () => `${where(ctx, at)}: cannot set ${comp.name}.${key}:`, e);
   }
 }
 
