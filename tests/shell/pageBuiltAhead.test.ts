@@ -63,12 +63,12 @@ function shownNodes(g: Game): Node[] {
   return out;
 }
 
-/** Taps tile k of the list's first page after making it open the row. */
-function tapRow(g: Game, row: ConfigLevel, k = 0): void {
-  const item = tile(g, 0, k).getComponent(HotMapItem) as HotMapItem;
+/** Taps the list's first tile after making it open the row. */
+function tapRow(g: Game, row: ConfigLevel): void {
+  const item = tile(g, 0, 0).getComponent(HotMapItem) as HotMapItem;
   item.config = { ...row };
   CharacterMgr.instance.unlockMap(row.id);
-  g.h.tapNode(tile(g, 0, k));
+  g.h.tapNode(tile(g, 0, 0));
 }
 
 /** Taps the first tile and lets its level load: the list has started to slide, its page and map are built. */
