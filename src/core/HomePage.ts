@@ -25,6 +25,11 @@ export const HOT_MODEL_ID = 6;
 /** Distance of the start button's resting place above the bottom edge, beside half the button height. */
 const BUTTON_BOTTOM_GAP = 95;
 const ANIME_TIME = 0.5;
+/**
+ * The featured list opens on its first page and fills that page and the next from its page template: two
+ * copies of it are built while the start button slides in.
+ */
+const HOT_PAGES_AHEAD = ["hotMapPageItem", "hotMapPageItem"];
 
 const noop = () => {};
 
@@ -80,7 +85,7 @@ export class HomePage extends BasePageOld {
     if (this.labelsNode) this.labelsNode.active = false;
     this.progressAnime(noop);
     this.settingAnime(noop);
-    const prepared = this.prepare(PageName.HotMapPage);
+    const prepared = this.prepare(PageName.HotMapPage, HOT_PAGES_AHEAD);
     this.startButtonAnime(() => {
       StatisticsMgr.instance.reportAnalytics(ReportKey.MainSense);
       GameState.instance.showHotFlag = true;
@@ -94,9 +99,9 @@ export class HomePage extends BasePageOld {
   }
 
   /** Starts loading and building the page the slide ends in; an earlier one is given up. */
-  private prepare(pageName: string): PreparedPage {
+  private prepare(pageName: string, alsoBuild: string[]): PreparedPage {
     this.preparedPage?.release();
-    this.preparedPage = PreparedPage.ahead(this, pageName);
+    this.preparedPage = PreparedPage.ahead(this, pageName, alsoBuild);
     return this.preparedPage;
   }
 

@@ -18,7 +18,7 @@ import { SimByteDance } from "../../src/hosts";
 import { HotMapItem } from "../../src/shell/HotMapItem";
 import { HotMapPage } from "../../src/shell/HotMapPage";
 import { bootGame, type Game } from "../launch/bootGame";
-import { bootToList, LIST, PAGES, settle, tile } from "./shellRoad";
+import { bootToList, LIST, PAGES, pagesOf, settle, tile } from "./shellRoad";
 
 const PAGE_WAIT = "Canvas/ui/pageWait";
 const HOME = `${PAGES}/homePage`;
@@ -283,6 +283,13 @@ describe("the featured list is built while the start button slides in", () => {
     expect(list.enabledInHierarchy).toBe(false);
     expect(g.stack()).toEqual(["homePage"]);
     const midY = restY();
+    // Then, on the next frame, the two pages the list fills as it opens.
+    g.h.tick();
+    const pages = home.preparedPage!.builtWith;
+    expect(pages.map((p) => [p.name, p.parent])).toEqual([
+      ["hotMapPageItem", null],
+      ["hotMapPageItem", null],
+    ]);
 
     const log: string[] = [];
     noteCalls(list, "initData", log, () => `initData home shown=${home.node.active}`);
@@ -296,6 +303,7 @@ describe("the featured list is built while the start button slides in", () => {
     expect(g.pageMgr.topPage).toBe(built);
     expect(log).toEqual(["initData home shown=true", "onHide"]);
     expect(list.configNew).toMatchObject({ id: 6 });
+    expect(pagesOf(g)).toEqual(pages);
     expect(sim.callsOf("reportAnalytics").map((a) => a[0])).toContain("MainSense");
   });
 });
