@@ -267,11 +267,26 @@ describe("a mode's level rows follow the catalogue", () => {
     ...rows.map(([id, index, active]) => [id, 1, index, active, `L${id}`]),
   ];
   const ids = () => cfg.getConfigLevelAllByModelId(1).map((l) => l.id);
-  const before = () => catalogue([[12, 2, 1], [11, 1, 1], [13, 3, 1], [19, 9, 0]]);
+  const firstCatalogue = () =>
+    catalogue([
+      [12, 2, 1],
+      [11, 1, 1],
+      [13, 3, 1],
+      [19, 9, 0],
+    ]);
 
   /** Each change leaves mode 1 as 21, 22 (index 1, 2): the lists asked for before it must not be kept. */
   it.each<[string, () => void]>([
-    ["a network table comes", () => cfg.initNetLevelJson(catalogue([[22, 2, 1], [21, 1, 1]]))],
+    [
+      "a network table comes",
+      () =>
+        cfg.initNetLevelJson(
+          catalogue([
+            [22, 2, 1],
+            [21, 1, 1],
+          ]),
+        ),
+    ],
     [
       "the network table is edited and handed in again",
       () => {
@@ -293,8 +308,13 @@ describe("a mode's level rows follow the catalogue", () => {
   ])("%s", (label, change) => {
     assetManager.setSource(
       memorySource({
-        lvl1: { "config/ConfigLevel.json": before() },
-        lvl2: { "config/ConfigLevel.json": catalogue([[22, 2, 1], [21, 1, 1]]) },
+        lvl1: { "config/ConfigLevel.json": firstCatalogue() },
+        lvl2: {
+          "config/ConfigLevel.json": catalogue([
+            [22, 2, 1],
+            [21, 1, 1],
+          ]),
+        },
       }),
     );
     res().initSubBundle("lvl1", ["config"]);
@@ -302,7 +322,7 @@ describe("a mode's level rows follow the catalogue", () => {
     res().loadRes("ConfigLevel");
     director.flushDeferred();
     // The bundle case reads the bundles' tables; the others start from a network table.
-    if (!label.startsWith("a bundle")) cfg.initNetLevelJson(before());
+    if (!label.startsWith("a bundle")) cfg.initNetLevelJson(firstCatalogue());
     expect(ids()).toEqual([11, 12, 13]);
     expect(cfg.getPreLevel(1, 2)?.id).toBe(11);
     expect(cfg.isLastLeveOfModel(1, 13)).toBe(true);
@@ -314,7 +334,7 @@ describe("a mode's level rows follow the catalogue", () => {
   });
 
   it("renumbering the records handed out (the tester's reorder) leaves the catalogue's order alone", () => {
-    cfg.initNetLevelJson(before());
+    cfg.initNetLevelJson(firstCatalogue());
     const rows = cfg.getConfigLevelAllByModelId(1);
     rows.reverse().forEach((r, k) => {
       r.index = k + 1;
