@@ -357,6 +357,7 @@ export class SceneRenderer {
     }
     let shown = false;
     for (const v of list) {
+      if (!this.views.has(v)) continue;
       v.lookKey = STALE_LOOK;
       v.node._renderDirty |= RenderDirty.LOOK;
       if (!v.node._activeInHierarchy) continue;
