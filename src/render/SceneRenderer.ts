@@ -244,6 +244,8 @@ export class SceneRenderer {
     let changed = false;
     this.layers.begin();
     this.noted.clear();
+    // Misses logged by drawings made outside a sync have nobody to wait for them.
+    missedImages.length = 0;
     // Destroyed nodes first: their views go whatever else happens this frame.
     while (droppedViews.length) {
       const n = droppedViews.pop()!;

@@ -20,8 +20,8 @@ import { Sprite } from "../engine/ui/Sprite";
 export const imageEpoch = { value: 0, pending: 0, missed: 0 };
 
 /**
- * The addresses of the images draws found not loaded yet, in order. Whoever draws takes the ones its own
- * drawing added (`splice` from the length it saw before), so the list stays short.
+ * The addresses of the images draws found not loaded yet, in order. The renderer takes the ones each of its
+ * drawings added (`splice` from the length it saw before) and empties the list as a sync begins.
  */
 export const missedImages: string[] = [];
 
