@@ -256,3 +256,91 @@ describe("bare names", () => {
     expect(res().getResPreload("nothing")).toBeNull();
   });
 });
+
+describe("a mode's level rows follow the catalogue", () => {
+  const KEYS = ["id", "modelId", "index", "active", "title"];
+  /** Mode 1 with ids by index order; rows out of index order, one inactive. */
+  const catalogue = (rows: [id: number, index: number, active: number][]) => [
+    KEYS,
+    ["number", "number", "number", "number", "string"],
+    KEYS,
+    ...rows.map(([id, index, active]) => [id, 1, index, active, `L${id}`]),
+  ];
+  const ids = () => cfg.getConfigLevelAllByModelId(1).map((l) => l.id);
+  const firstCatalogue = () =>
+    catalogue([
+      [12, 2, 1],
+      [11, 1, 1],
+      [13, 3, 1],
+      [19, 9, 0],
+    ]);
+
+  /** Each change leaves mode 1 as 21, 22 (index 1, 2): the lists asked for before it must not be kept. */
+  it.each<[string, () => void]>([
+    [
+      "a network table comes",
+      () =>
+        cfg.initNetLevelJson(
+          catalogue([
+            [22, 2, 1],
+            [21, 1, 1],
+          ]),
+        ),
+    ],
+    [
+      "the network table is edited and handed in again",
+      () => {
+        // Row for row, so the table keeps its length.
+        const t = cfg.getConfigLevel()!;
+        t.splice(3, 4, [21, 1, 1, 1, "L21"], [22, 1, 2, 1, "L22"], [23, 1, 3, 0, ""], [24, 1, 4, 0, ""]);
+        cfg.initNetLevelJson(t);
+      },
+    ],
+    [
+      "a bundle loaded later brings its own level table",
+      () => {
+        res().initSubBundle("lvl2", ["config"]);
+        director.flushDeferred();
+        res().loadRes("ConfigLevel");
+        director.flushDeferred();
+      },
+    ],
+  ])("%s", (label, change) => {
+    assetManager.setSource(
+      memorySource({
+        lvl1: { "config/ConfigLevel.json": firstCatalogue() },
+        lvl2: {
+          "config/ConfigLevel.json": catalogue([
+            [22, 2, 1],
+            [21, 1, 1],
+          ]),
+        },
+      }),
+    );
+    res().initSubBundle("lvl1", ["config"]);
+    director.flushDeferred();
+    res().loadRes("ConfigLevel");
+    director.flushDeferred();
+    // The bundle case reads the bundles' tables; the others start from a network table.
+    if (!label.startsWith("a bundle")) cfg.initNetLevelJson(firstCatalogue());
+    expect(ids()).toEqual([11, 12, 13]);
+    expect(cfg.getPreLevel(1, 2)?.id).toBe(11);
+    expect(cfg.isLastLeveOfModel(1, 13)).toBe(true);
+    change();
+    expect(ids()).toEqual([21, 22]);
+    expect(cfg.getPreLevel(1, 2)?.id).toBe(21);
+    expect(cfg.getPreLevel(1, 3)).toBeNull();
+    expect(cfg.isLastLeveOfModel(1, 22)).toBe(true);
+  });
+
+  it("renumbering the records handed out (the tester's reorder) leaves the catalogue's order alone", () => {
+    cfg.initNetLevelJson(firstCatalogue());
+    const rows = cfg.getConfigLevelAllByModelId(1);
+    rows.reverse().forEach((r, k) => {
+      r.index = k + 1;
+    });
+    expect(ids()).toEqual([11, 12, 13]);
+    expect(cfg.getConfigLevelAllByModelId("1").map((l) => l.index)).toEqual([1, 2, 3]);
+    expect(cfg.getPreLevel(1, 3)?.id).toBe(12);
+  });
+});

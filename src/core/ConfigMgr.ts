@@ -5,9 +5,10 @@ import { ResourcesMgr } from "./ResourcesMgr";
  * Config tables and the catalogue questions of the shell.
  *
  * A table is a JSON array of rows: row 0 the column keys (matched exactly, spaces included), row 1 the column
- * types ("number" or "string"), row 2 labels (not read), rows 3 and on the data. Every lookup reads its table
- * anew and builds fresh records, so a caller may change a record it got (pages set `gameIndex`) without
- * touching the table or anyone else's record.
+ * types ("number" or "string"), row 2 labels (not read), rows 3 and on the data. Every lookup builds fresh
+ * records, so a caller may change a record it got (pages set `gameIndex`, the tester's reorder renumbers
+ * `index`) without touching the table or anyone else's record. A loaded table is never written in place: a
+ * new catalogue arrives as a new table (a bundle loaded again, a table from the network).
  */
 
 type Row = unknown[];
@@ -295,6 +296,9 @@ export function readTable<T extends object>(table: Table, cls: new () => T): T[]
   return out;
 }
 
+/** A data row of the level table with its `index` cell as a record would hold it. */
+type ModeRow = { row: Row; index: number };
+
 function byIndex<T extends { index: number }>(list: T[]): T[] {
   // Array.prototype.sort is stable, so equal indices keep table order.
   return list.sort((a, b) => a.index - b.index);
@@ -308,6 +312,12 @@ export class ConfigMgr {
 
   private netLevel: Table | null = null;
   private netModel: Table | null = null;
+  /**
+   * The active rows of each mode asked for, in `index` order, as rows of the level table they came from. A
+   * level list asks for its mode's rows once per tile (the unlock check looks up each tile's predecessor),
+   * and the table has hundreds of rows; the lists are made again as soon as the level table is another one.
+   */
+  private modeRowsCache: { table: Table; rows: number; byMode: Map<unknown, ModeRow[]> } | null = null;
 
   /**
    * A loaded table by bare name. A table that is not loaded (or does not have the table layout) gives null and
@@ -342,7 +352,10 @@ export class ConfigMgr {
   /** Stores a level table that then serves in place of the local one (nothing calls it in this build). */
   initNetLevelJson(table: { json?: unknown } | Table): void {
     const t = Array.isArray(table) ? table : table?.json;
-    if (isTable(t)) this.netLevel = t;
+    if (!isTable(t)) return;
+    this.netLevel = t;
+    // Handed in again after an edit, the same table is still a new catalogue.
+    this.modeRowsCache = null;
   }
   initNetModelJson(table: { json?: unknown } | Table): void {
     const t = Array.isArray(table) ? table : table?.json;
@@ -372,14 +385,30 @@ export class ConfigMgr {
   getConfigLevelAllByModelId(modelId: unknown): ConfigLevel[] {
     const t = this.getConfigLevel();
     if (!t) return [];
-    const out: ConfigLevel[] = [];
+    return this.modeRowsOf(t, modelId).map((r) => readRow(t, r.row, ConfigLevel));
+  }
+
+  /** The active rows of a mode in `index` order (stable: equal indices keep table order). */
+  private modeRowsOf(t: Table, modelId: unknown): ModeRow[] {
+    let cache = this.modeRowsCache;
+    if (!cache || cache.table !== t || cache.rows !== t.length) {
+      cache = { table: t, rows: t.length, byMode: new Map() };
+      this.modeRowsCache = cache;
+    }
+    // Ids are matched loosely, so each form asked for ("6", 6) keeps a list of its own.
+    const kept = typeof modelId === "number" || typeof modelId === "string";
+    const known = kept ? cache.byMode.get(modelId) : undefined;
+    if (known) return known;
+    const out: ModeRow[] = [];
     for (let r = DATA_START; r < t.length; r++) {
       const row = t[r];
       if (!Array.isArray(row)) continue;
       if (looseEquals(cellOf(t, row, "modelId"), modelId) && looseEquals(cellOf(t, row, "active"), 1))
-        out.push(readRow(t, row, ConfigLevel));
+        out.push({ row, index: cellOf(t, row, "index") as number });
     }
-    return byIndex(out);
+    byIndex(out);
+    if (kept) cache.byMode.set(modelId, out);
+    return out;
   }
   /** The first row with that id, active or not (ids may repeat; progress is kept by id). */
   getConfigLevelById(id: unknown): ConfigLevel | null {
@@ -388,9 +417,11 @@ export class ConfigMgr {
 
   /** The level before the one with that index in its mode; null for the first one or an unknown index. */
   getPreLevel(modelId: unknown, index: unknown): ConfigLevel | null {
-    const list = this.getConfigLevelAllByModelId(modelId);
+    const t = this.getConfigLevel();
+    if (!t) return null;
+    const list = this.modeRowsOf(t, modelId);
     const at = list.findIndex((l) => looseEquals(l.index, index));
-    return at > 0 ? list[at - 1] : null;
+    return at > 0 ? readRow(t, list[at - 1].row, ConfigLevel) : null;
   }
 
   /**

@@ -17,12 +17,12 @@ import { Mask } from "../engine/ui/Mask";
 import { RichText } from "../engine/ui/RichText";
 import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
-import { destroyDrawing, drawLabel, drawRichText, drawSprite } from "./draw";
+import { destroyDrawing, drawLabel, drawRichText, drawSprite, imageState } from "./draw";
 import { localRect } from "./geometry";
 import { ScreenDamage } from "./damage";
 import { LayerCache } from "./layers";
 import { drawGraphics, graphicsStencil } from "./graphicsDraw";
-import { clipsAll, enabled, imageEpoch, lookKey, maskKey as maskKeyOf } from "./looks";
+import { clipsAll, enabled, imageEpoch, lookKey, maskKey as maskKeyOf, missedImages } from "./looks";
 import { createSkeletonBody, type SkeletonBody, updateSkeletonBody } from "./skeletonDraw";
 
 /** A drawing's own place in its node's space: where the builder put it, at what scale and alpha. */
@@ -157,6 +157,9 @@ function isUnder(n: Node, root: Node): boolean {
   return false;
 }
 
+/** An image a drawing found missing, and where its load stood then. */
+type MissedImage = { url: string; state: ReturnType<typeof imageState> };
+
 /** A look key no look has: the view is drawn anew the next time its look is checked. */
 const STALE_LOOK = "?";
 
@@ -168,8 +171,11 @@ export class SceneRenderer {
   private views = new Set<NodeView>();
   /** Views whose look may change without a notice (sprites drawn through a shared material): checked each sync. */
   private polled = new Set<NodeView>();
-  /** Views drawn while one of their images was still loading: drawn again when images arrive. */
-  private awaiting = new Set<NodeView>();
+  /**
+   * Views drawn while some of their images were missing, with those images and where their loads stood:
+   * drawn again when one of those loads gets further (arrives, fails, or arrives on a retry after failing).
+   */
+  private awaiting = new Map<NodeView, readonly MissedImage[]>();
   /** Views taken out of their parent's display this sync: let go at the end unless their node is still shown. */
   private loose: NodeView[] = [];
   /** Views whose children's display objects changed form this sync: their containers are placed again. */
@@ -238,6 +244,8 @@ export class SceneRenderer {
     let changed = false;
     this.layers.begin();
     this.noted.clear();
+    // Misses logged by drawings made outside a sync have nobody to wait for them.
+    missedImages.length = 0;
     // Destroyed nodes first: their views go whatever else happens this frame.
     while (droppedViews.length) {
       const n = droppedViews.pop()!;
@@ -336,13 +344,19 @@ export class SceneRenderer {
   }
 
   /**
-   * Draws again the views that were drawn while an image of theirs was loading; says whether one was shown. One
-   * not shown now is drawn when it shows again.
+   * Draws again the views that were drawn while an image of theirs was loading and one of those images has
+   * arrived (or failed); says whether one was shown. One not shown now is drawn when it shows again.
    */
   private redrawAwaiting(): boolean {
     if (!this.awaiting.size) return false;
-    const list = [...this.awaiting];
-    this.awaiting.clear();
+    const list: NodeView[] = [];
+    for (const [v, images] of this.awaiting) {
+      if (!this.views.has(v)) this.awaiting.delete(v);
+      else if (images.some((m) => imageState(m.url) !== m.state)) {
+        this.awaiting.delete(v);
+        list.push(v);
+      }
+    }
     let shown = false;
     for (const v of list) {
       if (!this.views.has(v)) continue;
@@ -416,9 +430,9 @@ export class SceneRenderer {
     if (bits & RenderDirty.LOOK) {
       if (lookKey(node, this.textEpoch) !== v.lookKey) this.updateLook(v);
       else if (v.skeleton) {
-        const missed = imageEpoch.missed;
+        const missed = missedImages.length;
         updateSkeletonBody(v.skeleton, node.getComponent(Skeleton)!.getDrawList());
-        if (imageEpoch.missed !== missed) this.awaiting.add(v);
+        if (missedImages.length !== missed) this.waitForImages(v, missed);
       }
     }
     const masked = bits & RenderDirty.MASK ? this.updateMask(v) : false;
@@ -570,7 +584,7 @@ export class SceneRenderer {
     }
     v.body = null;
     v.skeleton = null;
-    const missed = imageEpoch.missed;
+    const missed = missedImages.length;
     if (v.lookKey) {
       const sk = node.getComponent(Skeleton);
       if (v.lookKey.startsWith("K") && sk) {
@@ -601,9 +615,17 @@ export class SceneRenderer {
     }
     if (materialSprite(node)) this.polled.add(v);
     else this.polled.delete(v);
-    if (imageEpoch.missed !== missed) this.awaiting.add(v);
+    if (missedImages.length !== missed) this.waitForImages(v, missed);
     else this.awaiting.delete(v);
     this.stats.rebuilt++;
+  }
+
+  /** Notes the images the view's drawing missed (those logged from `from` on) as what it waits for. */
+  private waitForImages(v: NodeView, from: number): void {
+    this.awaiting.set(
+      v,
+      missedImages.splice(from).map((url) => ({ url, state: imageState(url) })),
+    );
   }
 
   /** Rebuilds the mask shape when the mask's key changed; says whether it did. */

@@ -31,7 +31,7 @@ import {
 } from "./geometry";
 import { atlasTexture } from "./atlas";
 import { debugLabels } from "./debugLabels";
-import { imageEpoch } from "./looks";
+import { imageEpoch, missedImages } from "./looks";
 import { drawThemed } from "./themeDraw";
 
 export type Box = { x: number; y: number; w: number; h: number };
@@ -76,8 +76,17 @@ export function imageTexture(url: string): Texture | null {
   const t = textures.get(url);
   if (t instanceof Texture) return t;
   imageEpoch.missed++;
+  missedImages.push(url);
   if (!t) fetchTexture(url).catch(() => {});
   return null;
+}
+
+/** Where an image URL's load stands; a drawing that missed the image differs once this changes. */
+export function imageState(url: string): "loaded" | "loading" | "failed" | "none" {
+  const t = textures.get(url);
+  if (t instanceof Texture) return "loaded";
+  if (t === "failed") return "failed";
+  return t ? "loading" : "none";
 }
 
 /** Regions of loaded images, one texture per region however many sprites show it. */

@@ -14,10 +14,16 @@ import { Sprite } from "../engine/ui/Sprite";
 
 /**
  * Counts image loads (`value`, `pending`) and draws that found their image not loaded yet (`missed`): a view
- * drawn while one of its images was missing is drawn again when an image arrives; the others keep their
+ * drawn while one of its images was missing is drawn again when that image arrives; the others keep their
  * drawing (a level's pictures arriving under a still list change nothing on screen).
  */
 export const imageEpoch = { value: 0, pending: 0, missed: 0 };
+
+/**
+ * The addresses of the images draws found not loaded yet, in order. The renderer takes the ones each of its
+ * drawings added (`splice` from the length it saw before) and empties the list as a sync begins.
+ */
+export const missedImages: string[] = [];
 
 export function enabled(c: Component | null): boolean {
   return !!c && c.enabledInHierarchy;

@@ -277,6 +277,63 @@ describe("an image that arrives redraws only what was drawn without it", () => {
   });
 });
 
+describe("a view waiting for images is drawn again when one of its own arrives", () => {
+  it("each picture is redrawn once, when its image arrives or fails, not on every other arrival", async () => {
+    const loads = new Map<string, { ok: (t: Texture) => void; fail: (e: Error) => void }>();
+    const load = vi
+      .spyOn(Assets, "load")
+      .mockImplementation(
+        ((url: string) =>
+          new Promise<Texture>((ok, fail) => loads.set(url, { ok, fail }))) as unknown as typeof Assets.load,
+      );
+    const settle = async (url: string, fails = false) => {
+      const l = loads.get(url)!;
+      if (fails) l.fail(new Error("gone"));
+      else l.ok(new Texture());
+      await new Promise((r) => setTimeout(r, 0));
+      renderer.sync(scene);
+    };
+    try {
+      const urls = ["w0.png", "w1.png", "w2.png", "w3.png"];
+      const pics = urls.map((url, i) => {
+        const n = new Node(`pic${i}`);
+        n.setContentSize(40, 40);
+        n.addComponent(Sprite).spriteFrame = SpriteFrame.fromDescriptor(`pic${i}`, {
+          image: url,
+          width: 40,
+          height: 40,
+        });
+        scene.addChild(n);
+        return n;
+      });
+      renderer.sync(scene);
+      const rebuilt = () => renderer.stats.rebuilt;
+      const withImage = () => pics.map((n) => (n._view as NodeView).body instanceof PixiSprite);
+      const steps: [url: string, fails: boolean, drawn: boolean[]][] = [
+        ["w2.png", false, [false, false, true, false]],
+        ["w0.png", true, [false, false, true, false]],
+        ["w3.png", false, [false, false, true, true]],
+        ["w1.png", false, [false, true, true, true]],
+      ];
+      for (const [url, fails, drawn] of steps) {
+        const before = rebuilt();
+        await settle(url, fails);
+        expect(rebuilt() - before, url).toBe(1);
+        expect(withImage(), url).toEqual(drawn);
+      }
+      // The failed image tried again and arriving this time: its picture shows.
+      void fetchTexture("w0.png", true).catch(() => {});
+      const before = rebuilt();
+      await settle("w0.png");
+      expect(rebuilt() - before).toBe(1);
+      expect(withImage()).toEqual([true, true, true, true]);
+      expectMirrors(scene, renderer);
+    } finally {
+      load.mockRestore();
+    }
+  });
+});
+
 describe("a node is its drawing alone unless it holds children or a mask", () => {
   /** A node at a turn, a flip, an off-centre anchor and half opacity, drawing `look`. */
   function posed(look: (n: Node) => void): Node {

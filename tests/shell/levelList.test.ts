@@ -1,8 +1,10 @@
 import { describe, expect, it, vi } from "vitest";
 import { CharacterMgr, DAY_MS } from "../../src/core/CharacterMgr";
 import { ConfigMgr } from "../../src/core/ConfigMgr";
+import levelTable from "../../data/bundles/gameResources/config/ConfigLevel.json";
 import { EventName } from "../../src/core/Constant";
 import { GameState } from "../../src/core/GameState";
+import { MyCustomEvent } from "../../src/core/MyCustomEvent";
 import { input, type Node, PageView, wallClock } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
 import { WhiteUserManager } from "../../src/platform/WhiteUserManager";
@@ -143,6 +145,36 @@ describe("level list", () => {
     CharacterMgr.instance.unlockModelAll(6);
     asked[0].data.allCallback();
     expect(locked(g, 1, 5)).toBe(false);
+  });
+
+  it("a catalogue that comes while the list is open: the locks follow its order once the list refreshes", async () => {
+    const g = await bootToList(new SimByteDance());
+    const [r0, r1, r2, r3] = hot();
+    CharacterMgr.instance.userInfo.passMaps = [r1.id];
+    const refresh = () => MyCustomEvent.send(tile(g, 0, 0), EventName.updateMapItem);
+    refresh();
+    // Shipped order r0 r1 r2 r3: r1 is passed, r2 follows it, r3 follows r2 (not passed).
+    expect([0, 1, 2, 3].map((k) => [titleOf(g, 0, k), locked(g, 0, k)])).toEqual([
+      [r0.title, false],
+      [r1.title, false],
+      [r2.title, false],
+      [r3.title, true],
+    ]);
+
+    // The new catalogue swaps r1 and r2: r2 now follows r0 (not passed), r3 follows the passed r1.
+    const table = structuredClone(levelTable) as unknown[][];
+    const col = (table[0] as string[]).indexOf("index");
+    const at = (id: number) => table.findIndex((row, r) => r >= 3 && row[0] === id && row[col] !== undefined);
+    const [a, b] = [at(r1.id), at(r2.id)];
+    [table[a][col], table[b][col]] = [table[b][col], table[a][col]];
+    ConfigMgr.instance.initNetLevelJson(table);
+    refresh();
+    expect([0, 1, 2, 3].map((k) => [titleOf(g, 0, k), locked(g, 0, k)])).toEqual([
+      [r0.title, false],
+      [r2.title, true],
+      [r1.title, false],
+      [r3.title, false],
+    ]);
   });
 });
 
