@@ -132,10 +132,13 @@ describe("an idle animation shown through a small layer", () => {
       tick++;
       const moved = page.change({ x: figure.x, y: figure.y, w: 10, h: 10 }, tick);
       layer.frame([moved, page.change(other, tick)]);
-      // A region that takes the new place in too may be taken up at once.
-      expect(layer.region).not.toEqual(before);
+      expect(layer.region).toBeNull();
       expect(page.mainPaints.at(-1)).toEqual([moved, other]);
       expect(page.wrongInMain()).toBe(0);
+      expect(page.wrongShown()).toBe(0);
+      // The figure alone, idling on, gets its own region back.
+      for (let i = 0; i < SETTLE_FRAMES; i++) idle(page, layer);
+      expect(layer.region).toEqual(before);
       expect(page.wrongShown()).toBe(0);
     }
   });

@@ -90,11 +90,14 @@ export class IdleLayer {
     if (!rects.length) return;
     const region = this.region;
     if (region && rects.every((r) => within(r, region))) this.surfaces.paintLayer(rects);
-    else {
-      // Outside the region the still picture would go stale: the canvas shows itself again.
+    else if (region) {
+      // Outside the region the still picture would go stale: the canvas shows itself again, and a region is
+      // looked for afresh from the next frame on (a one-off change elsewhere is not taken into it).
       this.drop();
       this.surfaces.paintMain(rects);
-    }
+      this.recent = [];
+      return;
+    } else this.surfaces.paintMain(rects);
     this.recent.push(bounds(rects));
     if (this.recent.length > SETTLE_FRAMES) this.recent.shift();
     if (!this.region && this.recent.length === SETTLE_FRAMES) {
