@@ -1,7 +1,7 @@
 /**
- * The home screen's idling figure on the 2D canvas is drawn into a small layer of its own: the page must
- * show exactly what a full repaint of the same moment draws, and the game's canvas, once the layer is
- * flushed back into it, must hold that picture too.
+ * The home screen's idling figure on the 2D canvas is drawn into a small layer of its own: the game's canvas,
+ * once the layer is flushed back into it, must hold what a full repaint of the same moment draws, and the page
+ * must show with the layer exactly what it shows of that canvas on its own.
  */
 import type { Page } from "playwright-core";
 import type { CheckFn } from "./families";
@@ -86,8 +86,8 @@ export async function checkIdleLayer(page: Page, url: string, check: CheckFn): P
     }
     return { stale, inLayer, layerPixels: g.w * g.h, still: !!idleLayer!.region };
   });
-  // What the page shows: the clock stands still so the page and a full repaint show one moment (the frames
-  // before the shot draw it), then the layer is given up and the canvas repainted whole.
+  // What the page shows: the clock stands still so the two shots show one moment (the frames before the
+  // first draw it), then the layer is given up and the canvas, the layer flushed into it, shows itself.
   const clip = await page.evaluate(async () => {
     const { director } = window.__engine!;
     (director as unknown as { tick: () => void }).tick = () => {};
@@ -96,18 +96,17 @@ export async function checkIdleLayer(page: Page, url: string, check: CheckFn): P
     return { x: r.x, y: r.y, width: r.width, height: r.height };
   });
   const composite = await page.screenshot({ clip });
-  const layered = await page.evaluate(async () => {
-    const { app, idleLayer } = window.__renderer!;
+  const layered = await page.evaluate(() => {
+    const { idleLayer } = window.__renderer!;
     const was = !!idleLayer!.region;
     idleLayer!.drop();
-    app.render();
     return was;
   });
-  const repainted = await page.screenshot({ clip });
+  const itself = await page.screenshot({ clip });
   await page.evaluate(() => delete (window.__engine!.director as unknown as { tick?: unknown }).tick);
-  const shown = await unlike(page, composite, repainted);
+  const shown = await unlike(page, composite, itself);
   check(
-    "idle layer: the page shows what a full repaint draws",
+    "idle layer: the page shows with the layer what the canvas shows on its own",
     layered && shown.off >= 0 && shown.off <= shown.pixels * 0.0005,
     `${shown.off} of ${shown.pixels} pixels unlike${layered ? "" : " (the layer was not in use for the shot)"}`,
   );
