@@ -271,7 +271,11 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
       );
     },
     paintLayer(rects: readonly ScreenRect[]) {
-      if (!layerCtx || !target) return;
+      // A page that cannot make the layer's canvases: the game's canvas shows and is painted as ever.
+      if (!layerCtx || !target) {
+        paintScreen(app, rects);
+        return;
+      }
       const res = app.renderer.resolution;
       app.stage.updateLocalTransform();
       shift.copyFrom(app.stage.localTransform).translate(-at.x / res, -at.y / res);
@@ -299,6 +303,8 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
       canvas.style.opacity = "";
       still.style.display = "none";
       layer.style.display = "none";
+      // The still picture is let go (a showing takes a new one).
+      if (stillCtx && still.width) stillCtx.transferFromImageBitmap(null);
     },
     destroy() {
       surfaces.hide();
