@@ -138,6 +138,8 @@
           return true;
         });
       if (mode === "raw") {
+        // The copy is drawn on the game's canvas, which an idle layer would keep hidden: it shows again.
+        R().idleLayer?.drop();
         ({ raw, drawables } = rawCopy());
         patch(director, "tick", () => {});
         patch(scene, "sync", () => false);

@@ -21,7 +21,8 @@ import { fetchAtlasPages } from "./atlas";
 import { fetchTexture, sharedContextCount, textQuality } from "./draw";
 import { restoreSegmenter, splitGraphemes } from "./graphemes";
 import { imageEpoch } from "./looks";
-import { pixelRects, type ScreenRect } from "./damage";
+import { pixelRects } from "./damage";
+import { canvasSurfaces, IdleLayer } from "./idleLayer";
 import { stageTransform } from "./geometry";
 import { type FrameLoop, startFrameLoop } from "./loop";
 import { bindPointer } from "./pointer";
@@ -49,7 +50,14 @@ declare global {
     /** The engine's classes, for browser tests that build scenes of their own (automation only). */
     __engine?: typeof engine;
     /** The drawing side, for the browser benchmark that times it against PixiJS alone (automation only). */
-    __renderer?: { app: Application; scene: SceneRenderer; world: Container; sharedContexts: () => number };
+    __renderer?: {
+      app: Application;
+      scene: SceneRenderer;
+      world: Container;
+      sharedContexts: () => number;
+      /** The small layer an idle animation shows through on the 2D canvas (null on WebGL). */
+      idleLayer: IdleLayer | null;
+    };
   }
 }
 
@@ -103,37 +111,6 @@ export function dropDestroyedRenderables(renderer: Application["renderer"]): num
   return dropped;
 }
 
-/**
- * Paints the places of a 2D canvas that changed, clipped to them: the background first, then the whole
- * stage, of which only what falls inside is rasterised. Places that cover most of the canvas paint it all.
- */
-export function paintPlaces(app: Application, places: readonly ScreenRect[]): void {
-  const r = app.renderer;
-  const canvas = app.canvas as HTMLCanvasElement;
-  const px = pixelRects(places, r.resolution, canvas.width, canvas.height);
-  if (!px) {
-    app.render();
-    return;
-  }
-  // Nothing shown changed (all of it off screen).
-  if (!px.length) return;
-  const ctx = (r as unknown as { canvasContext: { rootContext: CanvasRenderingContext2D } }).canvasContext
-    .rootContext;
-  ctx.save();
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.beginPath();
-  for (const p of px) ctx.rect(p.x, p.y, p.w, p.h);
-  ctx.clip();
-  const bg = r.background;
-  ctx.clearRect(0, 0, canvas.width, canvas.height);
-  ctx.globalAlpha = bg.alpha;
-  ctx.fillStyle = bg.color.toHex();
-  ctx.fillRect(0, 0, canvas.width, canvas.height);
-  ctx.globalAlpha = 1;
-  r.render({ container: app.stage, clear: false });
-  ctx.restore();
-}
-
 export async function bootRenderer(container: HTMLElement, opts: BootOptions = {}): Promise<BootedRenderer> {
   // Start-up marks for the browser benchmark's breakdown (free when nobody reads them).
   performance.mark("renderer-boot");
@@ -171,8 +148,11 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
 
   // A resize clears the canvas, so the next frame is drawn whatever changed.
   let redraw = true;
+  let idleLayer: IdleLayer | null = null;
   const fitToContainer = () => {
     redraw = true;
+    // The copies an idle layer shows are of the old size: the canvas shows itself until it is drawn anew.
+    idleLayer?.drop();
     const w = Math.max(1, container.clientWidth);
     const h = Math.max(1, container.clientHeight);
     const ratio = window.devicePixelRatio || 1;
@@ -201,8 +181,17 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   const pointer = bindPointer(canvas, () => audio.unlock());
   const detachUnlock = audio.unlockOn(canvas);
 
-  // A 2D canvas keeps its pixels between frames: only the places that changed are painted again.
+  // A 2D canvas keeps its pixels between frames: only the places that changed are painted again, and a small
+  // region that keeps changing alone is shown through a small canvas of its own.
   const damage = app.renderer.name === "canvas" ? scene.followDamage() : null;
+  const surfaces = damage ? canvasSurfaces(app) : null;
+  idleLayer = surfaces
+    ? new IdleLayer(surfaces, () => ({
+        width: canvas.width,
+        height: canvas.height,
+        ratio: app.renderer.resolution,
+      }))
+    : null;
   scene.layers.waiting = () => engine.assetManager.busy || imageEpoch.pending > 0;
   // An unchanged frame is not drawn again: the canvas still shows it (an idle screen costs next to nothing).
   let destroyedSeen = 0;
@@ -213,8 +202,9 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     if (!running) return;
     if (scene.sync(running) || redraw) {
       const places = damage?.take() ?? null;
-      if (redraw || !places) app.render();
-      else paintPlaces(app, places);
+      if (!idleLayer) app.render();
+      else if (redraw || !places) idleLayer.frame(null);
+      else idleLayer.frame(pixelRects(places, app.renderer.resolution, canvas.width, canvas.height));
       redraw = false;
     }
     if (scene.stats.destroyed !== destroyedSeen) {
@@ -236,7 +226,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     automation.extras.audio = () => audio.stats();
     window.__automation = automation;
     window.__engine = engine;
-    window.__renderer = { app, scene, world, sharedContexts: sharedContextCount };
+    window.__renderer = { app, scene, world, sharedContexts: sharedContextCount, idleLayer };
   }
 
   performance.mark("renderer-ready");
@@ -251,6 +241,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
       pointer.detach();
       detachUnlock();
       observer.disconnect();
+      surfaces?.destroy();
       setAudioBackend(null);
       engine.assetManager.pictureFetcher = null;
       if (window.__automation === automation) {

@@ -11,6 +11,10 @@ import { onTop, openFromFeatured, stackIs, tapNode, until, whenShown } from "./w
 interface Compare {
   /** Pixels of the canvas as painted place by place that a full repaint changes, and the canvas's size. */
   stale: number;
+  /** Of those, inside the small layer an idle animation is drawn into (its antialiased edges may round
+   * differently, drawn shifted), and that layer's size in pixels. */
+  inLayer: number;
+  layerPixels: number;
   pixels: number;
   /** Pixels that differ by more than a quarter of the range with textures off, and their largest difference. */
   offTextures: number;
@@ -26,8 +30,11 @@ const compare = (page: Page) =>
     const ctx = (r.app.renderer as unknown as { canvasContext: { rootContext: CanvasRenderingContext2D } })
       .canvasContext.rootContext;
     const [w, h] = [canvas.width, canvas.height];
-    // Between two frames: nothing moves while the canvas is read and repainted.
+    // Between two frames: nothing moves while the canvas is read and repainted. A small layer an idle
+    // animation is drawn into goes back into the canvas first.
     await window.__automation!.afterFrames(1);
+    r.idleLayer?.flush();
+    const g = r.idleLayer?.region ?? null;
     const painted = ctx.getImageData(0, 0, w, h).data;
     const layers = r.scene.layers.cachedCount;
     r.app.render();
@@ -37,6 +44,7 @@ const compare = (page: Page) =>
     const direct = ctx.getImageData(0, 0, w, h).data;
     r.scene.layers.enabled = true;
     let stale = 0;
+    let inLayer = 0;
     let offTextures = 0;
     let worst = 0;
     for (let i = 0; i < full.length; i += 4) {
@@ -46,16 +54,34 @@ const compare = (page: Page) =>
         d = Math.max(d, Math.abs(painted[i + k] - full[i + k]));
         t = Math.max(t, Math.abs(direct[i + k] - full[i + k]));
       }
-      if (d > 0) stale++;
+      if (d > 0) {
+        const x = (i / 4) % w;
+        const y = Math.floor(i / 4 / w);
+        if (g && x >= g.x && y >= g.y && x < g.x + g.w && y < g.y + g.h) inLayer++;
+        else stale++;
+      }
       if (t > 64) offTextures++;
       worst = Math.max(worst, t);
     }
-    return { stale, pixels: full.length / 4, offTextures, worst, layers } satisfies Compare;
+    const layerPixels = g ? g.w * g.h : 0;
+    return {
+      stale,
+      inLayer,
+      layerPixels,
+      pixels: full.length / 4,
+      offTextures,
+      worst,
+      layers,
+    } satisfies Compare;
   });
 
 function judge(check: CheckFn, what: string, c: Compare): void {
-  const detail = `${c.stale} of ${c.pixels} pixels stale, ${c.layers} parts from textures, ${c.offTextures} pixels off by > 64 without them (worst ${c.worst})`;
-  check(`${what}: painting only what changed leaves the picture a full repaint draws`, c.stale === 0, detail);
+  const detail = `${c.stale} of ${c.pixels} pixels stale (${c.inLayer} of ${c.layerPixels} in the idle layer), ${c.layers} parts from textures, ${c.offTextures} pixels off by > 64 without them (worst ${c.worst})`;
+  check(
+    `${what}: painting only what changed leaves the picture a full repaint draws`,
+    c.stale === 0 && c.inLayer <= c.layerPixels * 0.0005,
+    detail,
+  );
   check(`${what}: still parts are drawn from textures`, c.layers > 0, detail);
   // A texture's pixels may sit up to half a pixel from the shapes drawn directly: edges only.
   check(`${what}: textures look like the parts drawn directly`, c.offTextures < c.pixels * 0.0005, detail);

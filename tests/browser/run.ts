@@ -18,6 +18,7 @@ import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInB
 import { type FamilyCheck, lanesHere, onlyWanted, runFamilyChecks, slowest } from "./families";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
 import { checkHomeScreen } from "./home";
+import { checkIdleLayer } from "./idleLayer";
 import { checkLevelNotReady } from "./levelNotReady";
 import { checkLevelsWalk } from "./levelsWalk";
 import { checkMasks } from "./masks";
@@ -269,6 +270,7 @@ function shellChecks(browser: Browser): FamilyCheck[] {
       await checkLevelsWalk(page, url, out, check);
     }),
     shell("simulated ads", (page, url, out, check) => checkSimulatedAds(page, url, out, check)),
+    shell("idle layer", (page, url, _o, check) => checkIdleLayer(page, url, check)),
     // The other shell lanes run at device pixel ratio 2; 1 and 3 here.
     shell("taps at DPR 1", (_p, url, _o, check) => checkTapsAtDpr(browser, url, 1, check)),
     shell("tall screen", (_p, url, out, check) => checkMasks(browser, url, out, check)),

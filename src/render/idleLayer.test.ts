@@ -1,0 +1,192 @@
+// PixiJS loads only with a `navigator`; the layer's decisions need no drawing surface.
+vi.hoisted(() => {
+  if (!("navigator" in globalThis))
+    Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
+});
+
+import { describe, expect, it, vi } from "vitest";
+import type { ScreenRect } from "./damage";
+import { IdleLayer, type LayerSurfaces, MAX_SHARE, PAD_CSS, SETTLE_FRAMES } from "./idleLayer";
+
+const W = 200;
+const H = 360;
+
+/**
+ * The page in miniature: the picture the stage would draw (`truth`), the game's canvas, the still picture
+ * and the layer, one number a pixel, and what the page shows.
+ */
+class Page implements LayerSurfaces {
+  truth = new Int32Array(W * H);
+  main = new Int32Array(W * H);
+  still = new Int32Array(W * H);
+  layer = new Int32Array(W * H);
+  region: ScreenRect | null = null;
+  mainPaints: (readonly ScreenRect[] | null)[] = [];
+
+  private each(rects: readonly ScreenRect[] | null, fn: (i: number) => void): void {
+    for (const r of rects ?? [{ x: 0, y: 0, w: W, h: H }])
+      for (let y = r.y; y < r.y + r.h; y++) for (let x = r.x; x < r.x + r.w; x++) fn(y * W + x);
+  }
+  paintMain(rects: readonly ScreenRect[] | null): void {
+    this.mainPaints.push(rects);
+    this.each(rects, (i) => (this.main[i] = this.truth[i]));
+  }
+  show(region: ScreenRect): void {
+    this.still.set(this.main);
+    this.region = region;
+    this.paintLayer([region]);
+  }
+  paintLayer(rects: readonly ScreenRect[]): void {
+    const g = this.region!;
+    for (const r of rects) {
+      // The layer holds nothing outside its region.
+      expect(r.x >= g.x && r.y >= g.y && r.x + r.w <= g.x + g.w && r.y + r.h <= g.y + g.h).toBe(true);
+    }
+    this.each(rects, (i) => (this.layer[i] = this.truth[i]));
+  }
+  flush(): void {
+    this.each([this.region!], (i) => (this.main[i] = this.layer[i]));
+  }
+  hide(): void {
+    this.region = null;
+  }
+  /** Pixels the page shows unlike the picture. */
+  wrongShown(): number {
+    let wrong = 0;
+    for (let i = 0; i < W * H; i++) {
+      const x = i % W;
+      const y = (i - x) / W;
+      const g = this.region;
+      const inLayer = g && x >= g.x && y >= g.y && x < g.x + g.w && y < g.y + g.h;
+      const shown = !g ? this.main[i] : inLayer ? this.layer[i] : this.still[i];
+      if (shown !== this.truth[i]) wrong++;
+    }
+    return wrong;
+  }
+  wrongInMain(): number {
+    let wrong = 0;
+    for (let i = 0; i < W * H; i++) if (this.main[i] !== this.truth[i]) wrong++;
+    return wrong;
+  }
+  /** The stage changes in `r`: the next frame's damage. */
+  change(r: ScreenRect, v: number): ScreenRect {
+    this.each([r], (i) => (this.truth[i] = v));
+    return r;
+  }
+}
+
+function setUp(ratio = 2) {
+  const page = new Page();
+  const layer = new IdleLayer(page, () => ({ width: W, height: H, ratio }));
+  // The first picture is drawn whole.
+  page.truth.fill(1);
+  layer.frame(null);
+  return { page, layer };
+}
+
+const figure: ScreenRect = { x: 41, y: 61, w: 30, h: 40 };
+const far: ScreenRect = { x: 150, y: 300, w: 10, h: 10 };
+let tick = 10;
+/** One frame of the figure idling: a part of it changes. */
+const idle = (page: Page, layer: IdleLayer) => {
+  tick++;
+  layer.frame([page.change({ x: figure.x + (tick % 3), y: figure.y, w: figure.w - 3, h: figure.h }, tick)]);
+};
+
+describe("an idle animation shown through a small layer", () => {
+  it("is taken up only after repeated small damage, then leaves the game's canvas alone", () => {
+    const { page, layer } = setUp();
+    for (let i = 0; i < SETTLE_FRAMES - 1; i++) idle(page, layer);
+    expect(layer.region).toBeNull();
+    expect(page.mainPaints).toHaveLength(SETTLE_FRAMES);
+    idle(page, layer);
+    const g = layer.region!;
+    expect(g).not.toBeNull();
+    // Whole CSS pixels (two device pixels here) around the damage with room to spare, well under the canvas.
+    for (const v of [g.x, g.y, g.w, g.h]) expect(v % 2).toBe(0);
+    expect(g.x).toBeLessThanOrEqual(figure.x - PAD_CSS * 2 + 2);
+    expect(g.x + g.w).toBeGreaterThanOrEqual(figure.x + figure.w + PAD_CSS * 2 - 2);
+    expect(g.w * g.h).toBeLessThanOrEqual(MAX_SHARE * W * H);
+    const paints = page.mainPaints.length;
+    for (let i = 0; i < 20; i++) {
+      idle(page, layer);
+      expect(page.wrongShown()).toBe(0);
+    }
+    expect(page.mainPaints).toHaveLength(paints);
+    // Only the region is behind in the game's canvas, until it is flushed.
+    expect(page.wrongInMain()).toBeGreaterThan(0);
+    layer.flush();
+    expect(page.wrongInMain()).toBe(0);
+    expect(layer.region).toEqual(g);
+  });
+
+  it("gives its region up for a change outside it, the game's canvas made right and painted there", () => {
+    const { page, layer } = setUp();
+    for (let i = 0; i < SETTLE_FRAMES + 3; i++) idle(page, layer);
+    expect(layer.region).not.toBeNull();
+    // The figure moves on, and something changes far away, or across the region's edge.
+    for (const other of [far, { x: figure.x - 30, y: figure.y + 5, w: 40, h: 6 }]) {
+      for (let i = 0; i < SETTLE_FRAMES + 3; i++) idle(page, layer);
+      const before = layer.region;
+      expect(before).not.toBeNull();
+      tick++;
+      const moved = page.change({ x: figure.x, y: figure.y, w: 10, h: 10 }, tick);
+      layer.frame([moved, page.change(other, tick)]);
+      expect(layer.region).toBeNull();
+      expect(page.mainPaints.at(-1)).toEqual([moved, other]);
+      expect(page.wrongInMain()).toBe(0);
+      expect(page.wrongShown()).toBe(0);
+      // The figure alone, idling on, gets its own region back.
+      for (let i = 0; i < SETTLE_FRAMES; i++) idle(page, layer);
+      expect(layer.region).toEqual(before);
+      expect(page.wrongShown()).toBe(0);
+    }
+  });
+
+  it("is dropped by a full repaint with the game's canvas right", () => {
+    const { page, layer } = setUp();
+    for (let i = 0; i < SETTLE_FRAMES + 5; i++) idle(page, layer);
+    expect(layer.region).not.toBeNull();
+    page.truth.fill(7);
+    layer.frame(null);
+    expect(layer.region).toBeNull();
+    expect(page.wrongInMain()).toBe(0);
+    expect(page.wrongShown()).toBe(0);
+    // A region is then looked for afresh.
+    for (let i = 0; i < SETTLE_FRAMES - 1; i++) idle(page, layer);
+    expect(layer.region).toBeNull();
+  });
+
+  const never: { what: string; ratio?: number; frame: (page: Page, layer: IdleLayer, i: number) => void }[] =
+    [
+      {
+        what: "damage over a large part of the canvas",
+        frame: (page, layer, i) => layer.frame([page.change({ x: 0, y: 0, w: W, h: 150 }, i)]),
+      },
+      {
+        what: "two small places far apart",
+        frame: (page, layer, i) =>
+          layer.frame([
+            page.change({ x: 0, y: 0, w: 8, h: 8 }, i),
+            page.change({ x: 190, y: 350, w: 8, h: 8 }, i),
+          ]),
+      },
+      {
+        what: "small damage between full repaints",
+        frame: (page, layer, i) => (i % 3 ? idle(page, layer) : layer.frame(null)),
+      },
+      {
+        what: "a screen of fractional device pixels per CSS pixel",
+        ratio: 1.5,
+        frame: (page, layer) => idle(page, layer),
+      },
+    ];
+  it.each(never)("is not taken up for $what", ({ ratio, frame }) => {
+    const { page, layer } = setUp(ratio);
+    for (let i = 0; i < 12; i++) {
+      frame(page, layer, i);
+      expect(layer.region).toBeNull();
+      expect(page.wrongShown()).toBe(0);
+    }
+  });
+});
