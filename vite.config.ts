@@ -35,6 +35,10 @@ const isGameCode = (id: string) =>
   !isFamilyCode(id) &&
   !isShellCode(id);
 
+/** The page's early script and the renderer choice it makes (no dependencies of their own). */
+const isEarlyCode = (id: string) =>
+  id === `${SRC}render/earlyStart.ts` || id === `${SRC}render/rendererChoice.ts`;
+
 /** A module of asset bundle <name>: its files (data/bundles/<name>/…), its sounds, its files module. */
 const BUNDLE_MODULE =
   /[\\/]data[\\/](?:bundles|sounds)[\\/]([^\\/]+)[\\/]|^\0virtual:bundle-files\/([^\\/]+)$/;
@@ -56,7 +60,7 @@ export default defineConfig({
   base: "./",
   // A chunk that failed to arrive is fetched anew on the next try instead of failing until a reload.
   // The chunk report (.vite/chunks.json) lets the browser test tell which modules start-up fetched.
-  // The scripts start-up imports late are listed in the page, fetched with the entry (tools/startupPreloads.ts).
+  // The renderer is chosen and its back end's scripts asked for by an early script (tools/startupPreloads.ts).
   plugins: [freshImportsPlugin(), bundleIndexPlugin(ROOT), chunkReportPlugin(ROOT), startupPreloadsPlugin()],
   build: {
     outDir: "dist",
@@ -66,6 +70,9 @@ export default defineConfig({
     assetsInlineLimit: (file: string) =>
       /[\\/]data[\\/]bundles[\\/].*\.png$/.test(file) ? false : undefined,
     rollupOptions: {
+      // The page's early script is an entry of its own, so it runs before the game's code has arrived
+      // (the plugin above writes it into the page).
+      input: { index: `${ROOT}index.html`, earlyStart: `${SRC}render/earlyStart.ts` },
       // The on-demand registry imports every class module, start-up ones too (they are found there already);
       // only its imports of those would be reported, and they are meant.
       onwarn(warning, warn) {
@@ -80,6 +87,9 @@ export default defineConfig({
         // and the kit, not every family's; no group takes in another's modules.
         codeSplitting: {
           groups: [
+            // The early script carries the renderer choice it makes, for the renderer's boot to read: one file,
+            // whose own import would arrive only with the rest of the game's code.
+            { name: "earlyStart", test: isEarlyCode, includeDependenciesRecursively: false },
             { name: "game", test: isGameCode, includeDependenciesRecursively: false },
             { name: "shell", test: isShellCode, includeDependenciesRecursively: false },
             { name: "kit", test: isKitCode, includeDependenciesRecursively: false },

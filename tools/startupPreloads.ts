@@ -1,40 +1,76 @@
 /**
- * Scripts every start-up imports later than the page could ask for them: the renderer's drawing back end,
- * which PixiJS imports only once the renderer is chosen, and a further chunk the back end imports in turn.
- * Fetched one after the other behind the entry's own scripts, they held the renderer back by two round trips.
- * The built page lists them for the browser to fetch along with the entry. Both back ends are listed: which
- * one runs is decided on the device. (Asset bundles stay out: each arrives when the game opens it.)
+ * What the built page asks for ahead of the game's code. PixiJS imports the renderer's drawing back end only
+ * once the renderer is chosen, and the back end imports a further chunk in turn: fetched one after the other
+ * behind the entry's own scripts, they held the renderer back by two round trips. Which back end runs is
+ * decided on the device, so the page carries each back end's scripts as a list, and its early script
+ * (src/render/earlyStart.ts), run before the game's code has arrived, makes the choice and asks for the chosen
+ * back end's list only. (Asset bundles stay out: each arrives when the game opens it.)
  */
 import type { Plugin } from "vite";
 
-/** PixiJS's back ends a page can run on here (WebGPU is never asked for). */
-const BACK_END =
-  /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/](?:gl[\\/]WebGLRenderer|canvas[\\/]CanvasRenderer)\.mjs$/;
+/** PixiJS's back ends a page can run on here, by the name the renderer choice gives them (WebGPU is never asked for). */
+const BACK_ENDS = {
+  webgl: /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]gl[\\/]WebGLRenderer\.mjs$/,
+  canvas: /[\\/]pixi\.js[\\/]lib[\\/]rendering[\\/]renderers[\\/]canvas[\\/]CanvasRenderer\.mjs$/,
+} as const;
+export type BackEnd = keyof typeof BACK_ENDS;
+
+/** The id of the block of the lists in the page, which the early script reads. */
+export const BACK_END_LIST_ID = "back-end-scripts";
+
+/** The page's early script, which reads the lists. */
+export const EARLY_ENTRY = /[\\/]src[\\/]render[\\/]earlyStart\.ts$/;
 
 /** What the plugin reads of a built chunk. */
 export interface BuiltChunk {
   type: string;
   name?: string;
   facadeModuleId?: string | null;
+  isEntry?: boolean;
   imports?: string[];
 }
 
-/**
- * The chunk files to list for fetching at once: the back ends with every chunk they import, less those the
- * page lists already.
- */
-export function startupPreloads(bundle: Record<string, BuiltChunk>, listed: ReadonlySet<string>): string[] {
-  const out: string[] = [];
-  const add = (file: string) => {
-    const chunk = bundle[file];
-    if (chunk?.type !== "chunk" || listed.has(file) || out.includes(file)) return;
-    out.push(file);
-    for (const dep of chunk.imports ?? []) add(dep);
+/** Each back end's chunk with every chunk it imports, less those the page lists already. */
+export function backEndPreloads(
+  bundle: Record<string, BuiltChunk>,
+  listed: ReadonlySet<string>,
+): Record<BackEnd, string[]> {
+  const closure = (start: string): string[] => {
+    const out: string[] = [];
+    const add = (file: string) => {
+      const chunk = bundle[file];
+      if (chunk?.type !== "chunk" || listed.has(file) || out.includes(file)) return;
+      out.push(file);
+      for (const dep of chunk.imports ?? []) add(dep);
+    };
+    add(start);
+    return out;
   };
+  const out = { webgl: [], canvas: [] } as Record<BackEnd, string[]>;
   for (const [file, chunk] of Object.entries(bundle)) {
-    if (chunk.type === "chunk" && chunk.facadeModuleId && BACK_END.test(chunk.facadeModuleId)) add(file);
+    if (chunk.type !== "chunk" || !chunk.facadeModuleId) continue;
+    for (const backEnd of Object.keys(BACK_ENDS) as BackEnd[])
+      if (BACK_ENDS[backEnd].test(chunk.facadeModuleId)) out[backEnd] = closure(file);
   }
   return out;
+}
+
+/** The early script's chunk file. */
+export function earlyEntryFile(bundle: Record<string, BuiltChunk>): string | null {
+  for (const [file, chunk] of Object.entries(bundle))
+    if (
+      chunk.type === "chunk" &&
+      chunk.isEntry &&
+      chunk.facadeModuleId &&
+      EARLY_ENTRY.test(chunk.facadeModuleId)
+    )
+      return file;
+  return null;
+}
+
+/** Text for a JSON block inside a page: no sequence in it can close the script element. */
+export function jsonForPage(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, "\\u003c");
 }
 
 export function startupPreloadsPlugin(): Plugin {
@@ -45,15 +81,32 @@ export function startupPreloadsPlugin(): Plugin {
       order: "post",
       handler(html, ctx) {
         if (!ctx.bundle) return [];
+        const bundle = ctx.bundle as Record<string, BuiltChunk>;
+        const early = earlyEntryFile(bundle);
+        if (!early) throw new Error("the build has no early start-up script (src/render/earlyStart.ts)");
         const listed = new Set(
           [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\.\/([^"]+)"/g)].map((m) => m[1]),
         );
-        return startupPreloads(ctx.bundle as Record<string, BuiltChunk>, listed).map((file) => ({
-          tag: "link",
-          // The build's base is relative ("./"), as the page's own script addresses are.
-          attrs: { rel: "modulepreload", crossorigin: true, href: `./${file}` },
-          injectTo: "head" as const,
-        }));
+        // The build's base is relative ("./"), as the page's own script addresses are.
+        const lists = backEndPreloads(bundle, listed);
+        const relative = Object.fromEntries(
+          Object.entries(lists).map(([k, files]) => [k, files.map((f) => `./${f}`)]),
+        );
+        return [
+          // Before the early script, which may run as soon as it arrives.
+          {
+            tag: "script",
+            attrs: { type: "application/json", id: BACK_END_LIST_ID },
+            children: jsonForPage(relative),
+            injectTo: "head-prepend" as const,
+          },
+          // Run as soon as it arrives, not after the page is read: the choice is made before the game's code is in.
+          {
+            tag: "script",
+            attrs: { type: "module", async: true, crossorigin: true, src: `./${early}` },
+            injectTo: "head-prepend" as const,
+          },
+        ];
       },
     },
   };

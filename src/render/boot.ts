@@ -25,7 +25,7 @@ import { pixelRects, type ScreenRect } from "./damage";
 import { stageTransform } from "./geometry";
 import { type FrameLoop, startFrameLoop } from "./loop";
 import { bindPointer } from "./pointer";
-import { rememberedProbe, rendererChoice, type WebGLProbe } from "./rendererChoice";
+import { pageRendererChoice } from "./rendererChoice";
 import { SceneRenderer } from "./SceneRenderer";
 
 export interface BootedRenderer {
@@ -50,31 +50,6 @@ declare global {
     __engine?: typeof engine;
     /** The drawing side, for the browser benchmark that times it against PixiJS alone (automation only). */
     __renderer?: { app: Application; scene: SceneRenderer; world: Container; sharedContexts: () => number };
-  }
-}
-
-/** Opens a throwaway WebGL context that refuses a major performance caveat, reads its renderer, and drops it. */
-function browserStore(): Storage | null {
-  try {
-    return localStorage;
-  } catch {
-    return null;
-  }
-}
-
-function probeWebGL(): WebGLProbe {
-  try {
-    const c = document.createElement("canvas");
-    const gl =
-      c.getContext("webgl2", { failIfMajorPerformanceCaveat: true }) ??
-      c.getContext("webgl", { failIfMajorPerformanceCaveat: true });
-    if (!gl) return { fast: false, renderer: "" };
-    const info = gl.getExtension("WEBGL_debug_renderer_info");
-    const renderer = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? "");
-    gl.getExtension("WEBGL_lose_context")?.loseContext();
-    return { fast: true, renderer };
-  } catch {
-    return { fast: false, renderer: "" };
   }
 }
 
@@ -142,9 +117,8 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   restoreSegmenter();
   const dpr = window.devicePixelRatio || 1;
   const query = new URLSearchParams(location.search);
-  const choice = rendererChoice(query.get("renderer"), () =>
-    rememberedProbe(browserStore(), navigator.userAgent, probeWebGL),
-  );
+  // Made by the page's early script while the code downloaded, where the built page has it.
+  const choice = pageRendererChoice();
   useShaderlessCanvasBatches();
   const app = new Application();
   await app.init({

@@ -1,11 +1,30 @@
 import { describe, expect, it } from "vitest";
-import { type BuiltChunk, startupPreloads } from "../../tools/startupPreloads";
+import { BACK_END_SCRIPTS_ID, backEndScripts } from "../../src/render/rendererChoice";
+import {
+  BACK_END_LIST_ID,
+  type BuiltChunk,
+  backEndPreloads,
+  earlyEntryFile,
+  jsonForPage,
+} from "../../tools/startupPreloads";
 
 const PIXI = "/repo/node_modules/pixi.js/lib/rendering/renderers";
 
 /** A small build: the entry and its shared chunk listed by the page, two back ends, WebGPU, two bundles. */
 const BUILD: Record<string, BuiltChunk> = {
-  "assets/index.js": { type: "chunk", name: "index", imports: ["assets/shared.js"] },
+  "assets/index.js": {
+    type: "chunk",
+    name: "index",
+    isEntry: true,
+    facadeModuleId: "/repo/index.html",
+    imports: ["assets/shared.js", "assets/earlyStart.js"],
+  },
+  "assets/earlyStart.js": {
+    type: "chunk",
+    name: "earlyStart",
+    isEntry: true,
+    facadeModuleId: "/repo/src/render/earlyStart.ts",
+  },
   "assets/shared.js": { type: "chunk", name: "shared" },
   "assets/Canvas.js": {
     type: "chunk",
@@ -31,20 +50,19 @@ const BUILD: Record<string, BuiltChunk> = {
   "assets/pic.png": { type: "asset" },
 };
 
-describe("the page fetches the scripts start-up imports late along with its entry", () => {
-  it("lists both back ends with every chunk they import, once each", () => {
-    const files = startupPreloads(BUILD, new Set(["assets/index.js", "assets/shared.js"]));
-    expect(files.sort()).toEqual(
-      ["assets/Canvas.js", "assets/targets.js", "assets/WebGL.js", "assets/texels.js"].sort(),
-    );
+describe("the page fetches the chosen back end's scripts along with its entry", () => {
+  const listed = new Set(["assets/index.js", "assets/shared.js", "assets/earlyStart.js"]);
+
+  it("lists each back end with every chunk it imports, once each, less what the page lists", () => {
+    const lists = backEndPreloads(BUILD, listed);
+    expect(lists.canvas.sort()).toEqual(["assets/Canvas.js", "assets/targets.js"]);
+    expect(lists.webgl.sort()).toEqual(["assets/WebGL.js", "assets/targets.js", "assets/texels.js"]);
+    const more = backEndPreloads(BUILD, new Set([...listed, "assets/targets.js"]));
+    expect(more.canvas).toEqual(["assets/Canvas.js"]);
   });
 
-  it("leaves out what the page lists already, WebGPU and the asset bundles", () => {
-    const files = startupPreloads(
-      BUILD,
-      new Set(["assets/index.js", "assets/shared.js", "assets/targets.js"]),
-    );
-    expect(files).not.toContain("assets/targets.js");
+  it("leaves out WebGPU and the asset bundles", () => {
+    const all = Object.values(backEndPreloads(BUILD, listed)).flat();
     for (const f of [
       "assets/WebGPU.js",
       "assets/gpuOnly.js",
@@ -52,6 +70,34 @@ describe("the page fetches the scripts start-up imports late along with its entr
       "assets/bundle-gameRes12.js",
       "assets/kit.js",
     ])
-      expect(files).not.toContain(f);
+      expect(all).not.toContain(f);
+  });
+
+  it("finds the early script, and the page's list reaches it as written", () => {
+    expect(earlyEntryFile(BUILD)).toBe("assets/earlyStart.js");
+    expect(earlyEntryFile({ ...BUILD, "assets/earlyStart.js": { type: "chunk" } })).toBeNull();
+    expect(BACK_END_LIST_ID).toBe(BACK_END_SCRIPTS_ID);
+    const page = jsonForPage(backEndPreloads(BUILD, listed));
+    const choice = (first: "webgl" | "canvas") => ({
+      preference: [first, "canvas" as const],
+      failIfMajorPerformanceCaveat: false,
+    });
+    expect(backEndScripts(page, choice("canvas")).sort()).toEqual(["assets/Canvas.js", "assets/targets.js"]);
+    expect(backEndScripts(page, choice("webgl"))).toContain("assets/WebGL.js");
+  });
+
+  it.each([
+    ["no list (the dev server's page)", null],
+    ["a broken list", "{not json"],
+    ["a list without the back end", '{"webgl":["a.js"]}'],
+    ["a list of the wrong shape", '{"canvas":"a.js"}'],
+  ])("hints nothing for %s", (_what, list) => {
+    expect(backEndScripts(list, { preference: ["canvas"], failIfMajorPerformanceCaveat: false })).toEqual([]);
+  });
+
+  it("writes a list no file name can break out of", () => {
+    const text = jsonForPage({ canvas: ["</script><script>alert(1)</script>.js"] });
+    expect(text).not.toContain("</script");
+    expect(JSON.parse(text).canvas[0]).toBe("</script><script>alert(1)</script>.js");
   });
 });
