@@ -26,18 +26,27 @@ const isShellCode = (id: string) => under(id, "shell");
  * loading bar with the first bundle that names them.
  */
 const isGameCode = (id: string) =>
-  id.startsWith(SRC) &&
-  !under(id, "render") &&
-  id !== `${SRC}main.ts` &&
-  // The table of the classes loaded on demand is a chunk of its own, fetched with the first prefab needing it.
-  id !== `${SRC}classTable.ts` &&
-  !isKitCode(id) &&
-  !isFamilyCode(id) &&
-  !isShellCode(id);
+  isBuildHelper(id) ||
+  (id.startsWith(SRC) &&
+    !under(id, "render") &&
+    id !== `${SRC}main.ts` &&
+    // The table of the classes loaded on demand is a chunk of its own, fetched with the first prefab needing it.
+    id !== `${SRC}classTable.ts` &&
+    !isKitCode(id) &&
+    !isFamilyCode(id) &&
+    !isShellCode(id));
 
 /** The page's early script and the renderer choice it makes (no dependencies of their own). */
 const isEarlyCode = (id: string) =>
   id === `${SRC}render/earlyStart.ts` || id === `${SRC}render/rendererChoice.ts`;
+
+/**
+ * The bundler's runtime and helpers and the loader's import helper: a few hundred bytes each, which as files
+ * of their own took a whole round of the browser's connections ahead of the game's code at start-up.
+ */
+const isBuildHelper = (id: string) =>
+  /^\0?(?:rolldown[\\/]runtime|vite[\\/]preload-helper)/.test(id) ||
+  /^\0?@oxc-project\+runtime@[^\\/]+[\\/]helpers[\\/]/.test(id);
 
 /** A module of asset bundle <name>: its files (data/bundles/<name>/…), its sounds, its files module. */
 const BUNDLE_MODULE =

@@ -34,7 +34,12 @@ export interface StartupLoad {
   levelModules: string[];
   /** The drawing back ends whose code was fetched ("webgl", "canvas", "webgpu"): the chosen one only. */
   backEnds: string[];
+  /** Files holding nothing but the bundler's helpers: each would take a connection of its own. */
+  helperFiles: string[];
 }
+
+/** The compiler's helpers and the loader's import helper, as the chunk report names them. */
+const BUILD_HELPER = /^(?:@oxc-project\+runtime@[^/]+\/helpers\/|vite\/preload-helper)/;
 
 /** A PixiJS drawing back end's own module, and its name as the renderer reports it. */
 const BACK_END_MODULE =
@@ -78,6 +83,7 @@ export function startupLoad(
   const files: FetchedFile[] = [];
   const levelModules: string[] = [];
   const backEnds = new Set<string>();
+  const helperFiles: string[] = [];
   for (const url of urls) {
     const file = fileOf(url, distDir);
     if (!file || seen.has(file)) continue;
@@ -90,7 +96,9 @@ export function startupLoad(
         ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }).length
         : body.length,
     });
-    for (const m of report[file]?.modules ?? []) if (BACK_END_MODULE.test(m)) backEnds.add(backEndName(m));
+    const modules = report[file]?.modules ?? [];
+    if (modules.length && modules.every((m) => BUILD_HELPER.test(m))) helperFiles.push(file);
+    for (const m of modules) if (BACK_END_MODULE.test(m)) backEnds.add(backEndName(m));
     const hits = (report[file]?.modules ?? [])
       .map((m) => ({ m, why: levelReason(m, startupBundles) }))
       .filter((h) => h.why);
@@ -103,5 +111,6 @@ export function startupLoad(
     total: { bytes: sum("bytes"), served: sum("served") },
     levelModules,
     backEnds: [...backEnds].sort(),
+    helperFiles,
   };
 }
