@@ -70,13 +70,14 @@ function browserStore(): Storage | null {
   }
 }
 
-/** Opens a throwaway WebGL context that refuses a major performance caveat, reads its renderer, and drops it. */
+/**
+ * Opens a throwaway WebGL context that refuses a major performance caveat, reads its renderer, and drops it.
+ * A WebGL 1 context answers for WebGL 2 as well (the same device, the same caveat) and opens faster.
+ */
 function probeWebGL(): WebGLProbe {
   try {
     const c = document.createElement("canvas");
-    const gl =
-      c.getContext("webgl2", { failIfMajorPerformanceCaveat: true }) ??
-      c.getContext("webgl", { failIfMajorPerformanceCaveat: true });
+    const gl = c.getContext("webgl", { failIfMajorPerformanceCaveat: true });
     if (!gl) return { fast: false, renderer: "" };
     const info = gl.getExtension("WEBGL_debug_renderer_info");
     const renderer = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? "");
