@@ -73,10 +73,47 @@ export function jsonForPage(value: unknown): string {
   return JSON.stringify(value).replace(/</g, "\\u003c");
 }
 
+/**
+ * V8's hint that every function of a script runs while the page loads: such a script is compiled whole as it
+ * streams in, on a background thread, instead of function by function on the main thread the first time each
+ * is called. Start-up calls most of its scripts' code before the first tap; compiled lazily, that code took a
+ * large part of the launch scene's first frame on a slow processor.
+ */
+export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
+
+/**
+ * The chunks every start-up runs: the page's entries with every chunk they import, and the back ends with
+ * theirs (one of them runs). Chunks imported on demand (asset bundles, the shell, the level kit and families)
+ * stay out.
+ */
+export function startupChunks(bundle: Record<string, BuiltChunk>): string[] {
+  const out: string[] = [];
+  const add = (file: string) => {
+    if (bundle[file]?.type !== "chunk" || out.includes(file)) return;
+    out.push(file);
+    for (const dep of bundle[file].imports ?? []) add(dep);
+  };
+  for (const [file, chunk] of Object.entries(bundle)) if (chunk.type === "chunk" && chunk.isEntry) add(file);
+  for (const files of Object.values(backEndPreloads(bundle, new Set()))) for (const f of files) add(f);
+  return out;
+}
+
 export function startupPreloadsPlugin(): Plugin {
   return {
     name: "startup-preloads",
     apply: "build",
+    // After minifying, which would drop the comment. The hint changes no code, so the names' hashes still
+    // stand for their contents.
+    generateBundle: {
+      order: "post",
+      handler(_options, bundle) {
+        for (const file of startupChunks(bundle as Record<string, BuiltChunk>)) {
+          const chunk = bundle[file];
+          if (chunk.type === "chunk" && !chunk.code.startsWith(EAGER_COMPILE_HINT))
+            chunk.code = EAGER_COMPILE_HINT + chunk.code;
+        }
+      },
+    },
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {

@@ -4,8 +4,11 @@ import {
   BACK_END_LIST_ID,
   type BuiltChunk,
   backEndPreloads,
+  EAGER_COMPILE_HINT,
   earlyEntryFile,
   jsonForPage,
+  startupChunks,
+  startupPreloadsPlugin,
 } from "../../tools/startupPreloads";
 
 const PIXI = "/repo/node_modules/pixi.js/lib/rendering/renderers";
@@ -99,5 +102,38 @@ describe("the page fetches the chosen back end's scripts along with its entry", 
     const text = jsonForPage({ canvas: ["</script><script>alert(1)</script>.js"] });
     expect(text).not.toContain("</script");
     expect(JSON.parse(text).canvas[0]).toBe("</script><script>alert(1)</script>.js");
+  });
+});
+
+describe("start-up's scripts are compiled whole as they arrive", () => {
+  const code = (files: Record<string, BuiltChunk>) =>
+    Object.fromEntries(Object.entries(files).map(([f, c]) => [f, { ...c, code: `/*${f}*/` }]));
+  const hint = (bundle: Record<string, BuiltChunk & { code?: string }>) => {
+    const hook = startupPreloadsPlugin().generateBundle as unknown as {
+      handler: (o: unknown, b: typeof bundle) => void;
+    };
+    hook.handler({}, bundle);
+  };
+
+  it("marks the entries, what they import and both back ends, and nothing loaded on demand", () => {
+    const bundle = code(BUILD);
+    hint(bundle);
+    const marked = Object.keys(bundle).filter((f) => bundle[f].code?.startsWith(EAGER_COMPILE_HINT));
+    expect(marked.sort()).toEqual(
+      [
+        "assets/index.js",
+        "assets/shared.js",
+        "assets/earlyStart.js",
+        "assets/Canvas.js",
+        "assets/targets.js",
+        "assets/WebGL.js",
+        "assets/texels.js",
+      ].sort(),
+    );
+    expect(startupChunks(BUILD).sort()).toEqual(marked.sort());
+    // A chunk keeps its code after the hint, and a second pass adds no second hint.
+    hint(bundle);
+    expect(bundle["assets/index.js"].code).toBe(`${EAGER_COMPILE_HINT}/*assets/index.js*/`);
+    expect(bundle["assets/kit.js"].code).toBe("/*assets/kit.js*/");
   });
 });
