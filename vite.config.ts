@@ -36,10 +36,6 @@ const isGameCode = (id: string) =>
     !isFamilyCode(id) &&
     !isShellCode(id));
 
-/** The page's early script and the renderer choice it makes (no dependencies of their own). */
-const isEarlyCode = (id: string) =>
-  id === `${SRC}render/earlyStart.ts` || id === `${SRC}render/rendererChoice.ts`;
-
 /**
  * The bundler's runtime and helpers and the loader's import helper: a few hundred bytes each, which as files
  * of their own took a whole round of the browser's connections ahead of the game's code at start-up.
@@ -79,8 +75,8 @@ export default defineConfig({
     assetsInlineLimit: (file: string) =>
       /[\\/]data[\\/]bundles[\\/].*\.png$/.test(file) ? false : undefined,
     rollupOptions: {
-      // The page's early script is an entry of its own, so it runs before the game's code has arrived
-      // (the plugin above writes it into the page).
+      // The page's early script is an entry of its own: the plugin above writes it into the page, where it
+      // runs as the page is read, before the game's code has arrived.
       input: { index: `${ROOT}index.html`, earlyStart: `${SRC}render/earlyStart.ts` },
       // The on-demand registry imports every class module, start-up ones too (they are found there already);
       // only its imports of those would be reported, and they are meant.
@@ -96,9 +92,6 @@ export default defineConfig({
         // and the kit, not every family's; no group takes in another's modules.
         codeSplitting: {
           groups: [
-            // The early script carries the renderer choice it makes, for the renderer's boot to read: one file,
-            // whose own import would arrive only with the rest of the game's code.
-            { name: "earlyStart", test: isEarlyCode, includeDependenciesRecursively: false },
             { name: "game", test: isGameCode, includeDependenciesRecursively: false },
             { name: "shell", test: isShellCode, includeDependenciesRecursively: false },
             { name: "kit", test: isKitCode, includeDependenciesRecursively: false },

@@ -28,6 +28,9 @@ export interface BuiltChunk {
   facadeModuleId?: string | null;
   isEntry?: boolean;
   imports?: string[];
+  dynamicImports?: string[];
+  exports?: string[];
+  code?: string;
 }
 
 /** Each back end's chunk with every chunk it imports, less those the page lists already. */
@@ -68,6 +71,19 @@ export function earlyEntryFile(bundle: Record<string, BuiltChunk>): string | nul
   return null;
 }
 
+/**
+ * The early script as the page's own inline script: run as the parser reaches it, in a scope of its own. It
+ * must stand alone (no imports, no exports), as nothing else in the page can reach its module.
+ */
+export function inlineEarlyScript(chunk: BuiltChunk, file: string): string {
+  if (chunk.imports?.length || chunk.dynamicImports?.length || chunk.exports?.length)
+    throw new Error(`the early script ${file} must stand alone, but it imports or exports modules`);
+  const code = (chunk.code ?? "").trim();
+  if (/<\/script|<!--/i.test(code))
+    throw new Error(`the early script ${file} cannot be written into the page`);
+  return `(() => {\n${code}\n})();`;
+}
+
 /** Text for a JSON block inside a page: no sequence in it can close the script element. */
 export function jsonForPage(value: unknown): string {
   return JSON.stringify(value).replace(/</g, "\\u003c");
@@ -82,9 +98,9 @@ export function jsonForPage(value: unknown): string {
 export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
 /**
- * The chunks every start-up runs: the page's entries with every chunk they import, and the back ends with
+ * The chunks every start-up runs: the page's entry with every chunk it imports, and the back ends with
  * theirs (one of them runs). Chunks imported on demand (asset bundles, the shell, the level kit and families)
- * stay out.
+ * stay out, and so does the early script, which the page carries inline.
  */
 export function startupChunks(bundle: Record<string, BuiltChunk>): string[] {
   const out: string[] = [];
@@ -93,7 +109,9 @@ export function startupChunks(bundle: Record<string, BuiltChunk>): string[] {
     out.push(file);
     for (const dep of bundle[file].imports ?? []) add(dep);
   };
-  for (const [file, chunk] of Object.entries(bundle)) if (chunk.type === "chunk" && chunk.isEntry) add(file);
+  const early = earlyEntryFile(bundle);
+  for (const [file, chunk] of Object.entries(bundle))
+    if (chunk.type === "chunk" && chunk.isEntry && file !== early) add(file);
   for (const files of Object.values(backEndPreloads(bundle, new Set()))) for (const f of files) add(f);
   return out;
 }
@@ -121,6 +139,9 @@ export function startupPreloadsPlugin(): Plugin {
         const bundle = ctx.bundle as Record<string, BuiltChunk>;
         const early = earlyEntryFile(bundle);
         if (!early) throw new Error("the build has no early start-up script (src/render/earlyStart.ts)");
+        const inline = inlineEarlyScript(bundle[early], early);
+        // Written into the page instead of served as a file of its own.
+        delete ctx.bundle[early];
         const listed = new Set(
           [...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="\.\/([^"]+)"/g)].map((m) => m[1]),
         );
@@ -135,13 +156,13 @@ export function startupPreloadsPlugin(): Plugin {
             tag: "script",
             attrs: { type: "application/json", id: BACK_END_LIST_ID },
             children: jsonForPage(relative),
-            injectTo: "head-prepend" as const,
+            injectTo: "head" as const,
           },
-          // Run as soon as it arrives, not after the page is read: the choice is made before the game's code is in.
+          // Inline, so it runs as the parser reaches it, while the game's scripts are still on their way.
           {
             tag: "script",
-            attrs: { type: "module", async: true, crossorigin: true, src: `./${early}` },
-            injectTo: "head-prepend" as const,
+            children: inline,
+            injectTo: "head" as const,
           },
         ];
       },

@@ -25,7 +25,7 @@ import { pixelRects, type ScreenRect } from "./damage";
 import { stageTransform } from "./geometry";
 import { type FrameLoop, startFrameLoop } from "./loop";
 import { bindPointer } from "./pointer";
-import { pageRendererChoice } from "./rendererChoice";
+import type { RendererChoice } from "./rendererChoice";
 import { SceneRenderer } from "./SceneRenderer";
 
 export interface BootedRenderer {
@@ -109,6 +109,15 @@ export function paintPlaces(app: Application, places: readonly ScreenRect[]): vo
   ctx.restore();
 }
 
+/** The renderer choice the page's early script made while the game's code downloaded. */
+async function pageRendererChoice(): Promise<RendererChoice> {
+  // The development server's page is the source page, without the early script: it runs here instead.
+  if (import.meta.env.DEV && !window.__rendererChoice) await import("./earlyStart");
+  const choice = window.__rendererChoice;
+  if (!choice) throw new Error("the page's early script made no renderer choice (did it fail to run?)");
+  return choice;
+}
+
 export async function bootRenderer(container: HTMLElement, opts: BootOptions = {}): Promise<BootedRenderer> {
   // Start-up marks for the browser benchmark's breakdown (free when nobody reads them).
   performance.mark("renderer-boot");
@@ -117,8 +126,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   restoreSegmenter();
   const dpr = window.devicePixelRatio || 1;
   const query = new URLSearchParams(location.search);
-  // Made by the page's early script while the code downloaded, where the built page has it.
-  const choice = pageRendererChoice();
+  const choice = await pageRendererChoice();
   useShaderlessCanvasBatches();
   const app = new Application();
   await app.init({

@@ -88,17 +88,18 @@ function probeWebGL(): WebGLProbe {
   }
 }
 
-let pageChoice: RendererChoice | null = null;
+declare global {
+  interface Window {
+    /** The renderer choice the page's early script made (src/render/earlyStart.ts). */
+    __rendererChoice?: RendererChoice;
+  }
+}
 
-/**
- * This page's renderer choice, made once: by the early script while the game's code is still downloading
- * (the probe's tens of milliseconds then leave start-up's path), else by the renderer's boot.
- */
-export function pageRendererChoice(): RendererChoice {
-  pageChoice ??= rendererChoice(new URLSearchParams(location.search).get("renderer"), () =>
+/** This page's renderer choice: from the address's `?renderer=`, else the (remembered) WebGL probe. */
+export function choosePageRenderer(): RendererChoice {
+  return rendererChoice(new URLSearchParams(location.search).get("renderer"), () =>
     rememberedProbe(browserStore(), navigator.userAgent, probeWebGL),
   );
-  return pageChoice;
 }
 
 /** The id of the page's list of each back end's scripts, written into the built page. */

@@ -6,6 +6,7 @@ import {
   backEndPreloads,
   EAGER_COMPILE_HINT,
   earlyEntryFile,
+  inlineEarlyScript,
   jsonForPage,
   startupChunks,
   startupPreloadsPlugin,
@@ -20,7 +21,7 @@ const BUILD: Record<string, BuiltChunk> = {
     name: "index",
     isEntry: true,
     facadeModuleId: "/repo/index.html",
-    imports: ["assets/shared.js", "assets/earlyStart.js"],
+    imports: ["assets/shared.js"],
   },
   "assets/earlyStart.js": {
     type: "chunk",
@@ -89,6 +90,20 @@ describe("the page fetches the chosen back end's scripts along with its entry", 
     expect(backEndScripts(page, choice("webgl"))).toContain("assets/WebGL.js");
   });
 
+  it("writes the early script into the page only when it stands alone", () => {
+    const early = { type: "chunk", code: "var a=1;document.title=`x`;\n" };
+    const text = inlineEarlyScript(early, "assets/earlyStart.js");
+    // Its names stay out of the page's global scope.
+    expect(text).toBe("(() => {\nvar a=1;document.title=`x`;\n})();");
+    for (const bad of [
+      { ...early, imports: ["assets/shared.js"] },
+      { ...early, dynamicImports: ["assets/later.js"] },
+      { ...early, exports: ["choice"] },
+      { ...early, code: "var s=`</script><p>`;" },
+    ])
+      expect(() => inlineEarlyScript(bad, "assets/earlyStart.js")).toThrow(/early script/);
+  });
+
   it.each([
     ["no list (the dev server's page)", null],
     ["a broken list", "{not json"],
@@ -115,7 +130,7 @@ describe("start-up's scripts are compiled whole as they arrive", () => {
     hook.handler({}, bundle);
   };
 
-  it("marks the entries, what they import and both back ends, and nothing loaded on demand", () => {
+  it("marks the entry, what it imports and both back ends, and nothing loaded on demand", () => {
     const bundle = code(BUILD);
     hint(bundle);
     const marked = Object.keys(bundle).filter((f) => bundle[f].code?.startsWith(EAGER_COMPILE_HINT));
@@ -123,7 +138,6 @@ describe("start-up's scripts are compiled whole as they arrive", () => {
       [
         "assets/index.js",
         "assets/shared.js",
-        "assets/earlyStart.js",
         "assets/Canvas.js",
         "assets/targets.js",
         "assets/WebGL.js",
