@@ -37,12 +37,12 @@ const isGameCode = (id: string) =>
     !isShellCode(id));
 
 /**
- * The bundler's runtime and helpers and the loader's import helper: a few hundred bytes each, which as files
- * of their own took a whole round of the browser's connections ahead of the game's code at start-up.
+ * The compiler's class and decorator helpers and the loader's import helper: a few hundred bytes each, which
+ * as files of their own took a whole round of the browser's connections ahead of the game's code at start-up.
+ * (The bundler keeps its own runtime in a file of its own whatever the groups say.)
  */
 const isBuildHelper = (id: string) =>
-  /^\0?(?:rolldown[\\/]runtime|vite[\\/]preload-helper)/.test(id) ||
-  /^\0?@oxc-project\+runtime@[^\\/]+[\\/]helpers[\\/]/.test(id);
+  /^\0?vite[\\/]preload-helper/.test(id) || /^\0?@oxc-project\+runtime@[^\\/]+[\\/]helpers[\\/]/.test(id);
 
 /** A module of asset bundle <name>: its files (data/bundles/<name>/…), its sounds, its files module. */
 const BUNDLE_MODULE =
