@@ -26,14 +26,23 @@ const isShellCode = (id: string) => under(id, "shell");
  * loading bar with the first bundle that names them.
  */
 const isGameCode = (id: string) =>
-  id.startsWith(SRC) &&
-  !under(id, "render") &&
-  id !== `${SRC}main.ts` &&
-  // The table of the classes loaded on demand is a chunk of its own, fetched with the first prefab needing it.
-  id !== `${SRC}classTable.ts` &&
-  !isKitCode(id) &&
-  !isFamilyCode(id) &&
-  !isShellCode(id);
+  isBuildHelper(id) ||
+  (id.startsWith(SRC) &&
+    !under(id, "render") &&
+    id !== `${SRC}main.ts` &&
+    // The table of the classes loaded on demand is a chunk of its own, fetched with the first prefab needing it.
+    id !== `${SRC}classTable.ts` &&
+    !isKitCode(id) &&
+    !isFamilyCode(id) &&
+    !isShellCode(id));
+
+/**
+ * The compiler's class and decorator helpers and the loader's import helper: a few hundred bytes each, which
+ * as files of their own took a whole round of the browser's connections ahead of the game's code at start-up.
+ * (The bundler keeps its own runtime in a file of its own whatever the groups say.)
+ */
+const isBuildHelper = (id: string) =>
+  /^\0?vite[\\/]preload-helper/.test(id) || /^\0?@oxc-project\+runtime@[^\\/]+[\\/]helpers[\\/]/.test(id);
 
 /** A module of asset bundle <name>: its files (data/bundles/<name>/…), its sounds, its files module. */
 const BUNDLE_MODULE =
@@ -56,7 +65,7 @@ export default defineConfig({
   base: "./",
   // A chunk that failed to arrive is fetched anew on the next try instead of failing until a reload.
   // The chunk report (.vite/chunks.json) lets the browser test tell which modules start-up fetched.
-  // The scripts start-up imports late are listed in the page, fetched with the entry (tools/startupPreloads.ts).
+  // The renderer is chosen and its back end's scripts asked for by an early script (tools/startupPreloads.ts).
   plugins: [freshImportsPlugin(), bundleIndexPlugin(ROOT), chunkReportPlugin(ROOT), startupPreloadsPlugin()],
   build: {
     outDir: "dist",
@@ -66,6 +75,9 @@ export default defineConfig({
     assetsInlineLimit: (file: string) =>
       /[\\/]data[\\/]bundles[\\/].*\.png$/.test(file) ? false : undefined,
     rollupOptions: {
+      // The page's early script is an entry of its own: the plugin above writes it into the page, where it
+      // runs as the page is read, before the game's code has arrived.
+      input: { index: `${ROOT}index.html`, earlyStart: `${SRC}render/earlyStart.ts` },
       // The on-demand registry imports every class module, start-up ones too (they are found there already);
       // only its imports of those would be reported, and they are meant.
       onwarn(warning, warn) {

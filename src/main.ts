@@ -40,8 +40,9 @@ async function main(): Promise<void> {
   assetManager.loadScene(bundle, path, (err, scene) => {
     if (err || !scene) return fail(`could not open the scene ${bundle}/${path}`, err);
     director.runScene(scene);
-    // The table of the level classes comes in behind the loading bar, ready for the first level's opening.
-    prefetchClassTable();
+    // The table of the level classes comes in behind the loading bar, ready for the first level's opening:
+    // asked for once the scene's first frame is done, so its download and parsing leave that frame alone.
+    requestAnimationFrame(() => setTimeout(prefetchClassTable, 0));
     const pages = scene.getComponentInChildren(PageMgr);
     booting.then((renderer) => {
       if (renderer.automation && pages)

@@ -86,7 +86,14 @@ export class HomePageLoadRes extends Component {
     this.currentProgress = 0;
     this.currentPercentage = 0;
     this.setFill(0);
+    // The bundles are asked for on the next frame, once this one shows the bar: their downloads and parsing,
+    // started here, would hold back the first picture of the game.
+    this.scheduleOnce(() => this.loadStartBundles());
+    this.loadNetConfig();
+  }
 
+  /** Registers the start-up folders and loads the catalogue tables, a step each. */
+  private loadStartBundles(): void {
     const res = ResourcesMgr.instance;
     for (const [bundle, folders] of START_FOLDERS) {
       res.initSubBundle(bundle, folders, (result, err) => {
@@ -100,7 +107,6 @@ export class HomePageLoadRes extends Component {
         this.loadAddCurrentProgress();
       });
     }
-    this.loadNetConfig();
   }
 
   loadNetConfig(): void {

@@ -26,7 +26,7 @@ import { canvasSurfaces, IdleLayer } from "./idleLayer";
 import { stageTransform } from "./geometry";
 import { type FrameLoop, startFrameLoop } from "./loop";
 import { bindPointer } from "./pointer";
-import { rememberedProbe, rendererChoice, type WebGLProbe } from "./rendererChoice";
+import type { RendererChoice } from "./rendererChoice";
 import { SceneRenderer } from "./SceneRenderer";
 
 export interface BootedRenderer {
@@ -61,31 +61,6 @@ declare global {
   }
 }
 
-/** Opens a throwaway WebGL context that refuses a major performance caveat, reads its renderer, and drops it. */
-function browserStore(): Storage | null {
-  try {
-    return localStorage;
-  } catch {
-    return null;
-  }
-}
-
-function probeWebGL(): WebGLProbe {
-  try {
-    const c = document.createElement("canvas");
-    const gl =
-      c.getContext("webgl2", { failIfMajorPerformanceCaveat: true }) ??
-      c.getContext("webgl", { failIfMajorPerformanceCaveat: true });
-    if (!gl) return { fast: false, renderer: "" };
-    const info = gl.getExtension("WEBGL_debug_renderer_info");
-    const renderer = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? "");
-    gl.getExtension("WEBGL_lose_context")?.loseContext();
-    return { fast: true, renderer };
-  } catch {
-    return { fast: false, renderer: "" };
-  }
-}
-
 /**
  * Lets go of destroyed display objects the renderer still lists. PixiJS's canvas graphics pipe lists every
  * graphics it draws but, giving them no GPU data, skips them when they are destroyed, so each closed level
@@ -111,6 +86,15 @@ export function dropDestroyedRenderables(renderer: Application["renderer"]): num
   return dropped;
 }
 
+/** The renderer choice the page's early script made while the game's code downloaded. */
+async function pageRendererChoice(): Promise<RendererChoice> {
+  // The development server's page is the source page, without the early script: it runs here instead.
+  if (import.meta.env.DEV && !window.__rendererChoice) await import("./earlyStart");
+  const choice = window.__rendererChoice;
+  if (!choice) throw new Error("the page's early script made no renderer choice (did it fail to run?)");
+  return choice;
+}
+
 export async function bootRenderer(container: HTMLElement, opts: BootOptions = {}): Promise<BootedRenderer> {
   // Start-up marks for the browser benchmark's breakdown (free when nobody reads them).
   performance.mark("renderer-boot");
@@ -119,9 +103,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   restoreSegmenter();
   const dpr = window.devicePixelRatio || 1;
   const query = new URLSearchParams(location.search);
-  const choice = rendererChoice(query.get("renderer"), () =>
-    rememberedProbe(browserStore(), navigator.userAgent, probeWebGL),
-  );
+  const choice = await pageRendererChoice();
   useShaderlessCanvasBatches();
   const app = new Application();
   await app.init({

@@ -59,3 +59,63 @@ export function rememberedProbe(
   }
   return p;
 }
+
+export type RendererChoice = ReturnType<typeof rendererChoice>;
+
+function browserStore(): Storage | null {
+  try {
+    return localStorage;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Opens a throwaway WebGL context that refuses a major performance caveat, reads its renderer, and drops it.
+ * A WebGL 1 context answers for WebGL 2 as well (the same device, the same caveat) and opens faster.
+ */
+function probeWebGL(): WebGLProbe {
+  try {
+    const c = document.createElement("canvas");
+    const gl = c.getContext("webgl", { failIfMajorPerformanceCaveat: true });
+    if (!gl) return { fast: false, renderer: "" };
+    const info = gl.getExtension("WEBGL_debug_renderer_info");
+    const renderer = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? "");
+    gl.getExtension("WEBGL_lose_context")?.loseContext();
+    return { fast: true, renderer };
+  } catch {
+    return { fast: false, renderer: "" };
+  }
+}
+
+declare global {
+  interface Window {
+    /** The renderer choice the page's early script made (src/render/earlyStart.ts). */
+    __rendererChoice?: RendererChoice;
+  }
+}
+
+/** This page's renderer choice: from the address's `?renderer=`, else the (remembered) WebGL probe. */
+export function choosePageRenderer(): RendererChoice {
+  return rendererChoice(new URLSearchParams(location.search).get("renderer"), () =>
+    rememberedProbe(browserStore(), navigator.userAgent, probeWebGL),
+  );
+}
+
+/** The id of the page's list of each back end's scripts, written into the built page. */
+export const BACK_END_SCRIPTS_ID = "back-end-scripts";
+
+/**
+ * The scripts to fetch ahead for the back end PixiJS will load first (`preference[0]`), read from the page's
+ * list (`{ "webgl": [...], "canvas": [...] }`, addresses relative to the page); none for a missing or
+ * unreadable list. The other back end is fetched only if it is ever needed.
+ */
+export function backEndScripts(list: string | null | undefined, choice: RendererChoice): string[] {
+  if (!list) return [];
+  try {
+    const files = (JSON.parse(list) as Record<string, unknown>)[choice.preference[0]];
+    return Array.isArray(files) ? files.filter((f): f is string => typeof f === "string") : [];
+  } catch {
+    return [];
+  }
+}

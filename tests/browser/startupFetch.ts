@@ -54,6 +54,16 @@ export async function checkStartupFetch(page: Page, check: CheckFn): Promise<voi
       shaded: sets.filter((s) => Object.values(s).some((b) => b.shader)).length,
     };
   });
+  check(
+    "start-up fetches the code of the drawing back end it runs on, not the other's",
+    load.backEnds.join() === batch.renderer,
+    `${load.backEnds.join(", ") || "none"} fetched, ${batch.renderer} runs`,
+  );
+  check(
+    "start-up fetches the bundler's helpers inside the game's code, not as files of their own",
+    load.helperFiles.length === 0,
+    load.helperFiles.join(", ") || undefined,
+  );
   if (batch.renderer === "canvas")
     check(
       "the 2D canvas batches its drawing without building a WebGL shader",

@@ -1,6 +1,7 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { HomePageLoadRes, SWITCH_TIMEOUT } from "../../src/core/HomePageLoadRes";
 import { GameState } from "../../src/core/GameState";
+import { ResourcesMgr } from "../../src/core/ResourcesMgr";
 import { assetManager, Sprite } from "../../src/engine";
 import { SimAndroid, SimByteDance } from "../../src/hosts";
 import { HotMapPage } from "../../src/shell/HotMapPage";
@@ -14,6 +15,8 @@ describe("start-up to the home screen", () => {
     const g = await bootGame(sim);
     const loader = g.node(HOME).getComponent(HomePageLoadRes)!;
     const bar = g.node(`${HOME}/progress/bar`).getComponent(Sprite)!;
+    const folders = vi.spyOn(ResourcesMgr.instance, "initSubBundle");
+    const tables = vi.spyOn(ResourcesMgr.instance, "loadBundleResByPath");
 
     g.h.tick(1 / 60);
     expect(loader.totalProgress).toBe(9);
@@ -25,6 +28,17 @@ describe("start-up to the home screen", () => {
     ]);
     expect(g.h.shownTexts(g.scene)).toContain("加载中...");
     expect(g.shown(`${HOME}/startButton`)).toBe(false);
+    // The bundles are asked for on the next frame, once the first one has shown the bar.
+    expect(folders).not.toHaveBeenCalled();
+    expect(tables).not.toHaveBeenCalled();
+    g.h.tick(1 / 60);
+    expect(folders.mock.calls.map((c) => c[0])).toEqual([
+      "gameResources",
+      "pageBundle",
+      "dialogBundle",
+      "tipBundle",
+    ]);
+    expect(tables).toHaveBeenCalledTimes(2);
 
     await g.h.flush();
     expect(loader.currentProgress).toBe(9);
@@ -107,6 +121,8 @@ describe("start-up to the home screen", () => {
       },
     });
     const loader = g.node(HOME).getComponent(HomePageLoadRes)!;
+    // The first frame shows the bar, the next asks for the bundles.
+    g.h.tick();
     g.h.tick();
     await g.h.flush();
     expect(loader.currentProgress).toBe(9);

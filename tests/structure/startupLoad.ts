@@ -32,7 +32,20 @@ export interface StartupLoad {
   total: { bytes: number; served: number };
   /** "file: module" for each level module or module of a level bundle that was fetched (a few per chunk). */
   levelModules: string[];
+  /** The drawing back ends whose code was fetched ("webgl", "canvas", "webgpu"): the chosen one only. */
+  backEnds: string[];
+  /** Files holding nothing but the bundler's helpers: each would take a connection of its own. */
+  helperFiles: string[];
 }
+
+/** The compiler's helpers and the loader's import helper, as the chunk report names them. */
+const BUILD_HELPER = /^(?:@oxc-project\+runtime@[^/]+\/helpers\/|vite\/preload-helper)/;
+
+/** A PixiJS drawing back end's own module, and its name as the renderer reports it. */
+const BACK_END_MODULE =
+  /pixi\.js\/lib\/rendering\/renderers\/(?:gl\/WebGL|canvas\/Canvas|gpu\/WebGPU)Renderer\.mjs$/;
+const backEndName = (module: string) =>
+  /\/gl\//.test(module) ? "webgl" : /\/gpu\//.test(module) ? "webgpu" : "canvas";
 
 /** The build file a URL names ("assets/x.js"), or null for a URL outside the build (or a data: URL). */
 function fileOf(url: string, distDir: string): string | null {
@@ -69,6 +82,8 @@ export function startupLoad(
   const seen = new Set<string>();
   const files: FetchedFile[] = [];
   const levelModules: string[] = [];
+  const backEnds = new Set<string>();
+  const helperFiles: string[] = [];
   for (const url of urls) {
     const file = fileOf(url, distDir);
     if (!file || seen.has(file)) continue;
@@ -81,6 +96,9 @@ export function startupLoad(
         ? brotliCompressSync(body, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } }).length
         : body.length,
     });
+    const modules = report[file]?.modules ?? [];
+    if (modules.length && modules.every((m) => BUILD_HELPER.test(m))) helperFiles.push(file);
+    for (const m of modules) if (BACK_END_MODULE.test(m)) backEnds.add(backEndName(m));
     const hits = (report[file]?.modules ?? [])
       .map((m) => ({ m, why: levelReason(m, startupBundles) }))
       .filter((h) => h.why);
@@ -88,5 +106,11 @@ export function startupLoad(
     if (hits.length > 3) levelModules.push(`${file}: and ${hits.length - 3} more`);
   }
   const sum = (k: keyof Omit<FetchedFile, "file">) => files.reduce((a, f) => a + f[k], 0);
-  return { files, total: { bytes: sum("bytes"), served: sum("served") }, levelModules };
+  return {
+    files,
+    total: { bytes: sum("bytes"), served: sum("served") },
+    levelModules,
+    backEnds: [...backEnds].sort(),
+    helperFiles,
+  };
 }
