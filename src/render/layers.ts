@@ -390,6 +390,9 @@ export class LayerCache<V extends LayerView> {
     const d = v.display;
     if (d && !d.destroyed) {
       delete (d as { getLocalBounds?: unknown }).getLocalBounds;
+      // Taken out of its parent already (its node is going): it may still name the group it was drawn in,
+      // which would take it back on the way out of its texture.
+      if (!d.parent) (d as { parentRenderGroup: unknown }).parentRenderGroup = null;
       d.cacheAsTexture(false);
       this.onSwitch?.(v);
     }
