@@ -10,7 +10,7 @@
 import { Container, Graphics as PixiGraphics } from "pixi.js";
 import { Skeleton } from "../engine/anim/Skeleton";
 import type { Node } from "../engine/Node";
-import { droppedViews, RenderDirty, renderQueue } from "../engine/renderDirty";
+import { COMPONENT_BITS, droppedViews, RenderDirty, renderQueue } from "../engine/renderDirty";
 import { Graphics } from "../engine/ui/Graphics";
 import { Label } from "../engine/ui/Label";
 import { Mask } from "../engine/ui/Mask";
@@ -409,6 +409,8 @@ export class SceneRenderer {
     }
     let bits = force ? RenderDirty.ALL : node._renderDirty;
     node._renderDirty = 0;
+    // A component set to what it already shows (an opacity set again each frame) changes no pixel.
+    if (bits && !(bits & ~COMPONENT_BITS) && this.showsAlready(v, bits)) return v;
     if (bits) this.noteDamage(v);
     // A part that only moved keeps its texture; any other change draws it and what holds it directly again.
     if (bits === RenderDirty.TRANSFORM && this.keepsTurnAndScale(v)) this.layers.moved(v);
@@ -501,6 +503,18 @@ export class SceneRenderer {
     const l = v.bodyLocal;
     d.scale.set(n._sx * l.sx, n._sy * l.sy);
     if (l.x || l.y) d.pivot.set(l.sx ? -l.x / l.sx : 0, l.sy ? -l.y / l.sy : 0);
+  }
+
+  /** Whether the node's look, mask and opacity (those of `bits`) are the ones its display objects show. */
+  private showsAlready(v: NodeView, bits: number): boolean {
+    const n = v.node;
+    if (bits & RenderDirty.LOOK && (v.skeleton || lookKey(n, this.textEpoch) !== v.lookKey)) return false;
+    if (bits & RenderDirty.MASK && maskKeyOf(n) !== v.maskKey) return false;
+    if (bits & RenderDirty.OPACITY) {
+      const d = v.display;
+      if (d && d.alpha !== (d === v.root ? opacityOf(n) : opacityOf(n) * v.bodyLocal.alpha)) return false;
+    }
+    return true;
   }
 
   /** Whether the node's turn and scale are the ones its display object shows (a change moved it only). */

@@ -110,6 +110,26 @@ describe("repainting only where the picture changed", () => {
     expect(renderer.damage!.take()).toEqual([]);
   });
 
+  it("repaints nothing when a component is set to what it already shows", () => {
+    // Parts turning into textures as they hold still are repainted too: not what this is about.
+    renderer.layers.enabled = false;
+    const fade = group.addComponent(UIOpacity);
+    fade.opacity = 90;
+    renderer.sync(scene);
+    renderer.damage!.take();
+    const rebuilt = renderer.stats.rebuilt;
+    for (let i = 0; i < 3; i++) {
+      fade.opacity = 90;
+      renderer.sync(scene);
+      expect(renderer.damage!.take()).toEqual([]);
+    }
+    expect(renderer.stats.rebuilt).toBe(rebuilt);
+    // A real change after them is still followed.
+    fade.opacity = 40;
+    renderer.sync(scene);
+    expect(covered(placeOf(group), renderer.damage!.take()!)).toBe(true);
+  });
+
   it("repaints everything for a new scene", () => {
     const next = new Scene();
     card(next, "x", 10, 10);
