@@ -23,7 +23,7 @@ import { ScreenDamage } from "./damage";
 import { LayerCache } from "./layers";
 import { drawGraphics, graphicsStencil } from "./graphicsDraw";
 import { clipsAll, enabled, imageEpoch, lookKey, maskKey as maskKeyOf, missedImages } from "./looks";
-import { createSkeletonBody, type SkeletonBody, updateSkeletonBody } from "./skeletonDraw";
+import { createSkeletonBody, movedParts, type SkeletonBody, updateSkeletonBody } from "./skeletonDraw";
 
 /** A drawing's own place in its node's space: where the builder put it, at what scale and alpha. */
 interface BodyLocal {
@@ -411,7 +411,7 @@ export class SceneRenderer {
     node._renderDirty = 0;
     // A component set to what it already shows (an opacity set again each frame) changes no pixel.
     if (bits && !(bits & ~COMPONENT_BITS) && this.showsAlready(v, bits)) return v;
-    if (bits) this.noteDamage(v);
+    if (bits && !this.notePoseDamage(v, bits)) this.noteDamage(v);
     // A part that only moved keeps its texture; any other change draws it and what holds it directly again.
     if (bits === RenderDirty.TRANSFORM && this.keepsTurnAndScale(v)) this.layers.moved(v);
     else if (bits) this.layers.touch(v);
@@ -503,6 +503,26 @@ export class SceneRenderer {
     const l = v.bodyLocal;
     d.scale.set(n._sx * l.sx, n._sy * l.sy);
     if (l.x || l.y) d.pivot.set(l.sx ? -l.x / l.sx : 0, l.sy ? -l.y / l.sy : 0);
+  }
+
+  /**
+   * A figure that only moves some of its parts: the places of those parts, before and after, are to be
+   * repainted rather than the whole figure's. Says whether that covers the change.
+   */
+  private notePoseDamage(v: NodeView, bits: number): boolean {
+    const dmg = this.damage;
+    if (!dmg || !v.skeleton || bits & ~COMPONENT_BITS) return false;
+    if (!this.showsAlready(v, bits & ~RenderDirty.LOOK)) return false;
+    const n = v.node;
+    if (lookKey(n, this.textEpoch) !== v.lookKey) return false;
+    const moved = movedParts(v.skeleton, n.getComponent(Skeleton)!.getDrawList());
+    if (!moved) return false;
+    for (let p: Node | null = n; p; p = p._parent) {
+      const pv = p._view as NodeView | null;
+      if (pv && this.noted.has(pv)) return true;
+    }
+    for (const h of moved) dmg.beforePiece(h);
+    return true;
   }
 
   /** Whether the node's look, mask and opacity (those of `bits`) are the ones its display objects show. */
