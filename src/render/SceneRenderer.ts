@@ -411,7 +411,8 @@ export class SceneRenderer {
     node._renderDirty = 0;
     // A component set to what it already shows (an opacity set again each frame) changes no pixel.
     if (bits && !(bits & ~COMPONENT_BITS) && this.showsAlready(v, bits)) return v;
-    if (bits && !this.notePoseDamage(v, bits)) this.noteDamage(v);
+    const posed = !!bits && this.notePoseDamage(v, bits);
+    if (bits && !posed) this.noteDamage(v);
     // A part that only moved keeps its texture; any other change draws it and what holds it directly again.
     if (bits === RenderDirty.TRANSFORM && this.keepsTurnAndScale(v)) this.layers.moved(v);
     else if (bits) this.layers.touch(v);
@@ -419,6 +420,13 @@ export class SceneRenderer {
     // Hidden: its subtree keeps its bits until it shows again.
     if (!shown) {
       if (v.display) v.display.visible = false;
+      return v;
+    }
+    // Only the figure's pose changed (its look, mask and opacity were checked just now): its parts follow.
+    if (posed) {
+      const missed = missedImages.length;
+      updateSkeletonBody(v.skeleton!, node.getComponent(Skeleton)!.getDrawList());
+      if (missedImages.length !== missed) this.waitForImages(v, missed);
       return v;
     }
     // Coming back into view: what changed while hidden was not followed, so the subtree is checked whole.

@@ -196,6 +196,7 @@ describe("repainting only where the picture changed", () => {
     };
     const body = placeOfPart("body");
     let switches = 0;
+    const turns = new Set<number>();
     for (let f = 0; f < 50; f++) {
       const armBefore = placeOfPart("arm");
       const picture = parts.get("arm")!.attachment;
@@ -206,9 +207,12 @@ describe("repainting only where the picture changed", () => {
       // The body holds still and the arm's places are far smaller: the body is not painted again whole.
       const switched = parts.get("arm")!.attachment !== picture;
       if (switched) switches++;
+      turns.add(parts.get("arm")!.holder.rotation);
       expect(covered(body, rects), `frame ${f}`).toBe(switched);
     }
     expect(switches).toBe(1);
+    // The arm follows the pose on the frames that repaint it alone.
+    expect(turns.size).toBe(50);
   });
 
   it("turns places into whole device pixels with a margin, and the whole canvas when they cover most of it", () => {
