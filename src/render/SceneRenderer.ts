@@ -10,7 +10,7 @@
 import { Container, Graphics as PixiGraphics } from "pixi.js";
 import { Skeleton } from "../engine/anim/Skeleton";
 import type { Node } from "../engine/Node";
-import { droppedViews, RenderDirty, renderQueue } from "../engine/renderDirty";
+import { COMPONENT_BITS, droppedViews, RenderDirty, renderQueue } from "../engine/renderDirty";
 import { Graphics } from "../engine/ui/Graphics";
 import { Label } from "../engine/ui/Label";
 import { Mask } from "../engine/ui/Mask";
@@ -23,7 +23,7 @@ import { ScreenDamage } from "./damage";
 import { LayerCache } from "./layers";
 import { drawGraphics, graphicsStencil } from "./graphicsDraw";
 import { clipsAll, enabled, imageEpoch, lookKey, maskKey as maskKeyOf, missedImages } from "./looks";
-import { createSkeletonBody, type SkeletonBody, updateSkeletonBody } from "./skeletonDraw";
+import { createSkeletonBody, movedParts, type SkeletonBody, updateSkeletonBody } from "./skeletonDraw";
 
 /** A drawing's own place in its node's space: where the builder put it, at what scale and alpha. */
 interface BodyLocal {
@@ -409,7 +409,10 @@ export class SceneRenderer {
     }
     let bits = force ? RenderDirty.ALL : node._renderDirty;
     node._renderDirty = 0;
-    if (bits) this.noteDamage(v);
+    // A component set to what it already shows (an opacity set again each frame) changes no pixel.
+    if (bits && !(bits & ~COMPONENT_BITS) && this.showsAlready(v, bits)) return v;
+    const posed = !!bits && this.notePoseDamage(v, bits);
+    if (bits && !posed) this.noteDamage(v);
     // A part that only moved keeps its texture; any other change draws it and what holds it directly again.
     if (bits === RenderDirty.TRANSFORM && this.keepsTurnAndScale(v)) this.layers.moved(v);
     else if (bits) this.layers.touch(v);
@@ -417,6 +420,13 @@ export class SceneRenderer {
     // Hidden: its subtree keeps its bits until it shows again.
     if (!shown) {
       if (v.display) v.display.visible = false;
+      return v;
+    }
+    // Only the figure's pose changed (its look, mask and opacity were checked just now): its parts follow.
+    if (posed) {
+      const missed = missedImages.length;
+      updateSkeletonBody(v.skeleton!, node.getComponent(Skeleton)!.getDrawList());
+      if (missedImages.length !== missed) this.waitForImages(v, missed);
       return v;
     }
     // Coming back into view: what changed while hidden was not followed, so the subtree is checked whole.
@@ -501,6 +511,38 @@ export class SceneRenderer {
     const l = v.bodyLocal;
     d.scale.set(n._sx * l.sx, n._sy * l.sy);
     if (l.x || l.y) d.pivot.set(l.sx ? -l.x / l.sx : 0, l.sy ? -l.y / l.sy : 0);
+  }
+
+  /**
+   * A figure that only moves some of its parts: the places of those parts, before and after, are to be
+   * repainted rather than the whole figure's. Says whether that covers the change.
+   */
+  private notePoseDamage(v: NodeView, bits: number): boolean {
+    const dmg = this.damage;
+    if (!dmg || !v.skeleton || bits & ~COMPONENT_BITS) return false;
+    if (!this.showsAlready(v, bits & ~RenderDirty.LOOK)) return false;
+    const n = v.node;
+    if (lookKey(n, this.textEpoch) !== v.lookKey) return false;
+    const moved = movedParts(v.skeleton, n.getComponent(Skeleton)!.getDrawList());
+    if (!moved) return false;
+    for (let p: Node | null = n; p; p = p._parent) {
+      const pv = p._view as NodeView | null;
+      if (pv && this.noted.has(pv)) return true;
+    }
+    for (const h of moved) dmg.beforePiece(h);
+    return true;
+  }
+
+  /** Whether the node's look, mask and opacity (those of `bits`) are the ones its display objects show. */
+  private showsAlready(v: NodeView, bits: number): boolean {
+    const n = v.node;
+    if (bits & RenderDirty.LOOK && (v.skeleton || lookKey(n, this.textEpoch) !== v.lookKey)) return false;
+    if (bits & RenderDirty.MASK && maskKeyOf(n) !== v.maskKey) return false;
+    if (bits & RenderDirty.OPACITY) {
+      const d = v.display;
+      if (d && d.alpha !== (d === v.root ? opacityOf(n) : opacityOf(n) * v.bodyLocal.alpha)) return false;
+    }
+    return true;
   }
 
   /** Whether the node's turn and scale are the ones its display object shows (a change moved it only). */

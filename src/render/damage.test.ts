@@ -6,7 +6,8 @@ vi.hoisted(() => {
 
 import { Container } from "pixi.js";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { SpriteFrame } from "../engine/assets/Asset";
+import { SkeletonDataAsset, SpriteFrame } from "../engine/assets/Asset";
+import { Skeleton } from "../engine/anim/Skeleton";
 import { director } from "../engine/Director";
 import { input } from "../engine/input";
 import { Color } from "../engine/math";
@@ -110,12 +111,108 @@ describe("repainting only where the picture changed", () => {
     expect(renderer.damage!.take()).toEqual([]);
   });
 
+  it("repaints nothing when a component is set to what it already shows", () => {
+    // Parts turning into textures as they hold still are repainted too: not what this is about.
+    renderer.layers.enabled = false;
+    const fade = group.addComponent(UIOpacity);
+    fade.opacity = 90;
+    renderer.sync(scene);
+    renderer.damage!.take();
+    const rebuilt = renderer.stats.rebuilt;
+    for (let i = 0; i < 3; i++) {
+      fade.opacity = 90;
+      renderer.sync(scene);
+      expect(renderer.damage!.take()).toEqual([]);
+    }
+    expect(renderer.stats.rebuilt).toBe(rebuilt);
+    // A real change after them is still followed.
+    fade.opacity = 40;
+    renderer.sync(scene);
+    expect(covered(placeOf(group), renderer.damage!.take()!)).toBe(true);
+  });
+
   it("repaints everything for a new scene", () => {
     const next = new Scene();
     card(next, "x", 10, 10);
     director.runScene(next);
     renderer.sync(next);
     expect(renderer.damage!.take()).toBeNull();
+  });
+
+  it("repaints only the limbs a figure moves, and the whole figure when it changes a picture", () => {
+    renderer.layers.enabled = false;
+    const data = new SkeletonDataAsset();
+    data.name = "swayer";
+    data.json = {
+      bones: [{ name: "root" }, { name: "arm", parent: "root", x: 150, y: 0 }],
+      slots: [
+        { name: "body", bone: "root", attachment: "body" },
+        { name: "arm", bone: "arm", attachment: "up" },
+      ],
+      skins: {
+        default: {
+          body: { body: { caption: "", color: "#e0a070", width: 200, height: 300 } },
+          arm: {
+            up: { caption: "", color: "#40a0e0", width: 40, height: 80 },
+            down: { caption: "", color: "#a040e0", width: 40, height: 80 },
+          },
+        },
+      },
+      animations: {
+        sway: {
+          duration: 1,
+          slots: {
+            arm: {
+              attachment: [
+                { time: 0, name: "up" },
+                { time: 0.5, name: "down" },
+              ],
+            },
+          },
+          bones: {
+            arm: {
+              rotate: [
+                { time: 0, angle: 0 },
+                { time: 1, angle: 90 },
+              ],
+            },
+          },
+        },
+      },
+    };
+    const fig = new Node("figure");
+    fig.setPosition(300, 700);
+    scene.addChild(fig);
+    const sk = fig.addComponent(Skeleton);
+    sk.skeletonData = data;
+    sk.setAnimation(0, "sway", true);
+    director.tick(1 / 60);
+    renderer.sync(scene);
+    renderer.damage!.take();
+    const parts = (fig._view as NodeView).skeleton!.parts;
+    const placeOfPart = (slot: string): ScreenRect => {
+      const r = parts.get(slot)!.holder.getBounds();
+      return { x: r.x, y: r.y, w: r.width, h: r.height };
+    };
+    const body = placeOfPart("body");
+    let switches = 0;
+    const turns = new Set<number>();
+    for (let f = 0; f < 50; f++) {
+      const armBefore = placeOfPart("arm");
+      const picture = parts.get("arm")!.attachment;
+      director.tick(1 / 60);
+      renderer.sync(scene);
+      const rects = renderer.damage!.take()!;
+      expect(covered(armBefore, rects) && covered(placeOfPart("arm"), rects)).toBe(true);
+      // The body holds still and the arm's places are far smaller: the body is not painted again whole.
+      const switched = parts.get("arm")!.attachment !== picture;
+      if (switched) switches++;
+      turns.add(parts.get("arm")!.holder.rotation);
+      expect(covered(body, rects), `frame ${f}`).toBe(switched);
+    }
+    expect(switches).toBe(1);
+    // The arm follows the pose on the frames that repaint it alone.
+    expect(turns.size).toBe(50);
   });
 
   it("turns places into whole device pixels with a margin, and the whole canvas when they cover most of it", () => {

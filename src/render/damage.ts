@@ -21,6 +21,8 @@ export class ScreenDamage<K> {
   private rects: ScreenRect[] = [];
   /** Parts whose places after the change are read before the picture is drawn. */
   private after = new Set<K>();
+  /** Display objects inside a part (a figure's limbs) whose places after the change are read likewise. */
+  private afterPieces: Container[] = [];
 
   /**
    * @param top the display everything shown is under: a part outside it is not on screen; @param displayOf
@@ -35,6 +37,7 @@ export class ScreenDamage<K> {
   all(): void {
     this.whole = true;
     this.after.clear();
+    this.afterPieces.length = 0;
   }
 
   /** A part is about to change: where it stands now is to be repainted, and where it stands after. */
@@ -43,6 +46,16 @@ export class ScreenDamage<K> {
     const d = this.displayOf(k);
     if (d) this.add(d);
     this.after.add(k);
+  }
+
+  /**
+   * A piece of a part (a limb of a figure) is about to move, and nothing else of the part changes: where the
+   * piece stands now is to be repainted, and where it stands after.
+   */
+  beforePiece(d: Container): void {
+    if (this.whole) return;
+    this.add(d);
+    this.afterPieces.push(d);
   }
 
   /** A part's place is to be repainted as it stands now. */
@@ -60,6 +73,8 @@ export class ScreenDamage<K> {
       if (d) this.add(d);
     }
     this.after.clear();
+    for (const d of this.afterPieces) this.add(d);
+    this.afterPieces.length = 0;
   }
 
   /**

@@ -16,7 +16,7 @@ import { Graphics } from "../engine/ui/Graphics";
 import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
 import { view } from "../engine/view";
-import { gridStart, MAX_HOLD_SYNCS, STILL_SYNCS } from "./layers";
+import { gridStart, MAX_BACKOFF, MAX_HOLD_SYNCS, STILL_SYNCS } from "./layers";
 import { type NodeView, SceneRenderer } from "./SceneRenderer";
 
 const frame = SpriteFrame.fromDescriptor("card", { color: "#3080c0", width: 40, height: 40 });
@@ -230,6 +230,26 @@ describe("still parts are drawn once into textures", () => {
     frames(STILL_SYNCS);
     expect(cached(panel)).toBe(false);
     frames(MAX_HOLD_SYNCS);
+    expect(cached(panel)).toBe(true);
+  });
+
+  it("stops caching a part whose inside changes every few frames, and caches it once it holds still", () => {
+    // A line typed out a character every six frames: a texture made after four still frames goes two frames
+    // later, and each switch repaints the whole part.
+    const tint = badge.getComponent(Sprite)!;
+    frames(STILL_SYNCS + 1);
+    const switches = () => renderer.layers.stats.cached + renderer.layers.stats.released;
+    let settled = 0;
+    for (let i = 1; i <= 60; i++) {
+      if (i % 6 === 0) tint.color = new Color(i, 0, 0);
+      frameOnce();
+      if (i === 30) settled = switches();
+    }
+    // After a couple of rounds the panel is drawn directly while the changes go on (its cards, which hold
+    // still, become textures of their own once).
+    expect(switches()).toBe(settled);
+    expect(cached(panel)).toBe(false);
+    frames(STILL_SYNCS << MAX_BACKOFF);
     expect(cached(panel)).toBe(true);
   });
 

@@ -17,6 +17,12 @@ import type { Node } from "../engine/Node";
 export const STILL_SYNCS = 4;
 
 /**
+ * Most doublings of that wait for a part whose textures keep going soon after they are made (a line typed out
+ * a character every few frames): each switch repaints the part whole, which costs more than the texture saves.
+ */
+export const MAX_BACKOFF = 4;
+
+/**
  * Syncs in a row that caching new parts may wait for a load (`waiting`): a load that takes longer, or never
  * answers, does not keep the screen from its textures.
  */
@@ -113,6 +119,8 @@ const fraction = (v: number) => Math.round((v - Math.floor(v)) * 1e4);
 /** A cached part: where it stood when its texture was drawn, and since when it stands off that pixel grid. */
 interface Layer {
   place: Placement;
+  /** The sync its texture was drawn in. */
+  madeAt: number;
   fx: number;
   fy: number;
   offGridSince: number;
@@ -170,6 +178,11 @@ export class LayerCache<V extends LayerView> {
   private cached = new Map<V, Layer>();
   /** Views that may become cached: their last change and placement are watched until they hold still. */
   private watched = new Map<V, Placement>();
+  /**
+   * How often in a row a part's texture went soon after it was made. One such change is common (a tap, a
+   * page's last settling); from the second on, each doubles the wait before the part is cached again.
+   */
+  private restless = new WeakMap<V, number>();
   /** Told of each part that turns into a texture or back. */
   onSwitch: ((v: V) => void) | null = null;
   /**
@@ -237,7 +250,14 @@ export class LayerCache<V extends LayerView> {
       // Touched earlier in this sync, and with it everything above.
       if (last === this.syncs) break;
       this.changedAt.set(pv, this.syncs);
-      if (this.cached.has(pv)) this.release(pv, true);
+      const layer = this.cached.get(pv);
+      if (layer) {
+        // A texture that did not outlast twice the wait for it was not worth making: wait longer next time.
+        const k = this.restless.get(pv) ?? 0;
+        const soon = this.syncs - layer.madeAt < 2 * this.stillFor(pv);
+        this.restless.set(pv, soon ? Math.min(MAX_BACKOFF + 1, k + 1) : 0);
+        this.release(pv, true);
+      }
       if (!this.on) continue;
       this.watch(pv);
       // A part that starts to change: what holds still beside the change may be cached on its own. (Watched
@@ -311,7 +331,7 @@ export class LayerCache<V extends LayerView> {
       const changed = !sameLinear(p, q);
       Object.assign(p, q);
       if (changed) p.since = now;
-      if (hold || now - Math.max(p.since, this.changedAt.get(v) ?? 0) < STILL_SYNCS) continue;
+      if (hold || now - Math.max(p.since, this.changedAt.get(v) ?? 0) < this.stillFor(v)) continue;
       (ready ??= []).push(v);
     }
     if (!ready) return;
@@ -339,11 +359,16 @@ export class LayerCache<V extends LayerView> {
       d.cacheAsTexture({ resolution, scaleMode: "nearest" });
       const fx = fraction(p.tx * this.ratio);
       const fy = fraction(p.ty * this.ratio);
-      this.cached.set(v, { place: p, fx, fy, offGridSince: -1 });
+      this.cached.set(v, { place: p, madeAt: now, fx, fy, offGridSince: -1 });
       this.onSwitch?.(v);
       this.stats.cached++;
       for (const u of [...this.cached.keys()]) if (u !== v && this.isUnder(u, v)) this.release(u, false);
     }
+  }
+
+  /** Syncs the view must hold still before it is cached. */
+  private stillFor(v: V): number {
+    return STILL_SYNCS << Math.max(0, (this.restless.get(v) ?? 0) - 1);
   }
 
   /** Watches the view from now on; its placement is read at the end of the sync. */
@@ -365,6 +390,9 @@ export class LayerCache<V extends LayerView> {
     const d = v.display;
     if (d && !d.destroyed) {
       delete (d as { getLocalBounds?: unknown }).getLocalBounds;
+      // Taken out of its parent already (its node is going): it may still name the group it was drawn in,
+      // which would take it back on the way out of its texture.
+      if (!d.parent) (d as { parentRenderGroup: unknown }).parentRenderGroup = null;
       d.cacheAsTexture(false);
       this.onSwitch?.(v);
     }

@@ -27,6 +27,39 @@ export function createSkeletonBody(): SkeletonBody {
   return { root: new Container(), parts: new Map() };
 }
 
+/**
+ * The part containers the draw list moves (turns, scales) and nothing else about them, or null when it changes
+ * more than places: a part shown, hidden, drawn anew or put in another order.
+ */
+export function movedParts(body: SkeletonBody, list: readonly DrawItem[]): Container[] | null {
+  const root = body.root;
+  const moved: Container[] = [];
+  let shown = 0;
+  for (const p of body.parts.values()) if (p.holder.visible) shown++;
+  if (shown !== list.length) return null;
+  for (let i = 0; i < list.length; i++) {
+    const it = list[i];
+    const part = body.parts.get(it.slot);
+    if (
+      !part ||
+      part.attachment !== it.attachment ||
+      !part.holder.visible ||
+      root.children[i] !== part.holder
+    )
+      return null;
+    const h = part.holder;
+    if (
+      h.position.x !== it.x ||
+      h.position.y !== it.y ||
+      h.rotation !== it.rotation * DEG ||
+      h.scale.x !== it.scaleX ||
+      h.scale.y !== it.scaleY
+    )
+      moved.push(h);
+  }
+  return moved;
+}
+
 /** Poses the parts as the draw list says: moves, shows, hides and reorders; draws only changed attachments. */
 export function updateSkeletonBody(body: SkeletonBody, list: readonly DrawItem[]): void {
   const shown = new Set<Part>();
