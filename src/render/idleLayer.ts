@@ -14,7 +14,7 @@
  * or any damage outside the region gives it up.
  */
 import { CanvasSource, type Application, Matrix, Texture } from "pixi.js";
-import type { ScreenRect } from "./damage";
+import { type ScreenRect, union as bounds } from "./damage";
 
 /** Painted frames in a row whose damage must fit one small region before the layer is taken up. */
 export const SETTLE_FRAMES = 4;
@@ -46,20 +46,6 @@ export interface CanvasSize {
   height: number;
   ratio: number;
 }
-
-const bounds = (rs: readonly ScreenRect[]): ScreenRect => {
-  let x0 = Number.POSITIVE_INFINITY;
-  let y0 = Number.POSITIVE_INFINITY;
-  let x1 = Number.NEGATIVE_INFINITY;
-  let y1 = Number.NEGATIVE_INFINITY;
-  for (const r of rs) {
-    x0 = Math.min(x0, r.x);
-    y0 = Math.min(y0, r.y);
-    x1 = Math.max(x1, r.x + r.w);
-    y1 = Math.max(y1, r.y + r.h);
-  }
-  return { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
-};
 
 const within = (r: ScreenRect, o: ScreenRect) =>
   r.x >= o.x && r.y >= o.y && r.x + r.w <= o.x + o.w && r.y + r.h <= o.y + o.h;
