@@ -5,7 +5,8 @@
  */
 import type { Page } from "playwright-core";
 import type { CheckFn } from "./families";
-import { onTop, stackIs, tapNode, until, whenShown } from "./walk";
+import { homeOn } from "./repaintWalk";
+import { until } from "./walk";
 
 /** Pixels unlike between two PNGs of one size (any channel off by more than 8), counted in the page. */
 const unlike = (page: Page, a: Buffer, b: Buffer) =>
@@ -32,14 +33,7 @@ const unlike = (page: Page, a: Buffer, b: Buffer) =>
   );
 
 export async function checkIdleLayer(page: Page, url: string, check: CheckFn): Promise<void> {
-  await page.goto(url.replace(/&renderer=[^&]*/, "").concat("&renderer=canvas"));
-  const home =
-    (await onTop(page, "HotMapPage", 40_000)) &&
-    (await tapNode(page, "HotMapPage/back")) &&
-    (await onTop(page, "indexPage")) &&
-    (await tapNode(page, "indexPage/back")) &&
-    (await stackIs(page, ["homePage"])) &&
-    !!(await whenShown(page, "homePage/homeArt"));
+  const home = await homeOn(page, url, "canvas");
   if (!check("idle layer: the home screen opens on the canvas", home)) return;
   const taken = await until(page, () => !!window.__renderer!.idleLayer?.region, null);
   const use = await page.evaluate(async () => {

@@ -87,17 +87,25 @@ function judge(check: CheckFn, what: string, c: Compare): void {
   check(`${what}: textures look like the parts drawn directly`, c.offTextures < c.pixels * 0.0005, detail);
 }
 
-async function walk(page: Page, url: string, _out: string, check: CheckFn): Promise<void> {
-  const canvasUrl = url.replace(/&renderer=[^&]*/, "").concat("&renderer=canvas");
-  await page.goto(canvasUrl);
-  // Home: the featured list's back leads to the mode list, whose back leads home, where the figure idles.
-  const home =
+/**
+ * Starts the game on `renderer` and goes home: the featured list's back leads to the mode list, whose back
+ * leads home, where the figure idles. True once the figure shows.
+ */
+export async function homeOn(page: Page, url: string, renderer: "canvas" | "webgl"): Promise<boolean> {
+  await page.goto(url.replace(/&renderer=[^&]*/, "").concat(`&renderer=${renderer}`));
+  return (
     (await onTop(page, "HotMapPage", 40_000)) &&
     (await tapNode(page, "HotMapPage/back")) &&
     (await onTop(page, "indexPage")) &&
     (await tapNode(page, "indexPage/back")) &&
     (await stackIs(page, ["homePage"])) &&
-    !!(await whenShown(page, "homePage/homeArt"));
+    !!(await whenShown(page, "homePage/homeArt"))
+  );
+}
+
+async function walk(page: Page, url: string, _out: string, check: CheckFn): Promise<void> {
+  const canvasUrl = url.replace(/&renderer=[^&]*/, "").concat("&renderer=canvas");
+  const home = await homeOn(page, url, "canvas");
   if (!check("repaint: the home screen opens on the canvas", home)) return;
   // The figure moves on every frame; the parts beside it turn into textures once they have held still.
   await until(page, () => window.__renderer!.scene.layers.cachedCount > 0, null);
@@ -134,14 +142,7 @@ const compareWebGL = (page: Page) =>
   });
 
 async function walkWebGL(page: Page, url: string, _out: string, check: CheckFn): Promise<void> {
-  await page.goto(url.replace(/&renderer=[^&]*/, "").concat("&renderer=webgl"));
-  const home =
-    (await onTop(page, "HotMapPage", 40_000)) &&
-    (await tapNode(page, "HotMapPage/back")) &&
-    (await onTop(page, "indexPage")) &&
-    (await tapNode(page, "indexPage/back")) &&
-    (await stackIs(page, ["homePage"])) &&
-    !!(await whenShown(page, "homePage/homeArt"));
+  const home = await homeOn(page, url, "webgl");
   if (!check("repaint: the home screen opens on WebGL", home)) return;
   if ((await page.evaluate(() => window.__automation!.extras.renderer())) !== "webgl") return;
   await until(page, () => window.__renderer!.scene.layers.cachedCount > 0, null);
