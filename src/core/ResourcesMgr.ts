@@ -147,6 +147,11 @@ export class ResourcesMgr {
     if (place) assetManager.getBundle(place.bundleName)?.warm(place.path);
   }
 
+  /** `AssetManager.prefetch`: a bundle's files asked for ahead of its load, the bundle left unopened. */
+  prefetchBundle(bundleName: string): void {
+    assetManager.prefetch(bundleName);
+  }
+
   /** `AssetManager.warmWhenOpen`: a prefab of a bundle being opened, by its path or bare name, and pictures. */
   warmInBundle(bundleName: string, prefab: string, pictures: string | null): void {
     assetManager.warmWhenOpen(bundleName, prefab, pictures);

@@ -101,8 +101,9 @@ export class Director {
   }
 
   /**
-   * Called when an answer is queued while none waits. The browser's frame loop uses it to answer as soon as
-   * the current task ends instead of at the next frame; headless, answers wait for the next tick.
+   * Called when an answer is queued while none waits. The browser's frame loop uses it to answer once the
+   * code that queued it has returned (a microtask) instead of at the next frame; headless, answers wait for
+   * the next tick.
    */
   onDeferred: (() => void) | null = null;
 

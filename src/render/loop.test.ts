@@ -59,3 +59,37 @@ describe("the frame loop's game-clock steps", () => {
     expect(director.getTotalTime() - before).toBeCloseTo(0.1, 6);
   });
 });
+
+describe("load answers between frames", () => {
+  it("run once the asking code has returned, before any later task and without a frame", async () => {
+    const loop = startFrameLoop(() => {});
+    try {
+      const seen: string[] = [];
+      director.callLater(() => {
+        seen.push("answer");
+        // An answer that asks again is answered in the same pass.
+        director.callLater(() => seen.push("second answer"));
+      });
+      seen.push("call returned");
+      await Promise.resolve();
+      seen.push("microtask after the call");
+      expect(seen).toEqual(["call returned", "answer", "second answer", "microtask after the call"]);
+      expect(director.pendingDeferred).toBe(0);
+    } finally {
+      loop.stop();
+    }
+  });
+
+  it("wait for the next tick once the loop has stopped", async () => {
+    const loop = startFrameLoop(() => {});
+    loop.stop();
+    let answered = false;
+    director.callLater(() => {
+      answered = true;
+    });
+    await new Promise<void>((ok) => setTimeout(ok, 0));
+    expect(answered).toBe(false);
+    director.tick(1 / 60);
+    expect(answered).toBe(true);
+  });
+});

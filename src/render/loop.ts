@@ -88,11 +88,11 @@ export function startFrameLoop(draw: () => void): FrameLoop {
     }
   };
   document.addEventListener("visibilitychange", onVisibility);
-  // Load answers run as soon as the task that queued them ends, not a frame later: a chain of loads (bundle,
-  // prefab, pictures) then costs no frame per step. Still never inside the call that asked.
-  const answers = new MessageChannel();
+  // Load answers run as soon as the code that queued them has returned (a microtask), not in a task of their
+  // own: a chain of loads (bundle, prefab, pictures) then costs no task per step, and none waits behind a
+  // frame that the browser runs first. Still never inside the call that asked.
   let answering = false;
-  answers.port1.onmessage = () => {
+  const answer = () => {
     answering = false;
     if (stopped) return;
     try {
@@ -104,7 +104,7 @@ export function startFrameLoop(draw: () => void): FrameLoop {
   director.onDeferred = () => {
     if (answering) return;
     answering = true;
-    answers.port2.postMessage(0);
+    queueMicrotask(answer);
   };
   if (director.pendingDeferred) director.onDeferred();
   schedule();
@@ -113,7 +113,6 @@ export function startFrameLoop(draw: () => void): FrameLoop {
       stopped = true;
       if (handle) cancelAnimationFrame(handle);
       director.onDeferred = null;
-      answers.port1.close();
       document.removeEventListener("visibilitychange", onVisibility);
     },
     nextFrame() {

@@ -2,8 +2,10 @@ import { AudioMgr } from "../core/AudioMgr";
 import type { ConfigLevel, ConfigModel } from "../core/ConfigMgr";
 import { DefaultKey, DialogName, EventName } from "../core/Constant";
 import { MyCustomEvent } from "../core/MyCustomEvent";
+import { ResourcesMgr } from "../core/ResourcesMgr";
 import { Component } from "../engine/Component";
 import { director } from "../engine/Director";
+import { NodeEvent } from "../engine/events";
 import type { Node } from "../engine/Node";
 import { isLevelUnlocked } from "./unlockRule";
 
@@ -54,6 +56,26 @@ export abstract class LevelTile extends Component {
   /** The lock cover. */
   maskNode: Node | null = null;
   config: ConfigLevel | null = null;
+
+  override onEnable(): void {
+    this.node.on(NodeEvent.TOUCH_START, this.onPress, this);
+  }
+  override onDisable(): void {
+    this.node.off(NodeEvent.TOUCH_START, this.onPress, this);
+  }
+
+  /**
+   * A finger lands on an open level's tile: its bundle and code are asked for now, so that a tap's loads find
+   * them arriving. Nothing opens and nothing shows until the tap: a press that turns into a swipe costs only
+   * the fetch.
+   */
+  private onPress(): void {
+    const row = this.config;
+    if (!row || this.maskNode?.active || !this.isUnlock()) return;
+    const res = ResourcesMgr.instance;
+    if (row.pageName) res.warmRes(row.pageName);
+    res.prefetchBundle(row.bundleName);
+  }
 
   isUnlock(): boolean {
     return !!this.config && isLevelUnlocked(this.config);

@@ -427,6 +427,22 @@ export class AssetManager {
     else this.opening.get(bundleName)?.then(warm, () => {});
   }
 
+  /**
+   * Starts fetching what bundle `name` needs before it opens (the browser: its chunk and its levels' code),
+   * ahead of a load that may follow, such as a press on the tile that opens it. The bundle is not opened and
+   * nothing is answered: until a load asks for it, nothing the game reads changes, and a failure is met again
+   * by that load.
+   */
+  prefetch(name: string): void {
+    if (this.bundles.has(name) || this.opening.has(name)) return;
+    try {
+      const p = this.source.prepare?.(name);
+      if (isPromise(p)) p.catch(() => {});
+    } catch {
+      // The load meets it again.
+    }
+  }
+
   private warmPages(pages: string[]): void {
     const fetcher = this.pictureFetcher;
     const fresh = pages.filter((p) => !this.pagesAhead.has(p));

@@ -217,6 +217,70 @@ describe("the browser build's bundle index", () => {
   });
 });
 
+describe("a bundle fetched ahead of its load", () => {
+  const dot = readFileSync(join(FIXTURE_BUNDLES_ROOT, "sample/texture/dot.png")).toString("base64");
+  /** A bundle index of one bundle "b" whose chunk arrives when `arrive` is called, failing the first `failures`. */
+  function slowIndex(failures = 0) {
+    const asked: string[] = [];
+    const waiting: (() => void)[] = [];
+    const src = indexSource({
+      b: () => {
+        asked.push("b");
+        const n = asked.length;
+        return new Promise((ok, fail) =>
+          waiting.push(() =>
+            n <= failures
+              ? fail(new Error("connection cut"))
+              : ok({ files: { "texture/dot.png": `data:image/png;base64,${dot}` }, pages: {}, sounds: {} }),
+          ),
+        );
+      },
+    });
+    const arrive = async () => {
+      for (const w of waiting.splice(0)) w();
+      await new Promise((r) => setTimeout(r, 0));
+    };
+    return { src, asked, arrive };
+  }
+
+  it.each([
+    ["the load comes while the chunk is on its way", false],
+    ["the load comes after the chunk has arrived", true],
+  ])("is fetched once and opened only by its load: %s", async (_, arrivedFirst) => {
+    const { src, asked, arrive } = slowIndex();
+    const mgr = new AssetManager(src);
+    mgr.prefetch("b");
+    mgr.prefetch("b");
+    expect(asked).toEqual(["b"]);
+    if (arrivedFirst) await arrive();
+    expect(mgr.getBundle("b")).toBe(null);
+    const { answers, cb } = recorder();
+    mgr.loadBundle("b", cb);
+    await arrive();
+    await mgr.idle();
+    director.flushDeferred();
+    expect(answers.map((a) => [a.err, a.value?.name])).toEqual([[null, "b"]]);
+    expect(asked).toEqual(["b"]);
+    // Open now: nothing is fetched again.
+    mgr.prefetch("b");
+    expect(asked).toEqual(["b"]);
+  });
+
+  it("that failed is asked for again by its load, which answers as usual", async () => {
+    const { src, asked, arrive } = slowIndex(1);
+    const mgr = new AssetManager(src);
+    mgr.prefetch("b");
+    await arrive();
+    const { answers, cb } = recorder();
+    mgr.loadBundle("b", cb);
+    await arrive();
+    await mgr.idle();
+    director.flushDeferred();
+    expect(asked).toEqual(["b", "b"]);
+    expect(answers.map((a) => a.value?.has("texture/dot"))).toEqual([true]);
+  });
+});
+
 describe("faults", () => {
   let mgr: AssetManager;
   beforeEach(() => {

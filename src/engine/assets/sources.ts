@@ -129,14 +129,18 @@ export type BundleIndex = Record<string, () => Promise<BundleFiles>>;
  */
 export function indexSource(index: BundleIndex): BundleSource {
   const loaded = new Map<string, Record<string, FileLoader>>();
+  /** Chunks on their way: a bundle asked for again meanwhile (a load after a prefetch) waits for the same one. */
+  const arriving = new Map<string, Promise<void>>();
   const has = (bundle: string) => Object.hasOwn(index, bundle);
   return {
     list: () => Object.keys(index).sort(),
     files: (bundle) => loaded.get(bundle) ?? null,
     prepare(bundle) {
       if (loaded.has(bundle) || !has(bundle)) return undefined;
+      const on = arriving.get(bundle);
+      if (on) return on;
       // A failed import is not kept: the next open of the bundle asks for its chunk again.
-      return index[bundle]().then((b) => {
+      const p = index[bundle]().then((b) => {
         if (loaded.has(bundle)) return;
         const out: Record<string, FileLoader> = {};
         for (const [path, content] of Object.entries(b.files)) {
@@ -151,6 +155,10 @@ export function indexSource(index: BundleIndex): BundleSource {
         learnBundleUrls(bundle, b.pages, b.sounds);
         loaded.set(bundle, out);
       });
+      arriving.set(bundle, p);
+      const gone = () => void arriving.delete(bundle);
+      p.then(gone, gone);
+      return p;
     },
   };
 }
