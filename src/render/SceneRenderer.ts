@@ -15,6 +15,7 @@ import { Graphics } from "../engine/ui/Graphics";
 import { Label } from "../engine/ui/Label";
 import { Mask } from "../engine/ui/Mask";
 import { RichText } from "../engine/ui/RichText";
+import { ScrollView } from "../engine/ui/ScrollView";
 import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
 import { destroyDrawing, drawLabel, drawRichText, drawSprite, imageState } from "./draw";
@@ -152,6 +153,23 @@ function materialSprite(node: Node): boolean {
 
 const DEG = Math.PI / 180;
 
+/** Whether the node is the content a scroll view (or page view) moves, found a few levels up. */
+function isScrollContent(n: Node): boolean {
+  let p = n._parent;
+  for (let i = 0; p && i < 3; i++, p = p._parent) {
+    for (const c of p.components) if (c instanceof ScrollView && c.content === n) return true;
+  }
+  return false;
+}
+
+/** Where on the surface things are drawn, in the stage's units; what lies wholly outside it is not drawn. */
+export interface CullArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 function isUnder(n: Node, root: Node): boolean {
   for (let p: Node | null = n; p; p = p._parent) if (p === root) return true;
   return false;
@@ -198,6 +216,13 @@ export class SceneRenderer {
   damage: ScreenDamage<NodeView> | null = null;
   /** Views whose places this sync already noted for repainting (what is under them is covered). */
   private noted = new Set<NodeView>();
+  /**
+   * Views of scroll contents: each of their items (a page of a page view, a row of a list) that lies wholly
+   * outside `cullTo` is left out of drawing, and its texts are not rasterised until it comes into view.
+   */
+  private scrolled = new Set<NodeView>();
+  /** The drawing surface's area in the stage's units (null: everything is drawn). */
+  cullTo: CullArea | null = null;
 
   constructor(readonly stage: Container) {
     // From now on nodes queue their changes; the first sync looks at everything anyway.
@@ -312,6 +337,7 @@ export class SceneRenderer {
       changed = true;
     }
     if (this.stats.visited !== visited) changed = true;
+    if (changed && this.cullTo) this.cullScrolled(this.cullTo);
     this.layers.update();
     if (changed) this.stats.changedSyncs++;
     return changed;
@@ -585,6 +611,8 @@ export class SceneRenderer {
   /** Children's display objects in sibling order, after the node's own drawing; children that draw nothing have none. */
   private placeChildren(v: NodeView, kids: readonly Node[]): void {
     const r = v.root!;
+    if (isScrollContent(v.node)) this.scrolled.add(v);
+    else this.scrolled.delete(v);
     const mark = ++this.marks;
     const placed: NodeView[] = [];
     for (const k of kids) {
@@ -690,6 +718,7 @@ export class SceneRenderer {
     this.polled.delete(v);
     this.awaiting.delete(v);
     this.replace.delete(v);
+    this.scrolled.delete(v);
     if (v.node._view === v) v.node._view = null;
     v.display?.removeFromParent();
     // The views of the children go with it: a child that lives on elsewhere gets a fresh view there.
@@ -700,6 +729,32 @@ export class SceneRenderer {
     if (v.maskShape) v.maskShape.destroy();
     if (v.root) v.root.destroy();
     this.stats.destroyed++;
+  }
+
+  /**
+   * Marks the items of each shown scroll content that lie wholly outside `area` as culled (left out of
+   * drawing, like a hidden one, though they keep their places and bounds). An item that comes into view or
+   * leaves it is drawn anew where it stands, and a texture holding it is made again.
+   */
+  private cullScrolled(area: CullArea): void {
+    for (const v of this.scrolled) {
+      if (!this.views.has(v) || !v.root || !v.node._activeInHierarchy) continue;
+      const x1 = area.x + area.width;
+      const y1 = area.y + area.height;
+      for (const kv of v.kids) {
+        const d = kv.display;
+        if (!d || kv.parent !== v) continue;
+        let out = false;
+        if (d.visible) {
+          const b = d.getBounds();
+          out = b.maxX <= area.x || b.minX >= x1 || b.maxY <= area.y || b.minY >= y1;
+        }
+        if (d.culled === out) continue;
+        d.culled = out;
+        this.layers.touch(kv);
+        this.damage?.region(kv);
+      }
+    }
   }
 
   /** Forces every look to be rebuilt on the next sync (after a change of screen scale). */

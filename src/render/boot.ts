@@ -127,6 +127,8 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   const world = new Container();
   app.stage.addChild(world);
   const scene = new SceneRenderer(world);
+  // The renderer's screen rectangle follows resizes in place: items of scrolled contents outside it are not drawn.
+  scene.cullTo = app.renderer.screen;
 
   // A resize clears the canvas, so the next frame is drawn whatever changed.
   let redraw = true;

@@ -15,6 +15,7 @@ import { Color } from "../engine/math";
 import { Graphics } from "../engine/ui/Graphics";
 import { Label } from "../engine/ui/Label";
 import { Mask } from "../engine/ui/Mask";
+import { ScrollView } from "../engine/ui/ScrollView";
 import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
 import { view } from "../engine/view";
@@ -214,6 +215,92 @@ describe("scene sync follows changes only", () => {
     }
     const n = all.filter((x) => x.isValid && x.scene).length;
     expect(renderer.viewCount).toBeLessThanOrEqual(n + 1);
+  });
+});
+
+describe("items of a scrolled content off the screen are not drawn", () => {
+  /** A horizontal list of three screen-wide items of two cards each; the first one in view. */
+  function list(): { content: Node; items: Node[] } {
+    const root = new Node("list");
+    const viewNode = new Node("view");
+    const content = new Node("content");
+    root.addChild(viewNode);
+    viewNode.addChild(content);
+    const items = [0, 1, 2].map((i) => {
+      const item = new Node(`item${i}`);
+      item.setPosition(i * 750, 0);
+      card(item, i).setContentSize(700, 200);
+      card(item, i + 1).setPosition(0, -300);
+      content.addChild(item);
+      return item;
+    });
+    root.addComponent(ScrollView).content = content;
+    scene.addChild(root);
+    return { content, items };
+  }
+  const culled = (items: Node[]) => items.map((n) => (n._view as NodeView).display!.culled);
+  const screen = { x: -375, y: -667, width: 750, height: 1334 };
+
+  it("culls the items wholly outside the screen and draws each one that scrolls into view where it is", () => {
+    const damage = renderer.followDamage();
+    renderer.cullTo = screen;
+    const { content, items } = list();
+    renderer.sync(scene);
+    damage.take();
+    expect(culled(items)).toEqual([false, true, true]);
+
+    // Half way to the second item both show; at the second item the first goes out of view.
+    content.setPosition(-375, 0);
+    renderer.sync(scene);
+    expect(culled(items)).toEqual([false, false, true]);
+    const places = damage.take()!;
+    const second = (items[1]._view as NodeView).display!.getBounds();
+    expect(places.some((r) => r.x <= second.minX && r.x + r.w >= screen.x + screen.width)).toBe(true);
+    content.setPosition(-750, 0);
+    renderer.sync(scene);
+    expect(culled(items)).toEqual([true, false, true]);
+
+    // An item made anew (its content changed form) is culled again where it stands.
+    card(items[2], 2);
+    renderer.sync(scene);
+    expect(culled(items)).toEqual([true, false, true]);
+    expectMirrors(scene, renderer);
+  });
+
+  it("draws a scrolled-in item even when the content was kept as one texture while the item was out", () => {
+    renderer.cullTo = screen;
+    const { content, items } = list();
+    // Something beside the content keeps changing, so the content alone is the still part kept as a texture.
+    const busy = card(content._parent!, 0);
+    for (let i = 0; i < 12; i++) {
+      busy.getComponent(Sprite)!.color = new Color(i * 20, 0, 0, 255);
+      renderer.sync(scene);
+    }
+    const holders = () => {
+      const out: Node[] = [];
+      for (let n: Node | null = content; n; n = n._parent)
+        if (renderer.layers.isCached(n._view as NodeView)) out.push(n);
+      return out;
+    };
+    expect(holders()).toEqual([content]);
+    content.setPosition(-750, 0);
+    renderer.sync(scene);
+    expect(culled(items)).toEqual([true, false, true]);
+    // No texture made while the second item was out of view still stands for the content.
+    expect(holders()).toEqual([]);
+  });
+
+  it("draws everything without a screen to cull to, and leaves other children alone", () => {
+    const { items } = list();
+    const other = card(scene, 1);
+    other.setPosition(5000, 0);
+    renderer.sync(scene);
+    expect(culled(items)).toEqual([false, false, false]);
+    renderer.cullTo = screen;
+    scene.addChild(new Node("poke"));
+    renderer.sync(scene);
+    expect(culled(items)).toEqual([false, true, true]);
+    expect((other._view as NodeView).display!.culled).toBe(false);
   });
 });
 
