@@ -7,10 +7,10 @@
  * Nodes say what changed (`RenderDirty` bits) and queue themselves, so a sync visits only the changed nodes;
  * a frame in which nothing changed visits nothing and `sync` reports it, so the caller can skip drawing.
  */
-import { Container, Graphics as PixiGraphics } from "pixi.js";
+import { Container, Graphics as PixiGraphics, Text } from "pixi.js";
 import { Skeleton } from "../engine/anim/Skeleton";
 import type { Node } from "../engine/Node";
-import { COMPONENT_BITS, droppedViews, RenderDirty, renderQueue } from "../engine/renderDirty";
+import { COMPONENT_BITS, droppedViews, RenderDirty, renderAhead, renderQueue } from "../engine/renderDirty";
 import { Graphics } from "../engine/ui/Graphics";
 import { Label } from "../engine/ui/Label";
 import { Mask } from "../engine/ui/Mask";
@@ -18,12 +18,20 @@ import { RichText } from "../engine/ui/RichText";
 import { ScrollView } from "../engine/ui/ScrollView";
 import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
-import { destroyDrawing, drawLabel, drawRichText, drawSprite, imageState } from "./draw";
+import { destroyDrawing, drawLabel, drawRichText, drawSprite, imageState, type TextsAhead } from "./draw";
 import { localRect } from "./geometry";
 import { ScreenDamage } from "./damage";
 import { LayerCache } from "./layers";
 import { drawGraphics, graphicsStencil } from "./graphicsDraw";
-import { clipsAll, enabled, imageEpoch, lookKey, maskKey as maskKeyOf, missedImages } from "./looks";
+import {
+  clipsAll,
+  drawingAhead,
+  enabled,
+  imageEpoch,
+  lookKey,
+  maskKey as maskKeyOf,
+  missedImages,
+} from "./looks";
 import { createSkeletonBody, movedParts, type SkeletonBody, updateSkeletonBody } from "./skeletonDraw";
 
 /** A drawing's own place in its node's space: where the builder put it, at what scale and alpha. */
@@ -162,6 +170,31 @@ function isScrollContent(n: Node): boolean {
   return false;
 }
 
+/** The tree built ahead that the node is in, while that tree is not attached. */
+function aheadRootOf(n: Node): Node | null {
+  let top = n;
+  while (top._parent) top = top._parent;
+  return renderAhead.includes(top) || isDrawnAhead(top) ? top : null;
+}
+
+/** Trees whose views were made ahead and are not attached yet (the list forgets them when they are done). */
+const drawnAhead = new WeakSet<Node>();
+function isDrawnAhead(top: Node): boolean {
+  return drawnAhead.has(top) && !top._destroyed;
+}
+
+/** A label measures its text as it loads: measured now, it draws what it will show then. */
+function measureAhead(n: Node): void {
+  for (const c of n.components) if (c instanceof Label && !c._loaded && c.enabled) c.updateRenderData();
+}
+
+/** The texts in a drawing tree, shown ones only. */
+function collectTexts(d: Container | null, out: Text[]): void {
+  if (!d?.visible) return;
+  if (d instanceof Text) out.push(d);
+  for (const k of d.children) collectTexts(k, out);
+}
+
 /** Where on the surface things are drawn, in the stage's units; what lies wholly outside it is not drawn. */
 export interface CullArea {
   x: number;
@@ -223,6 +256,10 @@ export class SceneRenderer {
   private scrolled = new Set<NodeView>();
   /** The drawing surface's area in the stage's units (null: everything is drawn). */
   cullTo: CullArea | null = null;
+  /** Where texts of trees built ahead are rasterised before their first drawing (null: at that drawing). */
+  textsAhead: TextsAhead | null = null;
+  /** Texts of trees drawn ahead still to be rasterised. */
+  private aheadTexts: Text[] = [];
 
   constructor(readonly stage: Container) {
     // From now on nodes queue their changes; the first sync looks at everything anyway.
@@ -359,6 +396,15 @@ export class SceneRenderer {
       if (!v || !this.views.has(v)) continue;
       if (n._activeInHierarchy) {
         this.syncNode(n, false);
+      } else if (aheadRootOf(n)) {
+        // A change to a tree drawn ahead: followed now, as it will show once attached.
+        drawingAhead.on = true;
+        try {
+          measureAhead(n);
+          this.syncNode(n, false);
+        } finally {
+          drawingAhead.on = false;
+        }
       } else if (n._parent?._activeInHierarchy) {
         // Turned off (or on its way out) under a shown parent: hide it; all else waits until it shows again.
         this.noteDamage(v);
@@ -478,7 +524,7 @@ export class SceneRenderer {
       for (const k of kids) {
         // Without force, children with views of their own follow through the queue.
         const kv = k._view as NodeView | null;
-        if (force || !kv || !this.views.has(kv)) this.syncNode(k, true);
+        if (!kv || !this.views.has(kv) || (force && !drawingAhead.on)) this.syncNode(k, true);
       }
     }
 
@@ -755,6 +801,52 @@ export class SceneRenderer {
         this.damage?.region(kv);
       }
     }
+  }
+
+  /**
+   * Spare time of a frame: makes the views of the trees built ahead (`renderAhead`), deepest nodes first, then
+   * rasterises their texts, while `more()` says there is time. What a tree drawn ahead changes before it is
+   * attached is followed by the syncs; attached, its views are placed as they are; destroyed, they go with
+   * it. Says whether work is left.
+   */
+  prepareAhead(more: () => boolean): boolean {
+    this.textsAhead?.settle();
+    for (let i = 0; i < renderAhead.length; i++) {
+      const root = renderAhead[i];
+      if (root._destroyed || root._parent) {
+        renderAhead.splice(i--, 1);
+        continue;
+      }
+      if (!more()) return true;
+      drawingAhead.on = true;
+      let done: boolean;
+      try {
+        done = this.drawAhead(root, more);
+      } finally {
+        drawingAhead.on = false;
+      }
+      if (!done) return true;
+      renderAhead.splice(i--, 1);
+      drawnAhead.add(root);
+      if (this.textsAhead) collectTexts((root._view as NodeView).display, this.aheadTexts);
+    }
+    const texts = this.aheadTexts;
+    while (texts.length) {
+      if (!more()) return true;
+      this.textsAhead?.make(texts.pop()!);
+    }
+    return false;
+  }
+
+  /** Makes the views of the tree at `n` that have none yet, children first; false when time ran out. */
+  private drawAhead(n: Node, more: () => boolean): boolean {
+    const v = n._view as NodeView | null;
+    if (v && this.views.has(v)) return true;
+    if (n._active && !n._toDestroy) for (const k of n._children) if (!this.drawAhead(k, more)) return false;
+    if (!more()) return false;
+    measureAhead(n);
+    this.syncNode(n, true);
+    return true;
   }
 
   /** Forces every look to be rebuilt on the next sync (after a change of screen scale). */
