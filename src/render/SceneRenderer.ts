@@ -183,9 +183,13 @@ function isDrawnAhead(top: Node): boolean {
   return drawnAhead.has(top) && !top._destroyed;
 }
 
-/** A label measures its text as it loads: measured now, it draws what it will show then. */
+/**
+ * A label measures its text as it loads: measured now, it draws what it will show then. An empty one keeps
+ * the size it was given until it has text, as it does when it loads.
+ */
 function measureAhead(n: Node): void {
-  for (const c of n.components) if (c instanceof Label && !c._loaded && c.enabled) c.updateRenderData();
+  for (const c of n.components)
+    if (c instanceof Label && !c._loaded && c.enabled && c.string) c.updateRenderData();
 }
 
 /** The texts in a drawing tree, shown ones only. */

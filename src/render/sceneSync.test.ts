@@ -273,6 +273,11 @@ describe("a page built ahead is drawn ahead", () => {
     hidden.addComponent(Label).string = "更多游戏";
     hidden.active = false;
     root.addChild(hidden);
+    // Empty until the page writes it: it keeps the size it was given.
+    const blank = new Node("blank");
+    blank.setContentSize(200, 50);
+    blank.addComponent(Label);
+    root.addChild(blank);
     return { root, title, hidden };
   }
 
@@ -292,6 +297,7 @@ describe("a page built ahead is drawn ahead", () => {
     expect(renderAhead).toEqual([]);
     expect((title._view as NodeView).body).toBeInstanceOf(Text);
     expect(r.rasterised).toEqual(["选择关卡"]);
+    expect(root.getChildByName("blank")!.getContentSize()).toMatchObject({ width: 200, height: 50 });
 
     // A change before the push is followed ahead; the text it replaces is let go.
     title.getComponent(Label)!.string = "精选关卡";
