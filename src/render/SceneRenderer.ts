@@ -170,19 +170,6 @@ function isScrollContent(n: Node): boolean {
   return false;
 }
 
-/** The tree built ahead that the node is in, while that tree is not attached. */
-function aheadRootOf(n: Node): Node | null {
-  let top = n;
-  while (top._parent) top = top._parent;
-  return renderAhead.includes(top) || isDrawnAhead(top) ? top : null;
-}
-
-/** Trees whose views were made ahead and are not attached yet (the list forgets them when they are done). */
-const drawnAhead = new WeakSet<Node>();
-function isDrawnAhead(top: Node): boolean {
-  return drawnAhead.has(top) && !top._destroyed;
-}
-
 /**
  * A label measures its text as it loads: measured now, it draws what it will show then. An empty one keeps
  * the size it was given until it has text, as it does when it loads.
@@ -264,6 +251,8 @@ export class SceneRenderer {
   textsAhead: TextsAhead | null = null;
   /** Texts of trees drawn ahead still to be rasterised. */
   private aheadTexts: Text[] = [];
+  /** Trees whose views were made ahead, until they are attached or destroyed. */
+  private drawnAhead = new Set<Node>();
 
   constructor(readonly stage: Container) {
     // From now on nodes queue their changes; the first sync looks at everything anyway.
@@ -400,7 +389,7 @@ export class SceneRenderer {
       if (!v || !this.views.has(v)) continue;
       if (n._activeInHierarchy) {
         this.syncNode(n, false);
-      } else if (aheadRootOf(n)) {
+      } else if (this.inTreeAhead(n)) {
         // A change to a tree drawn ahead: followed now, as it will show once attached.
         drawingAhead.on = true;
         try {
@@ -815,6 +804,7 @@ export class SceneRenderer {
    */
   prepareAhead(more: () => boolean): boolean {
     this.textsAhead?.settle();
+    for (const root of this.drawnAhead) if (root._destroyed || root._parent) this.drawnAhead.delete(root);
     for (let i = 0; i < renderAhead.length; i++) {
       const root = renderAhead[i];
       if (root._destroyed || root._parent) {
@@ -831,7 +821,7 @@ export class SceneRenderer {
       }
       if (!done) return true;
       renderAhead.splice(i--, 1);
-      drawnAhead.add(root);
+      this.drawnAhead.add(root);
       if (this.textsAhead) collectTexts((root._view as NodeView).display, this.aheadTexts);
     }
     const texts = this.aheadTexts;
@@ -840,6 +830,13 @@ export class SceneRenderer {
       this.textsAhead?.make(texts.pop()!);
     }
     return false;
+  }
+
+  /** Whether the node is in a tree built ahead that is not attached yet. */
+  private inTreeAhead(n: Node): boolean {
+    let top = n;
+    while (top._parent) top = top._parent;
+    return !top._destroyed && (this.drawnAhead.has(top) || renderAhead.includes(top));
   }
 
   /** Makes the views of the tree at `n` that have none yet, children first; false when time ran out. */

@@ -95,7 +95,7 @@ async function pageRendererChoice(): Promise<RendererChoice> {
   return choice;
 }
 
-/** Milliseconds of a frame given to drawing ahead, and a frame's length past which it gives none. */
+/** Milliseconds of a frame given to drawing ahead, and a frame's length past which it gives a quarter. */
 const AHEAD_SLICE_MS = 8;
 const LONG_FRAME_MS = 40;
 
