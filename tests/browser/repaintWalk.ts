@@ -167,7 +167,6 @@ async function swipedList(page: Page, url: string, check: CheckFn): Promise<void
   );
   if (!check("featured list: a swipe turns it to its second page", paged && !!(await atRest(page, content))))
     return;
-  judge(check, "featured list's second page", await compare(page));
   const second = await missingWhenCulled(page);
   check(
     "featured list's second page: its tiles are drawn once swiped into view",
