@@ -3,6 +3,7 @@ import { instantiate, instantiateAhead, withdrawAhead } from "../engine/assets/i
 import { Component } from "../engine/Component";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
+import { offerAhead } from "../engine/renderDirty";
 import { BasePageOld } from "./BasePageOld";
 import { DefaultKey, EventName } from "./Constant";
 import { ResourcesMgr } from "./ResourcesMgr";
@@ -108,6 +109,7 @@ export class PreparedPage {
     res.loadRes(this.pageName, (result, prefab) => {
       if (this.over || this.page || result !== DefaultKey.SUCCESS || !(prefab instanceof Prefab)) return;
       this.page = { prefab, node: buildPage(prefab), ahead: [] };
+      offerAhead(this.page.node);
       then?.();
     });
   }
@@ -124,7 +126,9 @@ export class PreparedPage {
       if (!name || !res.resNameTranslatePathMap.has(name)) continue;
       const prefab = res.getResPreload(name, Prefab);
       const node = prefab ? instantiateAhead(prefab) : null;
-      if (prefab && node) ahead.push({ prefab, node });
+      if (!prefab || !node) continue;
+      ahead.push({ prefab, node });
+      offerAhead(node);
     }
   }
 

@@ -29,3 +29,19 @@ export const droppedViews: Node[] = [];
 
 /** What a component change can alter: the node's look, its mask and its opacity. */
 export const COMPONENT_BITS = RenderDirty.LOOK | RenderDirty.MASK | RenderDirty.OPACITY;
+
+/**
+ * Trees built ahead of being shown (a page built while the page below plays its leaving animation), not
+ * attached anywhere yet: a renderer may make their display objects and rasterise their texts in spare time,
+ * so the frame that attaches one has less to do. A tree leaves the list once attached or destroyed.
+ */
+export const renderAhead: Node[] = [];
+
+/** Offers a detached tree to be drawn ahead (only while a renderer follows the tree: else nobody takes it). */
+export function offerAhead(root: Node): void {
+  if (!renderQueue.tracking || root._parent || renderAhead.includes(root)) return;
+  // Those attached or destroyed meanwhile go (a renderer that never has spare time leaves them here).
+  for (let i = renderAhead.length - 1; i >= 0; i--)
+    if (renderAhead[i]._destroyed || renderAhead[i]._parent) renderAhead.splice(i, 1);
+  renderAhead.push(root);
+}

@@ -7,22 +7,31 @@
  * Nodes say what changed (`RenderDirty` bits) and queue themselves, so a sync visits only the changed nodes;
  * a frame in which nothing changed visits nothing and `sync` reports it, so the caller can skip drawing.
  */
-import { Container, Graphics as PixiGraphics } from "pixi.js";
+import { Container, Graphics as PixiGraphics, Text } from "pixi.js";
 import { Skeleton } from "../engine/anim/Skeleton";
 import type { Node } from "../engine/Node";
-import { COMPONENT_BITS, droppedViews, RenderDirty, renderQueue } from "../engine/renderDirty";
+import { COMPONENT_BITS, droppedViews, RenderDirty, renderAhead, renderQueue } from "../engine/renderDirty";
 import { Graphics } from "../engine/ui/Graphics";
 import { Label } from "../engine/ui/Label";
 import { Mask } from "../engine/ui/Mask";
 import { RichText } from "../engine/ui/RichText";
+import { ScrollView } from "../engine/ui/ScrollView";
 import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
-import { destroyDrawing, drawLabel, drawRichText, drawSprite, imageState } from "./draw";
+import { destroyDrawing, drawLabel, drawRichText, drawSprite, imageState, type TextsAhead } from "./draw";
 import { localRect } from "./geometry";
 import { ScreenDamage } from "./damage";
 import { LayerCache } from "./layers";
 import { drawGraphics, graphicsStencil } from "./graphicsDraw";
-import { clipsAll, enabled, imageEpoch, lookKey, maskKey as maskKeyOf, missedImages } from "./looks";
+import {
+  clipsAll,
+  drawingAhead,
+  enabled,
+  imageEpoch,
+  lookKey,
+  maskKey as maskKeyOf,
+  missedImages,
+} from "./looks";
 import { createSkeletonBody, movedParts, type SkeletonBody, updateSkeletonBody } from "./skeletonDraw";
 
 /** A drawing's own place in its node's space: where the builder put it, at what scale and alpha. */
@@ -152,6 +161,39 @@ function materialSprite(node: Node): boolean {
 
 const DEG = Math.PI / 180;
 
+/** Whether the node is the content a scroll view (or page view) moves, found a few levels up. */
+function isScrollContent(n: Node): boolean {
+  let p = n._parent;
+  for (let i = 0; p && i < 3; i++, p = p._parent) {
+    for (const c of p.components) if (c instanceof ScrollView && c.content === n) return true;
+  }
+  return false;
+}
+
+/**
+ * A label measures its text as it loads: measured now, it draws what it will show then. An empty one keeps
+ * the size it was given until it has text, as it does when it loads.
+ */
+function measureAhead(n: Node): void {
+  for (const c of n.components)
+    if (c instanceof Label && !c._loaded && c.enabled && c.string) c.updateRenderData();
+}
+
+/** The texts in a drawing tree, shown ones only. */
+function collectTexts(d: Container | null, out: Text[]): void {
+  if (!d?.visible) return;
+  if (d instanceof Text) out.push(d);
+  for (const k of d.children) collectTexts(k, out);
+}
+
+/** Where on the surface things are drawn, in the stage's units; what lies wholly outside it is not drawn. */
+export interface CullArea {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
 function isUnder(n: Node, root: Node): boolean {
   for (let p: Node | null = n; p; p = p._parent) if (p === root) return true;
   return false;
@@ -198,6 +240,19 @@ export class SceneRenderer {
   damage: ScreenDamage<NodeView> | null = null;
   /** Views whose places this sync already noted for repainting (what is under them is covered). */
   private noted = new Set<NodeView>();
+  /**
+   * Views of scroll contents: each of their items (a page of a page view, a row of a list) that lies wholly
+   * outside `cullTo` is left out of drawing, and its texts are not rasterised until it comes into view.
+   */
+  private scrolled = new Set<NodeView>();
+  /** The drawing surface's area in the stage's units (null: everything is drawn). */
+  cullTo: CullArea | null = null;
+  /** Where texts of trees built ahead are rasterised before their first drawing (null: at that drawing). */
+  textsAhead: TextsAhead | null = null;
+  /** Texts of trees drawn ahead still to be rasterised. */
+  private aheadTexts: Text[] = [];
+  /** Trees whose views were made ahead, until they are attached or destroyed. */
+  private drawnAhead = new Set<Node>();
 
   constructor(readonly stage: Container) {
     // From now on nodes queue their changes; the first sync looks at everything anyway.
@@ -312,6 +367,7 @@ export class SceneRenderer {
       changed = true;
     }
     if (this.stats.visited !== visited) changed = true;
+    if (changed && this.cullTo) this.cullScrolled(this.cullTo);
     this.layers.update();
     if (changed) this.stats.changedSyncs++;
     return changed;
@@ -333,6 +389,15 @@ export class SceneRenderer {
       if (!v || !this.views.has(v)) continue;
       if (n._activeInHierarchy) {
         this.syncNode(n, false);
+      } else if (this.inTreeAhead(n)) {
+        // A change to a tree drawn ahead: followed now, as it will show once attached.
+        drawingAhead.on = true;
+        try {
+          measureAhead(n);
+          this.syncNode(n, false);
+        } finally {
+          drawingAhead.on = false;
+        }
       } else if (n._parent?._activeInHierarchy) {
         // Turned off (or on its way out) under a shown parent: hide it; all else waits until it shows again.
         this.noteDamage(v);
@@ -452,7 +517,7 @@ export class SceneRenderer {
       for (const k of kids) {
         // Without force, children with views of their own follow through the queue.
         const kv = k._view as NodeView | null;
-        if (force || !kv || !this.views.has(kv)) this.syncNode(k, true);
+        if (!kv || !this.views.has(kv) || (force && !drawingAhead.on)) this.syncNode(k, true);
       }
     }
 
@@ -585,6 +650,8 @@ export class SceneRenderer {
   /** Children's display objects in sibling order, after the node's own drawing; children that draw nothing have none. */
   private placeChildren(v: NodeView, kids: readonly Node[]): void {
     const r = v.root!;
+    if (isScrollContent(v.node)) this.scrolled.add(v);
+    else this.scrolled.delete(v);
     const mark = ++this.marks;
     const placed: NodeView[] = [];
     for (const k of kids) {
@@ -690,6 +757,7 @@ export class SceneRenderer {
     this.polled.delete(v);
     this.awaiting.delete(v);
     this.replace.delete(v);
+    this.scrolled.delete(v);
     if (v.node._view === v) v.node._view = null;
     v.display?.removeFromParent();
     // The views of the children go with it: a child that lives on elsewhere gets a fresh view there.
@@ -700,6 +768,86 @@ export class SceneRenderer {
     if (v.maskShape) v.maskShape.destroy();
     if (v.root) v.root.destroy();
     this.stats.destroyed++;
+  }
+
+  /**
+   * Marks the items of each shown scroll content that lie wholly outside `area` as culled (left out of
+   * drawing, like a hidden one, though they keep their places and bounds). An item that comes into view or
+   * leaves it is drawn anew where it stands, and a texture holding it is made again.
+   */
+  private cullScrolled(area: CullArea): void {
+    for (const v of this.scrolled) {
+      if (!this.views.has(v) || !v.root || !v.node._activeInHierarchy) continue;
+      const x1 = area.x + area.width;
+      const y1 = area.y + area.height;
+      for (const kv of v.kids) {
+        const d = kv.display;
+        if (!d || kv.parent !== v) continue;
+        let out = false;
+        if (d.visible) {
+          const b = d.getBounds();
+          out = b.maxX <= area.x || b.minX >= x1 || b.maxY <= area.y || b.minY >= y1;
+        }
+        if (d.culled === out) continue;
+        d.culled = out;
+        this.layers.touch(kv);
+        this.damage?.region(kv);
+      }
+    }
+  }
+
+  /**
+   * Spare time of a frame: makes the views of the trees built ahead (`renderAhead`), deepest nodes first, then
+   * rasterises their texts, while `more()` says there is time. What a tree drawn ahead changes before it is
+   * attached is followed by the syncs; attached, its views are placed as they are; destroyed, they go with
+   * it. Says whether work is left.
+   */
+  prepareAhead(more: () => boolean): boolean {
+    this.textsAhead?.settle();
+    for (const root of this.drawnAhead) if (root._destroyed || root._parent) this.drawnAhead.delete(root);
+    for (let i = 0; i < renderAhead.length; i++) {
+      const root = renderAhead[i];
+      if (root._destroyed || root._parent) {
+        renderAhead.splice(i--, 1);
+        continue;
+      }
+      if (!more()) return true;
+      drawingAhead.on = true;
+      let done: boolean;
+      try {
+        done = this.drawAhead(root, more);
+      } finally {
+        drawingAhead.on = false;
+      }
+      if (!done) return true;
+      renderAhead.splice(i--, 1);
+      this.drawnAhead.add(root);
+      if (this.textsAhead) collectTexts((root._view as NodeView).display, this.aheadTexts);
+    }
+    const texts = this.aheadTexts;
+    while (texts.length) {
+      if (!more()) return true;
+      this.textsAhead?.make(texts.pop()!);
+    }
+    return false;
+  }
+
+  /** Whether the node is in a tree built ahead that is not attached yet. */
+  private inTreeAhead(n: Node): boolean {
+    let top = n;
+    while (top._parent) top = top._parent;
+    return !top._destroyed && (this.drawnAhead.has(top) || renderAhead.includes(top));
+  }
+
+  /** Makes the views of the tree at `n` that have none yet, children first; false when time ran out. */
+  private drawAhead(n: Node, more: () => boolean): boolean {
+    const v = n._view as NodeView | null;
+    if (v && this.views.has(v)) return true;
+    if (n._active && !n._toDestroy) for (const k of n._children) if (!this.drawAhead(k, more)) return false;
+    if (!more()) return false;
+    measureAhead(n);
+    this.syncNode(n, true);
+    return true;
   }
 
   /** Forces every look to be rebuilt on the next sync (after a change of screen scale). */

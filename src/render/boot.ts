@@ -18,7 +18,7 @@ import { WebAudioBackend } from "./audio";
 import { type Automation, createAutomation } from "./automation";
 import { useShaderlessCanvasBatches } from "./canvasBatch";
 import { fetchAtlasPages } from "./atlas";
-import { fetchTexture, sharedContextCount, textQuality } from "./draw";
+import { fetchTexture, sharedContextCount, TextsAhead, textQuality } from "./draw";
 import { restoreSegmenter, splitGraphemes } from "./graphemes";
 import { imageEpoch } from "./looks";
 import { pixelRects } from "./damage";
@@ -95,6 +95,10 @@ async function pageRendererChoice(): Promise<RendererChoice> {
   return choice;
 }
 
+/** Milliseconds of a frame given to drawing ahead, and a frame's length past which it gives a quarter. */
+const AHEAD_SLICE_MS = 8;
+const LONG_FRAME_MS = 40;
+
 export async function bootRenderer(container: HTMLElement, opts: BootOptions = {}): Promise<BootedRenderer> {
   // Start-up marks for the browser benchmark's breakdown (free when nobody reads them).
   performance.mark("renderer-boot");
@@ -127,6 +131,15 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   const world = new Container();
   app.stage.addChild(world);
   const scene = new SceneRenderer(world);
+  // The renderer's screen rectangle follows resizes in place: items of scrolled contents outside it are not drawn.
+  scene.cullTo = app.renderer.screen;
+  const uid = app.renderer.uid;
+  scene.textsAhead = new TextsAhead(
+    app.renderer.canvasText,
+    (t, key) =>
+      (t as unknown as { _gpuData: Record<number, { currentKey?: string }> })._gpuData[uid]?.currentKey ===
+      key,
+  );
 
   // A resize clears the canvas, so the next frame is drawn whatever changed.
   let redraw = true;
@@ -189,6 +202,12 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
       else idleLayer.frame(pixelRects(places, app.renderer.resolution, canvas.width, canvas.height));
       redraw = false;
     }
+    // Spare time: what a page built ahead will show is drawn ahead, a slice a frame, a thin one in a frame that
+    // is long already (so it still gets done on a slow device).
+    const t = performance.now();
+    const long = t - Number(document.timeline.currentTime ?? t) > LONG_FRAME_MS;
+    const slice = t + (long ? AHEAD_SLICE_MS / 4 : AHEAD_SLICE_MS);
+    scene.prepareAhead(() => performance.now() < slice);
     if (scene.stats.destroyed !== destroyedSeen) {
       destroyedSeen = scene.stats.destroyed;
       dropDestroyedRenderables(app.renderer);

@@ -250,6 +250,48 @@ export function sharedTextStyle(size: number, fill: number, extra: Record<string
   return style;
 }
 
+/** What `TextsAhead` needs of PixiJS's text rasteriser: textures shared by text and look, counted by users. */
+export interface TextRasteriser {
+  getManagedTexture(text: Text): Texture;
+  decreaseReferenceCount(textKey: string): void;
+}
+
+/**
+ * Texts rasterised before their first drawing. The rasteriser shares one texture among the texts of one
+ * string, look and resolution and counts its users: a text made here holds a count of its own until its
+ * drawing took the texture (it then finds it made) or the text was destroyed undrawn, and then lets it go.
+ */
+export class TextsAhead {
+  private held = new Map<Text, string>();
+
+  /** @param drawn whether the text's drawing holds the texture of `key` now (it was drawn with it). */
+  constructor(
+    private readonly rasteriser: TextRasteriser,
+    private readonly drawn: (text: Text, key: string) => boolean,
+  ) {}
+
+  /** Rasterises the text now, unless it is gone or already made. */
+  make(text: Text): void {
+    if (text.destroyed || this.held.has(text) || this.drawn(text, text.styleKey)) return;
+    this.rasteriser.getManagedTexture(text);
+    this.held.set(text, text.styleKey);
+  }
+
+  /** Lets go of the counts of texts drawn since, or destroyed. */
+  settle(): void {
+    for (const [text, key] of this.held) {
+      if (!text.destroyed && !this.drawn(text, key)) continue;
+      this.held.delete(text);
+      this.rasteriser.decreaseReferenceCount(key);
+    }
+  }
+
+  /** Texts made and waiting for their drawing. */
+  get waiting(): number {
+    return this.held.size;
+  }
+}
+
 /** Text drawn upright (the stage is y-up), centred at a point of the node's space. */
 export function uprightText(
   str: string,

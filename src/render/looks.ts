@@ -25,8 +25,15 @@ export const imageEpoch = { value: 0, pending: 0, missed: 0 };
  */
 export const missedImages: string[] = [];
 
+/**
+ * While on, a tree built ahead and not attached yet is drawn as it will show once attached: its enabled
+ * components count as enabled (they are once their nodes are active in the scene).
+ */
+export const drawingAhead = { on: false };
+
 export function enabled(c: Component | null): boolean {
-  return !!c && c.enabledInHierarchy;
+  if (!c) return false;
+  return c.enabledInHierarchy || (drawingAhead.on && c.enabled && !c._destroyed && !c._toDestroy);
 }
 
 /** A short string that changes whenever the node's drawable part would draw differently. */
@@ -43,8 +50,12 @@ export function lookKey(node: Node, epoch: string): string {
   }
   const lb = node.getComponent(Label);
   if (enabled(lb)) {
-    const style = `${lb!.horizontalAlign}${lb!.verticalAlign}${lb!.isBold ? "b" : ""}${lb!.isItalic ? "i" : ""}`;
-    return `L${lb!.version}|${style}|${size}|${epoch}`;
+    const l = lb!;
+    // What the text draws, not how often it was set: measuring the same words again (a label measured ahead
+    // of its page's opening, then as it loads) keeps the drawing.
+    const style = `${l.horizontalAlign}${l.verticalAlign}${l.isBold ? "b" : ""}${l.isItalic ? "i" : ""}`;
+    const c = l.color;
+    return `L${l.actualFontSize},${l.fontSize},${l.lineHeight},${c.r},${c.g},${c.b},${c.a}|${style}|${size}|${epoch}|${l.lines.join("\n")}`;
   }
   const rt = node.getComponent(RichText);
   if (enabled(rt)) return `R${rt!.version}|${rt!.horizontalAlign}|${rt!.fontColor.toHEX()}|${size}|${epoch}`;

@@ -4,21 +4,32 @@ vi.hoisted(() => {
     Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
 });
 
-import { Assets, Container, GraphicsContext, Matrix, Sprite as PixiSprite, Texture, uid } from "pixi.js";
+import {
+  Assets,
+  Container,
+  GraphicsContext,
+  Matrix,
+  Sprite as PixiSprite,
+  Text,
+  Texture,
+  uid,
+} from "pixi.js";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SkeletonDataAsset, SpriteFrame } from "../engine/assets/Asset";
 import { Skeleton } from "../engine/anim/Skeleton";
 import { director } from "../engine/Director";
 import { input } from "../engine/input";
 import { Node, Scene } from "../engine/Node";
+import { offerAhead, renderAhead } from "../engine/renderDirty";
 import { Color } from "../engine/math";
 import { Graphics } from "../engine/ui/Graphics";
 import { Label } from "../engine/ui/Label";
 import { Mask } from "../engine/ui/Mask";
+import { ScrollView } from "../engine/ui/ScrollView";
 import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
 import { view } from "../engine/view";
-import { fetchTexture } from "./draw";
+import { fetchTexture, type TextRasteriser, TextsAhead } from "./draw";
 import { lookKey } from "./looks";
 import { type NodeView, SceneRenderer } from "./SceneRenderer";
 
@@ -61,6 +72,7 @@ beforeEach(() => {
   scene = new Scene();
   director.runScene(scene);
   renderer = new SceneRenderer(new Container());
+  renderAhead.length = 0;
 });
 
 const frames = ["#ff0000", "#00ff00", "#0000ff"].map((c, i) =>
@@ -214,6 +226,217 @@ describe("scene sync follows changes only", () => {
     }
     const n = all.filter((x) => x.isValid && x.scene).length;
     expect(renderer.viewCount).toBeLessThanOrEqual(n + 1);
+  });
+});
+
+/**
+ * PixiJS's text textures as its drawing uses them: one texture per text key, rasterised on first use and
+ * counted by users; a drawn text holds one count (as PixiJS's text pipe does).
+ */
+class Rasteriser implements TextRasteriser {
+  readonly active = new Map<string, number>();
+  rasterised: string[] = [];
+  private drawnKeys = new Map<Text, string>();
+  getManagedTexture(text: Text): Texture {
+    const key = text.styleKey;
+    const n = this.active.get(key) ?? 0;
+    if (!n) this.rasterised.push(text.text);
+    this.active.set(key, n + 1);
+    return Texture.EMPTY;
+  }
+  decreaseReferenceCount(key: string): void {
+    const n = (this.active.get(key) ?? 0) - 1;
+    if (n > 0) this.active.set(key, n);
+    else this.active.delete(key);
+  }
+  /** Draws every text under `d` that has not been drawn yet. */
+  draw(d: Container): void {
+    if (d instanceof Text && !this.drawnKeys.has(d)) {
+      this.getManagedTexture(d);
+      this.drawnKeys.set(d, d.styleKey);
+    }
+    for (const k of d.children) this.draw(k);
+  }
+  holds = (t: Text, key: string) => this.drawnKeys.get(t) === key;
+}
+
+describe("a page built ahead is drawn ahead", () => {
+  function page(): { root: Node; title: Node; hidden: Node } {
+    const root = new Node("page");
+    const title = new Node("title");
+    title.setContentSize(300, 60);
+    title.addComponent(Label).string = "选择关卡";
+    root.addChild(title);
+    card(root, 1);
+    const hidden = new Node("hidden");
+    hidden.setContentSize(300, 60);
+    hidden.addComponent(Label).string = "更多游戏";
+    hidden.active = false;
+    root.addChild(hidden);
+    // Empty until the page writes it: it keeps the size it was given.
+    const blank = new Node("blank");
+    blank.setContentSize(200, 50);
+    blank.addComponent(Label);
+    root.addChild(blank);
+    return { root, title, hidden };
+  }
+
+  it("makes its views and texts in slices before it is attached, and attaching builds nothing", () => {
+    const r = new Rasteriser();
+    renderer.textsAhead = new TextsAhead(r, r.holds);
+    renderer.sync(scene);
+    const { root, title, hidden } = page();
+    offerAhead(root);
+    // Two steps a frame until done.
+    let frames = 0;
+    for (let left = true; left && frames < 50; frames++) {
+      let steps = 2;
+      left = renderer.prepareAhead(() => steps-- > 0);
+    }
+    expect(frames).toBeGreaterThan(2);
+    expect(renderAhead).toEqual([]);
+    expect((title._view as NodeView).body).toBeInstanceOf(Text);
+    expect(r.rasterised).toEqual(["选择关卡"]);
+    expect(root.getChildByName("blank")!.getContentSize()).toMatchObject({ width: 200, height: 50 });
+
+    // A change before the push is followed ahead; the text it replaces is let go.
+    title.getComponent(Label)!.string = "精选关卡";
+    renderer.sync(scene);
+    renderer.prepareAhead(() => true);
+    expect((title._view as NodeView).body).toMatchObject({ text: "精选关卡" });
+    expect([...r.active.values()]).toEqual([]);
+
+    const before = { ...renderer.stats };
+    scene.addChild(root);
+    renderer.sync(scene);
+    expect(renderer.stats.created - before.created).toBe(0);
+    expect(renderer.stats.rebuilt - before.rebuilt).toBe(0);
+    expectMirrors(scene, renderer);
+
+    // Drawn, a text made ahead is the texture its drawing uses, and it is counted once.
+    const made = new Rasteriser();
+    renderer.textsAhead = new TextsAhead(made, made.holds);
+    const other = page();
+    offerAhead(other.root);
+    renderer.prepareAhead(() => true);
+    scene.addChild(other.root);
+    renderer.sync(scene);
+    made.draw(renderer.stage);
+    renderer.prepareAhead(() => true);
+    // Made ahead, then the first page's title at its drawing; each held by its drawing alone.
+    expect(made.rasterised).toEqual(["选择关卡", "精选关卡"]);
+    expect([...made.active.values()]).toEqual([1, 1]);
+    hidden.active = true;
+    renderer.sync(scene);
+    expect((hidden._view as NodeView).body).toBeInstanceOf(Text);
+  });
+
+  it("leaves nothing behind when it is thrown away unshown", () => {
+    const r = new Rasteriser();
+    renderer.textsAhead = new TextsAhead(r, r.holds);
+    renderer.sync(scene);
+    const start = alive();
+    const views = renderer.viewCount;
+    for (let i = 0; i < 5; i++) {
+      const { root } = page();
+      offerAhead(root);
+      renderer.prepareAhead(() => true);
+      expect(renderer.viewCount).toBeGreaterThan(views);
+      root.destroy();
+      director.tick(0);
+      renderer.sync(scene);
+      renderer.prepareAhead(() => true);
+    }
+    expect(renderer.viewCount).toBe(views);
+    expect(renderAhead).toEqual([]);
+    expect([...r.active.values()]).toEqual([]);
+    expect(alive().containers).toBe(start.containers);
+  });
+});
+
+describe("items of a scrolled content off the screen are not drawn", () => {
+  /** A horizontal list of three screen-wide items of two cards each; the first one in view. */
+  function list(): { content: Node; items: Node[] } {
+    const root = new Node("list");
+    const viewNode = new Node("view");
+    const content = new Node("content");
+    root.addChild(viewNode);
+    viewNode.addChild(content);
+    const items = [0, 1, 2].map((i) => {
+      const item = new Node(`item${i}`);
+      item.setPosition(i * 750, 0);
+      card(item, i).setContentSize(700, 200);
+      card(item, i + 1).setPosition(0, -300);
+      content.addChild(item);
+      return item;
+    });
+    root.addComponent(ScrollView).content = content;
+    scene.addChild(root);
+    return { content, items };
+  }
+  const culled = (items: Node[]) => items.map((n) => (n._view as NodeView).display!.culled);
+  const screen = { x: -375, y: -667, width: 750, height: 1334 };
+
+  it("culls the items wholly outside the screen and draws each one that scrolls into view where it is", () => {
+    const damage = renderer.followDamage();
+    renderer.cullTo = screen;
+    const { content, items } = list();
+    renderer.sync(scene);
+    damage.take();
+    expect(culled(items)).toEqual([false, true, true]);
+
+    // Half way to the second item both show; at the second item the first goes out of view.
+    content.setPosition(-375, 0);
+    renderer.sync(scene);
+    expect(culled(items)).toEqual([false, false, true]);
+    const places = damage.take()!;
+    const second = (items[1]._view as NodeView).display!.getBounds();
+    expect(places.some((r) => r.x <= second.minX && r.x + r.w >= screen.x + screen.width)).toBe(true);
+    content.setPosition(-750, 0);
+    renderer.sync(scene);
+    expect(culled(items)).toEqual([true, false, true]);
+
+    // An item made anew (its content changed form) is culled again where it stands.
+    card(items[2], 2);
+    renderer.sync(scene);
+    expect(culled(items)).toEqual([true, false, true]);
+    expectMirrors(scene, renderer);
+  });
+
+  it("draws a scrolled-in item even when the content was kept as one texture while the item was out", () => {
+    renderer.cullTo = screen;
+    const { content, items } = list();
+    // Something beside the content keeps changing, so the content alone is the still part kept as a texture.
+    const busy = card(content._parent!, 0);
+    for (let i = 0; i < 12; i++) {
+      busy.getComponent(Sprite)!.color = new Color(i * 20, 0, 0, 255);
+      renderer.sync(scene);
+    }
+    const holders = () => {
+      const out: Node[] = [];
+      for (let n: Node | null = content; n; n = n._parent)
+        if (renderer.layers.isCached(n._view as NodeView)) out.push(n);
+      return out;
+    };
+    expect(holders()).toEqual([content]);
+    content.setPosition(-750, 0);
+    renderer.sync(scene);
+    expect(culled(items)).toEqual([true, false, true]);
+    // No texture made while the second item was out of view still stands for the content.
+    expect(holders()).toEqual([]);
+  });
+
+  it("draws everything without a screen to cull to, and leaves other children alone", () => {
+    const { items } = list();
+    const other = card(scene, 1);
+    other.setPosition(5000, 0);
+    renderer.sync(scene);
+    expect(culled(items)).toEqual([false, false, false]);
+    renderer.cullTo = screen;
+    scene.addChild(new Node("poke"));
+    renderer.sync(scene);
+    expect(culled(items)).toEqual([false, true, true]);
+    expect((other._view as NodeView).display!.culled).toBe(false);
   });
 });
 

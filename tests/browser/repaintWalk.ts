@@ -6,7 +6,18 @@
  */
 import type { Page } from "playwright-core";
 import { type CheckFn, familyChecks } from "./families";
-import { onTop, openFromFeatured, stackIs, tapNode, until, whenShown } from "./walk";
+import {
+  atRest,
+  labelOf,
+  onTop,
+  openFromFeatured,
+  rectOf,
+  stackIs,
+  tapNode,
+  touchDrag,
+  until,
+  whenShown,
+} from "./walk";
 
 interface Compare {
   /** Pixels of the canvas as painted place by place that a full repaint changes, and the canvas's size. */
@@ -103,8 +114,70 @@ export async function homeOn(page: Page, url: string, renderer: "canvas" | "webg
   );
 }
 
+/**
+ * Pixels that differ when everything is drawn, off the screen too, from the picture as drawn: what is left out
+ * of drawing must be only what lies outside the canvas. Both are drawn whole, one right after the other.
+ */
+const missingWhenCulled = (page: Page) =>
+  page.evaluate(async () => {
+    const r = window.__renderer!;
+    const canvas = r.app.canvas as HTMLCanvasElement;
+    const ctx = (r.app.renderer as unknown as { canvasContext: { rootContext: CanvasRenderingContext2D } })
+      .canvasContext.rootContext;
+    await window.__automation!.afterFrames(1);
+    r.idleLayer?.flush();
+    r.app.render();
+    const drawn = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    const culled: (typeof r.world)[] = [];
+    for (const todo = [r.world]; todo.length; ) {
+      const o = todo.pop()!;
+      if (o.culled) culled.push(o);
+      o.culled = false;
+      todo.push(...o.children);
+    }
+    r.app.render();
+    const all = ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+    for (const o of culled) o.culled = true;
+    r.app.render();
+    let differ = 0;
+    for (let i = 0; i < all.length; i += 4)
+      if (Math.max(...[0, 1, 2].map((k) => Math.abs(all[i + k] - drawn[i + k]))) > 0) differ++;
+    return { differ, culled: culled.length };
+  });
+
+/** The featured list swiped on to its second page: its tiles show, drawn as they came into view. */
+async function swipedList(page: Page, url: string, check: CheckFn): Promise<void> {
+  await page.goto(url);
+  const content = "HotMapPage/pageView/view/content";
+  const listed = (await onTop(page, "HotMapPage", 40_000)) && (await atRest(page, content));
+  const box = listed ? await rectOf(page, "HotMapPage/pageView") : null;
+  if (!check("repaint: the featured list opens on the canvas", !!box) || !box) return;
+  const first = await missingWhenCulled(page);
+  check(
+    "featured list: only what lies off the screen is left out of drawing",
+    first.differ === 0 && first.culled > 0,
+    `${first.differ} pixels differ with everything drawn, ${first.culled} parts left out`,
+  );
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y });
+  const paged = await until(
+    page,
+    () => window.__automation!.find("HotMapPage/indexNode")?.label?.startsWith("2/"),
+    null,
+  );
+  if (!check("featured list: a swipe turns it to its second page", paged && !!(await atRest(page, content))))
+    return;
+  const second = await missingWhenCulled(page);
+  check(
+    "featured list's second page: its tiles are drawn once swiped into view",
+    second.differ === 0,
+    `${second.differ} pixels differ with everything drawn (page ${await labelOf(page, "HotMapPage/indexNode")})`,
+  );
+}
+
 async function walk(page: Page, url: string, _out: string, check: CheckFn): Promise<void> {
   const canvasUrl = url.replace(/&renderer=[^&]*/, "").concat("&renderer=canvas");
+  await swipedList(page, canvasUrl, check);
   const home = await homeOn(page, url, "canvas");
   if (!check("repaint: the home screen opens on the canvas", home)) return;
   // The figure moves on every frame; the parts beside it turn into textures once they have held still.
