@@ -3,7 +3,7 @@
  * loop and, with `?automation`, the test driving interface. Game start-up code calls this once and then runs
  * its scene through the director.
  */
-import { Application, CanvasTextMetrics, Container, loadTextures } from "pixi.js";
+import { Application, CanvasTextMetrics, Container } from "pixi.js";
 // Of PixiJS's browser extensions only the filters are wanted (PixiJS draws a mask made of a picture
 // through them). The rest of what PixiJS would load at the renderer's start is left out: the game reads the
 // pointer itself (pointer.ts), so PixiJS's event system would only hit-test the stage on every move and
@@ -101,11 +101,6 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   // PixiJS has loaded: its text is split by the game's own splitter, and segmenters are built as usual again.
   CanvasTextMetrics.graphemeSegmenter = splitGraphemes;
   restoreSegmenter();
-  // Pictures are fetched and decoded off the main thread by the browser's own image bitmaps, without PixiJS's
-  // loader workers: the first picture would otherwise start a worker only to ask whether workers can make
-  // image bitmaps, about 15 ms of the main thread in the launch scene's first frames (60 on a slow phone),
-  // and each further worker of the pool costs as much again.
-  if (loadTextures.config) loadTextures.config.preferWorkers = false;
   const dpr = window.devicePixelRatio || 1;
   const query = new URLSearchParams(location.search);
   const choice = await pageRendererChoice();

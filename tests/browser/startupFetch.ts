@@ -75,15 +75,6 @@ export async function checkStartupFetch(page: Page, check: CheckFn): Promise<voi
     launch.asked >= 0 && launch.boot >= 0 && launch.asked < launch.boot,
     `asked at ${launch.asked.toFixed(0)} ms, the game's code ran at ${launch.boot.toFixed(0)} ms`,
   );
-  // Pictures decode without PixiJS's loader workers: starting them cost the main thread in start-up's frames.
-  check(
-    "start-up's pictures load without starting a worker",
-    page.workers().length === 0,
-    page
-      .workers()
-      .map((w) => w.url())
-      .join(", ") || undefined,
-  );
   check(
     "start-up fetches the bundler's helpers inside the game's code, not as files of their own",
     load.helperFiles.length === 0,
