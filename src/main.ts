@@ -12,6 +12,7 @@ import { director } from "./engine/Director";
 import { prefetchClassTable } from "./engine/registry";
 import { chooseHostFromQuery, openBrowserStorage, setHost } from "./hosts";
 import { attachBrowserOverlay } from "./hosts/browserOverlay";
+import { LAUNCH_SCENE } from "./launchScene";
 import { bootRenderer } from "./render";
 
 function fail(msg: string, err?: unknown): void {
@@ -35,7 +36,7 @@ async function main(): Promise<void> {
   assetManager.setSource(indexSource(bundleIndex));
   // The launch scene's bundle opens while the renderer boots: its answer waits in the director's queue until
   // the frame loop runs, so the scene never starts before there is something to draw it.
-  const [bundle, path] = ["main", "mainScene"];
+  const { bundle, path } = LAUNCH_SCENE;
   const booting = bootRenderer(document.getElementById("game")!);
   assetManager.loadScene(bundle, path, (err, scene) => {
     if (err || !scene) return fail(`could not open the scene ${bundle}/${path}`, err);

@@ -8,7 +8,8 @@
  *
  * The renderer (`render`) stands on the engine and the hosts and is imported by the entry alone.
  * `core` and `platform` are one layer (the managers of the game and of the host platform call each other
- * through the event bus and their public managers); `settings` sits with hosts, `registerAll`, `registerOnDemand`, its `classTable` and `main` on top.
+ * through the event bus and their public managers); `settings` and `launchScene` sit with hosts,
+ * `registerAll`, `registerOnDemand`, its `classTable` and `main` on top.
  *
  *   npx tsx tools/checkLayers.ts      (run by npm test)
  */
@@ -22,6 +23,7 @@ export const LAYERS: Record<string, number> = {
   engine: 0,
   hosts: 1,
   settings: 1,
+  launchScene: 1,
   render: 1,
   core: 2,
   platform: 2,

@@ -4,9 +4,12 @@
  * behind the entry's own scripts, they held the renderer back by two round trips. Which back end runs is
  * decided on the device, so the page carries each back end's scripts as a list, and its early script
  * (src/render/earlyStart.ts), run before the game's code has arrived, makes the choice and asks for the chosen
- * back end's list only. (Asset bundles stay out: each arrives when the game opens it.)
+ * back end's list only. Of the asset bundles only the launch scene's is asked for with them, as the entry opens
+ * it the moment it runs; every other bundle arrives when the game opens it.
  */
 import type { Plugin } from "vite";
+import { LAUNCH_SCENE } from "../src/launchScene";
+import { BUNDLE_FILES } from "./bundleIndex";
 
 /** PixiJS's back ends a page can run on here, by the name the renderer choice gives them (WebGPU is never asked for). */
 const BACK_ENDS = {
@@ -38,23 +41,42 @@ export function backEndPreloads(
   bundle: Record<string, BuiltChunk>,
   listed: ReadonlySet<string>,
 ): Record<BackEnd, string[]> {
-  const closure = (start: string): string[] => {
-    const out: string[] = [];
-    const add = (file: string) => {
-      const chunk = bundle[file];
-      if (chunk?.type !== "chunk" || listed.has(file) || out.includes(file)) return;
-      out.push(file);
-      for (const dep of chunk.imports ?? []) add(dep);
-    };
-    add(start);
-    return out;
-  };
   const out = { webgl: [], canvas: [] } as Record<BackEnd, string[]>;
   for (const [file, chunk] of Object.entries(bundle)) {
     if (chunk.type !== "chunk" || !chunk.facadeModuleId) continue;
     for (const backEnd of Object.keys(BACK_ENDS) as BackEnd[])
-      if (BACK_ENDS[backEnd].test(chunk.facadeModuleId)) out[backEnd] = closure(file);
+      if (BACK_ENDS[backEnd].test(chunk.facadeModuleId)) out[backEnd] = importClosure(bundle, file, listed);
   }
+  return out;
+}
+
+/**
+ * The chunk of the launch scene's bundle: the entry imports it as soon as it runs, and found by the page's
+ * preload scanner instead, it downloads and compiles beside the entry rather than after it.
+ */
+export function launchBundleFile(
+  bundle: Record<string, BuiltChunk>,
+  name: string = LAUNCH_SCENE.bundle,
+): string | null {
+  const id = `\0${BUNDLE_FILES}${name}`;
+  for (const [file, chunk] of Object.entries(bundle))
+    if (chunk.type === "chunk" && chunk.facadeModuleId === id) return file;
+  return null;
+}
+
+/** `file` with every chunk it imports, less those in `listed`. */
+function importClosure(
+  bundle: Record<string, BuiltChunk>,
+  file: string,
+  listed: ReadonlySet<string>,
+): string[] {
+  const out: string[] = [];
+  const add = (f: string) => {
+    if (bundle[f]?.type !== "chunk" || listed.has(f) || out.includes(f)) return;
+    out.push(f);
+    for (const dep of bundle[f].imports ?? []) add(dep);
+  };
+  add(file);
   return out;
 }
 
@@ -98,21 +120,22 @@ export function jsonForPage(value: unknown): string {
 export const EAGER_COMPILE_HINT = "//# allFunctionsCalledOnLoad\n";
 
 /**
- * The chunks every start-up runs: the page's entry with every chunk it imports, and the back ends with
- * theirs (one of them runs). Chunks imported on demand (asset bundles, the shell, the level kit and families)
- * stay out, and so does the early script, which the page carries inline.
+ * The chunks every start-up runs: the page's entry with every chunk it imports, the back ends with theirs
+ * (one of them runs) and the launch scene's bundle. Chunks imported on demand (the other asset bundles, the
+ * shell, the level kit and families) stay out, and so does the early script, which the page carries inline.
  */
 export function startupChunks(bundle: Record<string, BuiltChunk>): string[] {
   const out: string[] = [];
-  const add = (file: string) => {
-    if (bundle[file]?.type !== "chunk" || out.includes(file)) return;
-    out.push(file);
-    for (const dep of bundle[file].imports ?? []) add(dep);
+  const add = (files: string[]) => {
+    for (const f of files) if (!out.includes(f)) out.push(f);
   };
   const early = earlyEntryFile(bundle);
+  const none = new Set<string>();
   for (const [file, chunk] of Object.entries(bundle))
-    if (chunk.type === "chunk" && chunk.isEntry && file !== early) add(file);
-  for (const files of Object.values(backEndPreloads(bundle, new Set()))) for (const f of files) add(f);
+    if (chunk.type === "chunk" && chunk.isEntry && file !== early) add(importClosure(bundle, file, none));
+  for (const files of Object.values(backEndPreloads(bundle, none))) add(files);
+  const launch = launchBundleFile(bundle);
+  if (launch) add(importClosure(bundle, launch, none));
   return out;
 }
 
@@ -150,7 +173,15 @@ export function startupPreloadsPlugin(): Plugin {
         const relative = Object.fromEntries(
           Object.entries(lists).map(([k, files]) => [k, files.map((f) => `./${f}`)]),
         );
+        const launch = launchBundleFile(bundle);
+        if (!launch) throw new Error(`the build has no chunk of the launch bundle "${LAUNCH_SCENE.bundle}"`);
+        const launchLinks = importClosure(bundle, launch, listed).map((f) => ({
+          tag: "link",
+          attrs: { rel: "modulepreload", crossorigin: true, href: `./${f}` },
+          injectTo: "head" as const,
+        }));
         return [
+          ...launchLinks,
           // Before the early script, which may run as soon as it arrives.
           {
             tag: "script",

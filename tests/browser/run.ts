@@ -14,6 +14,7 @@ import { pathToFileURL } from "node:url";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { findChromium, thisMachine } from "../../tools/ensureBrowser";
 import { startServer } from "../../tools/serve.mjs";
+import { LAUNCH_SCENE } from "../../src/launchScene";
 import { bundleChunksAtStartup, fixturesInBuild } from "../structure/fixturesInBuild";
 import { type FamilyCheck, lanesHere, onlyWanted, runFamilyChecks, slowest } from "./families";
 import { checkClassicLevel, checkDebugLabels, checkTabletLevel, checkTapsAtDpr } from "./classicLevel";
@@ -216,8 +217,14 @@ async function run(): Promise<void> {
   mkdirSync(OUT, { recursive: true });
   const shipped = fixturesInBuild(dist);
   check("the build holds no test fixture", shipped.length === 0, shipped.slice(0, 5).join("; ") || undefined);
-  const early = bundleChunksAtStartup(dist);
-  check("start-up fetches no asset bundle", early.length === 0, early.slice(0, 5).join("; ") || undefined);
+  // The launch scene's bundle is the one the entry opens as it runs: the page asks for it with the entry.
+  const launch = new RegExp(`(?:^|/)bundle-${LAUNCH_SCENE.bundle}-[\\w-]{8}\\.js$`);
+  const early = bundleChunksAtStartup(dist).filter((f) => !launch.test(f));
+  check(
+    "start-up fetches no asset bundle but the launch scene's",
+    early.length === 0,
+    early.slice(0, 5).join("; ") || undefined,
+  );
   const server = await startServer({ root: dist, port: 0 });
   let browser: Browser | null = null;
   let families: Promise<void> = Promise.resolve();

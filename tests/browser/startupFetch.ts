@@ -5,6 +5,7 @@
  */
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
+import { LAUNCH_SCENE } from "../../src/launchScene";
 import { startupLoad } from "../structure/startupLoad";
 import type { CheckFn } from "./families";
 import { onTopAndStill } from "./walk";
@@ -58,6 +59,21 @@ export async function checkStartupFetch(page: Page, check: CheckFn): Promise<voi
     "start-up fetches the code of the drawing back end it runs on, not the other's",
     load.backEnds.join() === batch.renderer,
     `${load.backEnds.join(", ") || "none"} fetched, ${batch.renderer} runs`,
+  );
+  // The launch scene's bundle is found in the page, not asked for once the game's code runs.
+  const timed = await page.evaluate(() => ({
+    boot: performance.getEntriesByName("renderer-boot").map((e) => e.startTime),
+    asked: performance.getEntriesByType("resource").map((e) => [e.name, e.startTime] as const),
+  }));
+  const chunk = `bundle-${LAUNCH_SCENE.bundle}-`;
+  const launch = {
+    asked: timed.asked.find(([name]) => name.split("/").pop()?.startsWith(chunk))?.[1] ?? -1,
+    boot: timed.boot[0] ?? -1,
+  };
+  check(
+    "start-up asks for the launch scene's bundle before the game's code runs",
+    launch.asked >= 0 && launch.boot >= 0 && launch.asked < launch.boot,
+    `asked at ${launch.asked.toFixed(0)} ms, the game's code ran at ${launch.boot.toFixed(0)} ms`,
   );
   check(
     "start-up fetches the bundler's helpers inside the game's code, not as files of their own",

@@ -1,6 +1,6 @@
 /**
- * Boots the real launch scene headless: fresh singletons and storage, a chosen host, the scene of bundle
- * "main" running. Time moves only through the harness.
+ * Boots the real launch scene headless: fresh singletons and storage, a chosen host, the scene the browser's
+ * entry opens (LAUNCH_SCENE) running. Time moves only through the harness.
  */
 import { AudioMgr } from "../../src/core/AudioMgr";
 import { CacheManager } from "../../src/core/CacheManager";
@@ -13,6 +13,7 @@ import { ResourcesMgr } from "../../src/core/ResourcesMgr";
 import { UIMgr } from "../../src/core/UIMgr";
 import { assetManager, director, type Node, type Scene } from "../../src/engine";
 import type { Host } from "../../src/hosts";
+import { LAUNCH_SCENE } from "../../src/launchScene";
 import { AndroidBannerAd } from "../../src/platform/AndroidBannerAd";
 import { resetPlatformForTests } from "../../src/platform/resetPlatform";
 import { AndroidEventController } from "../../src/platform/AndroidEventController";
@@ -79,7 +80,7 @@ export async function bootGame(
   opts.faults?.();
   let scene: Scene | null = null;
   let error: Error | null = null;
-  assetManager.loadScene("main", "mainScene", (e, s) => {
+  assetManager.loadScene(LAUNCH_SCENE.bundle, LAUNCH_SCENE.path, (e, s) => {
     error = e;
     scene = s;
   });

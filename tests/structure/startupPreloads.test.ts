@@ -8,13 +8,17 @@ import {
   earlyEntryFile,
   inlineEarlyScript,
   jsonForPage,
+  launchBundleFile,
   startupChunks,
   startupPreloadsPlugin,
 } from "../../tools/startupPreloads";
 
 const PIXI = "/repo/node_modules/pixi.js/lib/rendering/renderers";
 
-/** A small build: the entry and its shared chunk listed by the page, two back ends, WebGPU, two bundles. */
+/**
+ * A small build: the entry and its shared chunk listed by the page, two back ends, WebGPU, the launch bundle
+ * (with a chunk of its own) and a level bundle.
+ */
 const BUILD: Record<string, BuiltChunk> = {
   "assets/index.js": {
     type: "chunk",
@@ -48,8 +52,19 @@ const BUILD: Record<string, BuiltChunk> = {
     imports: ["assets/gpuOnly.js"],
   },
   "assets/gpuOnly.js": { type: "chunk", name: "gpuOnly" },
-  "assets/bundle-main.js": { type: "chunk", name: "bundle-main", imports: ["assets/shared.js"] },
-  "assets/bundle-gameRes12.js": { type: "chunk", name: "bundle-gameRes12", imports: ["assets/kit.js"] },
+  "assets/bundle-main.js": {
+    type: "chunk",
+    name: "bundle-main",
+    facadeModuleId: "\0virtual:bundle-files/main",
+    imports: ["assets/shared.js", "assets/homeArt.js"],
+  },
+  "assets/homeArt.js": { type: "chunk", name: "homeArt" },
+  "assets/bundle-gameRes12.js": {
+    type: "chunk",
+    name: "bundle-gameRes12",
+    facadeModuleId: "\0virtual:bundle-files/gameRes12",
+    imports: ["assets/kit.js"],
+  },
   "assets/kit.js": { type: "chunk", name: "kit" },
   "assets/pic.png": { type: "asset" },
 };
@@ -71,6 +86,7 @@ describe("the page fetches the chosen back end's scripts along with its entry", 
       "assets/WebGPU.js",
       "assets/gpuOnly.js",
       "assets/bundle-main.js",
+      "assets/homeArt.js",
       "assets/bundle-gameRes12.js",
       "assets/kit.js",
     ])
@@ -130,7 +146,7 @@ describe("start-up's scripts are compiled whole as they arrive", () => {
     hook.handler({}, bundle);
   };
 
-  it("marks the entry, what it imports and both back ends, and nothing loaded on demand", () => {
+  it("marks the entry, what it imports, both back ends and the launch bundle, and nothing loaded on demand", () => {
     const bundle = code(BUILD);
     hint(bundle);
     const marked = Object.keys(bundle).filter((f) => bundle[f].code?.startsWith(EAGER_COMPILE_HINT));
@@ -142,6 +158,8 @@ describe("start-up's scripts are compiled whole as they arrive", () => {
         "assets/targets.js",
         "assets/WebGL.js",
         "assets/texels.js",
+        "assets/bundle-main.js",
+        "assets/homeArt.js",
       ].sort(),
     );
     expect(startupChunks(BUILD).sort()).toEqual(marked.sort());
@@ -149,5 +167,38 @@ describe("start-up's scripts are compiled whole as they arrive", () => {
     hint(bundle);
     expect(bundle["assets/index.js"].code).toBe(`${EAGER_COMPILE_HINT}/*assets/index.js*/`);
     expect(bundle["assets/kit.js"].code).toBe("/*assets/kit.js*/");
+  });
+});
+
+describe("the page asks for the launch scene's bundle along with the game's code", () => {
+  type Tag = { tag: string; attrs?: Record<string, string | boolean>; children?: string };
+  const page = (bundle: Record<string, BuiltChunk>): Tag[] => {
+    const hook = startupPreloadsPlugin().transformIndexHtml as unknown as {
+      handler: (html: string, ctx: { bundle: Record<string, BuiltChunk> }) => Tag[];
+    };
+    const html =
+      '<script type="module" crossorigin src="./assets/index.js"></script>' +
+      '<link rel="modulepreload" crossorigin href="./assets/shared.js">';
+    const copy = Object.fromEntries(Object.entries(bundle).map(([f, c]) => [f, { ...c, code: "" }]));
+    return hook.handler(html, { bundle: copy });
+  };
+  const preloads = (tags: Tag[]) =>
+    tags.filter((t) => t.tag === "link" && t.attrs?.rel === "modulepreload").map((t) => t.attrs?.href);
+
+  it("finds the launch bundle's chunk by the bundle's files module, and no other bundle's", () => {
+    expect(launchBundleFile(BUILD)).toBe("assets/bundle-main.js");
+    expect(launchBundleFile(BUILD, "gameRes12")).toBe("assets/bundle-gameRes12.js");
+    expect(launchBundleFile(BUILD, "gameRes1")).toBeNull();
+  });
+
+  it("preloads that chunk and what it imports beyond the page's own scripts, in CORS mode like them", () => {
+    const tags = page(BUILD);
+    expect(preloads(tags)).toEqual(["./assets/bundle-main.js", "./assets/homeArt.js"]);
+    for (const t of tags.filter((x) => x.tag === "link")) expect(t.attrs?.crossorigin).toBe(true);
+  });
+
+  it("refuses a build without the launch bundle's chunk instead of starting slower unnoticed", () => {
+    const { "assets/bundle-main.js": _launch, ...rest } = BUILD;
+    expect(() => page(rest)).toThrow(/launch bundle "main"/);
   });
 });
