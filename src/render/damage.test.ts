@@ -239,4 +239,31 @@ describe("repainting only where the picture changed", () => {
       ]),
     ).toEqual({ x: 0, y: -2, w: 6, h: 3 });
   });
+
+  const r = (x: number, y: number, w: number, h: number) => ({ x, y, w, h });
+  it.each([
+    { what: "the same place twice once", rects: [r(0, 0, 10, 10), r(0, 0, 10, 10)], out: [r(0, 0, 10, 10)] },
+    {
+      what: "a limb's places before and after it moved as one",
+      rects: [r(10, 10, 20, 20), r(12, 11, 20, 20)],
+      out: [r(10, 10, 22, 21)],
+    },
+    {
+      what: "a place inside another as the outer one",
+      rects: [r(0, 0, 30, 30), r(5, 5, 5, 5)],
+      out: [r(0, 0, 30, 30)],
+    },
+    {
+      what: "places far apart apart",
+      rects: [r(0, 0, 10, 10), r(80, 80, 10, 10)],
+      out: [r(0, 0, 10, 10), r(80, 80, 10, 10)],
+    },
+    {
+      what: "places whose rectangle would hold mostly other pixels apart",
+      rects: [r(0, 0, 40, 10), r(0, 10, 10, 30)],
+      out: [r(0, 0, 40, 10), r(0, 10, 10, 30)],
+    },
+  ])("repaints $what", ({ rects, out }) => {
+    expect(pixelRects(rects, 1, 200, 200, 0)).toEqual(out);
+  });
 });

@@ -126,9 +126,17 @@ export function union(rs: readonly ScreenRect[]): ScreenRect {
 }
 
 /**
+ * Places this close together are repainted as the one rectangle around them: that rectangle's area may be
+ * this many times theirs. A 2D canvas clipped to several overlapping rectangles (a figure's limbs before and
+ * after they moved) rasterises every drawing through the clip's outline, which costs more than the few
+ * pixels between them; places far apart stay apart.
+ */
+const MERGE_SLACK = 1.5;
+
+/**
  * The device pixels to repaint for `rects` (stage units at `ratio` pixels each): each grown to whole pixels
- * with a margin for antialiased edges, kept on the canvas. Null when they cover so much of the canvas that
- * repainting it all costs no more.
+ * with a margin for antialiased edges, kept on the canvas, the same place once, and close places as one.
+ * Null when they cover so much of the canvas that repainting it all costs no more.
  */
 export function pixelRects(
   rects: readonly ScreenRect[],
@@ -145,8 +153,12 @@ export function pixelRects(
     const x1 = Math.min(width, Math.ceil((r.x + r.w) * ratio) + margin);
     const y1 = Math.min(height, Math.ceil((r.y + r.h) * ratio) + margin);
     if (x1 <= x0 || y1 <= y0) continue;
+    if (out.some((o) => o.x === x0 && o.y === y0 && o.w === x1 - x0 && o.h === y1 - y0)) continue;
     out.push({ x: x0, y: y0, w: x1 - x0, h: y1 - y0 });
     area += (x1 - x0) * (y1 - y0);
   }
-  return area > 0.5 * width * height ? null : out;
+  if (area > 0.5 * width * height) return null;
+  if (out.length < 2) return out;
+  const all = union(out);
+  return all.w * all.h <= MERGE_SLACK * area ? [all] : out;
 }

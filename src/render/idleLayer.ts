@@ -14,6 +14,7 @@
  * or any damage outside the region gives it up.
  */
 import { CanvasSource, type Application, Matrix, Texture } from "pixi.js";
+import { clipBatches, unclipBatches } from "./canvasBatch";
 import { type ScreenRect, union as bounds } from "./damage";
 
 /** Painted frames in a row whose damage must fit one small region before the layer is taken up. */
@@ -133,9 +134,9 @@ type Ctx2D = CanvasRenderingContext2D;
 /**
  * Draws the stage into `ctx` clipped to `rects` (device pixels, `ox`/`oy` being where the context's own
  * pixels start on the game's canvas): the background first, then the whole stage, of which only what falls
- * inside is rasterised.
+ * inside is rasterised (and pictures wholly outside are not even drawn).
  */
-function paintClipped(
+export function paintClipped(
   app: Application,
   ctx: Ctx2D,
   rects: readonly ScreenRect[],
@@ -154,8 +155,13 @@ function paintClipped(
   ctx.fillStyle = bg.color.toHex();
   ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
   ctx.globalAlpha = 1;
-  render();
-  ctx.restore();
+  clipBatches(ctx, ox || oy ? rects.map((p) => ({ x: p.x - ox, y: p.y - oy, w: p.w, h: p.h })) : rects);
+  try {
+    render();
+  } finally {
+    unclipBatches();
+    ctx.restore();
+  }
 }
 
 /** The 2D context PixiJS's canvas renderer draws the screen with. */

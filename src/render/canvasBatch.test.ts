@@ -1,0 +1,137 @@
+// PixiJS loads only with a `navigator`; the batch pipe's choice of pictures needs no drawing surface.
+vi.hoisted(() => {
+  if (!("navigator" in globalThis))
+    Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
+});
+
+import { type Application, type Batch, Matrix } from "pixi.js";
+import { describe, expect, it, vi } from "vitest";
+import { CanvasBatcherPipe, clipBatches, unclipBatches } from "./canvasBatch";
+import type { ScreenRect } from "./damage";
+import { paintClipped } from "./idleLayer";
+
+/** A picture in a batch: its local bounds (0…size) placed at `at` by its transform. */
+function quad(name: string, x: number, y: number, size = 10, cachedGroup = false) {
+  return {
+    name,
+    packAsQuad: true,
+    transform: new Matrix().translate(x, y),
+    bounds: { minX: 0, minY: 0, maxX: size, maxY: size },
+    renderable: { renderGroup: cachedGroup ? { isCachedAsTexture: true } : null },
+  };
+}
+
+type Quad = ReturnType<typeof quad>;
+
+/** Only the context's identity matters to the pipe: it draws nothing itself. */
+const fakeContext = (label: string) => ({ label }) as unknown as CanvasRenderingContext2D;
+
+/** The batch pipe over a stand-in renderer, with an adaptor that notes the pictures each batch hands it. */
+function pipeOn(context: CanvasRenderingContext2D, resolution: number, stage = new Matrix(), isRoot = true) {
+  const drawn: string[][] = [];
+  const renderer = {
+    canvasContext: { activeContext: context, activeResolution: resolution, _projTransform: null },
+    globalUniforms: { globalUniformData: { worldTransformMatrix: stage } },
+    renderTarget: { renderTarget: { isRoot } },
+  };
+  const adaptor = {
+    start() {},
+    execute(_pipe: unknown, batch: { elements: Quad[] }) {
+      drawn.push(batch.elements.map((e) => e.name));
+    },
+  };
+  const pipe = new CanvasBatcherPipe(renderer as never, adaptor as never);
+  const run = (elements: Quad[]) => {
+    const batch = { action: "renderBatch", elements, blendMode: "normal" } as unknown as Batch;
+    pipe.execute(batch);
+    // The batch is the frame's instruction: the next frame draws it whole again.
+    expect(batch.elements).toBe(elements);
+    return drawn.at(-1);
+  };
+  return { renderer, run };
+}
+
+describe("a repaint clipped to places leaves out the pictures wholly outside them", () => {
+  const clip: ScreenRect[] = [{ x: 100, y: 100, w: 60, h: 40 }];
+
+  it.each([
+    // At 2 pixels a unit: the picture at (45, 45) covers pixels 90…110, reaching into the place.
+    { what: "inside", q: quad("q", 60, 60), stage: new Matrix(), drawn: true },
+    { what: "overlapping an edge", q: quad("q", 45, 45), stage: new Matrix(), drawn: true },
+    { what: "within the edge allowance", q: quad("q", 40, 40), stage: new Matrix(), drawn: true },
+    { what: "beside it", q: quad("q", 90, 50), stage: new Matrix(), drawn: false },
+    { what: "far off", q: quad("q", 400, 400), stage: new Matrix(), drawn: false },
+    // The stage's own transform (a shifted layer, the design scale) places the pictures too.
+    {
+      what: "brought in by the stage",
+      q: quad("q", 260, 60),
+      stage: new Matrix().translate(-200, 0),
+      drawn: true,
+    },
+    {
+      what: "sent off by the stage",
+      q: quad("q", 60, 60),
+      stage: new Matrix().translate(-200, 0),
+      drawn: false,
+    },
+    { what: "scaled onto it", q: quad("q", 0, 0, 10), stage: new Matrix().scale(6, 6), drawn: true },
+    // A part cached as a texture is drawn on the screen without the stage's transform.
+    {
+      what: "cached, stage skipped",
+      q: quad("q", 60, 60, 10, true),
+      stage: new Matrix().translate(-200, 0),
+      drawn: true,
+    },
+  ])("a picture $what", ({ q, stage, drawn }) => {
+    const ctx = fakeContext("screen");
+    const { run } = pipeOn(ctx, 2, stage);
+    clipBatches(ctx, clip);
+    try {
+      expect(run([q])).toEqual(drawn ? ["q"] : []);
+    } finally {
+      unclipBatches();
+    }
+  });
+
+  it("draws everything on another context, and everything once the clip is let go", () => {
+    const screen = fakeContext("screen");
+    const filter = fakeContext("filter");
+    const all = [quad("in", 60, 60), quad("out", 400, 400), quad("in too", 70, 55)];
+    clipBatches(screen, clip);
+    expect(pipeOn(filter, 2).run(all)).toEqual(["in", "out", "in too"]);
+    expect(pipeOn(screen, 2).run(all)).toEqual(["in", "in too"]);
+    unclipBatches();
+    expect(pipeOn(screen, 2).run(all)).toEqual(["in", "out", "in too"]);
+  });
+
+  it("follows a painting's clip, in the painted context's own pixels, only while it paints", () => {
+    const calls: string[] = [];
+    const ctx = new Proxy(
+      { canvas: { width: 200, height: 200 } },
+      {
+        get: (t, k) => (k in t ? t[k as "canvas"] : typeof k === "string" ? () => calls.push(k) : undefined),
+        set: () => true,
+      },
+    ) as unknown as CanvasRenderingContext2D;
+    const app = {
+      renderer: { background: { alpha: 1, color: { toHex: () => "#000000" } } },
+    } as unknown as Application;
+    const { run } = pipeOn(ctx, 1);
+    // A layer whose pixels start at (300, 200) on the game's canvas, repainted at (320, 210): its own (20, 10).
+    const all = [quad("mine", 25, 15), quad("game's place", 325, 215)];
+    let inside: string[] | undefined;
+    paintClipped(app, ctx, [{ x: 320, y: 210, w: 20, h: 20 }], 300, 200, () => {
+      inside = run(all);
+    });
+    expect(inside).toEqual(["mine"]);
+    expect(calls).toContain("clip");
+    expect(run(all)).toEqual(["mine", "game's place"]);
+    // A drawing that fails still lets the clip go.
+    expect(() =>
+      paintClipped(app, ctx, [{ x: 320, y: 210, w: 20, h: 20 }], 300, 200, () => {
+        throw new Error("lost context");
+      }),
+    ).toThrow("lost context");
+    expect(run(all)).toEqual(["mine", "game's place"]);
+  });
+});
