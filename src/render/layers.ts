@@ -58,9 +58,10 @@ const sameLinear = (p: Place, q: Place) =>
 
 /**
  * The part's matrix on screen (its own and its parents' up to the root) and the product of its own and its
- * parents' alphas; null when it is not in the shown tree under `top`.
+ * parents' alphas, written into `out`; false when it is not in the shown tree under `top`. Every watched and
+ * cached part is placed on every sync, so the answer goes into a record the caller keeps rather than a new one.
  */
-function placementOf(d: Container, top: Container): Place | null {
+function placeInto(d: Container, top: Container, out: Place): boolean {
   let a = 1;
   let b = 0;
   let c = 0;
@@ -70,7 +71,7 @@ function placementOf(d: Container, top: Container): Place | null {
   let alpha = 1;
   let under = false;
   for (let o: Container | null = d; o; o = o.parent) {
-    if (!o.visible) return null;
+    if (!o.visible) return false;
     alpha *= o.alpha;
     o.updateLocalTransform();
     const m = o.localTransform;
@@ -89,7 +90,30 @@ function placementOf(d: Container, top: Container): Place | null {
     ty = ny;
     if (o === top) under = true;
   }
-  return under ? { a, b, c, d: dd, tx, ty, alpha } : null;
+  if (!under) return false;
+  out.a = a;
+  out.b = b;
+  out.c = c;
+  out.d = dd;
+  out.tx = tx;
+  out.ty = ty;
+  out.alpha = alpha;
+  return true;
+}
+
+const newPlace = (): Place => ({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0, alpha: 1 });
+
+/** The record the per-sync placements are read into. */
+const scratch = newPlace();
+
+function copyPlace(to: Place, from: Place): void {
+  to.a = from.a;
+  to.b = from.b;
+  to.c = from.c;
+  to.d = from.d;
+  to.tx = from.tx;
+  to.ty = from.ty;
+  to.alpha = from.alpha;
 }
 
 /** How far a point lies from the pixel grid (0 … 0.5 of a pixel). */
@@ -133,8 +157,8 @@ interface Layer {
 function alignTexture(d: Container, top: Container, ratio: number): void {
   (d as { getLocalBounds: Container["getLocalBounds"] }).getLocalBounds = function (this: Container) {
     const b = Container.prototype.getLocalBounds.call(this).clone();
-    const q = placementOf(this, top);
-    if (q && b.isValid) {
+    const q = newPlace();
+    if (placeInto(this, top, q) && b.isValid) {
       b.minX = gridStart(b.minX, q.tx * ratio, q.a * ratio);
       b.minY = gridStart(b.minY, q.ty * ratio, q.d * ratio);
     }
@@ -291,10 +315,10 @@ export class LayerCache<V extends LayerView> {
   update(): void {
     if (!this.on) return;
     const now = this.syncs;
+    const q = scratch;
     for (const [v, layer] of this.cached) {
       const d = v.display;
-      const q = d && placementOf(d, this.top);
-      if (!q || !sameLinear(layer.place, q)) {
+      if (!d || !placeInto(d, this.top, q) || !sameLinear(layer.place, q)) {
         this.release(v, true);
         this.watch(v);
         continue;
@@ -322,15 +346,13 @@ export class LayerCache<V extends LayerView> {
         continue;
       }
       const d = v.display;
-      const q = d && v.node._activeInHierarchy ? placementOf(d, this.top) : null;
-      if (!q) {
+      if (!d || !v.node._activeInHierarchy || !placeInto(d, this.top, q)) {
         // Not shown: watched again when it changes (showing it is a change).
         this.watched.delete(v);
         continue;
       }
-      const changed = !sameLinear(p, q);
-      Object.assign(p, q);
-      if (changed) p.since = now;
+      if (!sameLinear(p, q)) p.since = now;
+      copyPlace(p, q);
       if (hold || now - Math.max(p.since, this.changedAt.get(v) ?? 0) < this.stillFor(v)) continue;
       (ready ??= []).push(v);
     }
