@@ -148,6 +148,8 @@ interface Layer {
   fx: number;
   fy: number;
   offGridSince: number;
+  /** Drawn again in place this sync: its size is checked once the change is in. */
+  redrawn: boolean;
 }
 
 /**
@@ -215,8 +217,15 @@ export class LayerCache<V extends LayerView> {
    */
   waiting: (() => boolean) | null = null;
   private held = 0;
-  /** Textures made and let go (for tests and the benchmark). */
-  stats = { cached: 0, released: 0 };
+  /**
+   * Whether a change inside a cached part that held still long draws its texture again in place rather than
+   * letting it go. Letting go and caching again a few syncs later rebuilds what holds the part twice and draws
+   * it directly meanwhile; where every frame is drawn whole (WebGL) that costs more than one redraw. Where the
+   * screen is repainted by its damaged places, a part turning into a texture is repainted whole, so it is off.
+   */
+  redrawInPlace = false;
+  /** Textures made, let go, and drawn again in place (for tests and the benchmark). */
+  stats = { cached: 0, released: 0, redrawn: 0 };
 
   /**
    * @param top the display all parts are placed in (the stage's world); @param viewOf the renderer's live
@@ -279,6 +288,15 @@ export class LayerCache<V extends LayerView> {
         // A texture that did not outlast twice the wait for it was not worth making: wait longer next time.
         const k = this.restless.get(pv) ?? 0;
         const soon = this.syncs - layer.madeAt < 2 * this.stillFor(pv);
+        if (!soon && this.redrawInPlace) {
+          // A part that held still long changed once (a clock's next second): its texture is drawn again where
+          // it stands. A second change soon after lets it go as below.
+          layer.madeAt = this.syncs;
+          layer.redrawn = true;
+          pv.display!.updateCacheTexture();
+          this.stats.redrawn++;
+          continue;
+        }
         this.restless.set(pv, soon ? Math.min(MAX_BACKOFF + 1, k + 1) : 0);
         this.release(pv, true);
       }
@@ -323,9 +341,22 @@ export class LayerCache<V extends LayerView> {
         this.watch(v);
         continue;
       }
-      // Moved by part of a pixel: shown as it is while it moves, drawn anew on the grid once it rests.
       const fx = fraction(q.tx * this.ratio);
       const fy = fraction(q.ty * this.ratio);
+      if (layer.redrawn) {
+        layer.redrawn = false;
+        // The change may have clipped it by a mask of its own, or grown it past what a texture may be.
+        if (v.maskShape || !this.fitsTexture(v, q)) {
+          this.release(v, true);
+          continue;
+        }
+        // Drawn where it stands now, so on the grid there.
+        layer.fx = fx;
+        layer.fy = fy;
+        layer.offGridSince = -1;
+        continue;
+      }
+      // Moved by part of a pixel: shown as it is while it moves, drawn anew on the grid once it rests.
       if (fx !== layer.fx || fy !== layer.fy) {
         layer.fx = fx;
         layer.fy = fy;
@@ -381,11 +412,21 @@ export class LayerCache<V extends LayerView> {
       d.cacheAsTexture({ resolution, scaleMode: "nearest" });
       const fx = fraction(p.tx * this.ratio);
       const fy = fraction(p.ty * this.ratio);
-      this.cached.set(v, { place: p, madeAt: now, fx, fy, offGridSince: -1 });
+      this.cached.set(v, { place: p, madeAt: now, fx, fy, offGridSince: -1, redrawn: false });
       this.onSwitch?.(v);
       this.stats.cached++;
       for (const u of [...this.cached.keys()]) if (u !== v && this.isUnder(u, v)) this.release(u, false);
     }
+  }
+
+  /** Whether the part, as it stands now, still fits in a texture drawn at its place's scale. */
+  private fitsTexture(v: V, p: Place): boolean {
+    const d = v.display;
+    if (!d) return false;
+    const b = d.getLocalBounds();
+    return (
+      Math.max(b.width, b.height) * this.pixelRatio * Math.max(Math.abs(p.a), Math.abs(p.d)) <= MAX_LAYER_SIDE
+    );
   }
 
   /** Syncs the view must hold still before it is cached. */
