@@ -220,6 +220,21 @@ describe("still parts are drawn once into textures", () => {
     }
   });
 
+  it("waits no longer to cache the panel again after each of several bursts of change far apart", () => {
+    renderer.layers.redrawInPlace = true;
+    frames(3 * STILL_SYNCS);
+    for (let burst = 0; burst < 3; burst++) {
+      for (let i = 1; i <= 3; i++) {
+        cardA.setPosition(-30 + burst * 3 + i, 0);
+        frameOnce();
+      }
+      expect(cached(panel)).toBe(false);
+      frames(STILL_SYNCS);
+      expect(cached(panel)).toBe(true);
+      frames(2 * STILL_SYNCS);
+    }
+  });
+
   it("lets the texture go after a change inside where the screen is repainted by its damaged places", () => {
     frames(3 * STILL_SYNCS + 1);
     badge.getComponent(Sprite)!.spriteFrame = other;

@@ -291,6 +291,7 @@ export class LayerCache<V extends LayerView> {
         if (!soon && this.redrawInPlace) {
           // A part that held still long changed once (a clock's next second): its texture is drawn again where
           // it stands. A second change soon after lets it go as below.
+          this.restless.set(pv, 0);
           layer.madeAt = this.syncs;
           layer.redrawn = true;
           pv.display!.updateCacheTexture();
