@@ -179,6 +179,8 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   // A 2D canvas keeps its pixels between frames: only the places that changed are painted again, and a small
   // region that keeps changing alone is shown through a small canvas of its own.
   const damage = app.renderer.name === "canvas" ? scene.followDamage() : null;
+  // Drawn whole each frame: a still part whose inside changes now and then keeps its texture, drawn again.
+  scene.layers.redrawInPlace = !damage;
   const surfaces = damage ? canvasSurfaces(app) : null;
   idleLayer = surfaces
     ? new IdleLayer(surfaces, () => ({

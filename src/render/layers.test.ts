@@ -13,6 +13,7 @@ import { Color } from "../engine/math";
 import { Node, Scene } from "../engine/Node";
 import { tween } from "../engine/tween";
 import { Graphics } from "../engine/ui/Graphics";
+import { Mask } from "../engine/ui/Mask";
 import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
 import { view } from "../engine/view";
@@ -178,6 +179,67 @@ describe("still parts are drawn once into textures", () => {
     frames(STILL_SYNCS);
     expect(cached(panel)).toBe(again);
     expect(cached(bg)).toBe(beside);
+  });
+
+  // Where every frame is drawn whole: a change to a part that held still long redraws its texture where it
+  // stands; a change soon after one, or one a texture would alter, lets it go as before.
+  const redraws: { what: string; change: () => void; kept: boolean }[] = [
+    {
+      what: "a child's picture",
+      change: () => (badge.getComponent(Sprite)!.spriteFrame = other),
+      kept: true,
+    },
+    { what: "a child added", change: () => sprite(panel, "c", 0, 40), kept: true },
+    { what: "a child destroyed", change: () => cardB.destroy(), kept: true },
+    {
+      what: "a child grown past a texture's size",
+      change: () => cardA.setContentSize(9000, 40),
+      kept: false,
+    },
+    { what: "its own scale", change: () => panel.setScale(0.8), kept: false },
+    { what: "a mask of its own", change: () => panel.addComponent(Mask), kept: false },
+    { what: "its own opacity", change: () => (panel.addComponent(UIOpacity).opacity = 128), kept: false },
+  ];
+  it.each(redraws)("redraws the panel's texture in place after $what: $kept", ({ change, kept }) => {
+    renderer.layers.redrawInPlace = true;
+    frames(STILL_SYNCS + 1);
+    frames(2 * STILL_SYNCS);
+    const group = viewOf(panel).display!.renderGroup!;
+    group.textureNeedsUpdate = false;
+    const released = renderer.layers.stats.released;
+    change();
+    frameOnce();
+    expect(cached(panel)).toBe(kept);
+    if (kept) {
+      expect(renderer.layers.stats.released).toBe(released);
+      expect(group.textureNeedsUpdate).toBe(true);
+      // Changing again right away: drawn directly while the changes go on.
+      cardA.getComponent(Sprite)!.color = new Color(9, 9, 9);
+      frameOnce();
+      expect(cached(panel)).toBe(false);
+    }
+  });
+
+  it("waits no longer to cache the panel again after each of several bursts of change far apart", () => {
+    renderer.layers.redrawInPlace = true;
+    frames(3 * STILL_SYNCS);
+    for (let burst = 0; burst < 3; burst++) {
+      for (let i = 1; i <= 3; i++) {
+        cardA.setPosition(-30 + burst * 3 + i, 0);
+        frameOnce();
+      }
+      expect(cached(panel)).toBe(false);
+      frames(STILL_SYNCS);
+      expect(cached(panel)).toBe(true);
+      frames(2 * STILL_SYNCS);
+    }
+  });
+
+  it("lets the texture go after a change inside where the screen is repainted by its damaged places", () => {
+    frames(3 * STILL_SYNCS + 1);
+    badge.getComponent(Sprite)!.spriteFrame = other;
+    frameOnce();
+    expect(cached(panel)).toBe(false);
   });
 
   it("keeps the texture while a tween moves the panel, and drops it while a tween turns a child", () => {

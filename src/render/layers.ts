@@ -58,9 +58,10 @@ const sameLinear = (p: Place, q: Place) =>
 
 /**
  * The part's matrix on screen (its own and its parents' up to the root) and the product of its own and its
- * parents' alphas; null when it is not in the shown tree under `top`.
+ * parents' alphas, written into `out`; false when it is not in the shown tree under `top`. Every watched and
+ * cached part is placed on every sync, so the answer goes into a record the caller keeps rather than a new one.
  */
-function placementOf(d: Container, top: Container): Place | null {
+function placeInto(d: Container, top: Container, out: Place): boolean {
   let a = 1;
   let b = 0;
   let c = 0;
@@ -70,7 +71,7 @@ function placementOf(d: Container, top: Container): Place | null {
   let alpha = 1;
   let under = false;
   for (let o: Container | null = d; o; o = o.parent) {
-    if (!o.visible) return null;
+    if (!o.visible) return false;
     alpha *= o.alpha;
     o.updateLocalTransform();
     const m = o.localTransform;
@@ -89,7 +90,30 @@ function placementOf(d: Container, top: Container): Place | null {
     ty = ny;
     if (o === top) under = true;
   }
-  return under ? { a, b, c, d: dd, tx, ty, alpha } : null;
+  if (!under) return false;
+  out.a = a;
+  out.b = b;
+  out.c = c;
+  out.d = dd;
+  out.tx = tx;
+  out.ty = ty;
+  out.alpha = alpha;
+  return true;
+}
+
+const newPlace = (): Place => ({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0, alpha: 1 });
+
+/** The record the per-sync placements are read into. */
+const scratch = newPlace();
+
+function copyPlace(to: Place, from: Place): void {
+  to.a = from.a;
+  to.b = from.b;
+  to.c = from.c;
+  to.d = from.d;
+  to.tx = from.tx;
+  to.ty = from.ty;
+  to.alpha = from.alpha;
 }
 
 /** How far a point lies from the pixel grid (0 … 0.5 of a pixel). */
@@ -124,6 +148,8 @@ interface Layer {
   fx: number;
   fy: number;
   offGridSince: number;
+  /** Drawn again in place this sync: its size is checked once the change is in. */
+  redrawn: boolean;
 }
 
 /**
@@ -133,8 +159,8 @@ interface Layer {
 function alignTexture(d: Container, top: Container, ratio: number): void {
   (d as { getLocalBounds: Container["getLocalBounds"] }).getLocalBounds = function (this: Container) {
     const b = Container.prototype.getLocalBounds.call(this).clone();
-    const q = placementOf(this, top);
-    if (q && b.isValid) {
+    const q = newPlace();
+    if (placeInto(this, top, q) && b.isValid) {
       b.minX = gridStart(b.minX, q.tx * ratio, q.a * ratio);
       b.minY = gridStart(b.minY, q.ty * ratio, q.d * ratio);
     }
@@ -191,8 +217,15 @@ export class LayerCache<V extends LayerView> {
    */
   waiting: (() => boolean) | null = null;
   private held = 0;
-  /** Textures made and let go (for tests and the benchmark). */
-  stats = { cached: 0, released: 0 };
+  /**
+   * Whether a change inside a cached part that held still long draws its texture again in place rather than
+   * letting it go. Letting go and caching again a few syncs later rebuilds what holds the part twice and draws
+   * it directly meanwhile; where every frame is drawn whole (WebGL) that costs more than one redraw. Where the
+   * screen is repainted by its damaged places, a part turning into a texture is repainted whole, so it is off.
+   */
+  redrawInPlace = false;
+  /** Textures made, let go, and drawn again in place (for tests and the benchmark). */
+  stats = { cached: 0, released: 0, redrawn: 0 };
 
   /**
    * @param top the display all parts are placed in (the stage's world); @param viewOf the renderer's live
@@ -255,6 +288,16 @@ export class LayerCache<V extends LayerView> {
         // A texture that did not outlast twice the wait for it was not worth making: wait longer next time.
         const k = this.restless.get(pv) ?? 0;
         const soon = this.syncs - layer.madeAt < 2 * this.stillFor(pv);
+        if (!soon && this.redrawInPlace) {
+          // A part that held still long changed once (a clock's next second): its texture is drawn again where
+          // it stands. A second change soon after lets it go as below.
+          this.restless.set(pv, 0);
+          layer.madeAt = this.syncs;
+          layer.redrawn = true;
+          pv.display!.updateCacheTexture();
+          this.stats.redrawn++;
+          continue;
+        }
         this.restless.set(pv, soon ? Math.min(MAX_BACKOFF + 1, k + 1) : 0);
         this.release(pv, true);
       }
@@ -291,17 +334,30 @@ export class LayerCache<V extends LayerView> {
   update(): void {
     if (!this.on) return;
     const now = this.syncs;
+    const q = scratch;
     for (const [v, layer] of this.cached) {
       const d = v.display;
-      const q = d && placementOf(d, this.top);
-      if (!q || !sameLinear(layer.place, q)) {
+      if (!d || !placeInto(d, this.top, q) || !sameLinear(layer.place, q)) {
         this.release(v, true);
         this.watch(v);
         continue;
       }
-      // Moved by part of a pixel: shown as it is while it moves, drawn anew on the grid once it rests.
       const fx = fraction(q.tx * this.ratio);
       const fy = fraction(q.ty * this.ratio);
+      if (layer.redrawn) {
+        layer.redrawn = false;
+        // The change may have clipped it by a mask of its own, or grown it past what a texture may be.
+        if (v.maskShape || !this.fitsTexture(v, q)) {
+          this.release(v, true);
+          continue;
+        }
+        // Drawn where it stands now, so on the grid there.
+        layer.fx = fx;
+        layer.fy = fy;
+        layer.offGridSince = -1;
+        continue;
+      }
+      // Moved by part of a pixel: shown as it is while it moves, drawn anew on the grid once it rests.
       if (fx !== layer.fx || fy !== layer.fy) {
         layer.fx = fx;
         layer.fy = fy;
@@ -322,15 +378,13 @@ export class LayerCache<V extends LayerView> {
         continue;
       }
       const d = v.display;
-      const q = d && v.node._activeInHierarchy ? placementOf(d, this.top) : null;
-      if (!q) {
+      if (!d || !v.node._activeInHierarchy || !placeInto(d, this.top, q)) {
         // Not shown: watched again when it changes (showing it is a change).
         this.watched.delete(v);
         continue;
       }
-      const changed = !sameLinear(p, q);
-      Object.assign(p, q);
-      if (changed) p.since = now;
+      if (!sameLinear(p, q)) p.since = now;
+      copyPlace(p, q);
       if (hold || now - Math.max(p.since, this.changedAt.get(v) ?? 0) < this.stillFor(v)) continue;
       (ready ??= []).push(v);
     }
@@ -359,11 +413,21 @@ export class LayerCache<V extends LayerView> {
       d.cacheAsTexture({ resolution, scaleMode: "nearest" });
       const fx = fraction(p.tx * this.ratio);
       const fy = fraction(p.ty * this.ratio);
-      this.cached.set(v, { place: p, madeAt: now, fx, fy, offGridSince: -1 });
+      this.cached.set(v, { place: p, madeAt: now, fx, fy, offGridSince: -1, redrawn: false });
       this.onSwitch?.(v);
       this.stats.cached++;
       for (const u of [...this.cached.keys()]) if (u !== v && this.isUnder(u, v)) this.release(u, false);
     }
+  }
+
+  /** Whether the part, as it stands now, still fits in a texture drawn at its place's scale. */
+  private fitsTexture(v: V, p: Place): boolean {
+    const d = v.display;
+    if (!d) return false;
+    const b = d.getLocalBounds();
+    return (
+      Math.max(b.width, b.height) * this.pixelRatio * Math.max(Math.abs(p.a), Math.abs(p.d)) <= MAX_LAYER_SIDE
+    );
   }
 
   /** Syncs the view must hold still before it is cached. */
