@@ -332,7 +332,12 @@ async function versus(page: Page, meter: Meter, scene: string, renderer: string)
   const raw: (Block & Loop)[] = [];
   const ratios: number[] = [];
   for (let r = 0; r < ROUNDS; r++) {
+    // Each stretch starts from a collected heap: garbage left by the one before (or by the page's setting up)
+    // is otherwise collected on the renderer process's background threads during whichever stretch it lands
+    // in, and one such collection moves a one-second stretch's figure by more than the budget's margin.
+    await gcNow(page);
     const g = await block(page, meter, "drawn");
+    await gcNow(page);
     const w = await block(page, meter, "raw");
     game.push(g);
     raw.push(w);
