@@ -402,15 +402,13 @@ export class LayerCache<V extends LayerView> {
         continue;
       }
       if (!worthCaching(d)) continue;
-      const resolution = this.pixelRatio * Math.max(Math.abs(p.a), Math.abs(p.d));
-      const b = d.getLocalBounds();
-      if (Math.max(b.width, b.height) * resolution > MAX_LAYER_SIDE) {
+      if (!this.fitsTexture(v, p)) {
         this.watchChildren(v);
         continue;
       }
       // Pixels of the texture are the screen's, on its grid, so nearest sampling shows them as drawn.
       alignTexture(d, this.top, this.ratio);
-      d.cacheAsTexture({ resolution, scaleMode: "nearest" });
+      d.cacheAsTexture({ resolution: this.resolutionAt(p), scaleMode: "nearest" });
       const fx = fraction(p.tx * this.ratio);
       const fy = fraction(p.ty * this.ratio);
       this.cached.set(v, { place: p, madeAt: now, fx, fy, offGridSince: -1, redrawn: false });
@@ -420,14 +418,17 @@ export class LayerCache<V extends LayerView> {
     }
   }
 
-  /** Whether the part, as it stands now, still fits in a texture drawn at its place's scale. */
+  /** Texture pixels per unit of a part placed at `p`: the screen's pixels at its scale there. */
+  private resolutionAt(p: Place): number {
+    return this.pixelRatio * Math.max(Math.abs(p.a), Math.abs(p.d));
+  }
+
+  /** Whether the part, as it stands now, fits in a texture drawn at its place's scale. */
   private fitsTexture(v: V, p: Place): boolean {
     const d = v.display;
     if (!d) return false;
     const b = d.getLocalBounds();
-    return (
-      Math.max(b.width, b.height) * this.pixelRatio * Math.max(Math.abs(p.a), Math.abs(p.d)) <= MAX_LAYER_SIDE
-    );
+    return Math.max(b.width, b.height) * this.resolutionAt(p) <= MAX_LAYER_SIDE;
   }
 
   /** Syncs the view must hold still before it is cached. */
