@@ -313,6 +313,30 @@ describe("still parts are drawn once into textures", () => {
     expect(group.textureNeedsUpdate).toBe(redrawn);
   });
 
+  // At two pixels per CSS pixel a unit is one pixel: a texture starts a whole pixel from the part's origin, so
+  // a part standing half a pixel off the grid would show shifted from a texture. A little off is near enough.
+  it.each([
+    { what: "placed half a pixel off", placed: 0.5, moved: 0, textured: false },
+    { what: "placed a tenth of a pixel off", placed: 0.1, moved: 0, textured: true },
+    { what: "come to rest half a pixel off", placed: 0, moved: 0.5, textured: false },
+    { what: "come to rest a tenth of a pixel off", placed: 0, moved: 0.1, textured: true },
+  ])(
+    "at one pixel per unit, a part $what the pixel grid is drawn from a texture: $textured",
+    ({ placed, moved, textured }) => {
+      renderer.layers.pixelRatio = 2;
+      panel.setPosition(panel.x + placed, panel.y);
+      frames(STILL_SYNCS + 1);
+      if (moved) {
+        expect(cached(panel)).toBe(true);
+        panel.setPosition(panel.x + moved, panel.y);
+      }
+      frames(2 * STILL_SYNCS + 1);
+      expect(cached(panel)).toBe(textured);
+      // The backdrop on the grid beside it is a texture all along.
+      expect(cached(bg)).toBe(true);
+    },
+  );
+
   it("caches nothing new while a load is waited on: what held still once it answers, or once it waits too long", () => {
     let waiting = true;
     renderer.layers.waiting = () => waiting;

@@ -175,6 +175,32 @@ function alignTexture(d: Container, top: Container, ratio: number): void {
   };
 }
 
+/**
+ * Whether a texture of the part placed at `p` can start on a pixel of the screen, or near enough. It starts a
+ * whole number of units from the part's origin, so a part standing half a pixel off the grid at one pixel per
+ * unit cannot: its texture would show it half a pixel away from where it is drawn directly (its edges blended
+ * over two pixels there, sharp in the texture).
+ */
+function onGridAt(d: Container, p: Place, ratio: number): boolean {
+  const b = Container.prototype.getLocalBounds.call(d);
+  if (!b.isValid) return true;
+  const ox = p.tx * ratio;
+  const oy = p.ty * ratio;
+  const sx = p.a * ratio;
+  const sy = p.d * ratio;
+  return (
+    offGrid(ox + sx * gridStart(b.minX, ox, sx)) < GRID_SLACK &&
+    offGrid(oy + sy * gridStart(b.minY, oy, sy)) < GRID_SLACK
+  );
+}
+
+/**
+ * How far from a pixel's edge a texture may start. Drawn nearest, it shows its pixels shifted by that much
+ * against the part drawn directly; under a quarter of a pixel, an edge differs by under a quarter of its
+ * contrast, past it by up to all of it.
+ */
+const GRID_SLACK = 0.25;
+
 const isGraphics = (o: Container) =>
   "context" in o && typeof (o as { context?: unknown }).context === "object";
 
@@ -393,6 +419,11 @@ export class LayerCache<V extends LayerView> {
         layer.offGridSince = now;
       } else if (layer.offGridSince >= 0 && now - layer.offGridSince >= STILL_SYNCS) {
         layer.offGridSince = -1;
+        // Come to rest where no texture lies on the grid: drawn as it is from now on.
+        if (!onGridAt(d, q, this.ratio)) {
+          this.release(v, true);
+          continue;
+        }
         d.updateCacheTexture();
         this.onSwitch?.(v);
       }
@@ -431,7 +462,7 @@ export class LayerCache<V extends LayerView> {
         continue;
       }
       if (!worthCaching(d, this.top, this.ratio)) continue;
-      if (!this.fitsTexture(v, p)) {
+      if (!this.fitsTexture(v, p) || !onGridAt(d, p, this.ratio)) {
         this.watchChildren(v);
         continue;
       }
