@@ -227,4 +227,32 @@ async function walkWebGL(page: Page, url: string, _out: string, check: CheckFn):
   );
 }
 
-familyChecks.push({ name: "repaint", run: walk }, { name: "repaint on WebGL", run: walkWebGL });
+/**
+ * The clinic at two pixels per CSS pixel, a phone's: its room's backdrop is a picture shown at twice its size,
+ * which is then held as a texture at the screen's pixels. Compared while the cover fades over the room (every
+ * step repaints the screen) and once the first close-up is in play.
+ */
+async function walkClinic2x(page: Page, url: string, _out: string, check: CheckFn): Promise<void> {
+  const canvasUrl = url.replace(/&renderer=[^&]*/, "").concat("&renderer=canvas");
+  const clinic = await openFromFeatured(page, canvasUrl, "帮医生治好病人", "gamePage89", 587);
+  if (!check("repaint at 2×: the clinic opens on the canvas", clinic)) return;
+  // Typed out, the cover fades a step every three frames: twenty frames on, it is partly see-through.
+  await until(
+    page,
+    (p) => (window.__automation!.find(p)?.label ?? "").endsWith("玩耍..."),
+    "gamePage89/black/label",
+  );
+  await page.evaluate(() => window.__automation!.afterFrames(20));
+  judge(check, "clinic's cover fading at 2×", await compare(page));
+  const patient = "gamePage89/mapParent/gameMap283/cure1/patient";
+  if (!check("repaint at 2×: the clinic's first close-up opens", !!(await whenShown(page, patient, 30_000))))
+    return;
+  await atRest(page, patient);
+  judge(check, "clinic in play at 2×", await compare(page));
+}
+
+familyChecks.push(
+  { name: "repaint", run: walk },
+  { name: "repaint on WebGL", run: walkWebGL },
+  { name: "repaint clinic at 2×", run: walkClinic2x, dpr: 2 },
+);
