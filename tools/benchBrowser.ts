@@ -39,6 +39,7 @@ import {
   textAt,
   textAtRest,
   touchDrag,
+  until,
   whenShown,
 } from "../tests/browser/walk";
 import { startServer } from "./serve.mjs";
@@ -303,7 +304,8 @@ function total(blocks: readonly Block[]): Block {
   };
 }
 
-type Played = { scene: string; renderer: string; b: Block };
+/** `note`: what the frames show, where a level's row is measured at a state of its own rather than as it opened. */
+type Played = { scene: string; renderer: string; b: Block; note?: string };
 type Versus = {
   scene: string;
   renderer: string;
@@ -325,6 +327,40 @@ type Versus = {
 async function played(page: Page, meter: Meter, scene: string, renderer: string): Promise<Played> {
   const blocks = [await block(page, meter, "played"), await block(page, meter, "played")];
   return { scene, renderer, b: total(blocks) };
+}
+
+/**
+ * The game's own frames from the moment `from` holds until `to` does (a stretch the game's state bounds, such
+ * as a fade): CPU per frame over every animation frame the page ran meanwhile. Null when either never holds.
+ */
+async function stretch(
+  page: Page,
+  meter: Meter,
+  from: (page: Page) => Promise<boolean>,
+  to: (page: Page) => Promise<boolean>,
+): Promise<Block | null> {
+  // Page code as text: the transpiler would wrap a named function in a helper the page does not have.
+  await page.evaluate(`(() => {
+    if (window.__benchRafs !== undefined) return;
+    window.__benchRafs = 0;
+    const count = () => { window.__benchRafs++; requestAnimationFrame(count); };
+    requestAnimationFrame(count);
+  })()`);
+  const rafs = () => page.evaluate(() => (window as unknown as { __benchRafs: number }).__benchRafs);
+  if (!(await from(page))) return null;
+  const [a, f0, t0] = [await meter.read(), await rafs(), Date.now()];
+  if (!(await to(page))) return null;
+  const [b, f1, t1] = [await meter.read(), await rafs(), Date.now()];
+  const frames = Math.max(1, f1 - f0);
+  const per = (x: number) => (x * 1000) / frames;
+  return {
+    frames,
+    main: per(b.task - a.task),
+    script: per(b.script - a.script),
+    renderer: per(b.renderer - a.renderer),
+    gpu: per(b.gpu - a.gpu),
+    fps: (frames * 1000) / Math.max(1, t1 - t0),
+  };
 }
 
 async function versus(page: Page, meter: Meter, scene: string, renderer: string): Promise<Versus> {
@@ -414,6 +450,18 @@ interface LevelRoute {
   reach(page: Page): Promise<{ x: number; y: number } | null>;
   /** Back on the tile's list after closing the level: the point to tap again, or null. */
   again(page: Page): Promise<{ x: number; y: number } | null>;
+  /**
+   * For a level whose opening plays longer than the 4 game seconds waited otherwise: waits until it stands as
+   * a player plays it (false when it never does), and `what` says what its measured frames then show.
+   */
+  inPlay?: { what: string; wait(page: Page): Promise<boolean> };
+  /** A stretch of its opening measured on its own, as played (a figure without a budget), bounded by states. */
+  opening?: {
+    scene: string;
+    what: string;
+    from(page: Page): Promise<boolean>;
+    to(page: Page): Promise<boolean>;
+  };
 }
 
 /** A tile of the list on top by its title: its picture, above the title. */
@@ -434,6 +482,10 @@ async function swipeToTitle(page: Page, title: string): Promise<{ x: number; y: 
   return null;
 }
 
+const CLINIC_MAP = "gamePage89/mapParent/gameMap283";
+/** How the clinic's typed intro ends: once the cover reads it, the typing is done and the fade begins. */
+const CLINIC_INTRO_END = "玩耍...";
+
 const LEVELS: LevelRoute[] = [
   {
     name: "classic level",
@@ -448,6 +500,35 @@ const LEVELS: LevelRoute[] = [
     owned: [587],
     reach: (page) => tileByTitle(page, "帮医生治好病人"),
     again: async (page) => ((await onTop(page, "HotMapPage")) ? tileByTitle(page, "帮医生治好病人") : null),
+    // Its intro is typed on a black cover (3.7 s) that then fades (3 s); the first patient speaks, and only
+    // then does the close-up open and play begin: that is the screen a player idles on.
+    inPlay: {
+      what: "the first patient's close-up in play (its intro typed, its cover faded, the patient's line said)",
+      wait: async (page) =>
+        !!(await whenShown(page, `${CLINIC_MAP}/cure1/patient`, 60_000)) &&
+        !!(await atRest(page, `${CLINIC_MAP}/cure1/patient`, 30_000)),
+    },
+    opening: {
+      scene: "clinic, cover fading",
+      what: "its black cover fading out after the intro, from the intro's last character to the first patient's line",
+      from: (page) =>
+        until(
+          page,
+          ({ path, end }) => (window.__automation!.find(path)?.label ?? "").endsWith(end),
+          { path: "gamePage89/black/label", end: CLINIC_INTRO_END },
+          30_000,
+        ),
+      // Looked for every 100 ms, not on every frame: a look walks the node tree, which the frames would count.
+      to: (page) =>
+        page
+          .waitForFunction(
+            (p) => !!window.__automation!.find(p)?.activeInHierarchy,
+            `${CLINIC_MAP}/bubbles/dialog1`,
+            { polling: 100, timeout: 30_000 },
+          )
+          .then(() => true)
+          .catch(() => false),
+    },
   },
   {
     name: "comfort board",
@@ -493,11 +574,19 @@ async function levelSession(
       out.opened.push({ name: route.name, renderer, first, warm: [] });
       throw new Error("its page did not open");
     }
-    // Its opening talk and intro animations play out first; then frames as the level stands.
-    await gameSeconds(page, 4);
-    await page.evaluate(() => window.__automation!.screenshotReady());
     const meter = await Meter.on(page, browser);
-    if (reopen) out.played.push(await played(page, meter, route.name, renderer));
+    const opening = route.opening;
+    if (reopen && opening) {
+      const b = await stretch(page, meter, opening.from, opening.to);
+      if (b) out.played.push({ scene: opening.scene, renderer, b, note: opening.what });
+      else say(`  (the ${route.name}'s opening stretch was not seen: ${opening.what})`);
+    }
+    // Its opening talk and intro animations play out first; then frames as the level stands.
+    if (!route.inPlay) await gameSeconds(page, 4);
+    else if (!(await route.inPlay.wait(page))) throw new Error(`it never reached ${route.inPlay.what}`);
+    await page.evaluate(() => window.__automation!.screenshotReady());
+    if (reopen)
+      out.played.push({ ...(await played(page, meter, route.name, renderer)), note: route.inPlay?.what });
     out.versus.push(await versus(page, meter, route.name, renderer));
     await meter.detach();
     const warm: number[] = [];
@@ -895,6 +984,9 @@ function printFrames({ opened, playedRows, versusRows }: FrameRows): void {
       `| ${pad(r.scene, 30)} | ${pad(r.renderer, 8)} | ${lpad(r.b.fps.toFixed(0), 8)} | ${lpad(f2(r.b.main), 11)} | ${lpad(f2(r.b.script), 13)} | ${lpad(f2(r.b.renderer), 16)} | ${lpad(f2(r.b.gpu), 11)} |`,
     );
   say("");
+  say("levels are measured 4 game seconds after their page opened, but for these:");
+  for (const r of playedRows) if (r.note) say(`  ${r.scene} (${r.renderer}): ${r.note}`);
+  say("");
   say(
     "every frame drawn: the game's loop drawing each frame against PixiJS alone drawing a copy of the same",
   );
@@ -946,6 +1038,10 @@ function frameBudgets({ opened, playedRows, versusRows }: FrameRows): void {
       `as played, an idle skeleton screen ≤ 2 ms main thread per frame: ${r.scene}, canvas`,
       keeps(r.b.main, 2),
       `${f2(r.b.main)} ms`,
+    );
+  for (const r of playedRows.filter((r) => r.scene === "clinic, cover fading"))
+    budgets.push(
+      `info    as played, the clinic's cover fading (no budget): ${f2(r.b.main)} ms main thread per frame, ${r.renderer}`,
     );
   for (const o of opened.filter((o) => o.renderer === RENDERERS[0]))
     budget(
