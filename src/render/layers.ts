@@ -8,7 +8,9 @@
  * it changes (the scene renderer says so through `touch`), or its scale, turn or opacity on screen changes
  * (a resize, a tween of a parent); it comes back once things hold still again. Parts whose look a texture
  * would change are drawn as they are: seen through a parent's opacity (each child would blend on its own),
- * turned or skewed on screen, clipped by a mask of their own, or larger than a texture may be.
+ * turned or skewed on screen, clipped by a mask of their own, standing too far off the pixel grid for a
+ * texture to start on it, or larger than a texture may be. A lone picture is worth a texture only when it is
+ * large and drawn scaled (filtered afresh on every draw otherwise).
  */
 import { Container, Sprite, ViewContainer } from "pixi.js";
 import type { Node } from "../engine/Node";
