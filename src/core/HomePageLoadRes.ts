@@ -92,21 +92,35 @@ export class HomePageLoadRes extends Component {
     this.loadNetConfig();
   }
 
-  /** Registers the start-up folders and loads the catalogue tables, a step each. */
+  /**
+   * Registers the start-up folders and loads the catalogue tables, a step each, asked for in this order one
+   * frame after another: each bundle's code then arrives and runs in a frame of its own, where asked for
+   * together they would run one after another in one long frame, which the bar would lose.
+   */
   private loadStartBundles(): void {
     const res = ResourcesMgr.instance;
+    const steps: (() => void)[] = [];
     for (const [bundle, folders] of START_FOLDERS) {
-      res.initSubBundle(bundle, folders, (result, err) => {
-        if (result !== DefaultKey.SUCCESS) console.error("initSubBundle fail", err);
-        this.loadAddCurrentProgress();
-      });
+      steps.push(() =>
+        res.initSubBundle(bundle, folders, (result, err) => {
+          if (result !== DefaultKey.SUCCESS) console.error("initSubBundle fail", err);
+          this.loadAddCurrentProgress();
+        }),
+      );
     }
     for (const [bundle, path] of START_TABLES) {
-      res.loadBundleResByPath(bundle, path, (result, err) => {
-        if (result !== DefaultKey.SUCCESS) console.error("loadBundleResByPath fail", err);
-        this.loadAddCurrentProgress();
-      });
+      steps.push(() =>
+        res.loadBundleResByPath(bundle, path, (result, err) => {
+          if (result !== DefaultKey.SUCCESS) console.error("loadBundleResByPath fail", err);
+          this.loadAddCurrentProgress();
+        }),
+      );
     }
+    const next = () => {
+      steps.shift()?.();
+      if (steps.length) this.scheduleOnce(next);
+    };
+    next();
   }
 
   loadNetConfig(): void {

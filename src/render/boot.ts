@@ -144,13 +144,20 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   // A resize clears the canvas, so the next frame is drawn whatever changed.
   let redraw = true;
   let idleLayer: IdleLayer | null = null;
+  let fitted = "";
   const fitToContainer = () => {
-    redraw = true;
-    // The copies an idle layer shows are of the old size: the canvas shows itself until it is drawn anew.
-    idleLayer?.drop();
     const w = Math.max(1, container.clientWidth);
     const h = Math.max(1, container.clientHeight);
     const ratio = window.devicePixelRatio || 1;
+    // The observer's first report, made once it starts watching, gives the size fitted at boot: resizing
+    // to it would clear the canvas and repaint the whole screen for nothing (in the launch scene's first
+    // frame, at that).
+    const size = `${w}x${h}@${ratio}`;
+    if (size === fitted) return;
+    fitted = size;
+    redraw = true;
+    // The copies an idle layer shows are of the old size: the canvas shows itself until it is drawn anew.
+    idleLayer?.drop();
     app.renderer.resize(w, h, ratio);
     scene.layers.pixelRatio = ratio;
     view.setScreenSize(w, h, ratio);
@@ -192,6 +199,8 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   scene.layers.waiting = () => engine.assetManager.busy || imageEpoch.pending > 0;
   // An unchanged frame is not drawn again: the canvas still shows it (an idle screen costs next to nothing).
   let destroyedSeen = 0;
+  /** Frames the 2D canvas painted whole (a new scene, a resize, a change too wide to follow). */
+  let wholePaints = 0;
   const loop = startFrameLoop(() => {
     // Until the launch scene runs there is nothing of the game's to show: the page's own background stays,
     // and the frames that would paint an empty stage leave start-up's time to the scene's loading.
@@ -200,8 +209,10 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     if (scene.sync(running) || redraw) {
       const places = damage?.take() ?? null;
       if (!idleLayer) app.render();
-      else if (redraw || !places) idleLayer.frame(null);
-      else idleLayer.frame(pixelRects(places, app.renderer.resolution, canvas.width, canvas.height));
+      else if (redraw || !places) {
+        idleLayer.frame(null);
+        wholePaints++;
+      } else idleLayer.frame(pixelRects(places, app.renderer.resolution, canvas.width, canvas.height));
       redraw = false;
     }
     // Spare time: what a page built ahead will show is drawn ahead, a slice a frame, a thin one in a frame that
@@ -227,6 +238,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     automation.extras.renderer = () => app.renderer.name;
     automation.extras.renderStats = () => ({ ...scene.stats, views: scene.viewCount });
     automation.extras.audio = () => audio.stats();
+    automation.extras.wholePaints = () => wholePaints;
     window.__automation = automation;
     window.__engine = engine;
     window.__renderer = { app, scene, world, sharedContexts: sharedContextCount, idleLayer };

@@ -4,11 +4,12 @@ vi.hoisted(() => {
     Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
 });
 
-import { type Container, Graphics } from "pixi.js";
+import { type Container, FillGradient, Graphics, Sprite } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { SpriteFrame } from "../engine/assets/Asset";
 import { Color } from "../engine/math";
 import { destroyDrawing, drawFrame, sharedContextCount } from "./draw";
+import { shade } from "./theme";
 
 const white = new Color(255, 255, 255, 255);
 const box = { x: -110, y: -130, w: 220, h: 260 };
@@ -77,4 +78,51 @@ describe("themed cards", () => {
     destroyDrawing(base);
     destroyDrawing(other);
   });
+
+  it.each([
+    ["whole screen", "#f4e6cf", { x: -375, y: -667, w: 750, h: 1334 }, 255],
+    ["see-through, another colour", "#e4efe0", { x: -375, y: -500, w: 750, h: 1000 }, 128],
+  ])(
+    "a backdrop (%s) is shaded by a stretched picture, dark at the bottom, light at the top",
+    (_w, color, b, alpha) => {
+      const frame = SpriteFrame.fromDescriptor("bg", {
+        theme: "backdrop",
+        color,
+        width: b.w,
+        height: b.h,
+        shape: "rect",
+      });
+      const view = drawFrame(frame, b, new Color(255, 255, 255, alpha), false);
+      // A gradient fill over a screen is sampled as a stretched pattern on the 2D canvas: slow in every full repaint.
+      const fills = graphicsOf(view).context.instructions.map(
+        (i) => (i.data as { style?: { fill?: unknown } }).style?.fill,
+      );
+      expect(fills.some((f) => f instanceof FillGradient)).toBe(false);
+      const shading = view.children.find((c): c is Sprite => c instanceof Sprite)!;
+      expect(shading).toBeDefined();
+      // Under the dots, over the box.
+      expect(view.children.indexOf(shading)).toBeLessThan(view.children.indexOf(graphicsOf(view)));
+      const at = shading.getLocalBounds();
+      expect([shading.x + at.minX, shading.y + at.minY, shading.width, shading.height]).toEqual([
+        b.x,
+        b.y,
+        b.w,
+        b.h,
+      ]);
+      expect(shading.alpha).toBeCloseTo(alpha / 255, 2);
+      // Its first row lies at the box's lowest y, the screen's bottom (the stage is y up).
+      const px = shading.texture.source.resource as Uint8Array;
+      const rgb = (i: number) => (px[4 * i] << 16) | (px[4 * i + 1] << 8) | px[4 * i + 2];
+      const rgbHex = Number.parseInt(color.slice(1), 16);
+      expect(rgb(0)).toBe(shade(rgbHex, -0.1));
+      expect(rgb(px.length / 4 - 1)).toBe(shade(rgbHex, 0.18));
+      // One picture per colour, shared by every backdrop of it, and kept when its drawings go.
+      const texture = shading.texture;
+      const again = drawFrame(frame, b, new Color(255, 255, 255, alpha), false);
+      expect(again.children.find((c) => c instanceof Sprite)!.texture).toBe(shading.texture);
+      destroyDrawing(view);
+      destroyDrawing(again);
+      expect(texture.destroyed).toBe(false);
+    },
+  );
 });

@@ -1,9 +1,9 @@
 /**
  * Draws themed cards (see theme.ts) with plain vector shapes: shadows, lips and gloss are translucent
  * layers of the same outline, so a themed card costs one Graphics and no texture, except the backdrop's
- * gradient, which there is one of per page. Space is the node's own, y up: "top" is b.y + b.h.
+ * shading, which there is one of per colour. Space is the node's own, y up: "top" is b.y + b.h.
  */
-import { Container, FillGradient, Graphics, type GraphicsContext } from "pixi.js";
+import { BufferImageSource, Container, Graphics, type GraphicsContext, Sprite, Texture } from "pixi.js";
 import type { SpriteFrame } from "../engine/assets/Asset";
 import type { Box } from "./draw";
 import { captionColor, type RGBA } from "./geometry";
@@ -129,31 +129,53 @@ function banner(g: GraphicsContext, _f: SpriteFrame, b: Box, c: RGBA): void {
   g.roundRect(body.x, body.y, body.w, body.h, r).stroke({ width: 2.5, color: darker, alpha: 0.7 * a });
 }
 
-/** One gradient per backdrop colour, shared by every drawing of it (a gradient owns a texture). */
-const gradients = new Map<number, FillGradient>();
-function backdropGradient(rgb: number): FillGradient {
-  let grad = gradients.get(rgb);
-  if (!grad) {
-    // Gradient space runs along the shape's bounds from its lowest y, which is the bottom of the screen.
-    grad = new FillGradient({
-      type: "linear",
-      start: { x: 0, y: 0 },
-      end: { x: 0, y: 1 },
-      colorStops: [
-        { offset: 0, color: shade(rgb, -0.1) },
-        { offset: 1, color: shade(rgb, 0.18) },
-      ],
-      textureSpace: "local",
+/** Colour steps of a backdrop's shading, bottom to top: finer than one step of 8-bit colour on any screen. */
+const SHADE_STEPS = 256;
+
+/** One shading per backdrop colour, shared by every drawing of it. */
+const shadings = new Map<number, Texture>();
+
+/**
+ * The backdrop's shading, darker at the bottom, lighter at the top: a strip of one pixel by `SHADE_STEPS`
+ * stretched over the box. Drawn as a picture it costs a few milliseconds over a phone's screen, where a
+ * gradient fill of the same box is stretched and sampled as a pattern at several times that, in every
+ * frame that repaints the backdrop whole (the launch screen's first picture among them).
+ */
+function backdropShading(rgb: number): Texture {
+  let t = shadings.get(rgb);
+  if (!t) {
+    const bottom = shade(rgb, -0.1);
+    const top = shade(rgb, 0.18);
+    const px = new Uint8Array(4 * SHADE_STEPS);
+    for (let i = 0; i < SHADE_STEPS; i++) {
+      const k = i / (SHADE_STEPS - 1);
+      for (let c = 0; c < 3; c++) {
+        const from = (bottom >> (16 - 8 * c)) & 255;
+        const to = (top >> (16 - 8 * c)) & 255;
+        px[4 * i + c] = Math.round(from + (to - from) * k);
+      }
+      px[4 * i + 3] = 255;
+    }
+    t = new Texture({
+      source: new BufferImageSource({ resource: px, width: 1, height: SHADE_STEPS, format: "rgba8unorm" }),
     });
-    gradients.set(rgb, grad);
+    shadings.set(rgb, t);
   }
-  return grad;
+  return t;
+}
+
+/** The shading under the backdrop's dots, filling its box (the picture's first row at the box's lowest y). */
+function backdropShade(b: Box, c: RGBA): Sprite {
+  const s = new Sprite(backdropShading(c.rgb));
+  s.position.set(b.x, b.y);
+  s.width = b.w;
+  s.height = b.h;
+  s.alpha = c.alpha;
+  return s;
 }
 
 function backdrop(g: GraphicsContext, _f: SpriteFrame, b: Box, c: RGBA): void {
   const a = c.alpha;
-  const grad = backdropGradient(c.rgb);
-  g.rect(b.x, b.y, b.w, b.h).fill({ fill: grad, alpha: a });
   const step = 84;
   const dot = shade(c.rgb, -0.06);
   for (let row = 0, y = b.y + step / 2; y < b.y + b.h; row++, y += step) {
@@ -272,6 +294,7 @@ export function drawThemed(
     }
   });
   const view = new Container();
+  if (theme === "backdrop" && b.w > 0 && b.h > 0) view.addChild(backdropShade(b, col));
   view.addChild(new Graphics(ctx));
   let caption = layout.caption;
   if (caption && theme === "button") {

@@ -55,6 +55,18 @@ export async function checkHomeScreen(page: Page, url: string, out: string, chec
     );
     if (!loading) return;
     check("the loading view was on screen when it was captured", stillLoading);
+    // On the 2D canvas only what changed is painted again: past the launch scene's first picture the
+    // loading view repaints its bar, not the whole screen (a full repaint is a slow frame on a phone).
+    const paints = await page.evaluate(() => {
+      const a = window.__automation!;
+      return { renderer: a.extras.renderer?.(), whole: a.extras.wholePaints?.() };
+    });
+    if (stillLoading && paints.renderer === "canvas")
+      check(
+        "the loading view is painted whole once, for its first picture",
+        paints.whole === 1,
+        `${paints.whole} whole paints`,
+      );
 
     // The bar takes at least a second, then the start button slides in for half a second; at its rest the
     // level list of the featured mode is asked for and covers the home page.

@@ -28,17 +28,29 @@ describe("start-up to the home screen", () => {
     ]);
     expect(g.h.shownTexts(g.scene)).toContain("加载中...");
     expect(g.shown(`${HOME}/startButton`)).toBe(false);
-    // The bundles are asked for on the next frame, once the first one has shown the bar.
+    // The bundles are asked for from the next frame on, once the first one has shown the bar: one step a
+    // frame, folders first, then the tables, so no frame runs the code of two bundles.
     expect(folders).not.toHaveBeenCalled();
     expect(tables).not.toHaveBeenCalled();
-    g.h.tick(1 / 60);
-    expect(folders.mock.calls.map((c) => c[0])).toEqual([
-      "gameResources",
-      "pageBundle",
-      "dialogBundle",
-      "tipBundle",
+    const asked = () => [
+      ...folders.mock.calls.map((c) => c[0]),
+      ...tables.mock.calls.map((c) => `${c[0]}/${c[1]}`),
+    ];
+    const perFrame: string[][] = [];
+    for (let f = 0; f < 7; f++) {
+      const before = asked().length;
+      g.h.tick(1 / 60);
+      perFrame.push(asked().slice(before));
+    }
+    expect(perFrame).toEqual([
+      ["gameResources"],
+      ["pageBundle"],
+      ["dialogBundle"],
+      ["tipBundle"],
+      ["gameResources/config/ConfigLevel"],
+      ["gameResources/config/ConfigModel"],
+      [],
     ]);
-    expect(tables).toHaveBeenCalledTimes(2);
 
     await g.h.flush();
     expect(loader.currentProgress).toBe(9);
@@ -50,8 +62,8 @@ describe("start-up to the home screen", () => {
     );
     expect(sdk.every((a) => (a[1] as { user: string }).user === "new")).toBe(true);
 
-    // Everything loaded within a frame or two, yet the bar takes a second.
-    g.h.tick(0.5);
+    // Everything loaded within a few frames, yet the bar takes a second.
+    g.h.tick(0.4);
     expect(bar.fillRange).toBeGreaterThan(0.45);
     expect(bar.fillRange).toBeLessThan(0.6);
     expect(g.shown(`${HOME}/startButton`)).toBe(false);
@@ -121,9 +133,8 @@ describe("start-up to the home screen", () => {
       },
     });
     const loader = g.node(HOME).getComponent(HomePageLoadRes)!;
-    // The first frame shows the bar, the next asks for the bundles.
-    g.h.tick();
-    g.h.tick();
+    // The first frame shows the bar, the next six ask for the bundles, a step each.
+    for (let f = 0; f < 7; f++) g.h.tick();
     await g.h.flush();
     expect(loader.currentProgress).toBe(9);
     g.h.tick(1.7);
