@@ -6,7 +6,7 @@ vi.hoisted(() => {
 
 import { type Application, type Batch, Matrix } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
-import { CanvasBatcherPipe, clipBatches, unclipBatches } from "./canvasBatch";
+import { type Backdrop, CanvasBatcherPipe, clipBatches, type StillPart, unclipBatches } from "./canvasBatch";
 import type { ScreenRect } from "./damage";
 import { paintClipped } from "./idleLayer";
 
@@ -48,7 +48,7 @@ function pipeOn(context: CanvasRenderingContext2D, resolution: number, stage = n
     expect(batch.elements).toBe(elements);
     return drawn.at(-1);
   };
-  return { renderer, run };
+  return { renderer, run, drawn };
 }
 
 describe("a repaint clipped to places leaves out the pictures wholly outside them", () => {
@@ -133,5 +133,137 @@ describe("a repaint clipped to places leaves out the pictures wholly outside the
       }),
     ).toThrow("lost context");
     expect(run(all)).toEqual(["mine", "game's place"]);
+  });
+});
+
+/** A still part cached as a texture, as PixiJS hands it to the batch: the group's own picture of it. */
+function stillQuad(name: string, at = 0) {
+  const texture = { frame: { x: 0, y: 0, width: 200, height: 200 }, rotate: 0, source: { style: {} } };
+  const group = {
+    isCachedAsTexture: true,
+    textureNeedsUpdate: false,
+    texture,
+    root: { destroyed: false },
+    _batchableRenderGroup: null as unknown,
+  };
+  const q = {
+    ...quad(name, at, at, 200),
+    renderable: { renderGroup: group },
+    texture,
+    color: 0xffffffff,
+  };
+  group._batchableRenderGroup = q;
+  return q;
+}
+
+describe("a repaint over a kept backdrop", () => {
+  const clip: ScreenRect[] = [{ x: 100, y: 100, w: 60, h: 40 }];
+  const ctx = fakeContext("layer");
+
+  /** One clipped repaint of `batches`: what each batch drew, and what the backdrop noted. */
+  function repaint(batches: Quad[][], backdrop: Backdrop) {
+    const { run, drawn } = pipeOn(ctx, 2);
+    const taken: StillPart[] = [];
+    backdrop.taken &&= (part) => {
+      // Taken between the part alone and the rest of its batch.
+      drawn.push(["taken"]);
+      taken.push(part);
+    };
+    clipBatches(ctx, clip, backdrop);
+    try {
+      for (const b of batches) run(b);
+    } finally {
+      unclipBatches();
+    }
+    return { drawn: drawn.flat(), taken };
+  }
+  const take = (drawnBefore = 0): Backdrop => ({
+    mode: "take",
+    drawn: () => drawnBefore,
+    taken: () => {},
+    matched: false,
+  });
+
+  it("keeps the still part drawn first, alone, then draws the rest of its batch", () => {
+    const back = stillQuad("back");
+    const { drawn, taken } = repaint([[back, quad("figure", 60, 60)], [quad("hat", 62, 55)]], take());
+    expect(drawn).toEqual(["back", "taken", "figure", "hat"]);
+    expect(taken).toHaveLength(1);
+    expect(taken[0].group).toBe(back.renderable.renderGroup);
+  });
+
+  it.each([
+    { what: "something was drawn before it", first: () => stillQuad("back"), before: 1 },
+    { what: "the first picture is no cached part", first: () => quad("back", 0, 0, 200), before: 0 },
+    { what: "the part is tinted", first: () => ({ ...stillQuad("back"), color: 0xff00ff00 }), before: 0 },
+    {
+      what: "the picture is not the group's own",
+      first: () => ({ ...stillQuad("back"), renderable: stillQuad("other").renderable }),
+      before: 0,
+    },
+  ])("keeps nothing when $what", ({ first, before }) => {
+    const { drawn, taken } = repaint([[first() as Quad, quad("figure", 60, 60)]], take(before));
+    expect(taken).toEqual([]);
+    expect(drawn).toEqual(["back", "figure"]);
+  });
+
+  it("keeps only from the first batch that draws in the places", () => {
+    const back = stillQuad("back");
+    const { drawn, taken } = repaint([[quad("off", 400, 400)], [back, quad("figure", 60, 60)]], take());
+    expect(drawn).toEqual(["back", "taken", "figure"]);
+    expect(taken).toHaveLength(1);
+    const late = repaint([[quad("figure", 60, 60)], [stillQuad("back"), quad("hat", 62, 55)]], take());
+    expect(late.taken).toEqual([]);
+    expect(late.drawn).toEqual(["figure", "back", "hat"]);
+  });
+
+  /** The part as kept from one repaint. */
+  function keptFrom(back: Quad) {
+    const { taken } = repaint([[back]], take());
+    expect(taken).toHaveLength(1);
+    return taken[0];
+  }
+  const use = (expected: StillPart, drawnBefore = 0): Backdrop => ({
+    mode: "use",
+    drawn: () => drawnBefore,
+    expected,
+    matched: false,
+  });
+
+  it("leaves the kept part out while it is drawn first as kept", () => {
+    const back = stillQuad("back");
+    const bd = use(keptFrom(back));
+    expect(repaint([[back, quad("figure", 60, 60)]], bd).drawn).toEqual(["figure"]);
+    expect(bd.matched).toBe(true);
+  });
+
+  it.each([
+    { what: "it moved", change: (q: ReturnType<typeof stillQuad>) => q.transform.translate(1, 0), before: 0 },
+    {
+      what: "its texture is another",
+      change: (q: ReturnType<typeof stillQuad>) => {
+        q.texture = { ...q.texture };
+        q.renderable.renderGroup.texture = q.texture;
+      },
+      before: 0,
+    },
+    {
+      what: "it turned half transparent",
+      change: (q: ReturnType<typeof stillQuad>) => (q.color = 0x80ffffff),
+      before: 0,
+    },
+    { what: "something was drawn before it", change: () => {}, before: 2 },
+  ])("draws the part and says so when $what", ({ change, before }) => {
+    const back = stillQuad("back");
+    const bd = use(keptFrom(back), before);
+    change(back);
+    expect(repaint([[back, quad("figure", 60, 60)]], bd).drawn).toEqual(["back", "figure"]);
+    expect(bd.matched).toBe(false);
+  });
+
+  it("says so when the part is not drawn at all", () => {
+    const bd = use(keptFrom(stillQuad("back")));
+    expect(repaint([[quad("figure", 60, 60)]], bd).drawn).toEqual(["figure"]);
+    expect(bd.matched).toBe(false);
   });
 });

@@ -14,7 +14,7 @@
  * or any damage outside the region gives it up.
  */
 import { CanvasSource, type Application, Matrix, Texture } from "pixi.js";
-import { clipBatches, unclipBatches } from "./canvasBatch";
+import { type Backdrop, clipBatches, type StillPart, unclipBatches } from "./canvasBatch";
 import { type ScreenRect, union as bounds } from "./damage";
 
 /** Painted frames in a row whose damage must fit one small region before the layer is taken up. */
@@ -131,6 +131,13 @@ export class IdleLayer {
 
 type Ctx2D = CanvasRenderingContext2D;
 
+/** Where a clipped repaint's background comes from instead of the plain fill, and the pipe's part in it. */
+export interface PaintBase {
+  /** Draws the background in the clipped places (the context at its own pixels, the clip set). */
+  background?: (ctx: Ctx2D) => void;
+  backdrop?: Backdrop | null;
+}
+
 /**
  * Draws the stage into `ctx` clipped to `rects` (device pixels, `ox`/`oy` being where the context's own
  * pixels start on the game's canvas): the background first, then the whole stage, of which only what falls
@@ -143,19 +150,22 @@ export function paintClipped(
   ox: number,
   oy: number,
   render: () => void,
+  base: PaintBase = {},
 ): void {
-  const bg = app.renderer.background;
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.beginPath();
   for (const p of rects) ctx.rect(p.x - ox, p.y - oy, p.w, p.h);
   ctx.clip();
-  ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-  ctx.globalAlpha = bg.alpha;
-  ctx.fillStyle = bg.color.toHex();
-  ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  ctx.globalCompositeOperation = "source-over";
+  if (base.background) base.background(ctx);
+  else fillBackground(app, ctx);
   ctx.globalAlpha = 1;
-  clipBatches(ctx, ox || oy ? rects.map((p) => ({ x: p.x - ox, y: p.y - oy, w: p.w, h: p.h })) : rects);
+  clipBatches(
+    ctx,
+    ox || oy ? rects.map((p) => ({ x: p.x - ox, y: p.y - oy, w: p.w, h: p.h })) : rects,
+    base.backdrop ?? null,
+  );
   try {
     render();
   } finally {
@@ -163,6 +173,28 @@ export function paintClipped(
     ctx.restore();
   }
 }
+
+/** The renderer's background colour over the clipped places; an opaque one simply covers what was there. */
+function fillBackground(app: Application, ctx: Ctx2D): void {
+  const bg = app.renderer.background;
+  if (bg.alpha < 1) ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  ctx.globalAlpha = bg.alpha;
+  ctx.fillStyle = bg.color.toHex();
+  ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+}
+
+/** The calls that change a 2D context's pixels. */
+const DRAWS = [
+  "drawImage",
+  "fill",
+  "stroke",
+  "fillRect",
+  "strokeRect",
+  "clearRect",
+  "fillText",
+  "strokeText",
+  "putImageData",
+] as const;
 
 /** The 2D context PixiJS's canvas renderer draws the screen with. */
 export const screenContext = (app: Application): Ctx2D =>
@@ -186,8 +218,20 @@ export function paintScreen(app: Application, rects: readonly ScreenRect[] | nul
  * drawn by the renderer itself, the stage shifted by the region's corner (a whole number of CSS pixels, so
  * every shape falls on the same pixels as on the game's canvas). The still picture arrives a moment after it
  * is taken: until then the game's canvas shows, painted along with the layer.
+ *
+ * Under an idling figure there is mostly one still part cached as a texture (the screen's backdrop) over the
+ * background. When the layer is shown, the region's background with that part drawn over it is kept in a
+ * canvas of its own, and each frame copies it in (one plain copy) instead of filling the background and
+ * drawing the part again through the stage's transform. The part is checked to be still the same and still
+ * the first thing drawn: where it is not, the frame is painted again the ordinary way and the copy let go.
  */
-export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): void } {
+/** How the layer's frames were painted: over the kept backdrop, and painted again when it did not fit. */
+export interface LayerStats {
+  overKept: number;
+  paintedAgain: number;
+}
+
+export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): void; stats: LayerStats } {
   const canvas = app.canvas as HTMLCanvasElement;
   const make = () => {
     const c = document.createElement("canvas");
@@ -200,8 +244,43 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
   const still = make();
   const layer = make();
   // The layer keeps the game canvas's pixels as they are: opaque where it is.
-  const layerCtx = layer.getContext("2d", { alpha: app.renderer.background.alpha < 1 });
+  const alpha = app.renderer.background.alpha < 1;
+  const layerCtx = layer.getContext("2d", { alpha });
   const stillCtx = still.getContext("bitmaprenderer");
+  const under = document.createElement("canvas");
+  const underCtx = under.getContext("2d", { alpha });
+  /** Draw calls on the layer so far, and their count when the stage's drawing began. */
+  let draws = 0;
+  let since = 0;
+  if (layerCtx)
+    for (const k of DRAWS) {
+      const draw = layerCtx[k] as (...a: unknown[]) => unknown;
+      Object.defineProperty(layerCtx, k, {
+        configurable: true,
+        value(...a: unknown[]) {
+          draws++;
+          return draw.apply(layerCtx, a);
+        },
+      });
+    }
+  /** The kept backdrop: the still part it holds and the background it was kept over. */
+  let kept: { part: StillPart; background: string } | null = null;
+  const backgroundKey = () => `${app.renderer.background.color.toHex()} ${app.renderer.background.alpha}`;
+  const drawKept = (ctx: Ctx2D) => {
+    if (alpha) ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+    ctx.imageSmoothingEnabled = false;
+    ctx.drawImage(under, 0, 0);
+  };
+  const keepable = (k: { part: StillPart; background: string }) => {
+    const g = k.part.group;
+    return (
+      !g.root.destroyed &&
+      g.isCachedAsTexture &&
+      !g.textureNeedsUpdate &&
+      g.texture === k.part.texture &&
+      k.background === backgroundKey()
+    );
+  };
   let source: CanvasSource | null = null;
   let target: Texture | null = null;
   let at: ScreenRect = { x: 0, y: 0, w: 0, h: 0 };
@@ -216,7 +295,28 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
     c.style.width = `${r.w / k}px`;
     c.style.height = `${r.h / k}px`;
   };
+  /** Paints the stage into the layer in `rects`. */
+  const drawLayer = (rects: readonly ScreenRect[], base?: PaintBase) => {
+    if (!layerCtx || !target) return;
+    const res = app.renderer.resolution;
+    app.stage.updateLocalTransform();
+    shift.copyFrom(app.stage.localTransform).translate(-at.x / res, -at.y / res);
+    const t = target;
+    paintClipped(
+      app,
+      layerCtx,
+      rects,
+      at.x,
+      at.y,
+      () => {
+        since = draws;
+        app.renderer.render({ container: app.stage, target: t, transform: shift, clear: false });
+      },
+      base,
+    );
+  };
   const surfaces = {
+    stats: { overKept: 0, paintedAgain: 0 },
     paintMain: (rects: readonly ScreenRect[] | null) => paintScreen(app, rects),
     show(region: ScreenRect) {
       if (!stillCtx || !layerCtx) return;
@@ -231,6 +331,8 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
         target?.destroy(true);
         layer.width = region.w;
         layer.height = region.h;
+        under.width = region.w;
+        under.height = region.h;
         source = new CanvasSource({ resource: layer, resolution: res });
         target = new Texture({ source });
         // PixiJS draws parts cached as textures on a screen-like target without the stage's transform (on the
@@ -238,7 +340,22 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
         app.renderer.renderTarget.getRenderTarget(target).isRoot = false;
       }
       at = region;
-      surfaces.paintLayer([region]);
+      kept = null;
+      // The whole region is painted: the background and the part first drawn over it are kept from it.
+      const take: Backdrop = {
+        mode: "take",
+        drawn: () => draws - since,
+        matched: false,
+        taken(part) {
+          if (!underCtx) return;
+          underCtx.globalCompositeOperation = "copy";
+          underCtx.drawImage(layer, 0, 0);
+          underCtx.globalCompositeOperation = "source-over";
+          kept = { part, background: backgroundKey() };
+        },
+      };
+      drawLayer([region], { backdrop: take });
+      if (!shown) paintScreen(app, [region]);
       const whole = { x: 0, y: 0, w: canvas.width, h: canvas.height };
       const mine = ++showing;
       // The bitmap holds the canvas as it is now; outside the region nothing changes while the layer is up.
@@ -268,13 +385,21 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
         paintScreen(app, rects);
         return;
       }
-      const res = app.renderer.resolution;
-      app.stage.updateLocalTransform();
-      shift.copyFrom(app.stage.localTransform).translate(-at.x / res, -at.y / res);
-      const t = target;
-      paintClipped(app, layerCtx, rects, at.x, at.y, () =>
-        app.renderer.render({ container: app.stage, target: t, transform: shift, clear: false }),
-      );
+      const k = kept;
+      if (k && keepable(k)) {
+        const use: Backdrop = { mode: "use", drawn: () => draws - since, expected: k.part, matched: false };
+        drawLayer(rects, { background: drawKept, backdrop: use });
+        surfaces.stats.overKept++;
+        // The part was not the first thing drawn as kept: painted again from the background up.
+        if (!use.matched) {
+          kept = null;
+          surfaces.stats.paintedAgain++;
+          drawLayer(rects);
+        }
+      } else {
+        kept = null;
+        drawLayer(rects);
+      }
       // Still waiting for the still picture: the canvas shows, so it is painted too.
       if (!shown) paintScreen(app, rects);
     },
@@ -295,6 +420,7 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
       canvas.style.opacity = "";
       still.style.display = "none";
       layer.style.display = "none";
+      kept = null;
       // The still picture is let go (a showing takes a new one).
       if (stillCtx && still.width) stillCtx.transferFromImageBitmap(null);
     },
@@ -305,6 +431,8 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
       target?.destroy(true);
       target = null;
       source = null;
+      under.width = 0;
+      under.height = 0;
     },
   };
   return surfaces;

@@ -27,6 +27,9 @@ interface Compare {
   inLayer: number;
   layerPixels: number;
   pixels: number;
+  /** The idle layer's frames painted over its kept backdrop, and those painted again without it. */
+  overKept: number;
+  paintedAgain: number;
   /** Pixels that differ by more than a quarter of the range with textures off, and their largest difference. */
   offTextures: number;
   worst: number;
@@ -46,6 +49,7 @@ const compare = (page: Page) =>
     await window.__automation!.afterFrames(1);
     r.idleLayer?.flush();
     const g = r.idleLayer?.region ?? null;
+    const { overKept, paintedAgain } = r.layerStats ?? { overKept: 0, paintedAgain: 0 };
     const painted = ctx.getImageData(0, 0, w, h).data;
     const layers = r.scene.layers.cachedCount;
     r.app.render();
@@ -79,6 +83,8 @@ const compare = (page: Page) =>
       stale,
       inLayer,
       layerPixels,
+      overKept,
+      paintedAgain,
       pixels: full.length / 4,
       offTextures,
       worst,
@@ -87,7 +93,7 @@ const compare = (page: Page) =>
   });
 
 function judge(check: CheckFn, what: string, c: Compare): void {
-  const detail = `${c.stale} of ${c.pixels} pixels stale (${c.inLayer} of ${c.layerPixels} in the idle layer), ${c.layers} parts from textures, ${c.offTextures} pixels off by > 64 without them (worst ${c.worst})`;
+  const detail = `${c.stale} of ${c.pixels} pixels stale (${c.inLayer} of ${c.layerPixels} in the idle layer, ${c.overKept} frames over its kept backdrop, ${c.paintedAgain} painted again), ${c.layers} parts from textures, ${c.offTextures} pixels off by > 64 without them (worst ${c.worst})`;
   check(
     `${what}: painting only what changed leaves the picture a full repaint draws`,
     c.stale === 0 && c.inLayer <= c.layerPixels * 0.0005,
@@ -183,7 +189,14 @@ async function walk(page: Page, url: string, _out: string, check: CheckFn): Prom
   // The figure moves on every frame; the parts beside it turn into textures once they have held still.
   await until(page, () => window.__renderer!.scene.layers.cachedCount > 0, null);
   await page.evaluate(() => window.__automation!.afterFrames(30));
-  judge(check, "home screen", await compare(page));
+  const atHome = await compare(page);
+  judge(check, "home screen", atHome);
+  // The figure idles over the screen's still backdrop: the layer's frames copy it in rather than redraw it.
+  check(
+    "home screen: the idle layer's frames are painted over its kept backdrop",
+    atHome.overKept > 5 && atHome.paintedAgain === 0,
+    `${atHome.overKept} frames over it, ${atHome.paintedAgain} painted again`,
+  );
 
   const clinic = await openFromFeatured(page, canvasUrl, "帮医生治好病人", "gamePage89", 587);
   if (!check("repaint: the clinic opens on the canvas", clinic)) return;
