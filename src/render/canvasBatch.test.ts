@@ -136,6 +136,54 @@ describe("a repaint clipped to places leaves out the pictures wholly outside the
   });
 });
 
+describe("the background of a clipped repaint", () => {
+  /** A context noting each fill and clear with the compositing it ran under. */
+  function noting(mode: string) {
+    const calls: string[] = [];
+    const ctx = {
+      canvas: { width: 100, height: 100 },
+      globalCompositeOperation: mode,
+      globalAlpha: 1,
+      fillStyle: "",
+      save() {},
+      restore() {},
+      setTransform() {},
+      beginPath() {},
+      rect() {},
+      clip() {},
+      clearRect() {
+        calls.push("clear");
+      },
+      fillRect() {
+        calls.push(`fill ${ctx.fillStyle} ${ctx.globalCompositeOperation} ${ctx.globalAlpha}`);
+      },
+    };
+    return { ctx: ctx as unknown as CanvasRenderingContext2D, calls };
+  }
+  const appWith = (alpha: number) =>
+    ({ renderer: { background: { alpha, color: { toHex: () => "#1d2330" } } } }) as unknown as Application;
+
+  it.each([
+    // An opaque fill covers what was there: no clearing first, and never blended by a mode left set.
+    { alpha: 1, mode: "multiply", calls: ["fill #1d2330 source-over 1"] },
+    { alpha: 1, mode: "source-over", calls: ["fill #1d2330 source-over 1"] },
+    // A see-through one must start from cleared pixels.
+    { alpha: 0.5, mode: "screen", calls: ["clear", "fill #1d2330 source-over 0.5"] },
+  ])("alpha $alpha over a context left in $mode", ({ alpha, mode, calls: want }) => {
+    const { ctx, calls } = noting(mode);
+    paintClipped(appWith(alpha), ctx, [{ x: 10, y: 10, w: 20, h: 20 }], 0, 0, () => {});
+    expect(calls).toEqual(want);
+  });
+
+  it("is the painter's own where it gives one", () => {
+    const { ctx, calls } = noting("source-over");
+    paintClipped(appWith(1), ctx, [{ x: 10, y: 10, w: 20, h: 20 }], 0, 0, () => {}, {
+      background: () => calls.push("kept"),
+    });
+    expect(calls).toEqual(["kept"]);
+  });
+});
+
 /** A still part cached as a texture, as PixiJS hands it to the batch: the group's own picture of it. */
 function stillQuad(name: string, at = 0) {
   const texture = { frame: { x: 0, y: 0, width: 200, height: 200 }, rotate: 0, source: { style: {} } };
