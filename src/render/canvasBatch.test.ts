@@ -6,7 +6,14 @@ vi.hoisted(() => {
 
 import { type Application, type Batch, Matrix } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
-import { type Backdrop, CanvasBatcherPipe, clipBatches, type StillPart, unclipBatches } from "./canvasBatch";
+import {
+  type Backdrop,
+  CanvasBatcherPipe,
+  clipBatches,
+  type StillPart,
+  stillAsKept,
+  unclipBatches,
+} from "./canvasBatch";
 import type { ScreenRect } from "./damage";
 import { paintClipped } from "./idleLayer";
 
@@ -307,6 +314,36 @@ describe("a repaint over a kept backdrop", () => {
     change(back);
     expect(repaint([[back, quad("figure", 60, 60)]], bd).drawn).toEqual(["back", "figure"]);
     expect(bd.matched).toBe(false);
+  });
+
+  it.each([
+    { what: "is as kept", change: () => {}, holds: true },
+    {
+      what: "is to be drawn anew after a change inside it",
+      change: (g: ReturnType<typeof stillQuad>["renderable"]["renderGroup"]) => (g.textureNeedsUpdate = true),
+      holds: false,
+    },
+    {
+      what: "was given another texture",
+      change: (g: ReturnType<typeof stillQuad>["renderable"]["renderGroup"]) =>
+        (g.texture = { ...g.texture }),
+      holds: false,
+    },
+    {
+      what: "is no longer cached",
+      change: (g: ReturnType<typeof stillQuad>["renderable"]["renderGroup"]) => (g.isCachedAsTexture = false),
+      holds: false,
+    },
+    {
+      what: "was destroyed",
+      change: (g: ReturnType<typeof stillQuad>["renderable"]["renderGroup"]) => (g.root.destroyed = true),
+      holds: false,
+    },
+  ])("holds its kept pixels only while its group $what", ({ change, holds }) => {
+    const back = stillQuad("back");
+    const part = keptFrom(back);
+    change(back.renderable.renderGroup);
+    expect(stillAsKept(part)).toBe(holds);
   });
 
   it("says so when the part is not drawn at all", () => {

@@ -201,6 +201,15 @@ function stillPart(renderer: Renderer, quad: QuadLike, blendMode: string): Still
   return { group: group as GroupLike, texture, look, blendMode };
 }
 
+/**
+ * Whether a kept part's texture still holds what was kept: the group is there, still cached, the same texture
+ * and not about to be drawn anew (PixiJS redraws a cached group's texture in the render that follows a change).
+ */
+export function stillAsKept(part: StillPart): boolean {
+  const g = part.group;
+  return !g.root.destroyed && g.isCachedAsTexture && !g.textureNeedsUpdate && g.texture === part.texture;
+}
+
 const sameLook = (a: StillPart, b: StillPart) =>
   a.group === b.group &&
   a.texture === b.texture &&

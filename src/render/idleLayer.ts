@@ -14,7 +14,7 @@
  * or any damage outside the region gives it up.
  */
 import { CanvasSource, type Application, Matrix, Texture } from "pixi.js";
-import { type Backdrop, clipBatches, type StillPart, unclipBatches } from "./canvasBatch";
+import { type Backdrop, clipBatches, type StillPart, stillAsKept, unclipBatches } from "./canvasBatch";
 import { type ScreenRect, union as bounds } from "./damage";
 
 /** Painted frames in a row whose damage must fit one small region before the layer is taken up. */
@@ -271,16 +271,8 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
     ctx.imageSmoothingEnabled = false;
     ctx.drawImage(under, 0, 0);
   };
-  const keepable = (k: { part: StillPart; background: string }) => {
-    const g = k.part.group;
-    return (
-      !g.root.destroyed &&
-      g.isCachedAsTexture &&
-      !g.textureNeedsUpdate &&
-      g.texture === k.part.texture &&
-      k.background === backgroundKey()
-    );
-  };
+  const keepable = (k: { part: StillPart; background: string }) =>
+    stillAsKept(k.part) && k.background === backgroundKey();
   let source: CanvasSource | null = null;
   let target: Texture | null = null;
   let at: ScreenRect = { x: 0, y: 0, w: 0, h: 0 };
