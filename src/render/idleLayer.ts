@@ -1,17 +1,19 @@
 /**
  * A small animation on an otherwise still 2D canvas (an idling figure) is drawn into a small canvas of its own
- * laid over that region, so the full-size canvas is not handed over for display on every frame.
+ * laid over that region, so the full-size canvas is not handed over for display on every frame. Two places
+ * that change apart (a figure, and a clock that ticks now and then) get a region and a canvas each: a changed
+ * canvas is copied out whole for display, so one spanning both would cost as much as its size every frame.
  *
  * Measured in Chromium without a GPU: once any canvas on the page changes, every full-size 2D canvas the page
  * shows is copied out for display again, changed or not (about a millisecond a frame at 750×1334). So while the
  * layer is in use the game's canvas is made transparent (it stays in place and still takes the pointer), and
  * what shows under the layer is a still picture of it, taken once into a bitmap canvas, which the browser shows
- * without copying it out each frame. Damage inside the region is drawn into the layer only.
+ * without copying it out each frame. Damage inside the regions is drawn into the layer only.
  *
- * The game's canvas is then behind in the region alone: `flush` draws the layer back into it, which is what
+ * The game's canvas is then behind in the regions alone: `flush` draws the layer back into it, which is what
  * anything reading its pixels asks for first, and giving the layer up does the same. The layer is taken up
- * once several painted frames in a row changed only a small region; a full repaint (a new scene, a resize)
- * or any damage outside the region gives it up.
+ * once several painted frames in a row changed only small regions; a full repaint (a new scene, a resize)
+ * or any damage outside the regions gives it up.
  */
 import { CanvasSource, type Application, Matrix, Texture } from "pixi.js";
 import { type Backdrop, clipBatches, type StillPart, stillAsKept, unclipBatches } from "./canvasBatch";
