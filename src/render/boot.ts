@@ -22,7 +22,7 @@ import { fetchTexture, sharedContextCount, TextsAhead, textQuality } from "./dra
 import { restoreSegmenter, splitGraphemes } from "./graphemes";
 import { imageEpoch } from "./looks";
 import { pixelRects } from "./damage";
-import { canvasSurfaces, IdleLayer } from "./idleLayer";
+import { canvasSurfaces, IdleLayer, type LayerStats } from "./idleLayer";
 import { stageTransform } from "./geometry";
 import { type FrameLoop, startFrameLoop } from "./loop";
 import { bindPointer } from "./pointer";
@@ -57,6 +57,8 @@ declare global {
       sharedContexts: () => number;
       /** The small layer an idle animation shows through on the 2D canvas (null on WebGL). */
       idleLayer: IdleLayer | null;
+      /** How that layer's frames were painted. */
+      layerStats: LayerStats | null;
     };
   }
 }
@@ -241,7 +243,14 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     automation.extras.wholePaints = () => wholePaints;
     window.__automation = automation;
     window.__engine = engine;
-    window.__renderer = { app, scene, world, sharedContexts: sharedContextCount, idleLayer };
+    window.__renderer = {
+      app,
+      scene,
+      world,
+      sharedContexts: sharedContextCount,
+      idleLayer,
+      layerStats: surfaces?.stats ?? null,
+    };
   }
 
   performance.mark("renderer-ready");

@@ -6,7 +6,14 @@ vi.hoisted(() => {
 
 import { type Application, type Batch, Matrix } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
-import { CanvasBatcherPipe, clipBatches, unclipBatches } from "./canvasBatch";
+import {
+  type Backdrop,
+  CanvasBatcherPipe,
+  clipBatches,
+  type StillPart,
+  stillAsKept,
+  unclipBatches,
+} from "./canvasBatch";
 import type { ScreenRect } from "./damage";
 import { paintClipped } from "./idleLayer";
 
@@ -48,7 +55,7 @@ function pipeOn(context: CanvasRenderingContext2D, resolution: number, stage = n
     expect(batch.elements).toBe(elements);
     return drawn.at(-1);
   };
-  return { renderer, run };
+  return { renderer, run, drawn };
 }
 
 describe("a repaint clipped to places leaves out the pictures wholly outside them", () => {
@@ -133,5 +140,215 @@ describe("a repaint clipped to places leaves out the pictures wholly outside the
       }),
     ).toThrow("lost context");
     expect(run(all)).toEqual(["mine", "game's place"]);
+  });
+});
+
+describe("the background of a clipped repaint", () => {
+  /** A context noting each fill and clear with the compositing it ran under. */
+  function noting(mode: string) {
+    const calls: string[] = [];
+    const ctx = {
+      canvas: { width: 100, height: 100 },
+      globalCompositeOperation: mode,
+      globalAlpha: 1,
+      fillStyle: "",
+      save() {},
+      restore() {},
+      setTransform() {},
+      beginPath() {},
+      rect() {},
+      clip() {},
+      clearRect() {
+        calls.push("clear");
+      },
+      fillRect() {
+        calls.push(`fill ${ctx.fillStyle} ${ctx.globalCompositeOperation} ${ctx.globalAlpha}`);
+      },
+    };
+    return { ctx: ctx as unknown as CanvasRenderingContext2D, calls };
+  }
+  const appWith = (alpha: number) =>
+    ({ renderer: { background: { alpha, color: { toHex: () => "#1d2330" } } } }) as unknown as Application;
+
+  it.each([
+    // An opaque fill covers what was there: no clearing first, and never blended by a mode left set.
+    { alpha: 1, mode: "multiply", calls: ["fill #1d2330 source-over 1"] },
+    { alpha: 1, mode: "source-over", calls: ["fill #1d2330 source-over 1"] },
+    // A see-through one must start from cleared pixels.
+    { alpha: 0.5, mode: "screen", calls: ["clear", "fill #1d2330 source-over 0.5"] },
+  ])("alpha $alpha over a context left in $mode", ({ alpha, mode, calls: want }) => {
+    const { ctx, calls } = noting(mode);
+    paintClipped(appWith(alpha), ctx, [{ x: 10, y: 10, w: 20, h: 20 }], 0, 0, () => {});
+    expect(calls).toEqual(want);
+  });
+
+  it("is the painter's own where it gives one", () => {
+    const { ctx, calls } = noting("source-over");
+    paintClipped(appWith(1), ctx, [{ x: 10, y: 10, w: 20, h: 20 }], 0, 0, () => {}, {
+      background: () => calls.push("kept"),
+    });
+    expect(calls).toEqual(["kept"]);
+  });
+});
+
+/** A still part cached as a texture, as PixiJS hands it to the batch: the group's own picture of it. */
+function stillQuad(name: string, at = 0) {
+  const texture = { frame: { x: 0, y: 0, width: 200, height: 200 }, rotate: 0, source: { style: {} } };
+  const group = {
+    isCachedAsTexture: true,
+    textureNeedsUpdate: false,
+    texture,
+    root: { destroyed: false },
+    _batchableRenderGroup: null as unknown,
+  };
+  const q = {
+    ...quad(name, at, at, 200),
+    renderable: { renderGroup: group },
+    texture,
+    color: 0xffffffff,
+  };
+  group._batchableRenderGroup = q;
+  return q;
+}
+
+describe("a repaint over a kept backdrop", () => {
+  const clip: ScreenRect[] = [{ x: 100, y: 100, w: 60, h: 40 }];
+  const ctx = fakeContext("layer");
+
+  /** One clipped repaint of `batches`: what each batch drew, and what the backdrop noted. */
+  function repaint(batches: Quad[][], backdrop: Backdrop) {
+    const { run, drawn } = pipeOn(ctx, 2);
+    const taken: StillPart[] = [];
+    backdrop.taken &&= (part) => {
+      // Taken between the part alone and the rest of its batch.
+      drawn.push(["taken"]);
+      taken.push(part);
+    };
+    clipBatches(ctx, clip, backdrop);
+    try {
+      for (const b of batches) run(b);
+    } finally {
+      unclipBatches();
+    }
+    return { drawn: drawn.flat(), taken };
+  }
+  const take = (drawnBefore = 0): Backdrop => ({
+    mode: "take",
+    drawn: () => drawnBefore,
+    taken: () => {},
+    matched: false,
+  });
+
+  it("keeps the still part drawn first, alone, then draws the rest of its batch", () => {
+    const back = stillQuad("back");
+    const { drawn, taken } = repaint([[back, quad("figure", 60, 60)], [quad("hat", 62, 55)]], take());
+    expect(drawn).toEqual(["back", "taken", "figure", "hat"]);
+    expect(taken).toHaveLength(1);
+    expect(taken[0].group).toBe(back.renderable.renderGroup);
+  });
+
+  it.each([
+    { what: "something was drawn before it", first: () => stillQuad("back"), before: 1 },
+    { what: "the first picture is no cached part", first: () => quad("back", 0, 0, 200), before: 0 },
+    { what: "the part is tinted", first: () => ({ ...stillQuad("back"), color: 0xff00ff00 }), before: 0 },
+    {
+      what: "the picture is not the group's own",
+      first: () => ({ ...stillQuad("back"), renderable: stillQuad("other").renderable }),
+      before: 0,
+    },
+  ])("keeps nothing when $what", ({ first, before }) => {
+    const { drawn, taken } = repaint([[first() as Quad, quad("figure", 60, 60)]], take(before));
+    expect(taken).toEqual([]);
+    expect(drawn).toEqual(["back", "figure"]);
+  });
+
+  it("keeps only from the first batch that draws in the places", () => {
+    const back = stillQuad("back");
+    const { drawn, taken } = repaint([[quad("off", 400, 400)], [back, quad("figure", 60, 60)]], take());
+    expect(drawn).toEqual(["back", "taken", "figure"]);
+    expect(taken).toHaveLength(1);
+    const late = repaint([[quad("figure", 60, 60)], [stillQuad("back"), quad("hat", 62, 55)]], take());
+    expect(late.taken).toEqual([]);
+    expect(late.drawn).toEqual(["figure", "back", "hat"]);
+  });
+
+  /** The part as kept from one repaint. */
+  function keptFrom(back: Quad) {
+    const { taken } = repaint([[back]], take());
+    expect(taken).toHaveLength(1);
+    return taken[0];
+  }
+  const use = (expected: StillPart, drawnBefore = 0): Backdrop => ({
+    mode: "use",
+    drawn: () => drawnBefore,
+    expected,
+    matched: false,
+  });
+
+  it("leaves the kept part out while it is drawn first as kept", () => {
+    const back = stillQuad("back");
+    const bd = use(keptFrom(back));
+    expect(repaint([[back, quad("figure", 60, 60)]], bd).drawn).toEqual(["figure"]);
+    expect(bd.matched).toBe(true);
+  });
+
+  it.each([
+    { what: "it moved", change: (q: ReturnType<typeof stillQuad>) => q.transform.translate(1, 0), before: 0 },
+    {
+      what: "its texture is another",
+      change: (q: ReturnType<typeof stillQuad>) => {
+        q.texture = { ...q.texture };
+        q.renderable.renderGroup.texture = q.texture;
+      },
+      before: 0,
+    },
+    {
+      what: "it turned half transparent",
+      change: (q: ReturnType<typeof stillQuad>) => (q.color = 0x80ffffff),
+      before: 0,
+    },
+    { what: "something was drawn before it", change: () => {}, before: 2 },
+  ])("draws the part and says so when $what", ({ change, before }) => {
+    const back = stillQuad("back");
+    const bd = use(keptFrom(back), before);
+    change(back);
+    expect(repaint([[back, quad("figure", 60, 60)]], bd).drawn).toEqual(["back", "figure"]);
+    expect(bd.matched).toBe(false);
+  });
+
+  it.each([
+    { what: "is as kept", change: () => {}, holds: true },
+    {
+      what: "is to be drawn anew after a change inside it",
+      change: (g: ReturnType<typeof stillQuad>["renderable"]["renderGroup"]) => (g.textureNeedsUpdate = true),
+      holds: false,
+    },
+    {
+      what: "was given another texture",
+      change: (g: ReturnType<typeof stillQuad>["renderable"]["renderGroup"]) =>
+        (g.texture = { ...g.texture }),
+      holds: false,
+    },
+    {
+      what: "is no longer cached",
+      change: (g: ReturnType<typeof stillQuad>["renderable"]["renderGroup"]) => (g.isCachedAsTexture = false),
+      holds: false,
+    },
+    {
+      what: "was destroyed",
+      change: (g: ReturnType<typeof stillQuad>["renderable"]["renderGroup"]) => (g.root.destroyed = true),
+      holds: false,
+    },
+  ])("holds its kept pixels only while its group $what", ({ change, holds }) => {
+    const back = stillQuad("back");
+    const part = keptFrom(back);
+    change(back.renderable.renderGroup);
+    expect(stillAsKept(part)).toBe(holds);
+  });
+
+  it("says so when the part is not drawn at all", () => {
+    const bd = use(keptFrom(stillQuad("back")));
+    expect(repaint([[quad("figure", 60, 60)]], bd).drawn).toEqual(["figure"]);
+    expect(bd.matched).toBe(false);
   });
 });

@@ -8,6 +8,12 @@
  * A frame that repaints a few small places of a 2D canvas (clipped to them) still walks the whole stage, and
  * each picture drawn wholly outside those places would cost its drawing call for no pixel: while a clip is
  * set here for the context being painted, the pipe leaves such pictures out.
+ *
+ * Such a repaint often starts with one big still part cached as a texture (a screen's backdrop), whose
+ * pixels under the background are the same frame after frame. A painter that keeps them (`Backdrop`) has the
+ * pipe note that part when it is the first thing drawn, and on later repaints leave it out, the painter
+ * having drawn the kept pixels instead of the background; where it is not drawn first as noted, the pipe
+ * says so and the painter paints the frame the ordinary way.
  */
 import {
   type Batch,
@@ -48,13 +54,64 @@ interface QuadLike {
   packAsQuad?: boolean;
   transform: Matrix;
   bounds: { minX: number; minY: number; maxX: number; maxY: number };
-  renderable?: { renderGroup?: { isCachedAsTexture?: boolean } | null } | null;
+  renderable?: { renderGroup?: ({ isCachedAsTexture?: boolean } & Partial<GroupLike>) | null } | null;
+  texture?: {
+    frame: { x: number; y: number; width: number; height: number };
+    rotate: number;
+    source: { style: { scaleMode?: string } };
+  };
+  color?: number;
+  roundPixels?: number;
+}
+
+interface GroupLike extends CachedGroup {
+  _batchableRenderGroup: unknown;
+}
+
+/** A still part cached as a texture as the batch adaptor would draw it: what its pixels follow from. */
+export interface StillPart {
+  group: CachedGroup;
+  texture: unknown;
+  /** Its place on the context, bounds, colour, alpha and sampling, as numbers. */
+  look: number[];
+  blendMode: string;
+}
+
+/** What of a cached render group tells whether its texture is still the one drawn. */
+export interface CachedGroup {
+  isCachedAsTexture: boolean;
+  textureNeedsUpdate: boolean;
+  texture: unknown;
+  root: { destroyed: boolean };
+}
+
+/**
+ * A painter's kept backdrop for one clipped repaint. `take`: the first picture drawn, if it is a cached still
+ * part, is drawn alone and `taken` called right after it (the context then holds the background and it).
+ * `use`: the pipe leaves out the first picture if it is `expected`, and notes whether it was.
+ */
+export interface Backdrop {
+  mode: "take" | "use";
+  /** Draw calls made on the context since the background (or the kept pixels) was drawn. */
+  drawn(): number;
+  taken?(part: StillPart): void;
+  expected?: StillPart;
+  /** Set by the pipe: the first picture was the expected part and was left out. */
+  matched: boolean;
 }
 
 /** The places (in the context's own pixels) the context being painted is clipped to. */
-const clip: { context: CanvasRenderingContext2D | null; rects: readonly ScreenRect[] } = {
+const clip: {
+  context: CanvasRenderingContext2D | null;
+  rects: readonly ScreenRect[];
+  backdrop: Backdrop | null;
+  /** Whether a batch of the repaint has drawn in the places yet. */
+  started: boolean;
+} = {
   context: null,
   rects: [],
+  backdrop: null,
+  started: false,
 };
 
 /**
@@ -62,35 +119,109 @@ const clip: { context: CanvasRenderingContext2D | null; rects: readonly ScreenRe
  * has clipped to them) are not drawn on `context`. Drawing into any other context (a filter's, a texture's)
  * goes on as ever.
  */
-export function clipBatches(context: CanvasRenderingContext2D, rects: readonly ScreenRect[]): void {
+export function clipBatches(
+  context: CanvasRenderingContext2D,
+  rects: readonly ScreenRect[],
+  backdrop: Backdrop | null = null,
+): void {
   clip.context = context;
   clip.rects = rects;
+  clip.backdrop = backdrop;
+  clip.started = false;
 }
 
 export function unclipBatches(): void {
   clip.context = null;
   clip.rects = [];
+  clip.backdrop = null;
+  clip.started = false;
 }
 
 /** Antialiased edges and whole-pixel rounding may reach this far (pixels) past a picture's exact place. */
 const EDGE = 2;
 const place = new Matrix();
 
-/** Whether the picture may touch one of `rects`: its bounds as the adaptor would place them on the context. */
-function touches(renderer: Renderer, quad: QuadLike, rects: readonly ScreenRect[]): boolean {
-  const cs = (renderer as unknown as { canvasContext: CanvasContextState }).canvasContext;
-  const r = renderer as unknown as {
-    globalUniforms: { globalUniformData?: { worldTransformMatrix?: Matrix } };
-    renderTarget: { renderTarget: { isRoot: boolean } };
-  };
-  // As the adaptor sets the context's transform: parts cached as textures on the screen skip the stage's.
+type RendererLike = {
+  canvasContext: CanvasContextState;
+  globalUniforms: { globalUniformData?: { worldTransformMatrix?: Matrix; worldColor?: number } };
+  renderTarget: { renderTarget: { isRoot: boolean } };
+  filter?: { alphaMultiplier?: number };
+};
+
+/** Sets `place` to the picture's transform on the context as the adaptor sets it (before the resolution). */
+function placeOf(r: RendererLike, quad: QuadLike): void {
+  // Parts cached as textures on the screen skip the stage's transform.
   const skipGlobal = !!quad.renderable?.renderGroup?.isCachedAsTexture && r.renderTarget.renderTarget.isRoot;
   const global = skipGlobal
     ? Matrix.IDENTITY
     : (r.globalUniforms.globalUniformData?.worldTransformMatrix ?? Matrix.IDENTITY);
   place.copyFrom(global).append(quad.transform);
-  if (cs._projTransform) place.prepend(cs._projTransform);
-  const k = cs.activeResolution;
+  if (r.canvasContext._projTransform) place.prepend(r.canvasContext._projTransform);
+}
+
+/**
+ * The first picture of a batch as a still part cached as a texture, drawn plainly (no tint, no turned frame):
+ * null for anything else.
+ */
+function stillPart(renderer: Renderer, quad: QuadLike, blendMode: string): StillPart | null {
+  const group = quad.renderable?.renderGroup;
+  const texture = quad.texture;
+  if (!quad.packAsQuad || !group?.isCachedAsTexture || !texture || texture.rotate) return null;
+  if (group._batchableRenderGroup !== quad || group.texture !== texture) return null;
+  const r = renderer as unknown as RendererLike;
+  const worldColor = r.globalUniforms.globalUniformData?.worldColor ?? 0xffffffff;
+  const color = quad.color ?? 0xffffffff;
+  // The adaptor tints through a copy of the texture: only an untinted part is drawn from it directly.
+  if ((worldColor & 0xffffff) !== 0xffffff || (color & 0xffffff) !== 0xffffff) return null;
+  placeOf(r, quad);
+  const { minX, minY, maxX, maxY } = quad.bounds;
+  const f = texture.frame;
+  const look = [
+    place.a,
+    place.b,
+    place.c,
+    place.d,
+    place.tx,
+    place.ty,
+    r.canvasContext.activeResolution,
+    minX,
+    minY,
+    maxX,
+    maxY,
+    f.x,
+    f.y,
+    f.width,
+    f.height,
+    worldColor >>> 24,
+    color >>> 24,
+    r.filter?.alphaMultiplier ?? 1,
+    quad.roundPixels ?? 0,
+    texture.source.style.scaleMode === "nearest" ? 0 : 1,
+  ];
+  return { group: group as GroupLike, texture, look, blendMode };
+}
+
+/**
+ * Whether a kept part's texture still holds what was kept: the group is there, still cached, the same texture
+ * and not about to be drawn anew (PixiJS redraws a cached group's texture in the render that follows a change).
+ */
+export function stillAsKept(part: StillPart): boolean {
+  const g = part.group;
+  return !g.root.destroyed && g.isCachedAsTexture && !g.textureNeedsUpdate && g.texture === part.texture;
+}
+
+const sameLook = (a: StillPart, b: StillPart) =>
+  a.group === b.group &&
+  a.texture === b.texture &&
+  a.blendMode === b.blendMode &&
+  a.look.length === b.look.length &&
+  a.look.every((v, i) => v === b.look[i]);
+
+/** Whether the picture may touch one of `rects`: its bounds as the adaptor would place them on the context. */
+function touches(renderer: Renderer, quad: QuadLike, rects: readonly ScreenRect[]): boolean {
+  const r = renderer as unknown as RendererLike;
+  placeOf(r, quad);
+  const k = r.canvasContext.activeResolution;
   const { minX, minY, maxX, maxY } = quad.bounds;
   let x0 = Number.POSITIVE_INFINITY;
   let y0 = Number.POSITIVE_INFINITY;
@@ -138,17 +269,43 @@ export class CanvasBatcherPipe extends BatcherPipe {
     kept.length = 0;
     for (const e of elements)
       if (!e.packAsQuad || touches(this.renderer as Renderer, e, clip.rects)) kept.push(e);
+    // The first batch that draws anything in the places.
+    const first = !clip.started && kept.length > 0;
+    if (first) clip.started = true;
+    const bd = clip.backdrop;
+    if (first && bd && kept.length) {
+      const part = bd.drawn() === 0 ? stillPart(this.renderer as Renderer, kept[0], batch.blendMode) : null;
+      if (part && bd.mode === "take" && bd.taken) {
+        const rest = kept.slice(1);
+        kept.length = 1;
+        this.drawOnly(batch, kept);
+        bd.taken(part);
+        this.drawOnly(batch, rest);
+        kept.length = 0;
+        return;
+      }
+      if (part && bd.mode === "use" && bd.expected && sameLook(part, bd.expected)) {
+        bd.matched = true;
+        kept.shift();
+      }
+    }
     if (kept.length === elements.length) {
+      kept.length = 0;
       super.execute(batch);
       return;
     }
+    this.drawOnly(batch, kept);
+    kept.length = 0;
+  }
+
+  /** Draws the batch with only `some` of its pictures, the batch left whole for the next frame. */
+  private drawOnly(batch: Batch, some: QuadLike[]): void {
     const all = batch.elements;
-    batch.elements = kept as unknown as typeof batch.elements;
+    batch.elements = some as unknown as typeof batch.elements;
     try {
       super.execute(batch);
     } finally {
       batch.elements = all;
-      kept.length = 0;
     }
   }
 }

@@ -6,7 +6,7 @@ vi.hoisted(() => {
 
 import { describe, expect, it, vi } from "vitest";
 import type { ScreenRect } from "./damage";
-import { IdleLayer, type LayerSurfaces, MAX_SHARE, PAD_CSS, SETTLE_FRAMES } from "./idleLayer";
+import { IdleLayer, type LayerSurfaces, MAX_SHARE, PAD_CSS, SETTLE_FRAMES, within } from "./idleLayer";
 
 const W = 200;
 const H = 360;
@@ -20,7 +20,7 @@ class Page implements LayerSurfaces {
   main = new Int32Array(W * H);
   still = new Int32Array(W * H);
   layer = new Int32Array(W * H);
-  region: ScreenRect | null = null;
+  regions: ScreenRect[] = [];
   mainPaints: (readonly ScreenRect[] | null)[] = [];
 
   private each(rects: readonly ScreenRect[] | null, fn: (i: number) => void): void {
@@ -31,24 +31,21 @@ class Page implements LayerSurfaces {
     this.mainPaints.push(rects);
     this.each(rects, (i) => (this.main[i] = this.truth[i]));
   }
-  show(region: ScreenRect): void {
+  show(regions: readonly ScreenRect[]): void {
     this.still.set(this.main);
-    this.region = region;
-    this.paintLayer([region]);
+    this.regions = [...regions];
+    this.paintLayer(regions);
   }
   paintLayer(rects: readonly ScreenRect[]): void {
-    const g = this.region!;
-    for (const r of rects) {
-      // The layer holds nothing outside its region.
-      expect(r.x >= g.x && r.y >= g.y && r.x + r.w <= g.x + g.w && r.y + r.h <= g.y + g.h).toBe(true);
-    }
+    // The layer holds nothing outside its regions.
+    for (const r of rects) expect(this.regions.some((g) => within(r, g))).toBe(true);
     this.each(rects, (i) => (this.layer[i] = this.truth[i]));
   }
   flush(): void {
-    this.each([this.region!], (i) => (this.main[i] = this.layer[i]));
+    this.each(this.regions, (i) => (this.main[i] = this.layer[i]));
   }
   hide(): void {
-    this.region = null;
+    this.regions = [];
   }
   /** Pixels the page shows unlike the picture. */
   wrongShown(): number {
@@ -56,9 +53,8 @@ class Page implements LayerSurfaces {
     for (let i = 0; i < W * H; i++) {
       const x = i % W;
       const y = (i - x) / W;
-      const g = this.region;
-      const inLayer = g && x >= g.x && y >= g.y && x < g.x + g.w && y < g.y + g.h;
-      const shown = !g ? this.main[i] : inLayer ? this.layer[i] : this.still[i];
+      const inLayer = this.regions.some((g) => x >= g.x && y >= g.y && x < g.x + g.w && y < g.y + g.h);
+      const shown = !this.regions.length ? this.main[i] : inLayer ? this.layer[i] : this.still[i];
       if (shown !== this.truth[i]) wrong++;
     }
     return wrong;
@@ -157,6 +153,37 @@ describe("an idle animation shown through a small layer", () => {
     expect(layer.region).toBeNull();
   });
 
+  it("shows two places apart through a small region each, each place's damage painted in its own", () => {
+    const { page, layer } = setUp();
+    // A figure idling every frame and, far from it, a clock that changes now and then.
+    const clock: ScreenRect = { x: 140, y: 300, w: 40, h: 12 };
+    const frameWith = (tickClock: boolean) => {
+      tick++;
+      const f = page.change({ x: figure.x + (tick % 3), y: figure.y, w: figure.w - 3, h: figure.h }, tick);
+      layer.frame(tickClock ? [f, page.change(clock, tick)] : [f]);
+    };
+    for (let i = 0; i < SETTLE_FRAMES; i++) frameWith(i === 1);
+    expect(layer.regions).toHaveLength(2);
+    const [a, b] = layer.regions;
+    // Each around its own place only: together far less than one region around both.
+    expect(a.w * a.h + b.w * b.h).toBeLessThan((layer.region!.w * layer.region!.h) / 2);
+    const paints = page.mainPaints.length;
+    for (let i = 0; i < 30; i++) {
+      frameWith(i % 10 === 0);
+      expect(page.wrongShown()).toBe(0);
+    }
+    expect(page.mainPaints).toHaveLength(paints);
+    layer.flush();
+    expect(page.wrongInMain()).toBe(0);
+    // A change between the two is in neither: the layer is given up, the canvas right.
+    tick++;
+    const between = page.change({ x: 100, y: 40, w: 10, h: 10 }, tick);
+    layer.frame([between]);
+    expect(layer.regions).toEqual([]);
+    expect(page.wrongInMain()).toBe(0);
+    expect(page.wrongShown()).toBe(0);
+  });
+
   const never: { what: string; ratio?: number; frame: (page: Page, layer: IdleLayer, i: number) => void }[] =
     [
       {
@@ -164,10 +191,12 @@ describe("an idle animation shown through a small layer", () => {
         frame: (page, layer, i) => layer.frame([page.change({ x: 0, y: 0, w: W, h: 150 }, i)]),
       },
       {
-        what: "two small places far apart",
+        // More places apart than the layer has regions: the one region around them would cover too much.
+        what: "three small places far apart",
         frame: (page, layer, i) =>
           layer.frame([
             page.change({ x: 0, y: 0, w: 8, h: 8 }, i),
+            page.change({ x: 190, y: 0, w: 8, h: 8 }, i),
             page.change({ x: 190, y: 350, w: 8, h: 8 }, i),
           ]),
       },

@@ -1,39 +1,46 @@
 /**
  * A small animation on an otherwise still 2D canvas (an idling figure) is drawn into a small canvas of its own
- * laid over that region, so the full-size canvas is not handed over for display on every frame.
+ * laid over that region, so the full-size canvas is not handed over for display on every frame. Two places
+ * that change apart (a figure, and a clock that ticks now and then) get a region and a canvas each: a changed
+ * canvas is copied out whole for display, so one spanning both would cost as much as its size every frame.
  *
  * Measured in Chromium without a GPU: once any canvas on the page changes, every full-size 2D canvas the page
  * shows is copied out for display again, changed or not (about a millisecond a frame at 750×1334). So while the
  * layer is in use the game's canvas is made transparent (it stays in place and still takes the pointer), and
  * what shows under the layer is a still picture of it, taken once into a bitmap canvas, which the browser shows
- * without copying it out each frame. Damage inside the region is drawn into the layer only.
+ * without copying it out each frame. Damage inside the regions is drawn into the layer only.
  *
- * The game's canvas is then behind in the region alone: `flush` draws the layer back into it, which is what
+ * The game's canvas is then behind in the regions alone: `flush` draws the layer back into it, which is what
  * anything reading its pixels asks for first, and giving the layer up does the same. The layer is taken up
- * once several painted frames in a row changed only a small region; a full repaint (a new scene, a resize)
- * or any damage outside the region gives it up.
+ * once several painted frames in a row changed only small regions; a full repaint (a new scene, a resize)
+ * or any damage outside the regions gives it up.
  */
 import { CanvasSource, type Application, Matrix, Texture } from "pixi.js";
-import { clipBatches, unclipBatches } from "./canvasBatch";
+import { type Backdrop, clipBatches, type StillPart, stillAsKept, unclipBatches } from "./canvasBatch";
 import { type ScreenRect, union as bounds } from "./damage";
 
-/** Painted frames in a row whose damage must fit one small region before the layer is taken up. */
+/** Painted frames in a row whose damage must fit small regions before the layer is taken up. */
 export const SETTLE_FRAMES = 4;
-/** Largest share of the canvas the region may cover. */
+/** Largest share of the canvas the regions may cover together. */
 export const MAX_SHARE = 1 / 3;
 /** Room around the recent damage, in CSS pixels, so a figure that sways a little stays inside. */
 export const PAD_CSS = 12;
+/**
+ * Separate regions the layer may show at most: a figure and, apart from it, a clock that ticks now and then
+ * each get a small one, rather than one region spanning both (whose canvas is copied out whole each frame).
+ */
+export const MAX_REGIONS = 2;
 
 /** What the layer does to the page: all places in the game canvas's device pixels. */
 export interface LayerSurfaces {
   /** Paints the game's canvas in `rects`, or whole for null. */
   paintMain(rects: readonly ScreenRect[] | null): void;
   /**
-   * Shows the layer over `region`, drawn whole, over a still picture of the game's canvas (right at this
-   * moment), and makes the game's canvas transparent.
+   * Shows the layer over `regions` (apart from one another), drawn whole, over a still picture of the game's
+   * canvas (right at this moment), and makes the game's canvas transparent.
    */
-  show(region: ScreenRect): void;
-  /** Draws the picture into the layer in `rects` (inside the region). */
+  show(regions: readonly ScreenRect[]): void;
+  /** Draws the picture into the layer in `rects` (each inside one of the regions). */
   paintLayer(rects: readonly ScreenRect[]): void;
   /** Draws the layer back into the game's canvas. */
   flush(): void;
@@ -48,19 +55,27 @@ export interface CanvasSize {
   ratio: number;
 }
 
-const within = (r: ScreenRect, o: ScreenRect) =>
+export const within = (r: ScreenRect, o: ScreenRect) =>
   r.x >= o.x && r.y >= o.y && r.x + r.w <= o.x + o.w && r.y + r.h <= o.y + o.h;
 
+const meet = (a: ScreenRect, b: ScreenRect) =>
+  a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
 export class IdleLayer {
-  /** The region the layer shows, in device pixels; null while the canvas shows itself. */
-  region: ScreenRect | null = null;
-  /** The bounds of each of the last painted frames' damage. */
-  private recent: ScreenRect[] = [];
+  /** The regions the layer shows, in device pixels; empty while the canvas shows itself. */
+  regions: ScreenRect[] = [];
+  /** The damage of each of the last painted frames. */
+  private recent: ScreenRect[][] = [];
 
   constructor(
     private readonly surfaces: LayerSurfaces,
     private readonly size: () => CanvasSize,
   ) {}
+
+  /** The place around all the regions; null while the canvas shows itself. */
+  get region(): ScreenRect | null {
+    return this.regions.length ? bounds(this.regions) : null;
+  }
 
   /**
    * Paints a frame: `rects` are the changed places in device pixels on the canvas, or null for the whole
@@ -69,28 +84,29 @@ export class IdleLayer {
   frame(rects: readonly ScreenRect[] | null): void {
     if (!rects) {
       this.surfaces.paintMain(null);
-      if (this.region) this.surfaces.hide();
-      this.region = null;
+      if (this.regions.length) this.surfaces.hide();
+      this.regions = [];
       this.recent = [];
       return;
     }
     if (!rects.length) return;
-    const region = this.region;
-    if (region && rects.every((r) => within(r, region))) this.surfaces.paintLayer(rects);
-    else if (region) {
-      // Outside the region the still picture would go stale: the canvas shows itself again, and a region is
-      // looked for afresh from the next frame on (a one-off change elsewhere is not taken into it).
+    const regions = this.regions;
+    if (regions.length && rects.every((r) => regions.some((g) => within(r, g))))
+      this.surfaces.paintLayer(rects);
+    else if (regions.length) {
+      // Outside the regions the still picture would go stale: the canvas shows itself again, and regions are
+      // looked for afresh from the next frame on (a one-off change elsewhere is not taken into them).
       this.drop();
       this.surfaces.paintMain(rects);
       this.recent = [];
       return;
     } else this.surfaces.paintMain(rects);
-    this.recent.push(bounds(rects));
+    this.recent.push(rects.slice());
     if (this.recent.length > SETTLE_FRAMES) this.recent.shift();
-    if (!this.region && this.recent.length === SETTLE_FRAMES) {
-      const next = this.candidate();
+    if (!this.regions.length && this.recent.length === SETTLE_FRAMES) {
+      const next = this.candidates();
       if (next) {
-        this.region = next;
+        this.regions = next;
         this.surfaces.show(next);
       }
     }
@@ -98,38 +114,65 @@ export class IdleLayer {
 
   /** Makes the game's canvas hold the whole picture again (the layer stays). */
   flush(): void {
-    if (this.region) this.surfaces.flush();
+    if (this.regions.length) this.surfaces.flush();
   }
 
   /** Gives the layer up: the canvas, made right first, shows itself again. */
   drop(): void {
-    if (!this.region) return;
+    if (!this.regions.length) return;
     this.surfaces.flush();
     this.surfaces.hide();
-    this.region = null;
+    this.regions = [];
   }
 
   /**
-   * The recent frames' damage, padded and grown to whole CSS pixels (so the layer sits on the canvas's own
-   * pixels), kept on the canvas; null when that covers too much of it. Only at a whole number of device
-   * pixels per CSS pixel can a layer line up with the canvas's pixels exactly.
+   * The recent frames' damage, each place padded and grown to whole CSS pixels (so the layer sits on the
+   * canvas's own pixels), kept on the canvas, places that then meet taken as one; more than `MAX_REGIONS` of
+   * them become the one around them all. Null when they cover too much of the canvas. Only at a whole number
+   * of device pixels per CSS pixel can a layer line up with the canvas's pixels exactly.
    */
-  private candidate(): ScreenRect | null {
+  private candidates(): ScreenRect[] | null {
     const { width, height, ratio } = this.size();
     if (!Number.isInteger(ratio) || ratio < 1) return null;
     const pad = PAD_CSS * ratio;
-    const b = bounds(this.recent);
-    const x0 = Math.max(0, Math.floor((b.x - pad) / ratio) * ratio);
-    const y0 = Math.max(0, Math.floor((b.y - pad) / ratio) * ratio);
-    const x1 = Math.min(width, Math.ceil((b.x + b.w + pad) / ratio) * ratio);
-    const y1 = Math.min(height, Math.ceil((b.y + b.h + pad) / ratio) * ratio);
-    if (x1 <= x0 || y1 <= y0) return null;
-    if ((x1 - x0) * (y1 - y0) > MAX_SHARE * width * height) return null;
-    return { x: x0, y: y0, w: x1 - x0, h: y1 - y0 };
+    const grow = (b: ScreenRect): ScreenRect | null => {
+      const x0 = Math.max(0, Math.floor((b.x - pad) / ratio) * ratio);
+      const y0 = Math.max(0, Math.floor((b.y - pad) / ratio) * ratio);
+      const x1 = Math.min(width, Math.ceil((b.x + b.w + pad) / ratio) * ratio);
+      const y1 = Math.min(height, Math.ceil((b.y + b.h + pad) / ratio) * ratio);
+      return x1 > x0 && y1 > y0 ? { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } : null;
+    };
+    let out: ScreenRect[] = [];
+    for (const frame of this.recent)
+      for (const r of frame) {
+        let g = grow(r);
+        if (!g) continue;
+        // Whatever it meets joins it, and the grown place may then meet others.
+        for (let i = 0; i < out.length; ) {
+          if (meet(out[i], g)) {
+            g = bounds([g, out[i]]);
+            out.splice(i, 1);
+            i = 0;
+          } else i++;
+        }
+        out.push(g);
+      }
+    if (!out.length) return null;
+    if (out.length > MAX_REGIONS) out = [bounds(out)];
+    const area = out.reduce((a, g) => a + g.w * g.h, 0);
+    if (area > MAX_SHARE * width * height) return null;
+    return out;
   }
 }
 
 type Ctx2D = CanvasRenderingContext2D;
+
+/** Where a clipped repaint's background comes from instead of the plain fill, and the pipe's part in it. */
+export interface PaintBase {
+  /** Draws the background in the clipped places (the context at its own pixels, the clip set). */
+  background?: (ctx: Ctx2D) => void;
+  backdrop?: Backdrop | null;
+}
 
 /**
  * Draws the stage into `ctx` clipped to `rects` (device pixels, `ox`/`oy` being where the context's own
@@ -143,19 +186,22 @@ export function paintClipped(
   ox: number,
   oy: number,
   render: () => void,
+  base: PaintBase = {},
 ): void {
-  const bg = app.renderer.background;
   ctx.save();
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.beginPath();
   for (const p of rects) ctx.rect(p.x - ox, p.y - oy, p.w, p.h);
   ctx.clip();
-  ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
-  ctx.globalAlpha = bg.alpha;
-  ctx.fillStyle = bg.color.toHex();
-  ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  ctx.globalCompositeOperation = "source-over";
+  if (base.background) base.background(ctx);
+  else fillBackground(app, ctx);
   ctx.globalAlpha = 1;
-  clipBatches(ctx, ox || oy ? rects.map((p) => ({ x: p.x - ox, y: p.y - oy, w: p.w, h: p.h })) : rects);
+  clipBatches(
+    ctx,
+    ox || oy ? rects.map((p) => ({ x: p.x - ox, y: p.y - oy, w: p.w, h: p.h })) : rects,
+    base.backdrop ?? null,
+  );
   try {
     render();
   } finally {
@@ -163,6 +209,28 @@ export function paintClipped(
     ctx.restore();
   }
 }
+
+/** The renderer's background colour over the clipped places; an opaque one simply covers what was there. */
+function fillBackground(app: Application, ctx: Ctx2D): void {
+  const bg = app.renderer.background;
+  if (bg.alpha < 1) ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+  ctx.globalAlpha = bg.alpha;
+  ctx.fillStyle = bg.color.toHex();
+  ctx.fillRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+}
+
+/** The calls that change a 2D context's pixels. */
+const DRAWS = [
+  "drawImage",
+  "fill",
+  "stroke",
+  "fillRect",
+  "strokeRect",
+  "clearRect",
+  "fillText",
+  "strokeText",
+  "putImageData",
+] as const;
 
 /** The 2D context PixiJS's canvas renderer draws the screen with. */
 export const screenContext = (app: Application): Ctx2D =>
@@ -180,14 +248,43 @@ export function paintScreen(app: Application, rects: readonly ScreenRect[] | nul
   );
 }
 
+/** How the layer's frames were painted: over the kept backdrop, and painted again when it did not fit. */
+export interface LayerStats {
+  overKept: number;
+  paintedAgain: number;
+}
+
+/** One region's canvas: drawn by the renderer through a texture of it, with its kept backdrop. */
+interface RegionCanvas {
+  canvas: HTMLCanvasElement;
+  ctx: Ctx2D | null;
+  source: CanvasSource | null;
+  target: Texture | null;
+  /** The region it shows. */
+  at: ScreenRect;
+  /** The background with the still part first drawn over it, and that part; null while none is kept. */
+  under: HTMLCanvasElement;
+  underCtx: Ctx2D | null;
+  kept: { part: StillPart; background: string } | null;
+  /** Draw calls on it so far, and their count when the stage's drawing began. */
+  draws: number;
+  since: number;
+}
+
 /**
- * The page side of the layer for a PixiJS 2D canvas: the still picture and the layer are canvases placed right
- * after the game's canvas in its parent, absolutely over it, letting the pointer through to it. The layer is
- * drawn by the renderer itself, the stage shifted by the region's corner (a whole number of CSS pixels, so
- * every shape falls on the same pixels as on the game's canvas). The still picture arrives a moment after it
- * is taken: until then the game's canvas shows, painted along with the layer.
+ * The page side of the layer for a PixiJS 2D canvas: the still picture and a canvas for each region are placed
+ * right after the game's canvas in its parent, absolutely over it, letting the pointer through to it. A
+ * region's canvas is drawn by the renderer itself, the stage shifted by the region's corner (a whole number of
+ * CSS pixels, so every shape falls on the same pixels as on the game's canvas). The still picture arrives a
+ * moment after it is taken: until then the game's canvas shows, painted along with the layer.
+ *
+ * Under an idling figure there is mostly one still part cached as a texture (the screen's backdrop) over the
+ * background. When the layer is shown, each region's background with that part drawn over it is kept in a
+ * canvas of its own, and each frame copies it in (one plain copy) instead of filling the background and
+ * drawing the part again through the stage's transform. The part is checked to be still the same and still
+ * the first thing drawn: where it is not, the frame is painted again the ordinary way and the copy let go.
  */
-export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): void } {
+export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): void; stats: LayerStats } {
   const canvas = app.canvas as HTMLCanvasElement;
   const make = () => {
     const c = document.createElement("canvas");
@@ -198,13 +295,42 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
     return c;
   };
   const still = make();
-  const layer = make();
-  // The layer keeps the game canvas's pixels as they are: opaque where it is.
-  const layerCtx = layer.getContext("2d", { alpha: app.renderer.background.alpha < 1 });
   const stillCtx = still.getContext("bitmaprenderer");
-  let source: CanvasSource | null = null;
-  let target: Texture | null = null;
-  let at: ScreenRect = { x: 0, y: 0, w: 0, h: 0 };
+  // The layer keeps the game canvas's pixels as they are: opaque where it is.
+  const alpha = app.renderer.background.alpha < 1;
+  const layers: RegionCanvas[] = [];
+  /** The regions' canvases in use. */
+  let used = 0;
+  const newLayer = (): RegionCanvas => {
+    const c = make();
+    const ctx = c.getContext("2d", { alpha });
+    const under = document.createElement("canvas");
+    const l: RegionCanvas = {
+      canvas: c,
+      ctx,
+      source: null,
+      target: null,
+      at: { x: 0, y: 0, w: 0, h: 0 },
+      under,
+      underCtx: under.getContext("2d", { alpha }),
+      kept: null,
+      draws: 0,
+      since: 0,
+    };
+    if (ctx)
+      for (const k of DRAWS) {
+        const draw = ctx[k] as (...a: unknown[]) => unknown;
+        Object.defineProperty(ctx, k, {
+          configurable: true,
+          value(...a: unknown[]) {
+            l.draws++;
+            return draw.apply(ctx, a);
+          },
+        });
+      }
+    return l;
+  };
+  const backgroundKey = () => `${app.renderer.background.color.toHex()} ${app.renderer.background.alpha}`;
   /** Counts the layer's showings: a still picture that arrives for an earlier one is dropped. */
   let showing = 0;
   let shown = false;
@@ -216,32 +342,110 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
     c.style.width = `${r.w / k}px`;
     c.style.height = `${r.h / k}px`;
   };
-  const surfaces = {
-    paintMain: (rects: readonly ScreenRect[] | null) => paintScreen(app, rects),
-    show(region: ScreenRect) {
-      if (!stillCtx || !layerCtx) return;
-      if (!still.parentNode) canvas.after(still, layer);
-      const res = app.renderer.resolution;
-      if (
-        !source ||
-        source.pixelWidth !== region.w ||
-        source.pixelHeight !== region.h ||
-        source.resolution !== res
-      ) {
-        target?.destroy(true);
-        layer.width = region.w;
-        layer.height = region.h;
-        source = new CanvasSource({ resource: layer, resolution: res });
-        target = new Texture({ source });
-        // PixiJS draws parts cached as textures on a screen-like target without the stage's transform (on the
-        // screen it is the identity anyway); here that transform holds the shift, so they must have it.
-        app.renderer.renderTarget.getRenderTarget(target).isRoot = false;
+  /** Paints the stage into a region's canvas in `rects`. */
+  const drawLayer = (l: RegionCanvas, rects: readonly ScreenRect[], base?: PaintBase) => {
+    const { ctx, target } = l;
+    if (!ctx || !target) return;
+    const res = app.renderer.resolution;
+    app.stage.updateLocalTransform();
+    shift.copyFrom(app.stage.localTransform).translate(-l.at.x / res, -l.at.y / res);
+    paintClipped(
+      app,
+      ctx,
+      rects,
+      l.at.x,
+      l.at.y,
+      () => {
+        l.since = l.draws;
+        app.renderer.render({ container: app.stage, target, transform: shift, clear: false });
+      },
+      base,
+    );
+  };
+  /** Sizes a region's canvas to `region`, paints it whole and keeps its backdrop. */
+  const open = (l: RegionCanvas, region: ScreenRect) => {
+    const res = app.renderer.resolution;
+    const src = l.source;
+    if (!src || src.pixelWidth !== region.w || src.pixelHeight !== region.h || src.resolution !== res) {
+      l.target?.destroy(true);
+      l.canvas.width = region.w;
+      l.canvas.height = region.h;
+      l.under.width = region.w;
+      l.under.height = region.h;
+      l.source = new CanvasSource({ resource: l.canvas, resolution: res });
+      l.target = new Texture({ source: l.source });
+      // PixiJS draws parts cached as textures on a screen-like target without the stage's transform (on the
+      // screen it is the identity anyway); here that transform holds the shift, so they must have it.
+      app.renderer.renderTarget.getRenderTarget(l.target).isRoot = false;
+    }
+    l.at = region;
+    l.kept = null;
+    // The whole region is painted: the background and the part first drawn over it are kept from it.
+    const take: Backdrop = {
+      mode: "take",
+      drawn: () => l.draws - l.since,
+      matched: false,
+      taken(part) {
+        if (!l.underCtx) return;
+        l.underCtx.globalCompositeOperation = "copy";
+        l.underCtx.drawImage(l.canvas, 0, 0);
+        l.underCtx.globalCompositeOperation = "source-over";
+        l.kept = { part, background: backgroundKey() };
+      },
+    };
+    drawLayer(l, [region], { backdrop: take });
+  };
+  /** Paints a region's canvas in `rects`, over its kept backdrop where that still holds. */
+  const paintIn = (l: RegionCanvas, rects: readonly ScreenRect[]) => {
+    const k = l.kept;
+    if (k && stillAsKept(k.part) && k.background === backgroundKey()) {
+      const use: Backdrop = {
+        mode: "use",
+        drawn: () => l.draws - l.since,
+        expected: k.part,
+        matched: false,
+      };
+      const under = l.under;
+      drawLayer(l, rects, {
+        background(ctx) {
+          if (alpha) ctx.clearRect(0, 0, ctx.canvas.width, ctx.canvas.height);
+          ctx.imageSmoothingEnabled = false;
+          ctx.drawImage(under, 0, 0);
+        },
+        backdrop: use,
+      });
+      surfaces.stats.overKept++;
+      // The part was not the first thing drawn as kept: painted again from the background up.
+      if (!use.matched) {
+        l.kept = null;
+        surfaces.stats.paintedAgain++;
+        drawLayer(l, rects);
       }
-      at = region;
-      surfaces.paintLayer([region]);
+    } else {
+      l.kept = null;
+      drawLayer(l, rects);
+    }
+  };
+  const surfaces = {
+    stats: { overKept: 0, paintedAgain: 0 },
+    paintMain: (rects: readonly ScreenRect[] | null) => paintScreen(app, rects),
+    show(regions: readonly ScreenRect[]) {
+      if (!stillCtx) return;
+      while (layers.length < regions.length) layers.push(newLayer());
+      if (layers.some((l, i) => i < regions.length && !l.ctx)) return;
+      if (!still.parentNode) canvas.after(still);
+      // Right after the still picture, in order: nothing else of the page's comes between them.
+      let prev: HTMLCanvasElement = still;
+      for (const l of layers) {
+        if (prev.nextSibling !== l.canvas) prev.after(l.canvas);
+        prev = l.canvas;
+      }
+      used = regions.length;
+      for (let i = 0; i < used; i++) open(layers[i], regions[i]);
+      if (!shown) paintScreen(app, regions);
       const whole = { x: 0, y: 0, w: canvas.width, h: canvas.height };
       const mine = ++showing;
-      // The bitmap holds the canvas as it is now; outside the region nothing changes while the layer is up.
+      // The bitmap holds the canvas as it is now; outside the regions nothing changes while the layer is up.
       createImageBitmap(canvas).then(
         (bitmap) => {
           if (mine !== showing) {
@@ -252,9 +456,11 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
           still.height = whole.h;
           stillCtx.transferFromImageBitmap(bitmap);
           place(still, whole);
-          place(layer, region);
           still.style.display = "block";
-          layer.style.display = "block";
+          for (let i = 0; i < used; i++) {
+            place(layers[i].canvas, layers[i].at);
+            layers[i].canvas.style.display = "block";
+          }
           canvas.style.opacity = "0";
           shown = true;
         },
@@ -264,17 +470,15 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
     },
     paintLayer(rects: readonly ScreenRect[]) {
       // A page that cannot make the layer's canvases: the game's canvas shows and is painted as ever.
-      if (!layerCtx || !target) {
+      if (!used) {
         paintScreen(app, rects);
         return;
       }
-      const res = app.renderer.resolution;
-      app.stage.updateLocalTransform();
-      shift.copyFrom(app.stage.localTransform).translate(-at.x / res, -at.y / res);
-      const t = target;
-      paintClipped(app, layerCtx, rects, at.x, at.y, () =>
-        app.renderer.render({ container: app.stage, target: t, transform: shift, clear: false }),
-      );
+      for (let i = 0; i < used; i++) {
+        const l = layers[i];
+        const mine = used === 1 ? rects : rects.filter((r) => within(r, l.at));
+        if (mine.length) paintIn(l, mine);
+      }
       // Still waiting for the still picture: the canvas shows, so it is painted too.
       if (!shown) paintScreen(app, rects);
     },
@@ -285,26 +489,37 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
       ctx.setTransform(1, 0, 0, 1, 0, 0);
       ctx.globalAlpha = 1;
       ctx.globalCompositeOperation = "source-over";
-      ctx.clearRect(at.x, at.y, at.w, at.h);
-      ctx.drawImage(layer, 0, 0, at.w, at.h, at.x, at.y, at.w, at.h);
+      for (let i = 0; i < used; i++) {
+        const { at, canvas: c } = layers[i];
+        ctx.clearRect(at.x, at.y, at.w, at.h);
+        ctx.drawImage(c, 0, 0, at.w, at.h, at.x, at.y, at.w, at.h);
+      }
       ctx.restore();
     },
     hide() {
       showing++;
       shown = false;
+      used = 0;
       canvas.style.opacity = "";
       still.style.display = "none";
-      layer.style.display = "none";
+      for (const l of layers) {
+        l.canvas.style.display = "none";
+        l.kept = null;
+      }
       // The still picture is let go (a showing takes a new one).
       if (stillCtx && still.width) stillCtx.transferFromImageBitmap(null);
     },
     destroy() {
       surfaces.hide();
       still.remove();
-      layer.remove();
-      target?.destroy(true);
-      target = null;
-      source = null;
+      for (const l of layers) {
+        l.canvas.remove();
+        l.target?.destroy(true);
+        l.target = null;
+        l.source = null;
+        l.under.width = 0;
+        l.under.height = 0;
+      }
     },
   };
   return surfaces;

@@ -11,6 +11,8 @@ import {
   labelOf,
   onTop,
   openFromFeatured,
+  openFromModeList,
+  ownLevel,
   rectOf,
   stackIs,
   tapNode,
@@ -26,7 +28,12 @@ interface Compare {
    * differently, drawn shifted), and that layer's size in pixels. */
   inLayer: number;
   layerPixels: number;
+  /** How many separate regions the layer showed. */
+  regions: number;
   pixels: number;
+  /** The idle layer's frames painted over its kept backdrop, and those painted again without it. */
+  overKept: number;
+  paintedAgain: number;
   /** Pixels that differ by more than a quarter of the range with textures off, and their largest difference. */
   offTextures: number;
   worst: number;
@@ -45,7 +52,8 @@ const compare = (page: Page) =>
     // animation is drawn into goes back into the canvas first.
     await window.__automation!.afterFrames(1);
     r.idleLayer?.flush();
-    const g = r.idleLayer?.region ?? null;
+    const regions = r.idleLayer?.regions ?? [];
+    const { overKept, paintedAgain } = r.layerStats ?? { overKept: 0, paintedAgain: 0 };
     const painted = ctx.getImageData(0, 0, w, h).data;
     const layers = r.scene.layers.cachedCount;
     r.app.render();
@@ -68,17 +76,20 @@ const compare = (page: Page) =>
       if (d > 0) {
         const x = (i / 4) % w;
         const y = Math.floor(i / 4 / w);
-        if (g && x >= g.x && y >= g.y && x < g.x + g.w && y < g.y + g.h) inLayer++;
+        if (regions.some((g) => x >= g.x && y >= g.y && x < g.x + g.w && y < g.y + g.h)) inLayer++;
         else stale++;
       }
       if (t > 64) offTextures++;
       worst = Math.max(worst, t);
     }
-    const layerPixels = g ? g.w * g.h : 0;
+    const layerPixels = regions.reduce((a, g) => a + g.w * g.h, 0);
     return {
       stale,
       inLayer,
       layerPixels,
+      regions: regions.length,
+      overKept,
+      paintedAgain,
       pixels: full.length / 4,
       offTextures,
       worst,
@@ -87,7 +98,7 @@ const compare = (page: Page) =>
   });
 
 function judge(check: CheckFn, what: string, c: Compare): void {
-  const detail = `${c.stale} of ${c.pixels} pixels stale (${c.inLayer} of ${c.layerPixels} in the idle layer), ${c.layers} parts from textures, ${c.offTextures} pixels off by > 64 without them (worst ${c.worst})`;
+  const detail = `${c.stale} of ${c.pixels} pixels stale (${c.inLayer} of ${c.layerPixels} in the idle layer, ${c.overKept} frames over its kept backdrop, ${c.paintedAgain} painted again), ${c.layers} parts from textures, ${c.offTextures} pixels off by > 64 without them (worst ${c.worst})`;
   check(
     `${what}: painting only what changed leaves the picture a full repaint draws`,
     c.stale === 0 && c.inLayer <= c.layerPixels * 0.0005,
@@ -183,13 +194,35 @@ async function walk(page: Page, url: string, _out: string, check: CheckFn): Prom
   // The figure moves on every frame; the parts beside it turn into textures once they have held still.
   await until(page, () => window.__renderer!.scene.layers.cachedCount > 0, null);
   await page.evaluate(() => window.__automation!.afterFrames(30));
-  judge(check, "home screen", await compare(page));
+  const atHome = await compare(page);
+  judge(check, "home screen", atHome);
+  // The figure idles over the screen's still backdrop: the layer's frames copy it in rather than redraw it.
+  check(
+    "home screen: the idle layer's frames are painted over its kept backdrop",
+    atHome.overKept > 5 && atHome.paintedAgain === 0,
+    `${atHome.overKept} frames over it, ${atHome.paintedAgain} painted again`,
+  );
 
   const clinic = await openFromFeatured(page, canvasUrl, "帮医生治好病人", "gamePage89", 587);
   if (!check("repaint: the clinic opens on the canvas", clinic)) return;
   // The intro types itself out: its text grows frame by frame.
   await until(page, (p) => (window.__automation!.find(p)?.label ?? "").length > 8, "gamePage89/black/label");
   judge(check, "clinic's intro", await compare(page));
+
+  // The comfort board's figure idles far from a clock that ticks each second: a small region each.
+  await ownLevel(page, 332);
+  const comfort = await openFromModeList(page, canvasUrl, "趣味梗图", "婚纱照", "gamePage84");
+  if (!check("repaint: the comfort board opens on the canvas", comfort)) return;
+  const two = await until(page, () => window.__renderer!.idleLayer?.regions.length === 2, null);
+  // Past a tick of the clock, painted in its own region.
+  await page.evaluate(() => window.__automation!.afterFrames(70));
+  const board = await compare(page);
+  judge(check, "comfort board", board);
+  check(
+    "comfort board: the figure and the clock are shown through a small region each",
+    two && board.regions === 2 && board.layerPixels < board.pixels / 8,
+    `${board.regions} regions of ${board.layerPixels} pixels in all`,
+  );
 }
 
 /** On WebGL: the picture drawn from textures against the same state with every part drawn directly. */
