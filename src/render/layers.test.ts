@@ -4,7 +4,7 @@ vi.hoisted(() => {
     Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
 });
 
-import { Assets, Container, Sprite as PixiSprite, Texture, TextureSource } from "pixi.js";
+import { Container } from "pixi.js";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { SpriteFrame } from "../engine/assets/Asset";
 import { director } from "../engine/Director";
@@ -130,45 +130,6 @@ describe("still parts are drawn once into textures", () => {
     }
     expect(cached(scene)).toBe(true);
     expect([page, panel, bg].some(cached)).toBe(false);
-  });
-
-  // A lone picture is drawn from a texture only where that saves filtering it afresh on each draw: shown at
-  // another size than its pixels, over a large place. (The screen: stage scale 0.5, 2 pixels per unit.)
-  const lone: { what: string; size: number; scale: number; drawn: boolean }[] = [
-    { what: "shown at twice its pixels, large", size: 375, scale: 2, drawn: true },
-    { what: "shown at half its pixels, large", size: 1000, scale: 0.5, drawn: true },
-    { what: "shown at its pixels", size: 600, scale: 1, drawn: false },
-    { what: "shown at twice its pixels, small", size: 100, scale: 2, drawn: false },
-  ];
-  it.each(lone)("a lone picture $what is drawn from a texture: $drawn", async ({ size, scale, drawn }) => {
-    renderer.layers.pixelRatio = 2;
-    // The image answers at once with pixels of the picture's size.
-    const load = vi
-      .spyOn(Assets, "load")
-      .mockImplementation((() =>
-        Promise.resolve(
-          new Texture({ source: new TextureSource({ width: size, height: size }) }),
-        )) as unknown as typeof Assets.load);
-    try {
-      const photo = new Node("photo");
-      photo.setContentSize(size, size);
-      photo.setScale(scale);
-      const url = `photo-${size}-${scale}.png`;
-      photo.addComponent(Sprite).spriteFrame = SpriteFrame.fromDescriptor(url, {
-        image: url,
-        width: size,
-        height: size,
-      });
-      page.addChild(photo);
-      frameOnce();
-      await new Promise((r) => setTimeout(r, 0));
-      frames(STILL_SYNCS + 1);
-      expect(viewOf(photo).body).toBeInstanceOf(PixiSprite);
-      expect(cached(photo)).toBe(drawn);
-      if (drawn) expect(resolutionOf(photo)).toBe(scale);
-    } finally {
-      load.mockRestore();
-    }
   });
 
   // Each change must draw the panel directly on the next frame, and (where it settles) cache it again.

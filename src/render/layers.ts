@@ -9,10 +9,9 @@
  * (a resize, a tween of a parent); it comes back once things hold still again. Parts whose look a texture
  * would change are drawn as they are: seen through a parent's opacity (each child would blend on its own),
  * turned or skewed on screen, clipped by a mask of their own, standing too far off the pixel grid for a
- * texture to start on it, or larger than a texture may be. A lone picture is worth a texture only when it is
- * large and drawn scaled (filtered afresh on every draw otherwise).
+ * texture to start on it, or larger than a texture may be.
  */
-import { Container, Sprite, ViewContainer } from "pixi.js";
+import { Container, ViewContainer } from "pixi.js";
 import type { Node } from "../engine/Node";
 
 /** Syncs a part must hold still before it is drawn into a texture. */
@@ -29,13 +28,6 @@ export const MAX_BACKOFF = 4;
  * answers, does not keep the screen from its textures.
  */
 export const MAX_HOLD_SYNCS = 60;
-
-/**
- * Fewest screen pixels a lone picture drawn scaled must cover to be drawn into a texture at the screen's pixels.
- * A scaled picture is filtered pixel by pixel on every draw (a 375 × 550 picture shown twice its size takes the
- * 2D canvas about 4 ms, against under 1 ms for the same pixels copied one to one); a small one costs little.
- */
-export const MIN_SCALED_PIXELS = 256 * 256;
 
 /** Largest side of a layer's texture in pixels (what every WebGL device allows). */
 export const MAX_LAYER_SIDE = 4096;
@@ -207,42 +199,20 @@ const isGraphics = (o: Container) =>
   "context" in o && typeof (o as { context?: unknown }).context === "object";
 
 /**
- * Whether a texture would save drawing: the part holds vector shapes (each redrawn shape by shape), more than
- * one drawable, or one large picture drawn scaled (see `drawnScaled`). Mask shapes are not drawn and do not
- * count.
+ * Whether a texture would save drawing: the part holds vector shapes (each redrawn shape by shape) or more
+ * than one drawable. Mask shapes are not drawn and do not count.
  */
-function worthCaching(root: Container, top: Container, ratio: number): boolean {
+function worthCaching(root: Container): boolean {
   let drawables = 0;
-  let lone: ViewContainer | null = null;
   const walk = (o: Container): boolean => {
     if (!o.visible) return false;
     if (o.parent && o.parent.mask === o) return false;
     if (isGraphics(o)) return true;
-    if (o instanceof ViewContainer) {
-      if (++drawables > 1) return true;
-      lone = o;
-    }
+    if (o instanceof ViewContainer && ++drawables > 1) return true;
     for (const k of o.children) if (walk(k)) return true;
     return false;
   };
-  return walk(root) || (lone !== null && drawnScaled(lone, top, ratio));
-}
-
-/**
- * Whether a picture is drawn at another size than its pixels on a large place of the screen: each draw then
- * filters it afresh, where its texture at the screen's pixels is copied pixel for pixel.
- */
-function drawnScaled(o: ViewContainer, top: Container, ratio: number): boolean {
-  if (!(o instanceof Sprite)) return false;
-  const q = newPlace();
-  if (!placeInto(o, top, q) || q.b !== 0 || q.c !== 0) return false;
-  const t = o.texture;
-  // Screen pixels per pixel of the picture, across and down.
-  const sx = (Math.abs(q.a) * ratio) / t.source.resolution;
-  const sy = (Math.abs(q.d) * ratio) / t.source.resolution;
-  const scaled = Math.abs(sx - 1) > 0.01 || Math.abs(sy - 1) > 0.01;
-  const pixels = t.frame.width * Math.abs(q.a) * ratio * t.frame.height * Math.abs(q.d) * ratio;
-  return scaled && pixels >= MIN_SCALED_PIXELS;
+  return walk(root);
 }
 
 function depthOf(n: Node): number {
@@ -463,7 +433,7 @@ export class LayerCache<V extends LayerView> {
         this.watchChildren(v);
         continue;
       }
-      if (!worthCaching(d, this.top, this.ratio)) continue;
+      if (!worthCaching(d)) continue;
       if (!this.fitsTexture(v, p) || !onGridAt(d, p, this.ratio)) {
         this.watchChildren(v);
         continue;
