@@ -40,17 +40,19 @@ export async function checkIdleLayer(page: Page, url: string, check: CheckFn): P
     // Still in use after a second of idling: the figure stays inside its region.
     await window.__automation!.afterFrames(60);
     const { app, idleLayer } = window.__renderer!;
-    const g = idleLayer!.region;
+    // A figure, and apart from it a place that changed now and then, may each have a region of their own.
+    const regions = idleLayer!.regions;
     const canvas = app.canvas as HTMLCanvasElement;
+    const area = regions.reduce((a, g) => a + g.w * g.h, 0);
     return {
-      region: g,
-      share: g ? (g.w * g.h) / (canvas.width * canvas.height) : 1,
+      regions,
+      share: regions.length ? area / (canvas.width * canvas.height) : 1,
       hidden: canvas.style.opacity,
     };
   });
   check(
     "idle layer: the idling figure is shown through a small layer, the game's canvas hidden under it",
-    taken && !!use.region && use.share < 0.34 && use.hidden === "0",
+    taken && use.regions.length > 0 && use.share < 0.34 && use.hidden === "0",
     JSON.stringify(use),
   );
   // Between two frames, as the figure moves: the canvas, the layer flushed back into it, against a full repaint.
