@@ -1,6 +1,7 @@
 import type { SkeletonDataAsset } from "../assets/Asset";
 import { Component } from "../Component";
 import { register } from "../registry";
+import { RenderDirty } from "../renderDirty";
 import {
   AnimationData,
   type Attachment,
@@ -621,7 +622,7 @@ export class Skeleton extends Component {
   /** @internal */
   _poseChanged(): void {
     this.version++;
-    this._lookChanged();
+    this.node?._markRender(RenderDirty.POSE);
   }
   /** @internal */
   _updateWorld(): void {
