@@ -16,15 +16,19 @@ interface Part {
   holder: Container;
   attachment: Attachment | null;
   picture: Container | null;
+  /** The posing that last showed it. */
+  posed: number;
 }
 
 export interface SkeletonBody {
   root: Container;
   parts: Map<string, Part>;
+  /** Counts posings, so a posing tells the parts it showed from the rest without a list of its own. */
+  posings: number;
 }
 
 export function createSkeletonBody(): SkeletonBody {
-  return { root: new Container(), parts: new Map() };
+  return { root: new Container(), parts: new Map(), posings: 0 };
 }
 
 /**
@@ -62,12 +66,13 @@ export function movedParts(body: SkeletonBody, list: readonly DrawItem[]): Conta
 
 /** Poses the parts as the draw list says: moves, shows, hides and reorders; draws only changed attachments. */
 export function updateSkeletonBody(body: SkeletonBody, list: readonly DrawItem[]): void {
-  const shown = new Set<Part>();
+  const posing = ++body.posings;
   const root = body.root;
-  list.forEach((it, i) => {
+  for (let i = 0; i < list.length; i++) {
+    const it = list[i];
     let part = body.parts.get(it.slot);
     if (!part) {
-      part = { holder: new Container(), attachment: null, picture: null };
+      part = { holder: new Container(), attachment: null, picture: null, posed: 0 };
       body.parts.set(it.slot, part);
       root.addChild(part.holder);
     }
@@ -89,7 +94,7 @@ export function updateSkeletonBody(body: SkeletonBody, list: readonly DrawItem[]
     h.scale.set(it.scaleX, it.scaleY);
     h.visible = true;
     if (root.children[i] !== h) root.setChildIndex(h, Math.min(i, root.children.length - 1));
-    shown.add(part);
-  });
-  for (const p of body.parts.values()) if (!shown.has(p)) p.holder.visible = false;
+    part.posed = posing;
+  }
+  for (const p of body.parts.values()) if (p.posed !== posing) p.holder.visible = false;
 }
