@@ -16,19 +16,15 @@ interface Part {
   holder: Container;
   attachment: Attachment | null;
   picture: Container | null;
-  /** The posing that last showed it. */
-  posed: number;
 }
 
 export interface SkeletonBody {
   root: Container;
   parts: Map<string, Part>;
-  /** Counts posings, so a posing tells the parts it showed from the rest without a list of its own. */
-  posings: number;
 }
 
 export function createSkeletonBody(): SkeletonBody {
-  return { root: new Container(), parts: new Map(), posings: 0 };
+  return { root: new Container(), parts: new Map() };
 }
 
 /**
@@ -66,13 +62,12 @@ export function movedParts(body: SkeletonBody, list: readonly DrawItem[]): Conta
 
 /** Poses the parts as the draw list says: moves, shows, hides and reorders; draws only changed attachments. */
 export function updateSkeletonBody(body: SkeletonBody, list: readonly DrawItem[]): void {
-  const posing = ++body.posings;
+  const shown = new Set<Part>();
   const root = body.root;
-  for (let i = 0; i < list.length; i++) {
-    const it = list[i];
+  list.forEach((it, i) => {
     let part = body.parts.get(it.slot);
     if (!part) {
-      part = { holder: new Container(), attachment: null, picture: null, posed: 0 };
+      part = { holder: new Container(), attachment: null, picture: null };
       body.parts.set(it.slot, part);
       root.addChild(part.holder);
     }
@@ -94,7 +89,7 @@ export function updateSkeletonBody(body: SkeletonBody, list: readonly DrawItem[]
     h.scale.set(it.scaleX, it.scaleY);
     h.visible = true;
     if (root.children[i] !== h) root.setChildIndex(h, Math.min(i, root.children.length - 1));
-    part.posed = posing;
-  }
-  for (const p of body.parts.values()) if (p.posed !== posing) p.holder.visible = false;
+    shown.add(part);
+  });
+  for (const p of body.parts.values()) if (!shown.has(p)) p.holder.visible = false;
 }
