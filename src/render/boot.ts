@@ -3,7 +3,7 @@
  * loop and, with `?automation`, the test driving interface. Game start-up code calls this once and then runs
  * its scene through the director.
  */
-import { Application, CanvasTextMetrics, Container, Ticker } from "pixi.js";
+import { Application, CanvasTextMetrics, Container } from "pixi.js";
 // Of PixiJS's browser extensions only the filters are wanted (PixiJS draws a mask made of a picture
 // through them). The rest of what PixiJS would load at the renderer's start is left out: the game reads the
 // pointer itself (pointer.ts), so PixiJS's event system would only hit-test the stage on every move and
@@ -124,10 +124,6 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     height: Math.max(1, container.clientHeight),
   });
   app.ticker.stop();
-  // PixiJS's system ticker (its scheduler, which times the renderer's resource collections) would run an
-  // animation-frame loop of its own beside the game's: it is stepped from the game's frame instead.
-  Ticker.system.autoStart = false;
-  Ticker.system.stop();
   const canvas = app.canvas as HTMLCanvasElement;
   canvas.style.display = "block";
   container.appendChild(canvas);
@@ -197,7 +193,6 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   // An unchanged frame is not drawn again: the canvas still shows it (an idle screen costs next to nothing).
   let destroyedSeen = 0;
   const loop = startFrameLoop(() => {
-    Ticker.system.update(performance.now());
     // Until the launch scene runs there is nothing of the game's to show: the page's own background stays,
     // and the frames that would paint an empty stage leave start-up's time to the scene's loading.
     const running = director.getScene();

@@ -184,12 +184,6 @@ async function walk(page: Page, url: string, _out: string, check: CheckFn): Prom
   await until(page, () => window.__renderer!.scene.layers.cachedCount > 0, null);
   await page.evaluate(() => window.__automation!.afterFrames(30));
   judge(check, "home screen", await compare(page));
-  const loops = await frameRequests(page);
-  check(
-    "home screen: one animation-frame loop runs, and it steps PixiJS's scheduler",
-    loops.requests <= loops.frames + 1 && loops.scheduled >= loops.frames - 1,
-    `${loops.requests} frames requested and ${loops.scheduled} scheduler steps over ${loops.frames} frames`,
-  );
 
   const clinic = await openFromFeatured(page, canvasUrl, "帮医生治好病人", "gamePage89", 587);
   if (!check("repaint: the clinic opens on the canvas", clinic)) return;
@@ -197,35 +191,6 @@ async function walk(page: Page, url: string, _out: string, check: CheckFn): Prom
   await until(page, (p) => (window.__automation!.find(p)?.label ?? "").length > 8, "gamePage89/black/label");
   judge(check, "clinic's intro", await compare(page));
 }
-
-/**
- * Animation frames the page asks for over a stretch of frames, and how often PixiJS's scheduler (which times
- * the renderer's collections of unused resources) ran a task repeated every frame.
- */
-const frameRequests = (page: Page) =>
-  page.evaluate(async () => {
-    const frames = 20;
-    const raf = window.requestAnimationFrame;
-    let requests = 0;
-    window.requestAnimationFrame = (fn) => {
-      requests++;
-      return raf.call(window, fn);
-    };
-    const scheduler = (
-      window.__renderer!.app.renderer as unknown as {
-        scheduler: { repeat(fn: () => void, ms: number, offset: boolean): number; cancel(id: number): void };
-      }
-    ).scheduler;
-    let scheduled = 0;
-    const task = scheduler.repeat(() => scheduled++, 0, false);
-    try {
-      await window.__automation!.afterFrames(frames);
-    } finally {
-      window.requestAnimationFrame = raf;
-      scheduler.cancel(task);
-    }
-    return { frames, requests, scheduled };
-  });
 
 /** On WebGL: the picture drawn from textures against the same state with every part drawn directly. */
 const compareWebGL = (page: Page) =>
