@@ -14,7 +14,12 @@ export const RenderDirty = {
   ORDER: 16,
   /** The node's own activity, or its subtree's place in the active hierarchy. */
   ACTIVE: 32,
-  ALL: 63,
+  /**
+   * A figure's pose alone: where its parts stand and which pictures they show. Its look, mask and opacity are
+   * as they were, so the renderer moves the parts without checking those.
+   */
+  POSE: 64,
+  ALL: 127,
 } as const;
 
 /**

@@ -205,6 +205,9 @@ type MissedImage = { url: string; state: ReturnType<typeof imageState> };
 /** A look key no look has: the view is drawn anew the next time its look is checked. */
 const STALE_LOOK = "?";
 
+/** What a change of a node's components or a figure's pose can alter: what the node itself shows. */
+const SHOWN_BITS = COMPONENT_BITS | RenderDirty.POSE;
+
 const NO_LOCAL: BodyLocal = Object.freeze({ x: 0, y: 0, sx: 1, sy: 1, alpha: 1 });
 /** The children of a view that has none placed (most views: leaves), shared so leaves allocate no list. */
 const NO_KIDS: NodeView[] = Object.freeze([]) as unknown as NodeView[];
@@ -475,7 +478,7 @@ export class SceneRenderer {
     let bits = force ? RenderDirty.ALL : node._renderDirty;
     node._renderDirty = 0;
     // A component set to what it already shows (an opacity set again each frame) changes no pixel.
-    if (bits && !(bits & ~COMPONENT_BITS) && this.showsAlready(v, bits)) return v;
+    if (bits && !(bits & ~SHOWN_BITS) && this.showsAlready(v, bits)) return v;
     const posed = !!bits && this.notePoseDamage(v, bits);
     if (bits && !posed) this.noteDamage(v);
     // A part that only moved keeps its texture; any other change draws it and what holds it directly again.
@@ -502,13 +505,12 @@ export class SceneRenderer {
 
     const before = v.display;
     const body = v.body;
-    if (bits & RenderDirty.LOOK) {
-      if (lookKey(node, this.textEpoch) !== v.lookKey) this.updateLook(v);
-      else if (v.skeleton) {
-        const missed = missedImages.length;
-        updateSkeletonBody(v.skeleton, node.getComponent(Skeleton)!.getDrawList());
-        if (missedImages.length !== missed) this.waitForImages(v, missed);
-      }
+    const looked = !!(bits & RenderDirty.LOOK) && lookKey(node, this.textEpoch) !== v.lookKey;
+    if (looked) this.updateLook(v);
+    else if (v.skeleton && bits & (RenderDirty.LOOK | RenderDirty.POSE)) {
+      const missed = missedImages.length;
+      updateSkeletonBody(v.skeleton, node.getComponent(Skeleton)!.getDrawList());
+      if (missedImages.length !== missed) this.waitForImages(v, missed);
     }
     const masked = bits & RenderDirty.MASK ? this.updateMask(v) : false;
 
@@ -584,10 +586,13 @@ export class SceneRenderer {
    */
   private notePoseDamage(v: NodeView, bits: number): boolean {
     const dmg = this.damage;
-    if (!dmg || !v.skeleton || bits & ~COMPONENT_BITS) return false;
-    if (!this.showsAlready(v, bits & ~RenderDirty.LOOK)) return false;
+    if (!dmg || !v.skeleton || bits & ~SHOWN_BITS) return false;
     const n = v.node;
-    if (lookKey(n, this.textEpoch) !== v.lookKey) return false;
+    // Only the pose changed: the look, mask and opacity are the ones shown.
+    if (bits !== RenderDirty.POSE) {
+      if (!this.showsAlready(v, bits & ~(RenderDirty.LOOK | RenderDirty.POSE))) return false;
+      if (lookKey(n, this.textEpoch) !== v.lookKey) return false;
+    }
     const moved = movedParts(v.skeleton, n.getComponent(Skeleton)!.getDrawList());
     if (!moved) return false;
     for (let p: Node | null = n; p; p = p._parent) {
@@ -598,10 +603,11 @@ export class SceneRenderer {
     return true;
   }
 
-  /** Whether the node's look, mask and opacity (those of `bits`) are the ones its display objects show. */
+  /** Whether the node's look, mask, opacity and pose (those of `bits`) are the ones its display objects show. */
   private showsAlready(v: NodeView, bits: number): boolean {
     const n = v.node;
     if (bits & RenderDirty.LOOK && (v.skeleton || lookKey(n, this.textEpoch) !== v.lookKey)) return false;
+    if (bits & RenderDirty.POSE && v.skeleton) return false;
     if (bits & RenderDirty.MASK && maskKeyOf(n) !== v.maskKey) return false;
     if (bits & RenderDirty.OPACITY) {
       const d = v.display;

@@ -732,6 +732,93 @@ describe("a scratch card's stencil", () => {
   });
 });
 
+describe("a figure's pose follows in the same frame as other changes", () => {
+  // Plain cards (no captions): their places on screen are measured without text.
+  const skeleton = new SkeletonDataAsset();
+  skeleton.name = "swayer";
+  skeleton.json = {
+    bones: [{ name: "root" }, { name: "arm", parent: "root", x: 60, y: 20 }],
+    slots: [
+      { name: "body", bone: "root", attachment: "body" },
+      { name: "arm", bone: "arm", attachment: "up" },
+    ],
+    skins: {
+      default: {
+        body: { body: { caption: "", color: "#e0a070", width: 100, height: 150 } },
+        arm: {
+          up: { caption: "", color: "#40a0e0", width: 20, height: 40 },
+          down: { caption: "", color: "#a040e0", width: 20, height: 40 },
+        },
+      },
+    },
+    animations: {
+      wave: {
+        duration: 1,
+        slots: {
+          arm: {
+            attachment: [
+              { time: 0, name: "up" },
+              { time: 0.3, name: "down" },
+            ],
+          },
+        },
+        bones: {
+          arm: {
+            rotate: [
+              { time: 0, angle: 0 },
+              { time: 1, angle: 90 },
+            ],
+            translate: [
+              { time: 0, x: 0, y: 0 },
+              { time: 1, x: 10, y: 0 },
+            ],
+          },
+        },
+      },
+    },
+  };
+  type Change = (fig: Node, sk: Skeleton) => void;
+  const cases: [string, number, Change][] = [
+    ["its pose alone", 1 / 60, () => {}],
+    ["its picture switching", 0.25, () => {}],
+    ["its opacity", 1 / 60, (fig) => (fig.getComponent(UIOpacity)!.opacity = 90)],
+    ["its place", 1 / 60, (fig) => fig.setPosition(33, 44)],
+    ["a bone set by hand", 1 / 60, (_, sk) => (sk.findBone("arm")!.y = 70)],
+    ["its size", 1 / 60, (fig) => fig.setContentSize(120, 90)],
+  ];
+  for (const damage of [false, true])
+    it.each(cases)(`shows %s${damage ? ", repainting place by place" : ""}`, (_, step, change) => {
+      if (damage) renderer.followDamage();
+      const fig = new Node("figure");
+      fig.addComponent(UIOpacity);
+      scene.addChild(fig);
+      card(scene, 1);
+      const sk = fig.addComponent(Skeleton);
+      sk.skeletonData = skeleton;
+      sk.setAnimation(0, "wave", true);
+      director.tick(0.1);
+      renderer.sync(scene);
+      renderer.damage?.take();
+      director.tick(step);
+      change(fig, sk);
+      renderer.sync(scene);
+      const v = fig._view as NodeView;
+      const list = sk.getDrawList();
+      expect([...v.skeleton!.parts.values()].filter((p) => p.holder.visible).length).toBe(list.length);
+      for (const it of list) {
+        const p = v.skeleton!.parts.get(it.slot)!;
+        expect(p.attachment).toBe(it.attachment);
+        expect([p.holder.x, p.holder.y, p.holder.rotation]).toEqual([
+          it.x,
+          it.y,
+          (it.rotation * Math.PI) / 180,
+        ]);
+      }
+      expect(v.display!.alpha).toBeCloseTo(fig.getComponent(UIOpacity)!.opacity / 255);
+      expectMirrors(scene, renderer);
+    });
+});
+
 describe("display objects do not pile up", () => {
   const skeleton = new SkeletonDataAsset();
   skeleton.name = "waver";

@@ -1,6 +1,7 @@
 import type { SkeletonDataAsset } from "../assets/Asset";
 import { Component } from "../Component";
 import { register } from "../registry";
+import { RenderDirty } from "../renderDirty";
 import {
   AnimationData,
   type Attachment,
@@ -621,7 +622,7 @@ export class Skeleton extends Component {
   /** @internal */
   _poseChanged(): void {
     this.version++;
-    this._lookChanged();
+    this.node?._markRender(RenderDirty.POSE);
   }
   /** @internal */
   _updateWorld(): void {
@@ -822,38 +823,58 @@ export class Skeleton extends Component {
   }
 }
 
-function sample<K extends { time: number }>(
-  keys: K[],
-  time: number,
-  read: (k: K) => number[],
-): number[] | null {
-  if (!keys.length) return null;
-  if (time <= keys[0].time) return read(keys[0]);
-  for (let i = 1; i < keys.length; i++) {
+/** Where a time falls among a timeline's keys (`locate`): the key at or before it, and the way to the next. */
+const seg = { i: 0, r: 0 };
+
+/**
+ * Finds `time` among `keys` (into `seg`): `r` is the fraction of the way from key `i` to the next, or -1 when
+ * the value is key `i`'s own (before the first key, on or after the last). False when there are no keys.
+ */
+function locate(keys: readonly { time: number }[], time: number): boolean {
+  const n = keys.length;
+  if (!n) return false;
+  if (time <= keys[0].time) {
+    seg.i = 0;
+    seg.r = -1;
+    return true;
+  }
+  for (let i = 1; i < n; i++) {
     const b = keys[i];
     if (time < b.time) {
       const a = keys[i - 1];
-      const r = (time - a.time) / (b.time - a.time);
-      const va = read(a);
-      const vb = read(b);
-      return va.map((v, j) => v + (vb[j] - v) * r);
+      seg.i = i - 1;
+      seg.r = (time - a.time) / (b.time - a.time);
+      return true;
     }
   }
-  return read(keys[keys.length - 1]);
+  seg.i = n - 1;
+  seg.r = -1;
+  return true;
 }
 
+/** The value between `a` (key `seg.i`'s) and `b` (the next key's) where `locate` found the time. */
+function between(a: number, b: number): number {
+  return seg.r < 0 ? a : a + (b - a) * seg.r;
+}
+
+/** Poses a bone as its timeline says at `time`; reads the keys in place, so a frame makes no garbage. */
 function applyBone(bone: Bone, tl: BoneTimeline, time: number): void {
   const d = bone.data;
-  const tr = sample(tl.translate, time, (k) => [k.x, k.y]);
-  if (tr) {
-    bone.x = d.x + tr[0];
-    bone.y = d.y + tr[1];
+  if (locate(tl.translate, time)) {
+    const a = tl.translate[seg.i];
+    const b = seg.r < 0 ? a : tl.translate[seg.i + 1];
+    bone.x = d.x + between(a.x, b.x);
+    bone.y = d.y + between(a.y, b.y);
   }
-  const ro = sample(tl.rotate, time, (k) => [k.angle]);
-  if (ro) bone.rotation = d.rotation + ro[0];
-  const sc = sample(tl.scale, time, (k) => [k.x, k.y]);
-  if (sc) {
-    bone.scaleX = d.scaleX * sc[0];
-    bone.scaleY = d.scaleY * sc[1];
+  if (locate(tl.rotate, time)) {
+    const a = tl.rotate[seg.i];
+    const b = seg.r < 0 ? a : tl.rotate[seg.i + 1];
+    bone.rotation = d.rotation + between(a.angle, b.angle);
+  }
+  if (locate(tl.scale, time)) {
+    const a = tl.scale[seg.i];
+    const b = seg.r < 0 ? a : tl.scale[seg.i + 1];
+    bone.scaleX = d.scaleX * between(a.x, b.x);
+    bone.scaleY = d.scaleY * between(a.y, b.y);
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SkeletonDataAsset } from "../assets/Asset";
 import { director, Node, Scene, Skeleton, Tween, tween } from "../index";
+import { COMPONENT_BITS, RenderDirty } from "../renderDirty";
 import { parseSkeletonData } from "./SkeletonData";
 
 const FIXTURE = {
@@ -282,6 +283,29 @@ describe("Skeleton pose: skins, slots, attachments, bones", () => {
     sk.setToSetupPose();
     expect([head.x, head.y]).toEqual([0, 120]);
     expect(hat()).toBeDefined();
+  });
+
+  it("tells the renderer a pose changed, apart from its look: bones, slots and animations alike", () => {
+    const sk = makeSkeleton();
+    const cases: [string, () => void, number][] = [
+      ["a bone moved", () => (sk.findBone("head")!.x = 5), RenderDirty.POSE],
+      ["a slot emptied", () => sk.findSlot("hat")!.setAttachment(null), RenderDirty.POSE],
+      [
+        "an animation played",
+        () => {
+          sk.setAnimation(0, "blink", true);
+          run(0.2);
+        },
+        RenderDirty.POSE,
+      ],
+      ["nothing new", () => (sk.findBone("head")!.x = sk.findBone("head")!.x), 0],
+      ["the skeleton switched off", () => (sk.enabled = false), COMPONENT_BITS],
+    ];
+    for (const [what, change, bits] of cases) {
+      sk.node._renderDirty = 0;
+      change();
+      expect(sk.node._renderDirty, what).toBe(bits);
+    }
   });
 
   it("stops a bone's tween, callbacks included, once the skeleton's node is destroyed", () => {
