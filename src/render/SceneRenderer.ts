@@ -276,6 +276,7 @@ export class SceneRenderer {
       // A texture's pixels may sit a fraction of a pixel off the shapes drawn directly: a part that turns into
       // one or back is repainted whole, so no seam shows where a repaint ends.
       this.layers.onSwitch = (v) => damage.region(v);
+      this.layers.apart = true;
       this.damage = damage;
     }
     return this.damage;

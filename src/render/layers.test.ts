@@ -132,6 +132,41 @@ describe("still parts are drawn once into textures", () => {
     expect([page, panel, bg].some(cached)).toBe(false);
   });
 
+  // A list of two tiles (two pictures each) and a marker moving between them: the tiles hold still and are
+  // cached; once the marker stops, the list holds still too. Cached over its tiles, a change in one tile lets
+  // the whole list go; kept apart (where the screen is repainted by its damaged places), only that tile.
+  it.each([
+    { apart: false, listCached: true, otherTileCached: false },
+    { apart: true, listCached: false, otherTileCached: true },
+  ])(
+    "a change in one of two cached tiles, the list kept apart: $apart",
+    ({ apart, listCached, otherTileCached }) => {
+      renderer.layers.apart = apart;
+      const list = new Node("list");
+      page.addChild(list);
+      const tiles = [-100, 100].map((x, i) => {
+        const tile = new Node(`tile${i}`);
+        tile.setPosition(x, -200);
+        list.addChild(tile);
+        sprite(tile, "picture");
+        sprite(tile, "caption", 0, -30);
+        return tile;
+      });
+      const marker = sprite(list, "marker", 0, -200);
+      for (let i = 0; i < 3 * STILL_SYNCS; i++) {
+        marker.setPosition(0, -200 + 2 * (i % 2));
+        frameOnce();
+      }
+      expect(tiles.every(cached)).toBe(true);
+      frames(3 * STILL_SYNCS);
+      expect(cached(list)).toBe(listCached);
+      tiles[0].children[0].getComponent(Sprite)!.spriteFrame = other;
+      frameOnce();
+      expect(cached(tiles[1])).toBe(otherTileCached);
+      expect(cached(tiles[0]) || cached(list)).toBe(false);
+    },
+  );
+
   // Each change must draw the panel directly on the next frame, and (where it settles) cache it again.
   // `again`: cached again once still (unless the change leaves a part a texture would alter, or nothing to
   // draw); `beside`: the backdrop beside it is still a texture then.

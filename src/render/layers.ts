@@ -4,9 +4,10 @@
  * shape of the screen again. The unit is a node's display object with everything under it.
  *
  * A part is cached once it and its place on screen have held still for `STILL_SYNCS` syncs, and only the
- * largest still parts are: inside a cached part nothing else is. Its texture goes the moment anything under
- * it changes (the scene renderer says so through `touch`), or its scale, turn or opacity on screen changes
- * (a resize, a tween of a parent); it comes back once things hold still again. Parts whose look a texture
+ * largest still parts are (with `apart`, none holding two cached parts): inside a cached part nothing else
+ * is. Its texture goes the moment anything under it changes (the scene renderer says so through `touch`),
+ * or its scale, turn or opacity on screen changes (a resize, a tween of a parent); it comes back once things
+ * hold still again. Parts whose look a texture
  * would change are drawn as they are: seen through a parent's opacity (each child would blend on its own),
  * turned or skewed on screen, clipped by a mask of their own, standing too far off the pixel grid for a
  * texture to start on it, or larger than a texture may be.
@@ -251,6 +252,14 @@ export class LayerCache<V extends LayerView> {
    * screen is repainted by its damaged places, a part turning into a texture is repainted whole, so it is off.
    */
   redrawInPlace = false;
+  /**
+   * Whether a part holding two or more cached parts stays drawn directly around them rather than being cached
+   * over them. One texture over them all goes whole the moment one of them changes (a tap on a list's tile),
+   * and where the screen is repainted by its damaged places that repaints the whole part; kept apart, the
+   * change lets go of its own part only, and a repaint of everything (a dim laid over the screen) still draws
+   * the rest from their textures.
+   */
+  apart = false;
   /** Textures made, let go, and drawn again in place (for tests and the benchmark). */
   stats = { cached: 0, released: 0, redrawn: 0 };
 
@@ -427,6 +436,10 @@ export class LayerCache<V extends LayerView> {
       const p = this.watched.get(v)!;
       this.watched.delete(v);
       if (this.underCached(v)) continue;
+      if (this.apart && this.cachedUnder(v) >= 2) {
+        this.watchChildren(v);
+        continue;
+      }
       const d = v.display!;
       if (p.alpha !== 1 || p.b !== 0 || p.c !== 0 || v.maskShape) {
         // Drawn as it is; its children may still be cached.
@@ -500,6 +513,13 @@ export class LayerCache<V extends LayerView> {
   private isUnder(u: V, v: V): boolean {
     for (let n = u.node._parent; n; n = n._parent) if (n === v.node) return true;
     return false;
+  }
+
+  /** How many cached parts the view holds. */
+  private cachedUnder(v: V): number {
+    let n = 0;
+    for (const u of this.cached.keys()) if (this.isUnder(u, v)) n++;
+    return n;
   }
 
   private underCached(v: V): boolean {

@@ -13,9 +13,11 @@ import {
   openFromFeatured,
   openFromModeList,
   ownLevel,
+  pageToTile,
   rectOf,
   stackIs,
   tapNode,
+  textAtRest,
   touchDrag,
   until,
   whenShown,
@@ -40,9 +42,12 @@ interface Compare {
   layers: number;
 }
 
-/** Reads the canvas as the frames left it, repaints it whole, then whole with every part drawn directly. */
-const compare = (page: Page) =>
-  page.evaluate(async () => {
+/**
+ * Reads the canvas as the frames left it, repaints it whole, then whole with every part drawn directly. With
+ * `tapAt` (design units), read right after the frame that handles a tap there.
+ */
+const compare = (page: Page, tapAt: { x: number; y: number } | null = null) =>
+  page.evaluate(async (tapAt) => {
     const r = window.__renderer!;
     const canvas = r.app.canvas as HTMLCanvasElement;
     const ctx = (r.app.renderer as unknown as { canvasContext: { rootContext: CanvasRenderingContext2D } })
@@ -50,7 +55,8 @@ const compare = (page: Page) =>
     const [w, h] = [canvas.width, canvas.height];
     // Between two frames: nothing moves while the canvas is read and repainted. A small layer an idle
     // animation is drawn into goes back into the canvas first.
-    await window.__automation!.afterFrames(1);
+    if (tapAt) await window.__automation!.tap(tapAt.x, tapAt.y);
+    else await window.__automation!.afterFrames(1);
     r.idleLayer?.flush();
     const regions = r.idleLayer?.regions ?? [];
     const { overKept, paintedAgain } = r.layerStats ?? { overKept: 0, paintedAgain: 0 };
@@ -95,7 +101,7 @@ const compare = (page: Page) =>
       worst,
       layers,
     } satisfies Compare;
-  });
+  }, tapAt);
 
 function judge(check: CheckFn, what: string, c: Compare): void {
   const detail = `${c.stale} of ${c.pixels} pixels stale (${c.inLayer} of ${c.layerPixels} in the idle layer, ${c.overKept} frames over its kept backdrop, ${c.paintedAgain} painted again), ${c.layers} parts from textures, ${c.offTextures} pixels off by > 64 without them (worst ${c.worst})`;
@@ -186,9 +192,31 @@ async function swipedList(page: Page, url: string, check: CheckFn): Promise<void
   );
 }
 
+/**
+ * A level tile tapped on the featured list drawn from textures: its press and the wait for the level are
+ * painted over what the list's textures showed, and must leave what a full repaint draws.
+ */
+async function tileTapped(page: Page, url: string, check: CheckFn): Promise<void> {
+  const title = "帮医生治好病人";
+  await ownLevel(page, 587);
+  await page.goto(url);
+  const listed = (await onTop(page, "HotMapPage", 40_000)) && (await pageToTile(page, title));
+  await until(page, () => window.__renderer!.scene.layers.cachedCount > 0, null);
+  const at = listed ? await textAtRest(page, title, 5000) : null;
+  if (!check("repaint: the featured list shows the clinic's tile", !!at) || !at) return;
+  const c = await compare(page, { x: at.x, y: at.y + 120 });
+  check(
+    "level tile tapped: painting only what changed leaves the picture a full repaint draws",
+    c.stale === 0,
+    `${c.stale} of ${c.pixels} pixels stale, ${c.layers} parts from textures`,
+  );
+  check("repaint: the tapped tile opens its level", await onTop(page, "gamePage89"));
+}
+
 async function walk(page: Page, url: string, _out: string, check: CheckFn): Promise<void> {
   const canvasUrl = url.replace(/&renderer=[^&]*/, "").concat("&renderer=canvas");
   await swipedList(page, canvasUrl, check);
+  await tileTapped(page, canvasUrl, check);
   const home = await homeOn(page, url, "canvas");
   if (!check("repaint: the home screen opens on the canvas", home)) return;
   // The figure moves on every frame; the parts beside it turn into textures once they have held still.
