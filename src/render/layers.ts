@@ -7,10 +7,9 @@
  * largest still parts are (with `apart`, none holding two cached parts): inside a cached part nothing else
  * is. Its texture goes the moment anything under it changes (the scene renderer says so through `touch`),
  * or its scale, turn or opacity on screen changes (a resize, a tween of a parent); it comes back once things
- * hold still again. Parts whose look a texture
- * would change are drawn as they are: seen through a parent's opacity (each child would blend on its own),
- * turned or skewed on screen, clipped by a mask of their own, standing too far off the pixel grid for a
- * texture to start on it, or larger than a texture may be.
+ * hold still again. Parts whose look a texture would change are drawn as they are: seen through a parent's
+ * opacity (each child would blend on its own), turned or skewed on screen, clipped by a mask of their own,
+ * standing too far off the pixel grid for a texture to start on it, or larger than a texture may be.
  */
 import { Container, ViewContainer } from "pixi.js";
 import type { Node } from "../engine/Node";
