@@ -79,6 +79,54 @@ const frames = ["#ff0000", "#00ff00", "#0000ff"].map((c, i) =>
   SpriteFrame.fromDescriptor(`card${i}`, { color: c, width: 40, height: 40 }),
 );
 
+/**
+ * A figure of a body and an arm whose wave turns and moves the arm over a second and switches its picture
+ * from "up" to "down" at `switchAt`.
+ */
+function wavingSkeleton(
+  name: string,
+  arm: { x?: number; y?: number },
+  switchAt: number,
+  skin: Record<string, Record<string, Record<string, unknown>>>,
+): SkeletonDataAsset {
+  const skeleton = new SkeletonDataAsset();
+  skeleton.name = name;
+  skeleton.json = {
+    bones: [{ name: "root" }, { name: "arm", parent: "root", ...arm }],
+    slots: [
+      { name: "body", bone: "root", attachment: "body" },
+      { name: "arm", bone: "arm", attachment: "up" },
+    ],
+    skins: { default: skin },
+    animations: {
+      wave: {
+        duration: 1,
+        slots: {
+          arm: {
+            attachment: [
+              { time: 0, name: "up" },
+              { time: switchAt, name: "down" },
+            ],
+          },
+        },
+        bones: {
+          arm: {
+            rotate: [
+              { time: 0, angle: 0 },
+              { time: 1, angle: 90 },
+            ],
+            translate: [
+              { time: 0, x: 0, y: 0 },
+              { time: 1, x: 10, y: 0 },
+            ],
+          },
+        },
+      },
+    },
+  };
+  return skeleton;
+}
+
 function card(parent: Node, i: number): Node {
   const n = new Node(`card${i}`);
   n.setContentSize(40, 40);
@@ -734,49 +782,13 @@ describe("a scratch card's stencil", () => {
 
 describe("a figure's pose follows in the same frame as other changes", () => {
   // Plain cards (no captions): their places on screen are measured without text.
-  const skeleton = new SkeletonDataAsset();
-  skeleton.name = "swayer";
-  skeleton.json = {
-    bones: [{ name: "root" }, { name: "arm", parent: "root", x: 60, y: 20 }],
-    slots: [
-      { name: "body", bone: "root", attachment: "body" },
-      { name: "arm", bone: "arm", attachment: "up" },
-    ],
-    skins: {
-      default: {
-        body: { body: { caption: "", color: "#e0a070", width: 100, height: 150 } },
-        arm: {
-          up: { caption: "", color: "#40a0e0", width: 20, height: 40 },
-          down: { caption: "", color: "#a040e0", width: 20, height: 40 },
-        },
-      },
+  const skeleton = wavingSkeleton("swayer", { x: 60, y: 20 }, 0.3, {
+    body: { body: { caption: "", color: "#e0a070", width: 100, height: 150 } },
+    arm: {
+      up: { caption: "", color: "#40a0e0", width: 20, height: 40 },
+      down: { caption: "", color: "#a040e0", width: 20, height: 40 },
     },
-    animations: {
-      wave: {
-        duration: 1,
-        slots: {
-          arm: {
-            attachment: [
-              { time: 0, name: "up" },
-              { time: 0.3, name: "down" },
-            ],
-          },
-        },
-        bones: {
-          arm: {
-            rotate: [
-              { time: 0, angle: 0 },
-              { time: 1, angle: 90 },
-            ],
-            translate: [
-              { time: 0, x: 0, y: 0 },
-              { time: 1, x: 10, y: 0 },
-            ],
-          },
-        },
-      },
-    },
-  };
+  });
   type Change = (fig: Node, sk: Skeleton) => void;
   const cases: [string, number, Change][] = [
     ["its pose alone", 1 / 60, () => {}],
@@ -820,46 +832,10 @@ describe("a figure's pose follows in the same frame as other changes", () => {
 });
 
 describe("display objects do not pile up", () => {
-  const skeleton = new SkeletonDataAsset();
-  skeleton.name = "waver";
-  skeleton.json = {
-    bones: [{ name: "root" }, { name: "arm", parent: "root", y: 40 }],
-    slots: [
-      { name: "body", bone: "root", attachment: "body" },
-      { name: "arm", bone: "arm", attachment: "up" },
-    ],
-    skins: {
-      default: {
-        body: { body: { caption: "body" } },
-        arm: { up: { caption: "up" }, down: { caption: "down" } },
-      },
-    },
-    animations: {
-      wave: {
-        duration: 1,
-        slots: {
-          arm: {
-            attachment: [
-              { time: 0, name: "up" },
-              { time: 0.5, name: "down" },
-            ],
-          },
-        },
-        bones: {
-          arm: {
-            rotate: [
-              { time: 0, angle: 0 },
-              { time: 1, angle: 90 },
-            ],
-            translate: [
-              { time: 0, x: 0, y: 0 },
-              { time: 1, x: 10, y: 0 },
-            ],
-          },
-        },
-      },
-    },
-  };
+  const skeleton = wavingSkeleton("waver", { y: 40 }, 0.5, {
+    body: { body: { caption: "body" } },
+    arm: { up: { caption: "up" }, down: { caption: "down" } },
+  });
 
   it("poses a skeleton by moving its parts, for minutes, without new objects", () => {
     const n = new Node("figure");
