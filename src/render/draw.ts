@@ -14,7 +14,6 @@ import {
   Text,
   TextStyle,
   Texture,
-  loadTextures,
 } from "pixi.js";
 import type { SpriteFrame } from "../engine/assets/Asset";
 import type { Color } from "../engine/math";
@@ -43,11 +42,6 @@ export const textQuality = { resolution: 1 };
 // ---- images ---------------------------------------------------------------------------------------------
 
 const textures = new Map<string, Texture | Promise<Texture> | "failed">();
-
-// A picture is fetched and decoded off the main thread either way (createImageBitmap of the fetched file).
-// PixiJS's worker route would add a worker, started and tested with the first picture asked for, which lands
-// in a frame of the loading bar.
-loadTextures.config!.preferWorkers = false;
 
 /**
  * The texture of an image URL once loaded, shared by every ask. A load that failed is not retried by

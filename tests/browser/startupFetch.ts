@@ -80,15 +80,6 @@ export async function checkStartupFetch(page: Page, check: CheckFn): Promise<voi
     load.helperFiles.length === 0,
     load.helperFiles.join(", ") || undefined,
   );
-  // Pictures are decoded off the main thread without one: a worker's start would land in a loading frame.
-  check(
-    "start-up starts no worker",
-    page.workers().length === 0,
-    page
-      .workers()
-      .map((w) => w.url())
-      .join(", ") || undefined,
-  );
   if (batch.renderer === "canvas")
     check(
       "the 2D canvas batches its drawing without building a WebGL shader",
