@@ -25,6 +25,7 @@ import { pixelRects } from "./damage";
 import { canvasSurfaces, IdleLayer, type LayerStats } from "./idleLayer";
 import { stageTransform } from "./geometry";
 import { type FrameLoop, startFrameLoop } from "./loop";
+import { takeOverPixiTimers } from "./pixiTimers";
 import { bindPointer } from "./pointer";
 import type { RendererChoice } from "./rendererChoice";
 import { SceneRenderer } from "./SceneRenderer";
@@ -126,6 +127,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     height: Math.max(1, container.clientHeight),
   });
   app.ticker.stop();
+  const pixiTimers = takeOverPixiTimers();
   const canvas = app.canvas as HTMLCanvasElement;
   canvas.style.display = "block";
   container.appendChild(canvas);
@@ -204,6 +206,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   /** Frames the 2D canvas painted whole (a new scene, a resize, a change too wide to follow). */
   let wholePaints = 0;
   const loop = startFrameLoop(() => {
+    pixiTimers(performance.now());
     // Until the launch scene runs there is nothing of the game's to show: the page's own background stays,
     // and the frames that would paint an empty stage leave start-up's time to the scene's loading.
     const running = director.getScene();
