@@ -345,6 +345,7 @@ export class SceneRenderer {
       this.placeReplaced();
       const d = (root._view as NodeView | null)?.display ?? null;
       if (d ? this.stage.children[0] !== d || this.stage.children.length !== 1 : this.stage.children.length) {
+        this.layers.shift();
         this.stage.removeChildren();
         if (d) this.stage.addChild(d);
         this.damage?.all();
@@ -354,6 +355,7 @@ export class SceneRenderer {
       this.drainQueue();
       this.replace.clear();
       if (this.stage.children.length) {
+        this.layers.shift();
         this.stage.removeChildren();
         this.damage?.all();
         changed = true;
@@ -406,6 +408,7 @@ export class SceneRenderer {
         // Turned off (or on its way out) under a shown parent: hide it; all else waits until it shows again.
         this.noteDamage(v);
         this.layers.touch(v);
+        this.layers.shift();
         if (v.display) v.display.visible = false;
         n._renderDirty = 0;
       }
@@ -488,6 +491,7 @@ export class SceneRenderer {
     const shown = node._active && !node._toDestroy;
     // Hidden: its subtree keeps its bits until it shows again.
     if (!shown) {
+      this.layers.shift();
       if (v.display) v.display.visible = false;
       return v;
     }
@@ -528,6 +532,7 @@ export class SceneRenderer {
     const needsRoot = kids.length > 0 || !!v.maskShape || (!!v.body && !v.bodyFlat);
     let fresh = false;
     if (needsRoot && !v.root) {
+      this.layers.shift();
       v.root = new Container();
       fresh = true;
       if (v.body) placeLocal(v.body, v.bodyLocal);
@@ -567,6 +572,7 @@ export class SceneRenderer {
   private applyTransform(v: NodeView): void {
     const d = v.display;
     if (!d) return;
+    this.layers.shift();
     const n = v.node;
     d.position.set(n._x, n._y);
     d.rotation = n._angle * DEG;
@@ -630,12 +636,14 @@ export class SceneRenderer {
   /** The node's opacity, times the drawing's own alpha when the drawing stands alone. */
   private applyOpacity(v: NodeView): void {
     const d = v.display;
+    this.layers.shift();
     if (d) d.alpha = d === v.root ? opacityOf(v.node) : opacityOf(v.node) * v.bodyLocal.alpha;
   }
 
   /** Back to the drawing alone: the container goes, its children's views are loose. */
   private dropRoot(v: NodeView): void {
     const r = v.root!;
+    this.layers.shift();
     v.root = null;
     r.mask = null;
     for (const kv of v.kids) {
@@ -657,6 +665,7 @@ export class SceneRenderer {
   /** Children's display objects in sibling order, after the node's own drawing; children that draw nothing have none. */
   private placeChildren(v: NodeView, kids: readonly Node[]): void {
     const r = v.root!;
+    this.layers.shift();
     if (isScrollContent(v.node)) this.scrolled.add(v);
     else this.scrolled.delete(v);
     const mark = ++this.marks;
@@ -693,6 +702,7 @@ export class SceneRenderer {
 
   private updateLook(v: NodeView): void {
     const node = v.node;
+    this.layers.shift();
     v.lookKey = lookKey(node, this.textEpoch);
     if (v.body) {
       v.body.removeFromParent();
@@ -749,6 +759,7 @@ export class SceneRenderer {
     const node = v.node;
     const mk = maskKeyOf(node);
     if (mk === v.maskKey) return false;
+    this.layers.shift();
     v.maskKey = mk;
     if (v.root) v.root.mask = null;
     if (v.maskShape) v.maskShape.destroy();
@@ -759,6 +770,7 @@ export class SceneRenderer {
   private dispose(v: NodeView): void {
     this.noteDamage(v);
     this.layers.touch(v);
+    this.layers.shift();
     this.layers.forget(v);
     this.views.delete(v);
     this.polled.delete(v);

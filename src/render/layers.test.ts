@@ -122,6 +122,23 @@ describe("still parts are drawn once into textures", () => {
     expect(resolutionOf(bg)).toBe(1);
   });
 
+  it("reads no placement again while nothing moves, and sees the screen's fitting all the same", () => {
+    const still = () => {
+      director.tick(1 / 60);
+      renderer.sync(scene);
+    };
+    frames(STILL_SYNCS + 1);
+    still();
+    const placed = renderer.layers.stats.placed;
+    for (let i = 0; i < STILL_SYNCS + 1; i++) still();
+    expect(renderer.layers.stats.placed).toBe(placed);
+    expect(renderer.layers.cachedCount).toBeGreaterThan(0);
+    // A resize moves the top display alone, and tells the renderer nothing.
+    world.scale.set(0.4, -0.4);
+    still();
+    expect(renderer.layers.cachedCount).toBe(0);
+  });
+
   it("caches the whole scene once nothing moves, and lets go of the textures inside it", () => {
     frames(STILL_SYNCS + 1);
     for (let i = 0; i < STILL_SYNCS; i++) {

@@ -107,6 +107,8 @@ const newPlace = (): Place => ({ a: 1, b: 0, c: 0, d: 1, tx: 0, ty: 0, alpha: 1 
 /** The record the per-sync placements are read into. */
 const scratch = newPlace();
 
+const samePlace = (p: Place, q: Place) => sameLinear(p, q) && p.tx === q.tx && p.ty === q.ty;
+
 function copyPlace(to: Place, from: Place): void {
   to.a = from.a;
   to.b = from.b;
@@ -144,6 +146,8 @@ const fraction = (v: number) => Math.round((v - Math.floor(v)) * 1e4);
 /** A cached part: where it stood when its texture was drawn, and since when it stands off that pixel grid. */
 interface Layer {
   place: Placement;
+  /** Where it stood at the last sync's end. */
+  at: Place;
   /** The sync its texture was drawn in. */
   madeAt: number;
   fx: number;
@@ -259,8 +263,17 @@ export class LayerCache<V extends LayerView> {
    * the rest from their textures.
    */
   apart = false;
-  /** Textures made, let go, and drawn again in place (for tests and the benchmark). */
-  stats = { cached: 0, released: 0, redrawn: 0 };
+  /**
+   * Whether a display may have moved, turned, faded, shown, hidden or changed parent since the last `update`
+   * (the scene renderer says so through `shift`). While none has (an idling figure that only moves its own
+   * parts), the placements read then still hold: walking every watched and cached part up to the top again
+   * on every sync would cost an idle frame more than the rest of its sync.
+   */
+  private shifted = true;
+  /** The top display's own place, which the screen's fitting changes without a word to the renderer. */
+  private topAt = newPlace();
+  /** Textures made, let go, and drawn again in place, and placements read (for tests and the benchmark). */
+  stats = { cached: 0, released: 0, redrawn: 0, placed: 0 };
 
   /**
    * @param top the display all parts are placed in (the stage's world); @param viewOf the renderer's live
@@ -344,6 +357,11 @@ export class LayerCache<V extends LayerView> {
     }
   }
 
+  /** A display's place, opacity, visibility or parent changes this sync (or may): placements are read anew. */
+  shift(): void {
+    this.shifted = true;
+  }
+
   /** The view moved without turning or scaling: its texture still holds; what holds it has changed. */
   moved(v: V): void {
     const p = v.node._parent;
@@ -370,19 +388,23 @@ export class LayerCache<V extends LayerView> {
     if (!this.on) return;
     const now = this.syncs;
     const q = scratch;
+    const fresh = this.shifted || !placeInto(this.top, this.top, q) || !samePlace(this.topAt, q);
+    copyPlace(this.topAt, q);
+    this.shifted = false;
     for (const [v, layer] of this.cached) {
       const d = v.display;
-      if (!d || !placeInto(d, this.top, q) || !sameLinear(layer.place, q)) {
+      if (!d || (fresh && !this.place(d, layer.at)) || !sameLinear(layer.place, layer.at)) {
         this.release(v, true);
         this.watch(v);
         continue;
       }
-      const fx = fraction(q.tx * this.ratio);
-      const fy = fraction(q.ty * this.ratio);
+      const at = layer.at;
+      const fx = fraction(at.tx * this.ratio);
+      const fy = fraction(at.ty * this.ratio);
       if (layer.redrawn) {
         layer.redrawn = false;
         // The change may have clipped it by a mask of its own, or grown it past what a texture may be.
-        if (v.maskShape || !this.fitsTexture(v, q)) {
+        if (v.maskShape || !this.fitsTexture(v, at)) {
           this.release(v, true);
           continue;
         }
@@ -400,7 +422,7 @@ export class LayerCache<V extends LayerView> {
       } else if (layer.offGridSince >= 0 && now - layer.offGridSince >= STILL_SYNCS) {
         layer.offGridSince = -1;
         // Come to rest where no texture lies on the grid: drawn as it is from now on.
-        if (!onGridAt(d, q, this.ratio)) {
+        if (!onGridAt(d, at, this.ratio)) {
           this.release(v, true);
           continue;
         }
@@ -418,13 +440,17 @@ export class LayerCache<V extends LayerView> {
         continue;
       }
       const d = v.display;
-      if (!d || !v.node._activeInHierarchy || !placeInto(d, this.top, q)) {
+      // Placed at the last sync's end and nothing moved since: it stands where it stood.
+      const stood = !fresh && !Number.isNaN(p.a);
+      if (!d || !v.node._activeInHierarchy || (!stood && !this.place(d, q))) {
         // Not shown: watched again when it changes (showing it is a change).
         this.watched.delete(v);
         continue;
       }
-      if (!sameLinear(p, q)) p.since = now;
-      copyPlace(p, q);
+      if (!stood) {
+        if (!sameLinear(p, q)) p.since = now;
+        copyPlace(p, q);
+      }
       if (hold || now - Math.max(p.since, this.changedAt.get(v) ?? 0) < this.stillFor(v)) continue;
       (ready ??= []).push(v);
     }
@@ -455,11 +481,19 @@ export class LayerCache<V extends LayerView> {
       d.cacheAsTexture({ resolution: this.resolutionAt(p), scaleMode: "nearest" });
       const fx = fraction(p.tx * this.ratio);
       const fy = fraction(p.ty * this.ratio);
-      this.cached.set(v, { place: p, madeAt: now, fx, fy, offGridSince: -1, redrawn: false });
+      const at = newPlace();
+      copyPlace(at, p);
+      this.cached.set(v, { place: p, at, madeAt: now, fx, fy, offGridSince: -1, redrawn: false });
       this.onSwitch?.(v);
       this.stats.cached++;
       for (const u of [...this.cached.keys()]) if (u !== v && this.isUnder(u, v)) this.release(u, false);
     }
+  }
+
+  /** Reads the display's placement into `out`; false when it is not shown under the top. */
+  private place(d: Container, out: Place): boolean {
+    this.stats.placed++;
+    return placeInto(d, this.top, out);
   }
 
   /** Texture pixels per unit of a part placed at `p`: the screen's pixels at its scale there. */

@@ -831,6 +831,47 @@ describe("a figure's pose follows in the same frame as other changes", () => {
     });
 });
 
+describe("an idling figure beside still parts", () => {
+  const skeleton = wavingSkeleton("idler", { x: 60, y: 20 }, 0.5, {
+    body: { body: { caption: "", color: "#e0a070", width: 100, height: 150 } },
+    arm: {
+      up: { caption: "", color: "#40a0e0", width: 20, height: 40 },
+      down: { caption: "", color: "#a040e0", width: 20, height: 40 },
+    },
+  });
+  it("reads no place of a still part while only the pose changes, and reads them again on any other change", () => {
+    const damage = renderer.followDamage();
+    const fig = new Node("figure");
+    fig.addComponent(UIOpacity);
+    scene.addChild(fig);
+    const row = new Node("row");
+    scene.addChild(row);
+    for (let i = 0; i < 3; i++) card(row, i);
+    const sk = fig.addComponent(Skeleton);
+    sk.skeletonData = skeleton;
+    sk.setAnimation(0, "wave", true);
+    const frame = () => {
+      director.tick(1 / 60);
+      const changed = renderer.sync(scene);
+      damage.take();
+      return changed;
+    };
+    for (let i = 0; i < 20; i++) frame();
+    expect(renderer.layers.isCached(row._view as NodeView)).toBe(true);
+    const placed = renderer.layers.stats.placed;
+    for (let i = 0; i < 30; i++) expect(frame()).toBe(true);
+    expect(renderer.layers.stats.placed).toBe(placed);
+    fig.getComponent(UIOpacity)!.opacity = 90;
+    frame();
+    expect(renderer.layers.stats.placed).toBeGreaterThan(placed);
+    // The row moved by a whole unit keeps its texture; its new place is the one read.
+    row.setPosition(row.x + 1, row.y);
+    frame();
+    expect(renderer.layers.isCached(row._view as NodeView)).toBe(true);
+    expectMirrors(scene, renderer);
+  });
+});
+
 describe("display objects do not pile up", () => {
   const skeleton = wavingSkeleton("waver", { y: 40 }, 0.5, {
     body: { body: { caption: "body" } },
