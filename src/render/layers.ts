@@ -267,7 +267,7 @@ export class LayerCache<V extends LayerView> {
    * Whether a display may have moved, turned, faded, shown, hidden or changed parent since the last `update`
    * (the scene renderer says so through `shift`). While none has (an idling figure that only moves its own
    * parts), the placements read then still hold: walking every watched and cached part up to the top again
-   * on every sync would cost an idle frame more than the rest of its sync.
+   * on every sync costs an idle frame about as much as the rest of its sync.
    */
   private shifted = true;
   /** The top display's own place, which the screen's fitting changes without a word to the renderer. */
