@@ -17,6 +17,7 @@ import { view } from "../engine/view";
 import { WebAudioBackend } from "./audio";
 import { type Automation, createAutomation } from "./automation";
 import { useShaderlessCanvasBatches } from "./canvasBatch";
+import { useProbeFreeCanvasContext } from "./canvasContext";
 import { fetchAtlasPages } from "./atlas";
 import { fetchTexture, sharedContextCount, TextsAhead, textQuality } from "./draw";
 import { restoreSegmenter, splitGraphemes } from "./graphemes";
@@ -111,6 +112,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   const query = new URLSearchParams(location.search);
   const choice = await pageRendererChoice();
   useShaderlessCanvasBatches();
+  useProbeFreeCanvasContext();
   const app = new Application();
   await app.init({
     preference: choice.preference,
