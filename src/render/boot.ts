@@ -42,7 +42,7 @@ export interface BootedRenderer {
 export interface BootOptions {
   /** Installs `window.__automation`; defaults to whether the address has `?automation`. */
   automation?: boolean;
-  background?: string;
+  background?: string | number;
 }
 
 declare global {
@@ -117,7 +117,8 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   await app.init({
     preference: choice.preference,
     failIfMajorPerformanceCaveat: choice.failIfMajorPerformanceCaveat,
-    background: opts.background ?? "#1d2330",
+    // As a number: PixiJS reads a colour text through its colour parser, whose first use costs start-up time.
+    background: opts.background ?? 0x1d2330,
     resolution: dpr,
     autoDensity: true,
     antialias: true,
@@ -130,7 +131,6 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   app.ticker.stop();
   const canvas = app.canvas as HTMLCanvasElement;
   canvas.style.display = "block";
-  container.appendChild(canvas);
 
   const world = new Container();
   app.stage.addChild(world);
@@ -162,7 +162,11 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     redraw = true;
     // The copies an idle layer shows are of the old size: the canvas shows itself until it is drawn anew.
     idleLayer?.drop();
-    app.renderer.resize(w, h, ratio);
+    // The renderer starts at the container's size: made again at the same size, the canvas would only be
+    // cleared and its context reset.
+    const screen = app.renderer.screen;
+    if (screen.width !== w || screen.height !== h || app.renderer.resolution !== ratio)
+      app.renderer.resize(w, h, ratio);
     scene.layers.pixelRatio = ratio;
     view.setScreenSize(w, h, ratio);
     const t = stageTransform(w, h, view.designWidth);
@@ -174,7 +178,10 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
       scene.invalidateText();
     }
   };
+  // Fitted before the canvas joins the page, the page's layout read at the renderer's start still holds: put
+  // in first, the canvas would have the size read above lay the page out once more, then and there.
   fitToContainer();
+  container.appendChild(canvas);
   const observer = new ResizeObserver(fitToContainer);
   observer.observe(container);
 
