@@ -178,8 +178,8 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
       scene.invalidateText();
     }
   };
-  // Fitted before the canvas joins the page, the page's layout read at the renderer's start still holds: put
-  // in first, the canvas would have the size read above lay the page out once more, then and there.
+  // Fitted before the canvas joins the page, the container's size comes from the layout made when the renderer
+  // started; with the canvas in, reading it would make the browser lay the page out again there and then.
   fitToContainer();
   container.appendChild(canvas);
   const observer = new ResizeObserver(fitToContainer);
