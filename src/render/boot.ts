@@ -17,6 +17,7 @@ import { view } from "../engine/view";
 import { WebAudioBackend } from "./audio";
 import { type Automation, createAutomation } from "./automation";
 import { useShaderlessCanvasBatches } from "./canvasBatch";
+import { useProbeFreeCanvasContext } from "./canvasContext";
 import { fetchAtlasPages } from "./atlas";
 import { fetchTexture, sharedContextCount, TextsAhead, textQuality } from "./draw";
 import { restoreSegmenter, splitGraphemes } from "./graphemes";
@@ -42,7 +43,7 @@ export interface BootedRenderer {
 export interface BootOptions {
   /** Installs `window.__automation`; defaults to whether the address has `?automation`. */
   automation?: boolean;
-  background?: string;
+  background?: string | number;
 }
 
 declare global {
@@ -112,11 +113,13 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   const query = new URLSearchParams(location.search);
   const choice = await pageRendererChoice();
   useShaderlessCanvasBatches();
+  useProbeFreeCanvasContext();
   const app = new Application();
   await app.init({
     preference: choice.preference,
     failIfMajorPerformanceCaveat: choice.failIfMajorPerformanceCaveat,
-    background: opts.background ?? "#1d2330",
+    // As a number: PixiJS reads a colour text through its colour parser, whose first use costs start-up time.
+    background: opts.background ?? 0x1d2330,
     resolution: dpr,
     autoDensity: true,
     antialias: true,
@@ -130,7 +133,6 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   const pixiTimers = takeOverPixiTimers();
   const canvas = app.canvas as HTMLCanvasElement;
   canvas.style.display = "block";
-  container.appendChild(canvas);
 
   const world = new Container();
   app.stage.addChild(world);
@@ -162,7 +164,11 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
     redraw = true;
     // The copies an idle layer shows are of the old size: the canvas shows itself until it is drawn anew.
     idleLayer?.drop();
-    app.renderer.resize(w, h, ratio);
+    // The renderer starts at the container's size: made again at the same size, the canvas would only be
+    // cleared and its context reset.
+    const screen = app.renderer.screen;
+    if (screen.width !== w || screen.height !== h || app.renderer.resolution !== ratio)
+      app.renderer.resize(w, h, ratio);
     scene.layers.pixelRatio = ratio;
     view.setScreenSize(w, h, ratio);
     const t = stageTransform(w, h, view.designWidth);
@@ -174,7 +180,10 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
       scene.invalidateText();
     }
   };
+  // Fitted before the canvas joins the page, the container's size comes from the layout made when the renderer
+  // started; with the canvas in, reading it would make the browser lay the page out again there and then.
   fitToContainer();
+  container.appendChild(canvas);
   const observer = new ResizeObserver(fitToContainer);
   observer.observe(container);
 
