@@ -18,5 +18,6 @@ for (const file of backEndScripts(list, choice)) {
   link.href = new URL(file, document.baseURI).href;
   document.head.appendChild(link);
 }
-// With the downloads asked for, the wait for them finds the labels' font for the launch scene's first frame.
-warmLabelFont();
+// With the downloads asked for, the wait for them (after the page is read) finds the labels' font for the launch
+// scene's first frame.
+setTimeout(warmLabelFont, 0);
