@@ -43,6 +43,24 @@ export const textQuality = { resolution: 1 };
 
 const textures = new Map<string, Texture | Promise<Texture> | "failed">();
 
+let nextTask: Promise<void> | null = null;
+
+/**
+ * Settles in a task after the current one, shared by every ask made until then. PixiJS's loader works out an
+ * address's parser before it fetches, a millisecond or more an address on a slow phone: a frame that first
+ * shows many pictures (a level list's tiles) would spend that before the browser paints it, where asked after
+ * the frame the fetches start as it is painted.
+ */
+function afterThisTask(): Promise<void> {
+  nextTask ??= new Promise((settle) =>
+    setTimeout(() => {
+      nextTask = null;
+      settle();
+    }, 0),
+  );
+  return nextTask;
+}
+
 /**
  * The texture of an image URL once loaded, shared by every ask. A load that failed is not retried by
  * drawing (a frame would ask again every frame); `retry` (a load that needs the picture) tries it afresh.
@@ -53,20 +71,22 @@ export function fetchTexture(url: string, retry = false): Promise<Texture> {
   if (t && t !== "failed") return t;
   if (t === "failed" && !retry) return Promise.reject(new Error(`image failed to load: ${url}`));
   imageEpoch.pending++;
-  const loading = Assets.load<Texture>(url).then(
-    (tex) => {
-      textures.set(url, tex);
-      imageEpoch.pending--;
-      imageEpoch.value++;
-      return tex;
-    },
-    (err) => {
-      textures.set(url, "failed");
-      imageEpoch.pending--;
-      imageEpoch.value++;
-      throw err instanceof Error ? err : new Error(`image failed to load: ${url}`);
-    },
-  );
+  const loading = afterThisTask()
+    .then(() => Assets.load<Texture>(url))
+    .then(
+      (tex) => {
+        textures.set(url, tex);
+        imageEpoch.pending--;
+        imageEpoch.value++;
+        return tex;
+      },
+      (err) => {
+        textures.set(url, "failed");
+        imageEpoch.pending--;
+        imageEpoch.value++;
+        throw err instanceof Error ? err : new Error(`image failed to load: ${url}`);
+      },
+    );
   textures.set(url, loading);
   return loading;
 }
