@@ -551,7 +551,7 @@ describe("an image that arrives redraws only what was drawn without it", () => {
 });
 
 describe("pictures a frame first draws are fetched after it", () => {
-  it("asks the loader for each picture once, in the task after the frame, counted as loading from the frame on", async () => {
+  it("asks the loader for each picture once, in the task after the frame, counted as loading from the frame on; a load that waits asks at once", async () => {
     const asked: string[] = [];
     const load = vi.spyOn(Assets, "load").mockImplementation(((url: string) => {
       asked.push(url);
@@ -577,6 +577,9 @@ describe("pictures a frame first draws are fetched after it", () => {
       expect(imageEpoch.pending - pending).toBe(urls.length);
       await new Promise((r) => setTimeout(r, 0));
       expect(asked).toEqual(urls);
+      // A load that waits for its picture (a level's, before it opens) asks at once.
+      void fetchTexture("needed.png", true);
+      expect(asked).toEqual([...urls, "needed.png"]);
     } finally {
       load.mockRestore();
     }
