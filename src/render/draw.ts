@@ -43,40 +43,17 @@ export const textQuality = { resolution: 1 };
 
 const textures = new Map<string, Texture | Promise<Texture> | "failed">();
 
-let nextTask: Promise<void> | null = null;
-
-/**
- * Settles in a task after the current one, shared by every ask made until then. PixiJS's loader works out an
- * address's parser before it fetches, a millisecond or more an address on a slow phone: a frame that first
- * draws many pictures (a level list's tiles) would spend that before the browser paints it, where asked after
- * the frame the fetches start as it is painted.
- */
-function afterThisTask(): Promise<void> {
-  nextTask ??= new Promise((settle) =>
-    setTimeout(() => {
-      nextTask = null;
-      settle();
-    }, 0),
-  );
-  return nextTask;
-}
-
 /**
  * The texture of an image URL once loaded, shared by every ask. A load that failed is not retried by
  * drawing (a frame would ask again every frame); `retry` (a load that needs the picture) tries it afresh.
- * `afterFrame` (a drawing that found the picture missing) asks the loader once the current task is done; a
- * load that waits for the picture asks at once.
  */
-export function fetchTexture(url: string, retry = false, afterFrame = false): Promise<Texture> {
+export function fetchTexture(url: string, retry = false): Promise<Texture> {
   const t = textures.get(url);
   if (t instanceof Texture) return Promise.resolve(t);
   if (t && t !== "failed") return t;
   if (t === "failed" && !retry) return Promise.reject(new Error(`image failed to load: ${url}`));
   imageEpoch.pending++;
-  const asked = afterFrame
-    ? afterThisTask().then(() => Assets.load<Texture>(url))
-    : Assets.load<Texture>(url);
-  const loading = asked.then(
+  const loading = Assets.load<Texture>(url).then(
     (tex) => {
       textures.set(url, tex);
       imageEpoch.pending--;
@@ -100,7 +77,7 @@ export function imageTexture(url: string): Texture | null {
   if (t instanceof Texture) return t;
   imageEpoch.missed++;
   missedImages.push(url);
-  if (!t) fetchTexture(url, false, true).catch(() => {});
+  if (!t) fetchTexture(url).catch(() => {});
   return null;
 }
 

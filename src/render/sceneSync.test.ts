@@ -30,7 +30,7 @@ import { Sprite } from "../engine/ui/Sprite";
 import { UIOpacity } from "../engine/ui/UIOpacity";
 import { view } from "../engine/view";
 import { fetchTexture, type TextRasteriser, TextsAhead } from "./draw";
-import { imageEpoch, lookKey } from "./looks";
+import { lookKey } from "./looks";
 import { type NodeView, SceneRenderer } from "./SceneRenderer";
 
 let destroyedContexts = 0;
@@ -498,8 +498,6 @@ describe("an image that arrives redraws only what was drawn without it", () => {
         ((url: string) => new Promise<Texture>((ok) => loads.set(url, ok))) as unknown as typeof Assets.load,
       );
     const arrive = async (url: string) => {
-      // The loader is asked in the task after the frame that wanted the picture.
-      await new Promise((r) => setTimeout(r, 0));
       loads.get(url)!(new Texture());
       await new Promise((r) => setTimeout(r, 0));
     };
@@ -550,42 +548,6 @@ describe("an image that arrives redraws only what was drawn without it", () => {
   });
 });
 
-describe("pictures a frame first draws are fetched after it", () => {
-  it("asks the loader for each picture once, in the task after the frame, counted as loading from the frame on; a load that waits asks at once", async () => {
-    const asked: string[] = [];
-    const load = vi.spyOn(Assets, "load").mockImplementation(((url: string) => {
-      asked.push(url);
-      return new Promise<Texture>(() => {});
-    }) as unknown as typeof Assets.load);
-    try {
-      const pending = imageEpoch.pending;
-      const urls = ["tile0.png", "tile1.png", "tile2.png"];
-      // Two sprites of one picture, as a list's tiles share an atlas page.
-      for (const [i, url] of [...urls, urls[0]].entries()) {
-        const n = new Node(`tile${i}`);
-        n.setContentSize(40, 40);
-        n.addComponent(Sprite).spriteFrame = SpriteFrame.fromDescriptor(`tile${i}`, {
-          image: url,
-          width: 40,
-          height: 40,
-        });
-        scene.addChild(n);
-      }
-      renderer.sync(scene);
-      expect(asked).toEqual([]);
-      // Waiting for them already: what waits for pictures to settle does not see a quiet screen meanwhile.
-      expect(imageEpoch.pending - pending).toBe(urls.length);
-      await new Promise((r) => setTimeout(r, 0));
-      expect(asked).toEqual(urls);
-      // A load that waits for its picture (a level's, before it opens) asks at once.
-      void fetchTexture("needed.png", true);
-      expect(asked).toEqual([...urls, "needed.png"]);
-    } finally {
-      load.mockRestore();
-    }
-  });
-});
-
 describe("a view waiting for images is drawn again when one of its own arrives", () => {
   it("each picture is redrawn once, when its image arrives or fails, not on every other arrival", async () => {
     const loads = new Map<string, { ok: (t: Texture) => void; fail: (e: Error) => void }>();
@@ -596,7 +558,6 @@ describe("a view waiting for images is drawn again when one of its own arrives",
           new Promise<Texture>((ok, fail) => loads.set(url, { ok, fail }))) as unknown as typeof Assets.load,
       );
     const settle = async (url: string, fails = false) => {
-      await new Promise((r) => setTimeout(r, 0));
       const l = loads.get(url)!;
       if (fails) l.fail(new Error("gone"));
       else l.ok(new Texture());
