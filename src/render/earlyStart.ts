@@ -5,6 +5,7 @@
  * end's scripts, which PixiJS imports only once the renderer starts. It imports nothing the game's code
  * imports, so it stands alone in the page.
  */
+import { warmLabelFont } from "./fontWarmup";
 import { BACK_END_SCRIPTS_ID, backEndScripts, choosePageRenderer } from "./rendererChoice";
 
 const choice = choosePageRenderer();
@@ -17,3 +18,6 @@ for (const file of backEndScripts(list, choice)) {
   link.href = new URL(file, document.baseURI).href;
   document.head.appendChild(link);
 }
+// With the downloads asked for, the wait for them (after the page is read) finds the labels' font for the launch
+// scene's first frame.
+setTimeout(warmLabelFont, 0);
