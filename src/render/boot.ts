@@ -92,7 +92,7 @@ export function dropDestroyedRenderables(renderer: Application["renderer"]): num
 async function pageRendererChoice(): Promise<RendererChoice> {
   // The development server's page is the source page, without the early script: it runs here instead.
   if (import.meta.env.DEV && !window.__rendererChoice) await import("./earlyStart");
-  const choice = await window.__rendererChoice;
+  const choice = window.__rendererChoice;
   if (!choice) throw new Error("the page's early script made no renderer choice (did it fail to run?)");
   return choice;
 }

@@ -15,7 +15,7 @@ import { fillPolygon, greyPixels, multiply, parseHex, polygonArea, stageTransfor
 import { lookKey, maskKey } from "./looks";
 import { frameClock, frameDelta } from "./loop";
 import { bindPointer, freeTouchId } from "./pointer";
-import { rememberedProbe, rememberedProbeSoon, rendererChoice } from "./rendererChoice";
+import { rememberedProbe, rendererChoice } from "./rendererChoice";
 
 beforeEach(() => {
   director.reset();
@@ -423,51 +423,5 @@ describe("remembered WebGL probe", () => {
       renderer: "x",
     });
     expect(rememberedProbe(null, "ua", () => ({ fast: false, renderer: "" })).fast).toBe(false);
-  });
-});
-
-describe("WebGL probe asked off the page on a first launch", () => {
-  const adreno = { fast: true, renderer: "Adreno" };
-  const caveat = { fast: false, renderer: "" };
-  const memory = () => {
-    const data: Record<string, string> = {};
-    return {
-      data,
-      getItem: (k: string) => data[k] ?? null,
-      setItem: (k: string, v: string) => void (data[k] = v),
-    };
-  };
-  it.each([
-    ["the worker answers fast WebGL", () => Promise.resolve(adreno), adreno, 0],
-    ["the worker finds a performance caveat", () => Promise.resolve(caveat), caveat, 0],
-    ["the worker has no WebGL to ask", () => Promise.resolve(null), adreno, 1],
-    ["the worker fails", () => Promise.reject(new Error("blocked")), adreno, 1],
-  ] as const)("%s → its answer is used and kept", async (_what, offPage, want, pageAsks) => {
-    const s = memory();
-    let asked = 0;
-    const onPage = () => {
-      asked++;
-      return adreno;
-    };
-    const soon = rememberedProbeSoon(s, "ua", offPage, onPage);
-    expect(soon).toBeInstanceOf(Promise);
-    expect(await soon).toEqual(want);
-    expect(asked).toBe(pageAsks);
-    // The next launch answers at once, from the store, without a worker.
-    const again = rememberedProbeSoon(s, "ua", () => Promise.reject(new Error("not asked")), onPage);
-    expect(again).toEqual(want);
-    expect(asked).toBe(pageAsks);
-  });
-  it("asks on the page at once where no worker can be made", () => {
-    const s = memory();
-    expect(
-      rememberedProbeSoon(
-        s,
-        "ua",
-        () => null,
-        () => caveat,
-      ),
-    ).toEqual(caveat);
-    expect(JSON.parse(s.data["render.webglProbe"])).toEqual({ browser: "ua", ...caveat });
   });
 });

@@ -39,29 +39,6 @@ export function rememberedProbe(
   browser: string,
   probe: () => WebGLProbe,
 ): WebGLProbe {
-  return keptProbe(store, browser) ?? keepProbe(store, browser, probe());
-}
-
-/**
- * The probe's answer for this browser without holding up the page: the remembered answer at once, else the
- * answer of `offPage` (the probe run in a worker, whose wait on the graphics process leaves the page's thread
- * free to read the page and take in the game's scripts), else, where no worker answers (none can be made, it
- * has no WebGL to ask, it fails or stays silent), the probe on the page.
- */
-export function rememberedProbeSoon(
-  store: ProbeStore | null,
-  browser: string,
-  offPage: () => Promise<WebGLProbe | null> | null,
-  onPage: () => WebGLProbe,
-): WebGLProbe | Promise<WebGLProbe> {
-  const kept = keptProbe(store, browser);
-  if (kept) return kept;
-  const asked = offPage();
-  if (!asked) return keepProbe(store, browser, onPage());
-  return asked.catch(() => null).then((p) => keepProbe(store, browser, p ?? onPage()));
-}
-
-function keptProbe(store: ProbeStore | null, browser: string): WebGLProbe | null {
   try {
     const kept = JSON.parse(store?.getItem(PROBE_KEY) ?? "null");
     if (
@@ -74,10 +51,7 @@ function keptProbe(store: ProbeStore | null, browser: string): WebGLProbe | null
   } catch {
     // An unreadable entry is asked again.
   }
-  return null;
-}
-
-function keepProbe(store: ProbeStore | null, browser: string, p: WebGLProbe): WebGLProbe {
+  const p = probe();
   try {
     store?.setItem(PROBE_KEY, JSON.stringify({ browser, ...p }));
   } catch {
@@ -114,79 +88,18 @@ function probeWebGL(): WebGLProbe {
   }
 }
 
-/** How long a worker may take to answer the probe before the page asks it itself. */
-const WORKER_PROBE_MS = 2000;
-
-/**
- * The probe as a worker runs it, on an OffscreenCanvas: posts the answer, or null where workers have no WebGL
- * at all (a browser whose offscreen canvases draw in 2D only), which says nothing of the page's. Its source is
- * the worker's whole script, so it uses nothing from outside its own body.
- */
-function workerProbe(): void {
-  let answer: WebGLProbe | null = null;
-  try {
-    const gl =
-      typeof WebGLRenderingContext === "undefined"
-        ? undefined
-        : new OffscreenCanvas(1, 1).getContext("webgl", { failIfMajorPerformanceCaveat: true });
-    if (gl === null) answer = { fast: false, renderer: "" };
-    else if (gl) {
-      const info = gl.getExtension("WEBGL_debug_renderer_info");
-      const renderer = String(gl.getParameter(info ? info.UNMASKED_RENDERER_WEBGL : gl.RENDERER) ?? "");
-      gl.getExtension("WEBGL_lose_context")?.loseContext();
-      answer = { fast: true, renderer };
-    }
-  } catch {
-    answer = null;
-  }
-  (self as unknown as { postMessage(m: unknown): void }).postMessage(answer);
-}
-
-const isProbe = (v: unknown): v is WebGLProbe =>
-  !!v && typeof (v as WebGLProbe).fast === "boolean" && typeof (v as WebGLProbe).renderer === "string";
-
-/** The probe run in a worker of its own; null where this browser cannot run one. */
-function probeWebGLOffPage(): Promise<WebGLProbe | null> | null {
-  if (typeof Worker === "undefined" || typeof OffscreenCanvas === "undefined") return null;
-  let url: string;
-  let worker: Worker;
-  try {
-    url = URL.createObjectURL(new Blob([`(${workerProbe})()`], { type: "text/javascript" }));
-    worker = new Worker(url);
-  } catch {
-    return null;
-  }
-  return new Promise((resolve) => {
-    const done = (p: WebGLProbe | null) => {
-      clearTimeout(timer);
-      worker.terminate();
-      URL.revokeObjectURL(url);
-      resolve(p);
-    };
-    const timer = setTimeout(() => done(null), WORKER_PROBE_MS);
-    worker.onmessage = (e) => done(isProbe(e.data) ? e.data : null);
-    worker.onerror = () => done(null);
-  });
-}
-
 declare global {
   interface Window {
-    /** The renderer choice the page's early script made or is making (src/render/earlyStart.ts). */
-    __rendererChoice?: RendererChoice | Promise<RendererChoice>;
+    /** The renderer choice the page's early script made (src/render/earlyStart.ts). */
+    __rendererChoice?: RendererChoice;
   }
 }
 
-/**
- * This page's renderer choice: from the address's `?renderer=`, else the remembered WebGL probe, both at once;
- * on a browser's first launch, once the probe has answered.
- */
-export function choosePageRenderer(): RendererChoice | Promise<RendererChoice> {
-  const forced = new URLSearchParams(location.search).get("renderer");
-  if (forced === "webgl" || forced === "canvas") return rendererChoice(forced, probeWebGL);
-  const probe = rememberedProbeSoon(browserStore(), navigator.userAgent, probeWebGLOffPage, probeWebGL);
-  return probe instanceof Promise
-    ? probe.then((p) => rendererChoice(forced, () => p))
-    : rendererChoice(forced, () => probe);
+/** This page's renderer choice: from the address's `?renderer=`, else the (remembered) WebGL probe. */
+export function choosePageRenderer(): RendererChoice {
+  return rendererChoice(new URLSearchParams(location.search).get("renderer"), () =>
+    rememberedProbe(browserStore(), navigator.userAgent, probeWebGL),
+  );
 }
 
 /** The id of the page's list of each back end's scripts, written into the built page. */
