@@ -91,6 +91,18 @@ describe("the production build's start-up", () => {
     expect(levelChunks.filter(hinted)).toEqual([]);
   });
 
+  it("asks for no more scripts than a browser fetches from one host at once", () => {
+    // Six connections to a host over HTTP/1.1: a seventh script waits for one of them to come free, and a
+    // large script keeps its connection while it compiles as it streams in.
+    const lists = JSON.parse(/id="back-end-scripts">([^<]*)</.exec(page)?.[1] ?? "{}") as Record<
+      string,
+      string[]
+    >;
+    const first = [...page.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
+    for (const backEnd of Object.values(lists)) expect(first.length + backEnd.length).toBeLessThanOrEqual(6);
+    expect(Object.keys(lists).sort()).toEqual(["canvas", "webgl"]);
+  });
+
   it("imports start-up's chunks in one direction only, so each evaluates after what it uses", () => {
     const startup = closure(pageScripts());
     const loops: string[] = [];
