@@ -139,36 +139,6 @@ export function startupChunks(bundle: Record<string, BuiltChunk>): string[] {
   return out;
 }
 
-/** The bundles the start-up loader opens behind the loading bar, after the launch scene's, before the home screen. */
-export const BEHIND_BAR_BUNDLES = ["gameResources", "pageBundle", "dialogBundle", "tipBundle"];
-
-/** The page's table of the classes loaded on demand (src/classTable.ts), fetched behind the loading bar. */
-const CLASS_TABLE = /[\\/]src[\\/]classTable\.ts$/;
-
-/**
- * The chunks fetched behind the loading bar before the home screen: the loader's bundles with every chunk they
- * import (the shell among them) and the class table. The home screen runs most of their code as it opens;
- * compiled function by function on the page's thread, that took its first frames on a slow processor, while
- * compiled whole they compile on a background thread as they arrive.
- */
-export function behindBarChunks(bundle: Record<string, BuiltChunk>): string[] {
-  const out: string[] = [];
-  const none = new Set<string>();
-  for (const name of BEHIND_BAR_BUNDLES) {
-    const file = launchBundleFile(bundle, name);
-    if (file) for (const f of importClosure(bundle, file, none)) if (!out.includes(f)) out.push(f);
-  }
-  for (const [file, chunk] of Object.entries(bundle))
-    if (
-      chunk.type === "chunk" &&
-      chunk.facadeModuleId &&
-      CLASS_TABLE.test(chunk.facadeModuleId) &&
-      !out.includes(file)
-    )
-      out.push(file);
-  return out;
-}
-
 export function startupPreloadsPlugin(): Plugin {
   return {
     name: "startup-preloads",
@@ -178,8 +148,7 @@ export function startupPreloadsPlugin(): Plugin {
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        const built = bundle as Record<string, BuiltChunk>;
-        for (const file of new Set([...startupChunks(built), ...behindBarChunks(built)])) {
+        for (const file of startupChunks(bundle as Record<string, BuiltChunk>)) {
           const chunk = bundle[file];
           if (chunk.type === "chunk" && !chunk.code.startsWith(EAGER_COMPILE_HINT))
             chunk.code = EAGER_COMPILE_HINT + chunk.code;

@@ -9,7 +9,7 @@ import { build } from "vite";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { LAUNCH_SCENE } from "../../src/launchScene";
 import { CHUNK_REPORT, type ChunkReport } from "../../tools/chunkReport";
-import { BEHIND_BAR_BUNDLES, EAGER_COMPILE_HINT } from "../../tools/startupPreloads";
+import { EAGER_COMPILE_HINT } from "../../tools/startupPreloads";
 
 const ROOT = resolve(import.meta.dirname, "../..");
 
@@ -76,19 +76,15 @@ describe("the production build's start-up", () => {
     expect(level).toEqual([]);
   });
 
-  it("hints start-up's chunks and those fetched behind the loading bar, and no level's", () => {
+  it("hints start-up's chunks, and none that loads later", () => {
     const hinted = (f: string) => code(f).startsWith(EAGER_COMPILE_HINT);
-    const behindBar = closure(
-      [...BEHIND_BAR_BUNDLES.map((b) => chunkOf(`bundle-${b}`)), chunkOf("classTable")].filter(
-        (f): f is string => !!f,
-      ),
-    );
-    expect(behindBar.length).toBeGreaterThan(BEHIND_BAR_BUNDLES.length);
     const startup = closure(pageScripts());
-    expect([...startup, ...behindBar].filter((f) => !hinted(f))).toEqual([]);
-    const levelChunks = Object.keys(report).filter((f) => /^(?:kit|modes-)/.test(report[f].name));
-    expect(levelChunks.length).toBeGreaterThan(1);
-    expect(levelChunks.filter(hinted)).toEqual([]);
+    expect(startup.filter((f) => !hinted(f))).toEqual([]);
+    const later = Object.keys(report).filter(
+      (f) => f.endsWith(".js") && !startup.includes(f) && existsSync(join(dist, f)),
+    );
+    expect(later.some((f) => report[f].name === "kit")).toBe(true);
+    expect(later.filter(hinted)).toEqual([]);
   });
 
   it("asks for no more scripts than a browser fetches from one host at once", () => {

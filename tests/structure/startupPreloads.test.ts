@@ -1,11 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { LAUNCH_SCENE } from "../../src/launchScene";
 import { BACK_END_SCRIPTS_ID, backEndScripts } from "../../src/render/rendererChoice";
 import {
   BACK_END_LIST_ID,
-  BEHIND_BAR_BUNDLES,
   type BuiltChunk,
-  behindBarChunks,
   backEndPreloads,
   EAGER_COMPILE_HINT,
   earlyEntryFile,
@@ -69,20 +66,6 @@ const BUILD: Record<string, BuiltChunk> = {
     imports: ["assets/kit.js"],
   },
   "assets/kit.js": { type: "chunk", name: "kit" },
-  "assets/bundle-pageBundle.js": {
-    type: "chunk",
-    name: "bundle-pageBundle",
-    facadeModuleId: "\0virtual:bundle-files/pageBundle",
-    imports: ["assets/shared.js", "assets/shell.js"],
-  },
-  "assets/shell.js": { type: "chunk", name: "shell", imports: ["assets/shared.js"] },
-  "assets/classTable.js": {
-    type: "chunk",
-    name: "classTable",
-    facadeModuleId: "/repo/src/classTable.ts",
-    imports: ["assets/shared.js"],
-    dynamicImports: ["assets/kit.js", "assets/shell.js"],
-  },
   "assets/pic.png": { type: "asset" },
 };
 
@@ -163,11 +146,11 @@ describe("start-up's scripts are compiled whole as they arrive", () => {
     hook.handler({}, bundle);
   };
 
-  it("marks the entry, what it imports, both back ends, the launch bundle and what loads behind the bar, and nothing a level loads", () => {
+  it("marks the entry, what it imports, both back ends and the launch bundle, and nothing loaded on demand", () => {
     const bundle = code(BUILD);
     hint(bundle);
     const marked = Object.keys(bundle).filter((f) => bundle[f].code?.startsWith(EAGER_COMPILE_HINT));
-    expect(startupChunks(BUILD).sort()).toEqual(
+    expect(marked.sort()).toEqual(
       [
         "assets/index.js",
         "assets/shared.js",
@@ -179,11 +162,7 @@ describe("start-up's scripts are compiled whole as they arrive", () => {
         "assets/homeArt.js",
       ].sort(),
     );
-    // The loader's bundles with the shell they import, and the class table, but not the kit it can import.
-    expect(behindBarChunks(BUILD).sort()).toEqual(
-      ["assets/bundle-pageBundle.js", "assets/shared.js", "assets/shell.js", "assets/classTable.js"].sort(),
-    );
-    expect(marked.sort()).toEqual([...new Set([...startupChunks(BUILD), ...behindBarChunks(BUILD)])].sort());
+    expect(startupChunks(BUILD).sort()).toEqual(marked.sort());
     // A chunk keeps its code after the hint, and a second pass adds no second hint.
     hint(bundle);
     expect(bundle["assets/index.js"].code).toBe(`${EAGER_COMPILE_HINT}/*assets/index.js*/`);
@@ -221,12 +200,5 @@ describe("the page asks for the launch scene's bundle along with the game's code
   it("refuses a build without the launch bundle's chunk instead of starting slower unnoticed", () => {
     const { "assets/bundle-main.js": _launch, ...rest } = BUILD;
     expect(() => page(rest)).toThrow(/launch bundle "main"/);
-  });
-});
-
-describe("the bundles loaded behind the loading bar", () => {
-  it("are the ones the bundle check counts as start-up's, after the launch scene's", async () => {
-    const { STARTUP_BUNDLES } = await import("../../tools/checkBundles");
-    expect([LAUNCH_SCENE.bundle, ...BEHIND_BAR_BUNDLES]).toEqual(STARTUP_BUNDLES);
   });
 });
