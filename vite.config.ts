@@ -44,6 +44,12 @@ const isGameCode = (id: string) =>
 const isBuildHelper = (id: string) =>
   /^\0?vite[\\/]preload-helper/.test(id) || /^\0?@oxc-project\+runtime@[^\\/]+[\\/]helpers[\\/]/.test(id);
 
+/**
+ * A library's module (the compiler's helpers aside, which travel with the game's code). Only the renderer
+ * imports libraries, so those more than one entry uses are start-up's and its drawing back ends'.
+ */
+const isLibraryModule = (id: string) => /[\\/]node_modules[\\/]/.test(id) && !isBuildHelper(id);
+
 /** A module of asset bundle <name>: its files (data/bundles/<name>/…), its sounds, its files module. */
 const BUNDLE_MODULE =
   /[\\/]data[\\/](?:bundles|sounds)[\\/]([^\\/]+)[\\/]|^\0virtual:bundle-files\/([^\\/]+)$/;
@@ -92,6 +98,11 @@ export default defineConfig({
         // and the kit, not every family's; no group takes in another's modules.
         codeSplitting: {
           groups: [
+            // The libraries' modules that more than one entry uses (start-up and the drawing back ends, mostly
+            // PixiJS's): one chunk. Left to the bundler they came as seven small chunks, and with the six
+            // connections a browser opens to a host over HTTP/1.1 the later ones waited behind the large
+            // scripts, whose connections stay taken while they compile as they stream in.
+            { name: "libs", test: isLibraryModule, minShareCount: 2, includeDependenciesRecursively: false },
             { name: "game", test: isGameCode, includeDependenciesRecursively: false },
             { name: "shell", test: isShellCode, includeDependenciesRecursively: false },
             { name: "kit", test: isKitCode, includeDependenciesRecursively: false },
