@@ -22,6 +22,9 @@ class Page implements LayerSurfaces {
   layer = new Int32Array(W * H);
   regions: ScreenRect[] = [];
   mainPaints: (readonly ScreenRect[] | null)[] = [];
+  shows = 0;
+  /** Whether one more region can be added (a page may fail to make its canvas). */
+  roomy = true;
 
   private each(rects: readonly ScreenRect[] | null, fn: (i: number) => void): void {
     for (const r of rects ?? [{ x: 0, y: 0, w: W, h: H }])
@@ -32,9 +35,18 @@ class Page implements LayerSurfaces {
     this.each(rects, (i) => (this.main[i] = this.truth[i]));
   }
   show(regions: readonly ScreenRect[]): void {
+    this.shows++;
     this.still.set(this.main);
     this.regions = [...regions];
     this.paintLayer(regions);
+  }
+  add(region: ScreenRect): boolean {
+    if (!this.roomy) return false;
+    // The still picture stays as it was taken: only the new region's layer shows what changed there.
+    for (const g of this.regions) expect(within(region, g) || within(g, region)).toBe(false);
+    this.regions.push(region);
+    this.paintLayer([region]);
+    return true;
   }
   paintLayer(rects: readonly ScreenRect[]): void {
     // The layer holds nothing outside its regions.
@@ -116,27 +128,71 @@ describe("an idle animation shown through a small layer", () => {
     expect(layer.region).toEqual(g);
   });
 
-  it("gives its region up for a change outside it, the game's canvas made right and painted there", () => {
+  it("gives its region up for a change reaching into it from outside, the game's canvas made right and painted there", () => {
+    const { page, layer } = setUp();
+    for (let i = 0; i < SETTLE_FRAMES + 3; i++) idle(page, layer);
+    const before = layer.region;
+    expect(before).not.toBeNull();
+    // The figure moves on, and something changes across the region's edge.
+    tick++;
+    const moved = page.change({ x: figure.x, y: figure.y, w: 10, h: 10 }, tick);
+    const other = page.change({ x: figure.x - 30, y: figure.y + 5, w: 40, h: 6 }, tick);
+    layer.frame([moved, other]);
+    expect(layer.region).toBeNull();
+    expect(page.mainPaints.at(-1)).toEqual([moved, other]);
+    expect(page.wrongInMain()).toBe(0);
+    expect(page.wrongShown()).toBe(0);
+    // The figure alone, idling on, gets its own region back.
+    for (let i = 0; i < SETTLE_FRAMES; i++) idle(page, layer);
+    expect(layer.region).toEqual(before);
+    expect(page.wrongShown()).toBe(0);
+  });
+
+  it("gives a small change apart from its region a region of its own, the still picture kept", () => {
+    const { page, layer } = setUp();
+    // The clock is still while the figure's region is taken up, and ticks only later.
+    for (let i = 0; i < SETTLE_FRAMES + 3; i++) idle(page, layer);
+    const own = layer.region!;
+    const paints = page.mainPaints.length;
+    tick++;
+    layer.frame([page.change(far, tick)]);
+    expect(layer.regions).toHaveLength(2);
+    expect(layer.regions[0]).toEqual(own);
+    expect(within(far, layer.regions[1])).toBe(true);
+    expect(layer.regions[1].w * layer.regions[1].h).toBeLessThan(own.w * own.h);
+    for (let i = 0; i < 30; i++) {
+      tick++;
+      const f = page.change({ x: figure.x + (tick % 3), y: figure.y, w: figure.w - 3, h: figure.h }, tick);
+      layer.frame(i % 10 === 0 ? [f, page.change(far, tick)] : [f]);
+      expect(page.wrongShown()).toBe(0);
+    }
+    expect(page.shows).toBe(1);
+    expect(page.mainPaints).toHaveLength(paints);
+    layer.flush();
+    expect(page.wrongInMain()).toBe(0);
+  });
+
+  const givenUp: { what: string; roomy?: boolean; apart: ScreenRect[] }[] = [
+    { what: "a change too large to be a region with the figure's", apart: [{ x: 0, y: 200, w: W, h: 100 }] },
+    {
+      what: "two changes apart from the figure and from one another",
+      apart: [far, { x: 150, y: 10, w: 8, h: 8 }],
+    },
+    { what: "a change apart when its region's canvas cannot be made", roomy: false, apart: [far] },
+  ];
+  it.each(givenUp)("gives its region up for $what", ({ roomy, apart }) => {
     const { page, layer } = setUp();
     for (let i = 0; i < SETTLE_FRAMES + 3; i++) idle(page, layer);
     expect(layer.region).not.toBeNull();
-    // The figure moves on, and something changes far away, or across the region's edge.
-    for (const other of [far, { x: figure.x - 30, y: figure.y + 5, w: 40, h: 6 }]) {
-      for (let i = 0; i < SETTLE_FRAMES + 3; i++) idle(page, layer);
-      const before = layer.region;
-      expect(before).not.toBeNull();
-      tick++;
-      const moved = page.change({ x: figure.x, y: figure.y, w: 10, h: 10 }, tick);
-      layer.frame([moved, page.change(other, tick)]);
-      expect(layer.region).toBeNull();
-      expect(page.mainPaints.at(-1)).toEqual([moved, other]);
-      expect(page.wrongInMain()).toBe(0);
-      expect(page.wrongShown()).toBe(0);
-      // The figure alone, idling on, gets its own region back.
-      for (let i = 0; i < SETTLE_FRAMES; i++) idle(page, layer);
-      expect(layer.region).toEqual(before);
-      expect(page.wrongShown()).toBe(0);
-    }
+    page.roomy = roomy ?? true;
+    tick++;
+    const moved = page.change({ x: figure.x, y: figure.y, w: 10, h: 10 }, tick);
+    const others = apart.map((r) => page.change(r, tick));
+    layer.frame([moved, ...others]);
+    expect(layer.regions).toEqual([]);
+    expect(page.mainPaints.at(-1)).toEqual([moved, ...others]);
+    expect(page.wrongInMain()).toBe(0);
+    expect(page.wrongShown()).toBe(0);
   });
 
   it("is dropped by a full repaint with the game's canvas right", () => {

@@ -13,7 +13,9 @@
  * The game's canvas is then behind in the regions alone: `flush` draws the layer back into it, which is what
  * anything reading its pixels asks for first, and giving the layer up does the same. The layer is taken up
  * once several painted frames in a row changed only small regions; a full repaint (a new scene, a resize)
- * or any damage outside the regions gives it up.
+ * gives it up. Small damage apart from the regions (a clock that ticks once a second, outside the figure's)
+ * gets a region of its own while there is one to spare; damage that would need more, or that reaches into
+ * a region from outside, gives the layer up.
  */
 import { CanvasSource, type Application, Matrix, Texture } from "pixi.js";
 import { type Backdrop, clipBatches, type StillPart, stillAsKept, unclipBatches } from "./canvasBatch";
@@ -42,6 +44,11 @@ export interface LayerSurfaces {
   show(regions: readonly ScreenRect[]): void;
   /** Draws the picture into the layer in `rects` (each inside one of the regions). */
   paintLayer(rects: readonly ScreenRect[]): void;
+  /**
+   * Shows the layer over one more region (apart from the others), drawn whole, the still picture kept; false
+   * when it cannot, the layer then as it was.
+   */
+  add(region: ScreenRect): boolean;
   /** Draws the layer back into the game's canvas. */
   flush(): void;
   /** Shows the game's canvas itself again and hides the copies. */
@@ -91,15 +98,25 @@ export class IdleLayer {
     }
     if (!rects.length) return;
     const regions = this.regions;
-    if (regions.length && rects.every((r) => regions.some((g) => within(r, g))))
-      this.surfaces.paintLayer(rects);
-    else if (regions.length) {
-      // Outside the regions the still picture would go stale: the canvas shows itself again, and regions are
-      // looked for afresh from the next frame on (a one-off change elsewhere is not taken into them).
-      this.drop();
-      this.surfaces.paintMain(rects);
-      this.recent = [];
-      return;
+    if (regions.length) {
+      const inside = rects.filter((r) => regions.some((g) => within(r, g)));
+      const more = inside.length < rects.length ? this.spare(rects.filter((r) => !inside.includes(r))) : [];
+      let added = !!more;
+      for (const g of more ?? []) {
+        added = this.surfaces.add(g);
+        if (!added) break;
+        regions.push(g);
+      }
+      if (!added) {
+        // Outside the regions the still picture would go stale: the canvas shows itself again, and regions are
+        // looked for afresh from the next frame on.
+        this.drop();
+        this.surfaces.paintMain(rects);
+        this.recent = [];
+        return;
+      }
+      // A new region is drawn whole as it is added.
+      if (inside.length) this.surfaces.paintLayer(inside);
     } else this.surfaces.paintMain(rects);
     this.recent.push(rects.slice());
     if (this.recent.length > SETTLE_FRAMES) this.recent.shift();
@@ -132,6 +149,34 @@ export class IdleLayer {
    * of device pixels per CSS pixel can a layer line up with the canvas's pixels exactly.
    */
   private candidates(): ScreenRect[] | null {
+    let out = this.places(this.recent.flat());
+    if (!out?.length) return null;
+    if (out.length > MAX_REGIONS) out = [bounds(out)];
+    return this.fits(out) ? out : null;
+  }
+
+  /**
+   * The regions to add for damage outside the shown ones, grown as the first ones were: null when they would
+   * meet a shown region, be more than `MAX_REGIONS` in all, or cover too much of the canvas with them.
+   */
+  private spare(outside: readonly ScreenRect[]): ScreenRect[] | null {
+    const more = this.places(outside);
+    if (!more || this.regions.length + more.length > MAX_REGIONS) return null;
+    if (more.some((g) => this.regions.some((r) => meet(g, r)))) return null;
+    return this.fits([...this.regions, ...more]) ? more : null;
+  }
+
+  /** Whether regions together stay within the share of the canvas the layer may cover. */
+  private fits(regions: readonly ScreenRect[]): boolean {
+    const { width, height } = this.size();
+    return regions.reduce((a, g) => a + g.w * g.h, 0) <= MAX_SHARE * width * height;
+  }
+
+  /**
+   * Damage places padded and grown to whole CSS pixels, kept on the canvas, those that then meet taken as
+   * one; null at a fractional number of device pixels per CSS pixel.
+   */
+  private places(rects: readonly ScreenRect[]): ScreenRect[] | null {
     const { width, height, ratio } = this.size();
     if (!Number.isInteger(ratio) || ratio < 1) return null;
     const pad = PAD_CSS * ratio;
@@ -142,25 +187,20 @@ export class IdleLayer {
       const y1 = Math.min(height, Math.ceil((b.y + b.h + pad) / ratio) * ratio);
       return x1 > x0 && y1 > y0 ? { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } : null;
     };
-    let out: ScreenRect[] = [];
-    for (const frame of this.recent)
-      for (const r of frame) {
-        let g = grow(r);
-        if (!g) continue;
-        // Whatever it meets joins it, and the grown place may then meet others.
-        for (let i = 0; i < out.length; ) {
-          if (meet(out[i], g)) {
-            g = bounds([g, out[i]]);
-            out.splice(i, 1);
-            i = 0;
-          } else i++;
-        }
-        out.push(g);
+    const out: ScreenRect[] = [];
+    for (const r of rects) {
+      let g = grow(r);
+      if (!g) continue;
+      // Whatever it meets joins it, and the grown place may then meet others.
+      for (let i = 0; i < out.length; ) {
+        if (meet(out[i], g)) {
+          g = bounds([g, out[i]]);
+          out.splice(i, 1);
+          i = 0;
+        } else i++;
       }
-    if (!out.length) return null;
-    if (out.length > MAX_REGIONS) out = [bounds(out)];
-    const area = out.reduce((a, g) => a + g.w * g.h, 0);
-    if (area > MAX_SHARE * width * height) return null;
+      out.push(g);
+    }
     return out;
   }
 }
@@ -481,6 +521,24 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
       }
       // Still waiting for the still picture: the canvas shows, so it is painted too.
       if (!shown) paintScreen(app, rects);
+    },
+    add(region: ScreenRect) {
+      // The canvas shows itself (no layer could be made): it is painted there as ever.
+      if (!used) {
+        paintScreen(app, [region]);
+        return true;
+      }
+      if (layers.length === used) layers.push(newLayer());
+      const l = layers[used];
+      if (!l.ctx) return false;
+      layers[used - 1].canvas.after(l.canvas);
+      used++;
+      open(l, region);
+      if (shown) {
+        place(l.canvas, region);
+        l.canvas.style.display = "block";
+      } else paintScreen(app, [region]);
+      return true;
     },
     flush() {
       if (!shown) return;

@@ -310,6 +310,33 @@ async function walkClinic2x(page: Page, url: string, _out: string, check: CheckF
     return;
   await atRest(page, patient);
   judge(check, "clinic in play at 2×", await compare(page));
+  // Its clock ticks once a second apart from the breathing patient: a second region joins the patient's, the
+  // layer kept up, and the clock's ticks after that are painted in it.
+  const drops = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __drops?: number };
+      const layer = window.__renderer!.idleLayer!;
+      if (w.__drops === undefined) {
+        w.__drops = 0;
+        const drop = layer.drop.bind(layer);
+        layer.drop = () => {
+          if (layer.regions.length) w.__drops!++;
+          drop();
+        };
+      }
+      return w.__drops;
+    });
+  const before = await drops();
+  const two = await until(page, () => window.__renderer!.idleLayer?.regions.length === 2, null);
+  await page.evaluate(() => window.__automation!.afterFrames(70));
+  const ticked = await compare(page);
+  judge(check, "clinic in play at 2×, its clock ticking", ticked);
+  const dropped = (await drops()) - before;
+  check(
+    "repaint at 2×: the clinic's clock ticks in a region of its own, the layer kept up",
+    two && ticked.regions === 2 && dropped === 0,
+    `${ticked.regions} regions, the layer given up ${dropped} times`,
+  );
 }
 
 familyChecks.push(
