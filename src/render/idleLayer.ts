@@ -270,6 +270,8 @@ const DRAWS = [
   "fillText",
   "strokeText",
   "putImageData",
+  // A mask: what is drawn after it is clipped as the still parts kept before it were not.
+  "clip",
 ] as const;
 
 /** The 2D context PixiJS's canvas renderer draws the screen with. */
@@ -288,10 +290,16 @@ export function paintScreen(app: Application, rects: readonly ScreenRect[] | nul
   );
 }
 
-/** How the layer's frames were painted: over the kept backdrop, and painted again when it did not fit. */
+/**
+ * How the layer's frames were painted: over the kept backdrop, painted again when it did not fit, and of
+ * those painted again over fewer kept parts (some of those kept when the layer was shown having moved since);
+ * and the pictures left out as kept, in all.
+ */
 export interface LayerStats {
   overKept: number;
   paintedAgain: number;
+  fewer: number;
+  leftOut: number;
 }
 
 /** One region's canvas: drawn by the renderer through a texture of it, with its kept backdrop. */
@@ -302,10 +310,12 @@ interface RegionCanvas {
   target: Texture | null;
   /** The region it shows. */
   at: ScreenRect;
-  /** The background with the still part first drawn over it, and that part; null while none is kept. */
+  /** The background with the still parts first drawn over it, and those parts; null while none are kept. */
   under: HTMLCanvasElement;
   underCtx: Ctx2D | null;
-  kept: { part: StillPart; background: string } | null;
+  kept: { parts: readonly StillPart[]; background: string } | null;
+  /** The most parts to keep: fewer once some of those kept have moved. */
+  most: number;
   /** Draw calls on it so far, and their count when the stage's drawing began. */
   draws: number;
   since: number;
@@ -354,6 +364,7 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
       under,
       underCtx: under.getContext("2d", { alpha }),
       kept: null,
+      most: Number.POSITIVE_INFINITY,
       draws: 0,
       since: 0,
     };
@@ -419,31 +430,41 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
       app.renderer.renderTarget.getRenderTarget(l.target).isRoot = false;
     }
     l.at = region;
+    l.most = Number.POSITIVE_INFINITY;
+    keep(l);
+  };
+  /** Paints a region's canvas whole: the background and the still parts first drawn over it are kept from it. */
+  const keep = (l: RegionCanvas) => {
     l.kept = null;
-    // The whole region is painted: the background and the part first drawn over it are kept from it.
     const take: Backdrop = {
       mode: "take",
       drawn: () => l.draws - l.since,
+      most: l.most,
       matched: false,
-      taken(part) {
+      taken(parts) {
         if (!l.underCtx) return;
         l.underCtx.globalCompositeOperation = "copy";
         l.underCtx.drawImage(l.canvas, 0, 0);
         l.underCtx.globalCompositeOperation = "source-over";
-        l.kept = { part, background: backgroundKey() };
+        l.kept = { parts: parts.slice(), background: backgroundKey() };
       },
     };
-    drawLayer(l, [region], { backdrop: take });
+    drawLayer(l, [l.at], { backdrop: take });
   };
   /** Paints a region's canvas in `rects`, over its kept backdrop where that still holds. */
   const paintIn = (l: RegionCanvas, rects: readonly ScreenRect[]) => {
     const k = l.kept;
-    if (k && stillAsKept(k.part) && k.background === backgroundKey()) {
+    // The kept parts that still hold, from the first.
+    let held = 0;
+    if (k && k.background === backgroundKey())
+      while (held < k.parts.length && stillAsKept(k.parts[held])) held++;
+    if (k && held === k.parts.length) {
       const use: Backdrop = {
         mode: "use",
         drawn: () => l.draws - l.since,
-        expected: k.part,
+        expected: k.parts,
         matched: false,
+        left: 0,
       };
       const under = l.under;
       drawLayer(l, rects, {
@@ -455,19 +476,26 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
         backdrop: use,
       });
       surfaces.stats.overKept++;
-      // The part was not the first thing drawn as kept: painted again from the background up.
-      if (!use.matched) {
-        l.kept = null;
-        surfaces.stats.paintedAgain++;
-        drawLayer(l, rects);
+      if (use.matched) {
+        surfaces.stats.leftOut += k.parts.length;
+        return;
       }
-    } else {
-      l.kept = null;
-      drawLayer(l, rects);
+      // The parts were not the first things drawn as kept: painted again from the background up.
+      surfaces.stats.paintedAgain++;
+      held = use.left ?? 0;
     }
+    l.kept = null;
+    if (!held) {
+      drawLayer(l, rects);
+      return;
+    }
+    // Those drawn first as kept are kept alone: the region is painted whole again to keep them.
+    surfaces.stats.fewer++;
+    l.most = held;
+    keep(l);
   };
   const surfaces = {
-    stats: { overKept: 0, paintedAgain: 0 },
+    stats: { overKept: 0, paintedAgain: 0, fewer: 0, leftOut: 0 },
     paintMain: (rects: readonly ScreenRect[] | null) => paintScreen(app, rects),
     show(regions: readonly ScreenRect[]) {
       if (!stillCtx) return;
