@@ -420,6 +420,12 @@ describe("a repaint over a kept backdrop", () => {
       change: (g: ReturnType<typeof stillQuad>["renderable"]["renderGroup"]) => (g.root.destroyed = true),
       holds: false,
     },
+    {
+      what: "was let go, its root with it",
+      change: (g: ReturnType<typeof stillQuad>["renderable"]["renderGroup"]) =>
+        Object.assign(g, { root: null }),
+      holds: false,
+    },
   ])("holds its kept pixels only while its group $what", ({ change, holds }) => {
     const back = stillQuad("back");
     const [part] = keptFrom(back);

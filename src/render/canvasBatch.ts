@@ -87,7 +87,8 @@ export interface CachedGroup {
   isCachedAsTexture: boolean;
   textureNeedsUpdate: boolean;
   texture: unknown;
-  root: { destroyed: boolean };
+  /** Null once the group is let go. */
+  root: { destroyed: boolean } | null;
 }
 
 /**
@@ -231,7 +232,13 @@ export function stillAsKept(part: StillPart): boolean {
     const t = part.texture as NonNullable<QuadLike["texture"]>;
     return !t.destroyed && t.source.resource === part.image;
   }
-  return !g.root.destroyed && g.isCachedAsTexture && !g.textureNeedsUpdate && g.texture === part.texture;
+  return (
+    !!g.root &&
+    !g.root.destroyed &&
+    g.isCachedAsTexture &&
+    !g.textureNeedsUpdate &&
+    g.texture === part.texture
+  );
 }
 
 const sameLook = (a: StillPart, b: StillPart) =>
