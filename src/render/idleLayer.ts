@@ -483,14 +483,14 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
       // The parts were not the first things drawn as kept: painted again from the background up.
       surfaces.stats.paintedAgain++;
       held = use.left ?? 0;
+      if (held) surfaces.stats.fewer++;
     }
     l.kept = null;
     if (!held) {
       drawLayer(l, rects);
       return;
     }
-    // Those drawn first as kept are kept alone: the region is painted whole again to keep them.
-    surfaces.stats.fewer++;
+    // Those that still hold are kept alone: the region is painted whole again to keep them.
     l.most = held;
     keep(l);
   };
