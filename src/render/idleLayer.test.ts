@@ -6,7 +6,15 @@ vi.hoisted(() => {
 
 import { describe, expect, it, vi } from "vitest";
 import type { ScreenRect } from "./damage";
-import { IdleLayer, type LayerSurfaces, MAX_SHARE, PAD_CSS, SETTLE_FRAMES, within } from "./idleLayer";
+import {
+  IdleLayer,
+  type LayerSurfaces,
+  MAX_SHARE,
+  PAD_CSS,
+  RECUR_FRAMES,
+  SETTLE_FRAMES,
+  within,
+} from "./idleLayer";
 
 const W = 200;
 const H = 360;
@@ -148,11 +156,19 @@ describe("an idle animation shown through a small layer", () => {
     expect(page.wrongShown()).toBe(0);
   });
 
-  it("gives a small change apart from its region a region of its own, the still picture kept", () => {
+  it("gives a small change apart from its region that comes back a region of its own, the still picture kept", () => {
     const { page, layer } = setUp();
-    // The clock is still while the figure's region is taken up, and ticks only later.
+    // The clock is still while the figure's region is taken up, and ticks only later: the first tick gives the
+    // layer up as a one-off change would, and the figure's region comes back.
     for (let i = 0; i < SETTLE_FRAMES + 3; i++) idle(page, layer);
     const own = layer.region!;
+    tick++;
+    layer.frame([page.change(far, tick)]);
+    expect(layer.regions).toEqual([]);
+    expect(page.wrongShown()).toBe(0);
+    for (let i = 0; i < 40; i++) idle(page, layer);
+    expect(layer.regions).toEqual([own]);
+    // The next tick comes back to the same place.
     const paints = page.mainPaints.length;
     tick++;
     layer.frame([page.change(far, tick)]);
@@ -166,23 +182,66 @@ describe("an idle animation shown through a small layer", () => {
       layer.frame(i % 10 === 0 ? [f, page.change(far, tick)] : [f]);
       expect(page.wrongShown()).toBe(0);
     }
-    expect(page.shows).toBe(1);
+    expect(page.shows).toBe(2);
     expect(page.mainPaints).toHaveLength(paints);
     layer.flush();
     expect(page.wrongInMain()).toBe(0);
   });
 
-  const givenUp: { what: string; roomy?: boolean; apart: ScreenRect[] }[] = [
-    { what: "a change too large to be a region with the figure's", apart: [{ x: 0, y: 200, w: W, h: 100 }] },
+  it("gives its regions up once one holds still for long while another changes, and takes up the other again", () => {
+    const { page, layer } = setUp();
+    const clock: ScreenRect = { x: 140, y: 300, w: 40, h: 12 };
+    tick++;
+    layer.frame([page.change(figure, tick), page.change(clock, tick)]);
+    for (let i = 0; i < SETTLE_FRAMES; i++) idle(page, layer);
+    expect(layer.regions).toHaveLength(2);
+    // The clock stops: its region is kept a while, then the layer is given up and the canvas right.
+    for (let i = 0; i < RECUR_FRAMES - SETTLE_FRAMES; i++) idle(page, layer);
+    expect(layer.regions).toHaveLength(2);
+    for (let i = 0; i < SETTLE_FRAMES + 2 && layer.regions.length; i++) idle(page, layer);
+    expect(layer.regions).toEqual([]);
+    expect(page.wrongInMain()).toBe(0);
+    expect(page.wrongShown()).toBe(0);
+    for (let i = 0; i < SETTLE_FRAMES; i++) idle(page, layer);
+    // The figure's alone, the clock's place left out.
+    expect(layer.regions).toHaveLength(1);
+    expect(layer.regions[0].y + layer.regions[0].h).toBeLessThan(clock.y);
+    expect(page.wrongShown()).toBe(0);
+  });
+
+  const givenUp: { what: string; roomy?: boolean; before?: number; apart: ScreenRect[] }[] = [
+    { what: "a one-off change apart from the figure", apart: [far] },
+    {
+      what: "a change apart that comes back only after a long while",
+      before: RECUR_FRAMES + 1,
+      apart: [far],
+    },
+    {
+      what: "a change too large to be a region with the figure's",
+      before: 10,
+      apart: [{ x: 0, y: 200, w: W, h: 100 }],
+    },
     {
       what: "two changes apart from the figure and from one another",
+      before: 10,
       apart: [far, { x: 150, y: 10, w: 8, h: 8 }],
     },
-    { what: "a change apart when its region's canvas cannot be made", roomy: false, apart: [far] },
+    {
+      what: "a change apart when its region's canvas cannot be made",
+      before: 10,
+      roomy: false,
+      apart: [far],
+    },
   ];
-  it.each(givenUp)("gives its region up for $what", ({ roomy, apart }) => {
+  it.each(givenUp)("gives its region up for $what", ({ roomy, before, apart }) => {
     const { page, layer } = setUp();
     for (let i = 0; i < SETTLE_FRAMES + 3; i++) idle(page, layer);
+    if (before !== undefined) {
+      // The same places changed once already that many frames ago (the layer given up then, and taken up again).
+      tick++;
+      layer.frame(apart.map((r) => page.change(r, tick)));
+      for (let i = 0; i < before; i++) idle(page, layer);
+    }
     expect(layer.region).not.toBeNull();
     page.roomy = roomy ?? true;
     tick++;

@@ -13,9 +13,11 @@
  * The game's canvas is then behind in the regions alone: `flush` draws the layer back into it, which is what
  * anything reading its pixels asks for first, and giving the layer up does the same. The layer is taken up
  * once several painted frames in a row changed only small regions; a full repaint (a new scene, a resize)
- * gives it up. Small damage apart from the regions (a clock that ticks once a second, outside the figure's)
- * gets a region of its own while there is one to spare; damage that would need more, or that reaches into
- * a region from outside, gives the layer up.
+ * gives it up, and so does damage outside the regions: a one-off change elsewhere is not taken into them.
+ * Small damage apart from the regions that comes back soon (a clock that ticks once a second, outside the
+ * figure's) gets a region of its own while there is one to spare, instead of giving the layer up each time;
+ * and a region that then holds still for long while another changes is given up with the layer, which is
+ * taken up again around what still changes.
  */
 import { CanvasSource, type Application, Matrix, Texture } from "pixi.js";
 import { type Backdrop, clipBatches, type StillPart, stillAsKept, unclipBatches } from "./canvasBatch";
@@ -32,6 +34,11 @@ export const PAD_CSS = 12;
  * each get a small one, rather than one region spanning both (whose canvas is copied out whole each frame).
  */
 export const MAX_REGIONS = 2;
+/**
+ * Painted frames within which a change apart from the regions that comes back gets a region of its own, and
+ * past which a region that has not changed is given up: an unchanging region costs a little every frame.
+ */
+export const RECUR_FRAMES = 150;
 
 /** What the layer does to the page: all places in the game canvas's device pixels. */
 export interface LayerSurfaces {
@@ -73,6 +80,11 @@ export class IdleLayer {
   regions: ScreenRect[] = [];
   /** The damage of each of the last painted frames. */
   private recent: ScreenRect[][] = [];
+  /** Painted frames so far, and places apart from the regions that changed, with the frame they changed in. */
+  private painted = 0;
+  private apart: { at: ScreenRect; frame: number }[] = [];
+  /** The painted frame each region last changed in. */
+  private changed: number[] = [];
 
   constructor(
     private readonly surfaces: LayerSurfaces,
@@ -94,15 +106,19 @@ export class IdleLayer {
       if (this.regions.length) this.surfaces.hide();
       this.regions = [];
       this.recent = [];
+      this.apart = [];
+      this.changed = [];
       return;
     }
     if (!rects.length) return;
+    this.painted++;
     const regions = this.regions;
     if (regions.length) {
       const inside = rects.filter((r) => regions.some((g) => within(r, g)));
       const more = inside.length < rects.length ? this.spare(rects.filter((r) => !inside.includes(r))) : [];
-      let added = !!more;
-      for (const g of more ?? []) {
+      // Each place is noted, whether it came back or not.
+      let added = !!more && more.map((g) => this.cameBack(g)).every(Boolean);
+      for (const g of added ? (more ?? []) : []) {
         added = this.surfaces.add(g);
         if (!added) break;
         regions.push(g);
@@ -117,6 +133,14 @@ export class IdleLayer {
       }
       // A new region is drawn whole as it is added.
       if (inside.length) this.surfaces.paintLayer(inside);
+      regions.forEach((g, i) => {
+        if (i >= this.changed.length || rects.some((r) => within(r, g))) this.changed[i] = this.painted;
+      });
+      if (regions.length > 1 && this.changed.some((f) => this.painted - f > RECUR_FRAMES)) {
+        this.drop();
+        this.recent = [];
+        return;
+      }
     } else this.surfaces.paintMain(rects);
     this.recent.push(rects.slice());
     if (this.recent.length > SETTLE_FRAMES) this.recent.shift();
@@ -140,6 +164,7 @@ export class IdleLayer {
     this.surfaces.flush();
     this.surfaces.hide();
     this.regions = [];
+    this.changed = [];
   }
 
   /**
@@ -164,6 +189,17 @@ export class IdleLayer {
     if (!more || this.regions.length + more.length > MAX_REGIONS) return null;
     if (more.some((g) => this.regions.some((r) => meet(g, r)))) return null;
     return this.fits([...this.regions, ...more]) ? more : null;
+  }
+
+  /**
+   * Whether a place apart from the regions changed within the last `RECUR_FRAMES` painted frames; it is noted
+   * for the next time either way.
+   */
+  private cameBack(g: ScreenRect): boolean {
+    this.apart = this.apart.filter((a) => this.painted - a.frame <= RECUR_FRAMES);
+    const back = this.apart.some((a) => meet(a.at, g));
+    this.apart.push({ at: g, frame: this.painted });
+    return back;
   }
 
   /** Whether regions together stay within the share of the canvas the layer may cover. */

@@ -324,8 +324,8 @@ async function walkClinic2x(page: Page, url: string, _out: string, check: CheckF
   await atRest(page, patient);
   const inPlay = await compare(page);
   judge(check, "clinic in play at 2×", inPlay);
-  // Its clock ticks once a second apart from the breathing patient: a second region joins the patient's, the
-  // layer kept up, and the clock's ticks after that are painted in it.
+  // Its clock ticks once a second apart from the breathing patient: once it has ticked again, a second region
+  // joins the patient's, the layer kept up, and the clock's ticks after that are painted in it.
   const drops = () =>
     page.evaluate(() => {
       const w = window as unknown as { __drops?: number };
@@ -340,8 +340,9 @@ async function walkClinic2x(page: Page, url: string, _out: string, check: CheckF
       }
       return w.__drops;
     });
-  const before = await drops();
+  await drops();
   const two = await until(page, () => window.__renderer!.idleLayer?.regions.length === 2, null);
+  const before = await drops();
   await page.evaluate(() => window.__automation!.afterFrames(70));
   const ticked = await compare(page);
   judge(check, "clinic in play at 2×, its clock ticking", ticked);
