@@ -2,6 +2,9 @@
 vi.hoisted(() => {
   if (!("navigator" in globalThis))
     Object.defineProperty(globalThis, "navigator", { value: { userAgent: "node" }, configurable: true });
+  // A decoded image as a picture's source: only its class is looked at.
+  if (!("ImageBitmap" in globalThis))
+    Object.defineProperty(globalThis, "ImageBitmap", { value: class ImageBitmap {}, configurable: true });
 });
 
 import { type Application, type Batch, Matrix } from "pixi.js";
@@ -211,22 +214,42 @@ function stillQuad(name: string, at = 0) {
   return q;
 }
 
+/** A picture of a decoded image (an atlas page), not cached as a texture. */
+function imageQuad(name: string, at = 0) {
+  const texture = {
+    frame: { x: 0, y: 0, width: 200, height: 200 },
+    rotate: 0,
+    destroyed: false,
+    source: { style: {}, resource: new ImageBitmap() },
+  };
+  return { ...quad(name, at, at, 200), texture, color: 0xffffffff };
+}
+
 describe("a repaint over a kept backdrop", () => {
   const clip: ScreenRect[] = [{ x: 100, y: 100, w: 60, h: 40 }];
   const ctx = fakeContext("layer");
 
-  /** One clipped repaint of `batches`: what each batch drew, and what the backdrop noted. */
-  function repaint(batches: Quad[][], backdrop: Backdrop) {
+  /**
+   * One clipped repaint of `batches`, with `between[i]` draw calls made by others (a shape, a mask) after
+   * batch i: what each batch drew, and the parts the backdrop was given each time it kept them.
+   */
+  function repaint(batches: Quad[][], backdrop: Backdrop, between: number[] = [], rects = clip) {
     const { run, drawn } = pipeOn(ctx, 2);
-    const taken: StillPart[] = [];
-    backdrop.taken &&= (part) => {
-      // Taken between the part alone and the rest of its batch.
+    const taken: StillPart[][] = [];
+    const before = backdrop.drawn();
+    let others = 0;
+    backdrop.drawn = () => before + others + drawn.flat().filter((n) => n !== "taken").length;
+    backdrop.taken &&= (parts) => {
+      // Taken between the parts and the rest of their batch.
       drawn.push(["taken"]);
-      taken.push(part);
+      taken.push([...parts]);
     };
-    clipBatches(ctx, clip, backdrop);
+    clipBatches(ctx, rects, backdrop);
     try {
-      for (const b of batches) run(b);
+      batches.forEach((b, i) => {
+        run(b);
+        others += between[i] ?? 0;
+      });
     } finally {
       unclipBatches();
     }
@@ -244,7 +267,30 @@ describe("a repaint over a kept backdrop", () => {
     const { drawn, taken } = repaint([[back, quad("figure", 60, 60)], [quad("hat", 62, 55)]], take());
     expect(drawn).toEqual(["back", "taken", "figure", "hat"]);
     expect(taken).toHaveLength(1);
-    expect(taken[0].group).toBe(back.renderable.renderGroup);
+    expect(taken[0].map((p) => p.group)).toEqual([back.renderable.renderGroup]);
+  });
+
+  it("keeps the run of still parts drawn first, across batches, up to the first other thing", () => {
+    const [back, wall, ring] = [stillQuad("back"), imageQuad("wall"), stillQuad("ring", 20)];
+    const batches = () => [
+      [back, wall],
+      [quad("off", 400, 400), ring],
+      [quad("figure", 60, 60), stillQuad("hat")],
+    ];
+    const { drawn, taken } = repaint(batches(), take());
+    // Kept after each batch that added to the run: the context then holds the background and just them.
+    expect(drawn).toEqual(["back", "wall", "taken", "ring", "taken", "figure", "hat"]);
+    expect(taken.map((t) => t.length)).toEqual([2, 3]);
+    expect(taken[1][1]).toMatchObject({ group: null, image: wall.texture.source.resource });
+    // At most as many as asked for, and none past a draw of another kind (a shape, a mask).
+    const most = repaint(batches(), { ...take(), most: 1 });
+    expect(most.drawn).toEqual(
+      ["back", "taken", "wall", "off", "ring", "figure", "hat"].filter((n) => n !== "off"),
+    );
+    expect(most.taken.map((t) => t.length)).toEqual([1]);
+    const shape = repaint(batches(), take(), [1]);
+    expect(shape.drawn).toEqual(["back", "wall", "taken", "ring", "figure", "hat"]);
+    expect(shape.taken.map((t) => t.length)).toEqual([2]);
   });
 
   it.each([
@@ -272,17 +318,19 @@ describe("a repaint over a kept backdrop", () => {
     expect(late.drawn).toEqual(["figure", "back", "hat"]);
   });
 
-  /** The part as kept from one repaint. */
-  function keptFrom(back: Quad) {
-    const { taken } = repaint([[back]], take());
+  /** The parts as kept from one repaint. */
+  function keptFrom(...parts: Quad[]) {
+    const { taken } = repaint([parts], take());
     expect(taken).toHaveLength(1);
+    expect(taken[0]).toHaveLength(parts.length);
     return taken[0];
   }
-  const use = (expected: StillPart, drawnBefore = 0): Backdrop => ({
+  const use = (expected: StillPart[], drawnBefore = 0): Backdrop => ({
     mode: "use",
     drawn: () => drawnBefore,
     expected,
     matched: false,
+    left: 0,
   });
 
   it("leaves the kept part out while it is drawn first as kept", () => {
@@ -290,6 +338,39 @@ describe("a repaint over a kept backdrop", () => {
     const bd = use(keptFrom(back));
     expect(repaint([[back, quad("figure", 60, 60)]], bd).drawn).toEqual(["figure"]);
     expect(bd.matched).toBe(true);
+  });
+
+  it("leaves a kept run out across batches, parts outside a smaller clip included, and says how far it held", () => {
+    // Kept over the whole region: the corner is in it, outside the places later repaints are clipped to.
+    const wide: ScreenRect[] = [{ x: 0, y: 0, w: 400, h: 400 }];
+    const [back, corner, wall] = [stillQuad("back"), stillQuad("corner", 195), imageQuad("wall")];
+    const parts = repaint([[back, corner, wall]], take(), [], wide).taken[0];
+    expect(parts).toHaveLength(3);
+    const bd = use(parts);
+    const figure = quad("figure", 60, 60);
+    expect(
+      repaint(
+        [
+          [back, corner],
+          [wall, figure],
+        ],
+        bd,
+      ).drawn,
+    ).toEqual(["figure"]);
+    expect(bd).toMatchObject({ matched: true, left: 3 });
+    // The wall moved: the two before it were left out, the rest is drawn, and the painter paints again.
+    wall.transform.translate(1, 0);
+    const moved = use(parts);
+    expect(
+      repaint(
+        [
+          [back, corner],
+          [wall, figure],
+        ],
+        moved,
+      ).drawn,
+    ).toEqual(["wall", "figure"]);
+    expect(moved).toMatchObject({ matched: false, left: 2 });
   });
 
   it.each([
@@ -313,7 +394,7 @@ describe("a repaint over a kept backdrop", () => {
     const bd = use(keptFrom(back), before);
     change(back);
     expect(repaint([[back, quad("figure", 60, 60)]], bd).drawn).toEqual(["back", "figure"]);
-    expect(bd.matched).toBe(false);
+    expect(bd).toMatchObject({ matched: false, left: 0 });
   });
 
   it.each([
@@ -339,11 +420,42 @@ describe("a repaint over a kept backdrop", () => {
       change: (g: ReturnType<typeof stillQuad>["renderable"]["renderGroup"]) => (g.root.destroyed = true),
       holds: false,
     },
+    {
+      what: "was let go, its root with it",
+      change: (g: ReturnType<typeof stillQuad>["renderable"]["renderGroup"]) =>
+        Object.assign(g, { root: null }),
+      holds: false,
+    },
   ])("holds its kept pixels only while its group $what", ({ change, holds }) => {
     const back = stillQuad("back");
-    const part = keptFrom(back);
+    const [part] = keptFrom(back);
     change(back.renderable.renderGroup);
     expect(stillAsKept(part)).toBe(holds);
+  });
+
+  it.each([
+    { what: "keeps its image", change: () => {}, holds: true },
+    {
+      what: "was given another image",
+      change: (q: ReturnType<typeof imageQuad>) => (q.texture.source.resource = new ImageBitmap()),
+      holds: false,
+    },
+    {
+      what: "was destroyed",
+      change: (q: ReturnType<typeof imageQuad>) => (q.texture.destroyed = true),
+      holds: false,
+    },
+  ])("holds a decoded image's kept pixels only while its texture $what", ({ change, holds }) => {
+    const wall = imageQuad("wall");
+    const [part] = keptFrom(wall);
+    change(wall);
+    expect(stillAsKept(part)).toBe(holds);
+  });
+
+  it("keeps no picture drawn from a source that can change (a canvas)", () => {
+    const painted = imageQuad("painted");
+    painted.texture.source.resource = {} as ImageBitmap;
+    expect(repaint([[painted, quad("figure", 60, 60)]], take()).taken).toEqual([]);
   });
 
   it("says so when the part is not drawn at all", () => {

@@ -9,11 +9,11 @@
  * each picture drawn wholly outside those places would cost its drawing call for no pixel: while a clip is
  * set here for the context being painted, the pipe leaves such pictures out.
  *
- * Such a repaint often starts with one big still part cached as a texture (a screen's backdrop), whose
- * pixels under the background are the same frame after frame. A painter that keeps them (`Backdrop`) has the
- * pipe note that part when it is the first thing drawn, and on later repaints leave it out, the painter
- * having drawn the kept pixels instead of the background; where it is not drawn first as noted, the pipe
- * says so and the painter paints the frame the ordinary way.
+ * Such a repaint often starts with still pictures (a screen's backdrop cached as a texture, a room's picture,
+ * the parts cached over it), whose pixels over the background are the same frame after frame. A painter that
+ * keeps them (`Backdrop`) has the pipe note the run of them drawn first, and on later repaints leave that run
+ * out, the painter having drawn the kept pixels instead of the background; where it is not drawn first as
+ * noted, the pipe says how much of it was and the painter paints the frame the ordinary way.
  */
 import {
   type Batch,
@@ -58,7 +58,8 @@ interface QuadLike {
   texture?: {
     frame: { x: number; y: number; width: number; height: number };
     rotate: number;
-    source: { style: { scaleMode?: string } };
+    destroyed?: boolean;
+    source: { style: { scaleMode?: string }; resource?: unknown };
   };
   color?: number;
   roundPixels?: number;
@@ -68,9 +69,13 @@ interface GroupLike extends CachedGroup {
   _batchableRenderGroup: unknown;
 }
 
-/** A still part cached as a texture as the batch adaptor would draw it: what its pixels follow from. */
+/**
+ * A still picture as the batch adaptor would draw it, what its pixels follow from: a part cached as a texture
+ * (`group`), or a picture of a decoded image, whose pixels never change (`image`).
+ */
 export interface StillPart {
-  group: CachedGroup;
+  group: CachedGroup | null;
+  image: unknown;
   texture: unknown;
   /** Its place on the context, bounds, colour, alpha and sampling, as numbers. */
   look: number[];
@@ -82,22 +87,27 @@ export interface CachedGroup {
   isCachedAsTexture: boolean;
   textureNeedsUpdate: boolean;
   texture: unknown;
-  root: { destroyed: boolean };
+  /** Null once the group is let go. */
+  root: { destroyed: boolean } | null;
 }
 
 /**
- * A painter's kept backdrop for one clipped repaint. `take`: the first picture drawn, if it is a cached still
- * part, is drawn alone and `taken` called right after it (the context then holds the background and it).
- * `use`: the pipe leaves out the first picture if it is `expected`, and notes whether it was.
+ * A painter's kept backdrop for one clipped repaint. `take`: the still parts drawn first, one draw call each
+ * and at most `most` of them, are drawn, and `taken` is called with those so far whenever the context holds
+ * the background and just them. `use`: the pipe leaves out the pictures drawn first while they are the
+ * `expected` ones in order, and notes how many were.
  */
 export interface Backdrop {
   mode: "take" | "use";
   /** Draw calls made on the context since the background (or the kept pixels) was drawn. */
   drawn(): number;
-  taken?(part: StillPart): void;
-  expected?: StillPart;
-  /** Set by the pipe: the first picture was the expected part and was left out. */
+  taken?(parts: readonly StillPart[]): void;
+  most?: number;
+  expected?: readonly StillPart[];
+  /** Set by the pipe: all the expected parts were drawn first as kept and left out. */
   matched: boolean;
+  /** Set by the pipe: how many of them, in order, were. */
+  left?: number;
 }
 
 /** The places (in the context's own pixels) the context being painted is clipped to. */
@@ -105,13 +115,15 @@ const clip: {
   context: CanvasRenderingContext2D | null;
   rects: readonly ScreenRect[];
   backdrop: Backdrop | null;
-  /** Whether a batch of the repaint has drawn in the places yet. */
-  started: boolean;
+  /** Whether the run of still parts drawn first may still go on, and its parts so far. */
+  open: boolean;
+  parts: StillPart[];
 } = {
   context: null,
   rects: [],
   backdrop: null,
-  started: false,
+  open: false,
+  parts: [],
 };
 
 /**
@@ -127,14 +139,16 @@ export function clipBatches(
   clip.context = context;
   clip.rects = rects;
   clip.backdrop = backdrop;
-  clip.started = false;
+  clip.open = !!backdrop;
+  clip.parts = [];
 }
 
 export function unclipBatches(): void {
   clip.context = null;
   clip.rects = [];
   clip.backdrop = null;
-  clip.started = false;
+  clip.open = false;
+  clip.parts = [];
 }
 
 /** Antialiased edges and whole-pixel rounding may reach this far (pixels) past a picture's exact place. */
@@ -159,15 +173,22 @@ function placeOf(r: RendererLike, quad: QuadLike): void {
   if (r.canvasContext._projTransform) place.prepend(r.canvasContext._projTransform);
 }
 
+/** Whether a texture's pixels are those of a decoded image, which never change. */
+const decoded = (resource: unknown) =>
+  (typeof ImageBitmap !== "undefined" && resource instanceof ImageBitmap) ||
+  (typeof HTMLImageElement !== "undefined" && resource instanceof HTMLImageElement);
+
 /**
- * The first picture of a batch as a still part cached as a texture, drawn plainly (no tint, no turned frame):
- * null for anything else.
+ * A picture of a batch as a still part cached as a texture or as a picture of a decoded image, drawn plainly
+ * (no tint, no turned frame): null for anything else.
  */
 function stillPart(renderer: Renderer, quad: QuadLike, blendMode: string): StillPart | null {
   const group = quad.renderable?.renderGroup;
   const texture = quad.texture;
-  if (!quad.packAsQuad || !group?.isCachedAsTexture || !texture || texture.rotate) return null;
-  if (group._batchableRenderGroup !== quad || group.texture !== texture) return null;
+  if (!quad.packAsQuad || !texture || texture.rotate) return null;
+  const image = group?.isCachedAsTexture ? null : texture.source.resource;
+  if (image ? !decoded(image) : group?._batchableRenderGroup !== quad || group.texture !== texture)
+    return null;
   const r = renderer as unknown as RendererLike;
   const worldColor = r.globalUniforms.globalUniformData?.worldColor ?? 0xffffffff;
   const color = quad.color ?? 0xffffffff;
@@ -198,7 +219,7 @@ function stillPart(renderer: Renderer, quad: QuadLike, blendMode: string): Still
     quad.roundPixels ?? 0,
     texture.source.style.scaleMode === "nearest" ? 0 : 1,
   ];
-  return { group: group as GroupLike, texture, look, blendMode };
+  return { group: image ? null : (group as GroupLike), image, texture, look, blendMode };
 }
 
 /**
@@ -207,11 +228,22 @@ function stillPart(renderer: Renderer, quad: QuadLike, blendMode: string): Still
  */
 export function stillAsKept(part: StillPart): boolean {
   const g = part.group;
-  return !g.root.destroyed && g.isCachedAsTexture && !g.textureNeedsUpdate && g.texture === part.texture;
+  if (!g) {
+    const t = part.texture as NonNullable<QuadLike["texture"]>;
+    return !t.destroyed && t.source.resource === part.image;
+  }
+  return (
+    !!g.root &&
+    !g.root.destroyed &&
+    g.isCachedAsTexture &&
+    !g.textureNeedsUpdate &&
+    g.texture === part.texture
+  );
 }
 
 const sameLook = (a: StillPart, b: StillPart) =>
   a.group === b.group &&
+  a.image === b.image &&
   a.texture === b.texture &&
   a.blendMode === b.blendMode &&
   a.look.length === b.look.length &&
@@ -266,28 +298,14 @@ export class CanvasBatcherPipe extends BatcherPipe {
       super.execute(batch);
       return;
     }
-    kept.length = 0;
-    for (const e of elements)
-      if (!e.packAsQuad || touches(this.renderer as Renderer, e, clip.rects)) kept.push(e);
-    // The first batch that draws anything in the places.
-    const first = !clip.started && kept.length > 0;
-    if (first) clip.started = true;
     const bd = clip.backdrop;
-    if (first && bd && kept.length) {
-      const part = bd.drawn() === 0 ? stillPart(this.renderer as Renderer, kept[0], batch.blendMode) : null;
-      if (part && bd.mode === "take" && bd.taken) {
-        const rest = kept.slice(1);
-        kept.length = 1;
-        this.drawOnly(batch, kept);
-        bd.taken(part);
-        this.drawOnly(batch, rest);
-        kept.length = 0;
-        return;
-      }
-      if (part && bd.mode === "use" && bd.expected && sameLook(part, bd.expected)) {
-        bd.matched = true;
-        kept.shift();
-      }
+    let from = 0;
+    if (bd && clip.open)
+      from = bd.mode === "take" ? this.take(batch, elements, bd) : this.use(batch, elements, bd);
+    kept.length = 0;
+    for (let i = from; i < elements.length; i++) {
+      const e = elements[i];
+      if (!e.packAsQuad || touches(this.renderer as Renderer, e, clip.rects)) kept.push(e);
     }
     if (kept.length === elements.length) {
       kept.length = 0;
@@ -296,6 +314,59 @@ export class CanvasBatcherPipe extends BatcherPipe {
     }
     this.drawOnly(batch, kept);
     kept.length = 0;
+  }
+
+  /**
+   * Draws the still parts the batch starts the repaint's run with, one by one, and has the painter keep them:
+   * the index of the first picture after them (those wholly outside the places are passed over, undrawn).
+   */
+  private take(batch: Batch, elements: QuadLike[], bd: Backdrop): number {
+    const r = this.renderer as Renderer;
+    const most = bd.most ?? Number.POSITIVE_INFINITY;
+    const before = clip.parts.length;
+    let i = 0;
+    for (; i < elements.length; i++) {
+      const e = elements[i];
+      if (e.packAsQuad && !touches(r, e, clip.rects)) continue;
+      // Each part is one draw call: anything else drawn in between ends the run.
+      const n = clip.parts.length;
+      const part = n < most && bd.drawn() === n ? stillPart(r, e, batch.blendMode) : null;
+      if (!part) break;
+      kept.length = 0;
+      kept.push(e);
+      this.drawOnly(batch, kept);
+      clip.parts.push(part);
+    }
+    if (clip.parts.length > before && bd.drawn() === clip.parts.length) bd.taken?.(clip.parts);
+    if (i < elements.length) clip.open = false;
+    return i;
+  }
+
+  /**
+   * Passes over the pictures the batch goes on the repaint's kept run with, and notes how far it got: the index
+   * of the first picture to draw.
+   */
+  private use(batch: Batch, elements: QuadLike[], bd: Backdrop): number {
+    const r = this.renderer as Renderer;
+    const want = bd.expected ?? [];
+    let i = 0;
+    let n = bd.left ?? 0;
+    for (; i < elements.length && n < want.length; i++) {
+      const e = elements[i];
+      const part = bd.drawn() === 0 ? stillPart(r, e, batch.blendMode) : null;
+      if (part && sameLook(part, want[n])) n++;
+      // A picture wholly outside the places draws nothing there, kept or not.
+      else if (!e.packAsQuad || touches(r, e, clip.rects)) {
+        clip.open = false;
+        break;
+      }
+    }
+    bd.left = n;
+    if (n === want.length) {
+      bd.matched = true;
+      clip.open = false;
+    }
+    return i;
   }
 
   /** Draws the batch with only `some` of its pictures, the batch left whole for the next frame. */

@@ -259,6 +259,12 @@ describe("repainting only where the picture changed", () => {
       out: [r(0, 0, 10, 10), r(80, 80, 10, 10)],
     },
     {
+      // Counted once where they overlap: two large places of a figure do not pull a far one in with them.
+      what: "a figure's places before and after it moved as one, a small clock far from it apart",
+      rects: [r(0, 0, 100, 100), r(180, 0, 10, 6), r(2, 2, 100, 100)],
+      out: [r(0, 0, 102, 102), r(180, 0, 10, 6)],
+    },
+    {
       what: "places whose rectangle would hold mostly other pixels apart",
       rects: [r(0, 0, 40, 10), r(0, 10, 10, 30)],
       out: [r(0, 0, 40, 10), r(0, 10, 10, 30)],

@@ -127,16 +127,26 @@ export function union(rs: readonly ScreenRect[]): ScreenRect {
 
 /**
  * Places this close together are repainted as the one rectangle around them: that rectangle's area may be
- * this many times theirs. A 2D canvas clipped to several overlapping rectangles (a figure's limbs before and
- * after they moved) rasterises every drawing through the clip's outline, which costs more than the few
- * pixels between them; places far apart stay apart.
+ * this many times the area they cover. A 2D canvas clipped to several overlapping rectangles (a figure's limbs
+ * before and after they moved) rasterises every drawing through the clip's outline, which costs more than the
+ * few pixels between them; places far apart stay apart.
  */
 const MERGE_SLACK = 1.5;
 
+const area = (r: ScreenRect) => r.w * r.h;
+
+/** The pixels two places share. */
+function overlap(a: ScreenRect, b: ScreenRect): number {
+  const w = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
+  const h = Math.min(a.y + a.h, b.y + b.h) - Math.max(a.y, b.y);
+  return w > 0 && h > 0 ? w * h : 0;
+}
+
 /**
  * The device pixels to repaint for `rects` (stage units at `ratio` pixels each): each grown to whole pixels
- * with a margin for antialiased edges, kept on the canvas, the same place once, and close places as one.
- * Null when they cover so much of the canvas that repainting it all costs no more.
+ * with a margin for antialiased edges, kept on the canvas, the same place once, and close places as one, two
+ * at a time (a figure's places before and after it moved are close; a clock that ticked far from it is not,
+ * however large the figure). Null when they cover so much of the canvas that repainting it all costs no more.
  */
 export function pixelRects(
   rects: readonly ScreenRect[],
@@ -146,7 +156,6 @@ export function pixelRects(
   margin = 2,
 ): ScreenRect[] | null {
   const out: ScreenRect[] = [];
-  let area = 0;
   for (const r of rects) {
     const x0 = Math.max(0, Math.floor(r.x * ratio) - margin);
     const y0 = Math.max(0, Math.floor(r.y * ratio) - margin);
@@ -155,10 +164,19 @@ export function pixelRects(
     if (x1 <= x0 || y1 <= y0) continue;
     if (out.some((o) => o.x === x0 && o.y === y0 && o.w === x1 - x0 && o.h === y1 - y0)) continue;
     out.push({ x: x0, y: y0, w: x1 - x0, h: y1 - y0 });
-    area += (x1 - x0) * (y1 - y0);
   }
-  if (area > 0.5 * width * height) return null;
-  if (out.length < 2) return out;
-  const all = union(out);
-  return all.w * all.h <= MERGE_SLACK * area ? [all] : out;
+  // Each merge leaves one place fewer, the merged one then weighed against the rest again.
+  for (let merged = true; merged && out.length > 1; ) {
+    merged = false;
+    for (let i = 0; i < out.length && !merged; i++)
+      for (let j = i + 1; j < out.length && !merged; j++) {
+        const both = union([out[i], out[j]]);
+        if (area(both) > MERGE_SLACK * (area(out[i]) + area(out[j]) - overlap(out[i], out[j]))) continue;
+        out[i] = both;
+        out.splice(j, 1);
+        merged = true;
+      }
+  }
+  if (out.reduce((a, r) => a + area(r), 0) > 0.5 * width * height) return null;
+  return out;
 }

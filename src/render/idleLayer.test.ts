@@ -6,7 +6,15 @@ vi.hoisted(() => {
 
 import { describe, expect, it, vi } from "vitest";
 import type { ScreenRect } from "./damage";
-import { IdleLayer, type LayerSurfaces, MAX_SHARE, PAD_CSS, SETTLE_FRAMES, within } from "./idleLayer";
+import {
+  IdleLayer,
+  type LayerSurfaces,
+  MAX_SHARE,
+  PAD_CSS,
+  RECUR_FRAMES,
+  SETTLE_FRAMES,
+  within,
+} from "./idleLayer";
 
 const W = 200;
 const H = 360;
@@ -22,6 +30,9 @@ class Page implements LayerSurfaces {
   layer = new Int32Array(W * H);
   regions: ScreenRect[] = [];
   mainPaints: (readonly ScreenRect[] | null)[] = [];
+  shows = 0;
+  /** Whether one more region can be added (a page may fail to make its canvas). */
+  roomy = true;
 
   private each(rects: readonly ScreenRect[] | null, fn: (i: number) => void): void {
     for (const r of rects ?? [{ x: 0, y: 0, w: W, h: H }])
@@ -32,9 +43,18 @@ class Page implements LayerSurfaces {
     this.each(rects, (i) => (this.main[i] = this.truth[i]));
   }
   show(regions: readonly ScreenRect[]): void {
+    this.shows++;
     this.still.set(this.main);
     this.regions = [...regions];
     this.paintLayer(regions);
+  }
+  add(region: ScreenRect): boolean {
+    if (!this.roomy) return false;
+    // The still picture stays as it was taken: only the new region's layer shows what changed there.
+    for (const g of this.regions) expect(within(region, g) || within(g, region)).toBe(false);
+    this.regions.push(region);
+    this.paintLayer([region]);
+    return true;
   }
   paintLayer(rects: readonly ScreenRect[]): void {
     // The layer holds nothing outside its regions.
@@ -116,27 +136,122 @@ describe("an idle animation shown through a small layer", () => {
     expect(layer.region).toEqual(g);
   });
 
-  it("gives its region up for a change outside it, the game's canvas made right and painted there", () => {
+  it("gives its region up for a change reaching into it from outside, the game's canvas made right and painted there", () => {
     const { page, layer } = setUp();
     for (let i = 0; i < SETTLE_FRAMES + 3; i++) idle(page, layer);
-    expect(layer.region).not.toBeNull();
-    // The figure moves on, and something changes far away, or across the region's edge.
-    for (const other of [far, { x: figure.x - 30, y: figure.y + 5, w: 40, h: 6 }]) {
-      for (let i = 0; i < SETTLE_FRAMES + 3; i++) idle(page, layer);
-      const before = layer.region;
-      expect(before).not.toBeNull();
+    const before = layer.region;
+    expect(before).not.toBeNull();
+    // The figure moves on, and something changes across the region's edge.
+    tick++;
+    const moved = page.change({ x: figure.x, y: figure.y, w: 10, h: 10 }, tick);
+    const other = page.change({ x: figure.x - 30, y: figure.y + 5, w: 40, h: 6 }, tick);
+    layer.frame([moved, other]);
+    expect(layer.region).toBeNull();
+    expect(page.mainPaints.at(-1)).toEqual([moved, other]);
+    expect(page.wrongInMain()).toBe(0);
+    expect(page.wrongShown()).toBe(0);
+    // The figure alone, idling on, gets its own region back.
+    for (let i = 0; i < SETTLE_FRAMES; i++) idle(page, layer);
+    expect(layer.region).toEqual(before);
+    expect(page.wrongShown()).toBe(0);
+  });
+
+  it("gives a small change apart from its region that comes back a region of its own, the still picture kept", () => {
+    const { page, layer } = setUp();
+    // The clock is still while the figure's region is taken up, and ticks only later: the first tick gives the
+    // layer up as a one-off change would, and the figure's region comes back.
+    for (let i = 0; i < SETTLE_FRAMES + 3; i++) idle(page, layer);
+    const own = layer.region!;
+    tick++;
+    layer.frame([page.change(far, tick)]);
+    expect(layer.regions).toEqual([]);
+    expect(page.wrongShown()).toBe(0);
+    for (let i = 0; i < 40; i++) idle(page, layer);
+    expect(layer.regions).toEqual([own]);
+    // The next tick comes back to the same place.
+    const paints = page.mainPaints.length;
+    tick++;
+    layer.frame([page.change(far, tick)]);
+    expect(layer.regions).toHaveLength(2);
+    expect(layer.regions[0]).toEqual(own);
+    expect(within(far, layer.regions[1])).toBe(true);
+    expect(layer.regions[1].w * layer.regions[1].h).toBeLessThan(own.w * own.h);
+    for (let i = 0; i < 30; i++) {
       tick++;
-      const moved = page.change({ x: figure.x, y: figure.y, w: 10, h: 10 }, tick);
-      layer.frame([moved, page.change(other, tick)]);
-      expect(layer.region).toBeNull();
-      expect(page.mainPaints.at(-1)).toEqual([moved, other]);
-      expect(page.wrongInMain()).toBe(0);
-      expect(page.wrongShown()).toBe(0);
-      // The figure alone, idling on, gets its own region back.
-      for (let i = 0; i < SETTLE_FRAMES; i++) idle(page, layer);
-      expect(layer.region).toEqual(before);
+      const f = page.change({ x: figure.x + (tick % 3), y: figure.y, w: figure.w - 3, h: figure.h }, tick);
+      layer.frame(i % 10 === 0 ? [f, page.change(far, tick)] : [f]);
       expect(page.wrongShown()).toBe(0);
     }
+    expect(page.shows).toBe(2);
+    expect(page.mainPaints).toHaveLength(paints);
+    layer.flush();
+    expect(page.wrongInMain()).toBe(0);
+  });
+
+  it("gives its regions up once one holds still for long while another changes, and takes up the other again", () => {
+    const { page, layer } = setUp();
+    const clock: ScreenRect = { x: 140, y: 300, w: 40, h: 12 };
+    tick++;
+    layer.frame([page.change(figure, tick), page.change(clock, tick)]);
+    for (let i = 0; i < SETTLE_FRAMES; i++) idle(page, layer);
+    expect(layer.regions).toHaveLength(2);
+    // The clock stops: its region is kept a while, then the layer is given up and the canvas right.
+    for (let i = 0; i < RECUR_FRAMES - SETTLE_FRAMES; i++) idle(page, layer);
+    expect(layer.regions).toHaveLength(2);
+    for (let i = 0; i < SETTLE_FRAMES + 2 && layer.regions.length; i++) idle(page, layer);
+    expect(layer.regions).toEqual([]);
+    expect(page.wrongInMain()).toBe(0);
+    expect(page.wrongShown()).toBe(0);
+    for (let i = 0; i < SETTLE_FRAMES; i++) idle(page, layer);
+    // The figure's alone, the clock's place left out.
+    expect(layer.regions).toHaveLength(1);
+    expect(layer.regions[0].y + layer.regions[0].h).toBeLessThan(clock.y);
+    expect(page.wrongShown()).toBe(0);
+  });
+
+  const givenUp: { what: string; roomy?: boolean; before?: number; apart: ScreenRect[] }[] = [
+    { what: "a one-off change apart from the figure", apart: [far] },
+    {
+      what: "a change apart that comes back only after a long while",
+      before: RECUR_FRAMES + 1,
+      apart: [far],
+    },
+    {
+      what: "a change too large to be a region with the figure's",
+      before: 10,
+      apart: [{ x: 0, y: 200, w: W, h: 100 }],
+    },
+    {
+      what: "two changes apart from the figure and from one another",
+      before: 10,
+      apart: [far, { x: 150, y: 10, w: 8, h: 8 }],
+    },
+    {
+      what: "a change apart when its region's canvas cannot be made",
+      before: 10,
+      roomy: false,
+      apart: [far],
+    },
+  ];
+  it.each(givenUp)("gives its region up for $what", ({ roomy, before, apart }) => {
+    const { page, layer } = setUp();
+    for (let i = 0; i < SETTLE_FRAMES + 3; i++) idle(page, layer);
+    if (before !== undefined) {
+      // The same places changed once already that many frames ago (the layer given up then, and taken up again).
+      tick++;
+      layer.frame(apart.map((r) => page.change(r, tick)));
+      for (let i = 0; i < before; i++) idle(page, layer);
+    }
+    expect(layer.region).not.toBeNull();
+    page.roomy = roomy ?? true;
+    tick++;
+    const moved = page.change({ x: figure.x, y: figure.y, w: 10, h: 10 }, tick);
+    const others = apart.map((r) => page.change(r, tick));
+    layer.frame([moved, ...others]);
+    expect(layer.regions).toEqual([]);
+    expect(page.mainPaints.at(-1)).toEqual([moved, ...others]);
+    expect(page.wrongInMain()).toBe(0);
+    expect(page.wrongShown()).toBe(0);
   });
 
   it("is dropped by a full repaint with the game's canvas right", () => {

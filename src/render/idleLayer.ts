@@ -13,7 +13,11 @@
  * The game's canvas is then behind in the regions alone: `flush` draws the layer back into it, which is what
  * anything reading its pixels asks for first, and giving the layer up does the same. The layer is taken up
  * once several painted frames in a row changed only small regions; a full repaint (a new scene, a resize)
- * or any damage outside the regions gives it up.
+ * gives it up, and so does damage outside the regions: a one-off change elsewhere is not taken into them.
+ * Small damage apart from the regions that comes back soon (a clock that ticks once a second, outside the
+ * figure's) gets a region of its own while there is one to spare, instead of giving the layer up each time;
+ * and a region that then holds still for long while another changes is given up with the layer, which is
+ * taken up again around what still changes.
  */
 import { CanvasSource, type Application, Matrix, Texture } from "pixi.js";
 import { type Backdrop, clipBatches, type StillPart, stillAsKept, unclipBatches } from "./canvasBatch";
@@ -30,6 +34,11 @@ export const PAD_CSS = 12;
  * each get a small one, rather than one region spanning both (whose canvas is copied out whole each frame).
  */
 export const MAX_REGIONS = 2;
+/**
+ * Painted frames within which a change apart from the regions that comes back gets a region of its own, and
+ * past which a region that has not changed is given up: an unchanging region costs a little every frame.
+ */
+export const RECUR_FRAMES = 150;
 
 /** What the layer does to the page: all places in the game canvas's device pixels. */
 export interface LayerSurfaces {
@@ -42,6 +51,11 @@ export interface LayerSurfaces {
   show(regions: readonly ScreenRect[]): void;
   /** Draws the picture into the layer in `rects` (each inside one of the regions). */
   paintLayer(rects: readonly ScreenRect[]): void;
+  /**
+   * Shows the layer over one more region (apart from the others), drawn whole, the still picture kept; false
+   * when it cannot, the layer then as it was.
+   */
+  add(region: ScreenRect): boolean;
   /** Draws the layer back into the game's canvas. */
   flush(): void;
   /** Shows the game's canvas itself again and hides the copies. */
@@ -66,6 +80,11 @@ export class IdleLayer {
   regions: ScreenRect[] = [];
   /** The damage of each of the last painted frames. */
   private recent: ScreenRect[][] = [];
+  /** Painted frames so far, and places apart from the regions that changed, with the frame they changed in. */
+  private painted = 0;
+  private apart: { at: ScreenRect; frame: number }[] = [];
+  /** The painted frame each region last changed in. */
+  private changed: number[] = [];
 
   constructor(
     private readonly surfaces: LayerSurfaces,
@@ -87,19 +106,41 @@ export class IdleLayer {
       if (this.regions.length) this.surfaces.hide();
       this.regions = [];
       this.recent = [];
+      this.apart = [];
+      this.changed = [];
       return;
     }
     if (!rects.length) return;
+    this.painted++;
     const regions = this.regions;
-    if (regions.length && rects.every((r) => regions.some((g) => within(r, g))))
-      this.surfaces.paintLayer(rects);
-    else if (regions.length) {
-      // Outside the regions the still picture would go stale: the canvas shows itself again, and regions are
-      // looked for afresh from the next frame on (a one-off change elsewhere is not taken into them).
-      this.drop();
-      this.surfaces.paintMain(rects);
-      this.recent = [];
-      return;
+    if (regions.length) {
+      const inside = rects.filter((r) => regions.some((g) => within(r, g)));
+      const more = inside.length < rects.length ? this.spare(rects.filter((r) => !inside.includes(r))) : [];
+      // Each place is noted, whether it came back or not.
+      let added = !!more && more.map((g) => this.cameBack(g)).every(Boolean);
+      for (const g of added ? (more ?? []) : []) {
+        added = this.surfaces.add(g);
+        if (!added) break;
+        regions.push(g);
+      }
+      if (!added) {
+        // Outside the regions the still picture would go stale: the canvas shows itself again, and regions are
+        // looked for afresh from the next frame on.
+        this.drop();
+        this.surfaces.paintMain(rects);
+        this.recent = [];
+        return;
+      }
+      // A new region is drawn whole as it is added.
+      if (inside.length) this.surfaces.paintLayer(inside);
+      regions.forEach((g, i) => {
+        if (i >= this.changed.length || rects.some((r) => within(r, g))) this.changed[i] = this.painted;
+      });
+      if (regions.length > 1 && this.changed.some((f) => this.painted - f > RECUR_FRAMES)) {
+        this.drop();
+        this.recent = [];
+        return;
+      }
     } else this.surfaces.paintMain(rects);
     this.recent.push(rects.slice());
     if (this.recent.length > SETTLE_FRAMES) this.recent.shift();
@@ -123,6 +164,7 @@ export class IdleLayer {
     this.surfaces.flush();
     this.surfaces.hide();
     this.regions = [];
+    this.changed = [];
   }
 
   /**
@@ -132,6 +174,45 @@ export class IdleLayer {
    * of device pixels per CSS pixel can a layer line up with the canvas's pixels exactly.
    */
   private candidates(): ScreenRect[] | null {
+    let out = this.places(this.recent.flat());
+    if (!out?.length) return null;
+    if (out.length > MAX_REGIONS) out = [bounds(out)];
+    return this.fits(out) ? out : null;
+  }
+
+  /**
+   * The regions to add for damage outside the shown ones, grown as the first ones were: null when they would
+   * meet a shown region, be more than `MAX_REGIONS` in all, or cover too much of the canvas with them.
+   */
+  private spare(outside: readonly ScreenRect[]): ScreenRect[] | null {
+    const more = this.places(outside);
+    if (!more || this.regions.length + more.length > MAX_REGIONS) return null;
+    if (more.some((g) => this.regions.some((r) => meet(g, r)))) return null;
+    return this.fits([...this.regions, ...more]) ? more : null;
+  }
+
+  /**
+   * Whether a place apart from the regions changed within the last `RECUR_FRAMES` painted frames; it is noted
+   * for the next time either way.
+   */
+  private cameBack(g: ScreenRect): boolean {
+    this.apart = this.apart.filter((a) => this.painted - a.frame <= RECUR_FRAMES);
+    const back = this.apart.some((a) => meet(a.at, g));
+    this.apart.push({ at: g, frame: this.painted });
+    return back;
+  }
+
+  /** Whether regions together stay within the share of the canvas the layer may cover. */
+  private fits(regions: readonly ScreenRect[]): boolean {
+    const { width, height } = this.size();
+    return regions.reduce((a, g) => a + g.w * g.h, 0) <= MAX_SHARE * width * height;
+  }
+
+  /**
+   * Damage places padded and grown to whole CSS pixels, kept on the canvas, those that then meet taken as
+   * one; null at a fractional number of device pixels per CSS pixel.
+   */
+  private places(rects: readonly ScreenRect[]): ScreenRect[] | null {
     const { width, height, ratio } = this.size();
     if (!Number.isInteger(ratio) || ratio < 1) return null;
     const pad = PAD_CSS * ratio;
@@ -142,25 +223,20 @@ export class IdleLayer {
       const y1 = Math.min(height, Math.ceil((b.y + b.h + pad) / ratio) * ratio);
       return x1 > x0 && y1 > y0 ? { x: x0, y: y0, w: x1 - x0, h: y1 - y0 } : null;
     };
-    let out: ScreenRect[] = [];
-    for (const frame of this.recent)
-      for (const r of frame) {
-        let g = grow(r);
-        if (!g) continue;
-        // Whatever it meets joins it, and the grown place may then meet others.
-        for (let i = 0; i < out.length; ) {
-          if (meet(out[i], g)) {
-            g = bounds([g, out[i]]);
-            out.splice(i, 1);
-            i = 0;
-          } else i++;
-        }
-        out.push(g);
+    const out: ScreenRect[] = [];
+    for (const r of rects) {
+      let g = grow(r);
+      if (!g) continue;
+      // Whatever it meets joins it, and the grown place may then meet others.
+      for (let i = 0; i < out.length; ) {
+        if (meet(out[i], g)) {
+          g = bounds([g, out[i]]);
+          out.splice(i, 1);
+          i = 0;
+        } else i++;
       }
-    if (!out.length) return null;
-    if (out.length > MAX_REGIONS) out = [bounds(out)];
-    const area = out.reduce((a, g) => a + g.w * g.h, 0);
-    if (area > MAX_SHARE * width * height) return null;
+      out.push(g);
+    }
     return out;
   }
 }
@@ -230,6 +306,8 @@ const DRAWS = [
   "fillText",
   "strokeText",
   "putImageData",
+  // A mask: what is drawn after it is clipped as the still parts kept before it were not.
+  "clip",
 ] as const;
 
 /** The 2D context PixiJS's canvas renderer draws the screen with. */
@@ -248,10 +326,16 @@ export function paintScreen(app: Application, rects: readonly ScreenRect[] | nul
   );
 }
 
-/** How the layer's frames were painted: over the kept backdrop, and painted again when it did not fit. */
+/**
+ * How the layer's frames were painted: over the kept backdrop, painted again when it did not fit, and of
+ * those painted again over fewer kept parts (some of those kept when the layer was shown having moved since);
+ * and the pictures left out as kept, in all.
+ */
 export interface LayerStats {
   overKept: number;
   paintedAgain: number;
+  fewer: number;
+  leftOut: number;
 }
 
 /** One region's canvas: drawn by the renderer through a texture of it, with its kept backdrop. */
@@ -262,10 +346,12 @@ interface RegionCanvas {
   target: Texture | null;
   /** The region it shows. */
   at: ScreenRect;
-  /** The background with the still part first drawn over it, and that part; null while none is kept. */
+  /** The background with the still parts first drawn over it, and those parts; null while none are kept. */
   under: HTMLCanvasElement;
   underCtx: Ctx2D | null;
-  kept: { part: StillPart; background: string } | null;
+  kept: { parts: readonly StillPart[]; background: string } | null;
+  /** The most parts to keep: fewer once some of those kept have moved. */
+  most: number;
   /** Draw calls on it so far, and their count when the stage's drawing began. */
   draws: number;
   since: number;
@@ -314,6 +400,7 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
       under,
       underCtx: under.getContext("2d", { alpha }),
       kept: null,
+      most: Number.POSITIVE_INFINITY,
       draws: 0,
       since: 0,
     };
@@ -379,31 +466,41 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
       app.renderer.renderTarget.getRenderTarget(l.target).isRoot = false;
     }
     l.at = region;
+    l.most = Number.POSITIVE_INFINITY;
+    keep(l);
+  };
+  /** Paints a region's canvas whole: the background and the still parts first drawn over it are kept from it. */
+  const keep = (l: RegionCanvas) => {
     l.kept = null;
-    // The whole region is painted: the background and the part first drawn over it are kept from it.
     const take: Backdrop = {
       mode: "take",
       drawn: () => l.draws - l.since,
+      most: l.most,
       matched: false,
-      taken(part) {
+      taken(parts) {
         if (!l.underCtx) return;
         l.underCtx.globalCompositeOperation = "copy";
         l.underCtx.drawImage(l.canvas, 0, 0);
         l.underCtx.globalCompositeOperation = "source-over";
-        l.kept = { part, background: backgroundKey() };
+        l.kept = { parts: parts.slice(), background: backgroundKey() };
       },
     };
-    drawLayer(l, [region], { backdrop: take });
+    drawLayer(l, [l.at], { backdrop: take });
   };
   /** Paints a region's canvas in `rects`, over its kept backdrop where that still holds. */
   const paintIn = (l: RegionCanvas, rects: readonly ScreenRect[]) => {
     const k = l.kept;
-    if (k && stillAsKept(k.part) && k.background === backgroundKey()) {
+    // The kept parts that still hold, from the first.
+    let held = 0;
+    if (k && k.background === backgroundKey())
+      while (held < k.parts.length && stillAsKept(k.parts[held])) held++;
+    if (k && held === k.parts.length) {
       const use: Backdrop = {
         mode: "use",
         drawn: () => l.draws - l.since,
-        expected: k.part,
+        expected: k.parts,
         matched: false,
+        left: 0,
       };
       const under = l.under;
       drawLayer(l, rects, {
@@ -415,19 +512,26 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
         backdrop: use,
       });
       surfaces.stats.overKept++;
-      // The part was not the first thing drawn as kept: painted again from the background up.
-      if (!use.matched) {
-        l.kept = null;
-        surfaces.stats.paintedAgain++;
-        drawLayer(l, rects);
+      if (use.matched) {
+        surfaces.stats.leftOut += k.parts.length;
+        return;
       }
-    } else {
-      l.kept = null;
-      drawLayer(l, rects);
+      // The parts were not the first things drawn as kept: painted again from the background up.
+      surfaces.stats.paintedAgain++;
+      held = use.left ?? 0;
+      if (held) surfaces.stats.fewer++;
     }
+    l.kept = null;
+    if (!held) {
+      drawLayer(l, rects);
+      return;
+    }
+    // Those that still hold are kept alone: the region is painted whole again to keep them.
+    l.most = held;
+    keep(l);
   };
   const surfaces = {
-    stats: { overKept: 0, paintedAgain: 0 },
+    stats: { overKept: 0, paintedAgain: 0, fewer: 0, leftOut: 0 },
     paintMain: (rects: readonly ScreenRect[] | null) => paintScreen(app, rects),
     show(regions: readonly ScreenRect[]) {
       if (!stillCtx) return;
@@ -481,6 +585,24 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
       }
       // Still waiting for the still picture: the canvas shows, so it is painted too.
       if (!shown) paintScreen(app, rects);
+    },
+    add(region: ScreenRect) {
+      // The canvas shows itself (no layer could be made): it is painted there as ever.
+      if (!used) {
+        paintScreen(app, [region]);
+        return true;
+      }
+      if (layers.length === used) layers.push(newLayer());
+      const l = layers[used];
+      if (!l.ctx) return false;
+      layers[used - 1].canvas.after(l.canvas);
+      used++;
+      open(l, region);
+      if (shown) {
+        place(l.canvas, region);
+        l.canvas.style.display = "block";
+      } else paintScreen(app, [region]);
+      return true;
     },
     flush() {
       if (!shown) return;

@@ -33,9 +33,14 @@ interface Compare {
   /** How many separate regions the layer showed. */
   regions: number;
   pixels: number;
-  /** The idle layer's frames painted over its kept backdrop, and those painted again without it. */
+  /**
+   * The idle layer's frames painted over its kept backdrop, those painted again without it, those of them
+   * painted again over fewer kept parts, and the pictures left out as kept in all.
+   */
   overKept: number;
   paintedAgain: number;
+  fewer: number;
+  leftOut: number;
   /** Pixels that differ by more than a quarter of the range with textures off, and their largest difference. */
   offTextures: number;
   worst: number;
@@ -59,7 +64,12 @@ const compare = (page: Page, tapAt: { x: number; y: number } | null = null) =>
     else await window.__automation!.afterFrames(1);
     r.idleLayer?.flush();
     const regions = r.idleLayer?.regions ?? [];
-    const { overKept, paintedAgain } = r.layerStats ?? { overKept: 0, paintedAgain: 0 };
+    const { overKept, paintedAgain, fewer, leftOut } = r.layerStats ?? {
+      overKept: 0,
+      paintedAgain: 0,
+      fewer: 0,
+      leftOut: 0,
+    };
     const painted = ctx.getImageData(0, 0, w, h).data;
     const layers = r.scene.layers.cachedCount;
     r.app.render();
@@ -96,6 +106,8 @@ const compare = (page: Page, tapAt: { x: number; y: number } | null = null) =>
       regions: regions.length,
       overKept,
       paintedAgain,
+      fewer,
+      leftOut,
       pixels: full.length / 4,
       offTextures,
       worst,
@@ -225,10 +237,11 @@ async function walk(page: Page, url: string, _out: string, check: CheckFn): Prom
   const atHome = await compare(page);
   judge(check, "home screen", atHome);
   // The figure idles over the screen's still backdrop: the layer's frames copy it in rather than redraw it.
+  // A frame is painted again only to keep fewer parts (the figure's own, kept when the layer was shown).
   check(
     "home screen: the idle layer's frames are painted over its kept backdrop",
-    atHome.overKept > 5 && atHome.paintedAgain === 0,
-    `${atHome.overKept} frames over it, ${atHome.paintedAgain} painted again`,
+    atHome.overKept > 5 && atHome.paintedAgain === atHome.fewer,
+    `${atHome.overKept} frames over it, ${atHome.paintedAgain} painted again (${atHome.fewer} to keep fewer parts)`,
   );
 
   const clinic = await openFromFeatured(page, canvasUrl, "帮医生治好病人", "gamePage89", 587);
@@ -309,7 +322,44 @@ async function walkClinic2x(page: Page, url: string, _out: string, check: CheckF
   if (!check("repaint at 2×: the clinic's first close-up opens", !!(await whenShown(page, patient, 30_000))))
     return;
   await atRest(page, patient);
-  judge(check, "clinic in play at 2×", await compare(page));
+  const inPlay = await compare(page);
+  judge(check, "clinic in play at 2×", inPlay);
+  // Its clock ticks once a second apart from the breathing patient: once it has ticked again, a second region
+  // joins the patient's, the layer kept up, and the clock's ticks after that are painted in it.
+  const drops = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __drops?: number };
+      const layer = window.__renderer!.idleLayer!;
+      if (w.__drops === undefined) {
+        w.__drops = 0;
+        const drop = layer.drop.bind(layer);
+        layer.drop = () => {
+          if (layer.regions.length) w.__drops!++;
+          drop();
+        };
+      }
+      return w.__drops;
+    });
+  await drops();
+  const two = await until(page, () => window.__renderer!.idleLayer?.regions.length === 2, null);
+  const before = await drops();
+  await page.evaluate(() => window.__automation!.afterFrames(70));
+  const ticked = await compare(page);
+  judge(check, "clinic in play at 2×, its clock ticking", ticked);
+  const dropped = (await drops()) - before;
+  check(
+    "repaint at 2×: the clinic's clock ticks in a region of its own, the layer kept up",
+    two && ticked.regions === 2 && dropped === 0,
+    `${ticked.regions} regions, the layer given up ${dropped} times`,
+  );
+  // Under the breathing patient lie the room's picture and the parts cached over it: all copied in as kept.
+  const frames = ticked.overKept - inPlay.overKept;
+  const leftOut = ticked.leftOut - inPlay.leftOut;
+  check(
+    "repaint at 2×: the clinic's frames copy in the still parts under the patient rather than draw them",
+    frames > 30 && leftOut >= 3 * frames,
+    `${leftOut} pictures left out as kept over ${frames} frames`,
+  );
 }
 
 familyChecks.push(
