@@ -780,15 +780,18 @@ describe("a scratch card's stencil", () => {
   });
 });
 
-describe("a figure's pose follows in the same frame as other changes", () => {
-  // Plain cards (no captions): their places on screen are measured without text.
-  const skeleton = wavingSkeleton("swayer", { x: 60, y: 20 }, 0.3, {
+/** A waving figure of plain cards (no captions): their places on screen are measured without text. */
+const plainWaving = (name: string, sway: number) =>
+  wavingSkeleton(name, { x: 60, y: 20 }, sway, {
     body: { body: { caption: "", color: "#e0a070", width: 100, height: 150 } },
     arm: {
       up: { caption: "", color: "#40a0e0", width: 20, height: 40 },
       down: { caption: "", color: "#a040e0", width: 20, height: 40 },
     },
   });
+
+describe("a figure's pose follows in the same frame as other changes", () => {
+  const skeleton = plainWaving("swayer", 0.3);
   type Change = (fig: Node, sk: Skeleton) => void;
   const cases: [string, number, Change][] = [
     ["its pose alone", 1 / 60, () => {}],
@@ -832,13 +835,7 @@ describe("a figure's pose follows in the same frame as other changes", () => {
 });
 
 describe("an idling figure beside still parts", () => {
-  const skeleton = wavingSkeleton("idler", { x: 60, y: 20 }, 0.5, {
-    body: { body: { caption: "", color: "#e0a070", width: 100, height: 150 } },
-    arm: {
-      up: { caption: "", color: "#40a0e0", width: 20, height: 40 },
-      down: { caption: "", color: "#a040e0", width: 20, height: 40 },
-    },
-  });
+  const skeleton = plainWaving("idler", 0.5);
   it("reads no place of a still part while only the pose changes, and reads them again on any other change", () => {
     const damage = renderer.followDamage();
     const fig = new Node("figure");
