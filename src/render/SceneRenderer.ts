@@ -7,7 +7,7 @@
  * Nodes say what changed (`RenderDirty` bits) and queue themselves, so a sync visits only the changed nodes;
  * a frame in which nothing changed visits nothing and `sync` reports it, so the caller can skip drawing.
  */
-import { Container, Graphics as PixiGraphics, Text } from "pixi.js";
+import { Container, Graphics as PixiGraphics, Sprite as PixiSprite, Text, type TextureSource } from "pixi.js";
 import { Skeleton } from "../engine/anim/Skeleton";
 import type { Node } from "../engine/Node";
 import { COMPONENT_BITS, droppedViews, RenderDirty, renderAhead, renderQueue } from "../engine/renderDirty";
@@ -186,6 +186,13 @@ function collectTexts(d: Container | null, out: Text[]): void {
   for (const k of d.children) collectTexts(k, out);
 }
 
+/** The pictures (texture sources) the shown sprites under `d` draw from, each once. */
+function collectSources(d: Container | null, out: TextureSource[]): void {
+  if (!d?.visible) return;
+  if (d instanceof PixiSprite && !out.includes(d.texture.source)) out.push(d.texture.source);
+  for (const k of d.children) collectSources(k, out);
+}
+
 /** Where on the surface things are drawn, in the stage's units; what lies wholly outside it is not drawn. */
 export interface CullArea {
   x: number;
@@ -254,6 +261,13 @@ export class SceneRenderer {
   textsAhead: TextsAhead | null = null;
   /** Texts of trees drawn ahead still to be rasterised. */
   private aheadTexts: Text[] = [];
+  /**
+   * Hands a picture's pixels to the GPU before its first drawing (null: at that drawing, as on the 2D canvas,
+   * which draws from the image itself). Given a picture already there, it does nothing.
+   */
+  uploadAhead: ((source: TextureSource) => void) | null = null;
+  /** Pictures of trees drawn ahead still to be handed to the GPU. */
+  private aheadSources: TextureSource[] = [];
   /** Trees whose views were made ahead, until they are attached or destroyed. */
   private drawnAhead = new Set<Node>();
 
@@ -841,12 +855,22 @@ export class SceneRenderer {
       if (!done) return true;
       renderAhead.splice(i--, 1);
       this.drawnAhead.add(root);
-      if (this.textsAhead) collectTexts((root._view as NodeView).display, this.aheadTexts);
+      const display = (root._view as NodeView).display;
+      if (this.textsAhead) collectTexts(display, this.aheadTexts);
+      if (this.uploadAhead) collectSources(display, this.aheadSources);
     }
     const texts = this.aheadTexts;
     while (texts.length) {
       if (!more()) return true;
       this.textsAhead?.make(texts.pop()!);
+    }
+    // A page's large pictures cost the frame that first draws them their upload; here it falls in the
+    // frames of the leaving animation instead.
+    const sources = this.aheadSources;
+    while (sources.length) {
+      if (!more()) return true;
+      const source = sources.pop()!;
+      if (!source.destroyed) this.uploadAhead?.(source);
     }
     return false;
   }

@@ -146,6 +146,13 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
       (t as unknown as { _gpuData: Record<number, { currentKey?: string }> })._gpuData[uid]?.currentKey ===
       key,
   );
+  // A WebGL renderer uploads a picture at its first drawing; pages built ahead have theirs uploaded ahead.
+  if (app.renderer.name !== "canvas") {
+    const textures = app.renderer.texture;
+    scene.uploadAhead = (source) => {
+      if (!source._gpuData[uid]) textures.initSource(source);
+    };
+  }
 
   // A resize clears the canvas, so the next frame is drawn whatever changed.
   let redraw = true;
