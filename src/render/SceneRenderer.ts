@@ -7,7 +7,14 @@
  * Nodes say what changed (`RenderDirty` bits) and queue themselves, so a sync visits only the changed nodes;
  * a frame in which nothing changed visits nothing and `sync` reports it, so the caller can skip drawing.
  */
-import { Container, Graphics as PixiGraphics, Sprite as PixiSprite, Text, type TextureSource } from "pixi.js";
+import {
+  Container,
+  type GraphicsContext,
+  Graphics as PixiGraphics,
+  Sprite as PixiSprite,
+  Text,
+  type TextureSource,
+} from "pixi.js";
 import { Skeleton } from "../engine/anim/Skeleton";
 import type { Node } from "../engine/Node";
 import { COMPONENT_BITS, droppedViews, RenderDirty, renderAhead, renderQueue } from "../engine/renderDirty";
@@ -186,11 +193,15 @@ function collectTexts(d: Container | null, out: Text[]): void {
   for (const k of d.children) collectTexts(k, out);
 }
 
-/** The pictures (texture sources) the shown sprites under `d` draw from, each once. */
-function collectSources(d: Container | null, out: TextureSource[]): void {
+/** What a GPU is handed before drawing: a picture's pixels, or the triangles of a drawing's shapes. */
+export type GpuData = TextureSource | GraphicsContext;
+
+/** The pictures (texture sources) and drawings (graphics contexts) shown under `d`, each once. */
+function collectGpuData(d: Container | null, out: GpuData[]): void {
   if (!d?.visible) return;
-  if (d instanceof PixiSprite && !out.includes(d.texture.source)) out.push(d.texture.source);
-  for (const k of d.children) collectSources(k, out);
+  const data = d instanceof PixiSprite ? d.texture.source : d instanceof PixiGraphics ? d.context : null;
+  if (data && !out.includes(data)) out.push(data);
+  for (const k of d.children) collectGpuData(k, out);
 }
 
 /** Where on the surface things are drawn, in the stage's units; what lies wholly outside it is not drawn. */
@@ -262,12 +273,13 @@ export class SceneRenderer {
   /** Texts of trees drawn ahead still to be rasterised. */
   private aheadTexts: Text[] = [];
   /**
-   * Hands a picture's pixels to the GPU before its first drawing (null: at that drawing, as on the 2D canvas,
-   * which draws from the image itself). Given a picture already there, it does nothing.
+   * Hands a picture's pixels or a drawing's triangles to the GPU before their first drawing (null: at that
+   * drawing, as on the 2D canvas, which draws from the image and the shapes themselves). Given what is
+   * there already, it does nothing.
    */
-  uploadAhead: ((source: TextureSource) => void) | null = null;
-  /** Pictures of trees drawn ahead still to be handed to the GPU. */
-  private aheadSources: TextureSource[] = [];
+  uploadAhead: ((data: GpuData) => void) | null = null;
+  /** Pictures and drawings of trees drawn ahead still to be handed to the GPU. */
+  private aheadGpu: GpuData[] = [];
   /** Trees whose views were made ahead, until they are attached or destroyed. */
   private drawnAhead = new Set<Node>();
 
@@ -857,20 +869,20 @@ export class SceneRenderer {
       this.drawnAhead.add(root);
       const display = (root._view as NodeView).display;
       if (this.textsAhead) collectTexts(display, this.aheadTexts);
-      if (this.uploadAhead) collectSources(display, this.aheadSources);
+      if (this.uploadAhead) collectGpuData(display, this.aheadGpu);
     }
     const texts = this.aheadTexts;
     while (texts.length) {
       if (!more()) return true;
       this.textsAhead?.make(texts.pop()!);
     }
-    // A page's large pictures cost the frame that first draws them their upload; here it falls in the
-    // frames of the leaving animation instead.
-    const sources = this.aheadSources;
-    while (sources.length) {
+    // A page's large pictures and drawings cost the frame that first draws them their upload and their
+    // triangulation; here they fall in the frames of the leaving animation instead.
+    const gpu = this.aheadGpu;
+    while (gpu.length) {
       if (!more()) return true;
-      const source = sources.pop()!;
-      if (!source.destroyed) this.uploadAhead?.(source);
+      const data = gpu.pop()!;
+      if (!data.destroyed) this.uploadAhead?.(data);
     }
     return false;
   }

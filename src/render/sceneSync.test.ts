@@ -8,6 +8,7 @@ import {
   Assets,
   Container,
   GraphicsContext,
+  type Graphics as PixiGraphics,
   Matrix,
   Sprite as PixiSprite,
   Text,
@@ -32,7 +33,7 @@ import { UIOpacity } from "../engine/ui/UIOpacity";
 import { view } from "../engine/view";
 import { fetchTexture, type TextRasteriser, TextsAhead } from "./draw";
 import { lookKey } from "./looks";
-import { type NodeView, SceneRenderer } from "./SceneRenderer";
+import { type GpuData, type NodeView, SceneRenderer } from "./SceneRenderer";
 
 let destroyedContexts = 0;
 let destroyedContainers = 0;
@@ -403,15 +404,15 @@ describe("a page built ahead is drawn ahead", () => {
   });
 });
 
-describe("the pictures of a page built ahead are handed to the GPU ahead", () => {
-  it("uploads each shown picture once, in slices after its views, and none of a hidden or attached page", async () => {
+describe("the pictures and drawings of a page built ahead are handed to the GPU ahead", () => {
+  it("hands each shown picture and drawing over once, in slices after its views, none of a hidden or attached page", async () => {
     const sources = new Map<string, TextureSource>();
     const load = vi.spyOn(Assets, "load").mockImplementation(((url: string) => {
       const source = new TextureSource({ width: 40, height: 40 });
       sources.set(url, source);
       return Promise.resolve(new Texture({ source }));
     }) as unknown as typeof Assets.load);
-    const uploaded: TextureSource[] = [];
+    const uploaded: GpuData[] = [];
     renderer.uploadAhead = (s) => {
       if (!uploaded.includes(s)) uploaded.push(s);
     };
@@ -441,6 +442,11 @@ describe("the pictures of a page built ahead are handed to the GPU ahead", () =>
       closed.active = false;
       built.addChild(closed);
       picture(closed, "d", "d.png");
+      const drawing = new Node("drawing");
+      const g = drawing.addComponent(Graphics);
+      g.rect(-10, -5, 30, 20);
+      g.fill();
+      built.addChild(drawing);
       renderer.sync(scene);
       offerAhead(built);
       // Its views first: no picture goes up while they are still being made.
@@ -456,7 +462,10 @@ describe("the pictures of a page built ahead are handed to the GPU ahead", () =>
       expect(renderer.prepareAhead(() => uploaded.length === before)).toBe(true);
       expect(uploaded).toHaveLength(before + 1);
       expect(renderer.prepareAhead(() => true)).toBe(false);
-      expect(new Set(uploaded)).toEqual(new Set(["a.png", "b.png", "e.png"].map((u) => sources.get(u))));
+      const drawn = (drawing._view as NodeView).body as PixiGraphics;
+      expect(new Set(uploaded)).toEqual(
+        new Set([...["a.png", "b.png", "e.png"].map((u) => sources.get(u)), drawn.context]),
+      );
 
       // Attached as it stands, nothing is left to upload; a page attached before its turn uploads nothing.
       scene.addChild(built);
@@ -467,7 +476,7 @@ describe("the pictures of a page built ahead are handed to the GPU ahead", () =>
       scene.addChild(other);
       renderer.sync(scene);
       renderer.prepareAhead(() => true);
-      expect(uploaded).toHaveLength(3);
+      expect(uploaded).toHaveLength(4);
     } finally {
       load.mockRestore();
       renderer.uploadAhead = null;
