@@ -197,10 +197,10 @@ function collectTexts(d: Container | null, out: Text[]): void {
 export type GpuData = TextureSource | GraphicsContext;
 
 /** The pictures (texture sources) and drawings (graphics contexts) shown under `d`, each once. */
-function collectGpuData(d: Container | null, out: GpuData[]): void {
+function collectGpuData(d: Container | null, out: Set<GpuData>): void {
   if (!d?.visible) return;
   const data = d instanceof PixiSprite ? d.texture.source : d instanceof PixiGraphics ? d.context : null;
-  if (data && !out.includes(data)) out.push(data);
+  if (data) out.add(data);
   for (const k of d.children) collectGpuData(k, out);
 }
 
@@ -279,7 +279,7 @@ export class SceneRenderer {
    */
   uploadAhead: ((data: GpuData) => void) | null = null;
   /** Pictures and drawings of trees drawn ahead still to be handed to the GPU. */
-  private aheadGpu: GpuData[] = [];
+  private aheadGpu = new Set<GpuData>();
   /** Trees whose views were made ahead, until they are attached or destroyed. */
   private drawnAhead = new Set<Node>();
 
@@ -879,9 +879,9 @@ export class SceneRenderer {
     // A page's large pictures and drawings cost the frame that first draws them their upload and their
     // triangulation; here they fall in the frames of the leaving animation instead.
     const gpu = this.aheadGpu;
-    while (gpu.length) {
+    for (const data of gpu) {
       if (!more()) return true;
-      const data = gpu.pop()!;
+      gpu.delete(data);
       if (!data.destroyed) this.uploadAhead?.(data);
     }
     return false;
