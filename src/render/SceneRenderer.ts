@@ -7,7 +7,14 @@
  * Nodes say what changed (`RenderDirty` bits) and queue themselves, so a sync visits only the changed nodes;
  * a frame in which nothing changed visits nothing and `sync` reports it, so the caller can skip drawing.
  */
-import { Container, Graphics as PixiGraphics, Text } from "pixi.js";
+import {
+  Container,
+  type GraphicsContext,
+  Graphics as PixiGraphics,
+  Sprite as PixiSprite,
+  Text,
+  type TextureSource,
+} from "pixi.js";
 import { Skeleton } from "../engine/anim/Skeleton";
 import type { Node } from "../engine/Node";
 import { COMPONENT_BITS, droppedViews, RenderDirty, renderAhead, renderQueue } from "../engine/renderDirty";
@@ -186,6 +193,17 @@ function collectTexts(d: Container | null, out: Text[]): void {
   for (const k of d.children) collectTexts(k, out);
 }
 
+/** What a GPU is handed before drawing: a picture's pixels, or the triangles of a drawing's shapes. */
+export type GpuData = TextureSource | GraphicsContext;
+
+/** The pictures (texture sources) and drawings (graphics contexts) shown under `d`, each once. */
+function collectGpuData(d: Container | null, out: Set<GpuData>): void {
+  if (!d?.visible) return;
+  const data = d instanceof PixiSprite ? d.texture.source : d instanceof PixiGraphics ? d.context : null;
+  if (data) out.add(data);
+  for (const k of d.children) collectGpuData(k, out);
+}
+
 /** Where on the surface things are drawn, in the stage's units; what lies wholly outside it is not drawn. */
 export interface CullArea {
   x: number;
@@ -254,6 +272,14 @@ export class SceneRenderer {
   textsAhead: TextsAhead | null = null;
   /** Texts of trees drawn ahead still to be rasterised. */
   private aheadTexts: Text[] = [];
+  /**
+   * Hands a picture's pixels or a drawing's triangles to the GPU before their first drawing (null: at that
+   * drawing, as on the 2D canvas, which draws from the image and the shapes themselves). Given what is
+   * there already, it does nothing.
+   */
+  uploadAhead: ((data: GpuData) => void) | null = null;
+  /** Pictures and drawings of trees drawn ahead still to be handed to the GPU. */
+  private aheadGpu = new Set<GpuData>();
   /** Trees whose views were made ahead, until they are attached or destroyed. */
   private drawnAhead = new Set<Node>();
 
@@ -841,12 +867,22 @@ export class SceneRenderer {
       if (!done) return true;
       renderAhead.splice(i--, 1);
       this.drawnAhead.add(root);
-      if (this.textsAhead) collectTexts((root._view as NodeView).display, this.aheadTexts);
+      const display = (root._view as NodeView).display;
+      if (this.textsAhead) collectTexts(display, this.aheadTexts);
+      if (this.uploadAhead) collectGpuData(display, this.aheadGpu);
     }
     const texts = this.aheadTexts;
     while (texts.length) {
       if (!more()) return true;
       this.textsAhead?.make(texts.pop()!);
+    }
+    // A page's large pictures and drawings cost the frame that first draws them their upload and their
+    // triangulation; here they fall in the frames of the leaving animation instead.
+    const gpu = this.aheadGpu;
+    for (const data of gpu) {
+      if (!more()) return true;
+      gpu.delete(data);
+      if (!data.destroyed) this.uploadAhead?.(data);
     }
     return false;
   }

@@ -3,7 +3,7 @@
  * loop and, with `?automation`, the test driving interface. Game start-up code calls this once and then runs
  * its scene through the director.
  */
-import { Application, CanvasTextMetrics, Container } from "pixi.js";
+import { Application, CanvasTextMetrics, Container, GraphicsContext, type WebGLRenderer } from "pixi.js";
 // Of PixiJS's browser extensions only the filters are wanted (PixiJS draws a mask made of a picture
 // through them). The rest of what PixiJS would load at the renderer's start is left out: the game reads the
 // pointer itself (pointer.ts), so PixiJS's event system would only hit-test the stage on every move and
@@ -146,6 +146,17 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
       (t as unknown as { _gpuData: Record<number, { currentKey?: string }> })._gpuData[uid]?.currentKey ===
       key,
   );
+  // A WebGL renderer uploads a picture and triangulates a drawing at their first drawing; pages built ahead
+  // have theirs done ahead, as that drawing would (a drawing too large to batch also gets its buffers).
+  if (app.renderer.name !== "canvas") {
+    const { texture: textures, graphicsContext: drawings } = app.renderer as unknown as WebGLRenderer;
+    scene.uploadAhead = (data) => {
+      if (data instanceof GraphicsContext) {
+        if (!data.dirty && data._gpuData[uid]) return;
+        if (!drawings.updateGpuContext(data).isBatchable) drawings.getContextRenderData(data);
+      } else if (!data._gpuData[uid]) textures.initSource(data);
+    };
+  }
 
   // A resize clears the canvas, so the next frame is drawn whatever changed.
   let redraw = true;

@@ -8,10 +8,12 @@ import {
   Assets,
   Container,
   GraphicsContext,
+  type Graphics as PixiGraphics,
   Matrix,
   Sprite as PixiSprite,
   Text,
   Texture,
+  TextureSource,
   uid,
 } from "pixi.js";
 import { beforeEach, describe, expect, it, vi } from "vitest";
@@ -31,7 +33,7 @@ import { UIOpacity } from "../engine/ui/UIOpacity";
 import { view } from "../engine/view";
 import { fetchTexture, type TextRasteriser, TextsAhead } from "./draw";
 import { lookKey } from "./looks";
-import { type NodeView, SceneRenderer } from "./SceneRenderer";
+import { type GpuData, type NodeView, SceneRenderer } from "./SceneRenderer";
 
 let destroyedContexts = 0;
 let destroyedContainers = 0;
@@ -399,6 +401,86 @@ describe("a page built ahead is drawn ahead", () => {
     expect(renderAhead).toEqual([]);
     expect([...r.active.values()]).toEqual([]);
     expect(alive().containers).toBe(start.containers);
+  });
+});
+
+describe("the pictures and drawings of a page built ahead are handed to the GPU ahead", () => {
+  it("hands each shown picture and drawing over once, in slices after its views, none of a hidden or attached page", async () => {
+    const sources = new Map<string, TextureSource>();
+    const load = vi.spyOn(Assets, "load").mockImplementation(((url: string) => {
+      const source = new TextureSource({ width: 40, height: 40 });
+      sources.set(url, source);
+      return Promise.resolve(new Texture({ source }));
+    }) as unknown as typeof Assets.load);
+    const uploaded: GpuData[] = [];
+    renderer.uploadAhead = (s) => {
+      if (!uploaded.includes(s)) uploaded.push(s);
+    };
+    const picture = (parent: Node, name: string, url: string, shown = true) => {
+      const n = new Node(name);
+      n.setContentSize(40, 40);
+      n.addComponent(Sprite).spriteFrame = SpriteFrame.fromDescriptor(name, {
+        image: url,
+        width: 40,
+        height: 40,
+      });
+      n.active = shown;
+      parent.addChild(n);
+    };
+    try {
+      const urls = ["a.png", "b.png", "c.png", "d.png", "e.png"];
+      await Promise.all(urls.map((u) => fetchTexture(u)));
+      // A page of two pictures of one image, one each of two others, one hidden (drawn later) and one under a
+      // hidden branch.
+      const built = new Node("page");
+      picture(built, "a1", "a.png");
+      picture(built, "a2", "a.png");
+      picture(built, "b", "b.png");
+      picture(built, "e", "e.png");
+      picture(built, "c", "c.png", false);
+      const closed = new Node("closed");
+      closed.active = false;
+      built.addChild(closed);
+      picture(closed, "d", "d.png");
+      const drawing = new Node("drawing");
+      const g = drawing.addComponent(Graphics);
+      g.rect(-10, -5, 30, 20);
+      g.fill();
+      built.addChild(drawing);
+      renderer.sync(scene);
+      offerAhead(built);
+      // Its views first: no picture goes up while they are still being made.
+      for (let frames = 0; renderAhead.length && frames < 50; frames++) {
+        let steps = 2;
+        renderer.prepareAhead(() => steps-- > 0);
+        if (renderAhead.length) expect(uploaded).toEqual([]);
+      }
+      expect(renderAhead).toEqual([]);
+      // Then a picture at a time while the frame has time; what is left waits for the next frame.
+      const before = uploaded.length;
+      expect(before).toBeLessThan(2);
+      expect(renderer.prepareAhead(() => uploaded.length === before)).toBe(true);
+      expect(uploaded).toHaveLength(before + 1);
+      expect(renderer.prepareAhead(() => true)).toBe(false);
+      const drawn = (drawing._view as NodeView).body as PixiGraphics;
+      expect(new Set(uploaded)).toEqual(
+        new Set([...["a.png", "b.png", "e.png"].map((u) => sources.get(u)), drawn.context]),
+      );
+
+      // Attached as it stands, nothing is left to upload; a page attached before its turn uploads nothing.
+      scene.addChild(built);
+      renderer.sync(scene);
+      const other = new Node("other");
+      picture(other, "c2", "c.png");
+      offerAhead(other);
+      scene.addChild(other);
+      renderer.sync(scene);
+      renderer.prepareAhead(() => true);
+      expect(uploaded).toHaveLength(4);
+    } finally {
+      load.mockRestore();
+      renderer.uploadAhead = null;
+    }
   });
 });
 
