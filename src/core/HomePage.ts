@@ -1,4 +1,5 @@
-import type { SpriteFrame } from "../engine/assets/Asset";
+import { SpriteFrame } from "../engine/assets/Asset";
+import { assetManager } from "../engine/assets/AssetManager";
 import { random } from "../engine/clock";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
@@ -14,10 +15,11 @@ import { settings } from "../settings";
 import { AudioMgr } from "./AudioMgr";
 import { BasePageOld } from "./BasePageOld";
 import { ConfigMgr } from "./ConfigMgr";
-import { DialogName, EventName, PageName, ReportKey } from "./Constant";
+import { DefaultKey, DialogName, EventName, PageName, ReportKey, TILES_PER_PAGE } from "./Constant";
 import { GameState } from "./GameState";
 import { MyCustomEvent } from "./MyCustomEvent";
 import { PreparedPage } from "./PageMgr";
+import { ResourcesMgr } from "./ResourcesMgr";
 import { Utils } from "./Utils";
 
 /** The featured mode whose level list opens on its own after loading. */
@@ -30,6 +32,8 @@ const ANIME_TIME = 0.5;
  * copies of it are built while the start button slides in.
  */
 const HOT_PAGES_AHEAD = ["hotMapPageItem", "hotMapPageItem"];
+/** The tiles those two pages show, whose pictures are fetched while the button slides. */
+export const HOT_TILES_AHEAD = HOT_PAGES_AHEAD.length * TILES_PER_PAGE;
 
 const noop = () => {};
 
@@ -86,6 +90,9 @@ export class HomePage extends BasePageOld {
     this.progressAnime(noop);
     this.settingAnime(noop);
     const prepared = this.prepare(PageName.HotMapPage, HOT_PAGES_AHEAD);
+    // Two frames on, after the page and its copies are built: the list's pictures are then on their way (or
+    // here) by its first frame, which would otherwise start their fetches itself.
+    this.scheduleOnce(() => this.scheduleOnce(() => this.fetchHotPictures()));
     this.startButtonAnime(() => {
       StatisticsMgr.instance.reportAnalytics(ReportKey.MainSense);
       GameState.instance.showHotFlag = true;
@@ -96,6 +103,24 @@ export class HomePage extends BasePageOld {
         prepared: prepared.take(),
       });
     });
+  }
+
+  /** Starts fetching the pictures of the featured list's first tiles, the ones its first frame shows. */
+  private fetchHotPictures(): void {
+    const res = ResourcesMgr.instance;
+    const rows = ConfigMgr.instance.getConfigLevelAllByModelId(HOT_MODEL_ID).slice(0, HOT_TILES_AHEAD);
+    for (const row of rows) {
+      const name = row.preImg;
+      if (!name || !res.resNameTranslatePathMap.has(name)) continue;
+      res.loadRes(
+        name,
+        (result, frame) => {
+          if (result === DefaultKey.SUCCESS && frame instanceof SpriteFrame)
+            assetManager.warmPictures([frame]);
+        },
+        SpriteFrame,
+      );
+    }
   }
 
   /** Starts loading and building the page the slide ends in; an earlier one is given up. */
