@@ -33,7 +33,7 @@ const ANIME_TIME = 0.5;
  */
 const HOT_PAGES_AHEAD = ["hotMapPageItem", "hotMapPageItem"];
 /** The tiles those two pages show, whose pictures are fetched while the button slides. */
-export const HOT_TILES_AHEAD = HOT_PAGES_AHEAD.length * TILES_PER_PAGE;
+const HOT_TILES_AHEAD = HOT_PAGES_AHEAD.length * TILES_PER_PAGE;
 
 const noop = () => {};
 
@@ -90,8 +90,8 @@ export class HomePage extends BasePageOld {
     this.progressAnime(noop);
     this.settingAnime(noop);
     const prepared = this.prepare(PageName.HotMapPage, HOT_PAGES_AHEAD);
-    // Two frames on, after the page and its copies are built: the list's pictures are then on their way (or
-    // here) by its first frame, which would otherwise start their fetches itself.
+    // Two frames on, which leaves the bar's last frame and the page's building to themselves: the list's
+    // pictures are then on their way (or here) by its first frame, which would otherwise start their fetches.
     this.scheduleOnce(() => this.scheduleOnce(() => this.fetchHotPictures()));
     this.startButtonAnime(() => {
       StatisticsMgr.instance.reportAnalytics(ReportKey.MainSense);
