@@ -89,7 +89,8 @@ export class HomePage extends BasePageOld {
     if (this.labelsNode) this.labelsNode.active = false;
     this.progressAnime(noop);
     this.settingAnime(noop);
-    const prepared = this.prepare(PageName.HotMapPage, HOT_PAGES_AHEAD);
+    const data = ConfigMgr.instance.getConfigModelById(HOT_MODEL_ID);
+    const prepared = this.prepare(PageName.HotMapPage, HOT_PAGES_AHEAD, (p) => p.showAhead(data));
     // Two frames on, which leaves the bar's last frame and the page's building to themselves: the list's
     // pictures are then on their way (or here) by its first frame, which would otherwise start their fetches.
     this.scheduleOnce(() => this.scheduleOnce(() => this.fetchHotPictures()));
@@ -98,7 +99,7 @@ export class HomePage extends BasePageOld {
       GameState.instance.showHotFlag = true;
       MyCustomEvent.send(this.node, EventName.addPage, {
         pageName: PageName.HotMapPage,
-        data: ConfigMgr.instance.getConfigModelById(HOT_MODEL_ID),
+        data,
         callback: noop,
         prepared: prepared.take(),
       });
@@ -124,9 +125,13 @@ export class HomePage extends BasePageOld {
   }
 
   /** Starts loading and building the page the slide ends in; an earlier one is given up. */
-  private prepare(pageName: string, alsoBuild: string[]): PreparedPage {
+  private prepare(
+    pageName: string,
+    alsoBuild: string[],
+    thenAhead?: (prepared: PreparedPage) => void,
+  ): PreparedPage {
     this.preparedPage?.release();
-    this.preparedPage = PreparedPage.ahead(this, pageName, alsoBuild);
+    this.preparedPage = PreparedPage.ahead(this, pageName, alsoBuild, thenAhead);
     return this.preparedPage;
   }
 
