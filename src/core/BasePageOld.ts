@@ -1,4 +1,5 @@
 import { Component } from "../engine/Component";
+import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
 import { Widget } from "../engine/ui/Widget";
 import { coverVisibleArea } from "./nodeKit";
@@ -73,6 +74,14 @@ export class BasePageOld extends Component {
   onEvent(): void {}
 
   initData(_data?: any, _method?: number): void {}
+
+  /**
+   * Called on a page built ahead of its push, not attached yet, with the data its `initData` will get and
+   * the copies built with it: what `data` and the tables alone decide may be shown on those copies now, so
+   * the push finds it in place. Nothing of the save is read and nothing is started here; `initData` still
+   * sets everything.
+   */
+  showAhead(_data: any, _built: readonly Node[]): void {}
 
   onShow(_data?: any): void {
     this.node.active = true;

@@ -51,6 +51,9 @@ export enum ConfigName {
   ConfigComChar = "ConfigComChar",
 }
 
+/** Tiles on one page of a level list. */
+export const TILES_PER_PAGE = 6;
+
 /** Bare names of page prefabs. */
 export enum PageName {
   indexPage = "indexPage",

@@ -1,4 +1,5 @@
-import type { SpriteFrame } from "../engine/assets/Asset";
+import { SpriteFrame } from "../engine/assets/Asset";
+import { assetManager } from "../engine/assets/AssetManager";
 import { random } from "../engine/clock";
 import type { Node } from "../engine/Node";
 import { register } from "../engine/registry";
@@ -14,10 +15,11 @@ import { settings } from "../settings";
 import { AudioMgr } from "./AudioMgr";
 import { BasePageOld } from "./BasePageOld";
 import { ConfigMgr } from "./ConfigMgr";
-import { DialogName, EventName, PageName, ReportKey } from "./Constant";
+import { DefaultKey, DialogName, EventName, PageName, ReportKey, TILES_PER_PAGE } from "./Constant";
 import { GameState } from "./GameState";
 import { MyCustomEvent } from "./MyCustomEvent";
 import { PreparedPage } from "./PageMgr";
+import { ResourcesMgr } from "./ResourcesMgr";
 import { Utils } from "./Utils";
 
 /** The featured mode whose level list opens on its own after loading. */
@@ -30,6 +32,8 @@ const ANIME_TIME = 0.5;
  * copies of it are built while the start button slides in.
  */
 const HOT_PAGES_AHEAD = ["hotMapPageItem", "hotMapPageItem"];
+/** The tiles those two pages show, whose pictures are fetched while the button slides. */
+const HOT_TILES_AHEAD = HOT_PAGES_AHEAD.length * TILES_PER_PAGE;
 
 const noop = () => {};
 
@@ -85,23 +89,49 @@ export class HomePage extends BasePageOld {
     if (this.labelsNode) this.labelsNode.active = false;
     this.progressAnime(noop);
     this.settingAnime(noop);
-    const prepared = this.prepare(PageName.HotMapPage, HOT_PAGES_AHEAD);
+    const data = ConfigMgr.instance.getConfigModelById(HOT_MODEL_ID);
+    const prepared = this.prepare(PageName.HotMapPage, HOT_PAGES_AHEAD, (p) => p.showAhead(data));
+    // Two frames on, which leaves the bar's last frame and the page's building to themselves: the list's
+    // pictures are then on their way (or here) by its first frame, which would otherwise start their fetches.
+    this.scheduleOnce(() => this.scheduleOnce(() => this.fetchHotPictures()));
     this.startButtonAnime(() => {
       StatisticsMgr.instance.reportAnalytics(ReportKey.MainSense);
       GameState.instance.showHotFlag = true;
       MyCustomEvent.send(this.node, EventName.addPage, {
         pageName: PageName.HotMapPage,
-        data: ConfigMgr.instance.getConfigModelById(HOT_MODEL_ID),
+        data,
         callback: noop,
         prepared: prepared.take(),
       });
     });
   }
 
+  /** Starts fetching the pictures of the featured list's first tiles, the ones its first frame shows. */
+  private fetchHotPictures(): void {
+    const res = ResourcesMgr.instance;
+    const rows = ConfigMgr.instance.getConfigLevelAllByModelId(HOT_MODEL_ID).slice(0, HOT_TILES_AHEAD);
+    for (const row of rows) {
+      const name = row.preImg;
+      if (!name || !res.resNameTranslatePathMap.has(name)) continue;
+      res.loadRes(
+        name,
+        (result, frame) => {
+          if (result === DefaultKey.SUCCESS && frame instanceof SpriteFrame)
+            assetManager.warmPictures([frame]);
+        },
+        SpriteFrame,
+      );
+    }
+  }
+
   /** Starts loading and building the page the slide ends in; an earlier one is given up. */
-  private prepare(pageName: string, alsoBuild: string[]): PreparedPage {
+  private prepare(
+    pageName: string,
+    alsoBuild: string[],
+    thenAhead?: (prepared: PreparedPage) => void,
+  ): PreparedPage {
     this.preparedPage?.release();
-    this.preparedPage = PreparedPage.ahead(this, pageName, alsoBuild);
+    this.preparedPage = PreparedPage.ahead(this, pageName, alsoBuild, thenAhead);
     return this.preparedPage;
   }
 

@@ -65,8 +65,10 @@ function dropUnused(page: PageInstance | null | undefined): void {
  * A page built ahead of the `addPage` that will show it, while the page below plays its leaving animation,
  * so the frame of the push does not pay for building the tree. Building runs no code of the page: a tree
  * not attached under the running scene gets no `onLoad`, `onEnable` or `start`, so it plays no sound, starts
- * no timer and reads nothing of the save until the stack attaches it, in the order it always does. Whoever
- * prepares a page either hands it over with `take` or lets it go with `release`, which destroys it.
+ * no timer and reads nothing of the save until the stack attaches it, in the order it always does. The one
+ * exception is the page's `showAhead`, when its preparer asks for it: it writes on the detached tree what
+ * the push's data and the tables alone decide. Whoever prepares a page either hands it over with `take` or
+ * lets it go with `release`, which destroys it.
  */
 export class PreparedPage {
   private page: PageInstance | null = null;
@@ -81,11 +83,20 @@ export class PreparedPage {
   /**
    * A page prepared for a push that follows an animation `owner` starts now: the page is built on the next
    * frame, which leaves the animation's first frame to the work that started it, and what it instantiates
-   * on the frame after.
+   * on the frame after. `thenAhead` runs on the frame after that, while the page still waits to be taken.
    */
-  static ahead(owner: Component, pageName: string, alsoBuild: readonly string[] = []): PreparedPage {
+  static ahead(
+    owner: Component,
+    pageName: string,
+    alsoBuild: readonly string[] = [],
+    thenAhead?: (prepared: PreparedPage) => void,
+  ): PreparedPage {
     const prepared = new PreparedPage(pageName, alsoBuild);
-    owner.scheduleOnce(() => prepared.build(() => owner.scheduleOnce(() => prepared.buildMore(), 0)), 0);
+    const more = () => {
+      prepared.buildMore();
+      if (thenAhead) owner.scheduleOnce(() => prepared.node && thenAhead(prepared), 0);
+    };
+    owner.scheduleOnce(() => prepared.build(() => owner.scheduleOnce(more, 0)), 0);
     return prepared;
   }
 
@@ -130,6 +141,12 @@ export class PreparedPage {
       ahead.push({ prefab, node });
       offerAhead(node);
     }
+  }
+
+  /** The built page's `showAhead` with the data its push will carry, while the page waits to be taken. */
+  showAhead(data: unknown): void {
+    const node = this.node;
+    if (node) pageOf(node)?.showAhead(data, this.builtWith);
   }
 
   /** The built page for `addPage` (null when it is not built yet); from now on the page stack owns it. */

@@ -430,6 +430,8 @@ export class SceneRenderer {
         } finally {
           drawingAhead.on = false;
         }
+        // The texts it shows now are rasterised in spare time, as the tree's were when it was drawn ahead.
+        if (this.textsAhead) collectTexts((n._view as NodeView | null)?.display ?? null, this.aheadTexts);
       } else if (n._parent?._activeInHierarchy) {
         // Turned off (or on its way out) under a shown parent: hide it; all else waits until it shows again.
         this.noteDamage(v);

@@ -349,12 +349,16 @@ describe("a page built ahead is drawn ahead", () => {
     expect(r.rasterised).toEqual(["选择关卡"]);
     expect(root.getChildByName("blank")!.getContentSize()).toMatchObject({ width: 200, height: 50 });
 
-    // A change before the push is followed ahead; the text it replaces is let go.
+    // A change before the push is followed ahead and its new text made ahead too; the text it replaces is let
+    // go, and the new one is held until it is drawn.
     title.getComponent(Label)!.string = "精选关卡";
     renderer.sync(scene);
+    expect(r.rasterised).toEqual(["选择关卡"]);
     renderer.prepareAhead(() => true);
-    expect((title._view as NodeView).body).toMatchObject({ text: "精选关卡" });
-    expect([...r.active.values()]).toEqual([]);
+    const changed = (title._view as NodeView).body as Text;
+    expect(changed).toMatchObject({ text: "精选关卡" });
+    expect(r.rasterised).toEqual(["选择关卡", "精选关卡"]);
+    expect([...r.active]).toEqual([[changed.styleKey, 1]]);
 
     const before = { ...renderer.stats };
     scene.addChild(root);

@@ -19,9 +19,14 @@ export class HotMapItem extends LevelTile {
 
   init(row: ConfigLevel): void {
     this.config = row;
+    this.showRow(row);
+    if (this.maskNode) this.maskNode.active = !this.isUnlock();
+  }
+
+  /** What the tile shows of its row alone, whatever the save says: the title, the badge and the preview. */
+  showRow(row: ConfigLevel): void {
     const title = this.titleNode?.getComponent(Label);
     if (title) title.string = String(row.title ?? "");
-    if (this.maskNode) this.maskNode.active = !this.isUnlock();
     const type = Number(row.type);
     const badgeNew = this.node.getChildByName("new");
     const badgeHot = this.node.getChildByName("hot");

@@ -19,6 +19,7 @@ import type { CustomPageView } from "./CustomPageView";
 import { MapAbsAdapter } from "./MapAbsAdapter";
 import { openMoreGames } from "./moreGamePanel";
 import { slideIn } from "./shellAnime";
+import { HotMapPageItem } from "./HotMapPageItem";
 import { SuperManagerItem } from "./SuperManagerItem";
 import { SuperMangerScollView } from "./SuperMangerScollView";
 import { chunk } from "./unlockRule";
@@ -56,6 +57,18 @@ export class HotMapPage extends LevelListPage {
     StatisticsMgr.instance.reportAnalyticsWithUser(ReportKey.LevelSense);
     StatisticsMgr.instance.reportAnalyticsWithUser(ReportKey.EnterModelNum, {
       value: `model_${this.configNew?.id}`,
+    });
+  }
+
+  /**
+   * The pages built with the list (the first ones it fills, in page order) show their rows' titles, badges and
+   * previews, which the table alone decides: the first frame of the list then draws them as they are.
+   */
+  override showAhead(data: any, built: readonly Node[]): void {
+    const rows = data ? ConfigMgr.instance.getConfigLevelAllByModelId(data.id) : [];
+    const groups = chunk(rows, TILES_PER_PAGE);
+    built.forEach((page, k) => {
+      if (groups[k]) page.getComponent(HotMapPageItem)?.showRows(groups[k]);
     });
   }
 

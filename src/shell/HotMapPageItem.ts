@@ -7,12 +7,22 @@ import { HotMapItem } from "./HotMapItem";
 @register("HotMapPageItem")
 export class HotMapPageItem extends Component {
   init(group: ConfigLevel[]): void {
+    this.eachTile(group, (tile, row) => tile.init(row));
+  }
+
+  /** Shows each tile's row as far as the row alone decides (`HotMapItem.showRow`): the save is not read. */
+  showRows(group: ConfigLevel[]): void {
+    this.eachTile(group, (tile, row) => tile.showRow(row));
+  }
+
+  private eachTile(group: ConfigLevel[], fill: (tile: HotMapItem, row: ConfigLevel) => void): void {
     const layout = this.node.getChildByName("layout");
     if (!layout) return;
     layout.children.forEach((tile, k) => {
       const row = group[k];
       tile.active = !!row;
-      if (row) tile.getComponent(HotMapItem)?.init(row);
+      const item = row ? tile.getComponent(HotMapItem) : null;
+      if (item) fill(item, row);
     });
   }
 }

@@ -1,7 +1,7 @@
 import { AudioMgr } from "../core/AudioMgr";
 import { BasePageOld } from "../core/BasePageOld";
 import type { ConfigModel } from "../core/ConfigMgr";
-import { DefaultKey, EventName, ToastLabel } from "../core/Constant";
+import { DefaultKey, EventName, TILES_PER_PAGE, ToastLabel } from "../core/Constant";
 import { GameState } from "../core/GameState";
 import { MyCustomEvent } from "../core/MyCustomEvent";
 import { PreparedPage } from "../core/PageMgr";
@@ -9,8 +9,7 @@ import type { Node } from "../engine/Node";
 import { slideIn, slideOut } from "./shellAnime";
 import type { RequestEvent } from "../core/eventPayloads";
 
-/** Tiles on one page of a level list. */
-export const TILES_PER_PAGE = 6;
+export { TILES_PER_PAGE };
 
 /**
  * What both level-list layouts share: the mode they list, the road into a tapped level (load its assets,

@@ -16,7 +16,7 @@ import { ResourcesMgr } from "../../src/core/ResourcesMgr";
 import { assetManager, Label, type Node, random, Sprite, view } from "../../src/engine";
 import { SimByteDance } from "../../src/hosts";
 import { HotMapItem } from "../../src/shell/HotMapItem";
-import { HotMapPage } from "../../src/shell/HotMapPage";
+import { HotMapPage, TILES_PER_PAGE } from "../../src/shell/HotMapPage";
 import { bootGame, type Game } from "../launch/bootGame";
 import { bootToList, LIST, PAGES, pagesOf, settle, tile } from "./shellRoad";
 
@@ -305,5 +305,89 @@ describe("the featured list is built while the start button slides in", () => {
     expect(list.configNew).toMatchObject({ id: 6 });
     expect(pagesOf(g)).toEqual(pages);
     expect(sim.callsOf("reportAnalytics").map((a) => a[0])).toContain("MainSense");
+  });
+
+  it("the pages built with the list show their rows' titles and badges before the push, read nothing of the save, and are the pages shown", async () => {
+    const g = await bootGame(new SimByteDance());
+    const home = g.node(HOME).getComponent(HomePage)!;
+    const loader = g.node(HOME).getComponent(HomePageLoadRes)!;
+    for (let i = 0; i < 100 && loader.enabled; i++) {
+      await g.h.flush();
+      g.h.tick();
+    }
+    const unlockReads = vi.spyOn(HotMapItem.prototype, "isUnlock");
+    for (let i = 0; i < 10 && home.preparedPage?.builtWith.length !== 2; i++) {
+      g.h.tick();
+      await g.h.flush();
+    }
+    const built = home.preparedPage!.builtWith;
+    expect(built).toHaveLength(2);
+    // The frame after the copies are built.
+    g.h.tick();
+    await g.h.flush();
+    expect(g.stack()).toEqual(["homePage"]);
+    const rows = ConfigMgr.instance.getConfigLevelAllByModelId(6);
+    /** Each tile of a page: shown, its title, its badges (new, hot), its lock cover. */
+    const tilesOf = (page: Node) =>
+      g.h
+        .find("layout", page)
+        .children.map((t) => [
+          t.active,
+          t.getChildByName("title")!.getComponent(Label)!.string,
+          t.getChildByName("new")!.active,
+          t.getChildByName("hot")!.active,
+          t.getChildByName("lock")!.active,
+        ]);
+    const ahead = built.map(tilesOf);
+    expect(ahead.flat().map((t) => t.slice(0, 4))).toEqual(
+      rows.slice(0, 12).map((r) => [true, String(r.title ?? ""), Number(r.type) === 1, Number(r.type) === 2]),
+    );
+    expect(unlockReads).not.toHaveBeenCalled();
+    // No lock cover ahead: the covers are the push's, from the save.
+    expect(ahead.flat().every((t) => t[4] === false)).toBe(true);
+
+    await settle(g);
+    expect(g.stack()).toEqual(["homePage", "HotMapPage"]);
+    expect(pagesOf(g).slice(0, 2)).toEqual(built);
+    expect(unlockReads).toHaveBeenCalled();
+    // The push changed only the covers.
+    const pushed = built.map(tilesOf);
+    const noCover = (p: unknown[][][]) => p.map((page) => page.map((t) => t.slice(0, 4)));
+    expect(noCover(pushed)).toEqual(noCover(ahead));
+    expect(pushed.flat().some((t) => t[4] === true)).toBe(true);
+  });
+
+  it("the pictures of the list's first two pages are fetched during the slide, each once: those the tiles show", async () => {
+    const g = await bootGame(new SimByteDance());
+    const asked: { pages: string[]; stack: string[] }[] = [];
+    assetManager.pictureFetcher = (pages) => {
+      asked.push({ pages, stack: g.stack() });
+      return Promise.resolve();
+    };
+    try {
+      const loader = g.node(HOME).getComponent(HomePageLoadRes)!;
+      for (let i = 0; i < 100 && loader.enabled; i++) {
+        await g.h.flush();
+        g.h.tick();
+      }
+      expect(asked).toEqual([]);
+      await settle(g);
+      expect(g.stack()).toEqual(["homePage", "HotMapPage"]);
+      const shown = new Set<string>();
+      for (const page of pagesOf(g).slice(0, 2))
+        for (let k = 0; k < TILES_PER_PAGE; k++) {
+          const img = (g.h.find(`layout/tile${k}`, page).getComponent(HotMapItem) as HotMapItem).imgNode;
+          const frame = img?.getComponent(Sprite)?.spriteFrame;
+          if (frame?.page) shown.add(frame.page);
+        }
+      expect(shown.size).toBeGreaterThan(0);
+      // All while the home page is still on top, none twice, and none the two pages do not show.
+      expect(asked.every((a) => a.stack.join() === "homePage")).toBe(true);
+      const pages = asked.flatMap((a) => a.pages);
+      expect(new Set(pages).size).toBe(pages.length);
+      expect(new Set(pages)).toEqual(shown);
+    } finally {
+      assetManager.pictureFetcher = null;
+    }
   });
 });

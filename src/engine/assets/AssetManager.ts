@@ -443,6 +443,16 @@ export class AssetManager {
     }
   }
 
+  /**
+   * Starts fetching the atlas pages that `frames` are drawn from, ahead of their first drawing (pictures a
+   * page will show once it opens). Answers nothing: a page that fails is met again where it is drawn.
+   */
+  warmPictures(frames: readonly SpriteFrame[]): void {
+    const pages = new Set<string>();
+    for (const f of frames) if (f.page) pages.add(f.page);
+    if (pages.size) this.warmPages([...pages]);
+  }
+
   private warmPages(pages: string[]): void {
     const fetcher = this.pictureFetcher;
     const fresh = pages.filter((p) => !this.pagesAhead.has(p));
