@@ -37,6 +37,17 @@ if (!("navigator" in globalThis))
 const { Container } = await import("pixi.js");
 const { SceneRenderer } = await import("../src/render/SceneRenderer");
 
+/**
+ * A renderer that syncs display objects only. Its layer cache is left off: deciding what to cache measures
+ * the parts' bounds, texts among them, which needs a canvas that Node does not have, and what it would cache
+ * is only ever drawn in the browser, where `npm run bench:browser` measures it.
+ */
+function syncOnlyRenderer() {
+  const renderer = new SceneRenderer(new Container());
+  renderer.layers.enabled = false;
+  return renderer;
+}
+
 function stats(samples: number[]): { median: number; p95: number; mean: number } {
   const s = samples.slice().sort((a, b) => a - b);
   const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))];
@@ -94,7 +105,7 @@ function busyScene(): void {
     skins: { default: { body: { body: { caption: "body" } }, head: { head: { caption: "head" } } } },
     animations: { idle: { duration: 1.2, events: [{ time: 0.6, name: "blink" }] } },
   };
-  const renderer = new SceneRenderer(new Container());
+  const renderer = syncOnlyRenderer();
   for (let i = 0; i < 20; i++) {
     const n = new Node(`actor${i}`);
     n.setPosition(30 + i * 35, 1200);
@@ -173,7 +184,7 @@ function bigPrefab(): void {
     count += 1 + (c.children?.length ?? 0);
   });
   const scene = director.getScene()!;
-  const renderer = new SceneRenderer(new Container());
+  const renderer = syncOnlyRenderer();
   renderer.sync(scene);
   const samples: number[] = [];
   // Each round ends with the frame's sync (not timed), as in the game: with a renderer present every new node
@@ -251,7 +262,7 @@ function syncScaling(): void {
   for (const n of sizes) {
     const scene = freshScene();
     const leaves = cardTree(scene, n);
-    const renderer = new SceneRenderer(new Container());
+    const renderer = syncOnlyRenderer();
     const t0 = performance.now();
     renderer.sync(scene);
     const first = performance.now() - t0;
@@ -354,7 +365,7 @@ function skeletonTimelines(): void {
     sk.skeletonData = data;
     sk.setAnimation(0, "dance", true);
   }
-  const renderer = new SceneRenderer(new Container());
+  const renderer = syncOnlyRenderer();
   const samples: number[] = [];
   let rebuiltAfterWarmup = 0;
   for (let f = 0; f < 900; f++) {
