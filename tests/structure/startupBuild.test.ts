@@ -99,6 +99,15 @@ describe("the production build's start-up", () => {
     expect(Object.keys(lists).sort()).toEqual(["canvas", "webgl"]);
   });
 
+  it("keeps the registered classes' fields native, with no decorator runtime in any chunk", () => {
+    // Lowered as the standard decorators are, every registered class came with three helper calls at its
+    // definition and one call per field at each instance made (the start-up's pages, every level opening).
+    // That runtime is the one that reads `Symbol.metadata`; the game's code reads no metadata.
+    const scripts = Object.keys(report).filter((f) => f.endsWith(".js") && existsSync(join(dist, f)));
+    expect(scripts.length).toBeGreaterThan(10);
+    expect(scripts.filter((f) => code(f).includes("Symbol.metadata"))).toEqual([]);
+  });
+
   it("imports start-up's chunks in one direction only, so each evaluates after what it uses", () => {
     const startup = closure(pageScripts());
     const loops: string[] = [];
