@@ -3,7 +3,7 @@
  * A 2D canvas then repaints only those places (everything else on it is still right), which keeps a small
  * idle animation from repainting the whole screen each frame. Screen space, in the stage's pixels.
  */
-import type { Container } from "pixi.js";
+import { Bounds, type Container } from "pixi.js";
 
 export interface ScreenRect {
   x: number;
@@ -14,6 +14,9 @@ export interface ScreenRect {
 
 /** More separate places than this are merged into one around them all. */
 const MAX_RECTS = 8;
+
+/** The bounds each place is read into: a figure's limbs are read twice a frame, each into this one record. */
+const scratch = new Bounds();
 
 export class ScreenDamage<K> {
   /** The whole screen must be drawn (a new scene, a resize, a change too wide to follow). */
@@ -91,7 +94,7 @@ export class ScreenDamage<K> {
 
   private add(d: Container): void {
     if (d.destroyed || !this.shown(d)) return;
-    const b = d.getBounds();
+    const b = d.getBounds(false, scratch);
     if (!(b.width > 0 && b.height > 0)) return;
     if (!Number.isFinite(b.x + b.y + b.width + b.height)) {
       this.all();
