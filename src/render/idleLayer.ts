@@ -72,6 +72,24 @@ export interface CanvasSize {
 export const within = (r: ScreenRect, o: ScreenRect) =>
   r.x >= o.x && r.y >= o.y && r.x + r.w <= o.x + o.w && r.y + r.h <= o.y + o.h;
 
+/** Whether `r` lies inside one of `regions`. */
+function inOne(r: ScreenRect, regions: readonly ScreenRect[]): boolean {
+  for (let i = 0; i < regions.length; i++) if (within(r, regions[i])) return true;
+  return false;
+}
+
+/** Whether each of `rects` lies inside one of `regions`. */
+function allIn(rects: readonly ScreenRect[], regions: readonly ScreenRect[]): boolean {
+  for (let i = 0; i < rects.length; i++) if (!inOne(rects[i], regions)) return false;
+  return true;
+}
+
+/** Whether one of `rects` lies inside `g`. */
+function holdsOne(g: ScreenRect, rects: readonly ScreenRect[]): boolean {
+  for (let i = 0; i < rects.length; i++) if (within(rects[i], g)) return true;
+  return false;
+}
+
 const meet = (a: ScreenRect, b: ScreenRect) =>
   a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
@@ -114,14 +132,19 @@ export class IdleLayer {
     this.painted++;
     const regions = this.regions;
     if (regions.length) {
-      const inside = rects.filter((r) => regions.some((g) => within(r, g)));
-      const more = inside.length < rects.length ? this.spare(rects.filter((r) => !inside.includes(r))) : [];
-      // Each place is noted, whether it came back or not.
-      let added = !!more && more.map((g) => this.cameBack(g)).every(Boolean);
-      for (const g of added ? (more ?? []) : []) {
-        added = this.surfaces.add(g);
-        if (!added) break;
-        regions.push(g);
+      // Most frames change places inside the regions only: those are painted as they are, no list made.
+      let inside = rects;
+      let added = true;
+      if (!allIn(rects, regions)) {
+        inside = rects.filter((r) => inOne(r, regions));
+        const more = this.spare(rects.filter((r) => !inside.includes(r)));
+        // Each place is noted, whether it came back or not.
+        added = !!more && more.map((g) => this.cameBack(g)).every(Boolean);
+        for (const g of added ? (more ?? []) : []) {
+          added = this.surfaces.add(g);
+          if (!added) break;
+          regions.push(g);
+        }
       }
       if (!added) {
         // Outside the regions the still picture would go stale: the canvas shows itself again, and regions are
@@ -133,9 +156,8 @@ export class IdleLayer {
       }
       // A new region is drawn whole as it is added.
       if (inside.length) this.surfaces.paintLayer(inside);
-      regions.forEach((g, i) => {
-        if (i >= this.changed.length || rects.some((r) => within(r, g))) this.changed[i] = this.painted;
-      });
+      for (let i = 0; i < regions.length; i++)
+        if (i >= this.changed.length || holdsOne(regions[i], rects)) this.changed[i] = this.painted;
       if (regions.length > 1 && this.changed.some((f) => this.painted - f > RECUR_FRAMES)) {
         this.drop();
         this.recent = [];
