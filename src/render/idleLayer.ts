@@ -371,7 +371,7 @@ interface RegionCanvas {
   /** The background with the still parts first drawn over it, and those parts; null while none are kept. */
   under: HTMLCanvasElement;
   underCtx: Ctx2D | null;
-  kept: { parts: readonly StillPart[]; background: string } | null;
+  kept: { parts: readonly StillPart[]; color: number; alpha: number } | null;
   /** The most parts to keep: fewer once some of those kept have moved. */
   most: number;
   /** Draw calls on it so far, and their count when the stage's drawing began. */
@@ -439,7 +439,9 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
       }
     return l;
   };
-  const backgroundKey = () => `${app.renderer.background.color.toHex()} ${app.renderer.background.alpha}`;
+  /** Whether the renderer's background is the one a region's backdrop was kept over (looked at every frame). */
+  const sameBackground = (k: { color: number; alpha: number }) =>
+    app.renderer.background.color.toNumber() === k.color && app.renderer.background.alpha === k.alpha;
   /** Counts the layer's showings: a still picture that arrives for an earlier one is dropped. */
   let showing = 0;
   let shown = false;
@@ -504,7 +506,8 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
         l.underCtx.globalCompositeOperation = "copy";
         l.underCtx.drawImage(l.canvas, 0, 0);
         l.underCtx.globalCompositeOperation = "source-over";
-        l.kept = { parts: parts.slice(), background: backgroundKey() };
+        const bg = app.renderer.background;
+        l.kept = { parts: parts.slice(), color: bg.color.toNumber(), alpha: bg.alpha };
       },
     };
     drawLayer(l, [l.at], { backdrop: take });
@@ -514,8 +517,7 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
     const k = l.kept;
     // The kept parts that still hold, from the first.
     let held = 0;
-    if (k && k.background === backgroundKey())
-      while (held < k.parts.length && stillAsKept(k.parts[held])) held++;
+    if (k && sameBackground(k)) while (held < k.parts.length && stillAsKept(k.parts[held])) held++;
     if (k && held === k.parts.length) {
       const use: Backdrop = {
         mode: "use",
