@@ -101,8 +101,12 @@ export class Scheduler {
 
   update(dt: number): void {
     this.beforePass = false;
-    const list = this.timers.slice();
-    for (const t of list) {
+    // The timers as the pass starts: one made meanwhile is pushed past `n`, and a compaction meanwhile makes a
+    // new list, this one left as it was.
+    const list = this.timers;
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
+      const t = list[i];
       if (t.removed) continue;
       if (t.target && t.target.isValid === false) {
         t.removed = true;
@@ -131,6 +135,10 @@ export class Scheduler {
     return this.timers.find((t) => !t.removed && t.cb === cb && t.target === target);
   }
   private compact(): void {
-    if (this.timers.some((t) => t.removed)) this.timers = this.timers.filter((t) => !t.removed);
+    // Every frame compacts: a list with nothing removed is left as it is.
+    const list = this.timers;
+    let i = 0;
+    while (i < list.length && !list[i].removed) i++;
+    if (i < list.length) this.timers = list.filter((t) => !t.removed);
   }
 }

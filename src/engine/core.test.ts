@@ -194,6 +194,48 @@ describe("timers", () => {
     expect(fired).toBe(2);
   });
 
+  // Three timers due in the same frame, in the order asked for; the first one's callback changes the list.
+  it.each([
+    {
+      what: "unschedules a later one: it does not fire",
+      act: (p: Probe, cbs: (() => void)[]) => p.unschedule(cbs[2]),
+      fired: ["a", "b"],
+      next: [],
+    },
+    {
+      what: "unschedules all of its owner's: none after it fires",
+      act: (p: Probe) => p.unscheduleAllCallbacks(),
+      fired: ["a"],
+      next: [],
+    },
+    {
+      what: "asks for a new one, then unschedules another: the new one waits for the next frame",
+      act: (p: Probe, cbs: (() => void)[], log: string[]) => {
+        p.scheduleOnce(() => log.push("new"), 0);
+        p.unschedule(cbs[1]);
+      },
+      fired: ["a", "c"],
+      next: ["new"],
+    },
+  ])("a timer that $what", ({ act, fired, next }) => {
+    const p = owner();
+    const log: string[] = [];
+    const cbs: (() => void)[] = [];
+    cbs.push(() => {
+      log.push("a");
+      act(p, cbs, log);
+    });
+    cbs.push(
+      () => log.push("b"),
+      () => log.push("c"),
+    );
+    for (const cb of cbs) p.scheduleOnce(cb, 0);
+    director.tick(FRAME);
+    expect(log).toEqual(fired);
+    director.tick(FRAME);
+    expect(log.slice(fired.length)).toEqual(next);
+  });
+
   it("a frame cut short by a pause does not hold back timers asked for after it", () => {
     const p = owner();
     let fired = 0;

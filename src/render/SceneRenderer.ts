@@ -39,7 +39,13 @@ import {
   maskKey as maskKeyOf,
   missedImages,
 } from "./looks";
-import { createSkeletonBody, movedParts, type SkeletonBody, updateSkeletonBody } from "./skeletonDraw";
+import {
+  createSkeletonBody,
+  movedParts,
+  poseMovedParts,
+  type SkeletonBody,
+  updateSkeletonBody,
+} from "./skeletonDraw";
 
 /** A drawing's own place in its node's space: where the builder put it, at what scale and alpha. */
 interface BodyLocal {
@@ -523,11 +529,10 @@ export class SceneRenderer {
       if (v.display) v.display.visible = false;
       return v;
     }
-    // Only the figure's pose changed (its look, mask and opacity were checked just now): its parts follow.
+    // Only the figure's pose changed (its look, mask and opacity were checked just now), and its parts only
+    // moved: they follow, and nothing is drawn.
     if (posed) {
-      const missed = missedImages.length;
-      updateSkeletonBody(v.skeleton!, node.getComponent(Skeleton)!.getDrawList());
-      if (missedImages.length !== missed) this.waitForImages(v, missed);
+      poseMovedParts(v.skeleton!, node.getComponent(Skeleton)!.getDrawList());
       return v;
     }
     // Coming back into view: what changed while hidden was not followed, so the subtree is checked whole.

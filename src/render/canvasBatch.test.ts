@@ -388,6 +388,28 @@ describe("a repaint over a kept backdrop", () => {
       change: (q: ReturnType<typeof stillQuad>) => (q.color = 0x80ffffff),
       before: 0,
     },
+    {
+      what: "it shows another frame of its texture",
+      change: (q: ReturnType<typeof stillQuad>) => (q.texture.frame = { ...q.texture.frame, y: 1 }),
+      before: 0,
+    },
+    {
+      what: "its texture is sampled otherwise",
+      change: (q: ReturnType<typeof stillQuad>) =>
+        ((q.texture.source.style as { scaleMode?: string }).scaleMode = "nearest"),
+      before: 0,
+    },
+    {
+      what: "it is rounded to whole pixels",
+      change: (q: ReturnType<typeof stillQuad>) => Object.assign(q, { roundPixels: 1 }),
+      before: 0,
+    },
+    { what: "it grew", change: (q: ReturnType<typeof stillQuad>) => (q.bounds.maxX = 201), before: 0 },
+    {
+      what: "it stands on another group's texture",
+      change: (q: ReturnType<typeof stillQuad>) => (q.renderable.renderGroup.isCachedAsTexture = false),
+      before: 0,
+    },
     { what: "something was drawn before it", change: () => {}, before: 2 },
   ])("draws the part and says so when $what", ({ change, before }) => {
     const back = stillQuad("back");

@@ -179,47 +179,91 @@ const decoded = (resource: unknown) =>
   (typeof HTMLImageElement !== "undefined" && resource instanceof HTMLImageElement);
 
 /**
- * A picture of a batch as a still part cached as a texture or as a picture of a decoded image, drawn plainly
- * (no tint, no turned frame): null for anything else.
+ * Whether a picture of a batch is a still part cached as a texture or a picture of a decoded image, drawn
+ * plainly (no tint, no turned frame).
  */
-function stillPart(renderer: Renderer, quad: QuadLike, blendMode: string): StillPart | null {
+function drawnPlainlyStill(r: RendererLike, quad: QuadLike): boolean {
   const group = quad.renderable?.renderGroup;
   const texture = quad.texture;
-  if (!quad.packAsQuad || !texture || texture.rotate) return null;
+  if (!quad.packAsQuad || !texture || texture.rotate) return false;
   const image = group?.isCachedAsTexture ? null : texture.source.resource;
   if (image ? !decoded(image) : group?._batchableRenderGroup !== quad || group.texture !== texture)
-    return null;
-  const r = renderer as unknown as RendererLike;
+    return false;
   const worldColor = r.globalUniforms.globalUniformData?.worldColor ?? 0xffffffff;
   const color = quad.color ?? 0xffffffff;
   // The adaptor tints through a copy of the texture: only an untinted part is drawn from it directly.
-  if ((worldColor & 0xffffff) !== 0xffffff || (color & 0xffffff) !== 0xffffff) return null;
+  return (worldColor & 0xffffff) === 0xffffff && (color & 0xffffff) === 0xffffff;
+}
+
+/** Numbers in a still part's look. */
+const LOOK_SIZE = 20;
+
+/**
+ * Writes a plainly drawn still picture's look into `out`: its place on the context, bounds, frame, alphas,
+ * rounding and sampling, as numbers.
+ */
+function lookInto(r: RendererLike, quad: QuadLike, out: number[]): number[] {
+  const texture = quad.texture!;
+  const worldColor = r.globalUniforms.globalUniformData?.worldColor ?? 0xffffffff;
+  const color = quad.color ?? 0xffffffff;
   placeOf(r, quad);
   const { minX, minY, maxX, maxY } = quad.bounds;
   const f = texture.frame;
-  const look = [
-    place.a,
-    place.b,
-    place.c,
-    place.d,
-    place.tx,
-    place.ty,
-    r.canvasContext.activeResolution,
-    minX,
-    minY,
-    maxX,
-    maxY,
-    f.x,
-    f.y,
-    f.width,
-    f.height,
-    worldColor >>> 24,
-    color >>> 24,
-    r.filter?.alphaMultiplier ?? 1,
-    quad.roundPixels ?? 0,
-    texture.source.style.scaleMode === "nearest" ? 0 : 1,
-  ];
-  return { group: image ? null : (group as GroupLike), image, texture, look, blendMode };
+  out[0] = place.a;
+  out[1] = place.b;
+  out[2] = place.c;
+  out[3] = place.d;
+  out[4] = place.tx;
+  out[5] = place.ty;
+  out[6] = r.canvasContext.activeResolution;
+  out[7] = minX;
+  out[8] = minY;
+  out[9] = maxX;
+  out[10] = maxY;
+  out[11] = f.x;
+  out[12] = f.y;
+  out[13] = f.width;
+  out[14] = f.height;
+  out[15] = worldColor >>> 24;
+  out[16] = color >>> 24;
+  out[17] = r.filter?.alphaMultiplier ?? 1;
+  out[18] = quad.roundPixels ?? 0;
+  out[19] = texture.source.style.scaleMode === "nearest" ? 0 : 1;
+  return out;
+}
+
+/** The decoded image a still picture is drawn from, or null for a part cached as a texture. */
+const imageOf = (quad: QuadLike): unknown =>
+  quad.renderable?.renderGroup?.isCachedAsTexture ? null : quad.texture!.source.resource;
+
+/** A picture of a batch as a still part (see `drawnPlainlyStill`): null for anything else. */
+function stillPart(renderer: Renderer, quad: QuadLike, blendMode: string): StillPart | null {
+  const r = renderer as unknown as RendererLike;
+  if (!drawnPlainlyStill(r, quad)) return null;
+  const image = imageOf(quad);
+  const group = image ? null : (quad.renderable?.renderGroup as GroupLike);
+  const look = lookInto(r, quad, []);
+  return { group, image, texture: quad.texture, look, blendMode };
+}
+
+/** The look a repaint over a kept backdrop compares each picture's with: one record for every frame. */
+const seen: number[] = new Array<number>(LOOK_SIZE).fill(0);
+
+/** Whether the picture is drawn as the kept part was: the same still source, blending and look. */
+function asKept(renderer: Renderer, quad: QuadLike, blendMode: string, part: StillPart): boolean {
+  const r = renderer as unknown as RendererLike;
+  if (!drawnPlainlyStill(r, quad)) return false;
+  const image = imageOf(quad);
+  if (
+    part.group !== (image ? null : quad.renderable?.renderGroup) ||
+    part.image !== image ||
+    part.texture !== quad.texture ||
+    part.blendMode !== blendMode
+  )
+    return false;
+  lookInto(r, quad, seen);
+  for (let i = 0; i < LOOK_SIZE; i++) if (seen[i] !== part.look[i]) return false;
+  return true;
 }
 
 /**
@@ -240,14 +284,6 @@ export function stillAsKept(part: StillPart): boolean {
     g.texture === part.texture
   );
 }
-
-const sameLook = (a: StillPart, b: StillPart) =>
-  a.group === b.group &&
-  a.image === b.image &&
-  a.texture === b.texture &&
-  a.blendMode === b.blendMode &&
-  a.look.length === b.look.length &&
-  a.look.every((v, i) => v === b.look[i]);
 
 /** Whether the picture may touch one of `rects`: its bounds as the adaptor would place them on the context. */
 function touches(renderer: Renderer, quad: QuadLike, rects: readonly ScreenRect[]): boolean {
@@ -353,8 +389,7 @@ export class CanvasBatcherPipe extends BatcherPipe {
     let n = bd.left ?? 0;
     for (; i < elements.length && n < want.length; i++) {
       const e = elements[i];
-      const part = bd.drawn() === 0 ? stillPart(r, e, batch.blendMode) : null;
-      if (part && sameLook(part, want[n])) n++;
+      if (bd.drawn() === 0 && asKept(r, e, batch.blendMode, want[n])) n++;
       // A picture wholly outside the places draws nothing there, kept or not.
       else if (!e.packAsQuad || touches(r, e, clip.rects)) {
         clip.open = false;

@@ -3,7 +3,7 @@
  * A 2D canvas then repaints only those places (everything else on it is still right), which keeps a small
  * idle animation from repainting the whole screen each frame. Screen space, in the stage's pixels.
  */
-import type { Container } from "pixi.js";
+import { Bounds, type Container } from "pixi.js";
 
 export interface ScreenRect {
   x: number;
@@ -14,6 +14,9 @@ export interface ScreenRect {
 
 /** More separate places than this are merged into one around them all. */
 const MAX_RECTS = 8;
+
+/** The bounds each place is read into: a figure's limbs are read twice a frame, each into this one record. */
+const scratch = new Bounds();
 
 export class ScreenDamage<K> {
   /** The whole screen must be drawn (a new scene, a resize, a change too wide to follow). */
@@ -91,7 +94,7 @@ export class ScreenDamage<K> {
 
   private add(d: Container): void {
     if (d.destroyed || !this.shown(d)) return;
-    const b = d.getBounds();
+    const b = d.getBounds(false, scratch);
     if (!(b.width > 0 && b.height > 0)) return;
     if (!Number.isFinite(b.x + b.y + b.width + b.height)) {
       this.all();
@@ -135,6 +138,15 @@ const MERGE_SLACK = 1.5;
 
 const area = (r: ScreenRect) => r.w * r.h;
 
+/** Whether `rects` hold that very place already. */
+function holds(rects: readonly ScreenRect[], x: number, y: number, w: number, h: number): boolean {
+  for (let i = 0; i < rects.length; i++) {
+    const o = rects[i];
+    if (o.x === x && o.y === y && o.w === w && o.h === h) return true;
+  }
+  return false;
+}
+
 /** The pixels two places share. */
 function overlap(a: ScreenRect, b: ScreenRect): number {
   const w = Math.min(a.x + a.w, b.x + b.w) - Math.max(a.x, b.x);
@@ -162,17 +174,23 @@ export function pixelRects(
     const x1 = Math.min(width, Math.ceil((r.x + r.w) * ratio) + margin);
     const y1 = Math.min(height, Math.ceil((r.y + r.h) * ratio) + margin);
     if (x1 <= x0 || y1 <= y0) continue;
-    if (out.some((o) => o.x === x0 && o.y === y0 && o.w === x1 - x0 && o.h === y1 - y0)) continue;
+    if (holds(out, x0, y0, x1 - x0, y1 - y0)) continue;
     out.push({ x: x0, y: y0, w: x1 - x0, h: y1 - y0 });
   }
-  // Each merge leaves one place fewer, the merged one then weighed against the rest again.
+  // Each merge leaves one place fewer, the merged one then weighed against the rest again. A figure's limbs
+  // make a dozen places a frame: each pair is weighed without making its rectangle unless it is taken.
   for (let merged = true; merged && out.length > 1; ) {
     merged = false;
     for (let i = 0; i < out.length && !merged; i++)
       for (let j = i + 1; j < out.length && !merged; j++) {
-        const both = union([out[i], out[j]]);
-        if (area(both) > MERGE_SLACK * (area(out[i]) + area(out[j]) - overlap(out[i], out[j]))) continue;
-        out[i] = both;
+        const a = out[i];
+        const b = out[j];
+        const x0 = Math.min(a.x, b.x);
+        const y0 = Math.min(a.y, b.y);
+        const w = Math.max(a.x + a.w, b.x + b.w) - x0;
+        const h = Math.max(a.y + a.h, b.y + b.h) - y0;
+        if (w * h > MERGE_SLACK * (area(a) + area(b) - overlap(a, b))) continue;
+        out[i] = { x: x0, y: y0, w, h };
         out.splice(j, 1);
         merged = true;
       }

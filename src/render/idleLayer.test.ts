@@ -209,6 +209,28 @@ describe("an idle animation shown through a small layer", () => {
     expect(page.wrongShown()).toBe(0);
   });
 
+  it("keeps two regions for as long as each changes now and then, however long that goes on", () => {
+    const { page, layer } = setUp();
+    const clock: ScreenRect = { x: 140, y: 300, w: 40, h: 12 };
+    tick++;
+    layer.frame([page.change(figure, tick), page.change(clock, tick)]);
+    for (let i = 0; i < SETTLE_FRAMES; i++) idle(page, layer);
+    const both = layer.regions.slice();
+    expect(both).toHaveLength(2);
+    // The clock ticks well within the wait past which a still region goes, for three times that wait.
+    const every = Math.floor(RECUR_FRAMES / 3);
+    for (let i = 1; i <= 3 * RECUR_FRAMES; i++) {
+      if (i % every) idle(page, layer);
+      else {
+        tick++;
+        layer.frame([page.change(clock, tick)]);
+      }
+    }
+    expect(layer.regions).toEqual(both);
+    expect(page.shows).toBe(1);
+    expect(page.wrongShown()).toBe(0);
+  });
+
   const givenUp: { what: string; roomy?: boolean; before?: number; apart: ScreenRect[] }[] = [
     { what: "a one-off change apart from the figure", apart: [far] },
     {

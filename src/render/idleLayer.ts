@@ -72,6 +72,24 @@ export interface CanvasSize {
 export const within = (r: ScreenRect, o: ScreenRect) =>
   r.x >= o.x && r.y >= o.y && r.x + r.w <= o.x + o.w && r.y + r.h <= o.y + o.h;
 
+/** Whether `r` lies inside one of `regions`. */
+function inOne(r: ScreenRect, regions: readonly ScreenRect[]): boolean {
+  for (let i = 0; i < regions.length; i++) if (within(r, regions[i])) return true;
+  return false;
+}
+
+/** Whether each of `rects` lies inside one of `regions`. */
+function allIn(rects: readonly ScreenRect[], regions: readonly ScreenRect[]): boolean {
+  for (let i = 0; i < rects.length; i++) if (!inOne(rects[i], regions)) return false;
+  return true;
+}
+
+/** Whether one of `rects` lies inside `g`. */
+function holdsOne(g: ScreenRect, rects: readonly ScreenRect[]): boolean {
+  for (let i = 0; i < rects.length; i++) if (within(rects[i], g)) return true;
+  return false;
+}
+
 const meet = (a: ScreenRect, b: ScreenRect) =>
   a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
@@ -114,14 +132,19 @@ export class IdleLayer {
     this.painted++;
     const regions = this.regions;
     if (regions.length) {
-      const inside = rects.filter((r) => regions.some((g) => within(r, g)));
-      const more = inside.length < rects.length ? this.spare(rects.filter((r) => !inside.includes(r))) : [];
-      // Each place is noted, whether it came back or not.
-      let added = !!more && more.map((g) => this.cameBack(g)).every(Boolean);
-      for (const g of added ? (more ?? []) : []) {
-        added = this.surfaces.add(g);
-        if (!added) break;
-        regions.push(g);
+      // Most frames change places inside the regions only: those are painted as they are, no list made.
+      let inside = rects;
+      let added = true;
+      if (!allIn(rects, regions)) {
+        inside = rects.filter((r) => inOne(r, regions));
+        const more = this.spare(rects.filter((r) => !inside.includes(r)));
+        // Each place is noted, whether it came back or not.
+        added = !!more && more.map((g) => this.cameBack(g)).every(Boolean);
+        for (const g of added ? (more ?? []) : []) {
+          added = this.surfaces.add(g);
+          if (!added) break;
+          regions.push(g);
+        }
       }
       if (!added) {
         // Outside the regions the still picture would go stale: the canvas shows itself again, and regions are
@@ -133,9 +156,8 @@ export class IdleLayer {
       }
       // A new region is drawn whole as it is added.
       if (inside.length) this.surfaces.paintLayer(inside);
-      regions.forEach((g, i) => {
-        if (i >= this.changed.length || rects.some((r) => within(r, g))) this.changed[i] = this.painted;
-      });
+      for (let i = 0; i < regions.length; i++)
+        if (i >= this.changed.length || holdsOne(regions[i], rects)) this.changed[i] = this.painted;
       if (regions.length > 1 && this.changed.some((f) => this.painted - f > RECUR_FRAMES)) {
         this.drop();
         this.recent = [];
@@ -349,7 +371,7 @@ interface RegionCanvas {
   /** The background with the still parts first drawn over it, and those parts; null while none are kept. */
   under: HTMLCanvasElement;
   underCtx: Ctx2D | null;
-  kept: { parts: readonly StillPart[]; background: string } | null;
+  kept: { parts: readonly StillPart[]; color: number; alpha: number } | null;
   /** The most parts to keep: fewer once some of those kept have moved. */
   most: number;
   /** Draw calls on it so far, and their count when the stage's drawing began. */
@@ -417,7 +439,9 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
       }
     return l;
   };
-  const backgroundKey = () => `${app.renderer.background.color.toHex()} ${app.renderer.background.alpha}`;
+  /** Whether the renderer's background is the one a region's backdrop was kept over (looked at every frame). */
+  const sameBackground = (k: { color: number; alpha: number }) =>
+    app.renderer.background.color.toNumber() === k.color && app.renderer.background.alpha === k.alpha;
   /** Counts the layer's showings: a still picture that arrives for an earlier one is dropped. */
   let showing = 0;
   let shown = false;
@@ -482,7 +506,8 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
         l.underCtx.globalCompositeOperation = "copy";
         l.underCtx.drawImage(l.canvas, 0, 0);
         l.underCtx.globalCompositeOperation = "source-over";
-        l.kept = { parts: parts.slice(), background: backgroundKey() };
+        const bg = app.renderer.background;
+        l.kept = { parts: parts.slice(), color: bg.color.toNumber(), alpha: bg.alpha };
       },
     };
     drawLayer(l, [l.at], { backdrop: take });
@@ -492,8 +517,7 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
     const k = l.kept;
     // The kept parts that still hold, from the first.
     let held = 0;
-    if (k && k.background === backgroundKey())
-      while (held < k.parts.length && stillAsKept(k.parts[held])) held++;
+    if (k && sameBackground(k)) while (held < k.parts.length && stillAsKept(k.parts[held])) held++;
     if (k && held === k.parts.length) {
       const use: Backdrop = {
         mode: "use",

@@ -391,12 +391,14 @@ export class LayerCache<V extends LayerView> {
     const fresh = this.shifted || !placeInto(this.top, this.top, q) || !samePlace(this.topAt, q);
     copyPlace(this.topAt, q);
     this.shifted = false;
-    for (const [v, layer] of this.cached) {
+    // Walked by `forEach`: a loop over the entries makes a pair for each and, until the code is compiled
+    // (the first seconds on a screen), takes each pair apart through an iterator of its own.
+    this.cached.forEach((layer, v) => {
       const d = v.display;
       if (!d || (fresh && !this.place(d, layer.at)) || !sameLinear(layer.place, layer.at)) {
         this.release(v, true);
         this.watch(v);
-        continue;
+        return;
       }
       const at = layer.at;
       const fx = fraction(at.tx * this.ratio);
@@ -406,13 +408,13 @@ export class LayerCache<V extends LayerView> {
         // The change may have clipped it by a mask of its own, or grown it past what a texture may be.
         if (v.maskShape || !this.fitsTexture(v, at)) {
           this.release(v, true);
-          continue;
+          return;
         }
         // Drawn where it stands now, so on the grid there.
         layer.fx = fx;
         layer.fy = fy;
         layer.offGridSince = -1;
-        continue;
+        return;
       }
       // Moved by part of a pixel: shown as it is while it moves, drawn anew on the grid once it rests.
       if (fx !== layer.fx || fy !== layer.fy) {
@@ -424,20 +426,20 @@ export class LayerCache<V extends LayerView> {
         // Come to rest where no texture lies on the grid: drawn as it is from now on.
         if (!onGridAt(d, at, this.ratio)) {
           this.release(v, true);
-          continue;
+          return;
         }
         d.updateCacheTexture();
         this.onSwitch?.(v);
       }
-    }
+    });
     const waiting = !!this.waiting?.();
     this.held = waiting ? this.held + 1 : 0;
     const hold = waiting && this.held <= MAX_HOLD_SYNCS;
-    let ready: V[] | null = null;
-    for (const [v, p] of this.watched) {
+    let ready = null as V[] | null;
+    this.watched.forEach((p, v) => {
       if (this.viewOf(v.node) !== v) {
         this.watched.delete(v);
-        continue;
+        return;
       }
       const d = v.display;
       // Placed at the last sync's end and nothing moved since: it stands where it stood.
@@ -445,15 +447,15 @@ export class LayerCache<V extends LayerView> {
       if (!d || !v.node._activeInHierarchy || (!stood && !this.place(d, q))) {
         // Not shown: watched again when it changes (showing it is a change).
         this.watched.delete(v);
-        continue;
+        return;
       }
       if (!stood) {
         if (!sameLinear(p, q)) p.since = now;
         copyPlace(p, q);
       }
-      if (hold || now - Math.max(p.since, this.changedAt.get(v) ?? 0) < this.stillFor(v)) continue;
+      if (hold || now - Math.max(p.since, this.changedAt.get(v) ?? 0) < this.stillFor(v)) return;
       (ready ??= []).push(v);
-    }
+    });
     if (!ready) return;
     // Parents first: a cached parent covers its children.
     ready.sort((x, y) => depthOf(x.node) - depthOf(y.node));

@@ -885,6 +885,7 @@ describe("a figure's pose follows in the same frame as other changes", () => {
     ["its opacity", 1 / 60, (fig) => (fig.getComponent(UIOpacity)!.opacity = 90)],
     ["its place", 1 / 60, (fig) => fig.setPosition(33, 44)],
     ["a bone set by hand", 1 / 60, (_, sk) => (sk.findBone("arm")!.y = 70)],
+    ["a bone scaled by hand", 1 / 60, (_, sk) => (sk.findBone("arm")!.scaleY = 1.5)],
     ["its size", 1 / 60, (fig) => fig.setContentSize(120, 90)],
   ];
   for (const damage of [false, true])
@@ -909,10 +910,12 @@ describe("a figure's pose follows in the same frame as other changes", () => {
       for (const it of list) {
         const p = v.skeleton!.parts.get(it.slot)!;
         expect(p.attachment).toBe(it.attachment);
-        expect([p.holder.x, p.holder.y, p.holder.rotation]).toEqual([
+        expect([p.holder.x, p.holder.y, p.holder.rotation, p.holder.scale.x, p.holder.scale.y]).toEqual([
           it.x,
           it.y,
           (it.rotation * Math.PI) / 180,
+          it.scaleX,
+          it.scaleY,
         ]);
       }
       expect(v.display!.alpha).toBeCloseTo(fig.getComponent(UIOpacity)!.opacity / 255);

@@ -60,6 +60,21 @@ export function movedParts(body: SkeletonBody, list: readonly DrawItem[]): Conta
   return moved;
 }
 
+/**
+ * Poses parts that `movedParts` found only moved (the same parts shown, in the draw list's order, with the
+ * same attachments): each takes its place, turn and scale from its item, and nothing else is looked at.
+ */
+export function poseMovedParts(body: SkeletonBody, list: readonly DrawItem[]): void {
+  const holders = body.root.children;
+  for (let i = 0; i < list.length; i++) {
+    const it = list[i];
+    const h = holders[i];
+    h.position.set(it.x, it.y);
+    h.rotation = it.rotation * DEG;
+    h.scale.set(it.scaleX, it.scaleY);
+  }
+}
+
 /** Poses the parts as the draw list says: moves, shows, hides and reorders; draws only changed attachments. */
 export function updateSkeletonBody(body: SkeletonBody, list: readonly DrawItem[]): void {
   const shown = new Set<Part>();

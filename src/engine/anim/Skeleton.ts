@@ -598,7 +598,10 @@ export class Skeleton extends Component {
     if (this.#drawVersion === this.version) return this.#drawList;
     this._updateWorld();
     const out: DrawItem[] = [];
-    for (const s of this.#slots) {
+    // Indexed loops over lists read once: the renderer asks for the list every frame a figure moves.
+    const slots = this.#slots;
+    for (let i = 0; i < slots.length; i++) {
+      const s = slots[i];
       const a = s._attachment;
       if (!a) continue;
       const b = s.bone;
@@ -627,7 +630,8 @@ export class Skeleton extends Component {
   /** @internal */
   _updateWorld(): void {
     if (this.#worldVersion === this.version) return;
-    for (const b of this.#bones) b._computeWorld();
+    const bones = this.#bones;
+    for (let i = 0; i < bones.length; i++) bones[i]._computeWorld();
     this.#worldVersion = this.version;
   }
 
@@ -819,7 +823,9 @@ export class Skeleton extends Component {
       const n = tl.keys[k].name;
       slot.setAttachment(n === null ? null : this._resolve(tl.slotIndex, n));
     }
-    for (const tl of anim.boneTimelines) applyBone(this.#bones[tl.boneIndex], tl, time);
+    const bones = this.#bones;
+    const timelines = anim.boneTimelines;
+    for (let i = 0; i < timelines.length; i++) applyBone(bones[timelines[i].boneIndex], timelines[i], time);
   }
 }
 
