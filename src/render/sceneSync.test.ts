@@ -138,6 +138,20 @@ function card(parent: Node, i: number): Node {
   return n;
 }
 
+/** A 40×40 picture of the image at `url` under `parent`, shown unless `shown` is false. */
+function picture(parent: Node, name: string, url: string, shown = true): Node {
+  const n = new Node(name);
+  n.setContentSize(40, 40);
+  n.addComponent(Sprite).spriteFrame = SpriteFrame.fromDescriptor(name, {
+    image: url,
+    width: 40,
+    height: 40,
+  });
+  n.active = shown;
+  parent.addChild(n);
+  return n;
+}
+
 /** The node's own matrix as its display object carries it: its container's, or its drawing's less the drawing's own offset and scale. */
 function shownMatrix(v: NodeView): Matrix {
   const d = v.display!;
@@ -420,17 +434,6 @@ describe("the pictures and drawings of a page built ahead are handed to the GPU 
     renderer.uploadAhead = (s) => {
       if (!uploaded.includes(s)) uploaded.push(s);
     };
-    const picture = (parent: Node, name: string, url: string, shown = true) => {
-      const n = new Node(name);
-      n.setContentSize(40, 40);
-      n.addComponent(Sprite).spriteFrame = SpriteFrame.fromDescriptor(name, {
-        image: url,
-        width: 40,
-        height: 40,
-      });
-      n.active = shown;
-      parent.addChild(n);
-    };
     try {
       const urls = ["a.png", "b.png", "c.png", "d.png", "e.png"];
       await Promise.all(urls.map((u) => fetchTexture(u)));
@@ -587,26 +590,15 @@ describe("an image that arrives redraws only what was drawn without it", () => {
       loads.get(url)!(new Texture());
       await new Promise((r) => setTimeout(r, 0));
     };
-    const picture = (name: string, url: string, parent: Node) => {
-      const n = new Node(name);
-      n.setContentSize(40, 40);
-      n.addComponent(Sprite).spriteFrame = SpriteFrame.fromDescriptor(name, {
-        image: url,
-        width: 40,
-        height: 40,
-      });
-      parent.addChild(n);
-      return n;
-    };
     const drawnWithImage = (n: Node) => (n._view as NodeView).body instanceof PixiSprite;
     try {
       const list = new Node("list");
       scene.addChild(list);
       for (let i = 0; i < 20; i++) card(list, i);
-      const shown = picture("shown", "shown.png", list);
+      const shown = picture(list, "shown", "shown.png");
       const later = new Node("later");
       scene.addChild(later);
-      const hidden = picture("hidden", "hidden.png", later);
+      const hidden = picture(later, "hidden", "hidden.png");
       renderer.sync(scene);
       later.active = false;
       renderer.sync(scene);
