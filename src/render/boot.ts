@@ -137,8 +137,10 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
   const world = new Container();
   app.stage.addChild(world);
   const scene = new SceneRenderer(world);
-  // The renderer's screen rectangle follows resizes in place: items of scrolled contents outside it are not drawn.
+  // The renderer's screen rectangle follows resizes in place: items of scrolled contents outside it are not drawn,
+  // and no still part's texture is made many screens large.
   scene.cullTo = app.renderer.screen;
+  scene.layers.screen = app.renderer.screen;
   const uid = app.renderer.uid;
   scene.textsAhead = new TextsAhead(
     app.renderer.canvasText,

@@ -184,6 +184,33 @@ describe("still parts are drawn once into textures", () => {
     },
   );
 
+  // A strip of tiles reaching far past the screen (a list's scrolled content, 820 screen units wide): drawn as
+  // it is and its tiles cached, at every pixel ratio; on a screen it spans less than two of, one texture.
+  it.each([
+    { screenWidth: 375, ratio: 1, stripCached: false },
+    { screenWidth: 375, ratio: 2, stripCached: false },
+    { screenWidth: 500, ratio: 1, stripCached: true },
+  ])(
+    "a strip of tiles on a screen $screenWidth wide at pixel ratio $ratio: strip cached $stripCached",
+    ({ screenWidth, ratio, stripCached }) => {
+      renderer.layers.screen = { width: screenWidth, height: 667 };
+      renderer.layers.pixelRatio = ratio;
+      const strip = new Node("strip");
+      page.addChild(strip);
+      const tiles = [0, 800, 1600].map((x, i) => {
+        const tile = new Node(`tile${i}`);
+        tile.setPosition(x, 200);
+        strip.addChild(tile);
+        sprite(tile, "picture");
+        sprite(tile, "caption", 0, -30);
+        return tile;
+      });
+      frames(3 * STILL_SYNCS);
+      expect(cached(strip)).toBe(stripCached);
+      expect(tiles.every(cached)).toBe(!stripCached);
+    },
+  );
+
   // Each change must draw the panel directly on the next frame, and (where it settles) cache it again.
   // `again`: cached again once still (unless the change leaves a part a texture would alter, or nothing to
   // draw); `beside`: the backdrop beside it is still a texture then.

@@ -32,6 +32,15 @@ export const MAX_HOLD_SYNCS = 60;
 /** Largest side of a layer's texture in pixels (what every WebGL device allows). */
 export const MAX_LAYER_SIDE = 4096;
 
+/**
+ * Largest side of a layer's texture in screens (on that side). A part reaching far past the screen (a list's
+ * whole scrolled content) shows a small piece of its texture, yet its texture is drawn whole, every shape of
+ * it, and each time it is drawn again; such a part is drawn as it is and its smaller parts are cached. Counted
+ * in screens, the choice is the same at every pixel ratio: in pixels alone, a screen of fewer pixels would
+ * take textures that a sharper one refuses.
+ */
+export const MAX_LAYER_SCREENS = 2;
+
 /** What the cache needs of a renderer's view of a node. */
 export interface LayerView {
   node: Node;
@@ -272,6 +281,11 @@ export class LayerCache<V extends LayerView> {
   private shifted = true;
   /** The top display's own place, which the screen's fitting changes without a word to the renderer. */
   private topAt = newPlace();
+  /**
+   * The screen's size in units of the top display's parent (the renderer's screen, which follows resizes in
+   * place), when known: no texture is more than `MAX_LAYER_SCREENS` of it on a side.
+   */
+  screen: { readonly width: number; readonly height: number } | null = null;
   /** Textures made, let go, and drawn again in place, and placements read (for tests and the benchmark). */
   stats = { cached: 0, released: 0, redrawn: 0, placed: 0 };
 
@@ -503,12 +517,16 @@ export class LayerCache<V extends LayerView> {
     return this.pixelRatio * Math.max(Math.abs(p.a), Math.abs(p.d));
   }
 
-  /** Whether the part, as it stands now, fits in a texture drawn at its place's scale. */
+  /** Whether the part, as it stands now, fits in a texture drawn at its place's scale, and on the screen. */
   private fitsTexture(v: V, p: Place): boolean {
     const d = v.display;
     if (!d) return false;
     const b = d.getLocalBounds();
-    return Math.max(b.width, b.height) * this.resolutionAt(p) <= MAX_LAYER_SIDE;
+    const res = this.resolutionAt(p);
+    const s = this.screen;
+    const screens = MAX_LAYER_SCREENS * this.ratio;
+    if (s && (b.width * res > s.width * screens || b.height * res > s.height * screens)) return false;
+    return Math.max(b.width, b.height) * res <= MAX_LAYER_SIDE;
   }
 
   /** Syncs the view must hold still before it is cached. */
