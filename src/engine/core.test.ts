@@ -88,6 +88,35 @@ describe("lifecycle order", () => {
     expect(n.parent).toBeNull();
   });
 
+  it("components destroyed before their first frame never start; those attached beside them start once, in order", () => {
+    const scene = director.getScene()!;
+    const kept = new Node("kept");
+    const dropped = new Node("dropped");
+    const host = new Node("host");
+    for (const n of [kept, dropped, host]) scene.addChild(n);
+    probe(kept, "kept");
+    probe(dropped, "dropped");
+    probe(host, "host1");
+    const lost = probe(host, "lost");
+    probe(host, "host2");
+    dropped.destroy();
+    lost.destroy();
+    director.flushDestroy();
+    // A component added after the drop still waits for the same first frame.
+    const late = new Node("late");
+    scene.addChild(late);
+    probe(late, "late");
+    log.length = 0;
+    director.tick(1 / 60);
+    director.tick(1 / 60);
+    expect(log.filter((e) => e.endsWith(":start"))).toEqual([
+      "kept:start",
+      "host1:start",
+      "host2:start",
+      "late:start",
+    ]);
+  });
+
   it("a disabled component gets no update; a destroyed one never fires its timers", () => {
     const n = new Node();
     director.getScene()!.addChild(n);
