@@ -272,11 +272,8 @@ export class Node {
       if (p === child) throw new Error("cannot add a node under itself");
     const wasActive = child._activeInHierarchy;
     if (child._parent) child._parent._detach(child);
-    const kids = this._children;
-    const i = Math.max(0, Math.min(index, kids.length));
-    // Appending (`addChild`, every node a prefab builds) pushes: a splice makes an empty list of removed ones.
-    if (i === kids.length) kids.push(child);
-    else kids.splice(i, 0, child);
+    const i = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(i, 0, child);
     child._parent = this;
     child._markDirty();
     this._markRender(RenderDirty.ORDER);
