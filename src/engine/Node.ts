@@ -19,33 +19,6 @@ type XY = { x: number; y: number; z?: number };
 let nextNodeId = 1;
 
 /**
- * Size and anchor are the node's own fields, set here for the node and its `UITransform` alike: a node sized
- * from prefab data needs no transform object made for it.
- */
-function resize(n: Node, w: number | Size, h?: number): void {
-  if (typeof w === "object") {
-    h = w.height;
-    w = w.width;
-  }
-  if (n._w === w && n._h === (h ?? n._h)) return;
-  n._w = w;
-  n._h = h ?? n._h;
-  n._markRender(RenderDirty.LOOK | RenderDirty.MASK);
-  if (n._bubbleEvents) n.emit(NodeEvent.SIZE_CHANGED);
-}
-
-function reanchor(n: Node, x: number | XY, y?: number): void {
-  if (typeof x === "object") {
-    y = x.y;
-    x = x.x;
-  }
-  n._ax = x;
-  n._ay = y ?? n._ay;
-  n._markRender(RenderDirty.LOOK | RenderDirty.MASK);
-  if (n._bubbleEvents) n.emit(NodeEvent.ANCHOR_CHANGED);
-}
-
-/**
  * Size, anchor and hit rectangle of a node. Every node has exactly one.
  *
  * @example
@@ -76,7 +49,16 @@ export class UITransform {
     this.setContentSize(this.node._w, v);
   }
   setContentSize(w: number | Size, h?: number): void {
-    resize(this.node, w, h);
+    if (typeof w === "object") {
+      h = w.height;
+      w = w.width;
+    }
+    const n = this.node;
+    if (n._w === w && n._h === (h ?? n._h)) return;
+    n._w = w;
+    n._h = h ?? n._h;
+    n._markRender(RenderDirty.LOOK | RenderDirty.MASK);
+    if (n._bubbleEvents) n.emit(NodeEvent.SIZE_CHANGED);
   }
   get anchorPoint(): Vec2 {
     return new Vec2(this.node._ax, this.node._ay);
@@ -97,7 +79,14 @@ export class UITransform {
     this.setAnchorPoint(this.node._ax, v);
   }
   setAnchorPoint(x: number | XY, y?: number): void {
-    reanchor(this.node, x, y);
+    if (typeof x === "object") {
+      y = x.y;
+      x = x.x;
+    }
+    this.node._ax = x;
+    this.node._ay = y ?? this.node._ay;
+    this.node._markRender(RenderDirty.LOOK | RenderDirty.MASK);
+    if (this.node._bubbleEvents) this.node.emit(NodeEvent.ANCHOR_CHANGED);
   }
   /** World point → this node's space, relative to its anchor (its origin). */
   convertToNodeSpaceAR(world: XY, out?: Vec3): Vec3 {
@@ -416,9 +405,7 @@ export class Node {
     const comp: Component = new ctor();
     comp.node = this;
     comp._bundle = this._bundle;
-    // A first component gets a list of its own size: pushed onto the empty list, it would take room for 16.
-    if (this._components.length) this._components.push(comp);
-    else this._components = [comp];
+    this._components.push(comp);
     this._markRender(RenderDirty.LOOK | RenderDirty.MASK | RenderDirty.OPACITY);
     if (this._activeInHierarchy) director._activateComponent(comp);
     return comp;
@@ -618,13 +605,13 @@ export class Node {
     return this._ay;
   }
   setContentSize(w: number | Size, h?: number): void {
-    resize(this, w, h);
+    this.uiTransform.setContentSize(w, h);
   }
   getContentSize(): Size {
     return new Size(this._w, this._h);
   }
   setAnchorPoint(x: number | XY, y?: number): void {
-    reanchor(this, x, y);
+    this.uiTransform.setAnchorPoint(x, y);
   }
   convertToNodeSpaceAR(world: XY): Vec3 {
     return this.uiTransform.convertToNodeSpaceAR(world);
