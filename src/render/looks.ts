@@ -57,7 +57,8 @@ export function lookKey(node: Node, epoch: string): string {
     return `L${l.actualFontSize},${l.fontSize},${l.lineHeight},${c.r},${c.g},${c.b},${c.a}|${style}|${sizeKey(node)}|${epoch}|${l.lines.join("\n")}`;
   }
   const rt = node.getComponent(RichText);
-  if (enabled(rt)) return `R${rt!.version}|${rt!.horizontalAlign}|${rt!.fontColor.toHEX()}|${sizeKey(node)}|${epoch}`;
+  if (enabled(rt))
+    return `R${rt!.version}|${rt!.horizontalAlign}|${rt!.fontColor.toHEX()}|${sizeKey(node)}|${epoch}`;
   const mask = node.getComponent(Mask);
   const gr = node.getComponent(Graphics);
   const stencil = enabled(mask) && mask!.type === Mask.Type.GRAPHICS_STENCIL;
