@@ -34,6 +34,8 @@ export class Director {
   private updaters = new Set<Component>();
   private lateUpdaters = new Set<Component>();
   private startQueue: Component[] = [];
+  /** Whether a component still waiting in `startQueue` was destroyed since the last `flushDestroy`. */
+  private startsDropped = false;
   private destroyQueue: (Node | Component)[] = [];
   private deferred: (() => void)[] = [];
   /** @internal */
@@ -178,6 +180,12 @@ export class Director {
         else this._destroyComponentNow(o as Component);
       }
     }
+    // Components gone before their first frame would never start, but held in the queue they would keep their
+    // whole destroyed trees alive until the next frame's starts: a tree opened and dropped in one frame.
+    if (this.startsDropped) {
+      this.startsDropped = false;
+      this.startQueue = this.startQueue.filter((c) => !c._destroyed);
+    }
   }
 
   // ---- lifecycle plumbing (used by Node and Component) -------------------------------------------------
@@ -197,21 +205,8 @@ export class Director {
       for (const c of n._children) collect(c);
     };
     collect(root);
-    for (const n of nodes) {
-      for (const c of n._components.slice()) {
-        if (!n._activeInHierarchy) break;
-        if (!c._loaded && !c._destroyed) {
-          c._loaded = true;
-          c.onLoad?.();
-        }
-      }
-    }
-    for (const n of nodes) {
-      for (const c of n._components.slice()) {
-        if (!n._activeInHierarchy) break;
-        if (c._enabled && !c._enabledInHierarchy && !c._destroyed && !c._toDestroy) this._enableComponent(c);
-      }
-    }
+    for (const n of nodes) eachAsAtStart(n, loadComponent, this);
+    for (const n of nodes) eachAsAtStart(n, enableIfDue, this);
   }
   /**
    * The subtree at `root` stopped being active in the hierarchy: onDisable of every enabled component.
@@ -265,6 +260,7 @@ export class Director {
     if (c._destroyed) return;
     if (c._enabledInHierarchy) this._disableComponent(c);
     c._destroyed = true;
+    if (!c._started) this.startsDropped = true;
     this.scheduler.unscheduleAllForTarget(c);
     if (c._loaded) c.onDestroy?.();
     c.node?._removeComponent(c);
@@ -297,3 +293,32 @@ export class Director {
 }
 
 export const director = new Director();
+
+/**
+ * Calls `fn` on each of the node's components as they stood when the walk began, while the node stays active
+ * in the hierarchy. A lone component (most nodes of a prefab have one, or none) is taken without copying the
+ * list: a tree attached makes two such walks per node.
+ */
+function eachAsAtStart(n: Node, fn: (c: Component, d: Director) => void, d: Director): void {
+  const list = n._components;
+  if (list.length === 1) {
+    if (n._activeInHierarchy) fn(list[0], d);
+    return;
+  }
+  if (!list.length) return;
+  for (const c of list.slice()) {
+    if (!n._activeInHierarchy) break;
+    fn(c, d);
+  }
+}
+
+function loadComponent(c: Component): void {
+  if (!c._loaded && !c._destroyed) {
+    c._loaded = true;
+    c.onLoad?.();
+  }
+}
+
+function enableIfDue(c: Component, d: Director): void {
+  if (c._enabled && !c._enabledInHierarchy && !c._destroyed && !c._toDestroy) d._enableComponent(c);
+}

@@ -8,6 +8,7 @@ import {
   Node,
   NodeEvent,
   Scene,
+  Size,
   register,
   tween,
 } from "./index";
@@ -88,6 +89,35 @@ describe("lifecycle order", () => {
     expect(n.parent).toBeNull();
   });
 
+  it("components destroyed before their first frame never start; those attached beside them start once, in order", () => {
+    const scene = director.getScene()!;
+    const kept = new Node("kept");
+    const dropped = new Node("dropped");
+    const host = new Node("host");
+    for (const n of [kept, dropped, host]) scene.addChild(n);
+    probe(kept, "kept");
+    probe(dropped, "dropped");
+    probe(host, "host1");
+    const lost = probe(host, "lost");
+    probe(host, "host2");
+    dropped.destroy();
+    lost.destroy();
+    director.flushDestroy();
+    // A component added after the drop still waits for the same first frame.
+    const late = new Node("late");
+    scene.addChild(late);
+    probe(late, "late");
+    log.length = 0;
+    director.tick(1 / 60);
+    director.tick(1 / 60);
+    expect(log.filter((e) => e.endsWith(":start"))).toEqual([
+      "kept:start",
+      "host1:start",
+      "host2:start",
+      "late:start",
+    ]);
+  });
+
   it("a disabled component gets no update; a destroyed one never fires its timers", () => {
     const n = new Node();
     director.getScene()!.addChild(n);
@@ -110,6 +140,52 @@ describe("lifecycle order", () => {
     for (let i = 0; i < 60; i++) director.tick(1 / 60);
     expect(fired).toBe(1);
   });
+});
+
+describe("size and anchor", () => {
+  type Case = [string, (n: Node) => void, { w: number; h: number; ax: number; ay: number }, string[]];
+  const cases: Case[] = [
+    ["node.setContentSize", (n) => n.setContentSize(30, 40), { w: 30, h: 40, ax: 0.5, ay: 0.5 }, ["size"]],
+    [
+      "node.setContentSize(Size)",
+      (n) => n.setContentSize(new Size(7, 8)),
+      { w: 7, h: 8, ax: 0.5, ay: 0.5 },
+      ["size"],
+    ],
+    [
+      "uiTransform.setContentSize",
+      (n) => n.uiTransform.setContentSize(30, 40),
+      { w: 30, h: 40, ax: 0.5, ay: 0.5 },
+      ["size"],
+    ],
+    ["node.width", (n) => (n.width = 12), { w: 12, h: 20, ax: 0.5, ay: 0.5 }, ["size"]],
+    ["uiTransform.height", (n) => (n.uiTransform.height = 9), { w: 10, h: 9, ax: 0.5, ay: 0.5 }, ["size"]],
+    ["the same size again", (n) => n.setContentSize(10, 20), { w: 10, h: 20, ax: 0.5, ay: 0.5 }, []],
+    ["node.setAnchorPoint", (n) => n.setAnchorPoint(0, 1), { w: 10, h: 20, ax: 0, ay: 1 }, ["anchor"]],
+    [
+      "node.setAnchorPoint(point)",
+      (n) => n.setAnchorPoint({ x: 0.25, y: 0.75 }),
+      { w: 10, h: 20, ax: 0.25, ay: 0.75 },
+      ["anchor"],
+    ],
+    ["uiTransform.anchorX", (n) => (n.uiTransform.anchorX = 0), { w: 10, h: 20, ax: 0, ay: 0.5 }, ["anchor"]],
+  ];
+  it.each(cases)(
+    "%s sets the node's fields, reads the same both ways and tells listeners",
+    (_w, set, want, told) => {
+      const n = new Node("box");
+      director.getScene()!.addChild(n);
+      n.setContentSize(10, 20);
+      const seen: string[] = [];
+      n.on(NodeEvent.SIZE_CHANGED, () => seen.push("size"));
+      n.on(NodeEvent.ANCHOR_CHANGED, () => seen.push("anchor"));
+      set(n);
+      expect({ w: n.width, h: n.height, ax: n.anchorX, ay: n.anchorY }).toEqual(want);
+      const ui = n.uiTransform;
+      expect({ w: ui.width, h: ui.height, ax: ui.anchorX, ay: ui.anchorY }).toEqual(want);
+      expect(seen).toEqual(told);
+    },
+  );
 });
 
 @register("TestRepairBase")

@@ -338,6 +338,8 @@ export class LayerCache<V extends LayerView> {
    * until they hold still.
    */
   touch(v: V): void {
+    // Off, nothing is cached and what changed is not followed (turning it on starts afresh): no note per view.
+    if (!this.on) return;
     for (let n: Node | null = v.node; n; n = n._parent) {
       const pv = this.viewOf(n);
       if (!pv) continue;

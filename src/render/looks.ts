@@ -38,7 +38,6 @@ export function enabled(c: Component | null): boolean {
 
 /** A short string that changes whenever the node's drawable part would draw differently. */
 export function lookKey(node: Node, epoch: string): string {
-  const size = `${node._w},${node._h},${node._ax},${node._ay}`;
   const sp = node.getComponent(Sprite);
   if (enabled(sp) && sp!.spriteFrame) {
     const m = sp!.material;
@@ -46,7 +45,7 @@ export function lookKey(node: Node, epoch: string): string {
     if (m) for (const k of Object.keys(m.props)) mk += `${k}=${propKey(m.props[k])};`;
     // Grey-out and the radial centre are plain fields, so they are part of the signature themselves.
     const plain = `${sp!.grayscale ? "g" : ""}${sp!.fillCenter.x},${sp!.fillCenter.y}`;
-    return `S${sp!.version}|${plain}|${size}|${mk}`;
+    return `S${sp!.version}|${plain}|${sizeKey(node)}|${mk}`;
   }
   const lb = node.getComponent(Label);
   if (enabled(lb)) {
@@ -55,10 +54,11 @@ export function lookKey(node: Node, epoch: string): string {
     // of its page's opening, then as it loads) keeps the drawing.
     const style = `${l.horizontalAlign}${l.verticalAlign}${l.isBold ? "b" : ""}${l.isItalic ? "i" : ""}`;
     const c = l.color;
-    return `L${l.actualFontSize},${l.fontSize},${l.lineHeight},${c.r},${c.g},${c.b},${c.a}|${style}|${size}|${epoch}|${l.lines.join("\n")}`;
+    return `L${l.actualFontSize},${l.fontSize},${l.lineHeight},${c.r},${c.g},${c.b},${c.a}|${style}|${sizeKey(node)}|${epoch}|${l.lines.join("\n")}`;
   }
   const rt = node.getComponent(RichText);
-  if (enabled(rt)) return `R${rt!.version}|${rt!.horizontalAlign}|${rt!.fontColor.toHEX()}|${size}|${epoch}`;
+  if (enabled(rt))
+    return `R${rt!.version}|${rt!.horizontalAlign}|${rt!.fontColor.toHEX()}|${sizeKey(node)}|${epoch}`;
   const mask = node.getComponent(Mask);
   const gr = node.getComponent(Graphics);
   const stencil = enabled(mask) && mask!.type === Mask.Type.GRAPHICS_STENCIL;
@@ -67,6 +67,14 @@ export function lookKey(node: Node, epoch: string): string {
   // A skeleton's pose is followed by moving its parts, not by drawing it anew.
   if (enabled(sk)) return `K|${epoch}`;
   return "";
+}
+
+/**
+ * The node's size and anchor as a look key writes them; made only for a node that draws (most nodes of a tree
+ * draw nothing, and a text per node would be garbage the first sync of a big prefab makes by the thousand).
+ */
+function sizeKey(node: Node): string {
+  return `${node._w},${node._h},${node._ax},${node._ay}`;
 }
 
 function propKey(v: unknown): string {
@@ -79,12 +87,11 @@ function propKey(v: unknown): string {
 export function maskKey(node: Node): string {
   const m = node.getComponent(Mask);
   if (!enabled(m)) return "";
-  const size = `${node._w},${node._h},${node._ax},${node._ay}`;
   if (m!.type === Mask.Type.GRAPHICS_STENCIL) {
     const g = m!.graphics;
     return `g${g?.version ?? -1}|${m!.inverted}`;
   }
-  return `${m!.type}|${size}|${m!.inverted}`;
+  return `${m!.type}|${sizeKey(node)}|${m!.inverted}`;
 }
 
 /**
