@@ -178,6 +178,10 @@ const decoded = (resource: unknown) =>
   (typeof ImageBitmap !== "undefined" && resource instanceof ImageBitmap) ||
   (typeof HTMLImageElement !== "undefined" && resource instanceof HTMLImageElement);
 
+/** The decoded image a still picture is drawn from, or null for a part cached as a texture. */
+const imageOf = (quad: QuadLike): unknown =>
+  quad.renderable?.renderGroup?.isCachedAsTexture ? null : quad.texture!.source.resource;
+
 /**
  * Whether a picture of a batch is a still part cached as a texture or a picture of a decoded image, drawn
  * plainly (no tint, no turned frame).
@@ -186,7 +190,7 @@ function drawnPlainlyStill(r: RendererLike, quad: QuadLike): boolean {
   const group = quad.renderable?.renderGroup;
   const texture = quad.texture;
   if (!quad.packAsQuad || !texture || texture.rotate) return false;
-  const image = group?.isCachedAsTexture ? null : texture.source.resource;
+  const image = imageOf(quad);
   if (image ? !decoded(image) : group?._batchableRenderGroup !== quad || group.texture !== texture)
     return false;
   const worldColor = r.globalUniforms.globalUniformData?.worldColor ?? 0xffffffff;
@@ -231,10 +235,6 @@ function lookInto(r: RendererLike, quad: QuadLike, out: number[]): number[] {
   out[19] = texture.source.style.scaleMode === "nearest" ? 0 : 1;
   return out;
 }
-
-/** The decoded image a still picture is drawn from, or null for a part cached as a texture. */
-const imageOf = (quad: QuadLike): unknown =>
-  quad.renderable?.renderGroup?.isCachedAsTexture ? null : quad.texture!.source.resource;
 
 /** A picture of a batch as a still part (see `drawnPlainlyStill`): null for anything else. */
 function stillPart(renderer: Renderer, quad: QuadLike, blendMode: string): StillPart | null {

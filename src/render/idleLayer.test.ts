@@ -188,12 +188,18 @@ describe("an idle animation shown through a small layer", () => {
     expect(page.wrongInMain()).toBe(0);
   });
 
-  it("gives its regions up once one holds still for long while another changes, and takes up the other again", () => {
+  /** The layer settled over two regions: the figure's, and a clock's apart from it, both changed once. */
+  const figureAndClock = () => {
     const { page, layer } = setUp();
     const clock: ScreenRect = { x: 140, y: 300, w: 40, h: 12 };
     tick++;
     layer.frame([page.change(figure, tick), page.change(clock, tick)]);
     for (let i = 0; i < SETTLE_FRAMES; i++) idle(page, layer);
+    return { page, layer, clock };
+  };
+
+  it("gives its regions up once one holds still for long while another changes, and takes up the other again", () => {
+    const { page, layer, clock } = figureAndClock();
     expect(layer.regions).toHaveLength(2);
     // The clock stops: its region is kept a while, then the layer is given up and the canvas right.
     for (let i = 0; i < RECUR_FRAMES - SETTLE_FRAMES; i++) idle(page, layer);
@@ -210,11 +216,7 @@ describe("an idle animation shown through a small layer", () => {
   });
 
   it("keeps two regions for as long as each changes now and then, however long that goes on", () => {
-    const { page, layer } = setUp();
-    const clock: ScreenRect = { x: 140, y: 300, w: 40, h: 12 };
-    tick++;
-    layer.frame([page.change(figure, tick), page.change(clock, tick)]);
-    for (let i = 0; i < SETTLE_FRAMES; i++) idle(page, layer);
+    const { page, layer, clock } = figureAndClock();
     const both = layer.regions.slice();
     expect(both).toHaveLength(2);
     // The clock ticks well within the wait past which a still region goes, for three times that wait.

@@ -66,13 +66,14 @@ export function movedParts(body: SkeletonBody, list: readonly DrawItem[]): Conta
  */
 export function poseMovedParts(body: SkeletonBody, list: readonly DrawItem[]): void {
   const holders = body.root.children;
-  for (let i = 0; i < list.length; i++) {
-    const it = list[i];
-    const h = holders[i];
-    h.position.set(it.x, it.y);
-    h.rotation = it.rotation * DEG;
-    h.scale.set(it.scaleX, it.scaleY);
-  }
+  for (let i = 0; i < list.length; i++) poseHolder(holders[i], list[i]);
+}
+
+/** A part's holder takes its place, turn and scale from its draw item. */
+function poseHolder(h: Container, it: DrawItem): void {
+  h.position.set(it.x, it.y);
+  h.rotation = it.rotation * DEG;
+  h.scale.set(it.scaleX, it.scaleY);
 }
 
 /** Poses the parts as the draw list says: moves, shows, hides and reorders; draws only changed attachments. */
@@ -99,9 +100,7 @@ export function updateSkeletonBody(body: SkeletonBody, list: readonly DrawItem[]
       part.attachment = a;
     }
     const h = part.holder;
-    h.position.set(it.x, it.y);
-    h.rotation = it.rotation * DEG;
-    h.scale.set(it.scaleX, it.scaleY);
+    poseHolder(h, it);
     h.visible = true;
     if (root.children[i] !== h) root.setChildIndex(h, Math.min(i, root.children.length - 1));
     shown.add(part);
