@@ -61,6 +61,8 @@ declare global {
       idleLayer: IdleLayer | null;
       /** How that layer's frames were painted. */
       layerStats: LayerStats | null;
+      /** Paints that layer's regions whole again, nothing of their frames kept (for comparing with them). */
+      paintLayerAfresh: (() => void) | null;
     };
   }
 }
@@ -275,6 +277,7 @@ export async function bootRenderer(container: HTMLElement, opts: BootOptions = {
       sharedContexts: sharedContextCount,
       idleLayer,
       layerStats: surfaces?.stats ?? null,
+      paintLayerAfresh: surfaces ? () => surfaces.paintAfresh() : null,
     };
   }
 

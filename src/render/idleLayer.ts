@@ -392,7 +392,9 @@ interface RegionCanvas {
  * drawing the part again through the stage's transform. The part is checked to be still the same and still
  * the first thing drawn: where it is not, the frame is painted again the ordinary way and the copy let go.
  */
-export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): void; stats: LayerStats } {
+export function canvasSurfaces(
+  app: Application,
+): LayerSurfaces & { destroy(): void; stats: LayerStats; paintAfresh(): void } {
   const canvas = app.canvas as HTMLCanvasElement;
   const make = () => {
     const c = document.createElement("canvas");
@@ -627,6 +629,14 @@ export function canvasSurfaces(app: Application): LayerSurfaces & { destroy(): v
         l.canvas.style.display = "block";
       } else paintScreen(app, [region]);
       return true;
+    },
+    /**
+     * Paints each region's canvas whole again, from the background up, its backdrop kept anew: what its frames
+     * painted place by place must be exactly this (a whole repaint of the game's canvas may differ from both
+     * at a few edge pixels, the layer's shapes being drawn shifted by the region's corner).
+     */
+    paintAfresh() {
+      for (let i = 0; i < used; i++) keep(layers[i]);
     },
     flush() {
       if (!shown) return;

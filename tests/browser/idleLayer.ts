@@ -5,7 +5,7 @@
  */
 import type { Page } from "playwright-core";
 import type { CheckFn } from "./families";
-import { homeOn } from "./repaintWalk";
+import { homeOn, SHIFTED_SHARE } from "./repaintWalk";
 import { until } from "./walk";
 
 /** Pixels unlike between two PNGs of one size (any channel off by more than 8), counted in the page. */
@@ -55,32 +55,43 @@ export async function checkIdleLayer(page: Page, url: string, check: CheckFn): P
     taken && use.regions.length > 0 && use.share < 0.34 && use.hidden === "0",
     JSON.stringify(use),
   );
-  // Between two frames, as the figure moves: the canvas, the layer flushed back into it, against a full repaint.
+  // Between two frames, as the figure moves: the canvas, the layer flushed back into it, against the layer's
+  // regions painted whole again and against a full repaint.
   const stale = await page.evaluate(async () => {
     await window.__automation!.afterFrames(1);
-    const { app, idleLayer } = window.__renderer!;
+    const { app, idleLayer, paintLayerAfresh } = window.__renderer!;
     const canvas = app.canvas as HTMLCanvasElement;
     const ctx = canvas.getContext("2d")!;
     const w = canvas.width;
-    const g = idleLayer!.region!;
+    const regions = idleLayer!.regions;
     idleLayer!.flush();
     const flushed = ctx.getImageData(0, 0, w, canvas.height).data;
+    paintLayerAfresh!();
+    idleLayer!.flush();
+    const afresh = ctx.getImageData(0, 0, w, canvas.height).data;
     app.render();
     const full = ctx.getImageData(0, 0, w, canvas.height).data;
-    // Outside the layer the canvas's own pixels; inside, drawn shifted, a few antialiased edge pixels may round
-    // differently.
+    // Outside the layer the canvas's own pixels, exactly; inside, exactly what the layer paints whole, and drawn
+    // shifted, a few antialiased edge pixels may round differently from the full repaint.
     let stale = 0;
     let inLayer = 0;
     for (let i = 0; i < full.length; i += 4) {
       let d = 0;
-      for (let k = 0; k < 3; k++) d = Math.max(d, Math.abs(flushed[i + k] - full[i + k]));
-      if (!d) continue;
+      let a = 0;
+      for (let k = 0; k < 3; k++) {
+        d = Math.max(d, Math.abs(flushed[i + k] - full[i + k]));
+        a = Math.max(a, Math.abs(flushed[i + k] - afresh[i + k]));
+      }
+      if (!d && !a) continue;
       const x = (i / 4) % w;
       const y = Math.floor(i / 4 / w);
-      if (x >= g.x && y >= g.y && x < g.x + g.w && y < g.y + g.h) inLayer++;
-      else stale++;
+      if (!regions.some((g) => x >= g.x && y >= g.y && x < g.x + g.w && y < g.y + g.h)) {
+        if (d) stale++;
+      } else if (a) stale++;
+      else if (d) inLayer++;
     }
-    return { stale, inLayer, layerPixels: g.w * g.h, still: !!idleLayer!.region };
+    const layerPixels = regions.reduce((n, g) => n + g.w * g.h, 0);
+    return { stale, inLayer, layerPixels, still: regions.length > 0 };
   });
   // What the page shows: the clock stands still so the two shots show one moment (the frames before the
   // first draw it), then the layer is given up and the canvas, the layer flushed into it, shows itself.
@@ -108,7 +119,7 @@ export async function checkIdleLayer(page: Page, url: string, check: CheckFn): P
   );
   check(
     "idle layer: flushed back, the game's canvas holds what a full repaint draws",
-    stale.still && stale.stale === 0 && stale.inLayer <= stale.layerPixels * 0.0005,
-    `${stale.stale} pixels stale outside the layer, ${stale.inLayer} of ${stale.layerPixels} inside`,
+    stale.still && stale.stale === 0 && stale.inLayer <= stale.layerPixels * SHIFTED_SHARE,
+    `${stale.stale} pixels stale, ${stale.inLayer} of ${stale.layerPixels} inside the layer unlike a full repaint`,
   );
 }

@@ -24,10 +24,13 @@ import {
 } from "./walk";
 
 interface Compare {
-  /** Pixels of the canvas as painted place by place that a full repaint changes, and the canvas's size. */
+  /**
+   * Pixels of the canvas as painted place by place that a repaint of everything changes: outside the small
+   * layer an idle animation is drawn into, a full repaint of the canvas; inside, the layer's regions painted
+   * whole again as its frames draw them. And the canvas's size.
+   */
   stale: number;
-  /** Of those, inside the small layer an idle animation is drawn into (its antialiased edges may round
-   * differently, drawn shifted), and that layer's size in pixels. */
+  /** Pixels inside the layer that a full repaint of the canvas changes (see `SHIFTED_SHARE`), and its size. */
   inLayer: number;
   layerPixels: number;
   /** How many separate regions the layer showed. */
@@ -48,8 +51,18 @@ interface Compare {
 }
 
 /**
- * Reads the canvas as the frames left it, repaints it whole, then whole with every part drawn directly. With
- * `tapAt` (design units), read right after the frame that handles a tap there.
+ * The share of the idle layer's pixels that may differ from a full repaint of the canvas. The layer draws its
+ * shapes shifted by its region's corner, a whole number of pixels: they land on the same pixels, but an edge
+ * lying close to where antialiasing rounds may round the other way there, a run of pixels along it a few
+ * levels apart (up to 0.07 % of the layer seen, more often on a busy machine, whose frames land on more
+ * poses). A layer off the canvas's pixel grid by half a pixel differs at 2 to 11 %.
+ */
+export const SHIFTED_SHARE = 0.005;
+
+/**
+ * Reads the canvas as the frames left it, with the idle layer's regions painted whole again, then the canvas
+ * repainted whole, then whole with every part drawn directly. With `tapAt` (design units), read right after
+ * the frame that handles a tap there.
  */
 const compare = (page: Page, tapAt: { x: number; y: number } | null = null) =>
   page.evaluate(async (tapAt) => {
@@ -71,6 +84,12 @@ const compare = (page: Page, tapAt: { x: number; y: number } | null = null) =>
       leftOut: 0,
     };
     const painted = ctx.getImageData(0, 0, w, h).data;
+    let afresh = painted;
+    if (regions.length && r.paintLayerAfresh) {
+      r.paintLayerAfresh();
+      r.idleLayer!.flush();
+      afresh = ctx.getImageData(0, 0, w, h).data;
+    }
     const layers = r.scene.layers.cachedCount;
     r.app.render();
     const full = ctx.getImageData(0, 0, w, h).data;
@@ -84,16 +103,20 @@ const compare = (page: Page, tapAt: { x: number; y: number } | null = null) =>
     let worst = 0;
     for (let i = 0; i < full.length; i += 4) {
       let d = 0;
+      let a = 0;
       let t = 0;
       for (let k = 0; k < 3; k++) {
         d = Math.max(d, Math.abs(painted[i + k] - full[i + k]));
+        a = Math.max(a, Math.abs(painted[i + k] - afresh[i + k]));
         t = Math.max(t, Math.abs(direct[i + k] - full[i + k]));
       }
-      if (d > 0) {
+      if (d > 0 || a > 0) {
         const x = (i / 4) % w;
         const y = Math.floor(i / 4 / w);
-        if (regions.some((g) => x >= g.x && y >= g.y && x < g.x + g.w && y < g.y + g.h)) inLayer++;
-        else stale++;
+        if (!regions.some((g) => x >= g.x && y >= g.y && x < g.x + g.w && y < g.y + g.h)) {
+          if (d > 0) stale++;
+        } else if (a > 0) stale++;
+        else if (d > 0) inLayer++;
       }
       if (t > 64) offTextures++;
       worst = Math.max(worst, t);
@@ -119,7 +142,7 @@ function judge(check: CheckFn, what: string, c: Compare): void {
   const detail = `${c.stale} of ${c.pixels} pixels stale (${c.inLayer} of ${c.layerPixels} in the idle layer, ${c.overKept} frames over its kept backdrop, ${c.paintedAgain} painted again), ${c.layers} parts from textures, ${c.offTextures} pixels off by > 64 without them (worst ${c.worst})`;
   check(
     `${what}: painting only what changed leaves the picture a full repaint draws`,
-    c.stale === 0 && c.inLayer <= c.layerPixels * 0.0005,
+    c.stale === 0 && c.inLayer <= c.layerPixels * SHIFTED_SHARE,
     detail,
   );
   check(`${what}: still parts are drawn from textures`, c.layers > 0, detail);
